@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { strToU8, zipSync } from 'fflate';
+import { cellEquals, JsonUtils } from './JsonUtils';
+import { ConfigName } from './ConfigName';
+import { setLanType } from './LanDefine';
+
+type Tables = Record<string, unknown>;
+
+function archive(tables: Tables, extra: Record<string, Uint8Array> = {}): Uint8Array {
+  const files: Record<string, Uint8Array> = { ...extra };
+  for (const [name, body] of Object.entries(tables)) files[name] = strToU8(JSON.stringify(body));
+  return zipSync(files);
+}
+
+const lanTable = {
+  config_dictionary_en: [
+    { id: 874, desc: 'Infant' },
+    { id: 875, desc: '' },
+  ],
+};
+
+function load(tables: Tables, extra?: Record<string, Uint8Array>): JsonUtils {
+  const store = JsonUtils.getInstance();
+  expect(store.readArchive(archive({ 'config_dictionary_en.json': lanTable, ...tables }, extra))).toBe(true);
+  return store;
+}
+
+describe('JsonUtils archive reading', () => {
+  beforeEach(() => {
+    JsonUtils.resetInstance();
+    setLanType('en');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('indexes by id, keeps duplicates in the array and lets the later one win the index', () => {
+    const s = load({
+      'age_type.json': {
+        age_type: [
+          { id: 1, age: 0 },
+          { id: 2, age: 1 },
+          { id: 1, age: 9 },
+        ],
+      },
+    });
+    expect(s.getDataByIdFromObject(ConfigName.AGE_TYPE, 1)).toEqual({ id: 1, age: 9 });
+    expect(s.getDataByIdFromObject(ConfigName.AGE_TYPE, '1')).toEqual({ id: 1, age: 9 });
+    expect(s.getDataByType(ConfigName.AGE_TYPE, 'id', 1)).toEqual({ id: 1, age: 0 });
+    expect(s.getDataCount(ConfigName.AGE_TYPE)).toBe(3);
+  });
+
+  it('indexes rows without id by their first column', () => {
+    const s = load({ 'cram_school.json': { cram_school: [{ stage_id: 2, scene_pic: 'a' }] } });
+    expect(s.getDataByIdFromObject('cram_school', 2)).toEqual({ stage_id: 2, scene_pic: 'a' });
+  });
+
+  it('translates listed columns and leaves empty cells, plain notes and unknown ids alone', () => {
+    const s = load({
+      'room_type.json': {
+        room_type: [
+          { id: 1, stage_name: '874' },
+          { id: 2, stage_name: '' },
+          { id: 3, stage_name: 0 },
+        ],
+      },
+      'config.json': {
+        config: [
+          { id: 1, string1: 'plain note', string2: '874' },
+          { id: 2, string1: '874 starts with digits' },
+          { id: 3, string1: '875' },
+          { id: 4, string1: '999' },
+        ],
+      },
+    });
+    expect(s.getDataByIdFromObject(ConfigName.ROOM_TYPE, 1)?.stage_name).toBe('Infant');
+    expect(s.getDataByIdFromObject(ConfigName.ROOM_TYPE, 2)?.stage_name).toBe('');
+    expect(s.getDataByIdFromObject(ConfigName.ROOM_TYPE, 3)?.stage_name).toBe(0);
+    const cfg = (id: number) => s.getDataByIdFromObject(ConfigName.CONFIG, id);
+    expect(cfg(1)).toEqual({ id: 1, string1: 'plain note', string2: '874' });
+    expect(cfg(2)?.string1).toBe('Infant');
+    expect(cfg(3)?.string1).toBe('875');
+    expect(cfg(4)?.string1).toBe('999');
+  });
+
+  it('refuses an archive without the language table and a buffer that is no zip', () => {
+    const s = JsonUtils.getInstance();
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(s.readArchive(archive({ 'tips.json': { tips: [{ id: 1 }] } }))).toBe(false);
+    expect(s.hasTable(ConfigName.TIPS)).toBe(false);
+    expect(s.readArchive(new Uint8Array([1, 2, 3]))).toBe(false);
+    expect(err).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips names with two dots, warns on empty content and keeps non-table entries', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = load(
+      { 'a.b.json': { a: [{ id: 1 }] }, 'tips.json': null, 'extra.cfg': { x: [7, 8] } },
+      { 'pic.png': new Uint8Array([1]), 'shape.lm': new Uint8Array([9, 9]) },
+    );
+    expect(s.hasTable('a')).toBe(false);
+    expect(s.hasTable(ConfigName.TIPS)).toBe(false);
+    expect(warn).toHaveBeenCalledWith('cant`t find jsondata by name = [%s]', 'tips.json');
+    expect(s.getZipArr('extra.cfg')).toEqual({ x: [7, 8] });
+    expect(s.getZipArr('shape.lm')).toEqual(new Uint8Array([9, 9]));
+    expect(s.getZipArr('pic.png')).toBeNull();
+    const g = globalThis as { getZipArr?: (k: string) => unknown };
+    expect(g.getZipArr?.('extra.cfg')).toEqual({ x: [7, 8] });
+  });
+
+  it('stores the whole content of a file without its named member', () => {
+    const s = load({ 'odd.json': { other: [1] } });
+    expect(s.getDataByNameFromArray('odd')).toBeUndefined();
+    expect(s.getDataByIdFromObject('odd', 1)).toBeNull();
+  });
+});
+
+describe('JsonUtils lookups', () => {
+  let s: JsonUtils;
+  beforeEach(() => {
+    JsonUtils.resetInstance();
+    setLanType('en');
+    s = load({
+      'notice.json': { notice: [{ id: 1, v: '5' }, { id: 3, v: 5 }, { id: 2, v: '' }, { id: 4 }] },
+      'config.json': { config: [{ id: 7, data1: 0, data2: 60, string1: '', string2: 'x' }] },
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [5, '5', true],
+    ['5', 5, true],
+    [5, '5.0', true],
+    [0, '', true],
+    ['5', '5.0', false],
+    [5, 5, true],
+    [5, null, false],
+  ])('cellEquals(value %j, cell %j) is %j', (value, cell, expected) => {
+    expect(cellEquals(cell, value)).toBe(expected);
+  });
+
+  it('scans by column with number/text equality and gives null instead of an empty list', () => {
+    expect(s.getDataByType('notice', 'v', 5)).toEqual({ id: 1, v: '5' });
+    expect(s.getDataByType('notice', 'v', 0)).toEqual({ id: 2, v: '' });
+    expect(s.getDataByType('notice', 'v', 5, false)).toHaveLength(2);
+    expect(s.getDataByType('notice', 'v', 99, false)).toBeNull();
+    expect(s.getDataByType('notice', 'v', 99)).toBeNull();
+    expect(s.getDataByTypedata('v', 'notice', '5')).toEqual([
+      { id: 1, v: '5' },
+      { id: 3, v: 5 },
+    ]);
+    expect(s.getDataByType('missing', 'v', 1)).toBeNull();
+  });
+
+  it('warns only for a missing table on id lookups', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(s.getDataByIdFromObject('notice', 99)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.getDataByIdFromObject('nope', 3)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('jsname = nope, id = 3, can not find');
+    expect(s.getDataCount('nope')).toBe(0);
+    expect(s.getDataByNameFromArray('nope')).toBeUndefined();
+  });
+
+  it("sorting a reader's list does not reorder the table for later lookups", () => {
+    const mine = s.getDataByNameFromArray<{ id: number }>('notice');
+    mine?.sort((a, b) => b.id - a.id);
+    expect(s.getSortedArray<{ id: number }>('notice', (a, b) => b.id - a.id).map((r) => r.id)).toEqual([4, 3, 2, 1]);
+    expect(s.getDataByType('notice', 'v', 5)).toEqual({ id: 1, v: '5' });
+    expect(s.getCfgFromArray('notice', 0)).toEqual({ id: 1, v: '5' });
+  });
+
+  it('config readers get their built-in value for a missing row (warned) or an empty cell', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(s.getConfigNum(7, 'data1', 20)).toBe(20);
+    expect(s.getConfigNum(7, 'data2', 30)).toBe(60);
+    expect(s.getConfigText(7, 'string2')).toBe('x');
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.getConfigNum(999, 'data1', 10)).toBe(10);
+    expect(s.getConfigText(999, 'string1', 'a')).toBe('a');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('splits list texts', () => {
+    expect(s.stringToArray('1|2|3|')).toEqual(['1', '2', '3']);
+    expect(s.stringToArray('1|2|3')).toBeNull();
+    expect(s.stringToArray('')).toBeNull();
+    expect(s.stringTo2Array('1;2;|3;4;|')).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+    ]);
+    expect(s.stringTo2Array('a;b|')).toEqual(['a;b']);
+  });
+
+  it('download path stores tables untranslated and completes after the last hand-over', () => {
+    JsonUtils.resetInstance();
+    const d = JsonUtils.getInstance();
+    const done = vi.fn();
+    (d as unknown as { beginLoad(l: unknown[], c: () => void): void }).beginLoad([{ url: 'config/config.zip' }], done);
+    d.intakeUnpacked('room_type', [{ id: 1, stage_name: '874' }], 1);
+    d.intakeUnpacked('', [{ id: 1 }], 1);
+    expect(done).not.toHaveBeenCalled();
+    d.intakeUnpacked('tips', [{ id: 1, content: '874' }], 0);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(d.getDataByIdFromObject('room_type', 1)?.stage_name).toBe('874');
+  });
+});

@@ -1,0 +1,354 @@
+import { unzipSync, strFromU8 } from 'fflate';
+import { ConfigName } from './ConfigName';
+import { getLanType } from './LanDefine';
+import { LanguageTransData } from './LanguageTransData';
+
+/** One cell of a configuration row, as parsed from JSON. */
+export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
+
+/** One row of a configuration table. */
+export interface CfgRow {
+  [column: string]: CfgValue | undefined;
+}
+
+/** A value read from a non-table archive entry: raw bytes or parsed JSON. */
+export type ZipEntryValue = Uint8Array | CfgValue;
+
+/** Anything that can be run once a load completes (engine `Handler` or a plain function). */
+export type Completion = { run(): unknown } | (() => unknown);
+
+/** A resource entry of an archive list. */
+export interface ArchiveRes {
+  url: string;
+  type?: string;
+}
+
+interface ConfigGlobals {
+  zipEntryMap?: Map<string, ZipEntryValue>;
+  getZipArr?: (key: string) => ZipEntryValue | null;
+}
+
+/** Columns of the `config` table that hold values. */
+export type ConfigColumn = 'data1' | 'data2' | 'string1' | 'string2';
+
+function runCompletion(done: Completion | null): void {
+  if (!done) return;
+  if (typeof done === 'function') done();
+  else done.run();
+}
+
+function isEmptyCell(v: CfgValue | undefined): boolean {
+  return v === undefined || v === null || v === '' || v === 0;
+}
+
+/** Scan equality: a number and a text compare as numbers, otherwise values compare as they are. */
+export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean {
+  if (cell === undefined || cell === null) return false;
+  const cellNum = typeof cell === 'number';
+  const valNum = typeof value === 'number';
+  if (cellNum !== valNum && (typeof cell === 'string' || typeof value === 'string')) {
+    return Number(cell) === Number(value);
+  }
+  return cell === value;
+}
+
+/**
+ * The configuration store: every table of the configuration archive, by name, as rows in file order
+ * and as an index by row key.
+ */
+export class JsonUtils {
+  private static instance: JsonUtils | null = null;
+
+  static getInstance(): JsonUtils {
+    if (!JsonUtils.instance) JsonUtils.instance = new JsonUtils();
+    return JsonUtils.instance;
+  }
+
+  /** Drops the singleton (tests start from an empty store). */
+  static resetInstance(): void {
+    JsonUtils.instance = null;
+  }
+
+  private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
+  private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
+  private readonly zipEntryMap = new Map<string, ZipEntryValue>();
+  private _arrData: ArchiveRes[] = [];
+  private _completeHandler: Completion | null = null;
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  /** Remembers a pending load (used by the loader paths). */
+  protected beginLoad(list: ArchiveRes[], complete: Completion | null): void {
+    this._arrData = list;
+    this._completeHandler = complete;
+  }
+
+  /**
+   * Reads the loaded archives of the pending load, then runs its completion once.
+   * `buffers` gives the loaded bytes of each entry of the list, in list order; a missing buffer
+   * or an unreadable archive stops the load without running the completion.
+   */
+  protected finishLoad(buffers: (Uint8Array | null | undefined)[]): boolean {
+    if (this._arrData.length === 0) return false;
+    for (let i = 0; i < this._arrData.length; i++) {
+      const bytes = buffers[i];
+      if (!bytes || !this.readArchive(bytes)) return false;
+    }
+    const done = this._completeHandler;
+    this._arrData = [];
+    this._completeHandler = null;
+    runCompletion(done);
+    return true;
+  }
+
+  /**
+   * Reads one configuration archive from its bytes into the store. The current language's text
+   * table is taken in first, so translatable columns of the other tables get their texts.
+   * Returns false (and reads nothing) when the bytes are no zip or the language table is missing.
+   */
+  readArchive(bytes: Uint8Array): boolean {
+    let entries: Record<string, Uint8Array>;
+    try {
+      entries = unzipSync(bytes);
+    } catch (err) {
+      console.error('config archive is not a readable zip', err);
+      return false;
+    }
+    const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
+    const lanBytes = entries[lanEntry];
+    if (!lanBytes) {
+      console.error(`config archive lacks the language table ${lanEntry}`);
+      return false;
+    }
+    this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
+    for (const name of Object.keys(entries)) {
+      const data = entries[name];
+      if (name.includes('.json')) {
+        this.takeInTable(name, this.parseJson(name, data));
+      } else if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
+        this.zipEntryMap.set(name, data);
+      } else if (name.includes('jpg') || name.includes('png')) {
+        continue;
+      } else {
+        const parsed = this.parseJson(name, data);
+        if (parsed !== null) this.zipEntryMap.set(name, parsed);
+      }
+    }
+    this.publishZipEntries();
+    return true;
+  }
+
+  private parseJson(name: string, data: Uint8Array): CfgValue {
+    try {
+      return JSON.parse(strFromU8(data)) as CfgValue;
+    } catch {
+      console.warn(`config entry ${name} is not valid JSON`);
+      return null;
+    }
+  }
+
+  private publishZipEntries(): void {
+    const g = globalThis as ConfigGlobals;
+    g.zipEntryMap = this.zipEntryMap;
+    g.getZipArr = (key: string) => this.getZipArr(key);
+  }
+
+  /**
+   * Takes one parsed table in: translates its translatable columns (unless `translate` is false),
+   * indexes its rows by key and replaces any earlier version of the table.
+   */
+  takeInTable(entryName: string, content: CfgValue, translate = true): void {
+    if (content === null || content === undefined) {
+      console.warn('cant`t find jsondata by name = [%s]', entryName);
+      return;
+    }
+    const parts = entryName.slice(entryName.lastIndexOf('/') + 1).split('.');
+    if (parts.length !== 2) return;
+    this.storeTable(parts[0], content, translate);
+  }
+
+  /** Stores a table's content under its name (the download path passes rows without translation). */
+  storeTable(name: string, content: CfgValue, translate: boolean): void {
+    const member =
+      typeof content === 'object' && content !== null && !Array.isArray(content) ? content[name] : undefined;
+    const index = new Map<string, CfgRow>();
+    if (Array.isArray(member)) {
+      const rows = member.filter(
+        (r): r is { [key: string]: CfgValue } => typeof r === 'object' && r !== null && !Array.isArray(r),
+      );
+      if (translate) this.translateRows(name, rows);
+      for (const row of rows) {
+        const key = this.rowKey(row);
+        if (key !== null) index.set(key, row);
+      }
+      this._cfgArray.set(name, rows);
+    } else {
+      this._cfgArray.set(name, member === undefined ? content : member);
+    }
+    this._cfgObject.set(name, index);
+  }
+
+  private rowKey(row: CfgRow): string | null {
+    if (Object.prototype.hasOwnProperty.call(row, 'id')) return String(row.id);
+    const first = Object.keys(row)[0];
+    return first === undefined ? null : String(row[first]);
+  }
+
+  private translateRows(name: string, rows: CfgRow[]): void {
+    const columns = LanguageTransData.data[name];
+    if (!columns) return;
+    for (const row of rows) {
+      for (const col of columns) {
+        const v = row[col];
+        if (!isEmptyCell(v)) row[col] = this.getCfgDescById(v as CfgValue);
+      }
+    }
+  }
+
+  /** The language text of a text id (the leading decimal digits of the value); the value itself when none. */
+  getCfgDescById(value: CfgValue): CfgValue {
+    if (value === null || value === undefined || value === '') return value ?? '';
+    const digits = /^\d+/.exec(String(value));
+    if (!digits) return value;
+    const row = this.getDataByIdFromObject(ConfigName.LAN_TYPE + getLanType(), digits[0]);
+    const desc = row?.desc;
+    return desc !== undefined && desc !== null && desc !== '' ? desc : value;
+  }
+
+  /**
+   * The download path's intake: one unpacked table at a time (name, its rows, files still to come).
+   * Runs the pending completion after the table whose count says none is left.
+   */
+  intakeUnpacked(name: string, rows: CfgValue | undefined, remaining: number): void {
+    if (!name || rows === undefined || rows === null) return;
+    this.storeTable(name, { [name]: rows }, false);
+    if (remaining === 0) {
+      const done = this._completeHandler;
+      this._arrData = [];
+      this._completeHandler = null;
+      runCompletion(done);
+    }
+  }
+
+  // ---- lookups -------------------------------------------------------------------------------
+
+  /** The row of a table under a key (id), or null. Warns when the table is not loaded. */
+  getDataByIdFromObject<T extends object = CfgRow>(table: string, id: number | string): T | null {
+    const index = this._cfgObject.get(table);
+    if (!index) {
+      console.warn(`jsname = ${table}, id = ${id}, can not find`);
+      return null;
+    }
+    return (index.get(String(id)) as T | undefined) ?? null;
+  }
+
+  private rowsOf(table: string): CfgRow[] | null {
+    const rows = this._cfgArray.get(table);
+    return Array.isArray(rows) ? (rows as CfgRow[]) : null;
+  }
+
+  /** Rows whose cell in `column` equals `value`: the first (isOnLy) or all of them; null when none. */
+  getDataByType<T extends object = CfgRow>(table: string, column: string, value: CfgValue, isOnLy?: true): T | null;
+  getDataByType<T extends object = CfgRow>(table: string, column: string, value: CfgValue, isOnLy: false): T[] | null;
+  getDataByType<T extends object = CfgRow>(
+    table: string,
+    column: string,
+    value: CfgValue,
+    isOnLy: boolean,
+  ): T | T[] | null;
+  getDataByType<T extends object = CfgRow>(
+    table: string,
+    column: string,
+    value: CfgValue,
+    isOnLy = true,
+  ): T | T[] | null {
+    const rows = this.rowsOf(table);
+    if (!rows) return null;
+    if (isOnLy) return (rows.find((r) => cellEquals(r[column], value)) as T | undefined) ?? null;
+    const found = rows.filter((r) => cellEquals(r[column], value));
+    return found.length > 0 ? (found as T[]) : null;
+  }
+
+  /** All rows whose cell in `column` equals `value` (column first, table second); null when none. */
+  getDataByTypedata<T extends object = CfgRow>(column: string, table: string, value: CfgValue): T[] | null {
+    return this.getDataByType<T>(table, column, value, false);
+  }
+
+  /**
+   * The rows of a table in file order. The result is the caller's own copy of the list (the rows
+   * themselves are shared and read-only), so sorting it does not reorder the table for others.
+   */
+  getDataByNameFromArray<T extends object = CfgRow>(table: string): T[] | undefined {
+    const rows = this.rowsOf(table);
+    return rows ? (rows.slice() as T[]) : undefined;
+  }
+
+  /** A sorted copy of a table's rows; the stored order stays as in the archive. */
+  getSortedArray<T extends object = CfgRow>(table: string, compare: (a: T, b: T) => number): T[] {
+    return (this.getDataByNameFromArray<T>(table) ?? []).sort(compare);
+  }
+
+  /** The row at a position (from 0) of the table's rows; null when out of range or not loaded. */
+  getCfgFromArray<T extends object = CfgRow>(table: string, position: number): T | null {
+    return (this.rowsOf(table)?.[position] as T | undefined) ?? null;
+  }
+
+  /** The number of rows of a table; 0 when it is not loaded. */
+  getDataCount(table: string): number {
+    return this.rowsOf(table)?.length ?? 0;
+  }
+
+  /** Whether a table has been taken in. */
+  hasTable(table: string): boolean {
+    return this._cfgArray.has(table);
+  }
+
+  /**
+   * A cell of a `config` row. A missing row gives `fallback` with a console warning; an empty or
+   * zero cell gives `fallback` as well (the readers' built-in value).
+   */
+  getConfigValue<V extends CfgValue>(id: number, column: ConfigColumn, fallback: V): CfgValue {
+    const row = this.getDataByIdFromObject(ConfigName.CONFIG, id);
+    if (!row) {
+      console.warn(`config row ${id} is missing, using the built-in value ${String(fallback)}`);
+      return fallback;
+    }
+    const v = row[column];
+    return isEmptyCell(v) ? fallback : (v as CfgValue);
+  }
+
+  /** A numeric `config` cell; `fallback` for a missing row (warned), an empty, zero or non-numeric cell. */
+  getConfigNum(id: number, column: 'data1' | 'data2', fallback = 0): number {
+    const n = Number(this.getConfigValue(id, column, fallback));
+    return Number.isFinite(n) && n !== 0 ? n : fallback;
+  }
+
+  /** A text `config` cell; `fallback` for a missing row (warned) or an empty cell. */
+  getConfigText(id: number, column: 'string1' | 'string2', fallback = ''): string {
+    return String(this.getConfigValue(id, column, fallback));
+  }
+
+  /** The value of a non-table archive entry (the first element of a list); null when empty. */
+  getZipArr(key: string): ZipEntryValue | null {
+    const v = this.zipEntryMap.get(key);
+    if (v === undefined || v === null || v === '' || v === 0 || v === false) return null;
+    if (Array.isArray(v)) return v[0] ?? null;
+    return v;
+  }
+
+  // ---- list texts ----------------------------------------------------------------------------
+
+  /** Splits a list text that ends in its separator ("|" or ";"); null for any other text. */
+  stringToArray(text: string | null | undefined): string[] | null {
+    if (!text) return null;
+    const sep = text.charAt(text.length - 1);
+    if (sep !== '|' && sep !== ';') return null;
+    return text.slice(0, -1).split(sep);
+  }
+
+  /** Splits a list text, then splits each part that itself ends in a separator. */
+  stringTo2Array(text: string | null | undefined): (string | string[])[] {
+    const parts = this.stringToArray(text) ?? [];
+    return parts.map((p) => this.stringToArray(p) ?? p);
+  }
+}
