@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { Byte } from './Byte';
+
+const hex = (b: Byte): string => Array.from(b.toUint8Array(), (x) => x.toString(16).padStart(2, '0')).join(' ');
+
+describe('Byte', () => {
+  it.each([
+    ['u8', (b: Byte) => b.writeUint8(0x1ff), (b: Byte) => b.readUint8(), 'ff', 0xff],
+    ['u16 big-endian', (b: Byte) => b.writeUint16(258), (b: Byte) => b.readUint16(), '01 02', 258],
+    ['float32 little-endian', (b: Byte) => b.writeFloat32(1.5), (b: Byte) => b.readFloat32(), '00 00 c0 3f', 1.5],
+    ['float64 little-endian', (b: Byte) => b.writeFloat64(1.5), (b: Byte) => b.readFloat64(), '00 00 00 00 00 00 f8 3f', 1.5],
+  ])('%s writes and reads', (_name, write, read, wire, value) => {
+    const b = new Byte();
+    write(b);
+    expect(hex(b)).toBe(wire);
+    b.pos = 0;
+    expect(read(b)).toBe(value);
+    expect(b.bytesAvailable).toBe(0);
+  });
+
+  it('encodes and decodes UTF-8 by byte count', () => {
+    const b = new Byte();
+    b.writeUTFBytes('a中');
+    expect(b.length).toBe(4);
+    b.pos = 0;
+    expect(b.readUTFBytes(4)).toBe('a中');
+  });
+
+  it('grows past its initial capacity without losing bytes', () => {
+    const b = new Byte();
+    for (let i = 0; i < 1000; i++) b.writeUint8(i);
+    b.pos = 999;
+    expect(b.readUint8()).toBe(999 & 0xff);
+    expect(b.length).toBe(1000);
+  });
+
+  it('copies a range into a new buffer at position 0', () => {
+    const b = new Byte([1, 2, 3, 4]);
+    const c = b.copyRange(1, 2);
+    expect(hex(c)).toBe('02 03');
+    expect(c.pos).toBe(0);
+    c.writeUint8(9);
+    expect(hex(b)).toBe('01 02 03 04');
+    expect(() => b.copyRange(3, 2)).toThrow(RangeError);
+  });
+
+  it('throws on reads past the end', () => {
+    const b = new Byte([1]);
+    expect(() => b.readUint16()).toThrow(RangeError);
+    expect(() => b.readUTFBytes(2)).toThrow(RangeError);
+  });
+
+  it('overwrites in place when the cursor is moved back', () => {
+    const b = new Byte([1, 2, 3]);
+    b.pos = 1;
+    b.writeUint8(9);
+    expect(hex(b)).toBe('01 09 03');
+  });
+});

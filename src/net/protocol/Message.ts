@@ -1,0 +1,158 @@
+import { Byte } from '../../engine/net/Byte';
+import { isJsonObject, type JsonObject } from './JsonValue';
+import { MAX_ROUTE_BYTES } from './limits';
+import { Protobuf, type ProtobufCodec } from './Protobuf';
+import { Protocol } from './Protocol';
+import { ProtocolError } from './ProtocolError';
+import { Routedic, type RouteDictionary } from './Routedic';
+
+/** A decoded message. `route` is empty for responses. */
+export interface DecodedMessage {
+  id: number;
+  type: number;
+  compressRoute: boolean;
+  route: string;
+  body: JsonObject;
+}
+
+/** Route dictionary and body schemas one side of a connection uses. */
+export interface MessageContext {
+  routes: RouteDictionary;
+  bodies: ProtobufCodec;
+}
+
+const textEncoder = new TextEncoder();
+const routeDecoder = new TextDecoder('utf-8', { fatal: true });
+
+/** The inner frame of a data package: flag, id, route, body. */
+export class Message {
+  static readonly TYPE_REQUEST = 0;
+  static readonly TYPE_NOTIFY = 1;
+  static readonly TYPE_RESPONSE = 2;
+  static readonly TYPE_PUSH = 3;
+
+  static readonly MSG_FLAG_BYTES = 1;
+  static readonly MSG_ROUTE_CODE_BYTES = 2;
+  static readonly MSG_ID_MAX_BYTES = 5;
+  static readonly MSG_ROUTE_LEN_BYTES = 1;
+  static readonly MSG_ROUTE_CODE_MAX = 0xffff;
+  static readonly MSG_COMPRESS_ROUTE_MASK = 0x1;
+  static readonly MSG_TYPE_MASK = 0x7;
+
+  /** Defaults to the process-wide tables the client's handshake fills. */
+  constructor(private readonly context: MessageContext = { routes: Routedic.shared, bodies: Protobuf.shared }) {}
+
+  /** A request (id > 0) or a notify (id 0), positioned at 0. */
+  encode(id: number, route: string, msg: JsonObject): Byte {
+    return this.encodeFrame(id !== 0 ? Message.TYPE_REQUEST : Message.TYPE_NOTIFY, id, route, msg);
+  }
+
+  /**
+   * Any message type. Requests and responses carry the id; requests, notifies and pushes the route.
+   * The body is protobuf when the frame carries a route that has a sending schema, else JSON.
+   */
+  encodeFrame(type: number, id: number, route: string, msg: JsonObject): Byte {
+    if (type < Message.TYPE_REQUEST || type > Message.TYPE_PUSH) throw new ProtocolError(`unknown message type ${type}`);
+    const hasId = type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE;
+    const hasRoute = type !== Message.TYPE_RESPONSE;
+    const found = hasRoute ? this.context.routes.getID(route) : undefined;
+    const code = found !== undefined && found !== 0 ? found : undefined;
+    const compressed = code !== undefined;
+    const body = (hasRoute ? this.context.bodies.encode(route, msg) : undefined) ?? Protocol.strencode(JSON.stringify(msg));
+
+    const out = new Byte();
+    out.writeUint8((type << 1) | (compressed ? 1 : 0));
+    if (hasId) this.writeId(out, id);
+    if (hasRoute) {
+      if (code !== undefined) {
+        out.writeUint16(code);
+      } else {
+        const routeBytes = textEncoder.encode(route);
+        if (routeBytes.length > MAX_ROUTE_BYTES) throw new ProtocolError(`route "${route}" is longer than 255 bytes`);
+        out.writeUint8(routeBytes.length);
+        out.writeBytes(routeBytes);
+      }
+    }
+    out.writeBytes(body);
+    out.pos = 0;
+    return out;
+  }
+
+  /** Decodes a message from the buffer's position to its end. Throws ProtocolError on malformed input. */
+  decode(buffer: Byte): DecodedMessage {
+    try {
+      return this.decodeFrame(buffer);
+    } catch (err) {
+      if (err instanceof ProtocolError) throw err;
+      if (err instanceof RangeError) throw new ProtocolError('message ends before its header is complete');
+      throw err;
+    }
+  }
+
+  private decodeFrame(buffer: Byte): DecodedMessage {
+    const flag = buffer.readUint8();
+    const compressRoute = (flag & Message.MSG_COMPRESS_ROUTE_MASK) === 1;
+    const type = (flag >> 1) & Message.MSG_TYPE_MASK;
+    if (type > Message.TYPE_PUSH) throw new ProtocolError(`unknown message type ${type}`);
+
+    let id = 0;
+    if (type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE) id = this.readId(buffer);
+
+    let route = '';
+    if (type !== Message.TYPE_RESPONSE) {
+      if (compressRoute) {
+        const code = buffer.readUint16();
+        const name = this.context.routes.getName(code);
+        if (name === undefined) throw new ProtocolError(`unknown route code ${code}`);
+        route = name;
+      } else {
+        const n = buffer.readUint8();
+        route = this.readRouteText(buffer, n);
+      }
+    }
+
+    const decoded = route ? this.context.bodies.decode(route, buffer) : undefined;
+    const body = decoded ?? this.parseJson(buffer);
+    return { id, type, compressRoute, route, body };
+  }
+
+  private readRouteText(buffer: Byte, n: number): string {
+    const bytes = buffer.readBytes(n);
+    try {
+      return routeDecoder.decode(bytes);
+    } catch {
+      throw new ProtocolError('route is not valid UTF-8');
+    }
+  }
+
+  private parseJson(buffer: Byte): JsonObject {
+    const text = Protocol.strdecode(buffer);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new ProtocolError(`body is not valid JSON: ${text.slice(0, 80)}`);
+    }
+    if (!isJsonObject(value)) throw new ProtocolError('body is not a JSON object');
+    return value;
+  }
+
+  private writeId(out: Byte, id: number): void {
+    if (!Number.isInteger(id) || id < 0 || id >= 2 ** 35) throw new ProtocolError(`invalid message id ${id}`);
+    do {
+      const group = id % 128;
+      id = Math.floor(id / 128);
+      out.writeUint8(id !== 0 ? group + 128 : group);
+    } while (id !== 0);
+  }
+
+  private readId(buffer: Byte): number {
+    let id = 0;
+    for (let i = 0; ; i++) {
+      if (i >= Message.MSG_ID_MAX_BYTES) throw new ProtocolError('message id longer than 5 bytes');
+      const b = buffer.readUint8();
+      id += (b & 0x7f) * 2 ** (7 * i);
+      if (b < 128) return id;
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { Byte } from '../../engine/net/Byte';
+import { MAX_PACKAGE_BODY } from './limits';
+import { ProtocolError } from './ProtocolError';
+
+/** A decoded package. `body` is absent when fewer bytes arrived than the length field says. */
+export interface DecodedPackage {
+  type: number;
+  length: number;
+  body: Byte | undefined;
+}
+
+const HEADER_BYTES = 4;
+
+/** The outer frame of one WebSocket message: type (1 byte), body length (3 bytes, big-endian), body. */
+export class Package {
+  static readonly TYPE_HANDSHAKE = 1;
+  static readonly TYPE_HANDSHAKE_ACK = 2;
+  static readonly TYPE_HEARTBEAT = 3;
+  static readonly TYPE_DATA = 4;
+  static readonly TYPE_KICK = 5;
+
+  /** A new buffer of header and body, positioned at 0. */
+  encode(type: number, body?: Byte): Byte {
+    const length = body ? body.length : 0;
+    if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
+    const out = new Byte();
+    out.writeUint8(type);
+    out.writeUint8((length >> 16) & 0xff);
+    out.writeUint8((length >> 8) & 0xff);
+    out.writeUint8(length & 0xff);
+    if (body) out.writeBytes(body);
+    out.pos = 0;
+    return out;
+  }
+
+  /**
+   * Decodes a package from a buffer positioned at 0. The body holds every byte after the
+   * header (one WebSocket message carries one package). Throws when the header is incomplete.
+   */
+  decode(buffer: Byte): DecodedPackage {
+    if (buffer.bytesAvailable < HEADER_BYTES) {
+      throw new ProtocolError(`package of ${buffer.bytesAvailable} bytes is shorter than its header`);
+    }
+    const start = buffer.pos;
+    const type = buffer.readUint8();
+    const length = (buffer.readUint8() << 16) | (buffer.readUint8() << 8) | buffer.readUint8();
+    if (buffer.bytesAvailable < length) {
+      console.warn('[Package] no enough length for current type:', type);
+      return { type, length, body: undefined };
+    }
+    const body = buffer.copyRange(start + HEADER_BYTES);
+    buffer.pos = buffer.length;
+    return { type, length, body };
+  }
+}
