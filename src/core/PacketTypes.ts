@@ -1,0 +1,7 @@
+/** A decoded reply or push body. */
+export type PacketData = Record<string, unknown>;
+
+/** What the router delivers messages to. */
+export interface PacketReceiver {
+  PacketHandler(route: string, data: PacketData): void;
+}
