@@ -1,0 +1,181 @@
+import { JsonUtils } from '../config/JsonUtils';
+
+/**
+ * What the platform layer uses of the rest of the game. The app shell binds
+ * the real controllers, models and dialogs at start-up; until then each
+ * service answers a harmless default so the adapters work on their own.
+ */
+
+/** A one-shot or reusable callback, such as the engine's Handler. */
+export interface Runnable {
+  run(): unknown;
+  runWith?(data: unknown): unknown;
+}
+
+export type Callback = Runnable | (() => void);
+
+export function invoke(cb: Callback | null | undefined): void {
+  if (!cb) return;
+  if (typeof cb === 'function') cb();
+  else cb.run();
+}
+
+export function invokeWith(cb: Callback | null | undefined, data: unknown): void {
+  if (!cb) return;
+  if (typeof cb === 'function') (cb as (value: unknown) => void)(data);
+  else if (cb.runWith) cb.runWith(data);
+  else cb.run();
+}
+
+/** The parts of the player record the platform layer reads. */
+export interface PlayerRecordView {
+  getAdvJump(): number;
+  getCharacterId(): number;
+  getFlower(): number;
+  getAccount(): string;
+  getNewUser(): boolean;
+  getName(): string;
+  getAge(): number;
+  getStageName(): string;
+  getGuide(): number;
+}
+
+export type ConfigRow = Readonly<Record<string, unknown>>;
+
+export interface GameServices {
+  /** Toast of a dictionary text. */
+  flyTipsByKey(key: number): void;
+  /** Dictionary text of a key in the current language. */
+  getDictionaryByKey(key: number): string;
+  /** The rows of a configuration table in file order; undefined when absent. */
+  getTableRows(table: string): readonly ConfigRow[] | undefined;
+  /** Local storage text of a key, null when absent. */
+  getData(key: string): string | null;
+  setData(key: string, text: string): void;
+  /** Today's date text year_month_day from the server clock (device clock before login). */
+  getTimeString(): string;
+  /** Server time in ms (device clock before login). */
+  getServerTimeMs(): number;
+  /** The player record, once the login created it. */
+  getUserInfo(): PlayerRecordView | undefined;
+  /** Counts a reward request toward the shop's ad-skip-card offer. */
+  addAdvJumpNum(): void;
+  /** Spends one ad-skip card; runs success on the server's code 200. */
+  userAdvJump(success: Callback): void;
+  /** Counts a watched ad for the server's tasks. */
+  addAdvTask(): void;
+  /** Store answers of a purchase. */
+  buySuccess(skuid: string, orderId: string): void;
+  consumeSuccess(data: string, sign: string): void;
+  /** The inviter sent with the login. */
+  setInviteId(id: number): void;
+  /** True while the tutorial runs. */
+  getIsGuiding(): boolean;
+  /** Garment help for a sharer. */
+  reqAddFriendNum(clothesId: number, friendId: number): void;
+  /** Share reward for a recorded clip. */
+  shareReward(cardId: number): void;
+  /** Switches the red-packet display. */
+  setShowRed(show: number): void;
+  /** Opens and closes views by id. */
+  openView(id: number, ...args: unknown[]): void;
+  closeView(id: number): void;
+  /** Game event bus. */
+  on(type: number, caller: object, listener: (...args: never[]) => void): void;
+  once(type: number, caller: object, listener: (...args: never[]) => void): void;
+  off(type: number, caller: object, listener: (...args: never[]) => void): void;
+  emit(type: number, ...args: unknown[]): void;
+  /** Loads a JSON file; done receives undefined when it failed. */
+  loadJson(url: string, done: (data: unknown) => void): void;
+  /** Drops the loader's cached copy of a URL. */
+  clearRes(url: string): void;
+  /** Random number in [0, 1). */
+  random(): number;
+}
+
+type Listener = (...args: never[]) => void;
+
+/** Defaults used until the shell binds the game: local memory, no server, no UI. */
+export function createDefaultServices(): GameServices {
+  const store = new Map<string, string>();
+  const listeners = new Map<number, { caller: object; listener: Listener; once: boolean }[]>();
+  const add = (type: number, caller: object, listener: Listener, once: boolean): void => {
+    const list = listeners.get(type) ?? [];
+    list.push({ caller, listener, once });
+    listeners.set(type, list);
+  };
+  return {
+    flyTipsByKey: (key) => console.info(`[tips] ${key}`),
+    getDictionaryByKey: () => '',
+    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
+    getData: (key) => store.get(key) ?? null,
+    setData: (key, text) => void store.set(key, text),
+    getTimeString: () => dateText(Date.now()),
+    getServerTimeMs: () => Date.now(),
+    getUserInfo: () => undefined,
+    addAdvJumpNum: () => undefined,
+    userAdvJump: () => undefined,
+    addAdvTask: () => undefined,
+    buySuccess: () => undefined,
+    consumeSuccess: () => undefined,
+    setInviteId: () => undefined,
+    getIsGuiding: () => false,
+    reqAddFriendNum: () => undefined,
+    shareReward: () => undefined,
+    setShowRed: () => undefined,
+    openView: () => undefined,
+    closeView: () => undefined,
+    on: (type, caller, listener) => add(type, caller, listener, false),
+    once: (type, caller, listener) => add(type, caller, listener, true),
+    off: (type, caller, listener) => {
+      const list = listeners.get(type);
+      if (list)
+        listeners.set(
+          type,
+          list.filter((e) => e.caller !== caller || e.listener !== listener),
+        );
+    },
+    emit: (type, ...args) => {
+      const list = listeners.get(type);
+      if (!list) return;
+      listeners.set(
+        type,
+        list.filter((e) => !e.once),
+      );
+      for (const e of list) (e.listener as (...a: unknown[]) => void).apply(e.caller, args);
+    },
+    loadJson: (url, done) => {
+      if (typeof fetch !== 'function') return done(undefined);
+      fetch(url)
+        .then((r) => (r.ok ? r.json() : undefined))
+        .then(
+          (data: unknown) => done(data),
+          () => done(undefined),
+        );
+    },
+    clearRes: () => undefined,
+    random: () => Math.random(),
+  };
+}
+
+/** Date text year_month_day of a time in ms, in the local time zone, without leading zeros. */
+export function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
+}
+
+let services: GameServices = createDefaultServices();
+
+export function gameServices(): GameServices {
+  return services;
+}
+
+/** Binds the game's services; a partial record keeps the current answer of the rest. */
+export function bindGameServices(value: Partial<GameServices>): void {
+  services = { ...services, ...value };
+}
+
+/** Back to the defaults (tests). */
+export function resetGameServices(): void {
+  services = createDefaultServices();
+}

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GmSet } from '../core/GmSet';
+import { bindGameServices } from './GameServices';
+import { SdkDefine } from './SdkDefine';
+import { ShareExtendInfo } from './ShareType';
+import { TestSdk } from './TestSdk';
+import { TEST_ORDER_ID, TEST_RECEIPT, TEST_SIGNATURE } from './TestStore';
+import { WebSdk } from './WebSdk';
+import { spyServices } from './testing';
+
+let spies: ReturnType<typeof spyServices>;
+let loads: string[];
+let answer: (url: string) => unknown;
+beforeEach(() => {
+  spies = spyServices();
+  loads = [];
+  answer = () => undefined;
+  bindGameServices({ loadJson: (url, done) => (loads.push(url), done(answer(url))) });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('TestSdk', () => {
+  it('sets the development settings and turns developer mode on', () => {
+    GmSet.gmopen = false;
+    const sdk = new TestSdk();
+    expect(GmSet.gmopen).toBe(true);
+    expect(sdk.sdkName).toBe(SdkDefine.TEST);
+    expect([sdk.haveInvite, sdk.haveRedPacket, sdk.haveCz, sdk.selectHead, sdk.antiAddictionOpen]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect([sdk.cdn, sdk.versionUrl, sdk.platformUrl]).toEqual(['', '', 'platform.json']);
+    expect([sdk.clientVersion, sdk.s_version, sdk.combine_channel]).toEqual(['1.1.2', '5.0.0', '']);
+    expect([sdk.appid, sdk.openid]).toEqual(['', '']);
+  });
+
+  it('loads platform.json, drops it and calls back once even when it is missing', () => {
+    const sdk = new TestSdk();
+    const cb = vi.fn();
+    sdk.init(cb);
+    expect(loads).toEqual(['platform.json']);
+    expect(spies.clearRes).toHaveBeenCalledWith('platform.json');
+    expect(cb).toHaveBeenCalledTimes(1);
+    sdk.analyzePlatform({});
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the account, the chosen server and a typed link from the developer form', () => {
+    const sdk = new TestSdk();
+    const link = new ShareExtendInfo();
+    link.share_type = 3;
+    link.clothes_id = 5;
+    sdk.applyDeveloperLogin('dev01', { name: 'local', url: ['ws://127.0.0.1:3010'] }, link);
+    expect([sdk.account, sdk.ip, sdk.port]).toEqual(['dev01', 'ws://127.0.0.1', 3010]);
+    expect(sdk.extendinfo).toBe(link);
+  });
+
+  it('runs the simulated store at once with the canned answers', () => {
+    const sdk = new TestSdk();
+    sdk.transferPay('a1_goods_clothes_01');
+    expect(spies.buySuccess).toHaveBeenCalledWith('a1_goods_clothes_01', TEST_ORDER_ID);
+    sdk.consumeAsync();
+    expect(spies.consumeSuccess).toHaveBeenCalledWith(TEST_RECEIPT, TEST_SIGNATURE);
+  });
+
+  it('carries the price list and canned answers in the store forms', () => {
+    const sdk = new TestSdk();
+    expect(sdk.mallInfo).toHaveLength(24);
+    expect(sdk.mallInfo.find((m) => m.skuId === 'a1_goods_recharge_07')).toEqual({
+      skuId: 'a1_goods_recharge_07',
+      price: '$50.48',
+      price_currency_code: 'GBP',
+    });
+    expect(TEST_ORDER_ID).toMatch(/^[A-Z]{3}\.\d{4}-\d{4}-\d{4}-\d{5}$/);
+    expect(TEST_ORDER_ID).toHaveLength(24);
+    const receipt = JSON.parse(TEST_RECEIPT) as Record<string, unknown>;
+    expect(Object.keys(receipt)).toEqual([
+      'orderId',
+      'packageName',
+      'productId',
+      'purchaseTime',
+      'purchaseState',
+      'purchaseToken',
+      'acknowledged',
+    ]);
+    expect(receipt.orderId).toBe(TEST_ORDER_ID);
+    expect(receipt.packageName).toMatch(/^\w+\.\w+\.\w+$/);
+    expect(receipt.purchaseToken).toMatch(/^[a-z]{24}\.[A-Za-z0-9_-]{98}$/);
+    expect(TEST_SIGNATURE).toHaveLength(344);
+    expect(Buffer.from(TEST_SIGNATURE, 'base64')).toHaveLength(256);
+  });
+});
+
+describe('WebSdk', () => {
+  it('sets the web settings and turns developer mode off', () => {
+    GmSet.gmopen = true;
+    const sdk = new WebSdk();
+    expect(GmSet.gmopen).toBe(false);
+    expect(sdk.sdkName).toBe(SdkDefine.WEB);
+    expect([sdk.haveInvite, sdk.haveCz, sdk.selectHead, sdk.antiAddictionOpen]).toEqual([true, false, false, true]);
+    expect([sdk.cdn, sdk.versionUrl, sdk.platformUrl, sdk.s_version]).toEqual(['', '', '', 'v2.1.1']);
+  });
+
+  it('takes the gate from config/platform.json even after the form chose another', () => {
+    answer = (url) => (url === 'config/platform.json' ? { servers: ['wss://web.example:443'] } : undefined);
+    const sdk = new WebSdk();
+    sdk.applyDeveloperLogin('web01', { url: ['ws://other:1'] });
+    expect([sdk.ip, sdk.port]).toEqual([new WebSdk().ip, new WebSdk().port]);
+    const cb = vi.fn();
+    sdk.init(cb);
+    expect(loads).toEqual(['config/platform.json']);
+    expect(spies.clearRes).not.toHaveBeenCalled();
+    expect([sdk.account, sdk.ip, sdk.port]).toEqual(['web01', 'wss://web.example', 443]);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the file again after 1 s while it has no servers', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    answer = () => (++calls < 3 ? undefined : { servers: ['h:9'] });
+    const sdk = new WebSdk();
+    const delays: number[] = [];
+    sdk.retry = (fn, ms) => (delays.push(ms), fn());
+    const cb = vi.fn();
+    sdk.init(cb);
+    expect(delays).toEqual([1000, 1000]);
+    expect([sdk.ip, sdk.port]).toEqual(['h', 9]);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no store', () => {
+    const sdk = new WebSdk();
+    sdk.transferPay('x');
+    sdk.consumeAsync();
+    expect(spies.buySuccess).not.toHaveBeenCalled();
+    expect(spies.consumeSuccess).not.toHaveBeenCalled();
+  });
+});

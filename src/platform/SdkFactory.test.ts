@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createHost, parseQueryString, resetHost, setHost } from './HostEnv';
+import { SdkBase } from './SdkBase';
+import { SdkDefine } from './SdkDefine';
+import { SdkFactory, choosePlatform, registerSdk } from './SdkFactory';
+import { TestSdk } from './TestSdk';
+import { WebSdk } from './WebSdk';
+
+const obj = {};
+
+afterEach(() => {
+  resetHost();
+  vi.useRealTimers();
+});
+
+describe('platform choice', () => {
+  const cases: [string, Record<string, unknown>, string, string][] = [
+    ['tt wins over wx', { tt: obj, wx: obj }, '', SdkDefine.TT],
+    ['huawei', { hbs: obj, qq: obj }, '', SdkDefine.HUAWEI],
+    ['wanba before bilibili', { mqq: obj, bl: obj }, '', SdkDefine.WANBA],
+    ['bilibili', { bl: obj }, '', SdkDefine.BILIBILI],
+    ['qg with OPPO', { qg: obj, OPPO: obj }, '', SdkDefine.OPPO],
+    ['qg alone', { qg: obj }, '', SdkDefine.VIVO],
+    ['quick game before channel', { qg: obj }, '?channel=banshu', SdkDefine.VIVO],
+    ['banshu channel beats wx', { wx: obj }, '?channel=banshu&x=1', SdkDefine.WEB],
+    ['app_android', {}, '?channel=app_android', SdkDefine.APPANDROIDKT],
+    ['app_mivor', {}, '?channel=app_mivor', SdkDefine.APPANDROIDMIVOR],
+    ['app_haiwai', { qq: obj }, '?channel=app_haiwai', SdkDefine.APPANDROIDHAIWAI],
+    ['app_oppo', {}, '?channel=app_oppo', SdkDefine.APPANDROIDHOPPO],
+    ['app_ospir', {}, '?channel=app_ospir', SdkDefine.APPANDROID_OSPIR],
+    ['unknown channel', { wx: obj }, '?channel=other', SdkDefine.TEST],
+    ['empty channel, no host', {}, '?channel=', SdkDefine.TEST],
+    ['qq before wx', { qq: obj, wx: obj }, '', SdkDefine.QQ],
+    ['wx', { wx: obj }, '', SdkDefine.WEIXIN],
+    ['nothing', {}, '', SdkDefine.TEST],
+  ];
+  it.each(cases)('%s', (_name, globals, search, expected) => {
+    setHost(createHost(globals, search));
+    expect(choosePlatform()).toBe(expected);
+  });
+
+  it('creates the web and test adapters and falls back to the test adapter for unavailable ones', () => {
+    setHost(createHost({}, '?channel=banshu'));
+    expect(new SdkFactory().getSdk()).toBeInstanceOf(WebSdk);
+    setHost(createHost({}, ''));
+    expect(new SdkFactory().getSdk()).toBeInstanceOf(TestSdk);
+    setHost(createHost({ qg: obj, OPPO: obj }, ''));
+    const f = new SdkFactory();
+    expect(f.sdkName).toBe(SdkDefine.TEST);
+  });
+
+  it('uses a registered platform adapter', () => {
+    class FakeVivo extends SdkBase {
+      constructor() {
+        super();
+        this.sdkName = SdkDefine.VIVO;
+      }
+    }
+    registerSdk(SdkDefine.VIVO, FakeVivo);
+    setHost(createHost({ qg: obj }, ''));
+    const f = new SdkFactory();
+    expect(f.getSdk()).toBeInstanceOf(FakeVivo);
+    expect(f.checkPlatformByName(SdkDefine.VIVO)).toBe(true);
+  });
+});
+
+describe('QueryString', () => {
+  it('parses keys and decoded values, later keys replacing earlier ones', () => {
+    expect(parseQueryString('?k=a=b&n=%E4%BD%A0&n=2&flag')).toEqual({ k: 'a', n: '2', flag: '' });
+    expect(parseQueryString('?name=%E4%BD%A0')).toEqual({ name: '你' });
+    expect(parseQueryString('channel=x')).toEqual({});
+    expect(parseQueryString('?bad=%E4%')).toEqual({ bad: '%E4%' });
+  });
+
+  it('reads the location anew each time', () => {
+    setHost(createHost({}, '?channel=banshu'));
+    const f = new SdkFactory();
+    expect(f.QueryString).toEqual({ channel: 'banshu' });
+    setHost(createHost({}, '?a=1'));
+    expect(f.QueryString).toEqual({ a: '1' });
+  });
+});
+
+describe('delayed display', () => {
+  it('runs after the delay unless cancelled; at once on OPPO', () => {
+    vi.useFakeTimers();
+    setHost(createHost({}, ''));
+    const f = new SdkFactory();
+    const h = vi.fn();
+    f.delayDisplayCallBack(3000, h);
+    vi.advanceTimersByTime(2999);
+    f.delayHideCallBack();
+    vi.advanceTimersByTime(10);
+    expect(h).not.toHaveBeenCalled();
+
+    const g = vi.fn();
+    f.delayDisplayCallBack(3000, g);
+    f.delayDisplayCallBack(1000, g);
+    vi.advanceTimersByTime(3000);
+    expect(g).toHaveBeenCalledTimes(2);
+
+    const oppo = new TestSdk();
+    oppo.sdkName = SdkDefine.OPPO;
+    f.setSdk(oppo);
+    const o = vi.fn();
+    f.delayDisplayCallBack(3000, { run: o });
+    expect(o).toHaveBeenCalledTimes(1);
+    f.delayHideCallBack();
+    expect(o).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,153 @@
+import { SingletonBase } from '../core/SingletonBase';
+import { type Callback, invoke } from './GameServices';
+import { getHost, parseQueryString } from './HostEnv';
+import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkBase';
+import { SdkDefine } from './SdkDefine';
+import { TestSdk } from './TestSdk';
+import { WebSdk } from './WebSdk';
+
+export type SdkConstructor = new () => SdkBase;
+
+/** Adapters of the hosted platforms, registered by their modules under their `SdkDefine` name. */
+const adapters = new Map<string, SdkConstructor>([
+  [SdkDefine.TEST, TestSdk],
+  [SdkDefine.WEB, WebSdk],
+]);
+
+export function registerSdk(name: string, ctor: SdkConstructor): void {
+  adapters.set(name, ctor);
+}
+
+const CHANNELS: Readonly<Record<string, string>> = {
+  banshu: SdkDefine.WEB,
+  app_android: SdkDefine.APPANDROIDKT,
+  app_mivor: SdkDefine.APPANDROIDMIVOR,
+  app_haiwai: SdkDefine.APPANDROIDHAIWAI,
+  app_oppo: SdkDefine.APPANDROIDHOPPO,
+  app_ospir: SdkDefine.APPANDROID_OSPIR,
+};
+
+/** The platform the host page offers, by its globals and its URL `channel`, first match wins. */
+export function choosePlatform(): string {
+  const host = getHost();
+  const has = (name: string): boolean => host.global(name) != null;
+  if (has('tt')) return SdkDefine.TT;
+  if (has('hbs')) return SdkDefine.HUAWEI;
+  if (has('mqq')) return SdkDefine.WANBA;
+  if (has('bl')) return SdkDefine.BILIBILI;
+  if (has('qg')) return has('OPPO') ? SdkDefine.OPPO : SdkDefine.VIVO;
+  const channel = parseQueryString(host.search()).channel;
+  if (channel) {
+    const named = CHANNELS[channel];
+    if (named) return named;
+    console.warn(`unknown channel "${channel}"; using the test adapter`);
+    return SdkDefine.TEST;
+  }
+  if (has('qq')) return SdkDefine.QQ;
+  if (has('wx')) return SdkDefine.WEIXIN;
+  return SdkDefine.TEST;
+}
+
+/** Creates the adapter of a platform; a platform whose adapter is not available runs on the test adapter. */
+export function createSdk(name: string): SdkBase {
+  const ctor = adapters.get(name);
+  if (!ctor) {
+    console.warn(`no adapter for ${name}; using the test adapter`);
+    return new TestSdk();
+  }
+  return new ctor();
+}
+
+/** Holds the one platform adapter, chosen when the factory is first used. */
+export class SdkFactory extends SingletonBase {
+  private sdk: SdkBase;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    this.sdk = this.init();
+  }
+
+  private init(): SdkBase {
+    setIsNativeIos(false);
+    const sdk = createSdk(choosePlatform());
+    console.log(`platform: ${sdk.sdkName}`);
+    return sdk;
+  }
+
+  getSdk(): SdkBase {
+    return this.sdk;
+  }
+
+  setSdk(value: SdkBase): void {
+    this.sdk = value;
+  }
+
+  get sdkName(): string {
+    return this.sdk.sdkName;
+  }
+
+  checkPlatformByName(sName: string): boolean {
+    return this.sdk.sdkName === sName;
+  }
+
+  getMenuButtonBoundingClientRect(): Rect | null {
+    return this.sdk.getMenuButtonBoundingClientRect();
+  }
+
+  getSystemInfo(): SystemInfo | null {
+    return this.sdk.getSystemInfo();
+  }
+
+  getIsFollow(): boolean {
+    return this.sdk.getIsFollow();
+  }
+
+  setClipboardData(sdesc: string): void {
+    this.sdk?.setClipboardData(sdesc);
+  }
+
+  /** Follow hint beside the platform menu button for view `nkey`, unless the player follows already. */
+  showFollow(nkey: number, bShow: boolean): void {
+    if (this.sdk.getIsFollow()) return;
+    if (bShow) followHint.show(nkey);
+    else followHint.hide(nkey);
+  }
+
+  /** Runs handler after nTime ms (at once on OPPO); `delayHideCallBack` cancels every pending one. */
+  delayDisplayCallBack(nTime: number, handler: Callback): void {
+    console.log('==========');
+    console.log(this.sdk.sdkName);
+    console.log('==========');
+    if (this.sdk.sdkName === SdkDefine.OPPO) {
+      invoke(handler);
+      return;
+    }
+    const id = delayTimer.schedule(() => {
+      this.timers.delete(id);
+      invoke(handler);
+    }, nTime);
+    this.timers.add(id);
+  }
+
+  delayHideCallBack(): void {
+    for (const id of this.timers) delayTimer.cancel(id);
+    this.timers.clear();
+  }
+
+  get QueryString(): Record<string, string> {
+    return parseQueryString(getHost().search());
+  }
+}
+
+/** The toast manager's follow hint; bound by the common UI. */
+export const followHint = {
+  show: (_nkey: number): void => undefined,
+  hide: (_nkey: number): void => undefined,
+};
+
+/** The clock of delayed displays; the shell binds the engine timer. */
+export const delayTimer = {
+  schedule: (fn: () => void, ms: number): ReturnType<typeof setTimeout> => setTimeout(fn, ms),
+  cancel: (id: ReturnType<typeof setTimeout>): void => clearTimeout(id),
+};
