@@ -1,0 +1,25 @@
+import { strToU8, zipSync } from 'fflate';
+import { JsonUtils } from './JsonUtils';
+import { setLanType } from './LanDefine';
+
+/** Builds a configuration archive of the given tables (each `{ name: rows }`). */
+export function buildArchive(tables: Record<string, unknown[]>, lan = 'en'): Uint8Array {
+  const files: Record<string, Uint8Array> = {};
+  const all: Record<string, unknown[]> = { [`config_dictionary_${lan}`]: [], ...tables };
+  for (const [name, rows] of Object.entries(all)) files[`${name}.json`] = strToU8(JSON.stringify({ [name]: rows }));
+  return zipSync(files);
+}
+
+/** Resets the store and loads the given tables in the language `lan`. */
+export function loadTables(tables: Record<string, unknown[]>, lan = 'en'): JsonUtils {
+  setLanType(lan);
+  JsonUtils.resetInstance();
+  const store = JsonUtils.getInstance();
+  if (!store.readArchive(buildArchive(tables, lan))) throw new Error('test archive not readable');
+  return store;
+}
+
+/** Dictionary rows from a key → text map. */
+export function dictionary(texts: Record<number, string>): { id: number; value: string }[] {
+  return Object.entries(texts).map(([id, value]) => ({ id: Number(id), value }));
+}
