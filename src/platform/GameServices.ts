@@ -80,11 +80,6 @@ export interface GameServices {
   /** Opens and closes views by id. */
   openView(id: number, ...args: unknown[]): void;
   closeView(id: number): void;
-  /** Game event bus. */
-  on(type: number, caller: object, listener: (...args: never[]) => void): void;
-  once(type: number, caller: object, listener: (...args: never[]) => void): void;
-  off(type: number, caller: object, listener: (...args: never[]) => void): void;
-  emit(type: number, ...args: unknown[]): void;
   /** Loads a JSON file; done receives undefined when it failed. */
   loadJson(url: string, done: (data: unknown) => void): void;
   /** Drops the loader's cached copy of a URL. */
@@ -93,17 +88,9 @@ export interface GameServices {
   random(): number;
 }
 
-type Listener = (...args: never[]) => void;
-
 /** Defaults used until the shell binds the game: local memory, no server, no UI. */
 export function createDefaultServices(): GameServices {
   const store = new Map<string, string>();
-  const listeners = new Map<number, { caller: object; listener: Listener; once: boolean }[]>();
-  const add = (type: number, caller: object, listener: Listener, once: boolean): void => {
-    const list = listeners.get(type) ?? [];
-    list.push({ caller, listener, once });
-    listeners.set(type, list);
-  };
   return {
     flyTipsByKey: (key) => console.info(`[tips] ${key}`),
     getDictionaryByKey: () => '',
@@ -125,25 +112,6 @@ export function createDefaultServices(): GameServices {
     setShowRed: () => undefined,
     openView: () => undefined,
     closeView: () => undefined,
-    on: (type, caller, listener) => add(type, caller, listener, false),
-    once: (type, caller, listener) => add(type, caller, listener, true),
-    off: (type, caller, listener) => {
-      const list = listeners.get(type);
-      if (list)
-        listeners.set(
-          type,
-          list.filter((e) => e.caller !== caller || e.listener !== listener),
-        );
-    },
-    emit: (type, ...args) => {
-      const list = listeners.get(type);
-      if (!list) return;
-      listeners.set(
-        type,
-        list.filter((e) => !e.once),
-      );
-      for (const e of list) (e.listener as (...a: unknown[]) => void).apply(e.caller, args);
-    },
     loadJson: (url, done) => {
       if (typeof fetch !== 'function') return done(undefined);
       fetch(url)
