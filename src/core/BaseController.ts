@@ -1,0 +1,33 @@
+import type { BaseModel } from './BaseModel';
+import { PacketManage } from './PacketManage';
+import type { PacketData, PacketReceiver } from './PacketTypes';
+import { SingletonBase } from './SingletonBase';
+
+/** A feature controller: sends the feature's requests and receives its replies and pushes. */
+export class BaseController extends SingletonBase implements PacketReceiver {
+  private _model: BaseModel | undefined;
+
+  /** Registers with the reply router, then resets the model. Feature controllers call it first. */
+  init(): void {
+    PacketManage.getInstance().addController(this);
+    this._model?.reset();
+  }
+
+  unInit(): void {}
+
+  set model(value: BaseModel) {
+    this._model = value;
+  }
+
+  get model(): BaseModel {
+    if (!this._model) throw new Error(`${this.constructor.name} has no model`);
+    return this._model;
+  }
+
+  /** One reply or push; feature controllers switch on the route. */
+  PacketHandler(_route: string, _data: PacketData): void {}
+
+  sendPackFun(route: string, data: object, caller: PacketReceiver = this): void {
+    PacketManage.getInstance().sendPacket(route, data, caller);
+  }
+}

@@ -1,0 +1,65 @@
+import { NetWork } from '../net/NetWork';
+import type { PacketData, PacketReceiver } from './PacketTypes';
+import { SingletonBase } from './SingletonBase';
+
+/** Requests still unanswered by an unregistered sender on one route. */
+interface PendingSender {
+  caller: PacketReceiver;
+  count: number;
+}
+
+/**
+ * Routes replies and pushes to controllers. The last sender on a route waits for its
+ * next message; anything else goes to every registered controller in registration order.
+ */
+export class PacketManage extends SingletonBase {
+  /** Registered controllers, in registration order. */
+  readonly controllerArr: PacketReceiver[] = [];
+  /** Route -> the caller waiting for the next message on it. */
+  readonly packArr = new Map<string, PacketReceiver>();
+  /** Route -> unregistered sender whose overlapping requests are not all answered. */
+  private readonly unregistered = new Map<string, PendingSender>();
+
+  addController(controller: PacketReceiver): void {
+    this.controllerArr.push(controller);
+  }
+
+  isRegistered(controller: PacketReceiver): boolean {
+    return this.controllerArr.includes(controller);
+  }
+
+  sendPacket(route: string, data: object, caller: PacketReceiver): void {
+    this.packArr.set(route, caller);
+    if (!this.isRegistered(caller)) this.noteUnregistered(route, caller);
+    NetWork.getInstance().Request(route, data);
+  }
+
+  dispatchPacket(route: string, data: PacketData): void {
+    const waiting = this.packArr.get(route);
+    if (waiting) {
+      // Cleared first, so a request re-sent from inside the handler keeps its own entry.
+      this.packArr.delete(route);
+      this.settleUnregistered(route, waiting);
+      waiting.PacketHandler(route, data);
+      return;
+    }
+    for (const controller of [...this.controllerArr]) controller.PacketHandler(route, data);
+    const pending = this.unregistered.get(route);
+    if (pending) {
+      this.settleUnregistered(route, pending.caller);
+      pending.caller.PacketHandler(route, data);
+    }
+  }
+
+  private noteUnregistered(route: string, caller: PacketReceiver): void {
+    const pending = this.unregistered.get(route);
+    if (pending && pending.caller === caller) pending.count++;
+    else this.unregistered.set(route, { caller, count: 1 });
+  }
+
+  private settleUnregistered(route: string, caller: PacketReceiver): void {
+    const pending = this.unregistered.get(route);
+    if (!pending || pending.caller !== caller) return;
+    if (--pending.count <= 0) this.unregistered.delete(route);
+  }
+}
