@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the holiday puzzle activity. */
+export class ActivityModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the five-round card battle. */
+export class BattleModel extends BaseModel {}

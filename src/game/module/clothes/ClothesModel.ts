@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the wardrobe. */
+export class ClothesModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the coin loan. */
+export class CreditCardModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the daily panel. */
+export class DailyModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: bedroom decorations, study items and gifts. */
+export class DecorationModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: school enrollment and exams. */
+export class ExaminationModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the yearly summary. */
+export class SummaryModel extends BaseModel {}

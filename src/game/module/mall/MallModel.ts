@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the free-reward mall. */
+export class MallModel extends BaseModel {}

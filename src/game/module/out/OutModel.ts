@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: outings, their stories, photos and items. */
+export class OutModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: specialty training. */
+export class SpecialtyModel extends BaseModel {}

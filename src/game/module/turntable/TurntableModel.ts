@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/BaseModel';
+
+/** Data of: the lucky wheels. */
+export class TurntableModel extends BaseModel {}

@@ -1,0 +1,4 @@
+import { BaseModel } from '../core/BaseModel';
+
+/** Tutorial progress data. */
+export class GuideModel extends BaseModel {}
