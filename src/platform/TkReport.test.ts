@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { bindGameServices } from './GameServices';
+import { createHost, resetHost, setHost } from './HostEnv';
+import { SdkBase } from './SdkBase';
+import { SdkFactory } from './SdkFactory';
+import { TkReport } from './TkReport';
+import { fakeUser, spyServices } from './testing';
+
+let thinking: {
+  startData: ReturnType<typeof vi.fn>;
+  track: ReturnType<typeof vi.fn>;
+  setSuperProperties: ReturnType<typeof vi.fn>;
+};
+let sdk: SdkBase;
+let flower: number;
+
+function activeTracker(): TkReport {
+  setHost(createHost({ VXSDK: { Thinking: thinking } }));
+  const tk = new TkReport();
+  tk.init();
+  return tk;
+}
+
+beforeEach(() => {
+  spyServices();
+  thinking = { startData: vi.fn(), track: vi.fn(), setSuperProperties: vi.fn() };
+  sdk = new SdkBase();
+  sdk.combine_channel = 'vx01';
+  sdk.shushuAllow = 'vx01,qy02';
+  SdkFactory.getInstance().setSdk(sdk);
+  flower = 10;
+  bindGameServices({
+    getUserInfo: () =>
+      fakeUser({ getFlower: flower, getAccount: 'acc', getName: 'Ann', getAge: 3, getStageName: 'kindergarten' }),
+  });
+});
+afterEach(() => resetHost());
+
+describe('activation', () => {
+  it('stays inactive without the host object; the hook and TRACK do nothing', () => {
+    const tk = new TkReport();
+    tk.init();
+    expect(tk.b_isRegiter).toBe(false);
+    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, false);
+    expect(tk.n_arrHandler.size).toBe(0);
+    tk.onTrackByPlayform('visit_friend');
+    expect(thinking.track).not.toHaveBeenCalled();
+  });
+
+  it('starts the host analytics once and listens to TRACK and SUPERPROPER', () => {
+    const tk = activeTracker();
+    expect(tk.b_isRegiter).toBe(true);
+    expect(thinking.startData).toHaveBeenCalledTimes(1);
+    EventCenter.getInstance().event(GameEvent.TRACK, ['pk_choice', '去游乐园']);
+    expect(thinking.track).toHaveBeenCalledWith('pk_event', 'pk_choice', '去游乐园');
+    EventCenter.getInstance().event(GameEvent.SUPERPROPER);
+    expect(thinking.setSuperProperties).toHaveBeenCalledWith('acc', 'Ann', 3, 'kindergarten');
+    EventCenter.getInstance().off(GameEvent.TRACK, tk, tk.onTrackByPlayform);
+    EventCenter.getInstance().off(GameEvent.SUPERPROPER, tk, tk.onSuperProperites);
+  });
+});
+
+describe('event forwarding', () => {
+  it('maps names and properties, passing missing values as no value', () => {
+    const tk = activeTracker();
+    tk.onTrack('visit_friend');
+    tk.onTrack('make_money', '搬砖', 3);
+    tk.onTrack('glod_event', 1);
+    expect(thinking.track.mock.calls).toEqual([
+      ['visit_friend'],
+      ['make_money', 'money_type', '搬砖', 'money_level', 3, 'glod_cost', undefined],
+    ]);
+  });
+
+  it('drops every event when the channel is not allowed', () => {
+    const tk = activeTracker();
+    sdk.shushuAllow = '';
+    tk.onTrack('visit_friend');
+    sdk.shushuAllow = undefined;
+    tk.onTrack('visit_friend');
+    sdk.shushuAllow = ['qy02'];
+    tk.onTrack('visit_friend');
+    expect(thinking.track).not.toHaveBeenCalled();
+    sdk.shushuAllow = ['vx01'];
+    tk.onTrack('visit_friend');
+    expect(thinking.track).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('flower changes by reply', () => {
+  it('reports the difference with the reason of the source', () => {
+    const tk = activeTracker();
+    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, false);
+    flower = 15;
+    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, true);
+    expect(thinking.track).toHaveBeenCalledWith(
+      'flower_change',
+      'change_type',
+      '增加',
+      'change_reason',
+      '玩家pk胜利',
+      'change_num',
+      5,
+    );
+    tk.PacketHandler('onUserAttr', { source: 2 }, false);
+    flower = 12;
+    tk.PacketHandler('onUserAttr', { source: 2 }, true);
+    expect(thinking.track).toHaveBeenLastCalledWith(
+      'flower_change',
+      'change_type',
+      '减少',
+      'change_reason',
+      'PK消耗',
+      'change_num',
+      3,
+    );
+  });
+
+  it('ignores unwatched tails, missing sources, equal balances and two-part routes', () => {
+    const tk = activeTracker();
+    for (const [route, data] of [
+      ['game.x.reqUnknown', { source: 3 }],
+      ['game.cardHandler.reqWinPK', {}],
+      ['game.reqWinPK', { source: 3 }],
+    ] as const) {
+      tk.PacketHandler(route, data, false);
+      flower += 1;
+      tk.PacketHandler(route, data, true);
+    }
+    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 3 }, false);
+    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 3 }, true);
+    tk.PacketHandler('game.cardHandler.reqWinPK', null, true);
+    expect(thinking.track).not.toHaveBeenCalled();
+  });
+});
