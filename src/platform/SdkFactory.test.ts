@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine } from '../engine/testing';
 import { createHost, parseQueryString, resetHost, setHost } from './HostEnv';
 import { SdkBase } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
@@ -10,7 +11,6 @@ const obj = {};
 
 afterEach(() => {
   resetHost();
-  vi.useRealTimers();
 });
 
 describe('platform choice', () => {
@@ -83,20 +83,20 @@ describe('QueryString', () => {
 
 describe('delayed display', () => {
   it('runs after the delay unless cancelled; at once on OPPO', () => {
-    vi.useFakeTimers();
+    const engine = createHeadlessEngine();
     setHost(createHost({}, ''));
     const f = new SdkFactory();
     const h = vi.fn();
     f.delayDisplayCallBack(3000, h);
-    vi.advanceTimersByTime(2999);
+    engine.advance(2999);
     f.delayHideCallBack();
-    vi.advanceTimersByTime(10);
+    engine.advance(10);
     expect(h).not.toHaveBeenCalled();
 
     const g = vi.fn();
     f.delayDisplayCallBack(3000, g);
     f.delayDisplayCallBack(1000, g);
-    vi.advanceTimersByTime(3000);
+    engine.advance(3000);
     expect(g).toHaveBeenCalledTimes(2);
 
     const oppo = new TestSdk();

@@ -1,4 +1,5 @@
 import { SingletonBase } from '../core/SingletonBase';
+import { Engine } from '../engine/Engine';
 import { type Callback, invoke } from './GameServices';
 import { getHost, parseQueryString } from './HostEnv';
 import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkBase';
@@ -61,7 +62,6 @@ export function createSdk(name: string): SdkBase {
 /** Holds the one platform adapter, chosen when the factory is first used. */
 export class SdkFactory extends SingletonBase {
   private sdk: SdkBase;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
@@ -123,16 +123,11 @@ export class SdkFactory extends SingletonBase {
       invoke(handler);
       return;
     }
-    const id = delayTimer.schedule(() => {
-      this.timers.delete(id);
-      invoke(handler);
-    }, nTime);
-    this.timers.add(id);
+    Engine.timer.once(nTime, this, () => invoke(handler), null, false);
   }
 
   delayHideCallBack(): void {
-    for (const id of this.timers) delayTimer.cancel(id);
-    this.timers.clear();
+    Engine.timer.clearAll(this);
   }
 
   get QueryString(): Record<string, string> {
@@ -144,10 +139,4 @@ export class SdkFactory extends SingletonBase {
 export const followHint = {
   show: (_nkey: number): void => undefined,
   hide: (_nkey: number): void => undefined,
-};
-
-/** The clock of delayed displays; the shell binds the engine timer. */
-export const delayTimer = {
-  schedule: (fn: () => void, ms: number): ReturnType<typeof setTimeout> => setTimeout(fn, ms),
-  cancel: (id: ReturnType<typeof setTimeout>): void => clearTimeout(id),
 };
