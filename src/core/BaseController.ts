@@ -1,6 +1,7 @@
 import type { BaseModel } from './BaseModel';
 import { PacketManage } from './PacketManage';
 import type { PacketData, PacketReceiver } from './PacketTypes';
+import type { JsonObject } from '../net/protocol/JsonValue';
 import { SingletonBase } from './SingletonBase';
 
 /** A feature controller: sends the feature's requests and receives its replies and pushes. */
@@ -27,7 +28,7 @@ export class BaseController extends SingletonBase implements PacketReceiver {
   /** One reply or push; feature controllers switch on the route. */
   PacketHandler(_route: string, _data: PacketData): void {}
 
-  sendPackFun(route: string, data: object, caller: PacketReceiver = this): void {
+  sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
     PacketManage.getInstance().sendPacket(route, data, caller);
   }
 }

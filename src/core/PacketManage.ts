@@ -1,5 +1,6 @@
 import { NetWork } from '../net/NetWork';
 import type { PacketData, PacketReceiver } from './PacketTypes';
+import type { JsonObject } from '../net/protocol/JsonValue';
 import { SingletonBase } from './SingletonBase';
 
 /** Requests still unanswered by an unregistered sender on one route. */
@@ -28,7 +29,7 @@ export class PacketManage extends SingletonBase {
     return this.controllerArr.includes(controller);
   }
 
-  sendPacket(route: string, data: object, caller: PacketReceiver): void {
+  sendPacket(route: string, data: JsonObject, caller: PacketReceiver): void {
     this.packArr.set(route, caller);
     if (!this.isRegistered(caller)) this.noteUnregistered(route, caller);
     NetWork.getInstance().Request(route, data);

@@ -1,11 +1,10 @@
+import type { ResItem, ResList } from '../config/ResUrl';
+
 /** One resource to load: a path and the loader's kind. */
-export interface ResRecord {
-  url: string;
-  type: string;
-}
+export type ResRecord = ResItem;
 
 /** A resource list: records or bare paths. */
-export type ResourceList = (ResRecord | string)[];
+export type ResourceList = ResList;
 
 export function resourceUrls(list: ResourceList): string[] {
   return list.map((entry) => (typeof entry === 'string' ? entry : entry.url));
