@@ -1,0 +1,115 @@
+import { Event } from '../core/Event';
+import { Matrix } from './Matrix';
+import type { Node } from './Node';
+import { Point } from './Point';
+import { Sprite } from './Sprite';
+import type { Stage } from './Stage';
+
+/** Raw pointer kinds the host reports; "mouseout" means the pointer left the canvas. */
+export type PointerType = 'mousedown' | 'mouseup' | 'mousemove' | 'mouseout';
+
+/** Topmost visible, touch-taking sprite under the stage point, or the stage. */
+export function hitTest(stage: Stage, stageX: number, stageY: number): Sprite {
+  return hitNode(stage, stageX, stageY, true) ?? stage;
+}
+
+function hitNode(node: Sprite, parentX: number, parentY: number, isRoot: boolean): Sprite | null {
+  if (!node.visible || node.destroyed) return null;
+  if (!isRoot && !node.mouseEnabled) return null;
+  const p = node.getLocalMatrix(scratch).applyInverse(new Point(parentX, parentY));
+  const kids = node.children;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const c = kids[i];
+    if (!(c instanceof Sprite)) continue;
+    const hit = hitNode(c, p.x, p.y, false);
+    if (hit) return hit;
+  }
+  return node.hitTestSelf(p.x, p.y) ? node : null;
+}
+
+const scratch = new Matrix();
+
+function chainOf(target: Sprite | null): Sprite[] {
+  const chain: Sprite[] = [];
+  for (let n: Node | null = target; n; n = n.parent) if (n instanceof Sprite) chain.push(n);
+  return chain;
+}
+
+/** Sends an event to `target` and then up its parents until one stops it. */
+export function bubble(target: Sprite, type: string, stageX: number, stageY: number): Event {
+  const evt = new Event(type, target, stageX, stageY);
+  for (const node of chainOf(target)) {
+    evt.currentTarget = node;
+    node.event(type, evt);
+    if (evt.propagationStopped) break;
+  }
+  return evt;
+}
+
+/** Pointer state of one stage: hover chain for over/out, press target for click. */
+export class PointerInput {
+  private readonly stage: Stage;
+  private hover: Sprite[] = [];
+  private downTarget: Sprite | null = null;
+
+  constructor(stage: Stage) {
+    this.stage = stage;
+  }
+
+  dispatch(type: PointerType, stageX: number, stageY: number): void {
+    if (!Number.isFinite(stageX) || !Number.isFinite(stageY)) throw new RangeError(`Stage.dispatchPointer: bad point (${stageX}, ${stageY})`);
+    const stage = this.stage;
+    stage.mouseX = stageX;
+    stage.mouseY = stageY;
+    if (type === 'mouseout') {
+      this.updateHover([], stageX, stageY);
+      this.downTarget = null;
+      return;
+    }
+    const target = hitTest(stage, stageX, stageY);
+    this.updateHover(chainOf(target), stageX, stageY);
+    switch (type) {
+      case 'mousedown':
+        this.downTarget = target;
+        bubble(target, Event.MOUSE_DOWN, stageX, stageY);
+        break;
+      case 'mousemove':
+        bubble(target, Event.MOUSE_MOVE, stageX, stageY);
+        break;
+      case 'mouseup': {
+        const down = this.downTarget;
+        this.downTarget = null;
+        bubble(target, Event.MOUSE_UP, stageX, stageY);
+        const clickTarget = down ? commonAncestor(down, target) : null;
+        if (clickTarget && !clickTarget.destroyed) bubble(clickTarget, Event.CLICK, stageX, stageY);
+        break;
+      }
+      default:
+        throw new RangeError(`Stage.dispatchPointer: unknown type "${String(type)}"`);
+    }
+  }
+
+  private updateHover(next: Sprite[], stageX: number, stageY: number): void {
+    const prev = this.hover;
+    this.hover = next;
+    for (const node of prev) {
+      if (next.includes(node)) continue;
+      const evt = new Event(Event.MOUSE_OUT, node, stageX, stageY);
+      evt.currentTarget = node;
+      node.event(Event.MOUSE_OUT, evt);
+    }
+    for (let i = next.length - 1; i >= 0; i--) {
+      const node = next[i];
+      if (prev.includes(node)) continue;
+      const evt = new Event(Event.MOUSE_OVER, node, stageX, stageY);
+      evt.currentTarget = node;
+      node.event(Event.MOUSE_OVER, evt);
+    }
+  }
+}
+
+function commonAncestor(a: Sprite, b: Sprite): Sprite | null {
+  const up = chainOf(a);
+  for (const n of chainOf(b)) if (up.includes(n)) return n;
+  return null;
+}
