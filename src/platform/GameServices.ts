@@ -1,4 +1,6 @@
 import { JsonUtils } from '../config/JsonUtils';
+import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
+import { nowMs } from '../config/PlayerLink';
 
 /**
  * What the platform layer uses of the rest of the game. The app shell binds
@@ -88,17 +90,19 @@ export interface GameServices {
   random(): number;
 }
 
-/** Defaults used until the shell binds the game: local memory, no server, no UI. */
+/**
+ * Storage, tables and the clock of the game; the dialogs, views and
+ * controllers are bound by `GameBinding` and by the controllers themselves.
+ */
 export function createDefaultServices(): GameServices {
-  const store = new Map<string, string>();
   return {
-    flyTipsByKey: (key) => console.info(`[tips] ${key}`),
+    flyTipsByKey: (key) => console.info(`tips ${key}`),
     getDictionaryByKey: () => '',
     getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
-    getData: (key) => store.get(key) ?? null,
-    setData: (key, text) => void store.set(key, text),
-    getTimeString: () => dateText(Date.now()),
-    getServerTimeMs: () => Date.now(),
+    getData: (key) => LocalStorageUtils.getInstance().getData(key),
+    setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
+    getTimeString: () => getTodayText(),
+    getServerTimeMs: () => nowMs(),
     getUserInfo: () => undefined,
     addAdvJumpNum: () => undefined,
     userAdvJump: () => undefined,
@@ -124,12 +128,6 @@ export function createDefaultServices(): GameServices {
     clearRes: () => undefined,
     random: () => Math.random(),
   };
-}
-
-/** Date text year_month_day of a time in ms, in the local time zone, without leading zeros. */
-export function dateText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
 }
 
 let services: GameServices = createDefaultServices();

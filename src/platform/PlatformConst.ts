@@ -4,9 +4,3 @@ export const AdStorageKey = {
   STREAM_TIMES: 'STREAM_TIMES',
   BANNER_TIMES: 'BANNER_TIMES',
 } as const;
-
-/** Rename dialog modes. */
-export enum RenameType {
-  Self = 1,
-  Child = 2,
-}
