@@ -1,0 +1,109 @@
+import { defineTable, type LocalText } from './types';
+
+// Rows of later features that the first tutorial steps already reach.
+export const tutorialTexts: Record<number, LocalText> = {
+  6001: { en: 'Infant', cht: '嬰兒' },
+  6002: { en: 'Cosy Romper', cht: '舒適連身衣' },
+  6003: { en: 'A soft romper for your baby.' },
+  6004: { en: 'Given by the tutorial' },
+  6005: { en: 'Little Sailor Suit', cht: '小水手服' },
+  6006: { en: 'A sailor suit for a little explorer.' },
+  7001: { en: 'Mom', cht: '媽媽' },
+  7002: { en: 'Our baby is here! Let us take good care of it.' },
+  7003: { en: 'Dad', cht: '爸爸' },
+  7004: { en: 'Welcome home, little one!' },
+  7005: { en: 'Let us go out and see the world!' },
+  7006: { en: 'OK' },
+  7007: { en: 'Later' },
+};
+
+const garment = (id: number, name: number, desc: number, purchaseType: number) => ({
+  id,
+  stage_id: 1,
+  stage_desc: '6001',
+  name: String(name),
+  desc: String(desc),
+  purchase_type: purchaseType,
+  context: '6004',
+  condition: '',
+  train_award: '',
+  icon: `yf_${id}.png`,
+  try_img: `yf_${id}_try.png`,
+  illustration_id: 0,
+});
+
+export const clothesType = defineTable(
+  'clothes_type',
+  [
+    'id',
+    'stage_id',
+    'stage_desc',
+    'name',
+    'desc',
+    'purchase_type',
+    'context',
+    'condition',
+    'train_award',
+    'icon',
+    'try_img',
+    'illustration_id',
+  ],
+  [garment(10001, 6002, 6003, 0), garment(10002, 6002, 6003, 0), garment(10008, 6005, 6006, 1)],
+);
+
+const storyLine = (id: number, storyId: number, name: number, text: number) => ({
+  id,
+  story_id: storyId,
+  type: 1,
+  name: String(name),
+  icon: name === 7001 ? 'mom_normal.jpg' : 'ba_normal.jpg',
+  icon_place: 1,
+  text: String(text),
+  option1: '7006',
+  option2: '7007',
+});
+
+export const storyType = defineTable(
+  'story_type',
+  ['id', 'story_id', 'type', 'name', 'icon', 'icon_place', 'text', 'option1', 'option2'],
+  [
+    storyLine(1, 90006, 7001, 7002),
+    storyLine(2, 90006, 7003, 7004),
+    storyLine(3, 90007, 7001, 7005),
+    storyLine(4, 90009, 7003, 7004),
+  ],
+);
+
+export const outType = defineTable(
+  'out_type',
+  [
+    'id',
+    'stage_id',
+    'time',
+    'ad_reduce_time',
+    'ad_reduce_max',
+    'chance',
+    'motion_id',
+    'reward',
+    'reward2',
+    'illustration_id',
+    'out_item_id',
+    'illustration_chace',
+  ],
+  [
+    {
+      id: 1,
+      stage_id: 1,
+      time: 5,
+      ad_reduce_time: 0,
+      ad_reduce_max: 0,
+      chance: 100,
+      motion_id: 8,
+      reward: '8888:500|',
+      reward2: '',
+      illustration_id: 1,
+      out_item_id: '',
+      illustration_chace: 100,
+    },
+  ],
+);

@@ -1,0 +1,70 @@
+import { Canvas, tintOf } from './tile';
+
+export interface Picture {
+  /** Path relative to the atlas root, "folder/file.png". */
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Frame {
+  readonly frame: { x: number; y: number; w: number; h: number };
+  readonly sourceSize: { w: number; h: number };
+}
+
+export interface AtlasFiles {
+  /** "<dir>.json" relative to the atlas root. */
+  readonly jsonPath: string;
+  readonly pngPath: string;
+  readonly json: Uint8Array;
+  readonly png: Uint8Array;
+}
+
+const SHEET_WIDTH = 2048;
+const PADDING = 2;
+
+/** Pictures larger than this stay loose files only. */
+export const MAX_PACKED_SIDE = 1024;
+
+export function folderOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash);
+}
+
+/** Packs one folder's pictures into a sheet with shelf packing, in name order. */
+export function packAtlas(dir: string, pictures: readonly Picture[]): AtlasFiles {
+  const sorted = [...pictures].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  const frames: Record<string, Frame> = {};
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  let width = 1;
+  for (const pic of sorted) {
+    if (x > 0 && x + pic.width > SHEET_WIDTH) {
+      x = 0;
+      y += shelf + PADDING;
+      shelf = 0;
+    }
+    frames[pic.path] = {
+      frame: { x, y, w: pic.width, h: pic.height },
+      sourceSize: { w: pic.width, h: pic.height },
+    };
+    x += pic.width + PADDING;
+    shelf = Math.max(shelf, pic.height);
+    width = Math.max(width, x - PADDING);
+  }
+  const height = Math.max(1, y + shelf);
+  const canvas = new Canvas(width, height);
+  for (const pic of sorted) {
+    const f = frames[pic.path].frame;
+    canvas.drawTile(f.x, f.y, f.w, f.h, tintOf(pic.path));
+  }
+  const base = dir.slice(dir.lastIndexOf('/') + 1);
+  const json = JSON.stringify({ frames, meta: { image: `${base}.png`, size: { w: width, h: height } } });
+  return {
+    jsonPath: `${dir}.json`,
+    pngPath: `${dir}.png`,
+    json: new TextEncoder().encode(json),
+    png: canvas.encode(),
+  };
+}

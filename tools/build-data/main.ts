@@ -1,0 +1,53 @@
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildTree } from './build';
+import { DataError } from './DataError';
+import { sourceStamp } from './stamp';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = join(root, 'public');
+const stampFile = join(outDir, '.data-stamp');
+const SOURCES = ['data/tables', 'data/texts', 'data/resources', 'tools/build-data', 'src/config/LanguageTransData.ts'];
+/** Top-level entries of public/ that the build owns and replaces. */
+const OWNED = [
+  'cn',
+  'cht',
+  'en',
+  'skin',
+  'music',
+  'config',
+  'verCfg.json',
+  'version.json',
+  'platform.json',
+  'servers.json',
+];
+
+function main(): void {
+  const force = process.argv.includes('--force');
+  const stamp = sourceStamp(root, SOURCES);
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log('build:data: output is up to date');
+    return;
+  }
+  const started = Date.now();
+  const tree = buildTree();
+  for (const entry of OWNED) rmSync(join(outDir, entry), { recursive: true, force: true });
+  for (const [path, content] of tree) {
+    const file = join(outDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
+  writeFileSync(stampFile, stamp);
+  console.log(`build:data: wrote ${tree.size} files to public/ in ${Date.now() - started} ms`);
+}
+
+try {
+  main();
+} catch (error) {
+  if (error instanceof DataError) {
+    console.error(`build:data: ${error.message}`);
+    process.exit(1);
+  }
+  throw error;
+}

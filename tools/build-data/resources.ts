@@ -1,0 +1,162 @@
+import animationSource from '../../data/resources/animations.json';
+import pictureSource from '../../data/resources/pictures.json';
+import soundSource from '../../data/resources/sounds.json';
+import { tableRows, type Cell } from '../../data/tables/index';
+import { folderOf, MAX_PACKED_SIDE, packAtlas, type Picture } from './atlas';
+import { DataError } from './DataError';
+import { silentMp3 } from './sound';
+import { tilePng } from './tile';
+
+type Size = readonly number[];
+
+interface AnimationSpec {
+  readonly size?: Size;
+  readonly actions?: readonly string[];
+}
+
+interface PictureSource {
+  readonly defaultSize: Size;
+  readonly sizes: Readonly<Record<string, Size>>;
+  readonly pictures: readonly string[];
+}
+
+interface AnimationSource {
+  readonly frameRate: number;
+  readonly defaultSize: Size;
+  readonly defaultActions: readonly string[];
+  readonly animations: Readonly<Record<string, AnimationSpec>>;
+}
+
+/** Output files relative to one language's atlas root, or to the resource base. */
+export type FileMap = Map<string, Uint8Array>;
+
+function parseSize(value: Cell, where: string): Size | undefined {
+  if (value === '' || value === 0) return undefined;
+  const [w, h] = String(value).split(':').map(Number);
+  if (!(w > 0 && h > 0)) throw new DataError(`${where}: "${value}" is not a size "width:height"`);
+  return [w, h];
+}
+
+/** Pictures that table cells name, under the folders their readers put them in. */
+function tablePictures(): Map<string, Size | undefined> {
+  const found = new Map<string, Size | undefined>();
+  const add = (path: string, size?: Size) => {
+    if (!found.has(path) || size) found.set(path, size);
+  };
+  for (const room of tableRows('room_type')) {
+    add(
+      `stage${room.id}/bigIcon/${room.img}`,
+      parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
+    );
+    add(`smallIcon/garbage_${room.id}/garbage_01.png`);
+  }
+  for (const row of tableRows('decorate_type')) {
+    const where = `table decorate_type, row ${row.id}, column img_size`;
+    if (row.icon) add(`smallIcon/smallIcon_${row.stage_id}/${row.icon}`, [100, 100]);
+    if (row.img) add(`stage${row.stage_id}/bigIcon/${row.img}`, parseSize(row.img_size, where));
+  }
+  for (const row of tableRows('decorate_part')) {
+    add(`smallIcon/garbage_1/${row.img_common}`, [60, 60]);
+    add(`smallIcon/garbage_1/${row.img_work}`, [60, 60]);
+  }
+  for (const row of tableRows('box')) add(`home/${row.pic}`);
+  for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
+  for (const row of tableRows('story_type')) add(`npc/${row.icon}`, [300, 400]);
+  for (const row of tableRows('clothes_type')) {
+    add(`clothes/${row.icon}`);
+    add(`clothes/${row.try_img}`, [240, 320]);
+  }
+  for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
+  return found;
+}
+
+function allPictures(): Picture[] {
+  const source = pictureSource as PictureSource;
+  const sized = new Map<string, Size>();
+  for (const path of source.pictures) sized.set(path, source.sizes[path] ?? source.defaultSize);
+  for (const [path, size] of tablePictures()) {
+    if (!sized.has(path) || size) sized.set(path, size ?? source.defaultSize);
+  }
+  for (const [path, size] of animationFrames()) sized.set(path, size);
+  return [...sized.entries()].map(([path, [width, height]]) => ({ path, width, height }));
+}
+
+interface AnimationFile {
+  readonly name: string;
+  readonly json: Uint8Array;
+}
+
+function animationSpecs(): [name: string, size: Size, actions: readonly string[]][] {
+  const source = animationSource as AnimationSource;
+  return Object.entries(source.animations).map(([name, spec]) => [
+    name,
+    spec.size ?? source.defaultSize,
+    spec.actions ?? source.defaultActions,
+  ]);
+}
+
+const FRAMES_PER_ACTION = 2;
+
+function frameName(anim: string, action: string, i: number): string {
+  return `effect/${anim}/${action}_${i}.png`;
+}
+
+function animationFrames(): Map<string, Size> {
+  const frames = new Map<string, Size>();
+  for (const [name, size, actions] of animationSpecs()) {
+    for (const action of actions) {
+      for (let i = 0; i < FRAMES_PER_ACTION; i++) frames.set(frameName(name, action, i), size);
+    }
+  }
+  return frames;
+}
+
+/** The ".ani" files, named "<name>.ani", each with its named actions. */
+export function buildAnimations(): AnimationFile[] {
+  const source = animationSource as AnimationSource;
+  return animationSpecs().map(([name, [width, height], actions]) => {
+    const ani = {
+      frameRate: source.frameRate,
+      width,
+      height,
+      atlas: `effect/${name}.json`,
+      actions: actions.map((action) => ({
+        name: action,
+        loop: true,
+        frames: Array.from({ length: FRAMES_PER_ACTION }, (_, i) => frameName(name, action, i)),
+      })),
+    };
+    return { name: `${name}.ani`, json: new TextEncoder().encode(JSON.stringify(ani)) };
+  });
+}
+
+/** Atlases and loose pictures, relative to the atlas root (the same for every language). */
+export function buildPictures(): FileMap {
+  const files: FileMap = new Map();
+  const byFolder = new Map<string, Picture[]>();
+  for (const pic of allPictures()) {
+    files.set(pic.path, tilePng(pic.path, pic.width, pic.height));
+    if (pic.width > MAX_PACKED_SIDE || pic.height > MAX_PACKED_SIDE) continue;
+    const dir = folderOf(pic.path);
+    if (!dir) continue;
+    const list = byFolder.get(dir) ?? [];
+    list.push(pic);
+    byFolder.set(dir, list);
+  }
+  for (const [dir, pictures] of [...byFolder.entries()].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const atlas = packAtlas(dir, pictures);
+    files.set(atlas.jsonPath, atlas.json);
+    files.set(atlas.pngPath, atlas.png);
+  }
+  return files;
+}
+
+/** Sound files, relative to "music/". */
+export function buildSounds(): FileMap {
+  const files: FileMap = new Map();
+  const silence = silentMp3();
+  for (const name of [...soundSource.music, ...soundSource.background]) files.set(name, silence);
+  for (const room of tableRows('room_type')) if (room.music) files.set(String(room.music), silence);
+  for (const row of tableRows('cat_motion_type')) if (row.sound) files.set(String(row.sound), silence);
+  return files;
+}
