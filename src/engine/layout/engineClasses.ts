@@ -1,0 +1,40 @@
+import { ClassRegistry, type RegisteredClass } from './ClassRegistry';
+import { Sprite } from '../display/Sprite';
+import { UIComponent } from '../ui/UIComponent';
+import { Image } from '../ui/Image';
+import { Label } from '../ui/Label';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
+import { Button } from '../ui/Button';
+import { Box } from '../ui/Box';
+import { HBox, VBox } from '../ui/LayoutBox';
+import { Scene } from '../ui/Scene';
+import { View } from '../ui/View';
+import { Rect, Circle } from '../ui/Shapes';
+import { Script } from '../ui/Script';
+
+let done = false;
+
+/** Registers the engine's own node types under their layout names (once, on first build). */
+export function registerEngineClasses(): void {
+  if (done) return;
+  done = true;
+  const own: Record<string, RegisteredClass> = {
+    Sprite,
+    UIComponent,
+    Image,
+    Label,
+    Text,
+    TextInput,
+    Button,
+    Box,
+    HBox,
+    VBox,
+    Scene,
+    View,
+    Rect,
+    Circle,
+    Script,
+  };
+  for (const [key, cls] of Object.entries(own)) if (!ClassRegistry.has(key)) ClassRegistry.register(key, cls);
+}
