@@ -2,6 +2,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { ConfigName } from './ConfigName';
 import { getLanType } from './LanDefine';
 import { LanguageTransData } from './LanguageTransData';
+import { type Runnable, runRunnable } from './Runnable';
 
 /** One cell of a configuration row, as parsed from JSON. */
 export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
@@ -14,8 +15,8 @@ export interface CfgRow {
 /** A value read from a non-table archive entry: raw bytes or parsed JSON. */
 export type ZipEntryValue = Uint8Array | CfgValue;
 
-/** Anything that can be run once a load completes (engine `Handler` or a plain function). */
-export type Completion = { run(): unknown } | (() => unknown);
+/** Anything that can be run once a load completes. */
+export type Completion = Runnable;
 
 /** A resource entry of an archive list. */
 export interface ArchiveRes {
@@ -30,12 +31,6 @@ interface ConfigGlobals {
 
 /** Columns of the `config` table that hold values. */
 export type ConfigColumn = 'data1' | 'data2' | 'string1' | 'string2';
-
-function runCompletion(done: Completion | null): void {
-  if (!done) return;
-  if (typeof done === 'function') done();
-  else done.run();
-}
 
 function isEmptyCell(v: CfgValue | undefined): boolean {
   return v === undefined || v === null || v === '' || v === 0;
@@ -97,7 +92,7 @@ export class JsonUtils {
     const done = this._completeHandler;
     this._arrData = [];
     this._completeHandler = null;
-    runCompletion(done);
+    runRunnable(done);
     return true;
   }
 
@@ -226,7 +221,7 @@ export class JsonUtils {
       const done = this._completeHandler;
       this._arrData = [];
       this._completeHandler = null;
-      runCompletion(done);
+      runRunnable(done);
     }
   }
 
