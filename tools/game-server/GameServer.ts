@@ -1,0 +1,281 @@
+import { EventEmitter } from 'node:events';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+import type { JsonObject, JsonValue } from '../../src/net/protocol';
+import { FaultBook, type ServerKind } from './faults';
+import { loadFixtures, type Fixtures } from './fixtures';
+import { fixtureHandler, scriptedRoutes } from './handlers';
+import { applyUserAttr } from './handlers/records';
+import { PlayerStore, type PlayerState } from './PlayerStore';
+import { GATE_ROUTE, LOGIN_ROUTE, Session, type ReceivedRequest, type SessionHost } from './Session';
+import type { RouteHandler } from './types';
+import type { HandshakeConfig } from './wire';
+
+export interface GameServerOptions {
+  /** 0 (default) picks a free port. */
+  gatePort?: number;
+  connectorPort?: number;
+  /** Listening address, also announced as the connector host. */
+  host?: string;
+  /** Handshake reply members; heartbeat in seconds (absent: no heartbeat). */
+  handshake?: HandshakeConfig;
+  /** Server clock in ms (default Date.now). */
+  now?: () => number;
+  fixtureDir?: string;
+  /** Receives warnings and logged drops (default: console). */
+  log?: (line: string) => void;
+  /** Logs every request received. */
+  trace?: boolean;
+}
+
+interface HeldReply {
+  route: string;
+  send: () => void;
+}
+
+/**
+ * Local scripted game server: a gate and a connector on loopback speaking the client protocol,
+ * one in-memory player record per account, scripted handlers and fixture replies, and faults
+ * that tests arm through this API.
+ */
+export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
+  /** Every request and notify received, in order. */
+  readonly requests: ReceivedRequest[] = [];
+  /** Every logged drop or failure, in order. */
+  readonly logLines: string[] = [];
+  readonly faults = new FaultBook();
+  readonly store: PlayerStore;
+  readonly fixtures: Fixtures;
+
+  private handshake: HandshakeConfig;
+  private readonly sessions = new Set<Session>();
+  private readonly held: HeldReply[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private gate!: WebSocketServer;
+  private connector!: WebSocketServer;
+  private readonly clock: () => number;
+  private readonly host: string;
+  private readonly logSink: (line: string) => void;
+
+  private constructor(private readonly options: GameServerOptions) {
+    super();
+    this.fixtures = loadFixtures(options.fixtureDir);
+    this.store = new PlayerStore(this.fixtures);
+    this.handshake = { ...options.handshake };
+    this.clock = options.now ?? Date.now;
+    this.host = options.host ?? '127.0.0.1';
+    this.logSink = options.log ?? ((line) => console.warn(`[game-server] ${line}`));
+  }
+
+  /** Starts the gate and the connector; resolves once both listen. */
+  static async start(options: GameServerOptions = {}): Promise<GameServer> {
+    const server = new GameServer(options);
+    server.connector = await server.listen('connector', options.connectorPort ?? 0);
+    server.gate = await server.listen('gate', options.gatePort ?? 0);
+    return server;
+  }
+
+  get gatePort(): number {
+    return (this.gate.address() as AddressInfo).port;
+  }
+
+  get connectorPort(): number {
+    return (this.connector.address() as AddressInfo).port;
+  }
+
+  /** Closes every connection and both servers, and cancels delayed replies. */
+  async stop(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.held.length = 0;
+    for (const s of this.sessions) s.terminate();
+    this.sessions.clear();
+    await Promise.all([this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))));
+  }
+
+  // ---- handshake and records ----
+
+  /** Changes what later handshakes announce (heartbeat, dict, protos). */
+  setHandshake(config: HandshakeConfig): void {
+    this.handshake = { ...config };
+  }
+
+  player(account: string): PlayerState {
+    return this.store.getOrCreate(account, this.clock());
+  }
+
+  getRecord(account: string): JsonObject | undefined {
+    return this.store.get(account)?.record;
+  }
+
+  /** Sets one record field, creating the account when it does not exist yet. */
+  setRecordField(account: string, key: string, value: JsonValue): void {
+    this.player(account).record[key] = value;
+  }
+
+  // ---- inspection ----
+
+  requestsFor(route: string): ReceivedRequest[] {
+    return this.requests.filter((r) => r.route === route);
+  }
+
+  /** Resolves with the next request of route received from now on. */
+  nextRequest(route: string): Promise<ReceivedRequest> {
+    return new Promise((resolve) => {
+      const listener = (req: ReceivedRequest): void => {
+        if (req.route !== route) return;
+        this.off('request', listener);
+        resolve(req);
+      };
+      this.on('request', listener);
+    });
+  }
+
+  /** Accounts logged in on the connector now. */
+  connectedAccounts(): string[] {
+    return [...this.sessions].filter((s) => s.server === 'connector' && s.player && s.open).map((s) => s.account!);
+  }
+
+  // ---- pushes ----
+
+  /** Sends a push to the account's connector connections (every logged-in one without account); returns how many. */
+  push(account: string | undefined, route: string, body: JsonObject): number {
+    let sent = 0;
+    for (const s of this.targets(account, 'connector')) if (s.player && s.push(route, body)) sent++;
+    return sent;
+  }
+
+  /** Adds the amounts of an onUserAttr body to the record and pushes it. */
+  pushUserAttr(account: string, body: Record<string, number | JsonObject>): number {
+    applyUserAttr(this.player(account).record, body);
+    return this.push(account, 'onUserAttr', body as JsonObject);
+  }
+
+  // ---- faults ----
+
+  /** Answers route with code only (its handler does not run). */
+  failRoute(route: string, code: number, times = Infinity): void {
+    this.faults.addReply(route, { kind: 'code', code }, times);
+  }
+
+  /** Runs the handler but sends no reply. "*" matches every route. */
+  dropReplies(route: string, times = Infinity): void {
+    this.faults.addReply(route, { kind: 'drop' }, times);
+  }
+
+  delayReplies(route: string, ms: number, times = Infinity): void {
+    this.faults.addReply(route, { kind: 'delay', ms }, times);
+  }
+
+  /** Keeps replies back until `releaseHeld` (deterministic delay for tests). */
+  holdReplies(route: string, times = Infinity): void {
+    this.faults.addReply(route, { kind: 'hold' }, times);
+  }
+
+  /** Sends held replies (of route, or all) in order; returns how many. */
+  releaseHeld(route?: string): number {
+    const due = this.held.filter((h) => route === undefined || h.route === route);
+    for (const h of due) this.held.splice(this.held.indexOf(h), 1);
+    for (const h of due) h.send();
+    return due.length;
+  }
+
+  /** Sends each reply twice. */
+  duplicateReplies(route: string, times = Infinity): void {
+    this.faults.addReply(route, { kind: 'duplicate' }, times);
+  }
+
+  /** Refuses the next handshakes with code (501: client too old). */
+  refuseHandshake(code: number, options: { target?: ServerKind | 'both'; times?: number } = {}): void {
+    this.faults.addHandshakeRefusal(code, options.target ?? 'both', options.times ?? 1);
+  }
+
+  stopHeartbeats(): void {
+    this.faults.heartbeatsStopped = true;
+  }
+
+  resumeHeartbeats(): void {
+    this.faults.heartbeatsStopped = false;
+  }
+
+  /** Sends a kick to the account's connections (all connections without account). */
+  kick(account?: string): number {
+    const targets = this.targets(account);
+    for (const s of targets) s.kick();
+    return targets.length;
+  }
+
+  /** Closes the account's connections (all without account). */
+  closeConnections(account?: string): number {
+    const targets = this.targets(account);
+    for (const s of targets) s.close();
+    return targets.length;
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  // ---- internals ----
+
+  private targets(account: string | undefined, server?: ServerKind): Session[] {
+    return [...this.sessions].filter(
+      (s) => s.open && (server === undefined || s.server === server) && (account === undefined || s.account === account),
+    );
+  }
+
+  private sessionHost(): SessionHost {
+    return {
+      faults: this.faults,
+      store: this.store,
+      rules: this.fixtures.rules,
+      handshakeConfig: () => this.handshake,
+      connectorAddress: () => ({ host: this.host, port: this.connectorPort }),
+      nowMs: () => this.clock(),
+      handlerFor: (route) => this.handlerFor(route),
+      received: (req) => {
+        this.requests.push(req);
+        if (this.options.trace) this.logSink(`${req.server} ${req.account ?? '-'} ${req.route} #${req.id}`);
+        this.emit('request', req);
+      },
+      hold: (route, send) => this.held.push({ route, send }),
+      later: (ms, fn) => {
+        const t = setTimeout(() => {
+          this.timers.delete(t);
+          fn();
+        }, ms);
+        this.timers.add(t);
+      },
+      log: (line) => {
+        this.logLines.push(line);
+        this.logSink(line);
+      },
+    };
+  }
+
+  private handlerFor(route: string): RouteHandler | undefined {
+    if (route === GATE_ROUTE || route === LOGIN_ROUTE) return undefined;
+    const scripted = scriptedRoutes[route];
+    if (scripted) return scripted;
+    const fixture = this.fixtures.replies.get(route);
+    return fixture ? fixtureHandler(fixture) : undefined;
+  }
+
+  private listen(kind: ServerKind, port: number): Promise<WebSocketServer> {
+    return new Promise((resolve, reject) => {
+      const wss = new WebSocketServer({ host: this.host, port });
+      const host = this.sessionHost();
+      wss.once('listening', () => {
+        wss.off('error', reject);
+        wss.on('error', (err) => host.log(`${kind} server error: ${err.message}`));
+        resolve(wss);
+      });
+      wss.once('error', reject);
+      wss.on('connection', (ws) => {
+        const session = new Session(kind, ws, host);
+        this.sessions.add(session);
+        ws.on('close', () => this.sessions.delete(session));
+      });
+    });
+  }
+}

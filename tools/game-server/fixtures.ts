@@ -1,0 +1,91 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../src/net/protocol';
+
+/** The default fixture folder, data/server of the repository. */
+export const DEFAULT_FIXTURE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../data/server');
+
+export interface StudyItemRule {
+  build_id: number;
+  stage_id: number;
+  train_type: number;
+  durable: number;
+  add_exp: number;
+  time: number;
+  decline_energy: number;
+  price: number;
+}
+
+export interface JobRule {
+  work_id: number;
+  stage_id: number;
+  coin: number;
+  interval_ms: number;
+}
+
+export interface Rules {
+  energy: { max: number; awakePerSecond: number; restPerSecond: number; quickRestPerSecond: number; quickRestFlowers: number };
+  mood: { max: number; minToStudy: number; recoverPerSync: number; garbageThreshold: number };
+  garbage: { max: number; autoCleanFlowers: number; autoCleanMinutes: number; cleanTypes: { id: number; attr: number }[] };
+  ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
+  renameFlowers: number;
+  teacherSeconds: number;
+  stageLastDay: number[];
+  studyItems: StudyItemRule[];
+  jobs: JobRule[];
+  giftCodes: Record<string, Record<string, number>>;
+  forbiddenWords: string[];
+}
+
+export interface FixtureReply {
+  reply: JsonObject;
+  /** Record keys copied into the reply when it is sent. */
+  echo?: string[];
+}
+
+export interface AccountFixture {
+  record?: JsonObject;
+  builds?: JsonObject[];
+}
+
+export interface Fixtures {
+  newPlayer: JsonObject;
+  accounts: Map<string, AccountFixture>;
+  replies: Map<string, FixtureReply>;
+  rules: Rules;
+}
+
+function readJson(path: string): JsonValue {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as JsonValue;
+  } catch (err) {
+    throw new Error(`game server fixture ${path}: ${(err as Error).message}`);
+  }
+}
+
+function readObject(path: string): JsonObject {
+  const value = readJson(path);
+  if (!isJsonObject(value)) throw new Error(`game server fixture ${path} is not a JSON object`);
+  return value;
+}
+
+/** Reads the fixture folder; throws with the file name on a missing or malformed file. */
+export function loadFixtures(dir: string = DEFAULT_FIXTURE_DIR): Fixtures {
+  const accounts = new Map<string, AccountFixture>();
+  const accountDir = join(dir, 'accounts');
+  for (const file of readdirSync(accountDir).filter((f) => f.endsWith('.json')).sort()) {
+    accounts.set(basename(file, '.json'), readObject(join(accountDir, file)) as AccountFixture);
+  }
+  const replies = new Map<string, FixtureReply>();
+  for (const [route, entry] of Object.entries(readObject(join(dir, 'replies.json')))) {
+    if (!isJsonObject(entry) || !isJsonObject(entry.reply)) throw new Error(`replies.json: entry "${route}" has no reply object`);
+    replies.set(route, entry as unknown as FixtureReply);
+  }
+  return {
+    newPlayer: readObject(join(dir, 'new-player.json')),
+    accounts,
+    replies,
+    rules: readObject(join(dir, 'rules.json')) as unknown as Rules,
+  };
+}

@@ -1,0 +1,20 @@
+import type { JsonObject } from '../../src/net/protocol';
+import type { Rules } from './fixtures';
+import type { PlayerState } from './PlayerStore';
+
+/** What a route handler sees of the server. */
+export interface HandlerContext {
+  readonly player: PlayerState;
+  readonly rules: Rules;
+  /** Server clock, ms. */
+  nowMs(): number;
+  /** Server clock, whole seconds. */
+  nowSec(): number;
+  /** Queues a push to this client, sent after the reply. */
+  push(route: string, body: JsonObject): void;
+}
+
+/** Returns the reply body; code 200 is added when the body has no code. */
+export type RouteHandler = (body: JsonObject, ctx: HandlerContext) => JsonObject;
+
+export type RouteTable = Readonly<Record<string, RouteHandler>>;
