@@ -17,6 +17,7 @@ function hitNode(node: Sprite, parentX: number, parentY: number, isRoot: boolean
   if (!node.visible || node.destroyed) return null;
   if (!isRoot && !node.mouseEnabled) return null;
   const p = node.getLocalMatrix(scratch).applyInverse(new Point(parentX, parentY));
+  if (node.clipRect && !node.clipRect.contains(p.x, p.y)) return null;
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c = kids[i];

@@ -45,6 +45,8 @@ export class Sprite extends Node {
   hitArea: Rectangle | HitArea | null = null;
   /** A node whose drawn pixels clip this one, in this node's local coordinates. */
   mask: Sprite | null = null;
+  /** Clips the drawing and hit testing of the node and its children to this local rectangle (scrolling views). */
+  clipRect: Rectangle | null = null;
   blendMode: BlendMode = 'normal';
   cacheAs: CacheAs = 'none';
   private _gray = false;

@@ -28,6 +28,8 @@ interface BuildContext {
   layout: string;
   root: Node;
   targets: Map<number, object>;
+  /** Scripts attach once the whole layout has its props. */
+  scripts: [Node, Script][];
 }
 
 /** A description with its prefab preset merged in (preset first, own values last). */
@@ -87,7 +89,7 @@ function buildScript(owner: Node, desc: LayoutNode, ctx: BuildContext): void {
   if (!(script instanceof Script)) throw layoutError(ctx, desc, 'runtime class is not a Script');
   applyProps(script, desc.props);
   bindVar(desc, script, ctx);
-  attachScript(owner, script);
+  ctx.scripts.push([owner, script]);
 }
 
 function bindVar(desc: LayoutNode, value: object, ctx: BuildContext): void {
@@ -135,21 +137,24 @@ function layoutName(root: object, name: string | undefined): string {
 export const LayoutBuilder = {
   build(root: Node, desc: LayoutNode, name?: string): void {
     registerEngineClasses();
-    const ctx: BuildContext = { layout: layoutName(root, name), root, targets: new Map() };
+    const ctx: BuildContext = { layout: layoutName(root, name), root, targets: new Map(), scripts: [] };
     const resolved = resolvePreset(desc, ctx);
     if (resolved.compId !== undefined) ctx.targets.set(resolved.compId, root);
     buildChildren(root, resolved.child, ctx);
     applyProps(root, resolved.props);
     const members = root as unknown as Members;
     for (const anim of resolved.animations ?? []) {
-      members[anim.name] = new LayoutTimeline(anim, ctx.targets, ctx.layout);
+      const timeline = new LayoutTimeline(anim, ctx.targets, ctx.layout);
+      members[anim.name] = timeline;
+      if (anim.autoPlay) timeline.play(0, true);
     }
+    for (const [owner, script] of ctx.scripts) attachScript(owner, script);
   },
 
   /** Creates a stand-alone node (list cells, code-built pieces); `var` members bind on the node itself. */
   create(desc: LayoutNode, name?: string): Node {
     registerEngineClasses();
-    const probe: BuildContext = { layout: name ?? desc.type, root: null as unknown as Node, targets: new Map() };
+    const probe: BuildContext = { layout: name ?? desc.type, root: null as unknown as Node, targets: new Map(), scripts: [] };
     const resolved = resolvePreset(desc, probe);
     const node = createInstance(resolved, probe) as Node;
     if (typeof node.addChild !== 'function') throw layoutError(probe, resolved, 'class is not a display node');
