@@ -1,0 +1,179 @@
+import { Sprite } from '../engine/display/Sprite';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { EventCenter } from './EventCenter';
+import { GameEvent } from './GameEvent';
+import { GameStage } from './GameStage';
+import type { ResourceList } from './ResourceList';
+import { ViewPriority } from './ViewTypes';
+
+/** The nine anchor nodes of a screen layout. */
+export const ANCHOR_NAMES = [
+  'TOP_LEFT',
+  'TOP_CENTER',
+  'TOP_RIGHT',
+  'MIDDLE_LEFT',
+  'MIDDLE_CENTER',
+  'MIDDLE_RIGHT',
+  'BOTTOM_LEFT',
+  'BOTTOM_CENTER',
+  'BOTTOM_RIGHT',
+] as const;
+
+export type AnchorName = (typeof ANCHOR_NAMES)[number];
+
+/** A layout class a view builds its display object from. */
+export type ViewClass<V extends Sprite> = new () => V;
+
+/**
+ * A screen or dialog. Its display object is built from its layout class when it is opened
+ * from the closed state and destroyed when it is closed.
+ */
+export class BaseUIView<V extends Sprite = Sprite> {
+  protected _resources: ResourceList = [];
+  protected _priority: ViewPriority = ViewPriority.None;
+  protected _myParent: Sprite | undefined;
+  protected _isInit = false;
+  protected _viewClass: ViewClass<V> | undefined;
+  protected _view: V | undefined;
+
+  constructor(parent: Sprite) {
+    this._myParent = parent;
+  }
+
+  set Priority(value: ViewPriority) {
+    this._priority = value;
+  }
+
+  getPriority(): ViewPriority {
+    return this._priority;
+  }
+
+  get myParent(): Sprite | undefined {
+    return this._myParent;
+  }
+
+  setViewClass(cls: ViewClass<V>): void {
+    this._viewClass = cls;
+  }
+
+  setResources(list: ResourceList): void {
+    this._resources = list;
+  }
+
+  getResources(): ResourceList {
+    return this._resources;
+  }
+
+  isInit(): boolean {
+    return this._isInit;
+  }
+
+  isShow(): boolean {
+    return !!this._myParent && !!this._view && this._view.parent === this._myParent;
+  }
+
+  addToParent(): void {
+    if (this._view && this._myParent) this._myParent.addChild(this._view);
+  }
+
+  removeFromParent(): void {
+    this._view?.removeSelf();
+  }
+
+  /** Subclasses call it first, then wire their controls. */
+  initUI(): void {
+    this._isInit = true;
+  }
+
+  initData(): void {}
+
+  destroy(): void {
+    this._myParent = undefined;
+    this._resources = [];
+    this._isInit = false;
+  }
+
+  open(..._params: unknown[]): void {}
+
+  close(..._params: unknown[]): void {}
+
+  /** Loads the resource list, then runs `loaded` and `inited`; at once when the list is empty. */
+  loadResource(loaded: () => void, inited: () => void): void {
+    const done = (): void => {
+      loaded();
+      inited();
+    };
+    if (this._resources.length === 0) done();
+    else LoaderUtils.getInstance().load(this._resources, done);
+  }
+
+  createView(): void {
+    if (this._view) return;
+    if (!this._viewClass) throw new Error(`${this.constructor.name}: no layout class set`);
+    this._view = new this._viewClass();
+    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+    this.onResize();
+  }
+
+  onResize(): void {
+    if (!this._view) return;
+    this.resizeSize();
+    this.resizeAnchorPoint();
+  }
+
+  /** Sizes the display object to the screen in design units and scales it to the stage. */
+  resizeSize(): void {
+    const view = this._view;
+    if (!view) return;
+    const stage = GameStage.ins();
+    view.width = stage.uiScreenWidth;
+    view.height = stage.uiScreenHeight;
+    view.scaleX = stage.uiScale;
+    view.scaleY = stage.uiScale;
+  }
+
+  /** Moves the anchor nodes to the screen's corners, edge midpoints and centre. */
+  resizeAnchorPoint(): void {
+    const view = this._view;
+    if (!view) return;
+    const stage = GameStage.ins();
+    const w = stage.uiScreenWidth;
+    const h = stage.uiScreenHeight;
+    const halfW = Math.floor((w - 1) * 0.5);
+    const halfH = Math.floor((h - 1) * 0.5);
+    const xs = [0, halfW, w - 1];
+    const ys = [stage.uiOffsetY, halfH, h - 1];
+    ANCHOR_NAMES.forEach((name, i) => {
+      const node = anchorOf(view, name);
+      if (node) {
+        node.x = xs[i % 3];
+        node.y = ys[Math.floor(i / 3)];
+      }
+    });
+  }
+
+  get view(): V | undefined {
+    return this._view;
+  }
+
+  setVisible(visible: boolean): void {
+    if (this._view) this._view.visible = visible;
+  }
+
+  destroyView(): void {
+    if (this._view) {
+      this._view.removeSelf();
+      this._view.destroy();
+      this._view = undefined;
+      EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
+    }
+    this._isInit = false;
+  }
+}
+
+function anchorOf(view: Sprite, name: AnchorName): Sprite | undefined {
+  const member = (view as unknown as Record<string, unknown>)[name];
+  if (member instanceof Sprite) return member;
+  const child = view.getChildByName(name);
+  return child instanceof Sprite ? child : undefined;
+}

@@ -1,0 +1,324 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { Sprite } from '../engine/display/Sprite';
+import { View } from '../engine/ui/View';
+import { setTextureLoader } from '../engine/display/textureLoader';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { FullScreenImage } from '../script/FullScreenImage';
+import { screenSkeleton } from '../ui/skin/skeleton';
+import { BaseUIView } from './BaseUIView';
+import { EasyLoading } from './EasyLoading';
+import { EventCenter } from './EventCenter';
+import { GameEvent } from './GameEvent';
+import { GameStage } from './GameStage';
+import { ViewConst } from './ViewConst';
+import { ViewManager } from './ViewManager';
+
+class SkeletonUI extends View {
+  constructor() {
+    super();
+    this.createView(screenSkeleton());
+  }
+}
+
+class TestView extends BaseUIView<SkeletonUI> {
+  readonly calls: string[] = [];
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SkeletonUI);
+  }
+  override initData(): void {
+    this.calls.push('initData');
+  }
+  override initUI(): void {
+    super.initUI();
+    this.calls.push('initUI');
+  }
+  override open(...params: unknown[]): void {
+    this.calls.push(`open(${params.join(',')})`);
+  }
+  override close(...params: unknown[]): void {
+    this.calls.push(`close(${params.join(',')})`);
+  }
+  resizes = 0;
+  override onResize(): void {
+    this.resizes++;
+    super.onResize();
+  }
+}
+
+let engine: HeadlessEngine;
+let vm: ViewManager;
+let layer: Sprite;
+let events: string[];
+let pendingLoads: (() => void)[];
+let cleared: unknown[];
+
+const VIEW_EVENTS: [GameEvent, string][] = [
+  [GameEvent.OpenUI, 'OpenUI'],
+  [GameEvent.OPENEND, 'OPENEND'],
+  [GameEvent.CloseUI, 'CloseUI'],
+  [GameEvent.CloseUIEND, 'CloseUIEND'],
+];
+
+function add(id: number, resources: string[] = []): TestView {
+  const view = new TestView(layer);
+  view.setResources(resources);
+  vm.register(id, view);
+  return view;
+}
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  ClassRegistry.register('script/FullScreenImage', FullScreenImage);
+  GameStage.ins().updateScreenSize(750, 1334);
+  vm = new ViewManager();
+  layer = new Sprite();
+  engine.engine.stage.addChild(layer);
+  events = [];
+  const ec = EventCenter.getInstance();
+  for (const [id, name] of VIEW_EVENTS) ec.on(id, events, (viewId: number) => events.push(`${name}:${viewId}`));
+  pendingLoads = [];
+  cleared = [];
+  const loader = LoaderUtils.getInstance();
+  vi.spyOn(loader, 'load').mockImplementation((_res, complete) => void pendingLoads.push(() => complete?.(true)));
+  vi.spyOn(loader, 'clearRes').mockImplementation((res) => void cleared.push(res));
+});
+
+afterEach(() => {
+  const ec = EventCenter.getInstance();
+  for (const [id] of VIEW_EVENTS) ec.offAll(id);
+  EasyLoading.getInstance().hideLoading();
+  vi.restoreAllMocks();
+});
+
+describe('ViewManager open', () => {
+  it('opens a view without resources: OPENEND before OpenUI, stacked by id, faded in over 400 ms', () => {
+    const view = add(ViewConst.Decoration);
+    const done = vi.fn();
+    expect(vm.open(ViewConst.Decoration, done, 1, 'a')).toBe(view);
+    expect(events).toEqual([`OPENEND:${ViewConst.Decoration}`, `OpenUI:${ViewConst.Decoration}`]);
+    expect(view.calls).toEqual(['initData', 'initUI', 'open(1,a)']);
+    const display = view.view!;
+    expect(display.parent).toBe(layer);
+    expect(display.zOrder).toBe(ViewConst.Decoration);
+    expect(display.alpha).toBe(0);
+    engine.advance(200);
+    expect(display.alpha).toBeCloseTo(0.5, 1);
+    expect(done).not.toHaveBeenCalled();
+    engine.advance(220);
+    expect(display.alpha).toBe(1);
+    expect(done).toHaveBeenCalledWith();
+    expect(vm.isShow(ViewConst.Decoration)).toBe(true);
+    expect(view.isShow()).toBe(true);
+  });
+
+  it('loads the resource list first: OpenUI at once, the busy indicator until the load ends', () => {
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working);
+    expect(events).toEqual([`OpenUI:${ViewConst.Working}`]);
+    expect(view.view).toBeUndefined();
+    expect(EasyLoading.getInstance().isShow).toBe(true);
+    pendingLoads[0]();
+    expect(events).toEqual([`OpenUI:${ViewConst.Working}`, `OPENEND:${ViewConst.Working}`]);
+    expect(view.calls).toEqual(['initData', 'initUI', 'open()']);
+    expect(view.view?.visible).toBe(true);
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+  });
+
+  it('re-runs open with new parameters on an open view, with no event, tween or callback', () => {
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    engine.advance(500);
+    events.length = 0;
+    const done = vi.fn();
+    vm.open(ViewConst.Decoration, done, 7);
+    engine.advance(500);
+    expect(view.calls.at(-1)).toBe('open(7)');
+    expect(events).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('shows Loading at once (no tween) and stacks it under Home in the same layer', () => {
+    const home = add(ViewConst.Home);
+    const loading = add(ViewConst.Loading);
+    vm.open(ViewConst.Home);
+    vm.open(ViewConst.Loading);
+    expect(loading.view!.alpha).toBe(1);
+    expect(layer.getChildIndex(loading.view!)).toBeLessThan(layer.getChildIndex(home.view!));
+  });
+
+  it('logs and returns nothing for an id without a view', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(vm.open(ViewConst.Genius)).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(`UI_${ViewConst.Genius}不存在`);
+    expect(events).toEqual([]);
+  });
+
+  it('keeps the first view registered under an id and ignores a missing one', () => {
+    const first = add(ViewConst.NpcLost);
+    vm.register(ViewConst.NpcLost, new TestView(layer));
+    vm.register(ViewConst.NpcMap, undefined);
+    expect(vm.getView(ViewConst.NpcLost)).toBe(first);
+    expect(vm.getView(ViewConst.NpcMap)).toBeUndefined();
+  });
+});
+
+describe('ViewManager close', () => {
+  it('emits CloseUI at once and tears down after the 400 ms fade, freeing the resources', () => {
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working);
+    pendingLoads[0]();
+    engine.advance(400);
+    events.length = 0;
+    vm.close(ViewConst.Working, 'x');
+    expect(events).toEqual([`CloseUI:${ViewConst.Working}`]);
+    expect(vm.isShow(ViewConst.Working)).toBe(false);
+    expect(view.calls.at(-1)).toBe('open()');
+    engine.advance(390);
+    expect(view.view).toBeDefined();
+    engine.advance(20);
+    expect(events).toEqual([`CloseUI:${ViewConst.Working}`, `CloseUIEND:${ViewConst.Working}`]);
+    expect(view.calls.at(-1)).toBe('close(x)');
+    expect(view.view).toBeUndefined();
+    expect(view.isInit()).toBe(false);
+    expect(cleared).toEqual([['working/a.png']]);
+  });
+
+  it('tears a QuickAlpha view down before close returns: CloseUIEND before CloseUI', () => {
+    add(ViewConst.Setting);
+    vm.open(ViewConst.Setting);
+    events.length = 0;
+    vm.close(ViewConst.Setting);
+    expect(events).toEqual([`CloseUIEND:${ViewConst.Setting}`, `CloseUI:${ViewConst.Setting}`]);
+  });
+
+  it('shrinks a Scale view to the screen centre over 600 ms', () => {
+    const view = add(ViewConst.NpcRewardTips);
+    vm.open(ViewConst.NpcRewardTips);
+    engine.advance(400);
+    events.length = 0;
+    vm.close(ViewConst.NpcRewardTips);
+    const display = view.view!;
+    expect([display.x, display.y]).toEqual([375, 667]);
+    engine.advance(590);
+    expect(events).toEqual([`CloseUI:${ViewConst.NpcRewardTips}`]);
+    engine.advance(20);
+    expect(events).toEqual([`CloseUI:${ViewConst.NpcRewardTips}`, `CloseUIEND:${ViewConst.NpcRewardTips}`]);
+  });
+
+  it('keeps the display object when reopened during the close tween: no close, no reload', () => {
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working);
+    pendingLoads[0]();
+    engine.advance(400);
+    const display = view.view;
+    vm.close(ViewConst.Working);
+    engine.advance(200);
+    events.length = 0;
+    vm.open(ViewConst.Working, null, 2);
+    engine.advance(1000);
+    expect(view.view).toBe(display);
+    expect(view.calls.filter((c) => c.startsWith('close'))).toEqual([]);
+    expect(view.calls.at(-1)).toBe('open(2)');
+    expect(pendingLoads).toHaveLength(1);
+    expect(cleared).toEqual([]);
+    expect(events).toEqual([`OPENEND:${ViewConst.Working}`, `OpenUI:${ViewConst.Working}`]);
+  });
+
+  it('builds nothing for a view closed while loading and frees its resources when the load ends', () => {
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working);
+    vm.close(ViewConst.Working);
+    expect(events).toEqual([`OpenUI:${ViewConst.Working}`, `CloseUI:${ViewConst.Working}`]);
+    pendingLoads[0]();
+    expect(view.view).toBeUndefined();
+    expect(view.calls).toEqual([]);
+    expect(cleared).toEqual([['working/a.png']]);
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+  });
+
+  it('opens once with the latest parameters when reopened while the first load runs', () => {
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working, null, 1);
+    vm.close(ViewConst.Working);
+    vm.open(ViewConst.Working, null, 2);
+    vm.open(ViewConst.Working, null, 3);
+    pendingLoads[0]();
+    expect(pendingLoads).toHaveLength(1);
+    expect(view.calls).toEqual(['initData', 'initUI', 'open(3)']);
+    expect(cleared).toEqual([]);
+    vm.close(ViewConst.Working);
+    expect(vm.currOpenNum()).toBe(0);
+  });
+
+  it('keeps a resource that another open view still lists', () => {
+    add(ViewConst.PetSchedule, ['pet/a.png', 'pet/b.png']);
+    add(ViewConst.PetFind, ['pet/a.png']);
+    vm.open(ViewConst.PetSchedule);
+    vm.open(ViewConst.PetFind);
+    pendingLoads.forEach((load) => load());
+    vm.close(ViewConst.PetSchedule);
+    engine.advance(400);
+    expect(cleared).toEqual([['pet/b.png']]);
+  });
+
+  it('does nothing when closing an id that is not open', () => {
+    add(ViewConst.Decoration);
+    vm.close(ViewConst.Decoration);
+    expect(events).toEqual([]);
+  });
+
+  it('closes every open view in opening order with closeAll, also one that lost its view', () => {
+    for (const id of [ViewConst.Decoration, ViewConst.Working, ViewConst.Story]) add(id);
+    vm.open(ViewConst.Working);
+    vm.open(ViewConst.Decoration);
+    vm.open(ViewConst.Story);
+    vm.unregister(ViewConst.Story);
+    events.length = 0;
+    vm.closeAll();
+    expect(events).toEqual([`CloseUI:${ViewConst.Working}`, `CloseUI:${ViewConst.Decoration}`]);
+    expect(vm.currOpenNum()).toBe(0);
+  });
+
+  it('closes a view object by its lowest id', () => {
+    const view = add(ViewConst.Decoration);
+    vm.register(ViewConst.Working, view);
+    vm.open(ViewConst.Decoration);
+    vm.closeView(view);
+    expect(vm.isShow(ViewConst.Decoration)).toBe(false);
+  });
+});
+
+describe('BaseUIView anchors', () => {
+  it.each([
+    [750, 1334, 0, [0, 374, 749], [0, 666, 1333]],
+    [1080, 2340, 44, [0, 374, 749], [44, 812, 1624]],
+  ])('on a %ix%i stage (offset %i) places the anchors at x %j, y %j', (w, h, offset, xs, ys) => {
+    GameStage.ins().updateScreenSize(w, h);
+    GameStage.ins().uiOffsetY = offset;
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    const display = view.view! as unknown as Record<string, Sprite>;
+    const names = ['TOP_LEFT', 'TOP_CENTER', 'TOP_RIGHT', 'MIDDLE_LEFT', 'MIDDLE_CENTER', 'MIDDLE_RIGHT', 'BOTTOM_LEFT', 'BOTTOM_CENTER', 'BOTTOM_RIGHT'];
+    names.forEach((name, i) => {
+      expect([display[name].x, display[name].y]).toEqual([xs[i % 3], ys[Math.floor(i / 3)]]);
+    });
+    expect(view.view!.scaleX).toBeCloseTo(w / 750, 10);
+  });
+
+  it('follows every Resize while built and stops listening once destroyed', () => {
+    const view = add(ViewConst.Setting);
+    vm.open(ViewConst.Setting);
+    const display = view.view! as unknown as Record<string, Sprite>;
+    GameStage.ins().updateScreenSize(1080, 2340);
+    EventCenter.getInstance().event(GameEvent.Resize);
+    expect(display.BOTTOM_RIGHT.y).toBe(1624);
+    vm.close(ViewConst.Setting);
+    const resizes = view.resizes;
+    EventCenter.getInstance().event(GameEvent.Resize);
+    expect(view.resizes).toBe(resizes);
+  });
+});

@@ -1,0 +1,275 @@
+import { Handler } from '../engine/core/Handler';
+import type { Sprite } from '../engine/display/Sprite';
+import { Ease } from '../engine/tween/Ease';
+import { Tween } from '../engine/tween/Tween';
+import { UIComponent } from '../engine/ui/UIComponent';
+import { LoaderUtils } from '../config/LoaderUtils';
+import type { BaseUIView } from './BaseUIView';
+import { EasyLoading } from './EasyLoading';
+import { EventCenter } from './EventCenter';
+import { GameEvent } from './GameEvent';
+import { GameStage } from './GameStage';
+import { resourceUrls, type ResourceList } from './ResourceList';
+import { SingletonBase } from './SingletonBase';
+import { CloseWndAni, OpenWndAni } from './ViewAni';
+import { OpenAniType, runCallback, type ViewCallback } from './ViewTypes';
+
+type AnyView = BaseUIView<Sprite>;
+
+const OPEN_MS = 400;
+const CLOSE_MS = 400;
+const SCALE_CLOSE_MS = 600;
+const SCALE_MIN = 0.1;
+const FIRST_OPEN_AUTO_HIDE = true;
+
+/** The open that a first load will complete: the latest parameters and callback. */
+interface PendingOpen {
+  params: unknown[];
+  callback: ViewCallback | undefined;
+}
+
+/** Opens and closes the registered views by id. */
+export class ViewManager extends SingletonBase {
+  private readonly _views = new Map<number, AnyView>();
+  private _opens: number[] = [];
+  private readonly _closeIng = new Set<number>();
+  private _closesUI: number[] = [];
+  /** Ids whose first load is on its way. */
+  private readonly _loading = new Map<number, PendingOpen>();
+
+  get opens(): number[] {
+    return this._opens;
+  }
+
+  set opens(value: number[]) {
+    this._opens = value;
+  }
+
+  clear(): void {
+    this.closeAll();
+    this._views.clear();
+  }
+
+  register(id: number, view: AnyView | null | undefined): void {
+    if (!view || this._views.has(id)) return;
+    this._views.set(id, view);
+  }
+
+  unregister(id: number): void {
+    this._views.delete(id);
+  }
+
+  destroy(id: number, view?: AnyView): void {
+    const old = this._views.get(id);
+    if (old) {
+      this.unregister(id);
+      old.destroy();
+    }
+    this.register(id, view);
+  }
+
+  /** Opens a view; parameters after the callback reach its `open`. */
+  open(id: number, callback?: ViewCallback | null, ...params: unknown[]): AnyView | undefined {
+    const view = this._views.get(id);
+    if (!view) {
+      console.error(`UI_${id}不存在`);
+      return undefined;
+    }
+    removeOnce(this._closesUI, id);
+    this._closeIng.delete(id);
+    const pending = this._loading.get(id);
+    if (this._opens.includes(id)) {
+      if (view.view) {
+        view.open(...params);
+        return view;
+      }
+      if (pending) {
+        // A second open while the first load runs: the load completes this one.
+        pending.params = params;
+        pending.callback = callback ?? undefined;
+        return view;
+      }
+    }
+    this._opens.push(id);
+    if (view.isInit() && view.view) {
+      view.addToParent();
+      this.applyOpen(view, id, params, callback ?? undefined);
+      EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
+      view.view.zOrder = id;
+    } else if (pending) {
+      // Closed and reopened while the first load still runs.
+      pending.params = params;
+      pending.callback = callback ?? undefined;
+    } else {
+      this.firstOpen(view, id, { params, callback: callback ?? undefined });
+    }
+    EventCenter.getInstance().event(GameEvent.OpenUI, [id]);
+    return view;
+  }
+
+  private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
+    EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
+    this._loading.set(id, open);
+    view.loadResource(
+      () => {
+        if (!this._opens.includes(id)) return;
+        view.createView();
+        view.setVisible(false);
+        view.addToParent();
+        if (view.view) view.view.zOrder = id;
+        EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
+      },
+      () => {
+        const latest = this._loading.get(id) ?? open;
+        this._loading.delete(id);
+        if (this._opens.includes(id)) {
+          view.initData();
+          view.initUI();
+          view.setVisible(true);
+          this.applyOpen(view, id, latest.params, latest.callback);
+        } else {
+          // Closed while loading: nothing is built and the load is released.
+          this.clearRes(view.getResources());
+        }
+        EasyLoading.getInstance().hideLoading();
+      },
+    );
+  }
+
+  applyOpen(view: AnyView, id: number, params: unknown[], callback: ViewCallback | undefined): void {
+    view.open(...params);
+    if (view.view) this.openAni(view.view, id, callback);
+  }
+
+  openAni(display: Sprite, id: number, callback: ViewCallback | undefined): void {
+    const done = Handler.create(this, () => runCallback(callback));
+    switch (OpenWndAni.get(id) ?? OpenAniType.Alpha) {
+      case OpenAniType.Alpha:
+        display.alpha = 0;
+        Tween.to(display, { alpha: 1 }, OPEN_MS, Ease.linearNone, done);
+        break;
+      case OpenAniType.Scale: {
+        const stage = GameStage.ins();
+        display.scaleX = SCALE_MIN;
+        display.scaleY = SCALE_MIN;
+        centre(display);
+        Tween.clearAll(display);
+        Tween.to(display, { scaleX: stage.uiScale, scaleY: stage.uiScale }, OPEN_MS, Ease.cubicIn, done);
+        break;
+      }
+      default:
+        done.run();
+    }
+  }
+
+  closeUI(id: number, ...params: unknown[]): void {
+    if (!this._closesUI.includes(id) || !this._opens.includes(id)) return;
+    const view = this._views.get(id);
+    if (!view) return;
+    removeOnce(this._opens, id);
+    removeOnce(this._closesUI, id);
+    const display = view.view;
+    if (display) {
+      this._closeIng.add(id);
+      this.closeAni(display, id, () => {
+        if (!this._closeIng.has(id)) return;
+        view.close(...params);
+        view.removeFromParent();
+        view.destroyView();
+        this._closeIng.delete(id);
+        this.clearRes(view.getResources());
+        EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
+      });
+    }
+    EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
+  }
+
+  /** Frees a resource list, keeping what an open or closing view still lists. */
+  clearRes(list: ResourceList): void {
+    if (list.length === 0) return;
+    const inUse = this.getOpenWndResource();
+    const free = list.filter((entry) => !inUse.has(typeof entry === 'string' ? entry : entry.url));
+    if (free.length > 0) LoaderUtils.getInstance().clearRes(free);
+  }
+
+  close(id: number, ...params: unknown[]): void {
+    this._closesUI.push(id);
+    this.closeUI(id, ...params);
+  }
+
+  closeAni(display: Sprite, id: number, teardown: () => void): void {
+    const done = Handler.create(this, teardown);
+    switch (CloseWndAni.get(id) ?? OpenAniType.Alpha) {
+      case OpenAniType.Alpha:
+        Tween.to(display, { alpha: 0 }, CLOSE_MS, Ease.linearNone, done);
+        break;
+      case OpenAniType.Scale:
+        centre(display);
+        Tween.to(display, { scaleX: SCALE_MIN, scaleY: SCALE_MIN }, SCALE_CLOSE_MS, Ease.cubicOut, done);
+        break;
+      default:
+        done.run();
+    }
+  }
+
+  closeView(view: AnyView, ...params: unknown[]): void {
+    const ids = [...this._views.entries()].filter(([, v]) => v === view).map(([id]) => id);
+    if (ids.length > 0) this.close(Math.min(...ids), ...params);
+  }
+
+  getView(id: number): AnyView | undefined {
+    return this._views.get(id);
+  }
+
+  getViews(): AnyView[] {
+    return [...this._views.entries()].sort(([a], [b]) => a - b).map(([, v]) => v);
+  }
+
+  closeAll(): void {
+    this._opens = [...this._opens];
+    while (this._opens.length > 0) {
+      const id = this._opens[0];
+      if (!this._closesUI.includes(id)) this._closesUI.push(id);
+      this.closeUI(id);
+      // An id that lost its view cannot close; drop it so the loop ends.
+      if (this._opens[0] === id) this._opens.shift();
+    }
+    this._closesUI = [];
+  }
+
+  currOpenNum(): number {
+    return this._opens.length;
+  }
+
+  getOpenWndResource(): Set<string> {
+    const urls = new Set<string>();
+    for (const id of [...this._opens, ...this._closeIng]) {
+      const view = this._views.get(id);
+      if (view) for (const url of resourceUrls(view.getResources())) urls.add(url);
+    }
+    return urls;
+  }
+
+  isShow(id: number): boolean {
+    return this._opens.includes(id);
+  }
+}
+
+function removeOnce(list: number[], id: number): void {
+  const i = list.indexOf(id);
+  if (i >= 0) list.splice(i, 1);
+}
+
+/** Centres the anchor and puts the object at the centre of the stage. */
+function centre(display: Sprite): void {
+  const stage = GameStage.ins();
+  if (display instanceof UIComponent) {
+    display.anchorX = 0.5;
+    display.anchorY = 0.5;
+  } else {
+    display.pivotX = display.width * 0.5;
+    display.pivotY = display.height * 0.5;
+  }
+  display.x = stage.screenWidth * 0.5;
+  display.y = stage.screenHeight * 0.5;
+}

@@ -1,0 +1,31 @@
+import { Sprite } from '../engine/display/Sprite';
+import { Tween } from '../engine/tween/Tween';
+import { Script } from '../engine/ui/Script';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { GameStage } from '../core/GameStage';
+
+/** Keeps a dialog's mask image covering the whole screen. */
+export class FullScreenImage extends Script {
+  override onAwake(): void {
+    this.onResize();
+    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+  }
+
+  onResize(): void {
+    const owner = this.owner;
+    if (!(owner instanceof Sprite)) return;
+    const stage = GameStage.ins();
+    owner.width = stage.uiScreenWidth;
+    owner.height = stage.uiScreenHeight;
+  }
+
+  /** Drops every listener of the mask, its tap handlers included, and its tweens. */
+  override onDisable(): void {
+    EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
+    const owner = this.owner;
+    if (!owner) return;
+    owner.offAll();
+    Tween.clearAll(owner);
+  }
+}
