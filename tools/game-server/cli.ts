@@ -1,0 +1,54 @@
+import { parseArgs } from 'node:util';
+import { GameServer } from './GameServer';
+import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
+
+
+function port(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, got "${value}"`);
+  return n;
+}
+
+/** Starts the server from command-line flags and environment; stops it on Ctrl-C. */
+export async function startFromEnvironment(argv: string[] = process.argv.slice(2)): Promise<GameServer> {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      'gate-port': { type: 'string' },
+      'connector-port': { type: 'string' },
+      heartbeat: { type: 'string' },
+      trace: { type: 'boolean', default: false },
+    },
+  });
+  const env = process.env;
+  const heartbeat = Number(values.heartbeat ?? env.GAME_SERVER_HEARTBEAT ?? DEFAULT_HEARTBEAT_S);
+  if (!Number.isFinite(heartbeat) || heartbeat < 0) throw new Error('heartbeat must be a number of seconds');
+  const server = await GameServer.start({
+    gatePort: port(values['gate-port'] ?? env.GAME_SERVER_GATE_PORT, DEFAULT_GATE_PORT, 'gate port'),
+    connectorPort: port(values['connector-port'] ?? env.GAME_SERVER_CONNECTOR_PORT, DEFAULT_CONNECTOR_PORT, 'connector port'),
+    handshake: { heartbeat },
+    trace: values.trace,
+  });
+  console.log(`[game-server] gate ws://127.0.0.1:${server.gatePort}, connector ws://127.0.0.1:${server.connectorPort}`);
+  return server;
+}
+
+function isMain(): boolean {
+  return process.argv[1] !== undefined && import.meta.url === new URL(`file://${process.argv[1]}`).href;
+}
+
+if (isMain()) {
+  startFromEnvironment()
+    .then((server) => {
+      const stop = (): void => {
+        void server.stop().then(() => process.exit(0));
+      };
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    })
+    .catch((err: unknown) => {
+      console.error(`[game-server] ${(err as Error).message}`);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEFAULT_FIXTURE_DIR } from './fixtures';
+import { GameServer } from './GameServer';
+import { TestClient } from './testClient';
+
+const T0 = Date.UTC(2026, 0, 1, 8);
+let clock = T0;
+let server: GameServer;
+let client: TestClient;
+
+const advance = (ms: number): void => {
+  clock += ms;
+};
+
+beforeEach(async () => {
+  clock = T0;
+  server = await GameServer.start({ now: () => clock, log: () => {} });
+});
+
+afterEach(async () => {
+  if (client?.isOpen) await client.close();
+  await server.stop();
+});
+
+async function login(account: string) {
+  const result = await TestClient.login(server.gatePort, account);
+  client = result.client;
+  return result.reply;
+}
+
+const req = (route: string, body = {}) => client.request(route, body);
+const record = (account = 'kid') => server.getRecord(account)!;
+
+describe('login', () => {
+  it('names the connector on loopback and creates a new child in stage 1 with every record key', async () => {
+    const gate = await TestClient.connect(server.gatePort);
+    expect(await gate.request('gate.gateHandler.queryEntryConnector', { account: 'kid' })).toEqual({
+      code: 200,
+      host: '127.0.0.1',
+      port: server.connectorPort,
+    });
+    await gate.close();
+    const reply = await login('kid');
+    const keys = Object.keys(JSON.parse(readFileSync(join(DEFAULT_FIXTURE_DIR, 'new-player.json'), 'utf8')));
+    for (const key of keys) expect(reply, key).toHaveProperty(key);
+    expect(reply).toMatchObject({ code: 200, account: 'kid', stage: 1, guide: 0, bNewUser: 1, server_time: T0 });
+    await client.close();
+    expect(await login('kid')).toMatchObject({ bNewUser: 0, id: reply.id });
+  });
+
+  it.each([
+    ['tutorial-done', { stage: 1, guide: 5, son_name: 'Bean' }],
+    ['stage3', { stage: 3, guide: 5 }],
+    ['stage6', { stage: 6, mod_num: 15 }],
+  ])('logs fixture account %s in its state', async (account, expected) => {
+    expect(await login(account)).toMatchObject({ ...expected, bNewUser: 0 });
+  });
+
+  it('serves the room data of the account', async () => {
+    await login('tutorial-done');
+    const room = await req('game.roomHandler.reqRoomData');
+    expect(room.data).toContainEqual(expect.objectContaining({ build_id: 20003, buy: 1 }));
+    expect(room.user_data).toMatchObject({ morality: 120.5, learn_id: 0 });
+  });
+});
+
+describe('energy', () => {
+  it('regenerates at the rest rate and charges a paid quick rest', async () => {
+    await login('kid');
+    server.setRecordField('kid', 'energy_num', 10);
+    expect(await req('game.userHandler.sysEnergyState', { state: 1, type: 0 })).toMatchObject({ code: 200, energy_state: 1, energy_num: 10 });
+    advance(100_000);
+    const woke = await req('game.userHandler.sysEnergyState', { state: 0, type: 0 });
+    expect(woke).toMatchObject({ energy_state: 0, energy_num: 26.7, energy_time: (T0 + 100_000) / 1000 });
+    const flowers = record().flower as number;
+    expect(await req('game.userHandler.sysEnergyState', { state: 2, type: 1 })).toMatchObject({ flower: flowers - 12, energy_state: 2 });
+    server.setRecordField('kid', 'flower', 3);
+    expect(await req('game.userHandler.sysEnergyState', { state: 2, type: 1 })).toEqual({ code: 3005 });
+  });
+
+  it('rejects a state outside 0..2', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.sysEnergyState', { state: 7, type: 0 })).toEqual({ code: 500 });
+  });
+});
+
+describe('study', () => {
+  it('buys, begins and ends a study, adding its experience to the trained attribute', async () => {
+    await login('kid');
+    expect(await req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 0, build_id: 20003 })).toMatchObject({
+      code: 200,
+      cur_road_blocks: { build_id: 20003, buy: 1, used: 0 },
+    });
+    const begin = await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 });
+    expect(begin).toMatchObject({ code: 200, build_id: 20003, learn_exp: 80, learn_time: T0 / 1000, cur_road_blocks: { used: 1 } });
+    expect(begin.energy_num).toBeCloseTo(100 - 14);
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 5655 });
+    // item 20003 trains attribute 3 (physical)
+    const end = await req('game.roomHandler.reqEndLearn', { train_type: 3 });
+    expect(end).toMatchObject({ code: 200, result: { learn_exp: 0, learn_id: 0, physical: 80 }, cur_road_blocks: { build_id: 20003 } });
+    expect(await req('game.roomHandler.reqEndLearn', { train_type: 3 })).toEqual({ code: 5654 });
+  });
+
+  it.each([
+    ['too little energy', 'energy_num', 5, 3020],
+    ['too little mood', 'mood_user', 0, 3021],
+  ])('refuses a study with %s', async (_name, key, value, code) => {
+    await login('tutorial-done');
+    server.setRecordField('tutorial-done', key, value);
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code });
+    expect(record('tutorial-done').learn_id).toBe(0);
+  });
+
+  it('refuses an item the child does not own', async () => {
+    await login('kid');
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20005, learn_exp: 80 })).toEqual({ code: 500 });
+  });
+});
+
+describe('mood and garbage', () => {
+  it('spawns garbage up to the cap, then mood falls at syncs', async () => {
+    await login('kid');
+    server.setRecordField('kid', 'mood_user', 50);
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 51, mood_user_time: T0 / 1000 });
+    for (let i = 0; i < 21; i++) await req('game.userHandler.reqAddGarbage');
+    expect(record().garbage_num).toBe(20);
+    advance(60_000);
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 50, mood_user_laji: T0 / 1000 + 60 });
+  });
+
+  it('cleans one item and counts its reward, or answers the cleaning codes', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.reqCleanGarbage', { id: 1 })).toEqual({ code: 3012 });
+    await req('game.userHandler.reqAddGarbage');
+    expect(await req('game.userHandler.reqCleanGarbage', { id: 999 })).toEqual({ code: 5152 });
+    expect(await req('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({ code: 200, garbage_num: 0, garbage_zhi: 1 });
+  });
+
+  it('sells auto-clean for flowers', async () => {
+    await login('kid');
+    const reply = await req('game.userHandler.beginAutoGarbage', { type: 1 });
+    expect(reply).toMatchObject({ code: 200, auto_clean: T0 / 1000 + 1800, flower: 85 });
+  });
+});
+
+describe('money, age, name and gift codes', () => {
+  it('pays each job for the whole intervals passed at the money poll', async () => {
+    await login('kid');
+    const start = record().money as number;
+    await req('game.workHandler.reqGetMoney');
+    advance(25_000);
+    const poll = await req('game.workHandler.reqGetMoney');
+    // six jobs paying 5..30 coins every 10 s: two periods each
+    expect(poll.money).toBe(start + 2 * (5 + 10 + 15 + 20 + 25 + 30));
+    expect(poll.cur_road_blocks).toHaveLength(6);
+  });
+
+  it('adds a day per age tick, stops at a birthday until the summary is closed', async () => {
+    await login('kid');
+    server.setRecordField('kid', 'exp', 364);
+    advance(18_000);
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1, add_time: (T0 + 18_000) / 1000, serverTime: T0 + 18_000 });
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1 });
+    expect(await req('game.userHandler.ageUp')).toMatchObject({ if_change: 0 });
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 366, if_change: 0 });
+  });
+
+  it('reaches the end of the stage on its last day', async () => {
+    await login('kid');
+    server.setRecordField('kid', 'exp', 729);
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
+  });
+
+  it('names the child for free once, then renames for flowers', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.changeName', { name: 'Bean' })).toEqual({ code: 200, son_name: 'Bean', flower: 100 });
+    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 3005 });
+    server.setRecordField('kid', 'flower', 250);
+    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 200, son_name: 'Pea', flower: 50 });
+  });
+
+  it('flags forbidden words', async () => {
+    await login('kid');
+    expect(await req('chat.chatHandler.checkString', { data: 'a BadWord here' })).toEqual({ code: 200, is_dir: true });
+    expect(await req('chat.chatHandler.checkString', { data: 'hello' })).toEqual({ code: 200, is_dir: false });
+  });
+
+  it('redeems a gift code once, granting it through onUserAttr', async () => {
+    await login('kid');
+    expect(await req('match.matchHandler.checkExchange', { ex_key: 'NOPE' })).toEqual({ code: 500 });
+    expect(await req('match.matchHandler.checkExchange', { ex_key: 'welcome' })).toEqual({ code: 200 });
+    const push = client.nextPush('onUserAttr');
+    expect(await req('match.matchHandler.exchange', { ex_key: 'welcome' })).toEqual({ code: 200 });
+    expect((await push).body).toEqual({ '10003': 100 });
+    expect(record().flower).toBe(200);
+    expect(await req('match.matchHandler.checkExchange', { ex_key: 'WELCOME' })).toEqual({ code: 5714 });
+  });
+});
+
+describe('fixture routes', () => {
+  it('answer 200 with the fixture reply and the current record values it names', async () => {
+    await login('stage6');
+    expect(await req('game.npcHandler.subMod', { num: 2 })).toEqual({ code: 200, mod_num: 15 });
+    expect(await req('game.cardHandler.reqCardData')).toEqual({ code: 200, data: [], battle: [] });
+  });
+});

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { startFromEnvironment } from './game-server/cli';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const WEB_PORT = Number(process.env.WEB_PORT ?? 5173);
+
+function buildData(): void {
+  if (!existsSync(join(root, 'tools/build-data/main.ts'))) {
+    console.warn('[start] tools/build-data/main.ts is missing: sample data not rebuilt');
+    return;
+  }
+  const result = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit', shell: process.platform === 'win32' });
+  if (result.status !== 0) throw new Error('npm run build:data failed');
+}
+
+/** Builds the sample data, then runs the local game server and the web client's dev server until Ctrl-C. */
+async function main(): Promise<void> {
+  buildData();
+  const gameServer = await startFromEnvironment();
+  const web = await createServer({ root, server: { port: WEB_PORT, strictPort: true } });
+  await web.listen();
+  web.printUrls();
+
+  let stopping = false;
+  const stop = async (): Promise<void> => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.allSettled([web.close(), gameServer.stop()]);
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+}
+
+main().catch((err: unknown) => {
+  console.error(`[start] ${(err as Error).message}`);
+  process.exit(1);
+});
