@@ -1,0 +1,107 @@
+import { PNG } from 'pngjs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { packAtlas } from './atlas';
+import { buildTree, LOCAL_SERVER, type OutputTree } from './build';
+import { silentMp3 } from './sound';
+import { hashedName } from './version';
+
+const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const readJson = <T>(tree: OutputTree, path: string): T => {
+  const bytes = tree.get(path);
+  if (!bytes) throw new Error(`missing ${path}`);
+  return JSON.parse(decode(bytes)) as T;
+};
+
+interface AtlasJson {
+  frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+  meta: { image: string };
+}
+
+let tree: OutputTree;
+beforeAll(() => {
+  tree = buildTree();
+}, 30_000);
+
+describe('served tree', () => {
+  it('has an archive, the preload atlas and the room atlases in every language folder', () => {
+    for (const lan of ['cn', 'cht', 'en']) {
+      expect(tree.has(`${lan}/res/config/config.zip`)).toBe(true);
+      const preload = readJson<AtlasJson>(tree, `${lan}/res/atlas/preLoading.json`);
+      expect(Object.keys(preload.frames)).toContain('preLoading/tips.png');
+      expect(preload.meta.image).toBe('preLoading.png');
+      expect(tree.has(`${lan}/res/atlas/smallIcon/smallIcon_1.json`)).toBe(true);
+      expect(tree.has(`${lan}/res/atlas/smallIcon/garbage_1.json`)).toBe(true);
+      expect(tree.has(`${lan}/res/atlas/stage1/bigIcon/background.jpg`)).toBe(true);
+    }
+  });
+
+  it('maps every resource to a hashed copy with the same content', () => {
+    const map = readJson<Record<string, string>>(tree, 'version.json');
+    expect(map['cn/res/config/config.zip']).toMatch(/^cn\/res\/config\/config-[0-9a-f]{10}\.zip$/);
+    const differing = Object.entries(map).filter(
+      ([path, hashed]) => !Buffer.from(tree.get(hashed) ?? []).equals(Buffer.from(tree.get(path)!)),
+    );
+    expect(differing).toEqual([]);
+    expect(readJson(tree, 'verCfg.json')).toEqual({ versionName: 'version.json' });
+  });
+
+  it('names the local server for the test and web platforms', () => {
+    expect(readJson(tree, 'servers.json')).toEqual({ servers: [{ server_name: 'Local server', url: [LOCAL_SERVER] }] });
+    expect(readJson(tree, 'config/platform.json')).toEqual({ servers: [LOCAL_SERVER] });
+    expect(tree.has('platform.json')).toBe(true);
+  });
+
+  it('gives the child animation its motions, with frames that exist', () => {
+    const ani = readJson<{ atlas: string; actions: { name: string; frames: string[] }[] }>(
+      tree,
+      'skin/effect_en/role1.ani',
+    );
+    expect(ani.actions.map((a) => a.name)).toEqual(expect.arrayContaining(['learn', 'sj']));
+    const atlas = readJson<AtlasJson>(tree, `en/res/atlas/${ani.atlas}`);
+    for (const frame of ani.actions.flatMap((a) => a.frames)) expect(atlas.frames[frame]).toBeDefined();
+  });
+
+  it('has the room music and the effect sounds', () => {
+    expect(tree.get('music/room001.mp3')).toEqual(silentMp3());
+    expect(tree.has('music/button.mp3')).toBe(true);
+  });
+});
+
+describe('atlas packing', () => {
+  it('places every frame inside the sheet without overlap, at its size', () => {
+    const pictures = [
+      { path: 'home/a.png', width: 1500, height: 40 },
+      { path: 'home/b.png', width: 700, height: 60 },
+      { path: 'home/c.png', width: 30, height: 30 },
+    ];
+    const atlas = packAtlas('home', pictures);
+    const sheet = PNG.sync.read(Buffer.from(atlas.png));
+    const { frames } = JSON.parse(decode(atlas.json)) as AtlasJson;
+    const rects = pictures.map((p) => frames[p.path].frame);
+    rects.forEach((r, i) => {
+      expect([r.w, r.h]).toEqual([pictures[i].width, pictures[i].height]);
+      expect(r.x + r.w).toBeLessThanOrEqual(sheet.width);
+      expect(r.y + r.h).toBeLessThanOrEqual(sheet.height);
+      // The frame's corner is an opaque border pixel.
+      expect(sheet.data[(r.y * sheet.width + r.x) * 4 + 3]).toBe(255);
+      for (const o of rects.slice(i + 1)) {
+        const apart = r.x + r.w <= o.x || o.x + o.w <= r.x || r.y + r.h <= o.y || o.y + o.h <= r.y;
+        expect(apart).toBe(true);
+      }
+    });
+    expect(packAtlas('home', [...pictures].reverse())).toEqual(atlas);
+  });
+});
+
+describe('hashedName', () => {
+  it.each([
+    ['config/config.zip', /^config\/config-[0-9a-f]{10}\.zip$/],
+    ['a.b/file', /^a\.b\/file-[0-9a-f]{10}$/],
+  ])('puts the hash before the extension of %s', (path, pattern) => {
+    expect(hashedName(path, new Uint8Array([1, 2, 3]))).toMatch(pattern);
+  });
+
+  it('changes with the content', () => {
+    expect(hashedName('x.png', new Uint8Array([1]))).not.toBe(hashedName('x.png', new Uint8Array([2])));
+  });
+});
