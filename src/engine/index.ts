@@ -42,3 +42,8 @@ export { TextMetricsHook } from './ui/textMetrics';
 export { Tween, type TweenProps, type TweenTarget } from './tween/Tween';
 export { Ease, type EaseFunction, type EaseName } from './tween/Ease';
 export { TimeLine } from './tween/TimeLine';
+// Networking (protocol-server)
+export { Byte } from './net/Byte';
+export { Socket, type WebSocketFactory, type WebSocketLike } from './net/Socket';
+export { HttpRequest, HTTP_TIMEOUT_MS, type FetchLike, type HttpBody, type HttpMethod, type HttpResponseType } from './net/HttpRequest';
+export { setNetEventQueue, type ExternalEventQueue } from './net/netEventQueue';

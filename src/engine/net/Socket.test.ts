@@ -74,3 +74,27 @@ describe('Socket', () => {
     socket.close();
   });
 });
+
+describe('Socket on the engine loop', () => {
+  it('delivers its events at the start of the next frame', async () => {
+    const { createHeadlessEngine } = await import('../testing');
+    const h = createHeadlessEngine();
+    try {
+      const socket = new Socket();
+      let opened = false;
+      socket.on(Event.OPEN, null, () => (opened = true));
+      socket.connectByUrl(url);
+      // Between frames nothing is delivered; the open event arrives inside a frame.
+      for (let i = 0; i < 200 && !opened; i++) {
+        await new Promise((r) => setImmediate(r));
+        expect(opened).toBe(false);
+        h.step();
+      }
+      expect(opened).toBe(true);
+      expect(socket.connected).toBe(true);
+      socket.close();
+    } finally {
+      h.engine.shutdown();
+    }
+  });
+});

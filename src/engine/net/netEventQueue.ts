@@ -1,15 +1,18 @@
+import { runtime } from '../core/runtime';
+
 /** Delivers an event from outside the frame loop (socket, HTTP) at the loop's next turn. */
 export type ExternalEventQueue = (deliver: () => void) => void;
 
-const immediate: ExternalEventQueue = (deliver) => deliver();
+let override: ExternalEventQueue | null = null;
 
-let queue: ExternalEventQueue = immediate;
-
-/** Installs the frame loop's queue for network events; null restores immediate delivery. */
+/** Replaces where network events go (null: the engine's frame loop, or at once without an engine). */
 export function setNetEventQueue(next: ExternalEventQueue | null): void {
-  queue = next ?? immediate;
+  override = next;
 }
 
+/** Queues on the running engine's frame loop (start of the next frame); delivers at once without one. */
 export function queueNetEvent(deliver: () => void): void {
-  queue(deliver);
+  if (override) override(deliver);
+  else if (runtime.loop) runtime.loop.post(deliver);
+  else deliver();
 }
