@@ -12,6 +12,7 @@ import { Scene } from '../ui/Scene';
 import { View } from '../ui/View';
 import { Rect, Circle } from '../ui/Shapes';
 import { Script } from '../ui/Script';
+import { List } from '../ui/List';
 
 let done = false;
 
@@ -35,6 +36,7 @@ export function registerEngineClasses(): void {
     Rect,
     Circle,
     Script,
+    List,
   };
   for (const [key, cls] of Object.entries(own)) if (!ClassRegistry.has(key)) ClassRegistry.register(key, cls);
 }
