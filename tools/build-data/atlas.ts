@@ -9,6 +9,7 @@ export interface Picture {
 
 export interface Frame {
   readonly frame: { x: number; y: number; w: number; h: number };
+  readonly spriteSourceSize: { x: number; y: number };
   readonly sourceSize: { w: number; h: number };
 }
 
@@ -34,6 +35,10 @@ export function folderOf(path: string): string {
 /** Packs one folder's pictures into a sheet with shelf packing, in name order. */
 export function packAtlas(dir: string, pictures: readonly Picture[]): AtlasFiles {
   const sorted = [...pictures].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  // Frame names are relative to the atlas file's folder: "home.json" holds "home/a.png",
+  // "smallIcon/smallIcon_1.json" holds "smallIcon_1/a.png".
+  const folder = folderOf(dir);
+  const frameName = (path: string) => (folder ? path.slice(folder.length + 1) : path);
   const frames: Record<string, Frame> = {};
   let x = 0;
   let y = 0;
@@ -45,8 +50,9 @@ export function packAtlas(dir: string, pictures: readonly Picture[]): AtlasFiles
       y += shelf + PADDING;
       shelf = 0;
     }
-    frames[pic.path] = {
+    frames[frameName(pic.path)] = {
       frame: { x, y, w: pic.width, h: pic.height },
+      spriteSourceSize: { x: 0, y: 0 },
       sourceSize: { w: pic.width, h: pic.height },
     };
     x += pic.width + PADDING;
@@ -56,7 +62,7 @@ export function packAtlas(dir: string, pictures: readonly Picture[]): AtlasFiles
   const height = Math.max(1, y + shelf);
   const canvas = new Canvas(width, height);
   for (const pic of sorted) {
-    const f = frames[pic.path].frame;
+    const f = frames[frameName(pic.path)].frame;
     canvas.drawTile(f.x, f.y, f.w, f.h, tintOf(pic.path));
   }
   const base = dir.slice(dir.lastIndexOf('/') + 1);

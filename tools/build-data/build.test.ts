@@ -29,7 +29,9 @@ describe('served tree', () => {
       const preload = readJson<AtlasJson>(tree, `${lan}/res/atlas/preLoading.json`);
       expect(Object.keys(preload.frames)).toContain('preLoading/tips.png');
       expect(preload.meta.image).toBe('preLoading.png');
-      expect(tree.has(`${lan}/res/atlas/smallIcon/smallIcon_1.json`)).toBe(true);
+      const room = readJson<AtlasJson>(tree, `${lan}/res/atlas/smallIcon/smallIcon_1.json`);
+      expect(Object.keys(room.frames)).toContain('smallIcon_1/zs_10001_1.png');
+      expect(room.meta.image).toBe('smallIcon_1.png');
       expect(tree.has(`${lan}/res/atlas/smallIcon/garbage_1.json`)).toBe(true);
       expect(tree.has(`${lan}/res/atlas/stage1/bigIcon/background.jpg`)).toBe(true);
     }
@@ -58,7 +60,10 @@ describe('served tree', () => {
     );
     expect(ani.actions.map((a) => a.name)).toEqual(expect.arrayContaining(['learn', 'sj']));
     const atlas = readJson<AtlasJson>(tree, `en/res/atlas/${ani.atlas}`);
-    for (const frame of ani.actions.flatMap((a) => a.frames)) expect(atlas.frames[frame]).toBeDefined();
+    // Frame names of an atlas are relative to its folder ("effect/").
+    for (const frame of ani.actions.flatMap((a) => a.frames)) {
+      expect(atlas.frames[frame.slice('effect/'.length)]).toBeDefined();
+    }
   });
 
   it('has the room music and the effect sounds', () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_GATE_PORT } from '../game-server/ports';
 import { configTexts, dictionaryTexts, LANGUAGES, tables } from '../../data/tables/index';
 import { LanguageTransData } from '../../src/config/LanguageTransData';
 import { buildArchive } from './archive';
@@ -7,7 +8,7 @@ import { validateTables } from './validate';
 import { hashedName } from './version';
 
 /** Address of the local game server that the test and web platform files name. */
-export const LOCAL_SERVER = '127.0.0.1:9006';
+export const LOCAL_SERVER = `127.0.0.1:${DEFAULT_GATE_PORT}`;
 
 export const VERSION_MAP_NAME = 'version.json';
 

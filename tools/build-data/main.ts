@@ -8,7 +8,14 @@ import { sourceStamp } from './stamp';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = join(root, 'public');
 const stampFile = join(outDir, '.data-stamp');
-const SOURCES = ['data/tables', 'data/texts', 'data/resources', 'tools/build-data', 'src/config/LanguageTransData.ts'];
+const SOURCES = [
+  'data/tables',
+  'data/texts',
+  'data/resources',
+  'tools/build-data',
+  'src/config/LanguageTransData.ts',
+  'tools/game-server/ports.ts',
+];
 /** Top-level entries of public/ that the build owns and replaces. */
 const OWNED = [
   'cn',
