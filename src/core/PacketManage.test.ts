@@ -6,9 +6,7 @@ import type { PacketData } from './PacketTypes';
 
 const sent: [string, object][] = [];
 
-vi.mock('../net/NetWork', () => ({
-  NetWork: { getInstance: () => ({ Request: (route: string, body: object) => sent.push([route, body]) }) },
-}));
+PacketManage.serverLink = () => ({ Request: (route, body) => void sent.push([route, body]) });
 
 const log: string[] = [];
 

@@ -1,7 +1,11 @@
-import { NetWork } from '../net/NetWork';
 import type { PacketData, PacketReceiver } from './PacketTypes';
 import type { JsonObject } from '../net/protocol/JsonValue';
 import { SingletonBase } from './SingletonBase';
+
+/** The server link that sends requests. */
+export interface PacketLink {
+  Request(route: string, msg: JsonObject): void;
+}
 
 /** Requests still unanswered by an unregistered sender on one route. */
 interface PendingSender {
@@ -14,6 +18,9 @@ interface PendingSender {
  * next message; anything else goes to every registered controller in registration order.
  */
 export class PacketManage extends SingletonBase {
+  /** The server link; it binds itself when its module loads, which keeps this module free of it. */
+  static serverLink: (() => PacketLink) | null = null;
+
   /** Registered controllers, in registration order. */
   readonly controllerArr: PacketReceiver[] = [];
   /** Route -> the caller waiting for the next message on it. */
@@ -32,7 +39,9 @@ export class PacketManage extends SingletonBase {
   sendPacket(route: string, data: JsonObject, caller: PacketReceiver): void {
     this.packArr.set(route, caller);
     if (!this.isRegistered(caller)) this.noteUnregistered(route, caller);
-    NetWork.getInstance().Request(route, data);
+    const link = PacketManage.serverLink?.();
+    if (!link) throw new Error(`PacketManage.sendPacket(${route}): no server link is bound`);
+    link.Request(route, data);
   }
 
   dispatchPacket(route: string, data: PacketData): void {

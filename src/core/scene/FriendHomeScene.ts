@@ -1,0 +1,13 @@
+import { FriendController } from '../../game/module/friend/FriendController';
+import { ViewConst } from '../ViewConst';
+import { ViewManager } from '../ViewManager';
+import { BaseScene } from './BaseScene';
+import { addHomeLayers } from './HomeLayers';
+
+/** A visit to a friend's home. */
+export class FriendHomeScene extends BaseScene {
+  override onEnter(): void {
+    addHomeLayers(this);
+    ViewManager.getInstance().open(ViewConst.FriendHome, () => FriendController.getInstance().createFriendRoom());
+  }
+}

@@ -1,0 +1,46 @@
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { SdkDefine } from './SdkDefine';
+import { SdkFactory } from './SdkFactory';
+
+/** Controls a view's layout may hold; only visibility and position are touched. */
+interface ShareControl {
+  visible: boolean;
+  x: number;
+}
+
+/** The sharing, saving and photo buttons to hide per view on a platform that cannot share. */
+const HIDDEN: Readonly<Partial<Record<ViewConst, readonly string[]>>> = {
+  [ViewConst.Transcript]: ['btnSave'],
+  [ViewConst.Summary]: ['btnPhoto'],
+  [ViewConst.ExaminationLetter]: ['btnSave'],
+  [ViewConst.CircleImgDetail]: ['btnSave'],
+  [ViewConst.BattleResult]: ['btnFriend'],
+};
+
+/** Hides share buttons on OPPO, which cannot share. */
+export class ShareTurnOff {
+  private static instance: ShareTurnOff | undefined;
+
+  static getInstance(): ShareTurnOff {
+    return (ShareTurnOff.instance ??= new ShareTurnOff());
+  }
+
+  init(): void {
+    if (SdkFactory.getInstance().sdkName !== SdkDefine.OPPO) return;
+    EventCenter.getInstance().on(GameEvent.OPENEND, this, this.updateShareBtn);
+  }
+
+  updateShareBtn(id: number): void {
+    const display = ViewManager.getInstance().getView(id)?.view as unknown as Record<string, ShareControl | undefined>;
+    if (!display) return;
+    for (const name of HIDDEN[id as ViewConst] ?? []) {
+      const control = display[name];
+      if (control) control.visible = false;
+    }
+    const restart = id === ViewConst.Transcript ? display.btnRestart : undefined;
+    if (restart) restart.x = 0;
+  }
+}
