@@ -1,7 +1,3 @@
-import { JsonUtils } from '../config/JsonUtils';
-import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
-import { nowMs } from '../config/PlayerLink';
-
 /**
  * What the platform layer uses of the rest of the game. The app shell binds
  * the real controllers, models and dialogs at start-up; until then each
@@ -88,21 +84,39 @@ export interface GameServices {
   clearRes(url: string): void;
   /** Random number in [0, 1). */
   random(): number;
+  /** Whether the player owns a garment. */
+  getClothesIsOwn(clothesId: number): boolean;
+  /** Whether today's rewarded clip shares reached the daily cap. */
+  getShareTimeMax(): boolean;
+  /** The feature cards a clip share may give. */
+  getFeatureCards(): readonly { id: number; desc: string }[];
+  /** The pop-in of a widget. */
+  showScaleBig(target: unknown): void;
+  /** Confirm-and-cancel alert of a dictionary text. */
+  showConfirmByKey(key: number, confirm: () => void): void;
+  /** Loads resources (an atlas); done tells whether they loaded. */
+  loadRes(url: string, done: (ok: boolean) => void): void;
+  /** Asks the OPPO cross-promotion list; it arrives as UPDATE_XHR_INFO. */
+  sendShareRecommend(data: { game_appid: string; create_time: number }): void;
 }
 
 /**
- * Storage, tables and the clock of the game; the dialogs, views and
- * controllers are bound by `GameBinding` and by the controllers themselves.
+ * Stand-alone answers (memory storage, device clock, no tables, no UI);
+ * `bindPlatformToGame` replaces them with the game's own at start-up.
  */
 export function createDefaultServices(): GameServices {
+  const store = new Map<string, string>();
   return {
     flyTipsByKey: (key) => console.info(`tips ${key}`),
     getDictionaryByKey: () => '',
-    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
-    getData: (key) => LocalStorageUtils.getInstance().getData(key),
-    setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
-    getTimeString: () => getTodayText(),
-    getServerTimeMs: () => nowMs(),
+    getTableRows: () => undefined,
+    getData: (key) => store.get(key) ?? null,
+    setData: (key, text) => void store.set(key, text),
+    getTimeString: () => {
+      const d = new Date();
+      return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
+    },
+    getServerTimeMs: () => Date.now(),
     getUserInfo: () => undefined,
     addAdvJumpNum: () => undefined,
     userAdvJump: () => undefined,
@@ -127,6 +141,15 @@ export function createDefaultServices(): GameServices {
     },
     clearRes: () => undefined,
     random: () => Math.random(),
+    getClothesIsOwn: () => false,
+    getShareTimeMax: () => false,
+    getFeatureCards: () => [],
+    showScaleBig: (target) => {
+      if (target && typeof target === 'object') (target as { visible: boolean }).visible = true;
+    },
+    showConfirmByKey: () => undefined,
+    loadRes: (_url, done) => done(false),
+    sendShareRecommend: () => undefined,
   };
 }
 

@@ -1,0 +1,51 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { Event } from '../../../../engine';
+import { gameServices } from '../../../../platform/GameServices';
+import { getHost } from '../../../../platform/HostEnv';
+import { FOLLOW_CLOTHES, GuideAttr } from '../../../../platform/PlatformConst';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HomeFollowUI } from '../../../../ui/skin/HomeFollowUI';
+
+/** True on ByteDance inside Douyin when the host can open the game's account profile. */
+export function inDouyinWithProfile(): boolean {
+  if (SdkFactory.getInstance().sdkName !== SdkDefine.TT) return false;
+  const tt = getHost().global('tt') as
+    { getSystemInfoSync?: () => { appName?: string }; openAwemeUserProfile?: unknown } | undefined;
+  if (!tt || typeof tt.openAwemeUserProfile !== 'function') return false;
+  try {
+    return tt.getSystemInfoSync?.().appName === 'Douyin';
+  } catch {
+    return false;
+  }
+}
+
+/** Home-screen icon inviting the player to follow the game's account on Douyin, for a garment. */
+export class HomeFollow extends HomeFollowUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().on(GameEvent.RefreshClothes, this, this.checkVisible);
+    this.checkVisible();
+    if (inDouyinWithProfile() && (gameServices().getUserInfo()?.getGuide() ?? 0) < GuideAttr) this.visible = false;
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.checkVisible);
+  }
+
+  checkVisible(): void {
+    this.visible = inDouyinWithProfile() && !gameServices().getClothesIsOwn(FOLLOW_CLOTHES);
+    if (this.visible) this.ani1.play(0, true);
+    else if (this.ani1.isPlaying) this.ani1.stop();
+  }
+
+  private onTap(): void {
+    SdkFactory.getInstance().getSdk().openAwemeUserProfile();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().off(GameEvent.RefreshClothes, this, this.checkVisible);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.checkVisible);
+    super.destroy(destroyChild);
+  }
+}

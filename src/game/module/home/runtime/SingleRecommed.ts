@@ -1,0 +1,27 @@
+import { Event } from '../../../../engine';
+import type { recommendVo } from '../../../../platform/SdkBase';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SingleRecommendUI } from '../../../../ui/skin/SingleRecommendUI';
+
+/** A recommended game in a list; a tap opens it. */
+export class SingleRecommed extends SingleRecommendUI {
+  record: recommendVo | null = null;
+
+  init(record: recommendVo | null | undefined): void {
+    if (!record) return;
+    this.record = record;
+    this.imgIcon.skin = record.icon;
+    this.labName.text = record.togame_name;
+    this.on(Event.CLICK, this, this.onTap);
+  }
+
+  private onTap(): void {
+    if (this.record)
+      SdkFactory.getInstance().getSdk().navigateToMiniProgram(this.record.to_appid, this.record.jump_path);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,89 @@
+import { Engine, Event } from '../../engine';
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { ViewConst } from '../../core/ViewConst';
+import { gameServices } from '../../platform/GameServices';
+import { GuideAttr } from '../../platform/PlatformConst';
+import { SdkDefine } from '../../platform/SdkDefine';
+import { SdkFactory } from '../../platform/SdkFactory';
+import { ScreenRecordingUI } from '../../ui/skin/ScreenRecordingUI';
+
+const MAX_RECORD_MS = 29000;
+const TIP_TOO_LONG = 16;
+const TIP_SHARE_CLIP = 14;
+
+/** Record button of the ByteDance platform: record, stop, then share the clip. */
+export class ScreenRecording extends ScreenRecordingUI {
+  private readonly onTT = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+
+  constructor() {
+    super();
+    if (this.onTT) {
+      this.on(Event.CLICK, this, this.onTap);
+      EventCenter.getInstance().on(GameEvent.RecorderChange, this, this.refreshState);
+      EventCenter.getInstance().on(GameEvent.UpdateShareRewardTimes, this, this.refreshRed);
+      this.refreshState();
+      this.refreshRed();
+    }
+    const guide = gameServices().getUserInfo()?.getGuide() ?? 0;
+    this.visible = this.onTT && guide >= GuideAttr;
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+  }
+
+  private onGuideEnd(): void {
+    if (this.onTT) gameServices().showScaleBig(this);
+  }
+
+  private capReached(): boolean {
+    return gameServices().getShareTimeMax();
+  }
+
+  refreshState(): void {
+    if (SdkFactory.getInstance().getSdk().isRecordering) {
+      this.imgState.skin = 'common/s_3.png';
+      this.imgStateText.skin = 'common/s_2.png';
+    } else {
+      this.imgState.skin = 'common/s_4.png';
+      this.imgStateText.skin = this.capReached() ? 'common/s_0.png' : 'common/s_1.png';
+    }
+  }
+
+  refreshRed(): void {
+    const capped = this.capReached();
+    this.redTips.visible = !capped;
+    this.imgStateText.skin = capped ? 'common/s_0.png' : 'common/s_1.png';
+  }
+
+  private onTap(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (!sdk.isRecordering) {
+      sdk.startRecorder();
+      Engine.timer.once(MAX_RECORD_MS, this, this.shareStep, [true]);
+    } else {
+      sdk.stopRecorder();
+      Engine.timer.frameOnce(1, this, this.shareStep, [false]);
+    }
+  }
+
+  /** Ends the recording and offers its share; `maxTime` tells the recording ran to its limit. */
+  shareStep(maxTime: boolean): void {
+    Engine.timer.clear(this, this.shareStep);
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (sdk.isRecordering) sdk.stopRecorder();
+    const svc = gameServices();
+    if (!this.capReached()) {
+      svc.openView(ViewConst.ShareReward, 1, null, null);
+      return;
+    }
+    svc.showConfirmByKey(maxTime ? TIP_TOO_LONG : TIP_SHARE_CLIP, () => sdk.shareRecoreder());
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clear(this, this.shareStep);
+    this.off(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().off(GameEvent.RecorderChange, this, this.refreshState);
+    EventCenter.getInstance().off(GameEvent.UpdateShareRewardTimes, this, this.refreshRed);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    super.destroy(destroyChild);
+  }
+}

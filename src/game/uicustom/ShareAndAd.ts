@@ -1,0 +1,38 @@
+import { getAdUrlByPlatform } from '../../config/RewardIcons';
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { IncentiveType } from '../../platform/AdType';
+import { SdkFactory } from '../../platform/SdkFactory';
+import { ShareAndAdUI } from '../../ui/skin/ShareAndAdUI';
+
+export const SHARE_ICON = 'common/yqhy_icon_00.png';
+
+/** Badge of a reward button: the ad icon, or the share icon when the reward comes by sharing. */
+export class ShareAndAd extends ShareAndAdUI {
+  onlyAd = false;
+
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.AdLoaded, this, this.updateImg);
+    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    this.updateImg();
+  }
+
+  setOnlyAd(): void {
+    this.onlyAd = true;
+    this.img.skin = getAdUrlByPlatform();
+  }
+
+  updateImg(): void {
+    const share = !this.onlyAd && SdkFactory.getInstance().getSdk().getIncentiveType() === IncentiveType.Share;
+    this.img.skin = share ? SHARE_ICON : getAdUrlByPlatform();
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.AdLoaded, this, this.updateImg);
+    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,18 @@
+import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+
+/** The QR code of this game. */
+export class AutoChangeEwmUI extends View {
+  declare img: Image;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 128, height: 128 },
+    child: [{ type: 'Image', props: { var: 'img', x: 0, y: 0, width: 128, height: 128 } }],
+  };
+
+  constructor() {
+    super();
+    this.createView(AutoChangeEwmUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.AutoChangeEwmUI', AutoChangeEwmUI);

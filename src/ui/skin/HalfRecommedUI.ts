@@ -1,0 +1,95 @@
+import {
+  ClassRegistry,
+  View,
+  type Image,
+  type List,
+  type Button,
+  type Sprite,
+  type LayoutTimeline,
+  type LayoutNode,
+} from '../../engine';
+import { screenSkeleton } from './skeleton';
+
+/** The screen skeleton with the sliding panel on the left anchor and its two timelines. */
+function withPanel(panel: LayoutNode): LayoutNode {
+  const root = screenSkeleton();
+  const left = root.child?.find((n) => n.props?.var === 'MIDDLE_LEFT');
+  if (left) left.child = [panel];
+  const x = (index: number, value: number) => ({ index, value });
+  root.animations = [
+    {
+      name: 'ani1',
+      frameRate: 24,
+      nodes: [{ target: 20, keyframes: { x: [x(0, -606), x(10, 0), x(12, 10), x(14, 0)] } }],
+    },
+    { name: 'ani2', frameRate: 24, nodes: [{ target: 20, keyframes: { x: [x(0, 0), x(10, -606)] } }] },
+  ];
+  return root;
+}
+
+/** Half-screen panel of recommended games sliding in from the left. */
+export class HalfRecommedUI extends View {
+  declare bgMask: Image;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
+  declare listGame: List;
+  declare btnClose: Button;
+  declare ani1: LayoutTimeline;
+  declare ani2: LayoutTimeline;
+
+  static uiView: LayoutNode = withPanel({
+    type: 'Box',
+    compId: 20,
+    props: { x: 0, y: -260, width: 606, height: 520 },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          x: 0,
+          y: 0,
+          width: 580,
+          height: 520,
+          skin: 'cn/res/atlas/common/tc_frame_02.png',
+          sizeGrid: '30,30,30,30',
+        },
+      },
+      {
+        type: 'List',
+        props: { var: 'listGame', x: 10, y: 60, width: 560, height: 405, repeatX: 4, repeatY: 3, spaceY: 15 },
+        child: [
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'game/module/home/runtime/SingleRecommed', width: 140, height: 125 },
+          },
+        ],
+      },
+      {
+        type: 'Button',
+        props: {
+          var: 'btnClose',
+          runtime: 'game/uicustom/ScaleButton',
+          x: 593,
+          y: 260,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          scaleX: -1,
+          stateNum: 1,
+          skin: 'cn/res/atlas/common/gk_btn_00.png',
+        },
+      },
+    ],
+  });
+
+  constructor() {
+    super();
+    this.createView(HalfRecommedUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.HalfRecommedUI', HalfRecommedUI);
