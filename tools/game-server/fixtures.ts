@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/net/protocol';
+import { rulesWithTables } from './tableRules';
 
 /** The default fixture folder, data/server of the repository. */
 export const DEFAULT_FIXTURE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../data/server');
@@ -14,7 +15,6 @@ export interface StudyItemRule {
   add_exp: number;
   time: number;
   decline_energy: number;
-  price: number;
 }
 
 export interface JobRule {
@@ -86,6 +86,6 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURE_DIR): Fixtures {
     newPlayer: readObject(join(dir, 'new-player.json')),
     accounts,
     replies,
-    rules: readObject(join(dir, 'rules.json')) as unknown as Rules,
+    rules: rulesWithTables(readObject(join(dir, 'rules.json')) as unknown as Rules),
   };
 }

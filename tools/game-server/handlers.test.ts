@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { GameServer } from './GameServer';
+import { ATTR_KEYS } from './handlers/records';
 import { TestClient } from './testClient';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
@@ -93,18 +94,19 @@ describe('study', () => {
       code: 200,
       cur_road_blocks: { build_id: 20003, buy: 1, used: 0 },
     });
+    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
+    const attr = ATTR_KEYS[item.train_type - 1]!;
     const begin = await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 });
     expect(begin).toMatchObject({ code: 200, build_id: 20003, learn_exp: 80, learn_time: T0 / 1000, cur_road_blocks: { used: 1 } });
-    expect(begin.energy_num).toBeCloseTo(100 - 14);
+    expect(begin.energy_num).toBeCloseTo(100 - item.decline_energy);
     expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 5655 });
-    // item 20003 trains attribute 3 (physical)
-    const end = await req('game.roomHandler.reqEndLearn', { train_type: 3 });
-    expect(end).toMatchObject({ code: 200, result: { learn_exp: 0, learn_id: 0, physical: 80 }, cur_road_blocks: { build_id: 20003 } });
-    expect(await req('game.roomHandler.reqEndLearn', { train_type: 3 })).toEqual({ code: 5654 });
+    const end = await req('game.roomHandler.reqEndLearn', { train_type: item.train_type });
+    expect(end).toMatchObject({ code: 200, result: { learn_exp: 0, learn_id: 0, [attr]: 80 }, cur_road_blocks: { build_id: 20003 } });
+    expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toEqual({ code: 5654 });
   });
 
   it.each([
-    ['too little energy', 'energy_num', 5, 3020],
+    ['too little energy', 'energy_num', 0, 3020],
     ['too little mood', 'mood_user', 0, 3021],
   ])('refuses a study with %s', async (_name, key, value, code) => {
     await login('tutorial-done');

@@ -12,6 +12,8 @@
  * Every decode throws ProtocolError on malformed input (short header, bad JSON, unknown route code,
  * truncated protobuf): log it and drop the package; the connection stays up.
  * A server side builds its own tables: new Message({ routes: new RouteDictionary(), bodies: new ProtobufCodec() }).
+ * In Node (tests) call useNodeWebSocket() from src/engine/net/nodeWebSocket before opening an engine Socket;
+ * the local server for tests is tools/game-server (GameServer.start(), see its README).
  */
 export { Package, type DecodedPackage } from './Package';
 export { Message, type DecodedMessage, type MessageContext } from './Message';
