@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite, setTextureLoader, Texture } from '../engine';
 import { createHeadlessEngine } from '../engine/testing';
+import { URL } from '../engine/res/URL';
 import { formatSkin } from '../engine/ui/skinPath';
 import { setLanType } from '../config/LanDefine';
 import { EngineFix } from './EngineFix';
@@ -29,6 +30,7 @@ describe('EngineFix', () => {
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
   ])('localises the skin %s as %s', (skin, expected) => {
     expect(formatSkin(skin)).toBe(expected);
+    expect(URL.localizeUrl(skin)).toBe(expected);
   });
 
   it('follows the language chosen later', () => {
