@@ -13,7 +13,11 @@ function buildData(): void {
     console.warn('[start] tools/build-data/main.ts is missing: sample data not rebuilt');
     return;
   }
-  const result = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit', shell: process.platform === 'win32' });
+  const result = spawnSync('npm', ['run', 'build:data'], {
+    cwd: root,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
   if (result.status !== 0) throw new Error('npm run build:data failed');
 }
 

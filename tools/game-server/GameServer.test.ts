@@ -165,6 +165,31 @@ describe('game server faults', () => {
     expect(await c.request(route, body)).toEqual({ code: 500 });
   });
 
+  it('refuses a malformed handshake and ignores data sent before one', async () => {
+    await start();
+    const c = await TestClient.open(server.gatePort);
+    clients.push(c);
+    c.sendRaw([4, 0, 0, 5, 0, 1, 1, 0x61, 0x7b]);
+    c.sendRaw([1, 0, 0, 2, 0x7b, 0x7d]);
+    expect((await c.nextOfType(Package.TYPE_HANDSHAKE)).body).toEqual({ code: 500 });
+    expect(server.requests).toEqual([]);
+    expect(server.logLines.some((l) => l.includes('before the handshake'))).toBe(true);
+  });
+
+  it('decodes protobuf requests with the client schemas it announced', async () => {
+    const schema = { id: { option: 'required', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } } as const;
+    await start({
+      handshake: {
+        dict: { 'game.userHandler.reqCleanGarbage': 300 },
+        protos: { client: { 'game.userHandler.reqCleanGarbage': schema } },
+      },
+    });
+    const c = await login('a');
+    server.setRecordField('a', 'garbage_num', 1);
+    expect(await c.request('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({ code: 200, garbage_num: 0 });
+    expect(server.requestsFor('game.userHandler.reqCleanGarbage')[0]!.body).toEqual({ id: 2 });
+  });
+
   it('answers game routes before login with 500', async () => {
     await start();
     const c = await TestClient.connect(server.connectorPort);

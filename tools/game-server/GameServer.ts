@@ -90,7 +90,9 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.held.length = 0;
     for (const s of this.sessions) s.terminate();
     this.sessions.clear();
-    await Promise.all([this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))));
+    await Promise.all(
+      [this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))),
+    );
   }
 
   // ---- handshake and records ----
@@ -220,7 +222,8 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
 
   private targets(account: string | undefined, server?: ServerKind): Session[] {
     return [...this.sessions].filter(
-      (s) => s.open && (server === undefined || s.server === server) && (account === undefined || s.account === account),
+      (s) =>
+        s.open && (server === undefined || s.server === server) && (account === undefined || s.account === account),
     );
   }
 

@@ -2,7 +2,6 @@ import { parseArgs } from 'node:util';
 import { GameServer } from './GameServer';
 import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
 
-
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -26,7 +25,11 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
   if (!Number.isFinite(heartbeat) || heartbeat < 0) throw new Error('heartbeat must be a number of seconds');
   const server = await GameServer.start({
     gatePort: port(values['gate-port'] ?? env.GAME_SERVER_GATE_PORT, DEFAULT_GATE_PORT, 'gate port'),
-    connectorPort: port(values['connector-port'] ?? env.GAME_SERVER_CONNECTOR_PORT, DEFAULT_CONNECTOR_PORT, 'connector port'),
+    connectorPort: port(
+      values['connector-port'] ?? env.GAME_SERVER_CONNECTOR_PORT,
+      DEFAULT_CONNECTOR_PORT,
+      'connector port',
+    ),
     handshake: { heartbeat },
     trace: values.trace,
   });

@@ -36,7 +36,9 @@ export class FaultBook {
 
   /** The refusal code for a handshake on this server, used up by this call. */
   takeHandshakeRefusal(server: ServerKind): number | undefined {
-    const armed = this.handshake.find((a) => a.remaining > 0 && (a.fault.target === 'both' || a.fault.target === server));
+    const armed = this.handshake.find(
+      (a) => a.remaining > 0 && (a.fault.target === 'both' || a.fault.target === server),
+    );
     if (!armed) return undefined;
     armed.remaining--;
     return armed.fault.code;

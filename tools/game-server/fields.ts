@@ -10,7 +10,8 @@ export class BadRequestError extends Error {
 
 export function numberField(body: JsonObject, name: string): number {
   const value = body[name];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new BadRequestError(`field "${name}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new BadRequestError(`field "${name}" must be a number`);
   return value;
 }
 

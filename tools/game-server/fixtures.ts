@@ -25,9 +25,20 @@ export interface JobRule {
 }
 
 export interface Rules {
-  energy: { max: number; awakePerSecond: number; restPerSecond: number; quickRestPerSecond: number; quickRestFlowers: number };
+  energy: {
+    max: number;
+    awakePerSecond: number;
+    restPerSecond: number;
+    quickRestPerSecond: number;
+    quickRestFlowers: number;
+  };
   mood: { max: number; minToStudy: number; recoverPerSync: number; garbageThreshold: number };
-  garbage: { max: number; autoCleanFlowers: number; autoCleanMinutes: number; cleanTypes: { id: number; attr: number }[] };
+  garbage: {
+    max: number;
+    autoCleanFlowers: number;
+    autoCleanMinutes: number;
+    cleanTypes: { id: number; attr: number }[];
+  };
   ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
   renameFlowers: number;
   teacherSeconds: number;
@@ -74,12 +85,15 @@ function readObject(path: string): JsonObject {
 export function loadFixtures(dir: string = DEFAULT_FIXTURE_DIR): Fixtures {
   const accounts = new Map<string, AccountFixture>();
   const accountDir = join(dir, 'accounts');
-  for (const file of readdirSync(accountDir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(accountDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     accounts.set(basename(file, '.json'), readObject(join(accountDir, file)) as AccountFixture);
   }
   const replies = new Map<string, FixtureReply>();
   for (const [route, entry] of Object.entries(readObject(join(dir, 'replies.json')))) {
-    if (!isJsonObject(entry) || !isJsonObject(entry.reply)) throw new Error(`replies.json: entry "${route}" has no reply object`);
+    if (!isJsonObject(entry) || !isJsonObject(entry.reply))
+      throw new Error(`replies.json: entry "${route}" has no reply object`);
     replies.set(route, entry as unknown as FixtureReply);
   }
   return {

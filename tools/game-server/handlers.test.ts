@@ -71,12 +71,19 @@ describe('energy', () => {
   it('regenerates at the rest rate and charges a paid quick rest', async () => {
     await login('kid');
     server.setRecordField('kid', 'energy_num', 10);
-    expect(await req('game.userHandler.sysEnergyState', { state: 1, type: 0 })).toMatchObject({ code: 200, energy_state: 1, energy_num: 10 });
+    expect(await req('game.userHandler.sysEnergyState', { state: 1, type: 0 })).toMatchObject({
+      code: 200,
+      energy_state: 1,
+      energy_num: 10,
+    });
     advance(100_000);
     const woke = await req('game.userHandler.sysEnergyState', { state: 0, type: 0 });
     expect(woke).toMatchObject({ energy_state: 0, energy_num: 26.7, energy_time: (T0 + 100_000) / 1000 });
     const flowers = record().flower as number;
-    expect(await req('game.userHandler.sysEnergyState', { state: 2, type: 1 })).toMatchObject({ flower: flowers - 12, energy_state: 2 });
+    expect(await req('game.userHandler.sysEnergyState', { state: 2, type: 1 })).toMatchObject({
+      flower: flowers - 12,
+      energy_state: 2,
+    });
     server.setRecordField('kid', 'flower', 3);
     expect(await req('game.userHandler.sysEnergyState', { state: 2, type: 1 })).toEqual({ code: 3005 });
   });
@@ -97,11 +104,21 @@ describe('study', () => {
     const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
     const attr = ATTR_KEYS[item.train_type - 1]!;
     const begin = await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 });
-    expect(begin).toMatchObject({ code: 200, build_id: 20003, learn_exp: 80, learn_time: T0 / 1000, cur_road_blocks: { used: 1 } });
+    expect(begin).toMatchObject({
+      code: 200,
+      build_id: 20003,
+      learn_exp: 80,
+      learn_time: T0 / 1000,
+      cur_road_blocks: { used: 1 },
+    });
     expect(begin.energy_num).toBeCloseTo(100 - item.decline_energy);
     expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 5655 });
     const end = await req('game.roomHandler.reqEndLearn', { train_type: item.train_type });
-    expect(end).toMatchObject({ code: 200, result: { learn_exp: 0, learn_id: 0, [attr]: 80 }, cur_road_blocks: { build_id: 20003 } });
+    expect(end).toMatchObject({
+      code: 200,
+      result: { learn_exp: 0, learn_id: 0, [attr]: 80 },
+      cur_road_blocks: { build_id: 20003 },
+    });
     expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toEqual({ code: 5654 });
   });
 
@@ -137,7 +154,11 @@ describe('mood and garbage', () => {
     expect(await req('game.userHandler.reqCleanGarbage', { id: 1 })).toEqual({ code: 3012 });
     await req('game.userHandler.reqAddGarbage');
     expect(await req('game.userHandler.reqCleanGarbage', { id: 999 })).toEqual({ code: 5152 });
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({ code: 200, garbage_num: 0, garbage_zhi: 1 });
+    expect(await req('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({
+      code: 200,
+      garbage_num: 0,
+      garbage_zhi: 1,
+    });
   });
 
   it('sells auto-clean for flowers', async () => {
@@ -163,7 +184,12 @@ describe('money, age, name and gift codes', () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 364);
     advance(18_000);
-    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1, add_time: (T0 + 18_000) / 1000, serverTime: T0 + 18_000 });
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({
+      exp: 365,
+      if_change: 1,
+      add_time: (T0 + 18_000) / 1000,
+      serverTime: T0 + 18_000,
+    });
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1 });
     expect(await req('game.userHandler.ageUp')).toMatchObject({ if_change: 0 });
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 366, if_change: 0 });
@@ -177,10 +203,18 @@ describe('money, age, name and gift codes', () => {
 
   it('names the child for free once, then renames for flowers', async () => {
     await login('kid');
-    expect(await req('game.userHandler.changeName', { name: 'Bean' })).toEqual({ code: 200, son_name: 'Bean', flower: 100 });
+    expect(await req('game.userHandler.changeName', { name: 'Bean' })).toEqual({
+      code: 200,
+      son_name: 'Bean',
+      flower: 100,
+    });
     expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 3005 });
     server.setRecordField('kid', 'flower', 250);
-    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 200, son_name: 'Pea', flower: 50 });
+    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({
+      code: 200,
+      son_name: 'Pea',
+      flower: 50,
+    });
   });
 
   it('flags forbidden words', async () => {

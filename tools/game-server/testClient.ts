@@ -42,16 +42,24 @@ export class TestClient {
     this.closedPromise = new Promise((resolve) => ws.once('close', () => resolve()));
   }
 
-  /** Opens a connection and completes the handshake (with its ack unless it is refused). */
-  static async connect(port: number, host = '127.0.0.1'): Promise<TestClient> {
+  /** Opens a connection without a handshake. */
+  static async open(port: number, host = '127.0.0.1'): Promise<TestClient> {
     const ws = new WebSocket(`ws://${host}:${port}`);
     await new Promise<void>((resolve, reject) => {
       ws.once('open', () => resolve());
       ws.once('error', reject);
     });
-    const client = new TestClient(ws);
+    return new TestClient(ws);
+  }
+
+  /** Opens a connection and completes the handshake (with its ack unless it is refused). */
+  static async connect(port: number, host = '127.0.0.1'): Promise<TestClient> {
+    const client = await TestClient.open(port, host);
     const reply = client.next((p) => p.type === Package.TYPE_HANDSHAKE);
-    client.sendPackage(Package.TYPE_HANDSHAKE, Protocol.strencode('{"sys":{"type":"js-websocket","version":"0.0.5"},"user":null}'));
+    client.sendPackage(
+      Package.TYPE_HANDSHAKE,
+      Protocol.strencode('{"sys":{"type":"js-websocket","version":"0.0.5"},"user":null}'),
+    );
     client.handshake = (await reply).body ?? {};
     if (client.handshake.code === 200) {
       const sys = isJsonObject(client.handshake.sys) ? client.handshake.sys : {};
@@ -68,7 +76,12 @@ export class TestClient {
     const entry = await gate.request('gate.gateHandler.queryEntryConnector', { account });
     await gate.close();
     const client = await TestClient.connect(Number(entry.port), String(entry.host));
-    const reply = await client.request('connector.entryHandler.login', { account, inviting_uid: 0, channel: '', game_identify: '' });
+    const reply = await client.request('connector.entryHandler.login', {
+      account,
+      inviting_uid: 0,
+      channel: '',
+      game_identify: '',
+    });
     return { client, reply };
   }
 

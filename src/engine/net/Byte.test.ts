@@ -8,7 +8,13 @@ describe('Byte', () => {
     ['u8', (b: Byte) => b.writeUint8(0x1ff), (b: Byte) => b.readUint8(), 'ff', 0xff],
     ['u16 big-endian', (b: Byte) => b.writeUint16(258), (b: Byte) => b.readUint16(), '01 02', 258],
     ['float32 little-endian', (b: Byte) => b.writeFloat32(1.5), (b: Byte) => b.readFloat32(), '00 00 c0 3f', 1.5],
-    ['float64 little-endian', (b: Byte) => b.writeFloat64(1.5), (b: Byte) => b.readFloat64(), '00 00 00 00 00 00 f8 3f', 1.5],
+    [
+      'float64 little-endian',
+      (b: Byte) => b.writeFloat64(1.5),
+      (b: Byte) => b.readFloat64(),
+      '00 00 00 00 00 00 f8 3f',
+      1.5,
+    ],
   ])('%s writes and reads', (_name, write, read, wire, value) => {
     const b = new Byte();
     write(b);

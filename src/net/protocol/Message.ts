@@ -52,13 +52,15 @@ export class Message {
    * The body is protobuf when the frame carries a route that has a sending schema, else JSON.
    */
   encodeFrame(type: number, id: number, route: string, msg: JsonObject): Byte {
-    if (type < Message.TYPE_REQUEST || type > Message.TYPE_PUSH) throw new ProtocolError(`unknown message type ${type}`);
+    if (type < Message.TYPE_REQUEST || type > Message.TYPE_PUSH)
+      throw new ProtocolError(`unknown message type ${type}`);
     const hasId = type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE;
     const hasRoute = type !== Message.TYPE_RESPONSE;
     const found = hasRoute ? this.context.routes.getID(route) : undefined;
     const code = found !== undefined && found !== 0 ? found : undefined;
     const compressed = code !== undefined;
-    const body = (hasRoute ? this.context.bodies.encode(route, msg) : undefined) ?? Protocol.strencode(JSON.stringify(msg));
+    const body =
+      (hasRoute ? this.context.bodies.encode(route, msg) : undefined) ?? Protocol.strencode(JSON.stringify(msg));
 
     const out = new Byte();
     out.writeUint8((type << 1) | (compressed ? 1 : 0));

@@ -13,7 +13,13 @@ import { decodeSInt32, encodeSInt32, encodeUInt32, decodeUInt32 } from './Protob
 
 const hex = (b: Byte | Uint8Array): string =>
   Array.from(b instanceof Byte ? b.toUint8Array() : b, (x) => x.toString(16).padStart(2, '0')).join(' ');
-const bytes = (h: string): Byte => new Byte(h.split(' ').filter(Boolean).map((x) => parseInt(x, 16)));
+const bytes = (h: string): Byte =>
+  new Byte(
+    h
+      .split(' ')
+      .filter(Boolean)
+      .map((x) => parseInt(x, 16)),
+  );
 const ascii = (s: string): string => hex(new TextEncoder().encode(s));
 
 const MONEY = 'game.workHandler.reqGetMoney';
@@ -27,16 +33,55 @@ function codec(dict: Record<string, number> = {}, schemas: Record<string, Messag
 }
 
 describe('message framing', () => {
-  const cases: { name: string; type: number; id: number; route: string; body: JsonObject; dict?: Record<string, number>; wire: string }[] = [
+  const cases: {
+    name: string;
+    type: number;
+    id: number;
+    route: string;
+    body: JsonObject;
+    dict?: Record<string, number>;
+    wire: string;
+  }[] = [
     { name: 'request, text route', type: 0, id: 5, route: MONEY, body: {}, wire: `00 05 1c ${ascii(MONEY)} 7b 7d` },
-    { name: 'request, compressed route', type: 0, id: 5, route: MONEY, body: {}, dict: { [MONEY]: 258 }, wire: '01 05 01 02 7b 7d' },
-    { name: 'route code 0 travels as text', type: 0, id: 5, route: MONEY, body: {}, dict: { [MONEY]: 0 }, wire: `00 05 1c ${ascii(MONEY)} 7b 7d` },
+    {
+      name: 'request, compressed route',
+      type: 0,
+      id: 5,
+      route: MONEY,
+      body: {},
+      dict: { [MONEY]: 258 },
+      wire: '01 05 01 02 7b 7d',
+    },
+    {
+      name: 'route code 0 travels as text',
+      type: 0,
+      id: 5,
+      route: MONEY,
+      body: {},
+      dict: { [MONEY]: 0 },
+      wire: `00 05 1c ${ascii(MONEY)} 7b 7d`,
+    },
     { name: 'id 127', type: 0, id: 127, route: 'a', body: {}, wire: `00 7f 01 61 7b 7d` },
     { name: 'id 128', type: 0, id: 128, route: 'a', body: {}, wire: `00 80 01 01 61 7b 7d` },
     { name: 'id 300', type: 0, id: 300, route: 'a', body: {}, wire: `00 ac 02 01 61 7b 7d` },
     { name: 'notify has no id', type: 1, id: 0, route: 'a', body: { x: 1 }, wire: `02 01 61 ${ascii('{"x":1}')}` },
-    { name: 'response has no route', type: 2, id: 5, route: '', body: { code: 200 }, wire: `04 05 ${ascii('{"code":200}')}` },
-    { name: 'push, compressed', type: 3, id: 0, route: 'onUserAttr', body: {}, dict: { onUserAttr: 7 }, wire: '07 00 07 7b 7d' },
+    {
+      name: 'response has no route',
+      type: 2,
+      id: 5,
+      route: '',
+      body: { code: 200 },
+      wire: `04 05 ${ascii('{"code":200}')}`,
+    },
+    {
+      name: 'push, compressed',
+      type: 3,
+      id: 0,
+      route: 'onUserAttr',
+      body: {},
+      dict: { onUserAttr: 7 },
+      wire: '07 00 07 7b 7d',
+    },
     { name: 'push, text', type: 3, id: 0, route: 'onUserAttr', body: {}, wire: `06 0a ${ascii('onUserAttr')} 7b 7d` },
   ];
 
@@ -45,7 +90,13 @@ describe('message framing', () => {
     const encoded = m.encodeFrame(type, id, route, body);
     expect(hex(encoded)).toBe(wire);
     const decoded = m.decode(bytes(wire));
-    expect(decoded).toMatchObject({ type, id, route, body, compressRoute: wire.startsWith('01') || wire.startsWith('07') });
+    expect(decoded).toMatchObject({
+      type,
+      id,
+      route,
+      body,
+      compressRoute: wire.startsWith('01') || wire.startsWith('07'),
+    });
   });
 
   it('encode(id, route, msg) makes a request or a notify', () => {
@@ -55,7 +106,12 @@ describe('message framing', () => {
   });
 
   it('a response with bit 0 set is still read without a route', () => {
-    expect(codec().decode(bytes(`05 05 ${ascii('{"code":500}')}`))).toMatchObject({ type: 2, id: 5, route: '', body: { code: 500 } });
+    expect(codec().decode(bytes(`05 05 ${ascii('{"code":500}')}`))).toMatchObject({
+      type: 2,
+      id: 5,
+      route: '',
+      body: { code: 500 },
+    });
   });
 
   it('a route of 255 bytes fits, 256 is rejected', () => {
@@ -177,11 +233,31 @@ describe('protobuf body codec', () => {
     { name: 'int32 -1', schema: signed, body: { id: -1 }, wire: '08 01' },
     { name: 'empty body', schema: idName, body: {}, wire: '' },
     { name: 'repeated uInt32', schema: repeated, body: { list: [1, 2, 300] }, wire: '18 03 01 02 ac 02' },
-    { name: 'repeated string repeats its key', schema: repeated, body: { names: ['a', 'b'] }, wire: '22 01 61 22 01 62' },
-    { name: 'float and double 1.5', schema: floats, body: { f: 1.5, d: 1.5 }, wire: '0d 00 00 c0 3f 11 00 00 00 00 00 00 f8 3f' },
+    {
+      name: 'repeated string repeats its key',
+      schema: repeated,
+      body: { names: ['a', 'b'] },
+      wire: '22 01 61 22 01 62',
+    },
+    {
+      name: 'float and double 1.5',
+      schema: floats,
+      body: { f: 1.5, d: 1.5 },
+      wire: '0d 00 00 c0 3f 11 00 00 00 00 00 00 f8 3f',
+    },
     { name: 'UTF-8 byte count', schema: idName, body: { name: '中' }, wire: '12 03 e4 b8 ad' },
-    { name: 'two nested messages in a row', schema: nested, body: { a: { n: 1 }, b: { n: 2 } }, wire: '0a 02 08 01 12 02 08 02' },
-    { name: 'repeated messages', schema: nested, body: { items: [{ n: 1 }, { n: 2 }] }, wire: '1a 02 08 01 1a 02 08 02' },
+    {
+      name: 'two nested messages in a row',
+      schema: nested,
+      body: { a: { n: 1 }, b: { n: 2 } },
+      wire: '0a 02 08 01 12 02 08 02',
+    },
+    {
+      name: 'repeated messages',
+      schema: nested,
+      body: { items: [{ n: 1 }, { n: 2 }] },
+      wire: '1a 02 08 01 1a 02 08 02',
+    },
   ];
 
   const pb = (schema: MessageSchema): ProtobufCodec => {
@@ -226,7 +302,12 @@ describe('protobuf body codec', () => {
     ['nested message cut short', nested, '0a 05 08', /ends inside/],
     ['repeated run cut short', repeated, '18 05 01', /ends inside/],
     ['float cut short', floats, '0d 00 00', /ends inside/],
-    ['schema without __tags', { id: { option: 'optional', type: 'uInt32', tag: 1 } } as MessageSchema, '08 01', /__tags/],
+    [
+      'schema without __tags',
+      { id: { option: 'optional', type: 'uInt32', tag: 1 } } as MessageSchema,
+      '08 01',
+      /__tags/,
+    ],
   ])('rejects %s', (_name, schema, wire, message) => {
     const fn = () => pb(schema).decode('r', bytes(wire));
     expect(fn).toThrow(ProtocolError);
@@ -238,7 +319,11 @@ describe('protobuf body codec', () => {
     ['a negative uInt32', idName, { id: -1 }],
     ['a number in a string field', idName, { name: 5 }],
     ['a repeated field that is not an array', repeated, { list: 5 }],
-    ['an unknown message type', { a: { option: 'optional', type: 'Nope', tag: 1 }, __tags: { '1': 'a' } } as MessageSchema, { a: {} }],
+    [
+      'an unknown message type',
+      { a: { option: 'optional', type: 'Nope', tag: 1 }, __tags: { '1': 'a' } } as MessageSchema,
+      { a: {} },
+    ],
   ])('refuses to encode %s', (_name, schema, body) => {
     expect(() => pb(schema).encode('r', body as JsonObject)).toThrow(ProtocolError);
   });

@@ -37,7 +37,8 @@ export const homeRoutes: RouteTable = {
     const type = body.type === undefined ? 0 : intField(body, 'type', 0, 1);
     const r = ctx.player.record;
     settleEnergy(r, ctx.rules, ctx.nowSec());
-    if (state === 2 && type === 1 && !pay(r, ctx.rules.energy.quickRestFlowers, true)) return { code: MONEY_NOT_ENOUGH };
+    if (state === 2 && type === 1 && !pay(r, ctx.rules.energy.quickRestFlowers, true))
+      return { code: MONEY_NOT_ENOUGH };
     r.energy_state = state;
     return pick(r, ['flower', 'energy_state', 'energy_time', 'energy_num']);
   },
@@ -139,7 +140,8 @@ export const homeRoutes: RouteTable = {
     if (recordNumber(r, 'learn_id') !== 0 && recordNumber(r, 'learn_exp') > 0) return { code: IN_STUDY_OTHERS };
     const item = studyItem(ctx, buildId);
     const build = buildRecord(ctx.player, buildId);
-    if (!build || build.buy !== 1 || recordNumber(build, 'num') <= 0) throw new BadRequestError(`study item ${buildId} is not usable`);
+    if (!build || build.buy !== 1 || recordNumber(build, 'num') <= 0)
+      throw new BadRequestError(`study item ${buildId} is not usable`);
     settleEnergy(r, ctx.rules, ctx.nowSec());
     if (recordNumber(r, 'energy_num') < item.decline_energy) return { code: LACK_ENERGY };
     if (recordNumber(r, 'mood_user') < ctx.rules.mood.minToStudy) return { code: LACK_MOOD };

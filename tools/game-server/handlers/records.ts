@@ -52,7 +52,12 @@ export function applyUserAttr(record: JsonObject, body: Readonly<Record<string, 
 /** Energy after the time since `energy_time` at the rate of the current energy state, capped. */
 export function settleEnergy(record: JsonObject, rules: Rules, nowSec: number): void {
   const state = recordNumber(record, 'energy_state');
-  const rate = state === 1 ? rules.energy.restPerSecond : state === 2 ? rules.energy.quickRestPerSecond : rules.energy.awakePerSecond;
+  const rate =
+    state === 1
+      ? rules.energy.restPerSecond
+      : state === 2
+        ? rules.energy.quickRestPerSecond
+        : rules.energy.awakePerSecond;
   const elapsed = Math.max(0, nowSec - recordNumber(record, 'energy_time'));
   record.energy_num = round2(Math.min(rules.energy.max, recordNumber(record, 'energy_num') + elapsed * rate));
   record.energy_time = nowSec;
