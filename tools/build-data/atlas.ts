@@ -1,3 +1,4 @@
+import { drawGlyphs } from './glyphs';
 import { Canvas, tintOf } from './tile';
 
 export interface Picture {
@@ -5,6 +6,20 @@ export interface Picture {
   readonly path: string;
   readonly width: number;
   readonly height: number;
+  /** For a font-clip strip: its characters, drawn in cells of equal width. */
+  readonly glyphs?: string;
+}
+
+/** The picture's own PNG: a tinted tile, or the glyph strip of a font clip. */
+export function picturePng(pic: Picture): Uint8Array {
+  const canvas = new Canvas(pic.width, pic.height);
+  drawPicture(canvas, pic, 0, 0);
+  return canvas.encode();
+}
+
+function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
+  if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
+  else canvas.drawTile(x, y, pic.width, pic.height, tintOf(pic.path));
 }
 
 export interface Frame {
@@ -63,7 +78,7 @@ export function packAtlas(dir: string, pictures: readonly Picture[]): AtlasFiles
   const canvas = new Canvas(width, height);
   for (const pic of sorted) {
     const f = frames[frameName(pic.path)].frame;
-    canvas.drawTile(f.x, f.y, f.w, f.h, tintOf(pic.path));
+    drawPicture(canvas, pic, f.x, f.y);
   }
   const base = dir.slice(dir.lastIndexOf('/') + 1);
   const json = JSON.stringify({ frames, meta: { image: `${base}.png`, size: { w: width, h: height } } });

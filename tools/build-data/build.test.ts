@@ -66,6 +66,15 @@ describe('served tree', () => {
     }
   });
 
+  it('draws font-clip pictures as strips of equal glyph cells', () => {
+    const strip = PNG.sync.read(Buffer.from(tree.get('en/res/atlas/common/zjm_num_00.png')!));
+    expect([strip.width, strip.height]).toEqual([24 * 38, 34]);
+    // The first cell holds ink ("0") and transparent background.
+    const alphas = new Set<number>();
+    for (let x = 0; x < 24; x++) for (let y = 0; y < 34; y++) alphas.add(strip.data[(y * strip.width + x) * 4 + 3]);
+    expect([...alphas].sort()).toEqual([0, 255]);
+  });
+
   it('has the room music and the effect sounds', () => {
     expect(tree.get('music/room001.mp3')).toEqual(silentMp3());
     expect(tree.has('music/button.mp3')).toBe(true);

@@ -33,7 +33,9 @@ const OWNED = [
 function main(): void {
   const force = process.argv.includes('--force');
   const stamp = sourceStamp(root, SOURCES);
-  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+  const present = ['verCfg.json', 'cn/res/config/config.zip', 'cht/res/config/config.zip', 'en/res/config/config.zip'];
+  const complete = present.every((path) => existsSync(join(outDir, path)));
+  if (!force && complete && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log('build:data: output is up to date');
     return;
   }

@@ -1,11 +1,11 @@
 import animationSource from '../../data/resources/animations.json';
+import fontSource from '../../data/resources/fonts.json';
 import pictureSource from '../../data/resources/pictures.json';
 import soundSource from '../../data/resources/sounds.json';
 import { tableRows, type Cell } from '../../data/tables/index';
-import { folderOf, MAX_PACKED_SIDE, packAtlas, type Picture } from './atlas';
+import { folderOf, MAX_PACKED_SIDE, packAtlas, picturePng, type Picture } from './atlas';
 import { DataError } from './DataError';
 import { silentMp3 } from './sound';
-import { tilePng } from './tile';
 
 type Size = readonly number[];
 
@@ -78,7 +78,14 @@ function allPictures(): Picture[] {
     if (!sized.has(path) || size) sized.set(path, size ?? source.defaultSize);
   }
   for (const [path, size] of animationFrames()) sized.set(path, size);
-  return [...sized.entries()].map(([path, [width, height]]) => ({ path, width, height }));
+  const fonts = fontSource.fonts as Readonly<Record<string, string>>;
+  for (const path of Object.keys(fonts)) if (!sized.has(path)) sized.set(path, source.defaultSize);
+  const pictures: Picture[] = [...sized.entries()].map(([path, [width, height]]) => ({ path, width, height }));
+  const [cellWidth, cellHeight] = fontSource.glyphSize;
+  return pictures.map((pic) => {
+    const glyphs = fonts[pic.path];
+    return glyphs ? { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs } : pic;
+  });
 }
 
 interface AnimationFile {
@@ -135,7 +142,7 @@ export function buildPictures(): FileMap {
   const files: FileMap = new Map();
   const byFolder = new Map<string, Picture[]>();
   for (const pic of allPictures()) {
-    files.set(pic.path, tilePng(pic.path, pic.width, pic.height));
+    files.set(pic.path, picturePng(pic));
     if (pic.width > MAX_PACKED_SIDE || pic.height > MAX_PACKED_SIDE) continue;
     const dir = folderOf(pic.path);
     if (!dir) continue;

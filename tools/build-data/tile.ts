@@ -74,6 +74,13 @@ export class Canvas {
     }
   }
 
+  /** A solid opaque rectangle. */
+  fillRect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
+    const row = Buffer.alloc(w * 4);
+    for (let x = 0; x < w; x++) row.set([colour.r, colour.g, colour.b, 255], x * 4);
+    for (let y = 0; y < h; y++) row.copy(this.rows, (y0 + y) * this.stride + 1 + x0 * 4);
+  }
+
   encode(): Uint8Array {
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
@@ -87,10 +94,4 @@ export class Canvas {
     ]);
     return new Uint8Array(png.buffer, png.byteOffset, png.length);
   }
-}
-
-export function tilePng(name: string, w: number, h: number): Uint8Array {
-  const canvas = new Canvas(w, h);
-  canvas.drawTile(0, 0, w, h, tintOf(name));
-  return canvas.encode();
 }
