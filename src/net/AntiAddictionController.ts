@@ -1,0 +1,106 @@
+import { Engine } from '../engine';
+import { BaseController } from '../core/BaseController';
+import { LayerManager } from '../core/LayerManager';
+import type { PacketData } from '../core/PacketTypes';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { SdkFactory } from '../platform/SdkFactory';
+import { getHost } from '../platform/HostEnv';
+import { AntiAddictionLimitType } from './AntiAddictionLimitType';
+import { ErrorType } from './ErrorType';
+import { LoginController } from './LoginController';
+import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
+import { AntiAddictionModel } from './AntiAddictionModel';
+import { AntiAddictionView } from './AntiAddictionView';
+
+export const ROUTE_ADD_ONLINE_TIME = 'game.userHandler.addOnLineTime';
+export const ROUTE_CHECK_PLAY = 'game.userHandler.checkPlay';
+
+const TEXT = {
+  VERIFY_FAILED: 244,
+  VERIFY_OK: 245,
+  TOURIST_LIMIT: 246,
+  MINOR_LIMIT: 247,
+  MINOR_NIGHT: 248,
+} as const;
+
+/** Play-time limits: the minute report, the verdict during play and the real-name verification. */
+export class AntiAddictionController extends BaseController {
+  readonly ADD_TIME = 60;
+  private readonly antiModel = new AntiAddictionModel(this);
+  private checkCallback: (() => void) | null = null;
+
+  constructor() {
+    super();
+    ViewManager.getInstance().register(ViewConst.AntiAddiction, new AntiAddictionView(LayerManager.getInstance().UI_Tips));
+  }
+
+  getModel(): AntiAddictionModel {
+    return this.antiModel;
+  }
+
+  startLoopTime(): void {
+    Engine.timer.clear(this, this.addOnLineTime);
+    Engine.timer.loop(this.ADD_TIME * 1000, this, this.addOnLineTime);
+  }
+
+  addOnLineTime(): void {
+    this.sendPackFun(ROUTE_ADD_ONLINE_TIME, { time: this.ADD_TIME });
+  }
+
+  checkPlay(id: string, name: string, callback: (() => void) | null = null): void {
+    showBusy();
+    this.checkCallback = callback;
+    this.sendPackFun(ROUTE_CHECK_PLAY, { id, name });
+  }
+
+  override PacketHandler(route: string, data: PacketData): void {
+    if (route === ROUTE_CHECK_PLAY) this.retCheckPlay(data);
+    else if (route === ROUTE_ADD_ONLINE_TIME) this.retAddOnlineTime(data);
+  }
+
+  private retCheckPlay(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    const canPlay = typeof data.canPlay === 'number' ? data.canPlay : 0;
+    LoginController.getInstance().getUserInfo().setCanPlay(canPlay);
+    if (canPlay === 0) {
+      toastByKey(TEXT.VERIFY_FAILED);
+    } else if (canPlay === 1 || canPlay === 2) {
+      toastByKey(TEXT.VERIFY_OK);
+      ViewManager.getInstance().close(ViewConst.AntiAddiction);
+      const cb = this.checkCallback;
+      this.checkCallback = null;
+      cb?.();
+    }
+  }
+
+  private retAddOnlineTime(data: PacketData): void {
+    if (data.code === ErrorType.Success && typeof data.onLineTime === 'number') {
+      LoginController.getInstance().getUserInfo().setOnlineTime(data.onLineTime);
+    }
+    if (SdkFactory.getInstance().getSdk().antiAddictionOpen) this.checkOnlineTime();
+  }
+
+  checkOnlineTime(): void {
+    const restart = (): void => getHost().reload();
+    switch (this.antiModel.checkLimitType()) {
+      case AntiAddictionLimitType.TouristMaxTime:
+        alertByKey(
+          AlertType.CANCEL,
+          TEXT.TOURIST_LIMIT,
+          () => ViewManager.getInstance().open(ViewConst.AntiAddiction),
+          restart,
+        );
+        break;
+      case AntiAddictionLimitType.TeenageMaxTime:
+        alertByKey(AlertType.OK, TEXT.MINOR_LIMIT, restart);
+        break;
+      case AntiAddictionLimitType.TeenageNotTime:
+        alertByKey(AlertType.OK, TEXT.MINOR_NIGHT, restart);
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import { Event, Handler, Point, type Sprite } from '../engine';
+import { BaseUIView } from '../core/BaseUIView';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { GameStage } from '../core/GameStage';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { getDictionaryByKey } from '../config/DictionaryText';
+import { SdkFactory } from '../platform/SdkFactory';
+import { AuthUI } from '../ui/skin/AuthUI';
+import { LoginController } from './LoginController';
+
+const TEXT_PROMPT = 51;
+const TEXT_MALE = 596;
+
+/** The platform's user-info button, laid over the confirm button. */
+export interface UserInfoButton {
+  onTap(handler: (res: unknown) => void): void;
+  offTap(): void;
+  destroy(): void;
+}
+
+/** The answer of the platform button. */
+interface TapAnswer {
+  errMsg?: string;
+  userInfo?: { nickName?: string; avatarUrl?: string; gender?: number };
+}
+
+/** The answer of the fallback `uiAuth`. */
+interface UiAuthAnswer {
+  ret?: number;
+  nickname?: string;
+  figureurl?: string;
+  gender?: string;
+}
+
+function isUserInfoButton(value: unknown): value is UserInfoButton {
+  const b = value as Partial<UserInfoButton> | null;
+  return !!b && typeof b.onTap === 'function' && typeof b.offTap === 'function' && typeof b.destroy === 'function';
+}
+
+/** The platform-button rectangle in the platform's screen pixels. */
+export function authButtonStyle(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  dpr: number,
+  uiScale: number,
+): { left: number; top: number; width: number; height: number } {
+  return { left: x * dpr, top: y * dpr, width: w * dpr * uiScale, height: h * dpr * uiScale };
+}
+
+/**
+ * Asks for the platform profile. The gated feature opens only once the server has accepted the
+ * profile (`AuthSuccess`), not when the request is sent.
+ */
+export class AuthView extends BaseUIView<AuthUI> {
+  authButton: UserInfoButton | null = null;
+  private callback: (() => void) | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(AuthUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this.view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT_PROMPT);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(callback: (() => void) | null = null): void {
+    this.init(callback);
+  }
+
+  override close(): void {
+    this.view?.btnCancel.off(Event.CLICK, this, this.onBtnClose);
+    this.view?.btnConfirm.offAll(Event.CLICK);
+    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    this.destroyAuthButton();
+  }
+
+  init(callback: (() => void) | null): void {
+    this.callback = callback;
+    const ui = this.view;
+    if (!ui) return;
+    this.destroyAuthButton();
+    ui.btnConfirm.offAll(Event.CLICK);
+    const corner = ui.btnConfirm.localToGlobal(new Point(0, 0), true);
+    const style = authButtonStyle(
+      corner.x,
+      corner.y,
+      ui.btnConfirm.width,
+      ui.btnConfirm.height,
+      GameStage.dpr,
+      GameStage.ins().uiScale,
+    );
+    const sdk = SdkFactory.getInstance().getSdk();
+    const button = sdk.createUserInfoButton({ type: 'text', text: ' ', lang: 'zh_CN', style });
+    if (isUserInfoButton(button)) {
+      this.authButton = button;
+      button.onTap((res) => this.onTapAuth(res as TapAnswer));
+    } else {
+      ui.btnConfirm.on(Event.CLICK, this, () => sdk.uiAuth(Handler.create(this, this.onUiAuth, null, false)));
+    }
+  }
+
+  onTapAuth(res: TapAnswer | null | undefined): void {
+    const info = res?.userInfo;
+    if (res?.errMsg !== 'getUserInfo:ok' || !info) return;
+    this.send(String(info.nickName ?? ''), String(info.avatarUrl ?? ''), info.gender === 1 ? 1 : 0);
+  }
+
+  onUiAuth(res: UiAuthAnswer | null | undefined): void {
+    if (!res || res.ret !== 0) return;
+    this.send(String(res.nickname ?? ''), String(res.figureurl ?? ''), res.gender === getDictionaryByKey(TEXT_MALE) ? 1 : 0);
+  }
+
+  /** Sends the profile; the dialog closes and the feature opens when the server accepts it. */
+  private send(name: string, face: string, sex: number): void {
+    const events = EventCenter.getInstance();
+    events.off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    events.once(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    LoginController.getInstance().reqSetAuthorization(name, face, sex);
+  }
+
+  private onAuthSuccess(): void {
+    const cb = this.callback;
+    this.callback = null;
+    this.onBtnClose();
+    cb?.();
+  }
+
+  destroyAuthButton(): void {
+    if (!this.authButton) return;
+    this.authButton.offTap();
+    this.authButton.destroy();
+    this.authButton = null;
+  }
+
+  onBtnClose(): void {
+    this.destroyAuthButton();
+    ViewManager.getInstance().close(ViewConst.Auth);
+  }
+}

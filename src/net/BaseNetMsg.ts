@@ -1,0 +1,32 @@
+import type { BaseController } from '../core/BaseController';
+import type { BaseModel } from '../core/BaseModel';
+import { EasyLoading } from '../core/EasyLoading';
+import type { PacketData } from '../core/PacketTypes';
+import { isSuccessBody } from './ErrorType';
+
+/** A feature's route handling in an object of its own: a success step and a failure step. */
+export class BaseNetMsg<C extends BaseController = BaseController, M extends BaseModel = BaseModel> {
+  protected readonly m_control: C;
+  protected readonly m_model: M;
+
+  constructor(control: C, model: M) {
+    this.m_control = control;
+    this.m_model = model;
+  }
+
+  PacketHandler(route: string, data: PacketData): void {
+    if (!isSuccessBody(data)) {
+      this.showErrorTips(data);
+      return;
+    }
+    this.updateHandler(route, data);
+  }
+
+  /** Success step; subclasses switch on the route and ignore the ones they do not know. */
+  updateHandler(_route: string, _data: PacketData): void {}
+
+  /** Failure step. */
+  showErrorTips(_data: PacketData): void {
+    EasyLoading.getInstance().hideLoading();
+  }
+}

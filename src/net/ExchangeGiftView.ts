@@ -1,0 +1,44 @@
+import { Event, type Sprite } from '../engine';
+import { BaseUIView } from '../core/BaseUIView';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { ExchangeGiftUI } from '../ui/skin/ExchangeGiftUI';
+import { LoginController } from './LoginController';
+
+/** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
+export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExchangeGiftUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this.view?.btnGift.on(Event.CLICK, this, this.onSendGetGift);
+  }
+
+  override open(): void {
+    this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override close(): void {
+    this.view?.btnGift.off(Event.CLICK, this, this.onSendGetGift);
+    this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onSendGetGift(): void {
+    LoginController.getInstance().getExchangeGift();
+  }
+
+  /** The claim was refused: let the player leave. */
+  allowClose(): void {
+    const mask = this.view?.bgMask;
+    if (!mask) return;
+    mask.off(Event.CLICK, this, this.onBtnClose);
+    mask.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ExchangeGift);
+  }
+}

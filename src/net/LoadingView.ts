@@ -1,0 +1,190 @@
+import { Engine, Ease, Handler, Tween, type Sprite } from '../engine';
+import { BaseUIView } from '../core/BaseUIView';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import type { ResourceList } from '../core/ResourceList';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { MusicDirector } from '../config/MusicDirector';
+import { SoundConst } from '../config/SoundConst';
+import { RedBagCtrl } from '../game/module/redBag/RedBagCtrl';
+import { SdkDefine } from '../platform/SdkDefine';
+import { SdkFactory } from '../platform/SdkFactory';
+import { LoadingUI } from '../ui/skin/LoadingUI';
+import { featureCall } from './featureCall';
+import { LoadingConst } from './LoadingConst';
+
+export const LoadRes: ResourceList = [
+  { url: 'loading.json', type: 'atlas' },
+  { url: 'loading/loading_bg_00.png', type: 'image' },
+  { url: 'loading/loading_frame_00.png', type: 'image' },
+  { url: 'loading/loading_frame_02.png', type: 'image' },
+  { url: 'loading/loading_iogo_02.png', type: 'image' },
+];
+
+const atlas = (url: string) => ({ url, type: 'atlas' });
+const ani = (url: string) => ({ url, type: 'json' });
+const image = (url: string) => ({ url, type: 'image' });
+
+export const CommonRes: ResourceList = [
+  atlas('common.json'),
+  atlas('common_s.json'),
+  atlas('home.json'),
+  atlas('decoration.json'),
+  atlas('working.json'),
+  atlas('circle.json'),
+  atlas('outStory.json'),
+  atlas('card_common.json'),
+  atlas('card_reward.json'),
+  atlas('examinationCommon.json'),
+  atlas('geniusIcon.json'),
+  atlas('month.json'),
+  atlas('mainTask.json'),
+  atlas('effect/ds.json'),
+  ani('skin/effect/ds.ani'),
+  image('common/zjm_num_00.png'),
+  atlas('emoji.json'),
+  atlas('effect/garbage.json'),
+  ani('skin/effect/garbage.ani'),
+  atlas('effect/clean.json'),
+  ani('skin/effect/clean.ani'),
+  atlas('effect/sj.json'),
+  atlas('petIcon.json'),
+  atlas('mall.json'),
+  image('mall/sc_frame_00.png'),
+  atlas('effect/bgLight.json'),
+  ani('skin/effect/bgLight.ani'),
+  atlas('effect/finger.json'),
+  ani('skin/effect/finger.ani'),
+];
+
+export const AvatarRes: ResourceList = [atlas('swfhead.json')];
+
+const RED_BAG_RES: ResourceList = [atlas('effect/redbag.json'), atlas('redbag.json')];
+
+/** The loading screen: the common resources fill the first half of the bar, the login steps the second. */
+export class LoadingView extends BaseUIView<LoadingUI> {
+  readonly HalfWidth = 307;
+  sourceComplete = false;
+  /** The animated fill width. */
+  readonly bar = { width: 0 };
+  private barTween: Tween | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(LoadingUI);
+    this.setResources(LoadRes);
+  }
+
+  private get sdk() {
+    return SdkFactory.getInstance().getSdk();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this.view;
+    if (!ui) return;
+    ui.lbhw.visible = this.sdk.sdkName === SdkDefine.HUAWEI;
+    ui.imgt.visible = this.sdk.sdkName !== SdkDefine.APPANDROIDHAIWAI;
+    const events = EventCenter.getInstance();
+    events.on(GameEvent.UPDATE_LOADING_STEP, this, this.onPorgressByLogin);
+    events.on(GameEvent.GRID_AD_SUCCESS, this, this.showGrid);
+    this.showGrid();
+  }
+
+  override open(): void {
+    this.setBarWidth(0);
+    this.sourceComplete = false;
+    this.removeBg();
+    this.starLoadCommonRes();
+    this.sdk.initGameReady();
+    if (this.view) this.view.boxLoading.visible = true;
+  }
+
+  override close(): void {
+    this.stopBar();
+    const events = EventCenter.getInstance();
+    events.off(GameEvent.UPDATE_LOADING_STEP, this, this.onPorgressByLogin);
+    events.off(GameEvent.GRID_AD_SUCCESS, this, this.showGrid);
+    this.sdk.hideGridAd();
+  }
+
+  showGrid(): void {
+    this.sdk.showGridAd();
+  }
+
+  removeBg(): void {
+    const bg = Engine.stage.getChildByName('load_bg');
+    bg?.event('loadingSuccess');
+  }
+
+  /** The list the screen loads: the common resources, the avatar atlas and, on QQ while the red-bag event runs, its atlases. */
+  commonResList(): ResourceList {
+    const list: ResourceList = [...CommonRes, AvatarRes[0]];
+    const redBagOpen = featureCall(RedBagCtrl.getInstance(), 'getOpenTime') === true;
+    if (this.sdk.sdkName === SdkDefine.QQ && redBagOpen) list.push(...RED_BAG_RES);
+    return list;
+  }
+
+  starLoadCommonRes(): void {
+    console.log('load res start');
+    LoaderUtils.getInstance().load(
+      this.commonResList(),
+      () => this.loadResEnd(),
+      Handler.create(this, this.onProgressByResource, null, false),
+    );
+  }
+
+  onProgressByResource(fraction: number): void {
+    this.setBarWidth(this.HalfWidth * fraction);
+  }
+
+  loadResEnd(): void {
+    Engine.stage.bgColor = '#FFFFFF';
+    EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+    console.log('load res end');
+    this.sourceComplete = true;
+  }
+
+  onPorgressByLogin(step: LoadingConst): void {
+    this.showProLoading(step);
+  }
+
+  showProLoading(step: LoadingConst): void {
+    if (!this.sourceComplete) return;
+    if (step === LoadingConst.END) MusicDirector.getInstance().playSound(SoundConst.LOAD_SUCCESS);
+    this.stopBar();
+    const target = this.HalfWidth + (this.HalfWidth * step) / LoadingConst.END;
+    this.barTween = Tween.to(
+      this.bar,
+      { width: target },
+      500,
+      Ease.linearNone,
+      null,
+      0,
+      true,
+      Handler.create(this, () => this.setBarWidth(this.bar.width), null, false),
+    );
+  }
+
+  private stopBar(): void {
+    Tween.clearAll(this.bar);
+    this.barTween = null;
+  }
+
+  /** The fill takes the width and the runner sits at its right end. */
+  private setBarWidth(width: number): void {
+    this.bar.width = width;
+    const ui = this.view;
+    if (!ui) return;
+    ui.middle.width = width;
+    ui.imgCircle.x = ui.middle.x + width;
+  }
+
+  getBarWidth(): number {
+    return this.bar.width;
+  }
+
+  isTweening(): boolean {
+    return this.barTween !== null;
+  }
+}

@@ -1,0 +1,72 @@
+import { GmSet } from '../core/GmSet';
+import { getHost, parseQueryString } from '../platform/HostEnv';
+
+const REDACTED = '***';
+
+/** Keys whose values never reach the console, at any depth of a body. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'token', 'session', 'session_key', 'sessionKey', 'ticket', 'code_token', 'password',
+  'receipt', 'purchaseToken', 'purchase_token', 'orderInfo', 'sign', 'signature', 'paySign',
+  'id_card', 'idCard', 'real_name', 'realName', 'ex_key',
+]);
+
+/** Route-specific keys: the verification carries a real name and an identity number. */
+const ROUTE_SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
+  'game.userHandler.checkPlay': ['id', 'name'],
+  'game.userHandler.changeAccount': ['account'],
+};
+
+/** A copy of a body with its secret values replaced. */
+export function redactBody(route: string, body: unknown): unknown {
+  const extra = new Set(ROUTE_SECRET_KEYS[route] ?? []);
+  const walk = (value: unknown, depth: number): unknown => {
+    if (Array.isArray(value)) return value.map((v) => walk(v, depth + 1));
+    if (value === null || typeof value !== 'object') return value;
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = SECRET_KEYS.has(key) || (depth === 0 && extra.has(key)) ? REDACTED : walk(v, depth + 1);
+    }
+    return out;
+  };
+  return walk(body, 0);
+}
+
+/** True when the page was opened with a "debug" query key. */
+export function debugQueryOn(): boolean {
+  const query = parseQueryString(getHost().search());
+  return Object.prototype.hasOwnProperty.call(query, 'debug');
+}
+
+/** The console groups of the connection, written only while network debugging is on. */
+export class NetDebug {
+  /** Explicit switch; debugging is also on with the developer switch or the "debug" query. */
+  static DEBUG = false;
+  /** Routes whose requests, responses and pushes are never written. */
+  static readonly FILTER_CONSOLE: string[] = [];
+
+  static isOn(): boolean {
+    return NetDebug.DEBUG || GmSet.gmopen || debugQueryOn();
+  }
+
+  static request(route: string, id: number, body: unknown): void {
+    NetDebug.group(route, 'REQUEST:', [['Route:', route], ['Id:', id], ['Param:', redactBody(route, body)]]);
+  }
+
+  static push(route: string, body: unknown): void {
+    NetDebug.group(route, 'EVENT:', [['Route:', route], ['Msg:', redactBody(route, body)]]);
+  }
+
+  static response(route: string, id: number, body: unknown): void {
+    NetDebug.group(route, 'RESPONSE:', [['Id:', id], ['Msg:', redactBody(route, body)]]);
+  }
+
+  private static group(route: string, title: string, lines: readonly (readonly [string, unknown])[]): void {
+    if (NetDebug.FILTER_CONSOLE.includes(route) || !NetDebug.isOn()) return;
+    const grouped = typeof console.group === 'function';
+    if (grouped) console.group(title);
+    else console.log(title);
+    for (const [label, value] of lines) console.log(label, value);
+    if (grouped) console.groupEnd();
+    else console.log('----');
+  }
+}

@@ -1,0 +1,49 @@
+import { Event, type Sprite } from '../engine';
+import { BaseUIView } from '../core/BaseUIView';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { PolicyTipsUI } from '../ui/skin/PolicyTipsUI';
+
+/** Local-storage key set once the privacy notice was accepted on the device. */
+export const POLICY_STORAGE_KEY = 'policy';
+
+/** The privacy notice: each button runs the opener's handler and closes the dialog. */
+export class PolicyTipsView extends BaseUIView<PolicyTipsUI> {
+  confirmFunction: (() => void) | null = null;
+  cancelFunction: (() => void) | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PolicyTipsUI);
+  }
+
+  override open(confirm: (() => void) | null = null, cancel: (() => void) | null = null): void {
+    this.confirmFunction = confirm;
+    this.cancelFunction = cancel;
+    const ui = this.view;
+    if (!ui) return;
+    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+  }
+
+  override close(): void {
+    this.view?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    this.view?.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
+  }
+
+  onBtnConfirm(): void {
+    const fn = this.confirmFunction;
+    this.confirmFunction = this.cancelFunction = null;
+    fn?.();
+    ViewManager.getInstance().close(ViewConst.Policy);
+  }
+
+  onBtnCancel(): void {
+    const fn = this.cancelFunction;
+    this.confirmFunction = this.cancelFunction = null;
+    fn?.();
+    ViewManager.getInstance().close(ViewConst.Policy);
+  }
+}

@@ -1,0 +1,110 @@
+import { Event, type Sprite } from '../engine';
+import { BaseUIView } from '../core/BaseUIView';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import type { ResourceList } from '../core/ResourceList';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { getDictionaryByKey } from '../config/DictionaryText';
+import { RenameUI } from '../ui/skin/RenameUI';
+import { LoginController } from './LoginController';
+import { toastByKey } from './netUi';
+import { RenameType } from './RenameType';
+import { NAME_MAX_CHARS, checkRenameInput } from './renameRules';
+
+export const RenameRes: ResourceList = [{ url: 'rename/qm_frame_00.png', type: 'image' }];
+
+const TEXT = {
+  TITLE_SELF: 717,
+  TITLE_CHILD: 718,
+  SELF_TIPS: 99,
+  PROMPT: 100,
+  RULES: 98,
+  SENSITIVE: 722,
+} as const;
+
+/**
+ * Names the player (which also completes the profile authorisation) or the child. The opener's
+ * callback runs only once the server has accepted the player's name.
+ */
+export class RenameView extends BaseUIView<RenameUI> {
+  renameType: RenameType = RenameType.Self;
+  callback: (() => void) | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RenameUI);
+    this.setResources(RenameRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this.view;
+    if (!ui) return;
+    ui.inputName.maxChars = NAME_MAX_CHARS;
+    ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
+    ui.dic1.text = getDictionaryByKey(TEXT.RULES);
+    ui.labSelfNameTips.text = getDictionaryByKey(TEXT.SELF_TIPS);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+  }
+
+  override open(type: RenameType = RenameType.Self, callback: (() => void) | null = null): void {
+    this.renameType = type;
+    this.callback = callback;
+    const ui = this.view;
+    if (!ui) return;
+    const self = type === RenameType.Self;
+    ui.labType.text = getDictionaryByKey(self ? TEXT.TITLE_SELF : TEXT.TITLE_CHILD);
+    ui.labSelfNameTips.visible = self;
+  }
+
+  override close(): void {
+    const ui = this.view;
+    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    const events = EventCenter.getInstance();
+    events.off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    events.off(GameEvent.DirtyWordRet, this, this.changeName);
+    this.callback = null;
+  }
+
+  onBtnConfirm(): void {
+    const text = this.view?.inputName.text ?? '';
+    const refused = checkRenameInput(text);
+    if (refused) {
+      toastByKey(refused);
+      return;
+    }
+    const events = EventCenter.getInstance();
+    events.off(GameEvent.DirtyWordRet, this, this.changeName);
+    events.once(GameEvent.DirtyWordRet, this, this.changeName);
+    LoginController.getInstance().checkString(text);
+  }
+
+  /** The forbidden-word answer. */
+  changeName(isDirty?: boolean): void {
+    if (!this.view) return;
+    if (isDirty) {
+      toastByKey(TEXT.SENSITIVE);
+      return;
+    }
+    const name = this.view.inputName.text;
+    const login = LoginController.getInstance();
+    if (this.renameType === RenameType.Self) login.reqSetAuthorization(name, '', 0);
+    else login.changeName(name);
+  }
+
+  /** The profile is authorised: the gated feature may open now. */
+  private onAuthSuccess(): void {
+    const cb = this.renameType === RenameType.Self ? this.callback : null;
+    this.callback = null;
+    ViewManager.getInstance().close(ViewConst.Rename);
+    cb?.();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Rename);
+  }
+}

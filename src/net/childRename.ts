@@ -1,0 +1,37 @@
+import { Engine } from '../engine';
+import { CommonUtils } from '../config/CommonUtils';
+import { StringUtils } from '../config/StringUtils';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { HomeController } from '../game/module/home/HomeController';
+import { LoginController } from './LoginController';
+import { featureCall } from './featureCall';
+import { AlertType, alertByContent } from './netUi';
+import { RenameType } from './RenameType';
+
+const FLOWER_ICON = 'home/zjm_icon_07.png';
+
+/** Text keys of the cost question: the Settings screen's and the transcript's. */
+export const CHILD_RENAME_TEXTS = {
+  settings: [643, 644],
+  transcript: [917, 918],
+} as const;
+
+/** The flower cost of naming the child (config row 131). */
+export function getChildRenameCost(): number {
+  return Number(featureCall(HomeController.getInstance().getModel(), 'getReNamePay')) || 0;
+}
+
+/** Asks whether to spend the flowers, then opens the child rename or the shop offer. */
+export function confirmChildRename(texts: readonly [number, number]): void {
+  const cost = getChildRenameCost();
+  const strings = StringUtils.getInstance();
+  const content =
+    strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) + strings.getStringFormatByKey(texts[1]);
+  alertByContent(AlertType.CANCEL, content, () => {
+    Engine.timer.callLater(null, () => {
+      if (cost > LoginController.getInstance().getUserInfo().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(cost);
+      else ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child, null);
+    });
+  });
+}

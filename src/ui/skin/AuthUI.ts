@@ -1,0 +1,26 @@
+import { ClassRegistry, View, type Button, type Image, type Label, type LayoutNode, type Sprite } from '../../engine';
+import { CANCEL_BTN, CANCEL_TXT, CONFIRM_BTN, CONFIRM_TXT, centredDialog, label, popPanel, scaleButton } from './accountDialogParts';
+
+/** Asks for the platform profile; the platform's own button lies over the confirm button. */
+export class AuthUI extends View {
+  declare bgMask: Image;
+  declare MIDDLE_CENTER: Sprite;
+  declare dic1: Label;
+  declare btnConfirm: Button;
+  declare btnCancel: Button;
+
+  static uiView: LayoutNode = centredDialog(
+    popPanel(600, 480, [
+      { type: 'Image', props: { x: 300, y: 20, anchorX: 0.5, skin: 'cn/res/atlas/common/tc_title_00.png' } },
+      label({ var: 'dic1', x: 40, y: 130, width: 520, height: 120, align: 'center', valign: 'middle', wordWrap: true }),
+      scaleButton('btnCancel', 160, 380, CANCEL_BTN, CANCEL_TXT),
+      scaleButton('btnConfirm', 440, 380, CONFIRM_BTN, CONFIRM_TXT),
+    ]),
+  );
+
+  constructor() {
+    super();
+    this.createView(AuthUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.AuthUI', AuthUI);
