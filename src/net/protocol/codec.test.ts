@@ -121,6 +121,12 @@ describe('message framing', () => {
     expect(() => m.encode(1, long + 'r', {})).toThrow(ProtocolError);
   });
 
+  it('an empty route travels as a zero length byte and decodes back', () => {
+    const m = codec();
+    expect(hex(m.encode(1, '', {}))).toBe('00 01 00 7b 7d');
+    expect(m.decode(bytes('00 01 00 7b 7d'))).toMatchObject({ id: 1, route: '', body: {} });
+  });
+
   it('a second dictionary remaps a route; old and new codes both resolve', () => {
     const routes = new RouteDictionary();
     const bodies = new ProtobufCodec();
