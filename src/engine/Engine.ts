@@ -4,6 +4,15 @@ import { runtime } from './core/runtime';
 import { Timer } from './core/Timer';
 import type { Renderer } from './display/Renderer';
 import { Stage } from './display/Stage';
+import { setTextureLoader } from './display/textureLoader';
+import { Event } from './core/Event';
+import { BrowserFetcher } from './res/BrowserFetcher';
+import type { ResourceFetcher } from './res/Fetcher';
+import { Loader } from './res/Loader';
+import { MemoryFetcher } from './res/MemoryFetcher';
+import { CanvasTextMeasure, HeadlessTextMeasure, type TextMeasure } from './text/TextMeasure';
+import { LocalStorage, MemoryStorageBackend, type StorageBackend } from './utils/LocalStorage';
+import { HtmlAudioBackend, SilentAudioBackend, SoundManager, type AudioBackend } from './utils/SoundManager';
 
 export interface EngineOptions {
   /** Manual clock, headless renderer and in-memory services (tests, benchmarks, tools). */
@@ -17,6 +26,11 @@ export interface EngineOptions {
   renderer?: Renderer;
   /** Start the frame loop at once (default true). */
   autoStart?: boolean;
+  /** Resource reader: browser fetch by default, in-memory files headless. */
+  fetcher?: ResourceFetcher;
+  storageBackend?: StorageBackend;
+  audioBackend?: AudioBackend;
+  textMeasure?: TextMeasure;
 }
 
 /** The static engine context. `init` builds a fresh one, dropping the previous. */
@@ -25,6 +39,10 @@ export class Engine {
   static timer: Timer;
   static loop: FrameLoop;
   static stage: Stage;
+  static loader: Loader;
+  static sound: SoundManager;
+  static storage: LocalStorage;
+  static textMeasure: TextMeasure;
   static headless = true;
   private static initialised = false;
 
@@ -45,6 +63,14 @@ export class Engine {
     if (options.renderer) Engine.stage.renderer = options.renderer;
     const stage = Engine.stage;
     Engine.loop.setRender(() => stage.renderer.render(stage));
+    const post = (task: () => void): void => Engine.loop.post(task);
+    Engine.loader = new Loader(options.fetcher ?? (headless ? new MemoryFetcher() : new BrowserFetcher()), post);
+    Engine.sound = new SoundManager(options.audioBackend ?? (headless ? new SilentAudioBackend() : new HtmlAudioBackend()), post);
+    Engine.storage = new LocalStorage(options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()));
+    Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
+    stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
+    stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);
+    setTextureLoader(Engine.loader);
     runtime.timer = Engine.timer;
     runtime.loop = Engine.loop;
     Engine.initialised = true;
@@ -57,6 +83,8 @@ export class Engine {
     if (!Engine.initialised) return;
     Engine.loop.stop();
     Engine.timer.reset();
+    Engine.sound.stopAll();
+    setTextureLoader(null);
     runtime.timer = null;
     runtime.loop = null;
     Engine.initialised = false;

@@ -3,10 +3,20 @@ import { setErrorSink } from './core/report';
 import type { PointerType } from './display/PointerInput';
 import { Browser } from './display/Browser';
 import { Engine, type EngineOptions } from './Engine';
+import { DirectoryFetcher } from './res/DirectoryFetcher';
+import type { ResourceFetcher } from './res/Fetcher';
+import { MemoryFetcher } from './res/MemoryFetcher';
+import { URL } from './res/URL';
+import { Pool } from './utils/Pool';
+import { SilentAudioBackend } from './utils/SoundManager';
 
 export interface HeadlessEngine {
   readonly engine: typeof Engine;
   readonly clock: ManualClock;
+  /** In-memory resources (empty unless `resourceRoot` was given, then null). */
+  readonly files: MemoryFetcher | null;
+  /** The silent audio backend; `audio.finish(url)` ends a sound. */
+  readonly audio: SilentAudioBackend;
   /** Errors reported by listeners, timers and loads since creation. */
   readonly errors: Array<{ context: string; error: unknown }>;
   /** Moves time forward, running every frame (and the timers, tweens, call-laters in it) that falls due. */
@@ -18,7 +28,9 @@ export interface HeadlessEngine {
   pointer(type: PointerType, stageX: number, stageY: number): void;
 }
 
-export type HeadlessOptions = Omit<EngineOptions, 'headless' | 'clock'> & {
+export type HeadlessOptions = Omit<EngineOptions, 'headless' | 'clock' | 'audioBackend'> & {
+  /** Read resources from this directory instead of memory. */
+  resourceRoot?: string;
   /** Print reported errors to the console as well (default false). */
   logErrors?: boolean;
 };
@@ -27,16 +39,23 @@ export type HeadlessOptions = Omit<EngineOptions, 'headless' | 'clock'> & {
 export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine {
   const clock = new ManualClock();
   const errors: Array<{ context: string; error: unknown }> = [];
-  const { logErrors, ...engineOpts } = opts;
+  const { logErrors, resourceRoot, ...engineOpts } = opts;
+  const files = resourceRoot || engineOpts.fetcher ? null : new MemoryFetcher();
+  const fetcher: ResourceFetcher = engineOpts.fetcher ?? (resourceRoot ? new DirectoryFetcher(resourceRoot) : (files as MemoryFetcher));
+  const audio = new SilentAudioBackend();
   setErrorSink((context, error) => {
     errors.push({ context, error });
     if (logErrors) console.error(`[engine] ${context}:`, error);
   });
   Browser.resetOverrides();
-  Engine.init({ ...engineOpts, headless: true, clock });
+  URL.reset();
+  Pool.clearAll();
+  Engine.init({ ...engineOpts, headless: true, clock, fetcher, audioBackend: audio });
   return {
     engine: Engine,
     clock,
+    files,
+    audio,
     errors,
     advance: (ms) => clock.advance(ms),
     step: (frames = 1) => {

@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import { readImageSize } from './imageSize';
+import { toArrayBuffer, type FetchKind, type FetchResult, type ResourceFetcher } from './Fetcher';
+
+/** Reads resources from a directory (Node), synchronously; images yield their size only. */
+export class DirectoryFetcher implements ResourceFetcher {
+  readonly root: string;
+
+  constructor(root: string) {
+    this.root = resolve(root);
+  }
+
+  fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void {
+    const clean = url.split(/[?#]/)[0].replace(/^\/+/, '');
+    const path = resolve(this.root, decodeURIComponent(clean));
+    if (path !== this.root && !path.startsWith(this.root + sep)) {
+      done(new Error(`outside the resource root: ${url}`), null);
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = readFileSync(path);
+    } catch (e) {
+      done(e instanceof Error ? e : new Error(String(e)), null);
+      return;
+    }
+    if (kind === 'image') {
+      const size = readImageSize(bytes);
+      if (!size) done(new Error(`not an image: ${url}`), null);
+      else done(null, { width: size.width, height: size.height, image: null, url });
+      return;
+    }
+    done(null, kind === 'text' ? new TextDecoder().decode(bytes) : toArrayBuffer(bytes));
+  }
+}

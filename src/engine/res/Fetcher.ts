@@ -1,0 +1,18 @@
+import type { TextureSource } from '../display/Texture';
+
+export type FetchKind = 'bytes' | 'text' | 'image';
+
+export type FetchResult = ArrayBuffer | string | TextureSource;
+
+/**
+ * Reads one resource. `done` may be called synchronously (directory and
+ * memory readers) or later (browser); the loader delivers results at the
+ * start of a frame either way.
+ */
+export interface ResourceFetcher {
+  fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void;
+}
+
+export function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}

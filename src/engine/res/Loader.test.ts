@@ -1,0 +1,142 @@
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../core/Event';
+import { Handler } from '../core/Handler';
+import { Sprite } from '../display/Sprite';
+import { Texture } from '../display/Texture';
+import { createHeadlessEngine, type HeadlessEngine } from '../testing';
+import type { MemoryFetcher } from './MemoryFetcher';
+import { URL } from './URL';
+
+let h: HeadlessEngine;
+let files: MemoryFetcher;
+beforeEach(() => {
+  h = createHeadlessEngine();
+  files = h.files as MemoryFetcher;
+});
+
+function collect(): { calls: unknown[][]; handler: Handler } {
+  const calls: unknown[][] = [];
+  return { calls, handler: Handler.create(null, (...a: unknown[]) => calls.push(a)) };
+}
+
+describe('URL', () => {
+  it('applies the version map before the base and leaves addresses with a scheme alone', () => {
+    URL.basePath = 'https://cdn.example/';
+    URL.version = { 'cn/res/atlas/a.json': 'cn/res/atlas/a_3f2e.json' };
+    const cases: Array<[string, string]> = [
+      ['cn/res/atlas/a.json', 'https://cdn.example/cn/res/atlas/a_3f2e.json'],
+      ['cn/res/atlas/b.png', 'https://cdn.example/cn/res/atlas/b.png'],
+      ['http://other/x.png', 'http://other/x.png'],
+      ['data:image/png;base64,xx', 'data:image/png;base64,xx'],
+      ['', ''],
+    ];
+    for (const [input, out] of cases) expect(URL.formatURL(input)).toBe(out);
+  });
+});
+
+describe('Loader', () => {
+  it('completes a list once, failures included, with progress 0–1, at the start of a frame', () => {
+    files.set('a.json', { a: 1 }).set('b.txt', 'hello').set('c.png', { width: 4, height: 2 });
+    const done = collect();
+    const progress: number[] = [];
+    h.engine.loader.load(['a.json', 'missing.json', { url: 'b.txt' }, 'c.png'], done.handler, new Handler(null, (p: number) => progress.push(p)));
+    expect(done.calls).toEqual([]);
+    h.step();
+    expect(done.calls).toEqual([[false]]);
+    expect(progress).toEqual([0.25, 0.5, 0.75, 1]);
+    expect(h.engine.loader.getRes('a.json')).toEqual({ a: 1 });
+    expect(h.engine.loader.getRes('b.txt')).toBe('hello');
+    expect((h.engine.loader.getRes('c.png') as Texture).width).toBe(4);
+    expect(h.engine.loader.hasFailed('missing.json')).toBe(true);
+  });
+
+  it('passes a single resource (also an array) whole, or null on failure; cached loads complete at once', () => {
+    files.set('list.json', [1, 2, 3]);
+    const one = collect();
+    h.engine.loader.load('list.json', one.handler);
+    h.step();
+    expect(one.calls).toEqual([[[1, 2, 3]]]);
+    const again = collect();
+    h.engine.loader.load('list.json', again.handler);
+    expect(again.calls).toEqual([[[1, 2, 3]]]);
+    const bad = collect();
+    const errors: unknown[] = [];
+    h.engine.loader.on(Event.ERROR, null, (url: string) => errors.push(url));
+    h.engine.loader.load('nope.json', bad.handler);
+    h.step();
+    expect(bad.calls).toEqual([[null]]);
+    expect(errors).toEqual(['nope.json']);
+    files.set('broken.json', '{not json');
+    const broken = collect();
+    h.engine.loader.load('broken.json', broken.handler);
+    h.step();
+    expect(broken.calls).toEqual([[null]]);
+  });
+
+  it('keys the cache by the full formatted URL and fetches each URL once while in flight', () => {
+    URL.basePath = 'res/';
+    URL.version = { 'x.json': 'x_v2.json' };
+    files.set('res/x_v2.json', { v: 2 });
+    h.engine.loader.load('x.json');
+    h.engine.loader.load('x.json');
+    h.step();
+    expect(files.requests).toEqual(['res/x_v2.json']);
+    expect(h.engine.loader.getRes('x.json')).toEqual({ v: 2 });
+    expect(h.engine.loader.getRes('res/x_v2.json')).toEqual({ v: 2 });
+    h.engine.loader.clearRes('x.json');
+    expect(h.engine.loader.getRes('x.json')).toBeNull();
+  });
+
+  it('cuts atlases into frame textures named after the atlas folder; clearRes frees them', () => {
+    files.set('cn/res/atlas/pre.json', {
+      frames: { 'pre/mask.png': { frame: { x: 2, y: 3, w: 10, h: 20 }, spriteSourceSize: { x: 1, y: 1 }, sourceSize: { w: 12, h: 22 } } },
+      meta: { image: 'pre.png' },
+    });
+    files.set('cn/res/atlas/pre.png', { width: 64, height: 64 });
+    const done = collect();
+    h.engine.loader.load([{ url: 'cn/res/atlas/pre.json', type: 'atlas' }], done.handler);
+    h.step(2);
+    expect(done.calls).toEqual([[true]]);
+    const tex = h.engine.loader.getRes('cn/res/atlas/pre/mask.png') as Texture;
+    expect([tex.x, tex.y, tex.frameWidth, tex.frameHeight, tex.offsetX, tex.width, tex.height]).toEqual([2, 3, 10, 20, 1, 12, 22]);
+    const s = new Sprite();
+    let loaded = false;
+    s.loadImage('cn/res/atlas/pre/mask.png', Handler.create(null, () => (loaded = true)));
+    expect(loaded).toBe(true);
+    expect(s.texture).toBe(tex);
+    h.engine.loader.clearRes('cn/res/atlas/pre.json');
+    expect(h.engine.loader.getRes('cn/res/atlas/pre/mask.png')).toBeNull();
+    expect(tex.destroyed).toBe(true);
+  });
+
+  it('fails an atlas whose image is missing, and clears a group', () => {
+    files.set('a.atlas', { frames: {} });
+    const done = collect();
+    h.engine.loader.load('a.atlas', done.handler);
+    h.step(2);
+    expect(done.calls).toEqual([[null]]);
+    files.set('g1.txt', '1').set('g2.txt', '2');
+    h.engine.loader.load(['g1.txt', 'g2.txt'], null, null, undefined, 1, true, 'views');
+    h.step();
+    h.engine.loader.clearResByGroup('views');
+    expect(h.engine.loader.getRes('g1.txt')).toBeNull();
+  });
+
+  it('reads a directory in Node and takes image sizes from PNG headers', () => {
+    const root = mkdtempSync(join(tmpdir(), 'engine-res-'));
+    mkdirSync(join(root, 'img'));
+    writeFileSync(join(root, 'img', 'p.png'), PNG.sync.write(new PNG({ width: 7, height: 5 })));
+    writeFileSync(join(root, 'data.json'), '{"ok":true}');
+    const d = createHeadlessEngine({ resourceRoot: root });
+    const done = collect();
+    d.engine.loader.load(['img/p.png', 'data.json', '../outside.json'], done.handler);
+    d.step();
+    expect(done.calls).toEqual([[false]]);
+    expect((d.engine.loader.getRes('img/p.png') as Texture).width).toBe(7);
+    expect(d.engine.loader.getRes('data.json')).toEqual({ ok: true });
+  });
+});

@@ -1,0 +1,81 @@
+/** Font of a measured run of text. */
+export interface TextStyle {
+  fontSize: number;
+  font?: string;
+  bold?: boolean;
+  italic?: boolean;
+}
+
+/** Measures text; the browser uses the canvas, headless a fixed formula. */
+export interface TextMeasure {
+  /** Advance width of `text` in pixels. */
+  measureWidth(text: string, style: TextStyle): number;
+  /** Line height of the style (the font size). */
+  lineHeight(style: TextStyle): number;
+}
+
+/** Whether a code point is drawn full width (CJK, kana, Hangul, full-width forms, emoji). */
+export function isWideChar(code: number): boolean {
+  return (
+    (code >= 0x1100 && code <= 0x115f) ||
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    code >= 0x1f000
+  );
+}
+
+/**
+ * Deterministic headless measure: a full-width character is `fontSize`
+ * wide, every other character half of it. Layout formulas can be tested
+ * against it exactly.
+ */
+export class HeadlessTextMeasure implements TextMeasure {
+  measureWidth(text: string, style: TextStyle): number {
+    const size = checkSize(style.fontSize);
+    let width = 0;
+    for (const ch of text) {
+      if (ch === '\n' || ch === '\r') continue;
+      width += isWideChar(ch.codePointAt(0) ?? 0) ? size : size / 2;
+    }
+    return width;
+  }
+
+  lineHeight(style: TextStyle): number {
+    return checkSize(style.fontSize);
+  }
+}
+
+/** Canvas measure for the browser. */
+export class CanvasTextMeasure implements TextMeasure {
+  private readonly ctx: CanvasRenderingContext2D;
+
+  constructor() {
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('CanvasTextMeasure: no 2D context');
+    this.ctx = ctx;
+  }
+
+  measureWidth(text: string, style: TextStyle): number {
+    this.ctx.font = cssFont(style);
+    return this.ctx.measureText(text).width;
+  }
+
+  lineHeight(style: TextStyle): number {
+    return checkSize(style.fontSize);
+  }
+}
+
+/** CSS font text of a style ("bold 24px Arial"). */
+export function cssFont(style: TextStyle): string {
+  return `${style.italic ? 'italic ' : ''}${style.bold ? 'bold ' : ''}${checkSize(style.fontSize)}px ${style.font || 'Arial'}`;
+}
+
+function checkSize(size: number): number {
+  if (!(size > 0) || !Number.isFinite(size)) throw new RangeError(`TextMeasure: bad font size ${String(size)}`);
+  return size;
+}
