@@ -42,7 +42,10 @@ describe('EngineFix', () => {
     const sprite = new Sprite();
     sprite.loadImage('preLoading/loading_icon_01.png');
     sprite.loadImage('en/res/atlas/preLoading/loading_icon_02.png');
-    expect(requested).toEqual(['en/res/atlas/preLoading/loading_icon_01.png', 'en/res/atlas/preLoading/loading_icon_02.png']);
+    expect(requested).toEqual([
+      'en/res/atlas/preLoading/loading_icon_01.png',
+      'en/res/atlas/preLoading/loading_icon_02.png',
+    ]);
     sprite.texture = new Texture({ width: 4, height: 4 });
     sprite.loadImage('');
     expect(sprite.texture).toBeNull();

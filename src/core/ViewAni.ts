@@ -35,7 +35,9 @@ const quickClose: ViewConst[] = [
 ];
 
 /** Open tween per view id; an id not listed uses `Alpha`. */
-export const OpenWndAni: ReadonlyMap<number, OpenAniType> = new Map(quickOpen.map((id) => [id, OpenAniType.QuickAlpha]));
+export const OpenWndAni: ReadonlyMap<number, OpenAniType> = new Map(
+  quickOpen.map((id) => [id, OpenAniType.QuickAlpha]),
+);
 
 /** Close tween per view id; an id not listed uses `Alpha`. */
 export const CloseWndAni: ReadonlyMap<number, OpenAniType> = new Map([

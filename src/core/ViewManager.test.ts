@@ -302,7 +302,17 @@ describe('BaseUIView anchors', () => {
     const view = add(ViewConst.Decoration);
     vm.open(ViewConst.Decoration);
     const display = view.view! as unknown as Record<string, Sprite>;
-    const names = ['TOP_LEFT', 'TOP_CENTER', 'TOP_RIGHT', 'MIDDLE_LEFT', 'MIDDLE_CENTER', 'MIDDLE_RIGHT', 'BOTTOM_LEFT', 'BOTTOM_CENTER', 'BOTTOM_RIGHT'];
+    const names = [
+      'TOP_LEFT',
+      'TOP_CENTER',
+      'TOP_RIGHT',
+      'MIDDLE_LEFT',
+      'MIDDLE_CENTER',
+      'MIDDLE_RIGHT',
+      'BOTTOM_LEFT',
+      'BOTTOM_CENTER',
+      'BOTTOM_RIGHT',
+    ];
     names.forEach((name, i) => {
       expect([display[name].x, display[name].y]).toEqual([xs[i % 3], ys[Math.floor(i / 3)]]);
     });
