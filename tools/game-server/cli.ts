@@ -1,3 +1,4 @@
+import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { GameServer } from './GameServer';
 import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
@@ -38,7 +39,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
 }
 
 function isMain(): boolean {
-  return process.argv[1] !== undefined && import.meta.url === new URL(`file://${process.argv[1]}`).href;
+  return process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
 }
 
 if (isMain()) {
