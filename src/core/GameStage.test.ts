@@ -69,4 +69,11 @@ describe('GameStage fit', () => {
     Browser.override({ userAgent });
     expect(fit.getDeviceType()).toBe(kind);
   });
+
+  it('makes the device fingerprint once and keeps it in local storage', () => {
+    const first = GameStage.fingerPrint;
+    expect(first).toMatch(/^DEVICE_FINGER_PRINTING_\d+$/);
+    expect(GameStage.fingerPrint).toBe(first);
+    expect(Engine.storage.getItem('DEVICE_FINGER_PRINTING')).toBe(first);
+  });
 });

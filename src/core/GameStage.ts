@@ -1,4 +1,6 @@
 import { Browser, Engine, Event } from '../engine';
+import { LocalStorageUtils } from '../config/LocalStorageUtils';
+import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { GameEvent } from './GameEvent';
@@ -76,5 +78,17 @@ export class GameStage {
   /** Host pixels per stage pixel. */
   static get dpr(): number {
     return Browser.clientWidth / Engine.stage.width;
+  }
+
+  /** A device identifier kept in local storage, made on first use. */
+  static get fingerPrint(): string {
+    const storage = LocalStorageUtils.getInstance();
+    const key = StorageConst.DEVICE_FINGER_PRINTING;
+    let value = storage.getData(key);
+    if (!value) {
+      value = `${key}_${Engine.timer.currTimer}${Math.ceil(Math.random() * 10_000_000)}`;
+      storage.setData(key, value);
+    }
+    return value;
   }
 }
