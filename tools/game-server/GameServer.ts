@@ -48,6 +48,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   readonly fixtures: Fixtures;
 
   private handshake: HandshakeConfig;
+  private stopped = false;
   private readonly sessions = new Set<Session>();
   private readonly held: HeldReply[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -83,8 +84,10 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     return (this.connector.address() as AddressInfo).port;
   }
 
-  /** Closes every connection and both servers, and cancels delayed replies. */
+  /** Closes every connection and both servers, and cancels delayed replies. A second call does nothing. */
   async stop(): Promise<void> {
+    if (this.stopped) return;
+    this.stopped = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.held.length = 0;
