@@ -53,7 +53,7 @@ describe('TestSdk', () => {
     const link = new ShareExtendInfo();
     link.share_type = 3;
     link.clothes_id = 5;
-    sdk.applyDeveloperLogin('dev01', { name: 'local', url: ['ws://127.0.0.1:3010'] }, link);
+    sdk.applyDeveloperLogin('dev01', { server_name: 'local', url: ['ws://127.0.0.1:3010'] }, link);
     expect([sdk.account, sdk.ip, sdk.port]).toEqual(['dev01', 'ws://127.0.0.1', 3010]);
     expect(sdk.extendinfo).toBe(link);
   });

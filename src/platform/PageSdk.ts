@@ -4,7 +4,7 @@ import type { ShareExtendInfo } from './ShareType';
 
 /** A server of the developer form's list: a name and its host:port entries. */
 export interface DevServer {
-  name?: string;
+  server_name?: string;
   url: string[];
 }
 

@@ -1,4 +1,5 @@
-import { ClassRegistry, View, type Image, type List, type LayoutNode } from '../../engine';
+import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+import type { List } from '../../engine/ui/List';
 
 /** Strip of recommended games in place of a banner ad. */
 export class BannerRecommendUI extends View {

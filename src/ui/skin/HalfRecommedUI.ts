@@ -2,12 +2,12 @@ import {
   ClassRegistry,
   View,
   type Image,
-  type List,
   type Button,
   type Sprite,
   type LayoutTimeline,
   type LayoutNode,
 } from '../../engine';
+import type { List } from '../../engine/ui/List';
 import { screenSkeleton } from './skeleton';
 
 /** The screen skeleton with the sliding panel on the left anchor and its two timelines. */
