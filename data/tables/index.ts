@@ -1,5 +1,6 @@
 import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
+import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
@@ -17,7 +18,6 @@ const laterTables = [
   'work_image',
   'work_type',
   'achievement_type',
-  'card_type',
   'event_condition',
   'event_coin',
   'event_pk',
@@ -107,6 +107,7 @@ export const tables: readonly TableSource[] = [
   clothesType,
   storyType,
   outType,
+  cardType,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -118,6 +119,7 @@ const textSources: Record<number, LocalText>[] = [
   motionTexts,
   growthTexts,
   tutorialTexts,
+  cardTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

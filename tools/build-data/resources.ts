@@ -66,6 +66,7 @@ function tablePictures(): Map<string, Size | undefined> {
     add(`clothes/${row.icon}`);
     add(`clothes/${row.try_img}`, [240, 320]);
   }
+  for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200]);
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
   return found;
 }
