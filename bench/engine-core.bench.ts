@@ -50,8 +50,8 @@ const { stage, timer } = h.engine;
 
 const texture = Texture.blank(32, 32);
 const sprites: Sprite[] = [];
-// 40 groups of 49 children under the stage: 2,000 nodes in all.
-for (let g = 0; g < 40; g++) {
+// Groups of 49 children under the stage: NODES nodes in all.
+for (let g = 0; g < NODES / 50; g++) {
   const group = new Sprite().pos(g * 10, g * 20);
   stage.addChild(group);
   sprites.push(group);
