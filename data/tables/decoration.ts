@@ -69,6 +69,9 @@ const durableByRank = [5, 4, 4, 3];
 const energyByRank = [5, 10, 15, 20];
 const STUDY_MOTION_IDS = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13];
 
+// Every study item shares one use explanation.
+const USE_EXPLAIN = text(102822, 'Tap the item in the room to study|Each study uses Stamina');
+
 const studyRows: Row[] = [];
 const rankOfAttr = new Map<number, number>();
 studyItems.forEach(([name, attr], i) => {
@@ -101,7 +104,7 @@ studyItems.forEach(([name, attr], i) => {
     train_type: attr,
     desc: text(2201 + i, `Studying with the ${name} raises an attribute.`),
     purchase_explain: text(2301 + i, 'Buy to use it in the room|Each purchase gives several uses'),
-    use_explain: text(2401 + i, 'Tap the item in the room to study'),
+    use_explain: USE_EXPLAIN,
     durable: durableByRank[rank],
     purchase_limit: 2,
     add_exp: 20 * (rank + 1),
