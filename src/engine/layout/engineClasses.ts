@@ -13,6 +13,13 @@ import { View } from '../ui/View';
 import { Rect, Circle } from '../ui/Shapes';
 import { Script } from '../ui/Script';
 import { List } from '../ui/List';
+import { Panel } from '../ui/Panel';
+import { Tab } from '../ui/Tab';
+import { ViewStack } from '../ui/ViewStack';
+import { HTMLDivElement } from '../ui/HTMLDivElement';
+import { Clip, FontClip } from '../ui/Clip';
+import { ComboBox } from '../ui/ComboBox';
+import { Animation } from '../anim/Animation';
 
 let done = false;
 
@@ -37,6 +44,14 @@ export function registerEngineClasses(): void {
     Circle,
     Script,
     List,
+    Panel,
+    Tab,
+    ViewStack,
+    HTMLDivElement,
+    Clip,
+    FontClip,
+    ComboBox,
+    Animation,
   };
   for (const [key, cls] of Object.entries(own)) if (!ClassRegistry.has(key)) ClassRegistry.register(key, cls);
 }

@@ -35,6 +35,8 @@ export class ScrollBar {
   changeHandler: Handler | null = null;
   /** Called on every change, before the change handler (the owner moves its content). */
   onChange: ((value: number) => void) | null = null;
+  /** Called when a press starts on the target (the owner refreshes its extent). */
+  onPress: (() => void) | null = null;
   private _value = 0;
   private _min = 0;
   private _max = 0;
@@ -123,6 +125,7 @@ export class ScrollBar {
     this.target = null;
     this.changeHandler = null;
     this.onChange = null;
+    this.onPress = null;
   }
 
   private setValue(v: number, clamp: boolean): void {
@@ -140,6 +143,7 @@ export class ScrollBar {
   private onDown(e: Event): void {
     if (!this.touchScrollEnable || !this.target) return;
     this.stopScroll();
+    this.onPress?.();
     this.pressed = true;
     this.dragging = false;
     this.startPos = this.lastPos = this.pos(e);

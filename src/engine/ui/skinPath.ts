@@ -1,12 +1,6 @@
-/**
- * Localisation of picture paths set on images, buttons and HTML `img`
- * sources. The game installs its rule at start-up; the default keeps paths.
- */
-export const SkinPath = {
-  format: (path: string): string => path,
-};
+import { URL } from '../res/URL';
 
-/** Localises a non-empty path. */
+/** Localises a non-empty picture path through the loader's localisation hook. */
 export function formatSkin(path: string): string {
-  return path ? SkinPath.format(path) : path;
+  return path ? URL.localizeUrl(path) : path;
 }

@@ -1,0 +1,101 @@
+import { Event } from '../core/Event';
+import type { Handler } from '../core/Handler';
+import { Box } from './Box';
+import { Label } from './Label';
+import { Rect } from './Shapes';
+
+/**
+ * A drop-down choice for developer forms: `labels` ("a,b,c"), `selectedIndex`,
+ * `selectHandler`; a tap opens up to `visibleNum` rows of `itemSize` px.
+ */
+export class ComboBox extends Box {
+  selectHandler: Handler | null = null;
+  visibleNum = 50;
+  itemSize = 30;
+  itemColor = '#000000';
+  private _labels: string[] = [];
+  private _selectedIndex = -1;
+  private readonly shown = new Label();
+  private popup: Box | null = null;
+
+  constructor() {
+    super();
+    this.shown.fontSize = 20;
+    this.addChild(this.shown);
+    this.on(Event.CLICK, this, this.toggleList);
+  }
+
+  get labels(): string {
+    return this._labels.join(',');
+  }
+
+  set labels(v: string) {
+    this._labels = v ? v.split(',') : [];
+    this.updateShown();
+  }
+
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+
+  set selectedIndex(v: number) {
+    const i = Number.isFinite(v) ? Math.floor(v) : -1;
+    if (i === this._selectedIndex) return;
+    this._selectedIndex = i;
+    this.updateShown();
+    this.selectHandler?.runWith(i);
+    this.event(Event.CHANGE);
+  }
+
+  get selectedLabel(): string {
+    return this._labels[this._selectedIndex] ?? '';
+  }
+
+  get isOpen(): boolean {
+    return this.popup !== null;
+  }
+
+  private updateShown(): void {
+    this.shown.text = this.selectedLabel;
+  }
+
+  private toggleList(e: Event): void {
+    if (e.target !== this && e.target !== this.shown) return;
+    if (this.popup) this.closeList();
+    else this.openList();
+  }
+
+  private openList(): void {
+    const popup = new Box();
+    const rows = Math.min(this.visibleNum, this._labels.length);
+    const width = Math.max(this.width, 100);
+    const bg = new Rect();
+    bg.size(width, rows * this.itemSize);
+    bg.fillColor = '#ffffff';
+    bg.lineColor = '#888888';
+    popup.addChild(bg);
+    this._labels.slice(0, rows).forEach((text, i) => {
+      const row = new Label(text);
+      row.fontSize = Math.max(10, this.itemSize - 8);
+      row.color = this.itemColor;
+      row.size(width, this.itemSize);
+      row.y = i * this.itemSize;
+      row.on(Event.CLICK, this, this.choose, [i]);
+      popup.addChild(row);
+    });
+    popup.y = this.height;
+    this.popup = popup;
+    this.addChild(popup);
+  }
+
+  private choose(index: number, e: Event): void {
+    e.stopPropagation();
+    this.closeList();
+    this.selectedIndex = index;
+  }
+
+  private closeList(): void {
+    this.popup?.destroy();
+    this.popup = null;
+  }
+}
