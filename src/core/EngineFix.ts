@@ -1,6 +1,5 @@
 import { Sprite, type Handler } from '../engine';
 import { URL } from '../engine/res/URL';
-import { SkinPath } from '../engine/ui/skinPath';
 import { formatAtlasUrl } from '../config/ResUrl';
 import { SingletonBase } from './SingletonBase';
 
@@ -19,7 +18,6 @@ export class EngineFix extends SingletonBase {
 
   /** Images, buttons and HTML image sources go through the localisation; so do sprite loads. */
   fixImage(): void {
-    SkinPath.format = (path) => formatAtlasUrl(path);
     URL.localize = (path) => formatAtlasUrl(path);
     if (engineLoadImage) return;
     const original = Sprite.prototype.loadImage as LoadImage;
