@@ -164,7 +164,22 @@ export function bindGameServices(value: Partial<GameServices>): void {
   services = { ...services, ...value };
 }
 
-/** Back to the defaults (tests). */
+/** Binds the game's own services once, on the first start of an adapter. */
+let gameBinder: (() => Promise<void>) | null = () => import('./GameBinding').then((m) => m.bindPlatformToGame());
+
+/** Runs `next` once the game's services are bound (at once when they are). */
+export function whenGameBound(next: () => void): void {
+  const bind = gameBinder;
+  if (!bind) return next();
+  gameBinder = null;
+  bind().then(next, (err: unknown) => {
+    console.error('platform services could not be bound', err);
+    next();
+  });
+}
+
+/** Back to the stand-alone defaults, without the game binding (tests). */
 export function resetGameServices(): void {
   services = createDefaultServices();
+  gameBinder = null;
 }

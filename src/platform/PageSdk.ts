@@ -1,4 +1,4 @@
-import { type Callback, gameServices, invoke } from './GameServices';
+import { type Callback, gameServices, invoke, whenGameBound } from './GameServices';
 import { SdkBase } from './SdkBase';
 import type { ShareExtendInfo } from './ShareType';
 
@@ -39,7 +39,7 @@ export abstract class PageSdk extends SdkBase {
 
   override init(callFunc: Callback, _caller?: unknown): void {
     this.callback = callFunc;
-    this.loadPlatformFile();
+    whenGameBound(() => this.loadPlatformFile());
   }
 
   protected loadPlatformFile(): void {

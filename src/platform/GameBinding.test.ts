@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../engine/Engine';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { LOCAL_SERVER } from '../../tools/build-data/build';
+import { bindPlatformToGame } from './GameBinding';
+import { resetGameServices } from './GameServices';
+import { splitServerEntry } from './SdkBase';
+import { TestSdk } from './TestSdk';
+import { WebSdk } from './WebSdk';
+
+let engine: HeadlessEngine;
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  resetGameServices();
+  bindPlatformToGame();
+});
+
+describe('adapters started on the game services', () => {
+  it('the web adapter takes the gate of the page platform file and calls back', () => {
+    engine.files!.set('config/platform.json', { servers: [LOCAL_SERVER] });
+    const sdk = new WebSdk();
+    const connect = vi.fn();
+    sdk.init(connect);
+    engine.advance(100);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect({ ip: sdk.ip, port: sdk.port }).toEqual(splitServerEntry(LOCAL_SERVER));
+  });
+
+  it('the test adapter calls back without a platform file', () => {
+    const sdk = new TestSdk();
+    const connect = vi.fn();
+    sdk.init(connect);
+    engine.advance(100);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the daily ads in the engine storage under the date of the game clock', () => {
+    const sdk = new TestSdk();
+    sdk.addTodayVideoTimes();
+    sdk.addTodayVideoTimes();
+    const d = new Date();
+    const day = `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
+    expect(Engine.storage.getItem(`REWARD_AD_TIMES${day}`)).toBe('2');
+    expect(sdk.getTodayVideoTimes()).toBe(2);
+  });
+});
