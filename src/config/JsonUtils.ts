@@ -1,4 +1,8 @@
 import { unzipSync, strFromU8 } from 'fflate';
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import { Loader } from '../engine/res/Loader';
+import { formatUrl } from './ResUrl';
 import { ConfigName } from './ConfigName';
 import { getLanType } from './LanDefine';
 import { LanguageTransData } from './LanguageTransData';
@@ -71,6 +75,44 @@ export class JsonUtils {
   private _completeHandler: Completion | null = null;
 
   // ---- loading -------------------------------------------------------------------------------
+
+  /**
+   * Loads the archives of `list` (paths put under the language folder, in place) as raw bytes,
+   * always fetched afresh, and reads them; `complete` runs once every archive has been read.
+   */
+  load(list: ArchiveRes[], complete: Completion | null): void {
+    formatUrl(list);
+    this.beginLoad(list, complete);
+    const items = list.map((e) => ({ url: e.url, type: Loader.BUFFER }));
+    Engine.loader.load(items, Handler.create(this, this.onLoaded), null, Loader.BUFFER, 1, true, undefined, true);
+  }
+
+  private onLoaded(ok: boolean): void {
+    if (!ok || this._arrData.length === 0) return;
+    const list = this._arrData;
+    const buffers = list.map((e) => {
+      const res = Engine.loader.getRes(e.url);
+      return res instanceof ArrayBuffer ? new Uint8Array(res) : null;
+    });
+    for (const e of list) Engine.loader.clearRes(e.url);
+    this.finishLoad(buffers);
+  }
+
+  /** The download path: the adapter unpacks the archive and hands the tables over one by one. */
+  loadunzip(list: ArchiveRes[], complete: Completion | null): void {
+    this.beginLoad(list, complete);
+    const first = list[0];
+    if (!first) return;
+    // Imported on use: the platform layer reads this store, so a static import would be circular.
+    void import('../platform/SdkFactory').then(({ SdkFactory }) => {
+      const sdk = SdkFactory.getInstance().getSdk();
+      sdk.downZip(first.url, () => {
+        sdk.readFile((name: string, rows: unknown, remaining: number) =>
+          this.intakeUnpacked(name, rows as CfgValue, remaining),
+        );
+      });
+    });
+  }
 
   /** Remembers a pending load (used by the loader paths). */
   protected beginLoad(list: ArchiveRes[], complete: Completion | null): void {

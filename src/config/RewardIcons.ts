@@ -4,6 +4,9 @@ import { ConfigName } from './ConfigName';
 import { JsonUtils } from './JsonUtils';
 import { formatAtlasUrl } from './ResUrl';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
+import { getPlayerRecord } from './PlayerLink';
+import { SdkDefine } from '../platform/SdkDefine';
+import { SdkFactory } from '../platform/SdkFactory';
 
 const ATTR_ICONS: Readonly<Partial<Record<number, string>>> = {
   [AttrType.Morality]: 'home/zjm_icon_13.png',
@@ -53,4 +56,11 @@ export function getRewardSkinByType(type: number | string, id: number = 0): stri
     return (row?.icon ? UrlSplicingMsg.getImgUrl(String(row.icon), 'clothesIcon') : undefined) ?? '';
   }
   return formatAtlasUrl(REWARD_ICONS[t] ?? '');
+}
+
+/** The picture of the rewarded-ad button: the ad-skip card while one is held, else the platform's ad icon. */
+export function getAdUrlByPlatform(): string {
+  if ((getPlayerRecord()?.getAdvJump() ?? 0) > 0) return formatAtlasUrl('common/cz_icon_22.png');
+  const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+  return formatAtlasUrl(tt ? 'common/tt_ad.png' : 'common/xx_icon_11.png');
 }

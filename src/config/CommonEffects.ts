@@ -1,0 +1,90 @@
+import { Event } from '../engine/core/Event';
+import { Handler } from '../engine/core/Handler';
+import type { Node } from '../engine/display/Node';
+import type { Sprite } from '../engine/display/Sprite';
+import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { TimeLine } from '../engine/tween/TimeLine';
+import { Tween } from '../engine/tween/Tween';
+import { showMoneyEffect } from './effect/CoinEffect';
+import { UrlSplicingMsg } from './UrlSplicingMsg';
+
+/** The engine's frame animation as the finger hint drives it. */
+interface FingerAnimation extends Sprite {
+  source: string;
+  play(start?: number, loop?: boolean): void;
+  stop(): void;
+  clear?(): void;
+}
+
+interface Anchored extends Sprite {
+  anchorX?: number;
+  anchorY?: number;
+}
+
+/** A number clip whose text is the shown number. */
+export interface CountingClip {
+  value: string;
+  dataSource?: unknown;
+}
+
+/** Small display effects of the common helpers. */
+export const CommonEffects = {
+  /** Counts a clip from its current number to `num` in whole numbers over `time` ms, after `delay` ms. */
+  countNumber(clip: CountingClip, num: number, delay: number, time: number): void {
+    const record = { count: parseInt(clip.value, 10) || 0 };
+    clip.dataSource = record;
+    const step = Handler.create(
+      null,
+      () => {
+        if (clip.dataSource === record) clip.value = String(Math.floor(record.count));
+      },
+      null,
+      false,
+    );
+    Tween.to(record, { count: num }, time, null, null, delay, false, step);
+  },
+
+  showMoneyEffect(target: unknown, num: number, height: number): void {
+    showMoneyEffect(target as Sprite | null, num, height);
+  },
+
+  /** A looping finger over the target, gone at the parent's next press. */
+  addFingerGuide(parent: unknown, target: unknown): void {
+    const host = parent as Node | null;
+    const node = target as Anchored | null;
+    if (!host || !node) return;
+    const cls = ClassRegistry.get('Animation');
+    if (!cls) {
+      console.warn('finger hint: the engine has no Animation class');
+      return;
+    }
+    const finger = new cls() as FingerAnimation;
+    finger.scale(1, 1);
+    if (node.anchorX) finger.pos(node.anchorX * node.width, (node.anchorY ?? 0) * node.height);
+    else finger.pos(node.width / 2, node.height / 2);
+    finger.source = UrlSplicingMsg.getEffectUrl('finger.ani');
+    finger.play(0, true);
+    host.once(Event.MOUSE_DOWN, finger, () => {
+      finger.stop();
+      finger.clear?.();
+      finger.removeSelf();
+      finger.destroy();
+    });
+    node.addChild(finger);
+  },
+
+  /** Pops a node in from scale 0: a 300 ms wait, then three 300 ms steps back to its scale. */
+  showScaleBig(target: unknown): void {
+    const node = target as Sprite | null;
+    if (!node) return;
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    node.scale(0, 0);
+    node.visible = true;
+    new TimeLine()
+      .to(node, { scaleX: 1.07 * sx, scaleY: 0.93 * sy }, 300, null, 300)
+      .to(node, { scaleX: 0.98 * sx, scaleY: 1.02 * sy }, 300)
+      .to(node, { scaleX: sx, scaleY: sy }, 300)
+      .play(0, false);
+  },
+};

@@ -1,0 +1,350 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToUtf8 } from '@noble/ciphers/utils.js';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { SdkFactory } from '../platform/SdkFactory';
+import { DateUtils } from './DateUtils';
+import { convertNum, getAttrCHN, getDictionaryByKey, getItemCHN } from './DictionaryText';
+import { JsonUtils, type CfgValue } from './JsonUtils';
+import { LocalStorageUtils } from './LocalStorageUtils';
+import { getPlayerRecord } from './PlayerLink';
+import { getDay, getDayCountByMonth, getRandomElementFromArr, getRandomNum } from './RandomUtils';
+import { checkIsFormat, formatAtlasUrl, formatResource, formatUrl } from './ResUrl';
+import { getAdUrlByPlatform, getAttrSkinByType, getRewardSkinByType } from './RewardIcons';
+import { StorageConst } from './StorageConst';
+import { StringUtils } from './StringUtils';
+import { type Runnable, runRunnable } from './Runnable';
+import { showTips } from './TipsEntry';
+import { CommonEffects } from './CommonEffects';
+
+/** A reward or cost parsed from "type:value". */
+export interface RewardRecord {
+  type: number;
+  name: string;
+  value: number;
+  skin: string;
+}
+
+/** Platform-encrypted user data. */
+export interface EncryptedData {
+  encryptedData: string;
+  iv: string;
+}
+
+type Handler = Runnable | null | undefined;
+
+/** The recharge view's tab of flower recharges. */
+const CZ_TAB_FLOWERS = 1;
+
+/** Alert kinds shared by the alert and the big alert. */
+export const AlertKind = { OK: 1, CANCEL: 2, NO_CLOSE: 3 } as const;
+
+function base64ToBytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+const PLAIN_ESCAPE = /[A-Za-z0-9@*_+\-./]/;
+
+/** Percent-encoding of UTF-16 units as the account-id scramble writes it. */
+function percentEncode(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charAt(i);
+    const code = text.charCodeAt(i);
+    if (PLAIN_ESCAPE.test(ch)) out += ch;
+    else if (code < 256) out += `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
+    else out += `%u${code.toString(16).toUpperCase().padStart(4, '0')}`;
+  }
+  return out;
+}
+
+function percentDecode(text: string): string {
+  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_m, u: string | undefined, b: string | undefined) =>
+    String.fromCharCode(parseInt(u ?? b ?? '0', 16)),
+  );
+}
+
+/** The grab-bag of small operations every feature reaches for. */
+export class CommonUtils {
+  private static instance: CommonUtils | null = null;
+
+  static get Ins(): CommonUtils {
+    if (!CommonUtils.instance) CommonUtils.instance = new CommonUtils();
+    return CommonUtils.instance;
+  }
+
+  formatAtlasUrl<T>(resources: T): T {
+    return formatAtlasUrl(resources);
+  }
+
+  formatUrl<T>(resources: T): T {
+    return formatUrl(resources);
+  }
+
+  formatResource<T>(resources: T, root: string): T {
+    return formatResource(resources, root);
+  }
+
+  checkIsFormat(url: string | null | undefined): boolean {
+    return checkIsFormat(url);
+  }
+
+  getItemCHN(type: number): string {
+    return getItemCHN(type);
+  }
+
+  getAttrCHN(type: number): string {
+    return getAttrCHN(type);
+  }
+
+  getCfgDescById(id: CfgValue): CfgValue {
+    return JsonUtils.getInstance().getCfgDescById(id);
+  }
+
+  getDictionaryByKey(id: number | string): string {
+    return getDictionaryByKey(id);
+  }
+
+  convertNum(num: number | string): string {
+    return convertNum(num);
+  }
+
+  getRandomNum(min: number, max: number): number {
+    return getRandomNum(min, max);
+  }
+
+  getRandomElementFromArr<T>(arr: readonly T[]): T | undefined {
+    return getRandomElementFromArr(arr);
+  }
+
+  /** Counts a number clip up to `num` over `time` ms after `delay` ms, in whole numbers. */
+  roleNumFontClip(clip: { value: string; dataSource?: unknown }, num: number, delay = 0, time = 2000): void {
+    CommonEffects.countNumber(clip, num, delay, time);
+  }
+
+  /** True when the home screen is the one open view. */
+  onlyHomeView(): boolean {
+    const vm = ViewManager.getInstance();
+    return vm.currOpenNum() === 1 && vm.isShow(ViewConst.Home);
+  }
+
+  flyTips(content: string | null | undefined): void {
+    showTips(content);
+  }
+
+  flyTipsByKey(key: number): void {
+    showTips(getDictionaryByKey(key));
+  }
+
+  showAlertByKey(
+    type: number,
+    key: number,
+    confirm: Handler = null,
+    cancel: Handler = null,
+    close: Handler = null,
+    ad = false,
+    onlyAd = false,
+    showBanner = false,
+    adIsFullAd = false,
+  ): void {
+    this.showAlertByContent(type, getDictionaryByKey(key), confirm, cancel, close, ad, onlyAd, showBanner, adIsFullAd);
+  }
+
+  showAlertByContent(
+    type: number,
+    content: string,
+    confirm: Handler = null,
+    cancel: Handler = null,
+    close: Handler = null,
+    ad = false,
+    onlyAd = false,
+    showBanner = false,
+    adIsFullAd = false,
+  ): void {
+    ViewManager.getInstance().open(
+      ViewConst.Alert,
+      null,
+      type,
+      content,
+      confirm,
+      cancel,
+      close,
+      ad,
+      onlyAd,
+      showBanner,
+      adIsFullAd,
+    );
+  }
+
+  showBigAlertByContent(
+    type: number,
+    content: string,
+    confirm: Handler = null,
+    cancel: Handler = null,
+    close: Handler = null,
+    ad = false,
+    onlyAd = false,
+    align = 'center',
+  ): void {
+    ViewManager.getInstance().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
+  }
+
+  /** The alert on missing flowers; its confirm opens the recharge shop or, without one, the free mall. */
+  showMall(): void {
+    this.showAlertByKey(AlertKind.CANCEL, 127, () => {
+      if (SdkFactory.getInstance().getSdk().haveCz) ViewManager.getInstance().open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
+      else ViewManager.getInstance().open(ViewConst.Mall, null, true);
+    });
+  }
+
+  showFlowerAlertByKey(
+    costNum: number,
+    key: number,
+    confirm: Handler = null,
+    cancel: Handler = null,
+    failOpenMall = true,
+  ): void {
+    this.showFlowerAlertByContent(costNum, getDictionaryByKey(key), confirm, cancel, failOpenMall);
+  }
+
+  /** Runs `confirm` at once, asks first, or sends the player to the shop when the flowers are short. */
+  showFlowerAlertByContent(
+    costNum: number,
+    content: string,
+    confirm: Handler = null,
+    cancel: Handler = null,
+    failOpenMall = true,
+  ): void {
+    const marked = LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
+    if (costNum > this.flowersHeld()) {
+      if (failOpenMall) this.showMall();
+      return;
+    }
+    if (marked) {
+      runRunnable(confirm);
+      return;
+    }
+    ViewManager.getInstance().open(ViewConst.FlowerCost, null, costNum, content, confirm, cancel);
+  }
+
+  /** Runs `confirm` when the flowers cover the cost, else the shop alert; never asks. */
+  showFlowerAlertByPay(costNum: number, confirm: Handler = null): void {
+    if (costNum > this.flowersHeld()) this.showMall();
+    else runRunnable(confirm);
+  }
+
+  private flowersHeld(): number {
+    return getPlayerRecord()?.getFlower() ?? 0;
+  }
+
+  /** Runs the callback once the player has let the game use the platform profile. */
+  checkAuth(callback: (() => void) | null = null): void {
+    if (!getPlayerRecord()?.getAuthorization()) SdkFactory.getInstance().getSdk().auth(callback);
+    else callback?.();
+  }
+
+  showMoneyEffect(target: unknown, num = 10, height?: number): void {
+    CommonEffects.showMoneyEffect(target, num, height ?? 100);
+  }
+
+  addFingerGuide(parent: unknown, target: unknown): void {
+    CommonEffects.addFingerGuide(parent, target);
+  }
+
+  showScaleBig(target: unknown): void {
+    CommonEffects.showScaleBig(target);
+  }
+
+  getAdUrlByPlatform(): string {
+    return getAdUrlByPlatform();
+  }
+
+  getAttrSkinByType(attrType: number): string {
+    return getAttrSkinByType(attrType);
+  }
+
+  getRewardSkinByType(type: number | string, id = 0): string {
+    return getRewardSkinByType(type, id);
+  }
+
+  /** "8891:3" gives the flower type, its name, 3 and its icon. */
+  getSplitRewardType(reward: string): RewardRecord {
+    const parts = reward.split(':');
+    const type = parseInt(parts[0] ?? '', 10);
+    const value = parseInt(parts[1] ?? '', 10);
+    return { type, name: getItemCHN(type), value, skin: getRewardSkinByType(type) };
+  }
+
+  /** Decrypts platform user data with the login session key (AES-CBC, PKCS#7); undefined without a key or on bad data. */
+  decrypt(data: EncryptedData): unknown {
+    const sessionKey = SdkFactory.getInstance().getSdk().loginUserInfo?.session_key;
+    if (!sessionKey) return undefined;
+    try {
+      const plain = cbc(base64ToBytes(sessionKey), base64ToBytes(data.iv)).decrypt(base64ToBytes(data.encryptedData));
+      return JSON.parse(bytesToUtf8(plain)) as unknown;
+    } catch (err) {
+      console.warn('platform user data does not decrypt', err);
+      return undefined;
+    }
+  }
+
+  /** Scrambles a text (each unit plus the one before it; the first plus the length), percent-encoded. */
+  encryptNormal(text: string): string {
+    let out = '';
+    for (let i = 0; i < text.length; i++) {
+      const add = i === 0 ? text.length : text.charCodeAt(i - 1);
+      out += String.fromCharCode((text.charCodeAt(i) + add) & 0xffff);
+    }
+    return percentEncode(out);
+  }
+
+  decryptNormal(text: string): string {
+    const decoded = percentDecode(text);
+    let out = '';
+    for (let i = 0; i < decoded.length; i++) {
+      const sub = i === 0 ? decoded.length : out.charCodeAt(i - 1);
+      out += String.fromCharCode((decoded.charCodeAt(i) - sub) & 0xffff);
+    }
+    return out;
+  }
+
+  /** Toast HTML of an icon, a type name and a value. */
+  getFlyTips(url: string, typeName: string, value: number | string): string {
+    return [
+      '<span>',
+      StringUtils.getInstance().imgHtml(url, 35),
+      '<span> ',
+      '【',
+      typeName,
+      '】',
+      '+',
+      value,
+      ' </span>',
+      '</span>',
+    ].join('');
+  }
+
+  /** True when the player registered on today's server date. */
+  getIsNewUser(): boolean {
+    const reg = getPlayerRecord()?.getRegisterTime();
+    if (!reg) return false;
+    const du = DateUtils.getInstance();
+    return du.getFormathBySecond(reg * 1000) === du.getFormathByNowSecond();
+  }
+
+  getDayCountByMonth(month: number, year: number): number | undefined {
+    return getDayCountByMonth(month, year);
+  }
+
+  static getDay(val: number): number {
+    return getDay(val);
+  }
+
+  /** The record's values, leaving out those that are empty, zero, false or absent. */
+  objectValues<T>(record: Record<string, T | 0 | '' | false | null | undefined>): T[] {
+    return Object.values(record).filter((v): v is T => !!v);
+  }
+}

@@ -1,0 +1,94 @@
+import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { getHost, parseQueryString } from '../platform/HostEnv';
+import { LanDefine, setLanType } from './LanDefine';
+import { LocalStorageUtils } from './LocalStorageUtils';
+import { StorageConst } from './StorageConst';
+import { StringUtils } from './StringUtils';
+
+/** A namespace of layout classes: classes ending in "UI" with a static `uiView`, or nested namespaces. */
+export type LayoutNamespace = { [member: string]: unknown };
+
+interface LayoutClass {
+  uiView?: unknown;
+}
+
+/** Chooses the language once at start-up and rewrites the layout descriptions for it. */
+export class LanguageCtrl {
+  private static instance: LanguageCtrl | null = null;
+
+  static getInstance(): LanguageCtrl {
+    if (!LanguageCtrl.instance) LanguageCtrl.instance = new LanguageCtrl();
+    return LanguageCtrl.instance;
+  }
+
+  /**
+   * Chooses, stores and publishes the language, then rewrites the layout descriptions: those of
+   * `layouts` when given, else every layout class registered under "ui.skin.".
+   */
+  init(layouts?: LayoutNamespace): void {
+    const lan = this.initLan();
+    this.initUI(layouts ?? LanguageCtrl.registeredLayouts(), lan);
+  }
+
+  /** The registered layout classes as a namespace keyed by their dotted names. */
+  static registeredLayouts(): LayoutNamespace {
+    const ns: LayoutNamespace = {};
+    for (const key of ClassRegistry.keys()) {
+      if (key.startsWith('ui.skin.') && key.endsWith('UI')) ns[key] = ClassRegistry.get(key);
+    }
+    return ns;
+  }
+
+  /** Stored choice first, then the page address, then "cn"; the result is stored on every start. */
+  initLan(): string {
+    const storage = LocalStorageUtils.getInstance();
+    let lan = storage.getData(StorageConst.LANGUAGE_TYPE);
+    if (StringUtils.getInstance().isNullOrEmpty(lan)) lan = this.getQueryLan() || LanDefine.lan_cn;
+    if (!LanDefine.lan_arr.includes(lan as string)) lan = LanDefine.lan_cn;
+    const code = lan as string;
+    storage.setData(StorageConst.LANGUAGE_TYPE, code);
+    setLanType(code);
+    return code;
+  }
+
+  /** The language of the page address's "lan": "cht" for zh_<region>, "en" for anything else, "" for none. */
+  getQueryLan(): string {
+    const value = parseQueryString(getHost().search()).lan;
+    if (StringUtils.getInstance().isNullOrEmpty(value)) return '';
+    const parts = value.split('_');
+    return parts.length === 2 && parts[0] === 'zh' ? LanDefine.lan_cht : LanDefine.lan_en;
+  }
+
+  /** Rewrites every layout description of the namespace for a language other than "cn". */
+  initUI(layouts: LayoutNamespace, lan: string): void {
+    if (lan === LanDefine.lan_cn) return;
+    this.walk(layouts, lan, new Set());
+  }
+
+  private walk(ns: LayoutNamespace, lan: string, seen: Set<unknown>): void {
+    if (seen.has(ns)) return;
+    seen.add(ns);
+    for (const name of Object.keys(ns)) {
+      const member = ns[name];
+      if (!member) continue;
+      if (name.endsWith('UI')) {
+        const cls = member as LayoutClass;
+        if (cls.uiView) cls.uiView = LanguageCtrl.rewriteDescription(cls.uiView, lan);
+      } else if (typeof member === 'object' || typeof member === 'function') {
+        this.walk(member as LayoutNamespace, lan, seen);
+      }
+    }
+  }
+
+  /** The description with its "cn" resource paths, animations and prefabs moved to the language's folders. */
+  static rewriteDescription<T>(desc: T, lan: string): T {
+    const text = JSON.stringify(desc)
+      .split('cn/res/')
+      .join(`${lan}/res/`)
+      .split('skin/effect')
+      .join(`skin/effect_${lan}`)
+      .split('prefab/')
+      .join(`prefab_${lan}/`);
+    return JSON.parse(text) as T;
+  }
+}

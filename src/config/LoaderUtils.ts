@@ -1,0 +1,38 @@
+import { Engine } from '../engine/Engine';
+import { Handler } from '../engine/core/Handler';
+import type { LoadItem } from '../engine/res/Loader';
+import { formatAtlasUrl, type ResItem, type ResList } from './ResUrl';
+
+/** Loads and frees resource lists under the language's atlas root. */
+export class LoaderUtils {
+  private static instance: LoaderUtils | null = null;
+
+  static getInstance(): LoaderUtils {
+    if (!LoaderUtils.instance) LoaderUtils.instance = new LoaderUtils();
+    return LoaderUtils.instance;
+  }
+
+  /** Localises `res` (lists in place) and loads it; `complete` runs once with the loader's result. */
+  load(res: string | ResList, complete?: ((result: unknown) => void) | null, progress?: Handler | null): void {
+    const list = formatAtlasUrl(res);
+    const done = complete ? Handler.create(this, (result: unknown) => complete(result)) : null;
+    Engine.loader.load(list as string | (string | LoadItem)[], done, progress ?? null);
+  }
+
+  /** Frees a path or every entry of a list. */
+  clearRes(resources: string | ResList): void {
+    const res = formatAtlasUrl(resources);
+    if (typeof res === 'string') {
+      Engine.loader.clearRes(res);
+      return;
+    }
+    for (const entry of res) {
+      if (typeof entry === 'string') {
+        Engine.loader.clearRes(entry);
+        continue;
+      }
+      const url = (entry as ResItem).url;
+      Engine.loader.clearRes(url);
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { Engine } from '../engine/Engine';
+import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
+import { nowMs } from './PlayerLink';
+
+/** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
+const DAY_INDEX_KEY = 'PER_DAY_KEYS';
+
+/** Today's date text (year_month_day, no leading zeros) on the server clock, in the device's time zone. */
+export function getTodayText(): string {
+  const d = new Date(nowMs());
+  return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
+}
+
+/** Local storage of texts by key, with per-day marks, counters and texts. */
+export class LocalStorageUtils {
+  private static instance: LocalStorageUtils | null = null;
+
+  static getInstance(): LocalStorageUtils {
+    if (!LocalStorageUtils.instance) LocalStorageUtils.instance = new LocalStorageUtils();
+    return LocalStorageUtils.instance;
+  }
+
+  constructor() {
+    setIsNativeIos(false);
+  }
+
+  setData(key: string, text: string): void {
+    Engine.storage.setItem(key, text);
+  }
+
+  getData(key: string): string | null {
+    return Engine.storage.getItem(key);
+  }
+
+  removeData(key: string): void {
+    Engine.storage.removeItem(key);
+  }
+
+  clearData(): void {
+    Engine.storage.clear();
+  }
+
+  setJSON(key: string, value: unknown): void {
+    this.setData(key, JSON.stringify(value));
+  }
+
+  /** The stored value parsed from JSON; null when nothing, an empty value or no valid JSON is stored. */
+  getJSON<T = unknown>(key: string): T | null {
+    const text = this.getData(key);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      console.warn(`local storage ${key} holds no JSON`);
+      return null;
+    }
+  }
+
+  /** Per-day mark: today's date under the key. */
+  setDataByTime(key: string): void {
+    this.setData(key, getTodayText());
+  }
+
+  getDateTodayIsSave(key: string): boolean {
+    return this.getData(key) === getTodayText();
+  }
+
+  /** Per-day counter under the key followed by today's date. */
+  setDataByTimes(key: string, count: number): void {
+    this.writeDayEntry(key, '', String(count));
+  }
+
+  getDataByTimes(key: string): number {
+    const text = this.getData(key + getTodayText());
+    const n = text ? parseInt(text, 10) : 0;
+    return Number.isNaN(n) ? 0 : n;
+  }
+
+  /** Per-day text under the key, "_" and today's date. */
+  setTimesData(key: string, text: string): void {
+    this.writeDayEntry(key, '_', text);
+  }
+
+  getTimesData(key: string): string {
+    return this.getData(`${key}_${getTodayText()}`) ?? '';
+  }
+
+  /** Writes today's entry of a per-day key and removes the entry of the earlier day it replaces. */
+  private writeDayEntry(key: string, sep: string, value: string): void {
+    const today = getTodayText();
+    const index = this.getJSON<Record<string, string>>(DAY_INDEX_KEY) ?? {};
+    const base = key + sep;
+    const last = index[base];
+    if (last !== undefined && last !== today) this.removeData(base + last);
+    this.setData(base + today, value);
+    if (last !== today) {
+      index[base] = today;
+      this.setJSON(DAY_INDEX_KEY, index);
+    }
+  }
+
+  setIsNativeIos(flag: boolean): void {
+    setIsNativeIos(flag);
+  }
+
+  getIsNativeIos(): boolean {
+    return getIsNativeIos();
+  }
+
+  getBannerTipsTest(): boolean {
+    return false;
+  }
+}

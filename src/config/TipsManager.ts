@@ -1,0 +1,115 @@
+import { Handler } from '../engine/core/Handler';
+import { Engine } from '../engine/Engine';
+import { Tween } from '../engine/tween/Tween';
+import { HTMLDivElement } from '../engine/ui/HTMLDivElement';
+import { Image } from '../engine/ui/Image';
+import { GameStage } from '../core/GameStage';
+import { ViewConst } from '../core/ViewConst';
+import { SdkFactory } from '../platform/SdkFactory';
+import { StringUtils } from './StringUtils';
+import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
+
+const SHOW_MS = 3000;
+const FADE_MS = 500;
+const RISE_MS = 500;
+
+/** A toast: a framed HTML text. */
+export class FlyTipsItem extends Image {
+  readonly htmlContent = new HTMLDivElement();
+
+  constructor() {
+    super('preLoading/tips.png');
+    this.anchorX = 0.5;
+    this.anchorY = 0.5;
+    this.sizeGrid = '10,10,10,10';
+    this.addChild(this.htmlContent);
+  }
+}
+
+/** Toasts that fade in mid-screen, stack upwards and fade out after three seconds; the follow hint. */
+export class TipsManager {
+  private static instance: TipsManager | null = null;
+
+  static getInstance(): TipsManager {
+    if (!TipsManager.instance) TipsManager.instance = new TipsManager();
+    return TipsManager.instance;
+  }
+
+  static readonly DEFAULT_LEADING = 10;
+  readonly labelPools: FlyTipsItem[] = [];
+  /** Toasts on screen, newest first. */
+  readonly labels: FlyTipsItem[] = [];
+  v_follow: TipsFollowUI | null = null;
+
+  showTips(content: string | null | undefined): void {
+    if (StringUtils.getInstance().isNullOrEmpty(content)) return;
+    const item = this.labelPools.pop() ?? new FlyTipsItem();
+    const html = item.htmlContent;
+    const s = html.style;
+    s.leading = TipsManager.DEFAULT_LEADING;
+    s.fontSize = 30;
+    s.color = '#ffffff';
+    s.bold = false;
+    s.align = 'left';
+    s.valign = 'middle';
+    s.wordWrap = true;
+    s.width = 600;
+    html.innerHTML = content as string;
+    const w = html.contextWidth;
+    const h = html.contextHeight - TipsManager.DEFAULT_LEADING;
+    html.size(w, h);
+    html.pivot(w / 2, h / 2);
+    item.size(w + 20, h + 20);
+    html.pos(item.width / 2, item.height / 2);
+
+    const stage = GameStage.ins();
+    item.scale(stage.uiScale, stage.uiScale);
+    item.pos(stage.screenWidth / 2, stage.screenHeight / 2 - 100);
+    item.alpha = 0;
+    Engine.stage.addChild(item);
+    this.labels.unshift(item);
+
+    Tween.to(item, { alpha: 1 }, FADE_MS);
+    Tween.to(item, { alpha: 0 }, FADE_MS, null, Handler.create(this, this.removeTips, [item]), SHOW_MS - FADE_MS);
+    this.restack();
+  }
+
+  private restack(): void {
+    const stage = GameStage.ins();
+    let sum = 0;
+    for (const item of this.labels) {
+      Tween.to(item, { y: stage.screenHeight / 2 - 120 - sum }, RISE_MS);
+      sum += item.height * item.scaleY;
+    }
+  }
+
+  private removeTips(item: FlyTipsItem): void {
+    item.removeSelf();
+    Tween.clearAll(item);
+    this.labelPools.push(item);
+    this.labels.pop();
+  }
+
+  /** Shows the follow hint beside the host's menu button for the invite, offline-income and outing views. */
+  onShowTipsFollow(viewId: number): void {
+    if (viewId !== ViewConst.Invite && viewId !== ViewConst.Offline && viewId !== ViewConst.Out) return;
+    const factory = SdkFactory.getInstance();
+    if (factory.getIsFollow()) return;
+    this.v_follow ??= new TipsFollowUI();
+    const hint = this.v_follow;
+    const stage = GameStage.ins();
+    hint.scale(stage.uiScale, stage.uiScale);
+    const rect = factory.getMenuButtonBoundingClientRect();
+    const info = factory.getSystemInfo();
+    if (rect && info && info.windowWidth && info.windowHeight) {
+      const x = (rect.left * stage.screenWidth) / info.windowWidth;
+      const y = (rect.top * stage.screenHeight) / info.windowHeight;
+      hint.pos(x - hint.width * stage.uiScale, y - 10);
+    }
+    Engine.stage.addChild(hint);
+  }
+
+  onHideTipsFollow(_viewId?: number): void {
+    this.v_follow?.removeSelf();
+  }
+}

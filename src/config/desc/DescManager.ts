@@ -1,0 +1,94 @@
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { LayerManager } from '../../core/LayerManager';
+import { SdkDefine } from '../../platform/SdkDefine';
+import { SdkFactory } from '../../platform/SdkFactory';
+import { CommonUtils } from '../CommonUtils';
+import { getPlayerRecord } from '../PlayerLink';
+import { type Runnable, runRunnable } from '../Runnable';
+import { BannerTips } from './BannerTips';
+import { DESC_EVENT } from './DESC_EVENT';
+
+interface BannerHandlers {
+  h_showHandler: Runnable | null;
+  h_hideHandler: Runnable | null;
+}
+
+interface ShortcutSdk {
+  showShortcut?: () => void;
+  hideShortcut?: () => void;
+}
+
+/** New players (registered today, at most this many whole minutes online) get the text banner. */
+const NEW_PLAYER_MINUTES = 20;
+
+/** Decides between the platform banner and the game's text banner when views open and close. */
+export class DescManager {
+  private static instance: DescManager | null = null;
+
+  static getInstance(): DescManager {
+    if (!DescManager.instance) DescManager.instance = new DescManager();
+    return DescManager.instance;
+  }
+
+  readonly h_BannerHandler = new Map<number, BannerHandlers>();
+  b_isRedpacket = false;
+  v_Banner: BannerTips | null = null;
+
+  /** A fresh hidden text banner on the tips layer; the banner and view events (subscribing again replaces). */
+  init(): void {
+    this.v_Banner = new BannerTips(LayerManager.getInstance().UI_Tips ?? null);
+    const bus = EventCenter.getInstance();
+    bus.on(DESC_EVENT.SHOW_BANNER, this, this.showBannerFor);
+    bus.on(DESC_EVENT.HIDE_BANNER, this, this.hideBannerFor);
+    bus.on(DESC_EVENT.UPDATE_HANDLER, this, this.updateHandler);
+    bus.on(GameEvent.OpenUI, this, this.onOpenUI);
+    bus.on(GameEvent.CloseUI, this, this.onCloseUI);
+  }
+
+  setRedPacket(flag: boolean): void {
+    this.b_isRedpacket = flag;
+  }
+
+  getRedPacket(): boolean {
+    return this.b_isRedpacket;
+  }
+
+  private updateHandler(show: Runnable | null, hide: Runnable | null, viewId: number): void {
+    this.h_BannerHandler.set(viewId, { h_showHandler: show, h_hideHandler: hide });
+  }
+
+  private useTextBanner(): boolean {
+    if (!CommonUtils.Ins.getIsNewUser()) return false;
+    const online = getPlayerRecord()?.getOnlineTime() ?? 0;
+    return Math.floor(online / 60) <= NEW_PLAYER_MINUTES;
+  }
+
+  private onOpenUI(viewId: number): void {
+    this.updateShortcut();
+    if (this.h_BannerHandler.has(viewId)) this.showBannerFor(viewId);
+  }
+
+  private onCloseUI(viewId: number): void {
+    this.updateShortcut();
+    if (this.h_BannerHandler.has(viewId)) this.hideBannerFor(viewId);
+  }
+
+  private showBannerFor(viewId: number): void {
+    if (this.useTextBanner()) this.v_Banner?.showBanner(500);
+    else runRunnable(this.h_BannerHandler.get(viewId)?.h_showHandler);
+  }
+
+  private hideBannerFor(viewId: number): void {
+    if (this.useTextBanner() || this.v_Banner?.visible) this.v_Banner?.hideBanner(500);
+    else runRunnable(this.h_BannerHandler.get(viewId)?.h_hideHandler);
+  }
+
+  private updateShortcut(): void {
+    const factory = SdkFactory.getInstance();
+    if (factory.sdkName !== SdkDefine.VIVO) return;
+    const sdk = factory.getSdk() as unknown as ShortcutSdk;
+    if (CommonUtils.Ins.onlyHomeView()) sdk.showShortcut?.();
+    else sdk.hideShortcut?.();
+  }
+}

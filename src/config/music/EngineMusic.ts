@@ -1,0 +1,120 @@
+import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/core/Handler';
+import { getIsNativeIos } from '../../platform/SdkBase';
+import { LocalStorageUtils } from '../LocalStorageUtils';
+import { type Runnable, runRunnable } from '../Runnable';
+import { SoundState } from '../SoundConst';
+import { StorageConst } from '../StorageConst';
+import { FOCUS_GUARD_MS, MusicBase, type SoundChannelLike } from './MusicBase';
+
+/** The sound path of a file of the music folder ("musicOGG/<name>.ogg" in the native-iOS edition). */
+export function musicPath(url: string, isEffect = false): string {
+  if (getIsNativeIos()) {
+    const name = isEffect ? url : url.replace(/\\/g, '/');
+    const dot = name.indexOf('.');
+    return `musicOGG/${dot < 0 ? name : name.slice(0, dot)}.ogg`;
+  }
+  return `music/${url.replace(/\\/g, '/')}`;
+}
+
+/** Music and effects through the engine's sound manager. */
+export class EngineMusic extends MusicBase {
+  b_IsMusicPlay = false;
+
+  constructor() {
+    super();
+    const sound = Engine.sound;
+    sound.autoStopMusic = false;
+    sound.autoReleaseSound = false;
+    sound.useAudioMusic = false;
+    sound.musicVolume = 0.5;
+    this.soundState = this.readStoredState();
+    if (this.soundState === SoundState.Close) sound.muted = true;
+  }
+
+  override playMusic(url: string): void {
+    if (!url) return;
+    const path = musicPath(url);
+    if (path === this.musicUrl) return;
+    this.b_IsMusicPlay = true;
+    this.musicUrl = path;
+    Engine.sound.stopMusic();
+    Engine.sound.playMusic(path, 0);
+  }
+
+  override resumeMusic(): void {
+    if (!this.musicUrl || this.b_IsMusicPlay) return;
+    Engine.sound.playMusic(this.musicUrl, 0);
+    this.b_IsMusicPlay = true;
+  }
+
+  override stopMusic(): void {
+    if (!this.musicUrl) return;
+    this.musicUrl = '';
+    this.b_IsMusicPlay = false;
+    Engine.sound.stopMusic();
+  }
+
+  override destroyMusic(): void {
+    if (!this.musicUrl) return;
+    this.b_IsMusicPlay = false;
+    Engine.sound.destroySound(this.musicUrl);
+  }
+
+  override playSound(
+    url: string,
+    loop = false,
+    volume = 1,
+    complete: Runnable | null = null,
+  ): SoundChannelLike | undefined {
+    const sound = Engine.sound;
+    if (sound.musicMuted || !url || sound.soundVolume === 0) return undefined;
+    const done = complete ? Handler.create(null, () => runRunnable(complete)) : null;
+    const channel = sound.playSound(musicPath(url, true), loop ? 0 : 1, done, 0);
+    if (channel) channel.volume = volume;
+    return channel ?? undefined;
+  }
+
+  override clearSound(url: string): void {
+    if (!url) return;
+    Engine.sound.stopSound(musicPath(url, true));
+  }
+
+  override clearAllSound(): void {
+    this.destroyMusic();
+  }
+
+  override settingOpenSound(): void {
+    Engine.sound.muted = false;
+    // Music asked for while switched off is replayed once the switch is on again.
+    this.b_IsMusicPlay = false;
+    LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, String(SoundState.Open));
+  }
+
+  override settingCloseSound(): void {
+    Engine.sound.muted = true;
+    Engine.sound.stopMusic();
+    this.b_IsMusicPlay = false;
+    LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, String(SoundState.Close));
+  }
+
+  override onBlur(): void {
+    this.b_IsMusicPlay = false;
+    const now = Engine.timer.currTimer;
+    if (this.blurTime !== 0 && now - this.blurTime < FOCUS_GUARD_MS) return;
+    this.blurTime = now;
+    Engine.sound.musicMuted = true;
+    Engine.sound.stopMusic();
+    this.destroyMusic();
+    this.clearAllSound();
+  }
+
+  override onFocus(): void {
+    const now = Engine.timer.currTimer;
+    if (this.focusTime !== 0 && now - this.focusTime < FOCUS_GUARD_MS) return;
+    this.focusTime = now;
+    if (this.soundState !== SoundState.Open) return;
+    Engine.sound.musicMuted = false;
+    this.resumeMusic();
+  }
+}

@@ -1,0 +1,66 @@
+import { SoundState } from '../SoundConst';
+import { LocalStorageUtils } from '../LocalStorageUtils';
+import { StorageConst } from '../StorageConst';
+import type { Runnable } from '../Runnable';
+
+/** A playing effect as the backends hand it out. */
+export interface SoundChannelLike {
+  volume: number;
+}
+
+/** Blur and focus within this many ms of the last handled one are not handled again. */
+export const FOCUS_GUARD_MS = 100;
+
+/** The backend of `MusicDirector`: background music and effects. */
+export class MusicBase {
+  musicUrl: string | null = null;
+  blurTime = 0;
+  focusTime = 0;
+  soundState: SoundState = SoundState.Open;
+
+  initSoundState(): void {}
+
+  getSoundState(): SoundState {
+    return this.soundState;
+  }
+
+  setSoundState(state: SoundState): void {
+    this.soundState = state;
+  }
+
+  onBlur(): void {}
+
+  onFocus(): void {}
+
+  playMusic(_url: string): void {}
+
+  resumeMusic(): void {}
+
+  stopMusic(): void {}
+
+  destroyMusic(): void {}
+
+  playSound(_url: string, _loop = false, _volume = 1, _complete: Runnable | null = null): SoundChannelLike | undefined {
+    return undefined;
+  }
+
+  clearSound(_url: string): void {}
+
+  clearAllSound(): void {}
+
+  getMusicUrl(): string | null {
+    return this.musicUrl;
+  }
+
+  settingOpenSound(): void {}
+
+  settingCloseSound(): void {}
+
+  /** The stored switch: `Close` only when "0" is stored. */
+  protected readStoredState(): SoundState {
+    const stored = LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE);
+    return stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close
+      ? SoundState.Close
+      : SoundState.Open;
+  }
+}

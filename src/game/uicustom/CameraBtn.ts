@@ -1,0 +1,51 @@
+import { Event } from '../../engine/core/Event';
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { GameStage } from '../../core/GameStage';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { LocalStorageUtils } from '../../config/LocalStorageUtils';
+import { type Runnable, runRunnable } from '../../config/Runnable';
+import { StorageConst } from '../../config/StorageConst';
+import { CameraBtnUI } from '../../ui/skin/CameraBtnUI';
+
+/** Screenshot button with a once-a-day red dot. */
+export class CameraBtn extends CameraBtnUI {
+  startHandlder: Runnable | null = null;
+  endHandler: Runnable | null = null;
+
+  constructor() {
+    super();
+    this.checkRed();
+    this.btnSave.on(Event.CLICK, this, this.onShot);
+  }
+
+  registHandler(startHandlder: Runnable | null, endHandler: Runnable | null): void {
+    this.startHandlder = startHandlder;
+    this.endHandler = endHandler;
+  }
+
+  checkRed(): void {
+    this.red.visible = !LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME);
+  }
+
+  private onShot(e?: Event): void {
+    e?.stopPropagation();
+    runRunnable(this.startHandlder);
+    const vm = ViewManager.getInstance();
+    const bus = EventCenter.getInstance();
+    if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) bus.event(GameEvent.TRACK, ['friend_event', true]);
+    const stage = GameStage.ins();
+    bus.event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    if (this.red.visible) {
+      LocalStorageUtils.getInstance().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
+      this.red.visible = false;
+    }
+    runRunnable(this.endHandler);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnSave?.off(Event.CLICK, this, this.onShot);
+    super.destroy(destroyChild);
+  }
+}

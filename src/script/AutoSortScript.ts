@@ -1,0 +1,48 @@
+import { Engine } from '../engine/Engine';
+import type { Sprite } from '../engine/display/Sprite';
+import { Tween } from '../engine/tween/Tween';
+import { Script } from '../engine/ui/Script';
+
+const PASS_MS = 100;
+
+/** Stacks the visible children of its node along one axis, `distance` apart from `defalut_pos`. */
+export class AutoSortScript extends Script {
+  direction = '';
+  distance = 0;
+  defalut_pos = 0;
+  isFirst = true;
+
+  override onAwake(): void {
+    if (!this.owner) return;
+    Engine.timer.loop(PASS_MS, this, this.pass);
+  }
+
+  private pass(): void {
+    const owner = this.owner;
+    if (!owner) return;
+    const time = this.isFirst ? 1 : PASS_MS;
+    this.isFirst = false;
+    const axis = this.direction === 'up2down' || this.direction === 'down2up' ? 'y' : 'x';
+    const sign =
+      this.direction === 'up2down' || this.direction === 'left2right'
+        ? 1
+        : this.direction === 'down2up' || this.direction === 'right2left'
+          ? -1
+          : 0;
+    if (sign === 0) return;
+    let k = 0;
+    for (let i = 0; i < owner.numChildren; i++) {
+      const child = owner.getChildAt(i) as Sprite;
+      if (!child.visible) continue;
+      Tween.to(child, { [axis]: this.defalut_pos + sign * k * this.distance }, time, null, null, 0, true);
+      k++;
+    }
+  }
+
+  override onDisable(): void {
+    Engine.timer.clear(this, this.pass);
+    const owner = this.owner;
+    if (!owner) return;
+    for (let i = 0; i < owner.numChildren; i++) Tween.clearAll(owner.getChildAt(i));
+  }
+}

@@ -1,0 +1,50 @@
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../../engine/layout/LayoutTypes';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+
+/** The game's own text banner with a hint of the `tips` table. */
+export class BannerTipsUI extends View {
+  declare lblTips: Label;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 725, height: 245 },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          x: 0,
+          y: 53,
+          width: 724,
+          height: 193,
+          skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+          sizeGrid: '20,26,28,52',
+        },
+      },
+      { type: 'Image', props: { x: 7, y: 0, skin: 'cn/res/atlas/home/xx_icon_18.png' } },
+      {
+        type: 'Label',
+        props: {
+          var: 'lblTips',
+          x: 245,
+          y: 130,
+          width: 424,
+          height: 70,
+          wordWrap: true,
+          padding: '5,5,5,5',
+          overflow: 'scroll',
+          leading: 4,
+          fontSize: 24,
+          color: '#413026',
+        },
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(BannerTipsUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.desc.BannerTipsUI', BannerTipsUI);
