@@ -90,6 +90,11 @@ export class Animation extends UIComponent {
     return this.template?.frames[this._index] ?? null;
   }
 
+  /** The picture paths of the frames, in play order. */
+  frames(): string[] {
+    return this.template?.frames.map((f) => f.skin) ?? [];
+  }
+
   /** The drawn rectangle of the current frame, in local coordinates. */
   getFrameBounds(out = new Rectangle()): Rectangle {
     const f = this.currentFrame;
