@@ -5,6 +5,7 @@ import { Timer } from './core/Timer';
 import type { Renderer } from './display/Renderer';
 import { Stage } from './display/Stage';
 import { setTextureLoader } from './display/textureLoader';
+import { attachHostEvents, hostScreenSize } from './display/HostEvents';
 import { Event } from './core/Event';
 import { BrowserFetcher } from './res/BrowserFetcher';
 import type { ResourceFetcher } from './res/Fetcher';
@@ -45,6 +46,7 @@ export class Engine {
   static textMeasure: TextMeasure;
   static headless = true;
   private static initialised = false;
+  private static detachHost: (() => void) | null = null;
 
   static get isInitialised(): boolean {
     return Engine.initialised;
@@ -59,7 +61,8 @@ export class Engine {
     Engine.clock = options.clock ?? (headless ? new ManualClock() : new RealClock());
     Engine.timer = new Timer();
     Engine.loop = new FrameLoop(Engine.clock, Engine.timer);
-    Engine.stage = new Stage(designWidth, designHeight, options.screenWidth ?? designWidth, options.screenHeight ?? designHeight);
+    const host = headless ? { width: designWidth, height: designHeight } : hostScreenSize();
+    Engine.stage = new Stage(designWidth, designHeight, options.screenWidth ?? (host.width || designWidth), options.screenHeight ?? (host.height || designHeight));
     if (options.renderer) Engine.stage.renderer = options.renderer;
     const stage = Engine.stage;
     Engine.loop.setRender(() => stage.renderer.render(stage));
@@ -71,6 +74,7 @@ export class Engine {
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
     stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);
     setTextureLoader(Engine.loader);
+    Engine.detachHost = headless ? null : attachHostEvents(stage, Engine.loop);
     runtime.timer = Engine.timer;
     runtime.loop = Engine.loop;
     Engine.initialised = true;
@@ -82,6 +86,8 @@ export class Engine {
   static shutdown(): void {
     if (!Engine.initialised) return;
     Engine.loop.stop();
+    Engine.detachHost?.();
+    Engine.detachHost = null;
     Engine.timer.reset();
     Engine.sound.stopAll();
     setTextureLoader(null);

@@ -89,3 +89,19 @@ describe('Sprite coordinates', () => {
     expect([b.x, b.y, b.width, b.height]).toEqual([5, 5, 35, 15]);
   });
 });
+
+describe('Engine context', () => {
+  it('starts every headless engine clean', () => {
+    const first = createHeadlessEngine();
+    first.engine.stage.addChild(new Sprite());
+    let fired = false;
+    first.engine.timer.once(10, null, () => (fired = true));
+    const second = createHeadlessEngine();
+    second.advance(100);
+    expect(fired).toBe(false);
+    expect(second.engine.stage.numChildren).toBe(0);
+    expect(second.engine.stage.width).toBe(750);
+    second.engine.stage.setScreenSize(800, 1600);
+    expect([second.engine.stage.width, second.engine.stage.designWidth]).toEqual([800, 750]);
+  });
+});

@@ -16,7 +16,9 @@ export function hitTest(stage: Stage, stageX: number, stageY: number): Sprite {
 function hitNode(node: Sprite, parentX: number, parentY: number, isRoot: boolean): Sprite | null {
   if (!node.visible || node.destroyed) return null;
   if (!isRoot && !node.mouseEnabled) return null;
-  const p = node.getLocalMatrix(scratch).applyInverse(new Point(parentX, parentY));
+  const m = node.getLocalMatrix(scratch);
+  if (m.a * m.d - m.b * m.c === 0) return null;
+  const p = m.applyInverse(new Point(parentX, parentY));
   if (node.clipRect && !node.clipRect.contains(p.x, p.y)) return null;
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
