@@ -86,8 +86,8 @@ for (const [stage, firstAge, lastAge, daySeconds, maxExp] of stageAges) {
       age,
       exp: age * 365,
       initial_time: daySeconds,
-      // 1: the first year of a stage; 2: its last year.
-      change: age === firstAge && stage > 1 ? 1 : age === lastAge ? 2 : 0,
+      // 1: the first year of a new stage.
+      change: age === firstAge && stage > 1 ? 1 : 0,
       max_exp: maxExp,
       hp: 100 + age * 20,
       new_specialty: stage >= 2 && age === firstAge ? 1 : 0,

@@ -47,6 +47,10 @@ describe('served tree', () => {
     expect(readJson(tree, 'verCfg.json')).toEqual({ versionName: 'version.json' });
   });
 
+  it('gives the same files and hashes when built again', () => {
+    expect(decode(buildTree().get('version.json')!)).toBe(decode(tree.get('version.json')!));
+  }, 30_000);
+
   it('names the local server for the test and web platforms', () => {
     expect(readJson(tree, 'servers.json')).toEqual({ servers: [{ server_name: 'Local server', url: [LOCAL_SERVER] }] });
     expect(readJson(tree, 'config/platform.json')).toEqual({ servers: [LOCAL_SERVER] });
