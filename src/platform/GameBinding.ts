@@ -3,6 +3,7 @@ import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
 import { nowMs } from '../config/PlayerLink';
+import { TipsManager } from '../config/TipsManager';
 import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
 import { CardController } from '../game/module/card/CardController';
@@ -67,6 +68,8 @@ export function bindPlatformToGame(): void {
     getFeatureCards: featureCards,
     showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(2, key, confirm),
+    showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
+    hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
     loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
   });
 }

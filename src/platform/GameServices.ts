@@ -96,6 +96,9 @@ export interface GameServices {
   showConfirmByKey(key: number, confirm: () => void): void;
   /** Loads resources (an atlas); done tells whether they loaded. */
   loadRes(url: string, done: (ok: boolean) => void): void;
+  /** The follow hint beside the platform menu button for a view, and its removal. */
+  showFollowTips(viewId: number): void;
+  hideFollowTips(viewId: number): void;
   /** Asks the OPPO cross-promotion list; it arrives as UPDATE_XHR_INFO. */
   sendShareRecommend(data: { game_appid: string; create_time: number }): void;
 }
@@ -149,6 +152,8 @@ export function createDefaultServices(): GameServices {
     },
     showConfirmByKey: () => undefined,
     loadRes: (_url, done) => done(false),
+    showFollowTips: () => undefined,
+    hideFollowTips: () => undefined,
     sendShareRecommend: () => undefined,
   };
 }

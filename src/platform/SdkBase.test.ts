@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { chooseAdKind } from './AdKind';
 import { bindGameServices } from './GameServices';
@@ -134,12 +135,13 @@ describe('base behaviours', () => {
   });
 
   it('reports the valid player on the next stage click, once', () => {
+    const engine = createHeadlessEngine();
     const sdk = new SdkBase();
     const report = vi.spyOn(sdk, 'cpsValueUser');
-    let clicked: (() => void) | null = null;
-    sdk.initValueUser({ once: (_t, _c, fn) => (clicked = fn) });
+    sdk.initValueUser();
     expect(report).not.toHaveBeenCalled();
-    clicked!();
+    engine.tap(10, 10);
+    engine.tap(20, 20);
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
 import { ConfigName } from '../config/ConfigName';
+import { Engine } from '../engine/Engine';
+import { Event } from '../engine/core/Event';
 import { chooseAdKind } from './AdKind';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { getHost } from './HostEnv';
@@ -429,9 +431,9 @@ export class SdkBase {
 
   showMoreGamesModal(): void {}
 
-  /** Reports the valid player at the next stage click, once. */
-  initValueUser(stage?: { once(type: string, caller: unknown, fn: () => void): unknown }): void {
-    stage?.once('click', this, () => this.cpsValueUser());
+  /** Reports the valid player at the next click anywhere on the stage, once. */
+  initValueUser(): void {
+    Engine.stage.once(Event.CLICK, this, this.cpsValueUser);
   }
 
   cpsValueUser(): void {}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
+import { bindGameServices, resetGameServices } from './GameServices';
 import { createHost, parseQueryString, resetHost, setHost } from './HostEnv';
 import { SdkBase } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
@@ -11,6 +12,7 @@ const obj = {};
 
 afterEach(() => {
   resetHost();
+  resetGameServices();
 });
 
 describe('platform choice', () => {
@@ -107,5 +109,22 @@ describe('delayed display', () => {
     expect(o).toHaveBeenCalledTimes(1);
     f.delayHideCallBack();
     expect(o).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('follow hint', () => {
+  it('asks for the hint only while the player does not follow', () => {
+    const show = vi.fn();
+    const hide = vi.fn();
+    bindGameServices({ showFollowTips: show, hideFollowTips: hide });
+    setHost(createHost({}, ''));
+    const f = new SdkFactory();
+    f.showFollow(20046, true);
+    expect(show).not.toHaveBeenCalled();
+    f.getSdk().b_IsFollow = false;
+    f.showFollow(20046, true);
+    f.showFollow(20046, false);
+    expect(show).toHaveBeenCalledWith(20046);
+    expect(hide).toHaveBeenCalledWith(20046);
   });
 });

@@ -1,6 +1,6 @@
 import { SingletonBase } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
-import { type Callback, invoke } from './GameServices';
+import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost, parseQueryString } from './HostEnv';
 import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
@@ -110,8 +110,8 @@ export class SdkFactory extends SingletonBase {
   /** Follow hint beside the platform menu button for view `nkey`, unless the player follows already. */
   showFollow(nkey: number, bShow: boolean): void {
     if (this.sdk.getIsFollow()) return;
-    if (bShow) followHint.show(nkey);
-    else followHint.hide(nkey);
+    if (bShow) gameServices().showFollowTips(nkey);
+    else gameServices().hideFollowTips(nkey);
   }
 
   /** Runs handler after nTime ms (at once on OPPO); `delayHideCallBack` cancels every pending one. */
@@ -134,9 +134,3 @@ export class SdkFactory extends SingletonBase {
     return parseQueryString(getHost().search());
   }
 }
-
-/** The toast manager's follow hint; bound by the common UI. */
-export const followHint = {
-  show: (_nkey: number): void => undefined,
-  hide: (_nkey: number): void => undefined,
-};
