@@ -160,3 +160,14 @@ describe('TimeLine', () => {
     expect(events).toHaveLength(4);
   });
 });
+
+describe('Tween start', () => {
+  it('writes from-values at creation when there is no delay, and only after the delay otherwise', () => {
+    const o = { a: 10, b: 10 };
+    Tween.from(o, { a: 0 }, 100);
+    Tween.from(o, { b: 0 }, 100, null, null, 50);
+    expect(o).toEqual({ a: 0, b: 10 });
+    h.advance(60);
+    expect(o.b).toBeLessThan(10);
+  });
+});

@@ -69,7 +69,8 @@ function checkTarget(target: unknown, name: string): asserts target is object {
 
 /**
  * A numeric interpolation of some properties of a target. Start values are
- * read when the tween starts (after its delay); the completion runs after
+ * read when the tween starts: at creation, or after its delay; a `from`
+ * tween writes its given values at that moment. The completion runs after
  * the final values are written. Tweens on one target coexist unless a call
  * asks to replace (`coverBefore`).
  */
@@ -139,6 +140,7 @@ export class Tween {
     if (coverBefore) Tween.clearAll(target);
     const t = new Tween(target, props, duration, ease, complete, delay, update, isFrom, r.timer.currTimer);
     r.add(t);
+    if (!(delay > 0)) t.startNow();
     return t;
   }
 
@@ -161,6 +163,12 @@ export class Tween {
     if (!this.started) this.begin();
     this.write(1);
     this.finish();
+  }
+
+  /** Reads the start values and writes the first state at once (tweens without a delay). */
+  private startNow(): void {
+    this.begin();
+    this.write(0);
   }
 
   /** @internal Advances to engine time `now`. */
