@@ -1,0 +1,248 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { AttrType } from '../core/AttrType';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { dictionary, loadTables } from '../config/testTables';
+import { ClothesController } from '../game/module/clothes/ClothesController';
+import { DecorationController } from '../game/module/decoration/DecorationController';
+import { SpecialtyController } from '../game/module/specialty/SpecialtyController';
+import { entryData } from './entryData';
+import { Userinfo } from './Userinfo';
+
+const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 724: 'Increase', 725: 'Decrease' };
+
+let h: HeadlessEngine;
+let events: [GameEvent, unknown[]][];
+const WATCHED = Object.values(GameEvent).filter((v): v is GameEvent => typeof v === 'number');
+
+const sink = {};
+function record_(type: GameEvent, ...args: unknown[]): void {
+  events.push([type, args]);
+}
+
+function record(data: Record<string, unknown> = {}): Userinfo {
+  const r = new Userinfo();
+  r.writeData(data);
+  return r;
+}
+
+beforeEach(() => {
+  h = createHeadlessEngine();
+  loadTables({ dictionary: dictionary(TEXTS) });
+  events = [];
+  const bus = EventCenter.getInstance();
+  for (const type of WATCHED) bus.on(type, sink, record_, [type]);
+});
+
+afterEach(() => {
+  const bus = EventCenter.getInstance();
+  for (const type of WATCHED) bus.off(type, sink, record_);
+  vi.restoreAllMocks();
+});
+
+function emitted(): GameEvent[] {
+  return events.map(([t]) => t);
+}
+
+describe('writeData', () => {
+  it('copies every reply key unchanged, renames the three that differ and unsets absent keys', () => {
+    const r = record({ id: 77, onLineTime: 120, if_change: 1, money: 500, name: 'Ann', stage: 3 });
+    expect(r.getCharacterId()).toBe(77);
+    expect(r.getOnlineTime()).toBe(120);
+    expect(r.getChange()).toBe(1);
+    expect(r.getMoney()).toBe(500);
+    expect(r.getStageName()).toBe('Kindergarten');
+    r.writeData({ stage: 8 });
+    expect(r.getMoney()).toBe(0);
+    expect(r.raw('money')).toBeUndefined();
+    expect(r.getName()).toBe('');
+    expect(r.getStageName()).toBe('High School');
+    expect(emitted()).toEqual([]);
+  });
+
+  it('keeps exactly five reward counters from the second login', () => {
+    const r = record({ garbage_de: 1, garbage_zhi: 2, garbage_ti: 3, garbage_mei: 4, garbage_lao: 5, cat_de: 9 });
+    r.writeData({ garbage_de: 6, garbage_zhi: 7, garbage_ti: 8, garbage_mei: 9, garbage_lao: 10, cat_lao: 1 });
+    expect(r.getGarbageReward()).toEqual([6, 7, 8, 9, 10]);
+    expect(r.getCatReward()).toEqual([undefined, undefined, undefined, undefined, 1]);
+  });
+
+  it.each([
+    [500, 400, 500],
+    [400, 500, 500],
+    [450, 450, 450],
+  ])('clothes_over %i with clothes_last %i gives clothes_last %i', (over, last, expected) => {
+    expect(record({ clothes_over: over, clothes_last: last }).getClothesLastTime()).toBe(expected);
+  });
+
+  it('gives new cash holders at every login, the pool holding 0', () => {
+    const r = record({ cash: 120 });
+    r.cash_over.setData(55);
+    r.writeData({});
+    expect(r.cash.getData()).toBeUndefined();
+    expect(r.cash_over.getData()).toBe(0);
+  });
+
+  it('answers the fallbacks: face, son name, server money, age and day', () => {
+    const r = record({ exp: 730, money: 40 });
+    expect(r.getFace()).toBe('npc/mom_smile.jpg');
+    expect(r.haveSonName()).toBe(false);
+    expect(r.getServerMoney()).toBe(40);
+    r.setServerMoney(30);
+    r.writeData({ money: 99 });
+    expect(r.getServerMoney()).toBe(30);
+    expect([r.getAge(), r.getDay()]).toEqual([0, 0]);
+    r.writeData({ exp: 730 });
+    expect([r.getAge(), r.getDay()]).toEqual([2, 0]);
+    r.writeData({ exp: 364 });
+    expect([r.getAge(), r.getDay()]).toEqual([0, 364]);
+  });
+
+  it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
+    const model = ClothesController.getInstance().getModel() as unknown as Record<string, unknown>;
+    const ask = vi.fn((stage: number) => stage * 100);
+    model.getDefaultClothesByStageId = ask;
+    const r = record({ clothes_id: 0, stage: 3 });
+    expect(r.getClothesId()).toBe(300);
+    expect(r.getClothesId()).toBe(300);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(record({}).getClothesId()).toBe(100);
+    delete model.getDefaultClothesByStageId;
+  });
+});
+
+describe('setters and their events', () => {
+  it('announces flower changes with the tracking event first and refreshes the gift red dot', () => {
+    const deco = DecorationController.getInstance() as unknown as Record<string, unknown>;
+    const red = vi.fn();
+    deco.checkGiftRed = red;
+    const r = record({ flower: 10 });
+    r.setFlower(15);
+    expect(events).toEqual([
+      [GameEvent.TRACK, ['flower_change', 'Increase', '', 5]],
+      [GameEvent.UpdateFlower, []],
+    ]);
+    expect(red).toHaveBeenCalledTimes(1);
+    events.length = 0;
+    r.setFlower(15);
+    expect(events).toEqual([]);
+    r.changeFlower(-3);
+    expect(emitted()).toEqual([GameEvent.UpdateFlower]);
+    expect(r.getFlower()).toBe(12);
+    delete deco.checkGiftRed;
+  });
+
+  it('announces money only on change and carries the effect flag', () => {
+    const r = record({ money: 100 });
+    r.setMoney(100);
+    r.changeMoney(0);
+    expect(events).toEqual([]);
+    r.changeMoney(50, true);
+    expect(events).toEqual([[GameEvent.UpdateMoney, [true]]]);
+    expect(r.getMoney()).toBe(150);
+  });
+
+  it('holds energy to its cap and stamps the time when it leaves the cap', () => {
+    const r = record({ energy_num: 100 });
+    r.setServerTime(1_700_000_000_000);
+    r.setEnergyNum(90);
+    expect(r.getEnergyTime()).toBe(1_700_000_000);
+    expect(emitted()).toEqual([GameEvent.CHANGE_ENERGY_STATE, GameEvent.UpdateEnergy]);
+    events.length = 0;
+    r.setEnergyNum(120);
+    expect(r.getEnergyNum()).toBe(100);
+    expect(emitted()).toEqual([GameEvent.UpdateEnergy]);
+  });
+
+  it('uses the talent-raised cap when the talents give one', () => {
+    const model = SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
+    model.getMoodMax = () => 120;
+    const r = record({ mood_user: 100 });
+    r.setUserMood(150);
+    expect(r.getUserMood()).toBe(120);
+    delete model.getMoodMax;
+    r.setUserMood(150);
+    expect(r.getUserMood()).toBe(100);
+    expect(emitted()).toEqual([GameEvent.REFRESH_USER_MOOD, GameEvent.REFRESH_USER_MOOD]);
+  });
+
+  it('announces a year of age at whole multiples of 365 only', () => {
+    const r = record({ exp: 5 });
+    r.setExp(730);
+    r.setExp(731);
+    r.setExp(0);
+    expect(emitted()).toEqual([GameEvent.UPGRADE_AGE, GameEvent.UPGRADE_AGE]);
+  });
+
+  it('cuts attribute sums to two decimals toward minus infinity and always announces', () => {
+    const r = record({ morality: 0, wisdom: 0, taste: 0.25 });
+    r.addAttr(AttrType.Morality, 0.29);
+    r.addAttr(AttrType.Wisdom, 1.15);
+    r.addAttr(AttrType.Taste, 0.5);
+    expect([r.getAttr(1), r.getAttr(2), r.getAttr(4)]).toEqual([0.28, 1.14, 0.75]);
+    events.length = 0;
+    r.setAttr(AttrType.Taste, 0.75);
+    r.setAttr(9, 1);
+    expect(events).toEqual([
+      [GameEvent.UpdateAttr, [AttrType.Taste]],
+      [GameEvent.UpdateAttr, [9]],
+    ]);
+    expect(r.getAttr(9)).toBe(0);
+  });
+
+  it('applies the guarded setters', () => {
+    const r = record({ son_name: 'Bo', close: 5, mood: 3, show_red: 0 });
+    r.setSonName('');
+    expect(r.getSonName()).toBe('Bo');
+    r.setClose(0);
+    expect(r.getPetClose()).toBe(5);
+    r.setMood(0);
+    expect(r.getPetMood()).toBe(0);
+    r.setMood(-1);
+    expect(r.getPetMood()).toBe(0);
+    r.setShowRed(1);
+    r.setShowRed(1);
+    r.setShowRed(0);
+    r.setLearnExp(-4);
+    expect(r.getLearnExp()).toBe(0);
+    expect(emitted()).toEqual([GameEvent.SHOW_RED_BAG, GameEvent.SHOW_RED_BAG]);
+  });
+});
+
+describe('server clock', () => {
+  it('runs on the engine clock from the last synchronisation', () => {
+    const r = record();
+    r.setServerTime(2500);
+    h.advance(1700);
+    const ms = r.getServerTimeMs();
+    // The engine's timer moves in whole frames.
+    expect(ms).toBeGreaterThanOrEqual(4200 - 17);
+    expect(ms).toBeLessThanOrEqual(4200 + 17);
+    expect(r.getServerTime()).toBe(Math.floor(ms / 1000));
+  });
+
+  it('reads the calendar day in local time and reuses one date object', () => {
+    const r = record();
+    r.setServerTime(new Date(2031, 2, 5, 12, 0, 0).getTime());
+    expect(r.getYYMMDD()).toBe(20310305);
+    expect(r.getServerDate()).toBe(r.getServerDate());
+  });
+
+  it('reads the device clock before the first synchronisation', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_800_000_000_000);
+    expect(record().getServerTime()).toBe(1_800_000_000);
+    vi.useRealTimers();
+  });
+});
+
+describe('entryData', () => {
+  it('reports the difference of an update and ignores absent values', () => {
+    const d = new entryData(3);
+    expect(d.update(10)).toBe(7);
+    expect(d.update(undefined)).toBe(0);
+    d.setData(null);
+    expect(d.getData()).toBe(10);
+  });
+});
