@@ -1,0 +1,260 @@
+import '../platform/SdkFactory';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../engine/core/Event';
+import { Engine } from '../engine/Engine';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { Socket, type WebSocketLike } from '../engine/net/Socket';
+import { URL } from '../engine/res/URL';
+import type { MemoryFetcher } from '../engine/res/MemoryFetcher';
+import { buildArchive } from '../config/testTables';
+import { JsonUtils } from '../config/JsonUtils';
+import { LanguageCtrl } from '../config/LanguageCtrl';
+import { HomeController } from '../game/module/home/HomeController';
+import { LoginController } from '../net/LoginController';
+import { SdkBase } from '../platform/SdkBase';
+import { SdkFactory } from '../platform/SdkFactory';
+import { ShareTurnOff } from '../platform/ShareTurnOff';
+import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { SceneConsts } from './scene/SceneConsts';
+import { SceneManager } from './scene/SceneManager';
+import { EngineFix } from './EngineFix';
+import { FEATURE_SINGLETONS } from './FeatureSingletons';
+import { GameConfig } from './GameConfig';
+import { GameStage } from './GameStage';
+import { LayerManager } from './LayerManager';
+import { Main, versionEntries, versionNameOf } from './Main';
+import { PacketManage } from './PacketManage';
+
+const log: string[] = vi.hoisted(() => []);
+
+vi.mock('../platform/NativeCaller', () => ({ NativeCaller: { init: () => void log.push('native bridge') } }));
+
+/** The smallest adapter: a fixed platform name, version location and gate address. */
+class FakeSdk extends SdkBase {
+  constructor(
+    name: string,
+    private readonly versions = 'ver/',
+  ) {
+    super();
+    this.sdkName = name;
+    this.cdn = '';
+  }
+  override get versionUrl(): string {
+    return this.versions;
+  }
+  override setLoadingProgress(val: number): void {
+    log.push(`progress ${val}`);
+  }
+  override init(callback: () => void): void {
+    log.push('adapter init');
+    this.ip = '127.0.0.1';
+    this.port = 9006;
+    callback();
+  }
+}
+
+/** A socket that only records where it was opened. */
+const sockets: string[] = [];
+function fakeSocket(url: string): WebSocketLike {
+  sockets.push(url);
+  return {
+    binaryType: '',
+    readyState: 0,
+    onopen: null,
+    onmessage: null,
+    onclose: null,
+    onerror: null,
+    send: () => undefined,
+    close: () => undefined,
+  };
+}
+
+let engine: HeadlessEngine;
+let files: MemoryFetcher;
+
+function useAdapter(name: string): FakeSdk {
+  const sdk = new FakeSdk(name);
+  SdkFactory.getInstance().setSdk(sdk);
+  return sdk;
+}
+
+beforeAll(() => {
+  GameConfig.init();
+});
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  files = engine.files!;
+  log.length = 0;
+  sockets.length = 0;
+  Socket.setWebSocketFactory(fakeSocket);
+  URL.reset();
+  vi.spyOn(Math, 'random').mockReturnValue(0.25);
+  vi.spyOn(LayerManager.getInstance(), 'init').mockImplementation(function (this: LayerManager) {
+    log.push('layers');
+    LayerManager.prototype.init.call(this);
+  });
+  const spyLog = <T extends object>(obj: T, method: keyof T & string, label: string): void => {
+    const original = (obj[method] as (...a: unknown[]) => unknown).bind(obj);
+    vi.spyOn(obj, method as never).mockImplementation(((...args: unknown[]) => {
+      log.push(label + (args.length && typeof args[0] === 'number' ? ` ${args[0]}` : ''));
+      return original(...args);
+    }) as never);
+  };
+  spyLog(EngineFix.getInstance(), 'init', 'engine fix');
+  spyLog(LanguageCtrl.getInstance(), 'init', 'language');
+  spyLog(GameStage.ins(), 'init', 'screen fit');
+  vi.spyOn(StatisticsUtils.getInstance(), 'sendEvent').mockImplementation((id) => void log.push(`report ${id}`));
+  spyLog(SceneManager.getInstance(), 'register', 'scene');
+  spyLog(SceneManager.getInstance(), 'runScene', 'run scene');
+  files.set('ver/verCfg.json?0.25', { versionName: 'v2.json' });
+  files.set('ver/v2.json', { 'cn/res/config/config.zip': 'cn/res/config/config-0123456789.zip' });
+  files.set('cn/res/config/config-0123456789.zip', buildArchive({}, 'cn'));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Socket.setWebSocketFactory(null);
+});
+
+/** Confirms the developer login form with an account. */
+function confirmForm(): void {
+  const form = Engine.stage.getChildByName('loadingTest') as unknown as {
+    testSdkAccount: { text: string };
+    btnEnter: { event(type: string): void };
+  };
+  form.testSdkAccount.text = 'dev1';
+  form.btnEnter.event(Event.CLICK);
+}
+
+describe('Main start-up', () => {
+  it('runs the start-up in order on the test platform, up to the gate connection', () => {
+    useAdapter('TEST');
+    const inits: unknown[] = [];
+    for (const singleton of FEATURE_SINGLETONS) {
+      const inst = singleton.getInstance();
+      const init = inst.init.bind(inst);
+      vi.spyOn(inst, 'init').mockImplementation(() => {
+        inits.push(inst);
+        init();
+      });
+    }
+    const registeredBefore = PacketManage.getInstance().controllerArr.length;
+
+    new Main();
+
+    expect([Engine.stage.bgColor, Engine.stage.scaleMode, Engine.stage.screenMode]).toEqual([
+      '#ffffff',
+      'full',
+      'vertical',
+    ]);
+    expect([Engine.stage.alignH, Engine.stage.alignV, Engine.stage.frameRate]).toEqual(['left', 'top', 'fast']);
+    expect(log).toEqual([
+      'layers',
+      'engine fix',
+      'language',
+      'screen fit',
+      'native bridge',
+      'progress 0',
+      'report 1',
+      `scene ${SceneConsts.Loading}`,
+      `scene ${SceneConsts.Home}`,
+      `scene ${SceneConsts.FriendHome}`,
+    ]);
+    expect(inits).toEqual(FEATURE_SINGLETONS.map((s) => s.getInstance()));
+    const registered = PacketManage.getInstance().controllerArr.slice(registeredBefore);
+    expect(registered).toHaveLength(39);
+    expect(registered[0]).toBe(LoginController.getInstance());
+    expect(registered).not.toContain(HomeController.getInstance());
+    expect(registered).not.toContain(ShareTurnOff.getInstance());
+    expect(Engine.stage.getChildByName('loadingTest')).not.toBeNull();
+    expect(files.requests.filter((u) => u.includes('verCfg'))).toEqual([]);
+    expect(SceneManager.getInstance().currScene).toBeUndefined();
+
+    log.length = 0;
+    confirmForm();
+    engine.advance(1000);
+
+    expect(Engine.stage.getChildByName('loadingTest')).toBeNull();
+    expect(log).toEqual([
+      'report 2',
+      'progress 10',
+      'report 3',
+      'progress 20',
+      'report 4',
+      'progress 50',
+      `run scene ${SceneConsts.Loading}`,
+      'adapter init',
+      'report 7',
+    ]);
+    expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
+    expect(JsonUtils.getInstance().hasTable('config_dictionary_cn')).toBe(true);
+    expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+  });
+
+  it('runs the Loading scene before the preload on an Android shell and asks for no form', () => {
+    const sdk = useAdapter('APPANDROIDKT');
+    sdk.isAndroid = true;
+    new Main();
+    expect(Engine.stage.getChildByName('loadingTest')).toBeNull();
+    engine.advance(1000);
+    const tail = log.slice(log.indexOf('report 2'));
+    expect(tail).toEqual([
+      'report 2',
+      `run scene ${SceneConsts.Loading}`,
+      'progress 10',
+      'report 3',
+      'progress 20',
+      'report 4',
+      'progress 50',
+      'adapter init',
+      'report 7',
+    ]);
+    expect(log.filter((entry) => entry.startsWith('run scene'))).toHaveLength(1);
+  });
+
+  it('makes a non-empty CDN the resource base and leaves an empty one alone', () => {
+    const sdk = useAdapter('OPPO');
+    new Main();
+    expect(URL.basePath).toBe('');
+    sdk.cdn = 'https://cdn.example/';
+    new Main().initPlatForm();
+    expect(URL.basePath).toBe('https://cdn.example/');
+  });
+
+  it('changes no stage setting on WeChat', () => {
+    useAdapter('WEIXIN');
+    Engine.stage.bgColor = '#000000';
+    new Main();
+    expect(Engine.stage.bgColor).toBe('#000000');
+  });
+
+  it('goes on unversioned when the version files cannot be read', () => {
+    useAdapter('OPPO');
+    files.delete('ver/verCfg.json?0.25');
+    files.set('ver/version.json', 'not json');
+    files.set('cn/res/config/config.zip', buildArchive({}, 'cn'));
+    new Main();
+    engine.advance(1000);
+    expect(files.requests).toContain('ver/version.json');
+    expect(files.requests).toContain('cn/res/config/config.zip');
+    expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+  });
+});
+
+describe('version files', () => {
+  it.each([
+    [{ versionName: 'v9.json' }, 'v9.json'],
+    [{ versionName: '' }, 'version.json'],
+    [{}, 'version.json'],
+    [null, 'version.json'],
+    ['text', 'version.json'],
+  ])('names the map of %j %s', (data, name) => {
+    expect(versionNameOf(data)).toBe(name);
+  });
+
+  it('keeps only text entries of a map', () => {
+    expect(versionEntries({ 'a.png': 'a-0123456789.png', b: 3 })).toEqual({ 'a.png': 'a-0123456789.png' });
+    expect(versionEntries(null)).toEqual({});
+  });
+});

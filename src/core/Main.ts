@@ -1,0 +1,209 @@
+import { Browser, Engine, Handler } from '../engine';
+import { Loader } from '../engine/res/Loader';
+import { URL } from '../engine/res/URL';
+import { Image } from '../engine/ui/Image';
+import { JsonUtils } from '../config/JsonUtils';
+import { LanguageCtrl } from '../config/LanguageCtrl';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { LoadingTest } from '../net/LoadingTest';
+import { LoginController } from '../net/LoginController';
+import { NetWork } from '../net/NetWork';
+import { NativeCaller } from '../platform/NativeCaller';
+import { SdkDefine } from '../platform/SdkDefine';
+import { SdkFactory } from '../platform/SdkFactory';
+import { StatisticsEventType } from '../platform/StatisticsEventType';
+import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { FriendHomeScene } from './scene/FriendHomeScene';
+import { HomeScene } from './scene/HomeScene';
+import { LoadingScene } from './scene/LoadingScene';
+import { SceneConsts } from './scene/SceneConsts';
+import { SceneManager } from './scene/SceneManager';
+import { EngineFix } from './EngineFix';
+import { initFeatureSingletons } from './FeatureSingletons';
+import { GameConfig } from './GameConfig';
+import { GameStage } from './GameStage';
+import { LayerManager } from './LayerManager';
+import { PreLoadRes, ResCfg } from './ResLists';
+import { ui } from '../ui/skin';
+
+const MONEY_POLL_ROUTE = 'game.workHandler.reqGetMoney';
+const DEFAULT_VERSION_MAP = 'version.json';
+const LOADING_TEST_NAME = 'loadingTest';
+
+/** The client's entry: drives the start-up from the layers to the gate connection. */
+export class Main {
+  /** The vivo opening image, shown until the Loading scene is up. */
+  openBg: Image | undefined;
+
+  constructor() {
+    this.initLayer();
+    this.initEngine();
+    this.initDebug();
+    this.entryGame();
+  }
+
+  initLayer(): void {
+    LayerManager.getInstance().init();
+  }
+
+  initEngine(): void {
+    const factory = SdkFactory.getInstance();
+    const sdkName = factory.getSdk().sdkName;
+    if (sdkName !== SdkDefine.WEIXIN && sdkName !== SdkDefine.QQ) {
+      // A host that set the engine up already (a page with its renderer, a test) keeps it.
+      if (!Engine.isInitialised) Engine.init({ designWidth: GameConfig.width, designHeight: GameConfig.height });
+      const stage = Engine.stage;
+      stage.bgColor = '#ffffff';
+      stage.scaleMode = GameConfig.scaleMode;
+      stage.screenMode = GameConfig.screenMode;
+      stage.frameRate = 'fast';
+      stage.alignH = GameConfig.alignH;
+      stage.alignV = GameConfig.alignV;
+      this.createOpenScreen();
+    }
+    EngineFix.getInstance().init();
+    LanguageCtrl.getInstance().init(ui.skin);
+    GameStage.ins().init();
+    NativeCaller.init();
+    factory.getSdk().setLoadingProgress(0);
+  }
+
+  /** vivo: the opening image, as wide as the screen in device pixels. */
+  createOpenScreen(): void {
+    if (SdkFactory.getInstance().sdkName !== SdkDefine.VIVO) return;
+    const w = Browser.clientWidth * Browser.pixelRatio;
+    const h = Browser.clientHeight * Browser.pixelRatio;
+    const image = new Image();
+    image.skin = 'wxlocal/loading_bg.png';
+    image.width = Math.min(w, h);
+    image.height = Math.max(w, h);
+    Engine.stage.addChild(image);
+    this.openBg = image;
+  }
+
+  initDebug(): void {
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.addEventListener('error', (e) => window.alert(String(e.message)));
+    }
+    NetWork.FILTER_CONSOLE.push(MONEY_POLL_ROUTE);
+  }
+
+  entryGame(): void {
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.initGame);
+    this.initGameBase();
+    const sdkName = SdkFactory.getInstance().getSdk().sdkName;
+    if (sdkName === SdkDefine.TEST || sdkName === SdkDefine.WEB) {
+      const form = new LoadingTest(() => this.initPlatForm());
+      Engine.stage.addChild(form);
+    } else {
+      this.initPlatForm();
+    }
+  }
+
+  initGameBase(): void {
+    this.initScene();
+    this.initController();
+  }
+
+  initScene(): void {
+    const scenes = SceneManager.getInstance();
+    scenes.register(SceneConsts.Loading, new LoadingScene());
+    scenes.register(SceneConsts.Home, new HomeScene());
+    scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
+  }
+
+  initController(): void {
+    initFeatureSingletons();
+  }
+
+  initPlatForm(_caller?: unknown): void {
+    Engine.stage.getChildByName(LOADING_TEST_NAME)?.removeSelf();
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (sdk.cdn) URL.basePath = sdk.cdn;
+    // The random query keeps caches from answering with an old copy.
+    const url = `${sdk.versionUrl}verCfg.json?${Math.random()}`;
+    Engine.loader.load(url, Handler.create(this, this.initVersion), null, Loader.JSON);
+  }
+
+  initVersion(data?: unknown): void {
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadVersion);
+    const url = SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(data);
+    Engine.loader.load(url, Handler.create(this, this.onVersionMap), null, Loader.JSON);
+  }
+
+  /** Enables the version map; without one every path stays unversioned. */
+  private onVersionMap(map?: unknown): void {
+    URL.addVersion(versionEntries(map));
+    this.loadRes();
+  }
+
+  loadRes(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
+    console.log('load preloadRes start');
+    sdk.setLoadingProgress(10);
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPreloadRes);
+    LoaderUtils.getInstance().load(PreLoadRes, () => this.loadCfg());
+  }
+
+  loadCfg(_result?: unknown): void {
+    SdkFactory.getInstance().getSdk().setLoadingProgress(20);
+    console.log('load preloadRes end');
+    this.starLoadRes();
+  }
+
+  starLoadRes(): void {
+    console.log('load cfg start');
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadCfg);
+    const done = (): void => this.onLoadRes();
+    if (SdkFactory.getInstance().getSdk().sdkName === SdkDefine.BILIBILI)
+      JsonUtils.getInstance().loadunzip(ResCfg, done);
+    else JsonUtils.getInstance().load(ResCfg, done);
+  }
+
+  onLoadRes(_result?: unknown): void {
+    console.log('load cfg end');
+    SdkFactory.getInstance().getSdk().setLoadingProgress(50);
+    this.entryGameBeginning();
+  }
+
+  entryGameBeginning(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (!sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
+    this.openBg?.removeSelf();
+    this.openBg = undefined;
+    sdk.init(() => this.connectToGate());
+  }
+
+  connectToGate(): void {
+    console.log('start to connect gate');
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.ConnectToGate);
+    const sdk = SdkFactory.getInstance().getSdk();
+    const login = LoginController.getInstance();
+    NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+  }
+}
+
+/** Registers the layout and runtime classes, then starts the client. */
+export function startGame(): Main {
+  GameConfig.init();
+  return new Main();
+}
+
+/** The path -> hashed path entries of a version map; none when it could not be read. */
+export function versionEntries(map: unknown): Record<string, string> {
+  const entries: Record<string, string> = {};
+  if (map && typeof map === 'object' && !Array.isArray(map)) {
+    for (const [path, hashed] of Object.entries(map)) if (typeof hashed === 'string') entries[path] = hashed;
+  }
+  return entries;
+}
+
+/** The version map named by "verCfg.json", else the default name. */
+export function versionNameOf(data: unknown): string {
+  if (data && typeof data === 'object') {
+    const name = (data as { versionName?: unknown }).versionName;
+    if (typeof name === 'string' && name) return name;
+  }
+  return DEFAULT_VERSION_MAP;
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../platform/SdkFactory';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
+import { Sprite } from '../../engine/display/Sprite';
+import { LoaderUtils } from '../../config/LoaderUtils';
+import { HomeController } from '../../game/module/home/HomeController';
+import { LoginController } from '../../net/LoginController';
+import type { Userinfo } from '../../net/Userinfo';
+import { EasyLoading } from '../EasyLoading';
+import { LayerManager } from '../LayerManager';
+import { ViewConst } from '../ViewConst';
+import { ViewManager } from '../ViewManager';
+import { BaseScene } from './BaseScene';
+import { FriendHomeScene } from './FriendHomeScene';
+import { HomeScene } from './HomeScene';
+import { LoadingScene } from './LoadingScene';
+import { SceneConsts } from './SceneConsts';
+import { SceneManager } from './SceneManager';
+
+let engine: HeadlessEngine;
+let scenes: SceneManager;
+let opened: number[];
+let guide: number;
+
+const layers = LayerManager.getInstance();
+
+function stageLayers(): string[] {
+  const names = new Map<Sprite, string>([
+    [layers.UI_Main, 'main'],
+    [layers.UI_Popup, 'popup'],
+    [layers.UI_Message, 'message'],
+    [layers.UI_Guide, 'guide'],
+    [layers.UI_Tips, 'tips'],
+  ]);
+  return engine.engine.stage.children.map((c) => names.get(c as Sprite) ?? '?');
+}
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  layers.init();
+  scenes = new SceneManager();
+  scenes.register(SceneConsts.Loading, new LoadingScene());
+  scenes.register(SceneConsts.Home, new HomeScene());
+  scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
+  opened = [];
+  guide = 5;
+  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id) => {
+    opened.push(id);
+    return undefined;
+  });
+  vi.spyOn(LoginController.getInstance(), 'getUserInfo').mockImplementation(
+    () => ({ getGuide: () => guide }) as Userinfo,
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SceneManager', () => {
+  it('enters Loading first with the main and tips layers and the Loading view', () => {
+    const done = vi.fn();
+    scenes.runScene(SceneConsts.Loading, done);
+    expect(stageLayers()).toEqual(['main', 'tips']);
+    expect(opened).toEqual([ViewConst.Loading]);
+    expect(scenes.currScene).toBe(SceneConsts.Loading);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('switches to Home with five layers, tips on top and the tutorial under it, and enters the room', () => {
+    const enterRoom = vi.spyOn(HomeController.getInstance(), 'enterRoom').mockImplementation(() => undefined);
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(SceneConsts.Home);
+    expect(stageLayers()).toEqual(['main', 'popup', 'message', 'guide', 'tips']);
+    expect(enterRoom).toHaveBeenCalledOnce();
+  });
+
+  it('gives a new player the welcome view and the room music instead of the home screen', () => {
+    guide = 0;
+    const music = vi.spyOn(HomeController.getInstance(), 'playBgMusic');
+    const enterRoom = vi.spyOn(HomeController.getInstance(), 'enterRoom');
+    scenes.runScene(SceneConsts.Home);
+    expect(opened).toEqual([ViewConst.GuideWelcome]);
+    expect(music).toHaveBeenCalledOnce();
+    expect(enterRoom).not.toHaveBeenCalled();
+  });
+
+  it('closes every view and empties the old layers when leaving a scene', () => {
+    vi.spyOn(HomeController.getInstance(), 'enterRoom').mockImplementation(() => undefined);
+    const closeAll = vi.spyOn(ViewManager.getInstance(), 'closeAll');
+    scenes.runScene(SceneConsts.Home);
+    layers.UI_Popup.addChild(new Sprite());
+    scenes.runScene(SceneConsts.Loading);
+    expect(closeAll).toHaveBeenCalledOnce();
+    expect(stageLayers()).toEqual(['main', 'tips']);
+    expect(layers.UI_Popup.numChildren).toBe(0);
+    expect(scenes.getCurrScene()?.layers).toEqual([layers.UI_Main, layers.UI_Tips]);
+  });
+
+  it('opens the friend-home view on the five layers for a visit', () => {
+    scenes.runScene(SceneConsts.FriendHome);
+    expect(stageLayers()).toEqual(['main', 'popup', 'message', 'guide', 'tips']);
+    expect(opened).toEqual([ViewConst.FriendHome]);
+  });
+
+  it('reports an unknown key and changes nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = vi.fn();
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(4, done);
+    expect(error).toHaveBeenCalledWith('场景4不存在');
+    expect(stageLayers()).toEqual(['main', 'tips']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('shows the busy indicator only when scene resources take over 500 ms, and frees what the next scene drops', () => {
+    let finish: (() => void) | undefined;
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => {
+      finish = () => complete?.(true);
+    });
+    const cleared = vi.spyOn(LoaderUtils.getInstance(), 'clearRes').mockImplementation(() => undefined);
+    const first = new BaseScene();
+    first.setResource([
+      { url: 'a.json', type: 'json' },
+      { url: 'b.json', type: 'json' },
+    ]);
+    const second = new BaseScene();
+    second.setResource([{ url: 'b.json', type: 'json' }]);
+    scenes.register(7, first);
+    scenes.register(8, second);
+    scenes.runScene(7);
+    engine.advance(400);
+    finish?.();
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+    scenes.runScene(8);
+    expect(scenes.currScene).toBe(7);
+    engine.advance(600);
+    expect(EasyLoading.getInstance().isShow).toBe(true);
+    finish?.();
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+    expect(scenes.currScene).toBe(8);
+    expect(cleared).toHaveBeenCalledWith([{ url: 'a.json', type: 'json' }]);
+  });
+
+  it('exits and re-enters when the current key runs again', () => {
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(SceneConsts.Loading);
+    expect(stageLayers()).toEqual(['main', 'tips']);
+    expect(opened).toEqual([ViewConst.Loading, ViewConst.Loading]);
+  });
+});
