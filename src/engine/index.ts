@@ -38,7 +38,6 @@ export { View } from './ui/View';
 export { Rect, Circle } from './ui/Shapes';
 export { Script, attachScript, getComponent } from './ui/Script';
 export { formatSkin } from './ui/skinPath';
-export { TextMetricsHook } from './ui/textMetrics';
 export { Tween, type TweenProps, type TweenTarget } from './tween/Tween';
 export { Ease, type EaseFunction, type EaseName } from './tween/Ease';
 export { TimeLine } from './tween/TimeLine';

@@ -279,7 +279,7 @@ describe('Panel', () => {
     h.step();
     expect(panel.vScrollBar!.max).toBe(200);
     panel.scrollTo(0, 150);
-    expect(a.parent!.y).toBe(-150);
+    expect(panel.content.y).toBe(-150);
   });
 });
 
