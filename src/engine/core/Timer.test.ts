@@ -118,3 +118,30 @@ describe('Timer', () => {
     expect(() => t.once(Number.NaN, null, () => 0)).toThrow(/not a number/);
   });
 });
+
+describe('frame loop', () => {
+  it('runs call-laters queued by call-laters in the same frame, before render', () => {
+    const log: string[] = [];
+    const t = h.engine.timer;
+    const frames = () => (h.engine.stage.renderer as { frames: number }).frames;
+    const start = frames();
+    t.callLater(null, () => {
+      log.push(`a@${frames() - start}`);
+      t.callLater({}, () => log.push(`b@${frames() - start}`));
+    });
+    h.step();
+    expect(log).toEqual(['a@0', 'b@0']);
+    expect(frames() - start).toBe(1);
+  });
+
+  it('reports a failing external event and still runs the frame', () => {
+    let ran = false;
+    h.engine.loop.post(() => {
+      throw new Error('socket handler');
+    });
+    h.engine.timer.frameOnce(1, null, () => (ran = true));
+    h.step();
+    expect(ran).toBe(true);
+    expect(h.errors.map((e) => e.context)).toEqual(['external event']);
+  });
+});

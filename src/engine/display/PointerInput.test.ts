@@ -128,3 +128,18 @@ describe('pointer input', () => {
     expect(log).toEqual(['down', 'timer']);
   });
 });
+
+describe('stage capture', () => {
+  it('captures synchronously: a node hidden just before is not in the picture', () => {
+    const stage = h.engine.stage;
+    const photo = box('photo', 0, 0, 200, 200);
+    const btn = box('cameraBtn', 10, 10, 50, 50);
+    stage.addChild(photo);
+    stage.addChild(btn);
+    btn.visible = false;
+    const tex = stage.drawToTexture(750, 1334, 0, 0) as import('./Renderer').CaptureTexture;
+    btn.visible = true;
+    expect(tex.nodes.map((n) => n.name)).toEqual(['photo']);
+    expect([tex.width, tex.height]).toEqual([750, 1334]);
+  });
+});
