@@ -8,6 +8,8 @@ export interface Picture {
   readonly height: number;
   /** For a font-clip strip: its characters, drawn in cells of equal width. */
   readonly glyphs?: string;
+  /** For a plain fill (masks, black and white): its RGBA colour, drawn without a border. */
+  readonly colour?: readonly number[];
 }
 
 /** The picture's own PNG: a tinted tile, or the glyph strip of a font clip. */
@@ -18,7 +20,10 @@ export function picturePng(pic: Picture): Uint8Array {
 }
 
 function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
-  if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
+  if (pic.colour) {
+    const [r, g, b, a] = pic.colour;
+    canvas.fillRect(x, y, pic.width, pic.height, { r, g, b }, a);
+  } else if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
   else canvas.drawTile(x, y, pic.width, pic.height, tintOf(pic.path));
 }
 

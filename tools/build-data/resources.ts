@@ -17,6 +17,7 @@ interface AnimationSpec {
 interface PictureSource {
   readonly defaultSize: Size;
   readonly sizes: Readonly<Record<string, Size>>;
+  readonly colours: Readonly<Record<string, readonly number[]>>;
   readonly pictures: readonly string[];
 }
 
@@ -85,7 +86,9 @@ function allPictures(): Picture[] {
   const [cellWidth, cellHeight] = fontSource.glyphSize;
   return pictures.map((pic) => {
     const glyphs = fonts[pic.path];
-    return glyphs ? { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs } : pic;
+    if (glyphs) return { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs };
+    const colour = source.colours[pic.path];
+    return colour ? { ...pic, colour } : pic;
   });
 }
 

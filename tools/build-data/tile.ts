@@ -74,10 +74,10 @@ export class Canvas {
     }
   }
 
-  /** A solid opaque rectangle. */
-  fillRect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
+  /** A solid rectangle, opaque unless `alpha` says otherwise. */
+  fillRect(x0: number, y0: number, w: number, h: number, colour: Rgb, alpha = 255): void {
     const row = Buffer.alloc(w * 4);
-    for (let x = 0; x < w; x++) row.set([colour.r, colour.g, colour.b, 255], x * 4);
+    for (let x = 0; x < w; x++) row.set([colour.r, colour.g, colour.b, alpha], x * 4);
     for (let y = 0; y < h; y++) row.copy(this.rows, (y0 + y) * this.stride + 1 + x0 * 4);
   }
 
