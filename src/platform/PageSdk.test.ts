@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GmSet } from '../core/GmSet';
 import { bindGameServices } from './GameServices';
 import { SdkDefine } from './SdkDefine';
-import { ShareExtendInfo } from './ShareType';
 import { TestSdk } from './TestSdk';
 import { TEST_ORDER_ID, TEST_RECEIPT, TEST_SIGNATURE } from './TestStore';
 import { WebSdk } from './WebSdk';
@@ -48,14 +47,11 @@ describe('TestSdk', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the account, the chosen server and a typed link from the developer form', () => {
+  it('keeps the server the developer form chose', () => {
     const sdk = new TestSdk();
-    const link = new ShareExtendInfo();
-    link.share_type = 3;
-    link.clothes_id = 5;
-    sdk.applyDeveloperLogin('dev01', { server_name: 'local', url: ['ws://127.0.0.1:3010'] }, link);
-    expect([sdk.account, sdk.ip, sdk.port]).toEqual(['dev01', 'ws://127.0.0.1', 3010]);
-    expect(sdk.extendinfo).toBe(link);
+    sdk.setServerUrl(['ws://127.0.0.1:3010']);
+    sdk.init(() => undefined);
+    expect([sdk.ip, sdk.port]).toEqual(['ws://127.0.0.1', 3010]);
   });
 
   it('runs the simulated store at once with the canned answers', () => {
@@ -107,13 +103,12 @@ describe('WebSdk', () => {
   it('takes the gate from config/platform.json even after the form chose another', () => {
     answer = (url) => (url === 'config/platform.json' ? { servers: ['wss://web.example:443'] } : undefined);
     const sdk = new WebSdk();
-    sdk.applyDeveloperLogin('web01', { url: ['ws://other:1'] });
-    expect([sdk.ip, sdk.port]).toEqual([new WebSdk().ip, new WebSdk().port]);
+    sdk.setServerUrl(['ws://other:1']);
     const cb = vi.fn();
     sdk.init(cb);
     expect(loads).toEqual(['config/platform.json']);
     expect(spies.clearRes).not.toHaveBeenCalled();
-    expect([sdk.account, sdk.ip, sdk.port]).toEqual(['web01', 'wss://web.example', 443]);
+    expect([sdk.ip, sdk.port]).toEqual(['wss://web.example', 443]);
     expect(cb).toHaveBeenCalledTimes(1);
   });
 

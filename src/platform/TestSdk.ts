@@ -25,10 +25,6 @@ export class TestSdk extends PageSdk {
     return 'platform.json';
   }
 
-  get choosesServer(): boolean {
-    return true;
-  }
-
   protected platformFileUrl(): string {
     return 'platform.json';
   }

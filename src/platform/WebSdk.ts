@@ -38,10 +38,6 @@ export class WebSdk extends PageSdk {
     return '';
   }
 
-  get choosesServer(): boolean {
-    return false;
-  }
-
   protected platformFileUrl(): string {
     return 'config/platform.json';
   }
