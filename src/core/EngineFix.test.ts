@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Sprite, setTextureLoader, Texture } from '../engine';
+import { Engine, Sprite, setTextureLoader, Texture } from '../engine';
 import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
 import { formatSkin } from '../engine/ui/skinPath';
 import { setLanType } from '../config/LanDefine';
 import { EngineFix } from './EngineFix';
+import { GameStage } from './GameStage';
 
 const requested: string[] = [];
 
@@ -60,5 +61,22 @@ describe('EngineFix', () => {
 
   it('counts no children on a node that never had one', () => {
     expect(new Sprite().numChildren).toBe(0);
+  });
+
+  it('places the open-data canvas: origin times the scales, translation in design units', () => {
+    GameStage.ins().updateScreenSize(1080, 2340);
+    const view = new Sprite();
+    view.scale(1.44, 1.44);
+    const viewer = new Sprite();
+    viewer.pos(100, 200);
+    viewer.size(600, 800);
+    view.addChild(viewer);
+    Engine.stage.addChild(view);
+    const m = EngineFix.openDataMatrix(viewer, 2, 2);
+    expect(m.type).toBe('changeMatrix');
+    expect([m.a, m.b, m.c, m.d]).toEqual([2.88, 0, 0, 2.88]);
+    expect(m.tx).toBeCloseTo((144 * 2.88) / 1.44, 8);
+    expect(m.ty).toBeCloseTo((288 * 2.88) / 1.44, 8);
+    expect([m.w, m.h]).toEqual([600, 800]);
   });
 });

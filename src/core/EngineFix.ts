@@ -1,7 +1,21 @@
-import { Sprite, type Handler } from '../engine';
+import { Point, Sprite, type Handler } from '../engine';
 import { URL } from '../engine/res/URL';
 import { formatAtlasUrl } from '../config/ResUrl';
+import { GameStage } from './GameStage';
 import { SingletonBase } from './SingletonBase';
+
+/** Where the platform's open-data canvas is drawn, as posted to the open-data side. */
+export interface ChangeMatrixMessage {
+  type: 'changeMatrix';
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  w: number;
+  h: number;
+}
 
 type LoadImage = (this: Sprite, url: string, complete?: Handler | null) => Sprite;
 
@@ -14,6 +28,29 @@ let engineLoadImage: LoadImage | undefined;
 export class EngineFix extends SingletonBase {
   init(): void {
     this.fixImage();
+  }
+
+  /**
+   * The "changeMatrix" message of an open-data viewer: its stage origin scaled by the canvas,
+   * viewer and stage scales, the translation given in design units.
+   */
+  static openDataMatrix(viewer: Sprite, canvasScaleX = 1, canvasScaleY = 1): ChangeMatrixMessage {
+    const origin = viewer.localToGlobal(new Point(0, 0), true);
+    // The global scale already holds the stage's own scale.
+    const sx = canvasScaleX * viewer.globalScaleX;
+    const sy = canvasScaleY * viewer.globalScaleY;
+    const uiScale = GameStage.ins().uiScale || 1;
+    return {
+      type: 'changeMatrix',
+      a: sx,
+      b: 0,
+      c: 0,
+      d: sy,
+      tx: (origin.x * sx) / uiScale,
+      ty: (origin.y * sy) / uiScale,
+      w: viewer.width,
+      h: viewer.height,
+    };
   }
 
   /** Images, buttons and HTML image sources go through the localisation; so do sprite loads. */
