@@ -14,6 +14,7 @@ import { MemoryFetcher } from './res/MemoryFetcher';
 import { CanvasTextMeasure, HeadlessTextMeasure, type TextMeasure } from './text/TextMeasure';
 import { LocalStorage, MemoryStorageBackend, type StorageBackend } from './utils/LocalStorage';
 import { HtmlAudioBackend, SilentAudioBackend, SoundManager, type AudioBackend } from './utils/SoundManager';
+import { WebAudioBackend, webAudioClass } from './utils/WebAudioBackend';
 
 export interface EngineOptions {
   /** Manual clock, headless renderer and in-memory services (tests, benchmarks, tools). */
@@ -68,7 +69,7 @@ export class Engine {
     Engine.loop.setRender(() => stage.renderer.render(stage));
     const post = (task: () => void): void => Engine.loop.post(task);
     Engine.loader = new Loader(options.fetcher ?? (headless ? new MemoryFetcher() : new BrowserFetcher()), post);
-    Engine.sound = new SoundManager(options.audioBackend ?? (headless ? new SilentAudioBackend() : new HtmlAudioBackend()), post);
+    Engine.sound = new SoundManager(options.audioBackend ?? (headless ? new SilentAudioBackend() : browserAudio()), post);
     Engine.storage = new LocalStorage(options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()));
     Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
@@ -95,4 +96,17 @@ export class Engine {
     runtime.loop = null;
     Engine.initialised = false;
   }
+}
+
+/** Web Audio when the host has it, else media elements. */
+function browserAudio(): AudioBackend {
+  const ctxClass = webAudioClass();
+  if (ctxClass) {
+    try {
+      return new WebAudioBackend(ctxClass);
+    } catch {
+      // Fall back to media elements.
+    }
+  }
+  return new HtmlAudioBackend();
 }

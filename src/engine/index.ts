@@ -70,3 +70,4 @@ export { Animation, cacheAniFile } from './anim/Animation';
 export { AnimationCache } from './anim/AnimationCache';
 export type { AniFile, AniActionDesc, AniFrameDesc, AniFrame, AnimationTemplate } from './anim/AniFormat';
 export { attachHostEvents, hostScreenSize } from './display/HostEvents';
+export { WebAudioBackend, webAudioClass } from './utils/WebAudioBackend';

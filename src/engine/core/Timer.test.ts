@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { HeadlessRenderer } from '../display/Renderer';
 import { createHeadlessEngine, type HeadlessEngine } from '../testing';
 
 let h: HeadlessEngine;
@@ -123,7 +124,7 @@ describe('frame loop', () => {
   it('runs call-laters queued by call-laters in the same frame, before render', () => {
     const log: string[] = [];
     const t = h.engine.timer;
-    const frames = () => (h.engine.stage.renderer as { frames: number }).frames;
+    const frames = (): number => (h.engine.stage.renderer as HeadlessRenderer).frames;
     const start = frames();
     t.callLater(null, () => {
       log.push(`a@${frames() - start}`);
