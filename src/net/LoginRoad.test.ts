@@ -1,0 +1,276 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
+import { Socket } from '../engine/net/Socket';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { PacketManage } from '../core/PacketManage';
+import { SceneConsts } from '../core/scene/SceneConsts';
+import { SceneManager } from '../core/scene/SceneManager';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { SdkFactory } from '../platform/SdkFactory';
+import { GameServer } from '../../tools/game-server/GameServer';
+import { LoadingConst } from './LoadingConst';
+import { LoginController, Routes } from './LoginController';
+import { NetWork } from './NetWork';
+import * as netUi from './netUi';
+
+vi.mock('./netUi', () => ({
+  AlertType: { OK: 1, CANCEL: 2 },
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+  alertByKey: vi.fn(),
+  alertByContent: vi.fn(),
+}));
+
+const CHAIN = [
+  Routes.SPE_DATA,
+  Routes.ROOM_DATA,
+  Routes.WORK_DATA,
+  Routes.SCHOOL_DATA,
+  Routes.ACHIEVEMENT_DATA,
+  Routes.STASK_DATA,
+  Routes.TASK_DATA,
+  Routes.CLOTHES_DATA,
+  Routes.EVENT_DATA,
+  Routes.VERSION,
+];
+
+let server: GameServer;
+let h: HeadlessEngine;
+let scenes: number[];
+let steps: number[];
+const stepSink = {};
+function onStep(step: number): void {
+  steps.push(step);
+}
+
+const login = (): LoginController => LoginController.getInstance();
+const net = (): NetWork => NetWork.getInstance();
+
+/** Lets socket I/O happen and runs engine frames until `done` holds (at most `frames` frames). */
+async function pump(done: () => boolean, frames = 400): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    if (done()) return;
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    h.step();
+  }
+  if (!done()) throw new Error('condition not reached');
+}
+
+/** Runs the engine clock forward by `ms` while letting socket I/O through. */
+async function elapse(ms: number): Promise<void> {
+  const frames = Math.ceil(ms / (1000 / 60));
+  for (let i = 0; i < frames; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    h.step();
+  }
+}
+
+function routesSent(): string[] {
+  return server.requests.map((r) => r.route);
+}
+
+function count(route: string): number {
+  return server.requestsFor(route).length;
+}
+
+function resetRoad(): void {
+  const c = login();
+  c.isResLoaded = false;
+  c.isconnect = false;
+  c.isFirstEnterGame = true;
+  c.workTimes = 0;
+  c.isInUpgrade = false;
+  for (const flag of [
+    'isLoadSpeInfo',
+    'isLoadRoomInfo',
+    'isLoadWorkInfo',
+    'isLoadSchoolInfo',
+    'isLoadAchievement',
+    'isLoadStask',
+    'isLoadTaskData',
+    'isLoadClothes',
+    'isLoadEmergency',
+    'isLoadVersion',
+  ] as const) {
+    c[flag] = false;
+  }
+  const n = net();
+  n.Disconnect();
+  n.isConnecting = false;
+  n.isInReconnect = false;
+  n.bIngoreError = false;
+  n.reLoginNum = 0;
+}
+
+function startRoad(account: string): void {
+  login().getModel().setOpenid(account);
+  const sdk = SdkFactory.getInstance().getSdk();
+  net().Connect(sdk.ip, sdk.port, login().sendqQeryEntryConnector, login());
+}
+
+function commonResLoaded(): void {
+  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+}
+
+beforeAll(() => {
+  useNodeWebSocket();
+  login().init();
+  EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
+});
+
+afterAll(() => {
+  Socket.setWebSocketFactory(null);
+  EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
+});
+
+beforeEach(async () => {
+  h = createHeadlessEngine();
+  server = await GameServer.start({ log: () => {} });
+  const sdk = SdkFactory.getInstance().getSdk();
+  sdk.ip = '127.0.0.1';
+  sdk.port = server.gatePort;
+  scenes = [];
+  steps = [];
+  vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => {
+    scenes.push(key);
+  });
+  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+  resetRoad();
+  vi.mocked(netUi.alertByKey).mockClear();
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  resetRoad();
+  vi.restoreAllMocks();
+  await server.stop();
+  PacketManage.getInstance().packArr.clear();
+});
+
+describe('login road against the local game server', () => {
+  it('goes from the gate through the login and the ten start-up requests to the Home scene', async () => {
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    await pump(() => count('game.mtaskHandler.reqMtaskData') > 0 && count(Routes.GET_MONEY) > 0);
+    const sent = routesSent();
+    expect(sent.slice(0, 12)).toEqual([Routes.QUERY_ENTRY, Routes.LOGIN, ...CHAIN]);
+    expect(server.requestsFor(Routes.QUERY_ENTRY)[0].body).toEqual({ account: 'tutorial-done' });
+    expect(server.requestsFor(Routes.LOGIN)[0].body).toEqual({
+      account: 'tutorial-done',
+      inviting_uid: 0,
+      channel: '',
+      game_identify: '',
+    });
+    expect(sent).toContain(Routes.GET_MONEY);
+    expect(sent).toContain('game.cardHandler.reqCardData');
+    expect(sent).toContain('game.mtaskHandler.reqMtaskData');
+    const record = login().getUserInfo();
+    expect(record.getAccount()).toBe('tutorial-done');
+    expect(record.getGuide()).toBeGreaterThanOrEqual(5);
+    expect(Math.abs(record.getServerTime() - Date.now() / 1000)).toBeLessThan(60);
+    expect(steps).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, LoadingConst.END]);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('enters at the resource event when the resources load after the version reply', async () => {
+    startRoad('tutorial-done');
+    await pump(() => login().isLoadVersion);
+    expect(scenes).toEqual([]);
+    commonResLoaded();
+    expect(scenes).toEqual([SceneConsts.Home]);
+  });
+
+  it('retries a failing start-up step every 2000 ms and sends no later step meanwhile', async () => {
+    server.failRoute(Routes.SPE_DATA, 500, 2);
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => count(Routes.SPE_DATA) === 1 && !!login().getModel().getUserinfo().getAccount());
+    await elapse(1900);
+    expect(count(Routes.SPE_DATA)).toBe(1);
+    expect(count(Routes.ROOM_DATA)).toBe(0);
+    await elapse(300);
+    await pump(() => count(Routes.SPE_DATA) === 2);
+    expect(count(Routes.ROOM_DATA)).toBe(0);
+    await elapse(2000);
+    await pump(() => scenes.includes(SceneConsts.Home));
+    expect(count(Routes.SPE_DATA)).toBe(3);
+  });
+
+  it('resends the gate query 2000 ms after a code 500 on the same connection', async () => {
+    server.failRoute(Routes.QUERY_ENTRY, 500, 1);
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => count(Routes.QUERY_ENTRY) === 1);
+    await elapse(2200);
+    await pump(() => scenes.includes(SceneConsts.Home));
+    expect(count(Routes.QUERY_ENTRY)).toBe(2);
+  });
+
+  it.each([
+    ['a gate error other than 500', Routes.QUERY_ENTRY, 3001, 1],
+    ['a refused login', Routes.LOGIN, 3001, 1],
+    ['a fourth work-data failure', Routes.WORK_DATA, 500, 4],
+  ])('offers a new run from the gate after %s', async (_what, route, code, times) => {
+    server.failRoute(route, code, times);
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0, 2000);
+    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 364, expect.any(Function));
+    expect(count(Routes.SCHOOL_DATA)).toBe(0);
+    const retry = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
+    retry();
+    await pump(() => scenes.includes(SceneConsts.Home));
+  });
+
+  it('cancels the retries of an earlier run when a new run starts', async () => {
+    server.failRoute(Routes.ROOM_DATA, 500, 1);
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => count(Routes.ROOM_DATA) === 1 && server.logLines.length >= 0 && login().isLoadSpeInfo);
+    await elapse(300);
+    login().backToGate();
+    await pump(() => scenes.includes(SceneConsts.Home));
+    await elapse(3000);
+    expect(count(Routes.ROOM_DATA)).toBe(2);
+    expect(count(Routes.SPE_DATA)).toBe(2);
+  });
+
+  it('logs in again after a lost connection and only rebuilds the room', async () => {
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    const relogin = vi.spyOn(login(), 'relogin');
+    server.closeConnections();
+    await pump(() => relogin.mock.calls.length > 0);
+    await elapse(1100);
+    await pump(() => count(Routes.VERSION) === 2 && !login().isLoadVersion);
+    expect(count(Routes.QUERY_ENTRY)).toBe(2);
+    expect(scenes).toEqual([SceneConsts.Home]);
+    expect(netUi.alertByKey).not.toHaveBeenCalled();
+  });
+
+  it('shows the kick alert and logs in from the gate on confirm', async () => {
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    server.kick('tutorial-done');
+    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0);
+    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 5, expect.any(Function));
+    (vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void)();
+    await pump(() => count(Routes.LOGIN) === 2);
+  });
+
+  it('waits for the welcome atlas before the Home scene of a brand-new player', async () => {
+    const load = vi.mocked(LoaderUtils.getInstance().load);
+    commonResLoaded();
+    startRoad('fresh-child-' + Math.random().toString(36).slice(2));
+    await pump(() => scenes.includes(SceneConsts.Home));
+    expect(login().getUserInfo().getGuide()).toBe(0);
+    expect(load.mock.calls.some(([res]) => JSON.stringify(res).includes('guideWelcome.json'))).toBe(true);
+  });
+});
