@@ -18,9 +18,14 @@ export interface Clock {
   stop(): void;
 }
 
-/** Clock driven by the host's animation frames (falls back to a 60 Hz interval). */
+/**
+ * Clock driven by the host's animation frames (falls back to a 60 Hz
+ * interval). Displays faster than 60 Hz skip animation frames so that at
+ * most 60 engine frames run per second.
+ */
 export class RealClock implements Clock {
   private origin = 0;
+  private lastFrame = -Infinity;
   private handle: number | ReturnType<typeof setInterval> | null = null;
   private running = false;
 
@@ -31,11 +36,16 @@ export class RealClock implements Clock {
   start(onFrame: (now: number) => void): void {
     this.stop();
     this.origin = performance.now();
+    this.lastFrame = -Infinity;
     this.running = true;
     if (typeof requestAnimationFrame === 'function') {
       const tick = (): void => {
         if (!this.running) return;
-        onFrame(this.now());
+        const now = this.now();
+        if (now - this.lastFrame >= FRAME_MS * 0.8) {
+          this.lastFrame = now;
+          onFrame(now);
+        }
         this.handle = requestAnimationFrame(tick);
       };
       this.handle = requestAnimationFrame(tick);
