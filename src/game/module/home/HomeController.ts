@@ -1,6 +1,11 @@
 import { BaseController } from '../../../core/BaseController';
+import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { AuthView } from '../../../net/AuthView';
+import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
+import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
+import { IntertitialAdView } from '../../../platform/views/IntertitialAdView';
 import { HomeModel } from './HomeModel';
 
 /**
@@ -9,6 +14,16 @@ import { HomeModel } from './HomeModel';
  */
 export class HomeController extends BaseController {
   private readonly homeModel = new HomeModel(this);
+
+  constructor() {
+    super();
+    const popup = LayerManager.getInstance().UI_Popup;
+    const views = ViewManager.getInstance();
+    views.register(ViewConst.HalfRecommend, new HalfRecommedView(popup));
+    views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
+    views.register(ViewConst.Auth, new AuthView(popup));
+    views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
+  }
 
   getModel(): HomeModel {
     return this.homeModel;
