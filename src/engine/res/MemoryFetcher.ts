@@ -10,7 +10,8 @@ export class MemoryFetcher implements ResourceFetcher {
   /** Every URL asked for, in order. */
   readonly requests: string[] = [];
 
-  set(url: string, content: Uint8Array | string | object | { width: number; height: number }): this {
+  /** Stores a file: bytes, text, an image size `{ width, height }`, or any other value as JSON. */
+  set(url: string, content: Uint8Array | string | object): this {
     if (typeof content === 'string' || content instanceof Uint8Array) this.files.set(url, content);
     else if (isSize(content)) this.files.set(url, content);
     else this.files.set(url, JSON.stringify(content));
