@@ -48,3 +48,20 @@ export function configurePlatform(values: Partial<PlatformSettings>): void {
 export function resetPlatformSettings(): void {
   current = { ...DEFAULTS };
 }
+
+/** Takes the reporting settings a platform file names ("reportUrl", "reportAppKey"); invalid values are ignored. */
+export function applyPlatformFileSettings(data: unknown): void {
+  if (!data || typeof data !== 'object') return;
+  const file = data as { reportUrl?: unknown; reportAppKey?: unknown };
+  for (const [key, value] of [
+    ['reportUrl', file.reportUrl],
+    ['reportAppKey', file.reportAppKey],
+  ] as const) {
+    if (typeof value !== 'string') continue;
+    try {
+      configurePlatform({ [key]: value });
+    } catch (err) {
+      console.warn(`platform file: ${key} ignored: ${(err as Error).message}`);
+    }
+  }
+}

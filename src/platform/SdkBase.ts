@@ -8,7 +8,7 @@ import { getHost } from './HostEnv';
 import { ViewConst } from '../core/ViewConst';
 import { RenameType } from '../net/RenameType';
 import { AdStorageKey } from './PlatformConst';
-import { platformSettings } from './PlatformSettings';
+import { applyPlatformFileSettings, platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
 import { ShareExtendInfo, ShareType } from './ShareType';
 import { applyShareLink, readShareLink } from './ShareLink';
@@ -233,9 +233,11 @@ export class SdkBase {
     return `${this.s_ChannelPlatform}${this.s_version}/${folder}/platform.json?`;
   }
 
-  analyzePlatform(_data: unknown): void {
+  /** Reads the platform file: drops its cached copy and takes its reporting settings. */
+  analyzePlatform(data: unknown): void {
     const url = this.platformUrl;
     if (url !== '') gameServices().clearRes(url);
+    applyPlatformFileSettings(data);
   }
 
   getIsFollow(): boolean {

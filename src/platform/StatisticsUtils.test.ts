@@ -215,3 +215,16 @@ describe('native shell and other platforms', () => {
     expect(form(got[0].body).event_name).toBe('banner');
   });
 });
+
+describe('reporting settings from the platform file', () => {
+  it('takes a valid key and address and ignores invalid ones', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const key = 'abcdefabcdefabcdefabcdefabcdef12';
+    sdk.analyzePlatform({ reportAppKey: key, reportUrl: 'https://r.example/' });
+    expect([stats.APP_KEY, stats.REPORT_URL]).toEqual([key, 'https://r.example/']);
+    sdk.analyzePlatform({ reportAppKey: 'ABC', reportUrl: 'https://no-slash' });
+    expect([stats.APP_KEY, stats.REPORT_URL]).toEqual([key, 'https://r.example/']);
+    resetPlatformSettings();
+    expect(stats.APP_KEY).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
