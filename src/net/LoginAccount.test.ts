@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { PacketManage } from '../core/PacketManage';
+import { SceneManager } from '../core/scene/SceneManager';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { dictionary, loadTables } from '../config/testTables';
+import { FeatureHooks } from './FeatureHooks';
+import { LoginController, Routes } from './LoginController';
+import { NetWork } from './NetWork';
+import * as netUi from './netUi';
+
+vi.mock('./netUi', () => ({
+  AlertType: { OK: 1, CANCEL: 2 },
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+  alertByKey: vi.fn(),
+  alertByContent: vi.fn(),
+}));
+
+let h: HeadlessEngine;
+let sent: [string, unknown][];
+let connected: boolean;
+const login = (): LoginController => LoginController.getInstance();
+const reply = (route: string, data: Record<string, unknown>): void => login().PacketHandler(route, data);
+const sentOf = (route: string) => sent.filter(([r]) => r === route);
+
+beforeEach(() => {
+  h = createHeadlessEngine();
+  loadTables({ dictionary: dictionary({ 167: '{0} Coins +{1}', 168: '{0} Red Flowers +{1}' }) });
+  sent = [];
+  connected = true;
+  const net = NetWork.getInstance();
+  vi.spyOn(net, 'Request').mockImplementation((route: string, msg?: unknown) => {
+    sent.push([route, msg]);
+  });
+  vi.spyOn(net, 'isConnected').mockImplementation(() => connected);
+  vi.spyOn(net, 'Disconnect').mockImplementation(() => undefined);
+  vi.spyOn(net, 'Connect').mockImplementation(() => undefined);
+  vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation(() => undefined);
+  login().getUserInfo().writeData({ money: 100, flower: 50, exp: 10, stage: 2, son_name: 'Bo' });
+  login().errorTimes = 0;
+  login().rewardType = 0;
+  login().restartTimes = 0;
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  h.engine.timer.clearAll(login());
+  delete FeatureHooks.AgePredictor;
+  vi.restoreAllMocks();
+  PacketManage.getInstance().packArr.clear();
+});
+
+describe('money poll', () => {
+  it('polls at once and every 2000 ms, and the server balance replaces the local one', () => {
+    login().loopSyncMoney();
+    expect(sentOf(Routes.GET_MONEY)).toHaveLength(1);
+    h.advance(4050);
+    expect(sentOf(Routes.GET_MONEY)).toHaveLength(3);
+    reply(Routes.GET_MONEY, { code: 200, money: 80 });
+    expect(login().getUserInfo().getMoney()).toBe(80);
+    expect(login().getUserInfo().getServerMoney()).toBe(80);
+    login().relogin();
+    h.advance(5000);
+    expect(sentOf(Routes.GET_MONEY)).toHaveLength(3);
+  });
+});
+
+describe('age tick', () => {
+  it('applies a successful tick and syncs the clock', () => {
+    const start = vi.fn();
+    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    reply(Routes.ADD_EXP, { code: 200, if_change: 0, stage: 2, exp: 11, add_time: 99, serverTime: 5_000_000 });
+    const r = login().getUserInfo();
+    expect([r.getExp(), r.getAddTime()]).toEqual([11, 99]);
+    expect(Math.abs(r.getServerTimeMs() - 5_000_000)).toBeLessThan(20);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a failing tick three times in all, 2000 ms apart, then resumes the age clock', () => {
+    const start = vi.fn();
+    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    login().reqAddExp();
+    for (let i = 0; i < 3; i++) {
+      reply(Routes.ADD_EXP, { code: 500 });
+      h.advance(2050);
+    }
+    expect(sentOf(Routes.ADD_EXP)).toHaveLength(3);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(login().errorTimes).toBe(0);
+    reply(Routes.ADD_EXP, { code: 500 });
+    h.advance(2050);
+    expect(sentOf(Routes.ADD_EXP)).toHaveLength(4);
+  });
+});
+
+describe('share reward', () => {
+  it('resends every 1500 ms until a reply and then stops', () => {
+    login().shareReward(7);
+    h.advance(3050);
+    expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(3);
+    expect(sentOf(Routes.SHARE_REWARD)[0][1]).toEqual({ id: 7 });
+    reply(Routes.SHARE_REWARD, { code: 5006 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(706);
+    h.advance(5000);
+    expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(3);
+  });
+
+  it('does not resend on a dead link nor across a reconnect', () => {
+    login().shareReward(7);
+    connected = false;
+    h.advance(1550);
+    expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(1);
+    connected = true;
+    login().shareReward(8);
+    login().relogin();
+    h.advance(5000);
+    expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(2);
+  });
+
+  it('sends nothing for card 0', () => {
+    login().shareReward(0);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('attribute push', () => {
+  it('applies the codes in ascending order with the outing toast once first', () => {
+    const order: string[] = [];
+    vi.mocked(netUi.toastByKey).mockImplementation((k: number) => void order.push(`key ${k}`));
+    vi.mocked(netUi.toastText).mockImplementation((t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'));
+    login().setRewardType(2);
+    reply(Routes.ON_USER_ATTR, { '10003': 5, '10001': 20 });
+    expect(order).toEqual(['key 711', 'coins', 'flowers']);
+    const r = login().getUserInfo();
+    expect([r.getMoney(), r.getFlower()]).toEqual([120, 55]);
+    order.length = 0;
+    reply(Routes.ON_USER_ATTR, { '10001': 1 });
+    expect(order).toEqual(['coins']);
+  });
+
+  it('counts an invited player once whatever the value, with no dialog', () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open');
+    const r = login().getUserInfo();
+    r.cash_invite.setData(2);
+    reply(Routes.ON_USER_ATTR, { '10013': 40 });
+    expect(r.cash_invite.getData()).toBe(3);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('gift codes', () => {
+  it('claims with the code tested last and toasts the refusals', () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
+    login().exchangeCode('AAA');
+    reply(Routes.CHECK_EXCHANGE, { code: 5714 });
+    login().exchangeCode('BBB');
+    reply(Routes.CHECK_EXCHANGE, { code: 500 });
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[703], [704]]);
+    reply(Routes.CHECK_EXCHANGE, { code: 200 });
+    expect(open).toHaveBeenCalledWith(ViewConst.ExchangeGift);
+    login().getExchangeGift();
+    expect(sentOf(Routes.EXCHANGE)[0][1]).toEqual({ ex_key: 'BBB' });
+  });
+
+  it('lets the player close the gift dialog after a refused claim', () => {
+    const gift = ViewManager.getInstance().getView(ViewConst.ExchangeGift) as unknown as { allowClose(): void };
+    const allow = vi.spyOn(gift, 'allowClose');
+    reply(Routes.EXCHANGE, { code: 500 });
+    expect(allow).toHaveBeenCalledTimes(1);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+  });
+});
+
+describe('names and authorisation', () => {
+  it('reports an edit only when the server stored a child name', () => {
+    const close = vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
+    reply(Routes.CHANGE_NAME, { code: 200, son_name: '', flower: 30 });
+    const r = login().getUserInfo();
+    expect([r.getSonName(), r.getFlower()]).toEqual(['Bo', 30]);
+    expect(netUi.toastByKey).not.toHaveBeenCalledWith(705);
+    expect(close).not.toHaveBeenCalledWith(ViewConst.Rename);
+    reply(Routes.CHANGE_NAME, { code: 200, son_name: 'Lu', flower: 10 });
+    expect(r.getSonName()).toBe('Lu');
+    expect(close).toHaveBeenCalledWith(ViewConst.Rename);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(705);
+  });
+
+  it('authorises only on an accepted reply and announces it', () => {
+    const auth = vi.fn();
+    const sink = {};
+    EventCenter.getInstance().on(GameEvent.AuthSuccess, sink, auth);
+    reply(Routes.SET_AUTHORIZATION, { code: 500 });
+    expect(auth).not.toHaveBeenCalled();
+    reply(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann', face: 'f.png', sex: 1 });
+    const r = login().getUserInfo();
+    expect([r.getName(), r.getFace(), r.getSex(), r.getAuthorization()]).toEqual(['Ann', 'f.png', 1, 1]);
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(709);
+    EventCenter.getInstance().off(GameEvent.AuthSuccess, sink, auth);
+  });
+
+  it('sends no account change for an empty openid', () => {
+    login().changeAccount('');
+    expect(sent).toEqual([]);
+    expect(netUi.showBusy).not.toHaveBeenCalled();
+  });
+});
+
+describe('stage change, restart and stage-up', () => {
+  it('retries a failed restart twice and goes back to the gate after the third failure', () => {
+    const net = NetWork.getInstance();
+    login().reqRestart();
+    reply(Routes.RESTART, { code: 500 });
+    h.advance(2050);
+    reply(Routes.RESTART, { code: 500 });
+    h.advance(2050);
+    reply(Routes.RESTART, { code: 500 });
+    h.advance(2050);
+    expect(sentOf(Routes.RESTART)).toHaveLength(3);
+    expect(net.Connect).toHaveBeenCalledTimes(1);
+    expect(login().restartTimes).toBe(0);
+    expect(login().isFirstEnterGame).toBe(true);
+  });
+
+  it('leaves the stage as it is after a refused stage change', () => {
+    reply(Routes.STAGE_CHANGE, { code: 500 });
+    expect(NetWork.getInstance().Connect).not.toHaveBeenCalled();
+    expect(netUi.hideBusy).toHaveBeenCalled();
+  });
+
+  it('does not end a refused stage-up as a success', () => {
+    const sink = {};
+    const done = vi.fn();
+    EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, sink, done);
+    expect(login().onStageUpReply({ code: 500 })).toBe(false);
+    expect(login().getIsInUpgrade()).toBe(false);
+    expect(login().getUserInfo().getStage()).toBe(2);
+    expect(sentOf(Routes.ROOM_DATA)).toHaveLength(0);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(sentOf(Routes.GET_MONEY)).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
+  });
+
+  it('reloads the stage data behind an accepted stage-up and ends with UpgradeAllComplete', () => {
+    const sink = {};
+    const done = vi.fn();
+    EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, sink, done);
+    login().isResLoaded = true;
+    expect(login().onStageUpReply({ code: 200, stage: 3 })).toBe(true);
+    const chain = [
+      Routes.ROOM_DATA,
+      Routes.WORK_DATA,
+      Routes.SCHOOL_DATA,
+      Routes.ACHIEVEMENT_DATA,
+      Routes.STASK_DATA,
+      Routes.TASK_DATA,
+      Routes.CLOTHES_DATA,
+    ];
+    for (const route of chain) reply(route, { code: 200, data: {} });
+    expect(sent.filter(([r]) => chain.includes(r as (typeof chain)[number])).map(([r]) => r)).toEqual(chain);
+    expect(sentOf(Routes.EVENT_DATA)).toHaveLength(0);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(login().getIsInUpgrade()).toBe(false);
+    expect(login().getUserInfo().getStage()).toBe(3);
+    EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
+  });
+});
