@@ -14,6 +14,7 @@ import { LoginController } from '../net/LoginController';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
+import { TestSdk } from '../platform/TestSdk';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
@@ -190,6 +191,19 @@ describe('Main start-up', () => {
     expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
     expect(JsonUtils.getInstance().hasTable('config_dictionary_cn')).toBe(true);
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+  });
+
+  it('reaches the gate connection with the real test adapter and its platform file', async () => {
+    SdkFactory.getInstance().setSdk(new TestSdk());
+    files.set('platform.json', {});
+    files.set('cn/res/config/config.zip', buildArchive({}, 'cn'));
+    new Main();
+    confirmForm();
+    engine.advance(1000);
+    await vi.dynamicImportSettled();
+    engine.advance(1000);
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0]).toMatch(/^wss?:\/\/.+:\d+$/);
   });
 
   it('runs the Loading scene before the preload on an Android shell and asks for no form', () => {
