@@ -129,6 +129,20 @@ describe('pointer input', () => {
   });
 });
 
+describe('clip rectangles', () => {
+  it('takes no touches outside a clipping ancestor', () => {
+    const stage = h.engine.stage;
+    const panel = box('panel', 0, 0, 100, 100);
+    panel.clipRect = new Rectangle(0, 0, 100, 100);
+    const cell = box('cell', 0, 80, 100, 50);
+    cell.on(Event.CLICK, null, () => 0);
+    panel.addChild(cell);
+    stage.addChild(panel);
+    expect(hitTest(stage, 50, 90)).toBe(cell);
+    expect(hitTest(stage, 50, 120)).toBe(stage);
+  });
+});
+
 describe('stage capture', () => {
   it('captures synchronously: a node hidden just before is not in the picture', () => {
     const stage = h.engine.stage;
