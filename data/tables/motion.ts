@@ -1,3 +1,4 @@
+import { actionFrameFiles } from '../resources/frames';
 import { defineTable, type LocalText, type Row } from './types';
 
 const STUDY = 1;
@@ -40,8 +41,9 @@ function motion(id: number, stage: number, type: number, name: number, action: s
     motion_type: placement,
     build_id: '',
     motion: action,
+    // Placeholder frames are shared by every garment.
     motion_img: '',
-    currency_motion_img: '',
+    currency_motion_img: actionFrameFiles(action).join(','),
     coordinate: placement === IN_ROOM ? '758,1034' : '',
     sound: '',
     sound_space: 0,

@@ -64,9 +64,11 @@ describe('served tree', () => {
     );
     expect(ani.actions.map((a) => a.name)).toEqual(expect.arrayContaining(['learn', 'sj']));
     const atlas = readJson<AtlasJson>(tree, `en/res/atlas/${ani.atlas}`);
-    // Frame names of an atlas are relative to its folder ("effect/").
+    // Frame names of an atlas are relative to its folder ("stage1/"); each frame is also a loose picture.
     for (const frame of ani.actions.flatMap((a) => a.frames)) {
-      expect(atlas.frames[frame.slice('effect/'.length)]).toBeDefined();
+      expect(frame.startsWith('stage1/action/')).toBe(true);
+      expect(atlas.frames[frame.slice('stage1/'.length)]).toBeDefined();
+      expect(tree.has(`en/res/atlas/${frame}`)).toBe(true);
     }
   });
 

@@ -1,6 +1,7 @@
 import animationSource from '../../data/resources/animations.json';
 import fontSource from '../../data/resources/fonts.json';
 import pictureSource from '../../data/resources/pictures.json';
+import { actionFrameFiles } from '../../data/resources/frames';
 import soundSource from '../../data/resources/sounds.json';
 import { tableRows, type Cell } from '../../data/tables/index';
 import { folderOf, MAX_PACKED_SIDE, packAtlas, picturePng, type Picture } from './atlas';
@@ -11,6 +12,8 @@ type Size = readonly number[];
 
 interface AnimationSpec {
   readonly size?: Size;
+  /** Picture folder under the atlas root; "effect/<name>" when absent. */
+  readonly folder?: string;
   readonly actions?: readonly string[];
 }
 
@@ -23,6 +26,7 @@ interface PictureSource {
 
 interface AnimationSource {
   readonly frameRate: number;
+  readonly framesPerAction: number;
   readonly defaultSize: Size;
   readonly defaultActions: readonly string[];
   readonly animations: Readonly<Record<string, AnimationSpec>>;
@@ -97,27 +101,31 @@ interface AnimationFile {
   readonly json: Uint8Array;
 }
 
-function animationSpecs(): [name: string, size: Size, actions: readonly string[]][] {
-  const source = animationSource as AnimationSource;
-  return Object.entries(source.animations).map(([name, spec]) => [
-    name,
-    spec.size ?? source.defaultSize,
-    spec.actions ?? source.defaultActions,
-  ]);
+interface ResolvedAnimation {
+  readonly name: string;
+  readonly folder: string;
+  readonly size: Size;
+  readonly actions: readonly string[];
 }
 
-const FRAMES_PER_ACTION = 2;
+function animationSpecs(): ResolvedAnimation[] {
+  const source = animationSource as AnimationSource;
+  return Object.entries(source.animations).map(([name, spec]) => ({
+    name,
+    folder: spec.folder ?? `effect/${name}`,
+    size: spec.size ?? source.defaultSize,
+    actions: spec.actions ?? source.defaultActions,
+  }));
+}
 
-function frameName(anim: string, action: string, i: number): string {
-  return `effect/${anim}/${action}_${i}.png`;
+function actionFrames(folder: string, action: string): string[] {
+  return actionFrameFiles(action).map((file) => `${folder}/${file}`);
 }
 
 function animationFrames(): Map<string, Size> {
   const frames = new Map<string, Size>();
-  for (const [name, size, actions] of animationSpecs()) {
-    for (const action of actions) {
-      for (let i = 0; i < FRAMES_PER_ACTION; i++) frames.set(frameName(name, action, i), size);
-    }
+  for (const { folder, size, actions } of animationSpecs()) {
+    for (const action of actions) for (const frame of actionFrames(folder, action)) frames.set(frame, size);
   }
   return frames;
 }
@@ -125,17 +133,13 @@ function animationFrames(): Map<string, Size> {
 /** The ".ani" files, named "<name>.ani", each with its named actions. */
 export function buildAnimations(): AnimationFile[] {
   const source = animationSource as AnimationSource;
-  return animationSpecs().map(([name, [width, height], actions]) => {
+  return animationSpecs().map(({ name, folder, size: [width, height], actions }) => {
     const ani = {
       frameRate: source.frameRate,
       width,
       height,
-      atlas: `effect/${name}.json`,
-      actions: actions.map((action) => ({
-        name: action,
-        loop: true,
-        frames: Array.from({ length: FRAMES_PER_ACTION }, (_, i) => frameName(name, action, i)),
-      })),
+      atlas: `${folder}.json`,
+      actions: actions.map((action) => ({ name: action, loop: true, frames: actionFrames(folder, action) })),
     };
     return { name: `${name}.ani`, json: new TextEncoder().encode(JSON.stringify(ani)) };
   });
