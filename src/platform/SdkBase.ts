@@ -222,6 +222,10 @@ export class SdkBase {
     this.s_version = hostVersion();
   }
 
+  /**
+   * Platform start: adapters load their platform file inside `whenGameBound`
+   * (so the game's services are bound), then call `callFunc` once.
+   */
   init(_callFunc: Callback, _caller?: unknown): void {}
 
   get versionUrl(): string {
