@@ -1,0 +1,86 @@
+import { Event } from '../../engine/core/Event';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BaseUIView } from '../../core/BaseUIView';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { ComBigTipsUI } from '../../ui/skin/ComBigTipsUI';
+import { AlertKind } from '../CommonUtils';
+import type { Runnable } from '../Runnable';
+import { placeButtons } from './ComTipsView';
+import { DialogAnswer } from './dialogAnswer';
+
+/** The big alert for long texts, with a choice of horizontal alignment. */
+export class ComBigTipsView extends BaseUIView<ComBigTipsUI> {
+  static readonly OK = AlertKind.OK;
+  static readonly CANCEL = AlertKind.CANCEL;
+  static readonly NO_CLOSE = AlertKind.NO_CLOSE;
+
+  ad = false;
+  onlyAd = false;
+  confirmFunction: Runnable | null = null;
+  cancelFunction: Runnable | null = null;
+  private readonly answer = new DialogAnswer();
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ComBigTipsUI);
+  }
+
+  override open(
+    type: number = ComBigTipsView.OK,
+    content = '',
+    confirm: Runnable | null = null,
+    cancel: Runnable | null = null,
+    _close: Runnable | null = null,
+    ad = false,
+    onlyAd = false,
+    align = 'center',
+  ): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.setHtmlContent(content, align);
+    this.ad = ad;
+    this.onlyAd = onlyAd;
+    this.confirmFunction = confirm;
+    this.cancelFunction = cancel;
+    this.answer.reset();
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    placeButtons(ui, type);
+    if (ad) {
+      if (onlyAd) ui.viewAd.setOnlyAd();
+      ui.viewAd.visible = true;
+      ui.imgConfirm.x = 115;
+    } else {
+      ui.viewAd.visible = false;
+      ui.imgConfirm.x = 93;
+    }
+  }
+
+  setHtmlContent(content: string, align: string): void {
+    const ui = this._view;
+    if (!ui) return;
+    const html = ui.htmlContent;
+    const s = html.style;
+    s.leading = 5;
+    s.fontSize = 24;
+    s.color = '#56463d';
+    s.bold = true;
+    s.align = align;
+    s.valign = 'middle';
+    s.wordWrap = true;
+    s.width = 558;
+    html.innerHTML = content;
+    html.height = html.contextHeight;
+    html.y = ui.boxHtml.height / 2 - html.height / 2;
+  }
+
+  onBtnConfirm(): void {
+    if (this.answer.answer(this.confirmFunction)) ViewManager.getInstance().close(ViewConst.BigAlert);
+  }
+
+  onBtnCancel(): void {
+    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.BigAlert);
+  }
+}

@@ -1,0 +1,146 @@
+import { Event } from '../../engine/core/Event';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BaseUIView } from '../../core/BaseUIView';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { SdkFactory } from '../../platform/SdkFactory';
+import { ComTipsUI } from '../../ui/skin/ComTipsUI';
+import type { Runnable } from '../Runnable';
+import { AlertKind } from '../CommonUtils';
+import { DialogAnswer } from './dialogAnswer';
+
+/** The common alert: confirm only, confirm and cancel, or without close. */
+export class ComTipsView extends BaseUIView<ComTipsUI> {
+  static readonly OK = AlertKind.OK;
+  static readonly CANCEL = AlertKind.CANCEL;
+  static readonly NO_CLOSE = AlertKind.NO_CLOSE;
+
+  ad = false;
+  onlyAd = false;
+  isFullAd = false;
+  confirmFunction: Runnable | null = null;
+  cancelFunction: Runnable | null = null;
+  closeFunction: Runnable | null = null;
+  showBanner = false;
+  /** Whether the platform banner shown by an earlier opening is still up. */
+  private bannerShown = false;
+  private readonly answer = new DialogAnswer();
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ComTipsUI);
+  }
+
+  override open(
+    type: number = ComTipsView.OK,
+    content = '',
+    confirm: Runnable | null = null,
+    cancel: Runnable | null = null,
+    close: Runnable | null = null,
+    ad = false,
+    onlyAd = false,
+    showBanner = false,
+    adIsFullAd = false,
+  ): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.setHtmlContent(content);
+    this.ad = ad;
+    this.onlyAd = onlyAd;
+    this.isFullAd = adIsFullAd;
+    this.confirmFunction = confirm;
+    this.cancelFunction = cancel;
+    this.closeFunction = close;
+    this.showBanner = showBanner;
+    this.answer.reset();
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (showBanner) {
+      sdk.showBanner();
+      this.bannerShown = true;
+    } else if (this.bannerShown) {
+      sdk.hideBanner();
+      this.bannerShown = false;
+    }
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnClose.visible = false;
+    placeButtons(ui, type);
+    if (ad) {
+      if (onlyAd) ui.viewAd.setOnlyAd();
+      ui.viewFull.visible = this.isFullAd;
+      ui.viewAd.visible = !this.isFullAd;
+      ui.imgConfirm.pos(117, 44);
+    } else {
+      ui.viewFull.visible = false;
+      ui.viewAd.visible = false;
+      ui.imgConfirm.pos(92, 44);
+    }
+  }
+
+  setHtmlContent(content: string): void {
+    const ui = this._view;
+    if (!ui) return;
+    const html = ui.htmlContent;
+    const s = html.style;
+    s.leading = 8;
+    s.fontSize = 26;
+    s.color = '#56463d';
+    s.bold = true;
+    s.align = 'center';
+    s.valign = 'middle';
+    s.wordWrap = true;
+    s.width = 412;
+    html.innerHTML = content;
+    html.height = html.contextHeight;
+    html.y = ui.boxHtml.height / 2 - html.height / 2;
+  }
+
+  onBtnConfirm(): void {
+    if (this.answer.answer(this.confirmFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+  }
+
+  onBtnCancel(): void {
+    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+  }
+
+  onBtnClose(): void {
+    if (this.answer.answer(this.closeFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+  }
+
+  override close(): void {
+    super.close();
+    if (this.bannerShown) {
+      SdkFactory.getInstance().getSdk().hideBanner();
+      this.bannerShown = false;
+    }
+  }
+}
+
+interface KindButtons {
+  btnConfirm: { x: number };
+  btnCancel: { visible: boolean };
+  btnClose?: { visible: boolean };
+}
+
+/** Places the buttons of an alert kind: confirm alone and centred, or beside cancel. */
+export function placeButtons(ui: KindButtons, type: number): void {
+  switch (type) {
+    case AlertKind.OK:
+      ui.btnCancel.visible = false;
+      ui.btnConfirm.x = 0;
+      break;
+    case AlertKind.CANCEL:
+      ui.btnCancel.visible = true;
+      ui.btnConfirm.x = 121;
+      break;
+    case AlertKind.NO_CLOSE:
+      ui.btnCancel.visible = false;
+      if (ui.btnClose) ui.btnClose.visible = false;
+      ui.btnConfirm.x = 0;
+      break;
+    default:
+      break;
+  }
+}

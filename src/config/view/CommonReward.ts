@@ -1,0 +1,62 @@
+import { Event } from '../../engine/core/Event';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BaseUIView } from '../../core/BaseUIView';
+import { RewardType } from '../../core/RewardType';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { CommonRewardUI } from '../../ui/skin/CommonRewardUI';
+import { getItemCHN } from '../DictionaryText';
+import { MusicDirector } from '../MusicDirector';
+import { getPlayerRecord } from '../PlayerLink';
+import { getRewardSkinByType } from '../RewardIcons';
+import { SoundConst } from '../SoundConst';
+import { StringUtils } from '../StringUtils';
+
+/** Celebrates one received card-like item (talent, outing speed-up or ad-skip cards). */
+export class CommonReward extends BaseUIView<CommonRewardUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CommonRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    this._view?.bgMask.on(Event.CLICK, this, this.onTapMask);
+  }
+
+  override open(type = 0, addNum = 0): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    ui.imgIcon.skin = getRewardSkinByType(type);
+    ui.lblTitle.text = su.getStringFormatByKey(295, getItemCHN(type));
+    ui.labNum.text = `x${addNum}`;
+    const held = holding(type);
+    if (held !== undefined) ui.txtDesc.text = su.getStringFormatByKey(225, held);
+  }
+
+  private onTapMask(): void {
+    ViewManager.getInstance().close(ViewConst.CommonReward);
+  }
+
+  override close(): void {
+    super.close();
+    this._view?.bgMask.off(Event.CLICK, this, this.onTapMask);
+  }
+}
+
+function holding(type: number): number | undefined {
+  const record = getPlayerRecord();
+  switch (type) {
+    case RewardType.TALENT_CARD:
+      return record?.getTalentCdNum() ?? 0;
+    case RewardType.OUT_SPEED_CARD:
+      return record?.getOutCdNum() ?? 0;
+    case RewardType.ADV_JUMP:
+      return record?.getAdvJump() ?? 0;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,118 @@
+import { Event } from '../../engine/core/Event';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BaseUIView } from '../../core/BaseUIView';
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { FlowerCostUI } from '../../ui/skin/FlowerCostUI';
+import { CommonUtils } from '../CommonUtils';
+import { getDictionaryByKey } from '../DictionaryText';
+import { LocalStorageUtils } from '../LocalStorageUtils';
+import { MusicDirector } from '../MusicDirector';
+import { getPlayerRecord } from '../PlayerLink';
+import type { Runnable } from '../Runnable';
+import { SoundConst } from '../SoundConst';
+import { StorageConst } from '../StorageConst';
+import { StringUtils } from '../StringUtils';
+import { DialogAnswer } from './dialogAnswer';
+
+const TICKED = 'mall/sc_frame_01.png';
+const UNTICKED = 'mall/sc_frame_02.png';
+
+/**
+ * Asks whether to spend flowers, with the balance and a don't-ask-again-today tick. The tick starts
+ * clear at every opening and the day mark is saved only when the player confirms with it ticked.
+ */
+export class FlowerCostView extends BaseUIView<FlowerCostUI> {
+  isDontPrompt = false;
+  needFlowerNum = 0;
+  confirmFunction: Runnable | null = null;
+  cancelFunction: Runnable | null = null;
+  private readonly answer = new DialogAnswer();
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FlowerCostUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTips.text = getDictionaryByKey(74);
+    ui.imgTips.on(Event.CLICK, this, this.onBtnTips);
+    ui.labTips.on(Event.CLICK, this, this.onBtnTips);
+    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.updateFlower);
+  }
+
+  override open(costNum = 0, content = '', confirm: Runnable | null = null, cancel: Runnable | null = null): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.needFlowerNum = costNum;
+    this.isDontPrompt = false;
+    this.updateFlower();
+    this.updateTips();
+    this.setCostHtml();
+    this.setContentHtml(content);
+    this.confirmFunction = confirm;
+    this.cancelFunction = cancel;
+    this.answer.reset();
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+  }
+
+  setCostHtml(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    ui.htmlCost.innerHTML = su.getStringFormatByKey(
+      917,
+      su.imgHtmlSize('home/zjm_icon_07.png', 35, 35),
+      this.needFlowerNum,
+    );
+  }
+
+  setContentHtml(content: string): void {
+    if (this._view) this._view.htmlContent.innerHTML = content;
+  }
+
+  updateFlower(): void {
+    if (this._view) this._view.fontFlower.value = String(getPlayerRecord()?.getFlower() ?? 0);
+  }
+
+  updateTips(): void {
+    if (this._view) this._view.imgTips.skin = this.isDontPrompt ? TICKED : UNTICKED;
+  }
+
+  onBtnTips(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    this.isDontPrompt = !this.isDontPrompt;
+    this.updateTips();
+  }
+
+  onBtnConfirm(): void {
+    if (this.answer.done) return;
+    if (this.needFlowerNum > (getPlayerRecord()?.getFlower() ?? 0)) {
+      this.answer.answer(null);
+      CommonUtils.Ins.showMall();
+    } else {
+      if (this.isDontPrompt) LocalStorageUtils.getInstance().setDataByTime(StorageConst.IS_DONT_PROMPT);
+      this.answer.answer(this.confirmFunction);
+    }
+    ViewManager.getInstance().close(ViewConst.FlowerCost);
+  }
+
+  onBtnCancel(): void {
+    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.FlowerCost);
+  }
+
+  override close(): void {
+    super.close();
+    const ui = this._view;
+    ui?.imgTips.off(Event.CLICK, this, this.onBtnTips);
+    ui?.labTips.off(Event.CLICK, this, this.onBtnTips);
+    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.updateFlower);
+  }
+}

@@ -1,0 +1,45 @@
+import { Event } from '../../engine/core/Event';
+import type { Sprite } from '../../engine/display/Sprite';
+import { BaseUIView } from '../../core/BaseUIView';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { FlyTipsUI } from '../../ui/skin/FlyTipsUI';
+
+/** One HTML text that rises, holds and sinks, then closes itself (3250 ms). */
+export class FlyTips extends BaseUIView<FlyTipsUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FlyTipsUI);
+  }
+
+  override open(content = ''): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const html = ui.htmlContent;
+    const s = html.style;
+    s.leading = 10;
+    s.fontSize = 30;
+    s.color = '#ffffff';
+    s.bold = false;
+    s.align = 'center';
+    s.valign = 'bottom';
+    s.wordWrap = false;
+    html.width = 750;
+    html.innerHTML = content;
+    const w = html.contextWidth;
+    const h = html.contextHeight;
+    html.size(w, h);
+    html.pivot(w / 2, h / 2);
+    ui.imgBg.size(w + 20, h + 20);
+    html.pos(ui.imgBg.width / 2, ui.imgBg.height / 2 + 5);
+    ui.imgBg.cacheAs = 'bitmap';
+    ui.ani1.offAll(Event.COMPLETE);
+    ui.ani1.once(Event.COMPLETE, this, this.onEnd);
+    ui.ani1.play(0, false);
+  }
+
+  private onEnd(): void {
+    ViewManager.getInstance().close(ViewConst.FlyTips);
+  }
+}

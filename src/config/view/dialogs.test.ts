@@ -1,0 +1,300 @@
+import '../../platform/SdkFactory';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
+import { Event } from '../../engine/core/Event';
+import { Handler } from '../../engine/core/Handler';
+import { Sprite } from '../../engine/display/Sprite';
+import { setTextureLoader } from '../../engine/display/textureLoader';
+import type { Button } from '../../engine/ui/Button';
+import { GameConfig } from '../../core/GameConfig';
+import { GameStage } from '../../core/GameStage';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { SdkFactory } from '../../platform/SdkFactory';
+import { CommonUtils, AlertKind } from '../CommonUtils';
+import { LocalStorageUtils } from '../LocalStorageUtils';
+import { bindPlayerRecord, type PlayerRecordLink } from '../PlayerLink';
+import { StorageConst } from '../StorageConst';
+import { dictionary, loadTables } from '../testTables';
+import { ComTipsView } from './ComTipsView';
+import { ComBigTipsView } from './ComBigTipsView';
+import { FlowerCostView } from './FlowerCostView';
+import { CommonReward } from './CommonReward';
+import { ImageDetailView } from './ImageDetailView';
+import { FlyTips } from './FlyTips';
+
+let h: HeadlessEngine;
+let flowers = 10;
+const vm = ViewManager.getInstance();
+const cu = CommonUtils.Ins;
+
+const record = {
+  getServerTimeMs: () => Date.now(),
+  getFlower: () => flowers,
+  getMoney: () => 0,
+  getRegisterTime: () => 0,
+  getAuthorization: () => 1,
+  getOnlineTime: () => 0,
+  getTalentCdNum: () => 0,
+  getOutCdNum: () => 5,
+  getAdvJump: () => 0,
+} satisfies PlayerRecordLink;
+
+function click(btn: Button | Sprite): void {
+  btn.event(Event.CLICK, new Event(Event.CLICK, btn));
+}
+
+function alertView(): ComTipsView {
+  return vm.getView(ViewConst.Alert) as unknown as ComTipsView;
+}
+
+function flowerView(): FlowerCostView {
+  return vm.getView(ViewConst.FlowerCost) as unknown as FlowerCostView;
+}
+
+beforeAll(() => {
+  createHeadlessEngine();
+  GameConfig.init();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 0, 5, 12));
+  h = createHeadlessEngine();
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  GameStage.ins().updateScreenSize(750, 1334);
+  loadTables({
+    dictionary: dictionary({
+      74: 'Will not be notified today',
+      127: 'No flowers',
+      225: 'Currently Owned: {0}',
+      295: 'Obtain {0}',
+      194: 'Outside Acceleration Card',
+      917: 'Spend {0} x {1}',
+      5: 'Question?',
+    }),
+  });
+  flowers = 10;
+  bindPlayerRecord(() => record);
+  const layer = new Sprite();
+  h.engine.stage.addChild(layer);
+  vm.register(ViewConst.Alert, new ComTipsView(layer));
+  vm.register(ViewConst.BigAlert, new ComBigTipsView(layer));
+  vm.register(ViewConst.FlowerCost, new FlowerCostView(layer));
+  vm.register(ViewConst.CommonReward, new CommonReward(layer));
+  vm.register(ViewConst.ImageDetail, new ImageDetailView(layer));
+  vm.register(ViewConst.FlyTips, new FlyTips(layer));
+  LocalStorageUtils.getInstance().clearData();
+});
+
+afterEach(() => {
+  vm.closeAll();
+  h.advance(1000);
+  bindPlayerRecord(() => null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('alert', () => {
+  it('opens by key, runs the tapped callback once, then fades out and closes', () => {
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    cu.showAlertByKey(AlertKind.CANCEL, 5, confirm, cancel);
+    h.step();
+    const ui = alertView().view!;
+    expect(vm.isShow(ViewConst.Alert)).toBe(true);
+    expect(ui.htmlContent.innerHTML).toBe('Question?');
+    expect(ui.btnCancel.visible).toBe(true);
+    expect(ui.btnConfirm.x).toBe(121);
+    expect(ui.btnClose.visible).toBe(false);
+    click(ui.btnConfirm);
+    click(ui.btnConfirm);
+    click(ui.btnCancel);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    h.advance(450);
+    expect(vm.isShow(ViewConst.Alert)).toBe(false);
+  });
+
+  it.each([
+    [AlertKind.OK, false],
+    [AlertKind.NO_CLOSE, false],
+    [AlertKind.CANCEL, true],
+  ])('kind %d shows cancel: %s', (kind, cancelShown) => {
+    cu.showAlertByContent(kind, 'x');
+    h.step();
+    const ui = alertView().view!;
+    expect(ui.btnCancel.visible).toBe(cancelShown);
+    expect(ui.btnConfirm.x).toBe(cancelShown ? 121 : 0);
+  });
+
+  it('shows the ad badge or the full-screen mark on an ad alert', () => {
+    cu.showAlertByContent(AlertKind.OK, 'x', null, null, null, true, false, false, true);
+    h.step();
+    const ui = alertView().view!;
+    expect([ui.viewFull.visible, ui.viewAd.visible, ui.imgConfirm.x]).toEqual([true, false, 117]);
+    cu.showAlertByContent(AlertKind.OK, 'x');
+    expect([ui.viewFull.visible, ui.viewAd.visible, ui.imgConfirm.x]).toEqual([false, false, 92]);
+  });
+
+  it('hides the banner it showed when re-opened without one, and on close only if still shown', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const show = vi.spyOn(sdk, 'showBanner');
+    const hide = vi.spyOn(sdk, 'hideBanner');
+    cu.showAlertByContent(AlertKind.OK, 'a', null, null, null, false, false, true);
+    h.step();
+    expect(show).toHaveBeenCalledTimes(1);
+    cu.showAlertByContent(AlertKind.OK, 'b');
+    expect(hide).toHaveBeenCalledTimes(1);
+    click(alertView().view!.btnConfirm);
+    h.advance(450);
+    expect(hide).toHaveBeenCalledTimes(1);
+    cu.showAlertByContent(AlertKind.OK, 'c', null, null, null, false, false, true);
+    h.step();
+    click(alertView().view!.btnConfirm);
+    h.advance(450);
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('the big alert takes its alignment', () => {
+    cu.showBigAlertByContent(AlertKind.OK, 'rules', null, null, null, false, false, 'left');
+    h.step();
+    const ui = (vm.getView(ViewConst.BigAlert) as unknown as ComBigTipsView).view!;
+    expect(ui.htmlContent.style.align).toBe('left');
+    expect(ui.btnCancel.visible).toBe(false);
+  });
+});
+
+describe('flower decision', () => {
+  it('opens the shop alert when short, or nothing at all with failOpenMall false', () => {
+    const confirm = vi.fn();
+    cu.showFlowerAlertByContent(11, 'buy?', confirm, null, false);
+    h.step();
+    expect(vm.isShow(ViewConst.Alert)).toBe(false);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
+    cu.showFlowerAlertByContent(11, 'buy?', confirm);
+    h.step();
+    expect(alertView().view!.htmlContent.innerHTML).toBe('No flowers');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it("asks for a cost equal to the balance and runs at once under today's mark", () => {
+    const confirm = vi.fn();
+    cu.showFlowerAlertByContent(10, 'buy?', confirm);
+    h.step();
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(true);
+    vm.closeAll();
+    h.advance(450);
+    LocalStorageUtils.getInstance().setDataByTime(StorageConst.IS_DONT_PROMPT);
+    cu.showFlowerAlertByContent(10, 'buy?', confirm);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
+  });
+
+  it('showFlowerAlertByPay never asks and ignores the mark', () => {
+    const confirm = vi.fn();
+    cu.showFlowerAlertByPay(10, confirm);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    cu.showFlowerAlertByPay(11, confirm);
+    h.step();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(vm.isShow(ViewConst.Alert)).toBe(true);
+  });
+});
+
+describe('flower confirmation', () => {
+  const marked = (): boolean => LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
+
+  function openFlower(cost: number, confirm: () => void = vi.fn(), cancel: () => void = vi.fn()): FlowerCostView {
+    cu.showFlowerAlertByContent(cost, 'buy?', Handler.create(null, confirm), Handler.create(null, cancel));
+    h.step();
+    return flowerView();
+  }
+
+  it('shows the cost line, balance and tip text', () => {
+    const v = openFlower(3);
+    const ui = v.view!;
+    expect(ui.htmlCost.innerHTML).toContain('x 3');
+    expect(ui.htmlContent.innerHTML).toBe('buy?');
+    expect(ui.fontFlower.value).toBe('10');
+    expect(ui.labTips.text).toBe('Will not be notified today');
+  });
+
+  it('ticking and cancelling saves no mark; the tick is clear at the next opening', () => {
+    const cancel = vi.fn();
+    const v = openFlower(3, vi.fn(), cancel);
+    click(v.view!.imgTips);
+    expect(v.isDontPrompt).toBe(true);
+    click(v.view!.btnCancel);
+    h.advance(450);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(marked()).toBe(false);
+    const again = openFlower(3);
+    expect(again.isDontPrompt).toBe(false);
+    expect(again.view!.imgTips.skin).toContain('mall/sc_frame_02.png');
+  });
+
+  it("ticking and confirming saves today's mark and runs the spend once", () => {
+    const confirm = vi.fn();
+    const v = openFlower(3, confirm);
+    click(v.view!.labTips);
+    click(v.view!.btnConfirm);
+    click(v.view!.btnConfirm);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(marked()).toBe(true);
+    h.advance(450);
+    const later = vi.fn();
+    cu.showFlowerAlertByContent(5, 'again?', later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the scene with the box ticked saves no mark', () => {
+    const v = openFlower(3);
+    click(v.view!.imgTips);
+    vm.closeAll();
+    h.advance(450);
+    expect(marked()).toBe(false);
+  });
+
+  it('a balance that fell while open leads to the shop alert and no spend', () => {
+    const confirm = vi.fn();
+    const v = openFlower(8, confirm);
+    flowers = 2;
+    click(v.view!.btnConfirm);
+    h.step();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(vm.isShow(ViewConst.Alert)).toBe(true);
+  });
+});
+
+describe('reward and image dialogs', () => {
+  it('CommonReward shows the card, the count and the holding; a tap on the mask closes it', () => {
+    vm.open(ViewConst.CommonReward, null, 8908, 2);
+    h.step();
+    const ui = (vm.getView(ViewConst.CommonReward) as unknown as CommonReward).view!;
+    expect(ui.lblTitle.text).toBe('Obtain Outside Acceleration Card');
+    expect(ui.labNum.text).toBe('x2');
+    expect(ui.txtDesc.text).toBe('Currently Owned: 5');
+    expect(ui.imgIcon.skin).toContain('common/sj_icon_05.png');
+    click(ui.bgMask);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.CommonReward)).toBe(false);
+  });
+
+  it('ImageDetailView with an empty URL leaves the picture unset', () => {
+    vm.open(ViewConst.ImageDetail, null, '', 2);
+    h.step();
+    const ui = (vm.getView(ViewConst.ImageDetail) as unknown as ImageDetailView).view!;
+    expect(ui.img.skin).toBe('');
+    vm.open(ViewConst.ImageDetail, null, 'rank/head.png', 2);
+    expect(ui.img.scaleX).toBe(2);
+  });
+
+  it('FlyTips closes itself after its animation', () => {
+    vm.open(ViewConst.FlyTips, null, 'hello');
+    h.advance(500);
+    expect(vm.isShow(ViewConst.FlyTips)).toBe(true);
+    h.advance(3250 + 450);
+    expect(vm.isShow(ViewConst.FlyTips)).toBe(false);
+  });
+});

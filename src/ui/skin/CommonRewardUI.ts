@@ -1,0 +1,130 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+import { dialogView, jelly } from './dialogParts';
+
+/** A received card-like item: icon, count, title and current holding. */
+export class CommonRewardUI extends View {
+  declare bgMask: Image;
+  declare imgIcon: Image;
+  declare labNum: Label;
+  declare lblTitle: Label;
+  declare txtDesc: Label;
+  declare spFlag: Image;
+  declare ani1: LayoutTimeline;
+
+  static uiView: LayoutNode = {
+    ...dialogView([
+      {
+        type: 'Image',
+        compId: 2,
+        props: {
+          x: 1,
+          y: -108,
+          scaleX: 1.5,
+          scaleY: 1.5,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/card_reward/sr_frame_01.png',
+        },
+      },
+      jelly([
+        {
+          type: 'Image',
+          props: {
+            x: -116,
+            y: -228,
+            width: 236,
+            height: 246,
+            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+            sizeGrid: '20,26,28,52',
+          },
+        },
+        {
+          type: 'Image',
+          props: { var: 'imgIcon', x: 2, y: -105, scaleX: 1.4, scaleY: 1.4, anchorX: 0.5, anchorY: 0.5 },
+        },
+        {
+          type: 'Label',
+          props: {
+            var: 'labNum',
+            x: 34,
+            y: -28,
+            width: 72,
+            height: 22,
+            fontSize: 22,
+            bold: true,
+            color: '#453632',
+            align: 'right',
+          },
+        },
+        {
+          type: 'Image',
+          props: { x: -220, y: -471, width: 442, height: 96, skin: 'cn/res/atlas/card_reward/pk_frame_11.png' },
+        },
+        {
+          type: 'Label',
+          props: {
+            var: 'lblTitle',
+            x: -152,
+            y: -449,
+            width: 308,
+            height: 32,
+            fontSize: 32,
+            bold: true,
+            color: '#ffee5c',
+            align: 'center',
+          },
+        },
+        {
+          type: 'Image',
+          props: { x: -154, y: 106, width: 312, height: 67, skin: 'cn/res/atlas/preLoading/ty_frame_01.png' },
+        },
+        {
+          type: 'Label',
+          props: {
+            var: 'txtDesc',
+            x: -150,
+            y: 114,
+            width: 304,
+            height: 51,
+            fontSize: 22,
+            bold: true,
+            color: '#453632',
+            align: 'center',
+            valign: 'middle',
+          },
+        },
+        { type: 'Image', props: { var: 'spFlag', x: 0, y: 369, skin: 'cn/res/atlas/common/pk_img_12.png' } },
+      ]),
+    ]),
+    animations: [
+      {
+        name: 'ani1',
+        frameRate: 6,
+        autoPlay: true,
+        nodes: [
+          {
+            target: 2,
+            keyframes: {
+              rotation: [
+                { index: 0, value: 0 },
+                { index: 10, value: 180 },
+                { index: 20, value: 360 },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(CommonRewardUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.CommonRewardUI', CommonRewardUI);
