@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { Event } from '../../../../engine';
+import { Engine, Event } from '../../../../engine';
 import type { HeadlessEngine } from '../../../../engine/testing';
 import { bindGameServices } from '../../../../platform/GameServices';
 import { createHost, resetHost, setHost } from '../../../../platform/HostEnv';
@@ -195,7 +195,8 @@ describe('HomeAppGame and RecommendBtn', () => {
     expect(spies.openView).not.toHaveBeenCalled();
     useSdk(SdkDefine.WEIXIN);
     const on = new RecommendBtn();
-    tap(on);
+    Engine.stage.addChild(on);
+    engine.tap(35, 76);
     expect(spies.openView).toHaveBeenCalledWith(20028);
   });
 
