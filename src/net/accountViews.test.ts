@@ -1,0 +1,217 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../engine';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { EventCenter } from '../core/EventCenter';
+import { GameConfig } from '../core/GameConfig';
+import { GameEvent } from '../core/GameEvent';
+import { ViewManager } from '../core/ViewManager';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { MusicDirector } from '../config/MusicDirector';
+import { dictionary, loadTables } from '../config/testTables';
+import { SdkDefine } from '../platform/SdkDefine';
+import { SdkFactory } from '../platform/SdkFactory';
+import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
+import { LoadingConst } from './LoadingConst';
+import { CommonRes, LoadingView } from './LoadingView';
+import { LoginController, Routes } from './LoginController';
+import { NetWork } from './NetWork';
+import { RenameType } from './RenameType';
+import { RenameView } from './RenameView';
+import * as netUi from './netUi';
+
+vi.mock('./netUi', () => ({
+  AlertType: { OK: 1, CANCEL: 2 },
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+  alertByKey: vi.fn(),
+  alertByContent: vi.fn(),
+}));
+
+let h: HeadlessEngine;
+let sent: [string, unknown][];
+
+beforeAll(() => {
+  GameConfig.init();
+});
+
+beforeEach(() => {
+  h = createHeadlessEngine();
+  loadTables({ dictionary: dictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
+  sent = [];
+  vi.spyOn(NetWork.getInstance(), 'Request').mockImplementation((route: string, msg?: unknown) => {
+    sent.push([route, msg]);
+  });
+  vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
+  vi.mocked(netUi.toastByKey).mockClear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function build<V extends { createView(): void; initUI(): void }>(view: V): V {
+  view.createView();
+  view.initUI();
+  return view;
+}
+
+describe('loading screen', () => {
+  let progress: ((f: number) => void) | null;
+  let complete: (() => void) | null;
+  let view: LoadingView;
+
+  beforeEach(() => {
+    progress = complete = null;
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done, onProgress) => {
+      complete = () => done?.(null);
+      progress = (f) => onProgress?.runWith([f]);
+    });
+    view = build(new LoadingView(new Sprite()));
+    view.open();
+  });
+
+  afterEach(() => view.close());
+
+  it('loads the 29 common resources and the avatar atlas', () => {
+    const res = vi.mocked(LoaderUtils.getInstance().load).mock.calls[0][0] as unknown[];
+    expect(CommonRes).toHaveLength(29);
+    expect(res).toHaveLength(30);
+  });
+
+  it('fills the first half by resources and the second by login steps, ignoring steps before the resources', () => {
+    const loaded = vi.fn();
+    const sink = {};
+    EventCenter.getInstance().on(GameEvent.LoadCommonRes, sink, loaded);
+    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
+    progress?.(0.5);
+    expect(view.getBarWidth()).toBeCloseTo(153.5);
+    complete?.();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(view.getBarWidth()).toBeCloseTo(153.5);
+    view.onProgressByResource(1);
+    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
+    h.advance(600);
+    expect(view.getBarWidth()).toBeCloseTo(337.7);
+    const play = vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation(() => undefined);
+    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.END);
+    h.advance(600);
+    expect(view.getBarWidth()).toBeCloseTo(614);
+    expect(play).toHaveBeenCalledWith('flyMoney.mp3');
+    expect(view.view?.imgCircle.x).toBeCloseTo((view.view?.middle.x ?? 0) + 614);
+    EventCenter.getInstance().off(GameEvent.LoadCommonRes, sink, loaded);
+  });
+
+  it('shows the rights line on Huawei only and hides the picture on the overseas Android edition', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const name = sdk.sdkName;
+    for (const [platform, line, picture] of [
+      [SdkDefine.HUAWEI, true, true],
+      [SdkDefine.APPANDROIDHAIWAI, false, false],
+      [SdkDefine.TEST, false, true],
+    ] as const) {
+      sdk.sdkName = platform;
+      const v = build(new LoadingView(new Sprite()));
+      expect([v.view?.lbhw.visible, v.view?.imgt.visible]).toEqual([line, picture]);
+      v.close();
+    }
+    sdk.sdkName = name;
+  });
+});
+
+describe('rename dialog', () => {
+  it('opens the feature of a named player only after the server accepted the name', () => {
+    const view = build(new RenameView(new Sprite()));
+    const feature = vi.fn();
+    view.open(RenameType.Self, feature);
+    view.view!.inputName.text = 'Ann1';
+    view.onBtnConfirm();
+    expect(sent).toEqual([[Routes.CHECK_STRING, { data: 'Ann1' }]]);
+    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    expect(sent[1]).toEqual([Routes.SET_AUTHORIZATION, { name: 'Ann1', face: '', sex: 0 }]);
+    expect(feature).not.toHaveBeenCalled();
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
+    expect(feature).not.toHaveBeenCalled();
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann1', face: '', sex: 0 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    view.close();
+  });
+
+  it('refuses bad input locally and a sensitive name after the check', () => {
+    const view = build(new RenameView(new Sprite()));
+    view.open(RenameType.Child, null);
+    expect(view.view?.labType.text).toBe('Child');
+    expect(view.view?.labSelfNameTips.visible).toBe(false);
+    view.view!.inputName.text = 'a b';
+    view.onBtnConfirm();
+    expect(netUi.toastByKey).toHaveBeenLastCalledWith(720);
+    expect(sent).toEqual([]);
+    view.view!.inputName.text = 'Lulu';
+    view.onBtnConfirm();
+    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [true]);
+    expect(netUi.toastByKey).toHaveBeenLastCalledWith(722);
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
+    view.onBtnConfirm();
+    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    expect(sent[sent.length - 1]).toEqual([Routes.CHANGE_NAME, { name: 'Lulu' }]);
+    view.close();
+    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(1);
+  });
+});
+
+describe('authorisation dialog', () => {
+  function fakeButton(): UserInfoButton & { tap(res: unknown): void; destroyed: boolean } {
+    let handler: ((res: unknown) => void) | null = null;
+    return {
+      destroyed: false,
+      onTap(fn) {
+        handler = fn;
+      },
+      offTap() {
+        handler = null;
+      },
+      destroy() {
+        this.destroyed = true;
+      },
+      tap(res) {
+        handler?.(res);
+      },
+    };
+  }
+
+  it('sends the profile on acceptance and opens the feature only on the accepted reply', () => {
+    const button = fakeButton();
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'createUserInfoButton').mockReturnValue(button);
+    const view = build(new AuthView(new Sprite()));
+    const feature = vi.fn();
+    view.open(feature);
+    button.tap({ errMsg: 'getUserInfo:fail' });
+    expect(sent).toEqual([]);
+    button.tap({ errMsg: 'getUserInfo:ok', userInfo: { nickName: 'N', avatarUrl: 'u', gender: 1 } });
+    expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'N', face: 'u', sex: 1 }]]);
+    expect(feature).not.toHaveBeenCalled();
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'N', face: 'u', sex: 1 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(button.destroyed).toBe(true);
+    view.close();
+  });
+
+  it('sends nothing and opens nothing on cancel', () => {
+    const button = fakeButton();
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'createUserInfoButton').mockReturnValue(button);
+    const view = build(new AuthView(new Sprite()));
+    const feature = vi.fn();
+    view.open(feature);
+    view.onBtnClose();
+    EventCenter.getInstance().event(GameEvent.AuthSuccess);
+    expect(sent).toEqual([]);
+    expect(feature).not.toHaveBeenCalled();
+    expect(button.destroyed).toBe(true);
+  });
+
+  it('places the platform button in client pixels', () => {
+    expect(authButtonStyle(100, 200, 50, 20, 0.5, 2)).toEqual({ left: 50, top: 100, width: 50, height: 20 });
+  });
+});
