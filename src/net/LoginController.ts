@@ -12,9 +12,14 @@ import { SceneManager } from '../core/scene/SceneManager';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
+import { bindPlayerRecord } from '../config/PlayerLink';
+import { registerAlertViews } from '../config/view/registerCommonViews';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { getAttrSkinByType, getRewardSkinByType } from '../config/RewardIcons';
 import { StringUtils } from '../config/StringUtils';
+import { ComBigTipsView } from '../config/view/ComBigTipsView';
+import { ComTipsView } from '../config/view/ComTipsView';
+import { FlowerCostView } from '../config/view/FlowerCostView';
 import { AchievementController } from '../game/module/achievement/AchievementController';
 import { ActivityController } from '../game/module/activity/ActivityController';
 import { CardController } from '../game/module/card/CardController';
@@ -44,6 +49,7 @@ import { GuideController } from '../guide/GuideController';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { ShareRewardView } from '../platform/views/ShareRewardView';
 import { AntiAddictionController } from './AntiAddictionController';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { EXCHANGE_CODE_CLAIMED, ErrorType } from './ErrorType';
@@ -237,9 +243,15 @@ export class LoginController extends BaseController {
     const layers = LayerManager.getInstance();
     const views = ViewManager.getInstance();
     views.register(ViewConst.Loading, new LoadingView(layers.UI_Main));
+    views.register(ViewConst.Alert, new ComTipsView(layers.UI_Tips));
+    views.register(ViewConst.FlowerCost, new FlowerCostView(layers.UI_Tips));
+    views.register(ViewConst.BigAlert, new ComBigTipsView(layers.UI_Tips));
     views.register(ViewConst.Policy, new PolicyTipsView(layers.UI_Tips));
+    views.register(ViewConst.ShareReward, new ShareRewardView(layers.UI_Tips));
     views.register(ViewConst.Rename, new RenameView(layers.UI_Popup));
     views.register(ViewConst.ExchangeGift, new ExchangeGiftView(layers.UI_Popup));
+    registerAlertViews(layers.UI_Tips);
+    bindPlayerRecord(() => this.getUserInfo());
   }
 
   override init(): void {
