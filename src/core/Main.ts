@@ -1,6 +1,7 @@
 import { Browser, Engine, Handler } from '../engine';
 import { Loader } from '../engine/res/Loader';
 import { URL } from '../engine/res/URL';
+import { startBrowserEngine } from '../engine/render/startBrowser';
 import { Image } from '../engine/ui/Image';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
@@ -51,7 +52,11 @@ export class Main {
     const sdkName = factory.getSdk().sdkName;
     if (sdkName !== SdkDefine.WEIXIN && sdkName !== SdkDefine.QQ) {
       // A host that set the engine up already (a page with its renderer, a test) keeps it.
-      if (!Engine.isInitialised) Engine.init({ designWidth: GameConfig.width, designHeight: GameConfig.height });
+      if (!Engine.isInitialised) {
+        const design = { designWidth: GameConfig.width, designHeight: GameConfig.height };
+        if (Browser.onBrowser) startBrowserEngine(design);
+        else Engine.init(design);
+      }
       const stage = Engine.stage;
       stage.bgColor = '#ffffff';
       stage.scaleMode = GameConfig.scaleMode;
