@@ -1,0 +1,159 @@
+import { Event } from '../core/Event';
+import { Point } from '../display/Point';
+import type { PointerType } from '../display/PointerInput';
+import type { Stage } from '../display/Stage';
+import { TextInput } from '../ui/TextInput';
+import { CanvasRenderer } from './CanvasRenderer';
+
+/** The page side of the engine: a full-window canvas with pointer and text input. */
+export interface BrowserCanvas {
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  /** Maps a page point (client pixels) to stage pixels. */
+  toStage(clientX: number, clientY: number): Point;
+  detach(): void;
+}
+
+/**
+ * Puts a full-window canvas on the page, draws the stage on it and feeds
+ * pointer and touch input to the stage in stage pixels (the canvas holds one
+ * pixel per stage pixel; CSS scales it to the window).
+ */
+export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): BrowserCanvas {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block';
+  parent.appendChild(canvas);
+  const renderer = new CanvasRenderer(canvas);
+  stage.renderer = renderer;
+
+  const fit = (): void => {
+    canvas.width = Math.max(1, Math.round(stage.width));
+    canvas.height = Math.max(1, Math.round(stage.height));
+  };
+  fit();
+  stage.on(Event.RESIZE, null, fit);
+
+  const toStage = (clientX: number, clientY: number): Point => {
+    const r = canvas.getBoundingClientRect();
+    const sx = r.width > 0 ? canvas.width / r.width : 1;
+    const sy = r.height > 0 ? canvas.height / r.height : 1;
+    return new Point((clientX - r.left) * sx, (clientY - r.top) * sy);
+  };
+
+  let activePointer: number | null = null;
+  const send = (type: PointerType, e: PointerEvent): void => {
+    const p = toStage(e.clientX, e.clientY);
+    stage.postPointer(type, p.x, p.y);
+  };
+  const onDown = (e: PointerEvent): void => {
+    if (activePointer !== null && activePointer !== e.pointerId) return;
+    activePointer = e.pointerId;
+    canvas.setPointerCapture?.(e.pointerId);
+    e.preventDefault();
+    send('mousedown', e);
+  };
+  const onMove = (e: PointerEvent): void => {
+    if (activePointer !== null && activePointer !== e.pointerId) return;
+    send('mousemove', e);
+  };
+  const onUp = (e: PointerEvent): void => {
+    if (activePointer !== e.pointerId) return;
+    activePointer = null;
+    send('mouseup', e);
+  };
+  const onCancel = (e: PointerEvent): void => {
+    if (activePointer !== null && activePointer !== e.pointerId) return;
+    activePointer = null;
+    send('mouseout', e);
+  };
+  canvas.addEventListener('pointerdown', onDown);
+  canvas.addEventListener('pointermove', onMove);
+  canvas.addEventListener('pointerup', onUp);
+  canvas.addEventListener('pointercancel', onCancel);
+  canvas.addEventListener('pointerleave', onCancel);
+
+  const editor = new TextEditor(canvas);
+  stage.on(Event.CLICK, editor, editor.onStageClick);
+
+  return {
+    canvas,
+    renderer,
+    toStage,
+    detach(): void {
+      stage.off(Event.RESIZE, null, fit);
+      stage.off(Event.CLICK, editor, editor.onStageClick);
+      editor.close();
+      canvas.removeEventListener('pointerdown', onDown);
+      canvas.removeEventListener('pointermove', onMove);
+      canvas.removeEventListener('pointerup', onUp);
+      canvas.removeEventListener('pointercancel', onCancel);
+      canvas.removeEventListener('pointerleave', onCancel);
+      canvas.remove();
+    },
+  };
+}
+
+/** Edits a tapped TextInput in a native field placed over it. */
+class TextEditor {
+  private field: HTMLInputElement | HTMLTextAreaElement | null = null;
+  private target: TextInput | null = null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  onStageClick(e: Event): void {
+    const t = e.target;
+    if (t instanceof TextInput && t.editable && !t.disabled) this.open(t);
+  }
+
+  close(): void {
+    const field = this.field;
+    const target = this.target;
+    this.field = null;
+    this.target = null;
+    if (!field) return;
+    if (target && !target.destroyed) {
+      target.text = field.value;
+      target.visible = true;
+    }
+    field.remove();
+  }
+
+  private open(input: TextInput): void {
+    this.close();
+    const field = input.multiline ? document.createElement('textarea') : document.createElement('input');
+    if (field instanceof HTMLInputElement) field.type = input.type === 'password' ? 'password' : 'text';
+    field.value = input.text;
+    field.placeholder = input.prompt;
+    if (input.maxChars > 0) field.maxLength = input.maxChars;
+    const r = this.canvas.getBoundingClientRect();
+    const topLeft = input.localToGlobal(new Point(0, 0), true);
+    const bottomRight = input.localToGlobal(new Point(input.width, input.height), true);
+    const k = r.width / this.canvas.width;
+    const scale = input.globalScaleY * k;
+    field.style.cssText = [
+      'position:fixed',
+      `left:${r.left + topLeft.x * k}px`,
+      `top:${r.top + topLeft.y * k}px`,
+      `width:${Math.max(20, (bottomRight.x - topLeft.x) * k)}px`,
+      `height:${Math.max(16, (bottomRight.y - topLeft.y) * k)}px`,
+      `font:${input.bold ? 'bold ' : ''}${Math.max(8, input.fontSize * scale)}px ${input.font}`,
+      `color:${input.color}`,
+      'background:rgba(255,255,255,0.9)',
+      'border:none',
+      'outline:none',
+      'padding:0',
+      'margin:0',
+      'z-index:10',
+      'resize:none',
+    ].join(';');
+    document.body.appendChild(field);
+    this.field = field;
+    this.target = input;
+    input.visible = false;
+    field.addEventListener('blur', () => this.close());
+    field.addEventListener('keydown', (ev) => {
+      if (ev instanceof KeyboardEvent && ev.key === 'Enter' && !input.multiline) field.blur();
+    });
+    field.focus();
+  }
+}

@@ -1,0 +1,68 @@
+import type { Texture } from '../display/Texture';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Draws a texture (an atlas frame with its trim offsets) into the box (x, y, w, h). */
+export function drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: number, h: number): void {
+  const image = tex.source.image;
+  if (!image) {
+    drawPlaceholder(ctx, tex.url, w, h, x, y);
+    return;
+  }
+  if (tex.frameWidth <= 0 || tex.frameHeight <= 0 || tex.width <= 0 || tex.height <= 0) return;
+  const sx = w / tex.width;
+  const sy = h / tex.height;
+  ctx.drawImage(image, tex.x, tex.y, tex.frameWidth, tex.frameHeight, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.frameWidth * sx, tex.frameHeight * sy);
+}
+
+/** Nine-slice: corners keep their size, edges and middle stretch to w × h. Grid: top, right, bottom, left. */
+export function drawNineSlice(ctx: Ctx, tex: Texture, grid: readonly number[], w: number, h: number): void {
+  const image = tex.source.image;
+  if (!image) return;
+  const [top = 0, right = 0, bottom = 0, left = 0] = grid;
+  const fw = tex.frameWidth;
+  const fh = tex.frameHeight;
+  const sx = [0, left, fw - right, fw];
+  const sy = [0, top, fh - bottom, fh];
+  const dx = [0, left, w - right, w];
+  const dy = [0, top, h - bottom, h];
+  for (let r = 0; r < 3; r++) {
+    for (let c = 0; c < 3; c++) {
+      const sw = sx[c + 1]! - sx[c]!;
+      const sh = sy[r + 1]! - sy[r]!;
+      const dw = dx[c + 1]! - dx[c]!;
+      const dh = dy[r + 1]! - dy[r]!;
+      if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
+      ctx.drawImage(image, tex.x + sx[c]!, tex.y + sy[r]!, sw, sh, dx[c]!, dy[r]!, dw, dh);
+    }
+  }
+}
+
+function tint(name: string): string {
+  let hash = 0;
+  for (let i = 0; i < name.length; i++) hash = (hash * 31 + name.charCodeAt(i)) | 0;
+  return `hsla(${Math.abs(hash) % 360}, 55%, 62%, 0.55)`;
+}
+
+/** A missing picture: a tinted box with the picture's file name, so a screen stays readable without art. */
+export function drawPlaceholder(ctx: Ctx, name: string, w: number, h: number, x = 0, y = 0): void {
+  const bw = w > 0 ? w : 40;
+  const bh = h > 0 ? h : 40;
+  ctx.fillStyle = tint(name);
+  ctx.fillRect(x, y, bw, bh);
+  ctx.strokeStyle = 'rgba(0,0,0,0.35)';
+  ctx.lineWidth = 1;
+  ctx.strokeRect(x + 0.5, y + 0.5, bw - 1, bh - 1);
+  const label = name.slice(name.lastIndexOf('/') + 1);
+  if (!label || bw < 16 || bh < 8) return;
+  const size = Math.max(8, Math.min(16, bh / 3));
+  ctx.font = `${size}px Arial`;
+  ctx.fillStyle = 'rgba(0,0,0,0.75)';
+  ctx.textBaseline = 'middle';
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y, bw, bh);
+  ctx.clip();
+  ctx.fillText(label, x + 3, y + bh / 2, bw - 6);
+  ctx.restore();
+}

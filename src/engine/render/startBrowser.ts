@@ -1,0 +1,8 @@
+import { Engine, type EngineOptions } from '../Engine';
+import { mountCanvas, type BrowserCanvas } from './BrowserCanvas';
+
+/** Starts the engine in the page on a full-window canvas. */
+export function startBrowserEngine(options: EngineOptions = {}): BrowserCanvas {
+  Engine.init({ ...options, headless: false });
+  return mountCanvas(Engine.stage);
+}

@@ -1,0 +1,3 @@
+import { startDemo } from './engine/render/demo';
+
+startDemo();
