@@ -13,7 +13,6 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { bindPlayerRecord } from '../config/PlayerLink';
-import { registerAlertViews } from '../config/view/registerCommonViews';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { getAttrSkinByType, getRewardSkinByType } from '../config/RewardIcons';
 import { StringUtils } from '../config/StringUtils';
@@ -250,7 +249,6 @@ export class LoginController extends BaseController {
     views.register(ViewConst.ShareReward, new ShareRewardView(layers.UI_Tips));
     views.register(ViewConst.Rename, new RenameView(layers.UI_Popup));
     views.register(ViewConst.ExchangeGift, new ExchangeGiftView(layers.UI_Popup));
-    registerAlertViews(layers.UI_Tips);
     bindPlayerRecord(() => this.getUserInfo());
   }
 

@@ -7,6 +7,7 @@ import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
 import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
 import { IntertitialAdView } from '../../../platform/views/IntertitialAdView';
 import { HomeModel } from './HomeModel';
+import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
 
 /**
  * The home room and the child. Not registered with the reply router: it receives
@@ -23,6 +24,7 @@ export class HomeController extends BaseController {
     views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
     views.register(ViewConst.Auth, new AuthView(popup));
     views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
+    registerCommonDialogs(popup, LayerManager.getInstance().UI_Tips);
   }
 
   getModel(): HomeModel {
