@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../testing';
+import { setTextureLoader } from '../display/textureLoader';
+import { Texture } from '../display/Texture';
+import { Label } from '../ui/Label';
+import { Image } from '../ui/Image';
+import { Box } from '../ui/Box';
+import { CanvasRenderer } from './CanvasRenderer';
+
+interface Call {
+  name: string;
+  args: unknown[];
+}
+
+/** A 2D context that records its drawing calls. */
+function fakeCanvas(calls: Call[], width = 750, height = 1334): HTMLCanvasElement {
+  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+    get(target, prop) {
+      if (prop in target) return target[prop];
+      return (...args: unknown[]) => calls.push({ name: String(prop), args });
+    },
+    set(target, prop, value) {
+      target[prop] = value;
+      return true;
+    },
+  });
+  const canvas = { width, height, getContext: () => ctx };
+  return canvas as unknown as HTMLCanvasElement;
+}
+
+let h: HeadlessEngine;
+let calls: Call[];
+let renderer: CanvasRenderer;
+beforeEach(() => {
+  h = createHeadlessEngine();
+  calls = [];
+  renderer = new CanvasRenderer(fakeCanvas(calls), (w, hh) => fakeCanvas(calls, w, hh));
+  h.engine.stage.renderer = renderer;
+});
+
+const texts = (): unknown[] => calls.filter((c) => c.name === 'fillText').map((c) => c.args[0]);
+
+describe('CanvasRenderer', () => {
+  it('skips invisible and fully transparent subtrees', () => {
+    const shown = new Label('shown');
+    const hiddenBox = new Box();
+    hiddenBox.visible = false;
+    hiddenBox.addChild(new Label('hidden'));
+    const clearBox = new Box();
+    clearBox.alpha = 0;
+    clearBox.addChild(new Label('clear'));
+    h.engine.stage.addChild(shown);
+    h.engine.stage.addChild(hiddenBox);
+    h.engine.stage.addChild(clearBox);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(['shown']);
+  });
+
+  it('culls childless nodes off the screen', () => {
+    const far = new Label('far');
+    far.size(100, 30);
+    far.x = 5000;
+    h.engine.stage.addChild(far);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual([]);
+  });
+
+  it('draws a named placeholder for a missing picture and the picture once it exists', () => {
+    setTextureLoader({ loadTexture: (_url, done) => done(null) });
+    const img = new Image();
+    img.size(120, 60);
+    img.skin = 'home/zjm_icon_06.png';
+    h.engine.stage.addChild(img);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(['zjm_icon_06.png']);
+    calls.length = 0;
+    img.source = Texture.fromSource({ width: 10, height: 10, image: {} as CanvasImageSource });
+    renderer.render(h.engine.stage);
+    expect(calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(5))).toEqual([[0, 0, 120, 60]]);
+  });
+
+  it('captures synchronously what is on show now', () => {
+    const title = new Label('title');
+    const lab = new Label('button');
+    h.engine.stage.addChild(title);
+    h.engine.stage.addChild(lab);
+    lab.visible = false;
+    const tex = h.engine.stage.drawToTexture(300, 200, 0, 0);
+    expect(texts()).toEqual(['title']);
+    expect([tex.width, tex.height]).toEqual([300, 200]);
+  });
+});
