@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine, Sprite, setTextureLoader, Texture } from '../engine';
 import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
+import { localiseHtmlImages } from '../engine/ui/HTMLDivElement';
 import { formatSkin } from '../engine/ui/skinPath';
 import { setLanType } from '../config/LanDefine';
 import { EngineFix } from './EngineFix';
@@ -32,6 +33,11 @@ describe('EngineFix', () => {
   ])('localises the skin %s as %s', (skin, expected) => {
     expect(formatSkin(skin)).toBe(expected);
     expect(URL.localizeUrl(skin)).toBe(expected);
+  });
+
+  it('localises single-quoted picture names of HTML text and leaves the rest', () => {
+    const html = "<img src='home/zjm_icon_07.png'></img> x'y";
+    expect(localiseHtmlImages(html)).toBe("<img src='en/res/atlas/home/zjm_icon_07.png'></img> x'y");
   });
 
   it('follows the language chosen later', () => {
