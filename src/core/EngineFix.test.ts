@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Engine, Sprite, setTextureLoader, Texture } from '../engine';
+import { Engine, Event, Sprite, setTextureLoader, Texture } from '../engine';
+import { Image } from '../engine/ui/Image';
 import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
 import { localiseHtmlImages } from '../engine/ui/HTMLDivElement';
@@ -38,6 +39,18 @@ describe('EngineFix', () => {
   it('localises single-quoted picture names of HTML text and leaves the rest', () => {
     const html = "<img src='home/zjm_icon_07.png'></img> x'y";
     expect(localiseHtmlImages(html)).toBe("<img src='en/res/atlas/home/zjm_icon_07.png'></img> x'y");
+  });
+
+  it('shows an image skin from the language folder and re-emits loaded for the same skin', () => {
+    const image = new Image();
+    let loaded = 0;
+    image.on(Event.LOADED, null, () => loaded++);
+    image.skin = 'home/zjm_icon_13.png';
+    expect(image.skin).toBe('en/res/atlas/home/zjm_icon_13.png');
+    expect(requested).toEqual(['en/res/atlas/home/zjm_icon_13.png']);
+    image.skin = 'en/res/atlas/home/zjm_icon_13.png';
+    expect(requested).toHaveLength(1);
+    expect(loaded).toBe(1);
   });
 
   it('follows the language chosen later', () => {
