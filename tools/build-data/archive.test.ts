@@ -40,15 +40,20 @@ function usedDictionaryKeys(): Set<string> {
         keys.add(arg);
         continue;
       }
-      // A constant of the same file: `const NAME = 120`, or a member `NAME: 120` / `NAME = 120` of a
-      // constant object or enum. Instance fields are not constants.
+      // A constant of the same file: `const NAME = 120`, or the members `NAME: 120` / `NAME = 120` of
+      // constant objects or enums (every such member counts). Instance fields are not constants.
       if (arg.startsWith('this.')) continue;
       const name = arg.slice(arg.lastIndexOf('.') + 1);
       const declaration = arg.includes('.')
         ? `\\b${name}\\s*[:=]\\s*(\\d+)`
         : `\\bconst\\s+${name}\\s*(?::\\s*number\\s*)?=\\s*(\\d+)`;
-      const constant = new RegExp(declaration).exec(text);
-      if (constant) keys.add(constant[1]);
+      const own = [...text.matchAll(new RegExp(declaration, 'g'))];
+      // A member of an object declared elsewhere: look through every file.
+      const hits =
+        own.length > 0 || !arg.includes('.')
+          ? own
+          : code.flatMap((other) => [...other.matchAll(new RegExp(declaration, 'g'))]);
+      for (const [, key] of hits) keys.add(key);
     }
   }
   return keys;
