@@ -5,6 +5,7 @@ import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { growthTexts, stageEvaluation } from './growth';
+import { mainlineTask, mainTaskTexts } from './mainTask';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
@@ -64,7 +65,6 @@ const laterTables = [
   'shop_type',
   'sign_in_type',
   'grow_task',
-  'mainline_task',
   'cram_school_course',
   'cram_school',
   'age_exp',
@@ -108,6 +108,7 @@ export const tables: readonly TableSource[] = [
   storyType,
   outType,
   cardType,
+  mainlineTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -120,6 +121,7 @@ const textSources: Record<number, LocalText>[] = [
   growthTexts,
   tutorialTexts,
   cardTexts,
+  mainTaskTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */
