@@ -13,7 +13,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { bindPlayerRecord } from '../config/PlayerLink';
-import { getDictionaryByKey } from '../config/DictionaryText';
+import { convertNum, getAttrCHN, getDictionaryByKey } from '../config/DictionaryText';
 import { getAttrSkinByType, getRewardSkinByType } from '../config/RewardIcons';
 import { StringUtils } from '../config/StringUtils';
 import { ComBigTipsView } from '../config/view/ComBigTipsView';
@@ -554,7 +554,7 @@ export class LoginController extends BaseController {
   }
 
   retVersion(data: PacketData): void {
-    if (data.code === ErrorType.Success && num(data.flag) === 0) {
+    if (data.code === ErrorType.Success && data.flag === 0) {
       this.backToGate();
       return;
     }
@@ -968,7 +968,7 @@ export class LoginController extends BaseController {
 
   private rewardToast(key: number, type: number, value: number): string {
     const icon = StringUtils.getInstance().imgHtml(getRewardSkinByType(type), 35);
-    return StringUtils.getInstance().getStringFormatByKey(key, icon, value);
+    return StringUtils.getInstance().getStringFormatByKey(key, icon, convertNum(value));
   }
 
   /** Applies one attribute reward (the five attributes of the push). */
@@ -977,7 +977,7 @@ export class LoginController extends BaseController {
     if (!entry || !(value > 0)) return;
     this.getUserInfo().addAttr(entry[1], value);
     const icon = StringUtils.getInstance().imgHtml(getAttrSkinByType(entry[1]), 35);
-    toastText(`${icon}【${featureCall(StringUtils.getInstance(), 'getAttrName', entry[1]) ?? name}】+${value}`);
+    toastText(`${icon}【${getAttrCHN(entry[1])}】+${convertNum(value)}`);
   }
 
   checkAttrReward(data: PacketData, needFly = true): void {

@@ -33,7 +33,8 @@ export class LoginModel extends BaseModel {
   setUserinfo(reply: UserRecordData): void {
     const record = this.getUserinfo();
     record.writeData(reply, true);
-    record.setServerTime(Number(reply.server_time));
+    const serverTime = Number(reply.server_time);
+    if (Number.isFinite(serverTime)) record.setServerTime(serverTime);
   }
 
   setOpenid(id: string | number | undefined): void {

@@ -6,6 +6,7 @@ import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
 import { SdkFactory } from '../platform/SdkFactory';
+import { TkReport } from '../platform/TkReport';
 import { Message, Package, Protobuf, Protocol, Routedic, isJsonObject, type JsonObject } from './protocol';
 import type { ProtosConfig } from './protocol';
 import { LoginController } from './LoginController';
@@ -34,11 +35,6 @@ const TEXT_INTERNAL_ERROR = 120;
 /** Shown when the server refuses this client version; the client then stops retrying. */
 const UPDATE_REQUIRED_TEXT = 'A new version of the game is available. Please update the game and start it again.';
 
-/** Sees every response before and after its dispatch (the analytics tracker). */
-export interface ReplyTracker {
-  PacketHandler(route: string, data: PacketData, after: boolean): void;
-}
-
 /** The handshake request body, in member order. */
 export interface HandshakeBody {
   sys: { type: string; version: string };
@@ -57,8 +53,6 @@ export class NetWork extends SingletonBase {
   /** Silent retries before the reconnect alert. */
   static readonly SILENT_RETRIES = 3;
   static readonly RETRY_DELAY_MS = 1000;
-  /** The analytics tracker, bound by the platform layer; none by default. */
-  static replyTracker: ReplyTracker | null = null;
 
   static get DEBUG(): boolean {
     return NetDebug.DEBUG;
@@ -346,9 +340,9 @@ export class NetWork extends SingletonBase {
       notification.dispatchPacket(route, data);
       return;
     }
-    NetWork.replyTracker?.PacketHandler(route, data, false);
+    TkReport.Ins.PacketHandler(route, data, false);
     PacketManage.getInstance().dispatchPacket(route, data);
-    NetWork.replyTracker?.PacketHandler(route, data, true);
+    TkReport.Ins.PacketHandler(route, data, true);
   }
 
   private OnKick(): void {
