@@ -5,6 +5,8 @@ import { registerEngineClasses } from './engineClasses';
 import { attachScript, Script } from '../ui/Script';
 import { LayoutTimeline } from '../anim/LayoutTimeline';
 import type { Node } from '../display/Node';
+import { Sprite } from '../display/Sprite';
+import { formatSkin } from '../ui/skinPath';
 
 /** Props that steer the builder and are never set on the node. */
 const RESERVED = new Set(['var', 'runtime', 'preset', 'renderType']);
@@ -73,14 +75,16 @@ function createInstance(desc: LayoutNode, ctx: BuildContext): object {
   return new cls();
 }
 
-/** Sets every non-reserved prop on the target by name. */
+/** Sets every non-reserved prop on the target by name; a sprite's `texture` path loads the picture. */
 function applyProps(target: object, props: LayoutProps | undefined): void {
   if (!props) return;
   const members = target as Members;
   for (const key of Object.keys(props)) {
     if (RESERVED.has(key)) continue;
     const value = props[key];
-    if (value !== undefined) members[key] = value;
+    if (value === undefined) continue;
+    if (key === 'texture' && typeof value === 'string' && target instanceof Sprite) target.loadImage(formatSkin(value));
+    else members[key] = value;
   }
 }
 

@@ -12,6 +12,11 @@ export class TextInput extends Label {
   /** "text" or "password". */
   type = 'text';
 
+  constructor(text = '') {
+    super(text);
+    this.mouseEnabled = true;
+  }
+
   get prompt(): string {
     return this.placeholder;
   }

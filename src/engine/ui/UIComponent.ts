@@ -3,6 +3,7 @@ import type { Node } from '../display/Node';
 import { Event } from '../core/Event';
 
 type Members = Record<string, unknown>;
+type RelKey = 'left' | 'right' | 'top' | 'bottom' | 'centerX' | 'centerY';
 
 /**
  * Base of the UI controls: anchors as fractions of the size, a grey look,
@@ -14,6 +15,8 @@ export class UIComponent extends Sprite {
   private _anchorY = NaN;
   private _disabled = false;
   protected _dataSource: unknown = null;
+  /** Distances to the parent's edges and centre (NaN = unset). */
+  private _rel: Record<RelKey, number> | null = null;
 
   override get width(): number {
     return this._width || this.measureWidth();
@@ -107,10 +110,89 @@ export class UIComponent extends Sprite {
     return m instanceof Sprite ? m : null;
   }
 
+  get left(): number {
+    return this.rel('left');
+  }
+  set left(v: number) {
+    this.setRel('left', v);
+  }
+  get right(): number {
+    return this.rel('right');
+  }
+  set right(v: number) {
+    this.setRel('right', v);
+  }
+  get top(): number {
+    return this.rel('top');
+  }
+  set top(v: number) {
+    this.setRel('top', v);
+  }
+  get bottom(): number {
+    return this.rel('bottom');
+  }
+  set bottom(v: number) {
+    this.setRel('bottom', v);
+  }
+  /** Horizontal offset of the centre from the parent's centre. */
+  get centerX(): number {
+    return this.rel('centerX');
+  }
+  set centerX(v: number) {
+    this.setRel('centerX', v);
+  }
+  get centerY(): number {
+    return this.rel('centerY');
+  }
+  set centerY(v: number) {
+    this.setRel('centerY', v);
+  }
+
+  private rel(key: RelKey): number {
+    return this._rel ? this._rel[key] : NaN;
+  }
+
+  private setRel(key: RelKey, v: number): void {
+    this._rel ??= { left: NaN, right: NaN, top: NaN, bottom: NaN, centerX: NaN, centerY: NaN };
+    this._rel[key] = Number(v);
+    this.applyRelative();
+  }
+
+  /** Places the control against its parent's size by left/right/top/bottom/centerX/centerY. */
+  applyRelative(): void {
+    const r = this._rel;
+    const p = this.parent;
+    if (!r || !(p instanceof Sprite)) return;
+    const pw = p.width;
+    const ph = p.height;
+    const sx = this.scaleX;
+    const sy = this.scaleY;
+    if (!Number.isNaN(r.left) && !Number.isNaN(r.right)) this._width = Math.max(0, (pw - r.left - r.right) / (sx || 1));
+    if (!Number.isNaN(r.top) && !Number.isNaN(r.bottom)) this._height = Math.max(0, (ph - r.top - r.bottom) / (sy || 1));
+    this.applyAnchors();
+    const w = this.width * sx;
+    const h = this.height * sy;
+    const px = this.pivotX * sx;
+    const py = this.pivotY * sy;
+    if (!Number.isNaN(r.centerX)) this.x = (pw - w) / 2 + r.centerX + px;
+    else if (!Number.isNaN(r.left)) this.x = r.left + px;
+    else if (!Number.isNaN(r.right)) this.x = pw - w - r.right + px;
+    if (!Number.isNaN(r.centerY)) this.y = (ph - h) / 2 + r.centerY + py;
+    else if (!Number.isNaN(r.top)) this.y = r.top + py;
+    else if (!Number.isNaN(r.bottom)) this.y = ph - h - r.bottom + py;
+  }
+
   /** Re-applies anchors and lets subclasses relayout after a size change. */
   protected onSizeChanged(): void {
     this.applyAnchors();
+    this.applyRelative();
+    for (const c of this.children) if (c instanceof UIComponent && c._rel) c.applyRelative();
     this.event(Event.RESIZE);
+  }
+
+  protected override childAdded(child: Node): void {
+    super.childAdded(child);
+    if (child instanceof UIComponent && child._rel) child.applyRelative();
   }
 
   protected applyAnchors(): void {
