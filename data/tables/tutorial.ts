@@ -2,7 +2,6 @@ import { defineTable, type LocalText } from './types';
 
 // Rows of later features that the first tutorial steps already reach.
 export const tutorialTexts: Record<number, LocalText> = {
-  6001: { en: 'Infant', cht: '嬰兒' },
   6002: { en: 'Cosy Romper', cht: '舒適連身衣' },
   6003: { en: 'A soft romper for your baby.' },
   6004: { en: 'Given by the tutorial' },
@@ -17,10 +16,11 @@ export const tutorialTexts: Record<number, LocalText> = {
   7007: { en: 'Later' },
 };
 
-const garment = (id: number, name: number, desc: number, purchaseType: number) => ({
+const garment = (id: number, name: number, desc: number, purchaseType: number, stage = 1) => ({
   id,
-  stage_id: 1,
-  stage_desc: '6001',
+  stage_id: stage,
+  // The stage's name (room_type texts 863 to 870).
+  stage_desc: String(862 + stage),
   name: String(name),
   desc: String(desc),
   purchase_type: purchaseType,
@@ -48,7 +48,13 @@ export const clothesType = defineTable(
     'try_img',
     'illustration_id',
   ],
-  [garment(10001, 6002, 6003, 0), garment(10002, 6002, 6003, 0), garment(10008, 6005, 6006, 1)],
+  [
+    garment(10001, 6002, 6003, 0),
+    garment(10002, 6002, 6003, 0),
+    garment(10008, 6005, 6006, 1),
+    // One free garment for every later stage.
+    ...[2, 3, 4, 5, 6, 7, 8].map((stage) => garment(stage * 10000 + 1, 6002, 6003, 0, stage)),
+  ],
 );
 
 const storyLine = (id: number, storyId: number, name: number, text: number) => ({
