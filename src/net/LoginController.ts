@@ -127,6 +127,8 @@ const OUTING_REWARD_CONTEXT = 2;
 const FOLLOW_CLOTHES = 10006;
 const EMERGENCY_FRIENDS_TYPE = 3;
 const ACTIVITY_OVER = 2;
+/** `Day30` of the red-packet types. */
+const RED_PACKET_DAY30 = 6;
 const TEXT = {
   NO_ACCOUNT_GATE: 700,
   NO_ACCOUNT_LOGIN: 701,
@@ -760,7 +762,7 @@ export class LoginController extends BaseController {
     record.setExp(num(data.exp));
     record.setAddTime(num(data.add_time));
     if (num(data.serverTime)) record.setServerTime(num(data.serverTime));
-    featureCall(featureCall(RedPacketController.getInstance(), 'getMsg'), 'addPack', 'Day30');
+    featureCall(featureCall(RedPacketController.getInstance(), 'getMsg'), 'addPack', RED_PACKET_DAY30);
     this.startAgeClock();
     this.emit(GameEvent.UpdateExp);
     const clothes = ClothesController.getInstance();
