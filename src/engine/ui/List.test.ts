@@ -70,6 +70,8 @@ describe('List', () => {
 
   it('drags with elastic bounds, then springs back', () => {
     const { list } = makeList();
+    list.scrollBar!.elasticDistance = 200;
+    list.scrollBar!.elasticBackTime = 200;
     h.pointer('mousedown', 100, 200);
     h.pointer('mousemove', 100, 210);
     h.pointer('mousemove', 100, 310);
@@ -103,6 +105,32 @@ describe('List', () => {
     }, null, false);
     h.tap(50, 100 + 350);
     expect(seen).toEqual([]);
+  });
+
+  it('keeps a range its owner raised after a refill while scrolling', () => {
+    const { list } = makeList(10);
+    expect(list.scrollBar!.max).toBe(700);
+    list.scrollBar!.max += 143;
+    list.scrollBar!.value = 800;
+    expect(list.scrollBar!.max).toBe(843);
+    expect(list.scrollBar!.value).toBe(800);
+    list.array = list.array.slice();
+    expect(list.scrollBar!.max).toBe(700);
+  });
+
+  it('glides after a quick drag and stops', () => {
+    const { list } = makeList();
+    h.pointer('mousedown', 100, 390);
+    for (let y = 380; y >= 200; y -= 30) h.pointer('mousemove', 100, y);
+    h.pointer('mouseup', 100, 200);
+    const released = list.scrollBar!.value;
+    h.advance(200);
+    const later = list.scrollBar!.value;
+    expect(later).toBeGreaterThan(released);
+    h.advance(3000);
+    const settled = list.scrollBar!.value;
+    h.advance(500);
+    expect(list.scrollBar!.value).toBe(settled);
   });
 
   it('tweens to an index', () => {

@@ -36,7 +36,7 @@ export class List extends Box implements LayoutChildTaker {
   private _spaceY = 0;
   private _selectedIndex = -1;
   private _scrollBar: ScrollBar | null = null;
-  private _elastic = true;
+  private _elastic = false;
   private cells: Sprite[] = [];
   private cellIndex: number[] = [];
   private cellW = 0;
@@ -140,7 +140,7 @@ export class List extends Box implements LayoutChildTaker {
     return this._scrollBar && !this._scrollBar.isVertical ? this._scrollBar.skin : '';
   }
 
-  /** Elastic bounds of the scroll bar (200 px, 200 ms back). */
+  /** Elastic bounds of the scroll bar (200 px over, 200 ms back); off by default. */
   get elasticEnabled(): boolean {
     return this._elastic;
   }
@@ -324,7 +324,7 @@ export class List extends Box implements LayoutChildTaker {
       this.cellIndex.push(-1);
       this.content.addChild(cell);
     });
-    this.clipRect = bar ? new Rectangle(0, 0, w, h) : null;
+    this.clipRect = bar && w > 0 && h > 0 ? new Rectangle(0, 0, w, h) : null;
     this.layoutCells(true);
   }
 
@@ -360,9 +360,12 @@ export class List extends Box implements LayoutChildTaker {
     const vertical = !bar || bar.isVertical;
     const lines = Math.ceil(this._array.length / this.lineSize());
     if (bar) {
-      const extent = lines * this.lineStep() - (vertical ? this._spaceY : this._spaceX);
-      const view = vertical ? this._height : this._width;
-      bar.max = Math.max(0, extent - view);
+      // The range follows the data; scrolling keeps a range the owner raised.
+      if (all) {
+        const extent = lines * this.lineStep() - (vertical ? this._spaceY : this._spaceX);
+        const view = vertical ? this._height : this._width;
+        bar.max = Math.max(0, extent - view);
+      }
       if (vertical) this.content.y = -bar.value;
       else this.content.x = -bar.value;
     }

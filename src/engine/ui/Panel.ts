@@ -14,13 +14,12 @@ export class Panel extends Box {
   readonly content = new Box();
   private _vBar: ScrollBar | null = null;
   private _hBar: ScrollBar | null = null;
-  private _elastic = true;
+  private _elastic = false;
 
   constructor() {
     super();
     this.content.name = ScrollBar.CONTENT;
     super.addChildAt(this.content, 0);
-    this.clipRect = new Rectangle(0, 0, 0, 0);
   }
 
   override addChildAt<T extends Node>(child: T, index: number): T {
@@ -118,7 +117,7 @@ export class Panel extends Box {
 
   protected override onSizeChanged(): void {
     super.onSizeChanged();
-    this.clipRect = new Rectangle(0, 0, this._width, this._height);
+    this.clipRect = this._width > 0 && this._height > 0 ? new Rectangle(0, 0, this._width, this._height) : null;
     this.refresh();
   }
 
