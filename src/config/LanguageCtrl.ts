@@ -72,6 +72,8 @@ export class LanguageCtrl {
       const member = ns[name];
       if (!member) continue;
       if (name.endsWith('UI')) {
+        if (seen.has(member)) continue;
+        seen.add(member);
         const cls = member as LayoutClass;
         if (cls.uiView) cls.uiView = LanguageCtrl.rewriteDescription(cls.uiView, lan);
       } else if (typeof member === 'object' || typeof member === 'function') {

@@ -1,4 +1,8 @@
 import { Engine } from '../engine/Engine';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
 
@@ -22,6 +26,17 @@ export class LocalStorageUtils {
 
   constructor() {
     setIsNativeIos(false);
+    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, this, this.onShotScene);
+  }
+
+  /** Draws the stage region into a texture and opens the screenshot preview with it. */
+  private onShotScene(width: number, height: number, x = 0, y = 0): void {
+    if (this.getIsNativeIos()) {
+      console.warn('screenshots of the native iOS shell are taken by the shell');
+      return;
+    }
+    const texture = Engine.stage.drawToTexture(width, height, x || 0, y || 0);
+    ViewManager.getInstance().open(ViewConst.ShotSave, null, texture);
   }
 
   setData(key: string, text: string): void {

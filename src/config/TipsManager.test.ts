@@ -1,0 +1,75 @@
+import '../platform/SdkFactory';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { Engine } from '../engine/Engine';
+import { GameStage } from '../core/GameStage';
+import { CommonUtils } from './CommonUtils';
+import { TipsManager } from './TipsManager';
+import { dictionary, loadTables } from './testTables';
+
+let h: HeadlessEngine;
+const tm = TipsManager.getInstance();
+const H2 = 1334 / 2;
+
+beforeEach(() => {
+  h = createHeadlessEngine();
+  GameStage.ins().updateScreenSize(750, 1334);
+  loadTables({ dictionary: dictionary({ 10: 'Saved' }) });
+  h.advance(5000);
+});
+
+describe('TipsManager', () => {
+  it('shows nothing for a blank text and takes no pooled item', () => {
+    const pooled = tm.labelPools.length;
+    tm.showTips('   ');
+    tm.showTips(null);
+    expect(tm.labels).toHaveLength(0);
+    expect(tm.labelPools).toHaveLength(pooled);
+  });
+
+  it('fades in, rises 20 px, holds and is gone 3000 ms after it started', () => {
+    CommonUtils.Ins.flyTipsByKey(10);
+    const item = tm.labels[0];
+    expect(item.htmlContent.innerHTML).toBe('Saved');
+    expect(item.parent).toBe(Engine.stage);
+    expect(item.y).toBe(H2 - 100);
+    expect(item.alpha).toBe(0);
+    h.advance(520);
+    expect(item.alpha).toBe(1);
+    expect(item.y).toBe(H2 - 120);
+    h.advance(1980);
+    expect(item.alpha).toBe(1);
+    h.advance(520);
+    expect(item.parent).toBeNull();
+    expect(tm.labels).toHaveLength(0);
+    expect(tm.labelPools).toContain(item);
+  });
+
+  it('wraps at 600 px and frames the text with 10 px on every side, without one leading', () => {
+    tm.showTips('word '.repeat(120));
+    const item = tm.labels[0];
+    const html = item.htmlContent;
+    expect(html.width).toBeLessThanOrEqual(600);
+    expect(html.height).toBeGreaterThan(60);
+    expect(item.width).toBe(html.width + 20);
+    expect(item.height).toBe(html.height + 20);
+    h.advance(3100);
+  });
+
+  it('stacks a newer toast below the older one and lets them expire in order', () => {
+    tm.showTips('first');
+    const first = tm.labels[0];
+    h.advance(1000);
+    tm.showTips('second');
+    const second = tm.labels[0];
+    expect(second.y).toBe(H2 - 100);
+    h.advance(520);
+    expect(second.y).toBe(H2 - 120);
+    expect(first.y).toBeCloseTo(H2 - 120 - second.height * second.scaleY);
+    h.advance(1500);
+    expect(first.parent).toBeNull();
+    expect(second.parent).toBe(Engine.stage);
+    h.advance(1000);
+    expect(second.parent).toBeNull();
+  });
+});
