@@ -71,3 +71,6 @@ export { AnimationCache } from './anim/AnimationCache';
 export type { AniFile, AniActionDesc, AniFrameDesc, AniFrame, AnimationTemplate } from './anim/AniFormat';
 export { attachHostEvents, hostScreenSize } from './display/HostEvents';
 export { WebAudioBackend, webAudioClass } from './utils/WebAudioBackend';
+export { CanvasRenderer, type CanvasFactory } from './render/CanvasRenderer';
+export { mountCanvas, type BrowserCanvas } from './render/BrowserCanvas';
+export { startBrowserEngine } from './render/startBrowser';

@@ -40,7 +40,7 @@ function makeList(rows = 100): { view: View; list: List; rendered: number[] } {
 describe('List', () => {
   it('creates only the visible cells, named item0… in order', () => {
     const { list, rendered } = makeList();
-    expect(list.cellList.map((c) => c.name)).toEqual(['item0', 'item1', 'item2', 'item3']);
+    expect(list.cells.map((c) => c.name)).toEqual(['item0', 'item1', 'item2', 'item3']);
     expect(rendered).toEqual([0, 1, 2, 3]);
     expect(list.scrollBar!.max).toBe(100 * 100 - 300);
     expect(list.getCell(2)!.name).toBe('item2');
@@ -64,7 +64,7 @@ describe('List', () => {
 
   it('hides cells past the data and keeps a scroll max of 0 for short data', () => {
     const { list } = makeList(2);
-    expect(list.cellList.map((c) => c.visible)).toEqual([true, true, false, false]);
+    expect(list.cells.map((c) => c.visible)).toEqual([true, true, false, false]);
     expect(list.scrollBar!.max).toBe(0);
   });
 

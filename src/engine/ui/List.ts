@@ -37,7 +37,7 @@ export class List extends Box implements LayoutChildTaker {
   private _selectedIndex = -1;
   private _scrollBar: ScrollBar | null = null;
   private _elastic = false;
-  private cells: Sprite[] = [];
+  private _cells: Sprite[] = [];
   private cellIndex: number[] = [];
   private cellW = 0;
   private cellH = 0;
@@ -173,16 +173,16 @@ export class List extends Box implements LayoutChildTaker {
   }
 
   /** The existing cells, in the order they were made. */
-  get cellList(): readonly Sprite[] {
+  get cells(): readonly Sprite[] {
     this.ensureCells();
-    return this.cells;
+    return this._cells;
   }
 
   /** The cell showing `index`, or null when it is not in view. */
   getCell(index: number): Sprite | null {
     this.ensureCells();
     const k = this.cellIndex.indexOf(index);
-    return k >= 0 ? this.cells[k]! : null;
+    return k >= 0 ? this._cells[k]! : null;
   }
 
   getItem(index: number): unknown {
@@ -294,8 +294,8 @@ export class List extends Box implements LayoutChildTaker {
     if (!this.cellsDirty || this.destroyed) return;
     this.cellsDirty = false;
     activeTimer().clear(this, this.ensureCells);
-    for (const c of this.cells) c.destroy();
-    this.cells = [];
+    for (const c of this._cells) c.destroy();
+    this._cells = [];
     this.cellIndex = [];
     if (!this._itemRender) return;
     const probe = this.createCell();
@@ -317,9 +317,9 @@ export class List extends Box implements LayoutChildTaker {
       this.rows = this._repeatY || 1;
     }
     const count = this.cols * this.rows;
-    this.cells.push(probe);
-    for (let k = 1; k < count; k++) this.cells.push(this.createCell());
-    this.cells.forEach((cell, k) => {
+    this._cells.push(probe);
+    for (let k = 1; k < count; k++) this._cells.push(this.createCell());
+    this._cells.forEach((cell, k) => {
       cell.name = `item${k}`;
       this.cellIndex.push(-1);
       this.content.addChild(cell);
@@ -354,7 +354,7 @@ export class List extends Box implements LayoutChildTaker {
       this.ensureCells();
       return;
     }
-    const count = this.cells.length;
+    const count = this._cells.length;
     if (count === 0) return;
     const bar = this._scrollBar;
     const vertical = !bar || bar.isVertical;
@@ -372,7 +372,7 @@ export class List extends Box implements LayoutChildTaker {
     const start = this.firstLine() * this.lineSize();
     for (let i = start; i < start + count; i++) {
       const k = i % count;
-      const cell = this.cells[k]!;
+      const cell = this._cells[k]!;
       const changed = this.cellIndex[k] !== i;
       this.cellIndex[k] = i;
       this.placeCell(cell, i, vertical);
@@ -400,7 +400,7 @@ export class List extends Box implements LayoutChildTaker {
   }
 
   private onCellMouse(cell: Node, e: Event): void {
-    const k = this.cells.indexOf(cell as Sprite);
+    const k = this._cells.indexOf(cell as Sprite);
     if (k < 0) return;
     const index = this.cellIndex[k]!;
     if (e.type === Event.CLICK && this.selectEnable) this.selectedIndex = index;
