@@ -6,6 +6,7 @@ import { PacketManage } from '../core/PacketManage';
 import { SceneManager } from '../core/scene/SceneManager';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
+import { LoaderUtils } from '../config/LoaderUtils';
 import { dictionary, loadTables } from '../config/testTables';
 import { FeatureHooks } from './FeatureHooks';
 import { LoginController, Routes } from './LoginController';
@@ -255,6 +256,7 @@ describe('stage change, restart and stage-up', () => {
     const done = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, sink, done);
     login().isResLoaded = true;
+    const load = vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
     expect(login().onStageUpReply({ code: 200, stage: 3 })).toBe(true);
     const chain = [
       Routes.ROOM_DATA,
@@ -269,6 +271,7 @@ describe('stage change, restart and stage-up', () => {
     expect(sent.filter(([r]) => chain.includes(r as (typeof chain)[number])).map(([r]) => r)).toEqual(chain);
     expect(sentOf(Routes.EVENT_DATA)).toHaveLength(0);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(login().getIsInUpgrade()).toBe(false);
     expect(login().getUserInfo().getStage()).toBe(3);
     EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
