@@ -40,13 +40,9 @@ function hostAlert(text: string): void {
   else console.warn(text);
 }
 
-/**
- * The developer login form of the test and web platforms: the account, the server and the
- * share-link parameters to log in with. The server list is a tap-to-cycle selector.
- */
+/** The developer login form of the test and web platforms: the account, the server and the share-link parameters. */
 export class LoadingTest extends LoadingTestUI {
   serverUrlArrar: ServerEntry[] = [];
-  selectedIndex = -1;
   private readonly callBack: () => void;
 
   constructor(callBack: () => void) {
@@ -57,7 +53,6 @@ export class LoadingTest extends LoadingTestUI {
     this.onResize();
     this.btnEnter.on(Event.CLICK, this, this.onEnterClick);
     this.btnMM.on(Event.CLICK, this, this.onBtnMM);
-    this.cbServer.on(Event.CLICK, this, this.onCbServerTap);
     this.initData();
     if (SdkFactory.getInstance().getSdk().sdkName === SdkDefine.WEB) {
       this.spTest.visible = false;
@@ -102,20 +97,10 @@ export class LoadingTest extends LoadingTestUI {
     }
     const servers = (parsed as { servers?: unknown }).servers;
     this.serverUrlArrar = Array.isArray(servers) ? (servers as ServerEntry[]) : [];
+    this.cbServer.labels = this.serverUrlArrar.map((s) => s.server_name).join(',');
+    this.cbServer.selectHandler = Handler.create(this, this.onCbServerSelect, null, false);
     const stored = parseInt(this.storage.getItem(TestStorageKey.SERVER_POS) ?? '', 10);
-    this.setSelected(Number.isFinite(stored) ? stored : 0);
-  }
-
-  private setSelected(index: number): void {
-    this.selectedIndex = index;
-    const entry = this.serverUrlArrar[index];
-    this.cbServer.text = entry ? entry.server_name : '';
-  }
-
-  private onCbServerTap(): void {
-    if (this.serverUrlArrar.length === 0) return;
-    this.setSelected((this.selectedIndex + 1) % this.serverUrlArrar.length);
-    this.onCbServerSelect(this.selectedIndex);
+    this.cbServer.selectedIndex = Number.isFinite(stored) ? stored : 0;
   }
 
   onCbServerSelect(index: number): void {
@@ -135,7 +120,7 @@ export class LoadingTest extends LoadingTestUI {
     model.setOpenid(account);
     const sdk = SdkFactory.getInstance().getSdk();
     if (sdk.sdkName !== SdkDefine.WEB) {
-      const entry = this.serverUrlArrar[this.selectedIndex];
+      const entry = this.serverUrlArrar[this.cbServer.selectedIndex];
       if (entry) sdk.setServerUrl(entry.url);
     }
     EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);

@@ -191,7 +191,9 @@ describe('developer login form', () => {
     const f = form();
     h.engine.storage.setItem(TestStorageKey.SERVER_POS, '1');
     f.initServer(JSON.stringify({ servers: [{ server_name: 'a', url: ['x:1'] }, { server_name: 'b', url: ['y:2'] }] }));
-    expect(f.selectedIndex).toBe(1);
-    expect(f.cbServer.text).toBe('b');
+    expect(f.cbServer.selectedIndex).toBe(1);
+    expect(f.cbServer.selectedLabel).toBe('b');
+    f.cbServer.selectedIndex = 0;
+    expect(h.engine.storage.getItem(TestStorageKey.SERVER_POS)).toBe('0');
   });
 });

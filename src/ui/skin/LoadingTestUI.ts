@@ -1,4 +1,4 @@
-import { ClassRegistry, View, type Box, type Label, type LayoutNode, type Sprite, type TextInput } from '../../engine';
+import { ClassRegistry, View, type Box, type ComboBox, type Label, type LayoutNode, type Sprite, type TextInput } from '../../engine';
 
 function field(varName: string, y: number, prompt: string, props: Record<string, number | string | boolean> = {}): LayoutNode {
   return {
@@ -15,7 +15,7 @@ function caption(text: string, y: number): LayoutNode {
 export class LoadingTestUI extends View {
   declare MIDDLE_CENTER: Sprite;
   declare labServer: Label;
-  declare cbServer: Label;
+  declare cbServer: ComboBox;
   declare testSdkAccount: TextInput;
   declare spTest: Box;
   declare textInvite: TextInput;
@@ -41,17 +41,8 @@ export class LoadingTestUI extends View {
             props: { var: 'labServer', x: -300, y: -620, width: 600, height: 36, fontSize: 30, text: '点击下方选择服务器' },
           },
           {
-            type: 'Label',
-            props: {
-              var: 'cbServer',
-              x: -300,
-              y: -570,
-              width: 600,
-              height: 50,
-              fontSize: 30,
-              color: '#0044aa',
-              mouseEnabled: true,
-            },
+            type: 'ComboBox',
+            props: { var: 'cbServer', x: -300, y: -570, width: 600, height: 50, visibleNum: 50, itemSize: 30 },
           },
           field('testSdkAccount', -490, '点此处输入测试账号'),
           {
