@@ -45,6 +45,7 @@ import { TurntableController } from '../game/module/turntable/TurntableControlle
 import { WeekendController } from '../game/module/weekend/WeekendController';
 import { WorkingController } from '../game/module/working/WorkingController';
 import { GuideController } from '../guide/GuideController';
+import { getHost } from '../platform/HostEnv';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
@@ -354,7 +355,7 @@ export class LoginController extends BaseController {
   }
 
   reportUserInfo(): void {
-    featureCall(this.sdk, 'reportUserInfo');
+    this.sdk.reportUserInfo();
   }
 
   checkAntiAddiction(): void {
@@ -638,8 +639,8 @@ export class LoginController extends BaseController {
       const res = this.stageRoomRes();
       if (res.length > 0) LoaderUtils.getInstance().load(res, () => this.enterHome());
       else this.enterHome();
-      if (this.sdk.sdkName === 'WEIXIN') {
-        featureCall(this.sdk, 'hideLoading');
+      if (getHost().global('wx') !== undefined) {
+        this.sdk.hideLoading();
         featureCall(RankController.getInstance().getModel(), 'updateUserInteractiveStorage');
       }
     } else {
@@ -950,7 +951,7 @@ export class LoginController extends BaseController {
     if (featureCall(clothes.getModel(), 'getClothesIsOwn', FOLLOW_CLOTHES) === true) return;
     if (isSuccess) {
       featureCall(clothes, 'reqGetClothes', FOLLOW_CLOTHES);
-      featureCall(this.sdk, 'incFans');
+      this.sdk.incFans();
     } else {
       toastByKey(TEXT.FOLLOW_HINT);
     }
