@@ -34,7 +34,8 @@ export class AutoSortScript extends Script {
     for (let i = 0; i < owner.numChildren; i++) {
       const child = owner.getChildAt(i) as Sprite;
       if (!child.visible) continue;
-      Tween.to(child, { [axis]: this.defalut_pos + sign * k * this.distance }, time, null, null, 0, true);
+      const target = this.defalut_pos + sign * k * this.distance;
+      if (child[axis] !== target) Tween.to(child, { [axis]: target }, time, null, null, 0, true);
       k++;
     }
   }

@@ -1,0 +1,123 @@
+import '../../platform/SdkFactory';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
+import { Event } from '../../engine/core/Event';
+import { GameConfig } from '../../core/GameConfig';
+import { EventCenter } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { GameStage } from '../../core/GameStage';
+import { LocalStorageUtils } from '../../config/LocalStorageUtils';
+import { bindPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
+import { StorageConst } from '../../config/StorageConst';
+import { AutoChangeImage } from './AutoChangeImage';
+import { CameraBtn } from './CameraBtn';
+import { CoinAndFlower } from './CoinAndFlower';
+import { CostImage } from './CostImage';
+
+let h: HeadlessEngine;
+let flowers = 5;
+
+beforeAll(() => {
+  createHeadlessEngine();
+  GameConfig.init();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 0, 5, 12));
+  h = createHeadlessEngine();
+  GameStage.ins().updateScreenSize(750, 1334);
+  flowers = 5;
+  bindPlayerRecord(
+    () => ({ getServerTimeMs: () => Date.now(), getMoney: () => 12345, getFlower: () => flowers }) as PlayerRecordLink,
+  );
+});
+afterEach(() => {
+  bindPlayerRecord(() => null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('CostImage', () => {
+  it.each([
+    [1, 'zjm_icon_06'],
+    [3, 'zjm_icon_07'],
+    [2, 'zjm_icon_06'],
+    [0, 'zjm_icon_06'],
+  ])('purchase kind %d shows %s', (kind, icon) => {
+    const c = new CostImage();
+    c.init(kind);
+    expect(c.skin).toContain(icon);
+  });
+});
+
+describe('AutoChangeImage', () => {
+  it('cycles its pictures every imgSpeed frames and stays on a lone picture', () => {
+    const img = new AutoChangeImage();
+    img.init(['a.png', 'b.png'], 2);
+    expect(img.getIsInit()).toBe(true);
+    expect(img.skin).toContain('a.png');
+    h.step(2);
+    expect(img.skin).toContain('b.png');
+    h.step(2);
+    expect(img.skin).toContain('a.png');
+    const none = new AutoChangeImage();
+    none.init([], 2);
+    expect(none.skin).toBe('');
+  });
+});
+
+describe('CameraBtn', () => {
+  it('shows its red dot until the first shot of the day and sends the shot', () => {
+    const shots = vi.fn();
+    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, shots, shots);
+    const cam = new CameraBtn();
+    expect(cam.red.visible).toBe(true);
+    const start = vi.fn();
+    const end = vi.fn();
+    cam.registHandler(start, end);
+    cam.btnSave.event(Event.CLICK, new Event(Event.CLICK, cam.btnSave));
+    expect(shots).toHaveBeenCalledWith(750, 1334, 0, 0);
+    expect([start.mock.calls.length, end.mock.calls.length]).toEqual([1, 1]);
+    expect(cam.red.visible).toBe(false);
+    expect(LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME)).toBe(true);
+    expect(new CameraBtn().red.visible).toBe(false);
+    vi.setSystemTime(new Date(2026, 0, 6, 12));
+    expect(new CameraBtn().red.visible).toBe(true);
+    EventCenter.getInstance().off(GameEvent.SHOT_SCENE, shots, shots);
+  });
+});
+
+describe('CoinAndFlower', () => {
+  it('shows compact amounts and follows the flower count at once without the effect', () => {
+    const w = new CoinAndFlower();
+    expect(w.fontMoney.value).toBe('12.34a');
+    flowers = 9;
+    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    expect(w.fontFlower.value).toBe('9');
+    w.destroy();
+  });
+
+  it('with the flower effect the count changes when the flying flower lands, about 1000 ms later', () => {
+    const w = new CoinAndFlower();
+    w.setFlowerEffect(true);
+    flowers = 8;
+    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    expect(w.fontFlower.value).toBe('5');
+    h.advance(800);
+    expect(w.fontFlower.value).toBe('5');
+    h.advance(400);
+    expect(w.fontFlower.value).toBe('8');
+    w.destroy();
+  });
+
+  it('a widget destroyed meanwhile is left alone', () => {
+    const w = new CoinAndFlower();
+    w.setFlowerEffect(true);
+    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    w.destroy();
+    h.advance(1500);
+    expect(w.destroyed).toBe(true);
+    expect(h.errors).toEqual([]);
+  });
+});
