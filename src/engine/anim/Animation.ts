@@ -2,6 +2,7 @@ import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { activeTimer } from '../core/runtime';
 import { Rectangle } from '../display/Rectangle';
+import type { Texture } from '../display/Texture';
 import { textureLoader } from '../display/textureLoader';
 import { Engine } from '../Engine';
 import { formatSkin } from '../ui/skinPath';
@@ -12,6 +13,18 @@ import { isAniFile, type AniFile, type AniFrame, type AniFrameDesc, type Animati
 function frameOf(desc: string | AniFrameDesc): AniFrame & { index: number } {
   const d: AniFrameDesc = typeof desc === 'string' ? { skin: desc } : desc;
   return { skin: formatSkin(d.skin), texture: null, x: d.x ?? 0, y: d.y ?? 0, width: d.width ?? 0, height: d.height ?? 0, index: d.index ?? NaN };
+}
+
+/** The skin each frame's texture was loaded for. */
+const loadedFor = new WeakMap<AniFrame, string>();
+
+function loadFrame(f: AniFrame): void {
+  const skin = f.skin;
+  if (loadedFor.get(f) === skin) return;
+  loadedFor.set(f, skin);
+  textureLoader().loadTexture(skin, (tex) => {
+    if (f.skin === skin) f.texture = tex;
+  });
 }
 
 /** Builds the templates of every action of a parsed ".ani" file and caches them. */
@@ -88,6 +101,18 @@ export class Animation extends UIComponent {
   /** The frame on show, or null. */
   get currentFrame(): AniFrame | null {
     return this.template?.frames[this._index] ?? null;
+  }
+
+  /**
+   * The picture of the current frame. A template frame whose `skin` was
+   * rewritten in place gets the new picture (at once when it is cached).
+   */
+  get currentTexture(): Texture | null {
+    const f = this.currentFrame;
+    if (!f || !f.skin) return null;
+    if (f.texture && loadedFor.get(f) === f.skin) return f.texture;
+    loadFrame(f);
+    return f.texture;
   }
 
   /** The picture paths of the frames, in play order. */
@@ -207,12 +232,7 @@ export class Animation extends UIComponent {
 
   private useTemplate(template: AnimationTemplate, complete: Handler | null): void {
     this.template = template;
-    for (const f of template.frames) {
-      if (f.texture || !f.skin) continue;
-      textureLoader().loadTexture(f.skin, (tex) => {
-        if (tex && !f.texture) f.texture = tex;
-      });
-    }
+    for (const f of template.frames) if (!f.texture && f.skin) loadFrame(f);
     this.onSizeChanged();
     complete?.run();
     this.event(Event.LOADED);

@@ -160,4 +160,17 @@ describe('Animation', () => {
     AnimationCache.clear('skin/effect/cat.ani#');
     expect(AnimationCache.keys()).toEqual([]);
   });
+
+  it('follows a template frame rewritten in place', () => {
+    h.files!.set('effect/cat/idle_0.png', { width: 20, height: 20 });
+    h.files!.set('effect/cat/coat.png', { width: 30, height: 40 });
+    const a = new Animation();
+    a.source = 'skin/effect/cat.ani#idle';
+    h.advance(50);
+    expect(a.currentTexture?.width).toBe(20);
+    AnimationCache.get('skin/effect/cat.ani#idle')!.frames[0]!.skin = 'effect/cat/coat.png';
+    expect(a.currentTexture?.height).not.toBe(40);
+    h.advance(50);
+    expect(a.currentTexture?.height).toBe(40);
+  });
 });

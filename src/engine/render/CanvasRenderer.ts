@@ -47,6 +47,8 @@ export class CanvasRenderer implements Renderer {
   private readonly ctx: Ctx;
   private readonly makeCanvas: CanvasFactory;
   private readonly layers: HTMLCanvasElement[] = [];
+  /** World matrices by tree level, reused every frame. */
+  private readonly matrices: Matrix[] = [];
   private viewW = 0;
   private viewH = 0;
   /** Nodes drawn in the last frame (for statistics and tests). */
@@ -72,7 +74,7 @@ export class CanvasRenderer implements Renderer {
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, w, h);
-    this.drawTree(ctx, stage, new Matrix(), 1, 0);
+    this.drawTree(ctx, stage, new Matrix(), 1, 0, 0);
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -84,7 +86,7 @@ export class CanvasRenderer implements Renderer {
     this.viewH = height;
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, width, height);
-    this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0);
+    this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0, 0);
     [this.viewW, this.viewH] = saved as [number, number];
     return Texture.fromSource({ width, height, image: canvas, url: '' });
   }
@@ -112,16 +114,16 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** Draws a node and its children; `parent` is the parent's world matrix. */
-  private drawTree(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number): void {
+  private drawTree(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
     if (!node.visible) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return;
-    const m = node.getLocalMatrix(new Matrix()).prepend(parent);
+    const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
     const kids = node.children;
     if (kids.length === 0 && !this.onScreen(node, m)) return;
     const isolated = node.mask !== null || node.cacheAs !== 'none';
     if (isolated) {
-      this.drawIsolated(ctx, node, parent, m, alpha, depth);
+      this.drawIsolated(ctx, node, parent, m, alpha, depth, level);
       return;
     }
     const blend = COMPOSITE[node.blendMode] ?? 'source-over';
@@ -143,13 +145,13 @@ export class CanvasRenderer implements Renderer {
     this.drawn++;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth);
+      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth, level + 1);
     }
     if (special) ctx.restore();
   }
 
   /** Draws the subtree into a layer, applies its mask, then composites the layer. */
-  private drawIsolated(ctx: Ctx, node: Sprite, parent: Matrix, m: Matrix, alpha: number, depth: number): void {
+  private drawIsolated(ctx: Ctx, node: Sprite, parent: Matrix, m: Matrix, alpha: number, depth: number, level: number): void {
     const layer = this.clearedLayer(depth + 1);
     const lctx = layer.getContext('2d');
     if (!lctx) return;
@@ -160,11 +162,11 @@ export class CanvasRenderer implements Renderer {
     node.alpha = 1;
     node.blendMode = 'normal';
     try {
-      this.drawTree(lctx, node, parent, 1, depth + 1);
+      this.drawTree(lctx, node, parent, 1, depth + 1, level);
       if (mask) {
         const maskLayer = this.clearedLayer(depth + 2);
         const mctx = maskLayer.getContext('2d');
-        if (mctx) this.drawTree(mctx, mask, m, 1, depth + 2);
+        if (mctx) this.drawTree(mctx, mask, m, 1, depth + 2, level + 1);
         lctx.setTransform(1, 0, 0, 1, 0, 0);
         lctx.globalAlpha = 1;
         lctx.globalCompositeOperation = 'destination-in';
@@ -228,7 +230,8 @@ export class CanvasRenderer implements Renderer {
     if (node instanceof Animation) {
       const f = node.currentFrame;
       if (!f) return;
-      if (f.texture) drawTexture(ctx, f.texture, f.x, f.y, f.width || f.texture.width, f.height || f.texture.height);
+      const tex = node.currentTexture;
+      if (tex) drawTexture(ctx, tex, f.x, f.y, f.width || tex.width, f.height || tex.height);
       else drawPlaceholder(ctx, f.skin, f.width || node.width, f.height || node.height, f.x, f.y);
     }
   }
