@@ -215,6 +215,26 @@ describe('names and authorisation', () => {
   });
 });
 
+describe('version step', () => {
+  it('goes back to the gate on flag 0 without announcing the last step, and enters on an error code', () => {
+    const net = NetWork.getInstance();
+    const steps: number[] = [];
+    const sink = {};
+    const onStep = (s: number): void => void steps.push(s);
+    EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, sink, onStep);
+    reply(Routes.VERSION, { code: 200, flag: 0 });
+    expect(net.Disconnect).toHaveBeenCalledTimes(1);
+    expect(net.Connect).toHaveBeenCalledTimes(1);
+    expect(login().isLoadVersion).toBe(false);
+    expect(steps).toEqual([]);
+    reply(Routes.VERSION, { code: 500 });
+    expect(login().isLoadVersion).toBe(true);
+    expect(steps).toEqual([10]);
+    EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, sink, onStep);
+    login().isLoadVersion = false;
+  });
+});
+
 describe('stage change, restart and stage-up', () => {
   it('retries a failed restart twice and goes back to the gate after the third failure', () => {
     const net = NetWork.getInstance();
