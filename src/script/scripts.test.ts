@@ -9,7 +9,6 @@ import { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { Image } from '../engine/ui/Image';
 import { Label } from '../engine/ui/Label';
 import { List } from '../engine/ui/List';
-import { ScrollBar } from '../engine/ui/ScrollBar';
 import { attachScript } from '../engine/ui/Script';
 import { TextInput } from '../engine/ui/TextInput';
 import { EventCenter } from '../core/EventCenter';
@@ -152,9 +151,8 @@ describe('AutoSortScript', () => {
 describe('AutoScrollListScript', () => {
   function list(max: number): List {
     const l = new List();
-    const bar = new ScrollBar();
-    bar.max = max;
-    (l as unknown as { _scrollBar: ScrollBar })._scrollBar = bar;
+    l.vScrollBarSkin = '';
+    l.scrollBar!.max = max;
     return onStage(l);
   }
 
