@@ -61,8 +61,17 @@ export class Animation extends UIComponent {
   private lastTime = 0;
   private pendingPlay: [number, boolean] | null = null;
   private readonly extraLabels = new Map<number, string[]>();
-  /** Play as soon as the source is ready. */
-  autoPlay = false;
+  private _autoPlay = false;
+
+  /** Plays, looping, as soon as the source is ready (at once when it already is). */
+  get autoPlay(): boolean {
+    return this._autoPlay;
+  }
+
+  set autoPlay(v: boolean) {
+    this._autoPlay = !!v;
+    if (this._autoPlay && this.template && !this.playing) this.play(0, true);
+  }
 
   /** "path.ani", "path.ani#action", or comma-separated picture paths. */
   get source(): string {
@@ -239,7 +248,7 @@ export class Animation extends UIComponent {
     const pending = this.pendingPlay;
     this.pendingPlay = null;
     if (pending) this.play(pending[0], pending[1]);
-    else if (this.autoPlay) this.play(0, true);
+    else if (this._autoPlay) this.play(0, true);
   }
 
   private labelFrame(name: string): number {

@@ -29,7 +29,7 @@ const demoView: LayoutNode = {
     { type: 'HTMLDivElement', props: { var: 'html', x: 60, y: 320, width: 630 } },
     {
       type: 'List',
-      props: { var: 'list', x: 60, y: 440, width: 630, height: 600, spaceY: 10, repeatX: 1, vScrollBarSkin: '' },
+      props: { var: 'list', x: 60, y: 440, width: 630, height: 600, spaceY: 10, repeatX: 1, vScrollBarSkin: '', elasticEnabled: true },
       child: [
         {
           type: 'Box',
