@@ -157,6 +157,25 @@ describe('ViewManager open', () => {
     expect(events).toEqual([]);
   });
 
+  it('leaves a view whose layout cannot be built closed, so a later open tries again', () => {
+    const view = add(ViewConst.Decoration);
+    let broken = true;
+    view.setViewClass(
+      class extends SkeletonUI {
+        constructor() {
+          if (broken) throw new Error('bad layout');
+          super();
+        }
+      },
+    );
+    expect(() => vm.open(ViewConst.Decoration)).toThrow('bad layout');
+    expect(vm.isShow(ViewConst.Decoration)).toBe(false);
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+    broken = false;
+    vm.open(ViewConst.Decoration);
+    expect(view.view).toBeDefined();
+  });
+
   it('keeps the first view registered under an id and ignores a missing one', () => {
     const first = add(ViewConst.NpcLost);
     vm.register(ViewConst.NpcLost, new TestView(layer));

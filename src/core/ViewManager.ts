@@ -113,7 +113,15 @@ export class ViewManager extends SingletonBase {
     view.loadResource(
       () => {
         if (!this._opens.includes(id)) return;
-        view.createView();
+        try {
+          view.createView();
+        } catch (err) {
+          // A layout that cannot be built leaves the view closed, so a later open tries again.
+          this._loading.delete(id);
+          removeOnce(this._opens, id);
+          EasyLoading.getInstance().hideLoading();
+          throw err;
+        }
         view.setVisible(false);
         view.addToParent();
         if (view.view) view.view.zOrder = id;
