@@ -16,6 +16,8 @@ import { Box } from './Box';
 import { Label } from './Label';
 import { Panel } from './Panel';
 import { TextInput } from './TextInput';
+import { HBox } from './LayoutBox';
+import { ComboBox } from './ComboBox';
 
 /** A loader whose loads finish when the test says so; cached urls answer at once. */
 class ManualLoader {
@@ -295,5 +297,38 @@ describe('TextInput', () => {
     input.maxChars = 0;
     input.text = 'a\nb';
     expect(input.lines.length).toBe(2);
+  });
+});
+
+describe('HBox', () => {
+  it('places visible children one after another at the end of the frame', () => {
+    const box = new HBox();
+    box.space = 10;
+    box.align = 'middle';
+    box.height = 50;
+    const [a, b, c] = [30, 40, 20].map((w) => {
+      const child = new Box();
+      child.size(w, 20);
+      box.addChild(child);
+      return child;
+    });
+    b!.visible = false;
+    h.step();
+    expect([a!.x, c!.x, c!.y]).toEqual([0, 40, 15]);
+  });
+});
+
+describe('ComboBox', () => {
+  it('opens on a tap and selects a row', () => {
+    const combo = new ComboBox();
+    combo.size(200, 30);
+    combo.labels = 'one,two,three';
+    h.engine.stage.addChild(combo);
+    const picked: number[] = [];
+    combo.selectHandler = Handler.create(null, (i: number) => picked.push(i), null, false);
+    h.tap(10, 10);
+    expect(combo.isOpen).toBe(true);
+    h.tap(10, 30 + 30 + 5);
+    expect([combo.isOpen, combo.selectedLabel, picked]).toEqual([false, 'two', [1]]);
   });
 });
