@@ -43,6 +43,20 @@ const demoView: LayoutNode = {
       ],
     },
     { type: 'Label', props: { x: 60, y: 1070, width: 630, text: 'Drag the list; it glides and springs back.', fontSize: 24, color: '#777777', align: 'center' } },
+    {
+      type: 'Image',
+      props: { x: 60, y: 1120, width: 160, height: 160, skin: 'cn/res/atlas/common/cjhd_img_00.png' },
+      child: [{ type: 'Circle', props: { renderType: 'mask', x: 80, y: 80, radius: 70, fillColor: '#000000' } }],
+    },
+    {
+      type: 'Box',
+      props: { x: 260, y: 1120, width: 200, height: 160, cacheAs: 'bitmap' },
+      child: [
+        { type: 'Rect', props: { width: 200, height: 160, fillColor: '#203040' } },
+        { type: 'Circle', props: { x: 100, y: 80, radius: 50, fillColor: '#000000', blendMode: 'destination-out' } },
+      ],
+    },
+    { type: 'Label', props: { x: 490, y: 1180, width: 220, text: 'mask, cut-out', fontSize: 24, color: '#777777' } },
   ],
   animations: [
     {
