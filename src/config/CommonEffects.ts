@@ -2,19 +2,11 @@ import { Event } from '../engine/core/Event';
 import { Handler } from '../engine/core/Handler';
 import type { Node } from '../engine/display/Node';
 import type { Sprite } from '../engine/display/Sprite';
-import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { Animation } from '../engine/anim/Animation';
 import { TimeLine } from '../engine/tween/TimeLine';
 import { Tween } from '../engine/tween/Tween';
 import { showMoneyEffect } from './effect/CoinEffect';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
-
-/** The engine's frame animation as the finger hint drives it. */
-interface FingerAnimation extends Sprite {
-  source: string;
-  play(start?: number, loop?: boolean): void;
-  stop(): void;
-  clear?(): void;
-}
 
 interface Anchored extends Sprite {
   anchorX?: number;
@@ -53,12 +45,7 @@ export const CommonEffects = {
     const host = parent as Node | null;
     const node = target as Anchored | null;
     if (!host || !node) return;
-    const cls = ClassRegistry.get('Animation');
-    if (!cls) {
-      console.warn('finger hint: the engine has no Animation class');
-      return;
-    }
-    const finger = new cls() as FingerAnimation;
+    const finger = new Animation();
     finger.scale(1, 1);
     if (node.anchorX) finger.pos(node.anchorX * node.width, (node.anchorY ?? 0) * node.height);
     else finger.pos(node.width / 2, node.height / 2);
@@ -66,7 +53,7 @@ export const CommonEffects = {
     finger.play(0, true);
     host.once(Event.MOUSE_DOWN, finger, () => {
       finger.stop();
-      finger.clear?.();
+      finger.clear();
       finger.removeSelf();
       finger.destroy();
     });

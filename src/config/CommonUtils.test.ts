@@ -4,6 +4,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Sprite } from '../engine/display/Sprite';
+import { Event } from '../engine/core/Event';
 import { SdkFactory } from '../platform/SdkFactory';
 import { CommonUtils } from './CommonUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
@@ -127,6 +128,22 @@ describe('CommonUtils', () => {
     expect([s.scaleX, s.visible]).toEqual([0, true]);
     h.advance(1250);
     expect([s.scaleX, s.scaleY]).toEqual([0.5, 0.5]);
+  });
+
+  it("puts a looping finger on the target that goes at the parent's next press", () => {
+    const parent = new Sprite();
+    const btn = new Sprite();
+    btn.size(100, 40);
+    parent.addChild(btn);
+    cu.addFingerGuide(parent, btn);
+    const finger = btn.getChildAt(0) as Sprite & { source: string };
+    expect([finger.x, finger.y]).toEqual([50, 20]);
+    expect(finger.source).toBe('skin/effect_en/finger.ani');
+    parent.event(Event.MOUSE_DOWN, new Event(Event.MOUSE_DOWN, parent));
+    expect(btn.numChildren).toBe(0);
+    expect(finger.destroyed).toBe(true);
+    cu.addFingerGuide(null, btn);
+    expect(btn.numChildren).toBe(0);
   });
 
   it('counts a number clip up in whole numbers', () => {

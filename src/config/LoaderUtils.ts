@@ -1,6 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import type { LoadItem } from '../engine/res/Loader';
+import { AnimationCache } from '../engine/anim/AnimationCache';
 import { formatAtlasUrl, type ResItem, type ResList } from './ResUrl';
 
 /** Loads and frees resource lists under the language's atlas root. */
@@ -19,7 +20,7 @@ export class LoaderUtils {
     Engine.loader.load(list as string | (string | LoadItem)[], done, progress ?? null);
   }
 
-  /** Frees a path or every entry of a list. */
+  /** Frees a path or every entry of a list; ".ani" records also drop their animation templates. */
   clearRes(resources: string | ResList): void {
     const res = formatAtlasUrl(resources);
     if (typeof res === 'string') {
@@ -33,6 +34,7 @@ export class LoaderUtils {
       }
       const url = (entry as ResItem).url;
       Engine.loader.clearRes(url);
+      if (url.includes('.ani')) AnimationCache.clear(`${url}#`);
     }
   }
 }

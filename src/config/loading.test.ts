@@ -2,6 +2,7 @@ import '../platform/SdkFactory';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
+import { AnimationCache } from '../engine/anim/AnimationCache';
 import { JsonUtils } from './JsonUtils';
 import { setLanType } from './LanDefine';
 import { LoaderUtils } from './LoaderUtils';
@@ -51,6 +52,7 @@ describe('LoaderUtils', () => {
     expect(list).toEqual([{ url: 'cht/res/atlas/a.json', type: 'json' }, 'cht/res/atlas/b.png']);
     h.advance(100);
     expect(done).toHaveBeenCalledTimes(1);
+    AnimationCache.set('skin/effect_cht/x.ani#walk', {} as never);
     const clear = vi.spyOn(Engine.loader, 'clearRes');
     LoaderUtils.getInstance().clearRes(list);
     LoaderUtils.getInstance().clearRes('skin/effect/hide.ani');
