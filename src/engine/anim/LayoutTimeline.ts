@@ -134,6 +134,13 @@ export class LayoutTimeline extends EventDispatcher {
     this.apply();
   }
 
+  /** Adds a label on a frame; reaching it emits `Event.LABEL` with the name. */
+  addLabel(name: string, frame: number): void {
+    const list = this.labels.get(frame) ?? [];
+    list.push(name);
+    this.labels.set(frame, list);
+  }
+
   /** Stops and releases every listener. */
   destroy(): void {
     this.stop();
