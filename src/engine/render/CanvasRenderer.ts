@@ -121,6 +121,8 @@ export class CanvasRenderer implements Renderer {
     const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
     const kids = node.children;
     if (kids.length === 0 && !this.onScreen(node, m)) return;
+    const clip = node.clipRect;
+    if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) return;
     const isolated = node.mask !== null || node.cacheAs !== 'none';
     if (isolated) {
       this.drawIsolated(ctx, node, parent, m, alpha, depth, level);
@@ -194,11 +196,16 @@ export class CanvasRenderer implements Renderer {
     const w = node.width;
     const h = node.height;
     if (w <= 0 || h <= 0) return true;
+    return this.boxOnScreen(m, 0, 0, w, h);
+  }
+
+  /** Whether a local box, transformed by `m`, can reach the view. */
+  private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
-    for (const [px, py] of [[0, 0], [w, 0], [0, h], [w, h]] as const) {
+    for (const [px, py] of [[bx, by], [bx + w, by], [bx, by + h], [bx + w, by + h]] as const) {
       const x = m.a * px + m.c * py + m.tx;
       const y = m.b * px + m.d * py + m.ty;
       minX = Math.min(minX, x);
