@@ -161,29 +161,26 @@ export class LayoutTimeline extends EventDispatcher {
     if (moved) this.apply();
   }
 
-  /** Moves one frame; ends or wraps a pass at either end. */
+  /**
+   * Moves one frame. Reaching the end frame (the last, or 0 backward) ends a
+   * pass: a single play stops there; a loop goes on as if from the start
+   * frame, so a pass lasts as many intervals as the timeline has frames after
+   * its first.
+   */
   private advance(): void {
-    const next = this.frame + this.direction;
-    const past = this.direction > 0 ? next > this.lastFrame : next < 0;
-    if (!past) {
-      this.frame = next;
-      this.emitLabels(next);
-      return;
-    }
+    const end = this.direction > 0 ? this.lastFrame : 0;
+    if (this.frame === end) this.frame = this.direction > 0 ? 0 : this.lastFrame;
+    this.frame = Math.max(0, Math.min(this.lastFrame, this.frame + this.direction));
+    this.emitLabels(this.frame);
+    if (this.frame !== (this.direction > 0 ? this.lastFrame : 0)) return;
     if (!this.looping) {
       this.stop();
       this.apply();
       this.event(Event.COMPLETE);
       return;
     }
-    if (this.wrapMode === WrapMode.PINGPONG) {
-      this.direction = -this.direction;
-      this.frame = Math.max(0, Math.min(this.lastFrame, this.frame + this.direction));
-    } else {
-      this.frame = this.direction > 0 ? 0 : this.lastFrame;
-    }
+    if (this.wrapMode === WrapMode.PINGPONG) this.direction = -this.direction;
     this.event(Event.COMPLETE);
-    this.emitLabels(this.frame);
   }
 
   private emitLabels(frame: number): void {

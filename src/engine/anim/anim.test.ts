@@ -71,14 +71,28 @@ describe('LayoutTimeline', () => {
     expect(img.y).toBe(100);
   });
 
+  it('ends a single pass when the last frame shows', () => {
+    const { ani1 } = build();
+    let done = 0;
+    ani1.on(Event.COMPLETE, null, () => done++);
+    ani1.play(0, false);
+    h.advance(990);
+    expect(done).toBe(0);
+    h.advance(10);
+    expect([done, ani1.index, ani1.isPlaying]).toEqual([1, 10, false]);
+  });
+
   it('completes on every pass when looping and emits labels', () => {
     const { ani1 } = build();
     const seen: string[] = [];
     ani1.on(Event.COMPLETE, null, () => seen.push('complete'));
     ani1.on(Event.LABEL, null, (name: string) => seen.push(name));
     ani1.play(0, true);
-    h.advance(1100 * 2 + 10);
+    h.advance(2010);
     expect(seen).toEqual(['half', 'complete', 'half', 'complete']);
+    expect(ani1.index).toBe(10);
+    h.advance(100);
+    expect(ani1.index).toBe(1);
     expect(ani1.isPlaying).toBe(true);
     ani1.stop();
     expect(ani1.isPlaying).toBe(false);
@@ -91,10 +105,11 @@ describe('LayoutTimeline', () => {
     ani1.on(Event.COMPLETE, null, () => done++);
     ani1.play(0, false);
     expect(img.y).toBe(100);
-    h.advance(1000);
+    h.advance(990);
+    expect(done).toBe(0);
+    h.advance(10);
     expect(img.y).toBe(0);
     expect(ani1.index).toBe(0);
-    h.advance(100);
     expect(done).toBe(1);
     expect(ani1.isPlaying).toBe(false);
   });
