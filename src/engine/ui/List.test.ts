@@ -5,7 +5,16 @@ import { Event } from '../core/Event';
 import type { Sprite } from '../display/Sprite';
 import { View } from './View';
 import { List } from './List';
-import type { Label } from './Label';
+import { Label } from './Label';
+import { ClassRegistry } from '../layout/ClassRegistry';
+
+class RowCell extends Label {
+  constructor() {
+    super();
+    this.size(100, 50);
+  }
+}
+ClassRegistry.register('test/RowCell', RowCell);
 
 let h: HeadlessEngine;
 beforeEach(() => {
@@ -131,6 +140,17 @@ describe('List', () => {
     const settled = list.scrollBar!.value;
     h.advance(500);
     expect(list.scrollBar!.value).toBe(settled);
+  });
+
+  it('makes cells of a registered class, by key', () => {
+    const list = new List();
+    list.size(100, 120);
+    list.vScrollBarSkin = '';
+    list.itemRender = 'test/RowCell';
+    list.array = [1, 2, 3, 4, 5];
+    expect(list.cells.length).toBe(4);
+    expect(list.cells.every((c) => c instanceof RowCell)).toBe(true);
+    expect(() => (list.itemRender = 'test/Nothing')).toThrow(/not registered/);
   });
 
   it('tweens to an index', () => {

@@ -5,7 +5,7 @@ import { Rectangle } from '../display/Rectangle';
 import { Sprite } from '../display/Sprite';
 import type { Node } from '../display/Node';
 import { LayoutBuilder, type LayoutChildTaker } from '../layout/LayoutBuilder';
-import type { RegisteredClass } from '../layout/ClassRegistry';
+import { ClassRegistry, type RegisteredClass } from '../layout/ClassRegistry';
 import type { LayoutNode } from '../layout/LayoutTypes';
 import { Box } from './Box';
 import { ScrollBar } from './ScrollBar';
@@ -61,7 +61,13 @@ export class List extends Box implements LayoutChildTaker {
     return this._itemRender;
   }
 
-  set itemRender(v: LayoutNode | RegisteredClass | null) {
+  /** A cell class, a cell description, or the registry key of a cell class. */
+  set itemRender(v: LayoutNode | RegisteredClass | string | null) {
+    if (typeof v === 'string') {
+      const cls = ClassRegistry.get(v);
+      if (!cls) throw new Error(`List.itemRender: "${v}" is not registered`);
+      v = cls;
+    }
     this._itemRender = v;
     this.rebuildCells();
   }
