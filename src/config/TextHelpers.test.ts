@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { convertNum, getAttrCHN, getDictionaryByKey, getItemCHN } from './DictionaryText';
 import { StringUtils } from './StringUtils';
+import { parseHtml } from '../engine/ui/html/HtmlParser';
 import { dictionary, loadTables } from './testTables';
 
 const su = StringUtils.getInstance();
@@ -57,6 +58,19 @@ describe('dictionary texts', () => {
       "<span color='#f00'>&lt;img src=x onerror=alert(1)&gt;&amp;</span> says hi",
     );
     expect(su.escapeHtml(`a"b'c`)).toBe('a&quot;b&#39;c');
+  });
+
+  it('an escaped name shows as its own text in the HTML element, with no picture or span of its own', () => {
+    const name = "<img src='x.png'></img><span color='#f00'>Bob</span>";
+    const items = parseHtml(su.escapeHtml(name), {
+      fontSize: 20,
+      color: '#000',
+      bold: false,
+      font: 'Arial',
+      valign: 'top',
+    } as never);
+    expect(items.every((i) => i.kind === 'text')).toBe(true);
+    expect(items.map((i) => (i.kind === 'text' ? i.text : '')).join('')).toBe(name);
   });
 });
 
