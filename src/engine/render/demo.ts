@@ -56,7 +56,9 @@ const demoView: LayoutNode = {
         { type: 'Circle', props: { x: 100, y: 80, radius: 50, fillColor: '#000000', blendMode: 'destination-out' } },
       ],
     },
-    { type: 'Label', props: { x: 490, y: 1180, width: 220, text: 'mask, cut-out', fontSize: 24, color: '#777777' } },
+    { type: 'Label', props: { x: 490, y: 1140, width: 220, text: 'mask, cut-out', fontSize: 24, color: '#777777' } },
+    { type: 'Rect', props: { x: 490, y: 1190, width: 220, height: 44, fillColor: '#ffffff', lineColor: '#d8c8b0', lineWidth: 2 } },
+    { type: 'TextInput', props: { var: 'input', x: 500, y: 1198, width: 200, height: 30, fontSize: 26, prompt: 'Type here', maxChars: 12, color: '#333333' } },
   ],
   animations: [
     {
