@@ -6,7 +6,6 @@ import { Handler } from '../../engine/core/Handler';
 import { Sprite } from '../../engine/display/Sprite';
 import { setTextureLoader } from '../../engine/display/textureLoader';
 import type { Button } from '../../engine/ui/Button';
-import { GameConfig } from '../../core/GameConfig';
 import { GameStage } from '../../core/GameStage';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
@@ -15,6 +14,7 @@ import { CommonUtils, AlertKind } from '../CommonUtils';
 import { LocalStorageUtils } from '../LocalStorageUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from '../PlayerLink';
 import { StorageConst } from '../StorageConst';
+import { registerCommonRuntime } from '../testRuntime';
 import { dictionary, loadTables } from '../testTables';
 import { ComTipsView } from './ComTipsView';
 import { ComBigTipsView } from './ComBigTipsView';
@@ -54,7 +54,7 @@ function flowerView(): FlowerCostView {
 
 beforeAll(() => {
   createHeadlessEngine();
-  GameConfig.init();
+  registerCommonRuntime();
 });
 
 beforeEach(() => {

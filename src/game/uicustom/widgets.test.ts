@@ -2,24 +2,26 @@ import '../../platform/SdkFactory';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
 import { Event } from '../../engine/core/Event';
-import { GameConfig } from '../../core/GameConfig';
 import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { LocalStorageUtils } from '../../config/LocalStorageUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
 import { StorageConst } from '../../config/StorageConst';
+import { registerCommonRuntime } from '../../config/testRuntime';
 import { AutoChangeImage } from './AutoChangeImage';
 import { CameraBtn } from './CameraBtn';
 import { CoinAndFlower } from './CoinAndFlower';
 import { CostImage } from './CostImage';
+import { NormalTips } from './NormalTips';
+import { CameraPhoto } from './CameraPhoto';
 
 let h: HeadlessEngine;
 let flowers = 5;
 
 beforeAll(() => {
   createHeadlessEngine();
-  GameConfig.init();
+  registerCommonRuntime();
 });
 
 beforeEach(() => {
@@ -119,5 +121,25 @@ describe('CoinAndFlower', () => {
     h.advance(1500);
     expect(w.destroyed).toBe(true);
     expect(h.errors).toEqual([]);
+  });
+});
+
+describe('NormalTips and CameraPhoto', () => {
+  it('NormalTips is hidden at rest, shows while its animation plays and hides again at frame 40', () => {
+    const t = new NormalTips();
+    expect(t.visible).toBe(false);
+    t.lab.text = 'Tired';
+    t.show();
+    h.step();
+    expect(t.visible).toBe(true);
+    h.advance(6000);
+    expect(t.visible).toBe(false);
+  });
+
+  it('CameraPhoto sizes its frame 70 wider and 100 higher than the given photo', () => {
+    const p = new CameraPhoto();
+    p.init('NpcStudy/a.png', 200, 100);
+    expect([p.imgPhoto.width, p.imgPhoto.height]).toEqual([270, 200]);
+    expect(p.img.skin).toContain('NpcStudy/a.png');
   });
 });
