@@ -1,0 +1,86 @@
+/// <reference types="vite/client" />
+import { Engine } from '../engine/Engine';
+import { Browser } from '../engine/display/Browser';
+import type { Node } from '../engine/display/Node';
+import { Point } from '../engine/display/Point';
+import { Sprite } from '../engine/display/Sprite';
+import { SceneConsts } from './scene/SceneConsts';
+import { SceneManager } from './scene/SceneManager';
+import { ViewConst } from './ViewConst';
+import { ViewManager } from './ViewManager';
+
+/** Global stage rectangle of a control. */
+export interface StageBounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What a browser test reads of the running game. */
+export interface GameTestHook {
+  /** Name of the current scene ("Loading", "Home", "FriendHome"), or null before the first. */
+  scene(): string | null;
+  /** Names of the open views in stacking order. */
+  views(): string[];
+  /** Global bounds of the first visible node of that name on the stage, or null. */
+  bounds(name: string): StageBounds | null;
+}
+
+function sceneName(): string | null {
+  const scenes = SceneManager.getInstance();
+  const current = scenes.getCurrScene();
+  if (!current) return null;
+  for (const [name, key] of Object.entries(SceneConsts)) {
+    if (typeof key === 'number' && scenes.getSceneByKey(key) === current) return name;
+  }
+  return null;
+}
+
+function openViews(): string[] {
+  const vm = ViewManager.getInstance();
+  return Object.entries(ViewConst)
+    .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
+    .sort((a, b) => a[1] - b[1])
+    .filter(([, id]) => vm.isShow(id))
+    .map(([name]) => name);
+}
+
+function visibleOnStage(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n instanceof Sprite && !n.visible) return false;
+  return true;
+}
+
+function find(root: Node, name: string): Sprite | null {
+  for (let i = root.numChildren - 1; i >= 0; i--) {
+    const child = root.getChildAt(i);
+    if (!child) continue;
+    if (child.name === name && child instanceof Sprite && visibleOnStage(child)) return child;
+    const deeper = find(child, name);
+    if (deeper) return deeper;
+  }
+  return null;
+}
+
+/** Global bounds of a named node, searched topmost first. */
+export function boundsOf(name: string): StageBounds | null {
+  const node = find(Engine.stage, name);
+  if (!node) return null;
+  const r = node.getSelfBounds();
+  const a = node.localToGlobal(new Point(r.x, r.y));
+  const b = node.localToGlobal(new Point(r.x + r.width, r.y + r.height));
+  return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+}
+
+export const gameTestHook: GameTestHook = { scene: sceneName, views: openViews, bounds: boundsOf };
+
+/** Whether this run is a test or developer build (dev server, or "?test" in the page address). */
+function testBuild(): boolean {
+  return import.meta.env.DEV || Browser.getQuery('test') !== null;
+}
+
+/** Publishes `window.__gameTest` in test and developer builds only. */
+export function installTestHook(): void {
+  if (typeof window === 'undefined' || !testBuild()) return;
+  (window as unknown as { __gameTest?: GameTestHook }).__gameTest = gameTestHook;
+}

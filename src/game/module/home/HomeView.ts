@@ -1,0 +1,316 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Point } from '../../../engine/display/Point';
+import { Ease } from '../../../engine/tween/Ease';
+import { TimeLine } from '../../../engine/tween/TimeLine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { GmSet } from '../../../core/GmSet';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { DescManager } from '../../../config/desc/DescManager';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { featureCall } from '../../../net/featureCall';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { HomeUI } from '../../../ui/skin/HomeUI';
+import { ClothesController } from '../clothes/ClothesController';
+import { DecorationController } from '../decoration/DecorationController';
+import { EndingControl } from '../life/EndingControl';
+import { OutController } from '../out/OutController';
+import { RedBagCtrl } from '../redBag/RedBagCtrl';
+import { RedPacketController } from '../redpacket/RedPacketController';
+import { HomeController } from './HomeController';
+import { isInCram, outingId } from './homeDeps';
+import { HomePopChain } from './HomePopChain';
+import { HomeGuide, HomeGuideAction, currentEvaluation, guideReached, registerGuideAction, runningGuideStep } from './screenDeps';
+import type { AttributeNew } from './runtime/AttributeNew';
+
+/** Keys of the six sliding groups. */
+export type GroupKey = 'tc' | 'bc' | 'mr' | 'ml' | 'bl' | 'br';
+export type GroupValues = Record<GroupKey, number>;
+
+/** Off-screen values of the six groups (y of the top and bottom centre groups, x of the side ones). */
+export const GROUP_OFF_SCREEN: Readonly<GroupValues> = { tc: -850, bc: 300, mr: 400, ml: -200, br: 200, bl: -200 };
+export const SLIDE_MS = 200;
+
+const TOAST_OUT_IN_STUDY = 384;
+const TOAST_OUT_IN_CRAM = 628;
+const TOAST_JOURNEY_STARTED = 629;
+const FREE_STUDY_ITEM = 20003;
+const FREE_CLOTHES = 10002;
+const COST_TYPE_COIN = 1;
+const PAGE_BEDROOM = 1;
+const PAGE_STUDY = 2;
+
+/** The home screen: the heads-up display over the child's room. */
+export class HomeView extends BaseUIView<HomeUI> {
+  posStart: GroupValues = { tc: 0, bc: 0, mr: 0, ml: 0, bl: 0, br: 0 };
+  posEnd: GroupValues = { ...GROUP_OFF_SCREEN };
+  tlEnter: TimeLine | null = null;
+  tlOut: TimeLine | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(HomeUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnGm.visible = GmSet.gmopen;
+    SdkFactory.getInstance().getSdk().initValueUser();
+    this.createTimeline();
+    this.resetUiPosition();
+    ui.imgHead.on(Event.CLICK, this, this.onBtnHead);
+    ui.btnGm.on(Event.CLICK, this, this.onBtnGmTest);
+    ui.btnOut.on(Event.CLICK, this, this.openHandler, [ViewConst.Out]);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.HomeUIShow, this, this.effectShow);
+    bus.on(GameEvent.HomeUIHide, this, this.effectHide);
+    bus.on(GameEvent.HomeOpenView, this, this.openHandler);
+    bus.on(GameEvent.EvaluationUpdate, this, this.updateHead);
+    bus.on(GameEvent.Relogin, this, this.relogin);
+    bus.on(GameEvent.OpenUI, this, this.openAndCloseUI);
+    bus.on(GameEvent.CloseUI, this, this.openAndCloseUI);
+    bus.on(GameEvent.OPENEND, this, this.onOpenEnd);
+    this.addGuideAction();
+    const packets = featureCall(RedPacketController.getInstance().getModel(), 'getLoginPacketData');
+    if (Array.isArray(packets) && packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
+  }
+
+  override open(): void {
+    super.open();
+    if (!this._view) return;
+    this.effectShow();
+    this.updateHead();
+    (this._view.viewAttr as unknown as AttributeNew).init?.(false);
+    featureCall(ClothesController.getInstance(), 'timeDownSpecial');
+    DescManager.getInstance().init();
+    const cash = RedBagCtrl.getInstance();
+    if (featureCall(cash, 'getActivityCondition') === true) featureCall(cash, 'getCashData');
+    this.checkGuide();
+    featureCall(featureCall(EndingControl.getInstance(), 'getMsg'), 'loadFinalData');
+  }
+
+  override close(): void {
+    Engine.timer.clearAll(this);
+    const ui = this._view;
+    if (ui) {
+      ui.imgHead.off(Event.CLICK, this, this.onBtnHead);
+      ui.btnGm.off(Event.CLICK, this, this.onBtnGmTest);
+      ui.btnOut.off(Event.CLICK, this, this.openHandler);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.HomeUIShow, this, this.effectShow);
+    bus.off(GameEvent.HomeUIHide, this, this.effectHide);
+    bus.off(GameEvent.HomeOpenView, this, this.openHandler);
+    bus.off(GameEvent.EvaluationUpdate, this, this.updateHead);
+    bus.off(GameEvent.Relogin, this, this.relogin);
+    bus.off(GameEvent.OpenUI, this, this.openAndCloseUI);
+    bus.off(GameEvent.CloseUI, this, this.openAndCloseUI);
+    bus.off(GameEvent.OPENEND, this, this.onOpenEnd);
+    super.close();
+  }
+
+  /** The groups' layout values and the two slide timelines. */
+  createTimeline(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.posStart = {
+      tc: ui.spTc.y,
+      bc: ui.spBc.y,
+      mr: ui.spMr.x,
+      ml: ui.spMl.x,
+      bl: ui.spBl.x,
+      br: ui.spBr.x,
+    };
+    this.posEnd = { ...GROUP_OFF_SCREEN };
+    this.tlEnter = new TimeLine();
+    this.tlEnter.to(this.posEnd, { ...this.posStart }, SLIDE_MS, Ease.circInOut);
+    this.tlEnter.on(Event.CHANGE, this, this.updateEnter);
+    this.tlOut = new TimeLine();
+    this.tlOut.to(this.posStart, { ...GROUP_OFF_SCREEN }, SLIDE_MS, Ease.circInOut);
+    this.tlOut.on(Event.CHANGE, this, this.updateOut);
+  }
+
+  private applyGroups(values: GroupValues): void {
+    const ui = this._view;
+    if (!ui || ui.destroyed) return;
+    ui.spTc.y = values.tc;
+    ui.spBc.y = values.bc;
+    ui.spMr.x = values.mr;
+    ui.spMl.x = values.ml;
+    ui.spBr.x = values.br;
+    ui.spBl.x = values.bl;
+  }
+
+  updateEnter(): void {
+    this.applyGroups(this.posEnd);
+  }
+
+  updateOut(): void {
+    this.applyGroups(this.posStart);
+  }
+
+  effectShow(): void {
+    this.tlEnter?.play(0, false);
+  }
+
+  effectHide(): void {
+    this.tlOut?.play(0, false);
+  }
+
+  /** Opens a view after the exit slide; the outing button's refusals come first. */
+  openHandler(id: number): void {
+    if (id === ViewConst.Out) {
+      if (runningGuideStep() === HomeGuide.FuncGuideOut) {
+        ViewManager.getInstance().open(ViewConst.GuideOut);
+        return;
+      }
+      if (HomeController.getInstance().getModel().getIsInStudy()) {
+        CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_STUDY);
+        return;
+      }
+      if (isInCram()) {
+        CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_CRAM);
+        return;
+      }
+      if (outingId() && outingHasEnded()) {
+        ViewManager.getInstance().open(ViewConst.OutEnd);
+        return;
+      }
+    }
+    const tl = this.tlOut;
+    if (!tl) return;
+    tl.offAll(Event.COMPLETE);
+    tl.once(Event.COMPLETE, this, this.openHandlerComplete, [id]);
+    tl.play(0, false);
+  }
+
+  openHandlerComplete(id: number): void {
+    ViewManager.getInstance().open(id);
+  }
+
+  updateHead(): void {
+    const row = currentEvaluation();
+    if (!row?.icon || !this._view) return;
+    this._view.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? this._view.imgHead.skin;
+  }
+
+  relogin(): void {
+    featureCall(this._view?.boxEmergency, 'init');
+  }
+
+  openAndCloseUI(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (CommonUtils.Ins.onlyHomeView()) {
+      SdkFactory.getInstance().showFollow(ViewConst.Home, false);
+      sdk.showGameClubButton();
+      sdk.hideBanner();
+      sdk.showFloatAd();
+    } else {
+      sdk.hideGameClubButton();
+      sdk.closeFloatAd();
+    }
+  }
+
+  onOpenEnd(id: number): void {
+    SdkFactory.getInstance().showFollow(id, true);
+  }
+
+  /** Lays the platform's native buttons over their placeholders (measured once). */
+  resetUiPosition(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const name = SdkFactory.getInstance().sdkName;
+    if (name === SdkDefine.WEIXIN) {
+      this.placeNativeButton(ui.viewClub);
+      ui.viewClub.visible = guideReached(HomeGuide.GuideAttr);
+    } else if (name === SdkDefine.VIVO) {
+      this.placeNativeButton(ui.viewMoreGame);
+    } else {
+      ui.viewClub.visible = false;
+    }
+  }
+
+  private placeNativeButton(node: Sprite): void {
+    const w = node.width * node.scaleX;
+    const h = node.height * node.scaleY;
+    const ax = (node as Sprite & { anchorX?: number }).anchorX;
+    const ay = (node as Sprite & { anchorY?: number }).anchorY;
+    const left = node.x - (Number.isFinite(ax) ? (ax as number) * w : 0);
+    const top = node.y - (Number.isFinite(ay) ? (ay as number) * h : 0);
+    const global = node.parent ? (node.parent as Sprite).localToGlobal(new Point(left, top)) : new Point(left, top);
+    const dpr = GameStage.dpr;
+    const scale = GameStage.ins().uiScale;
+    SdkFactory.getInstance()
+      .getSdk()
+      .createGameClubButton(global.x * dpr, global.y * dpr, w * dpr * scale, h * dpr * scale);
+  }
+
+  addGuideAction(): void {
+    const home = HomeController.getInstance();
+    const decoration = DecorationController.getInstance();
+    const bus = EventCenter.getInstance();
+    const vm = ViewManager.getInstance();
+    const displaySound = (): void => void MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    const decorationPage = (page: number): void => {
+      featureCall(decoration.getModel(), 'setPageIndex', page);
+      featureCall(decoration.getModel(), 'setPageValue', page, 0);
+    };
+    registerGuideAction(HomeGuideAction.AddAttr, () => {
+      featureCall(home, 'beginExp');
+      bus.event(GameEvent.NewGuideEnd);
+      CommonUtils.Ins.flyTipsByKey(TOAST_JOURNEY_STARTED);
+      displaySound();
+    });
+    registerGuideAction(HomeGuideAction.ShowFriend, () => {
+      bus.event(GameEvent.GuideShowFriend);
+      displaySound();
+    });
+    registerGuideAction(HomeGuideAction.ClickDecorate, () => decorationPage(PAGE_BEDROOM));
+    registerGuideAction(HomeGuideAction.ShowDecorateStudy, () => {
+      decorationPage(PAGE_STUDY);
+      bus.event(GameEvent.HomeUIShow);
+      vm.open(ViewConst.Decoration);
+    });
+    registerGuideAction(HomeGuideAction.ShowWorkingComplete, () => vm.close(ViewConst.Working));
+    registerGuideAction(HomeGuideAction.GetFreeStudyItem, () => {
+      featureCall(decoration, 'reqBuyLearn', 0, COST_TYPE_COIN, FREE_STUDY_ITEM);
+      vm.close(ViewConst.Decoration);
+    });
+    registerGuideAction(HomeGuideAction.GetFreeClothes, () => {
+      featureCall(ClothesController.getInstance(), 'reqGetClothes', FREE_CLOTHES);
+    });
+    registerGuideAction(HomeGuideAction.ShowIll, () => {
+      displaySound();
+      bus.event(GameEvent.ILL_UNLOCK);
+    });
+  }
+
+  /** The tutorial or the pop-up chain, then the launch's share-link parameters. */
+  checkGuide(): void {
+    HomePopChain.openInit();
+    SdkFactory.getInstance().getSdk().checkQueryInfo();
+  }
+
+  onBtnHead(): void {
+    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Setting));
+  }
+
+  onBtnGmTest(): void {
+    ViewManager.getInstance().open(ViewConst.GmTip);
+  }
+}
+
+function outingHasEnded(): boolean {
+  return featureCall(OutController.getInstance().getModel(), 'OutIsEnd') === true;
+}

@@ -1,0 +1,48 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { StringUtils } from '../../../../config/StringUtils';
+import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
+import { userInfo } from '../screenDeps';
+import type { HomeAttrItem } from './HomeAttrItem';
+
+const TEXT_AGE = 441;
+
+/** The attribute panel: the five attribute rows and, where asked, the child's age. */
+export class AttributeNew extends AttributeNewUI {
+  constructor() {
+    super();
+    this.listAttr.renderHandler = Handler.create(this, this.renderItem, undefined, false);
+  }
+
+  private renderItem(cell: HomeAttrItem, index: number): void {
+    const record = this.listAttr.array[index] as AttrSourceItem | undefined;
+    if (record) cell.init(record);
+    cell.visible = !!record;
+  }
+
+  init(showExp = true): void {
+    this.listAttr.array = [...AttrSource];
+    this.listAttr.refresh();
+    this.spBg.visible = showExp;
+    this.labExp.visible = showExp;
+    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    if (showExp) {
+      this.updateExp();
+      EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
+    }
+  }
+
+  updateExp(): void {
+    const record = userInfo();
+    this.labExp.text = StringUtils.getInstance().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
+  }
+
+  override destroy(destroyChild = true): void {
+    this.listAttr.renderHandler?.clear();
+    this.listAttr.renderHandler = null;
+    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,73 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import type { AttrSourceItem } from '../../../../core/AttrType';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
+import { HomeController } from '../HomeController';
+
+/** Full width of the experience bar. */
+export const ATTR_BAR_WIDTH = 161;
+const TEXT_MAX_LEVEL = 261;
+
+/** Width of the experience bar for `cur` of `max` experience within a level. */
+export function attrBarWidth(cur: number, max: number, isMaxLv: boolean): number {
+  if (isMaxLv || max <= 0) return isMaxLv ? ATTR_BAR_WIDTH : 0;
+  return Math.min(ATTR_BAR_WIDTH, Math.max(0, Math.floor((cur / max) * ATTR_BAR_WIDTH)));
+}
+
+/** One attribute row: level, experience bar, and an arrow that bobs while the attribute is studied. */
+export class HomeAttrItem extends HomeAttrItemUI {
+  readonly MAX_WIDTH = ATTR_BAR_WIDTH;
+  record: AttrSourceItem | null = null;
+
+  constructor() {
+    super();
+    this.imgUp.visible = false;
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+    bus.on(GameEvent.StudyStart, this, this.checkUpAni);
+    bus.on(GameEvent.StudyEnd, this, this.checkUpAni);
+  }
+
+  init(record: AttrSourceItem): void {
+    this.record = record;
+    this.imgAttr.skin = CommonUtils.Ins.formatAtlasUrl(record.icon);
+    this.imgValue.skin = CommonUtils.Ins.formatAtlasUrl(record.bgColor);
+    this.updateValue();
+    this.checkUpAni();
+  }
+
+  private onUpdateAttr(type?: number): void {
+    if (this.record && type === this.record.type) this.updateValue();
+  }
+
+  updateValue(): void {
+    if (!this.record) return;
+    const info = HomeController.getInstance().getModel().getCurAttrInfo(this.record.type);
+    if (!info) return;
+    this.fontLv.value = String(info.lv);
+    this.txtValue.text = info.isMaxLv ? getDictionaryByKey(TEXT_MAX_LEVEL) : `${info.curLvExp}/${info.maxLvExp}`;
+    this.imgValue.width = attrBarWidth(info.curLvExp, info.maxLvExp, info.isMaxLv);
+  }
+
+  checkUpAni(): void {
+    const studied = HomeController.getInstance().getModel().getAddAttrInfo().attType;
+    if (this.record && studied === this.record.type) {
+      this.imgUp.visible = true;
+      if (!this.ani1.isPlaying) this.ani1.play(0, true);
+    } else {
+      this.imgUp.visible = false;
+      if (this.ani1.isPlaying) this.ani1.stop();
+    }
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+    bus.off(GameEvent.StudyStart, this, this.checkUpAni);
+    bus.off(GameEvent.StudyEnd, this, this.checkUpAni);
+    if (this.ani1?.isPlaying) this.ani1.stop();
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,58 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { EasyLoading } from '../../../../core/EasyLoading';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { GameStage } from '../../../../core/GameStage';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
+import { HomeGuide, guideReached } from '../screenDeps';
+
+/** Wait after hiding the heads-up display before the capture. */
+export const CAPTURE_DELAY_MS = 300;
+
+/** The camera button: captures the room for the screenshot preview. */
+export class HomeCamera extends HomeCameraUI {
+  constructor() {
+    super();
+    this.registerGuide();
+    this.on(Event.CLICK, this, this.onBtnClick);
+  }
+
+  private allowed(): boolean {
+    const factory = SdkFactory.getInstance();
+    return guideReached(HomeGuide.GuideAttr) && (factory.sdkName === SdkDefine.TEST || factory.getSdk().isAndroid);
+  }
+
+  registerGuide(): void {
+    this.visible = this.allowed();
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+  }
+
+  showSelf(): void {
+    if (this.allowed()) CommonUtils.Ins.showScaleBig(this);
+  }
+
+  onBtnClick(): void {
+    EasyLoading.getInstance().showLoading();
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    Engine.timer.once(CAPTURE_DELAY_MS, this, this.capture);
+  }
+
+  private capture(): void {
+    EasyLoading.getInstance().hideLoading();
+    const stage = GameStage.ins();
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    SdkFactory.getInstance().getSdk().shareApp();
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clearAll(this);
+    this.off(Event.CLICK, this, this.onBtnClick);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
+    super.destroy(destroyChild);
+  }
+}

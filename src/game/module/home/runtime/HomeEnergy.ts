@@ -1,0 +1,147 @@
+import { Engine } from '../../../../engine/Engine';
+import { Handler } from '../../../../engine/core/Handler';
+import { Tween } from '../../../../engine/tween/Tween';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { featureCall } from '../../../../net/featureCall';
+import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
+import { EnergyState, MOOD_STATE } from '../HomeConst';
+import { HomeController } from '../HomeController';
+import { energyMax, userInfo } from '../screenDeps';
+
+export const ENERGY_BAR_WIDTH = 251;
+const TICK_MS = 1000;
+const TWEEN_MS = 1000;
+const TWEEN_DELAY_MS = 50;
+const TIP_BAD_MOOD = 659;
+const TIP_GOOD_MOOD = 355;
+
+/** The fill picture of an energy bar by the share of the cap that is filled. */
+export function energyFillSkin(energy: number, cap: number): string {
+  const ratio = cap > 0 ? energy / cap : 0;
+  const file = ratio >= 0.8 ? 'jlz_frame_03.png' : ratio >= 0.4 ? 'jlz_frame_02.png' : 'jlz_frame_01.png';
+  return `cn/res/atlas/common/${file}`;
+}
+
+/** The energy regained in one second of an energy state. */
+export function energyPerSecond(state: number): number {
+  const model = HomeController.getInstance().getModel();
+  switch (state) {
+    case EnergyState.No:
+      return model.getEnergyRecoverNo();
+    case EnergyState.NormalRecover:
+      return model.getEnergyRecoverNormal();
+    case EnergyState.QukickRecover:
+      return model.getEnergyRecoverQuickly();
+    default:
+      return 0;
+  }
+}
+
+/** The energy bar; also the client's only energy regeneration between server replies. */
+export class HomeEnergy extends HomeEnergyUI {
+  readonly MAX_WIDTH = ENERGY_BAR_WIDTH;
+  curValue = 0;
+  private shown = { value: 0 };
+  tweenUpdate: Tween | null = null;
+
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateEnergy, this, this.updateValue);
+    bus.on(GameEvent.CHANGE_ENERGY_STATE, this, this.updateArrow);
+    bus.on(GameEvent.MOOD_ENERGY_TIPS, this, this.onTips);
+    this.updateValue();
+    this.updateArrow();
+  }
+
+  /** Stops the regeneration loop and starts it again while the energy is below the cap. */
+  checkAutoAddEnergy(): void {
+    Engine.timer.clear(this, this.addExp);
+    if (userInfo().getEnergyNum() < energyMax()) Engine.timer.loop(TICK_MS, this, this.addExp);
+  }
+
+  addExp(): void {
+    const record = userInfo();
+    const cap = energyMax();
+    const energy = record.getEnergyNum();
+    if (energy >= cap) {
+      Engine.timer.clear(this, this.addExp);
+      return;
+    }
+    const state = record.getEnergyState();
+    const amount = energyPerSecond(state);
+    if (state === EnergyState.QukickRecover) {
+      const role = featureCall(HomeController.getInstance().getRoomDirector?.(), 'getRoleDirector');
+      featureCall(role, 'addEnergy', amount);
+    }
+    record.setEnergyNum(Math.min(cap, energy + amount));
+  }
+
+  updateValue(): void {
+    this.updateNum();
+    this.updateEnergyState();
+  }
+
+  private updateNum(): void {
+    const from = this.curValue;
+    this.curValue = userInfo().getEnergyNum();
+    if (this.tweenUpdate) Tween.clear(this.tweenUpdate);
+    this.shown = { value: from };
+    this.drawNum();
+    this.tweenUpdate = Tween.to(
+      this.shown,
+      { value: this.curValue },
+      TWEEN_MS,
+      null,
+      null,
+      TWEEN_DELAY_MS,
+      false,
+      Handler.create(this, this.drawNum, undefined, false),
+    );
+  }
+
+  private drawNum(): void {
+    if (this.destroyed) return;
+    const cap = energyMax();
+    const v = Math.floor(this.shown.value);
+    this.fontNum.value = `${v}/${cap}`;
+    this.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
+  }
+
+  private updateEnergyState(): void {
+    this.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
+  }
+
+  updateArrow(): void {
+    this.imgArrow.visible = true;
+    const quick = userInfo().getEnergyState() >= EnergyState.QukickRecover;
+    const [on, off] = quick ? [this.aniQuick, this.aniNormal] : [this.aniNormal, this.aniQuick];
+    if (off.isPlaying) off.stop();
+    if (!on.isPlaying) on.play(0, true);
+    this.checkAutoAddEnergy();
+  }
+
+  onTips(band?: number): void {
+    if (userInfo().getStage() !== 1) return;
+    const key = band === MOOD_STATE.BAD ? TIP_BAD_MOOD : band === MOOD_STATE.GOOD ? TIP_GOOD_MOOD : 0;
+    if (!key) return;
+    this.tips.bg.scaleY = -1;
+    this.tips.lab.text = getDictionaryByKey(key);
+    this.tips.show();
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.tweenUpdate) Tween.clear(this.tweenUpdate);
+    this.tweenUpdate = null;
+    Engine.timer.clear(this, this.addExp);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateEnergy, this, this.updateValue);
+    bus.off(GameEvent.CHANGE_ENERGY_STATE, this, this.updateArrow);
+    bus.off(GameEvent.MOOD_ENERGY_TIPS, this, this.onTips);
+    if (this.aniNormal?.isPlaying) this.aniNormal.stop();
+    if (this.aniQuick?.isPlaying) this.aniQuick.stop();
+    super.destroy(destroyChild);
+  }
+}

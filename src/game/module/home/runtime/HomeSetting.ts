@@ -1,0 +1,26 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeSettingUI } from '../../../../ui/skin/HomeSettingUI';
+
+/** The settings button: opens the settings screen after the authorisation check. */
+export class HomeSetting extends HomeSettingUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.openView);
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Setting));
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.ani1?.isPlaying) this.ani1.stop();
+    this.off(Event.CLICK, this, this.openView);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,49 @@
+import { Engine } from '../../../../engine/Engine';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { DateUtils } from '../../../../config/DateUtils';
+import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
+import { HomeController } from '../HomeController';
+import { userInfo } from '../screenDeps';
+
+const STEP_MS = 1000;
+const FORMAT_CLOCK = 1;
+
+/** The study slow-down countdown, hidden outside the slow-down. */
+export class HomeSpeedDown extends HomeSpeedDownUI {
+  remainingTime = 0;
+
+  constructor() {
+    super();
+    EventCenter.getInstance().on(GameEvent.StudySpeedDown, this, this.updateRed);
+    this.updateRed();
+  }
+
+  updateRed(): void {
+    Engine.timer.clear(this, this.checkTime);
+    if (HomeController.getInstance().getModel().getIsInSpeedDownTime()) {
+      this.checkTime();
+      this.visible = true;
+    } else {
+      this.visible = false;
+    }
+  }
+
+  checkTime(): void {
+    const record = userInfo();
+    this.remainingTime = record.getLearnDebuff() - record.getServerTime();
+    if (this.remainingTime > 0) {
+      this.labTime.text = DateUtils.getInstance().getFormatBySecond(this.remainingTime, FORMAT_CLOCK);
+      Engine.timer.once(STEP_MS, this, this.checkTime);
+      return;
+    }
+    this.visible = false;
+    EventCenter.getInstance().event(GameEvent.StudySpeedTimeOut);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clear(this, this.checkTime);
+    EventCenter.getInstance().off(GameEvent.StudySpeedDown, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}

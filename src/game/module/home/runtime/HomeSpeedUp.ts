@@ -1,0 +1,88 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { DateUtils } from '../../../../config/DateUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
+import { HomeController } from '../HomeController';
+import { isGuideComplete } from '../homeDeps';
+import { HomeGuide, HomeGuideAction, registerGuideAction, userInfo } from '../screenDeps';
+
+const STEP_MS = 1000;
+const TEXT_TEACHER_HIRED = 294;
+const TEXT_TEACHER_LEFT = 665;
+/** Minutes and seconds, with the hours in front from one hour on. */
+const FORMAT_SHORT_CLOCK = 16;
+
+/** The teacher button: a countdown while the hired teacher's speed-up lasts, else an invitation. */
+export class HomeSpeedUp extends HomeSpeedUpUI {
+  remainingTime = 0;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onBtnClick);
+    EventCenter.getInstance().on(GameEvent.StudySpeedUp, this, this.updateRed);
+    this.updateRed();
+    this.registerGuide();
+  }
+
+  private registerGuide(): void {
+    this.visible = isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
+    registerGuideAction(HomeGuideAction.ShowTeacher, () => {
+      CommonUtils.Ins.showScaleBig(this);
+      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    });
+  }
+
+  updateRed(): void {
+    Engine.timer.clear(this, this.checkTime);
+    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) {
+      this.checkTime();
+      this.redTips.visible = false;
+      this.labUp.visible = false;
+      this.labTime.visible = true;
+      if (this.ani1.isPlaying) this.ani1.stop();
+      this.ani1.gotoAndStop(0);
+    } else {
+      this.showInvitation();
+    }
+  }
+
+  private showInvitation(): void {
+    this.redTips.visible = true;
+    this.labUp.visible = true;
+    this.labTime.visible = false;
+    if (!this.ani1.isPlaying) this.ani1.play(0, true);
+  }
+
+  checkTime(): void {
+    const record = userInfo();
+    this.remainingTime = record.getLearnBuff() - record.getServerTime();
+    if (this.remainingTime > 0) {
+      this.labTime.text = DateUtils.getInstance().getFormatBySecond(this.remainingTime, FORMAT_SHORT_CLOCK);
+      Engine.timer.once(STEP_MS, this, this.checkTime);
+      return;
+    }
+    this.showInvitation();
+    CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_LEFT);
+    EventCenter.getInstance().event(GameEvent.StudySpeedTimeOut);
+  }
+
+  onBtnClick(): void {
+    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clear(this, this.checkTime);
+    if (this.ani1?.isPlaying) this.ani1.stop();
+    this.off(Event.CLICK, this, this.onBtnClick);
+    EventCenter.getInstance().off(GameEvent.StudySpeedUp, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,136 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import { Tween } from '../../../../engine/tween/Tween';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { featureCall } from '../../../../net/featureCall';
+import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
+import { MOOD_STATE } from '../HomeConst';
+import { HomeController } from '../HomeController';
+import { MoodPredictor } from '../MoodPredictor';
+import { isGuideComplete, isInCram, outingId, studyTime } from '../homeDeps';
+import { HomeGuide, userInfo } from '../screenDeps';
+
+export const STATE_BAR_WIDTH = 294;
+const FADE_MS = 1000;
+const TEXT_OUTSIDE = 655;
+const TEXT_TUTORING = 656;
+const TEXT_IN_PROGRESS = 488;
+const TEXT_TEACHER_HIRED = 294;
+const TIP_BAD_MOOD = 666;
+
+/** Length in ms of one study tick at a speed in percent. */
+export function tickMs(rate: number): number {
+  return rate > 0 ? 1000 / (rate / 100) : 1000;
+}
+
+
+function roleDirector(): unknown {
+  return featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'getRoleDirector');
+}
+
+/** The study bar, shown while a study runs. */
+export class HomeState extends HomeStateUI {
+  readonly MAX_VALUE = STATE_BAR_WIDTH;
+
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.ChangeAction, this, this.checkInStudy);
+    bus.on(GameEvent.UpdateAttr, this, this.updateTime);
+    bus.on(GameEvent.StudySpeedUp, this, this.updateRate);
+    bus.on(GameEvent.StudySpeedTimeOut, this, this.updateRate);
+    bus.on(GameEvent.REFRESH_USER_MOOD, this, this.updateBg);
+    bus.on(GameEvent.MOOD_STATE_TIPS, this, this.onTips);
+    this.btnSpeedUp.on(Event.CLICK, this, this.onBtnSpeedUp);
+    this.checkInStudy();
+    this.updateTime();
+    this.updateRate();
+    this.updateBg();
+  }
+
+  checkInStudy(): void {
+    if (HomeController.getInstance().getModel().getIsInStudy()) {
+      Tween.clearAll(this);
+      this.alpha = 0;
+      this.visible = true;
+      Tween.to(this, { alpha: 1 }, FADE_MS);
+    } else if (this.visible) {
+      Tween.clearAll(this);
+      Tween.to(this, { alpha: 0 }, FADE_MS, null, Handler.create(this, () => (this.visible = false)));
+    }
+    this.updateState();
+  }
+
+  private updateState(): void {
+    const motion = featureCall(roleDirector(), 'getData') as { name?: string } | null | undefined;
+    if (!motion) {
+      this.labState.stopEffect();
+      return;
+    }
+    if (outingId() || isInCram()) {
+      this.labState.stopEffect();
+      this.labState.text = getDictionaryByKey(outingId() ? TEXT_OUTSIDE : TEXT_TUTORING);
+      return;
+    }
+    this.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT_IN_PROGRESS, motion.name ?? ''));
+  }
+
+  updateTime(): void {
+    if (!this.visible) return;
+    const model = HomeController.getInstance().getModel();
+    const info = model.getAddAttrInfo();
+    if (!info.cfg || info.remainingTime < 0) {
+      this.fontTime.value = '';
+      return;
+    }
+    this.fontTime.value = String(Math.floor(info.remainingTime));
+    Tween.clearAll(this.imgMask);
+    const full = studyTime(info.cfg.train_type, info.cfg.time);
+    const target = full > 0 ? Math.floor((info.remainingTime / full) * STATE_BAR_WIDTH) : 0;
+    const rate = model.getSpeedRate();
+    this.fontSpeed.value = String(rate);
+    Tween.to(this.imgMask, { width: Math.max(0, target) }, tickMs(rate));
+  }
+
+  updateRate(): void {
+    const model = HomeController.getInstance().getModel();
+    this.fontSpeed.value = String(model.getSpeedRate());
+    this.btnSpeedUp.visible =
+      !model.getIsInSpeedUpTime() && isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
+  }
+
+  updateBg(): void {
+    this.imgMask.skin = `cn/res/atlas/home/${MoodPredictor.getInstance().getCurMoodState() === MOOD_STATE.BAD ? 'frame_06.png' : 'zjmnew_frame_00.png'}`;
+  }
+
+  onTips(): void {
+    this.tips.lab.text = getDictionaryByKey(TIP_BAD_MOOD);
+    this.tips.show();
+  }
+
+  onBtnSpeedUp(): void {
+    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+  }
+
+  override destroy(destroyChild = true): void {
+    Tween.clearAll(this);
+    if (this.imgMask) Tween.clearAll(this.imgMask);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.ChangeAction, this, this.checkInStudy);
+    bus.off(GameEvent.UpdateAttr, this, this.updateTime);
+    bus.off(GameEvent.StudySpeedUp, this, this.updateRate);
+    bus.off(GameEvent.StudySpeedTimeOut, this, this.updateRate);
+    bus.off(GameEvent.REFRESH_USER_MOOD, this, this.updateBg);
+    bus.off(GameEvent.MOOD_STATE_TIPS, this, this.onTips);
+    this.btnSpeedUp?.off(Event.CLICK, this, this.onBtnSpeedUp);
+    this.labState?.stopEffect();
+    super.destroy(destroyChild);
+  }
+}

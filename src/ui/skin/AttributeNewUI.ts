@@ -1,0 +1,33 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { View } from '../../engine/ui/View';
+
+/** The attribute panel: five rows in two columns and the age line in the sixth place. */
+export class AttributeNewUI extends View {
+  declare listAttr: List;
+  declare spBg: Image;
+  declare labExp: Label;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 591, height: 115 },
+    child: [
+      { type: 'Image', props: { var: 'spBg', x: 308, y: 80, width: 280, height: 31, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '10,10,10,10' } },
+      { type: 'Label', props: { var: 'labExp', x: 312, y: 85, width: 272, fontSize: 20, color: '#ffffff', align: 'center', text: '' } },
+      {
+        type: 'List',
+        props: { var: 'listAttr', name: 'listAttr', x: 0, y: 0, width: 591, height: 115, repeatX: 2, repeatY: 3, spaceX: 28, spaceY: 9 },
+        child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 } }],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(AttributeNewUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.AttributeNewUI', AttributeNewUI);

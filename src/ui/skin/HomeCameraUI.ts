@@ -1,0 +1,24 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import { View } from '../../engine/ui/View';
+
+/** The camera button of the top row. */
+export class HomeCameraUI extends View {
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 88, height: 89 },
+    child: [
+      { type: 'Image', props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' } },
+      {
+        type: 'Button',
+        props: { runtime: 'game/uicustom/ScaleButton', x: 43, y: 41, width: 64, height: 64, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/home/zjm_icon_22.png' },
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(HomeCameraUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.HomeCameraUI', HomeCameraUI);

@@ -1,0 +1,63 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Image } from '../../engine/ui/Image';
+import { View } from '../../engine/ui/View';
+import type { BigNumber } from '../../game/uicustom/BigNumber';
+
+const NUMBER = {
+  runtime: 'game/uicustom/BigNumber',
+  width: 101,
+  height: 34,
+  anchorX: 0.5,
+  anchorY: 0.5,
+  scaleX: 0.9,
+  scaleY: 0.9,
+  sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
+  skin: 'cn/res/atlas/common/zjm_num_00.png',
+  spaceX: -7,
+  align: 'center',
+  value: '0',
+};
+
+/** Money and flower counters side by side. */
+export class HomeCoinAndFlowerUI extends View {
+  declare imgMoney: Image;
+  declare fontMoney: BigNumber;
+  declare fontFlower: BigNumber;
+  declare ani1: LayoutTimeline;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 320, height: 50 },
+    child: [
+      { type: 'Image', props: { x: 20, y: 5, width: 135, height: 40, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '20,43,20,24' } },
+      { type: 'Image', props: { x: 180, y: 5, width: 135, height: 40, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '20,43,20,24' } },
+      { type: 'Image', props: { var: 'imgMoney', x: 0, y: 5, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_06.png' } },
+      { type: 'Image', props: { x: 165, y: 5, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
+      { type: 'FontClip', props: { var: 'fontMoney', x: 95, y: 25, ...NUMBER } },
+      { type: 'FontClip', compId: 6, props: { var: 'fontFlower', x: 255, y: 25, ...NUMBER } },
+    ],
+    animations: [
+      {
+        name: 'ani1',
+        frameRate: 20,
+        nodes: [
+          {
+            target: 6,
+            keyframes: {
+              scaleX: [1, 1.2, 0.9, 1].map((value, i) => ({ index: i * 5, value })),
+              scaleY: [1, 0.8, 1.1, 1].map((value, i) => ({ index: i * 5, value })),
+            },
+          },
+        ],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(HomeCoinAndFlowerUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.HomeCoinAndFlowerUI', HomeCoinAndFlowerUI);
