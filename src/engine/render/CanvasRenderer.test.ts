@@ -6,6 +6,7 @@ import { Label } from '../ui/Label';
 import { Image } from '../ui/Image';
 import { Box } from '../ui/Box';
 import { CanvasRenderer } from './CanvasRenderer';
+import { Circle } from '../ui/Shapes';
 
 interface Call {
   name: string;
@@ -88,5 +89,29 @@ describe('CanvasRenderer', () => {
     const tex = h.engine.stage.drawToTexture(300, 200, 0, 0);
     expect(texts()).toEqual(['title']);
     expect([tex.width, tex.height]).toEqual([300, 200]);
+  });
+
+  it('clips with the path of a shape mask and composites a layer for a picture mask', () => {
+    const shaped = new Box();
+    shaped.size(100, 100);
+    const circle = new Circle();
+    circle.fillColor = '#000000';
+    circle.radius = 40;
+    shaped.mask = circle;
+    shaped.addChild(new Label('inside'));
+    h.engine.stage.addChild(shaped);
+    renderer.render(h.engine.stage);
+    expect(calls.filter((c) => c.name === 'clip').length).toBe(1);
+    expect(calls.filter((c) => c.name === 'arc').length).toBe(1);
+    expect(texts()).toEqual(['inside']);
+    calls.length = 0;
+    const pic = new Image();
+    pic.size(50, 50);
+    pic.source = Texture.fromSource({ width: 50, height: 50, image: {} as CanvasImageSource });
+    shaped.mask = pic;
+    renderer.render(h.engine.stage);
+    const composites = calls.filter((c) => c.name === 'drawImage' && c.args.length === 3);
+    expect(composites.length).toBe(2);
+    expect(texts()).toEqual(['inside']);
   });
 });

@@ -123,15 +123,23 @@ export class CanvasRenderer implements Renderer {
     if (kids.length === 0 && !this.onScreen(node, m)) return;
     const clip = node.clipRect;
     if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) return;
-    const isolated = node.mask !== null || node.cacheAs !== 'none';
+    const vectorMask = node.mask && node.cacheAs === 'none' && isVectorMask(node.mask) ? node.mask : null;
+    const isolated = (node.mask !== null && !vectorMask) || node.cacheAs !== 'none';
     if (isolated) {
       this.drawIsolated(ctx, node, parent, m, alpha, depth, level);
       return;
     }
     const blend = COMPOSITE[node.blendMode] ?? 'source-over';
-    const special = blend !== 'source-over' || node.gray || node.clipRect !== null;
+    const special = blend !== 'source-over' || node.gray || node.clipRect !== null || vectorMask !== null;
     if (special) {
       ctx.save();
+      if (vectorMask) {
+        // A shape mask clips with its path; no layer is needed.
+        setMatrix(ctx, vectorMask.getLocalMatrix(new Matrix()).prepend(m));
+        ctx.beginPath();
+        tracePath(ctx, vectorMask.graphics.cmds);
+        ctx.clip();
+      }
       ctx.globalCompositeOperation = blend;
       if (node.gray) ctx.filter = 'grayscale(100%)';
       if (node.clipRect) {
@@ -240,6 +248,35 @@ export class CanvasRenderer implements Renderer {
       const tex = node.currentTexture;
       if (tex) drawTexture(ctx, tex, f.x, f.y, f.width || tex.width, f.height || tex.height);
       else drawPlaceholder(ctx, f.skin, f.width || node.width, f.height || node.height, f.x, f.y);
+    }
+  }
+}
+
+/** A mask drawn only by filled rectangles, circles, sectors and polygons. */
+function isVectorMask(mask: Sprite): boolean {
+  const g = mask.graphicsOrNull;
+  if (!g || g.isEmpty || mask.texture || mask.numChildren > 0 || mask instanceof Image) return false;
+  return g.cmds.every((c) => (c.kind === 'rect' || c.kind === 'circle' || c.kind === 'pie' || c.kind === 'poly') && !!c.fill);
+}
+
+function tracePath(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
+  for (const c of cmds) {
+    if (c.kind === 'rect') ctx.rect(c.x, c.y, c.width, c.height);
+    else if (c.kind === 'circle') {
+      ctx.moveTo(c.x + c.radius, c.y);
+      ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
+    } else if (c.kind === 'pie') {
+      ctx.moveTo(c.x, c.y);
+      ctx.arc(c.x, c.y, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
+      ctx.closePath();
+    } else if (c.kind === 'poly') {
+      for (let i = 0; i + 1 < c.points.length; i += 2) {
+        const px = c.x + c.points[i]!;
+        const py = c.y + c.points[i + 1]!;
+        if (i === 0) ctx.moveTo(px, py);
+        else ctx.lineTo(px, py);
+      }
+      ctx.closePath();
     }
   }
 }
