@@ -45,11 +45,7 @@ export class Button extends UIComponent {
     super();
     this.labelText.fontSize = 20;
     this.labelText.align = 'center';
-    this.on(Event.MOUSE_OVER, this, this.onPointer);
-    this.on(Event.MOUSE_OUT, this, this.onPointer);
-    this.on(Event.MOUSE_DOWN, this, this.onPointer);
-    this.on(Event.MOUSE_UP, this, this.onPointer);
-    this.on(Event.CLICK, this, this.onClick);
+    this.listen();
     if (skin) this.skin = skin;
     if (label) this.label = label;
   }
@@ -203,6 +199,22 @@ export class Button extends UIComponent {
     this._frames = tex ? splitStates(tex, this._stateNum) : [];
     this.onSizeChanged();
     this.event(Event.LOADED);
+  }
+
+  /** The button's own state listeners. */
+  private listen(): void {
+    this.on(Event.MOUSE_OVER, this, this.onPointer);
+    this.on(Event.MOUSE_OUT, this, this.onPointer);
+    this.on(Event.MOUSE_DOWN, this, this.onPointer);
+    this.on(Event.MOUSE_UP, this, this.onPointer);
+    this.on(Event.CLICK, this, this.onClick);
+  }
+
+  /** Showing again re-arms the state listeners (a script may have dropped every listener). */
+  protected override onDisplayChange(displayed: boolean): void {
+    super.onDisplayChange(displayed);
+    if (displayed) this.listen();
+    else this._state = STATE_UP;
   }
 
   private onPointer(e: Event): void {

@@ -142,6 +142,17 @@ describe('List', () => {
     expect(list.scrollBar!.value).toBe(settled);
   });
 
+  it('scrolls again after a script dropped every listener of the list and it shows again', () => {
+    const { view, list } = makeList();
+    list.offAll();
+    view.removeSelf();
+    h.engine.stage.addChild(view);
+    h.pointer('mousedown', 100, 390);
+    for (let y = 380; y >= 200; y -= 30) h.pointer('mousemove', 100, y);
+    h.pointer('mouseup', 100, 200);
+    expect(list.scrollBar!.value).toBeGreaterThan(100);
+  });
+
   it('makes cells of a registered class, by key', () => {
     const list = new List();
     list.size(100, 120);

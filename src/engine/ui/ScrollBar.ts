@@ -1,7 +1,7 @@
 import { Event } from '../core/Event';
 import type { Handler } from '../core/Handler';
 import { activeTimer } from '../core/runtime';
-import type { Node } from '../display/Node';
+import type { Node, NodeComponent } from '../display/Node';
 import { Sprite } from '../display/Sprite';
 import { Tween } from '../tween/Tween';
 
@@ -21,7 +21,7 @@ const DRAG_THRESHOLD = 3;
  * handler runs with the value on every change. A skin of "" keeps it
  * invisible; it still scrolls.
  */
-export class ScrollBar {
+export class ScrollBar implements NodeComponent {
   readonly isVertical: boolean;
   skin = '';
   /** Over-scroll allowed while dragging, in pixels. */
@@ -102,7 +102,21 @@ export class ScrollBar {
   /** Takes pointer drags on `target`. */
   bind(target: Sprite): void {
     this.target = target;
+    (target.components ??= []).push(this);
     target.on(Event.MOUSE_DOWN, this, this.onDown);
+  }
+
+  /** Re-arms the drag listener when the target shows again (a script may have dropped its listeners); stops when it leaves. */
+  onOwnerDisplay(displayed: boolean): void {
+    if (displayed) this.target?.on(Event.MOUSE_DOWN, this, this.onDown);
+    else {
+      this.stopScroll();
+      this.endDrag();
+    }
+  }
+
+  onOwnerDestroy(): void {
+    this.destroy();
   }
 
   /** Stops a glide or spring-back where it is. */
@@ -121,6 +135,8 @@ export class ScrollBar {
   destroy(): void {
     this.stopScroll();
     this.endDrag();
+    const list = this.target?.components;
+    if (list && list.includes(this)) list.splice(list.indexOf(this), 1);
     this.target?.off(Event.MOUSE_DOWN, this, this.onDown);
     this.target = null;
     this.changeHandler = null;
