@@ -1,0 +1,39 @@
+import { strFromU8, unzipSync } from 'fflate';
+import { JsonUtils } from '../src/config/JsonUtils';
+import { setLanType } from '../src/config/LanDefine';
+import { archives } from './data';
+import { kib, ms, ratio, time } from './measure';
+
+/**
+ * The configuration store reading each language's archive, against the floor of unzipping the
+ * same bytes with fflate and parsing every JSON entry.
+ */
+function floor(bytes: Uint8Array): unknown[] {
+  const entries = unzipSync(bytes);
+  return Object.keys(entries)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(strFromU8(entries[name])) as unknown);
+}
+
+const rows: Record<string, Record<string, string | number>> = {};
+let worst = 0;
+for (const { lan, bytes } of archives()) {
+  setLanType(lan);
+  let ok = true;
+  const store = time(() => {
+    JsonUtils.resetInstance();
+    ok = JsonUtils.getInstance().readArchive(bytes) && ok;
+  });
+  if (!ok) throw new Error(`the ${lan} archive was not read`);
+  const base = time(() => void floor(bytes));
+  worst = Math.max(worst, store.meanMs / base.meanMs);
+  rows[lan] = {
+    archive: kib(bytes.length),
+    'JSON entries': floor(bytes).length,
+    JsonUtils: ms(store.meanMs),
+    'fflate + JSON.parse': ms(base.meanMs),
+    ratio: ratio(store.meanMs, base.meanMs),
+  };
+}
+console.table(rows);
+console.log(`worst ratio to the floor: ${worst.toFixed(2)}x (aim: within 1.5x)`);

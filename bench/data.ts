@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { LanDefine } from '../src/config/LanDefine';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const publicDir = join(root, 'public');
+
+/** Builds the sample data into public/ unless it is there. */
+export function ensureData(): void {
+  if (existsSync(archivePath(LanDefine.lan_cn))) return;
+  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit' });
+  if (res.status !== 0) throw new Error('npm run build:data failed');
+}
+
+export function archivePath(lan: string): string {
+  return join(publicDir, lan, 'res', 'config', 'config.zip');
+}
+
+/** The configuration archive of every language folder. */
+export function archives(): { lan: string; bytes: Uint8Array }[] {
+  ensureData();
+  return LanDefine.lan_arr.map((lan) => ({ lan, bytes: new Uint8Array(readFileSync(archivePath(lan))) }));
+}

@@ -1,0 +1,84 @@
+import { Byte } from '../src/engine/net/Byte';
+import {
+  Message,
+  Package,
+  ProtobufCodec,
+  RouteDictionary,
+  type JsonObject,
+  type MessageSchema,
+} from '../src/net/protocol';
+import { ratio, rate, time } from './measure';
+
+/**
+ * Encode and decode throughput of a data package carrying a push, with a JSON and a protobuf
+ * body, for a small and a large body. The floor is JSON.stringify + UTF-8 encoding (encode) and
+ * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing.
+ */
+const ROUTE = 'onBenchData';
+
+const item: MessageSchema = {
+  id: { option: 'optional', type: 'uInt32', tag: 1 },
+  name: { option: 'optional', type: 'string', tag: 2 },
+  level: { option: 'optional', type: 'int32', tag: 3 },
+  rate: { option: 'optional', type: 'double', tag: 4 },
+  __tags: { '1': 'id', '2': 'name', '3': 'level', '4': 'rate' },
+};
+const schema: MessageSchema = {
+  code: { option: 'optional', type: 'uInt32', tag: 1 },
+  money: { option: 'optional', type: 'uInt32', tag: 2 },
+  name: { option: 'optional', type: 'string', tag: 3 },
+  items: { option: 'repeated', type: 'Item', tag: 4 },
+  __tags: { '1': 'code', '2': 'money', '3': 'name', '4': 'items' },
+  __messages: { Item: item },
+};
+
+function body(items: number): JsonObject {
+  return {
+    code: 200,
+    money: 1234567,
+    name: '小明 Little Ming',
+    items: Array.from({ length: items }, (_, i) => ({ id: i + 1, name: `item_${i}`, level: (i % 9) - 4, rate: i / 7 })),
+  };
+}
+
+function codec(protobuf: boolean): Message {
+  const routes = new RouteDictionary();
+  routes.init({ [ROUTE]: 301 });
+  const bodies = new ProtobufCodec();
+  if (protobuf) bodies.init({ client: { [ROUTE]: schema }, server: { [ROUTE]: schema } });
+  return new Message({ routes, bodies });
+}
+
+const pkg = new Package();
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+const sizes = { small: body(1), large: body(500) };
+const rows: Record<string, Record<string, string | number>> = {};
+
+for (const [size, msgBody] of Object.entries(sizes)) {
+  const json = JSON.stringify(msgBody);
+  const jsonBytes = encoder.encode(json);
+  const floorEnc = time(() => void encoder.encode(JSON.stringify(msgBody)));
+  const floorDec = time(() => void JSON.parse(decoder.decode(jsonBytes)));
+  for (const protobuf of [false, true]) {
+    const message = codec(protobuf);
+    const encode = (): Uint8Array =>
+      pkg.encode(Package.TYPE_DATA, message.encodeFrame(Message.TYPE_PUSH, 0, ROUTE, msgBody)).toUint8Array();
+    const wire = encode();
+    const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
+    if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
+    const enc = time(() => void encode());
+    const dec = time(() => void message.decode(pkg.decode(new Byte(wire)).body!));
+    rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {
+      'wire bytes': wire.length,
+      'encode msg/s': rate(1000 / enc.meanMs, ''),
+      'encode bytes/s': rate((1000 / enc.meanMs) * wire.length, 'B'),
+      'encode vs floor': ratio(enc.meanMs, floorEnc.meanMs),
+      'decode msg/s': rate(1000 / dec.meanMs, ''),
+      'decode bytes/s': rate((1000 / dec.meanMs) * wire.length, 'B'),
+      'decode vs floor': ratio(dec.meanMs, floorDec.meanMs),
+    };
+  }
+}
+console.table(rows);
+console.log('floor: JSON.stringify + TextEncoder / TextDecoder + JSON.parse of the same body');
