@@ -49,7 +49,7 @@ beforeEach(() => {
     return undefined;
   });
   vi.spyOn(LoginController.getInstance(), 'getUserInfo').mockImplementation(
-    () => ({ getGuide: () => guide }) as Userinfo,
+    () => ({ getGuide: () => guide, getStage: () => 0 }) as Userinfo,
   );
 });
 

@@ -1,43 +1,468 @@
+import { Engine } from '../../../engine/Engine';
+import { Sprite } from '../../../engine/display/Sprite';
 import { BaseController } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
+import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { StorageConst } from '../../../config/StorageConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { AuthView } from '../../../net/AuthView';
+import { ErrorType } from '../../../net/ErrorType';
 import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
+import { FeatureHooks } from '../../../net/FeatureHooks';
+import { featureCall } from '../../../net/featureCall';
+import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
 import { IntertitialAdView } from '../../../platform/views/IntertitialAdView';
-import { HomeModel } from './HomeModel';
-import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
+import { RankController } from '../rank/RankController';
+import { WorkingController } from '../working/WorkingController';
+import { EnergyState, type MotionRow } from './HomeConst';
+import { HomeModel, studyCfgOfBuild, userInfo } from './HomeModel';
+import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId } from './homeDeps';
+import { MoodPredictor } from './MoodPredictor';
+import { RoomDirector } from './RoomDirector';
+import { StudyUseView } from './StudyUseView';
+
+/** Routes of the home's requests. */
+export const HomeRoutes = {
+  SYS_ENERGY_STATE: 'game.userHandler.sysEnergyState',
+  SUB_ENERGY: 'game.userHandler.subEnergy',
+  SYS_MOOD_USER: 'game.userHandler.sysMoodUser',
+  ADD_AGE_BUFF: 'game.userHandler.addAgeBuff',
+  ADD_GARBAGE: 'game.userHandler.reqAddGarbage',
+  CLEAN_GARBAGE: 'game.userHandler.reqCleanGarbage',
+  BEGIN_AUTO_GARBAGE: 'game.userHandler.beginAutoGarbage',
+  GARBAGE_REWARD: 'game.userHandler.reqGarbageReward',
+  BEGIN_EXP: 'game.userHandler.beginExp',
+  BEGIN_LEARN: 'game.roomHandler.reqBeginLearn',
+  END_LEARN: 'game.roomHandler.reqEndLearn',
+  SET_LEARN_BUFF: 'game.roomHandler.reqSetLearnBuff',
+} as const;
+
+/** Attribute fields of an end reply's `result`, by attribute type. */
+const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
+const STUDY_BUILD_REFRESH_MS = 10;
+const FUNC_GUIDE_TEACHER = 16;
+const FUNC_GUIDE_TYPE = 2;
+const NORMAL_STORY_TEACHER = 1;
+
+function num(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function obj(v: unknown): PacketData {
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
+}
+
+function motionRow(id: number): MotionRow | null {
+  return JsonUtils.getInstance().getDataByIdFromObject<MotionRow>(ConfigName.MOTION_TYPE, id);
+}
+
+function toastFormat(key: number, ...args: (string | number)[]): void {
+  toastText(StringUtils.getInstance().getStringFormatByKey(key, ...args));
+}
 
 /**
- * The home room and the child. Not registered with the reply router: it receives
- * only the replies to its own requests.
+ * The home room and the child. Not registered with the reply router: it receives only the
+ * replies to its own requests.
  */
 export class HomeController extends BaseController {
   private readonly homeModel = new HomeModel(this);
+  private readonly roomDirector: RoomDirector;
+  /** Runs after a successful energy-state reply; one slot. */
+  private energyStateCallback: (() => void) | null = null;
+  /** Attribute of the last end-of-study request. */
+  curLeranType = 0;
 
   constructor() {
     super();
-    const popup = LayerManager.getInstance().UI_Popup;
+    const layers = LayerManager.getInstance();
+    const popup = layers.UI_Popup;
     const views = ViewManager.getInstance();
+    views.register(ViewConst.StudyUse, new StudyUseView(popup));
+    views.register(ViewConst.Auth, new AuthView(popup));
     views.register(ViewConst.HalfRecommend, new HalfRecommedView(popup));
     views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
-    views.register(ViewConst.Auth, new AuthView(popup));
     views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
-    registerCommonDialogs(popup, LayerManager.getInstance().UI_Tips);
+    registerCommonDialogs(popup, layers.UI_Tips);
+    this.roomDirector = new RoomDirector(this);
+    MoodPredictor.getInstance();
   }
 
   getModel(): HomeModel {
     return this.homeModel;
   }
 
-  override init(): void {}
-
-  /** Opens the home screen. */
-  enterRoom(): void {
-    ViewManager.getInstance().open(ViewConst.Home);
+  getRoomDirector(): RoomDirector {
+    return this.roomDirector;
   }
 
-  /** Plays the music of the current stage's room. */
-  playBgMusic(): void {}
+  /** Only the cat's return; the controller is not added to the reply router's broadcast list. */
+  override init(): void {
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onPetFound);
+  }
+
+  private onPetFound(): void {
+    this.roomDirector.getRoleDirector()?.addPetToRoom();
+  }
+
+  /** Opens the home screen and builds the room under its top-left anchor. */
+  enterRoom(): void {
+    const home = ViewManager.getInstance().open(ViewConst.Home);
+    const view = home?.view;
+    const anchor = (view as unknown as Record<string, unknown> | undefined)?.TOP_LEFT ?? view?.getChildByName('TOP_LEFT');
+    this.roomDirector.enterRoom(anchor instanceof Sprite ? anchor : null);
+  }
+
+  refreshRoom(): void {
+    EventCenter.getInstance().event(GameEvent.Relogin);
+    this.roomDirector.refreshRoom();
+  }
+
+  createGarbage(): void {
+    featureCall(this.roomDirector.getGarbageDirector(), 'createGarbage');
+  }
+
+  playBgMusic(): void {
+    const record = userInfo();
+    if (!record.getStage()) return;
+    const room = this.homeModel.getRoomInfoByStage(record.getStage());
+    if (room?.music) MusicDirector.getInstance().playMusic(room.music);
+  }
+
+  // ---- requests ----------------------------------------------------------------------------
+
+  private send(route: string, body: JsonObject, busy: boolean): void {
+    if (busy) showBusy();
+    this.sendPackFun(route, body);
+  }
+
+  sysEnergyState(state: EnergyState, callBack: (() => void) | null = null, type = 0): void {
+    if (state === EnergyState.QukickRecover) LocalStorageUtils.getInstance().removeData(StorageConst.ENERGY_SIGN);
+    this.energyStateCallback = callBack;
+    this.send(HomeRoutes.SYS_ENERGY_STATE, { state, type }, true);
+  }
+
+  subEnergy(numToSpend: number): void {
+    if (numToSpend <= 0) return;
+    this.send(HomeRoutes.SUB_ENERGY, { num: numToSpend }, true);
+  }
+
+  sysMoodUser(): void {
+    this.send(HomeRoutes.SYS_MOOD_USER, {}, false);
+  }
+
+  addAgeBuff(type: number): void {
+    this.send(HomeRoutes.ADD_AGE_BUFF, { type }, true);
+  }
+
+  /** Flowers of a paid age speed-up at the record's speed-up count. */
+  getConsumeByCurCount(nCount: number): number {
+    const cfg = this.homeModel.getAgeConSumeCfg();
+    return cfg.nBaseCount + (nCount >= cfg.nUseCount ? nCount * cfg.nAddCount : 0);
+  }
+
+  reqAddGarbage(): void {
+    this.send(HomeRoutes.ADD_GARBAGE, {}, false);
+  }
+
+  reqCleanGarbage(id: number): void {
+    this.send(HomeRoutes.CLEAN_GARBAGE, { id }, false);
+  }
+
+  beginAutoGarbage(type = 0): void {
+    this.send(HomeRoutes.BEGIN_AUTO_GARBAGE, { type }, true);
+  }
+
+  reqGarbageReward(): void {
+    this.send(HomeRoutes.GARBAGE_REWARD, {}, false);
+  }
+
+  beginExp(): void {
+    this.send(HomeRoutes.BEGIN_EXP, {}, false);
+  }
+
+  /** Starts a study with a study item, after the child's checks, the energy sync and the mood roll. */
+  reqBeginLearn(build_id: number, learn_exp: number, needEngergy: number): void {
+    const info = this.homeModel.getAddAttrInfo();
+    const attr = this.roomDirector.getAttrDirector();
+    if (info.cfg && (info.remainingTime > 0 || attr?.isAwaitingEnd())) {
+      const motion = motionRow(info.cfg.motion_id);
+      if (motion) toastFormat(613, motion.name);
+      return;
+    }
+    if (outingId() !== 0) return toastByKey(614);
+    if (isInCram()) return toastByKey(615);
+    this.sysEnergyState(EnergyState.No, () => {
+      if (MoodPredictor.getInstance().getStudyFailed()) {
+        this.subEnergy(needEngergy);
+        ViewManager.getInstance().close(ViewConst.StudyUse);
+        EventCenter.getInstance().event(GameEvent.MOOD_OUT_TIPS);
+        return;
+      }
+      this.send(HomeRoutes.BEGIN_LEARN, { build_id, learn_exp }, true);
+    });
+  }
+
+  reqEndLearn(train_type: number): void {
+    this.curLeranType = train_type;
+    this.roomDirector.getAttrDirector()?.noteEndSent();
+    this.send(HomeRoutes.END_LEARN, { train_type }, false);
+  }
+
+  reqSetLearnBuff(type = 0): void {
+    this.send(HomeRoutes.SET_LEARN_BUFF, { type }, true);
+  }
+
+  // ---- replies ------------------------------------------------------------------------------
+
+  private readonly handlers: Record<string, (data: PacketData) => void> = {
+    [HomeRoutes.SYS_ENERGY_STATE]: (d) => this.retSysEnergyState(d),
+    [HomeRoutes.SUB_ENERGY]: (d) => this.retSubEnergy(d),
+    [HomeRoutes.SYS_MOOD_USER]: (d) => this.retSysMoodUser(d),
+    [HomeRoutes.ADD_AGE_BUFF]: (d) => this.retAddAgeBuff(d),
+    [HomeRoutes.ADD_GARBAGE]: (d) => this.retAddGarbage(d),
+    [HomeRoutes.CLEAN_GARBAGE]: (d) => this.retCleanGarbage(d),
+    [HomeRoutes.BEGIN_AUTO_GARBAGE]: (d) => this.retBeginAutoGarbage(d),
+    [HomeRoutes.GARBAGE_REWARD]: (d) => this.retGarbageReward(d),
+    [HomeRoutes.BEGIN_EXP]: (d) => this.retBeginExp(d),
+    [HomeRoutes.BEGIN_LEARN]: (d) => this.retBeginLearn(d),
+    [HomeRoutes.END_LEARN]: (d) => this.retEndLearn(d),
+    [HomeRoutes.SET_LEARN_BUFF]: (d) => this.retSetLearnBuff(d),
+  };
+
+  override PacketHandler(route: string, data: PacketData): void {
+    this.handlers[route]?.(data ?? {});
+  }
+
+  retSysEnergyState(data: PacketData): void {
+    const callback = this.energyStateCallback;
+    this.energyStateCallback = null;
+    if (data.code === ErrorType.Success) {
+      const record = userInfo();
+      record.setFlower(num(data.flower));
+      record.setEnergyState(num(data.energy_state));
+      record.setEnergyTime(num(data.energy_time));
+      record.setEnergyNum(num(data.energy_num));
+      if (record.getEnergyState() > EnergyState.No) toastByKey(621);
+      callback?.();
+      EventCenter.getInstance().event(GameEvent.CHANGE_ENERGY_STATE);
+    } else {
+      toastFormat(622, num(data.code));
+    }
+    hideBusy();
+  }
+
+  retSubEnergy(data: PacketData): void {
+    if (data.code === ErrorType.Success) {
+      userInfo().setEnergyNum(num(data.energy_num));
+      toastByKey(616);
+    }
+    hideBusy();
+  }
+
+  retSysMoodUser(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    const record = userInfo();
+    record.setUserMood(num(data.mood_user));
+    record.setUserMoodLajiTime(num(data.mood_user_laji));
+    record.setUserMoodTime(num(data.mood_user_time));
+    const mood = MoodPredictor.getInstance();
+    mood.monitorOut();
+    mood.monitorTrash();
+  }
+
+  retAddAgeBuff(data: PacketData): void {
+    if (data.code === ErrorType.Success) {
+      const record = userInfo();
+      record.setFlower(num(data.flower));
+      record.setAgeBuffTime(num(data.age_buff_time));
+      record.setAgeBuffNum(num(data.age_buff_num));
+      if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(num(data.age_count));
+      ViewManager.getInstance().close(ViewConst.AgeRobot);
+      toastByKey(617);
+      LocalStorageUtils.getInstance().removeData(StorageConst.AGE_SPEED_SIGN);
+    }
+    hideBusy();
+  }
+
+  retAddGarbage(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    const record = userInfo();
+    const count = num(data.garbage_num);
+    const missing = count - record.getGarbageNum();
+    if (missing > 0) {
+      record.setGarbageNum(count);
+      for (let i = 0; i < missing; i++) this.createGarbage();
+    }
+    EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
+    record.setUserMoodLajiTime(num(data.mood_user_laji));
+  }
+
+  retCleanGarbage(data: PacketData): void {
+    const record = userInfo();
+    if (data.code === ErrorType.Success) {
+      record.setGarbageNum(num(data.garbage_num));
+      record.setGarbageReward(
+        num(data.garbage_de),
+        num(data.garbage_zhi),
+        num(data.garbage_ti),
+        num(data.garbage_mei),
+        num(data.garbage_lao),
+      );
+      EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
+    } else if (data.code === ErrorType.CfgNotFound) {
+      toastByKey(623);
+    } else if (data.code === ErrorType.GarbageNotFound) {
+      toastByKey(624);
+      record.setGarbageNum(0);
+      featureCall(this.roomDirector.getGarbageDirector(), 'clearAllGarbage');
+    }
+  }
+
+  retBeginAutoGarbage(data: PacketData): void {
+    if (data.code === ErrorType.Success) {
+      const record = userInfo();
+      record.setAutoCleanTime(num(data.auto_clean));
+      record.setFlower(num(data.flower));
+      toastByKey(618);
+      LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
+    }
+    hideBusy();
+  }
+
+  retGarbageReward(data: PacketData): void {
+    console.log(getDictionaryByKey(data.code === ErrorType.Success ? 220 : 208));
+  }
+
+  retBeginExp(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    userInfo().setAddTime(num(data.add_time));
+    featureCall(FeatureHooks.AgePredictor, 'start');
+  }
+
+  retBeginLearn(data: PacketData): void {
+    const views = ViewManager.getInstance();
+    switch (data.code) {
+      case ErrorType.Success: {
+        const record = userInfo();
+        record.setLearnId(num(data.build_id));
+        record.setLearnExp(num(data.learn_exp));
+        record.setLearnTime(data.learn_time);
+        record.setEnergyNum(num(data.energy_num));
+        record.setUserMood(num(data.mood_user));
+        this.roomDirector.attrCheckProcess();
+        const cfg = studyCfgOfBuild(num(data.build_id));
+        const motion = cfg ? motionRow(cfg.motion_id) : null;
+        if (motion) toastFormat(625, motion.name);
+        featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
+        views.close(ViewConst.StudyUse);
+        if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
+          views.open(ViewConst.StudySpeedUp, null, true);
+        break;
+      }
+      case ErrorType.InStudyOthers: {
+        const info = this.homeModel.getAddAttrInfo();
+        const motion = this.homeModel.getIsInStudy() && info.cfg ? motionRow(info.cfg.motion_id) : null;
+        if (motion) toastFormat(626, motion.name);
+        break;
+      }
+      case ErrorType.CE_LACK_EN:
+        views.close(ViewConst.StudyUse);
+        views.open(ViewConst.EnergyTips, null, true);
+        break;
+      case ErrorType.CE_LACK_MOOD:
+        views.close(ViewConst.StudyUse);
+        toastByKey(627);
+        break;
+      default:
+        break;
+    }
+    hideBusy();
+  }
+
+  retEndLearn(data: PacketData): void {
+    const attr = this.roomDirector.getAttrDirector();
+    // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
+    if (!attr?.isAwaitingEnd()) return;
+    const record = userInfo();
+    const info = this.homeModel.getAddAttrInfo();
+    const type = this.curLeranType;
+    const result = obj(data.result);
+    const field = ATTR_RESULT_KEYS[type];
+    if (data.code === ErrorType.Success) {
+      record.setLearnExp(num(result.learn_exp));
+      record.setLearnId(num(result.learn_id));
+      record.setLearnTime(result.learn_time);
+      if (field) record.setAttr(type, num(result[field]));
+      featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
+      this.refreshStudyBuildLater(info.cfg?.build_id);
+      const work = Array.isArray(data.work) ? data.work : [];
+      for (const job of work) {
+        if (obj(job).work_id) featureCall(WorkingController.getInstance().getModel(), 'updateWorkInfo', job);
+      }
+      attr.clear();
+    } else if (data.code === ErrorType.StudyHasEnded) {
+      // The server's total when it sends one, else the total before this client's credits.
+      if (field && result[field] !== undefined) record.setAttr(type, num(result[field]));
+      else if (field) record.setAttr(type, Math.round((record.getAttr(type) - attr.getCredited()) * 100) / 100);
+      this.refreshStudyBuildLater(info.cfg?.build_id);
+      attr.clear();
+    }
+    featureCall(RankController.getInstance(), 'checkRankStorage');
+  }
+
+  private refreshStudyBuildLater(buildId: number | undefined): void {
+    if (buildId === undefined) return;
+    const build = featureCall(decorationModel(), 'getBuildInfoByBuildId', buildId);
+    if (!build) return;
+    Engine.timer.once(STUDY_BUILD_REFRESH_MS, this, this.emitStudyBuild, [build]);
+  }
+
+  private emitStudyBuild(build: unknown): void {
+    EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [build]);
+  }
+
+  retSetLearnBuff(data: PacketData): void {
+    if (data.code === ErrorType.Success) {
+      LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
+      const record = userInfo();
+      const result = obj(data.result);
+      record.setFlower(num(result.flower));
+      record.setLearnExp(num(result.learn_exp));
+      record.setLearnId(num(result.learn_id));
+      record.setLearnTime(result.learn_time);
+      record.setLearnBuff(num(result.learn_buff));
+      toastByKey(294);
+      ViewManager.getInstance().close(ViewConst.StudySpeedUp);
+      EventCenter.getInstance().event(GameEvent.StudySpeedUp);
+      if (result.chip !== undefined && result.chip !== null) {
+        const gain = num(result.chip) - record.getChip();
+        if (gain > 0) {
+          record.changeChip(gain);
+          const guide = FeatureHooks.GuideManager as { guideType?: number; guideStep?: number } | undefined;
+          const inTeacherGuide =
+            isGuideRunning() && guide?.guideType === FUNC_GUIDE_TYPE && guide.guideStep === FUNC_GUIDE_TEACHER;
+          if (!inTeacherGuide) {
+            const views = ViewManager.getInstance();
+            views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
+              views.open(ViewConst.ClothesChipReward, null, gain),
+            );
+          }
+        }
+      }
+    }
+    hideBusy();
+  }
 }

@@ -1,4 +1,261 @@
+import { AttrSource } from '../../../core/AttrType';
 import { BaseModel } from '../../../core/BaseModel';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils, type ConfigColumn } from '../../../config/JsonUtils';
+import { LoaderUtils } from '../../../config/LoaderUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { formatAtlasUrl, type ResItem } from '../../../config/ResUrl';
+import { Engine } from '../../../engine/Engine';
+import { featureCall } from '../../../net/featureCall';
+import { LoginController } from '../../../net/LoginController';
+import type { Userinfo } from '../../../net/Userinfo';
+import { NpcController } from '../npc/NpcController';
+import { SpecialtyController } from '../specialty/SpecialtyController';
+import { AddAttrInfo } from './AddAttrInfo';
+import type { AgeRow, AttrLevelInfo, RoomRow, StudyCfg, TrainTypeRow } from './HomeConst';
+import { MoodPredictor } from './MoodPredictor';
 
-/** Data of: the home room and the child. */
-export class HomeModel extends BaseModel {}
+const DEFAULT_DAY_SECONDS = 480;
+const DEFAULT_AGE_HP = 100;
+const AVATAR_ATLAS = 'swfhead.json';
+
+/** The player record. */
+export function userInfo(): Userinfo {
+  return LoginController.getInstance().getUserInfo();
+}
+
+/** The study item row of a build, or null. */
+export function studyCfgOfBuild(buildId: number): StudyCfg | null {
+  return JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
+}
+
+function asNumber(v: unknown, fallback = 0): number {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** The level of an experience value on one attribute's rows (table order). */
+export function levelOfExp(rows: readonly TrainTypeRow[], exp: number): AttrLevelInfo {
+  const total = exp < 0 ? 0 : exp;
+  let cur: TrainTypeRow | undefined;
+  let next: TrainTypeRow | undefined;
+  let stopped = false;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!;
+    if (row.exp > total) {
+      cur = rows[i - 1] ?? row;
+      next = row;
+      stopped = true;
+      break;
+    }
+    if (row.exp === total) {
+      cur = row;
+      next = rows[i + 1];
+      stopped = true;
+      break;
+    }
+  }
+  if (!stopped) cur = rows[rows.length - 1];
+  const c = cur!;
+  return {
+    lv: c.lv,
+    maxLvExp: next ? next.exp - c.exp : 0,
+    curLvExp: Math.floor(total - c.exp),
+    isMaxLv: !next,
+  };
+}
+
+/** Data and rules of the home: attribute levels, the study record, speeds, rates and lookups. */
+export class HomeModel extends BaseModel {
+  private addAttrInfo: AddAttrInfo | undefined;
+  private avatarList: string[] = [];
+  private readonly kept = new Map<string, number>();
+  private ageConsume: { nAddCount: number; nBaseCount: number; nUseCount: number } | undefined;
+
+  // ---- attribute levels ------------------------------------------------------------------
+
+  private trainRows(type: number): TrainTypeRow[] {
+    const rows = JsonUtils.getInstance().getDataByType<TrainTypeRow>(ConfigName.TRAIN_TYPE, 'type', type, false);
+    return rows ?? [];
+  }
+
+  getCurAttrInfo(type: number): AttrLevelInfo | undefined {
+    return this.getAttrInfoByTypeAndExp(type, userInfo().getAttr(type));
+  }
+
+  getAttrInfoByTypeAndExp(type: number, curExp: number): AttrLevelInfo | undefined {
+    const rows = this.trainRows(type);
+    if (rows.length === 0) return undefined;
+    return levelOfExp(rows, curExp);
+  }
+
+  getTotalAttr(): number {
+    let sum = 0;
+    for (const src of AttrSource) sum += this.getCurAttrInfo(src.type)?.lv ?? 0;
+    return sum;
+  }
+
+  // ---- study ------------------------------------------------------------------------------
+
+  getAddAttrInfo(): AddAttrInfo {
+    return this.addAttrInfo ?? new AddAttrInfo();
+  }
+
+  createAddAttrInfo(cfg: StudyCfg | null, type: number, time: number): AddAttrInfo {
+    this.addAttrInfo = new AddAttrInfo(cfg, type, time);
+    return this.addAttrInfo;
+  }
+
+  getIsInStudy(): boolean {
+    const info = this.addAttrInfo;
+    return !!info && !!info.cfg && info.remainingTime !== 0;
+  }
+
+  getIsInSpeedUpTime(): boolean {
+    return userInfo().getServerTime() < userInfo().getLearnBuff();
+  }
+
+  getIsInSpeedDownTime(): boolean {
+    return userInfo().getServerTime() < userInfo().getLearnDebuff();
+  }
+
+  /** Study speed in percent. */
+  getSpeedRate(): number {
+    let rate = 100;
+    if (this.getIsInSpeedUpTime()) rate += this.keptNum(4, 'data2', 0);
+    if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
+    const cfg = studyCfgOfBuild(userInfo().getLearnId());
+    if (!cfg) return rate;
+    const bond = asNumber(featureCall(NpcController.getInstance().getModel(), 'getFetterRate', cfg.train_type));
+    return Math.floor(((rate + bond) * MoodPredictor.getInstance().getSpeedRateMood()) / 100);
+  }
+
+  // ---- energy, rest and garbage -------------------------------------------------------------
+
+  getIsInRest(): number {
+    return userInfo().getEnergyState();
+  }
+
+  getEnergyRecoverNo(): number {
+    return this.keptNum(83, 'data1', 0.0056);
+  }
+
+  getEnergyRecoverNormal(): number {
+    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(28, 'data1', 0.167));
+  }
+
+  getEnergyRecoverQuickly(): number {
+    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(29, 'data1', 20));
+  }
+
+  private withEnergyBonus(value: number): number {
+    const bonus = asNumber(featureCall(SpecialtyController.getInstance().getModel(), 'getAddEnergyRecover'));
+    return value * (1 + bonus / 100);
+  }
+
+  getIsInAutoClean(): boolean {
+    return userInfo().getAutoCleanTime() > userInfo().getServerTime();
+  }
+
+  // ---- age, room and resources ----------------------------------------------------------------
+
+  private ageRow(age: number): AgeRow | null {
+    return JsonUtils.getInstance().getDataByType<AgeRow>(ConfigName.AGE_TYPE, 'age', age) ?? null;
+  }
+
+  /** Real seconds of one in-game day at an age. */
+  getAgeSpeed(age: number): number {
+    const v = asNumber(this.ageRow(age)?.initial_time);
+    return v === 0 ? DEFAULT_DAY_SECONDS : v;
+  }
+
+  getAgeHpByAge(age: number): number {
+    const row = this.ageRow(Math.floor(age));
+    return row ? asNumber(row.hp, DEFAULT_AGE_HP) : DEFAULT_AGE_HP;
+  }
+
+  getSelfAgeHp(): number {
+    return this.getAgeHpByAge(userInfo().getAge());
+  }
+
+  getRoomInfoByStage(stage: number): RoomRow | null {
+    return JsonUtils.getInstance().getDataByIdFromObject<RoomRow>(ConfigName.ROOM_TYPE, stage);
+  }
+
+  /** The resources of a stage's room (0: the player's stage). */
+  getStageIconRes(stage_id = 0): ResItem[] {
+    const stage = stage_id || userInfo().getStage();
+    const res: ResItem[] = [];
+    if (stage >= 2) {
+      res.push({ url: UrlSplicingMsg.getRoomJson(`stage_${stage}.json`, 'school_action/'), type: 'atlas' });
+      res.push({ url: UrlSplicingMsg.getEffectUrl(`school${stage}.ani`), type: 'json' });
+    }
+    res.push({ url: UrlSplicingMsg.getRoomJson(`smallIcon_${stage}.json`, 'smallIcon/'), type: 'atlas' });
+    res.push({ url: UrlSplicingMsg.getRoomJson(`garbage_${stage}.json`, 'smallIcon/'), type: 'atlas' });
+    const room = this.getRoomInfoByStage(stage);
+    if (room) {
+      const url = UrlSplicingMsg.getImgUrl(room.img, `stage${stage}/bigIcon/`);
+      if (url) res.push({ url, type: 'image' });
+    }
+    return res;
+  }
+
+  clearOldStageRes(stage_id: number): void {
+    if (stage_id <= 0) return;
+    LoaderUtils.getInstance().clearRes(this.getStageIconRes(stage_id));
+  }
+
+  getAvatarSkin(): string[] {
+    if (this.avatarList.length === 0) {
+      const atlas = Engine.loader.getRes(formatAtlasUrl(AVATAR_ATLAS));
+      const frames = (atlas as { frames?: Record<string, unknown> } | null)?.frames ?? {};
+      for (const name of Object.keys(frames)) {
+        if (!name.includes('profile')) continue;
+        const file = name.slice(name.lastIndexOf('/') + 1);
+        this.avatarList.push(`swfhead/${file}`);
+      }
+    }
+    return this.avatarList;
+  }
+
+  // ---- configuration values -------------------------------------------------------------------
+
+  /** A config cell read once and kept; a kept 0 is read again. */
+  private keptNum(id: number, column: ConfigColumn & ('data1' | 'data2'), fallback: number): number {
+    const key = `${id}.${column}`;
+    const have = this.kept.get(key);
+    if (have !== undefined && have !== 0) return have;
+    const v = JsonUtils.getInstance().getConfigNum(id, column, fallback);
+    this.kept.set(key, v);
+    return v;
+  }
+
+  getIsFreeRobotTime(): boolean {
+    return this.keptNum(70, 'data1', 1) > userInfo().getAgeBuffNum();
+  }
+
+  getshareRewardCfgTimes(): number {
+    return this.keptNum(33, 'data1', 5);
+  }
+
+  getAutoCleanTimeCfg(): number {
+    return this.keptNum(38, 'data1', 30);
+  }
+
+  getAgeConSumeCfg(): { nAddCount: number; nBaseCount: number; nUseCount: number } {
+    this.ageConsume ??= {
+      nBaseCount: JsonUtils.getInstance().getConfigNum(103, 'data2', 0),
+      nAddCount: JsonUtils.getInstance().getConfigNum(133, 'data2', 0),
+      nUseCount: JsonUtils.getInstance().getConfigNum(133, 'data1', 0),
+    };
+    return this.ageConsume;
+  }
+
+  getPayFlower(): number {
+    return this.keptNum(132, 'data1', 0);
+  }
+
+  getReNamePay(): number {
+    return this.keptNum(131, 'data1', 0);
+  }
+}

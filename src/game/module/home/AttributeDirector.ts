@@ -1,0 +1,148 @@
+import { Engine } from '../../../engine/Engine';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { AddAttrInfo } from './AddAttrInfo';
+import type { HomeController } from './HomeController';
+import type { StudyCfg } from './HomeConst';
+import { studyCfgOfBuild, userInfo } from './HomeModel';
+import { studyTime } from './homeDeps';
+import type { RoomDirector } from './RoomDirector';
+
+const END_RESEND_MS = 2000;
+
+/** Cuts a value to two decimals, tolerating the binary error of repeated subtraction. */
+function cut2(v: number): number {
+  return Math.floor(Math.round(v * 1e6) / 1e4) / 100;
+}
+
+/**
+ * Turns a running study's experience into attribute experience on a client timer, then asks
+ * the server to end the study, resending until answered.
+ */
+export class AttributeDirector {
+  /** The study item row of the current study. */
+  data: StudyCfg | null = null;
+  /** The study record whose end request is unanswered. */
+  private ending: AddAttrInfo | null = null;
+  /** Experience the current study may still credit on the client. */
+  private creditLeft = 0;
+  /** Experience credited on the client since the study began. */
+  private credited = 0;
+
+  constructor(
+    readonly controller: HomeController,
+    readonly mainDirector: RoomDirector,
+  ) {}
+
+  private get model() {
+    return this.controller.getModel();
+  }
+
+  /** Makes the study record and arms the tick while the record holds study experience. */
+  checkProcess(): void {
+    const record = userInfo();
+    if (record.getLearnExp() <= 0) return;
+    const row = studyCfgOfBuild(record.getLearnId());
+    if (!row) return;
+    const current = this.model.getAddAttrInfo();
+    const sameStudy = current.cfg !== null && current.cfg.build_id === row.build_id && this.ending === null;
+    if (!sameStudy) {
+      this.creditLeft = record.getLearnExp();
+      this.credited = 0;
+    }
+    this.data = row;
+    this.model.createAddAttrInfo(row, row.train_type, this.getRemainingTime());
+    this.mainDirector.getRoleDirector()?.changeAction();
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.UpdateAttr, [row.train_type]);
+    bus.event(GameEvent.StudyStart);
+    Engine.timer.once(this.getRate(), this, this.onTick);
+  }
+
+  /** Study length in seconds, after the attribute's study-time talent. */
+  getInitTime(): number {
+    return this.data ? studyTime(this.data.train_type, this.data.time) : 0;
+  }
+
+  private expPerSecond(): number {
+    const t = this.getInitTime();
+    return this.data && t > 0 ? this.data.add_exp / t : 0;
+  }
+
+  /** Experience of one tick, cut to two decimals. */
+  getExpValue(): number {
+    return Math.floor(this.expPerSecond() * 100) / 100;
+  }
+
+  /** Whole seconds of study left. */
+  getRemainingTime(): number {
+    const e = this.expPerSecond();
+    return e > 0 ? Math.round(userInfo().getLearnExp() / e) : 0;
+  }
+
+  /** Tick period in ms at the current study speed. */
+  getRate(): number {
+    const speed = this.model.getSpeedRate();
+    return Math.round(1000 / (Math.max(1, speed) / 100));
+  }
+
+  private onTick(): void {
+    const record = userInfo();
+    const type = this.data?.train_type ?? 0;
+    const left = record.getLearnExp();
+    const step = this.getExpValue();
+    const taken = step > 0 ? Math.min(step, left) : left;
+    record.setLearnExp(cut2(left - taken));
+    this.model.getAddAttrInfo().changeTime(this.getRemainingTime());
+    const gain = cut2(Math.max(0, Math.min(taken, this.creditLeft)));
+    this.creditLeft = cut2(this.creditLeft - gain);
+    this.credited = cut2(this.credited + gain);
+    if (gain > 0) {
+      record.addAttr(type, gain);
+      this.mainDirector.getRoleDirector()?.addAttr(type, gain);
+    }
+    if (record.getLearnExp() === 0) {
+      Engine.timer.clearAll(this);
+      this.reqEnd();
+    } else {
+      Engine.timer.once(this.getRate(), this, this.onTick);
+    }
+  }
+
+  /** Sends the end request while the study stands ended, and again every 2000 ms. */
+  reqEnd(): void {
+    const info = this.model.getAddAttrInfo();
+    if (userInfo().getLearnExp() === 0 && info.cfg && info.remainingTime === 0) {
+      this.controller.reqEndLearn(info.cfg.train_type);
+      Engine.timer.once(END_RESEND_MS, this, this.reqEnd);
+    } else {
+      Engine.timer.clear(this, this.reqEnd);
+    }
+  }
+
+  /** Notes that an end request was sent for the current study record. */
+  noteEndSent(): void {
+    const info = this.model.getAddAttrInfo();
+    if (info.cfg) this.ending = info;
+  }
+
+  /** True while an end request of the current study record is unanswered. */
+  isAwaitingEnd(): boolean {
+    return this.ending !== null && this.ending === this.model.getAddAttrInfo();
+  }
+
+  /** Experience credited on the client since the current study began. */
+  getCredited(): number {
+    return this.credited;
+  }
+
+  /** Ends the study on the client. Timers are left alone. */
+  clear(): void {
+    this.model.getAddAttrInfo().reset();
+    this.ending = null;
+    this.credited = 0;
+    this.creditLeft = 0;
+    this.mainDirector.getRoleDirector()?.changeAction();
+    EventCenter.getInstance().event(GameEvent.StudyEnd);
+  }
+}

@@ -1,0 +1,124 @@
+import { Engine } from '../../../engine/Engine';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { SingletonBase } from '../../../core/SingletonBase';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { FeatureHooks } from '../../../net/FeatureHooks';
+import { LoginController } from '../../../net/LoginController';
+import { HomeController } from './HomeController';
+import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
+import { moodRecoverTime, outingId } from './homeDeps';
+
+const BAD_MAX = 10;
+const NORMAL_MAX = 95;
+const POLL_MS = 1000;
+const TRASH_THRESHOLD = 20;
+const TRASH_MOOD_SECONDS = 60;
+const OUT_SECONDS_FALLBACK = 72;
+
+/** The band of a mood value. */
+export function moodBand(mood: number): MOOD_STATE {
+  if (mood <= BAD_MAX) return MOOD_STATE.BAD;
+  if (mood <= NORMAL_MAX) return MOOD_STATE.NORMAL;
+  return MOOD_STATE.GOOD;
+}
+
+/** A config cell; the fallback only when the row is absent. */
+function cfgCell(id: number, column: 'data1' | 'data2', fallback: number): number {
+  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, id);
+  if (!row) return fallback;
+  const n = Number(row[column]);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Turns the server's mood into study rules, and asks for the mood when an update is due. */
+export class MoodPredictor extends SingletonBase {
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.OutStateChange, this, this.monitorOut);
+    bus.on(GameEvent.CHANGE_TRASH_NUM, this, this.monitorTrash);
+    bus.on(GameEvent.StudyStart, this, this.monitorTips, [MOOD_TIPS.MOOD_ENERGY_TIPS]);
+    bus.on(GameEvent.REFRESH_USER_MOOD, this, this.monitorTips, [MOOD_TIPS.MOOD_OUT_TIPS]);
+    FeatureHooks.MoodPredictor = this;
+  }
+
+  private get record() {
+    return LoginController.getInstance().getUserInfo();
+  }
+
+  getCurMoodState(): MOOD_STATE {
+    return moodBand(this.record.getUserMood());
+  }
+
+  /** The energy a study with the need `oldValue` takes at the current mood. */
+  getStudyEnergy(oldValue: number): number {
+    switch (this.getCurMoodState()) {
+      case MOOD_STATE.BAD:
+        return oldValue + Math.floor((oldValue * cfgCell(126, 'data2', 50)) / 100);
+      case MOOD_STATE.GOOD:
+        return oldValue - Math.floor((oldValue * cfgCell(126, 'data1', 50)) / 100);
+      default:
+        return oldValue;
+    }
+  }
+
+  getSpeedRateMood(): number {
+    return this.getCurMoodState() === MOOD_STATE.BAD ? cfgCell(125, 'data1', 50) : 100;
+  }
+
+  /** Whether a study about to start fails: only in a bad mood. */
+  getStudyFailed(): boolean {
+    if (this.getCurMoodState() !== MOOD_STATE.BAD) return false;
+    return Math.round(Math.random() * 100) < cfgCell(127, 'data1', 30);
+  }
+
+  init(): void {
+    this.monitorOut();
+    this.monitorTrash();
+  }
+
+  clear(): void {
+    Engine.timer.clear(this, this.onOutTick);
+    Engine.timer.clear(this, this.onTrashTick);
+  }
+
+  monitorOut(): void {
+    if (outingId() !== 0) Engine.timer.once(POLL_MS, this, this.onOutTick);
+    else Engine.timer.clear(this, this.onOutTick);
+  }
+
+  monitorTrash(): void {
+    if (this.record.getGarbageNum() >= TRASH_THRESHOLD) Engine.timer.once(POLL_MS, this, this.onTrashTick);
+    else Engine.timer.clear(this, this.onTrashTick);
+  }
+
+  private onOutTick(): void {
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, 124);
+    const base = Number(row?.data1);
+    const wait = row && Number.isFinite(base) ? moodRecoverTime(base) : OUT_SECONDS_FALLBACK;
+    if (this.record.getServerTime() >= this.record.getUserMoodTime() + wait) this.sync();
+    else Engine.timer.once(POLL_MS, this, this.onOutTick);
+  }
+
+  private onTrashTick(): void {
+    if (this.record.getServerTime() >= this.record.getUserMoodLajiTime() + TRASH_MOOD_SECONDS) this.sync();
+    else Engine.timer.once(POLL_MS, this, this.onTrashTick);
+  }
+
+  private sync(): void {
+    HomeController.getInstance().sysMoodUser();
+  }
+
+  monitorTips(tipsType: MOOD_TIPS): void {
+    const band = this.getCurMoodState();
+    const bus = EventCenter.getInstance();
+    if (tipsType === MOOD_TIPS.MOOD_ENERGY_TIPS) {
+      bus.event(GameEvent.MOOD_ENERGY_TIPS, [band]);
+      if (band === MOOD_STATE.BAD) bus.event(GameEvent.MOOD_STATE_TIPS);
+    } else if (band === MOOD_STATE.BAD) {
+      bus.event(GameEvent.MOOD_OUT_TIPS);
+    }
+  }
+}

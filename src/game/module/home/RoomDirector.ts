@@ -1,0 +1,136 @@
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
+import { GameStage } from '../../../core/GameStage';
+import { Sprite as SpriteClass } from '../../../engine/display/Sprite';
+import { AttributeDirector } from './AttributeDirector';
+import type { HomeController } from './HomeController';
+import { userInfo } from './HomeModel';
+import { RoleDirector } from './RoleDirector';
+import { Room } from './Room';
+
+/** What the room director needs of the garbage spawner (the garbage feature's class). */
+export interface GarbageDirectorLike {
+  init(): void;
+  refresh(): void;
+  clear(): void;
+  createGarbage(): void;
+  clearAllGarbage(): void;
+}
+
+const GUIDE_PLACEHOLDER = 'guildChid';
+const GUIDE_PLACEHOLDER_X = 381;
+const GUIDE_PLACEHOLDER_Y = 694;
+const GUIDE_BUY_NEW_PLAYER = 0;
+
+/** Builds the room and the three directors that work in it, and tears them down. */
+export class RoomDirector {
+  /** Makes the garbage spawner; set by the garbage feature. */
+  static garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null = null;
+  parentDisplay: Sprite | null = null;
+  room: Room | null = null;
+  attrDirector: AttributeDirector | null = null;
+  roleDirector: RoleDirector | null = null;
+  garbageDirector: GarbageDirectorLike | null = null;
+
+  constructor(readonly controller: HomeController) {}
+
+  enterRoom(parentDisplay: Sprite | null): void {
+    this.parentDisplay = parentDisplay;
+    Engine.timer.clearAll(this);
+    this.createRoom();
+    this.createAttrDirector();
+    this.createRoleOrGuide();
+    this.createGarbageDirector();
+  }
+
+  /** Rebuilds the room in place; nothing before the room was first entered. */
+  refreshRoom(): void {
+    if (!this.parentDisplay) return;
+    Engine.timer.clearAll(this);
+    this.createRoom();
+    this.createAttrDirector();
+    this.roleDirector ??= new RoleDirector(this.controller, this);
+    this.roleDirector.init();
+    this.garbageDirector?.refresh();
+  }
+
+  clear(): void {
+    Engine.timer.clearAll(this);
+    this.roleDirector?.clear();
+    this.roleDirector = null;
+    this.garbageDirector?.clear();
+    if (this.room) {
+      this.room.removeSelf();
+      this.room.destroy();
+      this.room = null;
+    }
+  }
+
+  private createRoom(): void {
+    if (!this.room) {
+      this.room = new Room(this.controller);
+    }
+    this.room.init();
+    const parent = this.parentDisplay;
+    if (parent && this.room.parent !== parent) {
+      this.room.y = -GameStage.ins().uiOffsetY;
+      parent.addChildAt(this.room, 0);
+    }
+  }
+
+  private createAttrDirector(): void {
+    this.attrDirector ??= new AttributeDirector(this.controller, this);
+    this.attrDirector.checkProcess();
+  }
+
+  private createRoleOrGuide(): void {
+    if (userInfo().getGuide() === GUIDE_BUY_NEW_PLAYER) {
+      const cls = ClassRegistry.get('ui.skin.GuideChildUI');
+      const placeholder = cls ? new cls() : new SpriteClass();
+      if (placeholder instanceof SpriteClass) {
+        placeholder.name = GUIDE_PLACEHOLDER;
+        placeholder.pos(GUIDE_PLACEHOLDER_X, GUIDE_PLACEHOLDER_Y);
+        this.room?.items.addChild(placeholder);
+      }
+    } else {
+      this.createRole();
+    }
+  }
+
+  private createGarbageDirector(): void {
+    const make = RoomDirector.garbageFactory;
+    if (!make) return;
+    this.garbageDirector = make(this.controller, this);
+    this.garbageDirector.init();
+  }
+
+  /** Creates the child and removes the tutorial placeholder. */
+  createRole(): void {
+    if (!this.roleDirector) {
+      this.roleDirector = new RoleDirector(this.controller, this);
+      this.roleDirector.init();
+    }
+    this.room?.items.getChildByName(GUIDE_PLACEHOLDER)?.destroy(true);
+  }
+
+  getRoom(): Room | null {
+    return this.room;
+  }
+
+  getRoleDirector(): RoleDirector | null {
+    return this.roleDirector;
+  }
+
+  getGarbageDirector(): GarbageDirectorLike | null {
+    return this.garbageDirector;
+  }
+
+  getAttrDirector(): AttributeDirector | null {
+    return this.attrDirector;
+  }
+
+  attrCheckProcess(): void {
+    this.attrDirector?.checkProcess();
+  }
+}

@@ -1,0 +1,190 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Pool } from '../../../engine/utils/Pool';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { PoolConst } from '../../../core/PoolConst';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigName } from '../../../config/ConfigName';
+import { DESC_EVENT } from '../../../config/desc/DESC_EVENT';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../net/netUi';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
+import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { StudyItemState, type DecorateRow } from '../decoration/DecorationModel';
+import type { StudyCfg } from './HomeConst';
+import { HomeController } from './HomeController';
+import { userInfo } from './HomeModel';
+import { decorationModel, isGuideRunning } from './homeDeps';
+import { MoodPredictor } from './MoodPredictor';
+
+/** Colours of the attributes in texts. */
+const ATTR_COLORS: Readonly<Record<number, string>> = {
+  1: '#6fb8d5',
+  2: '#85ae1b',
+  3: '#ff4e57',
+  4: '#ec51b6',
+  5: '#f2bc3b',
+};
+const BANNER_PLACEMENT = 4;
+
+/** Shows a study item, what a use gives and costs, and starts a study with it. */
+export class StudyUseView extends BaseUIView<StudyUseUI> {
+  info: StudyCfg | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(StudyUseUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgBg.y = -550;
+    ui.imgBg.height = 417;
+    ui.btnStudy.y = -29;
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnStudy.on(Event.CLICK, this, this.onBtnUse);
+    EventCenter.getInstance().event(DESC_EVENT.UPDATE_HANDLER, [
+      () => this.showBannerHandler(),
+      () => this.hideBannerHandler(),
+      ViewConst.StudyUse,
+    ]);
+  }
+
+  override open(info?: StudyCfg | null, isGuide = false): void {
+    super.open();
+    if (!info) return;
+    this.info = info;
+    this.initDesc();
+    this.initCondition();
+    this.initUseBtn(isGuide);
+  }
+
+  private decorateRow(): DecorateRow | null {
+    if (!this.info) return null;
+    return JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
+  }
+
+  initDesc(): void {
+    const ui = this._view;
+    const info = this.info;
+    const row = this.decorateRow();
+    if (!ui || !info || !row) return;
+    ui.imgIcon.skin = UrlSplicingMsg.getImgUrl(row.icon ?? '', `smallIcon/smallIcon_${userInfo().getStage()}/`) ?? '';
+    ui.imgIcon.scale(1.5, 1.5);
+    ui.txtName.text = String(info.name ?? '');
+    ui.txtDesc.text = String(info.desc ?? '');
+  }
+
+  /** The first explanation line with the coloured experience and attribute name. */
+  getFirstContent(content: string): string {
+    const info = this.info;
+    if (!info) return content;
+    const s = StringUtils.getInstance();
+    const colour = ATTR_COLORS[info.train_type] ?? '';
+    return s.getStringFormat(
+      content,
+      s.colorHtml(colour, info.add_exp),
+      s.colorHtml(colour, CommonUtils.Ins.getAttrCHN(info.train_type)),
+    );
+  }
+
+  private state(): StudyItemState {
+    return this.info ? decorationModel().getStudyBuildIsHave(this.info.build_id) : StudyItemState.CanBuy;
+  }
+
+  private addLine(type: ConditionType, content: string): void {
+    const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
+    line.init(type, content);
+    this._view?.boxCondition.addChild(line);
+  }
+
+  initCondition(): void {
+    const ui = this._view;
+    const info = this.info;
+    if (!ui || !info) return;
+    if (this.state() === StudyItemState.MaxLimit) {
+      this.addLine(ConditionType.Warn, CommonUtils.Ins.getDictionaryByKey(386));
+      return;
+    }
+    const lines = String(info.use_explain ?? '').split('|');
+    lines.forEach((line, i) => {
+      if (!line) return;
+      this.addLine(ConditionType.Star, i === 0 ? this.getFirstContent(line) : line);
+    });
+    const s = StringUtils.getInstance();
+    const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
+    this.addLine(ConditionType.Star, s.getStringFormatByKey(387, s.getRedHtml(need)));
+    const build = decorationModel().getBuildInfoByBuildId(info.build_id);
+    if (build) {
+      const durable = Number(info.durable) || 0;
+      this.addLine(ConditionType.Used, `${durable - build.used}/${durable}`);
+    }
+  }
+
+  initUseBtn(isGuide: boolean): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (this.state() === StudyItemState.MaxLimit) {
+      ui.btnStudy.visible = false;
+      return;
+    }
+    ui.btnStudy.visible = true;
+    if (!isGuide) return;
+    CommonUtils.Ins.addFingerGuide(ui, ui.btnStudy);
+    ui.ani1.play(0, true);
+    ui.once(Event.MOUSE_DOWN, this, this.stopAni);
+  }
+
+  onBtnUse(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    const info = this.info;
+    if (!info) return;
+    const build = decorationModel().getBuildInfoByBuildId(info.build_id);
+    if (!build) return;
+    if (build.used >= (Number(info.durable) || 0)) return toastByKey(388);
+    const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
+    if (userInfo().getEnergyNum() < need) {
+      this.onBtnClose();
+      ViewManager.getInstance().open(ViewConst.EnergyTips, null, true);
+      return;
+    }
+    HomeController.getInstance().reqBeginLearn(info.build_id, info.add_exp, need);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.StudyUse);
+  }
+
+  stopAni(): void {
+    const ani = this._view?.ani1;
+    if (ani?.isPlaying) ani.stop();
+  }
+
+  override close(): void {
+    super.close();
+    const ui = this._view;
+    this.stopAni();
+    if (!ui) return;
+    ui.offAllCaller(this);
+    ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    ui.btnStudy.off(Event.CLICK, this, this.onBtnUse);
+  }
+
+  showBannerHandler(): void {
+    if (!isGuideRunning()) SdkFactory.getInstance().getSdk().showBanner(true, BANNER_PLACEMENT);
+  }
+
+  hideBannerHandler(): void {
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+}

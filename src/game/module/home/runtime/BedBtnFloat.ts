@@ -1,0 +1,51 @@
+import { Event } from '../../../../engine/core/Event';
+import { Pool } from '../../../../engine/utils/Pool';
+import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { BedBtnFloatUI } from '../../../../ui/skin/BedBtnFloatUI';
+import { HomeController } from '../HomeController';
+import { EnergyState, parsePair } from '../HomeConst';
+import { userInfo } from '../HomeModel';
+import { isInCram, outingId } from '../homeDeps';
+
+/** The bed button: puts the awake child to rest, or offers to wake the resting one. */
+export class BedBtnFloat extends BedBtnFloatUI {
+  init(): void {
+    const home = HomeController.getInstance();
+    const room = home.getModel().getRoomInfoByStage(userInfo().getStage());
+    if (!room) return;
+    const [x, y] = parsePair(room.sleep_coordinate);
+    if (Number.isFinite(x) && Number.isFinite(y)) this.pos(x, y);
+    this.on(Event.CLICK, this, this.onBtnClick);
+  }
+
+  onBtnClick(): void {
+    const home = HomeController.getInstance();
+    if (userInfo().getEnergyState() === EnergyState.No) {
+      if (home.getModel().getIsInStudy()) return toastByKey(600);
+      if (outingId() !== 0) return toastByKey(603);
+      if (isInCram()) return toastByKey(648);
+      ViewManager.getInstance().open(ViewConst.EnergyTips);
+      return;
+    }
+    CommonUtils.Ins.showAlertByKey(
+      AlertKind.CANCEL,
+      17,
+      () => home.sysEnergyState(EnergyState.No),
+      null,
+      null,
+      false,
+      false,
+      true,
+    );
+  }
+
+  clear(): void {
+    this.off(Event.CLICK, this, this.onBtnClick);
+    this.removeSelf();
+    Pool.recover(PoolConst.BedFloat, this);
+  }
+}

@@ -1,0 +1,50 @@
+import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { HomeController } from '../HomeController';
+import { studyCfgOfBuild } from '../HomeModel';
+import { RoomItem } from './RoomItem';
+
+/** Whether an object of a build is hidden by the running study: its row hides items in use. */
+export function hiddenByStudy(buildId: number): boolean {
+  const info = HomeController.getInstance().getModel().getAddAttrInfo();
+  if (!info.cfg || !info.attType) return false;
+  return !!info.cfg.hide && info.cfg.build_id === buildId;
+}
+
+/** An owned study item: opens the study dialog when tapped and hides itself while in use. */
+export class RoomStudyItem extends RoomItem {
+  override init(build_id: number, lv: number): void {
+    super.init(build_id, lv);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.StudyStart, this, this.checkHide);
+    bus.on(GameEvent.StudyEnd, this, this.checkHide);
+  }
+
+  override initImgInfo(): void {
+    super.initImgInfo();
+    this.attachTap();
+  }
+
+  override onBtnClick(): void {
+    const cfg = studyCfgOfBuild(this.buildId);
+    if (cfg) ViewManager.getInstance().open(ViewConst.StudyUse, null, cfg);
+  }
+
+  checkHide(): void {
+    this.visible = !hiddenByStudy(this.buildId);
+  }
+
+  override clear(): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.StudyStart, this, this.checkHide);
+    bus.off(GameEvent.StudyEnd, this, this.checkHide);
+    this.detachTap();
+    super.clear();
+    Pool.recover(PoolConst.RoomStudyItem, this);
+    this.visible = true;
+  }
+}

@@ -1,0 +1,92 @@
+import { Event } from '../../../../engine/core/Event';
+import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { featureCall } from '../../../../net/featureCall';
+import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
+import { SpecialtyController } from '../../specialty/SpecialtyController';
+import { HomeController } from '../HomeController';
+import { parsePair } from '../HomeConst';
+import { userInfo } from '../HomeModel';
+
+/** Specialty training states. */
+const TrainWait = 1;
+const Training = 2;
+
+function trainState(): number {
+  const v = featureCall(SpecialtyController.getInstance().getModel(), 'getSpeTrainType');
+  return typeof v === 'number' ? v : TrainWait;
+}
+
+/** The specialty light over the child from its first birthday; opens the specialty screens. */
+export class SpecialtyLightFloat extends LightFloatUI {
+  private readonly events: [GameEvent, () => void][] = [
+    [GameEvent.ChangeAction, this.changePos],
+    [GameEvent.UPGRADE_AGE, this.checkSelf],
+    [GameEvent.SPE_TRAIN_END, this.updateRedTips],
+    [GameEvent.SPE_TRAIN_START, this.updateRedTips],
+  ];
+
+  init(): void {
+    this.on(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    for (const [type, fn] of this.events) bus.on(type, this, fn);
+    this.changePos();
+    this.checkSelf();
+    this.updateRedTips();
+  }
+
+  changePos(): void {
+    const row = HomeController.getInstance().getRoomDirector().getRoleDirector()?.getData();
+    if (!row) return;
+    const [x, y] = parsePair(row.s_coordinate);
+    this.pos(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y + 30 : 0);
+  }
+
+  checkSelf(): void {
+    this.visible = userInfo().getAge() >= 1;
+    if (this.visible) this.playAni();
+    else this.stopAni();
+  }
+
+  onBtnClick(): void {
+    const views = ViewManager.getInstance();
+    const state = trainState();
+    if (state === TrainWait) views.open(ViewConst.Specialty);
+    else if (state === Training) views.open(ViewConst.SpecialtyTrain);
+    else views.open(ViewConst.SpecialtyTrainResult);
+  }
+
+  playAni(): void {
+    if (!this.ani1.isPlaying) this.ani1.play(0, true);
+  }
+
+  stopAni(): void {
+    this.ani1.stop();
+  }
+
+  updateRedTips(): void {
+    const state = trainState();
+    if (state === Training) this.redTips.visible = false;
+    else if (state === TrainWait)
+      this.redTips.visible = featureCall(SpecialtyController.getInstance().getModel(), 'canStartLearn') === true;
+    else this.redTips.visible = true;
+  }
+
+  clear(): void {
+    this.off(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    for (const [type, fn] of this.events) bus.off(type, this, fn);
+    this.stopAni();
+    this.removeSelf();
+    Pool.recover(PoolConst.SPECIALTY_LIGHT, this);
+  }
+
+  /** Returns to the pool instead of being destroyed. */
+  override destroy(): void {
+    this.clear();
+  }
+}

@@ -1,0 +1,37 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import { View } from '../../engine/ui/View';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+
+/** The bed button floating over the room. */
+export class BedBtnFloatUI extends View {
+  declare btnBed: ScaleButton;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 64, height: 64, pivotX: 32, pivotY: 32 },
+    child: [
+      {
+        type: 'Button',
+        props: {
+          var: 'btnBed',
+          runtime: 'game/uicustom/ScaleButton',
+          x: 32,
+          y: 32,
+          width: 64,
+          height: 64,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/home/jlz_btn_04.png',
+          stateNum: 1,
+        },
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(BedBtnFloatUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.BedBtnFloatUI', BedBtnFloatUI);

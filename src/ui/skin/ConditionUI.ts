@@ -1,0 +1,26 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Image } from '../../engine/ui/Image';
+import { View } from '../../engine/ui/View';
+
+/** One condition line: an icon and a short HTML text. */
+export class ConditionUI extends View {
+  declare imgIcon: Image;
+  declare htmlContent: HTMLDivElement;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 520, height: 50 },
+    child: [
+      { type: 'Image', props: { var: 'imgIcon', x: 15, y: 31, anchorX: 0.5, anchorY: 1 } },
+      { type: 'HTMLDivElement', props: { var: 'htmlContent', x: 42, y: 7, width: 470, height: 36 } },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(ConditionUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.ConditionUI', ConditionUI);
