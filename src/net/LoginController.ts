@@ -29,6 +29,7 @@ import { EmergencyController } from '../game/module/emergency/EmergencyControlle
 import { ExaminationController } from '../game/module/examination/ExaminationController';
 import { FriendController } from '../game/module/friend/FriendController';
 import { HomeController } from '../game/module/home/HomeController';
+import { MoodPredictor } from '../game/module/home/MoodPredictor';
 import { InviteController } from '../game/module/invite/InviteController';
 import { LifeController } from '../game/module/life/LifeController';
 import { SummaryController } from '../game/module/life/SummaryController';
@@ -631,7 +632,7 @@ export class LoginController extends BaseController {
     this.askFeature(LifeController.getInstance(), 'reqLifeData', ENTRY_ROUTES.life);
     this.askFeature(MainTaskController.getInstance(), 'reqMainTaskData', ENTRY_ROUTES.mainTask);
     this.askRedPackData();
-    featureCall(FeatureHooks.MoodPredictor, 'init');
+    MoodPredictor.getInstance().init();
     this.askActivityData();
     this.checkMoneyToDoOthers();
     if (this.isFirstEnterGame) {
@@ -1081,7 +1082,7 @@ export class LoginController extends BaseController {
     featureCall(FeatureHooks.WorkMoneyDirector, 'clearTimers');
     featureCall(FeatureHooks.AgePredictor, 'clear');
     featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'clear');
-    featureCall(FeatureHooks.MoodPredictor, 'clear');
+    MoodPredictor.getInstance().clear();
   }
 
   stageChange(stage: number): void {
@@ -1160,7 +1161,7 @@ export class LoginController extends BaseController {
     this.loopSyncMoney();
     this.startAgeClock();
     featureCall(FeatureHooks.WorkMoneyDirector, 'start');
-    featureCall(FeatureHooks.MoodPredictor, 'init');
+    MoodPredictor.getInstance().init();
     featureCall(HomeController.getInstance(), 'refreshRoom');
   }
 
@@ -1187,7 +1188,7 @@ export class LoginController extends BaseController {
     this.askFeature(SummaryController.getInstance(), 'reqSumData', ENTRY_ROUTES.sum);
     this.askFeature(LifeController.getInstance(), 'reqLifeData', ENTRY_ROUTES.life);
     this.askFeature(MainTaskController.getInstance(), 'reqMainTaskData', ENTRY_ROUTES.mainTask);
-    featureCall(FeatureHooks.MoodPredictor, 'init');
+    MoodPredictor.getInstance().init();
     const res = this.stageRoomRes();
     if (res.length > 0) LoaderUtils.getInstance().load(res, () => this.upgradeAllComplete());
     else this.upgradeAllComplete();
