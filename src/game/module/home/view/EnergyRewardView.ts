@@ -1,0 +1,103 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Tween } from '../../../../engine/tween/Tween';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { StringUtils } from '../../../../config/StringUtils';
+import { EnergyRewardUI } from '../../../../ui/skin/EnergyRewardUI';
+import { ENERGY_BAR_WIDTH, energyFillSkin } from '../runtime/HomeEnergy';
+import { energyMax, userInfo } from '../screenDeps';
+
+const COUNT_MS = 1500;
+const COUNT_DELAY_MS = 50;
+export const REVEAL_MS = 1600;
+const TEXT_HEADING = 50;
+const TEXT_ADDED = 897;
+
+/** The energy the server granted: the bar counts up from the old value and names the amount. */
+export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
+  readonly MAX_WIDTH = ENERGY_BAR_WIDTH;
+  addValue = 0;
+  before = 0;
+  private shown = { value: 0 };
+  private count: Tween | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(EnergyRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    if (this._view) this._view.dic1.text = getDictionaryByKey(TEXT_HEADING);
+  }
+
+  override open(addValue = 0, before = 0): void {
+    super.open();
+    this.addValue = addValue;
+    this.before = before;
+    this.showEffect();
+  }
+
+  showEffect(): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (this.count) Tween.clear(this.count);
+    this.shown = { value: this.before };
+    this.drawNum();
+    this.count = Tween.to(
+      this.shown,
+      { value: userInfo().getEnergyNum() },
+      COUNT_MS,
+      null,
+      null,
+      COUNT_DELAY_MS,
+      false,
+      Handler.create(this, this.drawNum, undefined, false),
+    );
+    ui.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
+    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, this.addValue);
+    ui.imgReward.visible = false;
+    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, 0.5);
+    Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);
+  }
+
+  private drawNum(): void {
+    const ui = this._view;
+    if (!ui || ui.destroyed) return;
+    const cap = energyMax();
+    const v = Math.floor(this.shown.value);
+    ui.fontNum.value = `${v}/${cap}`;
+    ui.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
+  }
+
+  private reveal(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani2.play(0, false);
+    ui.bgMask.off(Event.CLICK, this, this.onClose);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.EnergyReward);
+  }
+
+  override close(): void {
+    Engine.timer.clearAll(this);
+    if (this.count) Tween.clear(this.count);
+    this.count = null;
+    const ui = this._view;
+    if (ui) {
+      if (ui.ani2.isPlaying) ui.ani2.stop();
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

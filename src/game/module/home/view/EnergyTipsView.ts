@@ -1,0 +1,185 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../../config/StorageConst';
+import { StringUtils } from '../../../../config/StringUtils';
+import { AdType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
+import { EnergyState } from '../HomeConst';
+import { HomeController } from '../HomeController';
+import { isInCram, outingId } from '../homeDeps';
+import { energyMax, userInfo } from '../screenDeps';
+
+/** Config row of the quick rest by flowers: `data1` the chance it is offered, `data2` its price. */
+export const QUICK_REST_CFG = 104;
+export const OFFER_FLOWER = 'flower';
+export const OFFER_AD = 'ad';
+const HTML_BOX_HEIGHT = 192;
+const TYPE_AD = 0;
+const TYPE_FLOWER = 1;
+
+const TEXT = {
+  TITLE: 66,
+  QUICK: 67,
+  NORMAL: 68,
+  QUICK_SUFFIX: 599,
+  IN_STUDY: 600,
+  CONFIRM_FLOWERS: 601,
+  TIMES: 602,
+  OUTSIDE: 603,
+  IN_CRAM: 354,
+} as const;
+
+/** Seconds to refill the energy from `energy` to `cap` at `perSecond`. */
+export function secondsToFull(energy: number, cap: number, perSecond: number): number {
+  const missing = Math.max(0, cap - energy);
+  return missing > 0 && perSecond > 0 ? Math.ceil(missing / perSecond) : 0;
+}
+
+/** The rest offer: a normal rest, a quick rest by ad and, when offered, a quick rest by flowers. */
+export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
+  isStudy = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(EnergyTipsUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
+    ui.dic2.text = getDictionaryByKey(TEXT.QUICK);
+    ui.dic3.text = getDictionaryByKey(TEXT.NORMAL);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnNormal.on(Event.CLICK, this, this.onBtnNormal);
+    ui.btnQuick.on(Event.CLICK, this, this.onBtnQuick);
+    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(isStudy = false): void {
+    super.open();
+    this.isStudy = isStudy;
+    this.checkBtn();
+    this.checkTitle();
+    this.setHtmlContent();
+  }
+
+  /** Reads, or draws and stores, whether the flower button is offered, and lays out the buttons. */
+  checkBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const cfg = JsonUtils.getInstance();
+    ui.labFlowerNum.text = `${cfg.getConfigNum(QUICK_REST_CFG, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
+    const storage = LocalStorageUtils.getInstance();
+    let offer = storage.getData(StorageConst.ENERGY_SIGN);
+    if (offer !== OFFER_FLOWER && offer !== OFFER_AD) {
+      offer = Math.random() * 100 <= cfg.getConfigNum(QUICK_REST_CFG, 'data1', 0) ? OFFER_FLOWER : OFFER_AD;
+      storage.setData(StorageConst.ENERGY_SIGN, offer);
+    }
+    const flower = offer === OFFER_FLOWER;
+    ui.btnFlower.visible = flower;
+    ui.btnNormal.x = flower ? -238 : -135;
+    ui.btnQuick.x = flower ? -7 : 135;
+    ui.btnFlower.x = 237;
+  }
+
+  checkTitle(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.normalTitle.visible = !this.isStudy;
+    ui.studyTitle.visible = this.isStudy;
+  }
+
+  setHtmlContent(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = HomeController.getInstance().getModel();
+    const energy = userInfo().getEnergyNum();
+    const cap = energyMax();
+    const su = StringUtils.getInstance();
+    const normal = secondsToFull(energy, cap, model.getEnergyRecoverNormal());
+    const quick = secondsToFull(energy, cap, model.getEnergyRecoverQuickly());
+    const html = ui.htmlContent;
+    html.style.fontSize = 26;
+    html.style.bold = true;
+    html.style.align = 'left';
+    html.style.wordWrap = true;
+    html.style.leading = 5;
+    html.width = 412;
+    html.innerHTML = su.getStringFormatByKey(TEXT.TIMES, su.getRedHtml(normal), su.getRedHtml(quick));
+    html.height = html.contextHeight;
+    html.y = (HTML_BOX_HEIGHT - html.height) / 2;
+  }
+
+  /** The refusals shared by the three rests: a running study, then an outing. */
+  private refused(): boolean {
+    if (HomeController.getInstance().getModel().getIsInStudy()) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.IN_STUDY);
+      return true;
+    }
+    if (outingId()) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.OUTSIDE);
+      return true;
+    }
+    return false;
+  }
+
+  /** A quick rest is refused at cram school before any ad or flowers are asked for. */
+  private refusedQuick(): boolean {
+    if (this.refused()) return true;
+    if (isInCram()) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.IN_CRAM);
+      return true;
+    }
+    return false;
+  }
+
+  private rest(state: EnergyState, type: number): void {
+    HomeController.getInstance().sysEnergyState(state, null, type);
+    this.onClose();
+  }
+
+  onBtnNormal(): void {
+    if (this.refused()) return;
+    this.rest(EnergyState.NormalRecover, TYPE_AD);
+  }
+
+  onBtnQuick(): void {
+    if (this.refusedQuick()) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.EnergyQuick, () => this.rest(EnergyState.QukickRecover, TYPE_AD));
+  }
+
+  onBtnFlower(): void {
+    if (this.refusedQuick()) return;
+    const cost = JsonUtils.getInstance().getConfigNum(QUICK_REST_CFG, 'data2', 0);
+    CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () => this.rest(EnergyState.QukickRecover, TYPE_FLOWER));
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.EnergyTips);
+  }
+
+  override close(): void {
+    SdkFactory.getInstance().getSdk().hideBanner();
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnNormal.off(Event.CLICK, this, this.onBtnNormal);
+      ui.btnQuick.off(Event.CLICK, this, this.onBtnQuick);
+      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,191 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Loader } from '../../../../engine/res/Loader';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { StringUtils } from '../../../../config/StringUtils';
+import { ErrorType } from '../../../../net/ErrorType';
+import { LoginController } from '../../../../net/LoginController';
+import { AdType } from '../../../../platform/AdType';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { OfflineIncomeUI } from '../../../../ui/skin/OfflineIncomeUI';
+import { HomePopChain } from '../HomePopChain';
+import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
+
+export const OfflineRes: ResourceList = [{ url: 'offline.json', type: Loader.ATLAS }];
+
+/** Config row of the claim with flowers: `data1` the multiplier, `data2` the price. */
+export const FLOWER_CLAIM_CFG = 106;
+const FLOWER_MULTIPLIER_FALLBACK = 3;
+const AD_MULTIPLIER = 5;
+const LINK_DELAY_MS = 3000;
+const LINK_NEVER_MS = 10000000;
+const CORNER_CLOSE_PLATFORMS: readonly string[] = [SdkDefine.TT, SdkDefine.HUAWEI, SdkDefine.APPANDROIDHAIWAI];
+
+const TEXT = {
+  RECEIVE_X5: 84,
+  FREE: 85,
+  NOTE: 86,
+  RECEIVE: 971,
+  RECEIVE_XN: 632,
+  CONFIRM_FLOWERS: 633,
+  ERROR_CODE: 622,
+  TIMED_OUT: 7,
+} as const;
+
+/** A coin burst and the button it starts from, played when the claim is accepted. */
+interface CoinBurst {
+  from: Sprite;
+  coins: number;
+  rise: number;
+}
+
+/** The coins earned while away, claimed once: free, five times by ad, or more with flowers. */
+export class OffLineView extends BaseUIView<OfflineIncomeUI> {
+  readonly claim = new OfflineClaim();
+  private burst: CoinBurst | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OfflineIncomeUI);
+    this.setResources(OfflineRes);
+  }
+
+  private get sdkName(): string {
+    return SdkFactory.getInstance().sdkName;
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose1.visible = CORNER_CLOSE_PLATFORMS.includes(this.sdkName);
+    ui.dic1.text = getDictionaryByKey(TEXT.RECEIVE_X5);
+    ui.dic2.text = getDictionaryByKey(TEXT.FREE);
+    ui.dic3.text = getDictionaryByKey(TEXT.NOTE);
+    ui.btnClose.text = getDictionaryByKey(TEXT.RECEIVE);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnFree);
+    ui.btnClose1.on(Event.CLICK, this, this.onBtnFree);
+    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
+    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    ui.btnClose.visible = false;
+    if (this.sdkName !== SdkDefine.WEIXIN) SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.updateText();
+    ui.btnClose.visible = false;
+    const delay = CORNER_CLOSE_PLATFORMS.includes(this.sdkName) ? LINK_NEVER_MS : LINK_DELAY_MS;
+    SdkFactory.getInstance().delayDisplayCallBack(delay, () => {
+      if (this._view) this._view.btnClose.visible = true;
+    });
+    this.inviteFriend();
+  }
+
+  updateText(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
+    const row = JsonUtils.getInstance().getCfgDescById(FLOWER_CLAIM_CFG);
+    if (row) {
+      ui.labFlower.text = StringUtils.getInstance().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
+      ui.labFlowerNum.text = String(this.flowerCost());
+    }
+  }
+
+  /** The coin group stands lower unless the WeChat friend panel takes the space above it. */
+  private inviteFriend(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const sdk = SdkFactory.getInstance().getSdk();
+    ui.spCoin.y = this.sdkName === SdkDefine.WEIXIN && sdk.isNewVersion('2.9.0') ? 0 : 150;
+  }
+
+  private flowerMultiplier(): number {
+    return JsonUtils.getInstance().getConfigNum(FLOWER_CLAIM_CFG, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK;
+  }
+
+  private flowerCost(): number {
+    return JsonUtils.getInstance().getConfigNum(FLOWER_CLAIM_CFG, 'data2', 0);
+  }
+
+  onBtnFree(): void {
+    const ui = this._view;
+    if (!ui || this.claim.pending) return;
+    this.track(false, 100);
+    this.confirmClick(1, 0, { from: ui.btnClose, coins: 75, rise: 100 });
+  }
+
+  onBtnAd(): void {
+    if (this.claim.pending) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.OfflineCoin, () => {
+        const ui = this._view;
+        if (!ui || this.claim.pending) return;
+        this.track(true, 300);
+        this.confirmClick(AD_MULTIPLIER, 0, { from: ui.btnAd, coins: 75, rise: 300 });
+      });
+  }
+
+  onBtnFlower(): void {
+    if (this.claim.pending) return;
+    CommonUtils.Ins.showFlowerAlertByKey(this.flowerCost(), TEXT.CONFIRM_FLOWERS, () => {
+      const ui = this._view;
+      if (!ui || this.claim.pending) return;
+      this.track(false, 200);
+      this.confirmClick(this.flowerMultiplier(), 1, { from: ui.btnFlower, coins: 45, rise: 200 });
+    });
+  }
+
+  private track(byAd: boolean, value: number): void {
+    EventCenter.getInstance().event(GameEvent.TRACK, ['glod_event', byAd, value]);
+  }
+
+  /** Sends the claim and waits for its outcome; the popup stays until the claim is accepted. */
+  confirmClick(multiplier: number, type: number, burst: CoinBurst): void {
+    this.burst = burst;
+    SdkFactory.getInstance().delayHideCallBack();
+    this.claim.send(multiplier, type, (outcome) => this.onClaimed(outcome));
+  }
+
+  private onClaimed(outcome: ClaimOutcome): void {
+    const burst = this.burst;
+    this.burst = null;
+    if (outcome.code === ErrorType.Success) {
+      if (burst) CommonUtils.Ins.showMoneyEffect(burst.from, burst.coins, burst.rise);
+      ViewManager.getInstance().close(ViewConst.Offline);
+      return;
+    }
+    if (outcome.code === null) CommonUtils.Ins.flyTipsByKey(TEXT.TIMED_OUT);
+    else CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
+    if (this._view) this._view.btnClose.visible = true;
+  }
+
+  override close(): void {
+    this.claim.cancel();
+    this.burst = null;
+    SdkFactory.getInstance().delayHideCallBack();
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnFree);
+      ui.btnClose1.off(Event.CLICK, this, this.onBtnFree);
+      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
+      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    HomePopChain.nextStart();
+    super.close();
+  }
+}

@@ -1,0 +1,93 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Loader } from '../../../../engine/res/Loader';
+import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { RewardType } from '../../../../core/RewardType';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { featureCall } from '../../../../net/featureCall';
+import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
+import { HomePopChain } from '../HomePopChain';
+import { userInfo } from '../screenDeps';
+
+export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
+
+/** The experience an attribute (1 to 5) gained offline; 0 for a missing key or another number. */
+export function offlineGain(offExp: Record<string, number>, attrType: number): number {
+  if (attrType < 1 || attrType > 5) return 0;
+  const v = offExp[String(RewardType.DE + attrType - 1)];
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** The attribute experience gained while away; cleared when the player dismisses it. */
+export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OffLineAttrUI);
+    this.setResources(OfflineAttrRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (ui) ui.listAttr.renderHandler = Handler.create(this, this.renderList, undefined, false);
+  }
+
+  override open(): void {
+    super.open();
+    this.initAttr();
+    this.startAni();
+  }
+
+  initAttr(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.listAttr.array = [...AttrSource];
+    ui.listAttr.refresh();
+  }
+
+  private startAni(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    ui.ani1.play(0, false);
+  }
+
+  aniComplete(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  renderList(cell: Sprite, index: number): void {
+    const entry = this._view?.listAttr.array[index] as AttrSourceItem | undefined;
+    if (!entry) return;
+    featureCall(cell, 'init', entry, this.getAddValue(index + 1));
+  }
+
+  getAddValue(attrType: number): number {
+    return offlineGain(userInfo().getOffAttrExp(), attrType);
+  }
+
+  onBtnClose(): void {
+    userInfo().clearOffExp();
+    ViewManager.getInstance().close(ViewConst.OfflineAttr);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listAttr.renderHandler?.clear();
+      ui.listAttr.renderHandler = null;
+      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    }
+    HomePopChain.nextStart();
+    super.close();
+  }
+}

@@ -1,0 +1,290 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Loader } from '../../../../engine/res/Loader';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { GameStage } from '../../../../core/GameStage';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundState } from '../../../../config/SoundConst';
+import { StringUtils } from '../../../../config/StringUtils';
+import { LoginController } from '../../../../net/LoginController';
+import { RenameType } from '../../../../net/RenameType';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SettingUI } from '../../../../ui/skin/SettingUI';
+import { HomeController } from '../HomeController';
+import { userInfo } from '../screenDeps';
+
+export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
+export const SOUND_OPEN_POINT = { x: 142, y: 0 } as const;
+export const SOUND_CLOSE_POINT = { x: 261, y: 0 } as const;
+export const DEFAULT_FACE = 'npc/mom_smile.jpg';
+const NAME_LIMIT = 10;
+const FRAME_OTHERS = 1;
+const FRAME_QQ = 2;
+const AUTH_WX_CENTRE_X = 314;
+
+const TEXT = {
+  CHILD_OF: 640,
+  NO_SIGNATURE: 641,
+  RENAME_PRICE: 643,
+  RENAME_QUESTION: 644,
+  ALREADY_BOUND: 645,
+  CODE_EMPTY: 605,
+  CODE_PROMPT: 975,
+} as const;
+
+/** The gift code as it is sent: without surrounding blanks; empty when nothing else is left. */
+export function giftCodeOf(input: string | null | undefined): string {
+  return (input ?? '').trim();
+}
+
+/** The settings screen. */
+export class SettingView extends BaseUIView<SettingUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SettingUI);
+    this.setResources(SettingRes);
+  }
+
+  private get sdk() {
+    return SdkFactory.getInstance().getSdk();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.txtInput.prompt = getDictionaryByKey(TEXT.CODE_PROMPT);
+    ui.btnSync.visible = !this.sdk.isTourist;
+    const name = SdkFactory.getInstance().sdkName;
+    if (name === SdkDefine.QQ && GameStage.ins().getDeviceType() === 'IOS') ui.boxMusic.visible = false;
+    this.taps(true);
+    this.listen(true);
+    this.sdk.showBanner();
+    this.sdk.showInterstitialAd();
+  }
+
+  private taps(on: boolean): void {
+    const ui = this._view;
+    if (!ui) return;
+    const pairs: [Sprite, () => void][] = [
+      [ui.btnClose, this.onBtnClose],
+      [ui.btnSync, this.onBtnName],
+      [ui.btnChildName, this.onBtnChildName],
+      [ui.btnSign, this.onBtnSign],
+      [ui.btnSound, this.onBtnSound],
+      [ui.btnPush, this.onBtnPush],
+      [ui.btnAccount, this.onBtnId],
+      [ui.btnTrans, this.onBtnExchange],
+      [ui.btnqq, this.onBtnQQ],
+      [ui.btnLan, this.onBtnLan],
+      [ui.btnAuthWx, this.onBtnAuthWx],
+      [ui.btnAuthQQ, this.onBtnAuthQQ],
+    ];
+    for (const [node, fn] of pairs) {
+      if (on) node.on(Event.CLICK, this, fn);
+      else node.off(Event.CLICK, this, fn);
+    }
+  }
+
+  private listen(on: boolean): void {
+    const bus = EventCenter.getInstance();
+    const pairs: [GameEvent, () => void][] = [
+      [GameEvent.SoundStateChange, this.initSoundBtn],
+      [GameEvent.UpdateSignature, this.initSign],
+      [GameEvent.AuthSuccess, this.initHead],
+      [GameEvent.UpdateChildName, this.initName],
+      [GameEvent.BIND_ACCOUNT, this.initAppLogin],
+    ];
+    for (const [type, fn] of pairs) {
+      if (on) bus.on(type, this, fn);
+      else bus.off(type, this, fn);
+    }
+  }
+
+  override open(): void {
+    super.open();
+    this.initName();
+    this.initHead();
+    this.initSign();
+    this.initId();
+    this.initQQ();
+    this.initSoundBtn();
+    this.initPushBtn();
+    this.initAppLogin();
+    this.initChannel();
+  }
+
+  override close(): void {
+    this.taps(false);
+    this.listen(false);
+    this.sdk.hideBanner();
+    this.sdk.showAppInterstitialAd();
+    super.close();
+  }
+
+  getPayCount(): number {
+    return HomeController.getInstance().getModel().getReNamePay();
+  }
+
+  initName(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const record = userInfo();
+    const su = StringUtils.getInstance();
+    ui.labChildName.text = record.haveSonName()
+      ? su.getNewName(record.getSonName(), NAME_LIMIT)
+      : su.getStringFormatByKey(TEXT.CHILD_OF, su.getNewName(record.getName(), NAME_LIMIT));
+  }
+
+  initHead(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgWord.skin = `cn/res/atlas/setting/${this.sdk.selectHead ? 'rslx_img_01.png' : 'rslx_img_17.png'}`;
+    const face = userInfo().getFace() || DEFAULT_FACE;
+    ui.imgHead.skin = /^[a-z]+:/i.test(face) ? face : CommonUtils.Ins.formatAtlasUrl(face);
+    this.initName();
+  }
+
+  initSign(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const sign = userInfo().getSignature();
+    ui.labSign.text = sign ? sign : getDictionaryByKey(TEXT.NO_SIGNATURE);
+  }
+
+  private accountText(): string | null {
+    const id = LoginController.getInstance().getModel().getOpenid();
+    const text = id === undefined || id === null ? '' : String(id);
+    return StringUtils.getInstance().isNullOrEmpty(text) ? null : CommonUtils.Ins.encryptNormal(text);
+  }
+
+  initId(): void {
+    const ui = this._view;
+    const text = this.accountText();
+    if (!ui || text === null) return;
+    ui.labAccount.text = StringUtils.getInstance().getNewName(text, NAME_LIMIT);
+  }
+
+  initQQ(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const qq = SdkFactory.getInstance().sdkName === SdkDefine.QQ;
+    if (qq) ui.labqq.text = this.sdk.qqGroup;
+    ui.ani1.gotoAndStop(qq ? FRAME_QQ : FRAME_OTHERS);
+  }
+
+  initSoundBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const point = MusicDirector.getInstance().getSoundState() === SoundState.Open ? SOUND_OPEN_POINT : SOUND_CLOSE_POINT;
+    ui.imgSoundPos.pos(point.x, point.y);
+  }
+
+  initPushBtn(): void {}
+
+  initAppLogin(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const sdk = this.sdk;
+    const shell = sdk.isAndroid || SdkFactory.getInstance().sdkName === SdkDefine.IOS;
+    ui.imgAuth.visible = shell && sdk.isTourist;
+    if (ui.imgAuth.visible && sdk.haveRedPacket) {
+      ui.btnAuthQQ.visible = false;
+      ui.btnAuthWx.x = AUTH_WX_CENTRE_X;
+    }
+  }
+
+  initChannel(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const sdk = this.sdk;
+    const line = (label: string, value: unknown): string => `${label}：${value === undefined || value === null ? '' : String(value)}`;
+    ui.labChannel.text = [
+      line('clientVersion', sdk.clientVersion),
+      line('resVersion', sdk.s_version),
+      line('channelId', sdk.combine_channel),
+    ].join('\n');
+  }
+
+  onBtnPush(): void {}
+
+  onBtnSound(): void {
+    const music = MusicDirector.getInstance();
+    if (music.getSoundState() === SoundState.Close) music.settingOpenSound();
+    else music.settingCloseSound();
+  }
+
+  onBtnName(): void {
+    if (this.sdk.selectHead) ViewManager.getInstance().open(ViewConst.AvatarReplace);
+    else this.sdk.auth(null);
+  }
+
+  onBtnChildName(): void {
+    const su = StringUtils.getInstance();
+    const price = this.getPayCount();
+    const content =
+      su.getStringFormatByKey(TEXT.RENAME_PRICE, su.imgHtmlSize('home/zjm_icon_07.png', 25, 25), price) +
+      getDictionaryByKey(TEXT.RENAME_QUESTION);
+    CommonUtils.Ins.showAlertByContent(AlertKind.CANCEL, content, () => {
+      Engine.timer.callLater(this, this.payRename);
+    });
+  }
+
+  private payRename(): void {
+    CommonUtils.Ins.showFlowerAlertByPay(this.getPayCount(), () => {
+      ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child);
+    });
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Setting);
+  }
+
+  onBtnQQ(): void {
+    SdkFactory.getInstance().setClipboardData(this.sdk.qqGroup);
+  }
+
+  onBtnId(): void {
+    const text = this.accountText();
+    if (text !== null) SdkFactory.getInstance().setClipboardData(text);
+  }
+
+  onBtnSign(): void {
+    ViewManager.getInstance().open(ViewConst.FriendResign);
+  }
+
+  /** Redeems the gift code without surrounding blanks; a code of blanks only counts as empty. */
+  onBtnExchange(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const code = giftCodeOf(ui.txtInput.text);
+    if (!code) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.CODE_EMPTY);
+      return;
+    }
+    LoginController.getInstance().exchangeCode(code);
+  }
+
+  onBtnAuthWx(): void {
+    if (this.sdk.isTourist) this.sdk.bindSocialWeiXin();
+    else CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_BOUND);
+  }
+
+  onBtnAuthQQ(): void {
+    if (this.sdk.isTourist) this.sdk.bindSocialQQ();
+    else CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_BOUND);
+  }
+
+  onBtnLan(): void {
+    ViewManager.getInstance().open(ViewConst.LanguageSetting);
+  }
+}

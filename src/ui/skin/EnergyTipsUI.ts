@@ -1,0 +1,82 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import { dialogView, jelly, panel } from './dialogParts';
+
+function restButton(varName: string, x: number, child: LayoutNode[]): LayoutNode {
+  return {
+    type: 'Button',
+    props: {
+      var: varName,
+      name: varName,
+      runtime: 'game/uicustom/ScaleButton',
+      x,
+      y: 150,
+      width: 210,
+      height: 98,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      stateNum: 1,
+      skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
+      sizeGrid: '20,30,20,30',
+    },
+    child,
+  };
+}
+
+function buttonLabel(varName: string, x = 105): LayoutNode {
+  return { type: 'Label', props: { var: varName, x: x - 100, y: 32, width: 200, fontSize: 26, bold: true, color: '#ffffff', align: 'center', text: '' } };
+}
+
+/** The rest offer: normal rest, quick rest by ad and, when offered, quick rest by flowers. */
+export class EnergyTipsUI extends View {
+  declare bgMask: Image;
+  declare normalTitle: Image;
+  declare studyTitle: Sprite;
+  declare dic1: Label;
+  declare dic2: Label;
+  declare dic3: Label;
+  declare boxHtml: Sprite;
+  declare htmlContent: HTMLDivElement;
+  declare btnNormal: ScaleButton;
+  declare btnQuick: ScaleButton;
+  declare btnFlower: ScaleButton;
+  declare labFlowerNum: Label;
+
+  static uiView: LayoutNode = dialogView([
+    jelly([
+      ...panel(640, 480),
+      { type: 'Image', props: { var: 'normalTitle', x: 0, y: -230, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/jlz_img_00.png' } },
+      {
+        type: 'Sprite',
+        props: { var: 'studyTitle', x: 0, y: -230 },
+        child: [
+          { type: 'Image', props: { x: -180, y: -30, width: 360, height: 60, skin: 'cn/res/atlas/preLoading/ty_img_03.png', sizeGrid: '10,40,10,40' } },
+          { type: 'Label', props: { var: 'dic1', x: -180, y: -16, width: 360, fontSize: 30, bold: true, color: '#ffffff', align: 'center', text: '' } },
+        ],
+      },
+      {
+        type: 'Sprite',
+        props: { var: 'boxHtml', x: -206, y: -140, width: 412, height: 192 },
+        child: [{ type: 'HTMLDivElement', props: { var: 'htmlContent', x: 0, y: 0, width: 412, height: 192 } }],
+      },
+      restButton('btnNormal', -135, [buttonLabel('dic3')]),
+      restButton('btnQuick', 135, [buttonLabel('dic2', 115), { type: 'View', props: { runtime: 'game/uicustom/ShareAndAd', x: 10, y: 24 } }]),
+      restButton('btnFlower', 237, [
+        { type: 'Image', props: { x: 12, y: 28, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
+        { type: 'Label', props: { var: 'labFlowerNum', x: 50, y: 34, width: 155, fontSize: 24, bold: true, color: '#ffffff', align: 'center', text: '' } },
+      ]),
+    ]),
+  ]);
+
+  constructor() {
+    super();
+    this.createView(EnergyTipsUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.EnergyTipsUI', EnergyTipsUI);
