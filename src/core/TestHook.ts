@@ -23,7 +23,7 @@ export interface GameTestHook {
   scene(): string | null;
   /** Names of the open views in stacking order. */
   views(): string[];
-  /** Global bounds of the first visible node of that name on the stage, or null. */
+  /** Global bounds of the topmost visible node of that name, or layout member (`var`) of that name, on the stage; null when none. */
   bounds(name: string): StageBounds | null;
 }
 
@@ -51,12 +51,23 @@ function visibleOnStage(node: Node): boolean {
   return true;
 }
 
+function isInside(node: Node, ancestor: Node): boolean {
+  for (let n: Node | null = node.parent; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+/** A layout member (`var`) of that name on `owner`: a visible node inside it. */
+function member(owner: Node, name: string): Sprite | null {
+  const value = (owner as unknown as Record<string, unknown>)[name];
+  return value instanceof Sprite && isInside(value, owner) && visibleOnStage(value) ? value : null;
+}
+
 function find(root: Node, name: string): Sprite | null {
   for (let i = root.numChildren - 1; i >= 0; i--) {
     const child = root.getChildAt(i);
     if (!child) continue;
     if (child.name === name && child instanceof Sprite && visibleOnStage(child)) return child;
-    const deeper = find(child, name);
+    const deeper = find(child, name) ?? member(child, name);
     if (deeper) return deeper;
   }
   return null;

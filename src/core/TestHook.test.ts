@@ -1,0 +1,41 @@
+import { beforeEach, expect, it } from 'vitest';
+import { createHeadlessEngine } from '../engine/testing';
+import { Engine } from '../engine/Engine';
+import { View } from '../engine/ui/View';
+import { boundsOf } from './TestHook';
+
+class Panel extends View {
+  declare btnGo: View;
+}
+
+let panel: Panel;
+
+beforeEach(() => {
+  createHeadlessEngine();
+  panel = new Panel();
+  panel.createView({
+    type: 'View',
+    props: { width: 400, height: 300 },
+    child: [
+      { type: 'Box', props: { name: 'row', x: 10, y: 20, width: 100, height: 40 } },
+      { type: 'Box', props: { var: 'btnGo', x: 50, y: 60, width: 80, height: 30 } },
+    ],
+  });
+  panel.pos(100, 200).scale(2, 2);
+  Engine.stage.addChild(panel);
+});
+
+it.each([
+  ['a node by its name', 'row', { x: 120, y: 240, width: 200, height: 80 }],
+  ['a layout member by its var', 'btnGo', { x: 200, y: 320, width: 160, height: 60 }],
+])('gives the stage bounds of %s', (_what, name, bounds) => {
+  expect(boundsOf(name)).toEqual(bounds);
+});
+
+it('finds nothing hidden, off the stage or unknown', () => {
+  panel.btnGo.visible = false;
+  expect(boundsOf('btnGo')).toBeNull();
+  expect(boundsOf('nothing')).toBeNull();
+  panel.removeSelf();
+  expect(boundsOf('row')).toBeNull();
+});
