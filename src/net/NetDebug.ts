@@ -10,9 +10,10 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'id_card', 'idCard', 'real_name', 'realName', 'ex_key',
 ]);
 
-/** Route-specific keys: the verification carries a real name and an identity number. */
+/** Route-specific keys: the verification carries a real name and an identity number, a payment its receipt. */
 const ROUTE_SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
   'game.userHandler.checkPlay': ['id', 'name'],
+  'game.shopHandler.payOrder': ['data'],
   'game.userHandler.changeAccount': ['account'],
 };
 

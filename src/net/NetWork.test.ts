@@ -409,6 +409,7 @@ describe('network debugging', () => {
     expect(redactBody('game.cz.pay', { order: { receipt: 'r', sign: 's', token: 't', num: 3 } })).toEqual({
       order: { receipt: '***', sign: '***', token: '***', num: 3 },
     });
+    expect(redactBody('game.shopHandler.payOrder', { data: '{"receipt":1}', sign: 'x' })).toEqual({ data: '***', sign: '***' });
     expect(redactBody('game.cardHandler.x', { id: 5, name: 'card' })).toEqual({ id: 5, name: 'card' });
   });
 });
