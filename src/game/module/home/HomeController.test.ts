@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { dictionary } from '../../../config/testTables';
+import { LoginController } from '../../../net/LoginController';
+import * as netUi from '../../../net/netUi';
+import { HomeController, HomeRoutes } from './HomeController';
+import { EnergyState } from './HomeConst';
+import { setUpHome, type HomeHarness } from './homeTesting';
+import type { GarbageDirectorLike } from './RoomDirector';
+
+vi.mock('../../../net/netUi', () => ({
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+}));
+
+const home = () => HomeController.getInstance();
+const user = () => LoginController.getInstance().getUserInfo();
+const reply = (route: string, data: Record<string, unknown>) => home().PacketHandler(route, data);
+const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+let t: HomeHarness;
+let garbage: GarbageDirectorLike;
+
+beforeEach(() => {
+  t = setUpHome({ garbage_num: 3, flower: 100 }, { dictionary: dictionary({ 622: 'code = {0}' }) });
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  garbage = { init: vi.fn(), refresh: vi.fn(), clear: vi.fn(), createGarbage: vi.fn(), clearAllGarbage: vi.fn() };
+  home().getRoomDirector().garbageDirector = garbage;
+});
+afterEach(() => {
+  home().getRoomDirector().garbageDirector = null;
+  vi.restoreAllMocks();
+});
+
+describe('energy-state sync', () => {
+  it('writes the reply, toasts a rest, runs the continuation once and emits the change', () => {
+    const cont = vi.fn();
+    const changed = vi.fn();
+    EventCenter.getInstance().on(GameEvent.CHANGE_ENERGY_STATE, changed, changed);
+    home().sysEnergyState(EnergyState.NormalRecover, cont);
+    expect(t.sentOf(HomeRoutes.SYS_ENERGY_STATE)).toEqual([{ state: 1, type: 0 }]);
+    expect(netUi.showBusy).toHaveBeenCalledOnce();
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 90, energy_state: 1, energy_time: 5, energy_num: 33 });
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 90, energy_state: 1, energy_time: 5, energy_num: 33 });
+    EventCenter.getInstance().off(GameEvent.CHANGE_ENERGY_STATE, changed, changed);
+    expect([user().getFlower(), user().getEnergyState(), user().getEnergyNum()]).toEqual([90, 1, 33]);
+    expect(toasts()).toEqual([621, 621]);
+    expect(cont).toHaveBeenCalledOnce();
+    expect(changed).toHaveBeenCalledTimes(2);
+    expect(netUi.hideBusy).toHaveBeenCalled();
+  });
+
+  it('a wake reply with state 0 shows no rest toast but runs the continuation', () => {
+    const cont = vi.fn();
+    home().sysEnergyState(EnergyState.No, cont);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 100, energy_state: 0, energy_time: 5, energy_num: 40 });
+    expect(toasts()).toEqual([]);
+    expect(cont).toHaveBeenCalledOnce();
+  });
+
+  it('a failure shows the code and runs nothing; a second sync replaces the continuation', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    home().sysEnergyState(EnergyState.No, first);
+    home().sysEnergyState(EnergyState.No, second);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0 });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    home().sysEnergyState(EnergyState.No, first);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 3005 });
+    expect(vi.mocked(netUi.toastText)).toHaveBeenCalledWith('code = 3005');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('a quick rest forgets the energy dialog draw at once', () => {
+    LocalStorageUtils.getInstance().setData('ENERGY_SIGN', 'ad');
+    home().sysEnergyState(EnergyState.QukickRecover, null, 1);
+    expect(LocalStorageUtils.getInstance().getData('ENERGY_SIGN')).toBeNull();
+    expect(t.sentOf(HomeRoutes.SYS_ENERGY_STATE)).toEqual([{ state: 2, type: 1 }]);
+  });
+
+  it('subEnergy(0) sends nothing and leaves the busy indicator', () => {
+    home().subEnergy(0);
+    expect(t.sent).toEqual([]);
+    expect(netUi.showBusy).not.toHaveBeenCalled();
+  });
+});
+
+describe('garbage', () => {
+  it('adds as many pieces as the server counts above the record', () => {
+    const changed = vi.fn();
+    EventCenter.getInstance().on(GameEvent.CHANGE_TRASH_NUM, changed, changed);
+    reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: 77 });
+    expect(garbage.createGarbage).toHaveBeenCalledTimes(3);
+    expect(user().getGarbageNum()).toBe(6);
+    reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: 78 });
+    EventCenter.getInstance().off(GameEvent.CHANGE_TRASH_NUM, changed, changed);
+    expect(garbage.createGarbage).toHaveBeenCalledTimes(3);
+    expect(changed).toHaveBeenCalledTimes(2);
+    expect(user().getUserMoodLajiTime()).toBe(78);
+  });
+
+  it('cleaning: success writes the counters; 3012 empties the room; 5152 only toasts', () => {
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2, garbage_de: 1, garbage_zhi: 0, garbage_ti: 0, garbage_mei: 0, garbage_lao: 4 });
+    expect(user().getGarbageNum()).toBe(2);
+    expect(user().getGarbageReward()).toEqual([1, 0, 0, 0, 4]);
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 5152 });
+    expect(toasts()).toEqual([623]);
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 3012 });
+    expect(toasts()).toEqual([623, 624]);
+    expect(user().getGarbageNum()).toBe(0);
+    expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
+  });
+
+  it('auto-clean stores its end time and forgets the dialog draw', () => {
+    LocalStorageUtils.getInstance().setData('TRASH_SIGN', 'flower');
+    home().beginAutoGarbage(1);
+    expect(t.sentOf(HomeRoutes.BEGIN_AUTO_GARBAGE)).toEqual([{ type: 1 }]);
+    reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 200, auto_clean: 999, flower: 80 });
+    expect(user().getAutoCleanTime()).toBe(999);
+    expect(user().getFlower()).toBe(80);
+    expect(toasts()).toEqual([618]);
+    expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
+  });
+});
+
+describe('other requests', () => {
+  it('age speed-up: writes the reply, closes the robot and forgets its draw', () => {
+    const close = vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
+    LocalStorageUtils.getInstance().setData('AGE_SPEED_SIGN', 'ad');
+    home().addAgeBuff(1);
+    expect(t.sentOf(HomeRoutes.ADD_AGE_BUFF)).toEqual([{ type: 1 }]);
+    reply(HomeRoutes.ADD_AGE_BUFF, { code: 200, flower: 85, age_buff_time: 50, age_buff_num: 1, age_count: 1 });
+    expect([user().getFlower(), user().getAgeBuffTime(), user().getAgeBuffNum(), user().getAgeCount()]).toEqual([85, 50, 1, 1]);
+    expect(close).toHaveBeenCalledWith(ViewConst.AgeRobot);
+    expect(toasts()).toEqual([617]);
+    expect(LocalStorageUtils.getInstance().getData('AGE_SPEED_SIGN')).toBeNull();
+  });
+
+  it('routes without a busy indicator: mood sync, garbage spawn and clean, age clock', () => {
+    home().sysMoodUser();
+    home().reqAddGarbage();
+    home().reqCleanGarbage(4);
+    home().beginExp();
+    expect(t.sent.map(([r]) => r)).toEqual([
+      HomeRoutes.SYS_MOOD_USER,
+      HomeRoutes.ADD_GARBAGE,
+      HomeRoutes.CLEAN_GARBAGE,
+      HomeRoutes.BEGIN_EXP,
+    ]);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: 4 }]);
+    expect(netUi.showBusy).not.toHaveBeenCalled();
+  });
+
+  it('plays the stage room music, and nothing without a stage', () => {
+    const play = vi.spyOn(MusicDirector.getInstance(), 'playMusic').mockImplementation(() => undefined);
+    home().playBgMusic();
+    expect(play).toHaveBeenCalledWith('room001.mp3');
+    user().setStage(0);
+    home().playBgMusic();
+    expect(play).toHaveBeenCalledOnce();
+  });
+
+  it('ignores routes that are not its own', () => {
+    expect(() => reply('game.userHandler.other', { code: 200 })).not.toThrow();
+  });
+});

@@ -1,0 +1,48 @@
+import { vi } from 'vitest';
+import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
+import { PacketManage } from '../../../core/PacketManage';
+import { loadTables } from '../../../config/testTables';
+import { tableRows } from '../../../../data/tables/index';
+import { LoginController } from '../../../net/LoginController';
+import type { UserRecordData } from '../../../net/Userinfo';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
+
+/** Sample tables the home reads. */
+const HOME_TABLES = [
+  'config',
+  'train_type',
+  'age_type',
+  'room_type',
+  'decorate_type',
+  'decorate_train_type',
+  'motion_type',
+] as const;
+
+export interface HomeHarness {
+  h: HeadlessEngine;
+  sent: [string, JsonObject][];
+  sentOf(route: string): JsonObject[];
+}
+
+/** A headless engine, the sample home tables (with overrides), a player record and a recording link. */
+export function setUpHome(
+  record: UserRecordData = {},
+  overrides: Record<string, unknown[]> = {},
+  serverTimeSec = 1_000_000,
+): HomeHarness {
+  const h = createHeadlessEngine();
+  const tables: Record<string, unknown[]> = {};
+  for (const name of HOME_TABLES) tables[name] = [...tableRows(name)];
+  Object.assign(tables, overrides);
+  loadTables(tables);
+  const user = LoginController.getInstance().getUserInfo();
+  user.writeData({ stage: 1, guide: 5, energy_num: 50, mood_user: 50, ...record });
+  user.setServerTime(serverTimeSec * 1000);
+  const sent: [string, JsonObject][] = [];
+  PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
+  PacketManage.getInstance().packArr.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { h, sent, sentOf: (route) => sent.filter(([r]) => r === route).map(([, m]) => m) };
+}
