@@ -11,6 +11,7 @@ import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
 import { HomeController } from '../game/module/home/HomeController';
 import { LoginController } from '../net/LoginController';
+import { NativeCaller } from '../platform/NativeCaller';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
@@ -26,9 +27,7 @@ import { LayerManager } from './LayerManager';
 import { Main, versionEntries, versionNameOf } from './Main';
 import { PacketManage } from './PacketManage';
 
-const log: string[] = vi.hoisted(() => []);
-
-vi.mock('../platform/NativeCaller', () => ({ NativeCaller: { init: () => void log.push('native bridge') } }));
+const log: string[] = [];
 
 /** The smallest adapter: a fixed platform name, version location and gate address. */
 class FakeSdk extends SdkBase {
@@ -105,6 +104,7 @@ beforeEach(() => {
   spyLog(EngineFix.getInstance(), 'init', 'engine fix');
   spyLog(LanguageCtrl.getInstance(), 'init', 'language');
   spyLog(GameStage.ins(), 'init', 'screen fit');
+  spyLog(NativeCaller, 'init', 'native bridge');
   vi.spyOn(StatisticsUtils.getInstance(), 'sendEvent').mockImplementation((id) => void log.push(`report ${id}`));
   spyLog(SceneManager.getInstance(), 'register', 'scene');
   spyLog(SceneManager.getInstance(), 'runScene', 'run scene');
