@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { View } from '../engine/ui/View';
-import { boundsOf } from './TestHook';
+import { allBoundsOf, boundsOf } from './TestHook';
 
 class Panel extends View {
   declare btnGo: View;
@@ -38,4 +38,18 @@ it('finds nothing hidden, off the stage or unknown', () => {
   expect(boundsOf('nothing')).toBeNull();
   panel.removeSelf();
   expect(boundsOf('row')).toBeNull();
+});
+
+it('lists every match, topmost first', () => {
+  const other = new Panel();
+  other.createView({
+    type: 'View',
+    props: { width: 10, height: 10 },
+    child: [{ type: 'Box', props: { name: 'row', width: 5, height: 5 } }],
+  });
+  Engine.stage.addChild(other);
+  expect(allBoundsOf('row')).toEqual([
+    { x: 0, y: 0, width: 5, height: 5 },
+    { x: 120, y: 240, width: 200, height: 80 },
+  ]);
 });

@@ -25,6 +25,8 @@ export interface GameTestHook {
   views(): string[];
   /** Global bounds of the topmost visible node of that name, or layout member (`var`) of that name, on the stage; null when none. */
   bounds(name: string): StageBounds | null;
+  /** Global bounds of every visible node or layout member of that name, topmost first (e.g. the cells of a list). */
+  boundsAll(name: string): StageBounds[];
 }
 
 function sceneName(): string | null {
@@ -62,28 +64,46 @@ function member(owner: Node, name: string): Sprite | null {
   return value instanceof Sprite && isInside(value, owner) && visibleOnStage(value) ? value : null;
 }
 
-function find(root: Node, name: string): Sprite | null {
-  for (let i = root.numChildren - 1; i >= 0; i--) {
+/** Visible nodes of that name or layout member name under `root`, topmost first; stops at `limit`. */
+function collect(root: Node, name: string, out: Set<Sprite>, limit: number): void {
+  for (let i = root.numChildren - 1; i >= 0 && out.size < limit; i--) {
     const child = root.getChildAt(i);
     if (!child) continue;
-    if (child.name === name && child instanceof Sprite && visibleOnStage(child)) return child;
-    const deeper = find(child, name) ?? member(child, name);
-    if (deeper) return deeper;
+    if (child.name === name && child instanceof Sprite && visibleOnStage(child)) out.add(child);
+    collect(child, name, out, limit);
+    const m = member(child, name);
+    if (m && out.size < limit) out.add(m);
   }
-  return null;
 }
 
-/** Global bounds of a named node, searched topmost first. */
-export function boundsOf(name: string): StageBounds | null {
-  const node = find(Engine.stage, name);
-  if (!node) return null;
+function stageBounds(node: Sprite): StageBounds {
   const r = node.getSelfBounds();
   const a = node.localToGlobal(new Point(r.x, r.y));
   const b = node.localToGlobal(new Point(r.x + r.width, r.y + r.height));
   return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
 }
 
-export const gameTestHook: GameTestHook = { scene: sceneName, views: openViews, bounds: boundsOf };
+/** Global bounds of a named node, searched topmost first. */
+export function boundsOf(name: string): StageBounds | null {
+  const found = new Set<Sprite>();
+  collect(Engine.stage, name, found, 1);
+  const [node] = found;
+  return node ? stageBounds(node) : null;
+}
+
+/** Global bounds of every visible node of that name, topmost first. */
+export function allBoundsOf(name: string): StageBounds[] {
+  const found = new Set<Sprite>();
+  collect(Engine.stage, name, found, Infinity);
+  return [...found].map(stageBounds);
+}
+
+export const gameTestHook: GameTestHook = {
+  scene: sceneName,
+  views: openViews,
+  bounds: boundsOf,
+  boundsAll: allBoundsOf,
+};
 
 /** Whether this run is a test or developer build (dev server, or "?test" in the page address). */
 function testBuild(): boolean {
