@@ -46,20 +46,26 @@ it('logs in against the local game server from the Loading scene and reaches the
   const scenes = SceneManager.getInstance();
   scenes.register(SceneConsts.Loading, new LoadingScene());
   scenes.register(SceneConsts.Home, new HomeScene());
-  const enterRoom = vi.spyOn(HomeController.getInstance(), 'enterRoom');
+  // The home screen itself is another feature's; here only the scene switch matters.
+  const home = scenes.getSceneByKey(SceneConsts.Home) as HomeScene;
+  vi.spyOn(home, 'getResource').mockReturnValue([]);
+  const enterRoom = vi.spyOn(HomeController.getInstance(), 'enterRoom').mockImplementation(() => undefined);
   const login = LoginController.getInstance();
   login.init();
+  const runScene = vi.spyOn(scenes, 'runScene');
   scenes.runScene(SceneConsts.Loading);
   const sdk = SdkFactory.getInstance().getSdk();
   sdk.ip = '127.0.0.1';
   sdk.port = server.gatePort;
   login.getModel().setOpenid('tutorial-done');
   NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
-  for (let i = 0; i < 2000 && scenes.getCurrScene() !== scenes.getSceneByKey(SceneConsts.Home); i++) {
+  const homeAsked = (): boolean => runScene.mock.calls.some(([key]) => key === SceneConsts.Home);
+  for (let i = 0; i < 2000 && !homeAsked(); i++) {
     await new Promise<void>((resolve) => setImmediate(resolve));
     h.step();
   }
-  expect(scenes.getCurrScene()).toBe(scenes.getSceneByKey(SceneConsts.Home));
+  expect(runScene.mock.calls.map(([key]) => key)).toEqual([SceneConsts.Loading, SceneConsts.Home]);
+  expect(scenes.getCurrScene()).toBe(home);
   expect(enterRoom).toHaveBeenCalledTimes(1);
   expect(ViewManager.getInstance().isShow(ViewConst.Loading)).toBe(false);
   expect(login.isResLoaded).toBe(true);
