@@ -35,7 +35,7 @@ export class HomeCollectUI extends View {
         child: [
           drawerButton(`${HOME}HomeRank`, 60),
           drawerButton(`${HOME}HomeIllustration`, 168),
-          drawerButton(`${HOME}HomeNotice`, 276),
+          drawerButton('game/module/notice/runtime/HomeNotice', 276),
           drawerButton(`${HOME}HomeSetting`, 384),
         ],
       },

@@ -13,6 +13,7 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
+import { registerHomeScreenViews } from './registerHomeScreenViews';
 import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { AuthView } from '../../../net/AuthView';
@@ -96,6 +97,7 @@ export class HomeController extends BaseController {
     views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
     views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
     registerCommonDialogs(popup, layers.UI_Tips);
+    registerHomeScreenViews(layers.UI_Main, popup);
     this.roomDirector = new RoomDirector(this);
     MoodPredictor.getInstance();
   }

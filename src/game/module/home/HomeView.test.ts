@@ -1,0 +1,184 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { GameEvent } from '../../../core/GameEvent';
+import { EventCenter } from '../../../core/EventCenter';
+import { LayerManager } from '../../../core/LayerManager';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { FeatureHooks } from '../../../net/FeatureHooks';
+import { CramController } from '../cram/CramController';
+import { OutController } from '../out/OutController';
+import { HomeController } from './HomeController';
+import { GROUP_OFF_SCREEN, type HomeView } from './HomeView';
+import { setUpHome, type HomeHarness } from './homeTesting';
+
+let t: HomeHarness;
+const vm = ViewManager.getInstance();
+
+function home(): HomeView {
+  return vm.getView(ViewConst.Home) as unknown as HomeView;
+}
+
+function groups(): Record<string, number> {
+  const ui = home().view!;
+  return { tc: ui.spTc.y, bc: ui.spBc.y, mr: ui.spMr.x, ml: ui.spMl.x, bl: ui.spBl.x, br: ui.spBr.x };
+}
+
+const LAYOUT = { tc: 0, bc: 0, mr: 0, ml: 0, bl: 0, br: 0 };
+
+beforeAll(() => {
+  GameConfig.init();
+});
+
+beforeEach(() => {
+  t = setUpHome({ guide: 10 });
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  GameStage.ins().updateScreenSize(750, 1334);
+  HomeController.getInstance();
+  vm.closeAll?.();
+  delete FeatureHooks.GuideManager;
+});
+
+afterEach(() => {
+  vm.close(ViewConst.Home);
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('home screen slides', () => {
+  it('slides the six groups in from off the screen when it opens', () => {
+    vm.open(ViewConst.Home);
+    t.h.step();
+    expect(groups()).not.toEqual(LAYOUT);
+    t.h.advance(250);
+    expect(groups()).toEqual(LAYOUT);
+  });
+
+  it('slides out on HomeUIHide to the off-screen values in 200 ms and back on HomeUIShow', () => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    t.h.advance(100);
+    const mid = groups();
+    expect(mid.tc).toBeLessThan(0);
+    expect(mid.tc).toBeGreaterThan(-850);
+    t.h.advance(150);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    t.h.advance(250);
+    expect(groups()).toEqual(LAYOUT);
+  });
+
+  it('restarts an exit slide from the layout values when hidden again', () => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    t.h.advance(250);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    t.h.step();
+    expect(groups().tc).toBeGreaterThan(-100);
+    t.h.advance(250);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+  });
+});
+
+describe('open by id with the outing refusals', () => {
+  let toasts: number[];
+  let opened: number[];
+
+  beforeEach(() => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    toasts = [];
+    opened = [];
+    vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
+    const open = vm.open.bind(vm);
+    vi.spyOn(vm, 'open').mockImplementation((id, cb, ...rest) => {
+      opened.push(id);
+      return id === ViewConst.Home ? open(id, cb, ...rest) : undefined;
+    });
+  });
+
+  function tapOut(): void {
+    EventCenter.getInstance().event(GameEvent.HomeOpenView, [ViewConst.Out]);
+  }
+
+  function inCram(): void {
+    vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
+  }
+
+
+  function startStudy(): void {
+    HomeController.getInstance()
+      .getModel()
+      .createAddAttrInfo({ build_id: 20003, train_type: 2, add_exp: 10, time: 60, decline_energy: 5, motion_id: 1 }, 2, 30);
+  }
+
+  afterEach(() => HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0));
+
+  it('opens the tutorial outing dialog first while the Out function guide runs, also during a study', () => {
+    FeatureHooks.GuideManager = { isRunning: () => true, guideStep: 8 };
+    startStudy();
+    tapOut();
+    t.h.advance(300);
+    expect(opened).toEqual([ViewConst.GuideOut]);
+    expect(toasts).toEqual([]);
+    expect(groups()).toEqual(LAYOUT);
+  });
+
+  it.each([
+    ['a study runs', () => startStudy(), 384],
+    ['a cram lesson runs', () => inCram(), 628],
+  ])('refuses while %s, leaving the HUD in place', (_what, setUp, key) => {
+    setUp();
+    tapOut();
+    t.h.advance(300);
+    expect(toasts).toEqual([key]);
+    expect(opened).toEqual([]);
+    expect(groups()).toEqual(LAYOUT);
+  });
+
+  it('checks the study before the cram lesson', () => {
+    startStudy();
+    inCram();
+    tapOut();
+    expect(toasts).toEqual([384]);
+  });
+
+  it('opens the outing end at once, without the slide, when the outing has ended', () => {
+    vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
+    (OutController.getInstance().getModel() as unknown as { OutIsEnd: () => boolean }).OutIsEnd = () => true;
+    tapOut();
+    expect(opened).toEqual([ViewConst.OutEnd]);
+    t.h.advance(300);
+    expect(opened).toEqual([ViewConst.OutEnd]);
+    expect(groups()).toEqual(LAYOUT);
+    delete (OutController.getInstance().getModel() as unknown as { OutIsEnd?: unknown }).OutIsEnd;
+  });
+
+  it('slides out before opening the outing screen while the outing still runs', () => {
+    vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
+    tapOut();
+    expect(opened).toEqual([]);
+    t.h.advance(300);
+    expect(opened).toEqual([ViewConst.Out]);
+  });
+
+  it('slides out and opens the id only after the slide; several requests open only the last, once', () => {
+    EventCenter.getInstance().event(GameEvent.HomeOpenView, [ViewConst.Life]);
+    t.h.advance(100);
+    tapOut();
+    expect(opened).toEqual([]);
+    t.h.advance(150);
+    expect(opened).toEqual([]);
+    t.h.advance(100);
+    expect(opened).toEqual([ViewConst.Out]);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    t.h.advance(500);
+    expect(opened).toEqual([ViewConst.Out]);
+  });
+});

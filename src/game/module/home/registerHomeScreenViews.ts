@@ -1,0 +1,18 @@
+import type { Sprite } from '../../../engine/display/Sprite';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { HomeView } from './HomeView';
+import { EnergyTipsView } from './view/EnergyTipsView';
+import { OffLineView } from './view/OffLineView';
+import { SettingLanguageView } from './view/SettingLanguageView';
+import { SettingView } from './view/SettingView';
+
+/** The home screen on the main layer and the home's popups that the home controller registers. */
+export function registerHomeScreenViews(main: Sprite, popup: Sprite): void {
+  const views = ViewManager.getInstance();
+  views.register(ViewConst.Home, new HomeView(main));
+  views.register(ViewConst.EnergyTips, new EnergyTipsView(popup));
+  views.register(ViewConst.Offline, new OffLineView(popup));
+  views.register(ViewConst.Setting, new SettingView(popup));
+  views.register(ViewConst.LanguageSetting, new SettingLanguageView(popup));
+}
