@@ -6,6 +6,7 @@ import { Image } from '../engine/ui/Image';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
 import { SdkFactory } from '../platform/SdkFactory';
+import { applyHtmlStyle } from './htmlStyle';
 import { StringUtils } from './StringUtils';
 import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
 
@@ -45,15 +46,14 @@ export class TipsManager {
     if (StringUtils.getInstance().isNullOrEmpty(content)) return;
     const item = this.labelPools.pop() ?? new FlyTipsItem();
     const html = item.htmlContent;
-    const s = html.style;
-    s.leading = TipsManager.DEFAULT_LEADING;
-    s.fontSize = 30;
-    s.color = '#ffffff';
-    s.bold = false;
-    s.align = 'left';
-    s.valign = 'middle';
-    s.wordWrap = true;
-    s.width = 600;
+    applyHtmlStyle(html, {
+      leading: TipsManager.DEFAULT_LEADING,
+      fontSize: 30,
+      color: '#ffffff',
+      valign: 'middle',
+      wordWrap: true,
+    });
+    html.style.width = 600;
     html.innerHTML = content as string;
     const w = html.contextWidth;
     const h = html.contextHeight - TipsManager.DEFAULT_LEADING;

@@ -6,7 +6,7 @@ import { ViewManager } from '../../core/ViewManager';
 import { ComBigTipsUI } from '../../ui/skin/ComBigTipsUI';
 import { AlertKind } from '../CommonUtils';
 import type { Runnable } from '../Runnable';
-import { placeButtons } from './ComTipsView';
+import { ALERT_TEXT_STYLE, placeButtons } from './ComTipsView';
 import { DialogAnswer } from './dialogAnswer';
 
 /** The big alert for long texts, with a choice of horizontal alignment. */
@@ -62,15 +62,8 @@ export class ComBigTipsView extends BaseUIView<ComBigTipsUI> {
     const ui = this._view;
     if (!ui) return;
     const html = ui.htmlContent;
-    const s = html.style;
-    s.leading = 5;
-    s.fontSize = 24;
-    s.color = '#56463d';
-    s.bold = true;
-    s.align = align;
-    s.valign = 'middle';
-    s.wordWrap = true;
-    s.width = 558;
+    applyHtmlStyle(html, { ...ALERT_TEXT_STYLE, leading: 5, fontSize: 24, align });
+    html.style.width = 558;
     html.innerHTML = content;
     html.height = html.contextHeight;
     html.y = ui.boxHtml.height / 2 - html.height / 2;

@@ -7,7 +7,19 @@ import { SdkFactory } from '../../platform/SdkFactory';
 import { ComTipsUI } from '../../ui/skin/ComTipsUI';
 import type { Runnable } from '../Runnable';
 import { AlertKind } from '../CommonUtils';
+import { applyHtmlStyle, type HtmlInfo } from '../htmlStyle';
 import { DialogAnswer } from './dialogAnswer';
+
+/** Text style of the alert's message. */
+export const ALERT_TEXT_STYLE: Readonly<HtmlInfo> = {
+  leading: 8,
+  fontSize: 26,
+  color: '#56463d',
+  bold: true,
+  align: 'center',
+  valign: 'middle',
+  wordWrap: true,
+};
 
 /** The common alert: confirm only, confirm and cancel, or without close. */
 export class ComTipsView extends BaseUIView<ComTipsUI> {
@@ -83,15 +95,8 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
     const ui = this._view;
     if (!ui) return;
     const html = ui.htmlContent;
-    const s = html.style;
-    s.leading = 8;
-    s.fontSize = 26;
-    s.color = '#56463d';
-    s.bold = true;
-    s.align = 'center';
-    s.valign = 'middle';
-    s.wordWrap = true;
-    s.width = 412;
+    applyHtmlStyle(html, ALERT_TEXT_STYLE);
+    html.style.width = 412;
     html.innerHTML = content;
     html.height = html.contextHeight;
     html.y = ui.boxHtml.height / 2 - html.height / 2;

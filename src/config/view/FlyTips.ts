@@ -4,6 +4,7 @@ import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
 import { FlyTipsUI } from '../../ui/skin/FlyTipsUI';
+import { applyHtmlStyle } from '../htmlStyle';
 
 /** One HTML text that rises, holds and sinks, then closes itself (3250 ms). */
 export class FlyTips extends BaseUIView<FlyTipsUI> {
@@ -17,14 +18,7 @@ export class FlyTips extends BaseUIView<FlyTipsUI> {
     const ui = this._view;
     if (!ui) return;
     const html = ui.htmlContent;
-    const s = html.style;
-    s.leading = 10;
-    s.fontSize = 30;
-    s.color = '#ffffff';
-    s.bold = false;
-    s.align = 'center';
-    s.valign = 'bottom';
-    s.wordWrap = false;
+    applyHtmlStyle(html, { leading: 10, fontSize: 30, color: '#ffffff', align: 'center', valign: 'bottom' });
     html.width = 750;
     html.innerHTML = content;
     const w = html.contextWidth;
