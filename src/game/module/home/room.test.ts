@@ -1,0 +1,255 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Animation } from '../../../engine/anim/Animation';
+import { Sprite } from '../../../engine/display/Sprite';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { tableRows } from '../../../../data/tables/index';
+import { FeatureHooks } from '../../../net/FeatureHooks';
+import { LoginController } from '../../../net/LoginController';
+import { HomeController } from './HomeController';
+import { decorationModel } from './homeDeps';
+import { setUpHome, type HomeHarness } from './homeTesting';
+import { Room } from './Room';
+import { NewItemFloat } from './runtime/NewItemFloat';
+import { RoomItem } from './runtime/RoomItem';
+import { RoomStudyItem } from './runtime/RoomStudyItem';
+
+const home = () => HomeController.getInstance();
+const director = () => home().getRoomDirector();
+const room = (): Room => director().getRoom()!;
+let t: HomeHarness;
+let parent: Sprite;
+
+/** Room items as "build:level". */
+const shown = () =>
+  room()
+    .items.children.filter((c): c is RoomItem => c instanceof RoomItem)
+    .map((c) => `${c.buildInfo?.build_id}:${c.buildInfo?.lv}`)
+    .sort();
+const floats = () =>
+  room()
+    .floats.children.filter((c): c is NewItemFloat => c instanceof NewItemFloat)
+    .map((f) => f.getBuildId());
+
+beforeAll(() => GameConfig.init());
+
+function enter(builds: Record<string, unknown>[], record: Record<string, unknown> = {}, overrides = {}): void {
+  t = setUpHome({ guide: 5, ...record }, overrides);
+  GameStage.ins().updateScreenSize(750, 1334);
+  home().getModel().createAddAttrInfo(null, 0, 0);
+  decorationModel().setBuildInfo(builds);
+  parent = new Sprite();
+  parent.addChild(new Sprite());
+  t.h.engine.stage.addChild(parent);
+  director().enterRoom(parent);
+}
+
+beforeEach(() => {
+  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  director().clear();
+  delete FeatureHooks.GuideManager;
+  vi.restoreAllMocks();
+});
+
+describe('building the room', () => {
+  it('puts the room first under the parent with the stage background at its size', () => {
+    enter([]);
+    expect(parent.getChildAt(0)).toBe(room());
+    expect(Room.ROOM_WIDTH).toBe(1500);
+    expect(Room.ROOM_HEIGTH).toBe(1624);
+    expect(room().imgBg.width).toBe(1500);
+    expect(room().imgBg.skin).toContain('stage1/bigIcon/background.jpg');
+    expect(room().imgBg.scaleY).toBe(1);
+  });
+
+  it('draws owned builds by level and state, each centred on its picture at its z-order', () => {
+    enter([
+      { build_id: 10001, lv: 3 },
+      { build_id: 20001, buy: 1, used: 0, lv: 1 },
+      { build_id: 20003, buy: 2, used: 5, lv: 1 },
+      { build_id: 20005, buy: 1, used: 5, lv: 1 },
+      { build_id: 40001, lv: 1 },
+    ]);
+    expect(shown()).toEqual(['10001:3', '20001:1', '20003:1', '40001:1']);
+    expect(floats()).toEqual([20001]);
+    const crib = room().items.children.find((c) => c instanceof RoomItem && c.buildId === 10001) as RoomItem;
+    expect([crib.x, crib.y, crib.zOrder]).toEqual([180 + 180, 620 + 150, 10]);
+  });
+
+  it('a bedroom whose rows stay shown draws every level from 2 up', () => {
+    const rows = tableRows('decorate_type').map((r) =>
+      r.build_id === 10001 ? { ...r, img_displayed: r.lv === 1 ? 2 : 0 } : r,
+    );
+    enter([{ build_id: 10001, lv: 5 }], {}, { decorate_type: rows });
+    expect(shown()).toEqual(['10001:2', '10001:3', '10001:4', '10001:5']);
+  });
+
+  it('a tall screen scales the background up and the camera centres in scaled units', () => {
+    t = setUpHome();
+    GameStage.ins().updateScreenSize(750, 1800);
+    decorationModel().setBuildInfo([]);
+    parent = new Sprite();
+    t.h.engine.stage.addChild(parent);
+    director().enterRoom(parent);
+    const s = 1800 / 1624;
+    expect(room().imgBg.scaleX).toBeCloseTo(s);
+    expect(Room.ROOM_HEIGTH).toBe(1624);
+    t.h.step();
+    room().moveCameraToRole(1000, 500);
+    t.h.advance(700);
+    expect(room().pnl.hScrollBar!.value).toBeCloseTo(1000 * s - 375);
+    expect(room().pnl.vScrollBar!.value).toBe(0);
+  });
+});
+
+describe('camera', () => {
+  it('does nothing before its set-up, then glides to the point within the limits', () => {
+    enter([]);
+    room().moveCameraToRole(1000, 1000);
+    t.h.advance(700);
+    expect(room().pnl.hScrollBar!.value).toBe(0);
+    const camera = room().camera!;
+    expect([camera.HMaxValue, camera.VMaxValue]).toEqual([750, 290]);
+    room().moveCameraToRole(1000, 1000);
+    t.h.advance(90);
+    expect(room().pnl.hScrollBar!.value).toBe(0);
+    t.h.advance(600);
+    expect(room().pnl.hScrollBar!.value).toBe(625);
+    expect(room().pnl.vScrollBar!.value).toBe(290);
+  });
+
+  it('renews the scroll limits after a resize', () => {
+    enter([]);
+    t.h.step();
+    expect(room().camera!.VMaxValue).toBe(290);
+    GameStage.ins().updateScreenSize(750, 1500);
+    EventCenter.getInstance().event(GameEvent.Resize);
+    t.h.step(2);
+    expect(room().camera!.VMaxValue).toBe(1624 - 1500);
+  });
+
+  it('follows the child after its animation loads, but not to build effects while the tutorial runs', () => {
+    enter([]);
+    t.h.step();
+    FeatureHooks.GuideManager = { isRunning: () => true };
+    room().moveCameraToTarget({ x: 1200, y: 1200 });
+    t.h.advance(700);
+    expect(room().pnl.hScrollBar!.value).toBe(0);
+    EventCenter.getInstance().event(GameEvent.LoadEntityComplete, [800, 1000]);
+    t.h.advance(700);
+    expect(room().pnl.hScrollBar!.value).toBe(425);
+  });
+});
+
+describe('updates', () => {
+  it('a raised bedroom level swaps the picture and plays the build effect', () => {
+    enter([{ build_id: 10001, lv: 1 }]);
+    decorationModel().updateRoomBuildInfo({ build_id: 10001, lv: 2 });
+    expect(shown()).toEqual(['10001:2']);
+    expect(room().imgBg.children.some((c) => c instanceof Animation)).toBe(true);
+  });
+
+  it('study items come with a float when bought, lose both when used up with purchases left, keep the picture at the limit', () => {
+    enter([{ build_id: 20002, buy: 0, used: 0, lv: 1 }]);
+    expect(shown()).toEqual([]);
+    decorationModel().updateStudyBuildInfo({ build_id: 20002, buy: 1, used: 0, lv: 1, num: 0 });
+    expect(shown()).toEqual(['20002:1']);
+    expect(floats()).toEqual([20002]);
+    decorationModel().updateStudyBuildInfo({ build_id: 20002, buy: 1, used: 4, lv: 1, num: 4 });
+    expect(shown()).toEqual([]);
+    expect(floats()).toEqual([]);
+    decorationModel().updateStudyBuildInfo({ build_id: 20002, buy: 2, used: 0, lv: 1, num: 4 });
+    decorationModel().updateStudyBuildInfo({ build_id: 20002, buy: 2, used: 4, lv: 1, num: 8 });
+    expect(shown()).toEqual(['20002:1']);
+    expect(floats()).toEqual([]);
+  });
+
+  it('default and dustbin items are reused, not created again', () => {
+    enter([{ build_id: 40001, lv: 1 }]);
+    const record = decorationModel().getBuildInfoByBuildId(40001)!;
+    room().updateItems(record);
+    room().updateItems(record);
+    expect(shown()).toEqual(['40001:1']);
+  });
+
+  it('a refresh during tutorial progress 0 replaces the placeholder with the child', () => {
+    enter([], { guide: 0 });
+    expect(room().items.getChildByName('guildChid')).not.toBeNull();
+    expect(director().getRoleDirector()).toBeNull();
+    director().refreshRoom();
+    expect(room().items.getChildByName('guildChid')).toBeNull();
+    expect(director().getRoleDirector()).not.toBeNull();
+  });
+
+  it('clear drops the room and the child but keeps the study tick', () => {
+    enter([]);
+    const attr = director().getAttrDirector();
+    director().clear();
+    expect(director().getRoom()).toBeNull();
+    expect(director().getRoleDirector()).toBeNull();
+    expect(parent.numChildren).toBe(1);
+    director().enterRoom(parent);
+    expect(director().getAttrDirector()).toBe(attr);
+    expect(parent.getChildAt(0)).toBe(room());
+  });
+});
+
+describe('study items and floats', () => {
+  const hidden = tableRows('decorate_train_type').map((r) => (r.build_id === 20001 ? { ...r, hide: 1 } : r));
+
+  it('an item whose row hides it is hidden with its float during its study, others stay', () => {
+    enter(
+      [
+        { build_id: 20001, buy: 1, used: 0, lv: 1 },
+        { build_id: 20003, buy: 1, used: 0, lv: 1 },
+      ],
+      {},
+      { decorate_train_type: hidden },
+    );
+    const user = LoginController.getInstance().getUserInfo();
+    user.setLearnId(20001);
+    user.setLearnExp(20);
+    director().attrCheckProcess();
+    const item = (id: number) => room().items.children.find((c) => c instanceof RoomStudyItem && c.buildId === id)!;
+    const float = room().floats.children.find((c) => c instanceof NewItemFloat && c.getBuildId() === 20001)!;
+    expect([item(20001).visible, float.visible, item(20003).visible]).toEqual([false, false, true]);
+    director().getAttrDirector()!.clear();
+    expect([item(20001).visible, float.visible]).toEqual([true, true]);
+    t.h.engine.timer.clearAll(director().getAttrDirector());
+  });
+
+  it('a tap on a study item opens the dialog with its row', () => {
+    enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
+    const item = room().items.children.find((c) => c instanceof RoomStudyItem) as RoomStudyItem;
+    item.onBtnClick();
+    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.objectContaining({ build_id: 20001 }));
+  });
+
+  it('a float made during the tutorial ignores taps until the tutorial ends', () => {
+    let running = true;
+    FeatureHooks.GuideManager = { isRunning: () => running };
+    enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
+    const float = room().floats.children.find((c) => c instanceof NewItemFloat) as NewItemFloat;
+    float.event('click');
+    expect(ViewManager.getInstance().open).not.toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.anything());
+    running = false;
+    float.event('click');
+    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.objectContaining({ build_id: 20001 }));
+  });
+
+  it('a float at the right edge is held inside the room and mirrored', () => {
+    enter([]);
+    const float = new NewItemFloat();
+    const cfg = tableRows('decorate_train_type')[0] as never;
+    float.init(cfg, Object.assign(new RoomItem(), { x: 1477.5, y: 300 }));
+    expect(float.x).toBe(1397);
+    expect(float.imgBg.scaleX).toBe(-1);
+    float.clear();
+  });
+});
