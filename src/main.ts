@@ -1,3 +1,6 @@
 import { startDemo } from './engine/render/demo';
+import { Browser } from './engine';
+import { startGame } from './core/Main';
 
-startDemo();
+if (Browser.getQuery('demo') !== null) startDemo();
+else startGame();
