@@ -216,8 +216,8 @@ describe('study items and floats', () => {
     user.setLearnId(20001);
     user.setLearnExp(20);
     director().attrCheckProcess();
-    const item = (id: number) => room().items.children.find((c) => c instanceof RoomStudyItem && c.buildId === id)!;
-    const float = room().floats.children.find((c) => c instanceof NewItemFloat && c.getBuildId() === 20001)!;
+    const item = (id: number) => room().items.children.find((c) => c instanceof RoomStudyItem && c.buildId === id) as Sprite;
+    const float = room().floats.children.find((c) => c instanceof NewItemFloat && c.getBuildId() === 20001) as Sprite;
     expect([item(20001).visible, float.visible, item(20003).visible]).toEqual([false, false, true]);
     director().getAttrDirector()!.clear();
     expect([item(20001).visible, float.visible]).toEqual([true, true]);
