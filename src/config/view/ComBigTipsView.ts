@@ -6,6 +6,7 @@ import { ViewManager } from '../../core/ViewManager';
 import { ComBigTipsUI } from '../../ui/skin/ComBigTipsUI';
 import { AlertKind } from '../CommonUtils';
 import type { Runnable } from '../Runnable';
+import { applyHtmlStyle } from '../htmlStyle';
 import { ALERT_TEXT_STYLE, placeButtons } from './ComTipsView';
 import { DialogAnswer } from './dialogAnswer';
 
