@@ -3,6 +3,7 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import type { RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
 import { jobRecords, payJobs } from './work';
+import { offlineMoney } from './offline';
 
 const MONEY_NOT_ENOUGH = 3005;
 const CODE_CLAIMED = 5714;
@@ -27,7 +28,7 @@ export const accountRoutes: RouteTable = {
 
   'game.workHandler.reqWorkData': (_body, ctx): JsonObject => {
     payJobs(ctx);
-    const data: JsonObject = { outlineMoney: 0 };
+    const data: JsonObject = { outlineMoney: offlineMoney(ctx.player.record) };
     for (const job of jobRecords(ctx)) data[String(job.work_id)] = job;
     return { data };
   },

@@ -2,10 +2,11 @@ import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { homeRoutes } from './home';
+import { offlineRoutes } from './offline';
 import { pick } from './records';
 
 /** Scripted handlers; every other known route answers its fixture. */
-export const scriptedRoutes: RouteTable = { ...accountRoutes, ...homeRoutes };
+export const scriptedRoutes: RouteTable = { ...accountRoutes, ...homeRoutes, ...offlineRoutes };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
   return (_body, ctx) => ({ ...structuredClone(fixture.reply), ...pick(ctx.player.record, fixture.echo ?? []) });
