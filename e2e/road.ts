@@ -1,0 +1,123 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { GameServer } from '../tools/game-server/GameServer';
+import type { GamePage } from './gamePage';
+import { distinctColours } from './pixels';
+
+/** What every step of the road gets. */
+export interface RoadContext {
+  game: GamePage;
+  server: GameServer;
+  /** The page address of the client, with its query. */
+  url: string;
+  artifacts: string;
+}
+
+export interface Step {
+  name: string;
+  run(ctx: RoadContext): Promise<void>;
+}
+
+/** An account the local server knows with the tutorial finished, so the home screen is free to use. */
+export const ACCOUNT = 'tutorial-done';
+const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
+/** Fewer colours than this on the home screen means nothing was drawn. */
+const MIN_HOME_COLOURS = 16;
+
+async function screenshot(ctx: RoadContext, name: string): Promise<Buffer> {
+  mkdirSync(ctx.artifacts, { recursive: true });
+  const png = await ctx.game.page.screenshot();
+  writeFileSync(join(ctx.artifacts, `${name}.png`), png);
+  return png;
+}
+
+function check(ok: boolean, message: string): void {
+  if (!ok) throw new Error(message);
+}
+
+/** The road a player takes, from the page to the home screen's main actions. */
+export const road: Step[] = [
+  {
+    name: 'the page loads on the test platform',
+    async run({ game, url }) {
+      await game.page.goto(url, { waitUntil: 'load' });
+      await game.waitFor('the canvas', async () => (await game.page.locator('canvas').count()) > 0);
+      await game.waitFor('the test hook', () => game.hookPresent());
+      // The developer form with its server list comes up on the test platform only.
+      await game.waitForControl('cbServer');
+    },
+  },
+  {
+    name: 'the developer login form takes an account',
+    async run({ game }) {
+      await game.type('testSdkAccount', ACCOUNT);
+      await game.click('btnEnter');
+      await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);
+    },
+  },
+  {
+    name: 'the Loading screen shows progress',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForScene('Loading');
+      await game.waitForView('Loading');
+      const first = await game.waitFor('the loading bar', () => game.bounds('middle'));
+      await screenshot(ctx, 'loading');
+      await game.waitFor(
+        'the loading bar to grow',
+        async () => {
+          const now = await game.bounds('middle');
+          return now !== null && now.width > first.width;
+        },
+        15000,
+        20,
+      );
+    },
+  },
+  {
+    name: 'the Home screen appears with the room, the child and the home groups',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForScene('Home', 30000);
+      await game.waitForView('Home');
+      await game.waitFor('the loading screen to close', async () => !(await game.views()).includes('Loading'));
+      for (const name of ['room', 'role', ...HOME_GROUPS]) await game.waitForControl(name);
+      // Let the groups finish sliding in.
+      await game.page.waitForTimeout(800);
+      const png = await screenshot(ctx, 'home');
+      const colours = distinctColours(png);
+      check(colours >= MIN_HOME_COLOURS, `the home screen's canvas is blank (${colours} colours)`);
+    },
+  },
+  {
+    name: 'a study started from a study item runs',
+    async run({ game, server }) {
+      await game.click('studyItem');
+      await game.waitForView('StudyUse');
+      const begin = server.nextRequest('game.roomHandler.reqBeginLearn');
+      await game.click('btnStudy');
+      await begin;
+      await game.waitForControl('labState');
+      const start = await game.experience();
+      await game.waitFor('attribute experience to rise', async () => (await game.experience()) > start, 20000, 100);
+    },
+  },
+  {
+    name: 'the energy popup opens from the bed',
+    async run({ game }) {
+      await game.click('btnBed');
+      await game.waitForView('EnergyTips');
+      await game.click('btnClose');
+      await game.waitForView('EnergyTips', false);
+    },
+  },
+  {
+    name: 'the settings screen opens and closes',
+    async run({ game }) {
+      await game.click('homeSetting');
+      await game.waitForView('Setting');
+      await game.click('btnClose');
+      await game.waitForView('Setting', false);
+    },
+  },
+];

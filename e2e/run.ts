@@ -1,0 +1,115 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { GameServer } from '../tools/game-server/GameServer';
+import { launchChromium } from './chromium';
+import { GamePage } from './gamePage';
+import { road, type RoadContext } from './road';
+import { serveDir } from './serve';
+
+/**
+ * Browser test of the player's road: builds the client, starts the local game server and serves
+ * the build on loopback with a server list naming that server, then drives headless Chromium
+ * through the road. Screenshots go to e2e/artifacts/. Fails on a failed step or a console error.
+ */
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, 'e2e', 'artifacts');
+const HEARTBEAT_S = 10;
+
+function ensureData(): void {
+  if (existsSync(join(root, 'public', 'cn', 'res', 'config', 'config.zip'))) return;
+  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit' });
+  if (res.status !== 0) throw new Error('npm run build:data failed');
+}
+
+async function buildClient(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'e2e-client-'));
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+function serverList(gatePort: number): string {
+  return JSON.stringify({ servers: [{ server_name: 'E2E server', url: [`127.0.0.1:${gatePort}`] }] });
+}
+
+type Outcome = 'passed' | 'failed' | 'not run';
+
+async function main(): Promise<number> {
+  ensureData();
+  rmSync(artifacts, { recursive: true, force: true });
+  mkdirSync(artifacts, { recursive: true });
+  const clientDir = await buildClient();
+  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: HEARTBEAT_S }, log: () => {} });
+  const web = await serveDir(clientDir, { '/servers.json': serverList(server.gatePort) });
+  const browser = await launchChromium();
+  const consoleErrors: string[] = [];
+  const pageLog: string[] = [];
+  const results: { step: string; outcome: Outcome; detail: string; ms: number }[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      pageLog.push(`[${msg.type()}] ${msg.text()}`);
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('response', (res) => {
+      if (res.status() >= 400) pageLog.push(`[http ${res.status()}] ${res.url()}`);
+    });
+    page.on('pageerror', (err) => {
+      pageLog.push(`[pageerror] ${err.message}`);
+      consoleErrors.push(err.message);
+    });
+    const ctx: RoadContext = { game: new GamePage(page), server, url: `${web.url}?test`, artifacts };
+    let failed = false;
+    for (const step of road) {
+      if (failed) {
+        results.push({ step: step.name, outcome: 'not run', detail: '', ms: 0 });
+        continue;
+      }
+      const t0 = Date.now();
+      try {
+        await step.run(ctx);
+        results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
+      } catch (err) {
+        failed = true;
+        results.push({
+          step: step.name,
+          outcome: 'failed',
+          detail: (err as Error).message.split('\n')[0]!,
+          ms: Date.now() - t0,
+        });
+        await page.screenshot({ path: join(artifacts, 'failure.png') }).catch(() => undefined);
+      }
+    }
+  } finally {
+    writeFileSync(join(artifacts, 'console.log'), pageLog.join('\n') + '\n');
+    await browser.close();
+    await web.close();
+    await server.stop();
+    rmSync(clientDir, { recursive: true, force: true });
+  }
+
+  for (const r of results) {
+    const mark = r.outcome === 'passed' ? 'ok  ' : r.outcome === 'failed' ? 'FAIL' : '--  ';
+    console.log(`${mark} ${r.step}${r.ms ? ` (${r.ms} ms)` : ''}${r.detail ? `: ${r.detail}` : ''}`);
+  }
+  if (consoleErrors.length > 0) {
+    console.log(`FAIL console errors (${consoleErrors.length}):`);
+    for (const e of consoleErrors.slice(0, 20)) console.log(`     ${e}`);
+  }
+  console.log(`screenshots and the page's console: ${artifacts}`);
+  const ok = results.every((r) => r.outcome === 'passed') && consoleErrors.length === 0;
+  console.log(ok ? 'e2e passed' : 'e2e failed');
+  return ok ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  },
+);
