@@ -1,8 +1,9 @@
 import { Event } from '../../engine/core/Event';
 import { Handler } from '../../engine/core/Handler';
 import { Tween } from '../../engine/tween/Tween';
-import type { Button } from '../../engine/ui/Button';
+import { Button } from '../../engine/ui/Button';
 import { MusicDirector } from '../../config/MusicDirector';
+import { SoundConst } from '../../config/SoundConst';
 
 /** The release ease: back-out with an overshoot of s (10 for the buttons). */
 export function backOut(t: number, b: number, c: number, d: number, s = 10): number {
@@ -10,56 +11,72 @@ export function backOut(t: number, b: number, c: number, d: number, s = 10): num
   return b + c * (u * u * ((s + 1) * u + s) + 1);
 }
 
-/** State of a pressable button: resting scale, press flag and press sound. */
-export interface PressState {
-  initScaleX: number;
-  initScaleY: number;
-  bIsMove: boolean;
+/** A button that grows on press (mouse-down) with a press sound and springs back on release (mouse-up, mouse-out). */
+export class PressButton extends Button {
+  readonly scaleDownTime = 100;
+  readonly scaleUpTime = 200;
+  initScaleX = 1;
+  initScaleY = 1;
+  /** True while a press or its release runs; presses are ignored meanwhile. */
+  bIsMove = false;
   sound: string;
-  readonly scaleDownTime: number;
-  readonly scaleUpTime: number;
-}
 
-/** Wires press (mouse-down), release (mouse-up, mouse-out) and the added notification. */
-export function wirePress(button: Button & PressState): void {
-  button.on(Event.MOUSE_DOWN, button, () => scaleSmall(button));
-  button.on(Event.MOUSE_UP, button, () => scaleBig(button));
-  button.on(Event.MOUSE_OUT, button, () => scaleBig(button));
-  button.on(Event.ADDED, button, () => takeRestingScale(button));
-}
+  constructor(skin = '', label = '', sound: string = SoundConst.SCALE_BUTTON) {
+    super(skin, label);
+    this.sound = sound;
+    this.on(Event.MOUSE_DOWN, this, this.scaleSmall);
+    this.on(Event.MOUSE_UP, this, this.scaleBig);
+    this.on(Event.MOUSE_OUT, this, this.scaleBig);
+    this.on(Event.ADDED, this, this.getScale);
+  }
 
-export function takeRestingScale(button: Button & PressState): void {
-  button.initScaleX = button.scaleX;
-  button.initScaleY = button.scaleY;
-}
+  setSound(url: string): void {
+    this.sound = url;
+  }
 
-/** Press: grow to 1.08 of the resting scale over 100 ms and play the sound; ignored while a release runs. */
-export function scaleSmall(button: Button & PressState): void {
-  if (button.bIsMove) return;
-  button.bIsMove = true;
-  Tween.to(
-    button,
-    { scaleX: button.initScaleX * 1.08, scaleY: button.initScaleY * 1.08 },
-    button.scaleDownTime,
-    null,
-    null,
-    0,
-    true,
-  );
-  if (button.sound) MusicDirector.getInstance().playSound(button.sound);
-}
+  /** Takes the current scale as the resting scale. */
+  getScale(): void {
+    this.initScaleX = this.scaleX;
+    this.initScaleY = this.scaleY;
+  }
 
-/** Release: back to the resting scale over 200 ms with the back-out ease, then accept presses again. */
-export function scaleBig(button: Button & PressState): void {
-  Tween.to(
-    button,
-    { scaleX: button.initScaleX, scaleY: button.initScaleY },
-    button.scaleUpTime,
-    backOut,
-    Handler.create(button, () => {
-      button.bIsMove = false;
-    }),
-    0,
-    true,
-  );
+  /** Press: grow to 1.08 of the resting scale over 100 ms and play the sound; ignored while a release runs. */
+  scaleSmall(): void {
+    if (this.bIsMove) return;
+    this.bIsMove = true;
+    Tween.to(
+      this,
+      { scaleX: this.initScaleX * 1.08, scaleY: this.initScaleY * 1.08 },
+      this.scaleDownTime,
+      null,
+      null,
+      0,
+      true,
+    );
+    if (this.sound) MusicDirector.getInstance().playSound(this.sound);
+  }
+
+  /** Release: back to the resting scale over 200 ms with the back-out ease, then accept presses again. */
+  scaleBig(): void {
+    Tween.to(
+      this,
+      { scaleX: this.initScaleX, scaleY: this.initScaleY },
+      this.scaleUpTime,
+      backOut,
+      Handler.create(this, () => {
+        this.bIsMove = false;
+      }),
+      0,
+      true,
+    );
+  }
+
+  backOut(t: number, b: number, c: number, d: number, s = 10): number {
+    return backOut(t, b, c, d, s);
+  }
+
+  override destroy(destroyChild = true): void {
+    Tween.clearAll(this);
+    super.destroy(destroyChild);
+  }
 }
