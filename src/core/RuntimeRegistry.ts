@@ -40,6 +40,11 @@ const PLAIN_BASES: Readonly<Record<string, string>> = {
   EmergencyBox: 'Box',
 };
 
+/**
+ * The widget and script sources, read at build time: the class of key K is the export named
+ * after K's last part (or its listed name) of "src/K.ts". A key whose file is not written yet
+ * gets its engine base class, so layouts that name it still build.
+ */
 const modules = import.meta.glob<Record<string, unknown>>(
   [
     '/src/script/*.ts',
