@@ -1,8 +1,7 @@
-import { Engine } from '../../engine/Engine';
 import { getHost } from '../../platform/HostEnv';
 import { type Runnable, runRunnable } from '../Runnable';
 import { SoundState } from '../SoundConst';
-import { FOCUS_GUARD_MS, MusicBase, type SoundChannelLike } from './MusicBase';
+import { MusicBase, musicFolderPath, type SoundChannelLike } from './MusicBase';
 import { resourceLocation } from './soundPaths';
 
 /** The host's audio context. */
@@ -39,19 +38,14 @@ export class BiliMusic extends MusicBase {
 
   constructor(private readonly host: BiliHostAudio) {
     super();
-    this.soundState = this.readStoredState();
-    if (this.soundState === SoundState.Close) Engine.sound.muted = true;
+    this.takeStoredState();
     this.m_Music = host.createInnerAudioContext();
     this.m_Sound = host.createInnerAudioContext();
   }
 
-  private static path(url: string): string {
-    return `music/${url.replace(/\\/g, '/')}`;
-  }
-
   override playMusic(url: string): void {
     if (!url) return;
-    const path = BiliMusic.path(url);
+    const path = musicFolderPath(url);
     if (path === this.musicUrl) return;
     this.stopMusic();
     this.musicUrl = path;
@@ -87,7 +81,7 @@ export class BiliMusic extends MusicBase {
     };
     ctx.onEnded(ended);
     ctx.stop();
-    const location = resourceLocation(BiliMusic.path(url));
+    const location = resourceLocation(musicFolderPath(url));
     this.host.downloadFile({
       url: location,
       success: () => {
@@ -99,9 +93,7 @@ export class BiliMusic extends MusicBase {
   }
 
   override onBlur(): void {
-    const now = Engine.timer.currTimer;
-    if (now - this.blurTime < FOCUS_GUARD_MS && this.blurTime !== 0) return;
-    this.blurTime = now;
+    if (!this.passGuard('blurTime')) return;
     this.b_musicMuted = true;
     this.m_Music.stop();
     this.m_Sound.stop();

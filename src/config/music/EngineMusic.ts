@@ -5,7 +5,7 @@ import { LocalStorageUtils } from '../LocalStorageUtils';
 import { type Runnable, runRunnable } from '../Runnable';
 import { SoundState } from '../SoundConst';
 import { StorageConst } from '../StorageConst';
-import { FOCUS_GUARD_MS, MusicBase, type SoundChannelLike } from './MusicBase';
+import { MusicBase, musicFolderPath, type SoundChannelLike } from './MusicBase';
 
 /** The sound path of a file of the music folder ("musicOGG/<name>.ogg" in the native-iOS edition). */
 export function musicPath(url: string, isEffect = false): string {
@@ -14,7 +14,7 @@ export function musicPath(url: string, isEffect = false): string {
     const dot = name.indexOf('.');
     return `musicOGG/${dot < 0 ? name : name.slice(0, dot)}.ogg`;
   }
-  return `music/${url.replace(/\\/g, '/')}`;
+  return musicFolderPath(url);
 }
 
 /** Music and effects through the engine's sound manager. */
@@ -28,8 +28,7 @@ export class EngineMusic extends MusicBase {
     sound.autoReleaseSound = false;
     sound.useAudioMusic = false;
     sound.musicVolume = 0.5;
-    this.soundState = this.readStoredState();
-    if (this.soundState === SoundState.Close) sound.muted = true;
+    this.takeStoredState();
   }
 
   override playMusic(url: string): void {
@@ -100,9 +99,7 @@ export class EngineMusic extends MusicBase {
 
   override onBlur(): void {
     this.b_IsMusicPlay = false;
-    const now = Engine.timer.currTimer;
-    if (this.blurTime !== 0 && now - this.blurTime < FOCUS_GUARD_MS) return;
-    this.blurTime = now;
+    if (!this.passGuard('blurTime')) return;
     Engine.sound.musicMuted = true;
     Engine.sound.stopMusic();
     this.destroyMusic();
@@ -110,9 +107,7 @@ export class EngineMusic extends MusicBase {
   }
 
   override onFocus(): void {
-    const now = Engine.timer.currTimer;
-    if (this.focusTime !== 0 && now - this.focusTime < FOCUS_GUARD_MS) return;
-    this.focusTime = now;
+    if (!this.passGuard('focusTime')) return;
     if (this.soundState !== SoundState.Open) return;
     Engine.sound.musicMuted = false;
     this.resumeMusic();

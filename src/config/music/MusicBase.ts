@@ -1,3 +1,4 @@
+import { Engine } from '../../engine/Engine';
 import { SoundState } from '../SoundConst';
 import { LocalStorageUtils } from '../LocalStorageUtils';
 import { StorageConst } from '../StorageConst';
@@ -9,7 +10,12 @@ export interface SoundChannelLike {
 }
 
 /** Blur and focus within this many ms of the last handled one are not handled again. */
-export const FOCUS_GUARD_MS = 100;
+const FOCUS_GUARD_MS = 100;
+
+/** The music folder's path of a file, with forward slashes. */
+export function musicFolderPath(url: string): string {
+  return `music/${url.replace(/\\/g, '/')}`;
+}
 
 /** The backend of `MusicDirector`: background music and effects. */
 export class MusicBase {
@@ -56,11 +62,19 @@ export class MusicBase {
 
   settingCloseSound(): void {}
 
-  /** The stored switch: `Close` only when "0" is stored. */
-  protected readStoredState(): SoundState {
+  /** Takes the stored switch (`Close` only when "0" is stored) and mutes the engine's sound when it is off. */
+  protected takeStoredState(): void {
     const stored = LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE);
-    return stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close
-      ? SoundState.Close
-      : SoundState.Open;
+    this.soundState =
+      stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close ? SoundState.Close : SoundState.Open;
+    if (this.soundState === SoundState.Close) Engine.sound.muted = true;
+  }
+
+  /** Stamps a blur or focus with the engine time; false when one was stamped less than `FOCUS_GUARD_MS` before. */
+  protected passGuard(stamp: 'blurTime' | 'focusTime'): boolean {
+    const now = Engine.timer.currTimer;
+    if (this[stamp] !== 0 && now - this[stamp] < FOCUS_GUARD_MS) return false;
+    this[stamp] = now;
+    return true;
   }
 }
