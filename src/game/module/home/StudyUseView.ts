@@ -102,6 +102,12 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     return this.info ? decorationModel().getStudyBuildIsHave(this.info.build_id) : StudyItemState.CanBuy;
   }
 
+  /** The item's build record once it was bought; a record that was never bought counts as none. */
+  private boughtRecord() {
+    const build = this.info ? decorationModel().getBuildInfoByBuildId(this.info.build_id) : null;
+    return build && build.buy > 0 ? build : null;
+  }
+
   private addLine(type: ConditionType, content: string): void {
     const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
     line.init(type, content);
@@ -124,7 +130,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     const s = StringUtils.getInstance();
     const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
     this.addLine(ConditionType.Star, s.getStringFormatByKey(387, s.getRedHtml(need)));
-    const build = decorationModel().getBuildInfoByBuildId(info.build_id);
+    const build = this.boughtRecord();
     if (build) {
       const durable = Number(info.durable) || 0;
       this.addLine(ConditionType.Used, `${durable - build.used}/${durable}`);
@@ -149,7 +155,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     if (!info) return;
-    const build = decorationModel().getBuildInfoByBuildId(info.build_id);
+    const build = this.boughtRecord();
     if (!build) return;
     if (build.used >= (Number(info.durable) || 0)) return toastByKey(388);
     const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);

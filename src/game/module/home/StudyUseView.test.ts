@@ -1,0 +1,94 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../../engine/display/Sprite';
+import { GameConfig } from '../../../core/GameConfig';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { dictionary } from '../../../config/testTables';
+import { tableRows } from '../../../../data/tables/index';
+import { LoginController } from '../../../net/LoginController';
+import * as netUi from '../../../net/netUi';
+import { ConditionItem } from '../card/ConditionItem';
+import type { StudyCfg } from './HomeConst';
+import { HomeController } from './HomeController';
+import { decorationModel } from './homeDeps';
+import { setUpHome } from './homeTesting';
+import { StudyUseView } from './StudyUseView';
+
+vi.mock('../../../net/netUi', () => ({
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+}));
+
+/** Picture Book: Morality, 20 experience, 5 uses, energy 5, two purchases. */
+const CFG = { ...tableRows('decorate_train_type')[0], use_explain: 'Gives {0} {1}|Each study uses Stamina' } as unknown as StudyCfg;
+let view: StudyUseView;
+
+beforeAll(() => GameConfig.init());
+beforeEach(() => {
+  setUpHome({ energy_num: 5, mood_user: 50 }, {
+    dictionary: dictionary({ 173: 'Moral', 386: 'Used too much', 387: 'Costs {0} Stamina', 390: 'Remaining: {0}' }),
+  });
+  view = new StudyUseView(new Sprite());
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function show(record: Record<string, unknown> | null, isGuide = false): string[] {
+  decorationModel().setBuildInfo(record ? [{ build_id: CFG.build_id, lv: 1, ...record }] : []);
+  view.createView();
+  view.initUI();
+  view.open(CFG, isGuide);
+  return view.view!.boxCondition.children.map((c) => (c as ConditionItem).htmlContent.innerHTML);
+}
+
+describe('study item dialog', () => {
+  it('shows the coloured gain, the energy need and the uses left', () => {
+    expect(show({ buy: 1, used: 2 })).toEqual([
+      "Gives <span color='#6fb8d5'>20</span> <span color='#6fb8d5'>Moral</span>",
+      'Each study uses Stamina',
+      "Costs <span color='#FF0000'>5</span> Stamina",
+      "Remaining: <span color='#FF0000'>3/5</span>",
+    ]);
+    expect(view.view!.btnStudy.visible).toBe(true);
+  });
+
+  it('an item at its purchase limit with every use spent shows only the warning and no button', () => {
+    expect(show({ buy: 2, used: 5 })).toEqual(['Used too much']);
+    expect(view.view!.btnStudy.visible).toBe(false);
+  });
+
+  it('a never-bought item has no uses line and its button does nothing', () => {
+    expect(show(null)).toHaveLength(3);
+    const begin = vi.spyOn(HomeController.getInstance(), 'reqBeginLearn');
+    view.onBtnUse();
+    expect(begin).not.toHaveBeenCalled();
+  });
+
+  it('uses spent: toast 388; energy one short: the energy popup in its study form; enough: the study request', () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
+    const close = vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
+    const begin = vi.spyOn(HomeController.getInstance(), 'reqBeginLearn').mockImplementation(() => undefined);
+    show({ buy: 1, used: 5 });
+    view.onBtnUse();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(388);
+    show({ buy: 1, used: 0 });
+    LoginController.getInstance().getUserInfo().setEnergyNum(4);
+    view.onBtnUse();
+    expect(close).toHaveBeenCalledWith(ViewConst.StudyUse);
+    expect(open).toHaveBeenCalledWith(ViewConst.EnergyTips, null, true);
+    LoginController.getInstance().getUserInfo().setEnergyNum(5);
+    view.onBtnUse();
+    expect(begin).toHaveBeenCalledWith(CFG.build_id, 20, 5);
+  });
+
+  it('a guide opening pulses the button until the first touch', () => {
+    show({ buy: 1, used: 0 }, true);
+    expect(view.view!.ani1.isPlaying).toBe(true);
+    view.view!.event('mousedown');
+    expect(view.view!.ani1.isPlaying).toBe(false);
+    show({ buy: 1, used: 0 });
+    expect(view.view!.ani1.isPlaying).toBe(false);
+  });
+});
