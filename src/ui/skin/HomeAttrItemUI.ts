@@ -29,19 +29,19 @@ export class HomeAttrItemUI extends View {
     type: 'View',
     props: { width: 280, height: 31 },
     child: [
-      { type: 'Image', props: { var: 'imgAttr', x: 0, y: 1, width: 29, height: 29, skin: 'cn/res/atlas/home/zjm_icon_13.png' } },
+      { type: 'Image', props: { var: 'imgAttr', name: 'imgAttr', x: 0, y: 1, width: 29, height: 29, skin: 'cn/res/atlas/home/zjm_icon_13.png' } },
       { type: 'Image', props: { x: 30, y: 4, width: 22, height: 22, skin: 'cn/res/atlas/home/zjm_icon_05.png' } },
-      { type: 'FontClip', props: { var: 'fontLv', x: 50, y: 4, width: 39, align: 'center', scaleX: 0.7, scaleY: 0.7, ...LEVEL_FONT } },
+      { type: 'FontClip', props: { var: 'fontLv', name: 'fontLv', x: 50, y: 4, width: 39, align: 'center', scaleX: 0.7, scaleY: 0.7, ...LEVEL_FONT } },
       { type: 'Image', props: { x: 88, y: 4, width: 165, height: 24, skin: 'cn/res/atlas/home/zjm_frame_16.png', sizeGrid: '8,8,8,8' } },
       {
         type: 'Image',
-        props: { var: 'imgValue', x: 90, y: 6, width: 161, height: 20, skin: 'cn/res/atlas/home/zjm_frame_14.png', sizeGrid: '6,6,6,6' },
+        props: { var: 'imgValue', name: 'imgValue', x: 90, y: 6, width: 161, height: 20, skin: 'cn/res/atlas/home/zjm_frame_14.png', sizeGrid: '6,6,6,6' },
       },
       {
         type: 'Label',
-        props: { var: 'txtValue', x: 90, y: 6, width: 161, height: 20, fontSize: 18, color: '#ffffff', align: 'center', valign: 'middle', text: '0/0' },
+        props: { var: 'txtValue', name: 'txtValue', x: 90, y: 6, width: 161, height: 20, fontSize: 18, color: '#ffffff', align: 'center', valign: 'middle', text: '0/0' },
       },
-      { type: 'Image', compId: 8, props: { var: 'imgUp', x: 256, y: 3.5, width: 22, height: 24, skin: 'cn/res/atlas/home/zjm_add_07.png' } },
+      { type: 'Image', compId: 8, props: { var: 'imgUp', name: 'imgUp', x: 256, y: 3.5, width: 22, height: 24, skin: 'cn/res/atlas/home/zjm_add_07.png' } },
     ],
     animations: [
       {

@@ -41,15 +41,15 @@ export class HomeEnergyUI extends View {
       { type: 'Image', props: { x: 16, y: 4, width: 274, height: 34, skin: 'cn/res/atlas/home/jlz_frame_00.png', sizeGrid: '10,10,10,10' } },
       {
         type: 'Image',
-        props: { var: 'imgState', x: 30, y: 9, width: 251, height: 24, skin: 'cn/res/atlas/common/jlz_frame_03.png', sizeGrid: '8,8,8,8' },
+        props: { var: 'imgState', name: 'imgState', x: 30, y: 9, width: 251, height: 24, skin: 'cn/res/atlas/common/jlz_frame_03.png', sizeGrid: '8,8,8,8' },
       },
       { type: 'Image', props: { x: 0, y: 0, width: 40, height: 40, skin: 'cn/res/atlas/home/jlz_icon_00.png' } },
-      { type: 'Image', compId: 5, props: { var: 'imgArrow', x: 268, y: 21, width: 18, height: 20, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/jlz_icon_01.png' } },
+      { type: 'Image', compId: 5, props: { var: 'imgArrow', name: 'imgArrow', x: 268, y: 21, width: 18, height: 20, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/jlz_icon_01.png' } },
       {
         type: 'FontClip',
-        props: { var: 'fontNum', x: 155, y: 21, width: 250, height: 34, anchorX: 0.5, anchorY: 0.5, scaleX: 0.6, scaleY: 0.6, align: 'center', value: '100/100', ...ENERGY_FONT },
+        props: { var: 'fontNum', name: 'fontNum', x: 155, y: 21, width: 250, height: 34, anchorX: 0.5, anchorY: 0.5, scaleX: 0.6, scaleY: 0.6, align: 'center', value: '100/100', ...ENERGY_FONT },
       },
-      { type: 'View', props: { var: 'tips', runtime: 'game/uicustom/NormalTips', x: 10, y: 40 } },
+      { type: 'View', props: { var: 'tips', name: 'tips', runtime: 'game/uicustom/NormalTips', x: 10, y: 40 } },
     ],
     animations: [arrowBob('aniNormal', 15), arrowBob('aniQuick', 30)],
   };

@@ -19,10 +19,10 @@ export class HomeSpeedUpUI extends View {
     props: { width: 88, height: 89 },
     child: [
       { type: 'Image', props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' } },
-      { type: 'Image', compId: 3, props: { var: 'imgIcon', x: 44, y: 38, width: 64, height: 64, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_21.png' } },
-      { type: 'Image', props: { var: 'labUp', x: 44, y: 88, anchorX: 0.5, anchorY: 1, skin: 'cn/res/atlas/home/zjm_word_02.png' } },
-      { type: 'View', props: { var: 'redTips', runtime: 'game/uicustom/CommonRed', x: 60, y: 0, scaleX: 0.8, scaleY: 0.8 } },
-      { type: 'Label', props: { var: 'labTime', x: 0, y: 64, width: 88, fontSize: 18, color: '#ffffff', stroke: 2, strokeColor: '#6b3b12', align: 'center', text: '99:99' } },
+      { type: 'Image', compId: 3, props: { var: 'imgIcon', name: 'imgIcon', x: 44, y: 38, width: 64, height: 64, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_21.png' } },
+      { type: 'Image', props: { var: 'labUp', name: 'labUp', x: 44, y: 88, anchorX: 0.5, anchorY: 1, skin: 'cn/res/atlas/home/zjm_word_02.png' } },
+      { type: 'View', props: { var: 'redTips', name: 'redTips', runtime: 'game/uicustom/CommonRed', x: 60, y: 0, scaleX: 0.8, scaleY: 0.8 } },
+      { type: 'Label', props: { var: 'labTime', name: 'labTime', x: 0, y: 64, width: 88, fontSize: 18, color: '#ffffff', stroke: 2, strokeColor: '#6b3b12', align: 'center', text: '99:99' } },
     ],
     animations: [
       {

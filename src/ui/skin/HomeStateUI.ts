@@ -26,30 +26,30 @@ export class HomeStateUI extends View {
       { type: 'Image', props: { x: 10, y: 40, width: 298, height: 36, skin: 'cn/res/atlas/home/zjmnew_frame_02.png', sizeGrid: '10,10,10,10' } },
       {
         type: 'Image',
-        props: { var: 'imgMask', x: 12, y: 42, width: 294, height: 32, skin: 'cn/res/atlas/home/zjmnew_frame_00.png', sizeGrid: '10,10,10,10' },
+        props: { var: 'imgMask', name: 'imgMask', x: 12, y: 42, width: 294, height: 32, skin: 'cn/res/atlas/home/zjmnew_frame_00.png', sizeGrid: '10,10,10,10' },
         child: [
           { type: 'Image', props: { renderType: 'mask', x: 0, y: 0, width: 294, height: 32, skin: 'cn/res/atlas/home/zjmnew_frame_00.png', sizeGrid: '10,10,10,10' } },
         ],
       },
       {
         type: 'Label',
-        props: { var: 'labState', runtime: 'game/uicustom/EllipsisLabel', x: 0, y: 6, width: 309, fontSize: 23, color: '#ffffff', align: 'center', text: '' },
+        props: { var: 'labState', name: 'labState', runtime: 'game/uicustom/EllipsisLabel', x: 0, y: 6, width: 309, fontSize: 23, color: '#ffffff', align: 'center', text: '' },
       },
       {
         type: 'Sprite',
         props: { x: 154, y: 58 },
         child: [
           { type: 'Image', props: { x: -120, y: -12, width: 24, height: 24, skin: 'cn/res/atlas/home/zjmnew_icon_02.png' } },
-          { type: 'FontClip', props: { var: 'fontTime', x: -92, y: -12, width: 80, scaleX: 0.7, scaleY: 0.7, value: '0', ...DIGITS } },
+          { type: 'FontClip', props: { var: 'fontTime', name: 'fontTime', x: -92, y: -12, width: 80, scaleX: 0.7, scaleY: 0.7, value: '0', ...DIGITS } },
           { type: 'Image', props: { x: -30, y: -12, width: 16, height: 24, skin: 'cn/res/atlas/home/zjmnew_img_00.png' } },
           { type: 'Image', props: { x: 0, y: -12, width: 24, height: 24, skin: 'cn/res/atlas/home/zjm_icon_19.png' } },
-          { type: 'FontClip', props: { var: 'fontSpeed', x: 28, y: -12, width: 80, scaleX: 0.7, scaleY: 0.7, value: '100', ...DIGITS } },
+          { type: 'FontClip', props: { var: 'fontSpeed', name: 'fontSpeed', x: 28, y: -12, width: 80, scaleX: 0.7, scaleY: 0.7, value: '100', ...DIGITS } },
           { type: 'Image', props: { x: 90, y: -12, width: 20, height: 24, skin: 'cn/res/atlas/home/zjm_icon_20.png' } },
         ],
       },
       {
         type: 'Button',
-        props: { var: 'btnSpeedUp', runtime: 'game/uicustom/ScaleButton', x: 340, y: 43, width: 60, height: 60, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/home/zjm_icon_21.png' },
+        props: { var: 'btnSpeedUp', name: 'btnSpeedUp', runtime: 'game/uicustom/ScaleButton', x: 340, y: 43, width: 60, height: 60, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/home/zjm_icon_21.png' },
         child: [
           {
             type: 'Image',
@@ -58,7 +58,7 @@ export class HomeStateUI extends View {
           },
         ],
       },
-      { type: 'View', props: { var: 'tips', runtime: 'game/uicustom/NormalTips', x: 40, y: -120 } },
+      { type: 'View', props: { var: 'tips', name: 'tips', runtime: 'game/uicustom/NormalTips', x: 40, y: -120 } },
       {
         type: 'View',
         props: { runtime: 'game/uicustom/DebugBoxFast', x: 228.5, y: -2.5, scaleX: 0.6, scaleY: 0.6 },

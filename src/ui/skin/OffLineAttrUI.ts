@@ -25,7 +25,7 @@ export class OffLineAttrUI extends View {
         },
         {
           type: 'List',
-          props: { var: 'listAttr', x: -260, y: -240, width: 520, height: 480, repeatX: 1, repeatY: 5, spaceY: 8 },
+          props: { var: 'listAttr', name: 'listAttr', x: -260, y: -240, width: 520, height: 480, repeatX: 1, repeatY: 5, spaceY: 8 },
           child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/battle/runtime/BattleResultItem', width: 520, height: 88 } }],
         },
         {

@@ -18,14 +18,14 @@ export class SettingLanguageUI extends View {
     jelly([
       { type: 'Image', props: { x: -239, y: -187, width: 478, height: 375, skin: 'cn/res/atlas/preLoading/ty_frame_00.png', sizeGrid: '20,26,28,52' } },
       { type: 'Image', props: { x: -130, y: -215, width: 260, height: 56, skin: 'cn/res/atlas/preLoading/ty_img_03.png', sizeGrid: '10,40,10,40' } },
-      { type: 'Label', props: { var: 'title', x: -130, y: -202, width: 260, fontSize: 30, bold: true, color: '#ffffff', align: 'center', text: '选择语言' } },
+      { type: 'Label', props: { var: 'title', name: 'title', x: -130, y: -202, width: 260, fontSize: 30, bold: true, color: '#ffffff', align: 'center', text: '选择语言' } },
       {
         type: 'Button',
         props: { var: 'btnClose', name: 'btnClose', runtime: 'game/uicustom/ScaleButton', x: 225, y: -175, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_01.png' },
       },
       {
         type: 'List',
-        props: { var: 'list', x: -218, y: -140, width: 437, height: 296, spaceY: 8, vScrollBarSkin: '' },
+        props: { var: 'list', name: 'list', x: -218, y: -140, width: 437, height: 296, spaceY: 8, vScrollBarSkin: '' },
         child: [
           {
             type: 'View',
