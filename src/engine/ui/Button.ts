@@ -1,10 +1,9 @@
 import { Event } from '../core/Event';
 import { Texture } from '../display/Texture';
-import { textureLoader } from '../display/textureLoader';
 import { UIComponent } from './UIComponent';
 import { Text } from './Text';
 import { parseSizeGrid } from './Image';
-import { formatSkin } from './skinPath';
+import { formatSkin, loadSkin } from './skinPath';
 
 const STATE_UP = 0;
 const STATE_OVER = 1;
@@ -58,14 +57,7 @@ export class Button extends UIComponent {
     const url = formatSkin(value ?? '');
     if (url === this._skin) return;
     this._skin = url;
-    if (!url) {
-      this.skinLoaded(null);
-      return;
-    }
-    textureLoader().loadTexture(url, (tex) => {
-      if (this.destroyed || this._skin !== url) return;
-      this.skinLoaded(tex);
-    });
+    loadSkin(this, url, (tex) => this.skinLoaded(tex));
   }
 
   /** Number of state frames in the skin: 1, 2 or 3. */

@@ -1,9 +1,8 @@
 import { Event } from '../core/Event';
 import { activeTimer } from '../core/runtime';
 import { Texture } from '../display/Texture';
-import { textureLoader } from '../display/textureLoader';
 import { UIComponent } from './UIComponent';
-import { formatSkin } from './skinPath';
+import { formatSkin, loadSkin } from './skinPath';
 
 /** Cuts a picture into `cols` × `rows` equal frames, row by row. */
 export function cutFrames(tex: Texture, cols: number, rows: number): Texture[] {
@@ -35,14 +34,7 @@ export class Clip extends UIComponent {
     const url = formatSkin(value ?? '');
     if (url === this._skin) return;
     this._skin = url;
-    if (!url) {
-      this.setSource(null);
-      return;
-    }
-    textureLoader().loadTexture(url, (tex) => {
-      if (this.destroyed || this._skin !== url) return;
-      this.setSource(tex);
-    });
+    loadSkin(this, url, (tex) => this.setSource(tex));
   }
 
   get clipX(): number {

@@ -1,8 +1,7 @@
 import { Event } from '../core/Event';
 import type { Texture } from '../display/Texture';
-import { textureLoader } from '../display/textureLoader';
 import { UIComponent } from './UIComponent';
-import { formatSkin } from './skinPath';
+import { formatSkin, loadSkin } from './skinPath';
 
 /** Parses a nine-slice grid "top,right,bottom,left[,repeat]" into numbers, or null. */
 export function parseSizeGrid(grid: string): number[] | null {
@@ -46,8 +45,8 @@ export class Image extends UIComponent {
       return;
     }
     this._skin = url;
-    textureLoader().loadTexture(url, (tex) => {
-      if (this.destroyed || this._skin !== url || !tex) return;
+    loadSkin(this, url, (tex) => {
+      if (!tex) return;
       this.setSource(tex);
       this.event(Event.LOADED);
     });
