@@ -54,60 +54,43 @@ export class Byte {
 
   /** Reads one byte, 0..255. */
   readUint8(): number {
-    this.need(1);
-    return this.bytes[this.pos++]!;
+    return this.bytes[this.take(1)]!;
   }
 
   writeUint8(value: number): void {
-    this.reserve(1);
-    this.bytes[this.pos++] = value & 0xff;
-    this.grow();
+    const at = this.put(1);
+    this.bytes[at] = value & 0xff;
   }
 
   /** Reads an unsigned 16-bit big-endian integer. */
   readUint16(): number {
-    this.need(2);
-    const v = this.view.getUint16(this.pos, false);
-    this.pos += 2;
-    return v;
+    return this.view.getUint16(this.take(2), false);
   }
 
   /** Writes an unsigned 16-bit big-endian integer. */
   writeUint16(value: number): void {
-    this.reserve(2);
-    this.view.setUint16(this.pos, value & 0xffff, false);
-    this.pos += 2;
-    this.grow();
+    const at = this.put(2);
+    this.view.setUint16(at, value & 0xffff, false);
   }
 
   /** Reads an IEEE 754 single, little-endian. */
   readFloat32(): number {
-    this.need(4);
-    const v = this.view.getFloat32(this.pos, true);
-    this.pos += 4;
-    return v;
+    return this.view.getFloat32(this.take(4), true);
   }
 
   writeFloat32(value: number): void {
-    this.reserve(4);
-    this.view.setFloat32(this.pos, value, true);
-    this.pos += 4;
-    this.grow();
+    const at = this.put(4);
+    this.view.setFloat32(at, value, true);
   }
 
   /** Reads an IEEE 754 double, little-endian. */
   readFloat64(): number {
-    this.need(8);
-    const v = this.view.getFloat64(this.pos, true);
-    this.pos += 8;
-    return v;
+    return this.view.getFloat64(this.take(8), true);
   }
 
   writeFloat64(value: number): void {
-    this.reserve(8);
-    this.view.setFloat64(this.pos, value, true);
-    this.pos += 8;
-    this.grow();
+    const at = this.put(8);
+    this.view.setFloat64(at, value, true);
   }
 
   /** Writes the UTF-8 bytes of text (no length prefix). */
@@ -123,19 +106,15 @@ export class Byte {
   /** Writes raw bytes at the cursor. */
   writeBytes(src: Uint8Array | Byte): void {
     const data = src instanceof Byte ? src.bytes.subarray(0, src.len) : src;
-    this.reserve(data.length);
-    this.bytes.set(data, this.pos);
-    this.pos += data.length;
-    this.grow();
+    const at = this.put(data.length);
+    this.bytes.set(data, at);
   }
 
   /** Reads n raw bytes (a copy). */
   readBytes(n: number): Uint8Array {
     if (!Number.isInteger(n) || n < 0) throw new RangeError(`Byte: invalid length ${n}`);
-    this.need(n);
-    const out = this.bytes.slice(this.pos, this.pos + n);
-    this.pos += n;
-    return out;
+    const at = this.take(n);
+    return this.bytes.slice(at, at + n);
   }
 
   /** A new buffer holding bytes [start, start + count), positioned at 0. */
@@ -153,18 +132,26 @@ export class Byte {
     this.pos = 0;
   }
 
-  private need(n: number): void {
+  /** Moves the cursor over n held bytes and returns where they start. */
+  private take(n: number): number {
     if (this.pos + n > this.len) {
       throw new RangeError(`Byte: read of ${n} at ${this.pos} past end ${this.len}`);
     }
+    const at = this.pos;
+    this.pos += n;
+    return at;
   }
 
-  private reserve(n: number): void {
+  /**
+   * Makes room for n bytes at the cursor, moves the cursor over them and returns where they start.
+   * It may replace `bytes` and `view`: call it before reading either.
+   */
+  private put(n: number): number {
     this.ensureCapacity(this.pos + n);
-  }
-
-  private grow(): void {
+    const at = this.pos;
+    this.pos += n;
     if (this.pos > this.len) this.len = this.pos;
+    return at;
   }
 
   private ensureCapacity(size: number): void {
