@@ -35,12 +35,16 @@ describe('adapters started on the game services', () => {
   });
 
   it('counts the daily ads in the engine storage under the date of the game clock', () => {
-    const sdk = new TestSdk();
-    sdk.addTodayVideoTimes();
-    sdk.addTodayVideoTimes();
-    const d = new Date();
-    const day = `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
-    expect(Engine.storage.getItem(`REWARD_AD_TIMES${day}`)).toBe('2');
-    expect(sdk.getTodayVideoTimes()).toBe(2);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 5, 23, 59));
+    try {
+      const sdk = new TestSdk();
+      sdk.addTodayVideoTimes();
+      sdk.addTodayVideoTimes();
+      expect(Engine.storage.getItem('REWARD_AD_TIMES2026_1_5')).toBe('2');
+      expect(sdk.getTodayVideoTimes()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
