@@ -1,20 +1,18 @@
 import { Event } from '../core/Event';
-import type { Handler } from '../core/Handler';
 import { Box } from './Box';
 import { Label } from './Label';
+import { SelectionBox } from './SelectionBox';
 import { Rect } from './Shapes';
 
 /**
  * A drop-down choice for developer forms: `labels` ("a,b,c"), `selectedIndex`,
  * `selectHandler`; a tap opens up to `visibleNum` rows of `itemSize` px.
  */
-export class ComboBox extends Box {
-  selectHandler: Handler | null = null;
+export class ComboBox extends SelectionBox {
   visibleNum = 50;
   itemSize = 30;
   itemColor = '#000000';
   private _labels: string[] = [];
-  private _selectedIndex = -1;
   private readonly shown = new Label();
   private popup: Box | null = null;
 
@@ -31,20 +29,7 @@ export class ComboBox extends Box {
 
   set labels(v: string) {
     this._labels = v ? v.split(',') : [];
-    this.updateShown();
-  }
-
-  get selectedIndex(): number {
-    return this._selectedIndex;
-  }
-
-  set selectedIndex(v: number) {
-    const i = Number.isFinite(v) ? Math.floor(v) : -1;
-    if (i === this._selectedIndex) return;
-    this._selectedIndex = i;
-    this.updateShown();
-    this.selectHandler?.runWith(i);
-    this.event(Event.CHANGE);
+    this.applySelection();
   }
 
   get selectedLabel(): string {
@@ -55,7 +40,7 @@ export class ComboBox extends Box {
     return this.popup !== null;
   }
 
-  private updateShown(): void {
+  protected override applySelection(): void {
     this.shown.text = this.selectedLabel;
   }
 

@@ -1,7 +1,5 @@
-import { Event } from '../core/Event';
-import type { Handler } from '../core/Handler';
 import type { Node } from '../display/Node';
-import { Box } from './Box';
+import { SelectionBox } from './SelectionBox';
 
 /** The children named item0, item1… in index order, up to the first gap. */
 export function namedItems(parent: Node): Node[] {
@@ -14,26 +12,9 @@ export function namedItems(parent: Node): Node[] {
 }
 
 /** Base of Tab and ViewStack: items paired by their names item0…, one selected or none (-1). */
-export abstract class ItemGroup extends Box {
-  /** Runs with the index whenever the selection changes. */
-  selectHandler: Handler | null = null;
-  protected _selectedIndex = -1;
-
+export abstract class ItemGroup extends SelectionBox {
   get items(): Node[] {
     return namedItems(this);
-  }
-
-  get selectedIndex(): number {
-    return this._selectedIndex;
-  }
-
-  set selectedIndex(v: number) {
-    const i = Number.isFinite(v) ? Math.floor(v) : -1;
-    if (i === this._selectedIndex) return;
-    this._selectedIndex = i;
-    this.applySelection();
-    this.selectHandler?.runWith(i);
-    this.event(Event.CHANGE);
   }
 
   get selection(): Node | null {
@@ -42,7 +23,7 @@ export abstract class ItemGroup extends Box {
 
   protected abstract showItem(item: Node, selected: boolean): void;
 
-  protected applySelection(): void {
+  protected override applySelection(): void {
     this.items.forEach((item, i) => this.showItem(item, i === this._selectedIndex));
   }
 

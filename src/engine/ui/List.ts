@@ -9,6 +9,7 @@ import { ClassRegistry, type RegisteredClass } from '../layout/ClassRegistry';
 import type { LayoutNode } from '../layout/LayoutTypes';
 import { Box } from './Box';
 import { ScrollBar } from './ScrollBar';
+import { SelectionBox } from './SelectionBox';
 
 const CELL_EVENTS = [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK, Event.MOUSE_OVER, Event.MOUSE_OUT];
 
@@ -21,11 +22,10 @@ const CELL_EVENTS = [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.CLICK, Event.MOUSE_
  * a cell. Cells come from `itemRender`: a class, or a description (the list's
  * child named "render" in a layout).
  */
-export class List extends Box implements LayoutChildTaker {
+export class List extends SelectionBox implements LayoutChildTaker {
   readonly content = new Box();
   renderHandler: Handler | null = null;
   mouseHandler: Handler | null = null;
-  selectHandler: Handler | null = null;
   /** A click on a cell selects it. */
   selectEnable = false;
   private _itemRender: LayoutNode | RegisteredClass | null = null;
@@ -34,7 +34,6 @@ export class List extends Box implements LayoutChildTaker {
   private _repeatY = 0;
   private _spaceX = 0;
   private _spaceY = 0;
-  private _selectedIndex = -1;
   private _scrollBar: ScrollBar | null = null;
   private _elastic = false;
   private _cells: Sprite[] = [];
@@ -155,17 +154,8 @@ export class List extends Box implements LayoutChildTaker {
     if (this._scrollBar) this.applyElastic(this._scrollBar);
   }
 
-  get selectedIndex(): number {
-    return this._selectedIndex;
-  }
-
-  set selectedIndex(v: number) {
-    const i = Number.isFinite(v) ? Math.floor(v) : -1;
-    if (i === this._selectedIndex) return;
-    this._selectedIndex = i;
+  protected override applySelection(): void {
     this.refresh();
-    this.selectHandler?.runWith(i);
-    this.event(Event.CHANGE);
   }
 
   get selectedItem(): unknown {
