@@ -15,6 +15,8 @@ export interface StudyItemRule {
   add_exp: number;
   time: number;
   decline_energy: number;
+  /** Purchases allowed in the stage; 1 when the rule names none. */
+  purchase_limit?: number;
 }
 
 export interface JobRule {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { GameServer } from './GameServer';
+import { studyEnergy } from './handlers/home';
 import { ATTR_KEYS } from './handlers/records';
 import { TestClient } from './testClient';
 
@@ -111,7 +112,7 @@ describe('study', () => {
       learn_time: T0 / 1000,
       cur_road_blocks: { used: 1 },
     });
-    expect(begin.energy_num).toBeCloseTo(100 - item.decline_energy);
+    expect(begin.energy_num).toBeCloseTo(100 - studyEnergy(item.decline_energy, 100));
     expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 5655 });
     const end = await req('game.roomHandler.reqEndLearn', { train_type: item.train_type });
     expect(end).toMatchObject({
@@ -119,7 +120,51 @@ describe('study', () => {
       result: { learn_exp: 0, learn_id: 0, [attr]: 80 },
       cur_road_blocks: { build_id: 20003 },
     });
-    expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toEqual({ code: 5654 });
+    expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toMatchObject({
+      code: 5654,
+      result: { learn_exp: 0, learn_id: 0, [attr]: 80 },
+    });
+  });
+
+  it.each([
+    [5, 20, 30],
+    [50, 20, 20],
+    [100, 20, 10],
+  ])('at mood %s a study of energy %s takes %s, as the client shows', (mood, base, need) => {
+    expect(studyEnergy(base, mood)).toBe(need);
+  });
+
+  it('counts purchases: no second purchase while uses are left, another once worn out, none past the limit', async () => {
+    await login('kid');
+    const buy = () => req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 0, build_id: 20003 });
+    expect(await buy()).toMatchObject({ cur_road_blocks: { buy: 1, used: 0 } });
+    expect(await buy()).toEqual({ code: 5003 });
+    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
+    server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!.purchase_limit = 2;
+    const build = server.player('kid').builds.find((b) => b.build_id === 20003)!;
+    build.used = item.durable;
+    expect(await buy()).toMatchObject({ cur_road_blocks: { buy: 2, used: 0 } });
+    build.used = item.durable;
+    expect(await buy()).toEqual({ code: 5003 });
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 500 });
+  });
+
+  it('a teacher hired mid-study answers the experience left', async () => {
+    await login('tutorial-done');
+    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
+    await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: item.add_exp });
+    advance(10_000);
+    const hire = await req('game.roomHandler.reqSetLearnBuff', { type: 0 });
+    expect((hire.result as { learn_exp: number }).learn_exp).toBeCloseTo(
+      item.add_exp - (10 * item.add_exp) / item.time,
+      1,
+    );
+    advance(5_000);
+    const again = await req('game.roomHandler.reqSetLearnBuff', { type: 0 });
+    expect((again.result as { learn_exp: number }).learn_exp).toBeCloseTo(
+      item.add_exp - (20 * item.add_exp) / item.time,
+      1,
+    );
   });
 
   it.each([

@@ -39,6 +39,7 @@ export function rulesWithTables(base: Rules): Rules {
         add_exp: add_exp!,
         time: time!,
         decline_energy: decline_energy!,
+        purchase_limit: num(r, 'purchase_limit') ?? 1,
       },
     ];
   });

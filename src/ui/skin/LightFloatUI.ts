@@ -26,7 +26,9 @@ export class LightFloatUI extends View {
       { type: 'Image', props: { x: 18, y: 18.5, skin: 'cn/res/atlas/common_s/tf_icon_01.png' } },
       { type: 'View', props: { var: 'redTips', runtime: 'game/uicustom/CommonRed', x: 77, y: 18.5 } },
     ],
-    animations: [{ name: 'ani1', frameRate: 12, nodes: [{ target: 1, keyframes: { scaleX: scaleKeys, scaleY: scaleKeys } }] }],
+    animations: [
+      { name: 'ani1', frameRate: 12, nodes: [{ target: 1, keyframes: { scaleX: scaleKeys, scaleY: scaleKeys } }] },
+    ],
   };
 
   constructor() {

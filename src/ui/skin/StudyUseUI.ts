@@ -43,15 +43,34 @@ export class StudyUseUI extends View {
         child: [
           {
             type: 'Image',
-            props: { x: 30, y: 30, width: 180, height: 180, skin: 'cn/res/atlas/preLoading/ty_frame_01.png', sizeGrid: '10,10,10,10' },
+            props: {
+              x: 30,
+              y: 30,
+              width: 180,
+              height: 180,
+              skin: 'cn/res/atlas/preLoading/ty_frame_01.png',
+              sizeGrid: '10,10,10,10',
+            },
             child: [
-              { type: 'Image', props: { var: 'imgIcon', x: 90, y: 90, anchorX: 0.5, anchorY: 0.5, scaleX: 1.5, scaleY: 1.5 } },
+              {
+                type: 'Image',
+                props: { var: 'imgIcon', x: 90, y: 90, anchorX: 0.5, anchorY: 0.5, scaleX: 1.5, scaleY: 1.5 },
+              },
             ],
           },
           { type: 'Label', props: { var: 'txtName', x: 230, y: 40, fontSize: 32, bold: true, color: '#5b3a1c' } },
           {
             type: 'Label',
-            props: { var: 'txtDesc', x: 230, y: 92, width: 290, fontSize: 24, leading: 6, wordWrap: true, color: '#7a5a3c' },
+            props: {
+              var: 'txtDesc',
+              x: 230,
+              y: 92,
+              width: 290,
+              fontSize: 24,
+              leading: 6,
+              wordWrap: true,
+              color: '#7a5a3c',
+            },
           },
           { type: 'VBox', props: { var: 'boxCondition', x: 30, y: 230, space: 4, align: 'left' } },
         ],

@@ -12,6 +12,31 @@ const LACK_MOOD = 3021;
 const CFG_NOT_FOUND = 5152;
 const STUDY_HAS_ENDED = 5654;
 const IN_STUDY_OTHERS = 5655;
+const NUM_NOT_ENOUGH = 5003;
+const BAD_MOOD_MAX = 10;
+const NORMAL_MOOD_MAX = 95;
+
+/** A study's energy at a mood: half as much again in a bad mood, half in a good one (as the client shows). */
+export function studyEnergy(base: number, mood: number): number {
+  if (mood <= BAD_MOOD_MAX) return base + Math.floor(base / 2);
+  if (mood > NORMAL_MOOD_MAX) return base - Math.floor(base / 2);
+  return base;
+}
+
+/** Takes the running study's experience down by the time since `learn_time` (twice as fast with a teacher). */
+function settleStudy(ctx: HandlerContext): void {
+  const r = ctx.player.record;
+  const buildId = recordNumber(r, 'learn_id');
+  const left = recordNumber(r, 'learn_exp');
+  if (buildId === 0 || left <= 0) return;
+  const item = studyItem(ctx, buildId);
+  const since = recordNumber(r, 'learn_time');
+  const now = ctx.nowSec();
+  const speed = recordNumber(r, 'learn_buff') > since ? 2 : 1;
+  const perSecond = item.time > 0 ? item.add_exp / item.time : item.add_exp;
+  r.learn_exp = round2(Math.max(0, left - Math.max(0, now - since) * perSecond * speed));
+  r.learn_time = now;
+}
 
 function studyItem(ctx: HandlerContext, buildId: number): StudyItemRule {
   const item = ctx.rules.studyItems.find((row) => row.build_id === buildId);
@@ -119,16 +144,19 @@ export const homeRoutes: RouteTable = {
     const cost = intField(body, 'cost', 0);
     const costType = body.cost_type === undefined ? 0 : intField(body, 'cost_type');
     const item = studyItem(ctx, buildId);
+    let build = buildRecord(ctx.player, buildId);
+    const bought = build ? recordNumber(build, 'buy') : 0;
+    // Buyable when never bought, or worn out with purchases left.
+    if (bought >= (item.purchase_limit ?? 1) || (bought > 0 && recordNumber(build!, 'used') < item.durable))
+      return { code: NUM_NOT_ENOUGH };
     const r = ctx.player.record;
     if (!pay(r, cost, costType === 1)) return { code: MONEY_NOT_ENOUGH };
-    let build = buildRecord(ctx.player, buildId);
     if (!build) {
       build = { build_id: buildId, stage: item.stage_id, type: 2, lv: 1, buy: 0, used: 0, num: 0 };
       ctx.player.builds.push(build);
     }
-    build.buy = 1;
+    build.buy = bought + 1;
     build.used = 0;
-    build.num = item.durable;
     return { cur_road_blocks: { ...build }, result: { money: cost } };
   },
 
@@ -137,22 +165,23 @@ export const homeRoutes: RouteTable = {
     const learnExp = numberField(body, 'learn_exp');
     if (learnExp <= 0) throw new BadRequestError('field "learn_exp" must be positive');
     const r = ctx.player.record;
-    if (recordNumber(r, 'learn_id') !== 0 && recordNumber(r, 'learn_exp') > 0) return { code: IN_STUDY_OTHERS };
+    if (recordNumber(r, 'learn_id') !== 0) return { code: IN_STUDY_OTHERS };
     const item = studyItem(ctx, buildId);
     const build = buildRecord(ctx.player, buildId);
-    if (!build || build.buy !== 1 || recordNumber(build, 'num') <= 0)
+    if (!build || recordNumber(build, 'buy') < 1 || recordNumber(build, 'used') >= item.durable)
       throw new BadRequestError(`study item ${buildId} is not usable`);
     settleEnergy(r, ctx.rules, ctx.nowSec());
-    if (recordNumber(r, 'energy_num') < item.decline_energy) return { code: LACK_ENERGY };
+    const need = studyEnergy(item.decline_energy, recordNumber(r, 'mood_user'));
+    if (recordNumber(r, 'energy_num') < need) return { code: LACK_ENERGY };
     if (recordNumber(r, 'mood_user') < ctx.rules.mood.minToStudy) return { code: LACK_MOOD };
     r.energy_state = 0;
-    r.energy_num = round2(recordNumber(r, 'energy_num') - item.decline_energy);
+    r.energy_num = round2(recordNumber(r, 'energy_num') - need);
     r.learn_id = buildId;
     r.learn_exp = learnExp;
     r.learn_time = ctx.nowSec();
     ctx.player.studyExp = learnExp;
     build.used = recordNumber(build, 'used') + 1;
-    build.num = recordNumber(build, 'num') - 1;
+    build.num = recordNumber(build, 'num') + 1;
     return {
       ...pick(r, ['learn_exp', 'learn_time', 'energy_num', 'mood_user']),
       build_id: buildId,
@@ -164,7 +193,9 @@ export const homeRoutes: RouteTable = {
     intField(body, 'train_type', 1, 5);
     const r = ctx.player.record;
     const buildId = recordNumber(r, 'learn_id');
-    if (buildId === 0) return { code: STUDY_HAS_ENDED };
+    // An ended study still names the totals, so the client can take them.
+    if (buildId === 0)
+      return { code: STUDY_HAS_ENDED, result: pick(r, ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS]) };
     const item = studyItem(ctx, buildId);
     add(r, ATTR_KEYS[item.train_type - 1]!, ctx.player.studyExp);
     ctx.player.studyExp = 0;
@@ -182,6 +213,7 @@ export const homeRoutes: RouteTable = {
   'game.roomHandler.reqSetLearnBuff': (body, ctx): JsonObject => {
     if (body.type !== undefined) intField(body, 'type', 0, 1);
     const r = ctx.player.record;
+    settleStudy(ctx);
     r.learn_buff = Math.max(ctx.nowSec(), recordNumber(r, 'learn_buff')) + ctx.rules.teacherSeconds;
     return { result: pick(r, ['flower', 'learn_exp', 'learn_id', 'learn_time', 'learn_buff', 'chip']) };
   },

@@ -77,8 +77,10 @@ export class DecorationModel extends BaseModel {
 
   /** Replaces the records from the room data reply's list (an array or a keyed object). */
   setBuildInfo(list: unknown): void {
-    const entries = (Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : [])
-      .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object' && n((e as Record<string, unknown>).build_id) !== 0);
+    const entries = (Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : []).filter(
+      (e): e is Record<string, unknown> =>
+        !!e && typeof e === 'object' && n((e as Record<string, unknown>).build_id) !== 0,
+    );
     this.buildInfo = [];
     const stage = this.stage();
     const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'stage_id', stage, false);
@@ -140,7 +142,11 @@ export class DecorationModel extends BaseModel {
 
   /** The ownership state of a study item of the current stage. */
   getStudyBuildIsHave(build_id: number): StudyItemState {
-    const row = JsonUtils.getInstance().getDataByType<TrainLimits>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', build_id);
+    const row = JsonUtils.getInstance().getDataByType<TrainLimits>(
+      ConfigName.DECORATE_TRAIN_TYPE,
+      'build_id',
+      build_id,
+    );
     const record = this.getBuildInfoByBuildId(build_id);
     if (!row || !record || row.stage_id !== this.stage()) return StudyItemState.CanBuy;
     const info = HomeController.getInstance().getModel().getAddAttrInfo();
@@ -154,7 +160,12 @@ export class DecorationModel extends BaseModel {
   }
 
   getUpgradeableDecorationByBuildIdAndLv(build_id: number, lv: number): DecorateRow | null {
-    const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'build_id', build_id, false);
+    const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(
+      ConfigName.DECORATE_TYPE,
+      'build_id',
+      build_id,
+      false,
+    );
     return rows?.find((r) => r.lv === lv) ?? null;
   }
 }

@@ -107,7 +107,15 @@ describe('garbage', () => {
   });
 
   it('cleaning: success writes the counters; 3012 empties the room; 5152 only toasts', () => {
-    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2, garbage_de: 1, garbage_zhi: 0, garbage_ti: 0, garbage_mei: 0, garbage_lao: 4 });
+    reply(HomeRoutes.CLEAN_GARBAGE, {
+      code: 200,
+      garbage_num: 2,
+      garbage_de: 1,
+      garbage_zhi: 0,
+      garbage_ti: 0,
+      garbage_mei: 0,
+      garbage_lao: 4,
+    });
     expect(user().getGarbageNum()).toBe(2);
     expect(user().getGarbageReward()).toEqual([1, 0, 0, 0, 4]);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 5152 });
@@ -137,7 +145,9 @@ describe('other requests', () => {
     home().addAgeBuff(1);
     expect(t.sentOf(HomeRoutes.ADD_AGE_BUFF)).toEqual([{ type: 1 }]);
     reply(HomeRoutes.ADD_AGE_BUFF, { code: 200, flower: 85, age_buff_time: 50, age_buff_num: 1, age_count: 1 });
-    expect([user().getFlower(), user().getAgeBuffTime(), user().getAgeBuffNum(), user().getAgeCount()]).toEqual([85, 50, 1, 1]);
+    expect([user().getFlower(), user().getAgeBuffTime(), user().getAgeBuffNum(), user().getAgeCount()]).toEqual([
+      85, 50, 1, 1,
+    ]);
     expect(close).toHaveBeenCalledWith(ViewConst.AgeRobot);
     expect(toasts()).toEqual([617]);
     expect(LocalStorageUtils.getInstance().getData('AGE_SPEED_SIGN')).toBeNull();

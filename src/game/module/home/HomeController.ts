@@ -123,7 +123,8 @@ export class HomeController extends BaseController {
   enterRoom(): void {
     const home = ViewManager.getInstance().open(ViewConst.Home);
     const view = home?.view;
-    const anchor = (view as unknown as Record<string, unknown> | undefined)?.TOP_LEFT ?? view?.getChildByName('TOP_LEFT');
+    const anchor =
+      (view as unknown as Record<string, unknown> | undefined)?.TOP_LEFT ?? view?.getChildByName('TOP_LEFT');
     this.roomDirector.enterRoom(anchor instanceof Sprite ? anchor : null);
   }
 

@@ -25,7 +25,15 @@ describe('attribute levels', () => {
   });
 
   it('a curve whose first row starts above the total gives level 1 with no span and a negative gain', () => {
-    setUpHome({}, { train_type: [{ id: 1, type: 1, lv: 1, exp: 10 }, { id: 2, type: 1, lv: 2, exp: 20 }] });
+    setUpHome(
+      {},
+      {
+        train_type: [
+          { id: 1, type: 1, lv: 1, exp: 10 },
+          { id: 2, type: 1, lv: 2, exp: 20 },
+        ],
+      },
+    );
     expect(model().getAttrInfoByTypeAndExp(1, 4)).toEqual({ lv: 1, maxLvExp: 0, curLvExp: -6, isMaxLv: false });
   });
 
@@ -84,11 +92,15 @@ describe('rates and lookups', () => {
 
   it('stage resources: three for stage 1, five for stage 3', () => {
     setUpHome();
-    const one = model().getStageIconRes(1).map((r) => r.url);
+    const one = model()
+      .getStageIconRes(1)
+      .map((r) => r.url);
     expect(one).toHaveLength(3);
     expect(one[0]).toContain('smallIcon/smallIcon_1.json');
     expect(one[2]).toContain('stage1/bigIcon/background.jpg');
-    const three = model().getStageIconRes(3).map((r) => r.url);
+    const three = model()
+      .getStageIconRes(3)
+      .map((r) => r.url);
     expect(three).toHaveLength(5);
     expect(three[1]).toContain('school3.ani');
   });
@@ -100,7 +112,11 @@ describe('rates and lookups', () => {
     expect(model().getIsFreeRobotTime()).toBe(false);
     expect(model().getIsInAutoClean()).toBe(true);
     expect(model().getIsInRest()).toBe(2);
-    model().createAddAttrInfo({ build_id: 1, train_type: 1, add_exp: 1, time: 1, decline_energy: 5, motion_id: 1 }, 1, 0);
+    model().createAddAttrInfo(
+      { build_id: 1, train_type: 1, add_exp: 1, time: 1, decline_energy: 5, motion_id: 1 },
+      1,
+      0,
+    );
     expect(model().getIsInStudy()).toBe(false);
   });
 

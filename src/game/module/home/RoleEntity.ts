@@ -93,10 +93,7 @@ export class RoleEntity {
   private loadImgEnd(ok: boolean, id: number): void {
     const row = this.roleData;
     if (!ok || !row || row.id !== id || !this.roleModel) return;
-    this.roleModel.loadAnimation(
-      `${this.getModelResUrl(row)}#${row.motion}`,
-      Handler.create(this, this.loadModelEnd),
-    );
+    this.roleModel.loadAnimation(`${this.getModelResUrl(row)}#${row.motion}`, Handler.create(this, this.loadModelEnd));
   }
 
   private loadModelEnd(): void {
@@ -150,7 +147,10 @@ export class RoleEntity {
     const model = this.roleModel;
     if (!row || !model) return;
     const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject<{ hierarchy: number }>(ConfigName.DECORATE_TYPE, row.above_decorate_id)
+      ? JsonUtils.getInstance().getDataByIdFromObject<{ hierarchy: number }>(
+          ConfigName.DECORATE_TYPE,
+          row.above_decorate_id,
+        )
       : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }

@@ -308,7 +308,10 @@ export class Room extends RoomUI {
       Pool.recover(PoolConst.AnimationEffect, ani);
       done();
     });
-    ani.loadAnimation(UrlSplicingMsg.getEffectUrl(file), Handler.create(this, () => ani.play(0, false)));
+    ani.loadAnimation(
+      UrlSplicingMsg.getEffectUrl(file),
+      Handler.create(this, () => ani.play(0, false)),
+    );
     this.imgBg.addChild(ani);
     return ani;
   }

@@ -22,14 +22,20 @@ vi.mock('../../../net/netUi', () => ({
 }));
 
 /** Picture Book: Morality, 20 experience, 5 uses, energy 5, two purchases. */
-const CFG = { ...tableRows('decorate_train_type')[0], use_explain: 'Gives {0} {1}|Each study uses Stamina' } as unknown as StudyCfg;
+const CFG = {
+  ...tableRows('decorate_train_type')[0],
+  use_explain: 'Gives {0} {1}|Each study uses Stamina',
+} as unknown as StudyCfg;
 let view: StudyUseView;
 
 beforeAll(() => GameConfig.init());
 beforeEach(() => {
-  setUpHome({ energy_num: 5, mood_user: 50 }, {
-    dictionary: dictionary({ 173: 'Moral', 386: 'Used too much', 387: 'Costs {0} Stamina', 390: 'Remaining: {0}' }),
-  });
+  setUpHome(
+    { energy_num: 5, mood_user: 50 },
+    {
+      dictionary: dictionary({ 173: 'Moral', 386: 'Used too much', 387: 'Costs {0} Stamina', 390: 'Remaining: {0}' }),
+    },
+  );
   view = new StudyUseView(new Sprite());
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
 });

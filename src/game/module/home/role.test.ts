@@ -85,7 +85,9 @@ describe('motion choice', () => {
       r.id === 15 ? { ...r, build_id: '10002:3' } : r.id === 16 ? { ...r, build_id: '10002:4' } : r,
     );
     enter({}, motions);
-    const leisure = director().getRoleDirector()!.stageLeisureMotions.map((r) => r.id);
+    const leisure = director()
+      .getRoleDirector()!
+      .stageLeisureMotions.map((r) => r.id);
     expect(leisure).toEqual([14, 15]);
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
     director().getRoleDirector()!.init();

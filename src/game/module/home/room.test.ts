@@ -216,7 +216,8 @@ describe('study items and floats', () => {
     user.setLearnId(20001);
     user.setLearnExp(20);
     director().attrCheckProcess();
-    const item = (id: number) => room().items.children.find((c) => c instanceof RoomStudyItem && c.buildId === id) as Sprite;
+    const item = (id: number) =>
+      room().items.children.find((c) => c instanceof RoomStudyItem && c.buildId === id) as Sprite;
     const float = room().floats.children.find((c) => c instanceof NewItemFloat && c.getBuildId() === 20001) as Sprite;
     expect([item(20001).visible, float.visible, item(20003).visible]).toEqual([false, false, true]);
     director().getAttrDirector()!.clear();
@@ -228,7 +229,11 @@ describe('study items and floats', () => {
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const item = room().items.children.find((c) => c instanceof RoomStudyItem) as RoomStudyItem;
     item.onBtnClick();
-    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.objectContaining({ build_id: 20001 }));
+    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(
+      ViewConst.StudyUse,
+      null,
+      expect.objectContaining({ build_id: 20001 }),
+    );
   });
 
   it('a float made during the tutorial ignores taps until the tutorial ends', () => {
@@ -240,7 +245,11 @@ describe('study items and floats', () => {
     expect(ViewManager.getInstance().open).not.toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.anything());
     running = false;
     float.event('click');
-    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.objectContaining({ build_id: 20001 }));
+    expect(ViewManager.getInstance().open).toHaveBeenCalledWith(
+      ViewConst.StudyUse,
+      null,
+      expect.objectContaining({ build_id: 20001 }),
+    );
   });
 
   it('a float at the right edge is held inside the room and mirrored', () => {

@@ -24,7 +24,14 @@ vi.mock('../../../net/netUi', () => ({
 const NOW = 3_000_000;
 const BUILD = 20001;
 /** The worked example's item: 20 experience over 60 s, Morality. */
-const ITEM = { ...tableRows('decorate_train_type')[0], build_id: BUILD, add_exp: 20, time: 60, train_type: 1, motion_id: 1 };
+const ITEM = {
+  ...tableRows('decorate_train_type')[0],
+  build_id: BUILD,
+  add_exp: 20,
+  time: 60,
+  train_type: 1,
+  motion_id: 1,
+};
 const MOTION_NAME = 'Read a picture book';
 
 const home = () => HomeController.getInstance();
@@ -36,11 +43,20 @@ let opened: [number, unknown[]][];
 let closed: number[];
 
 function setUp(record: Record<string, unknown> = {}, item: Record<string, unknown> = {}): void {
-  t = setUpHome({ mood_user: 50, energy_num: 50, morality: 100, ...record }, {
-    decorate_train_type: [{ ...ITEM, ...item }],
-    motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: MOTION_NAME } : r)),
-    dictionary: dictionary({ 613: '{0} in progress, unable to do anything else', 622: 'code = {0}', 625: 'Start {0}', 626: '{0} busy' }),
-  }, NOW);
+  t = setUpHome(
+    { mood_user: 50, energy_num: 50, morality: 100, ...record },
+    {
+      decorate_train_type: [{ ...ITEM, ...item }],
+      motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: MOTION_NAME } : r)),
+      dictionary: dictionary({
+        613: '{0} in progress, unable to do anything else',
+        622: 'code = {0}',
+        625: 'Start {0}',
+        626: '{0} busy',
+      }),
+    },
+    NOW,
+  );
   const director = home().getRoomDirector();
   attr = new AttributeDirector(home(), director);
   director.attrDirector = attr;
