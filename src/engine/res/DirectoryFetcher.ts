@@ -13,7 +13,14 @@ export class DirectoryFetcher implements ResourceFetcher {
 
   fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void {
     const clean = url.split(/[?#]/)[0].replace(/^\/+/, '');
-    const path = resolve(this.root, decodeURIComponent(clean));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(clean);
+    } catch {
+      done(new Error(`malformed resource URL: ${url}`), null);
+      return;
+    }
+    const path = resolve(this.root, decoded);
     if (path !== this.root && !path.startsWith(this.root + sep)) {
       done(new Error(`outside the resource root: ${url}`), null);
       return;

@@ -8,6 +8,7 @@ import { Handler } from '../core/Handler';
 import { Sprite } from '../display/Sprite';
 import { Texture } from '../display/Texture';
 import { createHeadlessEngine, type HeadlessEngine } from '../testing';
+import { DirectoryFetcher } from './DirectoryFetcher';
 import type { MemoryFetcher } from './MemoryFetcher';
 import { URL } from './URL';
 
@@ -138,5 +139,17 @@ describe('Loader', () => {
     expect(done.calls).toEqual([[false]]);
     expect((d.engine.loader.getRes('img/p.png') as Texture).width).toBe(7);
     expect(d.engine.loader.getRes('data.json')).toEqual({ ok: true });
+  });
+
+  it.each([
+    ['../outside.json', /outside the resource root/],
+    ['%2e%2e/outside.json', /outside the resource root/],
+    ['bad%E0%A4%A.json', /malformed/],
+  ])('the directory reader refuses %s with an error', (url, message) => {
+    const fetcher = new DirectoryFetcher(mkdtempSync(join(tmpdir(), 'engine-res-')));
+    const results: Array<Error | null> = [];
+    fetcher.fetch(url, 'text', (error) => results.push(error));
+    expect(results).toHaveLength(1);
+    expect(results[0]?.message).toMatch(message);
   });
 });
