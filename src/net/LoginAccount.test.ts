@@ -12,19 +12,12 @@ import { FeatureHooks } from './FeatureHooks';
 import { LoginController, Routes } from './LoginController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
+import { clearNetUiCalls, recordRequests, type SentRequest } from './testing';
 
-vi.mock('./netUi', () => ({
-  AlertType: { OK: 1, CANCEL: 2 },
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-  alertByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+vi.mock('./netUi');
 
 let h: HeadlessEngine;
-let sent: [string, unknown][];
+let sent: SentRequest[];
 let connected: boolean;
 const login = (): LoginController => LoginController.getInstance();
 const reply = (route: string, data: Record<string, unknown>): void => login().PacketHandler(route, data);
@@ -33,12 +26,9 @@ const sentOf = (route: string) => sent.filter(([r]) => r === route);
 beforeEach(() => {
   h = createHeadlessEngine();
   loadTables({ dictionary: dictionary({ 167: '{0} Coins +{1}', 168: '{0} Red Flowers +{1}' }) });
-  sent = [];
+  sent = recordRequests();
   connected = true;
   const net = NetWork.getInstance();
-  vi.spyOn(net, 'Request').mockImplementation((route: string, msg?: unknown) => {
-    sent.push([route, msg]);
-  });
   vi.spyOn(net, 'isConnected').mockImplementation(() => connected);
   vi.spyOn(net, 'Disconnect').mockImplementation(() => undefined);
   vi.spyOn(net, 'Connect').mockImplementation(() => undefined);
@@ -47,7 +37,7 @@ beforeEach(() => {
   login().errorTimes = 0;
   login().rewardType = 0;
   login().restartTimes = 0;
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  clearNetUiCalls();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

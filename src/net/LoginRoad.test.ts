@@ -15,15 +15,7 @@ import { LoginController, Routes } from './LoginController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
 
-vi.mock('./netUi', () => ({
-  AlertType: { OK: 1, CANCEL: 2 },
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-  alertByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+vi.mock('./netUi');
 
 const CHAIN = [
   Routes.SPE_DATA,

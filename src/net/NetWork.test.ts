@@ -12,15 +12,7 @@ import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
 
-vi.mock('./netUi', () => ({
-  AlertType: { OK: 1, CANCEL: 2 },
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-  alertByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+vi.mock('./netUi');
 
 /** A WebSocket the test drives by hand. */
 class FakeWs implements WebSocketLike {

@@ -12,23 +12,15 @@ import { AntiAddictionController, ROUTE_ADD_ONLINE_TIME, ROUTE_CHECK_PLAY } from
 import { submitExchangeCode } from './exchangeCodeEntry';
 import { LoadingTest, TestStorageKey } from './LoadingTest';
 import { LoginController, Routes } from './LoginController';
-import { NetWork } from './NetWork';
 import { NotificationMsg, PUSH_STYLE } from './NotificationMsg';
 import { PolicyTipsView } from './PolicyTipsView';
 import * as netUi from './netUi';
+import { clearNetUiCalls, recordRequests, type SentRequest } from './testing';
 
-vi.mock('./netUi', () => ({
-  AlertType: { OK: 1, CANCEL: 2 },
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-  alertByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+vi.mock('./netUi');
 
 let h: HeadlessEngine;
-let sent: [string, unknown][];
+let sent: SentRequest[];
 const sentOf = (route: string) => sent.filter(([r]) => r === route);
 
 beforeAll(() => {
@@ -37,11 +29,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   h = createHeadlessEngine();
-  sent = [];
-  vi.spyOn(NetWork.getInstance(), 'Request').mockImplementation((route: string, msg?: unknown) => {
-    sent.push([route, msg]);
-  });
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  sent = recordRequests();
+  clearNetUiCalls();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -14,23 +14,15 @@ import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
 import { LoadingConst } from './LoadingConst';
 import { CommonRes, LoadingView } from './LoadingView';
 import { LoginController, Routes } from './LoginController';
-import { NetWork } from './NetWork';
 import { RenameType } from './RenameType';
 import { RenameView } from './RenameView';
 import * as netUi from './netUi';
+import { recordRequests, type SentRequest } from './testing';
 
-vi.mock('./netUi', () => ({
-  AlertType: { OK: 1, CANCEL: 2 },
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-  alertByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+vi.mock('./netUi');
 
 let h: HeadlessEngine;
-let sent: [string, unknown][];
+let sent: SentRequest[];
 
 beforeAll(() => {
   GameConfig.init();
@@ -39,10 +31,7 @@ beforeAll(() => {
 beforeEach(() => {
   h = createHeadlessEngine();
   loadTables({ dictionary: dictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
-  sent = [];
-  vi.spyOn(NetWork.getInstance(), 'Request').mockImplementation((route: string, msg?: unknown) => {
-    sent.push([route, msg]);
-  });
+  sent = recordRequests();
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
   vi.mocked(netUi.toastByKey).mockClear();
 });

@@ -1,0 +1,20 @@
+import { vi } from 'vitest';
+import { NetWork } from './NetWork';
+import * as netUi from './netUi';
+
+/** A request the client would have sent: route and message. */
+export type SentRequest = [route: string, msg: unknown];
+
+/** Keeps every request from the client in the returned list instead of sending it. */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.spyOn(NetWork.getInstance(), 'Request').mockImplementation((route: string, msg?: unknown) => {
+    sent.push([route, msg]);
+  });
+  return sent;
+}
+
+/** Forgets the calls the mocked toasts and alerts received (with `vi.mock('./netUi')`). */
+export function clearNetUiCalls(): void {
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+}
