@@ -8,6 +8,14 @@ import { Tween } from '../engine/tween/Tween';
 import { showMoneyEffect } from './effect/CoinEffect';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 
+/** The show wobble of a node from its scale now: a 300 ms pause, then three steps of `stepMs` each. */
+export function buildShowWobble(target: object, sx: number, sy: number, stepMs: number): TimeLine {
+  return new TimeLine()
+    .to(target, { scaleX: 1.07 * sx, scaleY: 0.93 * sy }, stepMs, null, 300)
+    .to(target, { scaleX: 0.98 * sx, scaleY: 1.02 * sy }, stepMs)
+    .to(target, { scaleX: sx, scaleY: sy }, stepMs);
+}
+
 interface Anchored extends Sprite {
   anchorX?: number;
   anchorY?: number;
@@ -64,14 +72,9 @@ export const CommonEffects = {
   showScaleBig(target: unknown): void {
     const node = target as Sprite | null;
     if (!node) return;
-    const sx = node.scaleX;
-    const sy = node.scaleY;
+    const wobble = buildShowWobble(node, node.scaleX, node.scaleY, 300);
     node.scale(0, 0);
     node.visible = true;
-    new TimeLine()
-      .to(node, { scaleX: 1.07 * sx, scaleY: 0.93 * sy }, 300, null, 300)
-      .to(node, { scaleX: 0.98 * sx, scaleY: 1.02 * sy }, 300)
-      .to(node, { scaleX: sx, scaleY: sy }, 300)
-      .play(0, false);
+    wobble.play(0, false);
   },
 };
