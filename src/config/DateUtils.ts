@@ -18,6 +18,16 @@ function dateNumber(d: Date): number {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 }
 
+/** Whole days, hours, minutes and seconds of a span of whole seconds. */
+function splitSpan(total: number): { days: number; hours: number; minutes: number; seconds: number } {
+  return {
+    days: Math.floor(total / DAY_SECONDS),
+    hours: Math.floor((total % DAY_SECONDS) / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
+  };
+}
+
 function startOfDaySeconds(ms: number): number {
   const d = new Date(ms);
   d.setHours(0, 0, 0, 0);
@@ -101,10 +111,7 @@ export class DateUtils {
 
   private twoUnits(t: number): string {
     if (!(t > 0)) return '';
-    const days = Math.floor(t / DAY_SECONDS);
-    const hours = Math.floor((t % DAY_SECONDS) / 3600);
-    const minutes = Math.floor((t % 3600) / 60);
-    const seconds = t % 60;
+    const { days, hours, minutes, seconds } = splitSpan(t);
     const small = (v: number, zeroKey: number, plainKey: number) =>
       v === 0 ? '' : key(v < 10 ? zeroKey : plainKey, v);
     if (days > 0) return key(161, days) + small(hours, 162, 159);
@@ -114,23 +121,17 @@ export class DateUtils {
   }
 
   private allUnits(t: number, withSeconds: boolean): string {
-    const days = Math.floor(t / DAY_SECONDS);
-    const hours = Math.floor((t % DAY_SECONDS) / 3600);
-    const minutes = Math.floor((t % 3600) / 60);
+    const { days, hours, minutes, seconds } = splitSpan(t);
     let out = '';
     if (days > 0) out += key(161, days);
     if (hours > 0) out += key(159, hours);
     if (minutes > 0) out += key(158, minutes);
-    if (withSeconds) out += key(157, t % 60);
+    if (withSeconds) out += key(157, seconds);
     return out;
   }
 
   private htmlClock(ms: number): string {
-    const total = Math.floor(ms / 1000);
-    const days = Math.floor(total / DAY_SECONDS);
-    const hours = Math.floor((total % DAY_SECONDS) / 3600);
-    const minutes = Math.floor((total % 3600) / 60);
-    const seconds = total % 60;
+    const { days, hours, minutes, seconds } = splitSpan(Math.floor(ms / 1000));
     const num = (v: number) => `${HTML9_NUM}${this.add0(v)}</span>`;
     let out = '';
     if (hours > 0 || days > 0) out += num(hours + days * 24) + HTML9_SEP;
@@ -139,11 +140,7 @@ export class DateUtils {
   }
 
   private htmlDayClock(ms: number): string {
-    const total = Math.floor(ms / 1000);
-    const days = Math.floor(total / DAY_SECONDS);
-    const hours = Math.floor((total % DAY_SECONDS) / 3600);
-    const minutes = Math.floor((total % 3600) / 60);
-    const seconds = total % 60;
+    const { days, hours, minutes, seconds } = splitSpan(Math.floor(ms / 1000));
     const num = (v: string | number) => `${HTML11_NUM}${v}</span>`;
     return (
       num(days) +
