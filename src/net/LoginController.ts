@@ -59,6 +59,7 @@ import { FeatureHooks } from './FeatureHooks';
 import { LoadingConst } from './LoadingConst';
 import { LoginModel } from './LoginModel';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey, toastText } from './netUi';
+import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
 import { ExchangeGiftView } from './ExchangeGiftView';
@@ -323,7 +324,7 @@ export class LoginController extends BaseController {
   }
 
   onQueryEntryConnector(reply: PacketData): void {
-    console.log('queryEntryConnector', reply);
+    console.log('queryEntryConnector', redactBody(Routes.QUERY_ENTRY, reply));
     if (reply.code === ErrorType.Success) {
       const net = NetWork.getInstance();
       net.Disconnect();

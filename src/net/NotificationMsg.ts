@@ -5,6 +5,7 @@ import { SingletonBase } from '../core/SingletonBase';
 import { getIsNativeIos } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
+import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 
 /** Registration styles: the `flag` of both push routes. */
@@ -97,7 +98,7 @@ export class NotificationMsg extends SingletonBase {
   }
 
   private onUpdate(data: PacketData): void {
-    console.log('push update', data);
+    console.log('push update', redactBody(this.S_NOTIFICATION_UPDATE, data));
     const flag = data.flag as PUSH_STYLE | undefined;
     this.bTurn = flag === PUSH_STYLE.OPEN_AND_TOKEN;
     this.nStyle = flag;

@@ -113,6 +113,12 @@ describe('push switch', () => {
     expect(changed).toHaveBeenCalledTimes(2);
     EventCenter.getInstance().off(GameEvent.PushStateChange, sink, changed);
   });
+
+  it('logs an update reply without its device token', () => {
+    const push = NotificationMsg.getInstance();
+    push.dispatchPacket(push.S_NOTIFICATION_UPDATE, { flag: 0, token: 'device-secret' });
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('device-secret');
+  });
 });
 
 describe('gift-code entry and privacy notice', () => {
