@@ -49,6 +49,8 @@ export class CanvasRenderer implements Renderer {
   private readonly layers: HTMLCanvasElement[] = [];
   /** World matrices by tree level, reused every frame. */
   private readonly matrices: Matrix[] = [];
+  private readonly root = new Matrix();
+  private readonly maskMatrix = new Matrix();
   private viewW = 0;
   private viewH = 0;
   /** Nodes drawn in the last frame (for statistics and tests). */
@@ -74,7 +76,7 @@ export class CanvasRenderer implements Renderer {
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, w, h);
-    this.drawTree(ctx, stage, new Matrix(), 1, 0, 0);
+    this.drawTree(ctx, stage, this.root.identity(), 1, 0, 0);
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -135,7 +137,7 @@ export class CanvasRenderer implements Renderer {
       ctx.save();
       if (vectorMask) {
         // A shape mask clips with its path; no layer is needed.
-        setMatrix(ctx, vectorMask.getLocalMatrix(new Matrix()).prepend(m));
+        setMatrix(ctx, vectorMask.getLocalMatrix(this.maskMatrix).prepend(m));
         ctx.beginPath();
         tracePath(ctx, vectorMask.graphics.cmds);
         ctx.clip();
@@ -209,18 +211,17 @@ export class CanvasRenderer implements Renderer {
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (const [px, py] of [[bx, by], [bx + w, by], [bx, by + h], [bx + w, by + h]] as const) {
-      const x = m.a * px + m.c * py + m.tx;
-      const y = m.b * px + m.d * py + m.ty;
-      minX = Math.min(minX, x);
-      maxX = Math.max(maxX, x);
-      minY = Math.min(minY, y);
-      maxY = Math.max(maxY, y);
-    }
+    // Corner (bx, by) and the edge vectors of the box in view coordinates.
+    const x0 = m.a * bx + m.c * by + m.tx;
+    const y0 = m.b * bx + m.d * by + m.ty;
+    const ux = m.a * w;
+    const uy = m.b * w;
+    const vx = m.c * h;
+    const vy = m.d * h;
+    const minX = x0 + Math.min(0, ux) + Math.min(0, vx);
+    const maxX = x0 + Math.max(0, ux) + Math.max(0, vx);
+    const minY = y0 + Math.min(0, uy) + Math.min(0, vy);
+    const maxY = y0 + Math.max(0, uy) + Math.max(0, vy);
     return maxX >= 0 && maxY >= 0 && minX <= this.viewW && minY <= this.viewH;
   }
 
@@ -259,25 +260,40 @@ function isVectorMask(mask: Sprite): boolean {
   return g.cmds.every((c) => (c.kind === 'rect' || c.kind === 'circle' || c.kind === 'pie' || c.kind === 'poly') && !!c.fill);
 }
 
+/** Adds the outline of every shape to the current path. */
 function tracePath(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
-  for (const c of cmds) {
-    if (c.kind === 'rect') ctx.rect(c.x, c.y, c.width, c.height);
-    else if (c.kind === 'circle') {
+  for (const c of cmds) traceShape(ctx, c);
+}
+
+/** Adds one shape's outline to the current path (a texture has none). */
+function traceShape(ctx: Ctx, c: GraphicsCommand): void {
+  switch (c.kind) {
+    case 'rect':
+      ctx.rect(c.x, c.y, c.width, c.height);
+      break;
+    case 'circle':
       ctx.moveTo(c.x + c.radius, c.y);
       ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
-    } else if (c.kind === 'pie') {
+      break;
+    case 'pie':
       ctx.moveTo(c.x, c.y);
       ctx.arc(c.x, c.y, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
       ctx.closePath();
-    } else if (c.kind === 'poly') {
+      break;
+    case 'line':
+      ctx.moveTo(c.fromX, c.fromY);
+      ctx.lineTo(c.toX, c.toY);
+      break;
+    case 'lines':
+    case 'poly':
       for (let i = 0; i + 1 < c.points.length; i += 2) {
         const px = c.x + c.points[i]!;
         const py = c.y + c.points[i + 1]!;
         if (i === 0) ctx.moveTo(px, py);
         else ctx.lineTo(px, py);
       }
-      ctx.closePath();
-    }
+      if (c.kind === 'poly') ctx.closePath();
+      break;
   }
 }
 
@@ -375,53 +391,16 @@ function drawHtml(ctx: Ctx, div: HTMLDivElement): void {
 
 function drawGraphics(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
   for (const c of cmds) {
-    switch (c.kind) {
-      case 'rect':
-        ctx.beginPath();
-        ctx.rect(c.x, c.y, c.width, c.height);
-        paint(ctx, c.fill, c.lineColor, c.lineWidth);
-        break;
-      case 'circle':
-        ctx.beginPath();
-        ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
-        paint(ctx, c.fill, c.lineColor, c.lineWidth);
-        break;
-      case 'pie':
-        ctx.beginPath();
-        ctx.moveTo(c.x, c.y);
-        ctx.arc(c.x, c.y, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
-        ctx.closePath();
-        paint(ctx, c.fill, c.lineColor, c.lineWidth);
-        break;
-      case 'line':
-        ctx.beginPath();
-        ctx.moveTo(c.fromX, c.fromY);
-        ctx.lineTo(c.toX, c.toY);
-        paint(ctx, null, c.lineColor, c.lineWidth);
-        break;
-      case 'lines':
-      case 'poly': {
-        ctx.beginPath();
-        for (let i = 0; i + 1 < c.points.length; i += 2) {
-          const px = c.x + c.points[i]!;
-          const py = c.y + c.points[i + 1]!;
-          if (i === 0) ctx.moveTo(px, py);
-          else ctx.lineTo(px, py);
-        }
-        if (c.kind === 'poly') {
-          ctx.closePath();
-          paint(ctx, c.fill, c.lineColor, c.lineWidth);
-        } else paint(ctx, null, c.lineColor, c.lineWidth);
-        break;
-      }
-      case 'texture': {
-        const a = ctx.globalAlpha;
-        ctx.globalAlpha = a * c.alpha;
-        drawTexture(ctx, c.texture, c.x, c.y, c.width, c.height);
-        ctx.globalAlpha = a;
-        break;
-      }
+    if (c.kind === 'texture') {
+      const a = ctx.globalAlpha;
+      ctx.globalAlpha = a * c.alpha;
+      drawTexture(ctx, c.texture, c.x, c.y, c.width, c.height);
+      ctx.globalAlpha = a;
+      continue;
     }
+    ctx.beginPath();
+    traceShape(ctx, c);
+    paint(ctx, 'fill' in c ? c.fill : null, c.lineColor, c.lineWidth);
   }
 }
 
