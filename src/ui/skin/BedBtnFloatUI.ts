@@ -15,6 +15,7 @@ export class BedBtnFloatUI extends View {
         type: 'Button',
         props: {
           var: 'btnBed',
+          name: 'btnBed',
           runtime: 'game/uicustom/ScaleButton',
           x: 32,
           y: 32,

@@ -80,6 +80,7 @@ export class StudyUseUI extends View {
         compId: 9,
         props: {
           var: 'btnStudy',
+          name: 'btnStudy',
           runtime: 'game/uicustom/ScaleButton',
           x: 0,
           y: -29,

@@ -75,6 +75,7 @@ export class RoleEntity {
     this.roleData = row;
     if (!this.roleModel) {
       this.roleModel = new Animation();
+      this.roleModel.name = 'role';
       if (!friend) {
         this.light = Pool.getItemByClass(PoolConst.SPECIALTY_LIGHT, SpecialtyLightFloat);
         this.light.init();

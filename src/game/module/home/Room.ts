@@ -50,6 +50,7 @@ export class Room extends RoomUI {
 
   constructor(readonly controller: HomeController) {
     super();
+    this.name = 'room';
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UpdateRoomBuild, this, this.updateItems);
     bus.on(GameEvent.UpdateStudyBuild, this, this.updateItems);
