@@ -19,9 +19,6 @@ export interface CfgRow {
 /** A value read from a non-table archive entry: raw bytes or parsed JSON. */
 export type ZipEntryValue = Uint8Array | CfgValue;
 
-/** Anything that can be run once a load completes. */
-export type Completion = Runnable;
-
 /** A resource entry of an archive list. */
 export interface ArchiveRes {
   url: string;
@@ -72,7 +69,7 @@ export class JsonUtils {
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
   private _arrData: ArchiveRes[] = [];
-  private _completeHandler: Completion | null = null;
+  private _completeHandler: Runnable | null = null;
 
   // ---- loading -------------------------------------------------------------------------------
 
@@ -80,7 +77,7 @@ export class JsonUtils {
    * Loads the archives of `list` (paths put under the language folder, in place) as raw bytes,
    * always fetched afresh, and reads them; `complete` runs once every archive has been read.
    */
-  load(list: ArchiveRes[], complete: Completion | null): void {
+  load(list: ArchiveRes[], complete: Runnable | null): void {
     formatUrl(list);
     this.beginLoad(list, complete);
     const items = list.map((e) => ({ url: e.url, type: Loader.BUFFER }));
@@ -99,7 +96,7 @@ export class JsonUtils {
   }
 
   /** The download path: the adapter unpacks the archive and hands the tables over one by one. */
-  loadunzip(list: ArchiveRes[], complete: Completion | null): void {
+  loadunzip(list: ArchiveRes[], complete: Runnable | null): void {
     this.beginLoad(list, complete);
     const first = list[0];
     if (!first) return;
@@ -115,7 +112,7 @@ export class JsonUtils {
   }
 
   /** Remembers a pending load (used by the loader paths). */
-  protected beginLoad(list: ArchiveRes[], complete: Completion | null): void {
+  protected beginLoad(list: ArchiveRes[], complete: Runnable | null): void {
     this._arrData = list;
     this._completeHandler = complete;
   }
@@ -131,11 +128,16 @@ export class JsonUtils {
       const bytes = buffers[i];
       if (!bytes || !this.readArchive(bytes)) return false;
     }
+    this.endLoad();
+    return true;
+  }
+
+  /** Forgets the pending load and runs its completion. */
+  private endLoad(): void {
     const done = this._completeHandler;
     this._arrData = [];
     this._completeHandler = null;
     runRunnable(done);
-    return true;
   }
 
   /**
@@ -259,12 +261,7 @@ export class JsonUtils {
   intakeUnpacked(name: string, rows: CfgValue | undefined, remaining: number): void {
     if (!name || rows === undefined || rows === null) return;
     this.storeTable(name, { [name]: rows }, false);
-    if (remaining === 0) {
-      const done = this._completeHandler;
-      this._arrData = [];
-      this._completeHandler = null;
-      runRunnable(done);
-    }
+    if (remaining === 0) this.endLoad();
   }
 
   // ---- lookups -------------------------------------------------------------------------------
