@@ -31,7 +31,8 @@ export interface EncryptedData {
   iv: string;
 }
 
-type Handler = Runnable | null | undefined;
+/** A dialog callback, or none. */
+type DialogCallback = Runnable | null | undefined;
 
 /** The recharge view's tab of flower recharges. */
 const CZ_TAB_FLOWERS = 1;
@@ -142,9 +143,9 @@ export class CommonUtils {
   showAlertByKey(
     type: number,
     key: number,
-    confirm: Handler = null,
-    cancel: Handler = null,
-    close: Handler = null,
+    confirm: DialogCallback = null,
+    cancel: DialogCallback = null,
+    close: DialogCallback = null,
     ad = false,
     onlyAd = false,
     showBanner = false,
@@ -156,9 +157,9 @@ export class CommonUtils {
   showAlertByContent(
     type: number,
     content: string,
-    confirm: Handler = null,
-    cancel: Handler = null,
-    close: Handler = null,
+    confirm: DialogCallback = null,
+    cancel: DialogCallback = null,
+    close: DialogCallback = null,
     ad = false,
     onlyAd = false,
     showBanner = false,
@@ -182,9 +183,9 @@ export class CommonUtils {
   showBigAlertByContent(
     type: number,
     content: string,
-    confirm: Handler = null,
-    cancel: Handler = null,
-    close: Handler = null,
+    confirm: DialogCallback = null,
+    cancel: DialogCallback = null,
+    close: DialogCallback = null,
     ad = false,
     onlyAd = false,
     align = 'center',
@@ -203,8 +204,8 @@ export class CommonUtils {
   showFlowerAlertByKey(
     costNum: number,
     key: number,
-    confirm: Handler = null,
-    cancel: Handler = null,
+    confirm: DialogCallback = null,
+    cancel: DialogCallback = null,
     failOpenMall = true,
   ): void {
     this.showFlowerAlertByContent(costNum, getDictionaryByKey(key), confirm, cancel, failOpenMall);
@@ -214,8 +215,8 @@ export class CommonUtils {
   showFlowerAlertByContent(
     costNum: number,
     content: string,
-    confirm: Handler = null,
-    cancel: Handler = null,
+    confirm: DialogCallback = null,
+    cancel: DialogCallback = null,
     failOpenMall = true,
   ): void {
     const marked = LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
@@ -231,7 +232,7 @@ export class CommonUtils {
   }
 
   /** Runs `confirm` when the flowers cover the cost, else the shop alert; never asks. */
-  showFlowerAlertByPay(costNum: number, confirm: Handler = null): void {
+  showFlowerAlertByPay(costNum: number, confirm: DialogCallback = null): void {
     if (costNum > this.flowersHeld()) this.showMall();
     else runRunnable(confirm);
   }
