@@ -80,6 +80,42 @@ describe('CanvasRenderer', () => {
     expect(calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(5))).toEqual([[0, 0, 120, 60]]);
   });
 
+  it('nine-slices a picture: corners keep their size, edges and middle stretch', () => {
+    const img = new Image();
+    img.size(100, 50);
+    img.sizeGrid = '10,5,10,5';
+    img.source = Texture.fromSource({ width: 30, height: 30, image: {} as CanvasImageSource });
+    h.engine.stage.addChild(img);
+    renderer.render(h.engine.stage);
+    const pieces = calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(1));
+    // Source box (x, y, w, h) then destination box, row by row.
+    expect(pieces).toEqual([
+      [0, 0, 5, 10, 0, 0, 5, 10],
+      [5, 0, 20, 10, 5, 0, 90, 10],
+      [25, 0, 5, 10, 95, 0, 5, 10],
+      [0, 10, 5, 10, 0, 10, 5, 30],
+      [5, 10, 20, 10, 5, 10, 90, 30],
+      [25, 10, 5, 10, 95, 10, 5, 30],
+      [0, 20, 5, 10, 0, 40, 5, 10],
+      [5, 20, 20, 10, 5, 40, 90, 10],
+      [25, 20, 5, 10, 95, 40, 5, 10],
+    ]);
+  });
+
+  it('culls a rotated node only when its turned box leaves the screen', () => {
+    const lab = new Label('turned');
+    lab.size(200, 20);
+    lab.rotation = 180;
+    lab.pos(100, 100);
+    h.engine.stage.addChild(lab);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(['turned']);
+    calls.length = 0;
+    lab.pos(-1, 100);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual([]);
+  });
+
   it('captures synchronously what is on show now', () => {
     const title = new Label('title');
     const lab = new Label('button');

@@ -15,17 +15,30 @@ export function drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: num
   ctx.drawImage(image, tex.x, tex.y, tex.frameWidth, tex.frameHeight, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.frameWidth * sx, tex.frameHeight * sy);
 }
 
+/** Column and row edges of a nine-slice in the source and in the box, reused by every draw. */
+const sx = [0, 0, 0, 0];
+const sy = [0, 0, 0, 0];
+const dx = [0, 0, 0, 0];
+const dy = [0, 0, 0, 0];
+
+function setEdges(out: number[], first: number, last: number, size: number): void {
+  out[1] = first;
+  out[2] = size - last;
+  out[3] = size;
+}
+
 /** Nine-slice: corners keep their size, edges and middle stretch to w × h. Grid: top, right, bottom, left. */
 export function drawNineSlice(ctx: Ctx, tex: Texture, grid: readonly number[], w: number, h: number): void {
   const image = tex.source.image;
   if (!image) return;
-  const [top = 0, right = 0, bottom = 0, left = 0] = grid;
-  const fw = tex.frameWidth;
-  const fh = tex.frameHeight;
-  const sx = [0, left, fw - right, fw];
-  const sy = [0, top, fh - bottom, fh];
-  const dx = [0, left, w - right, w];
-  const dy = [0, top, h - bottom, h];
+  const top = grid[0] ?? 0;
+  const right = grid[1] ?? 0;
+  const bottom = grid[2] ?? 0;
+  const left = grid[3] ?? 0;
+  setEdges(sx, left, right, tex.frameWidth);
+  setEdges(sy, top, bottom, tex.frameHeight);
+  setEdges(dx, left, right, w);
+  setEdges(dy, top, bottom, h);
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {
       const sw = sx[c + 1]! - sx[c]!;
