@@ -15,7 +15,9 @@ import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
 /**
  * A layout of about 1,500 nodes (three lists of 100 virtual cells among
  * them): build time, then per-frame cost headless (timers, a timeline, list
- * scrolling) and with the canvas renderer drawing into a no-op context.
+ * scrolling) and with the canvas renderer drawing into a no-op context,
+ * each with the heap allocated per frame (run through `npm run bench`, which
+ * exposes the GC and gives a young generation large enough to hold the run).
  */
 const BUILDS = 30;
 const FRAMES = 600;
@@ -75,6 +77,7 @@ function countNodes(n: Node): number {
   return c;
 }
 
+const gc = (globalThis as { gc?: () => void }).gc;
 const noop = (): void => undefined;
 const fastCtx = Object.fromEntries(
   ['setTransform', 'fillRect', 'drawImage', 'fillText', 'strokeText', 'save', 'restore', 'beginPath', 'rect', 'clip', 'fill', 'stroke', 'arc', 'moveTo', 'lineTo', 'closePath', 'clearRect', 'strokeRect'].map((k) => [k, noop]),
@@ -120,13 +123,18 @@ function run(label: string, withCanvas: boolean): void {
   const lists = fill(v);
   (v as unknown as { ani1: LayoutTimeline }).ani1.play(0, true);
   for (let i = 0; i < 60; i++) h.step();
+  gc?.();
+  const heap0 = process.memoryUsage().heapUsed;
   const t1 = performance.now();
   for (let f = 0; f < FRAMES; f++) {
     for (const l of lists) l.scrollBar!.value = (f * 11) % l.scrollBar!.max;
     h.step();
   }
   const frameMs = (performance.now() - t1) / FRAMES;
-  console.log(`${label}: ${nodes} nodes built; build ${buildMs.toFixed(2)} ms; frame ${(frameMs * 1000).toFixed(0)} µs (${LISTS} lists scrolling, timeline playing)`);
+  const perFrame = gc ? `${((process.memoryUsage().heapUsed - heap0) / FRAMES / 1024).toFixed(1)} KiB` : 'n/a (needs --expose-gc)';
+  console.log(
+    `${label}: ${nodes} nodes built; build ${buildMs.toFixed(2)} ms; frame ${(frameMs * 1000).toFixed(0)} µs, ${perFrame} allocated (${LISTS} lists scrolling, timeline playing)`,
+  );
 }
 
 run('headless', false);
