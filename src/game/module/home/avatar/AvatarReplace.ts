@@ -1,0 +1,94 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { LoginController } from '../../../../net/LoginController';
+import { AvatarReplaceUI } from '../../../../ui/skin/AvatarReplaceUI';
+import { HomeController } from '../HomeController';
+import type { ItemAvatar } from '../runtime/ItemAvatar';
+import { AvatarManager } from './AvatarManager';
+
+const TEXT_NOTHING_SELECTED = 598;
+
+/** The avatar picker: the game's own head pictures; the chosen one becomes the account's face. */
+export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(AvatarReplaceUI);
+  }
+
+  private choices(): string[] {
+    return HomeController.getInstance().getModel().getAvatarSkin();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnUse.on(Event.CLICK, this, this.onUseAvatar);
+    EventCenter.getInstance().on(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
+  }
+
+  override open(): void {
+    super.open();
+    AvatarManager.getInstance().initAvatarHandler();
+    this.updateLst();
+  }
+
+  private updateLst(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.lstAvatar.renderHandler = Handler.create(this, this.renderItem, undefined, false);
+    ui.lstAvatar.array = [...this.choices()];
+    ui.lstAvatar.refresh();
+  }
+
+  private renderItem(cell: ItemAvatar, index: number): void {
+    const face = this._view?.lstAvatar.array[index];
+    if (typeof face === 'string') cell.initAvatar(face, index);
+  }
+
+  onUpdateSelect(nOldSel: number, nCurSel: number): void {
+    AvatarManager.getInstance().setSelect(nCurSel + 1);
+    const list = this._view?.lstAvatar;
+    if (!list) return;
+    for (const index of nOldSel >= 0 ? [nOldSel, nCurSel] : [nCurSel]) {
+      const cell = list.getCell(index) as ItemAvatar | null;
+      if (cell && cell.nPos === index) cell.updateAvatar();
+    }
+  }
+
+  onUseAvatar(): void {
+    const sel = AvatarManager.getInstance().getSelPos();
+    const face = this.choices()[sel - 1];
+    if (sel === 0 || face === undefined) {
+      CommonUtils.Ins.flyTipsByKey(TEXT_NOTHING_SELECTED);
+      return;
+    }
+    const login = LoginController.getInstance();
+    const record = login.getUserInfo();
+    login.reqSetAuthorization(record.getName(), face, record.getSex() === 1 ? 1 : 0);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.AvatarReplace);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnUse.off(Event.CLICK, this, this.onUseAvatar);
+      ui.lstAvatar.renderHandler?.clear();
+      ui.lstAvatar.renderHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
+    super.close();
+  }
+}

@@ -1,0 +1,168 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ResDefine } from '../../../../core/ResDefine';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { featureCall } from '../../../../net/featureCall';
+import { LoginController } from '../../../../net/LoginController';
+import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
+import type { MotionRow } from '../HomeConst';
+import { HomeController } from '../HomeController';
+import { isInCram, outingId } from '../homeDeps';
+import { chooseLanguage } from '../view/SettingLanguageView';
+import { UpgradeController } from '../../life/UpgradeController';
+import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
+
+const NO_ROW_DAYS = 9999;
+
+/** Days the child still needs for the next stage. */
+function daysToNextStage(): number {
+  const d = featureCall(UpgradeController.getInstance().getModel(), 'getDaysRequiredToUpgradeToTheNextStage');
+  return typeof d === 'number' ? d : NO_ROW_DAYS;
+}
+
+/** The developer command panel: grants, days, stage, language and motion tests. */
+export class FastTipView extends BaseUIView<FastTipsUI> {
+  cbActions: MotionRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FastTipsUI);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.txtInput.visible = false;
+    this.updateText();
+    this.initActionBox();
+    this.initAttrBox();
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
+    ui.labTips.once(Event.CLICK, this, this.onbtnTips);
+    ui.btnAddExp.on(Event.CLICK, this, this.onBtnAddExp);
+    ui.btnAddMax.on(Event.CLICK, this, this.onBtnAddMax);
+    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateText);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
+      ui.labTips.off(Event.CLICK, this, this.onbtnTips);
+      ui.btnAddExp.off(Event.CLICK, this, this.onBtnAddExp);
+      ui.btnAddMax.off(Event.CLICK, this, this.onBtnAddMax);
+      ui.cbAction.selectHandler = null;
+      ui.cbAttr.selectHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateText);
+    super.close();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.GmTip);
+  }
+
+  updateText(): void {
+    if (this._view) this._view.labMax.text = String(maxDays(daysToNextStage()));
+  }
+
+  initActionBox(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const stage = LoginController.getInstance().getUserInfo().getStage();
+    const rows = JsonUtils.getInstance().getDataByNameFromArray<MotionRow>(ConfigName.MOTION_TYPE) ?? [];
+    const own = rows.filter((row) => row.stage_id === stage);
+    if (own.length === 0) {
+      console.log('data error');
+      return;
+    }
+    this.cbActions = own;
+    ui.cbAction.labels = own.map((row) => row.name).join(',');
+    ui.cbAction.selectHandler = Handler.create(this, this.onCbActionSelect, undefined, false);
+  }
+
+  onCbActionSelect(index: number): void {
+    const row = this.cbActions[index];
+    const role = featureCall(HomeController.getInstance().getRoomDirector(), 'getRoleDirector');
+    if (row) featureCall(role, 'changeActionTest', row);
+  }
+
+  initAttrBox(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.cbAttr.labels = REWARD_INFO.map((r) => r.name).join(',');
+    ui.cbAttr.selectHandler = Handler.create(this, this.onCbAttrSelect, undefined, false);
+  }
+
+  onCbAttrSelect(index: number): void {
+    this.run(grant(index, this._view?.txVal.text ?? ''));
+  }
+
+  /** The warning label reveals the command input. */
+  onbtnTips(): void {
+    if (this._view) this._view.txtInput.visible = true;
+  }
+
+  onBtnTips(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const record = LoginController.getInstance().getUserInfo();
+    this.run(
+      parseCommand(ui.txtInput.text, {
+        stage: record.getStage(),
+        inStudy: HomeController.getInstance().getModel().getIsInStudy(),
+        isOut: !!outingId(),
+        inCram: isInCram(),
+        lan: ResDefine.lan,
+      }),
+    );
+  }
+
+  onBtnAddExp(): void {
+    this.run(addDays(this._view?.textExp.text ?? '', daysToNextStage()));
+  }
+
+  onBtnAddMax(): void {
+    this.run(addMaxDays(daysToNextStage()));
+  }
+
+  private run(action: GmAction): void {
+    const login = LoginController.getInstance();
+    switch (action.kind) {
+      case 'toast':
+        CommonUtils.Ins.flyTipsByKey(action.key);
+        break;
+      case 'text':
+        CommonUtils.Ins.flyTips(action.text);
+        break;
+      case 'item':
+        this.addItem(action.type, action.num, action.id);
+        break;
+      case 'stage':
+        login.stageChange(action.stage);
+        break;
+      case 'lan':
+        chooseLanguage(action.lan);
+        break;
+      case 'days':
+        login.gmAddExp(action.days);
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  addItem(rewardType: number | null, num: number, id: number | null): void {
+    LoginController.getInstance().reqAddItem(rewardType as number, num, id as number);
+  }
+}

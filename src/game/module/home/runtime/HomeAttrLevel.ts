@@ -1,0 +1,39 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import type { AttrSourceItem } from '../../../../core/AttrType';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { HomeAttrLevelUI } from '../../../../ui/skin/HomeAttrLevelUI';
+import { HomeController } from '../HomeController';
+
+/** A compact attribute cell that reports its level changes to the analytics. */
+export class HomeAttrLevel extends HomeAttrLevelUI {
+  record: AttrSourceItem | null = null;
+
+  constructor() {
+    super();
+    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+  }
+
+  init(record: AttrSourceItem): void {
+    this.record = record;
+    this.imgAttr.skin = CommonUtils.Ins.formatAtlasUrl(record.icon);
+    this.updateValue();
+  }
+
+  private onUpdateAttr(type?: number): void {
+    if (this.record && type === this.record.type) this.updateValue();
+  }
+
+  updateValue(): void {
+    if (!this.record) return;
+    const info = HomeController.getInstance().getModel().getCurAttrInfo(this.record.type);
+    if (!info || String(info.lv) === this.fontLv.value) return;
+    this.fontLv.value = String(info.lv);
+    EventCenter.getInstance().event(GameEvent.TRACK, ['quality_levelup', this.record.type, info.lv]);
+  }
+
+  override destroy(destroyChild = true): void {
+    EventCenter.getInstance().off(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,58 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
+import { featureCall } from '../../../../net/featureCall';
+import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
+import { WorkingController } from '../../working/WorkingController';
+import { HomeController } from '../HomeController';
+import { userInfo } from '../screenDeps';
+
+const TEXT_PER_SECOND = 658;
+
+/** What is left of a stage's maximum for each of the five counters, each followed by a full-width comma. */
+export function remainders(max: number, counters: readonly number[]): string {
+  return counters.map((c) => `${max - c}，`).join('');
+}
+
+/** The developer's income figures: coins per second and what garbage and the cat can still give. */
+export class HomeConsoleInfo extends ConsoleInfoUI {
+  constructor() {
+    super();
+    this.init();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateWorkInfo, this, this.updateWorkMoney);
+    bus.on(GameEvent.GARBAGE_REWARD_REFRESH, this, this.updateGarbageReward);
+    bus.on(GameEvent.CAT_REWARD_REFRESH, this, this.updateCatReward);
+  }
+
+  init(): void {
+    this.updateWorkMoney();
+    this.updateGarbageReward();
+    this.updateCatReward();
+  }
+
+  private room(): Record<string, unknown> | null {
+    return HomeController.getInstance().getModel().getRoomInfoByStage(userInfo().getStage());
+  }
+
+  updateWorkMoney(): void {
+    const perSecond = featureCall(WorkingController.getInstance().getModel(), 'getPerSecondWorkMoney');
+    this.labWorkCoin.text = convertNum(typeof perSecond === 'number' ? perSecond : 0) + getDictionaryByKey(TEXT_PER_SECOND);
+  }
+
+  updateGarbageReward(): void {
+    this.labGarbage.text = remainders(Number(this.room()?.clean_max) || 0, userInfo().getGarbageReward());
+  }
+
+  updateCatReward(): void {
+    this.labCat.text = remainders(Number(this.room()?.cat_max) || 0, userInfo().getCatReward());
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateWorkInfo, this, this.updateWorkMoney);
+    bus.off(GameEvent.GARBAGE_REWARD_REFRESH, this, this.updateGarbageReward);
+    bus.off(GameEvent.CAT_REWARD_REFRESH, this, this.updateCatReward);
+    super.destroy(destroyChild);
+  }
+}

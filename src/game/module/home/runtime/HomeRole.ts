@@ -1,0 +1,68 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { featureCall } from '../../../../net/featureCall';
+import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
+import { UpgradeController } from '../../life/UpgradeController';
+import { HomeController } from '../HomeController';
+import { userInfo } from '../screenDeps';
+
+/** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
+const BAND_FALLBACKS = [20, 40, 80];
+const LEVEL_COLUMNS = ['morality_lv', 'wisdom_lv', 'physical_lv', 'taste_lv', 'labour_lv'];
+
+/** The badge and face of a percentage of the stage's best evaluation. */
+export function evaluationLook(percent: number, bands: readonly number[]): { badge: string; good: boolean } {
+  const [b0, b1, b2] = [0, 1, 2].map((i) => bands[i] ?? BAND_FALLBACKS[i]);
+  if (percent <= b0) return { badge: 'zjm_icon_55.png', good: false };
+  if (percent <= b1) return { badge: 'zjm_icon_54.png', good: false };
+  if (percent <= b2) return { badge: 'zjm_icon_53.png', good: true };
+  return { badge: 'zjm_icon_52.png', good: true };
+}
+
+/** The report-card face: how close the child's levels come to the stage's best evaluation. */
+export class HomeRole extends HomeRoleUI {
+  constructor() {
+    super();
+    this.init();
+    this.on(Event.CLICK, this, this.onBtnCj);
+    EventCenter.getInstance().on(GameEvent.EvaluationUpdate, this, this.updateEva);
+  }
+
+  init(): void {
+    this.updateEva();
+  }
+
+  getMaxTotalLv(): number {
+    const row = featureCall(UpgradeController.getInstance().getModel(), 'getCurMaxEvaluationCfg') as Record<string, unknown> | null;
+    return row ? LEVEL_COLUMNS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) : 0;
+  }
+
+  updateEva(): void {
+    const max = this.getMaxTotalLv();
+    if (max <= 0) return;
+    const total = HomeController.getInstance().getModel().getTotalAttr();
+    this.imgCj.skin = this.getMaxLvImg(max, total);
+  }
+
+  getMaxLvImg(maxLv: number, curLv: number): string {
+    const bands = featureCall(UpgradeController.getInstance().getModel(), 'getEvalutionLevel');
+    const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), Array.isArray(bands) ? (bands as number[]) : BAND_FALLBACKS);
+    const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
+    this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;
+    return `cn/res/atlas/home/${look.badge}`;
+  }
+
+  onBtnCj(): void {
+    ViewManager.getInstance().open(ViewConst.Transcript);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onBtnCj);
+    EventCenter.getInstance().off(GameEvent.EvaluationUpdate, this, this.updateEva);
+    super.destroy(destroyChild);
+  }
+}

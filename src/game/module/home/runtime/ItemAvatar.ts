@@ -1,0 +1,41 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { ItemAvatarUI } from '../../../../ui/skin/ItemAvatarUI';
+import { AvatarManager } from '../avatar/AvatarManager';
+
+/** One cell of the avatar picker. */
+export class ItemAvatar extends ItemAvatarUI {
+  sAvatar = '';
+  nPos = 0;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onSelected);
+  }
+
+  initAvatar(sAvatar: string, nPos: number): void {
+    this.sAvatar = sAvatar;
+    this.nPos = nPos;
+    this.updateAvatar();
+  }
+
+  updateAvatar(): void {
+    const manager = AvatarManager.getInstance();
+    this.imgAvatr.skin = CommonUtils.Ins.formatAtlasUrl(this.sAvatar);
+    const inUse = this.nPos + 1 === manager.getCurPos();
+    this.spFlag.visible = inUse;
+    this.imgUse.visible = inUse;
+    this.imgSelect.visible = this.nPos + 1 === manager.getSelPos();
+  }
+
+  onSelected(): void {
+    EventCenter.getInstance().event(GameEvent.UPDATE_REPLACE_AVATAR, [AvatarManager.getInstance().getSelPos() - 1, this.nPos]);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onSelected);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,63 @@
+import { Event } from '../../engine/core/Event';
+import { GmSet } from '../../core/GmSet';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { featureCall } from '../../net/featureCall';
+import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
+import { BattleController } from '../module/battle/BattleController';
+import { ExaminationController } from '../module/examination/ExaminationController';
+
+/** Kinds of the two-button developer box. */
+export enum DEBUG_TYPE {
+  PK = 1,
+  SCHOOL = 2,
+}
+
+const BATTLE_LOSE = 0;
+const BATTLE_WIN = 1;
+const BATTLE_OVER = 13;
+
+/** Ends a battle or an exam at once with a win or a loss; shown only with the developer switch. */
+export class DebugBox extends DebugBoxUI {
+  type = 0;
+  private subscribed = false;
+
+  init(type: number): void {
+    this.type = type;
+    this.visible = GmSet.gmopen;
+    if (!GmSet.gmopen || this.subscribed) return;
+    this.subscribed = true;
+    this.btnSuccess.on(Event.CLICK, this, this.onBtnSuccess);
+    this.btnFailed.on(Event.CLICK, this, this.onBtnFailed);
+  }
+
+  onBtnSuccess(): void {
+    this.finish(true);
+  }
+
+  onBtnFailed(): void {
+    this.finish(false);
+  }
+
+  private finish(win: boolean): void {
+    if (this.type === DEBUG_TYPE.PK) {
+      const battle = BattleController.getInstance();
+      const director = featureCall(battle, 'getBattleDirector');
+      featureCall(director, 'setBattleResult', win ? BATTLE_WIN : BATTLE_LOSE);
+      featureCall(director, 'setBattleState', BATTLE_OVER);
+      featureCall(battle, 'exitBattle');
+    } else if (this.type === DEBUG_TYPE.SCHOOL) {
+      featureCall(ExaminationController.getInstance().getModel(), 'setExaResult', win ? 1 : 6, win ? 100 : 0);
+      ViewManager.getInstance().close(ViewConst.Examination);
+      ViewManager.getInstance().open(ViewConst.ExaminationResult);
+    }
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.subscribed) {
+      this.btnSuccess?.off(Event.CLICK, this, this.onBtnSuccess);
+      this.btnFailed?.off(Event.CLICK, this, this.onBtnFailed);
+    }
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,39 @@
+import { Event } from '../../engine/core/Event';
+import { GmSet } from '../../core/GmSet';
+import { ConfigName } from '../../config/ConfigName';
+import { JsonUtils } from '../../config/JsonUtils';
+import { LoginController } from '../../net/LoginController';
+import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
+import type { StudyCfg } from '../module/home/HomeConst';
+import { HomeController } from '../module/home/HomeController';
+
+/** Kinds of the one-button developer box. */
+export enum DEBUG_FAST_TYPE {
+  STUDY = 1,
+}
+
+/** Ends the running study at once; shown only with the developer switch. */
+export class DebugBoxFast extends DebugBoxFastUI {
+  type = 0;
+  private subscribed = false;
+
+  init(type: number): void {
+    this.type = type;
+    this.visible = GmSet.gmopen;
+    if (!GmSet.gmopen || this.subscribed) return;
+    this.subscribed = true;
+    this.btnSuccess.on(Event.CLICK, this, this.onBtnSuccess);
+  }
+
+  onBtnSuccess(): void {
+    if (this.type !== DEBUG_FAST_TYPE.STUDY) return;
+    const learnId = LoginController.getInstance().getUserInfo().getLearnId();
+    const row = JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    if (row) HomeController.getInstance().reqEndLearn(row.train_type);
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.subscribed) this.btnSuccess?.off(Event.CLICK, this, this.onBtnSuccess);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,27 @@
+import { ClassRegistry } from '../../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { Image } from '../../engine/ui/Image';
+import { View } from '../../engine/ui/View';
+import type { BigNumber } from '../../game/uicustom/BigNumber';
+import { LEVEL_FONT } from './HomeAttrItemUI';
+
+/** An attribute icon with a number. */
+export class AttrNumUI extends View {
+  declare imgAttr: Image;
+  declare fontLv: BigNumber;
+
+  static uiView: LayoutNode = {
+    type: 'View',
+    props: { width: 95, height: 31 },
+    child: [
+      { type: 'Image', props: { var: 'imgAttr', name: 'imgAttr', x: 0, y: 1, width: 29, height: 29, skin: 'cn/res/atlas/home/zjm_icon_13.png' } },
+      { type: 'FontClip', props: { var: 'fontLv', name: 'fontLv', x: 34, y: 4, width: 59, align: 'left', scaleX: 0.7, scaleY: 0.7, ...LEVEL_FONT, value: '0' } },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(AttrNumUI.uiView);
+  }
+}
+ClassRegistry.register('ui.skin.AttrNumUI', AttrNumUI);
