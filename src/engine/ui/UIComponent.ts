@@ -216,6 +216,9 @@ export class UIComponent extends Sprite {
   }
 }
 
+/** The properties a plain value fills, first present wins. */
+const MAIN_PROPERTIES = ['text', 'skin', 'label', 'value', 'innerHTML', 'selectedIndex'] as const;
+
 /** The property a plain value fills on a control. */
 function setChildData(child: Node, value: unknown): void {
   const target = child as unknown as Members;
@@ -224,7 +227,7 @@ function setChildData(child: Node, value: unknown): void {
     else Object.assign(target, value);
     return;
   }
-  for (const key of ['text', 'skin', 'label', 'value', 'innerHTML', 'selectedIndex']) {
+  for (const key of MAIN_PROPERTIES) {
     if (key in child) {
       target[key] = value;
       return;
