@@ -225,6 +225,22 @@ describe('study items and floats', () => {
     t.h.engine.timer.clearAll(director().getAttrDirector());
   });
 
+  it('entering with a study still counted builds the room first, so the item in use is hidden and the child studies', () => {
+    const started = vi.fn();
+    EventCenter.getInstance().on(GameEvent.StudyStart, started, started);
+    enter(
+      [{ build_id: 20001, buy: 1, used: 1, lv: 1 }],
+      { learn_id: 20001, learn_exp: 12 },
+      { decorate_train_type: hidden },
+    );
+    EventCenter.getInstance().off(GameEvent.StudyStart, started, started);
+    expect(started).toHaveBeenCalledOnce();
+    const item = room().items.children.find((c) => c instanceof RoomStudyItem) as Sprite;
+    expect(item.visible).toBe(false);
+    expect(director().getRoleDirector()!.getData()!.id).toBe(1);
+    t.h.engine.timer.clearAll(director().getAttrDirector());
+  });
+
   it('a tap on a study item opens the dialog with its row', () => {
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const item = room().items.children.find((c) => c instanceof RoomStudyItem) as RoomStudyItem;
