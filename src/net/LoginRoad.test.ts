@@ -30,6 +30,8 @@ const CHAIN = [
   Routes.VERSION,
 ];
 
+/** The server's clock, far from the device's, so a synchronised client clock is told apart. */
+const SERVER_NOW_MS = Date.UTC(2030, 0, 1, 8);
 let server: GameServer;
 let h: HeadlessEngine;
 let scenes: number[];
@@ -121,7 +123,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   h = createHeadlessEngine();
-  server = await GameServer.start({ log: () => {} });
+  server = await GameServer.start({ log: () => {}, now: () => SERVER_NOW_MS });
   const sdk = SdkFactory.getInstance().getSdk();
   sdk.ip = '127.0.0.1';
   sdk.port = server.gatePort;
@@ -164,7 +166,9 @@ describe('login road against the local game server', () => {
     const record = login().getUserInfo();
     expect(record.getAccount()).toBe('tutorial-done');
     expect(record.getGuide()).toBeGreaterThanOrEqual(5);
-    expect(Math.abs(record.getServerTime() - Date.now() / 1000)).toBeLessThan(60);
+    const serverSec = SERVER_NOW_MS / 1000;
+    expect(record.getServerTime()).toBeGreaterThanOrEqual(serverSec);
+    expect(record.getServerTime()).toBeLessThan(serverSec + 60);
     expect(steps).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, LoadingConst.END]);
     expect(h.errors).toEqual([]);
   });
