@@ -1,3 +1,4 @@
+import { Engine } from '../engine/Engine';
 import { GmSet } from '../core/GmSet';
 import { PageSdk } from './PageSdk';
 import { SdkDefine } from './SdkDefine';
@@ -22,9 +23,6 @@ function serverList(data: unknown): string[] | null {
  * play-time limits for minors are on.
  */
 export class WebSdk extends PageSdk {
-  /** Schedules the reload of a missing platform file; replaceable in tests. */
-  retry: (fn: () => void, ms: number) => void = (fn, ms) => void setTimeout(fn, ms);
-
   constructor() {
     super();
     this.sdkName = SdkDefine.WEB;
@@ -48,7 +46,7 @@ export class WebSdk extends PageSdk {
     const servers = serverList(data);
     if (!servers) {
       console.warn('config/platform.json has no servers list; loading it again');
-      this.retry(() => this.loadPlatformFile(), RETRY_MS);
+      Engine.timer.once(RETRY_MS, this, this.loadPlatformFile);
       return;
     }
     this.setServerUrl(servers);
