@@ -52,8 +52,8 @@ export class CameraMoveScript extends Script {
     const [dx, dy] = this.centreOffsets(x, y);
     const h = this.bars?.hScrollBar;
     const v = this.bars?.vScrollBar;
-    if (this.hTween) Tween.clear(this.hTween);
-    if (this.vTween) Tween.clear(this.vTween);
+    Tween.clear(this.hTween);
+    Tween.clear(this.vTween);
     this.hTween = h ? Tween.to(h, { value: dx }, GLIDE_MS, Ease.linearNone, null, GLIDE_DELAY_MS) : null;
     const done = complete ? Handler.create(this, complete) : null;
     this.vTween = v ? Tween.to(v, { value: dy }, GLIDE_MS, Ease.linearNone, done, GLIDE_DELAY_MS) : null;
@@ -61,8 +61,8 @@ export class CameraMoveScript extends Script {
   }
 
   override onDestroy(): void {
-    if (this.hTween) Tween.clear(this.hTween);
-    if (this.vTween) Tween.clear(this.vTween);
+    Tween.clear(this.hTween);
+    Tween.clear(this.vTween);
     this.bars = null;
   }
 }
