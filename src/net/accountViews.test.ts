@@ -170,12 +170,18 @@ describe('authorisation dialog', () => {
     };
   }
 
-  it('sends the profile on acceptance and opens the feature only on the accepted reply', () => {
+  /** The dialog opened for a feature, over a fake platform button. */
+  function openAuth() {
     const button = fakeButton();
     vi.spyOn(SdkFactory.getInstance().getSdk(), 'createUserInfoButton').mockReturnValue(button);
     const view = build(new AuthView(new Sprite()));
     const feature = vi.fn();
     view.open(feature);
+    return { button, view, feature };
+  }
+
+  it('sends the profile on acceptance and opens the feature only on the accepted reply', () => {
+    const { button, view, feature } = openAuth();
     button.tap({ errMsg: 'getUserInfo:fail' });
     expect(sent).toEqual([]);
     button.tap({ errMsg: 'getUserInfo:ok', userInfo: { nickName: 'N', avatarUrl: 'u', gender: 1 } });
@@ -188,11 +194,7 @@ describe('authorisation dialog', () => {
   });
 
   it('sends nothing and opens nothing on cancel', () => {
-    const button = fakeButton();
-    vi.spyOn(SdkFactory.getInstance().getSdk(), 'createUserInfoButton').mockReturnValue(button);
-    const view = build(new AuthView(new Sprite()));
-    const feature = vi.fn();
-    view.open(feature);
+    const { button, view, feature } = openAuth();
     view.onBtnClose();
     EventCenter.getInstance().event(GameEvent.AuthSuccess);
     expect(sent).toEqual([]);
