@@ -13,7 +13,7 @@ import { SilentAudioBackend } from './utils/SoundManager';
 export interface HeadlessEngine {
   readonly engine: typeof Engine;
   readonly clock: ManualClock;
-  /** In-memory resources (empty unless `resourceRoot` was given, then null). */
+  /** In-memory resources, empty at first; null when `resourceRoot` or a `fetcher` was given. */
   readonly files: MemoryFetcher | null;
   /** The silent audio backend; `audio.finish(url)` ends a sound. */
   readonly audio: SilentAudioBackend;
