@@ -34,10 +34,7 @@ export class Handler {
 
   /** Runs with the bound arguments only. */
   run(): unknown {
-    const method = this.method;
-    if (!method) return undefined;
-    if (this.once) this.method = null;
-    return invoke(this.caller, method, this.args);
+    return this.runWith(undefined);
   }
 
   /** Runs with the bound arguments followed by `data` (a list is spread). */
