@@ -78,15 +78,13 @@ export class Node extends EventDispatcher {
       if (p === child) throw new Error('Node.addChild: a node cannot be added under its own descendant');
     }
     if (child._parent === this) {
-      const from = this._children.indexOf(child);
-      this._children.splice(from, 1);
-      this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      this._children.splice(this._children.indexOf(child), 1);
+      this.insertChild(child, index);
       this.sortChildren();
       return child;
     }
     child._parent?.removeChild(child);
-    const at = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(at, 0, child);
+    this.insertChild(child, index);
     child._parent = this;
     if (child._zOrder !== 0) this._hasZOrder = true;
     this.sortChildren();
@@ -186,6 +184,11 @@ export class Node extends EventDispatcher {
     this.event(displayed ? Event.DISPLAY : Event.UNDISPLAY);
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) kids[i].setDisplayed(displayed);
+  }
+
+  /** Puts `child` into the list at `index`, held within the list's bounds. */
+  private insertChild(child: Node, index: number): void {
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
   }
 
   private sortChildren(): void {
