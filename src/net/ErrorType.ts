@@ -37,12 +37,6 @@ export enum ErrorType {
 /** The gift-code check's "already claimed" answer; not a member of the enumeration. */
 export const EXCHANGE_CODE_CLAIMED = 5714;
 
-/** The reply's code; pushes and bodies without one read as undefined. */
-export function replyCode(data: Readonly<Record<string, unknown>> | null | undefined): number | undefined {
-  const code = data?.code;
-  return typeof code === 'number' ? code : undefined;
-}
-
 /** True for a body without code, with code 0 or with code 200. */
 export function isSuccessBody(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
   const code = data?.code;
