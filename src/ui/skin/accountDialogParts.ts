@@ -1,6 +1,12 @@
 import type { LayoutNode, LayoutProps } from '../../engine';
 import { screenSkeleton } from './skeleton';
 
+export const CONFIRM_BTN = 'cn/res/atlas/common/btn_00.png';
+export const CANCEL_BTN = 'cn/res/atlas/common/btn_01.png';
+export const CONFIRM_TXT = 'cn/res/atlas/common/btn_txt_confirm.png';
+export const CANCEL_TXT = 'cn/res/atlas/common/btn_txt_cancel.png';
+export const CLOSE_BTN = 'cn/res/atlas/common/btn_close.png';
+
 /** The screen skeleton with `panel` on its centre anchor. */
 export function centredDialog(panel: LayoutNode): LayoutNode {
   const root = screenSkeleton();
@@ -56,16 +62,10 @@ export function textButton(varName: string, x: number, y: number, text: string):
       anchorX: 0.5,
       anchorY: 0.5,
       stateNum: 1,
-      skin: 'cn/res/atlas/common/btn_00.png',
+      skin: CONFIRM_BTN,
       label: text,
       labelSize: 28,
       labelColors: '#ffffff',
     },
   };
 }
-
-export const CONFIRM_BTN = 'cn/res/atlas/common/btn_00.png';
-export const CANCEL_BTN = 'cn/res/atlas/common/btn_01.png';
-export const CONFIRM_TXT = 'cn/res/atlas/common/btn_txt_confirm.png';
-export const CANCEL_TXT = 'cn/res/atlas/common/btn_txt_cancel.png';
-export const CLOSE_BTN = 'cn/res/atlas/common/btn_close.png';
