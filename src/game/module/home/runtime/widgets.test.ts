@@ -1,0 +1,225 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTextureLoader } from '../../../../engine/display/textureLoader';
+import { GameConfig } from '../../../../core/GameConfig';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { LoginController } from '../../../../net/LoginController';
+import { AttrSource, AttrType } from '../../../../core/AttrType';
+import { EnergyState } from '../HomeConst';
+import { HomeController } from '../HomeController';
+import { setUpHome, type HomeHarness } from '../homeTesting';
+import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
+import { ENERGY_BAR_WIDTH, HomeEnergy, energyFillSkin } from './HomeEnergy';
+import { HomeSpeedDown } from './HomeSpeedDown';
+import { HomeSpeedUp } from './HomeSpeedUp';
+import { HomeCoinAndFlower } from '../../../uicustom/HomeCoinAndFlower';
+import { evaluationLook } from './HomeRole';
+import { HomeCollect } from './HomeCollect';
+
+let t: HomeHarness;
+const NOW = 1_000_000;
+
+function record() {
+  return LoginController.getInstance().getUserInfo();
+}
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpHome({ guide: 10 }, {}, NOW);
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('attribute rows', () => {
+  it.each([
+    [0, 600, false, 0],
+    [120, 600, false, 32],
+    [599, 600, false, 160],
+    [900, 600, false, ATTR_BAR_WIDTH],
+    [5, 600, true, ATTR_BAR_WIDTH],
+  ])('%d of %d experience (top level %s) fills %d px', (cur, max, top, width) => {
+    expect(attrBarWidth(cur, max, top)).toBe(width);
+  });
+
+  it('shows the level, the experience text and the bar from the level record', () => {
+    const item = new HomeAttrItem();
+    vi.spyOn(HomeController.getInstance().getModel(), 'getCurAttrInfo').mockReturnValue({ lv: 3, curLvExp: 120, maxLvExp: 600, isMaxLv: false });
+    item.init(AttrSource[1]);
+    expect(item.fontLv.value).toBe('3');
+    expect(item.txtValue.text).toBe('120/600');
+    expect(item.imgValue.width).toBe(32);
+    item.destroy();
+  });
+
+  it('redraws only on its own attribute and bobs its arrow only while that attribute is studied', () => {
+    const model = HomeController.getInstance().getModel();
+    const info = vi.spyOn(model, 'getCurAttrInfo').mockReturnValue({ lv: 1, curLvExp: 0, maxLvExp: 100, isMaxLv: false });
+    const wisdom = new HomeAttrItem();
+    wisdom.init(AttrSource[1]);
+    info.mockReturnValue({ lv: 2, curLvExp: 50, maxLvExp: 100, isMaxLv: false });
+    EventCenter.getInstance().event(GameEvent.UpdateAttr, [AttrType.Morality]);
+    expect(wisdom.fontLv.value).toBe('1');
+    EventCenter.getInstance().event(GameEvent.UpdateAttr, [AttrType.Wisdom]);
+    expect(wisdom.fontLv.value).toBe('2');
+    model.createAddAttrInfo({ build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 }, AttrType.Wisdom, 10);
+    EventCenter.getInstance().event(GameEvent.StudyStart);
+    expect(wisdom.imgUp.visible).toBe(true);
+    expect(wisdom.ani1.isPlaying).toBe(true);
+    model.createAddAttrInfo(null, 0, 0);
+    EventCenter.getInstance().event(GameEvent.StudyEnd);
+    expect(wisdom.imgUp.visible).toBe(false);
+    expect(wisdom.ani1.isPlaying).toBe(false);
+    wisdom.destroy();
+  });
+});
+
+describe('energy bar', () => {
+  function rates(no: number, normal: number, quick: number): void {
+    const model = HomeController.getInstance().getModel();
+    vi.spyOn(model, 'getEnergyRecoverNo').mockReturnValue(no);
+    vi.spyOn(model, 'getEnergyRecoverNormal').mockReturnValue(normal);
+    vi.spyOn(model, 'getEnergyRecoverQuickly').mockReturnValue(quick);
+  }
+
+  it.each([
+    [EnergyState.No, 50.5],
+    [EnergyState.NormalRecover, 51],
+    [EnergyState.QukickRecover, 70],
+  ])('adds the per-second amount of rest state %d once a second', (state, after) => {
+    rates(0.5, 1, 20);
+    record().writeData({ stage: 1, energy_num: 50, energy_state: state });
+    const bar = new HomeEnergy();
+    t.h.advance(990);
+    expect(record().getEnergyNum()).toBe(50);
+    t.h.advance(30);
+    expect(record().getEnergyNum()).toBeCloseTo(after, 5);
+    bar.destroy();
+  });
+
+  it('stops at the cap: 99.9 with 20 a second becomes exactly 100 and the loop ends', () => {
+    rates(0, 0, 20);
+    record().writeData({ stage: 1, energy_num: 99.9, energy_state: EnergyState.QukickRecover });
+    const bar = new HomeEnergy();
+    t.h.advance(1020);
+    expect(record().getEnergyNum()).toBe(100);
+    const set = vi.spyOn(record(), 'setEnergyNum');
+    t.h.advance(3000);
+    expect(set).not.toHaveBeenCalled();
+    bar.destroy();
+  });
+
+  it('runs no loop at the cap and restarts it when the energy leaves the cap', () => {
+    rates(1, 1, 1);
+    record().writeData({ stage: 1, energy_num: 100, energy_state: EnergyState.No });
+    const bar = new HomeEnergy();
+    t.h.advance(2000);
+    expect(record().getEnergyNum()).toBe(100);
+    record().setEnergyNum(90);
+    t.h.advance(990);
+    expect(record().getEnergyNum()).toBe(90);
+    t.h.advance(30);
+    expect(record().getEnergyNum()).toBe(91);
+    bar.destroy();
+  });
+
+  it('counts the number up within 1050 ms and cuts the display to whole units', () => {
+    rates(0, 0, 0);
+    record().writeData({ stage: 1, energy_num: 57.99 });
+    const bar = new HomeEnergy();
+    expect(bar.imgState.skin).toBe(energyFillSkin(57.99, 100));
+    t.h.advance(1100);
+    expect(bar.fontNum.value).toBe('57/100');
+    expect(bar.imgState.width).toBe(Math.floor((57 / 100) * ENERGY_BAR_WIDTH));
+    bar.destroy();
+  });
+
+  it.each([
+    [80, 100, 'jlz_frame_03.png'],
+    [40, 100, 'jlz_frame_02.png'],
+    [39.9, 100, 'jlz_frame_01.png'],
+  ])('energy %d of %d uses %s', (energy, cap, file) => {
+    expect(energyFillSkin(energy, cap)).toBe(`cn/res/atlas/common/${file}`);
+  });
+});
+
+describe('countdowns', () => {
+  it.each([
+    [3600, '01:00:00'],
+    [3599, '59:59'],
+  ])('the teacher countdown shows %d s as %s and announces the end once', (left, text) => {
+    const toast = vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation(() => undefined);
+    const timeout = vi.fn();
+    EventCenter.getInstance().on(GameEvent.StudySpeedTimeOut, null, timeout);
+    record().writeData({ stage: 1, learn_buff: NOW + left });
+    record().setServerTime(NOW * 1000);
+    const teacher = new HomeSpeedUp();
+    expect(teacher.labTime.text).toBe(text);
+    expect(teacher.labTime.visible).toBe(true);
+    record().setServerTime((NOW + left) * 1000);
+    t.h.advance(1100);
+    expect(toast.mock.calls.filter(([k]) => k === 665)).toHaveLength(1);
+    expect(timeout).toHaveBeenCalledTimes(1);
+    expect(teacher.labTime.visible).toBe(false);
+    EventCenter.getInstance().off(GameEvent.StudySpeedTimeOut, null, timeout);
+    teacher.destroy();
+  });
+
+  it('refuses a second teacher during the speed-up', () => {
+    const toast = vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation(() => undefined);
+    record().writeData({ stage: 1, learn_buff: NOW + 100 });
+    record().setServerTime(NOW * 1000);
+    const teacher = new HomeSpeedUp();
+    teacher.onBtnClick();
+    expect(toast).toHaveBeenCalledWith(294);
+    teacher.destroy();
+  });
+
+  it('the slow-down countdown always shows the hours', () => {
+    record().writeData({ stage: 1, learn_debuff: NOW + 59 });
+    record().setServerTime(NOW * 1000);
+    const slow = new HomeSpeedDown();
+    expect(slow.visible).toBe(true);
+    expect(slow.labTime.text).toBe('00:00:59');
+    slow.destroy();
+  });
+});
+
+describe('currency and drawer', () => {
+  it.each([
+    [9999, '9999'],
+    [10000, '10a'],
+    [10100, '10.1a'],
+    [1000000, '1b'],
+  ])('money %d shows as %s', (money, text) => {
+    record().writeData({ stage: 1, money });
+    const counters = new HomeCoinAndFlower();
+    expect(counters.fontMoney.value).toBe(text);
+    counters.destroy();
+  });
+
+  it('ignores taps on the tab while it slides', () => {
+    const drawer = new HomeCollect();
+    drawer.onClick();
+    expect(drawer.curState).toBe(1);
+    drawer.onClick();
+    expect(drawer.curState).toBe(1);
+    t.h.advance(1000);
+    drawer.onClick();
+    expect(drawer.curState).toBe(0);
+    drawer.destroy();
+  });
+});
+
+describe('report-card face', () => {
+  it.each([
+    [21, 'zjm_icon_54.png', false],
+    [20, 'zjm_icon_55.png', false],
+    [80, 'zjm_icon_53.png', true],
+    [100, 'zjm_icon_52.png', true],
+  ])('%d %% gives %s', (percent, badge, good) => {
+    expect(evaluationLook(percent, [20, 40, 80])).toEqual({ badge, good });
+  });
+});

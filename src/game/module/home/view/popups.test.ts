@@ -1,0 +1,225 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { setTextureLoader } from '../../../../engine/display/textureLoader';
+import { Engine } from '../../../../engine/Engine';
+import { GameConfig } from '../../../../core/GameConfig';
+import { GameStage } from '../../../../core/GameStage';
+import { LayerManager } from '../../../../core/LayerManager';
+import { PacketManage } from '../../../../core/PacketManage';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../../config/StorageConst';
+import { dictionary } from '../../../../config/testTables';
+import { LoginController, Routes } from '../../../../net/LoginController';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { CramController } from '../../cram/CramController';
+import { ExaminationController } from '../../examination/ExaminationController';
+import { TurntableController } from '../../turntable/TurntableController';
+import { HomeController } from '../HomeController';
+import { setUpHome, type HomeHarness } from '../homeTesting';
+import type { EnergyTipsView } from './EnergyTipsView';
+import { secondsToFull } from './EnergyTipsView';
+import type { OffLineView } from './OffLineView';
+import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
+import { offlineGain } from './OfflineAttrView';
+
+let t: HomeHarness;
+const vm = ViewManager.getInstance();
+let toasts: (number | string)[];
+
+function tap(node: Sprite): void {
+  node.event(Event.CLICK, new Event(Event.CLICK, node));
+}
+
+function record() {
+  return LoginController.getInstance().getUserInfo();
+}
+
+function open<T>(id: number, ...params: unknown[]): T {
+  vm.open(id, null, ...params);
+  t.h.advance(500);
+  return vm.getView(id) as unknown as T;
+}
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpHome({ guide: 10, flower: 100, money: 0 }, { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) });
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  GameStage.ins().updateScreenSize(750, 1334);
+  HomeController.getInstance();
+  TurntableController.getInstance();
+  ExaminationController.getInstance();
+  Engine.storage.clear();
+  toasts = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
+  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
+});
+
+afterEach(() => {
+  vm.closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('rest offer', () => {
+  it.each([
+    [99.5, 100, 0.167, 20, 3, 1],
+    [100, 100, 0.167, 20, 0, 0],
+    [0, 120, 0.167, 20, 719, 6],
+  ])('energy %d of %d at %d and %d a second is full in %d s and %d s', (energy, cap, normal, quick, normalS, quickS) => {
+    expect(secondsToFull(energy, cap, normal)).toBe(normalS);
+    expect(secondsToFull(energy, cap, quick)).toBe(quickS);
+  });
+
+  it('draws the flower offer once at the table chance and keeps a stored "ad"', () => {
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(LocalStorageUtils.getInstance().getData(StorageConst.ENERGY_SIGN)).toBe('flower');
+    expect(tips.view!.btnFlower.visible).toBe(true);
+    expect([tips.view!.btnNormal.x, tips.view!.btnQuick.x]).toEqual([-238, -7]);
+    vm.close(ViewConst.EnergyTips);
+    t.h.advance(500);
+    LocalStorageUtils.getInstance().setData(StorageConst.ENERGY_SIGN, 'ad');
+    const again = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(again.view!.btnFlower.visible).toBe(false);
+    expect([again.view!.btnNormal.x, again.view!.btnQuick.x]).toEqual([-135, 135]);
+  });
+
+  it('shows the study title when opened from a study', () => {
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips, true);
+    expect(tips.view!.studyTitle.visible).toBe(true);
+    expect(tips.view!.normalTitle.visible).toBe(false);
+  });
+
+  it('sends a normal rest and closes', () => {
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    tap(tips.view!.btnNormal);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
+    t.h.advance(500);
+    expect(vm.isShow(ViewConst.EnergyTips)).toBe(false);
+  });
+
+  it('refuses every rest during a study with 600 and sends nothing', () => {
+    HomeController.getInstance().getModel().createAddAttrInfo({ build_id: 1, train_type: 1, add_exp: 1, time: 9, decline_energy: 1, motion_id: 1 }, 1, 9);
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    for (const btn of [tips.view!.btnNormal, tips.view!.btnQuick, tips.view!.btnFlower]) tap(btn);
+    expect(toasts).toEqual([600, 600, 600]);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([]);
+    HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0);
+  });
+
+  it('at cram school refuses the quick rest by ad before the ad, like the flower rest; the normal rest goes to the server', () => {
+    vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
+    const ad = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    tap(tips.view!.btnQuick);
+    tap(tips.view!.btnFlower);
+    expect(toasts).toEqual([354, 354]);
+    expect(ad).not.toHaveBeenCalled();
+    tap(tips.view!.btnNormal);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
+  });
+
+  it('sends the quick rest by ad only after the ad was watched', () => {
+    let finish: (() => void) | null = null;
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_type, done) => {
+      finish = done as () => void;
+    });
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    tap(tips.view!.btnQuick);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([]);
+    finish!();
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 2, type: 0 }]);
+  });
+});
+
+describe('energy grant', () => {
+  it('counts from the energy before to the current energy, names the amount and closes only after the reveal', () => {
+    record().writeData({ stage: 1, energy_num: 70 });
+    const view = open<{ view: { fontNum: { value: string }; labRewardContent: { text: string }; bgMask: Sprite } }>(
+      ViewConst.EnergyReward,
+      20,
+      50,
+    );
+    t.h.advance(1000);
+    tap(view.view.bgMask);
+    expect(vm.isShow(ViewConst.EnergyReward)).toBe(true);
+    t.h.advance(200);
+    expect(view.view.fontNum.value).toBe('70/100');
+    expect(view.view.labRewardContent.text).toBe('Add 20 [Stamina]');
+    tap(view.view.bgMask);
+    t.h.advance(100);
+    expect(vm.isShow(ViewConst.EnergyReward)).toBe(false);
+  });
+});
+
+describe('offline income', () => {
+  function reply(data: Record<string, unknown>): void {
+    PacketManage.getInstance().dispatchPacket(Routes.GET_OUT_MONEY, data);
+  }
+
+  beforeEach(() => {
+    LoginController.getInstance().getModel().setOfflineMoney(1200);
+  });
+
+  it('keeps the popup until the reply and plays the coins on success', () => {
+    const coins = vi.spyOn(CommonUtils.Ins, 'showMoneyEffect').mockImplementation(() => undefined);
+    const offline = open<OffLineView>(ViewConst.Offline);
+    offline.onBtnFree();
+    expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 1, type: 0 }]);
+    expect(vm.isShow(ViewConst.Offline)).toBe(true);
+    expect(coins).not.toHaveBeenCalled();
+    reply({ code: 200, money: 1200, flower: 100 });
+    expect(coins).toHaveBeenCalledTimes(1);
+    t.h.advance(100);
+    expect(vm.isShow(ViewConst.Offline)).toBe(false);
+    expect(LoginController.getInstance().getModel().getOfflineMoney()).toBe(0);
+    expect(record().getMoney()).toBe(1200);
+  });
+
+  it('shows the error of a refused ad claim and stays open for another try', () => {
+    const coins = vi.spyOn(CommonUtils.Ins, 'showMoneyEffect').mockImplementation(() => undefined);
+    const offline = open<OffLineView>(ViewConst.Offline);
+    offline.onBtnAd();
+    expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 5, type: 0 }]);
+    reply({ code: 500 });
+    expect(toasts).toEqual(['An error occurred: code = 500']);
+    expect(coins).not.toHaveBeenCalled();
+    expect(vm.isShow(ViewConst.Offline)).toBe(true);
+    expect(LoginController.getInstance().getModel().getOfflineMoney()).toBe(1200);
+    offline.onBtnFree();
+    expect(t.sentOf(Routes.GET_OUT_MONEY)).toHaveLength(2);
+  });
+
+  it('tells the player when a claim gets no reply in time', () => {
+    const offline = open<OffLineView>(ViewConst.Offline);
+    offline.onBtnFree();
+    offline.onBtnFree();
+    expect(t.sentOf(Routes.GET_OUT_MONEY)).toHaveLength(1);
+    t.h.advance(CLAIM_TIMEOUT_MS + 100);
+    expect(toasts).toEqual([7]);
+    expect(vm.isShow(ViewConst.Offline)).toBe(true);
+  });
+
+  it('claims with flowers at the table multiplier after the confirmation', () => {
+    vi.spyOn(CommonUtils.Ins, 'showFlowerAlertByKey').mockImplementation((_cost, _key, confirm) => {
+      (confirm as () => void)();
+    });
+    const offline = open<OffLineView>(ViewConst.Offline);
+    offline.onBtnFlower();
+    expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 3, type: 1 }]);
+  });
+
+  it.each([
+    [{ '8893': 40 }, 2, 40],
+    [{ '8893': 40 }, 1, 0],
+    [{}, 3, 0],
+    [{ '8892': 5 }, 6, 0],
+  ])('offline gains %j give attribute %d %d', (offExp, type, gain) => {
+    expect(offlineGain(offExp, type)).toBe(gain);
+  });
+});
