@@ -303,16 +303,17 @@ export class Room extends RoomUI {
     ani.pos(item.x, item.y);
     ani.scale(scale, scale);
     ani.blendMode = additive ? 'lighter' : 'normal';
-    ani.once(Event.COMPLETE, this, () => {
+    const finish = (): void => {
+      ani.offAllCaller(this);
       ani.clear();
       ani.removeSelf();
       Pool.recover(PoolConst.AnimationEffect, ani);
       done();
-    });
-    ani.loadAnimation(
-      UrlSplicingMsg.getEffectUrl(file),
-      Handler.create(this, () => ani.play(0, false)),
-    );
+    };
+    ani.once(Event.COMPLETE, this, finish);
+    // An effect that failed to load ends at once rather than staying in the room.
+    const start = (): void => (ani.count > 0 ? ani.play(0, false) : finish());
+    ani.loadAnimation(UrlSplicingMsg.getEffectUrl(file), Handler.create(this, start));
     this.imgBg.addChild(ani);
     return ani;
   }

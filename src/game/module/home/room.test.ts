@@ -8,6 +8,7 @@ import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../../data/tables/index';
+import { MusicDirector } from '../../../config/MusicDirector';
 import { FeatureHooks } from '../../../net/FeatureHooks';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
@@ -153,6 +154,11 @@ describe('updates', () => {
     decorationModel().updateRoomBuildInfo({ build_id: 10001, lv: 2 });
     expect(shown()).toEqual(['10001:2']);
     expect(room().imgBg.children.some((c) => c instanceof Animation)).toBe(true);
+    const sound = vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation(() => undefined);
+    t.h.advance(200);
+    // Without effect files both effects end at once; the end effect still sounds.
+    expect(room().imgBg.children.some((c) => c instanceof Animation)).toBe(false);
+    expect(sound).toHaveBeenCalledWith('jianzaowan.mp3');
   });
 
   it('study items come with a float when bought, lose both when used up with purchases left, keep the picture at the limit', () => {
