@@ -2,7 +2,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
-import { formatUrl } from './ResUrl';
+import { formatUrl, type ResItem } from './ResUrl';
 import { ConfigName } from './ConfigName';
 import { getLanType } from './LanDefine';
 import { LanguageTransData } from './LanguageTransData';
@@ -18,12 +18,6 @@ export interface CfgRow {
 
 /** A value read from a non-table archive entry: raw bytes or parsed JSON. */
 export type ZipEntryValue = Uint8Array | CfgValue;
-
-/** A resource entry of an archive list. */
-export interface ArchiveRes {
-  url: string;
-  type?: string;
-}
 
 interface ConfigGlobals {
   zipEntryMap?: Map<string, ZipEntryValue>;
@@ -68,7 +62,7 @@ export class JsonUtils {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
-  private _arrData: ArchiveRes[] = [];
+  private _arrData: ResItem[] = [];
   private _completeHandler: Runnable | null = null;
 
   // ---- loading -------------------------------------------------------------------------------
@@ -77,7 +71,7 @@ export class JsonUtils {
    * Loads the archives of `list` (paths put under the language folder, in place) as raw bytes,
    * always fetched afresh, and reads them; `complete` runs once every archive has been read.
    */
-  load(list: ArchiveRes[], complete: Runnable | null): void {
+  load(list: ResItem[], complete: Runnable | null): void {
     formatUrl(list);
     this.beginLoad(list, complete);
     const items = list.map((e) => ({ url: e.url, type: Loader.BUFFER }));
@@ -96,7 +90,7 @@ export class JsonUtils {
   }
 
   /** The download path: the adapter unpacks the archive and hands the tables over one by one. */
-  loadunzip(list: ArchiveRes[], complete: Runnable | null): void {
+  loadunzip(list: ResItem[], complete: Runnable | null): void {
     this.beginLoad(list, complete);
     const first = list[0];
     if (!first) return;
@@ -112,7 +106,7 @@ export class JsonUtils {
   }
 
   /** Remembers a pending load (used by the loader paths). */
-  protected beginLoad(list: ArchiveRes[], complete: Runnable | null): void {
+  protected beginLoad(list: ResItem[], complete: Runnable | null): void {
     this._arrData = list;
     this._completeHandler = complete;
   }
