@@ -4,6 +4,7 @@ import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import { UIComponent } from '../engine/ui/UIComponent';
 import { LoaderUtils } from '../config/LoaderUtils';
+import { runRunnable, type Runnable } from '../config/Runnable';
 import type { BaseUIView } from './BaseUIView';
 import { EasyLoading } from './EasyLoading';
 import { EventCenter } from './EventCenter';
@@ -12,7 +13,7 @@ import { GameStage } from './GameStage';
 import { resourceUrls, type ResourceList } from './ResourceList';
 import { SingletonBase } from './SingletonBase';
 import { CloseWndAni, OpenWndAni } from './ViewAni';
-import { OpenAniType, runCallback, type ViewCallback } from './ViewTypes';
+import { OpenAniType } from './ViewTypes';
 
 type AnyView = BaseUIView<Sprite>;
 
@@ -25,7 +26,7 @@ const FIRST_OPEN_AUTO_HIDE = true;
 /** The open that a first load will complete: the latest parameters and callback. */
 interface PendingOpen {
   params: unknown[];
-  callback: ViewCallback | undefined;
+  callback: Runnable | undefined;
 }
 
 /** Opens and closes the registered views by id. */
@@ -69,7 +70,7 @@ export class ViewManager extends SingletonBase {
   }
 
   /** Opens a view; parameters after the callback reach its `open`. */
-  open(id: number, callback?: ViewCallback | null, ...params: unknown[]): AnyView | undefined {
+  open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
     const view = this._views.get(id);
     if (!view) {
       console.error(`UI_${id}不存在`);
@@ -144,13 +145,13 @@ export class ViewManager extends SingletonBase {
     );
   }
 
-  applyOpen(view: AnyView, id: number, params: unknown[], callback: ViewCallback | undefined): void {
+  applyOpen(view: AnyView, id: number, params: unknown[], callback: Runnable | undefined): void {
     view.open(...params);
     if (view.view) this.openAni(view.view, id, callback);
   }
 
-  openAni(display: Sprite, id: number, callback: ViewCallback | undefined): void {
-    const done = Handler.create(this, () => runCallback(callback));
+  openAni(display: Sprite, id: number, callback: Runnable | undefined): void {
+    const done = Handler.create(this, () => runRunnable(callback));
     switch (OpenWndAni.get(id) ?? OpenAniType.Alpha) {
       case OpenAniType.Alpha:
         display.alpha = 0;

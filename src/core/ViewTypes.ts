@@ -1,5 +1,3 @@
-import type { ViewConst } from './ViewConst';
-
 /** Tween kinds of opening and closing a view. */
 export enum OpenAniType {
   None = 1,
@@ -21,14 +19,3 @@ export enum UiState {
   Close = 0,
   Open = 1,
 }
-
-/** A callback handed to open: a plain function or a handler. */
-export type ViewCallback = (() => void) | { run(): unknown };
-
-export function runCallback(cb: ViewCallback | null | undefined): void {
-  if (!cb) return;
-  if (typeof cb === 'function') cb();
-  else cb.run();
-}
-
-export type ViewId = ViewConst | number;
