@@ -8,7 +8,7 @@ export function getDictionaryByKey(id: number | string): string {
   const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DICTIONARY, id);
   const value = row?.value;
   if (value === undefined || value === null || value === '') {
-    console.warn("dictionary id = {0} can't find".replace('{0}', String(id)));
+    console.warn(`dictionary id = ${id} can't find`);
     return '';
   }
   return String(value);
