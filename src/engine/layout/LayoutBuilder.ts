@@ -116,9 +116,14 @@ function buildChildren(parent: Node, children: LayoutNode[] | undefined, ctx: Bu
   }
 }
 
-function createNode(desc: LayoutNode, ctx: BuildContext): Node {
+function createDisplayNode(desc: LayoutNode, ctx: BuildContext): Node {
   const node = createInstance(desc, ctx) as Node;
   if (typeof node.addChild !== 'function') throw layoutError(ctx, desc, 'class is not a display node');
+  return node;
+}
+
+function createNode(desc: LayoutNode, ctx: BuildContext): Node {
+  const node = createDisplayNode(desc, ctx);
   if (desc.compId !== undefined) ctx.targets.set(desc.compId, node);
   buildChildren(node, desc.child, ctx);
   applyProps(node, desc.props);
@@ -160,8 +165,7 @@ export const LayoutBuilder = {
     registerEngineClasses();
     const probe: BuildContext = { layout: name ?? desc.type, root: null as unknown as Node, targets: new Map(), scripts: [] };
     const resolved = resolvePreset(desc, probe);
-    const node = createInstance(resolved, probe) as Node;
-    if (typeof node.addChild !== 'function') throw layoutError(probe, resolved, 'class is not a display node');
+    const node = createDisplayNode(resolved, probe);
     LayoutBuilder.build(node, resolved, name);
     return node;
   },
