@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Sprite } from '../../../engine/display/Sprite';
+import { Texture } from '../../../engine/display/Texture';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -145,6 +146,30 @@ describe('the figure', () => {
     const got = actualImg(from, row(), 15);
     expect(got.url.endsWith(to)).toBe(true);
     expect(got.swap).toBe(swap);
+  });
+
+  it('dresses the cached template in place, and again for another garment', () => {
+    t = setUpHome();
+    const entity = new RoleEntity();
+    const r = row();
+    const url = (file: string) => motionPictures({ ...r, currency_motion_img: file, motion_img: '' }, 0)[0]!;
+    const frame = { skin: url('zgss1.png'), texture: null, x: 0, y: 0, width: 10, height: 10 };
+    const shared = { skin: url('desk.png'), texture: null, x: 3, y: 3, width: 10, height: 10 };
+    AnimationCache.set(AnimationCache.key(entity.getModelResUrl(r), 'zgss'), {
+      frames: [frame, shared],
+      frameRate: 12,
+      loop: true,
+      labels: new Map(),
+    });
+    t.h.engine.loader.cacheRes(url('zgss1_7.png'), new Texture({ width: 20, height: 30 }));
+    t.h.engine.loader.cacheRes(url('zgss1_9.png'), new Texture({ width: 20, height: 30 }));
+    entity.clothes_id = 7;
+    entity.changeAniSkin(r);
+    expect([frame.skin, frame.width, frame.height, frame.x, frame.y]).toEqual([url('zgss1_7.png'), 20, 30, -5, -10]);
+    expect(shared.skin).toBe(url('desk.png'));
+    entity.clothes_id = 9;
+    entity.changeAniSkin(r);
+    expect([frame.skin, frame.x, frame.y]).toEqual([url('zgss1_9.png'), -5, -10]);
   });
 
   it('stands at its coordinate in front of its decoration, and centres the camera when loaded', () => {
