@@ -6,6 +6,11 @@ export type ResRecord = ResItem;
 /** A resource list: records or bare paths. */
 export type ResourceList = ResList;
 
+/** The path of a list entry. */
+export function resourceUrl(entry: ResRecord | string): string {
+  return typeof entry === 'string' ? entry : entry.url;
+}
+
 export function resourceUrls(list: ResourceList): string[] {
-  return list.map((entry) => (typeof entry === 'string' ? entry : entry.url));
+  return list.map(resourceUrl);
 }

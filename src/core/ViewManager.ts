@@ -10,7 +10,7 @@ import { EasyLoading } from './EasyLoading';
 import { EventCenter } from './EventCenter';
 import { GameEvent } from './GameEvent';
 import { GameStage } from './GameStage';
-import { resourceUrls, type ResourceList } from './ResourceList';
+import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
 import { SingletonBase } from './SingletonBase';
 import { CloseWndAni, OpenWndAni } from './ViewAni';
 import { OpenAniType } from './ViewTypes';
@@ -197,7 +197,7 @@ export class ViewManager extends SingletonBase {
   clearRes(list: ResourceList): void {
     if (list.length === 0) return;
     const inUse = this.getOpenWndResource();
-    const free = list.filter((entry) => !inUse.has(typeof entry === 'string' ? entry : entry.url));
+    const free = list.filter((entry) => !inUse.has(resourceUrl(entry)));
     if (free.length > 0) LoaderUtils.getInstance().clearRes(free);
   }
 

@@ -1,7 +1,7 @@
 import { Engine } from '../../engine';
 import { LoaderUtils } from '../../config/LoaderUtils';
 import { EasyLoading } from '../EasyLoading';
-import type { ResourceList, ResRecord } from '../ResourceList';
+import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
 import { SingletonBase } from '../SingletonBase';
 import type { BaseScene } from './BaseScene';
 
@@ -71,9 +71,9 @@ export class SceneManager extends SingletonBase {
   /** Drops from the old lists what the new scene also needs. */
   private filterOldResource(oldRes: (ResRecord | string)[][], newRes: ResourceList): void {
     for (const entry of newRes) {
-      const url = urlOf(entry);
+      const url = resourceUrl(entry);
       for (const sub of oldRes) {
-        const i = sub.findIndex((e) => urlOf(e) === url);
+        const i = sub.findIndex((e) => resourceUrl(e) === url);
         if (i >= 0) sub.splice(i, 1);
       }
     }
@@ -92,8 +92,4 @@ export class SceneManager extends SingletonBase {
     Engine.timer.clear(this, this.showEasyLoading);
     EasyLoading.getInstance().hideLoading();
   }
-}
-
-function urlOf(entry: ResRecord | string): string {
-  return typeof entry === 'string' ? entry : entry.url;
 }
