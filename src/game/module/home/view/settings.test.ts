@@ -1,0 +1,255 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { setTextureLoader } from '../../../../engine/display/textureLoader';
+import { Engine } from '../../../../engine/Engine';
+import type { Image } from '../../../../engine/ui/Image';
+import type { Label } from '../../../../engine/ui/Label';
+import { GameConfig } from '../../../../core/GameConfig';
+import { GameStage } from '../../../../core/GameStage';
+import { GmSet } from '../../../../core/GmSet';
+import { LayerManager } from '../../../../core/LayerManager';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { setLanType } from '../../../../config/LanDefine';
+import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { StorageConst } from '../../../../config/StorageConst';
+import { dictionary } from '../../../../config/testTables';
+import { LoginController } from '../../../../net/LoginController';
+import { createHost, getHost, resetHost, setHost } from '../../../../platform/HostEnv';
+import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
+import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
+import { AvatarManager, avatarPos } from '../avatar/AvatarManager';
+import { addDays, addMaxDays, grant, maxDays, parseCommand, type GmState } from '../gm/gmCommands';
+import { HomeController } from '../HomeController';
+import type { HomeView } from '../HomeView';
+import { setUpHome, type HomeHarness } from '../homeTesting';
+import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
+import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, type SettingView, giftCodeOf } from './SettingView';
+
+let t: HomeHarness;
+const vm = ViewManager.getInstance();
+let toasts: (number | string)[];
+
+function tap(node: Sprite): void {
+  node.event(Event.CLICK, new Event(Event.CLICK, node));
+}
+
+function open<T>(id: number): T {
+  vm.open(id);
+  t.h.advance(500);
+  return vm.getView(id) as unknown as T;
+}
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpHome({ guide: 10, name: 'Ann', flower: 500 }, { dictionary: dictionary({ 640: "{0}'s Child", 641: 'Welcome!' }) });
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  GameStage.ins().updateScreenSize(750, 1334);
+  HomeController.getInstance();
+  Engine.storage.clear();
+  toasts = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
+});
+
+afterEach(() => {
+  vm.closeAll();
+  t.h.advance(1000);
+  GmSet.gmopen = false;
+  vi.restoreAllMocks();
+});
+
+describe('settings screen', () => {
+  it.each([
+    ['', null],
+    ['   ', null],
+    [' GIFT42 ', 'GIFT42'],
+    ['A B', 'A B'],
+  ])('the gift code %j is sent as %j', (input, sent) => {
+    expect(giftCodeOf(input) || null).toBe(sent);
+    const setting = open<SettingView>(ViewConst.Setting);
+    setting.view!.txtInput.text = input;
+    tap(setting.view!.btnTrans);
+    const sentCodes = t.sentOf('match.matchHandler.checkExchange');
+    if (sent === null) {
+      expect(toasts).toEqual([605]);
+      expect(sentCodes).toEqual([]);
+    } else {
+      expect(sentCodes).toEqual([{ ex_key: sent }]);
+    }
+  });
+
+  it("names a child without a name after the player, and shortens a long name", () => {
+    const setting = open<SettingView>(ViewConst.Setting);
+    expect(setting.view!.labChildName.text).toBe("Ann's Child");
+    LoginController.getInstance().getUserInfo().writeData({ stage: 1, son_name: '一二三四五六' });
+    setting.initName();
+    expect(setting.view!.labChildName.text).toBe('一二三四五...');
+    expect(setting.view!.labSign.text).toBe('Welcome!');
+  });
+
+  it('moves the sound knob with the sound state, also when it is switched elsewhere', () => {
+    const setting = open<SettingView>(ViewConst.Setting);
+    const knob = setting.view!.imgSoundPos;
+    const music = MusicDirector.getInstance();
+    if (music.getSoundState() === 0) music.settingOpenSound();
+    expect([knob.x, knob.y]).toEqual([SOUND_OPEN_POINT.x, SOUND_OPEN_POINT.y]);
+    tap(setting.view!.btnSound);
+    expect([knob.x, knob.y]).toEqual([SOUND_CLOSE_POINT.x, SOUND_CLOSE_POINT.y]);
+    expect(LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)).toBe('0');
+    music.settingOpenSound();
+    expect(knob.x).toBe(SOUND_OPEN_POINT.x);
+  });
+
+  it('asks for the rename price, then opens the rename dialog when the flowers cover it', () => {
+    const alert = vi.spyOn(CommonUtils.Ins, 'showAlertByContent').mockImplementation((_type, _content, confirm) => {
+      (confirm as () => void)();
+    });
+    const opened = vi.spyOn(vm, 'open');
+    const setting = open<SettingView>(ViewConst.Setting);
+    tap(setting.view!.btnChildName);
+    expect(alert).toHaveBeenCalledTimes(1);
+    t.h.step();
+    expect(opened).toHaveBeenCalledWith(ViewConst.Rename, null, 2);
+  });
+});
+
+describe('language choice', () => {
+  afterEach(() => {
+    resetHost();
+    setLanType('en');
+  });
+
+  it.each([
+    ['cn', '选择语言', 0],
+    ['cht', '選擇語言', 1],
+    ['en', 'Language', 2],
+  ])('with %s current: its row carries the tick, the others a button', (lan, title, current) => {
+    setLanType(lan);
+    const choice = open<SettingLanguageView>(ViewConst.LanguageSetting);
+    const list = choice.view!.list;
+    t.h.step();
+    expect(list.array).toHaveLength(3);
+    expect(choice.view!.title.text).toBe(title);
+    LAN_CFG.forEach((row, i) => {
+      const cell = list.getCell(i)!;
+      expect((cell.getChildByName('lbLan') as Label).text).toBe(row.lanName);
+      expect((cell.getChildByName('imgSelect') as Image).visible).toBe(i === current);
+      expect((cell.getChildByName('btnSelect') as Sprite).visible).toBe(i !== current);
+    });
+  });
+
+  it('stores the chosen code, Simplified Chinese included, before reloading', () => {
+    setLanType('en');
+    const reload = vi.fn(() => {
+      expect(LocalStorageUtils.getInstance().getData(StorageConst.LANGUAGE_TYPE)).toBe('cn');
+    });
+    setHost({ ...getHost(), ...createHost(), reload });
+    const choice = open<SettingLanguageView>(ViewConst.LanguageSetting);
+    t.h.step();
+    tap(choice.view!.list.getCell(0)!.getChildByName('btnSelect') as Sprite);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('avatar picker', () => {
+  it.each([
+    ['npc/mom_smile.jpg', 1],
+    ['swfhead/profile01.jpg', 1],
+    ['swfhead/profile12.jpg', 12],
+    ['', 1],
+    ['https://host/pic/0/7.png', 7],
+  ])('the face %j stands at position %d', (face, pos) => {
+    expect(avatarPos(face)).toBe(pos);
+  });
+
+  it('refuses to send without a selection and sends the chosen picture with the name and sex', () => {
+    vi.spyOn(HomeController.getInstance().getModel(), 'getAvatarSkin').mockReturnValue(['swfhead/profile01.jpg', 'swfhead/profile02.jpg']);
+    const picker = open<{ onUseAvatar(): void; onUpdateSelect(a: number, b: number): void }>(ViewConst.AvatarReplace);
+    picker.onUseAvatar();
+    expect(toasts).toEqual([598]);
+    picker.onUpdateSelect(-1, 1);
+    expect(AvatarManager.getInstance().getSelPos()).toBe(2);
+    picker.onUseAvatar();
+    expect(t.sentOf('game.userHandler.reqSetAuthorization')).toEqual([{ name: 'Ann', face: 'swfhead/profile02.jpg', sex: 0 }]);
+  });
+});
+
+describe('developer tools', () => {
+  const state: GmState = { stage: 2, inStudy: false, isOut: false, inCram: false, lan: 'en' };
+
+  it.each([
+    ['stage 2', state, { kind: 'toast', key: 606 }],
+    ['stage 9', state, { kind: 'toast', key: 607 }],
+    ['stage 0', state, { kind: 'toast', key: 607 }],
+    ['stage x', state, { kind: 'toast', key: 607 }],
+    ['stage 3', { ...state, inStudy: true, isOut: true }, { kind: 'toast', key: 608 }],
+    ['stage 3', { ...state, isOut: true, inCram: true }, { kind: 'toast', key: 609 }],
+    ['stage 3', { ...state, inCram: true }, { kind: 'toast', key: 610 }],
+    ['stage 3', state, { kind: 'stage', stage: 3 }],
+    ['item 8891 50 0', state, { kind: 'item', type: 8891, num: 50, id: 0 }],
+    ['item 8891 0', state, { kind: 'none' }],
+    ['item 8891', state, { kind: 'none' }],
+    ['lan xx', state, { kind: 'lan', lan: 'cht' }],
+    ['lan en', state, { kind: 'text', text: 'repeat!' }],
+    ['lan', state, { kind: 'none' }],
+    ['dance 1', state, { kind: 'none' }],
+  ])('the command %j', (text, st, action) => {
+    expect(parseCommand(text, st)).toEqual(action);
+  });
+
+  it.each([
+    [1, 0, { kind: 'days', days: 0 }],
+    [0, 0, { kind: 'none' }],
+    [30, 29, { kind: 'days', days: 29 }],
+  ])('with %d days to go the most is %d', (d, most, action) => {
+    expect(maxDays(d)).toBe(most);
+    expect(addMaxDays(d)).toEqual(action);
+  });
+
+  it('checks the days input and the grant box', () => {
+    expect(addDays('', 10)).toEqual({ kind: 'toast', key: 611 });
+    expect(addDays('10', 10)).toEqual({ kind: 'toast', key: 612 });
+    expect(addDays('-3', 10)).toEqual({ kind: 'days', days: -3 });
+    expect(grant(0, '100')).toEqual({ kind: 'none' });
+    expect(grant(3, '100')).toEqual({ kind: 'item', type: 8891, num: 100, id: 0 });
+    expect(grant(3, '')).toEqual({ kind: 'none' });
+  });
+
+  it('hides the developer button and the debug boxes without the switch, and they ignore taps', () => {
+    GmSet.gmopen = false;
+    const home = open<HomeView>(ViewConst.Home);
+    expect(home.view!.btnGm.visible).toBe(false);
+    const box = new DebugBox();
+    box.init(DEBUG_TYPE.SCHOOL);
+    const fast = new DebugBoxFast();
+    fast.init(1);
+    expect(box.visible).toBe(false);
+    expect(fast.visible).toBe(false);
+    const opened = vi.spyOn(vm, 'open');
+    const end = vi.spyOn(HomeController.getInstance(), 'reqEndLearn');
+    LoginController.getInstance().getUserInfo().writeData({ stage: 1, learn_id: 20003 });
+    tap(box.btnSuccess);
+    tap(fast.btnSuccess);
+    expect(opened).not.toHaveBeenCalled();
+    expect(end).not.toHaveBeenCalled();
+    box.destroy();
+    fast.destroy();
+  });
+
+  it('shows them with the switch; the study box ends the running study', () => {
+    GmSet.gmopen = true;
+    const fast = new DebugBoxFast();
+    fast.init(1);
+    expect(fast.visible).toBe(true);
+    LoginController.getInstance().getUserInfo().writeData({ stage: 1, learn_id: 20003 });
+    const end = vi.spyOn(HomeController.getInstance(), 'reqEndLearn').mockImplementation(() => undefined);
+    tap(fast.btnSuccess);
+    expect(end).toHaveBeenCalledTimes(1);
+    fast.destroy();
+  });
+});
