@@ -2,6 +2,7 @@ import { Event } from '../core/Event';
 import { Point } from '../display/Point';
 import type { PointerType } from '../display/PointerInput';
 import type { Stage } from '../display/Stage';
+import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
 
@@ -136,7 +137,7 @@ class TextEditor {
       `top:${r.top + topLeft.y * k}px`,
       `width:${Math.max(20, (bottomRight.x - topLeft.x) * k)}px`,
       `height:${Math.max(16, (bottomRight.y - topLeft.y) * k)}px`,
-      `font:${input.bold ? 'bold ' : ''}${Math.max(8, input.fontSize * scale)}px ${input.font}`,
+      `font:${cssFont({ fontSize: Math.max(8, input.fontSize * scale), font: input.font, bold: input.bold, italic: input.italic })}`,
       `color:${input.color}`,
       'background:rgba(255,255,255,0.9)',
       'border:none',
