@@ -16,7 +16,6 @@ const GAMES: readonly StreamEntry[] = [
 ];
 
 const STEP_MS = 3000;
-const COUNT = 7;
 
 /** Carousel of other games' pictures, stepping every 3 s between `show` and `hide`. */
 export class VxStream extends VxStreamUI {
@@ -32,7 +31,7 @@ export class VxStream extends VxStreamUI {
 
   show(): void {
     this.showImage();
-    Engine.timer.loop(STEP_MS, this, this.next);
+    this.restartStep();
   }
 
   hide(): void {
@@ -45,7 +44,7 @@ export class VxStream extends VxStreamUI {
   }
 
   private next(): void {
-    this.curStreamIndex = (this.curStreamIndex + 1) % COUNT;
+    this.curStreamIndex = (this.curStreamIndex + 1) % this.bannerArr.length;
     this.showImage();
   }
 
@@ -61,7 +60,8 @@ export class VxStream extends VxStreamUI {
 
   private onLeft(e?: Event): void {
     e?.stopPropagation();
-    this.curStreamIndex = (this.curStreamIndex + COUNT - 1) % COUNT;
+    const count = this.bannerArr.length;
+    this.curStreamIndex = (this.curStreamIndex + count - 1) % count;
     this.showImage();
     this.restartStep();
   }
