@@ -15,6 +15,8 @@ function frameOf(desc: string | AniFrameDesc): AniFrame & { index: number } {
   return { skin: formatSkin(d.skin), texture: null, x: d.x ?? 0, y: d.y ?? 0, width: d.width ?? 0, height: d.height ?? 0, index: d.index ?? NaN };
 }
 
+const NO_LABELS: readonly string[] = [];
+
 /** The skin each frame's texture was loaded for. */
 const loadedFor = new WeakMap<AniFrame, string>();
 
@@ -300,7 +302,7 @@ export class Animation extends UIComponent {
   }
 
   private emitLabels(frame: number): void {
-    for (const n of this.template?.labels.get(frame) ?? []) this.event(Event.LABEL, n);
-    for (const n of this.extraLabels.get(frame) ?? []) this.event(Event.LABEL, n);
+    for (const n of this.template?.labels.get(frame) ?? NO_LABELS) this.event(Event.LABEL, n);
+    for (const n of this.extraLabels.get(frame) ?? NO_LABELS) this.event(Event.LABEL, n);
   }
 }
