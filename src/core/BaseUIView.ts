@@ -123,13 +123,7 @@ export class BaseUIView<V extends Sprite = Sprite> {
 
   /** Sizes the display object to the screen in design units and scales it to the stage. */
   resizeSize(): void {
-    const view = this._view;
-    if (!view) return;
-    const stage = GameStage.ins();
-    view.width = stage.uiScreenWidth;
-    view.height = stage.uiScreenHeight;
-    view.scaleX = stage.uiScale;
-    view.scaleY = stage.uiScale;
+    if (this._view) GameStage.ins().fitToScreen(this._view);
   }
 
   /** Moves the anchor nodes to the screen's corners, edge midpoints and centre. */

@@ -64,10 +64,7 @@ export class EasyLoading extends SingletonBase {
 
   onResize(): void {
     const stage = GameStage.ins();
-    this.image.width = stage.uiScreenWidth;
-    this.image.height = stage.uiScreenHeight;
-    this.image.scaleX = stage.uiScale;
-    this.image.scaleY = stage.uiScale;
+    stage.fitToScreen(this.image);
     this.content.scaleX = stage.uiScale * SPINNER_SCALE;
     this.content.scaleY = stage.uiScale * SPINNER_SCALE;
     this.content.x = stage.uiScreenWidth * stage.uiScale * 0.5;

@@ -1,4 +1,4 @@
-import { Browser, Engine, Event } from '../engine';
+import { Browser, Engine, Event, type Sprite } from '../engine';
 import { LocalStorageUtils } from '../config/LocalStorageUtils';
 import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from './EventCenter';
@@ -57,6 +57,14 @@ export class GameStage {
     this.uiScreenWidth = width / this.uiScale;
     this.uiScreenHeight = height / this.uiScale;
     this.uiOffsetY = this.IsLiuHaiPing() ? NOTCH_OFFSET : 0;
+  }
+
+  /** Sizes a full-screen node to the screen in design units and scales it to the stage. */
+  fitToScreen(node: Sprite): void {
+    node.width = this.uiScreenWidth;
+    node.height = this.uiScreenHeight;
+    node.scaleX = this.uiScale;
+    node.scaleY = this.uiScale;
   }
 
   /** Whether the host screen is notched, judged in the host's logical pixels. */
