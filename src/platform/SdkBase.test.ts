@@ -98,14 +98,16 @@ describe('base behaviours', () => {
   it('reports "Copied to clipboard" only after a successful copy', async () => {
     const sdk = new SdkBase();
     setHost(createHost({}, '', false));
+    // The copy answers asynchronously: let its promise chain settle before looking.
+    const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
     sdk.setClipboardData('12345');
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(spies.flyTipsByKey).not.toHaveBeenCalled();
     let copied = '';
     setHost({ ...createHost(), writeClipboard: async (t) => ((copied = t), true) });
     sdk.setClipboardData('group 42');
-    await vi.waitFor(() => expect(spies.flyTipsByKey).toHaveBeenCalledWith(856));
+    await settle();
+    expect(spies.flyTipsByKey).toHaveBeenCalledWith(856);
     expect(copied).toBe('group 42');
   });
 
