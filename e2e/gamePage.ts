@@ -3,6 +3,23 @@ import type { GameTestHook, StageBounds } from '../src/core/TestHook';
 
 type HookWindow = Window & { __gameTest?: GameTestHook };
 
+const STAGE_WIDTH = 750;
+const STAGE_HEIGHT = 1334;
+/** How far inside the stage's edge a control's centre must lie to be tapped. */
+const MARGIN = 60;
+
+function sameBounds(a: StageBounds, b: StageBounds | null): boolean {
+  return b !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function overlapsStage(b: StageBounds): boolean {
+  return b.x < STAGE_WIDTH && b.y < STAGE_HEIGHT && b.x + b.width > 0 && b.y + b.height > 0;
+}
+
+function clamp(v: number, limit: number): number {
+  return Math.max(-limit, Math.min(limit, v));
+}
+
 /** Raised when a wait runs out; names what was awaited. */
 export class WaitTimeout extends Error {}
 
@@ -58,6 +75,11 @@ export class GamePage {
     );
   }
 
+  /** A closed popup fades out after it has left the open views; its shade takes taps until it is gone. */
+  waitForShadeGone(timeoutMs?: number): Promise<true> {
+    return this.waitFor('the popup shade to go', async () => (await this.bounds('bgMask')) === null, timeoutMs);
+  }
+
   /** Bounds of a named control with a non-empty area, once it is on the stage. */
   waitForControl(name: string, timeoutMs?: number): Promise<StageBounds> {
     return this.waitFor(
@@ -70,14 +92,71 @@ export class GamePage {
     );
   }
 
+  /** Bounds of a named control once it overlaps the stage and has kept still for `stillMs`. */
+  async waitForSettled(name: string, stillMs = 300, timeoutMs?: number): Promise<StageBounds> {
+    let last: StageBounds | null = null;
+    let since = 0;
+    return this.waitFor(
+      `control ${name} to come to rest on the stage`,
+      async () => {
+        const b = await this.bounds(name);
+        const now = Date.now();
+        if (!b || !sameBounds(b, last)) {
+          last = b;
+          since = now;
+          return null;
+        }
+        return now - since >= stillMs && overlapsStage(b) ? b : null;
+      },
+      timeoutMs,
+    );
+  }
+
+  /** Drags the room (or whatever lies under the stage's centre) until a named control's centre is on the stage. */
+  async reveal(name: string, attempts = 4): Promise<void> {
+    for (let i = 0; i < attempts; i++) {
+      const b = await this.waitFor(`control ${name}`, () => this.bounds(name));
+      const cx = b.x + b.width / 2;
+      const cy = b.y + b.height / 2;
+      if (cx > MARGIN && cx < STAGE_WIDTH - MARGIN && cy > MARGIN && cy < STAGE_HEIGHT - MARGIN) return;
+      const from = { x: STAGE_WIDTH / 2, y: STAGE_HEIGHT / 2 };
+      const dx = clamp(STAGE_WIDTH / 2 - cx, STAGE_WIDTH / 2 - MARGIN);
+      const dy = clamp(STAGE_HEIGHT / 2 - cy, STAGE_HEIGHT / 2 - MARGIN);
+      await this.dragStage(from.x, from.y, from.x + dx, from.y + dy);
+      await this.waitForSettled(name);
+    }
+    throw new Error(`control ${name} stays off the stage`);
+  }
+
+  /** Presses at one stage point, moves in steps to another and releases. */
+  async dragStage(x0: number, y0: number, x1: number, y1: number, steps = 12): Promise<void> {
+    const a = await this.toPage(x0, y0);
+    const b = await this.toPage(x1, y1);
+    await this.page.mouse.move(a.x, a.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(b.x, b.y, { steps });
+    await this.page.mouse.up();
+  }
+
   /** Clicks the middle of a named control on the canvas. */
-  async click(name: string, timeoutMs?: number): Promise<void> {
+  click(name: string, timeoutMs?: number): Promise<void> {
+    return this.clickAt(name, 0.5, 0.5, timeoutMs);
+  }
+
+  /** Clicks a named control at a point given as fractions of its width and height. */
+  async clickAt(name: string, fx: number, fy: number, timeoutMs?: number): Promise<void> {
     const b = await this.waitForControl(name, timeoutMs);
-    await this.clickStage(b.x + b.width / 2, b.y + b.height / 2);
+    await this.clickStage(b.x + b.width * fx, b.y + b.height * fy);
   }
 
   /** Clicks at a stage point, mapped to page pixels through the canvas' placement. */
   async clickStage(x: number, y: number): Promise<void> {
+    const p = await this.toPage(x, y);
+    await this.page.mouse.click(p.x, p.y);
+  }
+
+  /** A stage point in page pixels, through the canvas' placement. */
+  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
     const p = await this.page.evaluate(
       ([sx, sy]) => {
         const canvas = document.querySelector('canvas');
@@ -88,7 +167,7 @@ export class GamePage {
       [x, y] as const,
     );
     if (!p) throw new Error('the page has no canvas');
-    await this.page.mouse.click(p.x, p.y);
+    return p;
   }
 
   /** Taps a named text input, types into the field the page puts over it and commits with Enter. */

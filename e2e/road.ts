@@ -35,7 +35,7 @@ function check(ok: boolean, message: string): void {
   if (!ok) throw new Error(message);
 }
 
-/** The road a player takes, from the page to the home screen's main actions. */
+/** The road a player takes, from the page to the home screen's main actions (the bed answers a busy child with a toast, so the study comes last). */
 export const road: Step[] = [
   {
     name: 'the page loads on the test platform',
@@ -49,7 +49,9 @@ export const road: Step[] = [
   },
   {
     name: 'the developer login form takes an account',
-    async run({ game }) {
+    async run({ game, server }) {
+      // An authorised player: the settings screen opens without the authorisation dialog first.
+      server.setRecordField(ACCOUNT, 'authorization', 1);
       await game.type('testSdkAccount', ACCOUNT);
       await game.click('btnEnter');
       await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);
@@ -81,17 +83,46 @@ export const road: Step[] = [
       await game.waitForScene('Home', 30000);
       await game.waitForView('Home');
       await game.waitFor('the loading screen to close', async () => !(await game.views()).includes('Loading'));
-      for (const name of ['room', 'role', ...HOME_GROUPS]) await game.waitForControl(name);
-      // Let the groups finish sliding in.
-      await game.page.waitForTimeout(800);
+      await game.waitForControl('room');
+      await game.waitForControl('role');
+      // The groups slide in from the edges: each counts once it lies on the stage and has stopped moving.
+      for (const name of HOME_GROUPS) await game.waitForSettled(name);
       const png = await screenshot(ctx, 'home');
       const colours = distinctColours(png);
       check(colours >= MIN_HOME_COLOURS, `the home screen's canvas is blank (${colours} colours)`);
     },
   },
   {
+    name: 'the energy popup opens from the bed',
+    async run({ game }) {
+      await game.reveal('btnBed');
+      await game.click('btnBed');
+      await game.waitForView('EnergyTips');
+      // The popup closes on a tap beside it, on its shade.
+      await game.clickAt('bgMask', 0.05, 0.05);
+      await game.waitForView('EnergyTips', false);
+      await game.waitForShadeGone();
+    },
+  },
+  {
+    name: 'the settings screen opens and closes',
+    async run({ game }) {
+      // The settings button sits in the drawer at the left edge.
+      const shut = await game.waitForControl('btnCollect');
+      await game.click('btnCollect');
+      await game.waitFor('the drawer to open', async () => (await game.bounds('btnCollect'))?.x !== shut.x);
+      await game.waitForSettled('btnCollect');
+      await game.click('homeSetting');
+      await game.waitForView('Setting');
+      await game.click('btnClose');
+      await game.waitForView('Setting', false);
+      await game.waitForShadeGone();
+    },
+  },
+  {
     name: 'a study started from a study item runs',
     async run({ game, server }) {
+      await game.reveal('studyItem');
       await game.click('studyItem');
       await game.waitForView('StudyUse');
       const begin = server.nextRequest('game.roomHandler.reqBeginLearn');
@@ -100,24 +131,6 @@ export const road: Step[] = [
       await game.waitForControl('labState');
       const start = await game.experience();
       await game.waitFor('attribute experience to rise', async () => (await game.experience()) > start, 20000, 100);
-    },
-  },
-  {
-    name: 'the energy popup opens from the bed',
-    async run({ game }) {
-      await game.click('btnBed');
-      await game.waitForView('EnergyTips');
-      await game.click('btnClose');
-      await game.waitForView('EnergyTips', false);
-    },
-  },
-  {
-    name: 'the settings screen opens and closes',
-    async run({ game }) {
-      await game.click('homeSetting');
-      await game.waitForView('Setting');
-      await game.click('btnClose');
-      await game.waitForView('Setting', false);
     },
   },
 ];
