@@ -2,6 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import { GameStage } from '../../../core/GameStage';
+import { skeletonLayouts } from '../../../ui/skin/index';
 import { Sprite as SpriteClass } from '../../../engine/display/Sprite';
 import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
@@ -21,6 +22,8 @@ export interface GarbageDirectorLike {
 const GUIDE_PLACEHOLDER = 'guildChid';
 const GUIDE_PLACEHOLDER_X = 381;
 const GUIDE_PLACEHOLDER_Y = 694;
+const GUIDE_PLACEHOLDER_W = 330;
+const GUIDE_PLACEHOLDER_H = 350;
 const GUIDE_BUY_NEW_PLAYER = 0;
 
 /** Builds the room and the three directors that work in it, and tears them down. */
@@ -86,8 +89,10 @@ export class RoomDirector {
 
   private createRoleOrGuide(): void {
     if (userInfo().getGuide() === GUIDE_BUY_NEW_PLAYER) {
-      const cls = ClassRegistry.get('ui.skin.GuideChildUI');
-      const placeholder = cls ? new cls() : new SpriteClass();
+      // The tutorial's figure; a plain node of its size while its layout is still the screen skeleton.
+      const key = 'ui.skin.GuideChildUI';
+      const cls = skeletonLayouts().includes(key) ? undefined : ClassRegistry.get(key);
+      const placeholder = cls ? new cls() : new SpriteClass().size(GUIDE_PLACEHOLDER_W, GUIDE_PLACEHOLDER_H);
       if (placeholder instanceof SpriteClass) {
         placeholder.name = GUIDE_PLACEHOLDER;
         placeholder.pos(GUIDE_PLACEHOLDER_X, GUIDE_PLACEHOLDER_Y);
