@@ -33,8 +33,7 @@ export class Tab extends ItemGroup {
   }
 
   protected showItem(item: Node, selected: boolean): void {
-    if (item instanceof Button) item.selected = selected;
-    else (item as { selected?: boolean }).selected = selected;
+    (item as { selected?: boolean }).selected = selected;
   }
 
   protected override onItemAdded(item: Node): void {
@@ -50,8 +49,8 @@ export class Tab extends ItemGroup {
   private makeButtons(): void {
     for (const item of this.items) item.destroy();
     let pos = 0;
-    this._labels.split(',').forEach((label, i) => {
-      if (!this._labels) return;
+    const labels = this._labels ? this._labels.split(',') : [];
+    labels.forEach((label, i) => {
       const btn = new Button(this._skin, label);
       btn.name = `item${i}`;
       if (this.direction === 'vertical') btn.y = pos;
