@@ -1,9 +1,9 @@
 import { Sprite } from '../engine/display/Sprite';
-import { Tween } from '../engine/tween/Tween';
 import { Script } from '../engine/ui/Script';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
+import { releaseScreenScript } from './AutoScreenImage';
 
 /** Keeps a dialog's mask image covering the whole screen. */
 export class FullScreenImage extends Script {
@@ -22,10 +22,6 @@ export class FullScreenImage extends Script {
 
   /** Drops every listener of the mask, its tap handlers included, and its tweens. */
   override onDisable(): void {
-    EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
-    const owner = this.owner;
-    if (!owner) return;
-    owner.offAll();
-    Tween.clearAll(owner);
+    releaseScreenScript(this, this.onResize);
   }
 }
