@@ -205,6 +205,12 @@ describe('HTMLDivElement', () => {
     expect(blocks[2]!.y).toBe(0);
   });
 
+  it('decodes numeric entities and keeps one outside Unicode as written', () => {
+    const div = new HTMLDivElement();
+    div.innerHTML = '&#65;&#x42;&#99999999;&bogus;';
+    expect(div.layout.lines[0]!.blocks.map((b) => b.text).join('')).toBe('AB&#99999999;&bogus;');
+  });
+
   it('localises quoted picture names only, and ignores the same text', () => {
     const div = new HTMLDivElement();
     div.innerHTML = "get <img src='home/zjm_icon_07.png'></img> 'now'";
