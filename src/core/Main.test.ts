@@ -10,7 +10,6 @@ import { buildArchive } from '../config/testTables';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
 import { HomeController } from '../game/module/home/HomeController';
-import { LoginController } from '../net/LoginController';
 import { NativeCaller } from '../platform/NativeCaller';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -163,11 +162,11 @@ describe('Main start-up', () => {
       `scene ${SceneConsts.FriendHome}`,
     ]);
     expect(inits).toEqual(FEATURE_SINGLETONS.map((s) => s.getInstance()));
+    const unrouted: unknown[] = [HomeController.getInstance(), ShareTurnOff.getInstance()];
     const registered = PacketManage.getInstance().controllerArr.slice(registeredBefore);
-    expect(registered).toHaveLength(39);
-    expect(registered[0]).toBe(LoginController.getInstance());
-    expect(registered).not.toContain(HomeController.getInstance());
-    expect(registered).not.toContain(ShareTurnOff.getInstance());
+    expect(registered.map((c) => c.constructor)).toEqual(
+      inits.filter((inst) => !unrouted.includes(inst)).map((inst) => (inst as object).constructor),
+    );
     expect(Engine.stage.getChildByName('loadingTest')).not.toBeNull();
     expect(files.requests.filter((u) => u.includes('verCfg'))).toEqual([]);
     expect(SceneManager.getInstance().currScene).toBeUndefined();
