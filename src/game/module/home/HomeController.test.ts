@@ -6,6 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { dictionary } from '../../../config/testTables';
+import { FeatureHooks } from '../../../net/FeatureHooks';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { HomeController, HomeRoutes } from './HomeController';
@@ -179,5 +180,27 @@ describe('other requests', () => {
 
   it('ignores routes that are not its own', () => {
     expect(() => reply('game.userHandler.other', { code: 200 })).not.toThrow();
+  });
+
+  it('starting the age clock stores the start time and restarts the clock', () => {
+    const start = vi.fn();
+    FeatureHooks.AgePredictor = { start };
+    try {
+      reply(HomeRoutes.BEGIN_EXP, { code: 200, add_time: 1234 });
+      expect(user().getAddTime()).toBe(1234);
+      expect(start).toHaveBeenCalledOnce();
+      reply(HomeRoutes.BEGIN_EXP, { code: 500 });
+      expect(start).toHaveBeenCalledOnce();
+    } finally {
+      delete FeatureHooks.AgePredictor;
+    }
+  });
+
+  it('the found cat is put back into the room by the child director', () => {
+    home().init();
+    const addPetToRoom = vi.fn();
+    vi.spyOn(home().getRoomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND);
+    expect(addPetToRoom).toHaveBeenCalledOnce();
   });
 });

@@ -125,4 +125,22 @@ describe('rates and lookups', () => {
     const home = HomeController.getInstance();
     expect([0, 1, 2, 3].map((n) => home.getConsumeByCurCount(n))).toEqual([10, 15, 20, 25]);
   });
+
+  it('frees nothing for stage 0, and the stage list otherwise', () => {
+    const { h } = setUpHome();
+    const clear = vi.spyOn(h.engine.loader, 'clearRes');
+    model().clearOldStageRes(0);
+    expect(clear).not.toHaveBeenCalled();
+    model().clearOldStageRes(1);
+    expect(clear).toHaveBeenCalledTimes(3);
+  });
+
+  it('avatar choices are the profile frames of the loaded avatar atlas, kept once read', () => {
+    const { h } = setUpHome();
+    const atlas = { frames: { 'swfhead/profile_1.png': {}, 'swfhead/bg.png': {}, 'swfhead/profile_2.png': {} } };
+    vi.spyOn(h.engine.loader, 'getRes').mockReturnValue(atlas as never);
+    const first = model().getAvatarSkin();
+    expect(first).toEqual(['swfhead/profile_1.png', 'swfhead/profile_2.png']);
+    expect(model().getAvatarSkin()).toBe(first);
+  });
 });
