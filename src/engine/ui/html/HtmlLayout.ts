@@ -63,6 +63,10 @@ function pieces(text: string): string[] {
   return out;
 }
 
+function textBlock(text: string, width: number, style: HtmlStyle): HtmlBlock {
+  return { kind: 'text', x: 0, y: 0, width, height: style.fontSize, text, src: '', style };
+}
+
 /** Lays out parsed HTML items into lines. */
 export function layoutHtml(items: HtmlItem[], opts: HtmlLayoutOptions, measure: MeasureText): HtmlLayoutResult {
   const wrap = opts.wordWrap && opts.width > 0;
@@ -82,7 +86,7 @@ export function layoutHtml(items: HtmlItem[], opts: HtmlLayoutOptions, measure: 
   const placeText = (text: string, style: HtmlStyle): void => {
     const w = measure(text, style);
     if (!wrap || line.width + w <= opts.width) {
-      place({ kind: 'text', x: 0, y: 0, width: w, height: style.fontSize, text, src: '', style });
+      place(textBlock(text, w, style));
       return;
     }
     if (line.blocks.length > 0 && w <= opts.width) {
@@ -94,13 +98,13 @@ export function layoutHtml(items: HtmlItem[], opts: HtmlLayoutOptions, measure: 
     let part = '';
     for (const ch of text) {
       if (part && line.width + measure(part + ch, style) > opts.width) {
-        place({ kind: 'text', x: 0, y: 0, width: measure(part, style), height: style.fontSize, text: part, src: '', style });
+        place(textBlock(part, measure(part, style), style));
         newLine();
         part = '';
       }
       part += ch;
     }
-    if (part) place({ kind: 'text', x: 0, y: 0, width: measure(part, style), height: style.fontSize, text: part, src: '', style });
+    if (part) place(textBlock(part, measure(part, style), style));
   };
 
   for (const item of items) {
