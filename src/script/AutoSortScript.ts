@@ -5,6 +5,14 @@ import { Script } from '../engine/ui/Script';
 
 const PASS_MS = 100;
 
+/** Axis and sense of each stacking direction. */
+const STACKING: ReadonlyMap<string, readonly ['x' | 'y', 1 | -1]> = new Map([
+  ['up2down', ['y', 1]],
+  ['down2up', ['y', -1]],
+  ['left2right', ['x', 1]],
+  ['right2left', ['x', -1]],
+]);
+
 /** Stacks the visible children of its node along one axis, `distance` apart from `defalut_pos`. */
 export class AutoSortScript extends Script {
   direction = '';
@@ -22,14 +30,9 @@ export class AutoSortScript extends Script {
     if (!owner) return;
     const time = this.isFirst ? 1 : PASS_MS;
     this.isFirst = false;
-    const axis = this.direction === 'up2down' || this.direction === 'down2up' ? 'y' : 'x';
-    const sign =
-      this.direction === 'up2down' || this.direction === 'left2right'
-        ? 1
-        : this.direction === 'down2up' || this.direction === 'right2left'
-          ? -1
-          : 0;
-    if (sign === 0) return;
+    const stacking = STACKING.get(this.direction);
+    if (!stacking) return;
+    const [axis, sign] = stacking;
     let k = 0;
     for (let i = 0; i < owner.numChildren; i++) {
       const child = owner.getChildAt(i) as Sprite;
