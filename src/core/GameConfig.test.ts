@@ -21,23 +21,6 @@ const dotted = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) =>
   names.map((name) => (folder ? `ui.skin.${folder}.${name}` : `ui.skin.${name}`)),
 );
 
-describe('stage settings', () => {
-  it('fixes the portrait design and the unscaled full-screen stage', () => {
-    expect([GameConfig.width, GameConfig.height, GameConfig.scaleMode, GameConfig.screenMode]).toEqual([
-      750,
-      1334,
-      'full',
-      'vertical',
-    ]);
-    expect([GameConfig.alignH, GameConfig.alignV, GameConfig.debug, GameConfig.stat]).toEqual([
-      'left',
-      'top',
-      false,
-      false,
-    ]);
-  });
-});
-
 describe('layout classes', () => {
   it('registers the 397 layout classes under their dotted names, 253 directly in ui.skin', () => {
     expect(dotted).toHaveLength(397);

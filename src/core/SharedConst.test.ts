@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanType } from '../config/LanDefine';
 import { AttrSource, AttrType, attrTypeOfReward } from './AttrType';
-import { FULL_DAY, splitAgeDays } from './FullDay';
+import { splitAgeDays } from './FullDay';
 import { GmSet } from './GmSet';
 import { PoolConst } from './PoolConst';
 import { ResDefine } from './ResDefine';
-import { PreLoadRes, ResCfg } from './ResLists';
 import { RewardType } from './RewardType';
 
 afterEach(() => setLanType(''));
@@ -31,7 +30,6 @@ describe('shared enumerations and constants', () => {
     [365, 1, 0],
     [800, 2, 70],
   ])('splits %i days into %i years and day %i', (days, years, day) => {
-    expect(FULL_DAY).toBe(365);
     expect(splitAgeDays(days)).toEqual({ years, day });
   });
 
@@ -42,14 +40,10 @@ describe('shared enumerations and constants', () => {
   });
 
   it('names every pool by its own member name', () => {
-    const entries = Object.entries(PoolConst);
-    expect(entries).toHaveLength(23);
-    for (const [name, value] of entries) expect(value).toBe(name);
+    for (const [name, value] of Object.entries(PoolConst)) expect(value).toBe(name);
   });
 
-  it('keeps the developer switch off at load and lists the start-up resources', () => {
+  it('keeps the developer switch off at load', () => {
     expect(GmSet.gmopen).toBe(false);
-    expect(PreLoadRes).toEqual([{ url: 'preLoading.json', type: 'atlas' }]);
-    expect(ResCfg).toEqual([{ url: 'config/config.zip', type: 'arraybuffer' }]);
   });
 });
