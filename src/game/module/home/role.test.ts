@@ -6,6 +6,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
+import { MusicDirector } from '../../../config/MusicDirector';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
 import { OutController } from '../out/OutController';
@@ -192,6 +193,31 @@ describe('the figure', () => {
     expect(loaded).toHaveBeenCalledWith(758, 1034);
     entity.clear();
     expect(entity.getModel()).toBeNull();
+  });
+
+  it('plays the motion sound once, or every sound_space seconds, stopping its earlier instance first', () => {
+    t = setUpHome();
+    const music = MusicDirector.getInstance();
+    const play = vi.spyOn(music, 'playSound').mockImplementation(() => undefined);
+    const stop = vi.spyOn(music, 'clearSound').mockImplementation(() => undefined);
+    const entity = new RoleEntity();
+    const r = row({ sound: 'sing.mp3', sound_space: 2, motion_img: '', currency_motion_img: '' });
+    AnimationCache.set(AnimationCache.key(entity.getModelResUrl(r), 'zgss'), {
+      frames: [{ skin: '', texture: null, x: 0, y: 0, width: 0, height: 0 }],
+      frameRate: 12,
+      loop: true,
+      labels: new Map(),
+    });
+    entity.createRole(r, 0);
+    t.h.advance(100);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+    t.h.advance(2000);
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalledWith('sing.mp3');
+    entity.clear();
+    t.h.advance(5000);
+    expect(play).toHaveBeenCalledTimes(2);
   });
 
   it('rising numbers sit over the head at an offset of -70 to 30', () => {
