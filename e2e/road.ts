@@ -35,7 +35,7 @@ function check(ok: boolean, message: string): void {
   if (!ok) throw new Error(message);
 }
 
-/** The road a player takes, from the page to the home screen's main actions (the bed answers a busy child with a toast, so the study comes last). */
+/** The road a player takes from the page to the home screen; each step needs the one before. */
 export const road: Step[] = [
   {
     name: 'the page loads on the test platform',
@@ -92,6 +92,13 @@ export const road: Step[] = [
       check(colours >= MIN_HOME_COLOURS, `the home screen's canvas is blank (${colours} colours)`);
     },
   },
+];
+
+/**
+ * What the player does on the home screen, each from the home screen as the road leaves it
+ * (the bed answers a busy child with a toast, so the study comes last).
+ */
+export const homeActions: Step[] = [
   {
     name: 'the energy popup opens from the bed',
     async run({ game }) {

@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { GameServer } from '../tools/game-server/GameServer';
 import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
-import { road, type RoadContext } from './road';
+import { homeActions, road, type RoadContext, type Step } from './road';
 import { serveDir } from './serve';
 
 /**
@@ -63,25 +63,38 @@ async function main(): Promise<number> {
       consoleErrors.push(err.message);
     });
     const ctx: RoadContext = { game: new GamePage(page), server, url: `${web.url}?test`, artifacts };
-    let failed = false;
-    for (const step of road) {
-      if (failed) {
-        results.push({ step: step.name, outcome: 'not run', detail: '', ms: 0 });
-        continue;
-      }
+    const runStep = async (step: Step, record: boolean): Promise<boolean> => {
       const t0 = Date.now();
       try {
         await step.run(ctx);
-        results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
+        if (record) results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
+        return true;
       } catch (err) {
-        failed = true;
-        results.push({
-          step: step.name,
-          outcome: 'failed',
-          detail: (err as Error).message.split('\n')[0]!,
-          ms: Date.now() - t0,
-        });
-        await page.screenshot({ path: join(artifacts, 'failure.png') }).catch(() => undefined);
+        const detail = (err as Error).message.split('\n')[0]!;
+        results.push({ step: step.name, outcome: 'failed', detail, ms: Date.now() - t0 });
+        await page.screenshot({ path: join(artifacts, `failure-${results.length}.png`) }).catch(() => undefined);
+        return false;
+      }
+    };
+    const notRun = (steps: Step[]): void => {
+      for (const s of steps) results.push({ step: s.name, outcome: 'not run', detail: '', ms: 0 });
+    };
+    /** Runs the road to the home screen; false (the rest marked not run) when a step fails. */
+    const reachHome = async (record: boolean, after: Step[]): Promise<boolean> => {
+      for (let i = 0; i < road.length; i++) {
+        if (!(await runStep(road[i]!, record))) {
+          notRun([...(record ? road.slice(i + 1) : []), ...after]);
+          return false;
+        }
+      }
+      return true;
+    };
+    if (await reachHome(true, homeActions)) {
+      for (let i = 0; i < homeActions.length; i++) {
+        if (await runStep(homeActions[i]!, true)) continue;
+        // A failed action may leave a popup open: the next one starts from a fresh page.
+        const rest = homeActions.slice(i + 1);
+        if (rest.length > 0 && !(await reachHome(false, rest))) break;
       }
     }
   } finally {
@@ -96,9 +109,16 @@ async function main(): Promise<number> {
     const mark = r.outcome === 'passed' ? 'ok  ' : r.outcome === 'failed' ? 'FAIL' : '--  ';
     console.log(`${mark} ${r.step}${r.ms ? ` (${r.ms} ms)` : ''}${r.detail ? `: ${r.detail}` : ''}`);
   }
+  const missing = [...new Set(pageLog.filter((l) => l.startsWith('[http 4')).map((l) => l.replace(web.url, '/')))];
+  if (missing.length > 0) {
+    console.log(`missing files (${missing.length}):`);
+    for (const m of missing.slice(0, 40)) console.log(`     ${m}`);
+  }
   if (consoleErrors.length > 0) {
     console.log(`FAIL console errors (${consoleErrors.length}):`);
-    for (const e of consoleErrors.slice(0, 20)) console.log(`     ${e}`);
+    const counts = new Map<string, number>();
+    for (const e of consoleErrors) counts.set(e, (counts.get(e) ?? 0) + 1);
+    for (const [e, n] of counts) console.log(`     ${n > 1 ? `${n}x ` : ''}${e}`);
   }
   console.log(`screenshots and the page's console: ${artifacts}`);
   const ok = results.every((r) => r.outcome === 'passed') && consoleErrors.length === 0;
