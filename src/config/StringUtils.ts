@@ -126,7 +126,7 @@ export class StringUtils {
   }
 
   imgHtml(url: string, size = 35): string {
-    return this.getStringFormat(IMG_TEMPLATE, formatAtlasUrl(url), size, size);
+    return this.imgHtmlSize(url, size, size);
   }
 
   imgHtmlSize(url: string, width = 35, height = 35): string {
