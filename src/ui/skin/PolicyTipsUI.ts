@@ -35,20 +35,7 @@ export class PolicyTipsUI extends View {
         text: NOTICE,
       }),
       scaleButton('btnCancel', 180, 920, CANCEL_BTN, CANCEL_TXT),
-      {
-        type: 'Button',
-        props: {
-          var: 'btnConfirm',
-          runtime: 'game/uicustom/ScaleButton',
-          x: 480,
-          y: 920,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: CONFIRM_BTN,
-        },
-        child: [{ type: 'Image', props: { var: 'imgConfirm', x: 0, y: 0, skin: CONFIRM_TXT } }],
-      },
+      scaleButton('btnConfirm', 480, 920, CONFIRM_BTN, CONFIRM_TXT, 'imgConfirm'),
     ]),
   );
 

@@ -41,12 +41,13 @@ export function input(props: LayoutProps): LayoutNode {
   };
 }
 
-/** A scale button with a picture label, centred on (x, y). */
-export function scaleButton(varName: string, x: number, y: number, skin: string, labelSkin?: string): LayoutNode {
+/** A scale button with a picture label (a member named `labelVar` when given), centred on (x, y). */
+export function scaleButton(varName: string, x: number, y: number, skin: string, labelSkin?: string, labelVar?: string): LayoutNode {
+  const labelProps = labelVar ? { var: labelVar, x: 0, y: 0, skin: labelSkin } : { x: 0, y: 0, skin: labelSkin };
   return {
     type: 'Button',
     props: { var: varName, runtime: 'game/uicustom/ScaleButton', x, y, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin },
-    child: labelSkin ? [{ type: 'Image', props: { x: 0, y: 0, skin: labelSkin } }] : [],
+    child: labelSkin ? [{ type: 'Image', props: labelProps }] : [],
   };
 }
 
