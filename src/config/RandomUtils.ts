@@ -1,3 +1,5 @@
+import { DAY_SECONDS } from './DateConst';
+
 /** Random picks with inclusive whole-number bounds. */
 export class RandomUtils {
   /** Min plus the whole number nearest to r × (Max − Min); the bounds are swapped when Min > Max. */
@@ -36,5 +38,5 @@ export function getDayCountByMonth(month: number, year: number): number | undefi
 
 /** Whole days in `val` milliseconds. */
 export function getDay(val: number): number {
-  return Math.floor(val / 1000 / 86400);
+  return Math.floor(val / 1000 / DAY_SECONDS);
 }
