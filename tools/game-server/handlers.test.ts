@@ -149,6 +149,22 @@ describe('study', () => {
     expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 500 });
   });
 
+  it('a study whose time ran out without its end is ended by the next start', async () => {
+    await login('tutorial-done');
+    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
+    const attr = ATTR_KEYS[item.train_type - 1]!;
+    const before = record('tutorial-done')[attr] as number;
+    await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: item.add_exp });
+    advance(5_000);
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20001, learn_exp: 20 })).toEqual({ code: 5655 });
+    advance(item.time * 1000);
+    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20001, learn_exp: 20 })).toMatchObject({
+      code: 200,
+      build_id: 20001,
+    });
+    expect(record('tutorial-done')[attr]).toBeCloseTo(before + item.add_exp);
+  });
+
   it('a teacher hired mid-study answers the experience left', async () => {
     await login('tutorial-done');
     const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;

@@ -23,6 +23,17 @@ export function studyEnergy(base: number, mood: number): number {
   return base;
 }
 
+/** Ends the recorded study: its whole experience goes to the trained attribute. */
+function endStudy(ctx: HandlerContext): void {
+  const r = ctx.player.record;
+  const item = studyItem(ctx, recordNumber(r, 'learn_id'));
+  add(r, ATTR_KEYS[item.train_type - 1]!, ctx.player.studyExp);
+  ctx.player.studyExp = 0;
+  r.learn_exp = 0;
+  r.learn_id = 0;
+  r.learn_time = 0;
+}
+
 /** Takes the running study's experience down by the time since `learn_time` (twice as fast with a teacher). */
 function settleStudy(ctx: HandlerContext): void {
   const r = ctx.player.record;
@@ -165,7 +176,12 @@ export const homeRoutes: RouteTable = {
     const learnExp = numberField(body, 'learn_exp');
     if (learnExp <= 0) throw new BadRequestError('field "learn_exp" must be positive');
     const r = ctx.player.record;
-    if (recordNumber(r, 'learn_id') !== 0) return { code: IN_STUDY_OTHERS };
+    settleStudy(ctx);
+    if (recordNumber(r, 'learn_id') !== 0) {
+      if (recordNumber(r, 'learn_exp') > 0) return { code: IN_STUDY_OTHERS };
+      // A study whose time has run out but whose end never arrived is ended here.
+      endStudy(ctx);
+    }
     const item = studyItem(ctx, buildId);
     const build = buildRecord(ctx.player, buildId);
     if (!build || recordNumber(build, 'buy') < 1 || recordNumber(build, 'used') >= item.durable)
@@ -196,12 +212,7 @@ export const homeRoutes: RouteTable = {
     // An ended study still names the totals, so the client can take them.
     if (buildId === 0)
       return { code: STUDY_HAS_ENDED, result: pick(r, ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS]) };
-    const item = studyItem(ctx, buildId);
-    add(r, ATTR_KEYS[item.train_type - 1]!, ctx.player.studyExp);
-    ctx.player.studyExp = 0;
-    r.learn_exp = 0;
-    r.learn_id = 0;
-    r.learn_time = 0;
+    endStudy(ctx);
     const build = buildRecord(ctx.player, buildId);
     return {
       result: pick(r, ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS]),
