@@ -10,7 +10,7 @@ import { silentMp3 } from './sound';
 
 type Size = readonly number[];
 
-interface AnimationSpec {
+interface AnimationEntry {
   readonly size?: Size;
   /** Picture folder under the atlas root; "effect/<name>" when absent. */
   readonly folder?: string;
@@ -29,7 +29,7 @@ interface AnimationSource {
   readonly framesPerAction: number;
   readonly defaultSize: Size;
   readonly defaultActions: readonly string[];
-  readonly animations: Readonly<Record<string, AnimationSpec>>;
+  readonly animations: Readonly<Record<string, AnimationEntry>>;
 }
 
 /** Output files relative to one language's atlas root, or to the resource base. */
@@ -108,13 +108,13 @@ interface ResolvedAnimation {
   readonly actions: readonly string[];
 }
 
-function animationSpecs(): ResolvedAnimation[] {
+function resolvedAnimations(): ResolvedAnimation[] {
   const source = animationSource as AnimationSource;
-  return Object.entries(source.animations).map(([name, spec]) => ({
+  return Object.entries(source.animations).map(([name, entry]) => ({
     name,
-    folder: spec.folder ?? `effect/${name}`,
-    size: spec.size ?? source.defaultSize,
-    actions: spec.actions ?? source.defaultActions,
+    folder: entry.folder ?? `effect/${name}`,
+    size: entry.size ?? source.defaultSize,
+    actions: entry.actions ?? source.defaultActions,
   }));
 }
 
@@ -124,7 +124,7 @@ function actionFrames(folder: string, action: string): string[] {
 
 function animationFrames(): Map<string, Size> {
   const frames = new Map<string, Size>();
-  for (const { folder, size, actions } of animationSpecs()) {
+  for (const { folder, size, actions } of resolvedAnimations()) {
     for (const action of actions) for (const frame of actionFrames(folder, action)) frames.set(frame, size);
   }
   return frames;
@@ -133,7 +133,7 @@ function animationFrames(): Map<string, Size> {
 /** The ".ani" files, named "<name>.ani", each with its named actions. */
 export function buildAnimations(): AnimationFile[] {
   const source = animationSource as AnimationSource;
-  return animationSpecs().map(({ name, folder, size: [width, height], actions }) => {
+  return resolvedAnimations().map(({ name, folder, size: [width, height], actions }) => {
     const ani = {
       frameRate: source.frameRate,
       width,
