@@ -1,6 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LoginController } from '../../../net/LoginController';
@@ -58,9 +59,18 @@ interface TrainLimits {
 /** Dustbin build forced into the rooms of stages 2 to 4. */
 const FORCED_DUSTBIN: Readonly<Record<number, number>> = { 2: 50004, 3: 50005, 4: 50001 };
 
-function n(v: unknown): number {
-  const x = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(x) ? x : 0;
+type ServerRecord = Record<string, unknown>;
+
+/** The reply's records by build id, the first of each; the list is an array or a keyed object. */
+function serverRecords(list: unknown): Map<number, ServerRecord> {
+  const values: unknown[] = Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : [];
+  const byId = new Map<number, ServerRecord>();
+  for (const value of values) {
+    if (!value || typeof value !== 'object') continue;
+    const id = numberOf((value as ServerRecord).build_id);
+    if (id !== 0 && !byId.has(id)) byId.set(id, value as ServerRecord);
+  }
+  return byId;
 }
 
 /** Data of: bedroom decorations, study items and gifts. */
@@ -77,25 +87,22 @@ export class DecorationModel extends BaseModel {
 
   /** Replaces the records from the room data reply's list (an array or a keyed object). */
   setBuildInfo(list: unknown): void {
-    const entries = (Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : []).filter(
-      (e): e is Record<string, unknown> =>
-        !!e && typeof e === 'object' && n((e as Record<string, unknown>).build_id) !== 0,
-    );
+    const server = serverRecords(list);
     this.buildInfo = [];
     const stage = this.stage();
     const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'stage_id', stage, false);
     if (!rows) return;
     for (const row of rows) {
-      if (this.buildInfo.some((b) => b.build_id === row.build_id)) continue;
-      const server = entries.find((e) => n(e.build_id) === row.build_id);
+      if (this.getBuildInfoByBuildId(row.build_id)) continue;
+      const record = server.get(row.build_id);
       this.buildInfo.push({
         build_id: row.build_id,
         stage: row.stage_id,
         type: row.type,
-        lv: n(server?.lv),
-        buy: n(server?.buy),
-        used: n(server?.used),
-        num: n(server?.num),
+        lv: numberOf(record?.lv),
+        buy: numberOf(record?.buy),
+        used: numberOf(record?.used),
+        num: numberOf(record?.num),
       });
     }
     const dustbin = FORCED_DUSTBIN[stage];
@@ -124,19 +131,19 @@ export class DecorationModel extends BaseModel {
   }
 
   updateRoomBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
-    const record = data ? this.getBuildInfoByBuildId(n(data.build_id)) : null;
+    const record = data ? this.getBuildInfoByBuildId(numberOf(data.build_id)) : null;
     if (!record || !data) return;
-    record.lv = n(data.lv);
+    record.lv = numberOf(data.lv);
     EventCenter.getInstance().event(GameEvent.UpdateRoomBuild, [record]);
   }
 
   updateStudyBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
-    const record = data ? this.getBuildInfoByBuildId(n(data.build_id)) : null;
+    const record = data ? this.getBuildInfoByBuildId(numberOf(data.build_id)) : null;
     if (!record || !data) return;
-    record.buy = n(data.buy);
-    record.used = n(data.used);
-    record.lv = n(data.lv);
-    record.num = n(data.num);
+    record.buy = numberOf(data.buy);
+    record.used = numberOf(data.used);
+    record.lv = numberOf(data.lv);
+    record.num = numberOf(data.num);
     EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [record]);
   }
 
