@@ -7,14 +7,12 @@ export class Pool {
 
   /** Takes a spare from pool `sign`, or creates one of `cls` when it is empty. */
   static getItemByClass<T extends object>(sign: string, cls: new () => T): T {
-    const spare = Pool.pools.get(sign)?.pop();
-    return (spare as T | undefined) ?? new cls();
+    return Pool.getItem<T>(sign) ?? new cls();
   }
 
   /** Takes a spare or creates one with `create`. */
   static getItemByCreateFun<T extends object>(sign: string, create: () => T): T {
-    const spare = Pool.pools.get(sign)?.pop();
-    return (spare as T | undefined) ?? create();
+    return Pool.getItem<T>(sign) ?? create();
   }
 
   /** A spare from pool `sign`, or null. */
