@@ -56,19 +56,12 @@ export class LocalStorageUtils {
   }
 
   setJSON(key: string, value: unknown): void {
-    this.setData(key, JSON.stringify(value));
+    Engine.storage.setJSON(key, value);
   }
 
   /** The stored value parsed from JSON; null when nothing, an empty value or no valid JSON is stored. */
   getJSON<T = unknown>(key: string): T | null {
-    const text = this.getData(key);
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      console.warn(`local storage ${key} holds no JSON`);
-      return null;
-    }
+    return this.getData(key) ? Engine.storage.getJSON<T>(key) : null;
   }
 
   /** Per-day mark: today's date under the key. */
