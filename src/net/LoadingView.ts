@@ -67,7 +67,6 @@ export class LoadingView extends BaseUIView<LoadingUI> {
   sourceComplete = false;
   /** The animated fill width. */
   readonly bar = { width: 0 };
-  private barTween: Tween | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -154,7 +153,7 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     if (step === LoadingConst.END) MusicDirector.getInstance().playSound(SoundConst.LOAD_SUCCESS);
     this.stopBar();
     const target = this.HalfWidth + (this.HalfWidth * step) / LoadingConst.END;
-    this.barTween = Tween.to(
+    Tween.to(
       this.bar,
       { width: target },
       500,
@@ -168,7 +167,6 @@ export class LoadingView extends BaseUIView<LoadingUI> {
 
   private stopBar(): void {
     Tween.clearAll(this.bar);
-    this.barTween = null;
   }
 
   /** The fill takes the width and the runner sits at its right end. */
@@ -182,9 +180,5 @@ export class LoadingView extends BaseUIView<LoadingUI> {
 
   getBarWidth(): number {
     return this.bar.width;
-  }
-
-  isTweening(): boolean {
-    return this.barTween !== null;
   }
 }
