@@ -78,31 +78,26 @@ export class ViewManager extends SingletonBase {
     }
     removeOnce(this._closesUI, id);
     this._closeIng.delete(id);
-    const pending = this._loading.get(id);
-    if (this._opens.includes(id)) {
-      if (view.view) {
-        view.open(...params);
-        return view;
-      }
-      if (pending) {
-        // A second open while the first load runs: the load completes this one.
-        pending.params = params;
-        pending.callback = callback ?? undefined;
-        return view;
-      }
+    const isOpen = this._opens.includes(id);
+    if (isOpen && view.view) {
+      view.open(...params);
+      return view;
+    }
+    const latest: PendingOpen = { params, callback: callback ?? undefined };
+    const loading = this._loading.has(id);
+    if (loading) {
+      // Opened again while the first load runs (or closed and reopened): the load completes the latest open.
+      this._loading.set(id, latest);
+      if (isOpen) return view;
     }
     this._opens.push(id);
     if (view.isInit() && view.view) {
       view.addToParent();
-      this.applyOpen(view, id, params, callback ?? undefined);
+      this.applyOpen(view, id, params, latest.callback);
       EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
       view.view.zOrder = id;
-    } else if (pending) {
-      // Closed and reopened while the first load still runs.
-      pending.params = params;
-      pending.callback = callback ?? undefined;
-    } else {
-      this.firstOpen(view, id, { params, callback: callback ?? undefined });
+    } else if (!loading) {
+      this.firstOpen(view, id, latest);
     }
     EventCenter.getInstance().event(GameEvent.OpenUI, [id]);
     return view;
