@@ -176,6 +176,17 @@ describe('ViewManager open', () => {
     expect(view.view).toBeDefined();
   });
 
+  it('rebuilds an open view whose display object was destroyed, and lists it once', () => {
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    view.destroyView();
+    vm.open(ViewConst.Decoration);
+    expect(view.view).toBeDefined();
+    vm.close(ViewConst.Decoration);
+    expect(vm.isShow(ViewConst.Decoration)).toBe(false);
+    expect(vm.currOpenNum()).toBe(0);
+  });
+
   it('keeps the first view registered under an id and ignores a missing one', () => {
     const first = add(ViewConst.NpcLost);
     vm.register(ViewConst.NpcLost, new TestView(layer));

@@ -90,7 +90,8 @@ export class ViewManager extends SingletonBase {
       this._loading.set(id, latest);
       if (isOpen) return view;
     }
-    this._opens.push(id);
+    // An open view whose display object was destroyed under it is rebuilt, not listed twice.
+    if (!isOpen) this._opens.push(id);
     if (view.isInit() && view.view) {
       view.addToParent();
       this.applyOpen(view, id, params, latest.callback);
