@@ -34,14 +34,15 @@ export class PolicyTipsView extends BaseUIView<PolicyTipsUI> {
   }
 
   onBtnConfirm(): void {
-    const fn = this.confirmFunction;
-    this.confirmFunction = this.cancelFunction = null;
-    fn?.();
-    ViewManager.getInstance().close(ViewConst.Policy);
+    this.answer(this.confirmFunction);
   }
 
   onBtnCancel(): void {
-    const fn = this.cancelFunction;
+    this.answer(this.cancelFunction);
+  }
+
+  /** Runs the chosen handler once (both are dropped) and closes. */
+  private answer(fn: (() => void) | null): void {
     this.confirmFunction = this.cancelFunction = null;
     fn?.();
     ViewManager.getInstance().close(ViewConst.Policy);
