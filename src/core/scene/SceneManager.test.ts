@@ -3,6 +3,7 @@ import '../../platform/SdkFactory';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
 import { Sprite } from '../../engine/display/Sprite';
 import { LoaderUtils } from '../../config/LoaderUtils';
+import { setLanType } from '../../config/LanDefine';
 import { HomeController } from '../../game/module/home/HomeController';
 import { LoginController } from '../../net/LoginController';
 import type { Userinfo } from '../../net/Userinfo';
@@ -53,7 +54,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLanType('');
+});
 
 describe('SceneManager', () => {
   it('enters Loading first with the main and tips layers and the Loading view', () => {
@@ -138,6 +142,24 @@ describe('SceneManager', () => {
     expect(EasyLoading.getInstance().isShow).toBe(false);
     expect(scenes.currScene).toBe(8);
     expect(cleared).toHaveBeenCalledWith([{ url: 'a.json', type: 'json' }]);
+  });
+
+  it('keeps what the next scene lists when the old list holds the loaded, localised path', () => {
+    setLanType('cn');
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(true));
+    const cleared = vi.spyOn(LoaderUtils.getInstance(), 'clearRes').mockImplementation(() => undefined);
+    const first = new BaseScene();
+    first.setResource([
+      { url: 'cn/res/atlas/a.json', type: 'atlas' },
+      { url: 'cn/res/atlas/b.json', type: 'atlas' },
+    ]);
+    const second = new BaseScene();
+    second.setResource([{ url: 'b.json', type: 'atlas' }]);
+    scenes.register(7, first);
+    scenes.register(8, second);
+    scenes.runScene(7);
+    scenes.runScene(8);
+    expect(cleared).toHaveBeenCalledWith([{ url: 'cn/res/atlas/a.json', type: 'atlas' }]);
   });
 
   it('exits and re-enters when the current key runs again', () => {

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine';
 import { LoaderUtils } from '../../config/LoaderUtils';
+import { formatAtlasUrl } from '../../config/ResUrl';
 import { EasyLoading } from '../EasyLoading';
 import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
 import { SingletonBase } from '../SingletonBase';
@@ -24,10 +25,9 @@ export class SceneManager extends SingletonBase {
       console.error(`场景${key}不存在`);
       return;
     }
-    const old = this._currScene === undefined ? undefined : this._scenes.get(this._currScene);
-    const oldRes = old ? old.getCloneResource() : [];
+    const old = this.getCurrScene();
     const newRes = next.getResource();
-    this.filterOldResource(oldRes, newRes);
+    const oldRes = old ? resourcesToFree(old, newRes) : [];
     const enter = (): void => {
       if (old) {
         this.clearRes(oldRes);
@@ -68,20 +68,8 @@ export class SceneManager extends SingletonBase {
     this._scenes.clear();
   }
 
-  /** Drops from the old lists what the new scene also needs. */
-  private filterOldResource(oldRes: (ResRecord | string)[][], newRes: ResourceList): void {
-    for (const entry of newRes) {
-      const url = resourceUrl(entry);
-      for (const sub of oldRes) {
-        const i = sub.findIndex((e) => resourceUrl(e) === url);
-        if (i >= 0) sub.splice(i, 1);
-      }
-    }
-  }
-
-  private clearRes(oldRes: (ResRecord | string)[][]): void {
-    const rest = oldRes.flat();
-    if (rest.length > 0) LoaderUtils.getInstance().clearRes(rest);
+  private clearRes(list: ResourceList): void {
+    if (list.length > 0) LoaderUtils.getInstance().clearRes(list);
   }
 
   private showEasyLoading(): void {
@@ -92,4 +80,20 @@ export class SceneManager extends SingletonBase {
     Engine.timer.clear(this, this.showEasyLoading);
     EasyLoading.getInstance().hideLoading();
   }
+}
+
+/**
+ * The old scene's resources that the new one does not list. Paths are compared localised:
+ * a loaded list holds localised paths, a list not loaded yet the bare ones.
+ */
+function resourcesToFree(old: BaseScene, newRes: ResourceList): ResourceList {
+  const needed = new Set(newRes.map(localisedUrl));
+  return old
+    .getCloneResource()
+    .flat()
+    .filter((entry) => !needed.has(localisedUrl(entry)));
+}
+
+function localisedUrl(entry: ResRecord | string): string {
+  return formatAtlasUrl(resourceUrl(entry));
 }
