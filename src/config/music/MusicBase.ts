@@ -66,7 +66,9 @@ export class MusicBase {
   protected takeStoredState(): void {
     const stored = LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE);
     this.soundState =
-      stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close ? SoundState.Close : SoundState.Open;
+      stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close
+        ? SoundState.Close
+        : SoundState.Open;
     if (this.soundState === SoundState.Close) Engine.sound.muted = true;
   }
 
