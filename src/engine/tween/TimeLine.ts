@@ -3,6 +3,7 @@ import { EventDispatcher } from '../core/EventDispatcher';
 import { activeTimer } from '../core/runtime';
 import type { Timer } from '../core/Timer';
 import { Ease, type EaseFunction } from './Ease';
+import { givenValues, takeEnds, writeAt } from './propertyValues';
 import type { TweenProps, TweenTarget } from './Tween';
 
 type NumberBag = Record<string, number>;
@@ -128,11 +129,7 @@ export class TimeLine extends EventDispatcher {
     if (this.destroyed) throw new Error('TimeLine: destroyed');
     if (target === null || typeof target !== 'object') throw new TypeError('TimeLine: target must be an object');
     const keys = Object.keys(props);
-    const given = keys.map((k) => {
-      const v = props[k];
-      if (typeof v !== 'number' || Number.isNaN(v)) throw new TypeError(`TimeLine: property "${k}" is not a number`);
-      return v;
-    });
+    const given = givenValues('TimeLine', keys, props);
     const start = Math.max(0, this.endTime + offset);
     const d = duration > 0 ? duration : 0;
     this.steps.push({ target, keys, given, isFrom, start, duration: d, ease: ease ?? Ease.linearNone, startValues: keys.map(() => 0), endValues: keys.map(() => 0), started: false });
@@ -199,22 +196,13 @@ export class TimeLine extends EventDispatcher {
     for (let i = 0; i < steps.length; i++) {
       const s = steps[i];
       if (t < s.start) continue;
-      const bag = s.target as NumberBag;
       if (!s.started) {
         s.started = true;
-        for (let k = 0; k < s.keys.length; k++) {
-          const current = Number(bag[s.keys[k]]) || 0;
-          s.startValues[k] = s.isFrom ? s.given[k] : current;
-          s.endValues[k] = s.isFrom ? current : s.given[k];
-        }
+        takeEnds(s.target, s.keys, s.given, s.isFrom, s.startValues, s.endValues);
       }
       const elapsed = t - s.start;
       if (elapsed > s.duration && prev > s.start + s.duration) continue;
-      const ratio = elapsed >= s.duration ? 1 : s.ease(elapsed, 0, 1, s.duration);
-      for (let k = 0; k < s.keys.length; k++) {
-        const a = s.startValues[k];
-        bag[s.keys[k]] = ratio === 1 ? s.endValues[k] : a + (s.endValues[k] - a) * ratio;
-      }
+      writeAt(s.target, s.keys, s.startValues, s.endValues, elapsed >= s.duration ? 1 : s.ease(elapsed, 0, 1, s.duration));
     }
     if (this.labels.size > 0) {
       for (const [name, at] of this.labels) if (at > prev && at <= t) this.event(Event.LABEL, name);

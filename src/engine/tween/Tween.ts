@@ -3,13 +3,12 @@ import { reportError } from '../core/report';
 import { activeTimer } from '../core/runtime';
 import type { Timer } from '../core/Timer';
 import { Ease, type EaseFunction } from './Ease';
+import { givenValues, takeEnds, writeAt } from './propertyValues';
 
 /** Any object whose numeric properties a tween can drive (display nodes, plain value maps, setters). */
 export type TweenTarget = object;
 /** Property name → end value (for `to`) or start value (for `from`). */
 export type TweenProps = Record<string, number>;
-
-type NumberBag = Record<string, number>;
 
 /** Runs every live tween once per frame, in creation order. One per timer. */
 class TweenRunner {
@@ -92,11 +91,7 @@ export class Tween {
   private constructor(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, complete: Handler | null, delay: number, update: Handler | null, isFrom: boolean, now: number) {
     this.target = target;
     this.keys = Object.keys(props);
-    this.given = this.keys.map((k) => {
-      const v = props[k];
-      if (typeof v !== 'number' || Number.isNaN(v)) throw new TypeError(`Tween: property "${k}" is not a number`);
-      return v;
-    });
+    this.given = givenValues('Tween', this.keys, props);
     this.startValues = new Array<number>(this.keys.length).fill(0);
     this.endValues = new Array<number>(this.keys.length).fill(0);
     this.isFrom = isFrom;
@@ -187,22 +182,11 @@ export class Tween {
 
   private begin(): void {
     this.started = true;
-    const bag = this.target as NumberBag;
-    for (let i = 0; i < this.keys.length; i++) {
-      const current = Number(bag[this.keys[i]]) || 0;
-      this.startValues[i] = this.isFrom ? this.given[i] : current;
-      this.endValues[i] = this.isFrom ? current : this.given[i];
-    }
+    if (this.target) takeEnds(this.target, this.keys, this.given, this.isFrom, this.startValues, this.endValues);
   }
 
   private write(ratio: number): void {
-    const bag = this.target as NumberBag | null;
-    if (!bag) return;
-    const keys = this.keys;
-    for (let i = 0; i < keys.length; i++) {
-      const s = this.startValues[i];
-      bag[keys[i]] = ratio === 1 ? this.endValues[i] : s + (this.endValues[i] - s) * ratio;
-    }
+    if (this.target) writeAt(this.target, this.keys, this.startValues, this.endValues, ratio);
   }
 
   private runUpdate(): void {
