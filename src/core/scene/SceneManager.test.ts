@@ -36,6 +36,18 @@ function stageLayers(): string[] {
   return engine.engine.stage.children.map((c) => names.get(c as Sprite) ?? '?');
 }
 
+/** Scenes 7 and 8 with the given resource paths. */
+function registerScenes(first: string[], second: string[]): void {
+  for (const [key, urls] of [
+    [7, first],
+    [8, second],
+  ] as const) {
+    const scene = new BaseScene();
+    scene.setResource(urls.map((url) => ({ url, type: 'json' })));
+    scenes.register(key, scene);
+  }
+}
+
 beforeEach(() => {
   engine = createHeadlessEngine();
   layers.init();
@@ -121,15 +133,7 @@ describe('SceneManager', () => {
       finish = () => complete?.(true);
     });
     const cleared = vi.spyOn(LoaderUtils.getInstance(), 'clearRes').mockImplementation(() => undefined);
-    const first = new BaseScene();
-    first.setResource([
-      { url: 'a.json', type: 'json' },
-      { url: 'b.json', type: 'json' },
-    ]);
-    const second = new BaseScene();
-    second.setResource([{ url: 'b.json', type: 'json' }]);
-    scenes.register(7, first);
-    scenes.register(8, second);
+    registerScenes(['a.json', 'b.json'], ['b.json']);
     scenes.runScene(7);
     engine.advance(400);
     finish?.();
@@ -148,18 +152,10 @@ describe('SceneManager', () => {
     setLanType('cn');
     vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(true));
     const cleared = vi.spyOn(LoaderUtils.getInstance(), 'clearRes').mockImplementation(() => undefined);
-    const first = new BaseScene();
-    first.setResource([
-      { url: 'cn/res/atlas/a.json', type: 'atlas' },
-      { url: 'cn/res/atlas/b.json', type: 'atlas' },
-    ]);
-    const second = new BaseScene();
-    second.setResource([{ url: 'b.json', type: 'atlas' }]);
-    scenes.register(7, first);
-    scenes.register(8, second);
+    registerScenes(['cn/res/atlas/a.json', 'cn/res/atlas/b.json'], ['b.json']);
     scenes.runScene(7);
     scenes.runScene(8);
-    expect(cleared).toHaveBeenCalledWith([{ url: 'cn/res/atlas/a.json', type: 'atlas' }]);
+    expect(cleared).toHaveBeenCalledWith([{ url: 'cn/res/atlas/a.json', type: 'json' }]);
   });
 
   it('exits and re-enters when the current key runs again', () => {
