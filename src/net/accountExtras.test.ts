@@ -129,15 +129,17 @@ describe('gift-code entry and privacy notice', () => {
     expect(sentOf(Routes.CHECK_EXCHANGE)).toEqual([[Routes.CHECK_EXCHANGE, { ex_key: '  ' }]]);
   });
 
-  it('runs the chosen handler and then closes the notice', () => {
+  it.each(['confirm', 'cancel'] as const)('runs the %s handler only, once, and then closes the notice', (answer) => {
     const order: string[] = [];
     vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation((id: number) => void order.push(`close ${id}`));
     const view = new PolicyTipsView(new Sprite());
     view.createView();
     view.initUI();
     view.open(() => order.push('confirm'), () => order.push('cancel'));
-    view.onBtnConfirm();
-    expect(order).toEqual(['confirm', `close ${ViewConst.Policy}`]);
+    const press = () => (answer === 'confirm' ? view.onBtnConfirm() : view.onBtnCancel());
+    press();
+    press();
+    expect(order).toEqual([answer, `close ${ViewConst.Policy}`, `close ${ViewConst.Policy}`]);
   });
 });
 
