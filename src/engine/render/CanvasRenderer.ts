@@ -168,7 +168,9 @@ export class CanvasRenderer implements Renderer {
     const lctx = layer.getContext('2d');
     if (!lctx) return;
     const mask = node.mask;
-    const saved = { mask, cacheAs: node.cacheAs, alpha: node.alpha, blend: node.blendMode };
+    const cacheAs = node.cacheAs;
+    const ownAlpha = node.alpha;
+    const blend = node.blendMode;
     node.mask = null;
     node.cacheAs = 'none';
     node.alpha = 1;
@@ -185,15 +187,15 @@ export class CanvasRenderer implements Renderer {
         lctx.drawImage(maskLayer, 0, 0);
       }
     } finally {
-      node.mask = saved.mask;
-      node.cacheAs = saved.cacheAs;
-      node.alpha = saved.alpha;
-      node.blendMode = saved.blend;
+      node.mask = mask;
+      node.cacheAs = cacheAs;
+      node.alpha = ownAlpha;
+      node.blendMode = blend;
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
-    ctx.globalCompositeOperation = COMPOSITE[saved.blend] ?? 'source-over';
+    ctx.globalCompositeOperation = COMPOSITE[blend] ?? 'source-over';
     if (node.gray) ctx.filter = 'grayscale(100%)';
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
