@@ -9,6 +9,6 @@ export class FriendController extends BaseController {
     return this.friendModel;
   }
 
-  /** Builds the friend's room in the friend-home view. */
+  /** Builds the friend's room in the friend-home view; a no-op until the friend-home room exists. */
   createFriendRoom(): void {}
 }
