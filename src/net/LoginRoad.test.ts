@@ -14,6 +14,7 @@ import { LoadingConst } from './LoadingConst';
 import { LoginController, Routes } from './LoginController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
+import { resetNetWork } from './testing';
 
 vi.mock('./netUi');
 
@@ -92,12 +93,7 @@ function resetRoad(): void {
   ] as const) {
     c[flag] = false;
   }
-  const n = net();
-  n.Disconnect();
-  n.isConnecting = false;
-  n.isInReconnect = false;
-  n.bIngoreError = false;
-  n.reLoginNum = 0;
+  resetNetWork();
 }
 
 function startRoad(account: string): void {

@@ -11,6 +11,7 @@ import { NetDebug, redactBody } from './NetDebug';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
+import { resetNetWork } from './testing';
 
 vi.mock('./netUi');
 
@@ -95,20 +96,6 @@ function ready(heartbeat?: number, callback: (() => void) | null = null): FakeWs
   return ws;
 }
 
-function freshNetWork(): NetWork {
-  const net = NetWork.getInstance();
-  net.Disconnect();
-  net.isConnecting = false;
-  net.isInReconnect = false;
-  net.isClientTooOld = false;
-  net.bKick = false;
-  net.bIngoreError = false;
-  net.reLoginNum = 0;
-  net.reqId = 0;
-  net.routeMap.clear();
-  return net;
-}
-
 beforeEach(() => {
   h = createHeadlessEngine();
   sockets = [];
@@ -127,14 +114,14 @@ beforeEach(() => {
   const sdk = SdkFactory.getInstance().getSdk();
   sdk.ip = 'gate.example';
   sdk.port = 3010;
-  freshNetWork();
+  resetNetWork();
   sockets = [];
   vi.mocked(netUi.alertByKey).mockClear();
   vi.mocked(netUi.alertByContent).mockClear();
 });
 
 afterEach(() => {
-  freshNetWork();
+  resetNetWork();
   Socket.setWebSocketFactory(null);
   vi.restoreAllMocks();
   GmSet.gmopen = false;

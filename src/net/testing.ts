@@ -14,6 +14,21 @@ export function recordRequests(): SentRequest[] {
   return sent;
 }
 
+/** The connection as after start-up: no socket, no reconnect under way, request ids from 1. */
+export function resetNetWork(): NetWork {
+  const net = NetWork.getInstance();
+  net.Disconnect();
+  net.isConnecting = false;
+  net.isInReconnect = false;
+  net.isClientTooOld = false;
+  net.bKick = false;
+  net.bIngoreError = false;
+  net.reLoginNum = 0;
+  net.reqId = 0;
+  net.routeMap.clear();
+  return net;
+}
+
 /** Forgets the calls the mocked toasts and alerts received (with `vi.mock('./netUi')`). */
 export function clearNetUiCalls(): void {
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
