@@ -90,31 +90,23 @@ describe('event forwarding', () => {
 });
 
 describe('flower changes by reply', () => {
-  it('reports the difference with the reason of the source', () => {
+  it.each([
+    ['game.cardHandler.reqWinPK', 36, 15, '增加', '玩家pk胜利', 5],
+    ['onUserAttr', 2, 7, '减少', 'PK消耗', 3],
+  ])('%s with source %d: balance 10 to %d reports %s, %s, %d', (route, source, after, kind, reason, num) => {
     const tk = activeTracker();
-    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, false);
-    flower = 15;
-    tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, true);
+    tk.PacketHandler(route, { source }, false);
+    flower = after;
+    tk.PacketHandler(route, { source }, true);
+    expect(thinking.track).toHaveBeenCalledOnce();
     expect(thinking.track).toHaveBeenCalledWith(
       'flower_change',
       'change_type',
-      '增加',
+      kind,
       'change_reason',
-      '玩家pk胜利',
+      reason,
       'change_num',
-      5,
-    );
-    tk.PacketHandler('onUserAttr', { source: 2 }, false);
-    flower = 12;
-    tk.PacketHandler('onUserAttr', { source: 2 }, true);
-    expect(thinking.track).toHaveBeenLastCalledWith(
-      'flower_change',
-      'change_type',
-      '减少',
-      'change_reason',
-      'PK消耗',
-      'change_num',
-      3,
+      num,
     );
   });
 
