@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from './data';
-import { kib, ratio } from './measure';
+import { kib, share } from './measure';
 
 /**
  * Runs the production build and prints the size of the minified client (scripts, styles and the
@@ -42,5 +42,5 @@ for (const f of client.sort()) {
 rows['client total'] = { raw: kib(raw), gzip: kib(gzip) };
 const resources = all.filter((f) => publicFiles.has(f)).reduce((n, f) => n + statSync(join(dist, f)).size, 0);
 console.table(rows);
-console.log(`client ${ratio(raw, AIM)} of the 1.5 MB aim, ${ratio(raw, HOST_LIMIT)} of the 4 MB main-package limit`);
+console.log(`client: ${share(raw, AIM)} of the 1.5 MB aim, ${share(raw, HOST_LIMIT)} of the 4 MB main-package limit`);
 console.log(`resources copied from public/ (not counted): ${kib(resources)}`);

@@ -37,3 +37,6 @@ export function rate(perSecond: number, unit: string): string {
   if (perSecond >= 1e3) return `${(perSecond / 1e3).toFixed(2)} k${unit}/s`;
   return `${perSecond.toFixed(1)} ${unit}/s`;
 }
+
+/** `value` as a percentage of `whole`. */
+export const share = (value: number, whole: number): string => `${((value / whole) * 100).toFixed(1)}%`;
