@@ -17,6 +17,7 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { GameServer } from '../../tools/game-server/GameServer';
 import { LoginController } from './LoginController';
 import { NetWork } from './NetWork';
+import { pumpUntil } from './testing';
 
 let h: HeadlessEngine;
 let server: GameServer;
@@ -60,10 +61,7 @@ it('logs in against the local game server from the Loading scene and reaches the
   login.getModel().setOpenid('tutorial-done');
   NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
   const homeAsked = (): boolean => runScene.mock.calls.some(([key]) => key === SceneConsts.Home);
-  for (let i = 0; i < 2000 && !homeAsked(); i++) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    h.step();
-  }
+  await pumpUntil(h, homeAsked, 2000);
   expect(runScene.mock.calls.map(([key]) => key)).toEqual([SceneConsts.Loading, SceneConsts.Home]);
   expect(scenes.getCurrScene()).toBe(home);
   expect(enterRoom).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ import { LoadingConst } from './LoadingConst';
 import { LoginController, Routes } from './LoginController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
-import { resetNetWork } from './testing';
+import { elapseWithIo, pumpUntil, resetNetWork } from './testing';
 
 vi.mock('./netUi');
 
@@ -45,24 +45,8 @@ function onStep(step: number): void {
 const login = (): LoginController => LoginController.getInstance();
 const net = (): NetWork => NetWork.getInstance();
 
-/** Lets socket I/O happen and runs engine frames until `done` holds (at most `frames` frames). */
-async function pump(done: () => boolean, frames = 400): Promise<void> {
-  for (let i = 0; i < frames; i++) {
-    if (done()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    h.step();
-  }
-  if (!done()) throw new Error('condition not reached');
-}
-
-/** Runs the engine clock forward by `ms` while letting socket I/O through. */
-async function elapse(ms: number): Promise<void> {
-  const frames = Math.ceil(ms / (1000 / 60));
-  for (let i = 0; i < frames; i++) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    h.step();
-  }
-}
+const pump = (done: () => boolean, frames?: number): Promise<void> => pumpUntil(h, done, frames);
+const elapse = (ms: number): Promise<void> => elapseWithIo(h, ms);
 
 function routesSent(): string[] {
   return server.requests.map((r) => r.route);

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { HeadlessEngine } from '../engine/testing';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
 
@@ -27,6 +28,30 @@ export function resetNetWork(): NetWork {
   net.reqId = 0;
   net.routeMap.clear();
   return net;
+}
+
+/** One turn of the event loop, so real socket I/O (a local server) gets through. */
+function socketTurn(): Promise<void> {
+  return new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** Lets socket I/O through and runs engine frames until `done` holds; fails after `frames` frames. */
+export async function pumpUntil(h: HeadlessEngine, done: () => boolean, frames = 400): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    if (done()) return;
+    await socketTurn();
+    h.step();
+  }
+  if (!done()) throw new Error('condition not reached');
+}
+
+/** Runs the engine clock forward by `ms`, one frame at a time, letting socket I/O through between frames. */
+export async function elapseWithIo(h: HeadlessEngine, ms: number): Promise<void> {
+  const frames = Math.ceil(ms / (1000 / 60));
+  for (let i = 0; i < frames; i++) {
+    await socketTurn();
+    h.step();
+  }
 }
 
 /** Forgets the calls the mocked toasts and alerts received (with `vi.mock('./netUi')`). */
