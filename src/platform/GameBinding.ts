@@ -1,4 +1,4 @@
-import { CommonUtils } from '../config/CommonUtils';
+import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
@@ -67,7 +67,7 @@ export function bindPlatformToGame(): void {
     getShareTimeMax: () => login().getModel().getShareTimeMax(),
     getFeatureCards: featureCards,
     showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),
-    showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(2, key, confirm),
+    showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
     showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
     hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
     loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
