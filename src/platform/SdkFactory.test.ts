@@ -31,6 +31,7 @@ describe('platform choice', () => {
     ['app_oppo', {}, '?channel=app_oppo', SdkDefine.APPANDROIDHOPPO],
     ['app_ospir', {}, '?channel=app_ospir', SdkDefine.APPANDROID_OSPIR],
     ['unknown channel', { wx: obj }, '?channel=other', SdkDefine.TEST],
+    ['inherited member name as channel', {}, '?channel=toString', SdkDefine.TEST],
     ['empty channel, no host', {}, '?channel=', SdkDefine.TEST],
     ['qq before wx', { qq: obj, wx: obj }, '', SdkDefine.QQ],
     ['wx', { wx: obj }, '', SdkDefine.WEIXIN],

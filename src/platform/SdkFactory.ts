@@ -39,8 +39,7 @@ export function choosePlatform(): string {
   if (has('qg')) return has('OPPO') ? SdkDefine.OPPO : SdkDefine.VIVO;
   const channel = parseQueryString(host.search()).channel;
   if (channel) {
-    const named = CHANNELS[channel];
-    if (named) return named;
+    if (Object.hasOwn(CHANNELS, channel)) return CHANNELS[channel];
     console.warn(`unknown channel "${channel}"; using the test adapter`);
     return SdkDefine.TEST;
   }
