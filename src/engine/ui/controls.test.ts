@@ -18,6 +18,7 @@ import { Panel } from './Panel';
 import { TextInput } from './TextInput';
 import { HBox } from './LayoutBox';
 import { ComboBox } from './ComboBox';
+import { List } from './List';
 
 /** A loader whose loads finish when the test says so; cached urls answer at once. */
 class ManualLoader {
@@ -336,5 +337,23 @@ describe('ComboBox', () => {
     expect(combo.isOpen).toBe(true);
     h.tap(10, 30 + 30 + 5);
     expect([combo.isOpen, combo.selectedLabel, picked]).toEqual([false, 'two', [1]]);
+  });
+});
+
+describe('selection of lists, combo boxes and tabs', () => {
+  it.each([
+    ['List', () => new List()],
+    ['ComboBox', () => new ComboBox()],
+    ['Tab', () => new Tab()],
+  ] as const)('%s: a change runs the handler, then emits change; the same index and non-numbers are no change', (_name, make) => {
+    const box = make();
+    const seen: string[] = [];
+    box.selectHandler = Handler.create(null, (i: number) => seen.push(`handler ${i}`), null, false);
+    box.on(Event.CHANGE, null, () => seen.push(`change ${box.selectedIndex}`));
+    box.selectedIndex = 2.7;
+    box.selectedIndex = 2;
+    box.selectedIndex = Number.NaN;
+    box.selectedIndex = -1;
+    expect(seen).toEqual(['handler 2', 'change 2', 'handler -1', 'change -1']);
   });
 });
