@@ -121,7 +121,7 @@ export class Main {
     initFeatureSingletons();
   }
 
-  initPlatForm(_caller?: unknown): void {
+  initPlatForm(): void {
     Engine.stage.getChildByName(LOADING_TEST_NAME)?.removeSelf();
     const sdk = SdkFactory.getInstance().getSdk();
     if (sdk.cdn) URL.basePath = sdk.cdn;
@@ -151,7 +151,7 @@ export class Main {
     LoaderUtils.getInstance().load(PreLoadRes, () => this.loadCfg());
   }
 
-  loadCfg(_result?: unknown): void {
+  loadCfg(): void {
     SdkFactory.getInstance().getSdk().setLoadingProgress(20);
     console.log('load preloadRes end');
     this.starLoadRes();
@@ -166,7 +166,7 @@ export class Main {
     else JsonUtils.getInstance().load(ResCfg, done);
   }
 
-  onLoadRes(_result?: unknown): void {
+  onLoadRes(): void {
     console.log('load cfg end');
     SdkFactory.getInstance().getSdk().setLoadingProgress(50);
     this.entryGameBeginning();
