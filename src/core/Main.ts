@@ -90,7 +90,8 @@ export class Main {
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {
       window.addEventListener('error', (e) => window.alert(String(e.message)));
     }
-    NetWork.FILTER_CONSOLE.push(MONEY_POLL_ROUTE);
+    const quiet = NetWork.FILTER_CONSOLE;
+    if (!quiet.includes(MONEY_POLL_ROUTE)) quiet.push(MONEY_POLL_ROUTE);
   }
 
   entryGame(): void {
