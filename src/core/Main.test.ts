@@ -10,6 +10,7 @@ import { buildArchive } from '../config/testTables';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
 import { HomeController } from '../game/module/home/HomeController';
+import { NetWork } from '../net/NetWork';
 import { NativeCaller } from '../platform/NativeCaller';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -233,6 +234,13 @@ describe('Main start-up', () => {
     sdk.cdn = 'https://cdn.example/';
     new Main().initPlatForm();
     expect(URL.basePath).toBe('https://cdn.example/');
+  });
+
+  it('keeps the money poll out of the network log, listed once however often it starts', () => {
+    useAdapter('OPPO');
+    new Main();
+    new Main();
+    expect(NetWork.FILTER_CONSOLE.filter((route) => route === 'game.workHandler.reqGetMoney')).toHaveLength(1);
   });
 
   it('changes no stage setting on WeChat', () => {
