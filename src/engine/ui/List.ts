@@ -151,7 +151,7 @@ export class List extends SelectionBox implements LayoutChildTaker {
   }
   set elasticEnabled(v: boolean) {
     this._elastic = !!v;
-    if (this._scrollBar) this.applyElastic(this._scrollBar);
+    this._scrollBar?.setElastic(this._elastic);
   }
 
   protected override applySelection(): void {
@@ -257,16 +257,11 @@ export class List extends SelectionBox implements LayoutChildTaker {
     this._scrollBar?.destroy();
     const bar = new ScrollBar(vertical);
     bar.skin = skin ?? '';
-    this.applyElastic(bar);
+    bar.setElastic(this._elastic);
     bar.onChange = () => this.layoutCells(false);
     bar.bind(this);
     this._scrollBar = bar;
     this.rebuildCells();
-  }
-
-  private applyElastic(bar: ScrollBar): void {
-    bar.elasticDistance = this._elastic ? 200 : 0;
-    bar.elasticBackTime = this._elastic ? 200 : 0;
   }
 
   private createCell(): Sprite {

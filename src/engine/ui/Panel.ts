@@ -85,7 +85,8 @@ export class Panel extends Box {
   }
   set elasticEnabled(v: boolean) {
     this._elastic = !!v;
-    for (const bar of [this._vBar, this._hBar]) if (bar) this.applyElastic(bar);
+    this._vBar?.setElastic(this._elastic);
+    this._hBar?.setElastic(this._elastic);
   }
 
   /** Scrolls to a content position. */
@@ -130,7 +131,7 @@ export class Panel extends Box {
   private makeBar(vertical: boolean, skin: string): ScrollBar {
     const bar = new ScrollBar(vertical);
     bar.skin = skin ?? '';
-    this.applyElastic(bar);
+    bar.setElastic(this._elastic);
     bar.onChange = (v) => {
       if (vertical) this.content.y = -v;
       else this.content.x = -v;
@@ -139,11 +140,6 @@ export class Panel extends Box {
     bar.bind(this);
     this.refresh();
     return bar;
-  }
-
-  private applyElastic(bar: ScrollBar): void {
-    bar.elasticDistance = this._elastic ? 200 : 0;
-    bar.elasticBackTime = this._elastic ? 200 : 0;
   }
 }
 

@@ -13,6 +13,8 @@ function stageOf(node: Node): Node {
 
 /** Distance the pointer must travel before a press becomes a drag. */
 const DRAG_THRESHOLD = 3;
+const ELASTIC_DISTANCE = 200;
+const ELASTIC_BACK_MS = 200;
 
 /**
  * The scroll state of a list or panel along one axis: `value` between `min`
@@ -86,6 +88,12 @@ export class ScrollBar implements NodeComponent {
 
   set rawValue(v: number) {
     this.setValue(v, false);
+  }
+
+  /** Turns the elastic bounds of lists and panels on (200 px over, 200 ms back) or off. */
+  setElastic(on: boolean): void {
+    this.elasticDistance = on ? ELASTIC_DISTANCE : 0;
+    this.elasticBackTime = on ? ELASTIC_BACK_MS : 0;
   }
 
   /** Sets the range and the value at once. */
