@@ -19,23 +19,22 @@ beforeEach(() => {
 const onStage = (): boolean => busy.image.parent === Engine.stage && busy.content.parent === Engine.stage;
 
 describe('EasyLoading', () => {
-  it('puts blocker and spinner on top of the stage and hides itself after 8 s', () => {
+  it('puts blocker and spinner on top of the stage', () => {
     busy.showLoading();
     expect(onStage()).toBe(true);
     expect(Engine.stage.getChildAt(Engine.stage.numChildren - 1)).toBe(busy.content);
-    engine.advance(7990);
-    expect(busy.isShow).toBe(true);
-    engine.advance(20);
-    expect(busy.isShow).toBe(false);
-    expect(busy.image.parent).toBeNull();
   });
 
-  it('waits 30 s in the purchase flow', () => {
-    busy.showLoading(false);
-    engine.advance(29990);
+  it.each([
+    ['by default', 8000, true],
+    ['in the purchase flow', 30000, false],
+  ])('hides itself %s after %i ms', (_label, ms, needAutoHide) => {
+    busy.showLoading(needAutoHide);
+    engine.advance(ms - 10);
     expect(busy.isShow).toBe(true);
     engine.advance(20);
     expect(busy.isShow).toBe(false);
+    expect(onStage()).toBe(false);
   });
 
   it('is not counted: two shows and one hide leave it down', () => {
