@@ -8,6 +8,7 @@ import { Engine } from '../Engine';
 import { formatSkin } from '../ui/skinPath';
 import { UIComponent } from '../ui/UIComponent';
 import { AnimationCache } from './AnimationCache';
+import { FrameStepper } from './FrameStepper';
 import { isAniFile, type AniFile, type AniFrame, type AniFrameDesc, type AnimationTemplate } from './AniFormat';
 
 function frameOf(desc: string | AniFrameDesc): AniFrame & { index: number } {
@@ -59,8 +60,7 @@ export class Animation extends UIComponent {
   private playing = false;
   private looping = true;
   private _interval = 0;
-  private carry = 0;
-  private lastTime = 0;
+  private readonly stepper = new FrameStepper();
   private pendingPlay: [number, boolean] | null = null;
   private readonly extraLabels = new Map<number, string[]>();
   private _autoPlay = false;
@@ -260,8 +260,7 @@ export class Animation extends UIComponent {
   }
 
   private startTicking(): void {
-    this.carry = 0;
-    this.lastTime = activeTimer().currTimer;
+    this.stepper.restart();
     if (this.playing) return;
     this.playing = true;
     activeTimer().frameLoop(1, this, this.onFrame);
@@ -274,14 +273,9 @@ export class Animation extends UIComponent {
   }
 
   private onFrame(): void {
-    const now = activeTimer().currTimer;
-    this.carry += now - this.lastTime;
-    this.lastTime = now;
+    this.stepper.tick();
     const step = this.interval;
-    while (this.playing && this.carry + 1e-6 >= step) {
-      this.carry -= step;
-      this.advance();
-    }
+    while (this.playing && this.stepper.take(step)) this.advance();
   }
 
   private advance(): void {

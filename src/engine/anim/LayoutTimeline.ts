@@ -2,6 +2,7 @@ import { EventDispatcher } from '../core/EventDispatcher';
 import { Event } from '../core/Event';
 import { activeTimer } from '../core/runtime';
 import { Ease } from '../tween/Ease';
+import { FrameStepper } from './FrameStepper';
 import type { LayoutKeyFrame, LayoutTimelineDesc, LayoutValue } from '../layout/LayoutTypes';
 
 type EaseFn = (t: number, b: number, c: number, d: number) => number;
@@ -61,8 +62,7 @@ export class LayoutTimeline extends EventDispatcher {
   private playing = false;
   private looping = false;
   private direction = 1;
-  private carry = 0;
-  private lastTime = 0;
+  private readonly stepper = new FrameStepper();
 
   constructor(desc: LayoutTimelineDesc, targets: ReadonlyMap<number, object>, layout = 'layout') {
     super();
@@ -111,8 +111,7 @@ export class LayoutTimeline extends EventDispatcher {
     this.direction = this.wrapMode === WrapMode.REVERSE ? -1 : 1;
     const first = this.direction < 0 && start <= 0 ? this.lastFrame : start;
     this.frame = Math.max(0, Math.min(this.lastFrame, first));
-    this.carry = 0;
-    this.lastTime = activeTimer().currTimer;
+    this.stepper.restart();
     this.apply();
     this.emitLabels(this.frame);
     if (!this.playing) {
@@ -149,12 +148,9 @@ export class LayoutTimeline extends EventDispatcher {
   }
 
   private onFrame(): void {
-    const now = activeTimer().currTimer;
-    this.carry += now - this.lastTime;
-    this.lastTime = now;
+    this.stepper.tick();
     let moved = false;
-    while (this.playing && this.carry + 1e-6 >= this.interval) {
-      this.carry -= this.interval;
+    while (this.playing && this.stepper.take(this.interval)) {
       this.advance();
       moved = true;
     }
