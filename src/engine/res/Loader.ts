@@ -96,7 +96,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
       else safeRun(complete, ok);
     };
     if (left === 0) {
-      progress?.runWith([1]);
+      safeRun(progress, 1, 'load progress');
       finish();
       return;
     }
@@ -112,7 +112,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
         results[i] = res;
         if (res === null) ok = false;
         left--;
-        if (progress) safeProgress(progress, (items.length - left) / items.length);
+        safeRun(progress, (items.length - left) / items.length, 'load progress');
         if (left === 0) finish();
       });
     });
@@ -284,19 +284,12 @@ function reportFailure(url: string, error: unknown): void {
   warn(`load failed: ${url}${error instanceof Error ? ` (${error.message})` : ''}`);
 }
 
-function safeRun(h: Handler | null, value: unknown): void {
+/** Runs a completion or progress handler with one value; a throw is reported, not passed on. */
+function safeRun(h: Handler | null, value: unknown, context = 'load completion'): void {
   if (!h) return;
   try {
     h.runWith([value]);
   } catch (e) {
-    reportError('load completion', e);
-  }
-}
-
-function safeProgress(h: Handler, fraction: number): void {
-  try {
-    h.runWith([fraction]);
-  } catch (e) {
-    reportError('load progress', e);
+    reportError(context, e);
   }
 }
