@@ -1,17 +1,21 @@
 import { zipSync, strToU8, type Zippable } from 'fflate';
 import { textIn, type Language, type LocalText, type Row, type TableSource } from '../../data/tables/index';
+import { ConfigName } from '../../src/config/ConfigName';
 
 /** Fixed entry time, given in local fields so the DOS timestamp is the same in every time zone. */
 const ENTRY_TIME = new Date(2020, 0, 1, 0, 0, 0);
 
-export const LAN_TABLE_PREFIX = 'config_dictionary_';
+/** The ids of a text table in ascending order. */
+function sortedIds(texts: ReadonlyMap<number, LocalText>): number[] {
+  return [...texts.keys()].sort((a, b) => a - b);
+}
 
 function tableJson(name: string, rows: readonly Row[]): Uint8Array {
   return strToU8(JSON.stringify({ [name]: rows }));
 }
 
 function textRows(texts: ReadonlyMap<number, LocalText>, lan: Language): Row[] {
-  return [...texts.keys()].sort((a, b) => a - b).map((id) => ({ id, desc: textIn(texts.get(id)!, lan) }));
+  return sortedIds(texts).map((id) => ({ id, desc: textIn(texts.get(id)!, lan) }));
 }
 
 export interface ArchiveInput {
@@ -30,20 +34,15 @@ export function buildArchive(input: ArchiveInput, lan: Language): Uint8Array {
   const add = (name: string, rows: readonly Row[]) => {
     entries[`${name}.json`] = [tableJson(name, rows), { mtime: ENTRY_TIME }];
   };
-  for (const language of input.languages) add(LAN_TABLE_PREFIX + language, textRows(input.configTexts, language));
+  for (const language of input.languages) add(ConfigName.LAN_TYPE + language, textRows(input.configTexts, language));
   add(
     'config_dictionary',
-    [...input.configTexts.keys()]
-      .sort((a, b) => a - b)
-      .map((id) => ({
-        id,
-        traditional_chinese: textIn(input.configTexts.get(id)!, 'cht'),
-      })),
+    sortedIds(input.configTexts).map((id) => ({ id, traditional_chinese: textIn(input.configTexts.get(id)!, 'cht') })),
   );
-  const dictionaryRows = [...input.dictionary.keys()]
-    .sort((a, b) => a - b)
-    .map((id) => ({ id, value: textIn(input.dictionary.get(id)!, lan) }));
-  add('dictionary', dictionaryRows);
+  add(
+    ConfigName.DICTIONARY,
+    sortedIds(input.dictionary).map((id) => ({ id, value: textIn(input.dictionary.get(id)!, lan) })),
+  );
   for (const table of input.tables) add(table.name, table.rows);
   return zipSync(entries, { level: 6, mtime: ENTRY_TIME });
 }
