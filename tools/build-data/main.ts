@@ -13,6 +13,7 @@ const SOURCES = [
   'data/texts',
   'data/resources',
   'tools/build-data',
+  'src/config/ConfigName.ts',
   'src/config/LanguageTransData.ts',
   'tools/game-server/ports.ts',
 ];
