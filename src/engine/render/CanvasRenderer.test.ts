@@ -5,6 +5,7 @@ import { Texture } from '../display/Texture';
 import { Label } from '../ui/Label';
 import { Image } from '../ui/Image';
 import { Box } from '../ui/Box';
+import { Button } from '../ui/Button';
 import { CanvasRenderer } from './CanvasRenderer';
 import { Circle } from '../ui/Shapes';
 
@@ -112,6 +113,21 @@ describe('CanvasRenderer', () => {
     expect(texts()).toEqual(['turned']);
     calls.length = 0;
     lab.pos(-1, 100);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual([]);
+  });
+
+  it('centres a button label on the button, and draws none of size 0', () => {
+    const btn = new Button('', 'Go');
+    btn.size(200, 100);
+    btn.labelSize = 20;
+    h.engine.stage.addChild(btn);
+    renderer.render(h.engine.stage);
+    const go = calls.find((c) => c.name === 'fillText')!;
+    const width = h.engine.textMeasure.measureWidth('Go', { fontSize: 20 });
+    expect(go.args.slice(0, 3)).toEqual(['Go', (200 - width) / 2, 40]);
+    calls.length = 0;
+    btn.labelSize = 0;
     renderer.render(h.engine.stage);
     expect(texts()).toEqual([]);
   });

@@ -234,7 +234,7 @@ export class CanvasRenderer implements Renderer {
     if (node instanceof Image) return drawImageNode(ctx, node);
     if (node instanceof Button) return drawButton(ctx, node);
     if (node instanceof HTMLDivElement) return drawHtml(ctx, node);
-    if (node instanceof Text) return drawText(ctx, node, node.width, node.height, node.shownColor);
+    if (node instanceof Text) return drawLines(ctx, node, node.width, node.height, node.shownColor, node.valign);
     if (node instanceof FontClip) {
       for (const gl of node.glyphs) drawTexture(ctx, gl.frame, gl.x, gl.y, gl.frame.width, gl.frame.height);
       return;
@@ -325,19 +325,7 @@ function drawButton(ctx: Ctx, btn: Button): void {
   } else if (btn.skin) {
     drawPlaceholder(ctx, btn.skin, w, h);
   }
-  const label = btn.labelText;
-  if (!label.text) return;
-  const lines = label.lines;
-  const fs = label.fontSize;
-  ctx.font = cssFont({ fontSize: fs, font: label.font, bold: label.bold });
-  ctx.textBaseline = 'top';
-  const total = lines.length * fs + (lines.length - 1) * label.leading;
-  let y = (h - total) / 2;
-  for (const line of lines) {
-    const x = label.align === 'left' ? 0 : label.align === 'right' ? w - line.width : (w - line.width) / 2;
-    fillLine(ctx, line.text, x, y, btn.currentLabelColor, label.stroke, label.strokeColor);
-    y += fs + label.leading;
-  }
+  drawLines(ctx, btn.labelText, w, h, btn.currentLabelColor, 'middle');
 }
 
 function fillLine(ctx: Ctx, text: string, x: number, y: number, color: string, stroke: number, strokeColor: string): void {
@@ -351,7 +339,8 @@ function fillLine(ctx: Ctx, text: string, x: number, y: number, color: string, s
   ctx.fillText(text, x, y);
 }
 
-function drawText(ctx: Ctx, t: Text, w: number, h: number, color: string): void {
+/** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
+function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valign: string): void {
   const text = t.shownText;
   if (!text) return;
   const lines = t.lines;
@@ -360,7 +349,7 @@ function drawText(ctx: Ctx, t: Text, w: number, h: number, color: string): void 
   ctx.font = cssFont({ fontSize: fs, font: t.font, bold: t.bold, italic: t.italic });
   ctx.textBaseline = 'top';
   const total = t.textHeight;
-  let y = t.valign === 'middle' ? (h - total) / 2 : t.valign === 'bottom' ? h - total : 0;
+  let y = valign === 'middle' ? (h - total) / 2 : valign === 'bottom' ? h - total : 0;
   for (const line of lines) {
     const x = t.align === 'center' ? (w - line.width) / 2 : t.align === 'right' ? w - line.width : 0;
     fillLine(ctx, line.text, x, y, color, t.stroke, t.strokeColor);
