@@ -231,7 +231,7 @@ export class CanvasRenderer implements Renderer {
     const g = node.graphicsOrNull;
     if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
     if (node.texture) drawTexture(ctx, node.texture, 0, 0, node.texture.width, node.texture.height);
-    if (node instanceof Image) return drawImageNode(ctx, node);
+    if (node instanceof Image) return drawSkin(ctx, node.source, node.grid, node.skin, node.width, node.height);
     if (node instanceof Button) return drawButton(ctx, node);
     if (node instanceof HTMLDivElement) return drawHtml(ctx, node);
     if (node instanceof Text) return drawLines(ctx, node, node.width, node.height, node.shownColor, node.valign);
@@ -303,28 +303,20 @@ function setMatrix(ctx: Ctx, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
-function drawImageNode(ctx: Ctx, img: Image): void {
-  const w = img.width;
-  const h = img.height;
-  const src = img.source;
-  if (!src || !src.source.image) {
-    if (img.skin) drawPlaceholder(ctx, img.skin, w, h);
-    return;
+/** A skin picture stretched (or nine-sliced by `grid`) to w × h; the named placeholder while it is missing. */
+function drawSkin(ctx: Ctx, tex: Texture | null, grid: readonly number[] | null, skin: string, w: number, h: number): void {
+  if (tex && tex.source.image) {
+    if (grid) drawNineSlice(ctx, tex, grid, w, h);
+    else drawTexture(ctx, tex, 0, 0, w, h);
+  } else if (skin) {
+    drawPlaceholder(ctx, skin, w, h);
   }
-  if (img.grid) drawNineSlice(ctx, src, img.grid, w, h);
-  else drawTexture(ctx, src, 0, 0, w, h);
 }
 
 function drawButton(ctx: Ctx, btn: Button): void {
   const w = btn.width;
   const h = btn.height;
-  const frame = btn.currentFrame;
-  if (frame && frame.source.image) {
-    if (btn.grid) drawNineSlice(ctx, frame, btn.grid, w, h);
-    else drawTexture(ctx, frame, 0, 0, w, h);
-  } else if (btn.skin) {
-    drawPlaceholder(ctx, btn.skin, w, h);
-  }
+  drawSkin(ctx, btn.currentFrame, btn.grid, btn.skin, w, h);
   drawLines(ctx, btn.labelText, w, h, btn.currentLabelColor, 'middle');
 }
 
