@@ -239,12 +239,7 @@ export class CanvasRenderer implements Renderer {
       for (const gl of node.glyphs) drawTexture(ctx, gl.frame, gl.x, gl.y, gl.frame.width, gl.frame.height);
       return;
     }
-    if (node instanceof Clip) {
-      const f = node.currentFrame;
-      if (f) drawTexture(ctx, f, 0, 0, node.width, node.height);
-      else if (node.skin) drawPlaceholder(ctx, node.skin, node.width, node.height);
-      return;
-    }
+    if (node instanceof Clip) return drawSkin(ctx, node.currentFrame, null, node.skin, node.width, node.height);
     if (node instanceof Animation) {
       const f = node.currentFrame;
       if (!f) return;
