@@ -1,7 +1,6 @@
 import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { activeTimer } from '../core/runtime';
-import { Rectangle } from '../display/Rectangle';
 import type { Texture } from '../display/Texture';
 import { textureLoader } from '../display/textureLoader';
 import { Engine } from '../Engine';
@@ -129,13 +128,6 @@ export class Animation extends UIComponent {
   /** The picture paths of the frames, in play order. */
   frames(): string[] {
     return this.template?.frames.map((f) => f.skin) ?? [];
-  }
-
-  /** The drawn rectangle of the current frame, in local coordinates. */
-  getFrameBounds(out = new Rectangle()): Rectangle {
-    const f = this.currentFrame;
-    if (!f) return out.setTo(0, 0, 0, 0);
-    return out.setTo(f.x + (f.texture?.offsetX ?? 0), f.y + (f.texture?.offsetY ?? 0), f.width || f.texture?.frameWidth || 0, f.height || f.texture?.frameHeight || 0);
   }
 
   /** Loads an ".ani" (optionally "#action") or a list of pictures; `complete` runs when ready. */

@@ -69,11 +69,6 @@ export class Clip extends UIComponent {
     return this.frames[this._index] ?? null;
   }
 
-  /** The frames of the sheet. */
-  get frameList(): readonly Texture[] {
-    return this.frames;
-  }
-
   protected override measureWidth(): number {
     return this.frames[0]?.width ?? 0;
   }

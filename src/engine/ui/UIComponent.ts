@@ -208,12 +208,6 @@ export class UIComponent extends Sprite {
   override set mouseEnabled(v: boolean) {
     super.mouseEnabled = v;
   }
-
-  /** Whether this control or an ancestor is disabled. */
-  get disabledInTree(): boolean {
-    for (let n: Node | null = this; n; n = n.parent) if (n instanceof UIComponent && n._disabled) return true;
-    return false;
-  }
 }
 
 /** The properties a plain value fills, first present wins. */
