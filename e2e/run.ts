@@ -62,7 +62,7 @@ async function main(): Promise<number> {
       pageLog.push(`[pageerror] ${err.message}`);
       consoleErrors.push(err.message);
     });
-    const ctx: RoadContext = { game: new GamePage(page), server, url: `${web.url}?test`, artifacts };
+    const ctx: RoadContext = { game: new GamePage(page), server, url: `${web.url}?test`, plainUrl: web.url, artifacts };
     const runStep = async (step: Step, record: boolean): Promise<boolean> => {
       const t0 = Date.now();
       try {
