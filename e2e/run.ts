@@ -41,14 +41,22 @@ async function main(): Promise<number> {
   ensureData();
   rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
-  const clientDir = await buildClient();
-  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: HEARTBEAT_S }, log: () => {} });
-  const web = await serveDir(clientDir, { '/servers.json': serverList(server.gatePort) });
-  const browser = await launchChromium();
+  // Torn down in reverse order, also when a later start fails.
+  const cleanups: (() => Promise<void> | void)[] = [];
   const consoleErrors: string[] = [];
   const pageLog: string[] = [];
   const results: { step: string; outcome: Outcome; detail: string; ms: number }[] = [];
+  let webUrl = '';
   try {
+    const clientDir = await buildClient();
+    cleanups.push(() => rmSync(clientDir, { recursive: true, force: true }));
+    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: HEARTBEAT_S }, log: () => {} });
+    cleanups.push(() => server.stop());
+    const web = await serveDir(clientDir, { '/servers.json': serverList(server.gatePort) });
+    cleanups.push(() => web.close());
+    webUrl = web.url;
+    const browser = await launchChromium();
+    cleanups.push(() => browser.close());
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     page.on('console', (msg) => {
@@ -71,7 +79,8 @@ async function main(): Promise<number> {
         return true;
       } catch (err) {
         const detail = (err as Error).message.split('\n')[0]!;
-        results.push({ step: step.name, outcome: 'failed', detail, ms: Date.now() - t0 });
+        const name = record ? step.name : `${step.name} (again, on a fresh page)`;
+        results.push({ step: name, outcome: 'failed', detail, ms: Date.now() - t0 });
         await page.screenshot({ path: join(artifacts, `failure-${results.length}.png`) }).catch(() => undefined);
         return false;
       }
@@ -99,17 +108,14 @@ async function main(): Promise<number> {
     }
   } finally {
     writeFileSync(join(artifacts, 'console.log'), pageLog.join('\n') + '\n');
-    await browser.close();
-    await web.close();
-    await server.stop();
-    rmSync(clientDir, { recursive: true, force: true });
+    for (const cleanup of cleanups.reverse()) await cleanup();
   }
 
   for (const r of results) {
     const mark = r.outcome === 'passed' ? 'ok  ' : r.outcome === 'failed' ? 'FAIL' : '--  ';
     console.log(`${mark} ${r.step}${r.ms ? ` (${r.ms} ms)` : ''}${r.detail ? `: ${r.detail}` : ''}`);
   }
-  const missing = [...new Set(pageLog.filter((l) => l.startsWith('[http 4')).map((l) => l.replace(web.url, '/')))];
+  const missing = [...new Set(pageLog.filter((l) => l.startsWith('[http 4')).map((l) => l.replace(webUrl, '/')))];
   if (missing.length > 0) {
     console.log(`missing files (${missing.length}):`);
     for (const m of missing.slice(0, 40)) console.log(`     ${m}`);
