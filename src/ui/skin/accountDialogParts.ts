@@ -42,7 +42,14 @@ export function input(props: LayoutProps): LayoutNode {
 }
 
 /** A scale button with a picture label (a member named `labelVar` when given), centred on (x, y). */
-export function scaleButton(varName: string, x: number, y: number, skin: string, labelSkin?: string, labelVar?: string): LayoutNode {
+export function scaleButton(
+  varName: string,
+  x: number,
+  y: number,
+  skin: string,
+  labelSkin?: string,
+  labelVar?: string,
+): LayoutNode {
   const labelProps = labelVar ? { var: labelVar, x: 0, y: 0, skin: labelSkin } : { x: 0, y: 0, skin: labelSkin };
   return {
     type: 'Button',
