@@ -345,7 +345,7 @@ describe('selection of lists, combo boxes and tabs', () => {
     ['List', () => new List()],
     ['ComboBox', () => new ComboBox()],
     ['Tab', () => new Tab()],
-  ] as const)('%s: a change runs the handler, then emits change; the same index and non-numbers are no change', (_name, make) => {
+  ] as const)('%s: handler then change event; the same index or a non-number changes nothing', (_name, make) => {
     const box = make();
     const seen: string[] = [];
     box.selectHandler = Handler.create(null, (i: number) => seen.push(`handler ${i}`), null, false);
