@@ -50,7 +50,7 @@ export class EnergyTipsUI extends View {
 
   static uiView: LayoutNode = dialogView([
     jelly([
-      ...panel(640, 480),
+      ...panel(720, 480),
       { type: 'Image', props: { var: 'normalTitle', name: 'normalTitle', x: 0, y: -230, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/jlz_img_00.png' } },
       {
         type: 'Sprite',
