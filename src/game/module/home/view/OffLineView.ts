@@ -170,7 +170,8 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     }
     if (outcome.code === null) CommonUtils.Ins.flyTipsByKey(TEXT.TIMED_OUT);
     else CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
-    if (this._view) this._view.btnClose.visible = true;
+    // The claim cancelled the delayed link; bring it back where the link is the free way out.
+    if (this._view && !CORNER_CLOSE_PLATFORMS.includes(this.sdkName)) this._view.btnClose.visible = true;
   }
 
   override close(): void {

@@ -191,6 +191,7 @@ describe('offline income', () => {
     expect(coins).not.toHaveBeenCalled();
     expect(vm.isShow(ViewConst.Offline)).toBe(true);
     expect(LoginController.getInstance().getModel().getOfflineMoney()).toBe(1200);
+    expect(offline.view!.btnClose.visible).toBe(true);
     offline.onBtnFree();
     expect(t.sentOf(Routes.GET_OUT_MONEY)).toHaveLength(2);
   });
