@@ -127,6 +127,8 @@ export const homeActions: Step[] = [
       await game.waitForSettled('btnCollect');
       await game.click('homeSetting');
       await game.waitForView('Setting');
+      // Popups open with a scale effect: tap once they stand still.
+      await game.waitForSettled('btnClose');
       await game.click('btnClose');
       await game.waitForView('Setting', false);
       await game.waitForShadeGone();
@@ -138,6 +140,7 @@ export const homeActions: Step[] = [
       await game.reveal('studyItem');
       await game.click('studyItem');
       await game.waitForView('StudyUse');
+      await game.waitForSettled('btnStudy');
       const begin = server.nextRequest('game.roomHandler.reqBeginLearn');
       await game.click('btnStudy');
       await begin;
