@@ -83,6 +83,13 @@ describe('settings screen', () => {
     }
   });
 
+  it('closes at once from its close button', () => {
+    const setting = open<SettingView>(ViewConst.Setting);
+    tap(setting.view!.btnClose);
+    t.h.step();
+    expect(vm.isShow(ViewConst.Setting)).toBe(false);
+  });
+
   it("names a child without a name after the player, and shortens a long name", () => {
     const setting = open<SettingView>(ViewConst.Setting);
     expect(setting.view!.labChildName.text).toBe("Ann's Child");
