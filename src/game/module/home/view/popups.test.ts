@@ -215,6 +215,23 @@ describe('offline income', () => {
     expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 3, type: 1 }]);
   });
 
+  it('opens after the home screen, then the offline attributes once it is gone; their gains clear only on dismissal', () => {
+    record().writeData({ stage: 1, guide: 10, off_exp: { '8893': 40 } });
+    vm.open(ViewConst.Home);
+    t.h.advance(500);
+    expect(vm.isShow(ViewConst.Offline)).toBe(true);
+    expect(vm.isShow(ViewConst.OfflineAttr)).toBe(false);
+    vm.close(ViewConst.Offline);
+    t.h.advance(600);
+    expect(vm.isShow(ViewConst.OfflineAttr)).toBe(true);
+    const attr = vm.getView(ViewConst.OfflineAttr) as unknown as { onBtnClose(): void; view: { bgMask: Sprite } };
+    tap(attr.view.bgMask);
+    expect(record().getIsAttrExp()).toBe(true);
+    t.h.advance(2100);
+    tap(attr.view.bgMask);
+    expect(record().getIsAttrExp()).toBe(false);
+  });
+
   it.each([
     [{ '8893': 40 }, 2, 40],
     [{ '8893': 40 }, 1, 0],
