@@ -152,7 +152,8 @@ describe('countdowns', () => {
   ])('the teacher countdown shows %d s as %s and announces the end once', (left, text) => {
     const toast = vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation(() => undefined);
     const timeout = vi.fn();
-    EventCenter.getInstance().on(GameEvent.StudySpeedTimeOut, null, timeout);
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.StudySpeedTimeOut, owner, timeout);
     record().writeData({ stage: 1, learn_buff: NOW + left });
     record().setServerTime(NOW * 1000);
     const teacher = new HomeSpeedUp();
@@ -163,7 +164,7 @@ describe('countdowns', () => {
     expect(toast.mock.calls.filter(([k]) => k === 665)).toHaveLength(1);
     expect(timeout).toHaveBeenCalledTimes(1);
     expect(teacher.labTime.visible).toBe(false);
-    EventCenter.getInstance().off(GameEvent.StudySpeedTimeOut, null, timeout);
+    EventCenter.getInstance().off(GameEvent.StudySpeedTimeOut, owner, timeout);
     teacher.destroy();
   });
 
