@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LanDefine } from '../src/config/LanDefine';
@@ -7,10 +7,9 @@ import { LanDefine } from '../src/config/LanDefine';
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const publicDir = join(root, 'public');
 
-/** Builds the sample data into public/ unless it is there. */
+/** Brings the sample data in public/ up to date (a no-op while its sources are unchanged). */
 export function ensureData(): void {
-  if (existsSync(archivePath(LanDefine.lan_cn))) return;
-  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit' });
+  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (res.status !== 0) throw new Error('npm run build:data failed');
 }
 

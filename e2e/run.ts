@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,9 +19,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
 
-function ensureData(): void {
-  if (existsSync(join(root, 'public', 'cn', 'res', 'config', 'config.zip'))) return;
-  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: 'inherit' });
+/** Brings the sample data in public/ up to date (a no-op while its sources are unchanged). */
+function buildData(): void {
+  const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (res.status !== 0) throw new Error('npm run build:data failed');
 }
 
@@ -38,7 +38,7 @@ function serverList(gatePort: number): string {
 type Outcome = 'passed' | 'failed' | 'not run';
 
 async function main(): Promise<number> {
-  ensureData();
+  buildData();
   rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
   // Torn down in reverse order, also when a later start fails.
