@@ -182,3 +182,27 @@ describe('open by id with the outing refusals', () => {
     expect(opened).toEqual([ViewConst.Out]);
   });
 });
+
+describe('tutorial actions', () => {
+  it('registers the eight home actions (and the teacher button its own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
+    const actions = new Map<number, () => void>();
+    FeatureHooks.GuideManager = {
+      rigisterActionInfo: (info: { action_id: number; callback: () => void }) => void actions.set(info.action_id, info.callback),
+    };
+    vm.open(ViewConst.Home);
+    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([4, 6, 7, 8, 9, 10, 13, 21, 22]);
+    const toasts: number[] = [];
+    vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
+    const ended = vi.fn();
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.NewGuideEnd, owner, ended);
+    actions.get(9)!();
+    expect(t.sentOf('game.userHandler.beginExp')).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([629]);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, owner, ended);
+    const close = vi.spyOn(vm, 'close');
+    actions.get(6)!();
+    expect(close).toHaveBeenCalledWith(ViewConst.Working);
+  });
+});
