@@ -155,6 +155,8 @@ export class JsonUtils {
     }
     this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
     for (const name of Object.keys(entries)) {
+      // The language table is in already.
+      if (name === lanEntry) continue;
       const data = entries[name];
       if (name.includes('.json')) {
         this.takeInTable(name, this.parseJson(name, data));
