@@ -2,11 +2,11 @@ import { strFromU8, unzipSync } from 'fflate';
 import { JsonUtils } from '../src/config/JsonUtils';
 import { setLanType } from '../src/config/LanDefine';
 import { archives } from './data';
-import { kib, ms, ratio, time } from './measure';
+import { kib, ms, ratio, timePair } from './measure';
 
 /**
  * The configuration store reading each language's archive, against the floor of unzipping the
- * same bytes with fflate and parsing every JSON entry.
+ * same bytes with fflate and parsing every JSON entry (medians of runs taken in alternation).
  */
 function floor(bytes: Uint8Array): unknown[] {
   const entries = unzipSync(bytes);
@@ -20,19 +20,21 @@ let worst = 0;
 for (const { lan, bytes } of archives()) {
   setLanType(lan);
   let ok = true;
-  const store = time(() => {
-    JsonUtils.resetInstance();
-    ok = JsonUtils.getInstance().readArchive(bytes) && ok;
-  });
+  const [storeMs, floorMs] = timePair(
+    () => {
+      JsonUtils.resetInstance();
+      ok = JsonUtils.getInstance().readArchive(bytes) && ok;
+    },
+    () => void floor(bytes),
+  );
   if (!ok) throw new Error(`the ${lan} archive was not read`);
-  const base = time(() => void floor(bytes));
-  worst = Math.max(worst, store.meanMs / base.meanMs);
+  worst = Math.max(worst, storeMs / floorMs);
   rows[lan] = {
     archive: kib(bytes.length),
     'JSON entries': floor(bytes).length,
-    JsonUtils: ms(store.meanMs),
-    'fflate + JSON.parse': ms(base.meanMs),
-    ratio: ratio(store.meanMs, base.meanMs),
+    JsonUtils: ms(storeMs),
+    'fflate + JSON.parse': ms(floorMs),
+    ratio: ratio(storeMs, floorMs),
   };
 }
 console.table(rows);

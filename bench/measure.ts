@@ -40,3 +40,26 @@ export function rate(perSecond: number, unit: string): string {
 
 /** `value` as a percentage of `whole`. */
 export const share = (value: number, whole: number): string => `${((value / whole) * 100).toFixed(1)}%`;
+
+/**
+ * Times two operations in alternation (so a change in the machine's load hits both alike) and
+ * gives the median run of each.
+ */
+export function timePair(a: () => void, b: () => void, runs = 200, warmup = 20): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let t = performance.now();
+    a();
+    ta.push(performance.now() - t);
+    t = performance.now();
+    b();
+    tb.push(performance.now() - t);
+  }
+  const median = (v: number[]): number => v.sort((x, y) => x - y)[v.length >> 1]!;
+  return [median(ta), median(tb)];
+}
