@@ -14,8 +14,33 @@ export class AttrNumUI extends View {
     type: 'View',
     props: { width: 95, height: 31 },
     child: [
-      { type: 'Image', props: { var: 'imgAttr', name: 'imgAttr', x: 0, y: 1, width: 29, height: 29, skin: 'cn/res/atlas/home/zjm_icon_13.png' } },
-      { type: 'FontClip', props: { var: 'fontLv', name: 'fontLv', x: 34, y: 4, width: 59, align: 'left', scaleX: 0.7, scaleY: 0.7, ...LEVEL_FONT, value: '0' } },
+      {
+        type: 'Image',
+        props: {
+          var: 'imgAttr',
+          name: 'imgAttr',
+          x: 0,
+          y: 1,
+          width: 29,
+          height: 29,
+          skin: 'cn/res/atlas/home/zjm_icon_13.png',
+        },
+      },
+      {
+        type: 'FontClip',
+        props: {
+          var: 'fontLv',
+          name: 'fontLv',
+          x: 34,
+          y: 4,
+          width: 59,
+          align: 'left',
+          scaleX: 0.7,
+          scaleY: 0.7,
+          ...LEVEL_FONT,
+          value: '0',
+        },
+      },
     ],
   };
 

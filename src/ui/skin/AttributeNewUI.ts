@@ -15,12 +15,53 @@ export class AttributeNewUI extends View {
     type: 'View',
     props: { width: 591, height: 115 },
     child: [
-      { type: 'Image', props: { var: 'spBg', name: 'spBg', x: 308, y: 80, width: 280, height: 31, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '10,10,10,10' } },
-      { type: 'Label', props: { var: 'labExp', name: 'labExp', x: 312, y: 85, width: 272, fontSize: 20, color: '#ffffff', align: 'center', text: '' } },
+      {
+        type: 'Image',
+        props: {
+          var: 'spBg',
+          name: 'spBg',
+          x: 308,
+          y: 80,
+          width: 280,
+          height: 31,
+          skin: 'cn/res/atlas/home/zjm_frame_04.png',
+          sizeGrid: '10,10,10,10',
+        },
+      },
+      {
+        type: 'Label',
+        props: {
+          var: 'labExp',
+          name: 'labExp',
+          x: 312,
+          y: 85,
+          width: 272,
+          fontSize: 20,
+          color: '#ffffff',
+          align: 'center',
+          text: '',
+        },
+      },
       {
         type: 'List',
-        props: { var: 'listAttr', name: 'listAttr', x: 0, y: 0, width: 591, height: 115, repeatX: 2, repeatY: 3, spaceX: 28, spaceY: 9 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 } }],
+        props: {
+          var: 'listAttr',
+          name: 'listAttr',
+          x: 0,
+          y: 0,
+          width: 591,
+          height: 115,
+          repeatX: 2,
+          repeatY: 3,
+          spaceX: 28,
+          spaceY: 9,
+        },
+        child: [
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 },
+          },
+        ],
       },
     ],
   };

@@ -15,18 +15,72 @@ export class AutoAttrbuteUI extends View {
     type: 'View',
     props: { width: 319, height: 215 },
     child: [
-      { type: 'Image', props: { var: 'imgBg', name: 'imgBg', x: 0, y: 0, width: 319, height: 215, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '20,20,20,20' } },
       {
-        type: 'List',
-        props: { var: 'listAttr', name: 'listAttr', x: 20, y: 10, width: 280, height: 175, repeatX: 1, repeatY: 5, spaceY: 5 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 } }],
+        type: 'Image',
+        props: {
+          var: 'imgBg',
+          name: 'imgBg',
+          x: 0,
+          y: 0,
+          width: 319,
+          height: 215,
+          skin: 'cn/res/atlas/home/zjm_frame_04.png',
+          sizeGrid: '20,20,20,20',
+        },
       },
       {
         type: 'List',
-        props: { var: 'listLevel', name: 'listLevel', x: 10, y: 10, width: 300, height: 70, repeatX: 3, repeatY: 2, spaceX: 6, spaceY: 5 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrLevel', width: 95, height: 31 } }],
+        props: {
+          var: 'listAttr',
+          name: 'listAttr',
+          x: 20,
+          y: 10,
+          width: 280,
+          height: 175,
+          repeatX: 1,
+          repeatY: 5,
+          spaceY: 5,
+        },
+        child: [
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 },
+          },
+        ],
       },
-      { type: 'Image', props: { var: 'btnChange', name: 'btnChange', x: 158, y: 195, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_09.png' } },
+      {
+        type: 'List',
+        props: {
+          var: 'listLevel',
+          name: 'listLevel',
+          x: 10,
+          y: 10,
+          width: 300,
+          height: 70,
+          repeatX: 3,
+          repeatY: 2,
+          spaceX: 6,
+          spaceY: 5,
+        },
+        child: [
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrLevel', width: 95, height: 31 },
+          },
+        ],
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'btnChange',
+          name: 'btnChange',
+          x: 158,
+          y: 195,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/home/zjm_icon_09.png',
+        },
+      },
     ],
   };
 

@@ -6,7 +6,10 @@ import { View } from '../../engine/ui/View';
 function row(y: number, caption: string, varName: string): LayoutNode[] {
   return [
     { type: 'Label', props: { x: 0, y, width: 220, fontSize: 20, color: '#ffffff', text: caption } },
-    { type: 'Label', props: { var: varName, name: varName, x: 200, y, width: 200, fontSize: 20, color: '#ffff00', text: '' } },
+    {
+      type: 'Label',
+      props: { var: varName, name: varName, x: 200, y, width: 200, fontSize: 20, color: '#ffff00', text: '' },
+    },
   ];
 }
 

@@ -13,7 +13,19 @@ export class DebugBoxFastUI extends View {
     child: [
       {
         type: 'Button',
-        props: { var: 'btnSuccess', name: 'btnDebugFinish', x: 5, y: 5, width: 129, height: 69, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_00.png', sizeGrid: '20,30,20,30', label: '完成', labelSize: 30 },
+        props: {
+          var: 'btnSuccess',
+          name: 'btnDebugFinish',
+          x: 5,
+          y: 5,
+          width: 129,
+          height: 69,
+          stateNum: 1,
+          skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
+          sizeGrid: '20,30,20,30',
+          label: '完成',
+          labelSize: 30,
+        },
       },
     ],
   };

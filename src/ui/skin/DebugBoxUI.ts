@@ -4,7 +4,22 @@ import type { Button } from '../../engine/ui/Button';
 import { View } from '../../engine/ui/View';
 
 function button(varName: string, y: number, label: string): LayoutNode {
-  return { type: 'Button', props: { var: varName, name: varName, x: 20, y, width: 160, height: 90, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_00.png', sizeGrid: '20,30,20,30', label, labelSize: 30 } };
+  return {
+    type: 'Button',
+    props: {
+      var: varName,
+      name: varName,
+      x: 20,
+      y,
+      width: 160,
+      height: 90,
+      stateNum: 1,
+      skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
+      sizeGrid: '20,30,20,30',
+      label,
+      labelSize: 30,
+    },
+  };
 }
 
 /** The developer box that ends a battle or an exam at once. */

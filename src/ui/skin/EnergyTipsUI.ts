@@ -30,7 +30,20 @@ function restButton(varName: string, x: number, child: LayoutNode[]): LayoutNode
 }
 
 function buttonLabel(varName: string, x = 105): LayoutNode {
-  return { type: 'Label', props: { var: varName, x: x - 100, y: 32, width: 200, fontSize: 26, bold: true, color: '#ffffff', align: 'center', text: '' } };
+  return {
+    type: 'Label',
+    props: {
+      var: varName,
+      x: x - 100,
+      y: 32,
+      width: 200,
+      fontSize: 26,
+      bold: true,
+      color: '#ffffff',
+      align: 'center',
+      text: '',
+    },
+  };
 }
 
 /** The rest offer: normal rest, quick rest by ad and, when offered, quick rest by flowers. */
@@ -51,25 +64,82 @@ export class EnergyTipsUI extends View {
   static uiView: LayoutNode = dialogView([
     jelly([
       ...panel(720, 480),
-      { type: 'Image', props: { var: 'normalTitle', name: 'normalTitle', x: 0, y: -230, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/jlz_img_00.png' } },
+      {
+        type: 'Image',
+        props: {
+          var: 'normalTitle',
+          name: 'normalTitle',
+          x: 0,
+          y: -230,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/home/jlz_img_00.png',
+        },
+      },
       {
         type: 'Sprite',
         props: { var: 'studyTitle', name: 'studyTitle', x: 0, y: -230 },
         child: [
-          { type: 'Image', props: { x: -180, y: -30, width: 360, height: 60, skin: 'cn/res/atlas/preLoading/ty_img_03.png', sizeGrid: '10,40,10,40' } },
-          { type: 'Label', props: { var: 'dic1', name: 'dic1', x: -180, y: -16, width: 360, fontSize: 30, bold: true, color: '#ffffff', align: 'center', text: '' } },
+          {
+            type: 'Image',
+            props: {
+              x: -180,
+              y: -30,
+              width: 360,
+              height: 60,
+              skin: 'cn/res/atlas/preLoading/ty_img_03.png',
+              sizeGrid: '10,40,10,40',
+            },
+          },
+          {
+            type: 'Label',
+            props: {
+              var: 'dic1',
+              name: 'dic1',
+              x: -180,
+              y: -16,
+              width: 360,
+              fontSize: 30,
+              bold: true,
+              color: '#ffffff',
+              align: 'center',
+              text: '',
+            },
+          },
         ],
       },
       {
         type: 'Sprite',
         props: { var: 'boxHtml', name: 'boxHtml', x: -206, y: -140, width: 412, height: 192 },
-        child: [{ type: 'HTMLDivElement', props: { var: 'htmlContent', name: 'htmlContent', x: 0, y: 0, width: 412, height: 192 } }],
+        child: [
+          {
+            type: 'HTMLDivElement',
+            props: { var: 'htmlContent', name: 'htmlContent', x: 0, y: 0, width: 412, height: 192 },
+          },
+        ],
       },
       restButton('btnNormal', -135, [buttonLabel('dic3')]),
-      restButton('btnQuick', 135, [buttonLabel('dic2', 115), { type: 'View', props: { runtime: 'game/uicustom/ShareAndAd', x: 10, y: 24 } }]),
+      restButton('btnQuick', 135, [
+        buttonLabel('dic2', 115),
+        { type: 'View', props: { runtime: 'game/uicustom/ShareAndAd', x: 10, y: 24 } },
+      ]),
       restButton('btnFlower', 237, [
         { type: 'Image', props: { x: 12, y: 28, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
-        { type: 'Label', props: { var: 'labFlowerNum', name: 'labFlowerNum', x: 50, y: 34, width: 155, fontSize: 24, bold: true, color: '#ffffff', align: 'center', text: '' } },
+        {
+          type: 'Label',
+          props: {
+            var: 'labFlowerNum',
+            name: 'labFlowerNum',
+            x: 50,
+            y: 34,
+            width: 155,
+            fontSize: 24,
+            bold: true,
+            color: '#ffffff',
+            align: 'center',
+            text: '',
+          },
+        },
       ]),
     ]),
   ]);

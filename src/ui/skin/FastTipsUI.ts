@@ -13,15 +13,36 @@ function label(x: number, y: number, text: string, extra: LayoutProps = {}): Lay
 }
 
 function input(varName: string, x: number, y: number, width: number): LayoutNode {
-  return { type: 'TextInput', props: { var: varName, name: varName, x, y, width, height: 40, fontSize: 24, color: '#000000', text: '100' } };
+  return {
+    type: 'TextInput',
+    props: { var: varName, name: varName, x, y, width, height: 40, fontSize: 24, color: '#000000', text: '100' },
+  };
 }
 
 function button(varName: string, x: number, y: number, text: string, width = 160): LayoutNode {
-  return { type: 'Button', props: { var: varName, name: varName, x, y, width, height: 50, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_00.png', sizeGrid: '20,30,20,30', label: text, labelSize: 22 } };
+  return {
+    type: 'Button',
+    props: {
+      var: varName,
+      name: varName,
+      x,
+      y,
+      width,
+      height: 50,
+      stateNum: 1,
+      skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
+      sizeGrid: '20,30,20,30',
+      label: text,
+      labelSize: 22,
+    },
+  };
 }
 
 function combo(varName: string, x: number, y: number): LayoutNode {
-  return { type: 'ComboBox', props: { var: varName, name: varName, x, y, width: 220, height: 40, visibleNum: 14, itemSize: 34 } };
+  return {
+    type: 'ComboBox',
+    props: { var: varName, name: varName, x, y, width: 220, height: 40, visibleNum: 14, itemSize: 34 },
+  };
 }
 
 /** The developer command panel. */
@@ -47,7 +68,13 @@ export class FastTipsUI extends View {
     label(-290, -320, '可增加最大值：'),
     label(-100, -320, '0', { var: 'labMax', name: 'labMax' }),
     button('btnAddMax', 120, -330, '增加至最大'),
-    label(-290, -250, '调试界面，请不要作弊哦，一经发现，封号处理。', { var: 'labTips', name: 'labTips', width: 580, wordWrap: true, color: '#cc0000' }),
+    label(-290, -250, '调试界面，请不要作弊哦，一经发现，封号处理。', {
+      var: 'labTips',
+      name: 'labTips',
+      width: 580,
+      wordWrap: true,
+      color: '#cc0000',
+    }),
     input('txtInput', -290, -170, 380),
     button('btnTips', 120, -175, '确定'),
     combo('cbAttr', -290, -90),

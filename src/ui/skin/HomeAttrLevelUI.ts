@@ -14,9 +14,34 @@ export class HomeAttrLevelUI extends View {
     type: 'View',
     props: { width: 95, height: 31 },
     child: [
-      { type: 'Image', props: { var: 'imgAttr', name: 'imgAttr', x: 0, y: 1, width: 29, height: 29, skin: 'cn/res/atlas/home/zjm_icon_13.png' } },
+      {
+        type: 'Image',
+        props: {
+          var: 'imgAttr',
+          name: 'imgAttr',
+          x: 0,
+          y: 1,
+          width: 29,
+          height: 29,
+          skin: 'cn/res/atlas/home/zjm_icon_13.png',
+        },
+      },
       { type: 'Image', props: { x: 32, y: 4, width: 22, height: 22, skin: 'cn/res/atlas/home/zjm_icon_05.png' } },
-      { type: 'FontClip', props: { var: 'fontLv', name: 'fontLv', x: 60, y: 4, width: 27, align: 'right', scaleX: 0.7, scaleY: 0.7, ...LEVEL_FONT, value: '99' } },
+      {
+        type: 'FontClip',
+        props: {
+          var: 'fontLv',
+          name: 'fontLv',
+          x: 60,
+          y: 4,
+          width: 27,
+          align: 'right',
+          scaleX: 0.7,
+          scaleY: 0.7,
+          ...LEVEL_FONT,
+          value: '99',
+        },
+      },
     ],
   };
 

@@ -8,10 +8,23 @@ export class HomeCameraUI extends View {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
-      { type: 'Image', props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' } },
+      {
+        type: 'Image',
+        props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' },
+      },
       {
         type: 'Button',
-        props: { runtime: 'game/uicustom/ScaleButton', x: 43, y: 41, width: 64, height: 64, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/home/zjm_icon_22.png' },
+        props: {
+          runtime: 'game/uicustom/ScaleButton',
+          x: 43,
+          y: 41,
+          width: 64,
+          height: 64,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          stateNum: 1,
+          skin: 'cn/res/atlas/home/zjm_icon_22.png',
+        },
       },
     ],
   };

@@ -31,9 +31,40 @@ export class HomeCoinAndFlowerUI extends View {
     type: 'View',
     props: { width: 320, height: 50 },
     child: [
-      { type: 'Image', props: { x: 20, y: 5, width: 135, height: 40, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '20,43,20,24' } },
-      { type: 'Image', props: { x: 180, y: 5, width: 135, height: 40, skin: 'cn/res/atlas/home/zjm_frame_04.png', sizeGrid: '20,43,20,24' } },
-      { type: 'Image', props: { var: 'imgMoney', name: 'imgMoney', x: 0, y: 5, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_06.png' } },
+      {
+        type: 'Image',
+        props: {
+          x: 20,
+          y: 5,
+          width: 135,
+          height: 40,
+          skin: 'cn/res/atlas/home/zjm_frame_04.png',
+          sizeGrid: '20,43,20,24',
+        },
+      },
+      {
+        type: 'Image',
+        props: {
+          x: 180,
+          y: 5,
+          width: 135,
+          height: 40,
+          skin: 'cn/res/atlas/home/zjm_frame_04.png',
+          sizeGrid: '20,43,20,24',
+        },
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'imgMoney',
+          name: 'imgMoney',
+          x: 0,
+          y: 5,
+          width: 40,
+          height: 40,
+          skin: 'cn/res/atlas/home/zjm_icon_06.png',
+        },
+      },
       { type: 'Image', props: { x: 165, y: 5, width: 40, height: 40, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
       { type: 'FontClip', props: { var: 'fontMoney', name: 'fontMoney', x: 95, y: 25, ...NUMBER } },
       { type: 'FontClip', compId: 6, props: { var: 'fontFlower', name: 'fontFlower', x: 255, y: 25, ...NUMBER } },

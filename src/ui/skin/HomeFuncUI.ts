@@ -18,10 +18,40 @@ export class HomeFuncUI extends View {
     child: [
       {
         type: 'Image',
-        props: { var: 'imgBg', name: 'imgBg', x: 0, y: 0, width: 90, height: 120, skin: 'cn/res/atlas/home/zjm_frame_06.png', sizeGrid: '30,30,30,30' },
+        props: {
+          var: 'imgBg',
+          name: 'imgBg',
+          x: 0,
+          y: 0,
+          width: 90,
+          height: 120,
+          skin: 'cn/res/atlas/home/zjm_frame_06.png',
+          sizeGrid: '30,30,30,30',
+        },
         child: [
-          { type: 'Image', props: { var: 'btnChange', name: 'btnChange', centerX: 0, bottom: 11, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_09.png' } },
-          { type: 'View', props: { var: 'redTips', runtime: 'game/uicustom/CommonRed', right: 4, bottom: -11, scaleX: 0.8, scaleY: 0.8 } },
+          {
+            type: 'Image',
+            props: {
+              var: 'btnChange',
+              name: 'btnChange',
+              centerX: 0,
+              bottom: 11,
+              anchorX: 0.5,
+              anchorY: 0.5,
+              skin: 'cn/res/atlas/home/zjm_icon_09.png',
+            },
+          },
+          {
+            type: 'View',
+            props: {
+              var: 'redTips',
+              runtime: 'game/uicustom/CommonRed',
+              right: 4,
+              bottom: -11,
+              scaleX: 0.8,
+              scaleY: 0.8,
+            },
+          },
         ],
       },
       { type: 'Sprite', props: { var: 'funcContainer', name: 'funcContainer', x: 4, y: 7 } },

@@ -13,7 +13,20 @@ export class HomeSettingUI extends View {
     type: 'View',
     props: { name: 'homeSetting', width: 88, height: 89 },
     child: [
-      { type: 'Image', compId: 2, props: { var: 'imgIcon', x: 44, y: 33, width: 60, height: 60, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_10.png' } },
+      {
+        type: 'Image',
+        compId: 2,
+        props: {
+          var: 'imgIcon',
+          x: 44,
+          y: 33,
+          width: 60,
+          height: 60,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/home/zjm_icon_10.png',
+        },
+      },
       { type: 'Image', props: { x: 44, y: 88, anchorX: 0.5, anchorY: 1, skin: 'cn/res/atlas/home/zjm_word_01.png' } },
     ],
     animations: [
@@ -21,7 +34,17 @@ export class HomeSettingUI extends View {
         name: 'ani1',
         frameRate: 1,
         autoPlay: true,
-        nodes: [{ target: 2, keyframes: { rotation: [{ index: 0, value: 0 }, { index: 30, value: 360 }] } }],
+        nodes: [
+          {
+            target: 2,
+            keyframes: {
+              rotation: [
+                { index: 0, value: 0 },
+                { index: 30, value: 360 },
+              ],
+            },
+          },
+        ],
       },
     ],
   };

@@ -40,7 +40,10 @@ function sortBox(
   return {
     type: 'Sprite',
     props: { ...(varName ? { var: varName, name: varName } : {}), x, y },
-    child: [{ type: 'Script', props: { runtime: 'script/AutoSortScript', direction, distance, defalut_pos } }, ...child],
+    child: [
+      { type: 'Script', props: { runtime: 'script/AutoSortScript', direction, distance, defalut_pos } },
+      ...child,
+    ],
   };
 }
 
@@ -111,7 +114,15 @@ export class HomeUI extends View {
         group('spTc', [
           {
             type: 'Image',
-            props: { var: 'bgAttr', x: -375, y: 0, width: 750, height: 158, skin: `${ATLAS}zjm_frame_05.png`, sizeGrid: '20,20,20,20' },
+            props: {
+              var: 'bgAttr',
+              x: -375,
+              y: 0,
+              width: 750,
+              height: 158,
+              skin: `${ATLAS}zjm_frame_05.png`,
+              sizeGrid: '20,20,20,20',
+            },
           },
           { type: 'Image', props: { x: -372, y: 5, skin: `${ATLAS}zjm_img_00.png` } },
           {
@@ -130,7 +141,19 @@ export class HomeUI extends View {
           },
           widget(`${HOME}AttributeNew`, { var: 'viewAttr', x: -240, y: 23 }, false, [591, 115]),
           widget('game/uicustom/CoinAndFlower', { x: -374, y: 151 }, false, [180, 88]),
-          { type: 'View', props: { var: 'viewClub', runtime: 'ui.skin.GameClubUI', x: -145, y: 196, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5 } },
+          {
+            type: 'View',
+            props: {
+              var: 'viewClub',
+              runtime: 'ui.skin.GameClubUI',
+              x: -145,
+              y: 196,
+              width: 80,
+              height: 80,
+              anchorX: 0.5,
+              anchorY: 0.5,
+            },
+          },
           widget(`${HOME}HomeEnergy`, { x: 74, y: 100 }, false, [290, 40]),
           {
             type: 'Button',
@@ -202,7 +225,12 @@ export class HomeUI extends View {
       anchor('BOTTOM_LEFT', 0, 1333, [
         group('spBl', [
           sortBox(null, 0, -173, 'down2up', 133, -111, [
-            widget('game/module/examination/runtime/HomeExamination', { var: 'viewExa', x: 0, y: 0 }, false, [110, 110]),
+            widget(
+              'game/module/examination/runtime/HomeExamination',
+              { var: 'viewExa', x: 0, y: 0 },
+              false,
+              [110, 110],
+            ),
             widget('game/module/mainTask/runtime/HomeMainTask', { var: 'viewMon', x: 0, y: 0 }, false, [110, 110]),
           ]),
         ]),

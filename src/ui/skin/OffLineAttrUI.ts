@@ -17,7 +17,17 @@ export class OffLineAttrUI extends View {
   static uiView: LayoutNode = {
     ...dialogView([
       jelly([
-        { type: 'Image', props: { x: -300, y: -330, width: 600, height: 620, skin: 'cn/res/atlas/preLoading/ty_frame_00.png', sizeGrid: '20,26,28,52' } },
+        {
+          type: 'Image',
+          props: {
+            x: -300,
+            y: -330,
+            width: 600,
+            height: 620,
+            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+            sizeGrid: '20,26,28,52',
+          },
+        },
         {
           type: 'Image',
           props: { x: 0, y: -300, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offlineAttr/lxsx_img_00.png' },
@@ -25,16 +35,47 @@ export class OffLineAttrUI extends View {
         },
         {
           type: 'List',
-          props: { var: 'listAttr', name: 'listAttr', x: -260, y: -240, width: 520, height: 480, repeatX: 1, repeatY: 5, spaceY: 8 },
-          child: [{ type: 'View', props: { name: 'render', runtime: 'game/module/battle/runtime/BattleResultItem', width: 520, height: 88 } }],
+          props: {
+            var: 'listAttr',
+            name: 'listAttr',
+            x: -260,
+            y: -240,
+            width: 520,
+            height: 480,
+            repeatX: 1,
+            repeatY: 5,
+            spaceY: 8,
+          },
+          child: [
+            {
+              type: 'View',
+              props: { name: 'render', runtime: 'game/module/battle/runtime/BattleResultItem', width: 520, height: 88 },
+            },
+          ],
         },
         {
           type: 'Button',
           compId: 30,
-          props: { var: 'btnClose', name: 'btnClose', runtime: 'game/uicustom/ScaleButton', x: 280, y: -310, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_01.png' },
+          props: {
+            var: 'btnClose',
+            name: 'btnClose',
+            runtime: 'game/uicustom/ScaleButton',
+            x: 280,
+            y: -310,
+            width: 70,
+            height: 70,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            stateNum: 1,
+            skin: 'cn/res/atlas/preLoading/ty_btn_01.png',
+          },
         },
       ]),
-      { type: 'Image', compId: 31, props: { x: 0, y: 340, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offlineAttr/lxsx_img_01.png' } },
+      {
+        type: 'Image',
+        compId: 31,
+        props: { x: 0, y: 340, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offlineAttr/lxsx_img_01.png' },
+      },
     ]),
     animations: [
       {
@@ -42,7 +83,13 @@ export class OffLineAttrUI extends View {
         frameRate: 12,
         nodes: [30, 31].map((target) => ({
           target,
-          keyframes: { alpha: [{ index: 0, value: 0 }, { index: 20, value: 0 }, { index: 23, value: 1 }] },
+          keyframes: {
+            alpha: [
+              { index: 0, value: 0 },
+              { index: 20, value: 0 },
+              { index: 23, value: 1 },
+            ],
+          },
         })),
       },
     ],

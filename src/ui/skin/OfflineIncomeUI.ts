@@ -44,55 +44,165 @@ export class OfflineIncomeUI extends View {
   declare btnClose: Label;
   declare btnClose1: ScaleButton;
 
-  static uiView: LayoutNode = dialogView(
-    [
-      jelly([
-        {
-          type: 'Sprite',
-          props: { var: 'spCoin', name: 'spCoin', x: 0, y: 150 },
-          child: [
-            { type: 'Image', props: { x: -310, y: -330, width: 620, height: 620, skin: 'cn/res/atlas/preLoading/ty_frame_00.png', sizeGrid: '20,26,28,52' } },
-            { type: 'Image', props: { x: 0, y: -320, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offline/lx_img_00.png' } },
-            { type: 'Image', props: { x: -120, y: -150, width: 80, height: 80, skin: 'cn/res/atlas/home/zjm_icon_06.png' } },
+  static uiView: LayoutNode = dialogView([
+    jelly([
+      {
+        type: 'Sprite',
+        props: { var: 'spCoin', name: 'spCoin', x: 0, y: 150 },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              x: -310,
+              y: -330,
+              width: 620,
+              height: 620,
+              skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+              sizeGrid: '20,26,28,52',
+            },
+          },
+          {
+            type: 'Image',
+            props: { x: 0, y: -320, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offline/lx_img_00.png' },
+          },
+          {
+            type: 'Image',
+            props: { x: -120, y: -150, width: 80, height: 80, skin: 'cn/res/atlas/home/zjm_icon_06.png' },
+          },
+          {
+            type: 'FontClip',
+            props: {
+              var: 'fontMoney',
+              name: 'fontMoney',
+              runtime: 'game/uicustom/BigNumber',
+              x: 40,
+              y: -110,
+              width: 220,
+              height: 34,
+              anchorX: 0.5,
+              anchorY: 0.5,
+              sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
+              skin: 'cn/res/atlas/common/zjm_num_00.png',
+              spaceX: -7,
+              align: 'center',
+              value: '0',
+            },
+          },
+          {
+            type: 'Label',
+            props: {
+              var: 'dic3',
+              name: 'dic3',
+              x: -280,
+              y: -20,
+              width: 560,
+              fontSize: 22,
+              color: '#7a4a1c',
+              align: 'center',
+              wordWrap: true,
+              text: '',
+            },
+          },
+          claimButton('btnFlower', -135, [
             {
-              type: 'FontClip',
+              type: 'Label',
               props: {
-                var: 'fontMoney', name: 'fontMoney',
-                runtime: 'game/uicustom/BigNumber',
-                x: 40,
-                y: -110,
-                width: 220,
-                height: 34,
-                anchorX: 0.5,
-                anchorY: 0.5,
-                sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-                skin: 'cn/res/atlas/common/zjm_num_00.png',
-                spaceX: -7,
+                var: 'labFlower',
+                name: 'labFlower',
+                x: 0,
+                y: 18,
+                width: 240,
+                fontSize: 28,
+                bold: true,
+                color: '#ffffff',
                 align: 'center',
-                value: '0',
+                text: '',
               },
             },
-            { type: 'Label', props: { var: 'dic3', name: 'dic3', x: -280, y: -20, width: 560, fontSize: 22, color: '#7a4a1c', align: 'center', wordWrap: true, text: '' } },
-            claimButton('btnFlower', -135, [
-              { type: 'Label', props: { var: 'labFlower', name: 'labFlower', x: 0, y: 18, width: 240, fontSize: 28, bold: true, color: '#ffffff', align: 'center', text: '' } },
-              { type: 'Image', props: { x: 60, y: 60, width: 36, height: 36, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
-              { type: 'Label', props: { var: 'labFlowerNum', name: 'labFlowerNum', x: 100, y: 64, width: 80, fontSize: 26, color: '#ffffff', text: '' } },
-            ]),
-            claimButton('btnAd', 135, [
-              { type: 'View', props: { runtime: 'game/uicustom/ShareAndAd', x: 12, y: 30 } },
-              { type: 'Label', props: { var: 'dic1', name: 'dic1', x: 40, y: 18, width: 190, fontSize: 28, bold: true, color: '#ffffff', align: 'center', text: '' } },
-              { type: 'Label', props: { var: 'dic2', name: 'dic2', x: 40, y: 62, width: 190, fontSize: 22, color: '#ffffff', align: 'center', text: '' } },
-            ]),
-            { type: 'Label', props: { var: 'btnClose', name: 'btnClose', x: -100, y: 250, width: 200, fontSize: 28, color: '#ffffff', align: 'center', text: '' } },
             {
-              type: 'Button',
-              props: { var: 'btnClose1', name: 'btnClose1', runtime: 'game/uicustom/ScaleButton', x: 290, y: -310, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: 'cn/res/atlas/preLoading/ty_btn_01.png' },
+              type: 'Image',
+              props: { x: 60, y: 60, width: 36, height: 36, skin: 'cn/res/atlas/home/zjm_icon_07.png' },
             },
-          ],
-        },
-      ]),
-    ],
-  );
+            {
+              type: 'Label',
+              props: {
+                var: 'labFlowerNum',
+                name: 'labFlowerNum',
+                x: 100,
+                y: 64,
+                width: 80,
+                fontSize: 26,
+                color: '#ffffff',
+                text: '',
+              },
+            },
+          ]),
+          claimButton('btnAd', 135, [
+            { type: 'View', props: { runtime: 'game/uicustom/ShareAndAd', x: 12, y: 30 } },
+            {
+              type: 'Label',
+              props: {
+                var: 'dic1',
+                name: 'dic1',
+                x: 40,
+                y: 18,
+                width: 190,
+                fontSize: 28,
+                bold: true,
+                color: '#ffffff',
+                align: 'center',
+                text: '',
+              },
+            },
+            {
+              type: 'Label',
+              props: {
+                var: 'dic2',
+                name: 'dic2',
+                x: 40,
+                y: 62,
+                width: 190,
+                fontSize: 22,
+                color: '#ffffff',
+                align: 'center',
+                text: '',
+              },
+            },
+          ]),
+          {
+            type: 'Label',
+            props: {
+              var: 'btnClose',
+              name: 'btnClose',
+              x: -100,
+              y: 250,
+              width: 200,
+              fontSize: 28,
+              color: '#ffffff',
+              align: 'center',
+              text: '',
+            },
+          },
+          {
+            type: 'Button',
+            props: {
+              var: 'btnClose1',
+              name: 'btnClose1',
+              runtime: 'game/uicustom/ScaleButton',
+              x: 290,
+              y: -310,
+              width: 70,
+              height: 70,
+              anchorX: 0.5,
+              anchorY: 0.5,
+              stateNum: 1,
+              skin: 'cn/res/atlas/preLoading/ty_btn_01.png',
+            },
+          },
+        ],
+      },
+    ]),
+  ]);
 
   constructor() {
     super();

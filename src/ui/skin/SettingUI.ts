@@ -14,7 +14,18 @@ const S = 'cn/res/atlas/setting/';
 function button(varName: string, x: number, y: number, skin: string, extra: LayoutProps = {}): LayoutNode {
   return {
     type: 'Button',
-    props: { var: varName, name: varName, runtime: 'game/uicustom/ScaleButton', x, y, anchorX: 0.5, anchorY: 0.5, stateNum: 1, skin: `${S}${skin}`, ...extra },
+    props: {
+      var: varName,
+      name: varName,
+      runtime: 'game/uicustom/ScaleButton',
+      x,
+      y,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      stateNum: 1,
+      skin: `${S}${skin}`,
+      ...extra,
+    },
   };
 }
 
@@ -23,7 +34,10 @@ function caption(x: number, y: number, skin: string): LayoutNode {
 }
 
 function field(varName: string, x: number, y: number, width: number): LayoutNode {
-  return { type: 'Label', props: { var: varName, name: varName, x, y, width, height: 30, fontSize: 26, color: '#6b3b12', text: '' } };
+  return {
+    type: 'Label',
+    props: { var: varName, name: varName, x, y, width, height: 30, fontSize: 26, color: '#6b3b12', text: '' },
+  };
 }
 
 /** The settings screen: profile, sound, account id, gift code, group number, language and binding. */
@@ -66,23 +80,42 @@ export class SettingUI extends View {
         {
           type: 'Image',
           compId: 2,
-          props: { var: 'imgBg', x: -306, y: -420, width: 612, height: 750, skin: 'cn/res/atlas/preLoading/ty_frame_00.png', sizeGrid: '20,26,28,52' },
+          props: {
+            var: 'imgBg',
+            x: -306,
+            y: -420,
+            width: 612,
+            height: 750,
+            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+            sizeGrid: '20,26,28,52',
+          },
           child: [
             caption(230, -30, 'sz_img_00.png'),
             button('btnClose', 590, 20, 'sz_btn_00.png', { width: 60, height: 60 }),
             {
               type: 'Image',
               props: { var: 'imgHead', x: 40, y: 40, width: 125, height: 125, skin: 'cn/res/atlas/npc/mom_smile.jpg' },
-              child: [{ type: 'Image', props: { renderType: 'mask', x: 0, y: 0, width: 125, height: 125, skin: `${S}sz_frame_01.png` } }],
+              child: [
+                {
+                  type: 'Image',
+                  props: { renderType: 'mask', x: 0, y: 0, width: 125, height: 125, skin: `${S}sz_frame_01.png` },
+                },
+              ],
             },
-            { ...button('btnSync', 102, 190, 'sz_btn_01.png', { width: 150, height: 50 }), child: [{ type: 'Image', props: { var: 'imgWord', x: 10, y: 10, skin: `${S}rslx_img_17.png` } }] },
+            {
+              ...button('btnSync', 102, 190, 'sz_btn_01.png', { width: 150, height: 50 }),
+              child: [{ type: 'Image', props: { var: 'imgWord', x: 10, y: 10, skin: `${S}rslx_img_17.png` } }],
+            },
             caption(190, 55, 'sz_img_01.png'),
             field('labChildName', 300, 60, 220),
             button('btnChildName', 550, 72, 'sz_btn_02.png', { width: 60, height: 60 }),
             caption(190, 125, 'sz_img_02.png'),
             field('labSign', 300, 130, 220),
             button('btnSign', 550, 142, 'sz_btn_02.png', { width: 60, height: 60 }),
-            { type: 'View', props: { runtime: 'game/module/home/runtime/StageCollect', x: 40, y: 230, width: 532, height: 100 } },
+            {
+              type: 'View',
+              props: { runtime: 'game/module/home/runtime/StageCollect', x: 40, y: 230, width: 532, height: 100 },
+            },
             {
               type: 'Sprite',
               props: { var: 'boxMusic', name: 'boxMusic', x: 40, y: 350 },
@@ -90,12 +123,12 @@ export class SettingUI extends View {
                 caption(0, 5, 'sz_img_03.png'),
                 {
                   ...button('btnSound', 220, 20, 'sz_frame_02.png', { width: 200, height: 44 }),
-                  child: [
-                    caption(10, 8, 'sz_img_06.png'),
-                    caption(150, 8, 'sz_img_07.png'),
-                  ],
+                  child: [caption(10, 8, 'sz_img_06.png'), caption(150, 8, 'sz_img_07.png')],
                 },
-                { type: 'Image', props: { var: 'imgSoundPos', name: 'imgSoundPos', x: 142, y: 0, skin: `${S}sz_icon_00.png` } },
+                {
+                  type: 'Image',
+                  props: { var: 'imgSoundPos', name: 'imgSoundPos', x: 142, y: 0, skin: `${S}sz_icon_00.png` },
+                },
               ],
             },
             {
@@ -112,7 +145,11 @@ export class SettingUI extends View {
               type: 'Sprite',
               compId: 11,
               props: { var: 'boxAccount', x: 40, y: 490 },
-              child: [caption(0, 5, 'sz_img_05.png'), field('labAccount', 150, 8, 260), button('btnAccount', 480, 20, 'sz_btn_03.png', { width: 100, height: 50 })],
+              child: [
+                caption(0, 5, 'sz_img_05.png'),
+                field('labAccount', 150, 8, 260),
+                button('btnAccount', 480, 20, 'sz_btn_03.png', { width: 100, height: 50 }),
+              ],
             },
             {
               type: 'Sprite',
@@ -120,7 +157,21 @@ export class SettingUI extends View {
               props: { var: 'boxCode', x: 40, y: 560 },
               child: [
                 caption(0, 5, 'sz_img_08.png'),
-                { type: 'TextInput', props: { var: 'txtInput', name: 'txtInput', x: 150, y: 0, width: 260, height: 44, fontSize: 24, color: '#6b3b12', skin: `${S}sz_frame_03.png`, sizeGrid: '10,10,10,10' } },
+                {
+                  type: 'TextInput',
+                  props: {
+                    var: 'txtInput',
+                    name: 'txtInput',
+                    x: 150,
+                    y: 0,
+                    width: 260,
+                    height: 44,
+                    fontSize: 24,
+                    color: '#6b3b12',
+                    skin: `${S}sz_frame_03.png`,
+                    sizeGrid: '10,10,10,10',
+                  },
+                },
                 button('btnTrans', 480, 20, 'sz_btn_04.png', { width: 100, height: 50 }),
               ],
             },
@@ -128,30 +179,101 @@ export class SettingUI extends View {
               type: 'Sprite',
               compId: 13,
               props: { var: 'boxQQ', x: 40, y: 630, visible: false },
-              child: [caption(0, 5, 'sz_img_09.png'), field('labqq', 150, 8, 260), button('btnqq', 480, 20, 'sz_btn_03.png', { width: 100, height: 50 })],
+              child: [
+                caption(0, 5, 'sz_img_09.png'),
+                field('labqq', 150, 8, 260),
+                button('btnqq', 480, 20, 'sz_btn_03.png', { width: 100, height: 50 }),
+              ],
             },
             { ...button('btnLan', 306, 680, 'sz_btn_05.png', { width: 184, height: 95 }), compId: 14 },
             {
               type: 'Image',
-              props: { var: 'imgAuth', x: 0, y: 750, width: 612, height: 171, visible: false, skin: 'cn/res/atlas/preLoading/ty_frame_00.png', sizeGrid: '20,26,28,52' },
-              child: [button('btnAuthWx', 161, 86, 'sz_btn_06.png', { width: 200, height: 80 }), button('btnAuthQQ', 447, 86, 'sz_btn_07.png', { width: 200, height: 80 })],
+              props: {
+                var: 'imgAuth',
+                x: 0,
+                y: 750,
+                width: 612,
+                height: 171,
+                visible: false,
+                skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
+                sizeGrid: '20,26,28,52',
+              },
+              child: [
+                button('btnAuthWx', 161, 86, 'sz_btn_06.png', { width: 200, height: 80 }),
+                button('btnAuthQQ', 447, 86, 'sz_btn_07.png', { width: 200, height: 80 }),
+              ],
             },
           ],
         },
       ]),
-      { type: 'Label', props: { var: 'labChannel', x: -365, y: 560, width: 400, fontSize: 18, color: '#ffffff', leading: 4, text: '' } },
+      {
+        type: 'Label',
+        props: { var: 'labChannel', x: -365, y: 560, width: 400, fontSize: 18, color: '#ffffff', leading: 4, text: '' },
+      },
     ]),
     animations: [
       {
         name: 'ani1',
         frameRate: 24,
         nodes: [
-          { target: 2, keyframes: { height: [{ index: 1, value: 750 }, { index: 2, value: 822 }] } },
-          { target: 10, keyframes: { visible: [{ index: 1, value: false }, { index: 2, value: false }] } },
-          { target: 11, keyframes: { y: [{ index: 1, value: 420 }, { index: 2, value: 420 }] } },
-          { target: 12, keyframes: { y: [{ index: 1, value: 490 }, { index: 2, value: 490 }] } },
-          { target: 13, keyframes: { visible: [{ index: 1, value: false, tween: false }, { index: 2, value: true, tween: false }], y: [{ index: 1, value: 560 }, { index: 2, value: 560 }] } },
-          { target: 14, keyframes: { y: [{ index: 1, value: 640 }, { index: 2, value: 700 }] } },
+          {
+            target: 2,
+            keyframes: {
+              height: [
+                { index: 1, value: 750 },
+                { index: 2, value: 822 },
+              ],
+            },
+          },
+          {
+            target: 10,
+            keyframes: {
+              visible: [
+                { index: 1, value: false },
+                { index: 2, value: false },
+              ],
+            },
+          },
+          {
+            target: 11,
+            keyframes: {
+              y: [
+                { index: 1, value: 420 },
+                { index: 2, value: 420 },
+              ],
+            },
+          },
+          {
+            target: 12,
+            keyframes: {
+              y: [
+                { index: 1, value: 490 },
+                { index: 2, value: 490 },
+              ],
+            },
+          },
+          {
+            target: 13,
+            keyframes: {
+              visible: [
+                { index: 1, value: false, tween: false },
+                { index: 2, value: true, tween: false },
+              ],
+              y: [
+                { index: 1, value: 560 },
+                { index: 2, value: 560 },
+              ],
+            },
+          },
+          {
+            target: 14,
+            keyframes: {
+              y: [
+                { index: 1, value: 640 },
+                { index: 2, value: 700 },
+              ],
+            },
+          },
         ],
       },
     ],

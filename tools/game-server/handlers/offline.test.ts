@@ -20,7 +20,10 @@ describe('offline income', () => {
     const work = (await client.request('game.workHandler.reqWorkData', {})) as { data: { outlineMoney: number } };
     expect(work.data.outlineMoney).toBe(1200);
     const money = Number(server.getRecord('offline')?.money);
-    expect(await client.request('game.workHandler.reqGetOutMoney', { double: 5, type: 0 })).toMatchObject({ code: 200, money: 6000 });
+    expect(await client.request('game.workHandler.reqGetOutMoney', { double: 5, type: 0 })).toMatchObject({
+      code: 200,
+      money: 6000,
+    });
     expect(Number(server.getRecord('offline')?.money)).toBe(money + 6000);
     expect(await client.request('game.workHandler.reqGetOutMoney', { double: 1, type: 0 })).toEqual({ code: 500 });
   });
@@ -29,7 +32,11 @@ describe('offline income', () => {
     server.setRecordField('offline', 'flower', 9);
     expect(await client.request('game.workHandler.reqGetOutMoney', { double: 3, type: 1 })).toEqual({ code: 3005 });
     server.setRecordField('offline', 'flower', 30);
-    expect(await client.request('game.workHandler.reqGetOutMoney', { double: 3, type: 1 })).toMatchObject({ code: 200, money: 3600, flower: 20 });
+    expect(await client.request('game.workHandler.reqGetOutMoney', { double: 3, type: 1 })).toMatchObject({
+      code: 200,
+      money: 3600,
+      flower: 20,
+    });
   });
 
   it('answers a multiplier outside 1 to 5 as a bad request', async () => {

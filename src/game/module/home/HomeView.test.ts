@@ -111,11 +111,14 @@ describe('open by id with the outing refusals', () => {
     vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
   }
 
-
   function startStudy(): void {
     HomeController.getInstance()
       .getModel()
-      .createAddAttrInfo({ build_id: 20003, train_type: 2, add_exp: 10, time: 60, decline_energy: 5, motion_id: 1 }, 2, 30);
+      .createAddAttrInfo(
+        { build_id: 20003, train_type: 2, add_exp: 10, time: 60, decline_energy: 5, motion_id: 1 },
+        2,
+        30,
+      );
   }
 
   afterEach(() => HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0));
@@ -187,7 +190,8 @@ describe('tutorial actions', () => {
   it('registers the eight home actions (and the teacher button its own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
     FeatureHooks.GuideManager = {
-      rigisterActionInfo: (info: { action_id: number; callback: () => void }) => void actions.set(info.action_id, info.callback),
+      rigisterActionInfo: (info: { action_id: number; callback: () => void }) =>
+        void actions.set(info.action_id, info.callback),
     };
     vm.open(ViewConst.Home);
     expect([...actions.keys()].sort((a, b) => a - b)).toEqual([4, 6, 7, 8, 9, 10, 13, 21, 22]);

@@ -29,7 +29,14 @@ import { RedPacketController } from '../redpacket/RedPacketController';
 import { HomeController } from './HomeController';
 import { isInCram, outingId } from './homeDeps';
 import { HomePopChain } from './HomePopChain';
-import { HomeGuide, HomeGuideAction, currentEvaluation, guideReached, registerGuideAction, runningGuideStep } from './screenDeps';
+import {
+  HomeGuide,
+  HomeGuideAction,
+  currentEvaluation,
+  guideReached,
+  registerGuideAction,
+  runningGuideStep,
+} from './screenDeps';
 import type { AttributeNew } from './runtime/AttributeNew';
 
 /** Keys of the six sliding groups. */

@@ -61,7 +61,8 @@ export function guideReached(step: number): boolean {
 export function runningGuideStep(): number | null {
   const runner = FeatureHooks.GuideManager as { isRunning?: unknown; guideStep?: unknown } | undefined;
   if (!runner) return null;
-  const running = typeof runner.isRunning === 'function' ? (runner.isRunning as () => unknown).call(runner) : runner.isRunning;
+  const running =
+    typeof runner.isRunning === 'function' ? (runner.isRunning as () => unknown).call(runner) : runner.isRunning;
   return running === true ? num(runner.guideStep, -1) : null;
 }
 

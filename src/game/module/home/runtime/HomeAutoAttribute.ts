@@ -27,8 +27,18 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
 
   constructor() {
     super();
-    this.listAttr.renderHandler = Handler.create(this, (cell: HomeAttrItem, i: number) => this.render(cell, i), undefined, false);
-    this.listLevel.renderHandler = Handler.create(this, (cell: HomeAttrLevel, i: number) => this.render(cell, i), undefined, false);
+    this.listAttr.renderHandler = Handler.create(
+      this,
+      (cell: HomeAttrItem, i: number) => this.render(cell, i),
+      undefined,
+      false,
+    );
+    this.listLevel.renderHandler = Handler.create(
+      this,
+      (cell: HomeAttrLevel, i: number) => this.render(cell, i),
+      undefined,
+      false,
+    );
     this.on(Event.CLICK, this, this.toggle);
     this.imgBg.height = OPEN_HEIGHT;
     this.btnChange.y = OPEN_BUTTON_Y;
@@ -69,7 +79,8 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
 
   override destroy(destroyChild = true): void {
     this.off(Event.CLICK, this, this.toggle);
-    for (const node of [this, this.imgBg, this.btnChange, this.listLevel, this.listAttr]) if (node) Tween.clearAll(node);
+    for (const node of [this, this.imgBg, this.btnChange, this.listLevel, this.listAttr])
+      if (node) Tween.clearAll(node);
     this.listAttr?.renderHandler?.clear();
     this.listLevel?.renderHandler?.clear();
     super.destroy(destroyChild);

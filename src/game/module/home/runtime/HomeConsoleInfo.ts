@@ -37,7 +37,8 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
 
   updateWorkMoney(): void {
     const perSecond = featureCall(WorkingController.getInstance().getModel(), 'getPerSecondWorkMoney');
-    this.labWorkCoin.text = convertNum(typeof perSecond === 'number' ? perSecond : 0) + getDictionaryByKey(TEXT_PER_SECOND);
+    this.labWorkCoin.text =
+      convertNum(typeof perSecond === 'number' ? perSecond : 0) + getDictionaryByKey(TEXT_PER_SECOND);
   }
 
   updateGarbageReward(): void {

@@ -37,7 +37,10 @@ export class HomeRole extends HomeRoleUI {
   }
 
   getMaxTotalLv(): number {
-    const row = featureCall(UpgradeController.getInstance().getModel(), 'getCurMaxEvaluationCfg') as Record<string, unknown> | null;
+    const row = featureCall(UpgradeController.getInstance().getModel(), 'getCurMaxEvaluationCfg') as Record<
+      string,
+      unknown
+    > | null;
     return row ? LEVEL_COLUMNS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) : 0;
   }
 
@@ -50,7 +53,10 @@ export class HomeRole extends HomeRoleUI {
 
   getMaxLvImg(maxLv: number, curLv: number): string {
     const bands = featureCall(UpgradeController.getInstance().getModel(), 'getEvalutionLevel');
-    const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), Array.isArray(bands) ? (bands as number[]) : BAND_FALLBACKS);
+    const look = evaluationLook(
+      Math.ceil((curLv / maxLv) * 100),
+      Array.isArray(bands) ? (bands as number[]) : BAND_FALLBACKS,
+    );
     const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
     this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;
     return `cn/res/atlas/home/${look.badge}`;

@@ -29,7 +29,6 @@ export function tickMs(rate: number): number {
   return rate > 0 ? 1000 / (rate / 100) : 1000;
 }
 
-
 function roleDirector(): unknown {
   return featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'getRoleDirector');
 }
@@ -62,7 +61,13 @@ export class HomeState extends HomeStateUI {
       Tween.to(this, { alpha: 1 }, FADE_MS);
     } else if (this.visible) {
       Tween.clearAll(this);
-      Tween.to(this, { alpha: 0 }, FADE_MS, null, Handler.create(this, () => (this.visible = false)));
+      Tween.to(
+        this,
+        { alpha: 0 },
+        FADE_MS,
+        null,
+        Handler.create(this, () => (this.visible = false)),
+      );
     }
     this.updateState();
   }

@@ -31,7 +31,10 @@ export class ItemAvatar extends ItemAvatarUI {
   }
 
   onSelected(): void {
-    EventCenter.getInstance().event(GameEvent.UPDATE_REPLACE_AVATAR, [AvatarManager.getInstance().getSelPos() - 1, this.nPos]);
+    EventCenter.getInstance().event(GameEvent.UPDATE_REPLACE_AVATAR, [
+      AvatarManager.getInstance().getSelPos() - 1,
+      this.nPos,
+    ]);
   }
 
   override destroy(destroyChild = true): void {

@@ -46,7 +46,12 @@ describe('attribute rows', () => {
 
   it('shows the level, the experience text and the bar from the level record', () => {
     const item = new HomeAttrItem();
-    vi.spyOn(HomeController.getInstance().getModel(), 'getCurAttrInfo').mockReturnValue({ lv: 3, curLvExp: 120, maxLvExp: 600, isMaxLv: false });
+    vi.spyOn(HomeController.getInstance().getModel(), 'getCurAttrInfo').mockReturnValue({
+      lv: 3,
+      curLvExp: 120,
+      maxLvExp: 600,
+      isMaxLv: false,
+    });
     item.init(AttrSource[1]);
     expect(item.fontLv.value).toBe('3');
     expect(item.txtValue.text).toBe('120/600');
@@ -56,7 +61,9 @@ describe('attribute rows', () => {
 
   it('redraws only on its own attribute and bobs its arrow only while that attribute is studied', () => {
     const model = HomeController.getInstance().getModel();
-    const info = vi.spyOn(model, 'getCurAttrInfo').mockReturnValue({ lv: 1, curLvExp: 0, maxLvExp: 100, isMaxLv: false });
+    const info = vi
+      .spyOn(model, 'getCurAttrInfo')
+      .mockReturnValue({ lv: 1, curLvExp: 0, maxLvExp: 100, isMaxLv: false });
     const wisdom = new HomeAttrItem();
     wisdom.init(AttrSource[1]);
     info.mockReturnValue({ lv: 2, curLvExp: 50, maxLvExp: 100, isMaxLv: false });
@@ -64,7 +71,11 @@ describe('attribute rows', () => {
     expect(wisdom.fontLv.value).toBe('1');
     EventCenter.getInstance().event(GameEvent.UpdateAttr, [AttrType.Wisdom]);
     expect(wisdom.fontLv.value).toBe('2');
-    model.createAddAttrInfo({ build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 }, AttrType.Wisdom, 10);
+    model.createAddAttrInfo(
+      { build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 },
+      AttrType.Wisdom,
+      10,
+    );
     EventCenter.getInstance().event(GameEvent.StudyStart);
     expect(wisdom.imgUp.visible).toBe(true);
     expect(wisdom.ani1.isPlaying).toBe(true);

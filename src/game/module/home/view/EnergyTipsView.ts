@@ -164,7 +164,9 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   onBtnFlower(): void {
     if (this.refusedQuick()) return;
     const cost = JsonUtils.getInstance().getConfigNum(QUICK_REST_CFG, 'data2', 0);
-    CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () => this.rest(EnergyState.QukickRecover, TYPE_FLOWER));
+    CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
+      this.rest(EnergyState.QukickRecover, TYPE_FLOWER),
+    );
   }
 
   onClose(): void {

@@ -185,7 +185,8 @@ export class SettingView extends BaseUIView<SettingUI> {
   initSoundBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    const point = MusicDirector.getInstance().getSoundState() === SoundState.Open ? SOUND_OPEN_POINT : SOUND_CLOSE_POINT;
+    const point =
+      MusicDirector.getInstance().getSoundState() === SoundState.Open ? SOUND_OPEN_POINT : SOUND_CLOSE_POINT;
     ui.imgSoundPos.pos(point.x, point.y);
   }
 
@@ -207,7 +208,8 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const sdk = this.sdk;
-    const line = (label: string, value: unknown): string => `${label}：${value === undefined || value === null ? '' : String(value)}`;
+    const line = (label: string, value: unknown): string =>
+      `${label}：${value === undefined || value === null ? '' : String(value)}`;
     ui.labChannel.text = [
       line('clientVersion', sdk.clientVersion),
       line('resVersion', sdk.s_version),

@@ -47,7 +47,10 @@ function open<T>(id: number, ...params: unknown[]): T {
 beforeAll(() => GameConfig.init());
 
 beforeEach(() => {
-  t = setUpHome({ guide: 10, flower: 100, money: 0 }, { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) });
+  t = setUpHome(
+    { guide: 10, flower: 100, money: 0 },
+    { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) },
+  );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   LayerManager.getInstance().init();
   GameStage.ins().updateScreenSize(750, 1334);
@@ -71,10 +74,13 @@ describe('rest offer', () => {
     [99.5, 100, 0.167, 20, 3, 1],
     [100, 100, 0.167, 20, 0, 0],
     [0, 120, 0.167, 20, 719, 6],
-  ])('energy %d of %d at %d and %d a second is full in %d s and %d s', (energy, cap, normal, quick, normalS, quickS) => {
-    expect(secondsToFull(energy, cap, normal)).toBe(normalS);
-    expect(secondsToFull(energy, cap, quick)).toBe(quickS);
-  });
+  ])(
+    'energy %d of %d at %d and %d a second is full in %d s and %d s',
+    (energy, cap, normal, quick, normalS, quickS) => {
+      expect(secondsToFull(energy, cap, normal)).toBe(normalS);
+      expect(secondsToFull(energy, cap, quick)).toBe(quickS);
+    },
+  );
 
   it('draws the flower offer once at the table chance and keeps a stored "ad"', () => {
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
@@ -104,7 +110,9 @@ describe('rest offer', () => {
   });
 
   it('refuses every rest during a study with 600 and sends nothing', () => {
-    HomeController.getInstance().getModel().createAddAttrInfo({ build_id: 1, train_type: 1, add_exp: 1, time: 9, decline_energy: 1, motion_id: 1 }, 1, 9);
+    HomeController.getInstance()
+      .getModel()
+      .createAddAttrInfo({ build_id: 1, train_type: 1, add_exp: 1, time: 9, decline_energy: 1, motion_id: 1 }, 1, 9);
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
     for (const btn of [tips.view!.btnNormal, tips.view!.btnQuick, tips.view!.btnFlower]) tap(btn);
     expect(toasts).toEqual([600, 600, 600]);

@@ -46,7 +46,10 @@ function open<T>(id: number): T {
 beforeAll(() => GameConfig.init());
 
 beforeEach(() => {
-  t = setUpHome({ guide: 10, name: 'Ann', flower: 500 }, { dictionary: dictionary({ 640: "{0}'s Child", 641: 'Welcome!' }) });
+  t = setUpHome(
+    { guide: 10, name: 'Ann', flower: 500 },
+    { dictionary: dictionary({ 640: "{0}'s Child", 641: 'Welcome!' }) },
+  );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   LayerManager.getInstance().init();
   GameStage.ins().updateScreenSize(750, 1334);
@@ -90,7 +93,7 @@ describe('settings screen', () => {
     expect(vm.isShow(ViewConst.Setting)).toBe(false);
   });
 
-  it("names a child without a name after the player, and shortens a long name", () => {
+  it('names a child without a name after the player, and shortens a long name', () => {
     const setting = open<SettingView>(ViewConst.Setting);
     expect(setting.view!.labChildName.text).toBe("Ann's Child");
     LoginController.getInstance().getUserInfo().writeData({ stage: 1, son_name: '一二三四五六' });
@@ -175,14 +178,19 @@ describe('avatar picker', () => {
   });
 
   it('refuses to send without a selection and sends the chosen picture with the name and sex', () => {
-    vi.spyOn(HomeController.getInstance().getModel(), 'getAvatarSkin').mockReturnValue(['swfhead/profile01.jpg', 'swfhead/profile02.jpg']);
+    vi.spyOn(HomeController.getInstance().getModel(), 'getAvatarSkin').mockReturnValue([
+      'swfhead/profile01.jpg',
+      'swfhead/profile02.jpg',
+    ]);
     const picker = open<{ onUseAvatar(): void; onUpdateSelect(a: number, b: number): void }>(ViewConst.AvatarReplace);
     picker.onUseAvatar();
     expect(toasts).toEqual([598]);
     picker.onUpdateSelect(-1, 1);
     expect(AvatarManager.getInstance().getSelPos()).toBe(2);
     picker.onUseAvatar();
-    expect(t.sentOf('game.userHandler.reqSetAuthorization')).toEqual([{ name: 'Ann', face: 'swfhead/profile02.jpg', sex: 0 }]);
+    expect(t.sentOf('game.userHandler.reqSetAuthorization')).toEqual([
+      { name: 'Ann', face: 'swfhead/profile02.jpg', sex: 0 },
+    ]);
   });
 });
 
