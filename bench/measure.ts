@@ -1,31 +1,5 @@
 import { performance } from 'node:perf_hooks';
 
-/** Timing of a repeated operation: mean, best and the number of runs. */
-export interface Timing {
-  meanMs: number;
-  bestMs: number;
-  runs: number;
-}
-
-/**
- * Runs `fn` `warmup` times, then until `minMs` have passed (at least `minRuns` times), and
- * reports the mean and the best run.
- */
-export function time(fn: () => void, { warmup = 5, minRuns = 10, minMs = 500 } = {}): Timing {
-  for (let i = 0; i < warmup; i++) fn();
-  let runs = 0;
-  let best = Infinity;
-  const start = performance.now();
-  while (runs < minRuns || performance.now() - start < minMs) {
-    const t0 = performance.now();
-    fn();
-    const dt = performance.now() - t0;
-    if (dt < best) best = dt;
-    runs++;
-  }
-  return { meanMs: (performance.now() - start) / runs, bestMs: best, runs };
-}
-
 export const ms = (n: number): string => `${n.toFixed(3)} ms`;
 export const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)}x`;
 export const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;

@@ -7,12 +7,13 @@ import {
   type JsonObject,
   type MessageSchema,
 } from '../src/net/protocol';
-import { ratio, rate, time } from './measure';
+import { ratio, rate, timePair } from './measure';
 
 /**
  * Encode and decode throughput of a data package carrying a push, with a JSON and a protobuf
  * body, for a small and a large body. The floor is JSON.stringify + UTF-8 encoding (encode) and
- * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing.
+ * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing; medians of runs
+ * taken in alternation with the floor.
  */
 const ROUTE = 'onBenchData';
 
@@ -58,8 +59,8 @@ const rows: Record<string, Record<string, string | number>> = {};
 for (const [size, msgBody] of Object.entries(sizes)) {
   const json = JSON.stringify(msgBody);
   const jsonBytes = encoder.encode(json);
-  const floorEnc = time(() => void encoder.encode(JSON.stringify(msgBody)));
-  const floorDec = time(() => void JSON.parse(decoder.decode(jsonBytes)));
+  const floorEnc = (): void => void encoder.encode(JSON.stringify(msgBody));
+  const floorDec = (): void => void JSON.parse(decoder.decode(jsonBytes));
   for (const protobuf of [false, true]) {
     const message = codec(protobuf);
     const encode = (): Uint8Array =>
@@ -67,16 +68,17 @@ for (const [size, msgBody] of Object.entries(sizes)) {
     const wire = encode();
     const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
     if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
-    const enc = time(() => void encode());
-    const dec = time(() => void message.decode(pkg.decode(new Byte(wire)).body!));
+    const runs = size === 'small' ? 5000 : 200;
+    const [encMs, floorEncMs] = timePair(() => void encode(), floorEnc, runs);
+    const [decMs, floorDecMs] = timePair(() => void message.decode(pkg.decode(new Byte(wire)).body!), floorDec, runs);
     rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {
       'wire bytes': wire.length,
-      'encode msg/s': rate(1000 / enc.meanMs, ''),
-      'encode bytes/s': rate((1000 / enc.meanMs) * wire.length, 'B'),
-      'encode vs floor': ratio(enc.meanMs, floorEnc.meanMs),
-      'decode msg/s': rate(1000 / dec.meanMs, ''),
-      'decode bytes/s': rate((1000 / dec.meanMs) * wire.length, 'B'),
-      'decode vs floor': ratio(dec.meanMs, floorDec.meanMs),
+      'encode msg/s': rate(1000 / encMs, ''),
+      'encode bytes/s': rate((1000 / encMs) * wire.length, 'B'),
+      'encode vs floor': ratio(encMs, floorEncMs),
+      'decode msg/s': rate(1000 / decMs, ''),
+      'decode bytes/s': rate((1000 / decMs) * wire.length, 'B'),
+      'decode vs floor': ratio(decMs, floorDecMs),
     };
   }
 }
