@@ -145,6 +145,11 @@ export function buildAnimations(): AnimationFile[] {
   });
 }
 
+/** Paths of every picture the build writes, relative to the atlas root. */
+export function picturePaths(): string[] {
+  return allPictures().map((pic) => pic.path);
+}
+
 /** Atlases and loose pictures, relative to the atlas root (the same for every language). */
 export function buildPictures(): FileMap {
   const files: FileMap = new Map();
