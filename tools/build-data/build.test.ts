@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AvatarRes, CommonRes, LoadRes } from '../../src/net/LoadingView';
 import { packAtlas } from './atlas';
 import { buildTree, LOCAL_SERVER, type OutputTree } from './build';
 import { silentMp3 } from './sound';
@@ -35,6 +36,15 @@ describe('served tree', () => {
       expect(tree.has(`${lan}/res/atlas/smallIcon/garbage_1.json`)).toBe(true);
       expect(tree.has(`${lan}/res/atlas/stage1/bigIcon/background.jpg`)).toBe(true);
     }
+  });
+
+  it('has every atlas and picture the start-up loads', () => {
+    const urls = [...LoadRes, ...CommonRes, ...AvatarRes]
+      .filter((res) => res.type === 'atlas' || res.type === 'image')
+      .map((res) => res.url);
+    expect(urls).toContain('petIcon.json');
+    const missing = urls.filter((url) => !tree.has(`cn/res/atlas/${url}`));
+    expect(missing).toEqual([]);
   });
 
   it('maps every resource to a hashed copy with the same content', () => {

@@ -21,6 +21,8 @@ interface PictureSource {
   readonly defaultSize: Size;
   readonly sizes: Readonly<Record<string, Size>>;
   readonly colours: Readonly<Record<string, readonly number[]>>;
+  /** Atlas folders the client loads that are written even while no picture lies in them. */
+  readonly atlases: readonly string[];
   readonly pictures: readonly string[];
 }
 
@@ -154,6 +156,7 @@ export function picturePaths(): string[] {
 export function buildPictures(): FileMap {
   const files: FileMap = new Map();
   const byFolder = new Map<string, Picture[]>();
+  for (const dir of (pictureSource as PictureSource).atlases) byFolder.set(dir, []);
   for (const pic of allPictures()) {
     files.set(pic.path, picturePng(pic));
     if (pic.width > MAX_PACKED_SIDE || pic.height > MAX_PACKED_SIDE) continue;
