@@ -40,8 +40,8 @@ describe('served tree', () => {
 
   it('has every atlas and picture the start-up loads', () => {
     const urls = [...LoadRes, ...CommonRes, ...AvatarRes]
-      .filter((res) => res.type === 'atlas' || res.type === 'image')
-      .map((res) => res.url);
+      .filter((res) => typeof res !== 'string' && (res.type === 'atlas' || res.type === 'image'))
+      .map((res) => (typeof res === 'string' ? res : res.url));
     expect(urls).toContain('petIcon.json');
     const missing = urls.filter((url) => !tree.has(`cn/res/atlas/${url}`));
     expect(missing).toEqual([]);
