@@ -1,0 +1,86 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { LayerManager } from '../../../core/LayerManager';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { AdType } from '../../../platform/AdType';
+import { invoke } from '../../../platform/GameServices';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { HomeController } from '../home/HomeController';
+import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import { DecorationController } from './DecorationController';
+import type { StudySpeedUpView } from './StudySpeedUpView';
+
+const HIRE_ROUTE = 'game.roomHandler.reqSetLearnBuff';
+const vm = ViewManager.getInstance();
+let t: HomeHarness;
+let toasts: number[];
+
+function tap(node: Sprite): void {
+  node.event(Event.CLICK, new Event(Event.CLICK, node));
+}
+
+function openHire(isGuide: boolean, learnBuffSec = 0): StudySpeedUpView {
+  t = setUpHome({ learn_buff: learnBuffSec });
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  GameStage.ins().updateScreenSize(750, 1334);
+  HomeController.getInstance();
+  DecorationController.getInstance();
+  toasts = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
+  vm.open(ViewConst.StudySpeedUp, null, isGuide);
+  t.h.advance(500);
+  return vm.getView(ViewConst.StudySpeedUp) as unknown as StudySpeedUpView;
+}
+
+beforeAll(() => GameConfig.init());
+beforeEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vm.closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('teacher-hire dialog', () => {
+  it('hires for free at once in its tutorial form, with one centred button', () => {
+    const view = openHire(true);
+    const ui = view.view!;
+    expect([ui.btnUp.x, ui.btnFlower.visible, ui.viewAd.visible]).toEqual([0, false, false]);
+    tap(ui.btnUp);
+    expect(t.sentOf(HIRE_ROUTE)).toEqual([{ type: 0 }]);
+  });
+
+  it('hires through the reward gate outside the tutorial', () => {
+    const view = openHire(false);
+    const gate = vi
+      .spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess')
+      .mockImplementation((_ad, done) => invoke(done));
+    tap(view.view!.btnUp);
+    expect(gate.mock.calls[0][0]).toBe(AdType.BuyTeacher);
+    expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
+  });
+
+  it('refuses a second hire while one runs, before any ad', () => {
+    const view = openHire(false, 2_000_000);
+    const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
+    tap(view.view!.btnUp);
+    expect(toasts).toEqual([294]);
+    expect(gate).not.toHaveBeenCalled();
+    expect(t.sentOf(HIRE_ROUTE)).toEqual([]);
+  });
+
+  it('closes from the mask and the second button', () => {
+    for (const control of ['bgMask', 'btnFlower'] as const) {
+      const view = openHire(false);
+      tap(view.view![control]);
+      t.h.advance(1000);
+      expect(vm.isShow(ViewConst.StudySpeedUp)).toBe(false);
+    }
+  });
+});

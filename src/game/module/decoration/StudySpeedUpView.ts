@@ -1,0 +1,93 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { AdType } from '../../../platform/AdType';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
+import { HomeController } from '../home/HomeController';
+
+const TEXT = {
+  SPEED: 108,
+  OFFER: 970,
+  FREE_HIRE: 381,
+  HIRE: 382,
+  SECOND_BUTTON: 1054,
+  ALREADY_HIRED: 294,
+} as const;
+const BANNER_ID = 3;
+
+/** The teacher-hire dialog: free inside the teacher tutorial, otherwise paid with an ad. */
+export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
+  isGuide = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(StudySpeedUpUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.SPEED);
+    ui.dic2.text = getDictionaryByKey(TEXT.OFFER);
+    const sdk = SdkFactory.getInstance().getSdk();
+    ui.btnClose.visible = sdk.sdkName === SdkDefine.TT;
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnFlower.on(Event.CLICK, this, this.onClose);
+    ui.btnUp.on(Event.CLICK, this, this.onHire);
+    sdk.showBanner(true, BANNER_ID);
+  }
+
+  override open(isGuide = false): void {
+    super.open();
+    this.isGuide = isGuide;
+    const ui = this._view;
+    if (!ui) return;
+    ui.viewAd.visible = !isGuide;
+    ui.btnFlower.visible = !isGuide;
+    ui.labText.text = getDictionaryByKey(isGuide ? TEXT.FREE_HIRE : TEXT.HIRE);
+    ui.labText.x = isGuide ? 134 : 167;
+    ui.btnUp.x = isGuide ? 0 : -163;
+    if (!isGuide) ui.labFlowerNum.text = getDictionaryByKey(TEXT.SECOND_BUTTON);
+  }
+
+  onHire(): void {
+    const home = HomeController.getInstance();
+    if (this.isGuide) {
+      home.reqSetLearnBuff();
+      return;
+    }
+    if (home.getModel().getIsInSpeedUpTime()) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_HIRED);
+      return;
+    }
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.BuyTeacher, () => home.reqSetLearnBuff());
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.StudySpeedUp);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnFlower.off(Event.CLICK, this, this.onClose);
+      ui.btnUp.off(Event.CLICK, this, this.onHire);
+    }
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.hideBanner();
+    sdk.showAppInterstitialAd();
+    super.close();
+  }
+}
