@@ -152,6 +152,11 @@ export function picturePaths(): string[] {
   return allPictures().map((pic) => pic.path);
 }
 
+/** Width and height of every picture the build writes, by path relative to the atlas root. */
+export function pictureSizes(): Map<string, readonly [number, number]> {
+  return new Map(allPictures().map((pic) => [pic.path, [pic.width, pic.height]] as const));
+}
+
 /** Atlases and loose pictures, relative to the atlas root (the same for every language). */
 export function buildPictures(): FileMap {
   const files: FileMap = new Map();
