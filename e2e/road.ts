@@ -8,10 +8,8 @@ import { distinctColours } from './pixels';
 export interface RoadContext {
   game: GamePage;
   server: GameServer;
-  /** The page address of the client with the test flag. */
+  /** The page address of the client, built in the test mode. */
   url: string;
-  /** The same page without it. */
-  plainUrl: string;
   artifacts: string;
 }
 
@@ -41,11 +39,7 @@ function check(ok: boolean, message: string): void {
 export const road: Step[] = [
   {
     name: 'the page loads on the test platform',
-    async run({ game, url, plainUrl }) {
-      // The production page without the test flag keeps the hook to itself.
-      await game.page.goto(plainUrl, { waitUntil: 'load' });
-      await game.waitFor('the canvas', async () => (await game.page.locator('canvas').count()) > 0);
-      check(!(await game.hookPresent()), 'the test hook is published without the test flag');
+    async run({ game, url }) {
       await game.page.goto(url, { waitUntil: 'load' });
       await game.waitFor('the canvas', async () => (await game.page.locator('canvas').count()) > 0);
       await game.waitFor('the test hook', () => game.hookPresent());

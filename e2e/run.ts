@@ -27,7 +27,7 @@ function buildData(): void {
 
 async function buildClient(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'e2e-client-'));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return outDir;
 }
 
@@ -70,7 +70,7 @@ async function main(): Promise<number> {
       pageLog.push(`[pageerror] ${err.message}`);
       consoleErrors.push(err.message);
     });
-    const ctx: RoadContext = { game: new GamePage(page), server, url: `${web.url}?test`, plainUrl: web.url, artifacts };
+    const ctx: RoadContext = { game: new GamePage(page), server, url: web.url, artifacts };
     const runStep = async (step: Step, record: boolean): Promise<boolean> => {
       const t0 = Date.now();
       try {

@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
 import { Engine } from '../engine/Engine';
-import { Browser } from '../engine/display/Browser';
 import type { Node } from '../engine/display/Node';
 import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
@@ -105,9 +104,9 @@ export const gameTestHook: GameTestHook = {
   boundsAll: allBoundsOf,
 };
 
-/** Whether this run is a test or developer build (dev server, or "?test" in the page address). */
+/** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */
 function testBuild(): boolean {
-  return import.meta.env.DEV || Browser.getQuery('test') !== null;
+  return import.meta.env.DEV || import.meta.env.MODE === 'test';
 }
 
 /** Publishes `window.__gameTest` in test and developer builds only. */
