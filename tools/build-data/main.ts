@@ -1,9 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildTree } from './build';
 import { DataError } from './DataError';
 import { sourceStamp } from './stamp';
+import { writeTree } from './writeTree';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = join(root, 'public');
@@ -42,14 +43,9 @@ function main(): void {
   }
   const started = Date.now();
   const tree = buildTree();
-  for (const entry of OWNED) rmSync(join(outDir, entry), { recursive: true, force: true });
-  for (const [path, content] of tree) {
-    const file = join(outDir, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, content);
-  }
+  const written = writeTree(outDir, OWNED, tree);
   writeFileSync(stampFile, stamp);
-  console.log(`build:data: wrote ${tree.size} files to public/ in ${Date.now() - started} ms`);
+  console.log(`build:data: ${tree.size} files in public/, ${written} written, in ${Date.now() - started} ms`);
 }
 
 try {
