@@ -2,8 +2,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { featureCall } from '../../../net/featureCall';
 import { LoginController } from '../../../net/LoginController';
-import { isGuideRunning } from './homeDeps';
-import { HomeGuide, guideReached } from './screenDeps';
+import { guideReached, HomeGuide, isGuideRunning } from './homeDeps';
 
 /** The pop-up chain's steps that the home screen's own popups fill. */
 export const OFFLINE_STEP = 1;

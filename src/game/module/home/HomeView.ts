@@ -27,16 +27,17 @@ import { OutController } from '../out/OutController';
 import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { RedPacketController } from '../redpacket/RedPacketController';
 import { HomeController } from './HomeController';
-import { isInCram, outingId } from './homeDeps';
-import { HomePopChain } from './HomePopChain';
 import {
-  HomeGuide,
-  HomeGuideAction,
   currentEvaluation,
   guideReached,
+  HomeGuide,
+  HomeGuideAction,
+  isInCram,
+  outingId,
   registerGuideAction,
   runningGuideStep,
-} from './screenDeps';
+} from './homeDeps';
+import { HomePopChain } from './HomePopChain';
 import type { AttributeNew } from './runtime/AttributeNew';
 
 /** Keys of the six sliding groups. */

@@ -4,7 +4,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { StringUtils } from '../../../../config/StringUtils';
 import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 import type { HomeAttrItem } from './HomeAttrItem';
 
 const TEXT_AGE = 441;

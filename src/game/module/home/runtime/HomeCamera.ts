@@ -8,7 +8,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
-import { HomeGuide, guideReached } from '../screenDeps';
+import { HomeGuide, guideReached } from '../homeDeps';
 
 /** Wait after hiding the heads-up display before the capture. */
 export const CAPTURE_DELAY_MS = 300;

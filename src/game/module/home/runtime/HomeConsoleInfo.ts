@@ -5,7 +5,7 @@ import { featureCall } from '../../../../net/featureCall';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
 import { WorkingController } from '../../working/WorkingController';
 import { HomeController } from '../HomeController';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 
 const TEXT_PER_SECOND = 658;
 

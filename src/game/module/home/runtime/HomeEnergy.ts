@@ -8,7 +8,7 @@ import { featureCall } from '../../../../net/featureCall';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
-import { energyMax, userInfo } from '../screenDeps';
+import { energyMax, userInfo } from '../homeDeps';
 
 export const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;

@@ -8,7 +8,7 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeFuncUI } from '../../../../ui/skin/HomeFuncUI';
 import { UiState } from '../UiState';
-import { friendGiftNum, newIllustrations } from '../screenDeps';
+import { friendGiftNum, newIllustrations } from '../homeDeps';
 
 const BASE_HEIGHT = 45;
 const CLOSE_HEIGHT = 120;

@@ -8,7 +8,7 @@ import { featureCall } from '../../../../net/featureCall';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { UpgradeController } from '../../life/UpgradeController';
 import { HomeController } from '../HomeController';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
 const BAND_FALLBACKS = [20, 40, 80];

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { DateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
 import { HomeController } from '../HomeController';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const FORMAT_CLOCK = 1;

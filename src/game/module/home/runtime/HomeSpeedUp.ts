@@ -10,8 +10,7 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
 import { HomeController } from '../HomeController';
-import { isGuideComplete } from '../homeDeps';
-import { HomeGuide, HomeGuideAction, registerGuideAction, userInfo } from '../screenDeps';
+import { HomeGuide, HomeGuideAction, isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const TEXT_TEACHER_HIRED = 294;

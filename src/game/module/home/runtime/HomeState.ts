@@ -13,8 +13,7 @@ import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
-import { isGuideComplete, isInCram, outingId, studyTime } from '../homeDeps';
-import { HomeGuide, userInfo } from '../screenDeps';
+import { HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
 
 export const STATE_BAR_WIDTH = 294;
 const FADE_MS = 1000;

@@ -12,7 +12,7 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
 import { EnergyRewardUI } from '../../../../ui/skin/EnergyRewardUI';
 import { ENERGY_BAR_WIDTH, energyFillSkin } from '../runtime/HomeEnergy';
-import { energyMax, userInfo } from '../screenDeps';
+import { energyMax, userInfo } from '../homeDeps';
 
 const COUNT_MS = 1500;
 const COUNT_DELAY_MS = 50;

@@ -14,8 +14,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
 import { HomeController } from '../HomeController';
-import { isInCram, outingId } from '../homeDeps';
-import { energyMax, userInfo } from '../screenDeps';
+import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
 
 /** Config row of the quick rest by flowers: `data1` the chance it is offered, `data2` its price. */
 export const QUICK_REST_CFG = 104;

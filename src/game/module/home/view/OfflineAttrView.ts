@@ -11,7 +11,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { featureCall } from '../../../../net/featureCall';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
 import { HomePopChain } from '../HomePopChain';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 
 export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
 

@@ -20,7 +20,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
 import { HomeController } from '../HomeController';
-import { userInfo } from '../screenDeps';
+import { userInfo } from '../homeDeps';
 
 export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
 export const SOUND_OPEN_POINT = { x: 142, y: 0 } as const;
