@@ -5,6 +5,7 @@ import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { LayerManager } from '../core/LayerManager';
 import type { PacketData } from '../core/PacketTypes';
+import { numberOf } from '../core/numberOf';
 import type { ResourceList } from '../core/ResourceList';
 import { RewardType } from '../core/RewardType';
 import { SceneConsts } from '../core/scene/SceneConsts';
@@ -173,11 +174,6 @@ export const GuideWelcomeRes: ResourceList = [{ url: 'guideWelcome.json', type: 
 
 type Handler = (data: PacketData) => void;
 
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function asData(value: unknown): PacketData | undefined {
   return value && typeof value === 'object' ? (value as PacketData) : undefined;
 }
@@ -331,7 +327,7 @@ export class LoginController extends BaseController {
       const host = String(reply.host ?? '');
       const address = Number.isNaN(parseInt(host.replace(/\./g, ''), 10)) ? `wss://${host}` : host;
       this.report(StatisticsEventType.ConnectGameServer);
-      net.Connect(address, num(reply.port), this.sendLogin, this);
+      net.Connect(address, numberOf(reply.port), this.sendLogin, this);
       this.loginModel.updateLoadingSetp(LoadingConst.CONNECT_GATE);
     } else if (reply.code === ErrorType.SeverErr) {
       Engine.timer.once(RETRY_MS, this, this.sendqQeryEntryConnector);
@@ -465,10 +461,10 @@ export class LoginController extends BaseController {
     const user = asData(data.user);
     if (user) {
       const record = this.getUserInfo();
-      record.setEnergyNum(num(user.energy_num));
-      record.setEnergyTime(num(user.energy_time));
-      record.setUserMood(num(user.mood_user));
-      record.setUserMoodTime(num(user.mood_user_time));
+      record.setEnergyNum(numberOf(user.energy_num));
+      record.setEnergyTime(numberOf(user.energy_time));
+      record.setUserMood(numberOf(user.mood_user));
+      record.setUserMoodTime(numberOf(user.mood_user_time));
     }
     this.isLoadSpeInfo = true;
     this.reqRoomData();
@@ -496,7 +492,7 @@ export class LoginController extends BaseController {
     }
     const work = asData(data.data) ?? {};
     featureCall(WorkingController.getInstance().getModel(), 'setWorkInfo', work);
-    this.loginModel.setOfflineMoney(num(work.outlineMoney));
+    this.loginModel.setOfflineMoney(numberOf(work.outlineMoney));
     this.isLoadWorkInfo = true;
     this.reqSchoolWorkInfo();
     this.loginModel.updateLoadingSetp(LoadingConst.GET_WORK_DATA);
@@ -538,7 +534,7 @@ export class LoginController extends BaseController {
 
   retClothesData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqClothesData', data.code, this.reqClothesData);
-    const worn = num(data.clothes_id);
+    const worn = numberOf(data.clothes_id);
     if (worn) this.getUserInfo().setClothesId(worn);
     featureCall(ClothesController.getInstance().getModel(), 'setClothesData', data.data);
     this.isLoadClothes = true;
@@ -721,8 +717,8 @@ export class LoginController extends BaseController {
     }
     if (data.code !== ErrorType.Success) return;
     const record = this.getUserInfo();
-    record.setMoney(num(data.money));
-    record.setServerMoney(num(data.money));
+    record.setMoney(numberOf(data.money));
+    record.setServerMoney(numberOf(data.money));
     const jobs = Array.isArray(data.cur_road_blocks) ? data.cur_road_blocks : [];
     const working = WorkingController.getInstance().getModel();
     for (const job of jobs) if (asData(job) && Object.keys(job as object).length) featureCall(working, 'updateWorkInfo', job);
@@ -736,10 +732,10 @@ export class LoginController extends BaseController {
   retGetOutMoney(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     this.loginModel.setOfflineMoney(0);
-    toastText(this.rewardToast(TEXT.COINS, RewardType.MONEY, num(data.money)));
+    toastText(this.rewardToast(TEXT.COINS, RewardType.MONEY, numberOf(data.money)));
     const record = this.getUserInfo();
-    record.changeMoney(num(data.money), true);
-    record.setFlower(num(data.flower));
+    record.changeMoney(numberOf(data.money), true);
+    record.setFlower(numberOf(data.flower));
   }
 
   reqAddExp(): void {
@@ -760,17 +756,17 @@ export class LoginController extends BaseController {
     }
     this.errorTimes = 0;
     const record = this.getUserInfo();
-    record.setChange(num(data.if_change));
-    record.setStage(num(data.stage));
-    record.setExp(num(data.exp));
-    record.setAddTime(num(data.add_time));
-    if (num(data.serverTime)) record.setServerTime(num(data.serverTime));
+    record.setChange(numberOf(data.if_change));
+    record.setStage(numberOf(data.stage));
+    record.setExp(numberOf(data.exp));
+    record.setAddTime(numberOf(data.add_time));
+    if (numberOf(data.serverTime)) record.setServerTime(numberOf(data.serverTime));
     featureCall(featureCall(RedPacketController.getInstance(), 'getMsg'), 'addPack', RED_PACKET_DAY30);
     this.startAgeClock();
     this.emit(GameEvent.UpdateExp);
     const clothes = ClothesController.getInstance();
     const info = asData(featureCall(clothes.getModel(), 'clothesShowInfo'));
-    if (info && record.getExp() >= num(info.data1)) featureCall(clothes, 'timeDownSpecial');
+    if (info && record.getExp() >= numberOf(info.data1)) featureCall(clothes, 'timeDownSpecial');
   }
 
   /** Claims the share reward of a card; resent every 1500 ms while connected until a reply comes. */
@@ -796,7 +792,7 @@ export class LoginController extends BaseController {
 
   retShareReward(data: PacketData): void {
     this.stopShareResend();
-    if (data.code === ErrorType.Success) this.getUserInfo().setShareRewardTimes(num(data.share_num));
+    if (data.code === ErrorType.Success) this.getUserInfo().setShareRewardTimes(numberOf(data.share_num));
     else if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.SHARE_USED_UP);
   }
 
@@ -821,7 +817,7 @@ export class LoginController extends BaseController {
     const record = this.getUserInfo();
     const given = typeof data.son_name === 'string' ? data.son_name : '';
     record.setSonName(given);
-    record.setFlower(num(data.flower));
+    record.setFlower(numberOf(data.flower));
     // Only a name the server actually stored is reported as an edit; otherwise the dialog stays.
     if (!given) {
       toastByKey(TEXT.OPERATION_FAILED);
@@ -885,7 +881,7 @@ export class LoginController extends BaseController {
 
   retUserFlower(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.getUserInfo().setFlower(num(data.flower));
+    if (data.code === ErrorType.Success) this.getUserInfo().setFlower(numberOf(data.flower));
   }
 
   changeAccount(openid: string): void {
@@ -936,7 +932,7 @@ export class LoginController extends BaseController {
 
   onGmAddExp(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
-    this.getUserInfo().setExp(num(data.exp));
+    this.getUserInfo().setExp(numberOf(data.exp));
     this.emit(GameEvent.UpdateExp);
   }
 
@@ -986,7 +982,7 @@ export class LoginController extends BaseController {
   }
 
   checkAttrReward(data: PacketData, needFly = true): void {
-    for (const [name] of PUSH_ATTRS) this.addAttr(name, num(data[name]), needFly);
+    for (const [name] of PUSH_ATTRS) this.addAttr(name, numberOf(data[name]), needFly);
   }
 
   onUserAttr(result: PacketData | undefined): void {
@@ -999,7 +995,7 @@ export class LoginController extends BaseController {
       .sort((a, b) => a - b);
     for (const code of codes) {
       const raw = result[String(code)];
-      const v = num(raw);
+      const v = numberOf(raw);
       if (this.rewardType === OUTING_REWARD_CONTEXT) toastByKey(TEXT.OUTING_REWARDS);
       this.applyAttrReward(record, code, v, raw);
       this.rewardType = 0;
@@ -1149,7 +1145,7 @@ export class LoginController extends BaseController {
   onStageUpReply(data: PacketData): boolean {
     if (data.code === ErrorType.Success) {
       this.setIsInUpgrade(true);
-      this.getUserInfo().setStage(num(data.stage) || this.getUserInfo().getStage());
+      this.getUserInfo().setStage(numberOf(data.stage) || this.getUserInfo().getStage());
       this.reqRoomData();
       return true;
     }

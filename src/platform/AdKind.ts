@@ -1,9 +1,5 @@
+import { numberOf } from '../core/numberOf';
 import type { ConfigRow } from './GameServices';
-
-function num(row: ConfigRow, key: string): number {
-  const n = Number(row[key]);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /**
  * The ad kind for today's count of rewarded ads: 0 none left, 1 rewarded,
@@ -14,11 +10,11 @@ export function chooseAdKind(rows: readonly ConfigRow[] | undefined, todayCount:
   if (!rows || rows.length === 0) return 1;
   for (let i = rows.length - 1; i >= 0; i--) {
     const row = rows[i];
-    if (num(row, 'change_time') > todayCount) continue;
+    if (numberOf(row.change_time) > todayCount) continue;
     const kinds: number[] = [];
-    for (let k = 0; k < num(row, 'reward_ad'); k++) kinds.push(1);
-    for (let k = 0; k < num(row, 'fullscreen_ad'); k++) kinds.push(2);
-    for (let k = 0; k < num(row, 'interstitial_ad'); k++) kinds.push(3);
+    for (let k = 0; k < numberOf(row.reward_ad); k++) kinds.push(1);
+    for (let k = 0; k < numberOf(row.fullscreen_ad); k++) kinds.push(2);
+    for (let k = 0; k < numberOf(row.interstitial_ad); k++) kinds.push(3);
     if (kinds.length === 0) kinds.push(0);
     return kinds[Math.min(kinds.length - 1, Math.floor(random * kinds.length))];
   }

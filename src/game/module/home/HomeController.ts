@@ -4,6 +4,7 @@ import { BaseController } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
+import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -56,11 +57,6 @@ const STUDY_BUILD_REFRESH_MS = 10;
 const FUNC_GUIDE_TEACHER = 16;
 const FUNC_GUIDE_TYPE = 2;
 const NORMAL_STORY_TEACHER = 1;
-
-function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function obj(v: unknown): PacketData {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
@@ -254,22 +250,22 @@ export class HomeController extends BaseController {
     this.energyStateCallback = null;
     if (data.code === ErrorType.Success) {
       const record = userInfo();
-      record.setFlower(num(data.flower));
-      record.setEnergyState(num(data.energy_state));
-      record.setEnergyTime(num(data.energy_time));
-      record.setEnergyNum(num(data.energy_num));
+      record.setFlower(numberOf(data.flower));
+      record.setEnergyState(numberOf(data.energy_state));
+      record.setEnergyTime(numberOf(data.energy_time));
+      record.setEnergyNum(numberOf(data.energy_num));
       if (record.getEnergyState() > EnergyState.No) toastByKey(621);
       callback?.();
       EventCenter.getInstance().event(GameEvent.CHANGE_ENERGY_STATE);
     } else {
-      toastFormat(622, num(data.code));
+      toastFormat(622, numberOf(data.code));
     }
     hideBusy();
   }
 
   retSubEnergy(data: PacketData): void {
     if (data.code === ErrorType.Success) {
-      userInfo().setEnergyNum(num(data.energy_num));
+      userInfo().setEnergyNum(numberOf(data.energy_num));
       toastByKey(616);
     }
     hideBusy();
@@ -278,9 +274,9 @@ export class HomeController extends BaseController {
   retSysMoodUser(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     const record = userInfo();
-    record.setUserMood(num(data.mood_user));
-    record.setUserMoodLajiTime(num(data.mood_user_laji));
-    record.setUserMoodTime(num(data.mood_user_time));
+    record.setUserMood(numberOf(data.mood_user));
+    record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
+    record.setUserMoodTime(numberOf(data.mood_user_time));
     const mood = MoodPredictor.getInstance();
     mood.monitorOut();
     mood.monitorTrash();
@@ -289,10 +285,10 @@ export class HomeController extends BaseController {
   retAddAgeBuff(data: PacketData): void {
     if (data.code === ErrorType.Success) {
       const record = userInfo();
-      record.setFlower(num(data.flower));
-      record.setAgeBuffTime(num(data.age_buff_time));
-      record.setAgeBuffNum(num(data.age_buff_num));
-      if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(num(data.age_count));
+      record.setFlower(numberOf(data.flower));
+      record.setAgeBuffTime(numberOf(data.age_buff_time));
+      record.setAgeBuffNum(numberOf(data.age_buff_num));
+      if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(numberOf(data.age_count));
       ViewManager.getInstance().close(ViewConst.AgeRobot);
       toastByKey(617);
       LocalStorageUtils.getInstance().removeData(StorageConst.AGE_SPEED_SIGN);
@@ -303,26 +299,26 @@ export class HomeController extends BaseController {
   retAddGarbage(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     const record = userInfo();
-    const count = num(data.garbage_num);
+    const count = numberOf(data.garbage_num);
     const missing = count - record.getGarbageNum();
     if (missing > 0) {
       record.setGarbageNum(count);
       for (let i = 0; i < missing; i++) this.createGarbage();
     }
     EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
-    record.setUserMoodLajiTime(num(data.mood_user_laji));
+    record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
   }
 
   retCleanGarbage(data: PacketData): void {
     const record = userInfo();
     if (data.code === ErrorType.Success) {
-      record.setGarbageNum(num(data.garbage_num));
+      record.setGarbageNum(numberOf(data.garbage_num));
       record.setGarbageReward(
-        num(data.garbage_de),
-        num(data.garbage_zhi),
-        num(data.garbage_ti),
-        num(data.garbage_mei),
-        num(data.garbage_lao),
+        numberOf(data.garbage_de),
+        numberOf(data.garbage_zhi),
+        numberOf(data.garbage_ti),
+        numberOf(data.garbage_mei),
+        numberOf(data.garbage_lao),
       );
       EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
     } else if (data.code === ErrorType.CfgNotFound) {
@@ -337,8 +333,8 @@ export class HomeController extends BaseController {
   retBeginAutoGarbage(data: PacketData): void {
     if (data.code === ErrorType.Success) {
       const record = userInfo();
-      record.setAutoCleanTime(num(data.auto_clean));
-      record.setFlower(num(data.flower));
+      record.setAutoCleanTime(numberOf(data.auto_clean));
+      record.setFlower(numberOf(data.flower));
       toastByKey(618);
       LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
     }
@@ -351,7 +347,7 @@ export class HomeController extends BaseController {
 
   retBeginExp(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
-    userInfo().setAddTime(num(data.add_time));
+    userInfo().setAddTime(numberOf(data.add_time));
     featureCall(FeatureHooks.AgePredictor, 'start');
   }
 
@@ -360,13 +356,13 @@ export class HomeController extends BaseController {
     switch (data.code) {
       case ErrorType.Success: {
         const record = userInfo();
-        record.setLearnId(num(data.build_id));
-        record.setLearnExp(num(data.learn_exp));
+        record.setLearnId(numberOf(data.build_id));
+        record.setLearnExp(numberOf(data.learn_exp));
         record.setLearnTime(data.learn_time);
-        record.setEnergyNum(num(data.energy_num));
-        record.setUserMood(num(data.mood_user));
+        record.setEnergyNum(numberOf(data.energy_num));
+        record.setUserMood(numberOf(data.mood_user));
         this.roomDirector.attrCheckProcess();
-        const cfg = studyCfgOfBuild(num(data.build_id));
+        const cfg = studyCfgOfBuild(numberOf(data.build_id));
         const motion = cfg ? motionRow(cfg.motion_id) : null;
         if (motion) toastFormat(625, motion.name);
         featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
@@ -405,10 +401,10 @@ export class HomeController extends BaseController {
     const result = obj(data.result);
     const field = ATTR_RESULT_KEYS[type];
     if (data.code === ErrorType.Success) {
-      record.setLearnExp(num(result.learn_exp));
-      record.setLearnId(num(result.learn_id));
+      record.setLearnExp(numberOf(result.learn_exp));
+      record.setLearnId(numberOf(result.learn_id));
       record.setLearnTime(result.learn_time);
-      if (field) record.setAttr(type, num(result[field]));
+      if (field) record.setAttr(type, numberOf(result[field]));
       featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
       this.refreshStudyBuildLater(info.cfg?.build_id);
       const work = Array.isArray(data.work) ? data.work : [];
@@ -418,7 +414,7 @@ export class HomeController extends BaseController {
       attr.clear();
     } else if (data.code === ErrorType.StudyHasEnded) {
       // The server's total when it sends one, else the total before this client's credits.
-      if (field && result[field] !== undefined) record.setAttr(type, num(result[field]));
+      if (field && result[field] !== undefined) record.setAttr(type, numberOf(result[field]));
       else if (field) record.setAttr(type, Math.round((record.getAttr(type) - attr.getCredited()) * 100) / 100);
       this.refreshStudyBuildLater(info.cfg?.build_id);
       attr.clear();
@@ -442,16 +438,16 @@ export class HomeController extends BaseController {
       LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
       const record = userInfo();
       const result = obj(data.result);
-      record.setFlower(num(result.flower));
-      record.setLearnExp(num(result.learn_exp));
-      record.setLearnId(num(result.learn_id));
+      record.setFlower(numberOf(result.flower));
+      record.setLearnExp(numberOf(result.learn_exp));
+      record.setLearnId(numberOf(result.learn_id));
       record.setLearnTime(result.learn_time);
-      record.setLearnBuff(num(result.learn_buff));
+      record.setLearnBuff(numberOf(result.learn_buff));
       toastByKey(294);
       ViewManager.getInstance().close(ViewConst.StudySpeedUp);
       EventCenter.getInstance().event(GameEvent.StudySpeedUp);
       if (result.chip !== undefined && result.chip !== null) {
-        const gain = num(result.chip) - record.getChip();
+        const gain = numberOf(result.chip) - record.getChip();
         if (gain > 0) {
           record.changeChip(gain);
           const guide = FeatureHooks.GuideManager as { guideType?: number; guideStep?: number } | undefined;

@@ -1,4 +1,5 @@
 import { AttrSource } from '../../../core/AttrType';
+import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils, type ConfigColumn } from '../../../config/JsonUtils';
@@ -27,11 +28,6 @@ export function userInfo(): Userinfo {
 /** The study item row of a build, or null. */
 export function studyCfgOfBuild(buildId: number): StudyCfg | null {
   return JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
-}
-
-function asNumber(v: unknown, fallback = 0): number {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : fallback;
 }
 
 /** The level of an experience value on one attribute's rows (table order). */
@@ -126,7 +122,7 @@ export class HomeModel extends BaseModel {
     if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
     const cfg = studyCfgOfBuild(userInfo().getLearnId());
     if (!cfg) return rate;
-    const bond = asNumber(featureCall(NpcController.getInstance().getModel(), 'getFetterRate', cfg.train_type));
+    const bond = numberOf(featureCall(NpcController.getInstance().getModel(), 'getFetterRate', cfg.train_type));
     return Math.floor(((rate + bond) * MoodPredictor.getInstance().getSpeedRateMood()) / 100);
   }
 
@@ -149,7 +145,7 @@ export class HomeModel extends BaseModel {
   }
 
   private withEnergyBonus(value: number): number {
-    const bonus = asNumber(featureCall(SpecialtyController.getInstance().getModel(), 'getAddEnergyRecover'));
+    const bonus = numberOf(featureCall(SpecialtyController.getInstance().getModel(), 'getAddEnergyRecover'));
     return value * (1 + bonus / 100);
   }
 
@@ -165,13 +161,13 @@ export class HomeModel extends BaseModel {
 
   /** Real seconds of one in-game day at an age. */
   getAgeSpeed(age: number): number {
-    const v = asNumber(this.ageRow(age)?.initial_time);
+    const v = numberOf(this.ageRow(age)?.initial_time);
     return v === 0 ? DEFAULT_DAY_SECONDS : v;
   }
 
   getAgeHpByAge(age: number): number {
     const row = this.ageRow(Math.floor(age));
-    return row ? asNumber(row.hp, DEFAULT_AGE_HP) : DEFAULT_AGE_HP;
+    return row ? numberOf(row.hp, DEFAULT_AGE_HP) : DEFAULT_AGE_HP;
   }
 
   getSelfAgeHp(): number {
