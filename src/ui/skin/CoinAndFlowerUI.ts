@@ -4,6 +4,7 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
+import { counterBounce } from './counterBounceTimeline';
 
 const NUMBER_PROPS = {
   runtime: 'game/uicustom/BigNumber',
@@ -70,31 +71,7 @@ export class CoinAndFlowerUI extends View {
       { type: 'FontClip', props: { var: 'fontMoney', x: 95, y: 24, ...NUMBER_PROPS } },
       { type: 'FontClip', compId: 7, props: { var: 'fontFlower', x: 95, y: 68, ...NUMBER_PROPS } },
     ],
-    animations: [
-      {
-        name: 'ani1',
-        frameRate: 20,
-        nodes: [
-          {
-            target: 7,
-            keyframes: {
-              scaleX: [
-                { index: 0, value: 1 },
-                { index: 5, value: 1.2 },
-                { index: 10, value: 0.9 },
-                { index: 15, value: 1 },
-              ],
-              scaleY: [
-                { index: 0, value: 1 },
-                { index: 5, value: 0.8 },
-                { index: 10, value: 1.1 },
-                { index: 15, value: 1 },
-              ],
-            },
-          },
-        ],
-      },
-    ],
+    animations: [counterBounce(7)],
   };
 
   constructor() {

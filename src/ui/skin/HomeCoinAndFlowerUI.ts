@@ -4,6 +4,7 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
+import { counterBounce } from './counterBounceTimeline';
 
 const NUMBER = {
   runtime: 'game/uicustom/BigNumber',
@@ -69,21 +70,7 @@ export class HomeCoinAndFlowerUI extends View {
       { type: 'FontClip', props: { var: 'fontMoney', name: 'fontMoney', x: 95, y: 25, ...NUMBER } },
       { type: 'FontClip', compId: 6, props: { var: 'fontFlower', name: 'fontFlower', x: 255, y: 25, ...NUMBER } },
     ],
-    animations: [
-      {
-        name: 'ani1',
-        frameRate: 20,
-        nodes: [
-          {
-            target: 6,
-            keyframes: {
-              scaleX: [1, 1.2, 0.9, 1].map((value, i) => ({ index: i * 5, value })),
-              scaleY: [1, 0.8, 1.1, 1].map((value, i) => ({ index: i * 5, value })),
-            },
-          },
-        ],
-      },
-    ],
+    animations: [counterBounce(6)],
   };
 
   constructor() {
