@@ -1,11 +1,10 @@
-import { Event } from '../../engine/core/Event';
-import { GmSet } from '../../core/GmSet';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
 import { featureCall } from '../../net/featureCall';
 import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
 import { BattleController } from '../module/battle/BattleController';
 import { ExaminationController } from '../module/examination/ExaminationController';
+import { DeveloperButtons } from './DeveloperButtons';
 
 /** Kinds of the two-button developer box. */
 export enum DEBUG_TYPE {
@@ -20,15 +19,14 @@ const BATTLE_OVER = 13;
 /** Ends a battle or an exam at once with a win or a loss; shown only with the developer switch. */
 export class DebugBox extends DebugBoxUI {
   type = 0;
-  private subscribed = false;
+  private readonly buttons = new DeveloperButtons(this, () => [
+    [this.btnSuccess, this.onBtnSuccess],
+    [this.btnFailed, this.onBtnFailed],
+  ]);
 
   init(type: number): void {
     this.type = type;
-    this.visible = GmSet.gmopen;
-    if (!GmSet.gmopen || this.subscribed) return;
-    this.subscribed = true;
-    this.btnSuccess.on(Event.CLICK, this, this.onBtnSuccess);
-    this.btnFailed.on(Event.CLICK, this, this.onBtnFailed);
+    this.visible = this.buttons.show();
   }
 
   onBtnSuccess(): void {
@@ -54,10 +52,7 @@ export class DebugBox extends DebugBoxUI {
   }
 
   override destroy(destroyChild = true): void {
-    if (this.subscribed) {
-      this.btnSuccess?.off(Event.CLICK, this, this.onBtnSuccess);
-      this.btnFailed?.off(Event.CLICK, this, this.onBtnFailed);
-    }
+    this.buttons.release();
     super.destroy(destroyChild);
   }
 }

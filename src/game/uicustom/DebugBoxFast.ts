@@ -1,11 +1,10 @@
-import { Event } from '../../engine/core/Event';
-import { GmSet } from '../../core/GmSet';
 import { ConfigName } from '../../config/ConfigName';
 import { JsonUtils } from '../../config/JsonUtils';
 import { LoginController } from '../../net/LoginController';
 import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
 import type { StudyCfg } from '../module/home/HomeConst';
 import { HomeController } from '../module/home/HomeController';
+import { DeveloperButtons } from './DeveloperButtons';
 
 /** Kinds of the one-button developer box. */
 export enum DEBUG_FAST_TYPE {
@@ -15,14 +14,11 @@ export enum DEBUG_FAST_TYPE {
 /** Ends the running study at once; shown only with the developer switch. */
 export class DebugBoxFast extends DebugBoxFastUI {
   type = 0;
-  private subscribed = false;
+  private readonly buttons = new DeveloperButtons(this, () => [[this.btnSuccess, this.onBtnSuccess]]);
 
   init(type: number): void {
     this.type = type;
-    this.visible = GmSet.gmopen;
-    if (!GmSet.gmopen || this.subscribed) return;
-    this.subscribed = true;
-    this.btnSuccess.on(Event.CLICK, this, this.onBtnSuccess);
+    this.visible = this.buttons.show();
   }
 
   onBtnSuccess(): void {
@@ -33,7 +29,7 @@ export class DebugBoxFast extends DebugBoxFastUI {
   }
 
   override destroy(destroyChild = true): void {
-    if (this.subscribed) this.btnSuccess?.off(Event.CLICK, this, this.onBtnSuccess);
+    this.buttons.release();
     super.destroy(destroyChild);
   }
 }
