@@ -31,7 +31,19 @@ function row(i: number): LayoutNode {
       { type: 'Image', props: { width: 700, height: 56, skin: 'common/frame.png', sizeGrid: '10,10,10,10' } },
       { type: 'Image', props: { x: 8, y: 4, width: 48, height: 48, skin: `icons/icon_${i % 20}.png` } },
       { type: 'Label', props: { x: 70, y: 14, width: 300, text: `Row ${i}`, fontSize: 24, color: '#333333' } },
-      { type: 'Button', props: { x: 560, y: 8, width: 120, height: 40, skin: 'common/btn.png', stateNum: 1, label: 'Go', labelSize: 20 } },
+      {
+        type: 'Button',
+        props: {
+          x: 560,
+          y: 8,
+          width: 120,
+          height: 40,
+          skin: 'common/btn.png',
+          stateNum: 1,
+          label: 'Go',
+          labelSize: 20,
+        },
+      },
       { type: 'Label', props: { x: 400, y: 14, width: 140, text: String(i * 7), fontSize: 22, align: 'right' } },
     ],
   };
@@ -40,13 +52,25 @@ function row(i: number): LayoutNode {
 function list(k: number): LayoutNode {
   return {
     type: 'List',
-    props: { var: `list${k}`, x: 20, y: 200 + k * 300, width: 700, height: 280, spaceY: 6, repeatX: 1, vScrollBarSkin: '' },
+    props: {
+      var: `list${k}`,
+      x: 20,
+      y: 200 + k * 300,
+      width: 700,
+      height: 280,
+      spaceY: 6,
+      repeatX: 1,
+      vScrollBarSkin: '',
+    },
     child: [
       {
         type: 'Box',
         props: { name: 'render', width: 700, height: 80 },
         child: [
-          { type: 'Image', props: { name: 'bg', width: 700, height: 80, skin: 'common/cell.png', sizeGrid: '8,8,8,8' } },
+          {
+            type: 'Image',
+            props: { name: 'bg', width: 700, height: 80, skin: 'common/cell.png', sizeGrid: '8,8,8,8' },
+          },
           { type: 'Image', props: { name: 'icon', x: 8, y: 8, width: 64, height: 64 } },
           { type: 'Label', props: { name: 'lab', x: 90, y: 24, width: 400, fontSize: 26 } },
           { type: 'HTMLDivElement', props: { name: 'html', x: 500, y: 24, width: 180 } },
@@ -68,7 +92,24 @@ const desc: LayoutNode = {
       child: Array.from({ length: 240 }, (_, i) => row(i)),
     },
   ],
-  animations: [{ name: 'ani1', frameRate: 20, nodes: [{ target: 1, keyframes: { alpha: [{ index: 0, value: 1 }, { index: 20, value: 0.5 }, { index: 40, value: 1 }] } }] }],
+  animations: [
+    {
+      name: 'ani1',
+      frameRate: 20,
+      nodes: [
+        {
+          target: 1,
+          keyframes: {
+            alpha: [
+              { index: 0, value: 1 },
+              { index: 20, value: 0.5 },
+              { index: 40, value: 1 },
+            ],
+          },
+        },
+      ],
+    },
+  ],
 };
 
 function countNodes(n: Node): number {
@@ -80,9 +121,29 @@ function countNodes(n: Node): number {
 const gc = (globalThis as { gc?: () => void }).gc;
 const noop = (): void => undefined;
 const fastCtx = Object.fromEntries(
-  ['setTransform', 'fillRect', 'drawImage', 'fillText', 'strokeText', 'save', 'restore', 'beginPath', 'rect', 'clip', 'fill', 'stroke', 'arc', 'moveTo', 'lineTo', 'closePath', 'clearRect', 'strokeRect'].map((k) => [k, noop]),
+  [
+    'setTransform',
+    'fillRect',
+    'drawImage',
+    'fillText',
+    'strokeText',
+    'save',
+    'restore',
+    'beginPath',
+    'rect',
+    'clip',
+    'fill',
+    'stroke',
+    'arc',
+    'moveTo',
+    'lineTo',
+    'closePath',
+    'clearRect',
+    'strokeRect',
+  ].map((k) => [k, noop]),
 ) as unknown as CanvasRenderingContext2D;
-const fakeCanvas = (w: number, hh: number): HTMLCanvasElement => ({ width: w, height: hh, getContext: () => fastCtx }) as unknown as HTMLCanvasElement;
+const fakeCanvas = (w: number, hh: number): HTMLCanvasElement =>
+  ({ width: w, height: hh, getContext: () => fastCtx }) as unknown as HTMLCanvasElement;
 
 function build(): View {
   const v = new View();
@@ -93,10 +154,16 @@ function build(): View {
 function fill(view: View): List[] {
   const lists = Array.from({ length: LISTS }, (_, k) => (view as unknown as Record<string, List>)[`list${k}`]!);
   for (const l of lists) {
-    l.renderHandler = Handler.create(null, (cell: Sprite, index: number) => {
-      (cell.getChildByName('lab') as Label).text = `Item ${index}`;
-      (cell.getChildByName('html') as unknown as { innerHTML: string }).innerHTML = `<span color='#ff0000'>${index}</span> pts`;
-    }, null, false);
+    l.renderHandler = Handler.create(
+      null,
+      (cell: Sprite, index: number) => {
+        (cell.getChildByName('lab') as Label).text = `Item ${index}`;
+        (cell.getChildByName('html') as unknown as { innerHTML: string }).innerHTML =
+          `<span color='#ff0000'>${index}</span> pts`;
+      },
+      null,
+      false,
+    );
     l.array = Array.from({ length: 100 }, (_, i) => i);
   }
   return lists;
@@ -131,7 +198,9 @@ function run(label: string, withCanvas: boolean): void {
     h.step();
   }
   const frameMs = (performance.now() - t1) / FRAMES;
-  const perFrame = gc ? `${((process.memoryUsage().heapUsed - heap0) / FRAMES / 1024).toFixed(1)} KiB` : 'n/a (needs --expose-gc)';
+  const perFrame = gc
+    ? `${((process.memoryUsage().heapUsed - heap0) / FRAMES / 1024).toFixed(1)} KiB`
+    : 'n/a (needs --expose-gc)';
   console.log(
     `${label}: ${nodes} nodes built; build ${buildMs.toFixed(2)} ms; frame ${(frameMs * 1000).toFixed(0)} µs, ${perFrame} allocated (${LISTS} lists scrolling, timeline playing)`,
   );

@@ -18,7 +18,11 @@ const files = readdirSync(dir)
 let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const res = spawnSync(process.execPath, ['--expose-gc', '--max-semi-space-size=64', '--import', 'tsx', join(dir, file)], { stdio: 'inherit' });
+  const res = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--max-semi-space-size=64', '--import', 'tsx', join(dir, file)],
+    { stdio: 'inherit' },
+  );
   if (res.status !== 0) {
     failed++;
     console.error(`${file} failed (exit ${res.status ?? res.signal})`);
