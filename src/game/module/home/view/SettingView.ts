@@ -1,4 +1,3 @@
-import { Engine } from '../../../../engine/Engine';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Loader } from '../../../../engine/res/Loader';
@@ -9,17 +8,16 @@ import { GameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
-import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundState } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
+import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
 import { LoginController } from '../../../../net/LoginController';
-import { RenameType } from '../../../../net/RenameType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
-import { HomeController } from '../HomeController';
 import { userInfo } from '../homeDeps';
 
 export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
@@ -34,8 +32,6 @@ const AUTH_WX_CENTRE_X = 314;
 const TEXT = {
   CHILD_OF: 640,
   NO_SIGNATURE: 641,
-  RENAME_PRICE: 643,
-  RENAME_QUESTION: 644,
   ALREADY_BOUND: 645,
   CODE_EMPTY: 605,
   CODE_PROMPT: 975,
@@ -129,10 +125,6 @@ export class SettingView extends BaseUIView<SettingUI> {
     this.sdk.hideBanner();
     this.sdk.showAppInterstitialAd();
     super.close();
-  }
-
-  getPayCount(): number {
-    return HomeController.getInstance().getModel().getReNamePay();
   }
 
   initName(): void {
@@ -231,20 +223,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnChildName(): void {
-    const su = StringUtils.getInstance();
-    const price = this.getPayCount();
-    const content =
-      su.getStringFormatByKey(TEXT.RENAME_PRICE, su.imgHtmlSize('home/zjm_icon_07.png', 25, 25), price) +
-      getDictionaryByKey(TEXT.RENAME_QUESTION);
-    CommonUtils.Ins.showAlertByContent(AlertKind.CANCEL, content, () => {
-      Engine.timer.callLater(this, this.payRename);
-    });
-  }
-
-  private payRename(): void {
-    CommonUtils.Ins.showFlowerAlertByPay(this.getPayCount(), () => {
-      ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child);
-    });
+    confirmChildRename(CHILD_RENAME_TEXTS.settings);
   }
 
   onBtnClose(): void {

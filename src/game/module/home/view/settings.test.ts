@@ -124,7 +124,7 @@ describe('settings screen', () => {
     tap(setting.view!.btnChildName);
     expect(alert).toHaveBeenCalledTimes(1);
     t.h.step();
-    expect(opened).toHaveBeenCalledWith(ViewConst.Rename, null, 2);
+    expect(opened).toHaveBeenCalledWith(ViewConst.Rename, null, 2, null);
   });
 });
 
