@@ -14,12 +14,7 @@ import { EnergyState } from './HomeConst';
 import { setUpHome, type HomeHarness } from './homeTesting';
 import type { GarbageDirectorLike } from './RoomDirector';
 
-vi.mock('../../../net/netUi', () => ({
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+vi.mock('../../../net/netUi');
 
 const home = () => HomeController.getInstance();
 const user = () => LoginController.getInstance().getUserInfo();

@@ -14,12 +14,7 @@ import { decorationModel } from './homeDeps';
 import { setUpHome } from './homeTesting';
 import { StudyUseView } from './StudyUseView';
 
-vi.mock('../../../net/netUi', () => ({
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+vi.mock('../../../net/netUi');
 
 /** Picture Book: Morality, 20 experience, 5 uses, energy 5, two purchases. */
 const CFG = {

@@ -14,12 +14,7 @@ import { setUpHome, type HomeHarness } from './homeTesting';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
 
-vi.mock('../../../net/netUi', () => ({
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+vi.mock('../../../net/netUi');
 
 const user = () => LoginController.getInstance().getUserInfo();
 let t: HomeHarness;

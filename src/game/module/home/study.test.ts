@@ -14,12 +14,7 @@ import { setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
 import { decorationModel } from './homeDeps';
 
-vi.mock('../../../net/netUi', () => ({
-  showBusy: vi.fn(),
-  hideBusy: vi.fn(),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+vi.mock('../../../net/netUi');
 
 const NOW = 3_000_000;
 const BUILD = 20001;
