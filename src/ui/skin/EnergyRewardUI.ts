@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import { dialogView, jelly } from './dialogParts';
-import { ENERGY_FONT } from './HomeEnergyUI';
+import { energyBarBack, energyNumber } from './HomeEnergyUI';
 
 /** The energy grant: the bar counting up and the amount gained. */
 export class EnergyRewardUI extends View {
@@ -53,54 +53,7 @@ export class EnergyRewardUI extends View {
           {
             type: 'Sprite',
             props: { x: -217, y: -10, scaleX: 1.5, scaleY: 1.5 },
-            child: [
-              {
-                type: 'Image',
-                props: {
-                  x: 16,
-                  y: 4,
-                  width: 274,
-                  height: 34,
-                  skin: 'cn/res/atlas/home/jlz_frame_00.png',
-                  sizeGrid: '10,10,10,10',
-                },
-              },
-              {
-                type: 'Image',
-                props: {
-                  var: 'imgState',
-                  name: 'imgState',
-                  x: 30,
-                  y: 9,
-                  width: 251,
-                  height: 24,
-                  skin: 'cn/res/atlas/common/jlz_frame_03.png',
-                  sizeGrid: '8,8,8,8',
-                },
-              },
-              {
-                type: 'Image',
-                props: { x: 0, y: 0, width: 40, height: 40, skin: 'cn/res/atlas/home/jlz_icon_00.png' },
-              },
-              {
-                type: 'FontClip',
-                props: {
-                  var: 'fontNum',
-                  name: 'fontNum',
-                  x: 155,
-                  y: 21,
-                  width: 250,
-                  height: 34,
-                  anchorX: 0.5,
-                  anchorY: 0.5,
-                  scaleX: 0.6,
-                  scaleY: 0.6,
-                  align: 'center',
-                  value: '0/100',
-                  ...ENERGY_FONT,
-                },
-              },
-            ],
+            child: [...energyBarBack(), energyNumber('0/100')],
           },
         ],
         { var: 'spReward', name: 'spReward' },

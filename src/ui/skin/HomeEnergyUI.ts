@@ -1,5 +1,5 @@
 import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
+import type { LayoutNode, LayoutTimelineDesc } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { FontClip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
@@ -9,7 +9,60 @@ import type { NormalTips } from '../../game/uicustom/NormalTips';
 /** Digits and slash of the energy bars. */
 export const ENERGY_FONT = { sheet: '0123456789/', skin: 'cn/res/atlas/home/jlz_num_00.png', spaceX: -4 };
 
-function arrowBob(name: string, frameRate: number): LayoutTimelineDescLike {
+/** The bar's frame, its fill `imgState` and the energy icon, in a 290x40 box. */
+export function energyBarBack(): LayoutNode[] {
+  return [
+    {
+      type: 'Image',
+      props: {
+        x: 16,
+        y: 4,
+        width: 274,
+        height: 34,
+        skin: 'cn/res/atlas/home/jlz_frame_00.png',
+        sizeGrid: '10,10,10,10',
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        var: 'imgState',
+        name: 'imgState',
+        x: 30,
+        y: 9,
+        width: 251,
+        height: 24,
+        skin: 'cn/res/atlas/common/jlz_frame_03.png',
+        sizeGrid: '8,8,8,8',
+      },
+    },
+    { type: 'Image', props: { x: 0, y: 0, width: 40, height: 40, skin: 'cn/res/atlas/home/jlz_icon_00.png' } },
+  ];
+}
+
+/** The bar's "energy/cap" number `fontNum`. */
+export function energyNumber(value: string): LayoutNode {
+  return {
+    type: 'FontClip',
+    props: {
+      var: 'fontNum',
+      name: 'fontNum',
+      x: 155,
+      y: 21,
+      width: 250,
+      height: 34,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      scaleX: 0.6,
+      scaleY: 0.6,
+      align: 'center',
+      value,
+      ...ENERGY_FONT,
+    },
+  };
+}
+
+function arrowBob(name: string, frameRate: number): LayoutTimelineDesc {
   return {
     name,
     frameRate,
@@ -23,7 +76,6 @@ function arrowBob(name: string, frameRate: number): LayoutTimelineDescLike {
     ],
   };
 }
-type LayoutTimelineDescLike = NonNullable<LayoutNode['animations']>[number];
 
 /** The home screen's energy bar. */
 export class HomeEnergyUI extends View {
@@ -38,31 +90,7 @@ export class HomeEnergyUI extends View {
     type: 'View',
     props: { width: 290, height: 40 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          x: 16,
-          y: 4,
-          width: 274,
-          height: 34,
-          skin: 'cn/res/atlas/home/jlz_frame_00.png',
-          sizeGrid: '10,10,10,10',
-        },
-      },
-      {
-        type: 'Image',
-        props: {
-          var: 'imgState',
-          name: 'imgState',
-          x: 30,
-          y: 9,
-          width: 251,
-          height: 24,
-          skin: 'cn/res/atlas/common/jlz_frame_03.png',
-          sizeGrid: '8,8,8,8',
-        },
-      },
-      { type: 'Image', props: { x: 0, y: 0, width: 40, height: 40, skin: 'cn/res/atlas/home/jlz_icon_00.png' } },
+      ...energyBarBack(),
       {
         type: 'Image',
         compId: 5,
@@ -78,24 +106,7 @@ export class HomeEnergyUI extends View {
           skin: 'cn/res/atlas/home/jlz_icon_01.png',
         },
       },
-      {
-        type: 'FontClip',
-        props: {
-          var: 'fontNum',
-          name: 'fontNum',
-          x: 155,
-          y: 21,
-          width: 250,
-          height: 34,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          scaleX: 0.6,
-          scaleY: 0.6,
-          align: 'center',
-          value: '100/100',
-          ...ENERGY_FONT,
-        },
-      },
+      energyNumber('100/100'),
       { type: 'View', props: { var: 'tips', name: 'tips', runtime: 'game/uicustom/NormalTips', x: 10, y: 40 } },
     ],
     animations: [arrowBob('aniNormal', 15), arrowBob('aniQuick', 30)],
