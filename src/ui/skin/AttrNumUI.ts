@@ -3,7 +3,7 @@ import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
-import { LEVEL_FONT } from './HomeAttrItemUI';
+import { LEVEL_FONT, attrIcon } from './HomeAttrItemUI';
 
 /** An attribute icon with a number. */
 export class AttrNumUI extends View {
@@ -14,18 +14,7 @@ export class AttrNumUI extends View {
     type: 'View',
     props: { width: 95, height: 31 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          var: 'imgAttr',
-          name: 'imgAttr',
-          x: 0,
-          y: 1,
-          width: 29,
-          height: 29,
-          skin: 'cn/res/atlas/home/zjm_icon_13.png',
-        },
-      },
+      attrIcon(),
       {
         type: 'FontClip',
         props: {

@@ -16,6 +16,22 @@ export const LEVEL_FONT = {
   value: '1',
 };
 
+/** The attribute icon `imgAttr` at the left of a 31-high row. */
+export function attrIcon(): LayoutNode {
+  return {
+    type: 'Image',
+    props: {
+      var: 'imgAttr',
+      name: 'imgAttr',
+      x: 0,
+      y: 1,
+      width: 29,
+      height: 29,
+      skin: 'cn/res/atlas/home/zjm_icon_13.png',
+    },
+  };
+}
+
 /** One attribute row: icon, level, experience bar with its text and the study arrow. */
 export class HomeAttrItemUI extends View {
   declare imgAttr: Image;
@@ -29,18 +45,7 @@ export class HomeAttrItemUI extends View {
     type: 'View',
     props: { width: 280, height: 31 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          var: 'imgAttr',
-          name: 'imgAttr',
-          x: 0,
-          y: 1,
-          width: 29,
-          height: 29,
-          skin: 'cn/res/atlas/home/zjm_icon_13.png',
-        },
-      },
+      attrIcon(),
       { type: 'Image', props: { x: 30, y: 4, width: 22, height: 22, skin: 'cn/res/atlas/home/zjm_icon_05.png' } },
       {
         type: 'FontClip',
