@@ -38,27 +38,8 @@ describe('bed button', () => {
     b.clear();
   });
 
-  it.each([
-    ['studying', { learn_id: 20001 }, 600],
-    ['out', { out_id: 1, out_time: 5 }, 603],
-    ['at cram school', { bk_id: 2 }, 648],
-  ])('refuses a rest while %s', (name, record, key) => {
-    const b = bed(record);
-    if (name === 'studying')
-      HomeController.getInstance()
-        .getModel()
-        .createAddAttrInfo(
-          { build_id: 20001, train_type: 1, add_exp: 20, time: 30, decline_energy: 5, motion_id: 1 },
-          1,
-          30,
-        );
-    b.onBtnClick();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(key);
-    b.clear();
-  });
-
-  it('studying is reported before the outing', () => {
-    const b = bed({ out_id: 1, out_time: 5 });
+  /** Starts the recorded study in the model, as the study reply does. */
+  function startStudy(): void {
     HomeController.getInstance()
       .getModel()
       .createAddAttrInfo(
@@ -66,6 +47,23 @@ describe('bed button', () => {
         1,
         30,
       );
+  }
+
+  it.each([
+    ['studying', { learn_id: 20001 }, true, 600],
+    ['out', { out_id: 1, out_time: 5 }, false, 603],
+    ['at cram school', { bk_id: 2 }, false, 648],
+  ])('refuses a rest while %s', (_name, record, studying, key) => {
+    const b = bed(record);
+    if (studying) startStudy();
+    b.onBtnClick();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(key);
+    b.clear();
+  });
+
+  it('studying is reported before the outing', () => {
+    const b = bed({ out_id: 1, out_time: 5 });
+    startStudy();
     b.onBtnClick();
     expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[600]]);
     b.clear();
