@@ -1,4 +1,5 @@
 import { Event } from '../core/Event';
+import { Node } from '../display/Node';
 import { Box } from './Box';
 import { Label } from './Label';
 import { SelectionBox } from './SelectionBox';
@@ -15,6 +16,8 @@ export class ComboBox extends SelectionBox {
   private _labels: string[] = [];
   private readonly shown = new Label();
   private popup: Box | null = null;
+  /** The root the open list watches for presses outside the box. */
+  private watched: Node | null = null;
 
   constructor() {
     super();
@@ -71,6 +74,18 @@ export class ComboBox extends SelectionBox {
     popup.y = this.height;
     this.popup = popup;
     this.addChild(popup);
+    let root: Node = this;
+    while (root.parent) root = root.parent;
+    if (root !== this) {
+      this.watched = root;
+      root.on(Event.MOUSE_DOWN, this, this.onPressAnywhere);
+    }
+  }
+
+  /** A press outside the box closes the open list. */
+  private onPressAnywhere(e: Event): void {
+    for (let n: Node | null = e.target instanceof Node ? e.target : null; n; n = n.parent) if (n === this) return;
+    this.closeList();
   }
 
   private choose(index: number, e: Event): void {
@@ -79,7 +94,14 @@ export class ComboBox extends SelectionBox {
     this.selectedIndex = index;
   }
 
+  override destroy(destroyChild = true): void {
+    this.closeList();
+    super.destroy(destroyChild);
+  }
+
   private closeList(): void {
+    this.watched?.off(Event.MOUSE_DOWN, this, this.onPressAnywhere);
+    this.watched = null;
     this.popup?.destroy();
     this.popup = null;
   }

@@ -338,6 +338,24 @@ describe('ComboBox', () => {
     h.tap(10, 30 + 30 + 5);
     expect([combo.isOpen, combo.selectedLabel, picked]).toEqual([false, 'two', [1]]);
   });
+
+  it('closes its open list on a press elsewhere, keeping the selection', () => {
+    const combo = new ComboBox();
+    combo.size(200, 30);
+    combo.labels = 'one,two';
+    const other = new Box();
+    other.size(100, 100);
+    other.pos(300, 300);
+    h.engine.stage.addChild(combo);
+    h.engine.stage.addChild(other);
+    h.tap(10, 10);
+    expect(combo.isOpen).toBe(true);
+    h.tap(350, 350);
+    expect([combo.isOpen, combo.selectedIndex]).toEqual([false, -1]);
+    h.tap(10, 10);
+    combo.destroy();
+    expect(h.engine.stage.hasListener(Event.MOUSE_DOWN)).toBe(false);
+  });
 });
 
 describe('selection of lists, combo boxes and tabs', () => {
