@@ -31,9 +31,6 @@ export enum MotionPlacement {
   InRoom = 1,
 }
 
-/** Number of levels of the attribute curve. */
-export const ATTR_MAX_LEVEL = 100;
-
 /** A `train_type` row: the experience at which a level of an attribute begins. */
 export interface TrainTypeRow {
   type: number;

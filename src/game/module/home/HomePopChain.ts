@@ -5,8 +5,8 @@ import { LoginController } from '../../../net/LoginController';
 import { guideReached, HomeGuide, isGuideRunning } from './homeDeps';
 
 /** The pop-up chain's steps that the home screen's own popups fill. */
-export const OFFLINE_STEP = 1;
-export const OFFLINE_ATTR_STEP = 2;
+const OFFLINE_STEP = 1;
+const OFFLINE_ATTR_STEP = 2;
 
 /** Where the tutorial binds its pop-up chain (`openInit`, `nextStart`). */
 export const HomeScreenHooks: { PopDirector?: object } = {};

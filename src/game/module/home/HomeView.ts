@@ -46,7 +46,7 @@ export type GroupValues = Record<GroupKey, number>;
 
 /** Off-screen values of the six groups (y of the top and bottom centre groups, x of the side ones). */
 export const GROUP_OFF_SCREEN: Readonly<GroupValues> = { tc: -850, bc: 300, mr: 400, ml: -200, br: 200, bl: -200 };
-export const SLIDE_MS = 200;
+const SLIDE_MS = 200;
 
 const TOAST_OUT_IN_STUDY = 384;
 const TOAST_OUT_IN_CRAM = 628;

@@ -27,7 +27,7 @@ function splitList(text: string | null | undefined): string[] {
 }
 
 /** The action folder of a motion row's pictures. */
-export function actionFolder(row: MotionRow): string {
+function actionFolder(row: MotionRow): string {
   return `stage${row.stage_id}/action/`;
 }
 

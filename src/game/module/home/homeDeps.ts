@@ -90,7 +90,7 @@ export const HomeGuideAction = {
 } as const;
 
 /** The default energy cap without the energy-cap talent. */
-export const ENERGY_MAX_VALUE = 100;
+const ENERGY_MAX_VALUE = 100;
 
 export function userInfo(): Userinfo {
   return LoginController.getInstance().getUserInfo();

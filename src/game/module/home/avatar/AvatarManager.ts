@@ -2,7 +2,7 @@ import { SingletonBase } from '../../../../core/SingletonBase';
 import { LoginController } from '../../../../net/LoginController';
 
 /** The default face; it counts as the first choice. */
-export const DEFAULT_AVATAR = 'npc/mom_smile.jpg';
+const DEFAULT_AVATAR = 'npc/mom_smile.jpg';
 
 /** Position (from 1) of a face among the avatar choices: the first number from 1 in its path. */
 export function avatarPos(face: string): number {

@@ -20,7 +20,7 @@ const FRAME_SHARE = 0.9;
 const PICTURE_SHARE = 0.95;
 
 /** The frame and picture sizes of the preview for a screen of W by H layout units. */
-export function shotSizes(w: number, h: number): { frame: [number, number]; picture: [number, number] } {
+function shotSizes(w: number, h: number): { frame: [number, number]; picture: [number, number] } {
   return {
     frame: [Math.ceil(w * FRAME_SHARE), Math.ceil(h * FRAME_SHARE)],
     picture: [Math.ceil(w * FRAME_SHARE * PICTURE_SHARE), Math.ceil(h * FRAME_SHARE * PICTURE_SHARE)],

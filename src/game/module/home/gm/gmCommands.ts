@@ -1,5 +1,5 @@
 /** The last life stage. */
-export const CUR_MAX_STAGE = 8;
+const CUR_MAX_STAGE = 8;
 
 /** The developer grant box: names shown and the reward ids they grant. */
 export const REWARD_INFO: readonly { name: string; id: number }[] = [
@@ -20,7 +20,7 @@ export const REWARD_INFO: readonly { name: string; id: number }[] = [
 ];
 
 const LANGUAGES = ['cn', 'cht', 'en'];
-export const TEXT_REPEAT = 'repeat!';
+const TEXT_REPEAT = 'repeat!';
 
 /** What the command panel does with a command or an input. */
 export type GmAction =

@@ -11,7 +11,7 @@ import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
 import { HomeGuide, guideReached } from '../homeDeps';
 
 /** Wait after hiding the heads-up display before the capture. */
-export const CAPTURE_DELAY_MS = 300;
+const CAPTURE_DELAY_MS = 300;
 
 /** The camera button: captures the room for the screenshot preview. */
 export class HomeCamera extends HomeCameraUI {

@@ -10,7 +10,7 @@ import { userInfo } from '../homeDeps';
 const TEXT_PER_SECOND = 658;
 
 /** What is left of a stage's maximum for each of the five counters, each followed by a full-width comma. */
-export function remainders(max: number, counters: readonly number[]): string {
+function remainders(max: number, counters: readonly number[]): string {
   return counters.map((c) => `${max - c}，`).join('');
 }
 

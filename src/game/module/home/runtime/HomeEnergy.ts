@@ -25,7 +25,7 @@ export function energyFillSkin(energy: number, cap: number): string {
 }
 
 /** The energy regained in one second of an energy state. */
-export function energyPerSecond(state: number): number {
+function energyPerSecond(state: number): number {
   const model = HomeController.getInstance().getModel();
   switch (state) {
     case EnergyState.No:

@@ -9,7 +9,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeFollowUI } from '../../../../ui/skin/HomeFollowUI';
 
 /** True on ByteDance inside Douyin when the host can open the game's account profile. */
-export function inDouyinWithProfile(): boolean {
+function inDouyinWithProfile(): boolean {
   if (SdkFactory.getInstance().sdkName !== SdkDefine.TT) return false;
   const tt = getHost().global('tt') as
     { getSystemInfoSync?: () => { appName?: string }; openAwemeUserProfile?: unknown } | undefined;

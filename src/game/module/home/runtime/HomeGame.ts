@@ -14,7 +14,7 @@ const GREY_MS = 1500;
 const TIP_TOO_MANY = 660;
 
 /** True on ByteDance when the device platform is not iOS. */
-export function ttNotIos(): boolean {
+function ttNotIos(): boolean {
   if (SdkFactory.getInstance().sdkName !== SdkDefine.TT) return false;
   const tt = getHost().global('tt') as { getSystemInfoSync?: () => { platform?: string } } | undefined;
   try {

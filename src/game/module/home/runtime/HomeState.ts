@@ -15,7 +15,7 @@ import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
 import { HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
 
-export const STATE_BAR_WIDTH = 294;
+const STATE_BAR_WIDTH = 294;
 const FADE_MS = 1000;
 const TEXT_OUTSIDE = 655;
 const TEXT_TUTORING = 656;
@@ -24,7 +24,7 @@ const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
 
 /** Length in ms of one study tick at a speed in percent. */
-export function tickMs(rate: number): number {
+function tickMs(rate: number): number {
   return rate > 0 ? 1000 / (rate / 100) : 1000;
 }
 

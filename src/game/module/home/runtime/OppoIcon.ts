@@ -15,7 +15,7 @@ export interface OppoGame {
 }
 
 /** The game's own OPPO package name, sent with the list request. */
-export const OPPO_PACKAGE = 'com.qorvu.lifesim.nearme.gamecenter';
+const OPPO_PACKAGE = 'com.qorvu.lifesim.nearme.gamecenter';
 
 const STEP_MS = 3000;
 

@@ -16,7 +16,7 @@ import { energyMax, userInfo } from '../homeDeps';
 
 const COUNT_MS = 1500;
 const COUNT_DELAY_MS = 50;
-export const REVEAL_MS = 1600;
+const REVEAL_MS = 1600;
 const TEXT_HEADING = 50;
 const TEXT_ADDED = 897;
 

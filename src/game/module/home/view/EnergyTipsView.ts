@@ -17,9 +17,9 @@ import { HomeController } from '../HomeController';
 import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
 
 /** Config row of the quick rest by flowers: `data1` the chance it is offered, `data2` its price. */
-export const QUICK_REST_CFG = 104;
-export const OFFER_FLOWER = 'flower';
-export const OFFER_AD = 'ad';
+const QUICK_REST_CFG = 104;
+const OFFER_FLOWER = 'flower';
+const OFFER_AD = 'ad';
 const HTML_BOX_HEIGHT = 192;
 const TYPE_AD = 0;
 const TYPE_FLOWER = 1;

@@ -23,7 +23,7 @@ import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
 export const OfflineRes: ResourceList = [{ url: 'offline.json', type: Loader.ATLAS }];
 
 /** Config row of the claim with flowers: `data1` the multiplier, `data2` the price. */
-export const FLOWER_CLAIM_CFG = 106;
+const FLOWER_CLAIM_CFG = 106;
 const FLOWER_MULTIPLIER_FALLBACK = 3;
 const AD_MULTIPLIER = 5;
 const LINK_DELAY_MS = 3000;
