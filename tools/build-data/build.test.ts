@@ -47,6 +47,13 @@ describe('served tree', () => {
     expect(missing).toEqual([]);
   });
 
+  it('has the icon and litter atlases of every stage room', () => {
+    const missing = [1, 2, 3, 4, 5, 6, 7, 8]
+      .flatMap((stage) => [`smallIcon/smallIcon_${stage}.json`, `smallIcon/garbage_${stage}.json`])
+      .filter((path) => !tree.has(`cn/res/atlas/${path}`));
+    expect(missing).toEqual([]);
+  });
+
   it('maps every resource to a hashed copy with the same content', () => {
     const map = readJson<Record<string, string>>(tree, 'version.json');
     expect(map['cn/res/config/config.zip']).toMatch(/^cn\/res\/config\/config-[0-9a-f]{10}\.zip$/);

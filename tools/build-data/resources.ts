@@ -147,6 +147,12 @@ export function buildAnimations(): AnimationFile[] {
   });
 }
 
+/** Atlas folders written even while no picture lies in them: the listed ones and every room's icon folder. */
+function emptyAtlasFolders(): string[] {
+  const rooms = tableRows('room_type').map((room) => `smallIcon/smallIcon_${room.id}`);
+  return [...(pictureSource as PictureSource).atlases, ...rooms];
+}
+
 /** Paths of every picture the build writes, relative to the atlas root. */
 export function picturePaths(): string[] {
   return allPictures().map((pic) => pic.path);
@@ -161,7 +167,7 @@ export function pictureSizes(): Map<string, readonly [number, number]> {
 export function buildPictures(): FileMap {
   const files: FileMap = new Map();
   const byFolder = new Map<string, Picture[]>();
-  for (const dir of (pictureSource as PictureSource).atlases) byFolder.set(dir, []);
+  for (const dir of emptyAtlasFolders()) byFolder.set(dir, []);
   for (const pic of allPictures()) {
     files.set(pic.path, picturePng(pic));
     if (pic.width > MAX_PACKED_SIDE || pic.height > MAX_PACKED_SIDE) continue;
