@@ -4,8 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { AddAttrInfo } from './AddAttrInfo';
 import type { HomeController } from './HomeController';
 import type { StudyCfg } from './HomeConst';
-import { studyCfgOfBuild, userInfo } from './HomeModel';
-import { studyTime } from './homeDeps';
+import { studyCfgOfBuild } from './HomeModel';
+import { studyTime, userInfo } from './homeDeps';
 import type { RoomDirector } from './RoomDirector';
 
 const END_RESEND_MS = 2000;

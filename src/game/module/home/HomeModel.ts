@@ -8,23 +8,18 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatAtlasUrl, type ResItem } from '../../../config/ResUrl';
 import { Engine } from '../../../engine/Engine';
 import { featureCall } from '../../../net/featureCall';
-import { LoginController } from '../../../net/LoginController';
-import type { Userinfo } from '../../../net/Userinfo';
 import { NpcController } from '../npc/NpcController';
 import { SpecialtyController } from '../specialty/SpecialtyController';
 import { AddAttrInfo } from './AddAttrInfo';
 import type { AgeRow, AttrLevelInfo, RoomRow, StudyCfg, TrainTypeRow } from './HomeConst';
 import { MoodPredictor } from './MoodPredictor';
+import { userInfo } from './homeDeps';
 
 const DEFAULT_DAY_SECONDS = 480;
 const DEFAULT_AGE_HP = 100;
 const AVATAR_ATLAS = 'swfhead.json';
 
 /** The player record. */
-export function userInfo(): Userinfo {
-  return LoginController.getInstance().getUserInfo();
-}
-
 /** The study item row of a build, or null. */
 export function studyCfgOfBuild(buildId: number): StudyCfg | null {
   return JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;

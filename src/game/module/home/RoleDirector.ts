@@ -5,8 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { EnergyState, RoleActionType, type MotionRow } from './HomeConst';
 import type { HomeController } from './HomeController';
-import { userInfo } from './HomeModel';
-import { decorationModel, outingCfg, outingId, petIsInHome } from './homeDeps';
+import { decorationModel, outingCfg, outingId, petIsInHome, userInfo } from './homeDeps';
 import { RoleEntity } from './RoleEntity';
 import type { RoomDirector } from './RoomDirector';
 

@@ -6,9 +6,9 @@ import { skeletonLayouts } from '../../../ui/skin/index';
 import { Sprite as SpriteClass } from '../../../engine/display/Sprite';
 import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
-import { userInfo } from './HomeModel';
 import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
+import { userInfo } from './homeDeps';
 
 /** What the room director needs of the garbage spawner (the garbage feature's class). */
 export interface GarbageDirectorLike {

@@ -21,8 +21,7 @@ import { ConditionItem, ConditionType } from '../card/ConditionItem';
 import { StudyItemState, type DecorateRow } from '../decoration/DecorationModel';
 import type { StudyCfg } from './HomeConst';
 import { HomeController } from './HomeController';
-import { userInfo } from './HomeModel';
-import { decorationModel, isGuideRunning } from './homeDeps';
+import { decorationModel, isGuideRunning, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 
 /** Colours of the attributes in texts. */

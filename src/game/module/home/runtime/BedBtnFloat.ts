@@ -8,8 +8,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { BedBtnFloatUI } from '../../../../ui/skin/BedBtnFloatUI';
 import { HomeController } from '../HomeController';
 import { EnergyState, parsePair } from '../HomeConst';
-import { userInfo } from '../HomeModel';
-import { isInCram, outingId } from '../homeDeps';
+import { isInCram, outingId, userInfo } from '../homeDeps';
 
 /** The bed button: puts the awake child to rest, or offers to wake the resting one. */
 export class BedBtnFloat extends BedBtnFloatUI {

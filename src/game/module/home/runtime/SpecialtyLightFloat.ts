@@ -10,7 +10,7 @@ import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { SpecialtyController } from '../../specialty/SpecialtyController';
 import { HomeController } from '../HomeController';
 import { parsePair } from '../HomeConst';
-import { userInfo } from '../HomeModel';
+import { userInfo } from '../homeDeps';
 
 /** Specialty training states. */
 const TrainWait = 1;
