@@ -10,6 +10,11 @@ import type { RoomDirector } from './RoomDirector';
 
 const END_RESEND_MS = 2000;
 
+/** Period in ms of one study tick at a speed in percent (100 = one tick a second). */
+export function studyTickMs(speed: number): number {
+  return Math.round(1000 / (Math.max(1, speed) / 100));
+}
+
 /** Cuts a value to two decimals, tolerating the binary error of repeated subtraction. */
 function cut2(v: number): number {
   return Math.floor(Math.round(v * 1e6) / 1e4) / 100;
@@ -82,8 +87,7 @@ export class AttributeDirector {
 
   /** Tick period in ms at the current study speed. */
   getRate(): number {
-    const speed = this.model.getSpeedRate();
-    return Math.round(1000 / (Math.max(1, speed) / 100));
+    return studyTickMs(this.model.getSpeedRate());
   }
 
   private onTick(): void {

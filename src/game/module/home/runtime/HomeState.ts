@@ -10,6 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { featureCall } from '../../../../net/featureCall';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
+import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
@@ -22,11 +23,6 @@ const TEXT_TUTORING = 656;
 const TEXT_IN_PROGRESS = 488;
 const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
-
-/** Length in ms of one study tick at a speed in percent. */
-function tickMs(rate: number): number {
-  return rate > 0 ? 1000 / (rate / 100) : 1000;
-}
 
 function roleDirector(): unknown {
   return featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'getRoleDirector');
@@ -99,7 +95,7 @@ export class HomeState extends HomeStateUI {
     const target = full > 0 ? Math.floor((info.remainingTime / full) * STATE_BAR_WIDTH) : 0;
     const rate = model.getSpeedRate();
     this.fontSpeed.value = String(rate);
-    Tween.to(this.imgMask, { width: Math.max(0, target) }, tickMs(rate));
+    Tween.to(this.imgMask, { width: Math.max(0, target) }, studyTickMs(rate));
   }
 
   updateRate(): void {
