@@ -1,13 +1,4 @@
-import { Script } from '../engine/ui/Script';
-import { featureCall } from '../net/featureCall';
+import { DebugBoxScript } from './DebugBoxScript';
 
-/** Hands its `type` to the one-button developer box it is attached to when it wakes. */
-export class DebugBoxFastScript extends Script {
-  type = 0;
-
-  override onAwake(): void {
-    featureCall(this.owner, 'init', this.type);
-  }
-
-  override onDisable(): void {}
-}
+/** The one-button developer box's script: the same hand-over of `type` under its own layout key. */
+export class DebugBoxFastScript extends DebugBoxScript {}

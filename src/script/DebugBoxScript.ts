@@ -8,6 +8,4 @@ export class DebugBoxScript extends Script {
   override onAwake(): void {
     featureCall(this.owner, 'init', this.type);
   }
-
-  override onDisable(): void {}
 }
