@@ -9,6 +9,7 @@ import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
 import { moodRecoverTime, outingId } from './homeDeps';
+import { numberOf } from '../../../core/numberOf';
 
 const BAD_MAX = 10;
 const NORMAL_MAX = 95;
@@ -28,8 +29,7 @@ export function moodBand(mood: number): MOOD_STATE {
 function cfgCell(id: number, column: 'data1' | 'data2', fallback: number): number {
   const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, id);
   if (!row) return fallback;
-  const n = Number(row[column]);
-  return Number.isFinite(n) ? n : fallback;
+  return numberOf(row[column], fallback);
 }
 
 /** Turns the server's mood into study rules, and asks for the mood when an update is due. */

@@ -12,14 +12,14 @@ import { featureCall } from '../../../../net/featureCall';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
 import { HomePopChain } from '../HomePopChain';
 import { userInfo } from '../homeDeps';
+import { numberOf } from '../../../../core/numberOf';
 
 export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
 
 /** The experience an attribute (1 to 5) gained offline; 0 for a missing key or another number. */
 export function offlineGain(offExp: Record<string, number>, attrType: number): number {
   if (attrType < 1 || attrType > 5) return 0;
-  const v = offExp[String(RewardType.DE + attrType - 1)];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return numberOf(offExp[String(RewardType.DE + attrType - 1)]);
 }
 
 /** The attribute experience gained while away; cleared when the player dismisses it. */
