@@ -15,6 +15,10 @@ const IN_STUDY_OTHERS = 5655;
 const NUM_NOT_ENOUGH = 5003;
 const BAD_MOOD_MAX = 10;
 const NORMAL_MOOD_MAX = 95;
+/** A study item's build record as the replies carry it. */
+const BUILD_REPLY_KEYS = ['build_id', 'buy', 'used', 'lv', 'num'];
+/** The study fields and attribute totals an end reply names. */
+const STUDY_RESULT_KEYS = ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS];
 
 /** A study's energy at a mood: half as much again in a bad mood, half in a good one (as the client shows). */
 export function studyEnergy(base: number, mood: number): number {
@@ -201,7 +205,7 @@ export const homeRoutes: RouteTable = {
     return {
       ...pick(r, ['learn_exp', 'learn_time', 'energy_num', 'mood_user']),
       build_id: buildId,
-      cur_road_blocks: pick(build, ['build_id', 'buy', 'used', 'lv', 'num']),
+      cur_road_blocks: pick(build, BUILD_REPLY_KEYS),
     };
   },
 
@@ -210,13 +214,12 @@ export const homeRoutes: RouteTable = {
     const r = ctx.player.record;
     const buildId = recordNumber(r, 'learn_id');
     // An ended study still names the totals, so the client can take them.
-    if (buildId === 0)
-      return { code: STUDY_HAS_ENDED, result: pick(r, ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS]) };
+    if (buildId === 0) return { code: STUDY_HAS_ENDED, result: pick(r, STUDY_RESULT_KEYS) };
     endStudy(ctx);
     const build = buildRecord(ctx.player, buildId);
     return {
-      result: pick(r, ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS]),
-      cur_road_blocks: build ? pick(build, ['build_id', 'buy', 'used', 'lv', 'num']) : {},
+      result: pick(r, STUDY_RESULT_KEYS),
+      cur_road_blocks: build ? pick(build, BUILD_REPLY_KEYS) : {},
       work: [],
     };
   },
