@@ -18,7 +18,6 @@ export function attrBarWidth(cur: number, max: number, isMaxLv: boolean): number
 
 /** One attribute row: level, experience bar, and an arrow that bobs while the attribute is studied. */
 export class HomeAttrItem extends HomeAttrItemUI {
-  readonly MAX_WIDTH = ATTR_BAR_WIDTH;
   record: AttrSourceItem | null = null;
 
   constructor() {

@@ -1,6 +1,8 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
+import type { FontClip } from '../../../../engine/ui/Clip';
+import type { Image } from '../../../../engine/ui/Image';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -10,7 +12,7 @@ import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { energyMax, userInfo } from '../homeDeps';
 
-export const ENERGY_BAR_WIDTH = 251;
+const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;
 const TWEEN_MS = 1000;
 const TWEEN_DELAY_MS = 50;
@@ -22,6 +24,14 @@ export function energyFillSkin(energy: number, cap: number): string {
   const ratio = cap > 0 ? energy / cap : 0;
   const file = ratio >= 0.8 ? 'jlz_frame_03.png' : ratio >= 0.4 ? 'jlz_frame_02.png' : 'jlz_frame_01.png';
   return `cn/res/atlas/common/${file}`;
+}
+
+/** Writes "energy/cap" on an energy bar and fills it to the whole units of a shown energy. */
+export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown: number): void {
+  const cap = energyMax();
+  const v = Math.floor(shown);
+  bar.fontNum.value = `${v}/${cap}`;
+  bar.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
 }
 
 /** The energy regained in one second of an energy state. */
@@ -41,7 +51,6 @@ function energyPerSecond(state: number): number {
 
 /** The energy bar; also the client's only energy regeneration between server replies. */
 export class HomeEnergy extends HomeEnergyUI {
-  readonly MAX_WIDTH = ENERGY_BAR_WIDTH;
   curValue = 0;
   private shown = { value: 0 };
   tweenUpdate: Tween | null = null;
@@ -103,11 +112,7 @@ export class HomeEnergy extends HomeEnergyUI {
   }
 
   private drawNum(): void {
-    if (this.destroyed) return;
-    const cap = energyMax();
-    const v = Math.floor(this.shown.value);
-    this.fontNum.value = `${v}/${cap}`;
-    this.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
+    if (!this.destroyed) drawEnergyBar(this, this.shown.value);
   }
 
   private updateEnergyState(): void {

@@ -30,8 +30,6 @@ function roleDirector(): unknown {
 
 /** The study bar, shown while a study runs. */
 export class HomeState extends HomeStateUI {
-  readonly MAX_VALUE = STATE_BAR_WIDTH;
-
   constructor() {
     super();
     const bus = EventCenter.getInstance();

@@ -10,7 +10,7 @@ import { EnergyState } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
-import { ENERGY_BAR_WIDTH, HomeEnergy, energyFillSkin } from './HomeEnergy';
+import { HomeEnergy, energyFillSkin } from './HomeEnergy';
 import { HomeSpeedDown } from './HomeSpeedDown';
 import { HomeSpeedUp } from './HomeSpeedUp';
 import { HomeCoinAndFlower } from '../../../uicustom/HomeCoinAndFlower';
@@ -140,10 +140,10 @@ describe('energy bar', () => {
     rates(0, 0, 0);
     record().writeData({ stage: 1, energy_num: 57.99 });
     const bar = new HomeEnergy();
-    expect(bar.imgState.skin).toBe(energyFillSkin(57.99, 100));
+    expect(bar.imgState.skin).toBe('cn/res/atlas/common/jlz_frame_02.png');
     t.h.advance(1100);
     expect(bar.fontNum.value).toBe('57/100');
-    expect(bar.imgState.width).toBe(Math.floor((57 / 100) * ENERGY_BAR_WIDTH));
+    expect(bar.imgState.width).toBe(143);
     bar.destroy();
   });
 

@@ -11,7 +11,7 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
 import { EnergyRewardUI } from '../../../../ui/skin/EnergyRewardUI';
-import { ENERGY_BAR_WIDTH, energyFillSkin } from '../runtime/HomeEnergy';
+import { drawEnergyBar, energyFillSkin } from '../runtime/HomeEnergy';
 import { energyMax, userInfo } from '../homeDeps';
 
 const COUNT_MS = 1500;
@@ -22,7 +22,6 @@ const TEXT_ADDED = 897;
 
 /** The energy the server granted: the bar counts up from the old value and names the amount. */
 export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
-  readonly MAX_WIDTH = ENERGY_BAR_WIDTH;
   addValue = 0;
   before = 0;
   private shown = { value: 0 };
@@ -70,11 +69,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
 
   private drawNum(): void {
     const ui = this._view;
-    if (!ui || ui.destroyed) return;
-    const cap = energyMax();
-    const v = Math.floor(this.shown.value);
-    ui.fontNum.value = `${v}/${cap}`;
-    ui.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
+    if (ui && !ui.destroyed) drawEnergyBar(ui, this.shown.value);
   }
 
   private reveal(): void {
