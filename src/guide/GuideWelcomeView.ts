@@ -1,0 +1,33 @@
+import { Event } from '../engine/core/Event';
+import type { Sprite } from '../engine/display/Sprite';
+import { BaseUIView } from '../core/BaseUIView';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { HomeController } from '../game/module/home/HomeController';
+import { GuideWelcomeUI } from '../ui/skin/GuideWelcomeUI';
+
+/** The new player's welcome screen; when its pictures have played, the room opens. */
+export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GuideWelcomeUI);
+  }
+
+  override open(): void {
+    super.open();
+    const timeline = this._view?.ani1;
+    if (!timeline) return;
+    timeline.once(Event.COMPLETE, this, this.onBtnNext);
+    timeline.play(0, false);
+  }
+
+  onBtnNext(): void {
+    HomeController.getInstance().enterRoom();
+    ViewManager.getInstance().close(ViewConst.GuideWelcome);
+  }
+
+  override close(): void {
+    this._view?.ani1.offAll(Event.COMPLETE);
+    super.close();
+  }
+}
