@@ -446,22 +446,22 @@ export class HomeController extends BaseController {
       toastByKey(294);
       ViewManager.getInstance().close(ViewConst.StudySpeedUp);
       EventCenter.getInstance().event(GameEvent.StudySpeedUp);
-      if (result.chip !== undefined && result.chip !== null) {
-        const gain = numberOf(result.chip) - record.getChip();
-        if (gain > 0) {
-          record.changeChip(gain);
-          const guide = FeatureHooks.GuideManager as { guideType?: number; guideStep?: number } | undefined;
-          const inTeacherGuide =
-            isGuideRunning() && guide?.guideType === FUNC_GUIDE_TYPE && guide.guideStep === FUNC_GUIDE_TEACHER;
-          if (!inTeacherGuide) {
-            const views = ViewManager.getInstance();
-            views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
-              views.open(ViewConst.ClothesChipReward, null, gain),
-            );
-          }
-        }
-      }
+      if (result.chip !== undefined && result.chip !== null) this.creditTeacherChips(numberOf(result.chip));
     }
     hideBusy();
+  }
+
+  /** Takes the garment fragments a teacher hire raised to `total`; a raise tells its story outside the teacher tutorial. */
+  private creditTeacherChips(total: number): void {
+    const record = userInfo();
+    const gain = total - record.getChip();
+    if (gain <= 0) return;
+    record.changeChip(gain);
+    const guide = FeatureHooks.GuideManager as { guideType?: number; guideStep?: number } | undefined;
+    if (isGuideRunning() && guide?.guideType === FUNC_GUIDE_TYPE && guide.guideStep === FUNC_GUIDE_TEACHER) return;
+    const views = ViewManager.getInstance();
+    views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
+      views.open(ViewConst.ClothesChipReward, null, gain),
+    );
   }
 }
