@@ -20,6 +20,8 @@ export interface Step {
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
 export const ACCOUNT = 'tutorial-done';
+/** An account the local server does not know yet: a newborn child, tutorial not started. */
+const NEW_PLAYER = 'e2e-newborn';
 const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
 /** Fewer colours than this on the home screen means nothing was drawn. */
 const MIN_HOME_COLOURS = 16;
@@ -141,6 +143,19 @@ export const homeActions: Step[] = [
       await game.waitForControl('labState');
       const start = await game.experience();
       await game.waitFor('attribute experience to rise', async () => (await game.experience()) > start, 20000, 100);
+    },
+  },
+  {
+    name: "a new player's welcome screen leads to the home screen",
+    async run({ game, url }) {
+      await game.page.goto(url, { waitUntil: 'load' });
+      await game.waitForControl('cbServer');
+      await game.type('testSdkAccount', NEW_PLAYER);
+      await game.click('btnEnter');
+      await game.waitForView('GuideWelcome', true, 20000);
+      // The welcome pictures play for about 7.5 s before the room opens.
+      await game.waitForView('Home', true, 20000);
+      await game.waitForView('GuideWelcome', false);
     },
   },
 ];
