@@ -33,10 +33,10 @@ function caption(x: number, y: number, skin: string): LayoutNode {
   return { type: 'Image', props: { x, y, skin: `${S}${skin}` } };
 }
 
-function field(varName: string, x: number, y: number, width: number): LayoutNode {
+function field(varName: string, x: number, y: number, width: number, extra: LayoutProps = {}): LayoutNode {
   return {
     type: 'Label',
-    props: { var: varName, name: varName, x, y, width, height: 30, fontSize: 26, color: '#6b3b12', text: '' },
+    props: { var: varName, name: varName, x, y, width, height: 30, fontSize: 26, color: '#6b3b12', text: '', ...extra },
   };
 }
 
@@ -110,7 +110,8 @@ export class SettingUI extends View {
             field('labChildName', 300, 60, 220),
             button('btnChildName', 550, 72, 'sz_btn_02.png', { width: 60, height: 60 }),
             caption(190, 125, 'sz_img_02.png'),
-            field('labSign', 300, 130, 220),
+            // A signature is not shortened: it wraps onto two lines between its caption and the edit button.
+            field('labSign', 300, 117, 215, { height: 50, fontSize: 20, leading: 4, wordWrap: true, valign: 'middle' }),
             button('btnSign', 550, 142, 'sz_btn_02.png', { width: 60, height: 60 }),
             {
               type: 'View',
@@ -166,7 +167,8 @@ export class SettingUI extends View {
                     y: 0,
                     width: 260,
                     height: 44,
-                    fontSize: 24,
+                    fontSize: 20,
+                    valign: 'middle',
                     color: '#6b3b12',
                     skin: `${S}sz_frame_03.png`,
                     sizeGrid: '10,10,10,10',
