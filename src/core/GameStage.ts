@@ -85,7 +85,7 @@ export class GameStage {
 
   /** Host pixels per stage pixel. */
   static get dpr(): number {
-    return Browser.clientWidth / Engine.stage.width;
+    return Browser.clientWidth / Engine.stage.hostWidth;
   }
 
   /** A device identifier kept in local storage, made on first use. */

@@ -53,3 +53,9 @@ it('lists every match, topmost first', () => {
     { x: 120, y: 240, width: 200, height: 80 },
   ]);
 });
+
+it('gives canvas pixels on a stage turned on a landscape host', () => {
+  Engine.stage.setHostSize(1334, 750);
+  // Stage x runs down the canvas, stage y runs right to left from the canvas' right edge.
+  expect(boundsOf('row')).toEqual({ x: 1334 - 320, y: 120, width: 80, height: 200 });
+});

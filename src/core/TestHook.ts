@@ -8,7 +8,7 @@ import { SceneManager } from './scene/SceneManager';
 import { ViewConst } from './ViewConst';
 import { ViewManager } from './ViewManager';
 
-/** Global stage rectangle of a control. */
+/** Rectangle of a control on the canvas, in canvas pixels (stage pixels unless the stage is turned). */
 export interface StageBounds {
   x: number;
   y: number;
@@ -77,8 +77,11 @@ function collect(root: Node, name: string, out: Set<Sprite>, limit: number): voi
 
 function stageBounds(node: Sprite): StageBounds {
   const r = node.getSelfBounds();
-  const a = node.localToGlobal(new Point(r.x, r.y));
-  const b = node.localToGlobal(new Point(r.x + r.width, r.y + r.height));
+  const stage = Engine.stage;
+  const ga = node.localToGlobal(new Point(r.x, r.y));
+  const gb = node.localToGlobal(new Point(r.x + r.width, r.y + r.height));
+  const a = stage.stageToHost(ga.x, ga.y);
+  const b = stage.stageToHost(gb.x, gb.y);
   return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
 }
 

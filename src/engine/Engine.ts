@@ -66,6 +66,9 @@ export class Engine {
     Engine.stage = new Stage(designWidth, designHeight, options.screenWidth ?? (host.width || designWidth), options.screenHeight ?? (host.height || designHeight));
     if (options.renderer) Engine.stage.renderer = options.renderer;
     const stage = Engine.stage;
+    if (!headless && options.screenWidth === undefined && options.screenHeight === undefined && host.width > 0 && host.height > 0) {
+      stage.setHostSize(host.width, host.height);
+    }
     Engine.loop.setRender(() => stage.renderer.render(stage));
     const post = (task: () => void): void => Engine.loop.post(task);
     Engine.loader = new Loader(options.fetcher ?? (headless ? new MemoryFetcher() : new BrowserFetcher()), post);

@@ -16,7 +16,7 @@ export function attachHostEvents(stage: Stage, loop: FrameLoop): () => void {
   const onResize = (): void =>
     loop.post(() => {
       const { width, height } = hostScreenSize();
-      if (width > 0 && height > 0) stage.setScreenSize(width, height);
+      if (width > 0 && height > 0) stage.setHostSize(width, height);
     });
   const onFocus = (): void => loop.post(() => stage.setFocused(true));
   const onBlur = (): void => loop.post(() => stage.setFocused(false));

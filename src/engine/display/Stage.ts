@@ -1,22 +1,27 @@
 import { Event } from '../core/Event';
 import { runtime } from '../core/runtime';
+import { Matrix } from './Matrix';
+import { Point } from './Point';
 import { HeadlessRenderer, type Renderer } from './Renderer';
 import { PointerInput, type PointerType } from './PointerInput';
 import { Sprite } from './Sprite';
 import type { Texture } from './Texture';
 
 export type ScaleMode = 'full' | 'noscale' | 'showall' | 'exactfit' | 'fixedwidth' | 'fixedheight';
+export type ScreenMode = 'none' | 'horizontal' | 'vertical';
 
 /**
  * Root of the display tree. Its width and height are the screen size
  * (scale mode "full": stage pixels are screen pixels); the design size is
- * what the game lays out against.
+ * what the game lays out against. Sized from the host (`setHostSize`), a
+ * "vertical" stage on a landscape host (or a "horizontal" one on a portrait
+ * host) is turned 90 degrees clockwise: its width is the host's height and
+ * its top-left corner sits at the host's top-right.
  */
 export class Stage extends Sprite {
   designWidth: number;
   designHeight: number;
   scaleMode: ScaleMode = 'full';
-  screenMode: 'none' | 'horizontal' | 'vertical' = 'vertical';
   alignH: 'left' | 'center' | 'right' = 'left';
   alignV: 'top' | 'middle' | 'bottom' = 'top';
   bgColor = '#ffffff';
@@ -25,6 +30,10 @@ export class Stage extends Sprite {
   mouseY = 0;
   renderer: Renderer = new HeadlessRenderer();
   private _focused = true;
+  private _screenMode: ScreenMode = 'vertical';
+  private _rotated = false;
+  /** Host size given to `setHostSize`, null while the stage is sized directly. */
+  private host: { width: number; height: number } | null = null;
   private readonly input = new PointerInput(this);
 
   constructor(designWidth = 750, designHeight = 1334, screenWidth = designWidth, screenHeight = designHeight) {
@@ -53,17 +62,77 @@ export class Stage extends Sprite {
     throw new Error('Stage.height is the screen height: use setScreenSize');
   }
 
+  get screenMode(): ScreenMode {
+    return this._screenMode;
+  }
+
+  /** Changing it on a host-sized stage fits the stage to the host again. */
+  set screenMode(mode: ScreenMode) {
+    if (mode === this._screenMode) return;
+    this._screenMode = mode;
+    if (this.host) this.setHostSize(this.host.width, this.host.height);
+  }
+
+  /** Degrees the stage is turned on the host: 90 or 0. */
+  get canvasRotation(): 0 | 90 {
+    return this._rotated ? 90 : 0;
+  }
+
+  /** Host (canvas) width in pixels. */
+  get hostWidth(): number {
+    return this._rotated ? this._height : this._width;
+  }
+
+  /** Host (canvas) height in pixels. */
+  get hostHeight(): number {
+    return this._rotated ? this._width : this._height;
+  }
+
   get isFocused(): boolean {
     return this._focused;
   }
 
-  /** Sets the screen size; emits RESIZE when it changed. */
+  /** Sets the screen size of an unturned stage; emits RESIZE when it changed. */
   setScreenSize(width: number, height: number): void {
-    if (!(width > 0) || !(height > 0)) throw new RangeError(`Stage.setScreenSize: bad size ${width}x${height}`);
-    if (width === this._width && height === this._height) return;
+    checkSize('setScreenSize', width, height);
+    this.host = null;
+    this.applySize(width, height, false);
+  }
+
+  /**
+   * Fits the stage to a host of that size in pixels, turned when the screen
+   * mode's orientation is not the host's; emits RESIZE when the stage size or turn changed.
+   */
+  setHostSize(width: number, height: number): void {
+    checkSize('setHostSize', width, height);
+    this.host = { width, height };
+    const mode = this._screenMode;
+    const rotated = (mode === 'vertical' && width > height) || (mode === 'horizontal' && width < height);
+    if (rotated) this.applySize(height, width, true);
+    else this.applySize(width, height, false);
+  }
+
+  /** Maps stage pixels to host pixels. */
+  hostMatrix(out: Matrix = new Matrix()): Matrix {
+    return this._rotated ? out.setTo(0, 1, -1, 0, this._height, 0) : out.identity();
+  }
+
+  /** A host point (pixels from the host's top-left) in stage pixels. */
+  hostToStage(hostX: number, hostY: number): Point {
+    return this._rotated ? new Point(hostY, this._height - hostX) : new Point(hostX, hostY);
+  }
+
+  /** A stage point in host pixels. */
+  stageToHost(stageX: number, stageY: number): Point {
+    return this._rotated ? new Point(this._height - stageY, stageX) : new Point(stageX, stageY);
+  }
+
+  private applySize(width: number, height: number, rotated: boolean): void {
+    const changed = width !== this._width || height !== this._height || rotated !== this._rotated;
+    this._rotated = rotated;
     this._width = width;
     this._height = height;
-    this.event(Event.RESIZE);
+    if (changed) this.event(Event.RESIZE);
   }
 
   /** Records focus changes from the host; emits FOCUS or BLUR on a change. */
@@ -93,4 +162,8 @@ export class Stage extends Sprite {
   override destroy(): void {
     throw new Error('Stage cannot be destroyed');
   }
+}
+
+function checkSize(method: string, width: number, height: number): void {
+  if (!(width > 0) || !(height > 0)) throw new RangeError(`Stage.${method}: bad size ${width}x${height}`);
 }

@@ -18,7 +18,7 @@ export interface BrowserCanvas {
 /**
  * Puts a full-window canvas on the page, draws the stage on it and feeds
  * pointer and touch input to the stage in stage pixels (the canvas holds one
- * pixel per stage pixel; CSS scales it to the window).
+ * pixel per stage pixel, turned as the stage is; CSS scales it to the window).
  */
 export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): BrowserCanvas {
   const canvas = document.createElement('canvas');
@@ -28,8 +28,8 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
   stage.renderer = renderer;
 
   const fit = (): void => {
-    canvas.width = Math.max(1, Math.round(stage.width));
-    canvas.height = Math.max(1, Math.round(stage.height));
+    canvas.width = Math.max(1, Math.round(stage.hostWidth));
+    canvas.height = Math.max(1, Math.round(stage.hostHeight));
   };
   fit();
   stage.on(Event.RESIZE, null, fit);
@@ -38,7 +38,7 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     const r = canvas.getBoundingClientRect();
     const sx = r.width > 0 ? canvas.width / r.width : 1;
     const sy = r.height > 0 ? canvas.height / r.height : 1;
-    return new Point((clientX - r.left) * sx, (clientY - r.top) * sy);
+    return stage.hostToStage((clientX - r.left) * sx, (clientY - r.top) * sy);
   };
 
   let activePointer: number | null = null;
@@ -73,7 +73,7 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
   canvas.addEventListener('pointercancel', onCancel);
   canvas.addEventListener('pointerleave', onCancel);
 
-  const editor = new TextEditor(canvas);
+  const editor = new TextEditor(canvas, stage);
   stage.on(Event.CLICK, editor, editor.onStageClick);
 
   return {
@@ -99,7 +99,10 @@ class TextEditor {
   private field: HTMLInputElement | HTMLTextAreaElement | null = null;
   private target: TextInput | null = null;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {}
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly stage: Stage,
+  ) {}
 
   onStageClick(e: Event): void {
     const t = e.target;
@@ -129,12 +132,17 @@ class TextEditor {
     const r = this.canvas.getBoundingClientRect();
     const topLeft = input.localToGlobal(new Point(0, 0), true);
     const bottomRight = input.localToGlobal(new Point(input.width, input.height), true);
+    const corner = this.stage.stageToHost(topLeft.x, topLeft.y);
     const k = r.width / this.canvas.width;
     const scale = input.globalScaleY * k;
+    // On a turned stage the field is turned the same way about its top-left corner.
+    const turn = this.stage.canvasRotation;
     field.style.cssText = [
       'position:fixed',
-      `left:${r.left + topLeft.x * k}px`,
-      `top:${r.top + topLeft.y * k}px`,
+      `left:${r.left + corner.x * k}px`,
+      `top:${r.top + corner.y * k}px`,
+      `transform-origin:0 0`,
+      `transform:rotate(${turn}deg)`,
       `width:${Math.max(20, (bottomRight.x - topLeft.x) * k)}px`,
       `height:${Math.max(16, (bottomRight.y - topLeft.y) * k)}px`,
       `font:${cssFont({ fontSize: Math.max(8, input.fontSize * scale), font: input.font, bold: input.bold, italic: input.italic })}`,

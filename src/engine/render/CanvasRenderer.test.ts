@@ -166,4 +166,17 @@ describe('CanvasRenderer', () => {
     expect(composites.length).toBe(2);
     expect(texts()).toEqual(['inside']);
   });
+  it('draws a turned stage turned on the canvas: its top-left corner at the canvas top-right', () => {
+    const stage = h.engine.stage;
+    stage.setHostSize(1334, 750);
+    const turned = new CanvasRenderer(fakeCanvas(calls, 1334, 750), (w, hh) => fakeCanvas(calls, w, hh));
+    const label = new Label('corner');
+    label.pos(10, 20);
+    stage.addChild(label);
+    turned.render(stage);
+    const text = calls.findIndex((c) => c.name === 'fillText');
+    const transform = calls.slice(0, text).filter((c) => c.name === 'setTransform').pop();
+    expect(transform?.args).toEqual([0, 1, -1, 0, 1334 - 20, 10]);
+    expect(calls.find((c) => c.name === 'fillRect')?.args).toEqual([0, 0, 1334, 750]);
+  });
 });

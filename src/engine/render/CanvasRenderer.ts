@@ -76,7 +76,7 @@ export class CanvasRenderer implements Renderer {
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, w, h);
-    this.drawTree(ctx, stage, this.root.identity(), 1, 0, 0);
+    this.drawTree(ctx, stage, stage.hostMatrix(this.root), 1, 0, 0);
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../core/Event';
+import { createHeadlessEngine, type HeadlessEngine } from '../testing';
+import { Point } from './Point';
+import { Sprite } from './Sprite';
+import type { ScreenMode } from './Stage';
+
+let h: HeadlessEngine;
+beforeEach(() => {
+  h = createHeadlessEngine();
+});
+
+describe('stage fitted to the host', () => {
+  it.each<[ScreenMode, number, number, number, number, 0 | 90]>([
+    ['vertical', 1280, 720, 720, 1280, 90],
+    ['vertical', 750, 1334, 750, 1334, 0],
+    ['vertical', 800, 800, 800, 800, 0],
+    ['horizontal', 1280, 720, 1280, 720, 0],
+    ['horizontal', 720, 1280, 1280, 720, 90],
+    ['none', 1280, 720, 1280, 720, 0],
+  ])('%s on a %ix%i host: stage %ix%i, turned %i degrees', (mode, hostW, hostH, w, hgt, turn) => {
+    const stage = h.engine.stage;
+    stage.screenMode = mode;
+    stage.setHostSize(hostW, hostH);
+    expect([stage.width, stage.height, stage.canvasRotation]).toEqual([w, hgt, turn]);
+    expect([stage.hostWidth, stage.hostHeight]).toEqual([hostW, hostH]);
+  });
+
+  it('maps host points to stage points and back through the same turn as the drawing', () => {
+    const stage = h.engine.stage;
+    stage.setHostSize(1280, 720);
+    // The stage's top-left corner is at the host's top-right, its x axis runs down the host.
+    expect(stage.stageToHost(0, 0)).toEqual(new Point(1280, 0));
+    expect(stage.stageToHost(720, 1280)).toEqual(new Point(0, 720));
+    expect(stage.hostToStage(1270, 30)).toEqual(new Point(30, 10));
+    const m = stage.hostMatrix();
+    for (const [x, y] of [
+      [0, 0],
+      [100, 40],
+      [719, 1279],
+    ]) {
+      const viaMatrix = m.apply(new Point(x, y));
+      expect(viaMatrix).toEqual(stage.stageToHost(x, y));
+      expect(stage.hostToStage(viaMatrix.x, viaMatrix.y)).toEqual(new Point(x, y));
+    }
+  });
+
+  it('delivers a tap at a host point to the node drawn there on a turned stage', () => {
+    const stage = h.engine.stage;
+    stage.setHostSize(1280, 720);
+    const clicked: string[] = [];
+    for (const [name, x, y] of [
+      ['topLeft', 0, 0],
+      ['bottomLeft', 0, 1180],
+    ] as const) {
+      const s = new Sprite().pos(x, y).size(100, 100);
+      s.name = name;
+      s.on(Event.CLICK, null, (e: Event) => clicked.push(`${name}@${e.stageX},${e.stageY}`));
+      stage.addChild(s);
+    }
+    const tapHost = (hx: number, hy: number): void => {
+      const p = stage.hostToStage(hx, hy);
+      h.tap(p.x, p.y);
+    };
+    tapHost(1270, 20); // near the host's top-right: the stage's top-left
+    tapHost(30, 50); // near the host's top-left: the stage's bottom-left
+    tapHost(640, 360); // the middle: nothing there
+    expect(clicked).toEqual(['topLeft@20,10', 'bottomLeft@50,1250']);
+  });
+
+  it('turns again when the screen mode or the host changes, with a resize each time', () => {
+    const stage = h.engine.stage;
+    let resizes = 0;
+    stage.on(Event.RESIZE, null, () => resizes++);
+    stage.setHostSize(1280, 720);
+    stage.screenMode = 'none';
+    expect([stage.width, stage.height, stage.canvasRotation, resizes]).toEqual([1280, 720, 0, 2]);
+    stage.screenMode = 'vertical';
+    stage.setHostSize(720, 1280);
+    // Same stage size as the turned landscape one, but the canvas changes shape.
+    expect([stage.width, stage.height, stage.canvasRotation, resizes]).toEqual([720, 1280, 0, 4]);
+    stage.setHostSize(720, 1280);
+    expect(resizes).toBe(4);
+  });
+
+  it('keeps a directly sized stage unturned, whatever its shape', () => {
+    const stage = h.engine.stage;
+    stage.setHostSize(1280, 720);
+    stage.setScreenSize(1334, 750);
+    stage.screenMode = 'horizontal';
+    stage.screenMode = 'vertical';
+    expect([stage.width, stage.height, stage.canvasRotation]).toEqual([1334, 750, 0]);
+    expect(stage.stageToHost(5, 6)).toEqual(new Point(5, 6));
+    expect(() => stage.setHostSize(0, 720)).toThrow(RangeError);
+  });
+});
