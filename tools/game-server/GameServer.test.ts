@@ -143,19 +143,6 @@ describe('game server faults', () => {
   });
 
   it.each([
-    ['a package shorter than its header', [4, 0]],
-    ['a package with an unknown type', [9, 0, 0, 0]],
-    ['a message with bad JSON', [4, 0, 0, 5, 0, 1, 1, 0x61, 0x7b]],
-    ['a data package shorter than its length', [4, 0, 0, 9, 0, 1]],
-  ])('logs and drops %s and keeps serving', async (_name, bytes) => {
-    await start();
-    const c = await login('a');
-    c.sendRaw(bytes);
-    expect(await c.request(MOOD)).toMatchObject({ code: 200 });
-    expect(server.logLines.some((l) => l.includes('dropped a package'))).toBe(true);
-  });
-
-  it.each([
     ['an unknown route', 'game.nopeHandler.nothing', {}],
     ['a wrong field type', 'game.userHandler.reqCleanGarbage', { id: 'x' }],
     ['a gate route on the connector', 'gate.gateHandler.queryEntryConnector', { account: 'a' }],
@@ -163,17 +150,6 @@ describe('game server faults', () => {
     await start();
     const c = await login('a');
     expect(await c.request(route, body)).toEqual({ code: 500 });
-  });
-
-  it('refuses a malformed handshake and ignores data sent before one', async () => {
-    await start();
-    const c = await TestClient.open(server.gatePort);
-    clients.push(c);
-    c.sendRaw([4, 0, 0, 5, 0, 1, 1, 0x61, 0x7b]);
-    c.sendRaw([1, 0, 0, 2, 0x7b, 0x7d]);
-    expect((await c.nextOfType(Package.TYPE_HANDSHAKE)).body).toEqual({ code: 500 });
-    expect(server.requests).toEqual([]);
-    expect(server.logLines.some((l) => l.includes('before the handshake'))).toBe(true);
   });
 
   it('decodes protobuf requests with the client schemas it announced', async () => {

@@ -6,7 +6,9 @@ import { FaultBook, type ServerKind } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { fixtureHandler, scriptedRoutes } from './handlers';
 import { applyUserAttr } from './handlers/records';
+import { DEFAULT_LISTEN_BACKLOG, connectionLimits, type ConnectionLimits } from './limits';
 import { PlayerStore, type PlayerState } from './PlayerStore';
+import { RecentLog, type RecentLimits } from './RecentLog';
 import { GATE_ROUTE, LOGIN_ROUTE, Session, type ReceivedRequest, type SessionHost } from './Session';
 import type { RouteHandler } from './types';
 import type { HandshakeConfig } from './wire';
@@ -15,8 +17,17 @@ export interface GameServerOptions {
   /** 0 (default) picks a free port. */
   gatePort?: number;
   connectorPort?: number;
-  /** Listening address, also announced as the connector host. */
+  /**
+   * Listening address (default loopback), also announced as the connector host; on a wildcard
+   * address the gate names the address the client reached it on.
+   */
   host?: string;
+  /** Connection limits in place of those the heartbeat gives (see `connectionLimits`). */
+  limits?: Partial<ConnectionLimits>;
+  /** What the recent request and log lists keep. */
+  recent?: Partial<RecentLimits>;
+  /** Pending connections queued per listening socket. */
+  backlog?: number;
   /** Handshake reply members; heartbeat in seconds (absent: no heartbeat). */
   handshake?: HandshakeConfig;
   /** Server clock in ms (default Date.now). */
@@ -27,6 +38,10 @@ export interface GameServerOptions {
   /** Logs every request received. */
   trace?: boolean;
 }
+
+const LOOPBACK = '127.0.0.1';
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
+const DEFAULT_RECENT: RecentLimits = { entries: 2000, bytes: 4 * 1024 * 1024 };
 
 interface HeldReply {
   route: string;
@@ -39,10 +54,6 @@ interface HeldReply {
  * that tests arm through this API.
  */
 export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
-  /** Every request and notify received, in order. */
-  readonly requests: ReceivedRequest[] = [];
-  /** Every logged drop or failure, in order. */
-  readonly logLines: string[] = [];
   readonly faults = new FaultBook();
   readonly store: PlayerStore;
   readonly fixtures: Fixtures;
@@ -50,6 +61,10 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private handshake: HandshakeConfig;
   private stopped = false;
   private readonly sessions = new Set<Session>();
+  /** The connector session of each logged-in account. */
+  private readonly online = new Map<string, Session>();
+  private readonly recentRequests: RecentLog<ReceivedRequest>;
+  private readonly recentLog: RecentLog<string>;
   private readonly held: HeldReply[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private gate!: WebSocketServer;
@@ -64,8 +79,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.store = new PlayerStore(this.fixtures);
     this.handshake = { ...options.handshake };
     this.clock = options.now ?? Date.now;
-    this.host = options.host ?? '127.0.0.1';
+    this.host = options.host ?? LOOPBACK;
     this.logSink = options.log ?? ((line) => console.warn(`[game-server] ${line}`));
+    const recent = { ...DEFAULT_RECENT, ...options.recent };
+    this.recentRequests = new RecentLog(recent);
+    this.recentLog = new RecentLog(recent);
   }
 
   /** Starts the gate and the connector; resolves once both listen. */
@@ -93,6 +111,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.held.length = 0;
     for (const s of this.sessions) s.terminate();
     this.sessions.clear();
+    this.online.clear();
     await Promise.all(
       [this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))),
     );
@@ -119,6 +138,16 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   }
 
   // ---- inspection ----
+
+  /** The recent requests and notifies received, oldest first (bounded by the `recent` option). */
+  get requests(): ReceivedRequest[] {
+    return this.recentRequests.toArray();
+  }
+
+  /** The recent logged drops, refusals and closes, oldest first. */
+  get logLines(): string[] {
+    return this.recentLog.toArray();
+  }
 
   requestsFor(route: string): ReceivedRequest[] {
     return this.requests.filter((r) => r.route === route);
@@ -236,11 +265,16 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       store: this.store,
       rules: this.fixtures.rules,
       handshakeConfig: () => this.handshake,
-      connectorAddress: () => ({ host: this.host, port: this.connectorPort }),
+      limits: () => connectionLimits(this.handshake.heartbeat, this.options.limits),
+      connectorAddress: (localAddress) => ({
+        host: WILDCARD_HOSTS.has(this.host) && localAddress ? localAddress.replace(/^::ffff:/, '') : this.host,
+        port: this.connectorPort,
+      }),
       nowMs: () => this.clock(),
       handlerFor: (route) => this.handlerFor(route),
-      received: (req) => {
-        this.requests.push(req);
+      loggedIn: (session, previous) => this.loggedIn(session, previous),
+      received: (req, bytes) => {
+        this.recentRequests.add(req, bytes);
         if (this.options.trace) this.logSink(`${req.server} ${req.account ?? '-'} ${req.route} #${req.id}`);
         this.emit('request', req);
       },
@@ -253,10 +287,19 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         this.timers.add(t);
       },
       log: (line) => {
-        this.logLines.push(line);
+        this.recentLog.add(line);
         this.logSink(line);
       },
     };
+  }
+
+  /** One connector session per account: a new login kicks and closes the one before. */
+  private loggedIn(session: Session, previous: string | undefined): void {
+    if (previous !== undefined && this.online.get(previous) === session) this.online.delete(previous);
+    const account = session.account!;
+    const other = this.online.get(account);
+    if (other && other !== session) other.replace();
+    this.online.set(account, session);
   }
 
   private handlerFor(route: string): RouteHandler | undefined {
@@ -269,7 +312,12 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
 
   private listen(kind: ServerKind, port: number): Promise<WebSocketServer> {
     return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ host: this.host, port });
+      const wss = new WebSocketServer({
+        host: this.host,
+        port,
+        backlog: this.options.backlog ?? DEFAULT_LISTEN_BACKLOG,
+        maxPayload: connectionLimits(undefined, this.options.limits).maxPackageBytes,
+      });
       const host = this.sessionHost();
       wss.once('listening', () => {
         wss.off('error', reject);
@@ -277,10 +325,15 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         resolve(wss);
       });
       wss.once('error', reject);
-      wss.on('connection', (ws) => {
-        const session = new Session(kind, ws, host);
+      wss.on('connection', (ws, req) => {
+        const session = new Session(kind, ws, host, req.socket.localAddress);
         this.sessions.add(session);
-        ws.on('close', () => this.sessions.delete(session));
+        ws.on('close', () => {
+          this.sessions.delete(session);
+          if (session.account !== undefined && this.online.get(session.account) === session) {
+            this.online.delete(session.account);
+          }
+        });
       });
     });
   }

@@ -1,9 +1,12 @@
 import type WebSocket from 'ws';
 import type { Byte } from '../../src/engine/net/Byte';
-import { Message, Package, Protocol, isJsonObject, type JsonObject } from '../../src/net/protocol';
-import { BadRequestError, accountField } from './fields';
+import { ErrorType } from '../../src/net/ErrorType';
+import { Message, Package, Protocol, isJsonObject, type DecodedMessage, type JsonObject } from '../../src/net/protocol';
+import { Deadline } from './Deadline';
+import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { Rules } from './fixtures';
+import type { ConnectionLimits } from './limits';
 import type { PlayerState, PlayerStore } from './PlayerStore';
 import type { HandlerContext, RouteHandler } from './types';
 import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
@@ -11,8 +14,22 @@ import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type Hands
 export const GATE_ROUTE = 'gate.gateHandler.queryEntryConnector';
 export const LOGIN_ROUTE = 'connector.entryHandler.login';
 
-const OK = 200;
-const FAIL = 500;
+const OK = ErrorType.Success;
+const FAIL = ErrorType.SeverErr;
+/** Close codes of the WebSocket protocol. */
+const CLOSE_NORMAL = 1000;
+const CLOSE_POLICY = 1008;
+/** The error of the WebSocket library for a message over its maximum size. */
+const TOO_BIG = 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH';
+const MAX_CHANNEL_LENGTH = 64;
+
+const PACKAGE_NAMES: Readonly<Record<number, string>> = {
+  [Package.TYPE_HANDSHAKE]: 'a handshake',
+  [Package.TYPE_HANDSHAKE_ACK]: 'a handshake ack',
+  [Package.TYPE_HEARTBEAT]: 'a heartbeat',
+  [Package.TYPE_DATA]: 'a data package',
+  [Package.TYPE_KICK]: 'a kick',
+};
 
 export interface ReceivedRequest {
   server: ServerKind;
@@ -29,10 +46,15 @@ export interface SessionHost {
   readonly store: PlayerStore;
   readonly rules: Rules;
   handshakeConfig(): HandshakeConfig;
-  connectorAddress(): { host: string; port: number };
+  /** Limits for a connection opened now. */
+  limits(): ConnectionLimits;
+  /** The connector the gate names to a client that reached the gate at `localAddress`. */
+  connectorAddress(localAddress: string | undefined): { host: string; port: number };
   nowMs(): number;
   handlerFor(route: string): RouteHandler | undefined;
-  received(request: ReceivedRequest): void;
+  received(request: ReceivedRequest, bytes: number): void;
+  /** The session logged in as its account (it was logged in as `previous` before, if at all). */
+  loggedIn(session: Session, previous: string | undefined): void;
   hold(route: string, send: () => void): void;
   later(ms: number, fn: () => void): void;
   log(line: string): void;
@@ -44,19 +66,35 @@ function toBytes(data: WebSocket.RawData): Uint8Array {
   return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
 }
 
-/** One client connection to the gate or the connector. */
+/**
+ * One client connection to the gate or the connector. It waits for a handshake, then serves
+ * requests until the client goes silent for the idle time; a connection that breaks the protocol
+ * (text frames, malformed packages, packages before the handshake, a second handshake) gets the
+ * kick package and is closed.
+ */
 export class Session {
   account: string | undefined;
   player: PlayerState | undefined;
   private wire: ServerWire | undefined;
+  private closing = false;
+  private readonly limits: ConnectionLimits;
+  private readonly deadline = new Deadline();
 
   constructor(
     readonly server: ServerKind,
     private readonly ws: WebSocket,
     private readonly host: SessionHost,
+    private readonly localAddress?: string,
   ) {
+    this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
-    ws.on('error', (err) => host.log(`${server} socket error: ${err.message}`));
+    ws.on('error', (err) => this.onSocketError(err as Error & { code?: string }));
+    ws.on('close', () => {
+      this.closing = true;
+      this.deadline.cancel();
+    });
+    const wait = this.limits.handshakeTimeoutMs;
+    this.deadline.arm(wait, () => this.expire(`no handshake within ${wait} ms`));
   }
 
   get open(): boolean {
@@ -75,44 +113,87 @@ export class Session {
     }
   }
 
+  /** Sends the kick package; the connection stays open. */
   kick(): void {
     if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason: 'kick' }));
   }
 
+  /** Kicks and closes the connection because its account logged in on another one. */
+  replace(): void {
+    this.host.log(`${this.name()}: kicked and closed: the account logged in on another connection`);
+    this.closeWithKick(CLOSE_NORMAL, 'logged in elsewhere');
+  }
+
   close(): void {
+    this.closing = true;
     this.ws.close();
   }
 
   terminate(): void {
+    this.closing = true;
     this.ws.terminate();
   }
 
-  private onMessage(data: WebSocket.RawData, isBinary: boolean): void {
-    if (!isBinary) {
-      this.host.log(`${this.server}: dropped a text frame`);
-      return;
+  private name(): string {
+    return this.account === undefined ? this.server : `${this.server} ${this.account}`;
+  }
+
+  private closeWithKick(code: number, reason: string): void {
+    if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason }));
+    this.closing = true;
+    this.deadline.cancel();
+    this.ws.close(code, reason);
+  }
+
+  /** A connection that broke the protocol: kick package, then close. */
+  private abort(reason: string): void {
+    this.host.log(`${this.name()}: kicked and closed: ${reason}`);
+    this.closeWithKick(CLOSE_POLICY, 'protocol error');
+  }
+
+  /** A connection that timed out: closed without a kick (the client did not break the protocol). */
+  private expire(reason: string): void {
+    if (this.closing) return;
+    this.host.log(`${this.name()}: closed: ${reason}`);
+    this.closing = true;
+    this.ws.close(CLOSE_NORMAL, 'time-out');
+  }
+
+  private onSocketError(err: Error & { code?: string }): void {
+    this.closing = true;
+    this.deadline.cancel();
+    if (err.code === TOO_BIG) {
+      this.host.log(`${this.name()}: closed: a package of more than ${this.limits.maxPackageBytes} bytes`);
+    } else {
+      this.host.log(`${this.name()} socket error: ${err.message}`);
     }
+  }
+
+  private onMessage(data: WebSocket.RawData, isBinary: boolean): void {
+    if (this.closing) return;
+    if (!isBinary) return this.abort('a text frame');
+    const bytes = toBytes(data);
+    let pkg: ReturnType<typeof decodePackage>;
     try {
-      const pkg = decodePackage(toBytes(data));
-      switch (pkg.type) {
-        case Package.TYPE_HANDSHAKE:
-          this.onHandshake(pkg.body ? Protocol.strdecode(pkg.body) : '');
-          break;
-        case Package.TYPE_HANDSHAKE_ACK:
-          this.sendHeartbeat();
-          break;
-        case Package.TYPE_HEARTBEAT:
-          this.sendHeartbeat();
-          break;
-        case Package.TYPE_DATA:
-          if (!pkg.body) throw new Error('data package shorter than its length');
-          this.onData(pkg.body);
-          break;
-        default:
-          throw new Error(`unexpected package type ${pkg.type}`);
-      }
+      pkg = decodePackage(bytes);
     } catch (err) {
-      this.host.log(`${this.server}: dropped a package: ${(err as Error).message}`);
+      return this.abort(`a malformed package: ${(err as Error).message}`);
+    }
+    const name = PACKAGE_NAMES[pkg.type];
+    if (name === undefined || pkg.type === Package.TYPE_KICK) return this.abort(`package type ${pkg.type}`);
+    if (!this.wire) {
+      if (pkg.type !== Package.TYPE_HANDSHAKE) return this.abort(`${name} before the handshake`);
+      return this.onHandshake(Protocol.strdecode(pkg.body));
+    }
+    this.deadline.push();
+    switch (pkg.type) {
+      case Package.TYPE_HANDSHAKE:
+        return this.abort('a second handshake');
+      case Package.TYPE_HANDSHAKE_ACK:
+      case Package.TYPE_HEARTBEAT:
+        return this.sendHeartbeat();
+      default:
+        return this.onData(pkg.body, bytes.length);
     }
   }
 
@@ -129,26 +210,33 @@ export class Session {
       return;
     }
     const config = this.host.handshakeConfig();
-    const refusal = this.host.faults.takeHandshakeRefusal(this.server);
-    const code = refusal ?? OK;
-    if (code === OK) this.wire = new ServerWire(config);
+    const code = this.host.faults.takeHandshakeRefusal(this.server) ?? OK;
     this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
+    if (code !== OK) return;
+    this.wire = new ServerWire(config);
+    const idle = this.limits.idleTimeoutMs;
+    this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
   }
 
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
-    if (interval > 0 && this.wire && this.open && !this.host.faults.heartbeatsStopped) {
+    if (interval > 0 && this.open && !this.host.faults.heartbeatsStopped) {
       this.ws.send(frame(Package.TYPE_HEARTBEAT));
     }
   }
 
-  private onData(body: Byte): void {
-    if (!this.wire) throw new Error('data before the handshake');
-    const msg = this.wire.decodeMessage(body);
-    if (msg.type !== Message.TYPE_REQUEST && msg.type !== Message.TYPE_NOTIFY) {
-      throw new Error(`client sent message type ${msg.type}`);
+  private onData(body: Byte, bytes: number): void {
+    let msg: DecodedMessage;
+    try {
+      msg = this.wire!.decodeMessage(body);
+    } catch (err) {
+      return this.abort(`a malformed message: ${(err as Error).message}`);
     }
-    this.host.received({ server: this.server, account: this.account, id: msg.id, route: msg.route, body: msg.body });
+    if (msg.type !== Message.TYPE_REQUEST && msg.type !== Message.TYPE_NOTIFY) {
+      return this.abort(`message type ${msg.type} from a client`);
+    }
+    const request = { server: this.server, account: this.account, id: msg.id, route: msg.route, body: msg.body };
+    this.host.received(request, bytes);
 
     const fault = msg.id !== 0 ? this.host.faults.takeReply(msg.route) : undefined;
     if (fault?.kind === 'code') {
@@ -164,6 +252,7 @@ export class Session {
     this.reply(msg.id, msg.route, reply, pushes, fault);
   }
 
+  /** Encodes the reply now (a delayed reply still carries the values of this moment) and sends it per the fault. */
   private reply(
     id: number,
     route: string,
@@ -171,10 +260,10 @@ export class Session {
     pushes: { route: string; body: JsonObject }[],
     fault: ReplyFault | undefined,
   ): void {
-    const wire = this.wire!;
+    const response = this.wire!.response(id, body);
     const send = (): void => {
       if (!this.open) return;
-      this.ws.send(wire.response(id, body));
+      this.ws.send(response);
       for (const p of pushes) this.push(p.route, p.body);
     };
     switch (fault?.kind) {
@@ -188,7 +277,7 @@ export class Session {
         return;
       case 'duplicate':
         send();
-        if (this.open) this.ws.send(wire.response(id, body));
+        if (this.open) this.ws.send(response);
         return;
       default:
         send();
@@ -201,7 +290,7 @@ export class Session {
       if (this.server === 'gate') {
         if (route !== GATE_ROUTE) throw new BadRequestError(`route ${route} is not served by the gate`);
         this.account = accountField(body, 'account');
-        const { host, port } = this.host.connectorAddress();
+        const { host, port } = this.host.connectorAddress(this.localAddress);
         return { code: OK, host, port };
       }
       if (route === LOGIN_ROUTE) return this.login(body);
@@ -225,16 +314,20 @@ export class Session {
 
   private login(body: JsonObject): JsonObject {
     const account = accountField(body, 'account');
+    const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
+    const channel = body.channel === undefined ? undefined : stringField(body, 'channel', MAX_CHANNEL_LENGTH);
     const now = this.host.nowMs();
     const player = this.host.store.getOrCreate(account, now);
     const r = player.record;
     r.bNewUser = player.logins === 0 && !this.host.store.isFixture(account) ? 1 : 0;
     player.logins++;
     r.login_time = Math.floor(now / 1000);
-    if (typeof body.inviting_uid === 'number' && player.logins === 1) r.inviting_uid = body.inviting_uid;
-    if (typeof body.channel === 'string') r.channel = body.channel;
+    if (player.logins === 1 && body.inviting_uid !== undefined) r.inviting_uid = invitedBy;
+    if (channel !== undefined) r.channel = channel;
+    const previous = this.account;
     this.account = account;
     this.player = player;
-    return { code: OK, ...structuredClone(r), server_time: now };
+    this.host.loggedIn(this, previous);
+    return { code: OK, ...r, server_time: now };
   }
 }

@@ -3,6 +3,8 @@ import { parseArgs } from 'node:util';
 import { GameServer } from './GameServer';
 import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
 
+const LOOPBACK = '127.0.0.1';
+
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -17,6 +19,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     options: {
       'gate-port': { type: 'string' },
       'connector-port': { type: 'string' },
+      host: { type: 'string' },
       heartbeat: { type: 'string' },
       trace: { type: 'boolean', default: false },
     },
@@ -24,7 +27,9 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
   const env = process.env;
   const heartbeat = Number(values.heartbeat ?? env.GAME_SERVER_HEARTBEAT ?? DEFAULT_HEARTBEAT_S);
   if (!Number.isFinite(heartbeat) || heartbeat < 0) throw new Error('heartbeat must be a number of seconds');
+  const host = values.host ?? env.GAME_SERVER_HOST ?? LOOPBACK;
   const server = await GameServer.start({
+    host,
     gatePort: port(values['gate-port'] ?? env.GAME_SERVER_GATE_PORT, DEFAULT_GATE_PORT, 'gate port'),
     connectorPort: port(
       values['connector-port'] ?? env.GAME_SERVER_CONNECTOR_PORT,
@@ -34,7 +39,8 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     handshake: { heartbeat },
     trace: values.trace,
   });
-  console.log(`[game-server] gate ws://127.0.0.1:${server.gatePort}, connector ws://127.0.0.1:${server.connectorPort}`);
+  console.log(`[game-server] gate ws://${host}:${server.gatePort}, connector ws://${host}:${server.connectorPort}`);
+  console.log('[game-server] a development server: any account logs in');
   return server;
 }
 

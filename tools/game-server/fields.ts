@@ -23,6 +23,17 @@ export function intField(body: JsonObject, name: string, min = -Infinity, max = 
   return value;
 }
 
+/** An optional integer field: `fallback` when absent, else checked as `intField` does. */
+export function optionalIntField(
+  body: JsonObject,
+  name: string,
+  fallback: number,
+  min = -Infinity,
+  max = Infinity,
+): number {
+  return body[name] === undefined ? fallback : intField(body, name, min, max);
+}
+
 export function stringField(body: JsonObject, name: string, maxLength = 256): string {
   const value = body[name];
   if (typeof value !== 'string' || value.length > maxLength) {

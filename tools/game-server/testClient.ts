@@ -19,6 +19,11 @@ export interface ReceivedPackage {
   body?: JsonObject;
 }
 
+export interface CloseEvent {
+  code: number;
+  reason: string;
+}
+
 type Waiter = { match: (p: ReceivedPackage) => boolean; resolve: (p: ReceivedPackage) => void };
 
 /**
@@ -35,11 +40,13 @@ export class TestClient {
   private readonly waiters: Waiter[] = [];
   private readonly pending = new Map<number, string>();
   private nextId = 0;
-  private closedPromise: Promise<void>;
+  private closedPromise: Promise<CloseEvent>;
 
   private constructor(private readonly ws: WebSocket) {
     ws.on('message', (data) => this.onMessage(data as Buffer));
-    this.closedPromise = new Promise((resolve) => ws.once('close', () => resolve()));
+    this.closedPromise = new Promise((resolve) =>
+      ws.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+    );
   }
 
   /** Opens a connection without a handshake. */
@@ -103,8 +110,13 @@ export class TestClient {
     this.ws.send(this.pkg.encode(type, body).toUint8Array());
   }
 
-  sendRaw(bytes: readonly number[]): void {
+  sendRaw(bytes: readonly number[] | Uint8Array): void {
     this.ws.send(Uint8Array.from(bytes));
+  }
+
+  /** Sends a text frame (the protocol uses binary frames only). */
+  sendText(text: string): void {
+    this.ws.send(text);
   }
 
   /** Resolves with the first package, already received or arriving later, that matches. */
@@ -129,7 +141,8 @@ export class TestClient {
     return this.ws.readyState === WebSocket.OPEN;
   }
 
-  closed(): Promise<void> {
+  /** Resolves with the close code and reason once the connection has closed. */
+  closed(): Promise<CloseEvent> {
     return this.closedPromise;
   }
 

@@ -4,8 +4,10 @@ import {
   Package,
   Protocol,
   ProtobufCodec,
+  ProtocolError,
   RouteDictionary,
   type DecodedMessage,
+  type DecodedPackage,
   type JsonObject,
   type ProtosConfig,
 } from '../../src/net/protocol';
@@ -53,8 +55,16 @@ export function jsonFrame(type: number, value: JsonObject): Uint8Array {
   return frame(type, Protocol.strencode(JSON.stringify(value)));
 }
 
-export function decodePackage(data: Uint8Array): ReturnType<Package['decode']> {
-  return pkg.decode(new Byte(data));
+const HEADER_BYTES = 4;
+
+/** Decodes one received package; throws on a short header or a body shorter than its length field. */
+export function decodePackage(data: Uint8Array): DecodedPackage & { body: Byte } {
+  if (data.length < HEADER_BYTES) throw new ProtocolError(`package of ${data.length} bytes is shorter than its header`);
+  const length = (data[1]! << 16) | (data[2]! << 8) | data[3]!;
+  if (data.length - HEADER_BYTES < length) {
+    throw new ProtocolError(`package body of ${data.length - HEADER_BYTES} bytes is shorter than its length ${length}`);
+  }
+  return pkg.decode(new Byte(data)) as DecodedPackage & { body: Byte };
 }
 
 export function handshakeReply(code: number, config: HandshakeConfig): JsonObject {
