@@ -8,10 +8,11 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { getHost } from '../platform/HostEnv';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { ErrorType } from './ErrorType';
-import { LoginController } from './LoginController';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';
 import { AntiAddictionView } from './AntiAddictionView';
+import { playerRecord } from './PlayerRecord';
+import { addHomeEntryStep } from './StartupData';
 
 export const ROUTE_ADD_ONLINE_TIME = 'game.userHandler.addOnLineTime';
 export const ROUTE_CHECK_PLAY = 'game.userHandler.checkPlay';
@@ -39,6 +40,11 @@ export class AntiAddictionController extends BaseController {
     return this.antiModel;
   }
 
+  override init(): void {
+    super.init();
+    addHomeEntryStep({ order: 45, name: 'playTime', run: () => this.startLoopTime() });
+  }
+
   startLoopTime(): void {
     Engine.timer.clear(this, this.addOnLineTime);
     Engine.timer.loop(this.ADD_TIME * 1000, this, this.addOnLineTime);
@@ -63,7 +69,7 @@ export class AntiAddictionController extends BaseController {
     hideBusy();
     if (data.code !== ErrorType.Success) return;
     const canPlay = typeof data.canPlay === 'number' ? data.canPlay : 0;
-    LoginController.getInstance().getUserInfo().setCanPlay(canPlay);
+    playerRecord().setCanPlay(canPlay);
     if (canPlay === 0) {
       toastByKey(TEXT.VERIFY_FAILED);
     } else if (canPlay === 1 || canPlay === 2) {
@@ -77,7 +83,7 @@ export class AntiAddictionController extends BaseController {
 
   private retAddOnlineTime(data: PacketData): void {
     if (data.code === ErrorType.Success && typeof data.onLineTime === 'number') {
-      LoginController.getInstance().getUserInfo().setOnlineTime(data.onLineTime);
+      playerRecord().setOnlineTime(data.onLineTime);
     }
     if (SdkFactory.getInstance().getSdk().antiAddictionOpen) this.checkOnlineTime();
   }

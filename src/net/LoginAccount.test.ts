@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
@@ -8,7 +9,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { dictionary, loadTables } from '../config/testTables';
-import { FeatureHooks } from './FeatureHooks';
+import { loginHooks } from './LoginHooks';
 import { LoginController, Routes } from './LoginController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
@@ -20,6 +21,7 @@ let h: HeadlessEngine;
 let sent: SentRequest[];
 let connected: boolean;
 const login = (): LoginController => LoginController.getInstance();
+let restoreHooks: () => void = () => undefined;
 const reply = (route: string, data: Record<string, unknown>): void => login().PacketHandler(route, data);
 const sentOf = (route: string) => sent.filter(([r]) => r === route);
 
@@ -44,7 +46,8 @@ beforeEach(() => {
 
 afterEach(() => {
   h.engine.timer.clearAll(login());
-  delete FeatureHooks.AgePredictor;
+  restoreHooks();
+  restoreHooks = () => undefined;
   vi.restoreAllMocks();
   PacketManage.getInstance().packArr.clear();
 });
@@ -67,7 +70,7 @@ describe('money poll', () => {
 describe('age tick', () => {
   it('applies a successful tick and syncs the clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
     reply(Routes.ADD_EXP, { code: 200, if_change: 0, stage: 2, exp: 11, add_time: 99, serverTime: 5_000_000 });
     const r = login().getUserInfo();
     expect([r.getExp(), r.getAddTime()]).toEqual([11, 99]);
@@ -77,7 +80,7 @@ describe('age tick', () => {
 
   it('sends a failing tick three times in all, 2000 ms apart, then resumes the age clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
     login().reqAddExp();
     for (let i = 0; i < 3; i++) {
       reply(Routes.ADD_EXP, { code: 500 });
@@ -266,6 +269,7 @@ describe('stage change, restart and stage-up', () => {
     const done = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, sink, done);
     login().isResLoaded = true;
+    HomeController.getInstance();
     const load = vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
     expect(login().onStageUpReply({ code: 200, stage: 3 })).toBe(true);
     const chain = [

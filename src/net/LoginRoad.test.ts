@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -92,7 +93,7 @@ function commonResLoaded(): void {
 
 beforeAll(() => {
   useNodeWebSocket();
-  login().init();
+  initFeatureSingletons();
   EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
 });
 

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/BaseController';
+import { startupSinks } from '../../../net/StartupData';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -15,6 +16,7 @@ export class DecorationController extends BaseController {
       ViewConst.StudySpeedUp,
       new StudySpeedUpView(LayerManager.getInstance().UI_Popup),
     );
+    startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
   }
 
   getModel(): DecorationModel {

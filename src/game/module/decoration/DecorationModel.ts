@@ -4,8 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { LoginController } from '../../../net/LoginController';
 import { HomeController } from '../home/HomeController';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -82,7 +82,7 @@ export class DecorationModel extends BaseModel {
   }
 
   private stage(): number {
-    return LoginController.getInstance().getUserInfo().getStage();
+    return playerRecord().getStage();
   }
 
   /** Replaces the records from the room data reply's list (an array or a keyed object). */

@@ -6,7 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { dictionary } from '../../../config/testTables';
-import { FeatureHooks } from '../../../net/FeatureHooks';
+import { loginHooks } from '../../../net/LoginHooks';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { HomeController, HomeRoutes } from './HomeController';
@@ -179,7 +179,7 @@ describe('other requests', () => {
 
   it('starting the age clock stores the start time and restarts the clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start };
+    loginHooks.bind({ startAgeClock: start });
     try {
       reply(HomeRoutes.BEGIN_EXP, { code: 200, add_time: 1234 });
       expect(user().getAddTime()).toBe(1234);
@@ -187,7 +187,7 @@ describe('other requests', () => {
       reply(HomeRoutes.BEGIN_EXP, { code: 500 });
       expect(start).toHaveBeenCalledOnce();
     } finally {
-      delete FeatureHooks.AgePredictor;
+      loginHooks.unbind();
     }
   });
 

@@ -1,9 +1,13 @@
 import { vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
+import type { BaseController } from '../../../core/BaseController';
 import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
-import { LoginController } from '../../../net/LoginController';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { CramController } from '../cram/CramController';
+import { DecorationController } from '../decoration/DecorationController';
+import { OutController } from '../out/OutController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
@@ -17,6 +21,8 @@ const HOME_TABLES = [
   'decorate_train_type',
   'motion_type',
 ] as const;
+
+const HOME_READS = [OutController, CramController, DecorationController] as const;
 
 export interface HomeHarness {
   h: HeadlessEngine;
@@ -35,7 +41,9 @@ export function setUpHome(
   for (const name of HOME_TABLES) tables[name] = [...tableRows(name)];
   Object.assign(tables, overrides);
   loadTables(tables);
-  const user = LoginController.getInstance().getUserInfo();
+  // The features whose real models the home reads bind their ports when made.
+  for (const feature of HOME_READS) feature.getInstance<BaseController>();
+  const user = playerRecord();
   user.writeData({ stage: 1, guide: 5, energy_num: 50, mood_user: 50, ...record });
   user.setServerTime(serverTimeSec * 1000);
   const sent: [string, JsonObject][] = [];

@@ -1,11 +1,10 @@
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
-import { featureCall } from '../../../../net/featureCall';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
-import { WorkingController } from '../../working/WorkingController';
 import { HomeController } from '../HomeController';
 import { userInfo } from '../homeDeps';
+import { workingPort } from '../../working/api';
 
 const TEXT_PER_SECOND = 658;
 
@@ -36,9 +35,7 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   updateWorkMoney(): void {
-    const perSecond = featureCall(WorkingController.getInstance().getModel(), 'getPerSecondWorkMoney');
-    this.labWorkCoin.text =
-      convertNum(typeof perSecond === 'number' ? perSecond : 0) + getDictionaryByKey(TEXT_PER_SECOND);
+    this.labWorkCoin.text = convertNum(workingPort.api.getPerSecondWorkMoney()) + getDictionaryByKey(TEXT_PER_SECOND);
   }
 
   updateGarbageReward(): void {

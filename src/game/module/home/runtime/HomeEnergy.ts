@@ -6,7 +6,6 @@ import type { Image } from '../../../../engine/ui/Image';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { featureCall } from '../../../../net/featureCall';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
@@ -82,8 +81,7 @@ export class HomeEnergy extends HomeEnergyUI {
     const state = record.getEnergyState();
     const amount = energyPerSecond(state);
     if (state === EnergyState.QukickRecover) {
-      const role = featureCall(HomeController.getInstance().getRoomDirector?.(), 'getRoleDirector');
-      featureCall(role, 'addEnergy', amount);
+      HomeController.getInstance().getRoomDirector().getRoleDirector()?.addEnergy(amount);
     }
     record.setEnergyNum(Math.min(cap, energy + amount));
   }

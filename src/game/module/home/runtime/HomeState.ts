@@ -8,13 +8,13 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
-import { featureCall } from '../../../../net/featureCall';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
 import { HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import type { RoleDirector } from '../RoleDirector';
 
 const STATE_BAR_WIDTH = 294;
 const FADE_MS = 1000;
@@ -24,8 +24,8 @@ const TEXT_IN_PROGRESS = 488;
 const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
 
-function roleDirector(): unknown {
-  return featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'getRoleDirector');
+function roleDirector(): RoleDirector | null {
+  return HomeController.getInstance().getRoomDirector().getRoleDirector();
 }
 
 /** The study bar, shown while a study runs. */
@@ -66,7 +66,7 @@ export class HomeState extends HomeStateUI {
   }
 
   private updateState(): void {
-    const motion = featureCall(roleDirector(), 'getData') as { name?: string } | null | undefined;
+    const motion = roleDirector()?.getData();
     if (!motion) {
       this.labState.stopEffect();
       return;
