@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
@@ -289,5 +290,21 @@ describe('stage change, restart and stage-up', () => {
     expect(login().getIsInUpgrade()).toBe(false);
     expect(login().getUserInfo().getStage()).toBe(3);
     EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
+  });
+});
+
+describe('authorisation', () => {
+  it('resets an open avatar picker from the granted face, closes it and says so', () => {
+    HomeController.getInstance();
+    const views = ViewManager.getInstance();
+    vi.spyOn(views, 'isShow').mockImplementation((id) => id === ViewConst.AvatarReplace);
+    const close = vi.spyOn(views, 'close').mockImplementation(() => undefined);
+    const picker = AvatarManager.getInstance();
+    picker.nCurPos = 1;
+    picker.setSelect(4);
+    reply(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann', face: 'avatar/head_3.png', sex: 2 });
+    expect([picker.getCurPos(), picker.getSelPos()]).toEqual([3, 0]);
+    expect(close).toHaveBeenCalledWith(ViewConst.AvatarReplace);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(708);
   });
 });

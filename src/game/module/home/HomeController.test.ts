@@ -9,6 +9,8 @@ import { dictionary } from '../../../config/testTables';
 import { loginHooks } from '../../../net/LoginHooks';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
+import { AttrSource } from '../../../core/AttrType';
+import { Userinfo } from '../../../net/Userinfo';
 import { HomeController, HomeRoutes } from './HomeController';
 import { EnergyState } from './HomeConst';
 import { setUpHome, type HomeHarness } from './homeTesting';
@@ -197,5 +199,19 @@ describe('other requests', () => {
     vi.spyOn(home().getRoomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
     EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND);
     expect(addPetToRoom).toHaveBeenCalledOnce();
+  });
+});
+
+describe('attribute baseline', () => {
+  const level = (type: number): number => home().getModel().getCurAttrInfo(type)?.lv ?? 0;
+  const baseline = (): number[] => AttrSource.map(({ type }) => home().getAttrBaseline(type));
+
+  it("takes the levels of the player's own record when it is written; a friend's record leaves them", () => {
+    user().writeData({ morality: 5000, wisdom: 40, physical: 0, taste: 900, labour: 12 }, true);
+    const own = AttrSource.map(({ type }) => level(type));
+    expect(own.some((lv) => lv > 0)).toBe(true);
+    expect(baseline()).toEqual(own);
+    new Userinfo().writeData({ morality: 0, wisdom: 0, physical: 99999, taste: 0, labour: 0 }, false);
+    expect(baseline()).toEqual(own);
   });
 });
