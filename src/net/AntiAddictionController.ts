@@ -12,10 +12,9 @@ import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';
 import { AntiAddictionView } from './AntiAddictionView';
 import { playerRecord } from './PlayerRecord';
+import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
 
-export const ROUTE_ADD_ONLINE_TIME = 'game.userHandler.addOnLineTime';
-export const ROUTE_CHECK_PLAY = 'game.userHandler.checkPlay';
 
 const TEXT = {
   VERIFY_FAILED: 244,
@@ -51,18 +50,18 @@ export class AntiAddictionController extends BaseController {
   }
 
   addOnLineTime(): void {
-    this.sendPackFun(ROUTE_ADD_ONLINE_TIME, { time: this.ADD_TIME });
+    this.sendPackFun(Routes.ADD_ONLINE_TIME, { time: this.ADD_TIME });
   }
 
   checkPlay(id: string, name: string, callback: (() => void) | null = null): void {
     showBusy();
     this.checkCallback = callback;
-    this.sendPackFun(ROUTE_CHECK_PLAY, { id, name });
+    this.sendPackFun(Routes.CHECK_PLAY, { id, name });
   }
 
   override PacketHandler(route: string, data: PacketData): void {
-    if (route === ROUTE_CHECK_PLAY) this.retCheckPlay(data);
-    else if (route === ROUTE_ADD_ONLINE_TIME) this.retAddOnlineTime(data);
+    if (route === Routes.CHECK_PLAY) this.retCheckPlay(data);
+    else if (route === Routes.ADD_ONLINE_TIME) this.retAddOnlineTime(data);
   }
 
   private retCheckPlay(data: PacketData): void {

@@ -29,6 +29,7 @@ import { AntiAddictionController } from './AntiAddictionController';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { EXCHANGE_CODE_CLAIMED, ErrorType } from './ErrorType';
 import { loginHooks, type LoginHooks } from './LoginHooks';
+import { Routes } from './routes';
 import { homeEntrySteps, startupSinks } from './StartupData';
 import { LoadingConst } from './LoadingConst';
 import { LoginModel } from './LoginModel';
@@ -41,40 +42,6 @@ import { LoadingView } from './LoadingView';
 import { PolicyTipsView } from './PolicyTipsView';
 import { RenameView } from './RenameView';
 
-export const Routes = {
-  QUERY_ENTRY: 'gate.gateHandler.queryEntryConnector',
-  LOGIN: 'connector.entryHandler.login',
-  SPE_DATA: 'game.speHandler.reqSpeData',
-  ROOM_DATA: 'game.roomHandler.reqRoomData',
-  WORK_DATA: 'game.workHandler.reqWorkData',
-  SCHOOL_DATA: 'game.schoolHandler.reqSchoolData',
-  ACHIEVEMENT_DATA: 'game.achievmentHandler.reqAchievmentData',
-  STASK_DATA: 'game.staskHandler.reqStaskData',
-  TASK_DATA: 'game.taskHandler.reqTaskData',
-  CLOTHES_DATA: 'game.clothesHandler.reqClothesData',
-  EVENT_DATA: 'game.eventHandler.reqEventData',
-  VERSION: 'game.roomHandler.sysVersion',
-  STAGE_CHANGE: 'game.roomHandler.stageChange',
-  RESTART: 'game.userHandler.restart',
-  GM_ADD_EXP: 'game.userHandler.addExp',
-  SET_AUTHORIZATION: 'game.userHandler.reqSetAuthorization',
-  ADD_EXP: 'game.userHandler.reqAddExp',
-  GET_MONEY: 'game.workHandler.reqGetMoney',
-  GET_OUT_MONEY: 'game.workHandler.reqGetOutMoney',
-  CHANGE_FACE_CO: 'game.userHandler.reqChangeFaceCo',
-  SHARE_REWARD: 'game.userHandler.shareReward',
-  CHECK_STRING: 'chat.chatHandler.checkString',
-  CHANGE_NAME: 'game.userHandler.changeName',
-  ADD_ADV_TASK: 'game.taskHandler.addAdvTask',
-  ADD_FRIEND_NUM: 'game.clothesHandler.reqAddFriendNum',
-  CHECK_EXCHANGE: 'match.matchHandler.checkExchange',
-  EXCHANGE: 'match.matchHandler.exchange',
-  USER_FLOWER: 'game.userHandler.userFlower',
-  CHANGE_ACCOUNT: 'game.userHandler.changeAccount',
-  ADD_ITEM: 'game.itemHandler.reqAddItem',
-  ON_USER_ATTR: 'onUserAttr',
-  ON_ATTR_DATA: 'onAttrData',
-} as const;
 
 
 const RETRY_MS = 2000;

@@ -3,7 +3,7 @@ import { specialtyPort } from '../specialty/api';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LoginController } from '../../../net/LoginController';
-import { HomeRoutes } from './HomeController';
+import { HomeRoutes } from './routes';
 import { MOOD_STATE } from './HomeConst';
 import { setUpHome } from './homeTesting';
 import { moodBand, MoodPredictor } from './MoodPredictor';
