@@ -1,9 +1,7 @@
 import { BaseController } from '../core/BaseController';
-import { LayerManager } from '../core/LayerManager';
-import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
 import { GuideModel } from './GuideModel';
-import { GuideWelcomeView } from './GuideWelcomeView';
+import { registerViews } from '../core/ViewEntries';
+import { guideViews } from './views';
 
 /** The tutorial and the pop-up chain. */
 export class GuideController extends BaseController {
@@ -11,10 +9,7 @@ export class GuideController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(
-      ViewConst.GuideWelcome,
-      new GuideWelcomeView(LayerManager.getInstance().UI_Guide),
-    );
+    registerViews(guideViews);
   }
 
   getModel(): GuideModel {

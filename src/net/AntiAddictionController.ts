@@ -1,6 +1,5 @@
 import { Engine } from '../engine';
 import { BaseController } from '../core/BaseController';
-import { LayerManager } from '../core/LayerManager';
 import type { PacketData } from '../core/PacketTypes';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -10,10 +9,11 @@ import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { ErrorType } from './ErrorType';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';
-import { AntiAddictionView } from './AntiAddictionView';
 import { playerRecord } from './PlayerRecord';
 import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
+import { registerViews } from '../core/ViewEntries';
+import { antiAddictionViews } from './views';
 
 
 const TEXT = {
@@ -32,7 +32,7 @@ export class AntiAddictionController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(ViewConst.AntiAddiction, new AntiAddictionView(LayerManager.getInstance().UI_Tips));
+    registerViews(antiAddictionViews);
   }
 
   getModel(): AntiAddictionModel {

@@ -3,7 +3,6 @@ import { AttrType } from '../core/AttrType';
 import { BaseController } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { LayerManager } from '../core/LayerManager';
 import type { PacketData } from '../core/PacketTypes';
 import { numberOf } from '../core/numberOf';
 import type { ResourceList } from '../core/ResourceList';
@@ -17,14 +16,10 @@ import { bindPlayerRecord } from '../config/PlayerLink';
 import { convertNum, getAttrCHN, getDictionaryByKey } from '../config/DictionaryText';
 import { getAttrSkinByType, getRewardSkinByType } from '../config/RewardIcons';
 import { StringUtils } from '../config/StringUtils';
-import { ComBigTipsView } from '../config/view/ComBigTipsView';
-import { ComTipsView } from '../config/view/ComTipsView';
-import { FlowerCostView } from '../config/view/FlowerCostView';
 import { getHost } from '../platform/HostEnv';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
-import { ShareRewardView } from '../platform/views/ShareRewardView';
 import { AntiAddictionController } from './AntiAddictionController';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { EXCHANGE_CODE_CLAIMED, ErrorType } from './ErrorType';
@@ -37,10 +32,9 @@ import { AlertType, alertByKey, hideBusy, showBusy, toastByKey, toastText } from
 import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
+import { registerViews } from '../core/ViewEntries';
+import { loginViews } from './views';
 import { ExchangeGiftView } from './ExchangeGiftView';
-import { LoadingView } from './LoadingView';
-import { PolicyTipsView } from './PolicyTipsView';
-import { RenameView } from './RenameView';
 
 
 
@@ -163,16 +157,7 @@ export class LoginController extends BaseController {
 
   constructor() {
     super();
-    const layers = LayerManager.getInstance();
-    const views = ViewManager.getInstance();
-    views.register(ViewConst.Loading, new LoadingView(layers.UI_Main));
-    views.register(ViewConst.Alert, new ComTipsView(layers.UI_Tips));
-    views.register(ViewConst.FlowerCost, new FlowerCostView(layers.UI_Tips));
-    views.register(ViewConst.BigAlert, new ComBigTipsView(layers.UI_Tips));
-    views.register(ViewConst.Policy, new PolicyTipsView(layers.UI_Tips));
-    views.register(ViewConst.ShareReward, new ShareRewardView(layers.UI_Tips));
-    views.register(ViewConst.Rename, new RenameView(layers.UI_Popup));
-    views.register(ViewConst.ExchangeGift, new ExchangeGiftView(layers.UI_Popup));
+    registerViews(loginViews);
     bindPlayerRecord(() => this.getUserInfo());
   }
 

@@ -1,10 +1,8 @@
 import { BaseController } from '../../../core/BaseController';
 import { startupSinks } from '../../../net/StartupData';
-import { LayerManager } from '../../../core/LayerManager';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
 import { DecorationModel } from './DecorationModel';
-import { StudySpeedUpView } from './StudySpeedUpView';
+import { registerViews } from '../../../core/ViewEntries';
+import { decorationViews } from './views';
 
 /** Bedroom decorations, study items and gifts. */
 export class DecorationController extends BaseController {
@@ -12,10 +10,7 @@ export class DecorationController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(
-      ViewConst.StudySpeedUp,
-      new StudySpeedUpView(LayerManager.getInstance().UI_Popup),
-    );
+    registerViews(decorationViews);
     startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
   }
 

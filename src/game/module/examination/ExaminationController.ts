@@ -1,9 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
-import { LayerManager } from '../../../core/LayerManager';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { OfflineAttrView } from '../home/view/OfflineAttrView';
 import { ExaminationModel } from './ExaminationModel';
+import { registerViews } from '../../../core/ViewEntries';
+import { examinationViews } from './views';
 
 /** School enrollment and exams. */
 export class ExaminationController extends BaseController {
@@ -11,7 +9,7 @@ export class ExaminationController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(ViewConst.OfflineAttr, new OfflineAttrView(LayerManager.getInstance().UI_Popup));
+    registerViews(examinationViews);
   }
 
   getModel(): ExaminationModel {

@@ -4,7 +4,6 @@ import { AttrSource } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { LayerManager } from '../../../core/LayerManager';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -15,16 +14,10 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
-import { registerHomeScreenViews } from './registerHomeScreenViews';
-import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { AuthView } from '../../../net/AuthView';
 import { ErrorType } from '../../../net/ErrorType';
-import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
-import { IntertitialAdView } from '../../../platform/views/IntertitialAdView';
 import { guidePort } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -36,7 +29,8 @@ import { HomeRoutes } from './routes';
 import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
-import { StudyUseView } from './StudyUseView';
+import { registerViews } from '../../../core/ViewEntries';
+import { homeViews } from './views';
 
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
@@ -74,16 +68,7 @@ export class HomeController extends BaseController {
 
   constructor() {
     super();
-    const layers = LayerManager.getInstance();
-    const popup = layers.UI_Popup;
-    const views = ViewManager.getInstance();
-    views.register(ViewConst.StudyUse, new StudyUseView(popup));
-    views.register(ViewConst.Auth, new AuthView(popup));
-    views.register(ViewConst.HalfRecommend, new HalfRecommedView(popup));
-    views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
-    views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
-    registerCommonDialogs(popup, layers.UI_Tips);
-    registerHomeScreenViews(layers.UI_Main, popup);
+    registerViews(homeViews);
     this.roomDirector = new RoomDirector(this);
     MoodPredictor.getInstance();
     this.bindHooks();

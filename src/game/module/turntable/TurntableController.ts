@@ -1,9 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
-import { LayerManager } from '../../../core/LayerManager';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { EnergyRewardView } from '../home/view/EnergyRewardView';
 import { TurntableModel } from './TurntableModel';
+import { registerViews } from '../../../core/ViewEntries';
+import { turntableViews } from './views';
 
 /** The lucky wheels. */
 export class TurntableController extends BaseController {
@@ -11,7 +9,7 @@ export class TurntableController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(ViewConst.EnergyReward, new EnergyRewardView(LayerManager.getInstance().UI_Popup));
+    registerViews(turntableViews);
   }
 
   getModel(): TurntableModel {

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { BaseUIView } from './BaseUIView';
+import { LayerManager } from './LayerManager';
+import { registerViews, type ViewEntry } from './ViewEntries';
+import { ViewManager } from './ViewManager';
+
+const featureViewModules = import.meta.glob<Record<string, unknown>>('/src/**/views.ts', { eager: true });
+
+function entriesOf(module: Record<string, unknown>): ViewEntry[] {
+  return Object.values(module).filter(Array.isArray).flat() as ViewEntry[];
+}
+
+describe('feature view tables', () => {
+  it('give every view id to one entry only, across all features', () => {
+    const entries = new Set(Object.values(featureViewModules).flatMap(entriesOf));
+    const ids = [...entries].map((e) => e.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+
+  it('place each view on its named layer and keep a view already registered', () => {
+    LayerManager.getInstance().init();
+    const views = ViewManager.getInstance();
+    const made: unknown[] = [];
+    const entry = (id: number): ViewEntry => ({
+      id,
+      layer: 'UI_Tips',
+      create: (parent) => {
+        made.push(parent);
+        return new BaseUIView(parent);
+      },
+    });
+    views.unregister(990001);
+    registerViews([entry(990001)]);
+    const first = views.getView(990001);
+    registerViews([entry(990001)]);
+    expect(views.getView(990001)).toBe(first);
+    expect(made).toEqual([LayerManager.getInstance().UI_Tips]);
+    views.unregister(990001);
+  });
+});
