@@ -1,5 +1,5 @@
 import { Engine } from '../engine';
-import { BaseController } from '../core/BaseController';
+import { BaseController, type ReplyHandler } from '../core/BaseController';
 import type { PacketData } from '../core/PacketTypes';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -59,10 +59,10 @@ export class AntiAddictionController extends BaseController {
     this.sendPackFun(Routes.CHECK_PLAY, { id, name });
   }
 
-  override PacketHandler(route: string, data: PacketData): void {
-    if (route === Routes.CHECK_PLAY) this.retCheckPlay(data);
-    else if (route === Routes.ADD_ONLINE_TIME) this.retAddOnlineTime(data);
-  }
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [Routes.CHECK_PLAY]: (d) => this.retCheckPlay(d),
+    [Routes.ADD_ONLINE_TIME]: (d) => this.retAddOnlineTime(d),
+  };
 
   private retCheckPlay(data: PacketData): void {
     hideBusy();

@@ -1,6 +1,6 @@
 import { Engine } from '../engine';
 import { AttrType } from '../core/AttrType';
-import { BaseController } from '../core/BaseController';
+import { BaseController, type ReplyHandler } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
@@ -89,8 +89,6 @@ const PUSH_ATTRS: readonly (readonly [string, AttrType])[] = [
 
 export const GuideWelcomeRes: ResourceList = [{ url: 'guideWelcome.json', type: 'atlas' }];
 
-type Handler = (data: PacketData) => void;
-
 function asData(value: unknown): PacketData | undefined {
   return value && typeof value === 'object' ? (value as PacketData) : undefined;
 }
@@ -121,7 +119,7 @@ export class LoginController extends BaseController {
   readonly FOLLOW_CLOTHES = FOLLOW_CLOTHES;
   private shareCardId = 0;
 
-  private readonly handlers: Readonly<Record<string, Handler>> = {
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [Routes.QUERY_ENTRY]: (d) => this.onQueryEntryConnector(d),
     [Routes.LOGIN]: (d) => this.onloginSuccess(d),
     [Routes.SPE_DATA]: (d) => this.retSpeData(d),
@@ -174,9 +172,6 @@ export class LoginController extends BaseController {
     return this.loginModel.getUserinfo();
   }
 
-  override PacketHandler(route: string, data: PacketData): void {
-    this.handlers[route]?.(data ?? {});
-  }
 
   private get hooks(): LoginHooks {
     return loginHooks.api;

@@ -1,7 +1,7 @@
 import { Engine } from '../../../engine/Engine';
 import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -234,7 +234,7 @@ export class HomeController extends BaseController {
 
   // ---- replies ------------------------------------------------------------------------------
 
-  private readonly handlers: Record<string, (data: PacketData) => void> = {
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [HomeRoutes.SYS_ENERGY_STATE]: (d) => this.retSysEnergyState(d),
     [HomeRoutes.SUB_ENERGY]: (d) => this.retSubEnergy(d),
     [HomeRoutes.SYS_MOOD_USER]: (d) => this.retSysMoodUser(d),
@@ -249,9 +249,6 @@ export class HomeController extends BaseController {
     [HomeRoutes.SET_LEARN_BUFF]: (d) => this.retSetLearnBuff(d),
   };
 
-  override PacketHandler(route: string, data: PacketData): void {
-    this.handlers[route]?.(data ?? {});
-  }
 
   retSysEnergyState(data: PacketData): void {
     const callback = this.energyStateCallback;
