@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUIView } from './BaseUIView';
+import { featureViewTables } from './FeatureViews';
 import { LayerManager } from './LayerManager';
 import { registerViews, type ViewEntry } from './ViewEntries';
 import { ViewManager } from './ViewManager';
 
-const featureViewModules = import.meta.glob<Record<string, unknown>>('/src/**/views.ts', { eager: true });
-
-function entriesOf(module: Record<string, unknown>): ViewEntry[] {
-  return Object.values(module).filter(Array.isArray).flat() as ViewEntry[];
-}
 
 describe('feature view tables', () => {
   it('give every view id to one entry only, across all features', () => {
-    const entries = new Set(Object.values(featureViewModules).flatMap(entriesOf));
-    const ids = [...entries].map((e) => e.id);
+    const ids = featureViewTables().flatMap((table) => table.map((e) => e.id));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });

@@ -12,8 +12,6 @@ import { AntiAddictionModel } from './AntiAddictionModel';
 import { playerRecord } from './PlayerRecord';
 import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
-import { registerViews } from '../core/ViewEntries';
-import { antiAddictionViews } from './views';
 
 
 const TEXT = {
@@ -30,10 +28,6 @@ export class AntiAddictionController extends BaseController {
   private readonly antiModel = new AntiAddictionModel(this);
   private checkCallback: (() => void) | null = null;
 
-  constructor() {
-    super();
-    registerViews(antiAddictionViews);
-  }
 
   getModel(): AntiAddictionModel {
     return this.antiModel;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerFeatureViews } from '../core/FeatureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -29,6 +30,7 @@ const sentOf = (route: string) => sent.filter(([r]) => r === route);
 
 beforeEach(() => {
   h = createHeadlessEngine();
+  registerFeatureViews();
   loadTables({ dictionary: dictionary({ 167: '{0} Coins +{1}', 168: '{0} Red Flowers +{1}' }) });
   sent = recordRequests();
   connected = true;

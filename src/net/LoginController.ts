@@ -32,8 +32,6 @@ import { AlertType, alertByKey, hideBusy, showBusy, toastByKey, toastText } from
 import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
-import { registerViews } from '../core/ViewEntries';
-import { loginViews } from './views';
 import { ExchangeGiftView } from './ExchangeGiftView';
 
 
@@ -155,7 +153,6 @@ export class LoginController extends BaseController {
 
   constructor() {
     super();
-    registerViews(loginViews);
     bindPlayerRecord(() => this.getUserInfo());
   }
 

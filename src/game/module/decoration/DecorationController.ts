@@ -1,8 +1,6 @@
 import { BaseController } from '../../../core/BaseController';
 import { startupSinks } from '../../../net/StartupData';
 import { DecorationModel } from './DecorationModel';
-import { registerViews } from '../../../core/ViewEntries';
-import { decorationViews } from './views';
 
 /** Bedroom decorations, study items and gifts. */
 export class DecorationController extends BaseController {
@@ -10,7 +8,6 @@ export class DecorationController extends BaseController {
 
   constructor() {
     super();
-    registerViews(decorationViews);
     startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
   }
 

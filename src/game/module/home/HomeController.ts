@@ -29,8 +29,6 @@ import { HomeRoutes } from './routes';
 import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
-import { registerViews } from '../../../core/ViewEntries';
-import { homeViews } from './views';
 
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
@@ -68,7 +66,6 @@ export class HomeController extends BaseController {
 
   constructor() {
     super();
-    registerViews(homeViews);
     this.roomDirector = new RoomDirector(this);
     MoodPredictor.getInstance();
     this.bindHooks();

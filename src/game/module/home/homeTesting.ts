@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
 import type { BaseController } from '../../../core/BaseController';
+import { registerFeatureViews } from '../../../core/FeatureViews';
 import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
@@ -42,6 +43,7 @@ export function setUpHome(
   Object.assign(tables, overrides);
   loadTables(tables);
   // The features whose real models the home reads bind their ports when made.
+  registerFeatureViews();
   for (const feature of HOME_READS) feature.getInstance<BaseController>();
   const user = playerRecord();
   user.writeData({ stage: 1, guide: 5, energy_num: 50, mood_user: 50, ...record });

@@ -1,6 +1,5 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
-import { commonDialogViews } from '../../../config/view/views';
 import { AuthView } from '../../../net/AuthView';
 import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
 import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
@@ -15,14 +14,13 @@ import { OffLineView } from './view/OffLineView';
 import { SettingLanguageView } from './view/SettingLanguageView';
 import { SettingView } from './view/SettingView';
 
-/** The views the home controller registers: its dialogs, the common dialogs, the home screen and its popups. */
+/** The home's views: its dialogs, the home screen and its popups. */
 export const homeViews: readonly ViewEntry[] = [
   { id: ViewConst.StudyUse, layer: 'UI_Popup', create: (p) => new StudyUseView(p) },
   { id: ViewConst.Auth, layer: 'UI_Popup', create: (p) => new AuthView(p) },
   { id: ViewConst.HalfRecommend, layer: 'UI_Popup', create: (p) => new HalfRecommedView(p) },
   { id: ViewConst.ExchangeCode, layer: 'UI_Popup', create: (p) => new ExchangeCodeView(p) },
   { id: ViewConst.InterstitialAd, layer: 'UI_Popup', create: (p) => new IntertitialAdView(p) },
-  ...commonDialogViews,
   { id: ViewConst.Home, layer: 'UI_Main', create: (p) => new HomeView(p) },
   { id: ViewConst.EnergyTips, layer: 'UI_Popup', create: (p) => new EnergyTipsView(p) },
   { id: ViewConst.Offline, layer: 'UI_Popup', create: (p) => new OffLineView(p) },
