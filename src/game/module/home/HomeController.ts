@@ -26,7 +26,7 @@ import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
 import { HomeRoutes } from './routes';
-import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import { bindHomeController, decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
 
@@ -67,6 +67,7 @@ export class HomeController extends BaseController {
   constructor() {
     super();
     this.roomDirector = new RoomDirector(this);
+    bindHomeController(this);
     MoodPredictor.getInstance();
     this.bindHooks();
   }

@@ -26,7 +26,6 @@ import { lifePort } from '../life/api';
 import { outPort } from '../out/api';
 import { redBagPort } from '../redBag/api';
 import { redPacketPort } from '../redpacket/api';
-import { HomeController } from './HomeController';
 import {
   currentEvaluation,
   guideReached,
@@ -39,6 +38,7 @@ import {
 } from './homeDeps';
 import { HomePopChain } from './HomePopChain';
 import type { AttributeNew } from './runtime/AttributeNew';
+import { homeController } from './homeDeps';
 
 /** Keys of the six sliding groups. */
 export type GroupKey = 'tc' | 'bc' | 'mr' | 'ml' | 'bl' | 'br';
@@ -183,7 +183,7 @@ export class HomeView extends BaseUIView<HomeUI> {
         ViewManager.getInstance().open(ViewConst.GuideOut);
         return;
       }
-      if (HomeController.getInstance().getModel().getIsInStudy()) {
+      if (homeController().getModel().getIsInStudy()) {
         CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_STUDY);
         return;
       }
@@ -265,7 +265,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   addGuideAction(): void {
-    const home = HomeController.getInstance();
+    const home = homeController();
     const decoration = decorationPort.api;
     const bus = EventCenter.getInstance();
     const vm = ViewManager.getInstance();

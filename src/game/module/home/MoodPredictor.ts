@@ -4,9 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { HomeController } from './HomeController';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
-import { moodRecoverTime, outingId } from './homeDeps';
+import { homeController, moodRecoverTime, outingId } from './homeDeps';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 
@@ -106,7 +105,7 @@ export class MoodPredictor extends SingletonBase {
   }
 
   private sync(): void {
-    HomeController.getInstance().sysMoodUser();
+    homeController().sysMoodUser();
   }
 
   monitorTips(tipsType: MOOD_TIPS): void {

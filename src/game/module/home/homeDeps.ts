@@ -5,8 +5,8 @@ import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { guidePort } from '../../../guide/api';
 import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
-import { DecorationController } from '../decoration/DecorationController';
-import type { DecorationModel } from '../decoration/DecorationModel';
+import { decorationModel } from '../decoration/api';
+import type { HomeController } from './HomeController';
 import { lifePort, type EvaluationRow } from '../life/api';
 import { outPort } from '../out/api';
 import { petPort } from '../pet/api';
@@ -51,8 +51,19 @@ export function isGuideComplete(id: number, guideFunc: number): boolean {
   return guidePort.api.getGuideIsCompleteById(id) ?? (guideFunc & id) === id;
 }
 
-export function decorationModel(): DecorationModel {
-  return DecorationController.getInstance().getModel();
+export { decorationModel };
+
+let home: HomeController | null = null;
+
+/** The home controller binds itself when it is made. */
+export function bindHomeController(controller: HomeController): void {
+  home = controller;
+}
+
+/** The home controller, for the home's views and widgets (which do not import it). */
+export function homeController(): HomeController {
+  if (!home) throw new Error('The home controller is not made yet');
+  return home;
 }
 
 /** Whether the pet feature is open in the player's stage. */

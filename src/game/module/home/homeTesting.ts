@@ -9,6 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from '../cram/CramController';
 import { DecorationController } from '../decoration/DecorationController';
 import { OutController } from '../out/OutController';
+import { HomeController } from './HomeController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
@@ -23,7 +24,7 @@ const HOME_TABLES = [
   'motion_type',
 ] as const;
 
-const HOME_READS = [OutController, CramController, DecorationController] as const;
+const HOME_READS = [OutController, CramController, DecorationController, HomeController] as const;
 
 export interface HomeHarness {
   h: HeadlessEngine;
@@ -42,7 +43,7 @@ export function setUpHome(
   for (const name of HOME_TABLES) tables[name] = [...tableRows(name)];
   Object.assign(tables, overrides);
   loadTables(tables);
-  // The features whose real models the home reads bind their ports when made.
+  // The home and the features whose real models it reads bind their seams when made.
   registerFeatureViews();
   for (const feature of HOME_READS) feature.getInstance<BaseController>();
   const user = playerRecord();

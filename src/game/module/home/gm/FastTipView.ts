@@ -13,8 +13,7 @@ import { JsonUtils } from '../../../../config/JsonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
-import { HomeController } from '../HomeController';
-import { isInCram, outingId } from '../homeDeps';
+import { homeController, isInCram, outingId } from '../homeDeps';
 import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -92,7 +91,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   onCbActionSelect(index: number): void {
     const row = this.cbActions[index];
-    if (row) HomeController.getInstance().getRoomDirector().getRoleDirector()?.changeActionTest(row);
+    if (row) homeController().getRoomDirector().getRoleDirector()?.changeActionTest(row);
   }
 
   initAttrBox(): void {
@@ -118,7 +117,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
     this.run(
       parseCommand(ui.txtInput.text, {
         stage: record.getStage(),
-        inStudy: HomeController.getInstance().getModel().getIsInStudy(),
+        inStudy: homeController().getModel().getIsInStudy(),
         isOut: !!outingId(),
         inCram: isInCram(),
         lan: ResDefine.lan,

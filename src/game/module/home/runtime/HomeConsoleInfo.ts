@@ -2,8 +2,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
-import { HomeController } from '../HomeController';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
 import { workingPort } from '../../working/api';
 
 const TEXT_PER_SECOND = 658;
@@ -31,7 +30,7 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   private room(): Record<string, unknown> | null {
-    return HomeController.getInstance().getModel().getRoomInfoByStage(userInfo().getStage());
+    return homeController().getModel().getRoomInfoByStage(userInfo().getStage());
   }
 
   updateWorkMoney(): void {

@@ -8,8 +8,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
-import { HomeController } from '../HomeController';
-import { energyMax, userInfo } from '../homeDeps';
+import { energyMax, homeController, userInfo } from '../homeDeps';
 
 const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;
@@ -35,7 +34,7 @@ export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown
 
 /** The energy regained in one second of an energy state. */
 function energyPerSecond(state: number): number {
-  const model = HomeController.getInstance().getModel();
+  const model = homeController().getModel();
   switch (state) {
     case EnergyState.No:
       return model.getEnergyRecoverNo();
@@ -81,7 +80,7 @@ export class HomeEnergy extends HomeEnergyUI {
     const state = record.getEnergyState();
     const amount = energyPerSecond(state);
     if (state === EnergyState.QukickRecover) {
-      HomeController.getInstance().getRoomDirector().getRoleDirector()?.addEnergy(amount);
+      homeController().getRoomDirector().getRoleDirector()?.addEnergy(amount);
     }
     record.setEnergyNum(Math.min(cap, energy + amount));
   }

@@ -5,8 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
-import { HomeController } from '../HomeController';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
 import { lifePort } from '../../life/api';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
@@ -43,7 +42,7 @@ export class HomeRole extends HomeRoleUI {
   updateEva(): void {
     const max = this.getMaxTotalLv();
     if (max <= 0) return;
-    const total = HomeController.getInstance().getModel().getTotalAttr();
+    const total = homeController().getModel().getTotalAttr();
     this.imgCj.skin = this.getMaxLvImg(max, total);
   }
 

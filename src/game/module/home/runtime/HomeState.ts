@@ -11,9 +11,8 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
-import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
-import { HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import { homeController, HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
 import type { RoleDirector } from '../RoleDirector';
 
 const STATE_BAR_WIDTH = 294;
@@ -25,7 +24,7 @@ const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
 
 function roleDirector(): RoleDirector | null {
-  return HomeController.getInstance().getRoomDirector().getRoleDirector();
+  return homeController().getRoomDirector().getRoleDirector();
 }
 
 /** The study bar, shown while a study runs. */
@@ -47,7 +46,7 @@ export class HomeState extends HomeStateUI {
   }
 
   checkInStudy(): void {
-    if (HomeController.getInstance().getModel().getIsInStudy()) {
+    if (homeController().getModel().getIsInStudy()) {
       Tween.clearAll(this);
       this.alpha = 0;
       this.visible = true;
@@ -81,7 +80,7 @@ export class HomeState extends HomeStateUI {
 
   updateTime(): void {
     if (!this.visible) return;
-    const model = HomeController.getInstance().getModel();
+    const model = homeController().getModel();
     const info = model.getAddAttrInfo();
     if (!info.cfg || info.remainingTime < 0) {
       this.fontTime.value = '';
@@ -97,7 +96,7 @@ export class HomeState extends HomeStateUI {
   }
 
   updateRate(): void {
-    const model = HomeController.getInstance().getModel();
+    const model = homeController().getModel();
     this.fontSpeed.value = String(model.getSpeedRate());
     this.btnSpeedUp.visible =
       !model.getIsInSpeedUpTime() && isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
@@ -113,7 +112,7 @@ export class HomeState extends HomeStateUI {
   }
 
   onBtnSpeedUp(): void {
-    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
     else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
   }
 

@@ -6,9 +6,8 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
-import { HomeController } from '../HomeController';
 import { parsePair } from '../HomeConst';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
 import { specialtyPort } from '../../specialty/api';
 
 /** Specialty training states. */
@@ -38,7 +37,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   changePos(): void {
-    const row = HomeController.getInstance().getRoomDirector().getRoleDirector()?.getData();
+    const row = homeController().getRoomDirector().getRoleDirector()?.getData();
     if (!row) return;
     const [x, y] = parsePair(row.s_coordinate);
     this.pos(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y + 30 : 0);
