@@ -6,7 +6,7 @@ import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { LocalStorageUtils, getTodayText } from './LocalStorageUtils';
+import { LocalStorageUtils, MAX_ENTRY_CHARS, getTodayText } from './LocalStorageUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { StorageConst } from './StorageConst';
 
@@ -77,6 +77,36 @@ describe('LocalStorageUtils', () => {
     ls.setTimesData(StorageConst.CRAM_GROUP, '');
     expect(ls.getTimesData(StorageConst.CRAM_GROUP)).toBe('');
     expect(ls.getDataByTimes(StorageConst.STREAM_TIMES)).toBe(0);
+  });
+
+  it('keeps only the latest day of a key that carries its date, however it is written', () => {
+    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_5`, '4');
+    vi.setSystemTime(new Date(2026, 0, 6, 9));
+    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_6`, '1');
+    ls.setDataByTimes(StorageConst.STREAM_TIMES, 2);
+    expect(Engine.storage.getItem('STREAM_TIMES2026_1_5')).toBeNull();
+    expect(ls.getDataByTimes(StorageConst.STREAM_TIMES)).toBe(2);
+    vi.setSystemTime(new Date(2026, 0, 7, 9));
+    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_7`, '1');
+    const keys = Object.keys(Engine.storage.getJSON<Record<string, string>>('PER_DAY_KEYS') ?? {});
+    expect(keys).toEqual([StorageConst.STREAM_TIMES]);
+    expect(Engine.storage.getItem('STREAM_TIMES2026_1_6')).toBeNull();
+  });
+
+  it('refuses an entry over the size limit with a log line naming the key only, and keeps the stored one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ls.setData('LOCAL_NAME', 'kept');
+    const secretish = 'y'.repeat(MAX_ENTRY_CHARS);
+    ls.setData('LOCAL_NAME', secretish);
+    ls.setJSON('LOCAL_FACE', { url: secretish });
+    ls.setTimesData(StorageConst.CRAM_GROUP, secretish);
+    expect(ls.getData('LOCAL_NAME')).toBe('kept');
+    expect(ls.getData('LOCAL_FACE')).toBeNull();
+    expect(ls.getTimesData(StorageConst.CRAM_GROUP)).toBe('');
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('yyyy');
+    ls.setData('LOCAL_NAME', 'z'.repeat(MAX_ENTRY_CHARS - 'LOCAL_NAME'.length));
+    expect(ls.getData('LOCAL_NAME')).toHaveLength(MAX_ENTRY_CHARS - 'LOCAL_NAME'.length);
   });
 
   it('the colour mark shares the fingerprint entry', () => {

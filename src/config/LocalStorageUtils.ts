@@ -9,13 +9,20 @@ import { nowMs } from './PlayerLink';
 /** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
 const DAY_INDEX_KEY = 'PER_DAY_KEYS';
 
+/** Most characters, key and text together, that one entry may hold. */
+export const MAX_ENTRY_CHARS = 16 * 1024;
+
 /** Today's date text (year_month_day, no leading zeros) on the server clock, in the device's time zone. */
 export function getTodayText(): string {
   const d = new Date(nowMs());
   return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
 }
 
-/** Local storage of texts by key, with per-day marks, counters and texts. */
+/**
+ * Local storage of texts by key, with per-day marks, counters and texts. Storage stays bounded:
+ * an entry longer than `MAX_ENTRY_CHARS` is refused, and a key that ends with today's date text
+ * is a per-day entry, whose entry of an earlier day goes when today's is written.
+ */
 export class LocalStorageUtils {
   private static instance: LocalStorageUtils | null = null;
 
@@ -40,7 +47,9 @@ export class LocalStorageUtils {
   }
 
   setData(key: string, text: string): void {
-    Engine.storage.setItem(key, text);
+    const today = getTodayText();
+    if (key.length > today.length && key.endsWith(today)) this.writeDayEntry(key.slice(0, -today.length), text);
+    else this.write(key, text);
   }
 
   getData(key: string): string | null {
@@ -56,7 +65,7 @@ export class LocalStorageUtils {
   }
 
   setJSON(key: string, value: unknown): void {
-    Engine.storage.setJSON(key, value);
+    this.setData(key, JSON.stringify(value) ?? 'null');
   }
 
   /** The stored value parsed from JSON; null when nothing, an empty value or no valid JSON is stored. */
@@ -75,7 +84,7 @@ export class LocalStorageUtils {
 
   /** Per-day counter under the key followed by today's date. */
   setDataByTimes(key: string, count: number): void {
-    this.writeDayEntry(key, '', String(count));
+    this.writeDayEntry(key, String(count));
   }
 
   getDataByTimes(key: string): number {
@@ -86,25 +95,34 @@ export class LocalStorageUtils {
 
   /** Per-day text under the key, "_" and today's date. */
   setTimesData(key: string, text: string): void {
-    this.writeDayEntry(key, '_', text);
+    this.writeDayEntry(`${key}_`, text);
   }
 
   getTimesData(key: string): string {
     return this.getData(`${key}_${getTodayText()}`) ?? '';
   }
 
-  /** Writes today's entry of a per-day key and removes the entry of the earlier day it replaces. */
-  private writeDayEntry(key: string, sep: string, value: string): void {
+  /** Writes today's entry under `base` and today's date text, and removes the entry of the earlier day it replaces. */
+  private writeDayEntry(base: string, value: string): void {
     const today = getTodayText();
+    if (!this.write(base + today, value)) return;
     const index = this.getJSON<Record<string, string>>(DAY_INDEX_KEY) ?? {};
-    const base = key + sep;
     const last = index[base];
-    if (last !== undefined && last !== today) this.removeData(base + last);
-    this.setData(base + today, value);
-    if (last !== today) {
-      index[base] = today;
-      this.setJSON(DAY_INDEX_KEY, index);
+    if (last === today) return;
+    if (last !== undefined) this.removeData(base + last);
+    index[base] = today;
+    this.write(DAY_INDEX_KEY, JSON.stringify(index));
+  }
+
+  /** Stores one entry; false, with a log line naming only the key, when it is over the size limit. */
+  private write(key: string, text: string): boolean {
+    const size = key.length + text.length;
+    if (size > MAX_ENTRY_CHARS) {
+      console.warn(`[Storage] refused ${key}: ${size} characters exceed the limit of ${MAX_ENTRY_CHARS}`);
+      return false;
     }
+    Engine.storage.setItem(key, text);
+    return true;
   }
 
   setIsNativeIos(flag: boolean): void {

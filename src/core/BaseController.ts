@@ -4,9 +4,15 @@ import type { PacketData, PacketReceiver } from './PacketTypes';
 import type { JsonObject } from '../net/protocol/JsonValue';
 import { SingletonBase } from './SingletonBase';
 
+/** What a controller does with one reply or push. */
+export type ReplyHandler = (data: PacketData) => void;
+
 /** A feature controller: sends the feature's requests and receives its replies and pushes. */
 export class BaseController extends SingletonBase implements PacketReceiver {
   private _model: BaseModel | undefined;
+
+  /** The controller's reply and push handlers by route; routes not listed are ignored. */
+  protected readonly handlers: Readonly<Record<string, ReplyHandler>> = {};
 
   /** Registers with the reply router, then resets the model. Feature controllers call it first. */
   init(): void {
@@ -25,8 +31,10 @@ export class BaseController extends SingletonBase implements PacketReceiver {
     return this._model;
   }
 
-  /** One reply or push; feature controllers switch on the route. */
-  PacketHandler(_route: string, _data: PacketData): void {}
+  /** One reply or push, handed to the handler of its route. */
+  PacketHandler(route: string, data: PacketData): void {
+    this.handlers[route]?.(data ?? {});
+  }
 
   sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
     PacketManage.getInstance().sendPacket(route, data, caller);

@@ -39,6 +39,7 @@ import { GuideController } from '../guide/GuideController';
 import { AntiAddictionController } from '../net/AntiAddictionController';
 import { LoginController } from '../net/LoginController';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
+import { registerFeatureViews } from './FeatureViews';
 
 /** A singleton the start-up creates and initialises. */
 export interface StartupSingleton {
@@ -93,7 +94,8 @@ export const FEATURE_SINGLETONS: readonly StartupSingleton[] = [
   EndingControl,
 ];
 
-/** Fetches each singleton (constructing it) and initialises it, in order. */
+/** Registers every feature's views, then fetches each singleton (constructing it) and initialises it, in order. */
 export function initFeatureSingletons(): void {
+  registerFeatureViews();
   for (const singleton of FEATURE_SINGLETONS) singleton.getInstance().init();
 }

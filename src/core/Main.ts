@@ -9,6 +9,7 @@ import { LoaderUtils } from '../config/LoaderUtils';
 import { LoadingTest } from '../net/LoadingTest';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
+import { Routes } from '../net/routes';
 import { NativeCaller } from '../platform/NativeCaller';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -27,7 +28,6 @@ import { LayerManager } from './LayerManager';
 import { PreLoadRes, ResCfg } from './ResLists';
 import { ui } from '../ui/skin';
 
-const MONEY_POLL_ROUTE = 'game.workHandler.reqGetMoney';
 const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';
 
@@ -91,7 +91,7 @@ export class Main {
       window.addEventListener('error', (e) => window.alert(String(e.message)));
     }
     const quiet = NetWork.FILTER_CONSOLE;
-    if (!quiet.includes(MONEY_POLL_ROUTE)) quiet.push(MONEY_POLL_ROUTE);
+    if (!quiet.includes(Routes.GET_MONEY)) quiet.push(Routes.GET_MONEY);
   }
 
   entryGame(): void {

@@ -1,6 +1,5 @@
 import { Engine } from '../engine';
-import { BaseController } from '../core/BaseController';
-import { LayerManager } from '../core/LayerManager';
+import { BaseController, type ReplyHandler } from '../core/BaseController';
 import type { PacketData } from '../core/PacketTypes';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -8,13 +7,12 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { getHost } from '../platform/HostEnv';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { ErrorType } from './ErrorType';
-import { LoginController } from './LoginController';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';
-import { AntiAddictionView } from './AntiAddictionView';
+import { playerRecord } from './PlayerRecord';
+import { Routes } from './routes';
+import { addHomeEntryStep } from './StartupData';
 
-export const ROUTE_ADD_ONLINE_TIME = 'game.userHandler.addOnLineTime';
-export const ROUTE_CHECK_PLAY = 'game.userHandler.checkPlay';
 
 const TEXT = {
   VERIFY_FAILED: 244,
@@ -30,13 +28,14 @@ export class AntiAddictionController extends BaseController {
   private readonly antiModel = new AntiAddictionModel(this);
   private checkCallback: (() => void) | null = null;
 
-  constructor() {
-    super();
-    ViewManager.getInstance().register(ViewConst.AntiAddiction, new AntiAddictionView(LayerManager.getInstance().UI_Tips));
-  }
 
   getModel(): AntiAddictionModel {
     return this.antiModel;
+  }
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({ order: 45, name: 'playTime', run: () => this.startLoopTime() });
   }
 
   startLoopTime(): void {
@@ -45,25 +44,25 @@ export class AntiAddictionController extends BaseController {
   }
 
   addOnLineTime(): void {
-    this.sendPackFun(ROUTE_ADD_ONLINE_TIME, { time: this.ADD_TIME });
+    this.sendPackFun(Routes.ADD_ONLINE_TIME, { time: this.ADD_TIME });
   }
 
   checkPlay(id: string, name: string, callback: (() => void) | null = null): void {
     showBusy();
     this.checkCallback = callback;
-    this.sendPackFun(ROUTE_CHECK_PLAY, { id, name });
+    this.sendPackFun(Routes.CHECK_PLAY, { id, name });
   }
 
-  override PacketHandler(route: string, data: PacketData): void {
-    if (route === ROUTE_CHECK_PLAY) this.retCheckPlay(data);
-    else if (route === ROUTE_ADD_ONLINE_TIME) this.retAddOnlineTime(data);
-  }
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [Routes.CHECK_PLAY]: (d) => this.retCheckPlay(d),
+    [Routes.ADD_ONLINE_TIME]: (d) => this.retAddOnlineTime(d),
+  };
 
   private retCheckPlay(data: PacketData): void {
     hideBusy();
     if (data.code !== ErrorType.Success) return;
     const canPlay = typeof data.canPlay === 'number' ? data.canPlay : 0;
-    LoginController.getInstance().getUserInfo().setCanPlay(canPlay);
+    playerRecord().setCanPlay(canPlay);
     if (canPlay === 0) {
       toastByKey(TEXT.VERIFY_FAILED);
     } else if (canPlay === 1 || canPlay === 2) {
@@ -77,7 +76,7 @@ export class AntiAddictionController extends BaseController {
 
   private retAddOnlineTime(data: PacketData): void {
     if (data.code === ErrorType.Success && typeof data.onLineTime === 'number') {
-      LoginController.getInstance().getUserInfo().setOnlineTime(data.onLineTime);
+      playerRecord().setOnlineTime(data.onLineTime);
     }
     if (SdkFactory.getInstance().getSdk().antiAddictionOpen) this.checkOnlineTime();
   }

@@ -1,6 +1,6 @@
 import { BaseModel } from '../core/BaseModel';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
-import { LoginController } from './LoginController';
+import { playerRecord } from './PlayerRecord';
 
 /** Record fields the play-time verdict reads. */
 export interface PlayTimeRecord {
@@ -43,6 +43,6 @@ export class AntiAddictionModel extends BaseModel {
   }
 
   private record(): PlayTimeRecord {
-    return LoginController.getInstance().getUserInfo();
+    return playerRecord();
   }
 }

@@ -32,6 +32,12 @@ export enum ErrorType {
   FRIEND_NO_MESSAGE = 5711,
   FRIEND_ADD_SAME = 5712,
   FRIEND_MAX_OTHER = 5713,
+  /** Given by the client itself: the link was lost, or gave up, before the reply came. */
+  NetworkError = 600,
+  /** Given by the client itself: no reply came within the request time-out. */
+  RequestTimeout = 601,
+  /** Given by the client itself: the request could not be sent (its body does not encode or is too large, or every request id awaits a reply). */
+  RequestRefused = 602,
 }
 
 /** The gift-code check's "already claimed" answer; not a member of the enumeration. */

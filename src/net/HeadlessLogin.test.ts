@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { registerFeatureViews } from '../core/FeatureViews';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   h = createHeadlessEngine();
   loadTables({});
   LayerManager.getInstance().init();
+  registerFeatureViews();
   GameStage.ins().init();
   server = await GameServer.start({ log: () => {} });
   for (const level of ['log', 'warn', 'error', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);

@@ -6,11 +6,10 @@ import type { ResourceList } from '../core/ResourceList';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { MusicDirector } from '../config/MusicDirector';
 import { SoundConst } from '../config/SoundConst';
-import { RedBagCtrl } from '../game/module/redBag/RedBagCtrl';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { LoadingUI } from '../ui/skin/LoadingUI';
-import { featureCall } from './featureCall';
+import { loginHooks } from './LoginHooks';
 import { LoadingConst } from './LoadingConst';
 
 export const LoadRes: ResourceList = [
@@ -119,7 +118,7 @@ export class LoadingView extends BaseUIView<LoadingUI> {
   /** The list the screen loads: the common resources, the avatar atlas and, on QQ while the red-bag event runs, its atlases. */
   commonResList(): ResourceList {
     const list: ResourceList = [...CommonRes, AvatarRes[0]];
-    const redBagOpen = featureCall(RedBagCtrl.getInstance(), 'getOpenTime') === true;
+    const redBagOpen = loginHooks.api.isCashEventOpen();
     if (this.sdk.sdkName === SdkDefine.QQ && redBagOpen) list.push(...RED_BAG_RES);
     return list;
   }

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerFeatureViews } from '../core/FeatureViews';
+import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
+import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
@@ -8,8 +11,9 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { dictionary, loadTables } from '../config/testTables';
-import { FeatureHooks } from './FeatureHooks';
-import { LoginController, Routes } from './LoginController';
+import { loginHooks } from './LoginHooks';
+import { LoginController } from './LoginController';
+import { Routes } from './routes';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
 import { clearNetUiCalls, recordRequests, type SentRequest } from './testing';
@@ -20,11 +24,13 @@ let h: HeadlessEngine;
 let sent: SentRequest[];
 let connected: boolean;
 const login = (): LoginController => LoginController.getInstance();
+let restoreHooks: () => void = () => undefined;
 const reply = (route: string, data: Record<string, unknown>): void => login().PacketHandler(route, data);
 const sentOf = (route: string) => sent.filter(([r]) => r === route);
 
 beforeEach(() => {
   h = createHeadlessEngine();
+  registerFeatureViews();
   loadTables({ dictionary: dictionary({ 167: '{0} Coins +{1}', 168: '{0} Red Flowers +{1}' }) });
   sent = recordRequests();
   connected = true;
@@ -44,7 +50,8 @@ beforeEach(() => {
 
 afterEach(() => {
   h.engine.timer.clearAll(login());
-  delete FeatureHooks.AgePredictor;
+  restoreHooks();
+  restoreHooks = () => undefined;
   vi.restoreAllMocks();
   PacketManage.getInstance().packArr.clear();
 });
@@ -67,7 +74,7 @@ describe('money poll', () => {
 describe('age tick', () => {
   it('applies a successful tick and syncs the clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
     reply(Routes.ADD_EXP, { code: 200, if_change: 0, stage: 2, exp: 11, add_time: 99, serverTime: 5_000_000 });
     const r = login().getUserInfo();
     expect([r.getExp(), r.getAddTime()]).toEqual([11, 99]);
@@ -77,7 +84,7 @@ describe('age tick', () => {
 
   it('sends a failing tick three times in all, 2000 ms apart, then resumes the age clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start, clear: vi.fn() };
+    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
     login().reqAddExp();
     for (let i = 0; i < 3; i++) {
       reply(Routes.ADD_EXP, { code: 500 });
@@ -266,6 +273,7 @@ describe('stage change, restart and stage-up', () => {
     const done = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, sink, done);
     login().isResLoaded = true;
+    HomeController.getInstance();
     const load = vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
     expect(login().onStageUpReply({ code: 200, stage: 3 })).toBe(true);
     const chain = [
@@ -285,5 +293,21 @@ describe('stage change, restart and stage-up', () => {
     expect(login().getIsInUpgrade()).toBe(false);
     expect(login().getUserInfo().getStage()).toBe(3);
     EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
+  });
+});
+
+describe('authorisation', () => {
+  it('resets an open avatar picker from the granted face, closes it and says so', () => {
+    HomeController.getInstance();
+    const views = ViewManager.getInstance();
+    vi.spyOn(views, 'isShow').mockImplementation((id) => id === ViewConst.AvatarReplace);
+    const close = vi.spyOn(views, 'close').mockImplementation(() => undefined);
+    const picker = AvatarManager.getInstance();
+    picker.nCurPos = 1;
+    picker.setSelect(4);
+    reply(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann', face: 'avatar/head_3.png', sex: 2 });
+    expect([picker.getCurPos(), picker.getSelPos()]).toEqual([3, 0]);
+    expect(close).toHaveBeenCalledWith(ViewConst.AvatarReplace);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(708);
   });
 });

@@ -1,9 +1,8 @@
 import { Engine } from '../engine';
 import { AttrType } from '../core/AttrType';
-import { BaseController } from '../core/BaseController';
+import { BaseController, type ReplyHandler } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { LayerManager } from '../core/LayerManager';
 import type { PacketData } from '../core/PacketTypes';
 import { numberOf } from '../core/numberOf';
 import type { ResourceList } from '../core/ResourceList';
@@ -17,46 +16,16 @@ import { bindPlayerRecord } from '../config/PlayerLink';
 import { convertNum, getAttrCHN, getDictionaryByKey } from '../config/DictionaryText';
 import { getAttrSkinByType, getRewardSkinByType } from '../config/RewardIcons';
 import { StringUtils } from '../config/StringUtils';
-import { ComBigTipsView } from '../config/view/ComBigTipsView';
-import { ComTipsView } from '../config/view/ComTipsView';
-import { FlowerCostView } from '../config/view/FlowerCostView';
-import { AchievementController } from '../game/module/achievement/AchievementController';
-import { ActivityController } from '../game/module/activity/ActivityController';
-import { CardController } from '../game/module/card/CardController';
-import { ClothesController } from '../game/module/clothes/ClothesController';
-import { CramController } from '../game/module/cram/CramController';
-import { DecorationController } from '../game/module/decoration/DecorationController';
-import { EmergencyController } from '../game/module/emergency/EmergencyController';
-import { ExaminationController } from '../game/module/examination/ExaminationController';
-import { FriendController } from '../game/module/friend/FriendController';
-import { HomeController } from '../game/module/home/HomeController';
-import { MoodPredictor } from '../game/module/home/MoodPredictor';
-import { InviteController } from '../game/module/invite/InviteController';
-import { LifeController } from '../game/module/life/LifeController';
-import { SummaryController } from '../game/module/life/SummaryController';
-import { MainTaskController } from '../game/module/mainTask/MainTaskController';
-import { MallController } from '../game/module/mall/MallController';
-import { NpcController } from '../game/module/npc/NpcController';
-import { OutController } from '../game/module/out/OutController';
-import { PetController } from '../game/module/pet/PetController';
-import { RankController } from '../game/module/rank/RankController';
-import { RedPacketController } from '../game/module/redpacket/RedPacketController';
-import { SpecialtyController } from '../game/module/specialty/SpecialtyController';
-import { TrashController } from '../game/module/trash/TrashController';
-import { TurntableController } from '../game/module/turntable/TurntableController';
-import { WeekendController } from '../game/module/weekend/WeekendController';
-import { WorkingController } from '../game/module/working/WorkingController';
-import { GuideController } from '../guide/GuideController';
 import { getHost } from '../platform/HostEnv';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
-import { ShareRewardView } from '../platform/views/ShareRewardView';
 import { AntiAddictionController } from './AntiAddictionController';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { EXCHANGE_CODE_CLAIMED, ErrorType } from './ErrorType';
-import { featureCall, hasFeature } from './featureCall';
-import { FeatureHooks } from './FeatureHooks';
+import { loginHooks, type LoginHooks } from './LoginHooks';
+import { Routes } from './routes';
+import { homeEntrySteps, startupSinks } from './StartupData';
 import { LoadingConst } from './LoadingConst';
 import { LoginModel } from './LoginModel';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey, toastText } from './netUi';
@@ -64,61 +33,8 @@ import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
 import { ExchangeGiftView } from './ExchangeGiftView';
-import { LoadingView } from './LoadingView';
-import { PolicyTipsView } from './PolicyTipsView';
-import { RenameView } from './RenameView';
 
-export const Routes = {
-  QUERY_ENTRY: 'gate.gateHandler.queryEntryConnector',
-  LOGIN: 'connector.entryHandler.login',
-  SPE_DATA: 'game.speHandler.reqSpeData',
-  ROOM_DATA: 'game.roomHandler.reqRoomData',
-  WORK_DATA: 'game.workHandler.reqWorkData',
-  SCHOOL_DATA: 'game.schoolHandler.reqSchoolData',
-  ACHIEVEMENT_DATA: 'game.achievmentHandler.reqAchievmentData',
-  STASK_DATA: 'game.staskHandler.reqStaskData',
-  TASK_DATA: 'game.taskHandler.reqTaskData',
-  CLOTHES_DATA: 'game.clothesHandler.reqClothesData',
-  EVENT_DATA: 'game.eventHandler.reqEventData',
-  VERSION: 'game.roomHandler.sysVersion',
-  STAGE_CHANGE: 'game.roomHandler.stageChange',
-  RESTART: 'game.userHandler.restart',
-  GM_ADD_EXP: 'game.userHandler.addExp',
-  SET_AUTHORIZATION: 'game.userHandler.reqSetAuthorization',
-  ADD_EXP: 'game.userHandler.reqAddExp',
-  GET_MONEY: 'game.workHandler.reqGetMoney',
-  GET_OUT_MONEY: 'game.workHandler.reqGetOutMoney',
-  CHANGE_FACE_CO: 'game.userHandler.reqChangeFaceCo',
-  SHARE_REWARD: 'game.userHandler.shareReward',
-  CHECK_STRING: 'chat.chatHandler.checkString',
-  CHANGE_NAME: 'game.userHandler.changeName',
-  ADD_ADV_TASK: 'game.taskHandler.addAdvTask',
-  ADD_FRIEND_NUM: 'game.clothesHandler.reqAddFriendNum',
-  CHECK_EXCHANGE: 'match.matchHandler.checkExchange',
-  EXCHANGE: 'match.matchHandler.exchange',
-  USER_FLOWER: 'game.userHandler.userFlower',
-  CHANGE_ACCOUNT: 'game.userHandler.changeAccount',
-  ADD_ITEM: 'game.itemHandler.reqAddItem',
-  ON_USER_ATTR: 'onUserAttr',
-  ON_ATTR_DATA: 'onAttrData',
-} as const;
 
-/** Start-up requests sent by the home entry for features that have no operation of their own yet. */
-const ENTRY_ROUTES = {
-  card: 'game.cardHandler.reqCardData',
-  invite: 'game.inviteHandler.reqInviteData',
-  outItem: 'game.itemHandler.reqOutItemData',
-  clean: 'game.cleanHandler.reqCleanData',
-  friend: 'game.friendHandler.reqFriendData',
-  pet: 'game.actHandler.reqActData',
-  npc: 'game.npcHandler.reqNpcData',
-  sum: 'game.sumHandler.reqSumData',
-  shop: 'game.shopHandler.reqShopData',
-  life: 'game.attrHandler.reqAttrData',
-  mainTask: 'game.mtaskHandler.reqMtaskData',
-  redPack: 'game.redpackHandler.reqRedPackData',
-  activity: 'game.activityHandler.reqActivityData',
-} as const;
 
 const RETRY_MS = 2000;
 const MONEY_POLL_MS = 2000;
@@ -130,7 +46,6 @@ const GUIDE_END = 5;
 const OUTING_REWARD_CONTEXT = 2;
 const FOLLOW_CLOTHES = 10006;
 const EMERGENCY_FRIENDS_TYPE = 3;
-const ACTIVITY_OVER = 2;
 /** `Day30` of the red-packet types. */
 const RED_PACKET_DAY30 = 6;
 const TEXT = {
@@ -172,8 +87,6 @@ const PUSH_ATTRS: readonly (readonly [string, AttrType])[] = [
 
 export const GuideWelcomeRes: ResourceList = [{ url: 'guideWelcome.json', type: 'atlas' }];
 
-type Handler = (data: PacketData) => void;
-
 function asData(value: unknown): PacketData | undefined {
   return value && typeof value === 'object' ? (value as PacketData) : undefined;
 }
@@ -204,7 +117,7 @@ export class LoginController extends BaseController {
   readonly FOLLOW_CLOTHES = FOLLOW_CLOTHES;
   private shareCardId = 0;
 
-  private readonly handlers: Readonly<Record<string, Handler>> = {
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [Routes.QUERY_ENTRY]: (d) => this.onQueryEntryConnector(d),
     [Routes.LOGIN]: (d) => this.onloginSuccess(d),
     [Routes.SPE_DATA]: (d) => this.retSpeData(d),
@@ -240,16 +153,6 @@ export class LoginController extends BaseController {
 
   constructor() {
     super();
-    const layers = LayerManager.getInstance();
-    const views = ViewManager.getInstance();
-    views.register(ViewConst.Loading, new LoadingView(layers.UI_Main));
-    views.register(ViewConst.Alert, new ComTipsView(layers.UI_Tips));
-    views.register(ViewConst.FlowerCost, new FlowerCostView(layers.UI_Tips));
-    views.register(ViewConst.BigAlert, new ComBigTipsView(layers.UI_Tips));
-    views.register(ViewConst.Policy, new PolicyTipsView(layers.UI_Tips));
-    views.register(ViewConst.ShareReward, new ShareRewardView(layers.UI_Tips));
-    views.register(ViewConst.Rename, new RenameView(layers.UI_Popup));
-    views.register(ViewConst.ExchangeGift, new ExchangeGiftView(layers.UI_Popup));
     bindPlayerRecord(() => this.getUserInfo());
   }
 
@@ -266,8 +169,9 @@ export class LoginController extends BaseController {
     return this.loginModel.getUserinfo();
   }
 
-  override PacketHandler(route: string, data: PacketData): void {
-    this.handlers[route]?.(data ?? {});
+
+  private get hooks(): LoginHooks {
+    return loginHooks.api;
   }
 
   private get sdk() {
@@ -375,7 +279,7 @@ export class LoginController extends BaseController {
   }
 
   startReqEveryInfo(): void {
-    featureCall(RankController.getInstance(), 'checkRankStorage');
+    this.hooks.checkRankStorage();
     this.tryToEnterHome();
     this.reqSpeData();
   }
@@ -454,10 +358,7 @@ export class LoginController extends BaseController {
 
   retSpeData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqSpeData', data.code, this.reqSpeData);
-    const spe = SpecialtyController.getInstance();
-    featureCall(spe.getModel(), 'initData', data.data);
-    featureCall(spe.getModel(), 'initCourseData', data.data2);
-    featureCall(spe, 'checkEndTime');
+    startupSinks.api.talents(data.data, data.data2);
     const user = asData(data.user);
     if (user) {
       const record = this.getUserInfo();
@@ -472,7 +373,7 @@ export class LoginController extends BaseController {
 
   retRoomData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqRoomData', data.code, this.reqRoomData);
-    featureCall(DecorationController.getInstance().getModel(), 'setBuildInfo', data.data);
+    startupSinks.api.rooms(data.data);
     this.loginModel.updateLearnInfo(asData(data.user_data));
     this.isLoadRoomInfo = true;
     this.reqWorkData();
@@ -491,7 +392,7 @@ export class LoginController extends BaseController {
       return;
     }
     const work = asData(data.data) ?? {};
-    featureCall(WorkingController.getInstance().getModel(), 'setWorkInfo', work);
+    startupSinks.api.jobs(work);
     this.loginModel.setOfflineMoney(numberOf(work.outlineMoney));
     this.isLoadWorkInfo = true;
     this.reqSchoolWorkInfo();
@@ -500,7 +401,7 @@ export class LoginController extends BaseController {
 
   retSchoolData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqSchoolData', data.code, this.reqSchoolWorkInfo);
-    featureCall(ExaminationController.getInstance().getModel(), 'setSchoolInfo', data.data);
+    startupSinks.api.schools(data.data);
     this.emit(GameEvent.ExaminationDataRefresh);
     this.isLoadSchoolInfo = true;
     this.reqAchievmentData();
@@ -510,7 +411,7 @@ export class LoginController extends BaseController {
     if (data.code !== ErrorType.Success) {
       return this.retryLater('reqAchievmentData', data.code, this.reqAchievmentData);
     }
-    featureCall(AchievementController.getInstance().getModel(), 'setAchievementInfo', data.data);
+    startupSinks.api.achievements(data.data);
     this.isLoadAchievement = true;
     this.reqStaskData();
     this.loginModel.updateLoadingSetp(LoadingConst.GET_ACHIEVEMENT_DATA);
@@ -518,7 +419,7 @@ export class LoginController extends BaseController {
 
   retStaskData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqStaskData', data.code, this.reqStaskData);
-    featureCall(LifeController.getInstance().getModel(), 'setLifeTaskInfo', data.data);
+    startupSinks.api.lifeTasks(data.data);
     this.isLoadStask = true;
     this.reqTaskData();
     this.loginModel.updateLoadingSetp(LoadingConst.GET_STASK_DATA);
@@ -526,7 +427,7 @@ export class LoginController extends BaseController {
 
   retTaskData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqTaskData', data.code, this.reqTaskData);
-    featureCall(AchievementController.getInstance().getModel(), 'setDailyTaskInfo', data.data);
+    startupSinks.api.dailyTasks(data.data);
     this.isLoadTaskData = true;
     this.reqClothesData();
     this.loginModel.updateLoadingSetp(LoadingConst.GET_TASK_DATA);
@@ -536,7 +437,7 @@ export class LoginController extends BaseController {
     if (data.code !== ErrorType.Success) return this.retryLater('reqClothesData', data.code, this.reqClothesData);
     const worn = numberOf(data.clothes_id);
     if (worn) this.getUserInfo().setClothesId(worn);
-    featureCall(ClothesController.getInstance().getModel(), 'setClothesData', data.data);
+    startupSinks.api.clothes(data.data);
     this.isLoadClothes = true;
     if (this.isInUpgrade) this.upgradeDataComplete();
     else this.reqEventData();
@@ -545,10 +446,10 @@ export class LoginController extends BaseController {
 
   retEventData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return this.retryLater('reqEventData', data.code, this.reqEventData);
-    const emergency = EmergencyController.getInstance().getModel();
-    featureCall(emergency, 'setEmergencyInfos', data.data);
-    featureCall(emergency, 'setHolidayInfos', data.data2);
-    featureCall(WeekendController.getInstance().getModel(), 'initWeekendPuzzleData', data.data3);
+    const sinks = startupSinks.api;
+    sinks.events(data.data);
+    sinks.holidays(data.data2);
+    sinks.weekendPuzzles(data.data3);
     this.isLoadEmergency = true;
     this.reqVersion();
     this.loginModel.updateLoadingSetp(LoadingConst.GET_EVENT_DATA);
@@ -602,35 +503,15 @@ export class LoginController extends BaseController {
     }
   }
 
-  /** Asks a feature for its data: its own operation when it has one, else the plain route. */
-  private askFeature(controller: BaseController, method: string, route: string): void {
-    if (hasFeature(controller, method)) featureCall(controller, method);
-    else controller.sendPackFun(route, {});
-  }
-
   private startAgeClock(): void {
-    featureCall(FeatureHooks.AgePredictor, 'start');
+    this.hooks.startAgeClock();
   }
 
   readyToHome(): void {
     this.loopSyncMoney();
     if (this.isGuideDone()) this.startAgeClock();
-    featureCall(FeatureHooks.WorkMoneyDirector, 'start');
-    this.askFeature(CardController.getInstance(), 'reqCardData', ENTRY_ROUTES.card);
-    this.askFeature(InviteController.getInstance(), 'reqInviteData', ENTRY_ROUTES.invite);
-    this.askFeature(OutController.getInstance(), 'reqOutItem', ENTRY_ROUTES.outItem);
-    this.askFeature(TrashController.getInstance(), 'reqCleanData', ENTRY_ROUTES.clean);
-    AntiAddictionController.getInstance().startLoopTime();
-    this.askFeature(FriendController.getInstance(), 'startData', ENTRY_ROUTES.friend);
-    this.askFeature(PetController.getInstance(), 'startData', ENTRY_ROUTES.pet);
-    this.askFeature(NpcController.getInstance(), 'startData', ENTRY_ROUTES.npc);
-    this.askFeature(SummaryController.getInstance(), 'reqSumData', ENTRY_ROUTES.sum);
-    this.askFeature(MallController.getInstance(), 'reqShopData', ENTRY_ROUTES.shop);
-    this.askFeature(LifeController.getInstance(), 'reqLifeData', ENTRY_ROUTES.life);
-    this.askFeature(MainTaskController.getInstance(), 'reqMainTaskData', ENTRY_ROUTES.mainTask);
-    this.askRedPackData();
-    MoodPredictor.getInstance().init();
-    this.askActivityData();
+    this.hooks.startWorkPayouts();
+    for (const step of homeEntrySteps()) step.run();
     this.checkMoneyToDoOthers();
     if (this.isFirstEnterGame) {
       this.isFirstEnterGame = false;
@@ -639,39 +520,21 @@ export class LoginController extends BaseController {
       else this.enterHome();
       if (getHost().global('wx') !== undefined) {
         this.sdk.hideLoading();
-        featureCall(RankController.getInstance().getModel(), 'updateUserInteractiveStorage');
+        this.hooks.updateUserInteractiveStorage();
       }
     } else {
-      featureCall(HomeController.getInstance(), 'refreshRoom');
+      this.hooks.refreshRoom();
     }
   }
 
-  private askRedPackData(): void {
-    const ctrl = RedPacketController.getInstance();
-    const msg = featureCall(ctrl, 'getMsg');
-    if (hasFeature(msg, 'reqRedPackData')) featureCall(msg, 'reqRedPackData');
-    else if (this.sdk.haveRedPacket) ctrl.sendPackFun(ENTRY_ROUTES.redPack, {});
-  }
 
-  private askActivityData(): void {
-    const ctrl = ActivityController.getInstance();
-    const model = ctrl.getModel();
-    const cur = featureCall(model, 'getCurActivity');
-    if (cur === undefined || cur === null) return;
-    const state = featureCall(model, 'getActivityIsOpenByType', cur);
-    if (state === ACTIVITY_OVER) return;
-    this.askFeature(ctrl, 'reqActivityData', ENTRY_ROUTES.activity);
-  }
 
   private isGuideDone(): boolean {
-    const model = GuideController.getInstance().getModel();
-    const done = featureCall(model, 'getNewHandGuideIsCompleteByStep', GUIDE_END);
-    return typeof done === 'boolean' ? done : this.getUserInfo().getGuide() >= GUIDE_END;
+    return this.hooks.isNewHandGuideComplete(GUIDE_END) ?? this.getUserInfo().getGuide() >= GUIDE_END;
   }
 
   private stageRoomRes(): ResourceList {
-    const res = featureCall(HomeController.getInstance().getModel(), 'getStageIconRes');
-    return Array.isArray(res) ? (res as ResourceList) : [];
+    return this.hooks.stageRoomRes();
   }
 
   enterHome(): void {
@@ -682,19 +545,17 @@ export class LoginController extends BaseController {
   }
 
   checkMoneyToDoOthers(): void {
-    featureCall(WorkingController.getInstance(), 'checkWorkingRed');
-    featureCall(DecorationController.getInstance(), 'checkRoomRed');
+    this.hooks.checkWorkingRed();
+    this.hooks.checkRoomRed();
   }
 
   /** Run by the connection at the start of every reconnect: stops the game's timers. */
   relogin(): void {
     Engine.timer.clear(this, this.reqGetMoney);
     this.stopShareResend();
-    featureCall(FeatureHooks.WorkMoneyDirector, 'clearTimers');
-    featureCall(FeatureHooks.AgePredictor, 'clear');
-    const room = featureCall(HomeController.getInstance(), 'getRoomDirector');
-    const garbage = featureCall(room, 'getGarbageDirector') ?? (room as PacketData | undefined)?.garbageDirector;
-    featureCall(garbage, 'clear');
+    this.hooks.clearWorkPayouts();
+    this.hooks.clearAgeClock();
+    this.hooks.clearGarbage();
   }
 
   // ---- account requests, timers and pushes ----
@@ -705,8 +566,7 @@ export class LoginController extends BaseController {
   }
 
   reqGetMoney(): void {
-    const perSecond = featureCall(WorkingController.getInstance().getModel(), 'getPerSecondWorkMoney');
-    if (perSecond === 0) return;
+    if (!this.hooks.hasWorkIncome()) return;
     this.sendPackFun(Routes.GET_MONEY, {});
   }
 
@@ -720,8 +580,10 @@ export class LoginController extends BaseController {
     record.setMoney(numberOf(data.money));
     record.setServerMoney(numberOf(data.money));
     const jobs = Array.isArray(data.cur_road_blocks) ? data.cur_road_blocks : [];
-    const working = WorkingController.getInstance().getModel();
-    for (const job of jobs) if (asData(job) && Object.keys(job as object).length) featureCall(working, 'updateWorkInfo', job);
+    for (const job of jobs) {
+      const record = asData(job);
+      if (record && Object.keys(record).length) this.hooks.updateWorkInfo(record);
+    }
     this.checkMoneyToDoOthers();
   }
 
@@ -761,12 +623,11 @@ export class LoginController extends BaseController {
     record.setExp(numberOf(data.exp));
     record.setAddTime(numberOf(data.add_time));
     if (numberOf(data.serverTime)) record.setServerTime(numberOf(data.serverTime));
-    featureCall(featureCall(RedPacketController.getInstance(), 'getMsg'), 'addPack', RED_PACKET_DAY30);
+    this.hooks.addRedPacket(RED_PACKET_DAY30);
     this.startAgeClock();
     this.emit(GameEvent.UpdateExp);
-    const clothes = ClothesController.getInstance();
-    const info = asData(featureCall(clothes.getModel(), 'clothesShowInfo'));
-    if (info && record.getExp() >= numberOf(info.data1)) featureCall(clothes, 'timeDownSpecial');
+    const sale = this.hooks.specialSaleInfo();
+    if (sale && record.getExp() >= numberOf(sale.data1)) this.hooks.startSpecialSale();
   }
 
   /** Claims the share reward of a card; resent every 1500 ms while connected until a reply comes. */
@@ -836,7 +697,7 @@ export class LoginController extends BaseController {
   }
 
   retAddFriendNum(data: PacketData): void {
-    featureCall(ClothesController.getInstance(), 'retAddFriendNum', data);
+    this.hooks.retAddFriendNum(data);
   }
 
   exchangeCode(ex_key: string): void {
@@ -917,7 +778,7 @@ export class LoginController extends BaseController {
     record.setAuthorization(1);
     const views = ViewManager.getInstance();
     if (views.isShow(ViewConst.AvatarReplace)) {
-      featureCall(HomeController.getInstance(), 'initAvatarHandler');
+      this.hooks.resetAvatarPicker();
       views.close(ViewConst.AvatarReplace);
       toastByKey(TEXT.AVATAR_CHANGED);
     } else {
@@ -945,10 +806,9 @@ export class LoginController extends BaseController {
   }
 
   checkFollow(isSuccess: boolean): void {
-    const clothes = ClothesController.getInstance();
-    if (featureCall(clothes.getModel(), 'getClothesIsOwn', FOLLOW_CLOTHES) === true) return;
+    if (this.hooks.isClothesOwned(FOLLOW_CLOTHES)) return;
     if (isSuccess) {
-      featureCall(clothes, 'reqGetClothes', FOLLOW_CLOTHES);
+      this.hooks.reqGetClothes(FOLLOW_CLOTHES);
       this.sdk.incFans();
     } else {
       toastByKey(TEXT.FOLLOW_HINT);
@@ -960,7 +820,7 @@ export class LoginController extends BaseController {
   }
 
   getIsGuiding(): boolean {
-    return featureCall(FeatureHooks.GuideManager, 'isRunning') === true;
+    return this.hooks.isGuideRunning();
   }
 
   checkIsOnLine(): boolean {
@@ -1068,18 +928,19 @@ export class LoginController extends BaseController {
   }
 
   onAttrData(data: PacketData): void {
-    featureCall(CramController.getInstance().getModel(), 'updateCurAttrData', data);
+    this.hooks.updateCramAttrData(data);
   }
 
   // ---- stage change, restart and stage-up ----
 
   stopSomeReq(): void {
-    featureCall(TurntableController.getInstance().getModel(), 'resetTurnData');
+    const hooks = this.hooks;
+    hooks.resetTurnData();
     Engine.timer.clear(this, this.reqGetMoney);
-    featureCall(FeatureHooks.WorkMoneyDirector, 'clearTimers');
-    featureCall(FeatureHooks.AgePredictor, 'clear');
-    featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'clear');
-    MoodPredictor.getInstance().clear();
+    hooks.clearWorkPayouts();
+    hooks.clearAgeClock();
+    hooks.clearRoom();
+    hooks.clearMoodClock();
   }
 
   stageChange(stage: number): void {
@@ -1090,10 +951,10 @@ export class LoginController extends BaseController {
   retStageChange(data: PacketData): void {
     if (data.code === ErrorType.Success) {
       this.stopSomeReq();
-      featureCall(HomeController.getInstance().getModel(), 'clearOldStageRes');
+      this.hooks.clearOldStageRes();
       this.restartTimes = 0;
       this.isFirstEnterGame = true;
-      ClothesController.getInstance().getModel().reset();
+      this.hooks.resetClothes();
       this.goBackToGateWithLoading();
     }
     hideBusy();
@@ -1105,10 +966,10 @@ export class LoginController extends BaseController {
 
   retRestart(data: PacketData): void {
     if (data.code === ErrorType.Success) {
-      featureCall(HomeController.getInstance().getModel(), 'clearOldStageRes');
+      this.hooks.clearOldStageRes();
       this.restartTimes = 0;
       this.isFirstEnterGame = true;
-      ClothesController.getInstance().getModel().reset();
+      this.hooks.resetClothes();
       this.goBackToGateWithLoading();
       return;
     }
@@ -1157,9 +1018,9 @@ export class LoginController extends BaseController {
   private restartStageTimers(): void {
     this.loopSyncMoney();
     this.startAgeClock();
-    featureCall(FeatureHooks.WorkMoneyDirector, 'start');
-    MoodPredictor.getInstance().init();
-    featureCall(HomeController.getInstance(), 'refreshRoom');
+    this.hooks.startWorkPayouts();
+    this.hooks.startMoodClock();
+    this.hooks.refreshRoom();
   }
 
   upgradeDataComplete(): void {
@@ -1177,15 +1038,9 @@ export class LoginController extends BaseController {
     this.isLoadStask = this.isLoadClothes = this.isLoadTaskData = false;
     this.loopSyncMoney();
     this.startAgeClock();
-    featureCall(FeatureHooks.WorkMoneyDirector, 'start');
+    this.hooks.startWorkPayouts();
     this.checkMoneyToDoOthers();
-    this.askFeature(TrashController.getInstance(), 'reqCleanData', ENTRY_ROUTES.clean);
-    this.askFeature(PetController.getInstance(), 'startData', ENTRY_ROUTES.pet);
-    this.askFeature(NpcController.getInstance(), 'startData', ENTRY_ROUTES.npc);
-    this.askFeature(SummaryController.getInstance(), 'reqSumData', ENTRY_ROUTES.sum);
-    this.askFeature(LifeController.getInstance(), 'reqLifeData', ENTRY_ROUTES.life);
-    this.askFeature(MainTaskController.getInstance(), 'reqMainTaskData', ENTRY_ROUTES.mainTask);
-    MoodPredictor.getInstance().init();
+    for (const step of homeEntrySteps()) if (step.afterStageUp) step.run();
     const res = this.stageRoomRes();
     if (res.length > 0) LoaderUtils.getInstance().load(res, () => this.upgradeAllComplete());
     else this.upgradeAllComplete();
@@ -1194,7 +1049,7 @@ export class LoginController extends BaseController {
   upgradeAllComplete(): void {
     this.emit(GameEvent.UpgradeAllComplete);
     this.isInUpgrade = false;
-    featureCall(HomeController.getInstance(), 'refreshRoom');
-    featureCall(EmergencyController.getInstance().getModel(), 'removeEmergencyProcessingInfosByType', EMERGENCY_FRIENDS_TYPE);
+    this.hooks.refreshRoom();
+    this.hooks.removeEmergencyProcessing(EMERGENCY_FRIENDS_TYPE);
   }
 }

@@ -2,10 +2,11 @@ import { BaseModel } from '../core/BaseModel';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { AttrType } from '../core/AttrType';
-import { HomeController } from '../game/module/home/HomeController';
-import { featureCall } from './featureCall';
+import { ConfigId } from '../config/ConfigIds';
+import { JsonUtils } from '../config/JsonUtils';
 import { LoadingConst } from './LoadingConst';
-import { Userinfo, type UserRecordData } from './Userinfo';
+import { playerRecord } from './PlayerRecord';
+import type { Userinfo, UserRecordData } from './Userinfo';
 
 const DEFAULT_SHARE_TIMES = 5;
 
@@ -23,10 +24,8 @@ export class LoginModel extends BaseModel {
   private inviteId = 0;
   private offlineMoney = 0;
   private loadingStep: LoadingConst = LoadingConst.START;
-  private userinfo: Userinfo | undefined;
-
   getUserinfo(): Userinfo {
-    return (this.userinfo ??= new Userinfo());
+    return playerRecord();
   }
 
   /** Writes a login reply into the record and synchronises its clock. */
@@ -77,7 +76,7 @@ export class LoginModel extends BaseModel {
   }
 
   getShareTimeMax(): boolean {
-    const cfg = Number(featureCall(HomeController.getInstance().getModel(), 'getshareRewardCfgTimes'));
+    const cfg = JsonUtils.getInstance().getConfigNum(ConfigId.SHARE_REWARD_TIMES, 'data1', DEFAULT_SHARE_TIMES);
     const max = cfg > 0 ? cfg : DEFAULT_SHARE_TIMES;
     return this.getUserinfo().getShareRewarTimes() >= max;
   }

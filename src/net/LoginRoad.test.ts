@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -11,7 +12,8 @@ import { LoaderUtils } from '../config/LoaderUtils';
 import { SdkFactory } from '../platform/SdkFactory';
 import { GameServer } from '../../tools/game-server/GameServer';
 import { LoadingConst } from './LoadingConst';
-import { LoginController, Routes } from './LoginController';
+import { LoginController } from './LoginController';
+import { Routes } from './routes';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
 import { elapseWithIo, pumpUntil, resetNetWork } from './testing';
@@ -92,7 +94,7 @@ function commonResLoaded(): void {
 
 beforeAll(() => {
   useNodeWebSocket();
-  login().init();
+  initFeatureSingletons();
   EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
 });
 

@@ -2,16 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Byte } from '../engine/net/Byte';
 import { Socket, type WebSocketLike } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { BaseController } from '../core/BaseController';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
 import { SdkFactory } from '../platform/SdkFactory';
+import { ErrorType, isSuccessBody } from './ErrorType';
 import { LoginController } from './LoginController';
 import { NetDebug, redactBody } from './NetDebug';
 import { NetWork, ReconnectKind } from './NetWork';
-import { Message, Package, Protocol, Routedic, type JsonObject } from './protocol';
+import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
-import { resetNetWork } from './testing';
+import { clearNetUiCalls, resetNetWork } from './testing';
 
 vi.mock('./netUi');
 
@@ -116,8 +118,7 @@ beforeEach(() => {
   sdk.port = 3010;
   resetNetWork();
   sockets = [];
-  vi.mocked(netUi.alertByKey).mockClear();
-  vi.mocked(netUi.alertByContent).mockClear();
+  clearNetUiCalls();
 });
 
 afterEach(() => {
@@ -179,10 +180,12 @@ describe('NetWork connect and handshake', () => {
 });
 
 describe('NetWork requests and replies', () => {
-  it('numbers requests 1 to 127 and wraps to 1', () => {
+  it('numbers requests 1 to 127 and wraps to 1 once the reply to 1 has come', () => {
     const net = NetWork.getInstance();
     const ws = ready();
-    for (let i = 0; i < 128; i++) net.Request('game.x.y', { i });
+    for (let i = 0; i < 127; i++) net.Request('game.x.y', { i });
+    ws.receive(response(1, { code: 200 }));
+    net.Request('game.x.y', { i: 127 });
     const ids = sentRequests(ws).map((r) => r.id);
     expect(ids[0]).toBe(1);
     expect(ids[126]).toBe(127);
@@ -214,12 +217,20 @@ describe('NetWork requests and replies', () => {
     expect(dispatched).toHaveLength(0);
   });
 
-  it('drops a request made while connecting without a reconnect', () => {
+  it('holds a request made while connecting, without a reconnect, until the login', () => {
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
-    net.Request('game.x.y', {});
+    net.Request('game.x.y', { n: 1 });
     expect(net.reqId).toBe(0);
     expect(LoginController.getInstance().relogin).not.toHaveBeenCalled();
+    const ws = last();
+    ws.open();
+    ws.receive(handshakeReply({ code: 200 }));
+    expect(sentRequests(ws)).toEqual([]);
+    net.onLoginSuccess();
+    expect(sentRequests(ws)).toEqual([
+      { id: 1, type: Message.TYPE_REQUEST, compressRoute: false, route: 'game.x.y', body: { n: 1 } },
+    ]);
   });
 
   it('drops malformed packages and messages with a log and keeps the link', () => {
@@ -343,11 +354,18 @@ describe('NetWork reconnects', () => {
     expect(login().relogin).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a reconnect of kind 2 for a request without a socket, using an id', () => {
+  it('starts a reconnect of kind 2 for a request without a socket and sends it after the next login', () => {
     const net = NetWork.getInstance();
     net.Request('game.x.y', {});
-    expect(net.reqId).toBe(1);
     expect(login().relogin).toHaveBeenCalledTimes(1);
+    h.advance(1000 + 17);
+    const ws = last();
+    ws.open();
+    ws.receive(handshakeReply({ code: 200 }));
+    net.onLoginSuccess();
+    expect(sentRequests(ws).map((r) => r.route)).toEqual(['game.x.y']);
+    ws.receive(response(1, { code: 200 }));
+    expect(dispatched).toEqual([['game.x.y', { code: 200 }]]);
   });
 
   it('keeps a replaced socket from reaching the new connection', () => {
@@ -358,6 +376,325 @@ describe('NetWork reconnects', () => {
     old.receive(push('onUserAttr', {}));
     expect(login().relogin).not.toHaveBeenCalled();
     expect(dispatched).toHaveLength(0);
+  });
+});
+
+/** The failures the client gave in place of replies, as route and code. */
+function failures(): [string, unknown][] {
+  return dispatched
+    .filter(([, d]) => typeof d.code === 'number' && d.code >= 600 && d.code < 700)
+    .map(([r, d]) => [r, d.code]);
+}
+
+describe('NetWork request ids', () => {
+  it('skips ids still awaiting a reply and refuses a request when all 127 are taken', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    for (let i = 0; i < 127; i++) net.Request('game.x.y', { i });
+    ws.receive(response(1, { code: 200 }));
+    ws.receive(response(3, { code: 200 }));
+    net.Request('game.x.a', {});
+    net.Request('game.x.b', {});
+    net.Request('game.x.c', {});
+    h.step();
+    const ids = sentRequests(ws)
+      .slice(127)
+      .map((r) => [r.id, r.route]);
+    expect(ids).toEqual([
+      [1, 'game.x.a'],
+      [3, 'game.x.b'],
+    ]);
+    expect(failures()).toEqual([['game.x.c', ErrorType.RequestRefused]]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('refused game.x.c'));
+    expect(netUi.hideBusy).toHaveBeenCalled();
+  });
+
+  it('matches a late reply to its own request, not to a newer one on a wrapped id', () => {
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.slow.req', {});
+    for (let i = 2; i <= 127; i++) {
+      net.Request('game.fast.req', {});
+      ws.receive(response(i, { code: 200 }));
+    }
+    net.Request('game.next.req', {});
+    expect(sentRequests(ws).at(-1)?.id).toBe(2);
+    dispatched.length = 0;
+    ws.receive(response(1, { code: 200, slow: 1 }));
+    ws.receive(response(2, { code: 200, next: 1 }));
+    expect(dispatched).toEqual([
+      ['game.slow.req', { code: 200, slow: 1 }],
+      ['game.next.req', { code: 200, next: 1 }],
+    ]);
+  });
+
+  it('fails every request in flight when the link is lost, and a reply on the next socket matches none', () => {
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.a.req', {});
+    net.Request('game.b.req', {});
+    ws.serverClose();
+    expect(failures()).toEqual([
+      ['game.a.req', ErrorType.NetworkError],
+      ['game.b.req', ErrorType.NetworkError],
+    ]);
+    expect(dispatched[0][1]).toEqual({
+      code: ErrorType.NetworkError,
+      error: { code: ErrorType.NetworkError, desc: expect.any(String), key: 'NETWORK_ERROR' },
+    });
+    h.advance(1000 + 17);
+    const next = last();
+    next.open();
+    next.receive(handshakeReply({ code: 200 }));
+    next.receive(response(1, { code: 200 }));
+    expect(dispatched).toHaveLength(2);
+  });
+
+  it('fails the requests of a socket that Disconnect or a new Connect replaces', () => {
+    const net = NetWork.getInstance();
+    ready();
+    net.Request('game.a.req', {});
+    net.Disconnect();
+    const ws = ready();
+    net.Request('game.b.req', {});
+    net.Connect('127.0.0.1', 2, null, null);
+    h.step();
+    expect(failures()).toEqual([
+      ['game.a.req', ErrorType.NetworkError],
+      ['game.b.req', ErrorType.NetworkError],
+    ]);
+    ws.receive(response(2, { code: 200 }));
+    expect(dispatched).toHaveLength(2);
+  });
+});
+
+describe('NetWork requests while the link is down', () => {
+  const login = () => LoginController.getInstance();
+
+  it('holds a request made during a reconnect and sends it once, after the login on the new socket', () => {
+    const net = NetWork.getInstance();
+    const old = ready();
+    old.serverClose();
+    net.Request('game.x.y', { n: 2 });
+    expect(login().relogin).toHaveBeenCalledTimes(1);
+    h.advance(1000 + 17);
+    const ws = last();
+    expect(ws).not.toBe(old);
+    ws.open();
+    ws.receive(handshakeReply({ code: 200 }));
+    expect(sentRequests(ws)).toEqual([]);
+    net.onLoginSuccess();
+    net.onLoginSuccess();
+    expect(sentRequests(ws).map((r) => r.body)).toEqual([{ n: 2 }]);
+    expect(sentRequests(old)).toEqual([]);
+    expect(failures()).toEqual([]);
+  });
+
+  it.each([
+    ['the kick', (ws: FakeWs) => ws.receive(pkg.encode(Package.TYPE_KICK))],
+    [
+      'the fourth loss',
+      () => {
+        const net = NetWork.getInstance();
+        net.reLoginNum = NetWork.SILENT_RETRIES;
+        net.reConnect(ReconnectKind.Timeout);
+        h.step();
+      },
+    ],
+  ])('fails the held requests with the network code when %s brings up the alert', (_name, giveUp) => {
+    const net = NetWork.getInstance();
+    net.Connect('127.0.0.1', 2, null, null);
+    const ws = last();
+    ws.open();
+    net.Request('game.x.y', {});
+    h.step();
+    expect(failures()).toEqual([]);
+    giveUp(ws);
+    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
+    expect(failures()).toEqual([['game.x.y', ErrorType.NetworkError]]);
+    net.onLoginSuccess();
+    expect(sentRequests(last())).toEqual([]);
+  });
+
+  it('tells the callers before it opens the reconnect alert, so an alert of theirs cannot replace it', () => {
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.a.req', {});
+    net.reLoginNum = NetWork.SILENT_RETRIES;
+    ws.serverClose();
+    const [delivered] = vi.mocked(PacketManage.getInstance().dispatchPacket).mock.invocationCallOrder;
+    const [alerted] = vi.mocked(netUi.alertByKey).mock.invocationCallOrder;
+    expect(failures()).toEqual([['game.a.req', ErrorType.NetworkError]]);
+    expect(delivered).toBeLessThan(alerted);
+  });
+
+  it('fails a held request whose time runs out before the login, and never sends it', () => {
+    const net = NetWork.getInstance();
+    net.Connect('127.0.0.1', 1, null, null);
+    net.Request('game.x.y', {});
+    h.advance(NetWork.REQUEST_TIMEOUT_MS - 30);
+    expect(failures()).toEqual([]);
+    h.advance(60);
+    expect(failures()).toEqual([['game.x.y', ErrorType.RequestTimeout]]);
+    const ws = last();
+    ws.open();
+    ws.receive(handshakeReply({ code: 200 }));
+    net.onLoginSuccess();
+    expect(sentRequests(ws)).toEqual([]);
+  });
+
+  it('fails a request whose body does not encode, sending nothing and keeping no id', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    Protobuf.init({ client: { 'game.x.typed': { n: { option: 'required', type: 'uInt32', tag: 1 } } } });
+    net.Request('game.x.typed', { n: 'seven' });
+    net.Request('game.x.y', {});
+    h.step();
+    Protobuf.init(null);
+    expect(failures()).toEqual([['game.x.typed', ErrorType.RequestRefused]]);
+    expect(sentRequests(ws).map((r) => r.route)).toEqual(['game.x.y']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('refused game.x.typed: its body does not encode'));
+  });
+
+  it('fails a request with the update alert once the server refused this client version', () => {
+    const net = NetWork.getInstance();
+    net.Connect('127.0.0.1', 1, null, null);
+    net.Request('game.a.req', {});
+    last().open();
+    last().receive(handshakeReply({ code: 501 }));
+    net.Request('game.b.req', {});
+    h.step();
+    expect(failures()).toEqual([
+      ['game.a.req', ErrorType.NetworkError],
+      ['game.b.req', ErrorType.NetworkError],
+    ]);
+  });
+});
+
+describe('NetWork request time-out', () => {
+  it('tells the caller after the time-out, hides the busy mark and drops the late reply', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.slow', {});
+    h.advance(NetWork.REQUEST_TIMEOUT_MS - 30);
+    expect(dispatched).toEqual([]);
+    h.advance(60);
+    expect(dispatched).toEqual([
+      [
+        'game.x.slow',
+        {
+          code: ErrorType.RequestTimeout,
+          error: { code: ErrorType.RequestTimeout, desc: expect.any(String), key: 'REQUEST_TIMEOUT' },
+        },
+      ],
+    ]);
+    expect(netUi.hideBusy).toHaveBeenCalledTimes(1);
+    h.advance(120000);
+    ws.receive(response(1, { code: 200 }));
+    expect(dispatched).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('dropped the late reply to game.x.slow'));
+  });
+
+  it('keeps the id of a timed-out request taken until its late reply comes', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.slow', {});
+    h.advance(NetWork.REQUEST_TIMEOUT_MS + 20);
+    for (let i = 2; i <= 127; i++) {
+      net.Request('game.x.fast', {});
+      ws.receive(response(i, { code: 200 }));
+    }
+    net.Request('game.x.next', {});
+    expect(sentRequests(ws).at(-1)?.id).toBe(2);
+    ws.receive(response(1, { code: 200 }));
+    ws.receive(response(2, { code: 200 }));
+    net.Request('game.x.after', {});
+    expect(sentRequests(ws).at(-1)?.id).toBe(3);
+    expect(dispatched.filter(([route]) => route === 'game.x.slow')).toEqual([
+      ['game.x.slow', expect.objectContaining({ code: ErrorType.RequestTimeout })],
+    ]);
+  });
+
+  it('times each request from its own start', () => {
+    const net = NetWork.getInstance();
+    ready();
+    net.Request('game.x.first', {});
+    h.advance(3000);
+    net.Request('game.x.second', {});
+    h.advance(NetWork.REQUEST_TIMEOUT_MS - 3000 + 20);
+    expect(failures()).toEqual([['game.x.first', ErrorType.RequestTimeout]]);
+    h.advance(3000);
+    expect(failures()).toEqual([
+      ['game.x.first', ErrorType.RequestTimeout],
+      ['game.x.second', ErrorType.RequestTimeout],
+    ]);
+  });
+
+  it("reaches the sending controller's PacketHandler through the router", () => {
+    vi.mocked(PacketManage.getInstance().dispatchPacket).mockRestore();
+    const seen: [string, PacketData][] = [];
+    const controller = new (class extends BaseController {
+      override PacketHandler(route: string, data: PacketData): void {
+        seen.push([route, data]);
+      }
+    })();
+    ready();
+    controller.sendPackFun('game.x.slow', {});
+    h.advance(NetWork.REQUEST_TIMEOUT_MS + 20);
+    expect(seen).toEqual([['game.x.slow', expect.objectContaining({ code: ErrorType.RequestTimeout })]]);
+    expect(isSuccessBody(seen[0][1])).toBe(false);
+  });
+});
+
+describe('NetWork package size', () => {
+  /** A response package whose JSON body makes the whole message `size` bytes. */
+  function responseOfSize(id: number, size: number): Byte {
+    const bare = response(id, { code: 200, pad: '' }).length;
+    return response(id, { code: 200, pad: 'x'.repeat(size - bare) });
+  }
+
+  it('takes a message up to the limit and refuses a larger one with a log line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.big', {});
+    net.Request('game.x.bigger', {});
+    const limit = NetWork.MAX_PACKAGE_BYTES;
+    expect(limit).toBeGreaterThanOrEqual(256 * 1024);
+    ws.receive(responseOfSize(1, limit));
+    ws.receive(responseOfSize(2, limit + 1));
+    expect(dispatched.map(([route]) => route)).toEqual(['game.x.big']);
+    expect(warn).toHaveBeenCalledWith(`[Net] refused a package of ${limit + 1} bytes; the limit is ${limit}`);
+    expect(net.isConnected()).toBe(true);
+  });
+
+  it('measures the message, not the length field, which only gives a minimum', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.y', {});
+    const small = response(1, { code: 200 });
+    const padded = new Uint8Array(NetWork.MAX_PACKAGE_BYTES + 1);
+    padded.set(small.toUint8Array());
+    padded.fill(0x20, small.length);
+    ws.receive(new Byte(padded));
+    expect(dispatched).toEqual([]);
+    ws.receive(new Byte(padded.subarray(0, small.length + 10)));
+    expect(dispatched).toEqual([['game.x.y', { code: 200 }]]);
+  });
+
+  it('refuses to send a request larger than the limit', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.huge', { pad: 'x'.repeat(NetWork.MAX_PACKAGE_BYTES) });
+    h.step();
+    expect(sentRequests(ws)).toEqual([]);
+    expect(failures()).toEqual([['game.x.huge', ErrorType.RequestRefused]]);
   });
 });
 
@@ -380,6 +717,40 @@ describe('network debugging', () => {
     NetDebug.FILTER_CONSOLE.length = 0;
   });
 
+  it('writes no token, receipt, real name or ID number on any log path, at any level', () => {
+    const written: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug', 'group'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(...args));
+    }
+    const secrets = { id: '110101199001011234', name: '张三', token: 'tok-9f8e7d6c', receipt: 'rcpt-5b4a3f2e' };
+    NetDebug.DEBUG = true;
+    const net = NetWork.getInstance();
+    const ws = ready();
+    // A body its schema cannot take: the codec's error quotes the value.
+    Protobuf.init({ client: { 'game.userHandler.checkPlay': { id: { option: 'required', type: 'uInt32', tag: 1 } } } });
+    net.Request('game.userHandler.checkPlay', { id: secrets.id, name: secrets.name });
+    Protobuf.init(null);
+    net.Request('game.userHandler.checkPlay', { id: secrets.id, name: secrets.name });
+    ws.receive(response(2, { code: 200, id: secrets.id, name: secrets.name }));
+    // A reply that is not JSON: the decoder's error must not quote it.
+    net.Request('game.x.session', {});
+    const broken = new TextEncoder().encode(`{"token":"${secrets.token}"`);
+    ws.receive(pkg.encode(Package.TYPE_DATA, new Byte(new Uint8Array([0x04, 3, ...broken]))));
+    net.Request('game.shopHandler.payOrder', { data: JSON.stringify({ purchaseToken: secrets.token }), sign: 's' });
+    h.advance(NetWork.REQUEST_TIMEOUT_MS + 20);
+    ws.receive(response(4, { code: 200, receipt: secrets.receipt }));
+    ws.receive(push('onPay', { order: { receipt: secrets.receipt, token: secrets.token } }));
+    ws.serverClose();
+    net.Request('game.x.y', { token: secrets.token });
+    const text = written
+      .map((v) =>
+        v instanceof Error ? `${v.message} ${v.stack ?? ''}` : typeof v === 'string' ? v : JSON.stringify(v),
+      )
+      .join('\n');
+    expect(text).toContain('game.userHandler.checkPlay');
+    for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+  });
+
   it('redacts names and ID numbers of the verification, session keys, receipts and signatures', () => {
     expect(redactBody('game.userHandler.checkPlay', { id: '110101199001011234', name: '张三' })).toEqual({
       id: '***',
@@ -388,7 +759,10 @@ describe('network debugging', () => {
     expect(redactBody('game.cz.pay', { order: { receipt: 'r', sign: 's', token: 't', num: 3 } })).toEqual({
       order: { receipt: '***', sign: '***', token: '***', num: 3 },
     });
-    expect(redactBody('game.shopHandler.payOrder', { data: '{"receipt":1}', sign: 'x' })).toEqual({ data: '***', sign: '***' });
+    expect(redactBody('game.shopHandler.payOrder', { data: '{"receipt":1}', sign: 'x' })).toEqual({
+      data: '***',
+      sign: '***',
+    });
     expect(redactBody('game.cardHandler.x', { id: 5, name: 'card' })).toEqual({ id: 5, name: 'card' });
   });
 });

@@ -7,12 +7,23 @@ import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { TkReport } from '../platform/TkReport';
-import { Message, Package, Protobuf, Protocol, Routedic, isJsonObject, type JsonObject } from './protocol';
+import {
+  DEFAULT_MAX_PACKAGE_BYTES,
+  Message,
+  Package,
+  Protobuf,
+  Protocol,
+  Routedic,
+  isJsonObject,
+  type JsonObject,
+} from './protocol';
 import type { ProtosConfig } from './protocol';
+import { ErrorType } from './ErrorType';
 import { LoginController } from './LoginController';
 import { NetDebug } from './NetDebug';
 import { NotificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
+import { RequestTable, type WaitingRequest } from './RequestTable';
 
 /** Why a reconnect starts. */
 export enum ReconnectKind {
@@ -30,10 +41,23 @@ const RECONNECT_TEXTS: Readonly<Record<ReconnectKind, { alert: number; log: numb
   [ReconnectKind.SocketError]: { alert: 8, log: 124 },
 };
 
-const TEXT_REQUEST_WHILE_CONNECTING = 119;
 const TEXT_INTERNAL_ERROR = 120;
 /** Shown when the server refuses this client version; the client then stops retrying. */
 const UPDATE_REQUIRED_TEXT = 'A new version of the game is available. Please update the game and start it again.';
+
+/** The failures the client gives a caller in place of a reply: code, the `error` member's text and key. */
+type LinkFailure = ErrorType.NetworkError | ErrorType.RequestTimeout | ErrorType.RequestRefused;
+const FAILURE_TEXTS: Readonly<Record<LinkFailure, { text: number; key: string }>> = {
+  [ErrorType.NetworkError]: { text: 8, key: 'NETWORK_ERROR' },
+  [ErrorType.RequestTimeout]: { text: 7, key: 'REQUEST_TIMEOUT' },
+  [ErrorType.RequestRefused]: { text: 8, key: 'REQUEST_REFUSED' },
+};
+
+/** The body a caller gets when its request failed on the client's side: a failure code and its `error` member. */
+function failureReply(code: LinkFailure): PacketData {
+  const { text, key } = FAILURE_TEXTS[code];
+  return { code, error: { code, desc: getDictionaryByKey(text), key } };
+}
 
 /** The handshake request body, in member order. */
 export interface HandshakeBody {
@@ -53,6 +77,10 @@ export class NetWork extends SingletonBase {
   /** Silent retries before the reconnect alert. */
   static readonly SILENT_RETRIES = 3;
   static readonly RETRY_DELAY_MS = 1000;
+  /** How long a caller waits for its reply, or for the link, before it is told the request failed (the busy indicator's own limit). */
+  static REQUEST_TIMEOUT_MS = 8000;
+  /** Largest package, header included, taken from or given to the socket. */
+  static MAX_PACKAGE_BYTES = DEFAULT_MAX_PACKAGE_BYTES;
 
   static get DEBUG(): boolean {
     return NetDebug.DEBUG;
@@ -70,11 +98,13 @@ export class NetWork extends SingletonBase {
   isInReconnect = false;
   bIngoreError = false;
   reLoginNum = 0;
-  reqId = 0;
   /** The server refused this client version; nothing reconnects until the game restarts. */
   isClientTooOld = false;
-  readonly routeMap = new Map<number, string>();
+  /** Requests in flight by id, requests waiting for the link, failures yet to be told. */
+  readonly requests = new RequestTable(NetWork.MAX_REQ_ID);
   readonly callbacks = new Map<number, unknown>();
+  /** The current socket's handshake was accepted; requests go out only then. */
+  private handshakeDone = false;
   heartbeatInterval = 0;
   heartbeatTimeout = 0;
   nextHeartbeatTimeout = 0;
@@ -101,6 +131,7 @@ export class NetWork extends SingletonBase {
     this.initCaller = owner;
     this.handshakeBuffer.user = null;
     this.dropSocket();
+    this.failInFlight();
     const socket = new Socket();
     this.socket = socket;
     this.bKick = false;
@@ -115,6 +146,7 @@ export class NetWork extends SingletonBase {
 
   /** A replaced socket keeps no listener, so its late events never reach this connection. */
   private dropSocket(): void {
+    this.handshakeDone = false;
     const old = this.socket;
     if (!old) return;
     old.offAll();
@@ -126,24 +158,29 @@ export class NetWork extends SingletonBase {
     return !!this.socket && this.socket.connected;
   }
 
+  /** The id of the request sent last; 0 before the first. */
+  get reqId(): number {
+    return this.requests.lastId;
+  }
+
+  /**
+   * Sends a request, or holds it while the link is not up: it goes out after the next login
+   * (`onLoginSuccess`). Every caller hears back: the reply, or a body with the code
+   * `NetworkError`, `RequestTimeout` or `RequestRefused` of `ErrorType` when the link gives up,
+   * no reply comes within `REQUEST_TIMEOUT_MS` or the request cannot go out.
+   */
   Request(route: string, msg?: JsonObject | null, callback?: unknown): void {
-    if (this.isConnecting) {
-      console.log(getDictionaryByKey(TEXT_REQUEST_WHILE_CONNECTING));
-      return;
-    }
     const body: JsonObject = msg ?? {};
     const name = route || (typeof body.route === 'string' ? body.route : '');
     if (!name) return;
-    this.reqId = this.reqId >= NetWork.MAX_REQ_ID ? 1 : this.reqId + 1;
-    const id = this.reqId;
-    NetDebug.request(name, id, body);
-    if (!this.isConnected()) {
-      this.reConnect(ReconnectKind.NoSocket);
-      return;
-    }
-    this.SendMessage(id, name, body);
-    this.routeMap.set(id, name);
-    this.callbacks.set(id, callback);
+    const request: WaitingRequest = {
+      route: name,
+      body,
+      callback,
+      deadline: Engine.timer.currTimer + NetWork.REQUEST_TIMEOUT_MS,
+    };
+    if (this.isLinkUp()) this.sendRequest(request);
+    else this.holdRequest(request);
   }
 
   Notify(route: string, msg?: JsonObject | null): void {
@@ -155,6 +192,8 @@ export class NetWork extends SingletonBase {
     console.warn('[Net] client disconnect ...');
     const socket = this.socket;
     this.socket = null;
+    this.handshakeDone = false;
+    this.failInFlight();
     this.clearHeartbeatTimers();
     if (!socket) return;
     if (socket.connected) {
@@ -166,20 +205,125 @@ export class NetWork extends SingletonBase {
     }
   }
 
-  /** A successful login ends the run of silent retries. */
+  /** A successful login ends the run of silent retries and sends the requests held meanwhile. */
   onLoginSuccess(): void {
     this.reLoginNum = 0;
+    this.expireRequests();
+    for (const request of this.requests.takeWaiting()) {
+      if (this.isLinkUp()) this.sendRequest(request);
+      else this.requests.enqueue(request);
+    }
   }
 
-  private SendMessage(id: number, route: string, body: JsonObject): void {
+  private isLinkUp(): boolean {
+    return this.handshakeDone && !this.isConnecting && this.isConnected();
+  }
+
+  /** Holds a request until the next login; with no link and none coming, a reconnect starts. */
+  private holdRequest(request: WaitingRequest): void {
+    if (this.isClientTooOld) {
+      this.fail(request.route, ErrorType.NetworkError);
+      return;
+    }
+    console.log(`[Net] ${request.route} waits for the link`);
+    this.requests.enqueue(request);
+    this.armTimeout();
+    if (!this.isConnecting && !this.isInReconnect && !this.isConnected()) this.reConnect(ReconnectKind.NoSocket);
+  }
+
+  private sendRequest(request: WaitingRequest): void {
+    const { route, body } = request;
+    const id = this.requests.takeId();
+    if (id === 0) {
+      this.refuse(route, `every request id up to ${NetWork.MAX_REQ_ID} awaits a reply`);
+      return;
+    }
+    const frame = this.encodeData(id, route, body);
+    if (!frame) {
+      this.fail(route, ErrorType.RequestRefused);
+      return;
+    }
+    NetDebug.request(route, id, body);
+    this.requests.add(id, route, request.deadline);
+    this.callbacks.set(id, request.callback);
+    this.Send(frame);
+    this.armTimeout();
+  }
+
+  /** A data package within the size limit; null, with the reason logged, when there is none. */
+  private encodeData(id: number, route: string, body: JsonObject): Byte | null {
     let frame: Byte;
     try {
       frame = this.pkg.encode(Package.TYPE_DATA, this.msg.encode(id, route, body));
     } catch (err) {
-      console.error('[Net] cannot encode request', route, err);
-      return;
+      // The error's text may quote the body, so only its kind is logged.
+      console.error(
+        `[Net] refused ${route}: its body does not encode (${err instanceof Error ? err.name : typeof err})`,
+      );
+      return null;
     }
-    this.Send(frame);
+    if (frame.length > NetWork.MAX_PACKAGE_BYTES) {
+      console.error(
+        `[Net] refused ${route}: its package of ${frame.length} bytes exceeds the limit of ${NetWork.MAX_PACKAGE_BYTES}`,
+      );
+      return null;
+    }
+    return frame;
+  }
+
+  private refuse(route: string, reason: string): void {
+    console.error(`[Net] refused ${route}: ${reason}`);
+    this.fail(route, ErrorType.RequestRefused);
+  }
+
+  private SendMessage(id: number, route: string, body: JsonObject): void {
+    const frame = this.encodeData(id, route, body);
+    if (frame) this.Send(frame);
+  }
+
+  /** Tells a caller, after the current call has returned, that its request failed. */
+  private fail(route: string, code: LinkFailure): void {
+    this.requests.addFailure(route, failureReply(code));
+    Engine.timer.callLater(this, this.deliverFailures);
+  }
+
+  /** Failures reach the callers like replies; the busy indicator goes down unless a reconnect holds it. */
+  private deliverFailures(): void {
+    const failures = this.requests.takeFailures();
+    for (const { route, reply } of failures) this.deliver(route, reply);
+    if (failures.length > 0 && !this.isInReconnect) hideBusy();
+  }
+
+  /** Replies to the requests sent on a socket never come on another one. */
+  private failInFlight(): void {
+    for (const request of this.requests.dropInFlight()) this.fail(request.route, ErrorType.NetworkError);
+    this.callbacks.clear();
+  }
+
+  /** The link gave up: no held request will go out. */
+  private failWaiting(): void {
+    for (const request of this.requests.takeWaiting()) this.fail(request.route, ErrorType.NetworkError);
+  }
+
+  private armTimeout(): void {
+    const next = this.requests.nextDeadline();
+    if (next === undefined) Engine.timer.clear(this, this.expireRequests);
+    else Engine.timer.once(Math.max(0, next - Engine.timer.currTimer), this, this.expireRequests);
+  }
+
+  /** Callers whose time is up are told; the ids of their requests stay taken until the late replies come. */
+  private expireRequests(): void {
+    const now = Engine.timer.currTimer;
+    for (const request of this.requests.expireInFlight(now)) {
+      console.warn(`[Net] ${request.route} (id ${request.id}) got no reply within ${NetWork.REQUEST_TIMEOUT_MS} ms`);
+      this.callbacks.delete(request.id);
+      this.fail(request.route, ErrorType.RequestTimeout);
+    }
+    for (const request of this.requests.expireWaiting(now)) {
+      console.warn(`[Net] ${request.route} waited ${NetWork.REQUEST_TIMEOUT_MS} ms for the link in vain`);
+      this.fail(request.route, ErrorType.RequestTimeout);
+    }
+    this.armTimeout();
   }
 
   /** The send gate: only a connected socket that is not connecting gets bytes. */
@@ -203,6 +347,10 @@ export class NetWork extends SingletonBase {
     if (!this.isCurrent(socket)) return;
     if (!(data instanceof ArrayBuffer)) {
       console.warn('[Net] dropped a text frame');
+      return;
+    }
+    if (data.byteLength > NetWork.MAX_PACKAGE_BYTES) {
+      console.warn(`[Net] refused a package of ${data.byteLength} bytes; the limit is ${NetWork.MAX_PACKAGE_BYTES}`);
       return;
     }
     this.ProcessPackage(new Byte(data));
@@ -253,6 +401,7 @@ export class NetWork extends SingletonBase {
     this.heartbeatInterval = beat ? beat * 1000 : 0;
     this.heartbeatTimeout = beat ? this.heartbeatInterval * 2 : 0;
     this.Send(this.pkg.encode(Package.TYPE_HANDSHAKE_ACK));
+    this.handshakeDone = true;
     const cb = this.initCallback;
     const caller = this.initCaller;
     this.initCallback = null;
@@ -264,8 +413,7 @@ export class NetWork extends SingletonBase {
   private onClientTooOld(): void {
     this.isClientTooOld = true;
     this.Disconnect();
-    hideBusy();
-    alertByContent(AlertType.OK, UPDATE_REQUIRED_TEXT);
+    this.giveUp(() => alertByContent(AlertType.OK, UPDATE_REQUIRED_TEXT));
   }
 
   private Heartbeat(_body: Byte | undefined): void {
@@ -326,15 +474,24 @@ export class NetWork extends SingletonBase {
       PacketManage.getInstance().dispatchPacket(pushRoute, body);
       return;
     }
-    const route = this.routeMap.get(id);
-    if (route === undefined) return;
-    this.routeMap.delete(id);
-    NetDebug.response(route, id, body);
+    const request = this.requests.settle(id);
+    if (!request) return;
     this.callbacks.delete(id);
+    const route = request.route;
+    if (request.expired) {
+      console.warn(`[Net] dropped the late reply to ${route} (id ${id})`);
+      return;
+    }
+    NetDebug.response(route, id, body);
     const data: PacketData = body;
     if (data.code === NetWork.RES_FAIL) {
       data.error = { code: NetWork.RES_FAIL, desc: getDictionaryByKey(TEXT_INTERNAL_ERROR), key: 'INTERNAL_ERROR' };
     }
+    this.deliver(route, data);
+  }
+
+  /** Hands a reply, or a failure in its place, to the push switch or to the router. */
+  private deliver(route: string, data: PacketData): void {
     const notification = NotificationMsg.getInstance();
     if (notification.getModuleCB(route)) {
       notification.dispatchPacket(route, data);
@@ -375,6 +532,8 @@ export class NetWork extends SingletonBase {
   }
 
   reConnect(kind: ReconnectKind): void {
+    this.handshakeDone = false;
+    this.failInFlight();
     if (this.isInReconnect || this.isClientTooOld) return;
     LoginController.getInstance().relogin();
     showBusy();
@@ -383,18 +542,27 @@ export class NetWork extends SingletonBase {
     console.log('='.repeat(23) + getDictionaryByKey(texts.log));
     this.isInReconnect = true;
     if (kind === ReconnectKind.Kick) {
-      hideBusy();
-      alertByKey(AlertType.OK, texts.alert, () => this.reLogin());
+      this.giveUp(() => alertByKey(AlertType.OK, texts.alert, () => this.reLogin()));
       return;
     }
     this.reLoginNum++;
     if (this.reLoginNum > NetWork.SILENT_RETRIES) {
       this.reLoginNum = 0;
-      hideBusy();
-      alertByKey(AlertType.OK, texts.alert, () => this.reLogin());
+      this.giveUp(() => alertByKey(AlertType.OK, texts.alert, () => this.reLogin()));
       return;
     }
     Engine.timer.once(NetWork.RETRY_DELAY_MS, this, this.reLogin);
+  }
+
+  /**
+   * The link stops retrying by itself: every waiting caller hears at once, before `alert` opens,
+   * so no alert a caller opens on its failure can take the place of this one.
+   */
+  private giveUp(alert: () => void): void {
+    hideBusy();
+    this.failWaiting();
+    this.deliverFailures();
+    alert();
   }
 
   reLogin(): void {

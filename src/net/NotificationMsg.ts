@@ -7,6 +7,7 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
 import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
+import { Routes } from './routes';
 
 /** Registration styles: the `flag` of both push routes. */
 export enum PUSH_STYLE {
@@ -28,8 +29,8 @@ function pushBridge(): PushBridge | undefined {
 
 /** The push-notification switch, kept in step with the match server. */
 export class NotificationMsg extends SingletonBase {
-  readonly S_NOTIFICATION_UPDATE = 'match.matchHandler.addPush';
-  readonly S_NOTIFICATION_CHECK = 'match.matchHandler.checkPush';
+  readonly S_NOTIFICATION_UPDATE = Routes.ADD_PUSH;
+  readonly S_NOTIFICATION_CHECK = Routes.CHECK_PUSH;
   private nStyle: PUSH_STYLE | undefined = PUSH_STYLE.UN_TOKEN;
   private bTurn = false;
 

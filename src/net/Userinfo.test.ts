@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerRecordHooks } from './PlayerRecordHooks';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AttrType } from '../core/AttrType';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { dictionary, loadTables } from '../config/testTables';
-import { ClothesController } from '../game/module/clothes/ClothesController';
-import { DecorationController } from '../game/module/decoration/DecorationController';
-import { SpecialtyController } from '../game/module/specialty/SpecialtyController';
 import { entryData } from './entryData';
 import { Userinfo } from './Userinfo';
 
@@ -100,37 +98,31 @@ describe('writeData', () => {
   });
 
   it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
-    const model = ClothesController.getInstance().getModel() as unknown as Record<string, unknown>;
     const ask = vi.fn((stage: number) => stage * 100);
-    model.getDefaultClothesByStageId = ask;
+    playerRecordHooks.bind({ defaultClothesOfStage: ask });
     const r = record({ clothes_id: 0, stage: 3 });
     expect(r.getClothesId()).toBe(300);
     expect(r.getClothesId()).toBe(300);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(record({}).getClothesId()).toBe(100);
-    delete model.getDefaultClothesByStageId;
+    playerRecordHooks.unbind();
   });
 });
 
 describe('setters and their events', () => {
-  it('announces flower changes with the tracking event first and refreshes the gift red dot', () => {
-    const deco = DecorationController.getInstance() as unknown as Record<string, unknown>;
-    const red = vi.fn();
-    deco.checkGiftRed = red;
+  it('announces flower changes with the tracking event first', () => {
     const r = record({ flower: 10 });
     r.setFlower(15);
     expect(events).toEqual([
       [GameEvent.TRACK, ['flower_change', 'Increase', '', 5]],
       [GameEvent.UpdateFlower, []],
     ]);
-    expect(red).toHaveBeenCalledTimes(1);
     events.length = 0;
     r.setFlower(15);
     expect(events).toEqual([]);
     r.changeFlower(-3);
     expect(emitted()).toEqual([GameEvent.UpdateFlower]);
     expect(r.getFlower()).toBe(12);
-    delete deco.checkGiftRed;
   });
 
   it('announces money only on change and carries the effect flag', () => {
@@ -156,12 +148,11 @@ describe('setters and their events', () => {
   });
 
   it('uses the talent-raised cap when the talents give one', () => {
-    const model = SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
-    model.getMoodMax = () => 120;
+    playerRecordHooks.bind({ moodCap: () => 120 });
     const r = record({ mood_user: 100 });
     r.setUserMood(150);
     expect(r.getUserMood()).toBe(120);
-    delete model.getMoodMax;
+    playerRecordHooks.unbind();
     r.setUserMood(150);
     expect(r.getUserMood()).toBe(100);
     expect(emitted()).toEqual([GameEvent.REFRESH_USER_MOOD, GameEvent.REFRESH_USER_MOOD]);

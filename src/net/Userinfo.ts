@@ -4,15 +4,8 @@ import { EventCenter } from '../core/EventCenter';
 import { FULL_DAY } from '../core/FullDay';
 import { GameEvent } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { ClothesModel } from '../game/module/clothes/ClothesModel';
-import { ClothesController } from '../game/module/clothes/ClothesController';
-import { CramController } from '../game/module/cram/CramController';
-import { DecorationController } from '../game/module/decoration/DecorationController';
-import { HomeController } from '../game/module/home/HomeController';
-import { RankController } from '../game/module/rank/RankController';
-import { SpecialtyController } from '../game/module/specialty/SpecialtyController';
 import { entryData } from './entryData';
-import { featureCall } from './featureCall';
+import { playerRecordHooks } from './PlayerRecordHooks';
 
 /** A login reply or a friend's `user` object. */
 export type UserRecordData = Readonly<Record<string, unknown>>;
@@ -124,7 +117,7 @@ export class Userinfo {
     this.cash_over = new entryData(0);
     const stageKey = STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? LAST_STAGE_NAME_KEY;
     this.stage_name = getDictionaryByKey(stageKey);
-    if (isSelf) featureCall(HomeController.getInstance(), 'initAttr');
+    if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
   private num(field: string): number {
@@ -206,13 +199,11 @@ export class Userinfo {
     const key = v > old ? TEXT_INCREASE : TEXT_DECREASE;
     emit(GameEvent.TRACK, ['flower_change', getDictionaryByKey(key), '', Math.abs(v - old)]);
     emit(GameEvent.UpdateFlower);
-    featureCall(DecorationController.getInstance(), 'checkGiftRed');
   }
   changeFlower(v: number): void {
     if (!v) return;
     this.put('flower', this.num('flower') + v);
     emit(GameEvent.UpdateFlower);
-    featureCall(DecorationController.getInstance(), 'checkGiftRed');
   }
   getChip(): number { return this.num('chip'); }
   setChip(v: number): void {
@@ -330,7 +321,6 @@ export class Userinfo {
     const field = ATTR_FIELDS[type];
     if (field) this.put(field, Math.floor((this.num(field) + v) * 100) / 100);
     emit(GameEvent.UpdateAttr, type);
-    featureCall(RankController.getInstance(), 'checkRankStorage');
   }
   getOffAttrExp(): Record<string, number> {
     const v = this.fields.off_exp;
@@ -340,7 +330,7 @@ export class Userinfo {
   clearOffExp(): void { this.put('off_exp', {}); }
   getEnergyNum(): number { return this.num('energy_num'); }
   setEnergyNum(v: number): void {
-    const cap = this.capOf('getEnergyMaxValue');
+    const cap = this.capOf('energy');
     const old = this.num('energy_num');
     const next = Math.min(v, cap);
     if (!this.change('energy_num', next)) return;
@@ -355,14 +345,14 @@ export class Userinfo {
   }
   getEnergyState(): number { return this.num('energy_state'); }
   setEnergyState(v: number): void {
-    if (this.change('energy_state', v)) featureCall(this.roleDirector(), 'changeAction');
+    if (this.change('energy_state', v)) playerRecordHooks.api.motionChanged(false);
   }
   getEnergyTime(): number { return this.num('energy_time'); }
   setEnergyTime(v: number): void { this.put('energy_time', v); }
   getUserMood(): number { return this.num('mood_user'); }
   setUserMood(v: number): void {
     if (this.fields.mood_user === v) return;
-    this.put('mood_user', Math.min(v, this.capOf('getMoodMax')));
+    this.put('mood_user', Math.min(v, this.capOf('mood')));
     emit(GameEvent.REFRESH_USER_MOOD);
   }
   getUserMoodTime(): number { return this.num('mood_user_time'); }
@@ -390,15 +380,14 @@ export class Userinfo {
     const worn = this.num('clothes_id');
     if (worn) return worn;
     const stage = this.getStage() || 1;
-    const model = ClothesController.getInstance().getModel() as ClothesModel;
-    const found = asNum(featureCall(model, 'getDefaultClothesByStageId', stage));
+    const found = playerRecordHooks.api.defaultClothesOfStage(stage);
     this.put('clothes_id', found);
     return found;
   }
   setClothesId(v: number): void {
     if (!this.change('clothes_id', v)) return;
     emit(GameEvent.WearClothes, v);
-    featureCall(this.roleDirector(), 'changeAction', true);
+    playerRecordHooks.api.motionChanged(true);
   }
 
   // Study and room
@@ -593,7 +582,7 @@ export class Userinfo {
   getCramRemainingTime(): number { return this.num('bk_left'); }
   setCranRemainingTime(v: number): void {
     this.put('bk_left', v);
-    featureCall(CramController.getInstance(), 'refreshRemainingTime');
+    playerRecordHooks.api.cramTimeChanged();
   }
   getCramBuffTime(): number { return this.num('bk_buff_begin'); }
   setCramBuffTime(v: number): void { this.put('bk_buff_begin', v); }
@@ -641,13 +630,9 @@ export class Userinfo {
     return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
   }
 
-  private capOf(method: 'getEnergyMaxValue' | 'getMoodMax'): number {
-    const cap = featureCall(SpecialtyController.getInstance().getModel(), method);
-    return typeof cap === 'number' && cap > 0 ? cap : DEFAULT_CAP;
-  }
-
-  private roleDirector(): unknown {
-    const room = featureCall(HomeController.getInstance(), 'getRoomDirector');
-    return featureCall(room, 'getRoleDirector') ?? (room as Record<string, unknown> | undefined)?.roleDirector;
+  private capOf(kind: 'energy' | 'mood'): number {
+    const hooks = playerRecordHooks.api;
+    const cap = kind === 'energy' ? hooks.energyCap() : hooks.moodCap();
+    return Number.isFinite(cap) && cap > 0 ? cap : DEFAULT_CAP;
   }
 }

@@ -8,10 +8,11 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
-import { AntiAddictionController, ROUTE_ADD_ONLINE_TIME, ROUTE_CHECK_PLAY } from './AntiAddictionController';
+import { AntiAddictionController } from './AntiAddictionController';
 import { submitExchangeCode } from './exchangeCodeEntry';
 import { LoadingTest, TestStorageKey } from './LoadingTest';
-import { LoginController, Routes } from './LoginController';
+import { LoginController } from './LoginController';
+import { Routes } from './routes';
 import { NotificationMsg, PUSH_STYLE } from './NotificationMsg';
 import { PolicyTipsView } from './PolicyTipsView';
 import * as netUi from './netUi';
@@ -48,11 +49,11 @@ describe('play-time limits', () => {
     anti().startLoopTime();
     anti().startLoopTime();
     h.advance(120050);
-    expect(sentOf(ROUTE_ADD_ONLINE_TIME)).toEqual([
-      [ROUTE_ADD_ONLINE_TIME, { time: 60 }],
-      [ROUTE_ADD_ONLINE_TIME, { time: 60 }],
+    expect(sentOf(Routes.ADD_ONLINE_TIME)).toEqual([
+      [Routes.ADD_ONLINE_TIME, { time: 60 }],
+      [Routes.ADD_ONLINE_TIME, { time: 60 }],
     ]);
-    anti().PacketHandler(ROUTE_ADD_ONLINE_TIME, { code: 200, onLineTime: 9060 });
+    anti().PacketHandler(Routes.ADD_ONLINE_TIME, { code: 200, onLineTime: 9060 });
     expect(LoginController.getInstance().getUserInfo().getOnlineTime()).toBe(9060);
     expect(netUi.alertByKey).not.toHaveBeenCalled();
     h.engine.timer.clearAll(anti());
@@ -61,7 +62,7 @@ describe('play-time limits', () => {
   it('alerts a minor past the limit after a report while the switch is on', () => {
     sdk().antiAddictionOpen = true;
     LoginController.getInstance().getUserInfo().writeData({ canPlay: 1, onLineTime: 5340 });
-    anti().PacketHandler(ROUTE_ADD_ONLINE_TIME, { code: 200, onLineTime: 5400 });
+    anti().PacketHandler(Routes.ADD_ONLINE_TIME, { code: 200, onLineTime: 5400 });
     expect(netUi.alertByKey).toHaveBeenCalledWith(1, 247, expect.any(Function));
     sdk().antiAddictionOpen = false;
   });
@@ -82,11 +83,11 @@ describe('play-time limits', () => {
     expect(open).toHaveBeenCalledWith(ViewConst.AntiAddiction, null, expect.any(Function));
     const resume = open.mock.calls[0][2] as () => void;
     anti().checkPlay('11010119900101123X', '张三', resume);
-    expect(sentOf(ROUTE_CHECK_PLAY)).toEqual([[ROUTE_CHECK_PLAY, { id: '11010119900101123X', name: '张三' }]]);
-    anti().PacketHandler(ROUTE_CHECK_PLAY, { code: 200, canPlay: 0 });
+    expect(sentOf(Routes.CHECK_PLAY)).toEqual([[Routes.CHECK_PLAY, { id: '11010119900101123X', name: '张三' }]]);
+    anti().PacketHandler(Routes.CHECK_PLAY, { code: 200, canPlay: 0 });
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(244);
     expect(sentOf(Routes.SPE_DATA)).toEqual([]);
-    anti().PacketHandler(ROUTE_CHECK_PLAY, { code: 200, canPlay: 1 });
+    anti().PacketHandler(Routes.CHECK_PLAY, { code: 200, canPlay: 1 });
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(245);
     expect(sentOf(Routes.SPE_DATA)).toHaveLength(1);
     sdk().antiAddictionOpen = false;

@@ -3,11 +3,11 @@ import { CommonUtils } from '../config/CommonUtils';
 import { StringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { HomeController } from '../game/module/home/HomeController';
-import { LoginController } from './LoginController';
-import { featureCall } from './featureCall';
+import { ConfigId } from '../config/ConfigIds';
+import { JsonUtils } from '../config/JsonUtils';
 import { AlertType, alertByContent } from './netUi';
 import { RenameType } from './RenameType';
+import { playerRecord } from './PlayerRecord';
 
 const FLOWER_ICON = 'home/zjm_icon_07.png';
 
@@ -19,7 +19,7 @@ export const CHILD_RENAME_TEXTS = {
 
 /** The flower cost of naming the child (config row 131). */
 export function getChildRenameCost(): number {
-  return Number(featureCall(HomeController.getInstance().getModel(), 'getReNamePay')) || 0;
+  return JsonUtils.getInstance().getConfigNum(ConfigId.CHILD_RENAME_COST, 'data1', 0);
 }
 
 /** Asks whether to spend the flowers, then opens the child rename or the shop offer. */
@@ -30,7 +30,7 @@ export function confirmChildRename(texts: readonly [number, number]): void {
     strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) + strings.getStringFormatByKey(texts[1]);
   alertByContent(AlertType.CANCEL, content, () => {
     Engine.timer.callLater(null, () => {
-      if (cost > LoginController.getInstance().getUserInfo().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(cost);
+      if (cost > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(cost);
       else ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child, null);
     });
   });

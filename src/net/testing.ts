@@ -25,8 +25,8 @@ export function resetNetWork(): NetWork {
   net.bKick = false;
   net.bIngoreError = false;
   net.reLoginNum = 0;
-  net.reqId = 0;
-  net.routeMap.clear();
+  net.requests.clear();
+  net.callbacks.clear();
   return net;
 }
 

@@ -6,29 +6,22 @@ import { nowMs } from '../config/PlayerLink';
 import { TipsManager } from '../config/TipsManager';
 import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
-import { CardController } from '../game/module/card/CardController';
-import { ClothesController } from '../game/module/clothes/ClothesController';
-import { CzController } from '../game/module/cz/CzController';
-import { RedBagCtrl } from '../game/module/redBag/RedBagCtrl';
+import { cardPort } from '../game/module/card/api';
+import { clothesPort } from '../game/module/clothes/api';
+import { czPort, type CzApi } from '../game/module/cz/api';
+import { redBagPort } from '../game/module/redBag/api';
 import { LoginController } from '../net/LoginController';
-import { featureCall } from '../net/featureCall';
+import { playerRecord } from '../net/PlayerRecord';
 import { type Callback, type PlayerRecordView, bindGameServices, invoke } from './GameServices';
 
-interface CardRow {
-  id: number;
-  desc?: string;
-}
-
 function featureCards(): { id: number; desc: string }[] {
-  const rows = featureCall(CardController.getInstance().getModel(), 'getFeatureCardCfgs');
-  if (!Array.isArray(rows)) return [];
-  return (rows as CardRow[]).map((r) => ({ id: Number(r.id), desc: String(r.desc ?? '') }));
+  return cardPort.api.getFeatureCardCfgs().map((r) => ({ id: Number(r.id), desc: String(r.desc ?? '') }));
 }
 
 /** Connects the platform layer to the game's dialogs, views, loaders and controllers. */
 export function bindPlatformToGame(): void {
   const login = (): LoginController => LoginController.getInstance();
-  const cz = (): CzController => CzController.getInstance();
+  const cz = (): CzApi => czPort.api;
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
@@ -37,22 +30,17 @@ export function bindPlatformToGame(): void {
     setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
     getTimeString: () => getTodayText(),
     getServerTimeMs: () => nowMs(),
-    getUserInfo: (): PlayerRecordView | undefined => login().getUserInfo() ?? undefined,
-    addAdvJumpNum: () => void featureCall(featureCall(cz(), 'getDirector') ?? cz(), 'addAdvJumpNum'),
-    userAdvJump: (success: Callback) =>
-      void featureCall(
-        cz(),
-        'userAdvJump',
-        Handler.create(null, () => invoke(success)),
-      ),
+    getUserInfo: (): PlayerRecordView => playerRecord(),
+    addAdvJumpNum: () => cz().addAdvJumpNum(),
+    userAdvJump: (success: Callback) => cz().userAdvJump(() => invoke(success)),
     addAdvTask: () => login().addAdvTask(),
-    buySuccess: (skuid, orderId) => void featureCall(cz(), 'buySuccess', skuid, orderId),
-    consumeSuccess: (data, sign) => void featureCall(cz(), 'consumeSuccess', data, sign),
+    buySuccess: (skuid, orderId) => cz().buySuccess(skuid, orderId),
+    consumeSuccess: (data, sign) => cz().consumeSuccess(data, sign),
     setInviteId: (id) => login().getModel().setInviteId(id),
     getIsGuiding: () => login().getIsGuiding(),
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),
     shareReward: (cardId) => login().shareReward(cardId),
-    setShowRed: (show) => void featureCall(featureCall(RedBagCtrl.getInstance(), 'getMsg'), 'setShowRed', show),
+    setShowRed: (show) => redBagPort.api.setShowRed(show),
     openView: (id, ...args) => void ViewManager.getInstance().open(id, null, ...args),
     closeView: (id) => ViewManager.getInstance().close(id),
     loadJson: (url, done) =>
@@ -63,7 +51,7 @@ export function bindPlatformToGame(): void {
         'json',
       ),
     clearRes: (url) => Engine.loader.clearRes(url),
-    getClothesIsOwn: (id) => featureCall(ClothesController.getInstance().getModel(), 'getClothesIsOwn', id) === true,
+    getClothesIsOwn: (id) => clothesPort.api.getClothesIsOwn(id),
     getShareTimeMax: () => login().getModel().getShareTimeMax(),
     getFeatureCards: featureCards,
     showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),

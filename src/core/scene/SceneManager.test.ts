@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerRecord } from '../../net/PlayerRecord';
 import '../../platform/SdkFactory';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
 import { Sprite } from '../../engine/display/Sprite';
 import { LoaderUtils } from '../../config/LoaderUtils';
 import { setLanType } from '../../config/LanDefine';
 import { HomeController } from '../../game/module/home/HomeController';
-import { LoginController } from '../../net/LoginController';
-import type { Userinfo } from '../../net/Userinfo';
 import { EasyLoading } from '../EasyLoading';
 import { LayerManager } from '../LayerManager';
 import { ViewConst } from '../ViewConst';
@@ -61,9 +60,8 @@ beforeEach(() => {
     opened.push(id);
     return undefined;
   });
-  vi.spyOn(LoginController.getInstance(), 'getUserInfo').mockImplementation(
-    () => ({ getGuide: () => guide, getStage: () => 0 }) as Userinfo,
-  );
+  vi.spyOn(playerRecord(), 'getGuide').mockImplementation(() => guide);
+  vi.spyOn(playerRecord(), 'getStage').mockReturnValue(0);
 });
 
 afterEach(() => {

@@ -1,10 +1,9 @@
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
-import { featureCall } from '../../net/featureCall';
 import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
-import { BattleController } from '../module/battle/BattleController';
-import { ExaminationController } from '../module/examination/ExaminationController';
 import { DeveloperButtons } from './DeveloperButtons';
+import { battlePort } from '../module/battle/api';
+import { examinationPort } from '../module/examination/api';
 
 /** Kinds of the two-button developer box. */
 export enum DEBUG_TYPE {
@@ -39,13 +38,12 @@ export class DebugBox extends DebugBoxUI {
 
   private finish(win: boolean): void {
     if (this.type === DEBUG_TYPE.PK) {
-      const battle = BattleController.getInstance();
-      const director = featureCall(battle, 'getBattleDirector');
-      featureCall(director, 'setBattleResult', win ? BATTLE_WIN : BATTLE_LOSE);
-      featureCall(director, 'setBattleState', BATTLE_OVER);
-      featureCall(battle, 'exitBattle');
+      const battle = battlePort.api;
+      battle.setBattleResult(win ? BATTLE_WIN : BATTLE_LOSE);
+      battle.setBattleState(BATTLE_OVER);
+      battle.exitBattle();
     } else if (this.type === DEBUG_TYPE.SCHOOL) {
-      featureCall(ExaminationController.getInstance().getModel(), 'setExaResult', win ? 1 : 6, win ? 100 : 0);
+      examinationPort.api.setExaResult(win ? 1 : 6, win ? 100 : 0);
       ViewManager.getInstance().close(ViewConst.Examination);
       ViewManager.getInstance().open(ViewConst.ExaminationResult);
     }

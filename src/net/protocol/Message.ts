@@ -133,7 +133,8 @@ export class Message {
     try {
       value = JSON.parse(text);
     } catch {
-      throw new ProtocolError(`body is not valid JSON: ${text.slice(0, 80)}`);
+      // Only its size: the text may hold a token or a player's personal data.
+      throw new ProtocolError(`body of ${text.length} characters is not valid JSON`);
     }
     if (!isJsonObject(value)) throw new ProtocolError('body is not a JSON object');
     return value;

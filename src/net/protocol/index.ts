@@ -28,4 +28,5 @@ export {
   type SchemaTable,
 } from './Protobuf';
 export { ProtocolError } from './ProtocolError';
+export { DEFAULT_MAX_PACKAGE_BYTES } from './limits';
 export { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';

@@ -1,7 +1,6 @@
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
 import { Event, Handler, type Sprite } from '../../engine';
-import type { SingleRecommed } from '../../game/module/home/runtime/SingleRecommed';
 import { HalfRecommedUI } from '../../ui/skin/HalfRecommedUI';
 import { gameServices } from '../GameServices';
 import type { recommendVo } from '../SdkBase';
@@ -18,6 +17,11 @@ function game(name: string, appid: string, icon: number, path = ''): recommendVo
 }
 
 /** The panel's fixed list of recommended games. */
+/** A cell of the game list (the cross-promotion tile widget). */
+interface RecommendCell {
+  init(record: recommendVo | undefined): void;
+}
+
 export const HALF_RECOMMEND_GAMES: readonly recommendVo[] = [
   game('萌宠乐园', 'wx3a51c07be2d4f901', 1),
   game('开心农场', 'wx8d2e6b1f4c9a7350', 2),
@@ -49,7 +53,7 @@ export class HalfRecommedView extends BaseUIView<HalfRecommedUI> {
     view.btnClose.on(Event.CLICK, this, this.onClose);
   }
 
-  private onRender(cell: SingleRecommed, index: number): void {
+  private onRender(cell: RecommendCell, index: number): void {
     cell.init(HALF_RECOMMEND_GAMES[index]);
   }
 

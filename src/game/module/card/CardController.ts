@@ -1,5 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
+import { addHomeEntryStep } from '../../../net/StartupData';
 import { CardModel } from './CardModel';
+import { CardRoutes } from './routes';
 
 /** Owned cards and the collection book. */
 export class CardController extends BaseController {
@@ -7,5 +9,14 @@ export class CardController extends BaseController {
 
   getModel(): CardModel {
     return this.cardModel;
+  }
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({
+      order: 10,
+      name: 'card',
+      run: () => this.sendPackFun(CardRoutes.CARD_DATA, {}),
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { LoginController } from '../../../net/LoginController';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 /** Data of: weekend cram school. */
 export class CramModel extends BaseModel {
   /** True while a cram-school lesson runs. */
   getIsInCram(): boolean {
-    return LoginController.getInstance().getUserInfo().getCramId() > 0;
+    return playerRecord().getCramId() > 0;
   }
 }

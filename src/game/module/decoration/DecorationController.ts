@@ -1,9 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
-import { LayerManager } from '../../../core/LayerManager';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { startupSinks } from '../../../net/StartupData';
+import { bindDecorationModel } from './api';
 import { DecorationModel } from './DecorationModel';
-import { StudySpeedUpView } from './StudySpeedUpView';
 
 /** Bedroom decorations, study items and gifts. */
 export class DecorationController extends BaseController {
@@ -11,10 +9,8 @@ export class DecorationController extends BaseController {
 
   constructor() {
     super();
-    ViewManager.getInstance().register(
-      ViewConst.StudySpeedUp,
-      new StudySpeedUpView(LayerManager.getInstance().UI_Popup),
-    );
+    bindDecorationModel(this.decorationModel);
+    startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
   }
 
   getModel(): DecorationModel {

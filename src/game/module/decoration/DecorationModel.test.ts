@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { loadTables } from '../../../config/testTables';
-import { LoginController } from '../../../net/LoginController';
-import type { Userinfo } from '../../../net/Userinfo';
 import { HomeController } from '../home/HomeController';
 import type { AddAttrInfo } from '../home/AddAttrInfo';
 import { DecorationController } from './DecorationController';
@@ -27,9 +26,7 @@ beforeEach(() => {
     decorate_type: [row(BED, BuildType.Bedroom, 1), row(BED, BuildType.Bedroom, 2), row(BOOK, BuildType.Study, 1)],
     decorate_train_type: [{ build_id: BOOK, durable: 5, purchase_limit: 2, stage_id: 2 }],
   });
-  vi.spyOn(LoginController.getInstance(), 'getUserInfo').mockImplementation(
-    () => ({ getStage: () => stage }) as Userinfo,
-  );
+  vi.spyOn(playerRecord(), 'getStage').mockImplementation(() => stage);
   model = DecorationController.getInstance().getModel();
   model.reset();
 });

@@ -4,8 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { LoginController } from '../../../net/LoginController';
-import { HomeController } from '../home/HomeController';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { homeController } from '../home/homeDeps';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -82,7 +82,7 @@ export class DecorationModel extends BaseModel {
   }
 
   private stage(): number {
-    return LoginController.getInstance().getUserInfo().getStage();
+    return playerRecord().getStage();
   }
 
   /** Replaces the records from the room data reply's list (an array or a keyed object). */
@@ -156,8 +156,8 @@ export class DecorationModel extends BaseModel {
     );
     const record = this.getBuildInfoByBuildId(build_id);
     if (!row || !record || row.stage_id !== this.stage()) return StudyItemState.CanBuy;
-    const info = HomeController.getInstance().getModel().getAddAttrInfo();
-    const studying = HomeController.getInstance().getModel().getIsInStudy() && info.cfg?.build_id === build_id;
+    const info = homeController().getModel().getAddAttrInfo();
+    const studying = homeController().getModel().getIsInStudy() && info.cfg?.build_id === build_id;
     if (record.buy < row.purchase_limit) {
       if (record.buy === 0) return StudyItemState.CanBuy;
       if (record.used < row.durable) return StudyItemState.AlreadyOwned;

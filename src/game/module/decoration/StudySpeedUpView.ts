@@ -9,7 +9,7 @@ import { AdType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
-import { HomeController } from '../home/HomeController';
+import { homeController } from '../home/homeDeps';
 
 const TEXT = {
   SPEED: 108,
@@ -59,7 +59,7 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
   }
 
   onHire(): void {
-    const home = HomeController.getInstance();
+    const home = homeController();
     if (this.isGuide) {
       home.reqSetLearnBuff();
       return;

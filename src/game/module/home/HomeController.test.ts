@@ -6,10 +6,13 @@ import { ViewManager } from '../../../core/ViewManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { dictionary } from '../../../config/testTables';
-import { FeatureHooks } from '../../../net/FeatureHooks';
+import { loginHooks } from '../../../net/LoginHooks';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
-import { HomeController, HomeRoutes } from './HomeController';
+import { AttrSource } from '../../../core/AttrType';
+import { Userinfo } from '../../../net/Userinfo';
+import { HomeController } from './HomeController';
+import { HomeRoutes } from './routes';
 import { EnergyState } from './HomeConst';
 import { setUpHome, type HomeHarness } from './homeTesting';
 import type { GarbageDirectorLike } from './RoomDirector';
@@ -179,7 +182,7 @@ describe('other requests', () => {
 
   it('starting the age clock stores the start time and restarts the clock', () => {
     const start = vi.fn();
-    FeatureHooks.AgePredictor = { start };
+    loginHooks.bind({ startAgeClock: start });
     try {
       reply(HomeRoutes.BEGIN_EXP, { code: 200, add_time: 1234 });
       expect(user().getAddTime()).toBe(1234);
@@ -187,7 +190,7 @@ describe('other requests', () => {
       reply(HomeRoutes.BEGIN_EXP, { code: 500 });
       expect(start).toHaveBeenCalledOnce();
     } finally {
-      delete FeatureHooks.AgePredictor;
+      loginHooks.unbind();
     }
   });
 
@@ -197,5 +200,19 @@ describe('other requests', () => {
     vi.spyOn(home().getRoomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
     EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND);
     expect(addPetToRoom).toHaveBeenCalledOnce();
+  });
+});
+
+describe('attribute baseline', () => {
+  const level = (type: number): number => home().getModel().getCurAttrInfo(type)?.lv ?? 0;
+  const baseline = (): number[] => AttrSource.map(({ type }) => home().getAttrBaseline(type));
+
+  it("takes the levels of the player's own record when it is written; a friend's record leaves them", () => {
+    user().writeData({ morality: 5000, wisdom: 40, physical: 0, taste: 900, labour: 12 }, true);
+    const own = AttrSource.map(({ type }) => level(type));
+    expect(own.some((lv) => lv > 0)).toBe(true);
+    expect(baseline()).toEqual(own);
+    new Userinfo().writeData({ morality: 0, wisdom: 0, physical: 99999, taste: 0, labour: 0 }, false);
+    expect(baseline()).toEqual(own);
   });
 });

@@ -1,9 +1,9 @@
 import { Engine } from '../../../engine/Engine';
 import { Sprite } from '../../../engine/display/Sprite';
-import { BaseController } from '../../../core/BaseController';
+import { AttrSource } from '../../../core/AttrType';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { LayerManager } from '../../../core/LayerManager';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -14,42 +14,22 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
-import { registerHomeScreenViews } from './registerHomeScreenViews';
-import { registerCommonDialogs } from '../../../config/view/registerCommonViews';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { AuthView } from '../../../net/AuthView';
 import { ErrorType } from '../../../net/ErrorType';
-import { ExchangeCodeView } from '../../../net/ExchangeCodeView';
-import { FeatureHooks } from '../../../net/FeatureHooks';
-import { featureCall } from '../../../net/featureCall';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { HalfRecommedView } from '../../../platform/views/HalfRecommedView';
-import { IntertitialAdView } from '../../../platform/views/IntertitialAdView';
-import { RankController } from '../rank/RankController';
-import { WorkingController } from '../working/WorkingController';
+import { guidePort } from '../../../guide/api';
+import { loginHooks } from '../../../net/LoginHooks';
+import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
+import { addHomeEntryStep } from '../../../net/StartupData';
+import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
-import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import { HomeRoutes } from './routes';
+import { bindHomeController, decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
-import { StudyUseView } from './StudyUseView';
 
-/** Routes of the home's requests. */
-export const HomeRoutes = {
-  SYS_ENERGY_STATE: 'game.userHandler.sysEnergyState',
-  SUB_ENERGY: 'game.userHandler.subEnergy',
-  SYS_MOOD_USER: 'game.userHandler.sysMoodUser',
-  ADD_AGE_BUFF: 'game.userHandler.addAgeBuff',
-  ADD_GARBAGE: 'game.userHandler.reqAddGarbage',
-  CLEAN_GARBAGE: 'game.userHandler.reqCleanGarbage',
-  BEGIN_AUTO_GARBAGE: 'game.userHandler.beginAutoGarbage',
-  GARBAGE_REWARD: 'game.userHandler.reqGarbageReward',
-  BEGIN_EXP: 'game.userHandler.beginExp',
-  BEGIN_LEARN: 'game.roomHandler.reqBeginLearn',
-  END_LEARN: 'game.roomHandler.reqEndLearn',
-  SET_LEARN_BUFF: 'game.roomHandler.reqSetLearnBuff',
-} as const;
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -81,21 +61,46 @@ export class HomeController extends BaseController {
   private energyStateCallback: (() => void) | null = null;
   /** Attribute of the last end-of-study request. */
   curLeranType = 0;
+  /** Attribute levels by type, taken when the player's record is written. */
+  private readonly attrLevels: number[] = [];
 
   constructor() {
     super();
-    const layers = LayerManager.getInstance();
-    const popup = layers.UI_Popup;
-    const views = ViewManager.getInstance();
-    views.register(ViewConst.StudyUse, new StudyUseView(popup));
-    views.register(ViewConst.Auth, new AuthView(popup));
-    views.register(ViewConst.HalfRecommend, new HalfRecommedView(popup));
-    views.register(ViewConst.ExchangeCode, new ExchangeCodeView(popup));
-    views.register(ViewConst.InterstitialAd, new IntertitialAdView(popup));
-    registerCommonDialogs(popup, layers.UI_Tips);
-    registerHomeScreenViews(layers.UI_Main, popup);
     this.roomDirector = new RoomDirector(this);
+    bindHomeController(this);
     MoodPredictor.getInstance();
+    this.bindHooks();
+  }
+
+  /** What the login road and the player record ask of the home. */
+  private bindHooks(): void {
+    const room = this.roomDirector;
+    const model = this.homeModel;
+    const mood = (): MoodPredictor => MoodPredictor.getInstance();
+    loginHooks.bind({
+      refreshRoom: () => this.refreshRoom(),
+      clearRoom: () => room.clear(),
+      clearGarbage: () => room.getGarbageDirector()?.clear(),
+      clearOldStageRes: () => model.clearOldStageRes(userInfo().getStage()),
+      stageRoomRes: () => model.getStageIconRes(),
+      startMoodClock: () => mood().init(),
+      clearMoodClock: () => mood().clear(),
+      resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
+    });
+    playerRecordHooks.bind({
+      selfWritten: () => this.initAttr(),
+      motionChanged: (refresh) => room.getRoleDirector()?.changeAction(refresh),
+    });
+  }
+
+  /** Takes each attribute's current level as the baseline of the level checks. */
+  initAttr(): void {
+    for (const { type } of AttrSource) this.attrLevels[type] = this.homeModel.getCurAttrInfo(type)?.lv ?? 0;
+  }
+
+  /** The level an attribute had when the record was last written (0 before). */
+  getAttrBaseline(type: number): number {
+    return this.attrLevels[type] ?? 0;
   }
 
   getModel(): HomeModel {
@@ -109,6 +114,7 @@ export class HomeController extends BaseController {
   /** Only the cat's return; the controller is not added to the reply router's broadcast list. */
   override init(): void {
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onPetFound);
+    addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
   private onPetFound(): void {
@@ -130,7 +136,7 @@ export class HomeController extends BaseController {
   }
 
   createGarbage(): void {
-    featureCall(this.roomDirector.getGarbageDirector(), 'createGarbage');
+    this.roomDirector.getGarbageDirector()?.createGarbage();
   }
 
   playBgMusic(): void {
@@ -226,7 +232,7 @@ export class HomeController extends BaseController {
 
   // ---- replies ------------------------------------------------------------------------------
 
-  private readonly handlers: Record<string, (data: PacketData) => void> = {
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [HomeRoutes.SYS_ENERGY_STATE]: (d) => this.retSysEnergyState(d),
     [HomeRoutes.SUB_ENERGY]: (d) => this.retSubEnergy(d),
     [HomeRoutes.SYS_MOOD_USER]: (d) => this.retSysMoodUser(d),
@@ -241,9 +247,6 @@ export class HomeController extends BaseController {
     [HomeRoutes.SET_LEARN_BUFF]: (d) => this.retSetLearnBuff(d),
   };
 
-  override PacketHandler(route: string, data: PacketData): void {
-    this.handlers[route]?.(data ?? {});
-  }
 
   retSysEnergyState(data: PacketData): void {
     const callback = this.energyStateCallback;
@@ -326,7 +329,7 @@ export class HomeController extends BaseController {
     } else if (data.code === ErrorType.GarbageNotFound) {
       toastByKey(624);
       record.setGarbageNum(0);
-      featureCall(this.roomDirector.getGarbageDirector(), 'clearAllGarbage');
+      this.roomDirector.getGarbageDirector()?.clearAllGarbage();
     }
   }
 
@@ -348,7 +351,7 @@ export class HomeController extends BaseController {
   retBeginExp(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     userInfo().setAddTime(numberOf(data.add_time));
-    featureCall(FeatureHooks.AgePredictor, 'start');
+    loginHooks.api.startAgeClock();
   }
 
   retBeginLearn(data: PacketData): void {
@@ -365,7 +368,7 @@ export class HomeController extends BaseController {
         const cfg = studyCfgOfBuild(numberOf(data.build_id));
         const motion = cfg ? motionRow(cfg.motion_id) : null;
         if (motion) toastFormat(625, motion.name);
-        featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
+        decorationModel().updateStudyBuildInfo(obj(data.cur_road_blocks));
         views.close(ViewConst.StudyUse);
         if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
           views.open(ViewConst.StudySpeedUp, null, true);
@@ -405,11 +408,11 @@ export class HomeController extends BaseController {
       record.setLearnId(numberOf(result.learn_id));
       record.setLearnTime(result.learn_time);
       if (field) record.setAttr(type, numberOf(result[field]));
-      featureCall(decorationModel(), 'updateStudyBuildInfo', obj(data.cur_road_blocks));
+      decorationModel().updateStudyBuildInfo(obj(data.cur_road_blocks));
       this.refreshStudyBuildLater(info.cfg?.build_id);
       const work = Array.isArray(data.work) ? data.work : [];
       for (const job of work) {
-        if (obj(job).work_id) featureCall(WorkingController.getInstance().getModel(), 'updateWorkInfo', job);
+        if (obj(job).work_id) loginHooks.api.updateWorkInfo(obj(job));
       }
       attr.clear();
     } else if (data.code === ErrorType.StudyHasEnded) {
@@ -419,12 +422,12 @@ export class HomeController extends BaseController {
       this.refreshStudyBuildLater(info.cfg?.build_id);
       attr.clear();
     }
-    featureCall(RankController.getInstance(), 'checkRankStorage');
+    loginHooks.api.checkRankStorage();
   }
 
   private refreshStudyBuildLater(buildId: number | undefined): void {
     if (buildId === undefined) return;
-    const build = featureCall(decorationModel(), 'getBuildInfoByBuildId', buildId);
+    const build = decorationModel().getBuildInfoByBuildId(buildId);
     if (!build) return;
     Engine.timer.once(STUDY_BUILD_REFRESH_MS, this, this.emitStudyBuild, [build]);
   }
@@ -457,8 +460,8 @@ export class HomeController extends BaseController {
     const gain = total - record.getChip();
     if (gain <= 0) return;
     record.changeChip(gain);
-    const guide = FeatureHooks.GuideManager as { guideType?: number; guideStep?: number } | undefined;
-    if (isGuideRunning() && guide?.guideType === FUNC_GUIDE_TYPE && guide.guideStep === FUNC_GUIDE_TEACHER) return;
+    const guide = guidePort.api;
+    if (isGuideRunning() && guide.guideType() === FUNC_GUIDE_TYPE && guide.guideStep() === FUNC_GUIDE_TEACHER) return;
     const views = ViewManager.getInstance();
     views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
       views.open(ViewConst.ClothesChipReward, null, gain),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { specialtyPort } from '../specialty/api';
 import { LoginController } from '../../../net/LoginController';
-import { SpecialtyController } from '../specialty/SpecialtyController';
 import { HomeController } from './HomeController';
 import { setUpHome } from './homeTesting';
 
@@ -70,14 +70,13 @@ describe('rates and lookups', () => {
     setUpHome();
     expect(model().getEnergyRecoverNo()).toBeCloseTo(0.0056);
     expect(model().getEnergyRecoverNormal()).toBeCloseTo(0.167);
-    const spe = SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
-    spe.getAddEnergyRecover = () => 10;
+    const restore = specialtyPort.bind({ getAddEnergyRecover: () => 10 });
     try {
       expect(model().getEnergyRecoverNormal()).toBeCloseTo(0.1837);
       expect(model().getEnergyRecoverQuickly()).toBeCloseTo(22);
       expect(model().getEnergyRecoverNo()).toBeCloseTo(0.0056);
     } finally {
-      delete spe.getAddEnergyRecover;
+      restore();
     }
   });
 

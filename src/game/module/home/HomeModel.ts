@@ -2,18 +2,18 @@ import { AttrSource } from '../../../core/AttrType';
 import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
+import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils, type ConfigColumn } from '../../../config/JsonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatAtlasUrl, type ResItem } from '../../../config/ResUrl';
 import { Engine } from '../../../engine/Engine';
-import { featureCall } from '../../../net/featureCall';
-import { NpcController } from '../npc/NpcController';
-import { SpecialtyController } from '../specialty/SpecialtyController';
 import { AddAttrInfo } from './AddAttrInfo';
 import type { AgeRow, AttrLevelInfo, RoomRow, StudyCfg, TrainTypeRow } from './HomeConst';
 import { MoodPredictor } from './MoodPredictor';
 import { userInfo } from './homeDeps';
+import { npcPort } from '../npc/api';
+import { specialtyPort } from '../specialty/api';
 
 const DEFAULT_DAY_SECONDS = 480;
 const DEFAULT_AGE_HP = 100;
@@ -117,7 +117,7 @@ export class HomeModel extends BaseModel {
     if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
     const cfg = studyCfgOfBuild(userInfo().getLearnId());
     if (!cfg) return rate;
-    const bond = numberOf(featureCall(NpcController.getInstance().getModel(), 'getFetterRate', cfg.train_type));
+    const bond = npcPort.api.getFetterRate(cfg.train_type);
     return Math.floor(((rate + bond) * MoodPredictor.getInstance().getSpeedRateMood()) / 100);
   }
 
@@ -140,7 +140,7 @@ export class HomeModel extends BaseModel {
   }
 
   private withEnergyBonus(value: number): number {
-    const bonus = numberOf(featureCall(SpecialtyController.getInstance().getModel(), 'getAddEnergyRecover'));
+    const bonus = specialtyPort.api.getAddEnergyRecover();
     return value * (1 + bonus / 100);
   }
 
@@ -226,7 +226,7 @@ export class HomeModel extends BaseModel {
   }
 
   getshareRewardCfgTimes(): number {
-    return this.keptNum(33, 'data1', 5);
+    return this.keptNum(ConfigId.SHARE_REWARD_TIMES, 'data1', 5);
   }
 
   getAutoCleanTimeCfg(): number {
@@ -247,6 +247,6 @@ export class HomeModel extends BaseModel {
   }
 
   getReNamePay(): number {
-    return this.keptNum(131, 'data1', 0);
+    return this.keptNum(ConfigId.CHILD_RENAME_COST, 'data1', 0);
   }
 }

@@ -1,6 +1,5 @@
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { featureCall } from '../../../net/featureCall';
 import { LoginController } from '../../../net/LoginController';
 import { guideReached, HomeGuide, isGuideRunning } from './homeDeps';
 
@@ -9,7 +8,13 @@ const OFFLINE_STEP = 1;
 const OFFLINE_ATTR_STEP = 2;
 
 /** Where the tutorial binds its pop-up chain (`openInit`, `nextStart`). */
-export const HomeScreenHooks: { PopDirector?: object } = {};
+/** The pop-up chain's director, when the tutorial feature binds one. */
+export interface PopChainDirector {
+  openInit(): void;
+  nextStart(): void;
+}
+
+export const HomeScreenHooks: { PopDirector?: PopChainDirector } = {};
 
 let step = 0;
 
@@ -35,7 +40,7 @@ export const HomePopChain = {
   openInit(): void {
     const bound = HomeScreenHooks.PopDirector;
     if (bound) {
-      featureCall(bound, 'openInit');
+      bound.openInit();
       return;
     }
     if (!guideReached(HomeGuide.GuideAttr) || isGuideRunning()) return;
@@ -46,7 +51,7 @@ export const HomePopChain = {
   nextStart(): void {
     const bound = HomeScreenHooks.PopDirector;
     if (bound) {
-      featureCall(bound, 'nextStart');
+      bound.nextStart();
       return;
     }
     if (step > 0) next();

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outPort } from '../out/api';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
@@ -8,7 +9,7 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { FeatureHooks } from '../../../net/FeatureHooks';
+import { guidePort } from '../../../guide/api';
 import { CramController } from '../cram/CramController';
 import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
@@ -40,7 +41,7 @@ beforeEach(() => {
   GameStage.ins().updateScreenSize(750, 1334);
   HomeController.getInstance();
   vm.closeAll?.();
-  delete FeatureHooks.GuideManager;
+  guidePort.unbind();
 });
 
 afterEach(() => {
@@ -124,7 +125,7 @@ describe('open by id with the outing refusals', () => {
   afterEach(() => HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0));
 
   it('opens the tutorial outing dialog first while the Out function guide runs, also during a study', () => {
-    FeatureHooks.GuideManager = { isRunning: () => true, guideStep: 8 };
+    guidePort.bind({ isRunning: () => true, guideStep: () => 8 });
     startStudy();
     tapOut();
     t.h.advance(300);
@@ -154,13 +155,13 @@ describe('open by id with the outing refusals', () => {
 
   it('opens the outing end at once, without the slide, when the outing has ended', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
-    (OutController.getInstance().getModel() as unknown as { OutIsEnd: () => boolean }).OutIsEnd = () => true;
+    const restore = outPort.bind({ OutIsEnd: () => true });
     tapOut();
     expect(opened).toEqual([ViewConst.OutEnd]);
     t.h.advance(300);
     expect(opened).toEqual([ViewConst.OutEnd]);
     expect(groups()).toEqual(LAYOUT);
-    delete (OutController.getInstance().getModel() as unknown as { OutIsEnd?: unknown }).OutIsEnd;
+    restore();
   });
 
   it('slides out before opening the outing screen while the outing still runs', () => {
@@ -189,10 +190,7 @@ describe('open by id with the outing refusals', () => {
 describe('tutorial actions', () => {
   it('registers the eight home actions (and the teacher button its own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
-    FeatureHooks.GuideManager = {
-      rigisterActionInfo: (info: { action_id: number; callback: () => void }) =>
-        void actions.set(info.action_id, info.callback),
-    };
+    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
     expect([...actions.keys()].sort((a, b) => a - b)).toEqual([4, 6, 7, 8, 9, 10, 13, 21, 22]);
     const toasts: number[] = [];

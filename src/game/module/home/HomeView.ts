@@ -16,17 +16,16 @@ import { DescManager } from '../../../config/desc/DescManager';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { featureCall } from '../../../net/featureCall';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { HomeUI } from '../../../ui/skin/HomeUI';
-import { ClothesController } from '../clothes/ClothesController';
-import { DecorationController } from '../decoration/DecorationController';
-import { EndingControl } from '../life/EndingControl';
-import { OutController } from '../out/OutController';
-import { RedBagCtrl } from '../redBag/RedBagCtrl';
-import { RedPacketController } from '../redpacket/RedPacketController';
-import { HomeController } from './HomeController';
+import { clothesPort } from '../clothes/api';
+import { decorationPort } from '../decoration/api';
+import { emergencyPort } from '../emergency/api';
+import { lifePort } from '../life/api';
+import { outPort } from '../out/api';
+import { redBagPort } from '../redBag/api';
+import { redPacketPort } from '../redpacket/api';
 import {
   currentEvaluation,
   guideReached,
@@ -39,6 +38,7 @@ import {
 } from './homeDeps';
 import { HomePopChain } from './HomePopChain';
 import type { AttributeNew } from './runtime/AttributeNew';
+import { homeController } from './homeDeps';
 
 /** Keys of the six sliding groups. */
 export type GroupKey = 'tc' | 'bc' | 'mr' | 'ml' | 'bl' | 'br';
@@ -90,8 +90,8 @@ export class HomeView extends BaseUIView<HomeUI> {
     bus.on(GameEvent.CloseUI, this, this.openAndCloseUI);
     bus.on(GameEvent.OPENEND, this, this.onOpenEnd);
     this.addGuideAction();
-    const packets = featureCall(RedPacketController.getInstance().getModel(), 'getLoginPacketData');
-    if (Array.isArray(packets) && packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
+    const packets = redPacketPort.api.getLoginPacketData();
+    if (packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
   }
 
   override open(): void {
@@ -100,12 +100,12 @@ export class HomeView extends BaseUIView<HomeUI> {
     this.effectShow();
     this.updateHead();
     (this._view.viewAttr as unknown as AttributeNew).init?.(false);
-    featureCall(ClothesController.getInstance(), 'timeDownSpecial');
+    clothesPort.api.timeDownSpecial();
     DescManager.getInstance().init();
-    const cash = RedBagCtrl.getInstance();
-    if (featureCall(cash, 'getActivityCondition') === true) featureCall(cash, 'getCashData');
+    const cash = redBagPort.api;
+    if (cash.getActivityCondition()) cash.getCashData();
     this.checkGuide();
-    featureCall(featureCall(EndingControl.getInstance(), 'getMsg'), 'loadFinalData');
+    lifePort.api.loadFinalData();
   }
 
   override close(): void {
@@ -183,7 +183,7 @@ export class HomeView extends BaseUIView<HomeUI> {
         ViewManager.getInstance().open(ViewConst.GuideOut);
         return;
       }
-      if (HomeController.getInstance().getModel().getIsInStudy()) {
+      if (homeController().getModel().getIsInStudy()) {
         CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_STUDY);
         return;
       }
@@ -214,7 +214,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   relogin(): void {
-    featureCall(this._view?.boxEmergency, 'init');
+    emergencyPort.api.refreshChips();
   }
 
   openAndCloseUI(): void {
@@ -265,17 +265,17 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   addGuideAction(): void {
-    const home = HomeController.getInstance();
-    const decoration = DecorationController.getInstance();
+    const home = homeController();
+    const decoration = decorationPort.api;
     const bus = EventCenter.getInstance();
     const vm = ViewManager.getInstance();
     const displaySound = (): void => void MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
     const decorationPage = (page: number): void => {
-      featureCall(decoration.getModel(), 'setPageIndex', page);
-      featureCall(decoration.getModel(), 'setPageValue', page, 0);
+      decoration.setPageIndex(page);
+      decoration.setPageValue(page, 0);
     };
     registerGuideAction(HomeGuideAction.AddAttr, () => {
-      featureCall(home, 'beginExp');
+      home.beginExp();
       bus.event(GameEvent.NewGuideEnd);
       CommonUtils.Ins.flyTipsByKey(TOAST_JOURNEY_STARTED);
       displaySound();
@@ -292,11 +292,11 @@ export class HomeView extends BaseUIView<HomeUI> {
     });
     registerGuideAction(HomeGuideAction.ShowWorkingComplete, () => vm.close(ViewConst.Working));
     registerGuideAction(HomeGuideAction.GetFreeStudyItem, () => {
-      featureCall(decoration, 'reqBuyLearn', 0, COST_TYPE_COIN, FREE_STUDY_ITEM);
+      decoration.reqBuyLearn(0, COST_TYPE_COIN, FREE_STUDY_ITEM);
       vm.close(ViewConst.Decoration);
     });
     registerGuideAction(HomeGuideAction.GetFreeClothes, () => {
-      featureCall(ClothesController.getInstance(), 'reqGetClothes', FREE_CLOTHES);
+      clothesPort.api.reqGetClothes(FREE_CLOTHES);
     });
     registerGuideAction(HomeGuideAction.ShowIll, () => {
       displaySound();
@@ -320,5 +320,5 @@ export class HomeView extends BaseUIView<HomeUI> {
 }
 
 function outingHasEnded(): boolean {
-  return featureCall(OutController.getInstance().getModel(), 'OutIsEnd') === true;
+  return outPort.api.OutIsEnd();
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { specialtyPort } from '../specialty/api';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LoginController } from '../../../net/LoginController';
-import { SpecialtyController } from '../specialty/SpecialtyController';
-import { HomeRoutes } from './HomeController';
+import { HomeRoutes } from './routes';
 import { MOOD_STATE } from './HomeConst';
 import { setUpHome } from './homeTesting';
 import { moodBand, MoodPredictor } from './MoodPredictor';
@@ -88,15 +88,14 @@ describe('monitors', () => {
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(0);
     h.advance(1_600);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
-    const spe = SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
-    spe.getMoodRecoverTime = (s: number) => Math.floor(s * 0.5);
+    const restore = specialtyPort.bind({ getMoodRecoverTime: (s) => Math.floor(s * 0.5) });
     try {
       user().setUserMoodTime(user().getServerTime());
       mood().monitorOut();
       h.advance(72_500);
       expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
     } finally {
-      delete spe.getMoodRecoverTime;
+      restore();
     }
     user().setUserMoodTime(user().getServerTime());
     mood().monitorOut();

@@ -4,12 +4,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { FeatureHooks } from '../../../net/FeatureHooks';
-import { LoginController } from '../../../net/LoginController';
-import { HomeController } from './HomeController';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
-import { moodRecoverTime, outingId } from './homeDeps';
+import { homeController, moodRecoverTime, outingId } from './homeDeps';
 import { numberOf } from '../../../core/numberOf';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const BAD_MAX = 10;
 const NORMAL_MAX = 95;
@@ -41,11 +39,10 @@ export class MoodPredictor extends SingletonBase {
     bus.on(GameEvent.CHANGE_TRASH_NUM, this, this.monitorTrash);
     bus.on(GameEvent.StudyStart, this, this.monitorTips, [MOOD_TIPS.MOOD_ENERGY_TIPS]);
     bus.on(GameEvent.REFRESH_USER_MOOD, this, this.monitorTips, [MOOD_TIPS.MOOD_OUT_TIPS]);
-    FeatureHooks.MoodPredictor = this;
   }
 
   private get record() {
-    return LoginController.getInstance().getUserInfo();
+    return playerRecord();
   }
 
   getCurMoodState(): MOOD_STATE {
@@ -108,7 +105,7 @@ export class MoodPredictor extends SingletonBase {
   }
 
   private sync(): void {
-    HomeController.getInstance().sysMoodUser();
+    homeController().sysMoodUser();
   }
 
   monitorTips(tipsType: MOOD_TIPS): void {

@@ -25,6 +25,7 @@ import type { RoomItem } from './runtime/RoomItem';
 import { RoomNormalItem } from './runtime/RoomNormalItem';
 import { RoomStudyItem } from './runtime/RoomStudyItem';
 import { RoomTrashItem } from './runtime/RoomTrashItem';
+import { RoomSize } from './RoomSize';
 
 /** What the room needs of the call-the-cat float (the pet feature's class). */
 interface PetCallFloatLike extends Node {
@@ -39,7 +40,13 @@ function canClear(node: Node): node is Node & { clear(): void } {
 
 /** The home room: background, item, float and garbage layers, the close-up mask and the camera. */
 export class Room extends RoomUI {
-  static ROOM_WIDTH: number | undefined;
+  /** The width of the room built last. */
+  static get ROOM_WIDTH(): number | undefined {
+    return RoomSize.width;
+  }
+  static set ROOM_WIDTH(value: number | undefined) {
+    RoomSize.width = value;
+  }
   static ROOM_HEIGTH: number | undefined;
   /** Makes the call-the-cat float; set by the pet feature. */
   static petCallFloat: (() => PetCallFloatLike) | null = null;

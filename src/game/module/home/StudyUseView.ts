@@ -20,8 +20,7 @@ import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
 import { ConditionItem, ConditionType } from '../card/ConditionItem';
 import { StudyItemState, type DecorateRow } from '../decoration/DecorationModel';
 import type { StudyCfg } from './HomeConst';
-import { HomeController } from './HomeController';
-import { decorationModel, isGuideRunning, userInfo } from './homeDeps';
+import { decorationModel, homeController, isGuideRunning, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 
 /** Colours of the attributes in texts. */
@@ -166,7 +165,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
       ViewManager.getInstance().open(ViewConst.EnergyTips, null, true);
       return;
     }
-    HomeController.getInstance().reqBeginLearn(info.build_id, info.add_exp, need);
+    homeController().reqBeginLearn(info.build_id, info.add_exp, need);
   }
 
   onBtnClose(): void {

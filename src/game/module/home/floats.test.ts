@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { specialtyPort } from '../specialty/api';
 import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
@@ -8,8 +9,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
-import { SpecialtyController } from '../specialty/SpecialtyController';
-import { HomeController, HomeRoutes } from './HomeController';
+import { HomeController } from './HomeController';
+import { HomeRoutes } from './routes';
 import { setUpHome, type HomeHarness } from './homeTesting';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
@@ -92,10 +93,8 @@ describe('bed button', () => {
 });
 
 describe('specialty light', () => {
-  const spe = () => SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
   afterEach(() => {
-    delete spe().getSpeTrainType;
-    delete spe().canStartLearn;
+    specialtyPort.unbind();
   });
 
   function light(record: Record<string, unknown> = {}): SpecialtyLightFloat {
@@ -122,8 +121,7 @@ describe('specialty light', () => {
     [1, true, true],
     [1, false, false],
   ])('training state %s, points enough %s: red dot %s', (state, enough, red) => {
-    spe().getSpeTrainType = () => state;
-    spe().canStartLearn = () => enough;
+    specialtyPort.bind({ getSpeTrainType: () => state, canStartLearn: () => enough });
     const l = light();
     expect(l.redTips.visible).toBe(red);
     l.clear();
@@ -135,7 +133,7 @@ describe('specialty light', () => {
     [3, ViewConst.SpecialtyTrainResult],
   ])('a tap in training state %s opens view %s', (state, id) => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
-    spe().getSpeTrainType = () => state;
+    specialtyPort.bind({ getSpeTrainType: () => state });
     const l = light();
     l.onBtnClick();
     expect(open).toHaveBeenCalledWith(id);

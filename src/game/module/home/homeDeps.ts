@@ -1,18 +1,17 @@
-import { FeatureHooks } from '../../../net/FeatureHooks';
-import { featureCall } from '../../../net/featureCall';
-import { CramController } from '../cram/CramController';
-import { DecorationController } from '../decoration/DecorationController';
-import type { DecorationModel } from '../decoration/DecorationModel';
-import { OutController } from '../out/OutController';
-import { PetController } from '../pet/PetController';
-import { SpecialtyController } from '../specialty/SpecialtyController';
-import { GuideController } from '../../../guide/GuideController';
-import { LoginController } from '../../../net/LoginController';
-import type { Userinfo } from '../../../net/Userinfo';
-import { CardController } from '../card/CardController';
-import { RankController } from '../rank/RankController';
-import { UpgradeController } from '../life/UpgradeController';
 import { numberOf } from '../../../core/numberOf';
+import type { Userinfo } from '../../../net/Userinfo';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
+import { guidePort } from '../../../guide/api';
+import { cardPort } from '../card/api';
+import { cramPort } from '../cram/api';
+import { decorationModel } from '../decoration/api';
+import type { HomeController } from './HomeController';
+import { lifePort, type EvaluationRow } from '../life/api';
+import { outPort } from '../out/api';
+import { petPort } from '../pet/api';
+import { rankPort } from '../rank/api';
+import { specialtyPort } from '../specialty/api';
 
 /**
  * What the home asks of other features. A feature that does not offer an operation yet gives the
@@ -21,51 +20,60 @@ import { numberOf } from '../../../core/numberOf';
 
 /** The outing id while the child is out, else 0. */
 export function outingId(): number {
-  return numberOf(featureCall(OutController.getInstance().getModel(), 'getIsInOut'));
+  return outPort.api.getIsInOut();
 }
 
 /** The outing row of an id (`motion_id` read), or null. */
 export function outingCfg(id: number): { motion_id: number } | null {
-  const row = featureCall(OutController.getInstance().getModel(), 'getOutCfgById', id);
-  return row && typeof row === 'object' ? (row as { motion_id: number }) : null;
+  return outPort.api.getOutCfgById(id);
 }
 
 export function isInCram(): boolean {
-  return featureCall(CramController.getInstance().getModel(), 'getIsInCram') === true;
+  return cramPort.api.getIsInCram();
 }
 
 /** A study's length in seconds after the attribute's study-time talent (unchanged without it). */
 export function studyTime(type: number, time: number): number {
-  return numberOf(featureCall(SpecialtyController.getInstance().getModel(), 'getStudyTime', type, time), time);
+  return numberOf(specialtyPort.api.getStudyTime(type, time), time);
 }
 
 /** The out recovery time after the mood-recovery talent (unchanged without it). */
 export function moodRecoverTime(seconds: number): number {
-  return numberOf(featureCall(SpecialtyController.getInstance().getModel(), 'getMoodRecoverTime', seconds), seconds);
+  return numberOf(specialtyPort.api.getMoodRecoverTime(seconds), seconds);
 }
 
 export function isGuideRunning(): boolean {
-  return featureCall(FeatureHooks.GuideManager, 'isRunning') === true;
+  return guidePort.api.isRunning();
 }
 
 /** Whether every bit of a function guide is set in the record's guide set. */
 export function isGuideComplete(id: number, guideFunc: number): boolean {
-  const answer = featureCall(GuideController.getInstance().getModel(), 'getGuideIsCompleteById', id);
-  return typeof answer === 'boolean' ? answer : (guideFunc & id) === id;
+  return guidePort.api.getGuideIsCompleteById(id) ?? (guideFunc & id) === id;
 }
 
-export function decorationModel(): DecorationModel {
-  return DecorationController.getInstance().getModel();
+export { decorationModel };
+
+let home: HomeController | null = null;
+
+/** The home controller binds itself when it is made. */
+export function bindHomeController(controller: HomeController): void {
+  home = controller;
+}
+
+/** The home controller, for the home's views and widgets (which do not import it). */
+export function homeController(): HomeController {
+  if (!home) throw new Error('The home controller is not made yet');
+  return home;
 }
 
 /** Whether the pet feature is open in the player's stage. */
 export function petIsOpen(): boolean {
-  return featureCall(PetController.getInstance(), 'getPetModelIsOpen') === true;
+  return petPort.api.getPetModelIsOpen();
 }
 
 /** Whether the cat is at home. */
 export function petIsInHome(): boolean {
-  return featureCall(PetController.getInstance().getModel(), 'getIsInHome') === true;
+  return petPort.api.getIsInHome();
 }
 
 /** Tutorial progress and function-guide ids the home screen reads. */
@@ -93,48 +101,42 @@ export const HomeGuideAction = {
 const ENERGY_MAX_VALUE = 100;
 
 export function userInfo(): Userinfo {
-  return LoginController.getInstance().getUserInfo();
+  return playerRecord();
 }
 
 /** The energy cap: 100 plus the energy-cap talent. */
 export function energyMax(): number {
-  const cap = numberOf(featureCall(SpecialtyController.getInstance().getModel(), 'getEnergyMaxValue'));
+  const cap = playerRecordHooks.api.energyCap();
   return cap > 0 ? cap : ENERGY_MAX_VALUE;
 }
 
 /** Whether the new-player tutorial has reached a step (true when the tutorial is not built yet). */
 export function guideReached(step: number): boolean {
-  const answer = featureCall(GuideController.getInstance().getModel(), 'checkGuideVisible', step);
-  return typeof answer === 'boolean' ? answer : userInfo().getGuide() >= step;
+  return guidePort.api.checkGuideVisible(step) ?? userInfo().getGuide() >= step;
 }
 
 /** The tutorial runner's current function-guide step while it runs, else null. */
 export function runningGuideStep(): number | null {
-  const runner = FeatureHooks.GuideManager as { isRunning?: unknown; guideStep?: unknown } | undefined;
-  if (!runner) return null;
-  const running =
-    typeof runner.isRunning === 'function' ? (runner.isRunning as () => unknown).call(runner) : runner.isRunning;
-  return running === true ? numberOf(runner.guideStep, -1) : null;
+  const guide = guidePort.api;
+  return guide.isRunning() ? guide.guideStep() : null;
 }
 
 /** Registers a tutorial action's callback (a later registration replaces it). */
 export function registerGuideAction(actionId: number, callback: () => void): void {
-  featureCall(FeatureHooks.GuideManager, 'rigisterActionInfo', { action_id: actionId, callback });
+  guidePort.api.rigisterActionInfo({ action_id: actionId, callback });
 }
 
 /** The stage evaluation row the child meets, or null. */
-export function currentEvaluation(): { icon?: string } | null {
-  const row = featureCall(UpgradeController.getInstance().getModel(), 'getCurEvaluationInfo');
-  return row && typeof row === 'object' ? (row as { icon?: string }) : null;
+export function currentEvaluation(): EvaluationRow | null {
+  return lifePort.api.getCurEvaluationInfo();
 }
 
 /** Friend gifts waiting (0 until the platform reports a count). */
 export function friendGiftNum(): number {
-  return numberOf(featureCall(RankController.getInstance().getModel(), 'getFriendGiftNum'));
+  return rankPort.api.getFriendGiftNum();
 }
 
 /** Ids of new collection-book entries. */
 export function newIllustrations(): readonly unknown[] {
-  const list = featureCall(CardController.getInstance().getModel(), 'getIllustrationNum');
-  return Array.isArray(list) ? list : [];
+  return cardPort.api.getIllustrationNum();
 }

@@ -1,9 +1,15 @@
 import { vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
+import type { BaseController } from '../../../core/BaseController';
+import { registerFeatureViews } from '../../../core/FeatureViews';
 import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
-import { LoginController } from '../../../net/LoginController';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { CramController } from '../cram/CramController';
+import { DecorationController } from '../decoration/DecorationController';
+import { OutController } from '../out/OutController';
+import { HomeController } from './HomeController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
@@ -17,6 +23,8 @@ const HOME_TABLES = [
   'decorate_train_type',
   'motion_type',
 ] as const;
+
+const HOME_READS = [OutController, CramController, DecorationController, HomeController] as const;
 
 export interface HomeHarness {
   h: HeadlessEngine;
@@ -35,7 +43,10 @@ export function setUpHome(
   for (const name of HOME_TABLES) tables[name] = [...tableRows(name)];
   Object.assign(tables, overrides);
   loadTables(tables);
-  const user = LoginController.getInstance().getUserInfo();
+  // The home and the features whose real models it reads bind their seams when made.
+  registerFeatureViews();
+  for (const feature of HOME_READS) feature.getInstance<BaseController>();
+  const user = playerRecord();
   user.writeData({ stage: 1, guide: 5, energy_num: 50, mood_user: 50, ...record });
   user.setServerTime(serverTimeSec * 1000);
   const sent: [string, JsonObject][] = [];

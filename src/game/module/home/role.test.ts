@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { outPort } from '../out/api';
 import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Texture } from '../../../engine/display/Texture';
@@ -9,7 +10,6 @@ import { GameStage } from '../../../core/GameStage';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
-import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
 import type { MotionRow } from './HomeConst';
 import { decorationModel } from './homeDeps';
@@ -72,13 +72,12 @@ describe('motion choice', () => {
   });
 
   it('out shows the outing motion', () => {
-    const out = OutController.getInstance().getModel() as unknown as Record<string, unknown>;
-    out.getOutCfgById = () => ({ motion_id: 8 });
+    const restore = outPort.bind({ getOutCfgById: () => ({ motion_id: 8 }) });
     try {
       enter({ out_id: 1, out_time: 5 });
       expect(current().id).toBe(8);
     } finally {
-      delete out.getOutCfgById;
+      restore();
     }
   });
 

@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../../data/tables/index';
 import { MusicDirector } from '../../../config/MusicDirector';
-import { FeatureHooks } from '../../../net/FeatureHooks';
+import { guidePort } from '../../../guide/api';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { decorationModel } from './homeDeps';
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   director().clear();
-  delete FeatureHooks.GuideManager;
+  guidePort.unbind();
   vi.restoreAllMocks();
 });
 
@@ -138,7 +138,7 @@ describe('camera', () => {
   it('follows the child after its animation loads, but not to build effects while the tutorial runs', () => {
     enter([]);
     t.h.step();
-    FeatureHooks.GuideManager = { isRunning: () => true };
+    guidePort.bind({ isRunning: () => true });
     room().moveCameraToTarget({ x: 1200, y: 1200 });
     t.h.advance(700);
     expect(room().pnl.hScrollBar!.value).toBe(0);
@@ -260,7 +260,7 @@ describe('study items and floats', () => {
 
   it('a float made during the tutorial ignores taps until the tutorial ends', () => {
     let running = true;
-    FeatureHooks.GuideManager = { isRunning: () => running };
+    guidePort.bind({ isRunning: () => running });
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const float = room().floats.children.find((c) => c instanceof NewItemFloat) as NewItemFloat;
     float.event('click');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { specialtyPort } from '../specialty/api';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -7,9 +8,9 @@ import { dictionary } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
-import { SpecialtyController } from '../specialty/SpecialtyController';
 import { AttributeDirector } from './AttributeDirector';
-import { HomeController, HomeRoutes } from './HomeController';
+import { HomeController } from './HomeController';
+import { HomeRoutes } from './routes';
 import { setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
 import { decorationModel } from './homeDeps';
@@ -209,15 +210,14 @@ describe('the tick', () => {
   });
 
   it('a talent that shortens the study raises the step', () => {
-    const spe = SpecialtyController.getInstance().getModel() as unknown as Record<string, unknown>;
-    spe.getStudyTime = (_type: number, time: number) => Math.floor(time * 0.5);
+    const restore = specialtyPort.bind({ getStudyTime: (_type, time) => Math.floor(time * 0.5) });
     try {
       startStudy();
       expect(attr.getInitTime()).toBe(30);
       expect(attr.getExpValue()).toBe(0.66);
       expect(model().getAddAttrInfo().remainingTime).toBe(30);
     } finally {
-      delete spe.getStudyTime;
+      restore();
     }
   });
 

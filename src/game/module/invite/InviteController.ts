@@ -1,5 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
+import { addHomeEntryStep } from '../../../net/StartupData';
 import { InviteModel } from './InviteModel';
+import { InviteRoutes } from './routes';
 
 /** Friend invitation rewards. */
 export class InviteController extends BaseController {
@@ -7,5 +9,14 @@ export class InviteController extends BaseController {
 
   getModel(): InviteModel {
     return this.inviteModel;
+  }
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({
+      order: 20,
+      name: 'invite',
+      run: () => this.sendPackFun(InviteRoutes.INVITE_DATA, {}),
+    });
   }
 }

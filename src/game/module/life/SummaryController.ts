@@ -1,5 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
+import { addHomeEntryStep } from '../../../net/StartupData';
 import { SummaryModel } from './SummaryModel';
+import { SummaryRoutes } from './routes';
 
 /** The yearly summary. */
 export class SummaryController extends BaseController {
@@ -7,5 +9,15 @@ export class SummaryController extends BaseController {
 
   getModel(): SummaryModel {
     return this.summaryModel;
+  }
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({
+      order: 80,
+      name: 'sum',
+      afterStageUp: true,
+      run: () => this.sendPackFun(SummaryRoutes.SUM_DATA, {}),
+    });
   }
 }

@@ -1,5 +1,8 @@
 import { BaseController } from '../../../core/BaseController';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { addHomeEntryStep } from '../../../net/StartupData';
 import { RedPacketModel } from './RedPacketModel';
+import { RedPacketRoutes } from './routes';
 
 /** Red packets and the cash balance. */
 export class RedPacketController extends BaseController {
@@ -7,5 +10,16 @@ export class RedPacketController extends BaseController {
 
   getModel(): RedPacketModel {
     return this.redPacketModel;
+  }
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({
+      order: 120,
+      name: 'redPack',
+      run: () => {
+        if (SdkFactory.getInstance().getSdk().haveRedPacket) this.sendPackFun(RedPacketRoutes.RED_PACK_DATA, {});
+      },
+    });
   }
 }

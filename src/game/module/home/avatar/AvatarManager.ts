@@ -1,5 +1,5 @@
 import { SingletonBase } from '../../../../core/SingletonBase';
-import { LoginController } from '../../../../net/LoginController';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The default face; it counts as the first choice. */
 const DEFAULT_AVATAR = 'npc/mom_smile.jpg';
@@ -18,7 +18,7 @@ export class AvatarManager extends SingletonBase {
   nSelPos = 0;
 
   getAvatarPos(): number {
-    return avatarPos(LoginController.getInstance().getUserInfo().getFace() || this.s_ComAvatar);
+    return avatarPos(playerRecord().getFace() || this.s_ComAvatar);
   }
 
   initAvatarHandler(): void {

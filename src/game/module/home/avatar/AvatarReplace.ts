@@ -9,9 +9,9 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { AvatarReplaceUI } from '../../../../ui/skin/AvatarReplaceUI';
-import { HomeController } from '../HomeController';
 import type { ItemAvatar } from '../runtime/ItemAvatar';
 import { AvatarManager } from './AvatarManager';
+import { homeController } from '../homeDeps';
 
 const TEXT_NOTHING_SELECTED = 598;
 
@@ -23,7 +23,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   private choices(): string[] {
-    return HomeController.getInstance().getModel().getAvatarSkin();
+    return homeController().getModel().getAvatarSkin();
   }
 
   override initUI(): void {

@@ -10,22 +10,20 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
-import { featureCall } from '../../../../net/featureCall';
 import { LoginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
-import { HomeController } from '../HomeController';
-import { isInCram, outingId } from '../homeDeps';
+import { homeController, isInCram, outingId } from '../homeDeps';
 import { chooseLanguage } from '../view/SettingLanguageView';
-import { UpgradeController } from '../../life/UpgradeController';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { lifePort } from '../../life/api';
 
 const NO_ROW_DAYS = 9999;
 
 /** Days the child still needs for the next stage. */
 function daysToNextStage(): number {
-  const d = featureCall(UpgradeController.getInstance().getModel(), 'getDaysRequiredToUpgradeToTheNextStage');
-  return typeof d === 'number' ? d : NO_ROW_DAYS;
+  return lifePort.api.getDaysRequiredToUpgradeToTheNextStage() ?? NO_ROW_DAYS;
 }
 
 /** The developer command panel: grants, days, stage, language and motion tests. */
@@ -79,7 +77,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   initActionBox(): void {
     const ui = this._view;
     if (!ui) return;
-    const stage = LoginController.getInstance().getUserInfo().getStage();
+    const stage = playerRecord().getStage();
     const rows = JsonUtils.getInstance().getDataByNameFromArray<MotionRow>(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
     if (own.length === 0) {
@@ -93,8 +91,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   onCbActionSelect(index: number): void {
     const row = this.cbActions[index];
-    const role = featureCall(HomeController.getInstance().getRoomDirector(), 'getRoleDirector');
-    if (row) featureCall(role, 'changeActionTest', row);
+    if (row) homeController().getRoomDirector().getRoleDirector()?.changeActionTest(row);
   }
 
   initAttrBox(): void {
@@ -116,11 +113,11 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   onBtnTips(): void {
     const ui = this._view;
     if (!ui) return;
-    const record = LoginController.getInstance().getUserInfo();
+    const record = playerRecord();
     this.run(
       parseCommand(ui.txtInput.text, {
         stage: record.getStage(),
-        inStudy: HomeController.getInstance().getModel().getIsInStudy(),
+        inStudy: homeController().getModel().getIsInStudy(),
         isOut: !!outingId(),
         inCram: isInCram(),
         lan: ResDefine.lan,

@@ -6,14 +6,13 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { BedBtnFloatUI } from '../../../../ui/skin/BedBtnFloatUI';
-import { HomeController } from '../HomeController';
 import { EnergyState, parsePair } from '../HomeConst';
-import { isInCram, outingId, userInfo } from '../homeDeps';
+import { homeController, isInCram, outingId, userInfo } from '../homeDeps';
 
 /** The bed button: puts the awake child to rest, or offers to wake the resting one. */
 export class BedBtnFloat extends BedBtnFloatUI {
   init(): void {
-    const home = HomeController.getInstance();
+    const home = homeController();
     const room = home.getModel().getRoomInfoByStage(userInfo().getStage());
     if (!room) return;
     const [x, y] = parsePair(room.sleep_coordinate);
@@ -22,7 +21,7 @@ export class BedBtnFloat extends BedBtnFloatUI {
   }
 
   onBtnClick(): void {
-    const home = HomeController.getInstance();
+    const home = homeController();
     if (userInfo().getEnergyState() === EnergyState.No) {
       if (home.getModel().getIsInStudy()) return toastByKey(600);
       if (outingId() !== 0) return toastByKey(603);

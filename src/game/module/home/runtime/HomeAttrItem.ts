@@ -4,7 +4,7 @@ import type { AttrSourceItem } from '../../../../core/AttrType';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
-import { HomeController } from '../HomeController';
+import { homeController } from '../homeDeps';
 
 /** Full width of the experience bar. */
 export const ATTR_BAR_WIDTH = 161;
@@ -43,7 +43,7 @@ export class HomeAttrItem extends HomeAttrItemUI {
 
   updateValue(): void {
     if (!this.record) return;
-    const info = HomeController.getInstance().getModel().getCurAttrInfo(this.record.type);
+    const info = homeController().getModel().getCurAttrInfo(this.record.type);
     if (!info) return;
     this.fontLv.value = String(info.lv);
     this.txtValue.text = info.isMaxLv ? getDictionaryByKey(TEXT_MAX_LEVEL) : `${info.curLvExp}/${info.maxLvExp}`;
@@ -51,7 +51,7 @@ export class HomeAttrItem extends HomeAttrItemUI {
   }
 
   checkUpAni(): void {
-    const studied = HomeController.getInstance().getModel().getAddAttrInfo().attType;
+    const studied = homeController().getModel().getAddAttrInfo().attType;
     if (this.record && studied === this.record.type) {
       this.imgUp.visible = true;
       if (!this.ani1.isPlaying) this.ani1.play(0, true);

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeAttrLevelUI } from '../../../../ui/skin/HomeAttrLevelUI';
-import { HomeController } from '../HomeController';
+import { homeController } from '../homeDeps';
 
 /** A compact attribute cell that reports its level changes to the analytics. */
 export class HomeAttrLevel extends HomeAttrLevelUI {
@@ -26,7 +26,7 @@ export class HomeAttrLevel extends HomeAttrLevelUI {
 
   updateValue(): void {
     if (!this.record) return;
-    const info = HomeController.getInstance().getModel().getCurAttrInfo(this.record.type);
+    const info = homeController().getModel().getCurAttrInfo(this.record.type);
     if (!info || String(info.lv) === this.fontLv.value) return;
     this.fontLv.value = String(info.lv);
     EventCenter.getInstance().event(GameEvent.TRACK, ['quality_levelup', this.record.type, info.lv]);

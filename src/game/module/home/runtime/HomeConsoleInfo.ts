@@ -1,11 +1,9 @@
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
-import { featureCall } from '../../../../net/featureCall';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
-import { WorkingController } from '../../working/WorkingController';
-import { HomeController } from '../HomeController';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
+import { workingPort } from '../../working/api';
 
 const TEXT_PER_SECOND = 658;
 
@@ -32,13 +30,11 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   private room(): Record<string, unknown> | null {
-    return HomeController.getInstance().getModel().getRoomInfoByStage(userInfo().getStage());
+    return homeController().getModel().getRoomInfoByStage(userInfo().getStage());
   }
 
   updateWorkMoney(): void {
-    const perSecond = featureCall(WorkingController.getInstance().getModel(), 'getPerSecondWorkMoney');
-    this.labWorkCoin.text =
-      convertNum(typeof perSecond === 'number' ? perSecond : 0) + getDictionaryByKey(TEXT_PER_SECOND);
+    this.labWorkCoin.text = convertNum(workingPort.api.getPerSecondWorkMoney()) + getDictionaryByKey(TEXT_PER_SECOND);
   }
 
   updateGarbageReward(): void {

@@ -6,11 +6,9 @@ import type { Image } from '../../../../engine/ui/Image';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { featureCall } from '../../../../net/featureCall';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
-import { HomeController } from '../HomeController';
-import { energyMax, userInfo } from '../homeDeps';
+import { energyMax, homeController, userInfo } from '../homeDeps';
 
 const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;
@@ -36,7 +34,7 @@ export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown
 
 /** The energy regained in one second of an energy state. */
 function energyPerSecond(state: number): number {
-  const model = HomeController.getInstance().getModel();
+  const model = homeController().getModel();
   switch (state) {
     case EnergyState.No:
       return model.getEnergyRecoverNo();
@@ -82,8 +80,7 @@ export class HomeEnergy extends HomeEnergyUI {
     const state = record.getEnergyState();
     const amount = energyPerSecond(state);
     if (state === EnergyState.QukickRecover) {
-      const role = featureCall(HomeController.getInstance().getRoomDirector?.(), 'getRoleDirector');
-      featureCall(role, 'addEnergy', amount);
+      homeController().getRoomDirector().getRoleDirector()?.addEnergy(amount);
     }
     record.setEnergyNum(Math.min(cap, energy + amount));
   }

@@ -4,11 +4,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
-import { featureCall } from '../../../../net/featureCall';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
-import { UpgradeController } from '../../life/UpgradeController';
-import { HomeController } from '../HomeController';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
+import { lifePort } from '../../life/api';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
 const BAND_FALLBACKS = [20, 40, 80];
@@ -37,26 +35,20 @@ export class HomeRole extends HomeRoleUI {
   }
 
   getMaxTotalLv(): number {
-    const row = featureCall(UpgradeController.getInstance().getModel(), 'getCurMaxEvaluationCfg') as Record<
-      string,
-      unknown
-    > | null;
+    const row = lifePort.api.getCurMaxEvaluationCfg();
     return row ? LEVEL_COLUMNS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) : 0;
   }
 
   updateEva(): void {
     const max = this.getMaxTotalLv();
     if (max <= 0) return;
-    const total = HomeController.getInstance().getModel().getTotalAttr();
+    const total = homeController().getModel().getTotalAttr();
     this.imgCj.skin = this.getMaxLvImg(max, total);
   }
 
   getMaxLvImg(maxLv: number, curLv: number): string {
-    const bands = featureCall(UpgradeController.getInstance().getModel(), 'getEvalutionLevel');
-    const look = evaluationLook(
-      Math.ceil((curLv / maxLv) * 100),
-      Array.isArray(bands) ? (bands as number[]) : BAND_FALLBACKS,
-    );
+    const bands = lifePort.api.getEvalutionLevel();
+    const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), bands ?? BAND_FALLBACKS);
     const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
     this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;
     return `cn/res/atlas/home/${look.badge}`;

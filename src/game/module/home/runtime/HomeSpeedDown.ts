@@ -3,8 +3,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
-import { HomeController } from '../HomeController';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const FORMAT_CLOCK = 1;
@@ -21,7 +20,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
 
   updateRed(): void {
     Engine.timer.clear(this, this.checkTime);
-    if (HomeController.getInstance().getModel().getIsInSpeedDownTime()) {
+    if (homeController().getModel().getIsInSpeedDownTime()) {
       this.checkTime();
       this.visible = true;
     } else {

@@ -9,8 +9,7 @@ import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
-import { HomeController } from '../HomeController';
-import { HomeGuide, HomeGuideAction, isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import { homeController, HomeGuide, HomeGuideAction, isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const TEXT_TEACHER_HIRED = 294;
@@ -40,7 +39,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
 
   updateRed(): void {
     Engine.timer.clear(this, this.checkTime);
-    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) {
+    if (homeController().getModel().getIsInSpeedUpTime()) {
       this.checkTime();
       this.redTips.visible = false;
       this.labUp.visible = false;
@@ -73,7 +72,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
   }
 
   onBtnClick(): void {
-    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
     else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
   }
 

@@ -8,13 +8,12 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
-import { featureCall } from '../../../../net/featureCall';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
-import { HomeController } from '../HomeController';
 import { MoodPredictor } from '../MoodPredictor';
-import { HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import { homeController, HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import type { RoleDirector } from '../RoleDirector';
 
 const STATE_BAR_WIDTH = 294;
 const FADE_MS = 1000;
@@ -24,8 +23,8 @@ const TEXT_IN_PROGRESS = 488;
 const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
 
-function roleDirector(): unknown {
-  return featureCall(featureCall(HomeController.getInstance(), 'getRoomDirector'), 'getRoleDirector');
+function roleDirector(): RoleDirector | null {
+  return homeController().getRoomDirector().getRoleDirector();
 }
 
 /** The study bar, shown while a study runs. */
@@ -47,7 +46,7 @@ export class HomeState extends HomeStateUI {
   }
 
   checkInStudy(): void {
-    if (HomeController.getInstance().getModel().getIsInStudy()) {
+    if (homeController().getModel().getIsInStudy()) {
       Tween.clearAll(this);
       this.alpha = 0;
       this.visible = true;
@@ -66,7 +65,7 @@ export class HomeState extends HomeStateUI {
   }
 
   private updateState(): void {
-    const motion = featureCall(roleDirector(), 'getData') as { name?: string } | null | undefined;
+    const motion = roleDirector()?.getData();
     if (!motion) {
       this.labState.stopEffect();
       return;
@@ -81,7 +80,7 @@ export class HomeState extends HomeStateUI {
 
   updateTime(): void {
     if (!this.visible) return;
-    const model = HomeController.getInstance().getModel();
+    const model = homeController().getModel();
     const info = model.getAddAttrInfo();
     if (!info.cfg || info.remainingTime < 0) {
       this.fontTime.value = '';
@@ -97,7 +96,7 @@ export class HomeState extends HomeStateUI {
   }
 
   updateRate(): void {
-    const model = HomeController.getInstance().getModel();
+    const model = homeController().getModel();
     this.fontSpeed.value = String(model.getSpeedRate());
     this.btnSpeedUp.visible =
       !model.getIsInSpeedUpTime() && isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
@@ -113,7 +112,7 @@ export class HomeState extends HomeStateUI {
   }
 
   onBtnSpeedUp(): void {
-    if (HomeController.getInstance().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
     else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
   }
 

@@ -9,7 +9,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
 import type { StudyCfg } from '../HomeConst';
 import { isGuideRunning } from '../homeDeps';
-import { Room } from '../Room';
+import { RoomSize } from '../RoomSize';
 import type { RoomItem } from './RoomItem';
 import { hiddenByStudy } from './RoomStudyItem';
 
@@ -45,7 +45,7 @@ export class NewItemFloat extends NewItemUI {
   }
 
   resizePos(): void {
-    const roomWidth = Room.ROOM_WIDTH;
+    const roomWidth = RoomSize.width;
     if (roomWidth !== undefined && this.x + LAYOUT_WIDTH >= roomWidth) {
       this.x = roomWidth - LAYOUT_WIDTH;
       this.imgBg.scaleX = -1;

@@ -4,13 +4,13 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
-import { HomeController } from '../HomeController';
 import { studyCfgOfBuild } from '../HomeModel';
 import { RoomItem } from './RoomItem';
+import { homeController } from '../homeDeps';
 
 /** Whether an object of a build is hidden by the running study: its row hides items in use. */
 export function hiddenByStudy(buildId: number): boolean {
-  const info = HomeController.getInstance().getModel().getAddAttrInfo();
+  const info = homeController().getModel().getAddAttrInfo();
   if (!info.cfg || !info.attType) return false;
   return !!info.cfg.hide && info.cfg.build_id === buildId;
 }

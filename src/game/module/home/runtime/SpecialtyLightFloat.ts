@@ -5,20 +5,17 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
-import { featureCall } from '../../../../net/featureCall';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
-import { SpecialtyController } from '../../specialty/SpecialtyController';
-import { HomeController } from '../HomeController';
 import { parsePair } from '../HomeConst';
-import { userInfo } from '../homeDeps';
+import { homeController, userInfo } from '../homeDeps';
+import { specialtyPort } from '../../specialty/api';
 
 /** Specialty training states. */
 const TrainWait = 1;
 const Training = 2;
 
 function trainState(): number {
-  const v = featureCall(SpecialtyController.getInstance().getModel(), 'getSpeTrainType');
-  return typeof v === 'number' ? v : TrainWait;
+  return specialtyPort.api.getSpeTrainType();
 }
 
 /** The specialty light over the child from its first birthday; opens the specialty screens. */
@@ -40,7 +37,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   changePos(): void {
-    const row = HomeController.getInstance().getRoomDirector().getRoleDirector()?.getData();
+    const row = homeController().getRoomDirector().getRoleDirector()?.getData();
     if (!row) return;
     const [x, y] = parsePair(row.s_coordinate);
     this.pos(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y + 30 : 0);
@@ -72,7 +69,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
     const state = trainState();
     if (state === Training) this.redTips.visible = false;
     else if (state === TrainWait)
-      this.redTips.visible = featureCall(SpecialtyController.getInstance().getModel(), 'canStartLearn') === true;
+      this.redTips.visible = specialtyPort.api.canStartLearn();
     else this.redTips.visible = true;
   }
 

@@ -13,8 +13,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
-import { HomeController } from '../HomeController';
-import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
+import { energyMax, homeController, isInCram, outingId, userInfo } from '../homeDeps';
 
 /** Config row of the quick rest by flowers: `data1` the chance it is offered, `data2` its price. */
 const QUICK_REST_CFG = 104;
@@ -102,7 +101,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   setHtmlContent(): void {
     const ui = this._view;
     if (!ui) return;
-    const model = HomeController.getInstance().getModel();
+    const model = homeController().getModel();
     const energy = userInfo().getEnergyNum();
     const cap = energyMax();
     const su = StringUtils.getInstance();
@@ -122,7 +121,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   /** The refusals shared by the three rests: a running study, then an outing. */
   private refused(): boolean {
-    if (HomeController.getInstance().getModel().getIsInStudy()) {
+    if (homeController().getModel().getIsInStudy()) {
       CommonUtils.Ins.flyTipsByKey(TEXT.IN_STUDY);
       return true;
     }
@@ -144,7 +143,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   private rest(state: EnergyState, type: number): void {
-    HomeController.getInstance().sysEnergyState(state, null, type);
+    homeController().sysEnergyState(state, null, type);
     this.onClose();
   }
 

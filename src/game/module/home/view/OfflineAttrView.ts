@@ -8,7 +8,6 @@ import type { ResourceList } from '../../../../core/ResourceList';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
-import { featureCall } from '../../../../net/featureCall';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
 import { HomePopChain } from '../HomePopChain';
 import { userInfo } from '../homeDeps';
@@ -16,6 +15,11 @@ import { numberOf } from '../../../../core/numberOf';
 
 export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
 
+
+/** The list cell (the battle result's attribute row): shows an attribute's gain. */
+interface AttrGainCell {
+  init(entry: AttrSourceItem, addValue: number): void;
+}
 /** The experience an attribute (1 to 5) gained offline; 0 for a missing key or another number. */
 export function offlineGain(offExp: Record<string, number>, attrType: number): number {
   if (attrType < 1 || attrType > 5) return 0;
@@ -66,7 +70,7 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   renderList(cell: Sprite, index: number): void {
     const entry = this._view?.listAttr.array[index] as AttrSourceItem | undefined;
     if (!entry) return;
-    featureCall(cell, 'init', entry, this.getAddValue(index + 1));
+    (cell as Partial<AttrGainCell>).init?.(entry, this.getAddValue(index + 1));
   }
 
   getAddValue(attrType: number): number {

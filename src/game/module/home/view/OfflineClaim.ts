@@ -1,7 +1,8 @@
 import { Engine } from '../../../../engine/Engine';
 import type { PacketData, PacketReceiver } from '../../../../core/PacketTypes';
 import { ErrorType } from '../../../../net/ErrorType';
-import { LoginController, Routes } from '../../../../net/LoginController';
+import { LoginController } from '../../../../net/LoginController';
+import { Routes } from '../../../../net/routes';
 
 /** How long a claim may stay unanswered before it counts as lost. */
 export const CLAIM_TIMEOUT_MS = 8000;

@@ -18,12 +18,12 @@ import { LoginController } from '../../../../net/LoginController';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
+import { faceImageUrl } from '../avatar/faceImage';
 import { userInfo } from '../homeDeps';
 
 export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
 export const SOUND_OPEN_POINT = { x: 142, y: 0 } as const;
 export const SOUND_CLOSE_POINT = { x: 261, y: 0 } as const;
-export const DEFAULT_FACE = 'npc/mom_smile.jpg';
 const NAME_LIMIT = 10;
 const FRAME_OTHERS = 1;
 const FRAME_QQ = 2;
@@ -141,8 +141,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     ui.imgWord.skin = `cn/res/atlas/setting/${this.sdk.selectHead ? 'rslx_img_01.png' : 'rslx_img_17.png'}`;
-    const face = userInfo().getFace() || DEFAULT_FACE;
-    ui.imgHead.skin = /^[a-z]+:/i.test(face) ? face : CommonUtils.Ins.formatAtlasUrl(face);
+    ui.imgHead.skin = faceImageUrl(userInfo().getFace());
     this.initName();
   }
 

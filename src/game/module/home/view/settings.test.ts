@@ -15,6 +15,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { setLanType } from '../../../../config/LanDefine';
 import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StorageConst } from '../../../../config/StorageConst';
 import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
@@ -22,6 +23,7 @@ import { createHost, getHost, resetHost, setHost } from '../../../../platform/Ho
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
 import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
 import { AvatarManager, avatarPos } from '../avatar/AvatarManager';
+import { DEFAULT_FACE } from '../avatar/faceImage';
 import { addDays, addMaxDays, grant, maxDays, parseCommand, type GmState } from '../gm/gmCommands';
 import { HomeController } from '../HomeController';
 import type { HomeView } from '../HomeView';
@@ -100,6 +102,17 @@ describe('settings screen', () => {
     setting.initName();
     expect(setting.view!.labChildName.text).toBe('一二三四五...');
     expect(setting.view!.labSign.text).toBe('Welcome!');
+  });
+
+  it('shows a face from the server as an http(s) picture or a picture of the game, nothing else', () => {
+    const setting = open<SettingView>(ViewConst.Setting);
+    const record = LoginController.getInstance().getUserInfo();
+    record.writeData({ face: 'https://cdn.example.com/a.png' });
+    setting.initHead();
+    expect(setting.view!.imgHead.skin).toBe('https://cdn.example.com/a.png');
+    record.writeData({ face: 'javascript:alert(1)' });
+    setting.initHead();
+    expect(setting.view!.imgHead.skin).toBe(formatAtlasUrl(DEFAULT_FACE));
   });
 
   it('moves the sound knob with the sound state, also when it is switched elsewhere', () => {

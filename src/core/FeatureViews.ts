@@ -1,0 +1,16 @@
+import { registerViews, type ViewEntry } from './ViewEntries';
+
+/** Every feature's `views.ts`; each exported table is a list of view entries. */
+const viewModules = import.meta.glob<Record<string, readonly ViewEntry[]>>('../**/views.ts', { eager: true });
+
+/** The view tables of all features, in path order. */
+export function featureViewTables(): readonly (readonly ViewEntry[])[] {
+  return Object.keys(viewModules)
+    .sort()
+    .flatMap((path) => Object.values(viewModules[path] ?? {}));
+}
+
+/** Registers the views of all features on their layers (the layers must exist). */
+export function registerFeatureViews(): void {
+  for (const table of featureViewTables()) registerViews(table);
+}

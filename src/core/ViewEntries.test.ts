@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { BaseUIView } from './BaseUIView';
+import { featureViewTables } from './FeatureViews';
+import { LayerManager } from './LayerManager';
+import { registerViews, type ViewEntry } from './ViewEntries';
+import { ViewManager } from './ViewManager';
+
+
+describe('feature view tables', () => {
+  it('give every view id to one entry only, across all features', () => {
+    const ids = featureViewTables().flatMap((table) => table.map((e) => e.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+
+  it('place each view on its named layer and keep a view already registered', () => {
+    LayerManager.getInstance().init();
+    const views = ViewManager.getInstance();
+    const made: unknown[] = [];
+    const entry = (id: number): ViewEntry => ({
+      id,
+      layer: 'UI_Tips',
+      create: (parent) => {
+        made.push(parent);
+        return new BaseUIView(parent);
+      },
+    });
+    views.unregister(990001);
+    registerViews([entry(990001)]);
+    const first = views.getView(990001);
+    registerViews([entry(990001)]);
+    expect(views.getView(990001)).toBe(first);
+    expect(made).toEqual([LayerManager.getInstance().UI_Tips]);
+    views.unregister(990001);
+  });
+});

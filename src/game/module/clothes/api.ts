@@ -1,0 +1,17 @@
+import { Port } from '../../../core/Port';
+
+/** What other features may ask of the wardrobe. */
+export interface ClothesApi {
+  /** Asks for a garment the game gives. */
+  reqGetClothes(id: number): void;
+  /** Starts the special sale's count-down. */
+  timeDownSpecial(): void;
+  /** Whether a garment is owned. */
+  getClothesIsOwn(id: number): boolean;
+}
+
+export const clothesPort = new Port<ClothesApi>('clothes', {
+  reqGetClothes: () => undefined,
+  timeDownSpecial: () => undefined,
+  getClothesIsOwn: () => false,
+});

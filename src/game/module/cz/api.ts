@@ -1,0 +1,19 @@
+import { Port } from '../../../core/Port';
+
+/** What other features and the platform layer may ask of the shop. */
+export interface CzApi {
+  /** Counts a reward request toward the ad-skip-card offer. */
+  addAdvJumpNum(): void;
+  /** Spends one ad-skip card; runs `success` on the server's success. */
+  userAdvJump(success: () => void): void;
+  /** Store answers of a purchase. */
+  buySuccess(skuid: string, orderId: string): void;
+  consumeSuccess(data: string, sign: string): void;
+}
+
+export const czPort = new Port<CzApi>('cz', {
+  addAdvJumpNum: () => undefined,
+  userAdvJump: () => undefined,
+  buySuccess: () => undefined,
+  consumeSuccess: () => undefined,
+});

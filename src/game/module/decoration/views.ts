@@ -1,0 +1,8 @@
+import type { ViewEntry } from '../../../core/ViewEntries';
+import { ViewConst } from '../../../core/ViewConst';
+import { StudySpeedUpView } from './StudySpeedUpView';
+
+/** The decoration feature's views. */
+export const decorationViews: readonly ViewEntry[] = [
+  { id: ViewConst.StudySpeedUp, layer: 'UI_Popup', create: (p) => new StudySpeedUpView(p) },
+];

@@ -1,0 +1,9 @@
+import { Port } from '../../../core/Port';
+
+/** What the home asks of the events. */
+export interface EmergencyApi {
+  /** Redraws the home's event chips after a reconnect. */
+  refreshChips(): void;
+}
+
+export const emergencyPort = new Port<EmergencyApi>('emergency', { refreshChips: () => undefined });

@@ -1,0 +1,4 @@
+/** Routes of the friends. */
+export const FriendRoutes = {
+  FRIEND_DATA: 'game.friendHandler.reqFriendData',
+} as const;

@@ -1,0 +1,4 @@
+/** Routes of the partners. */
+export const NpcRoutes = {
+  NPC_DATA: 'game.npcHandler.reqNpcData',
+} as const;

@@ -1,0 +1,23 @@
+import { Port } from '../../../core/Port';
+
+/** Talent effects other features read, and the training state the home shows. */
+export interface SpecialtyApi {
+  /** A study's length in seconds after the attribute's study-time talent. */
+  getStudyTime(type: number, time: number): number;
+  /** The out recovery time after the mood-recovery talent. */
+  getMoodRecoverTime(seconds: number): number;
+  /** Percent added to energy recovery. */
+  getAddEnergyRecover(): number;
+  /** Whether a course can start now. */
+  canStartLearn(): boolean;
+  /** The attribute of the running training, 0 when none. */
+  getSpeTrainType(): number;
+}
+
+export const specialtyPort = new Port<SpecialtyApi>('specialty', {
+  getStudyTime: (_type, time) => time,
+  getMoodRecoverTime: (seconds) => seconds,
+  getAddEnergyRecover: () => 0,
+  canStartLearn: () => false,
+  getSpeTrainType: () => 0,
+});
