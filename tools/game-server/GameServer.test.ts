@@ -25,6 +25,7 @@ afterEach(async () => {
 
 const MOOD = 'game.userHandler.sysMoodUser';
 const GARBAGE = 'game.userHandler.reqAddGarbage';
+const GUIDE = 'game.userHandler.reqGuide';
 
 describe('game server faults', () => {
   it('answers a failed route with the code only, without running its handler, for the given count', async () => {
@@ -49,15 +50,15 @@ describe('game server faults', () => {
   it('holds replies until released, in order', async () => {
     await start();
     const c = await login('a');
-    server.holdReplies(GARBAGE);
-    const first = c.send(GARBAGE);
-    const second = c.send(GARBAGE);
+    server.holdReplies(GUIDE);
+    const first = c.send(GUIDE, { guide: 1 });
+    const second = c.send(GUIDE, { guide: 2 });
     await c.request(MOOD);
     expect(c.received.filter((p) => p.id === first || p.id === second)).toEqual([]);
     const replies = [c.next((p) => p.id === first), c.next((p) => p.id === second)];
-    expect(server.releaseHeld(GARBAGE)).toBe(2);
+    expect(server.releaseHeld(GUIDE)).toBe(2);
     const bodies = await Promise.all(replies);
-    expect(bodies.map((p) => p.body!.garbage_num)).toEqual([1, 2]);
+    expect(bodies.map((p) => p.body!.guide)).toEqual([1, 2]);
   });
 
   it('delays a reply by the given time', async () => {

@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import type { JsonObject, JsonValue } from '../../src/net/protocol';
+import { Routes } from '../../src/net/routes';
 import { FaultBook, type ServerKind } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { fixtureHandler, scriptedRoutes } from './handlers';
@@ -9,7 +10,7 @@ import { applyUserAttr } from './handlers/records';
 import { DEFAULT_LISTEN_BACKLOG, connectionLimits, type ConnectionLimits } from './limits';
 import { PlayerStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
-import { GATE_ROUTE, LOGIN_ROUTE, Session, type ReceivedRequest, type SessionHost } from './Session';
+import { Session, type ReceivedRequest, type SessionHost } from './Session';
 import type { RouteHandler } from './types';
 import type { HandshakeConfig } from './wire';
 
@@ -303,7 +304,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   }
 
   private handlerFor(route: string): RouteHandler | undefined {
-    if (route === GATE_ROUTE || route === LOGIN_ROUTE) return undefined;
+    if (route === Routes.QUERY_ENTRY || route === Routes.LOGIN) return undefined;
     const scripted = scriptedRoutes[route];
     if (scripted) return scripted;
     const fixture = this.fixtures.replies.get(route);

@@ -9,10 +9,35 @@ export interface PlayerState {
   builds: JsonObject[];
   /** Server ms of the last work payout, per job id. */
   jobPaidAt: Map<number, number>;
+  /** Server second of the last garbage spawn. */
+  garbageSpawnedAt?: number;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
   logins: number;
+  /** The server day (`serverDay`) the daily counters belong to. */
+  day: number;
+  /** Rewarded ads counted today. */
+  adsToday: number;
+  /** Server second up to which online time has been credited. */
+  onlineCountedAt: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The server day of a clock reading (whole UTC days). */
+export function serverDay(nowMs: number): number {
+  return Math.floor(nowMs / DAY_MS);
+}
+
+/** A new server day resets the daily counters: today's ads, age speed-ups and online time. */
+export function startDay(player: PlayerState, nowMs: number): void {
+  const day = serverDay(nowMs);
+  if (player.day === day) return;
+  player.day = day;
+  player.adsToday = 0;
+  player.record.age_buff_num = 0;
+  player.record.onLineTime = 0;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -54,6 +79,9 @@ export class PlayerStore {
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,
+      day: serverDay(nowMs),
+      adsToday: 0,
+      onlineCountedAt: nowSec,
     };
     this.players.set(account, player);
     return player;

@@ -2,17 +2,15 @@ import type WebSocket from 'ws';
 import type { Byte } from '../../src/engine/net/Byte';
 import { ErrorType } from '../../src/net/ErrorType';
 import { Message, Package, Protocol, isJsonObject, type DecodedMessage, type JsonObject } from '../../src/net/protocol';
+import { Routes } from '../../src/net/routes';
 import { Deadline } from './Deadline';
 import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
-import type { PlayerState, PlayerStore } from './PlayerStore';
+import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
 import type { HandlerContext, RouteHandler } from './types';
 import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
-
-export const GATE_ROUTE = 'gate.gateHandler.queryEntryConnector';
-export const LOGIN_ROUTE = 'connector.entryHandler.login';
 
 const OK = ErrorType.Success;
 const FAIL = ErrorType.SeverErr;
@@ -288,15 +286,16 @@ export class Session {
   private answer(route: string, body: JsonObject, pushes: { route: string; body: JsonObject }[]): JsonObject {
     try {
       if (this.server === 'gate') {
-        if (route !== GATE_ROUTE) throw new BadRequestError(`route ${route} is not served by the gate`);
+        if (route !== Routes.QUERY_ENTRY) throw new BadRequestError(`route ${route} is not served by the gate`);
         this.account = accountField(body, 'account');
         const { host, port } = this.host.connectorAddress(this.localAddress);
         return { code: OK, host, port };
       }
-      if (route === LOGIN_ROUTE) return this.login(body);
+      if (route === Routes.LOGIN) return this.login(body);
       const handler = this.host.handlerFor(route);
       if (!handler) throw new BadRequestError(`unknown route ${route}`);
       if (!this.player) throw new BadRequestError(`${route} before login`);
+      startDay(this.player, this.host.nowMs());
       const ctx: HandlerContext = {
         player: this.player,
         rules: this.host.rules,
@@ -318,6 +317,8 @@ export class Session {
     const channel = body.channel === undefined ? undefined : stringField(body, 'channel', MAX_CHANNEL_LENGTH);
     const now = this.host.nowMs();
     const player = this.host.store.getOrCreate(account, now);
+    startDay(player, now);
+    player.onlineCountedAt = Math.floor(now / 1000);
     const r = player.record;
     r.bNewUser = player.logins === 0 && !this.host.store.isFixture(account) ? 1 : 0;
     player.logins++;

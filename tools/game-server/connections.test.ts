@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Message, Package, Protocol, RouteDictionary, ProtobufCodec } from '../../src/net/protocol';
+import {
+  Message,
+  Package,
+  Protocol,
+  RouteDictionary,
+  ProtobufCodec,
+  DEFAULT_MAX_PACKAGE_BYTES,
+} from '../../src/net/protocol';
 import { startFromEnvironment } from './cli';
 import { GameServer, type GameServerOptions } from './GameServer';
-import { DEFAULT_MAX_PACKAGE_BYTES } from './limits';
 import { TestClient } from './testClient';
 
 let server: GameServer | undefined;

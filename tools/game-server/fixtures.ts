@@ -17,6 +17,11 @@ export interface StudyItemRule {
   decline_energy: number;
   /** Purchases allowed in the stage; 1 when the rule names none. */
   purchase_limit?: number;
+  /** Price of the first purchase, in the currency of `purchase_type` (`PurchaseType`); 0 free. */
+  cost?: number;
+  purchase_type?: number;
+  /** Each purchase multiplies the price by `add_cost` / 100. */
+  add_cost?: number;
 }
 
 export interface JobRule {
@@ -34,9 +39,17 @@ export interface Rules {
     quickRestPerSecond: number;
     quickRestFlowers: number;
   };
-  mood: { max: number; minToStudy: number; recoverPerSync: number; garbageThreshold: number };
+  /**
+   * Mood: a point back every `recoverSeconds`, a point off every `garbageSeconds` while at least
+   * `garbageThreshold` garbage items lie in the room.
+   */
+  mood: { max: number; minToStudy: number; recoverSeconds: number; garbageSeconds: number; garbageThreshold: number };
+  /** Study energy in a good mood (percent off) and a bad one (percent added). */
+  studyEnergyPercent: { goodOff: number; badAdded: number };
   garbage: {
     max: number;
+    /** At most one spawn this often. */
+    spawnSeconds: number;
     autoCleanFlowers: number;
     autoCleanMinutes: number;
     cleanTypes: { id: number; attr: number }[];
@@ -44,6 +57,13 @@ export interface Rules {
   ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
   renameFlowers: number;
   teacherSeconds: number;
+  /** Study speed added while a teacher is hired, percent. */
+  teacherSpeedUpPercent: number;
+  /** Rewarded ads a player may watch a day. */
+  adsPerDay: number;
+  offline: { adMultiplier: number; flowerMultiplier: number; flowerPrice: number };
+  /** Seconds of work income an ad may make up when coins fall short of a study item's price. */
+  studyAdAllowanceSeconds: number;
   stageLastDay: number[];
   studyItems: StudyItemRule[];
   jobs: JobRule[];

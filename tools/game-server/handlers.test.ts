@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_FIXTURE_DIR } from './fixtures';
 import { GameServer } from './GameServer';
-import { studyEnergy } from './handlers/home';
+import { studyEnergy } from './handlers/study';
 import { ATTR_KEYS } from './handlers/records';
 import { TestClient } from './testClient';
 
@@ -33,6 +33,7 @@ async function login(account: string) {
 }
 
 const req = (route: string, body = {}) => client.request(route, body);
+const studyItemOf = (buildId: number) => server.fixtures.rules.studyItems.find((i) => i.build_id === buildId)!;
 const record = (account = 'kid') => server.getRecord(account)!;
 
 describe('login', () => {
@@ -96,34 +97,51 @@ describe('energy', () => {
 });
 
 describe('study', () => {
-  it('buys, begins and ends a study, adding its experience to the trained attribute', async () => {
+  it('buys, begins and ends a study, adding the table experience to the trained attribute', async () => {
     await login('kid');
-    expect(await req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 0, build_id: 20003 })).toMatchObject({
+    expect(await req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 1, build_id: 20003 })).toMatchObject({
       code: 200,
       cur_road_blocks: { build_id: 20003, buy: 1, used: 0 },
+      result: { money: 0 },
     });
-    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
+    const item = studyItemOf(20003);
     const attr = ATTR_KEYS[item.train_type - 1]!;
-    const begin = await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 });
+    const begin = await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: item.add_exp });
     expect(begin).toMatchObject({
       code: 200,
       build_id: 20003,
-      learn_exp: 80,
+      learn_exp: item.add_exp,
       learn_time: T0 / 1000,
       cur_road_blocks: { used: 1 },
     });
-    expect(begin.energy_num).toBeCloseTo(100 - studyEnergy(item.decline_energy, 100));
-    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 5655 });
+    expect(begin.energy_num).toBeCloseTo(100 - studyEnergy(item.decline_energy, 100, server.fixtures.rules));
+    const again = { build_id: 20003, learn_exp: item.add_exp };
+    expect(await req('game.roomHandler.reqBeginLearn', again)).toEqual({ code: 5655 });
+    // The end is refused until the study's time has passed on the server clock.
+    advance(item.time * 1000 - 1000);
+    expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toEqual({ code: 5655 });
+    expect(record()[attr]).toBe(0);
+    advance(1000);
     const end = await req('game.roomHandler.reqEndLearn', { train_type: item.train_type });
     expect(end).toMatchObject({
       code: 200,
-      result: { learn_exp: 0, learn_id: 0, [attr]: 80 },
+      result: { learn_exp: 0, learn_id: 0, [attr]: item.add_exp },
       cur_road_blocks: { build_id: 20003 },
     });
     expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toMatchObject({
       code: 5654,
-      result: { learn_exp: 0, learn_id: 0, [attr]: 80 },
+      result: { learn_exp: 0, learn_id: 0, [attr]: item.add_exp },
     });
+  });
+
+  it('a teacher makes the study end sooner by the table percent', async () => {
+    await login('tutorial-done');
+    const item = studyItemOf(20003);
+    await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: item.add_exp });
+    await req('game.roomHandler.reqSetLearnBuff', { type: 0 });
+    // 100 percent faster: half the time
+    advance((item.time / 2) * 1000);
+    expect(await req('game.roomHandler.reqEndLearn', { train_type: item.train_type })).toMatchObject({ code: 200 });
   });
 
   it.each([
@@ -131,22 +149,23 @@ describe('study', () => {
     [50, 20, 20],
     [100, 20, 10],
   ])('at mood %s a study of energy %s takes %s, as the client shows', (mood, base, need) => {
-    expect(studyEnergy(base, mood)).toBe(need);
+    expect(studyEnergy(base, mood, server.fixtures.rules)).toBe(need);
   });
 
   it('counts purchases: no second purchase while uses are left, another once worn out, none past the limit', async () => {
     await login('kid');
-    const buy = () => req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 0, build_id: 20003 });
+    const buy = () => req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 1, build_id: 20003 });
     expect(await buy()).toMatchObject({ cur_road_blocks: { buy: 1, used: 0 } });
     expect(await buy()).toEqual({ code: 5003 });
-    const item = server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!;
-    server.fixtures.rules.studyItems.find((i) => i.build_id === 20003)!.purchase_limit = 2;
+    const item = studyItemOf(20003);
+    expect(item.purchase_limit).toBe(2);
     const build = server.player('kid').builds.find((b) => b.build_id === 20003)!;
     build.used = item.durable;
     expect(await buy()).toMatchObject({ cur_road_blocks: { buy: 2, used: 0 } });
     build.used = item.durable;
     expect(await buy()).toEqual({ code: 5003 });
-    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code: 500 });
+    const use = { build_id: 20003, learn_exp: item.add_exp };
+    expect(await req('game.roomHandler.reqBeginLearn', use)).toEqual({ code: 500 });
   });
 
   it('a study whose time ran out without its end is ended by the next start', async () => {
@@ -189,25 +208,50 @@ describe('study', () => {
   ])('refuses a study with %s', async (_name, key, value, code) => {
     await login('tutorial-done');
     server.setRecordField('tutorial-done', key, value);
-    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20003, learn_exp: 80 })).toEqual({ code });
+    const use = { build_id: 20003, learn_exp: studyItemOf(20003).add_exp };
+    expect(await req('game.roomHandler.reqBeginLearn', use)).toEqual({ code });
     expect(record('tutorial-done').learn_id).toBe(0);
   });
 
   it('refuses an item the child does not own', async () => {
     await login('kid');
-    expect(await req('game.roomHandler.reqBeginLearn', { build_id: 20005, learn_exp: 80 })).toEqual({ code: 500 });
+    const use = { build_id: 20005, learn_exp: studyItemOf(20005).add_exp };
+    expect(await req('game.roomHandler.reqBeginLearn', use)).toEqual({ code: 500 });
   });
 });
 
 describe('mood and garbage', () => {
-  it('spawns garbage up to the cap, then mood falls at syncs', async () => {
+  it('recovers a mood point per recovery period of the table, not per sync', async () => {
     await login('kid');
     server.setRecordField('kid', 'mood_user', 50);
-    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 51, mood_user_time: T0 / 1000 });
-    for (let i = 0; i < 21; i++) await req('game.userHandler.reqAddGarbage');
-    expect(record().garbage_num).toBe(20);
-    advance(60_000);
-    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 50, mood_user_laji: T0 / 1000 + 60 });
+    const { recoverSeconds } = server.fixtures.rules.mood;
+    expect(recoverSeconds).toBe(144);
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 50, mood_user_time: T0 / 1000 });
+    advance(2.5 * recoverSeconds * 1000);
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({
+      mood_user: 52,
+      mood_user_time: T0 / 1000 + 2 * recoverSeconds,
+    });
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 52 });
+  });
+
+  it('spawns one garbage item per spawn period up to the cap, then mood falls a point a minute', async () => {
+    await login('kid');
+    server.setRecordField('kid', 'mood_user', 50);
+    const { max, spawnSeconds } = server.fixtures.rules.garbage;
+    expect(await req('game.userHandler.reqAddGarbage')).toMatchObject({ garbage_num: 1 });
+    expect(await req('game.userHandler.reqAddGarbage')).toMatchObject({ garbage_num: 1 });
+    for (let i = 0; i < max; i++) {
+      advance(spawnSeconds * 1000);
+      await req('game.userHandler.reqAddGarbage');
+    }
+    expect(record().garbage_num).toBe(max);
+    const piledUp = record().mood_user_laji as number;
+    expect(piledUp).toBe(T0 / 1000 + (max - 1) * spawnSeconds);
+    // The last loop turn came a period after the pile-up: 90 s since then make one point.
+    advance(30_000);
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 49, mood_user_laji: piledUp + 60 });
+    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 49 });
   });
 
   it('cleans one item and counts its reward, or answers the cleaning codes', async () => {

@@ -1,8 +1,5 @@
-/**
- * The largest package a client may send, header included: far above the largest real package
- * (a login reply is about 2 KiB), far below the 16 MiB the length field allows.
- */
-export const DEFAULT_MAX_PACKAGE_BYTES = 1024 * 1024;
+import { DEFAULT_MAX_PACKAGE_BYTES } from '../../src/net/protocol';
+
 /** Time to send the handshake when the server announces no heartbeat. */
 export const DEFAULT_HANDSHAKE_TIMEOUT_MS = 10_000;
 /** Pending connections the kernel queues for each listening socket (a burst of logins fits). */

@@ -1,44 +1,55 @@
+import { ErrorType, EXCHANGE_CODE_CLAIMED } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
+import { Routes } from '../../../src/net/routes';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
 import { jobRecords, payJobs } from './work';
 import { offlineMoney } from './offline';
 
-const MONEY_NOT_ENOUGH = 3005;
-const CODE_CLAIMED = 5714;
-const CODE_UNKNOWN = 500;
 const DAYS_PER_YEAR = 365;
+/** Routes of features that have no route module yet. */
+const AGE_UP = 'game.userHandler.ageUp';
+const SET_GUIDE = 'game.userHandler.reqGuide';
+const FINISH_GUIDE = 'game.userHandler.reqFinishGuide';
+/** The last step of the new-player tutorial. */
+const LAST_GUIDE_STEP = 5;
+/** `guide_func` holds one bit per function guide. */
+const MAX_GUIDE_BITS = 0x7fffffff;
+/** The longest online time one report may add. */
+const MAX_ONLINE_REPORT_S = 3600;
+/** `sex` of the platform's profile: unknown, male, female. */
+const MAX_SEX = 2;
 
 function giftCode(body: JsonObject): string {
   return stringField(body, 'ex_key', 64).trim().toUpperCase();
 }
 
 export const accountRoutes: RouteTable = {
-  'game.speHandler.reqSpeData': (_body, ctx) => ({
+  [Routes.SPE_DATA]: (_body, ctx) => ({
     data: [],
     data2: [],
     user: pick(ctx.player.record, ['energy_num', 'energy_time', 'mood_user', 'mood_user_time']),
   }),
 
-  'game.roomHandler.reqRoomData': (_body, ctx) => ({
+  [Routes.ROOM_DATA]: (_body, ctx) => ({
     data: ctx.player.builds.map((b) => ({ ...b })),
     user_data: pick(ctx.player.record, [...ATTR_KEYS, 'learn_exp', 'learn_time', 'learn_id']),
   }),
 
-  'game.workHandler.reqWorkData': (_body, ctx): JsonObject => {
+  [Routes.WORK_DATA]: (_body, ctx): JsonObject => {
     payJobs(ctx);
     const data: JsonObject = { outlineMoney: offlineMoney(ctx.player.record) };
     for (const job of jobRecords(ctx)) data[String(job.work_id)] = job;
     return { data };
   },
 
-  'game.workHandler.reqGetMoney': (_body, ctx): JsonObject => {
+  [Routes.GET_MONEY]: (_body, ctx): JsonObject => {
     payJobs(ctx);
     return { money: ctx.player.record.money ?? 0, cur_road_blocks: jobRecords(ctx) };
   },
 
-  'game.userHandler.reqAddExp': (_body, ctx): JsonObject => {
+  [Routes.ADD_EXP]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
     const change = recordNumber(r, 'if_change');
     if (change === 0 && recordNumber(r, 'stop_work') !== 1) {
@@ -52,72 +63,79 @@ export const accountRoutes: RouteTable = {
     return { ...pick(r, ['if_change', 'stage', 'exp', 'add_time']), serverTime: ctx.nowMs() };
   },
 
-  'game.userHandler.ageUp': (_body, ctx): JsonObject => {
+  [AGE_UP]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
     if (recordNumber(r, 'if_change') === 1) r.if_change = 0;
     r.add_time = ctx.nowSec();
     return pick(r, ['if_change', 'add_time']);
   },
 
-  'game.userHandler.addOnLineTime': (body, ctx): JsonObject => {
-    const time = intField(body, 'time', 0, 3600);
-    add(ctx.player.record, 'onLineTime', time);
+  /** Adds the reported seconds, never more than have passed on the server clock since the last credit. */
+  [Routes.ADD_ONLINE_TIME]: (body, ctx): JsonObject => {
+    const time = intField(body, 'time', 0, MAX_ONLINE_REPORT_S);
+    const now = ctx.nowSec();
+    const credit = Math.min(time, Math.max(0, now - ctx.player.onlineCountedAt));
+    ctx.player.onlineCountedAt += credit;
+    add(ctx.player.record, 'onLineTime', credit);
     return pick(ctx.player.record, ['onLineTime']);
   },
 
-  'chat.chatHandler.checkString': (body, ctx): JsonObject => {
+  [Routes.CHECK_STRING]: (body, ctx): JsonObject => {
     const text = stringField(body, 'data', 1024).toLowerCase();
     return { is_dir: ctx.rules.forbiddenWords.some((w) => text.includes(w.toLowerCase())) };
   },
 
-  'game.userHandler.changeName': (body, ctx): JsonObject => {
+  [Routes.CHANGE_NAME]: (body, ctx): JsonObject => {
     const name = stringField(body, 'name', 32).trim();
     if (!name) throw new BadRequestError('field "name" must not be empty');
     const r = ctx.player.record;
     const named = typeof r.son_name === 'string' && r.son_name !== '';
     if (named) {
-      if (recordNumber(r, 'flower') < ctx.rules.renameFlowers) return { code: MONEY_NOT_ENOUGH };
+      if (recordNumber(r, 'flower') < ctx.rules.renameFlowers) return { code: ErrorType.MoneyNotEnough };
       add(r, 'flower', -ctx.rules.renameFlowers);
     }
     r.son_name = name;
     return pick(r, ['son_name', 'flower']);
   },
 
-  'game.userHandler.reqSetAuthorization': (body, ctx): JsonObject => {
+  [Routes.SET_AUTHORIZATION]: (body, ctx): JsonObject => {
+    const name = stringField(body, 'name', 64);
+    const face = stringField(body, 'face', 1024);
+    const sex = intField(body, 'sex', 0, MAX_SEX);
     const r = ctx.player.record;
-    r.name = stringField(body, 'name', 64);
-    r.face = stringField(body, 'face', 1024);
-    r.sex = intField(body, 'sex');
+    r.name = name;
+    r.face = face;
+    r.sex = sex;
     r.authorization = 1;
     return pick(r, ['name', 'face', 'sex']);
   },
 
-  'match.matchHandler.checkExchange': (body, ctx): JsonObject => {
+  [Routes.CHECK_EXCHANGE]: (body, ctx): JsonObject => {
     const key = giftCode(body);
-    if (!ctx.rules.giftCodes[key]) return { code: CODE_UNKNOWN };
-    if (ctx.player.claimedCodes.has(key)) return { code: CODE_CLAIMED };
+    if (!ctx.rules.giftCodes[key]) return { code: ErrorType.SeverErr };
+    if (ctx.player.claimedCodes.has(key)) return { code: EXCHANGE_CODE_CLAIMED };
     return {};
   },
 
-  'match.matchHandler.exchange': (body, ctx): JsonObject => {
+  [Routes.EXCHANGE]: (body, ctx): JsonObject => {
     const key = giftCode(body);
     const reward = ctx.rules.giftCodes[key];
-    if (!reward) return { code: CODE_UNKNOWN };
-    if (ctx.player.claimedCodes.has(key)) return { code: CODE_CLAIMED };
+    if (!reward) return { code: ErrorType.SeverErr };
+    if (ctx.player.claimedCodes.has(key)) return { code: EXCHANGE_CODE_CLAIMED };
     ctx.player.claimedCodes.add(key);
     applyUserAttr(ctx.player.record, reward);
     ctx.push('onUserAttr', { ...reward });
     return {};
   },
 
-  'game.userHandler.reqGuide': (body, ctx): JsonObject => {
-    ctx.player.record.guide = intField(body, 'guide', 0, 5);
+  [SET_GUIDE]: (body, ctx): JsonObject => {
+    ctx.player.record.guide = intField(body, 'guide', 0, LAST_GUIDE_STEP);
     return pick(ctx.player.record, ['guide']);
   },
 
-  'game.userHandler.reqFinishGuide': (body, ctx): JsonObject => {
+  [FINISH_GUIDE]: (body, ctx): JsonObject => {
     const r = ctx.player.record;
-    r.guide_func = intField(body, 'guide', 0) | recordNumber(r, 'guide_func');
+    r.guide_func = intField(body, 'guide', 0, MAX_GUIDE_BITS) | recordNumber(r, 'guide_func');
     return { guide: r.guide_func };
   },
 };

@@ -49,8 +49,8 @@ export function applyUserAttr(record: JsonObject, body: Readonly<Record<string, 
   }
 }
 
-/** Energy after the time since `energy_time` at the rate of the current energy state, capped. */
-export function settleEnergy(record: JsonObject, rules: Rules, nowSec: number): void {
+/** Energy at `nowSec`: the time since `energy_time` at the rate of the current energy state, capped. */
+export function energyAt(record: JsonObject, rules: Rules, nowSec: number): number {
   const state = recordNumber(record, 'energy_state');
   const rate =
     state === 1
@@ -59,6 +59,11 @@ export function settleEnergy(record: JsonObject, rules: Rules, nowSec: number): 
         ? rules.energy.quickRestPerSecond
         : rules.energy.awakePerSecond;
   const elapsed = Math.max(0, nowSec - recordNumber(record, 'energy_time'));
-  record.energy_num = round2(Math.min(rules.energy.max, recordNumber(record, 'energy_num') + elapsed * rate));
+  return round2(Math.min(rules.energy.max, recordNumber(record, 'energy_num') + elapsed * rate));
+}
+
+/** Writes the energy at `nowSec` to the record. */
+export function settleEnergy(record: JsonObject, rules: Rules, nowSec: number): void {
+  record.energy_num = energyAt(record, rules, nowSec);
   record.energy_time = nowSec;
 }
