@@ -113,7 +113,7 @@ export class HomeModel extends BaseModel {
   /** Study speed in percent. */
   getSpeedRate(): number {
     let rate = 100;
-    if (this.getIsInSpeedUpTime()) rate += this.keptNum(4, 'data2', 0);
+    if (this.getIsInSpeedUpTime()) rate += this.keptNum(ConfigId.STUDY_SPEED_UP, 'data2', 0);
     if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
     const cfg = studyCfgOfBuild(userInfo().getLearnId());
     if (!cfg) return rate;
@@ -128,15 +128,15 @@ export class HomeModel extends BaseModel {
   }
 
   getEnergyRecoverNo(): number {
-    return this.keptNum(83, 'data1', 0.0056);
+    return this.keptNum(ConfigId.AWAKE_ENERGY, 'data1', 0.0056);
   }
 
   getEnergyRecoverNormal(): number {
-    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(28, 'data1', 0.167));
+    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(ConfigId.REST_ENERGY, 'data1', 0.167));
   }
 
   getEnergyRecoverQuickly(): number {
-    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(29, 'data1', 20));
+    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(ConfigId.QUICK_REST_ENERGY, 'data1', 20));
   }
 
   private withEnergyBonus(value: number): number {
@@ -222,7 +222,7 @@ export class HomeModel extends BaseModel {
   }
 
   getIsFreeRobotTime(): boolean {
-    return this.keptNum(70, 'data1', 1) > userInfo().getAgeBuffNum();
+    return this.keptNum(ConfigId.FREE_AGE_SPEED_UPS, 'data1', 1) > userInfo().getAgeBuffNum();
   }
 
   getshareRewardCfgTimes(): number {
@@ -230,14 +230,14 @@ export class HomeModel extends BaseModel {
   }
 
   getAutoCleanTimeCfg(): number {
-    return this.keptNum(38, 'data1', 30);
+    return this.keptNum(ConfigId.AUTO_CLEAN_MINUTES, 'data1', 30);
   }
 
   getAgeConSumeCfg(): { nAddCount: number; nBaseCount: number; nUseCount: number } {
     this.ageConsume ??= {
-      nBaseCount: JsonUtils.getInstance().getConfigNum(103, 'data2', 0),
-      nAddCount: JsonUtils.getInstance().getConfigNum(133, 'data2', 0),
-      nUseCount: JsonUtils.getInstance().getConfigNum(133, 'data1', 0),
+      nBaseCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_PRICE, 'data2', 0),
+      nAddCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_STEP, 'data2', 0),
+      nUseCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_STEP, 'data1', 0),
     };
     return this.ageConsume;
   }

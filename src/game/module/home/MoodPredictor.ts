@@ -2,6 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
+import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
@@ -53,9 +54,9 @@ export class MoodPredictor extends SingletonBase {
   getStudyEnergy(oldValue: number): number {
     switch (this.getCurMoodState()) {
       case MOOD_STATE.BAD:
-        return oldValue + Math.floor((oldValue * cfgCell(126, 'data2', 50)) / 100);
+        return oldValue + Math.floor((oldValue * cfgCell(ConfigId.STUDY_ENERGY_MOOD, 'data2', 50)) / 100);
       case MOOD_STATE.GOOD:
-        return oldValue - Math.floor((oldValue * cfgCell(126, 'data1', 50)) / 100);
+        return oldValue - Math.floor((oldValue * cfgCell(ConfigId.STUDY_ENERGY_MOOD, 'data1', 50)) / 100);
       default:
         return oldValue;
     }
@@ -92,7 +93,7 @@ export class MoodPredictor extends SingletonBase {
   }
 
   private onOutTick(): void {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, 124);
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, ConfigId.MOOD_RECOVER_OUT);
     const base = Number(row?.data1);
     const wait = row && Number.isFinite(base) ? moodRecoverTime(base) : OUT_SECONDS_FALLBACK;
     if (this.record.getServerTime() >= this.record.getUserMoodTime() + wait) this.sync();

@@ -4,6 +4,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
+import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
@@ -15,8 +16,6 @@ import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
 import { energyMax, homeController, isInCram, outingId, userInfo } from '../homeDeps';
 
-/** Config row of the quick rest by flowers: `data1` the chance it is offered, `data2` its price. */
-const QUICK_REST_CFG = 104;
 const OFFER_FLOWER = 'flower';
 const OFFER_AD = 'ad';
 const HTML_BOX_HEIGHT = 192;
@@ -77,11 +76,11 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     const ui = this._view;
     if (!ui) return;
     const cfg = JsonUtils.getInstance();
-    ui.labFlowerNum.text = `${cfg.getConfigNum(QUICK_REST_CFG, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
+    ui.labFlowerNum.text = `${cfg.getConfigNum(ConfigId.QUICK_REST, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
     const storage = LocalStorageUtils.getInstance();
     let offer = storage.getData(StorageConst.ENERGY_SIGN);
     if (offer !== OFFER_FLOWER && offer !== OFFER_AD) {
-      offer = Math.random() * 100 <= cfg.getConfigNum(QUICK_REST_CFG, 'data1', 0) ? OFFER_FLOWER : OFFER_AD;
+      offer = Math.random() * 100 <= cfg.getConfigNum(ConfigId.QUICK_REST, 'data1', 0) ? OFFER_FLOWER : OFFER_AD;
       storage.setData(StorageConst.ENERGY_SIGN, offer);
     }
     const flower = offer === OFFER_FLOWER;
@@ -161,7 +160,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   onBtnFlower(): void {
     if (this.refusedQuick()) return;
-    const cost = JsonUtils.getInstance().getConfigNum(QUICK_REST_CFG, 'data2', 0);
+    const cost = JsonUtils.getInstance().getConfigNum(ConfigId.QUICK_REST, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
       this.rest(EnergyState.QukickRecover, TYPE_FLOWER),
     );

@@ -8,6 +8,7 @@ import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
+import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -22,8 +23,7 @@ import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
 
 export const OfflineRes: ResourceList = [{ url: 'offline.json', type: Loader.ATLAS }];
 
-/** Config row of the claim with flowers: `data1` the multiplier, `data2` the price. */
-const FLOWER_CLAIM_CFG = 106;
+/** Multiplier of the claim with flowers when the config row names none. */
 const FLOWER_MULTIPLIER_FALLBACK = 3;
 const AD_MULTIPLIER = 5;
 const LINK_DELAY_MS = 3000;
@@ -97,7 +97,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     const ui = this._view;
     if (!ui) return;
     ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
-    const row = JsonUtils.getInstance().getCfgDescById(FLOWER_CLAIM_CFG);
+    const row = JsonUtils.getInstance().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
       ui.labFlower.text = StringUtils.getInstance().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
       ui.labFlowerNum.text = String(this.flowerCost());
@@ -113,11 +113,13 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   private flowerMultiplier(): number {
-    return JsonUtils.getInstance().getConfigNum(FLOWER_CLAIM_CFG, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK;
+    return (
+      JsonUtils.getInstance().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK
+    );
   }
 
   private flowerCost(): number {
-    return JsonUtils.getInstance().getConfigNum(FLOWER_CLAIM_CFG, 'data2', 0);
+    return JsonUtils.getInstance().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data2', 0);
   }
 
   onBtnFree(): void {
