@@ -268,7 +268,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       handshakeConfig: () => this.handshake,
       limits: () => connectionLimits(this.handshake.heartbeat, this.options.limits),
       connectorAddress: (localAddress) => ({
-        host: WILDCARD_HOSTS.has(this.host) && localAddress ? localAddress.replace(/^::ffff:/, '') : this.host,
+        host: WILDCARD_HOSTS.has(this.host) ? (localAddress() ?? LOOPBACK).replace(/^::ffff:/, '') : this.host,
         port: this.connectorPort,
       }),
       nowMs: () => this.clock(),
@@ -317,6 +317,8 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         host: this.host,
         port,
         backlog: this.options.backlog ?? DEFAULT_LISTEN_BACKLOG,
+        // The server keeps its own list of sessions.
+        clientTracking: false,
         maxPayload: connectionLimits(undefined, this.options.limits).maxPackageBytes,
       });
       const host = this.sessionHost();
@@ -327,7 +329,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       });
       wss.once('error', reject);
       wss.on('connection', (ws, req) => {
-        const session = new Session(kind, ws, host, req.socket.localAddress);
+        const session = new Session(kind, ws, host, () => req.socket.localAddress);
         this.sessions.add(session);
         ws.on('close', () => {
           this.sessions.delete(session);

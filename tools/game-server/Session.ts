@@ -46,8 +46,8 @@ export interface SessionHost {
   handshakeConfig(): HandshakeConfig;
   /** Limits for a connection opened now. */
   limits(): ConnectionLimits;
-  /** The connector the gate names to a client that reached the gate at `localAddress`. */
-  connectorAddress(localAddress: string | undefined): { host: string; port: number };
+  /** The connector the gate names to a client that reached the gate at `localAddress()`. */
+  connectorAddress(localAddress: () => string | undefined): { host: string; port: number };
   nowMs(): number;
   handlerFor(route: string): RouteHandler | undefined;
   received(request: ReceivedRequest, bytes: number): void;
@@ -82,7 +82,7 @@ export class Session {
     readonly server: ServerKind,
     private readonly ws: WebSocket,
     private readonly host: SessionHost,
-    private readonly localAddress?: string,
+    private readonly localAddress: () => string | undefined = () => undefined,
   ) {
     this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
