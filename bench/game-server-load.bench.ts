@@ -1,22 +1,26 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { existsSync, readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
-import { HOME_ACTIONS, type LoginReport, type PlayReport } from './gameServerClients';
+import { BULK_BYTES, HOME_ACTIONS, type LoginReport, type PlayReport } from './gameServerClients';
 import { root } from './data';
 
 /**
  * Load on the local game server: N clients, spread over driver processes, log in at once (gate
- * query, then login on the connector) and each plays the home actions; logins per second, login
- * and request latency, and the server's heap (in its own process) before, with the clients
- * connected and after they closed. Counts: GAME_SERVER_LOAD (default 1000,2000,4000).
+ * query, then login on the connector) and each plays the home actions about a second apart, then sends one bulky
+ * request; logins per second, login and request latency, the kernel's dropped connection
+ * attempts, and the server's heap (in its own process) before, with the clients connected and
+ * after they closed. Counts: GAME_SERVER_LOAD (default 1000,2000,4000).
  */
 const LEVELS = (process.env.GAME_SERVER_LOAD ?? '1000,2000,4000').split(',').map(Number);
+/** Arrival rate of the paced logins, below the server's capacity. */
+const PACED_LOGINS_PER_S = 400;
 const DRIVERS = Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
 
-interface ServerMemory {
+interface ServerState {
   memory: NodeJS.MemoryUsage;
   cpu: NodeJS.CpuUsage;
   sessions: number;
@@ -26,6 +30,20 @@ function quantile(values: number[], q: number): number {
   if (values.length === 0) return NaN;
   const s = [...values].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
+}
+
+/** Connection attempts the kernel dropped because a listen queue was full (Linux; 0 elsewhere). */
+function listenDrops(): number {
+  const file = '/proc/net/netstat';
+  if (!existsSync(file)) return 0;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  for (let i = 0; i + 1 < lines.length; i += 2) {
+    const names = lines[i]!.split(/\s+/);
+    const values = lines[i + 1]!.split(/\s+/);
+    const at = names.indexOf('ListenDrops');
+    if (names[0] === 'TcpExt:' && at > 0) return Number(values[at]);
+  }
+  return 0;
 }
 
 const script = (name: string): string => join(root, 'bench', name);
@@ -39,8 +57,8 @@ async function startServer(): Promise<{ child: ChildProcess; gatePort: number }>
   return { child, gatePort: (JSON.parse(line) as { gatePort: number }).gatePort };
 }
 
-async function serverMemory(child: ChildProcess): Promise<ServerMemory> {
-  const reply = once(child, 'message') as Promise<[ServerMemory]>;
+async function serverState(child: ChildProcess): Promise<ServerState> {
+  const reply = once(child, 'message') as Promise<[ServerState]>;
   child.send('memory');
   return (await reply)[0];
 }
@@ -64,37 +82,40 @@ async function step<T>(drivers: ChildProcess[], name: string): Promise<T[]> {
 }
 
 const mib = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
+const cpuMs = (c: NodeJS.CpuUsage): number => (c.user + c.system) / 1000;
 
-async function runLevel(n: number): Promise<Record<string, string | number>> {
+async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, string | number>> {
   const { child, gatePort } = await startServer();
-  const base = await serverMemory(child);
+  const base = await serverState(child);
   const share = Math.ceil(n / DRIVERS);
   const drivers = Array.from({ length: DRIVERS }, (_, i) =>
     fork(
       script('gameServerClients.ts'),
-      [String(gatePort), String(i * share), String(Math.min(share, n - i * share))],
-      {
-        execArgv,
-      },
+      [
+        String(gatePort),
+        String(i * share),
+        String(Math.max(0, Math.min(share, n - i * share))),
+        String(loginsPerSecond > 0 ? (DRIVERS * 1000) / loginsPerSecond : 0),
+      ],
+      { execArgv },
     ),
   );
   await Promise.all(drivers.map((d) => once(d, 'message')));
 
+  const drops = listenDrops();
   const t0 = performance.now();
   const logins = await step<LoginReport>(drivers, 'login');
   const loginWall = performance.now() - t0;
-  const loggedIn = await serverMemory(child);
-  const cpuMs = (c: NodeJS.CpuUsage): number => (c.user + c.system) / 1000;
-  console.log(
-    `login phase: ${loginWall.toFixed(0)} ms wall, server cpu ${(cpuMs(loggedIn.cpu) - cpuMs(base.cpu)).toFixed(0)} ms`,
-  );
+  const loggedIn = await serverState(child);
+  const dropped = listenDrops() - drops;
   const loginMs = logins.flatMap((r) => r.loginMs);
   const failures = logins.flatMap((r) => r.failures);
   const plays = await step<PlayReport>(drivers, 'play');
   const requestMs = plays.flatMap((r) => r.requestMs);
-  const held = await serverMemory(child);
+  await step(drivers, 'bulk');
+  const held = await serverState(child);
   await step(drivers, 'close');
-  const after = await serverMemory(child);
+  const after = await serverState(child);
   for (const d of drivers) d.kill();
   child.send('stop');
   await once(child, 'exit');
@@ -106,17 +127,24 @@ async function runLevel(n: number): Promise<Record<string, string | number>> {
   return {
     'logged in': loginMs.length,
     'logins/s': Math.round((loginMs.length / loginWall) * 1000),
-    'login p50': `${quantile(loginMs, 0.5).toFixed(1)} ms`,
-    'login p99': `${quantile(loginMs, 0.99).toFixed(1)} ms`,
-    'login max': `${quantile(loginMs, 1).toFixed(1)} ms`,
-    'request p50': `${quantile(requestMs, 0.5).toFixed(2)} ms`,
-    'request p99': `${quantile(requestMs, 0.99).toFixed(2)} ms`,
+    'login p50': `${quantile(loginMs, 0.5).toFixed(0)} ms`,
+    'login p99': `${quantile(loginMs, 0.99).toFixed(0)} ms`,
+    'listen drops': dropped,
+    'server cpu per login': `${((cpuMs(loggedIn.cpu) - cpuMs(base.cpu)) / Math.max(1, loginMs.length)).toFixed(2)} ms`,
+    'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
+    'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
     'not 200': plays.reduce((sum, r) => sum + r.notOk, 0),
-    'server heap MiB: before / clients on / closed': `${mib(base.memory.heapUsed)} / ${mib(held.memory.heapUsed)} / ${mib(after.memory.heapUsed)}`,
+    'heap MiB before / on / closed': `${mib(base.memory.heapUsed)} / ${mib(held.memory.heapUsed)} / ${mib(after.memory.heapUsed)}`,
   };
 }
 
 const rows: Record<string, Record<string, string | number>> = {};
-for (const n of LEVELS) rows[`${n} clients`] = await runLevel(n);
+for (const n of LEVELS) rows[`${n} at once`] = await runLevel(n);
+const paced = LEVELS[LEVELS.length - 1]!;
+rows[`${paced} at ${PACED_LOGINS_PER_S}/s`] = await runLevel(paced, PACED_LOGINS_PER_S);
 console.table(rows);
-console.log(`${DRIVERS} driver processes; ${HOME_ACTIONS.length} home requests per client after its login`);
+console.log(
+  `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate; ` +
+    `then per client ${HOME_ACTIONS.length} home requests about a second apart (timed), ` +
+    `then one request of ${BULK_BYTES / 1000} kB`,
+);

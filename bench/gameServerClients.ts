@@ -3,15 +3,20 @@ import type { JsonObject } from '../src/net/protocol';
 import { TestClient } from '../tools/game-server/testClient';
 
 /**
- * One driver process of the load benchmark: on "login" it logs in its share of the clients at
- * once, on "play" each of them plays the home actions, on "close" it closes them; every step
- * answers with its timings.
+ * One driver process of the load benchmark: on "login" it logs in its share of the clients (all
+ * at once, or one every `paceMs`), on "play" each of them plays the home actions at a player's pace, on "bulk" each
+ * sends one request of `BULK_BYTES`, on "close" it closes them; every step answers with its
+ * timings.
  */
-const [gatePortArg, firstArg, countArg] = process.argv.slice(2);
+const [gatePortArg, firstArg, countArg, paceArg] = process.argv.slice(2);
 const gatePort = Number(gatePortArg);
 const first = Number(firstArg);
 const count = Number(countArg);
+const paceMs = Number(paceArg ?? 0);
+/** A player taps about once a second: each home action waits up to twice that, at random. */
+const MAX_THINK_MS = 2000;
 const FREE_STUDY_ITEM = 20003;
+export const BULK_BYTES = 10_000;
 
 /** What a new child does on the home screen, in order (each a request and its reply). */
 export const HOME_ACTIONS: [route: string, body: JsonObject][] = [
@@ -43,6 +48,7 @@ async function login(): Promise<LoginReport> {
   const report: LoginReport = { loginMs: [], failures: [] };
   await Promise.all(
     Array.from({ length: count }, async (_, i) => {
+      if (paceMs > 0) await new Promise((resolve) => setTimeout(resolve, i * paceMs));
       const start = performance.now();
       try {
         const { client, reply } = await TestClient.login(gatePort, `load-${first + i}`);
@@ -62,6 +68,7 @@ async function play(): Promise<PlayReport> {
   await Promise.all(
     clients.map(async (client) => {
       for (const [route, body] of HOME_ACTIONS) {
+        await new Promise((resolve) => setTimeout(resolve, Math.random() * MAX_THINK_MS));
         const start = performance.now();
         const reply = await client.request(route, body);
         report.requestMs.push(performance.now() - start);
@@ -72,14 +79,23 @@ async function play(): Promise<PlayReport> {
   return report;
 }
 
-process.on('message', (msg: unknown) => {
-  const step = msg === 'login' ? login() : msg === 'play' ? play() : msg === 'close' ? close() : undefined;
-  void step?.then((report) => process.send?.({ step: msg, report }));
-});
+/** One request per client with a body the handler ignores, to show what the server keeps of it. */
+async function bulk(): Promise<Record<string, never>> {
+  const pad = 'x'.repeat(BULK_BYTES);
+  await Promise.all(clients.map((c) => c.request('game.userHandler.sysMoodUser', { pad })));
+  return {};
+}
 
 async function close(): Promise<Record<string, never>> {
   await Promise.all(clients.map((c) => c.close()));
   return {};
 }
+
+const steps: Record<string, () => Promise<unknown>> = { login, play, bulk, close };
+
+process.on('message', (msg: unknown) => {
+  const step = typeof msg === 'string' ? steps[msg] : undefined;
+  void step?.().then((report) => process.send?.({ step: msg, report }));
+});
 
 process.send?.({ step: 'ready' });
