@@ -1,5 +1,4 @@
 import { Browser, Engine, Event, type Sprite } from '../engine';
-import { LocalStorageUtils } from '../config/LocalStorageUtils';
 import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
@@ -90,12 +89,12 @@ export class GameStage {
 
   /** A device identifier kept in local storage, made on first use. */
   static get fingerPrint(): string {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = Engine.storage;
     const key = StorageConst.DEVICE_FINGER_PRINTING;
-    let value = storage.getData(key);
+    let value = storage.getItem(key);
     if (!value) {
       value = `${key}_${Engine.timer.currTimer}${Math.ceil(Math.random() * 10_000_000)}`;
-      storage.setData(key, value);
+      storage.setItem(key, value);
     }
     return value;
   }

@@ -32,7 +32,7 @@ import { AlertType, alertByKey, hideBusy, showBusy, toastByKey, toastText } from
 import { redactBody } from './NetDebug';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
-import { ExchangeGiftView } from './ExchangeGiftView';
+import type { ExchangeGiftView } from './ExchangeGiftView';
 
 
 
@@ -154,6 +154,7 @@ export class LoginController extends BaseController {
   constructor() {
     super();
     bindPlayerRecord(() => this.getUserInfo());
+    NetWork.loginRoad = this;
   }
 
   override init(): void {
@@ -731,8 +732,7 @@ export class LoginController extends BaseController {
       return;
     }
     toastByKey(TEXT.CLAIM_FAILED);
-    const gift = views.getView(ViewConst.ExchangeGift);
-    if (gift instanceof ExchangeGiftView) gift.allowClose();
+    (views.getView(ViewConst.ExchangeGift) as ExchangeGiftView | undefined)?.allowClose();
   }
 
   userFlower(num_: number): void {

@@ -19,7 +19,6 @@ import {
 } from './protocol';
 import type { ProtosConfig } from './protocol';
 import { ErrorType } from './ErrorType';
-import { LoginController } from './LoginController';
 import { NetDebug } from './NetDebug';
 import { NotificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
@@ -66,7 +65,17 @@ export interface HandshakeBody {
 }
 
 /** The one connection to a game server: handshake, heartbeat, requests, replies, pushes, reconnects. */
+/** What the link asks of the login road on a reconnect; the login controller binds itself. */
+export interface LoginRoadLink {
+  /** Stops the game's timers at the start of a reconnect. */
+  relogin(): void;
+  /** Starts a new run of the road once the gate's handshake is done. */
+  sendqQeryEntryConnector(): void;
+}
+
 export class NetWork extends SingletonBase {
+  /** The login road a reconnect runs again. */
+  static loginRoad: LoginRoadLink | null = null;
   static readonly CLIENT_TYPE = 'js-websocket';
   static readonly CLIENT_VERSION = '0.0.5';
   static readonly RES_OK = 200;
@@ -535,7 +544,7 @@ export class NetWork extends SingletonBase {
     this.handshakeDone = false;
     this.failInFlight();
     if (this.isInReconnect || this.isClientTooOld) return;
-    LoginController.getInstance().relogin();
+    NetWork.loginRoad?.relogin();
     showBusy();
     if (kind === ReconnectKind.SocketError && this.socket?.connected) this.socket.close();
     const texts = RECONNECT_TEXTS[kind];
@@ -569,8 +578,8 @@ export class NetWork extends SingletonBase {
     this.isInReconnect = false;
     showBusy();
     const sdk = SdkFactory.getInstance().getSdk();
-    const login = LoginController.getInstance();
-    this.Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+    const road = NetWork.loginRoad;
+    this.Connect(sdk.ip, sdk.port, road?.sendqQeryEntryConnector ?? null, road);
   }
 }
 
