@@ -9,6 +9,7 @@ import { Script } from '../engine/ui/Script';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 import { screenSkeleton } from '../ui/skin/skeleton';
 import { dottedName, layoutPathName, skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
+import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
 import { baseOfKey, classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
 import { pendingRuntimeKeys } from './RuntimeRegistry';
@@ -16,6 +17,8 @@ import { pendingRuntimeKeys } from './RuntimeRegistry';
 beforeAll(() => {
   createHeadlessEngine();
   GameConfig.init();
+  // The home's widgets reach their controller when they are built, as in the game.
+  HomeController.getInstance();
 });
 
 const listed = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) => names.map((name) => dottedName(folder, name)));
