@@ -51,3 +51,22 @@ export class Port<T extends object> {
     for (const port of Port.all) port.unbind();
   }
 }
+
+/**
+ * One object a feature must have made before others use it (its controller or model): the
+ * owner binds it when made; reading it earlier is a start-up order fault and throws.
+ */
+export class Slot<T> {
+  private value: T | null = null;
+
+  constructor(readonly name: string) {}
+
+  bind(value: T): void {
+    this.value = value;
+  }
+
+  get(): T {
+    if (this.value === null) throw new Error(`${this.name} is not made yet`);
+    return this.value;
+  }
+}

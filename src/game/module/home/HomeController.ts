@@ -26,7 +26,7 @@ import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
 import { HomeRoutes } from './routes';
-import { bindHomeController, decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import { decorationModel, homeControllerSlot, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
 
@@ -67,7 +67,7 @@ export class HomeController extends BaseController {
   constructor() {
     super();
     this.roomDirector = new RoomDirector(this);
-    bindHomeController(this);
+    homeControllerSlot.bind(this);
     MoodPredictor.getInstance();
     this.bindHooks();
   }
