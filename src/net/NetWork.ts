@@ -64,7 +64,6 @@ export interface HandshakeBody {
   user: unknown;
 }
 
-/** The one connection to a game server: handshake, heartbeat, requests, replies, pushes, reconnects. */
 /** What the link asks of the login road on a reconnect; the login controller binds itself. */
 export interface LoginRoadLink {
   /** Stops the game's timers at the start of a reconnect. */
@@ -73,6 +72,7 @@ export interface LoginRoadLink {
   sendqQeryEntryConnector(): void;
 }
 
+/** The one connection to a game server: handshake, heartbeat, requests, replies, pushes, reconnects. */
 export class NetWork extends SingletonBase {
   /** The login road a reconnect runs again. */
   static loginRoad: LoginRoadLink | null = null;
