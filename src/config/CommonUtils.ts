@@ -16,6 +16,7 @@ import { StringUtils } from './StringUtils';
 import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
+import { SingletonBase } from '../core/SingletonBase';
 
 /** A reward or cost parsed from "type:value". */
 export interface RewardRecord {
@@ -69,12 +70,9 @@ function percentDecode(text: string): string {
 }
 
 /** The grab-bag of small operations every feature reaches for. */
-export class CommonUtils {
-  private static instance: CommonUtils | null = null;
-
+export class CommonUtils extends SingletonBase {
   static get Ins(): CommonUtils {
-    if (!CommonUtils.instance) CommonUtils.instance = new CommonUtils();
-    return CommonUtils.instance;
+    return CommonUtils.getInstance();
   }
 
   formatAtlasUrl<T>(resources: T): T {

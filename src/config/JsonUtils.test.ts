@@ -26,10 +26,7 @@ function load(tables: Tables, extra?: Record<string, Uint8Array>): JsonUtils {
 }
 
 describe('JsonUtils archive reading', () => {
-  beforeEach(() => {
-    JsonUtils.resetInstance();
-    setLanType('en');
-  });
+  beforeEach(() => setLanType('en'));
   afterEach(() => vi.restoreAllMocks());
 
   it('indexes by id, keeps duplicates in the array and lets the later one win the index', () => {
@@ -116,7 +113,6 @@ describe('JsonUtils archive reading', () => {
 describe('JsonUtils lookups', () => {
   let s: JsonUtils;
   beforeEach(() => {
-    JsonUtils.resetInstance();
     setLanType('en');
     s = load({
       'notice.json': { notice: [{ id: 1, v: '5' }, { id: 3, v: 5 }, { id: 2, v: '' }, { id: 4 }] },
@@ -191,8 +187,7 @@ describe('JsonUtils lookups', () => {
   });
 
   it('download path stores tables untranslated and completes after the last hand-over', () => {
-    JsonUtils.resetInstance();
-    const d = JsonUtils.getInstance();
+    const d = new JsonUtils();
     const done = vi.fn();
     (d as unknown as { beginLoad(l: unknown[], c: () => void): void }).beginLoad([{ url: 'config/config.zip' }], done);
     d.intakeUnpacked('room_type', [{ id: 1, stage_name: '874' }], 1);

@@ -2,6 +2,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
+import { SingletonBase } from '../core/SingletonBase';
 import { formatUrl, type ResItem } from './ResUrl';
 import { ConfigName } from './ConfigName';
 import { getLanType } from './LanDefine';
@@ -46,19 +47,7 @@ export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean
  * The configuration store: every table of the configuration archive, by name, as rows in file order
  * and as an index by row key.
  */
-export class JsonUtils {
-  private static instance: JsonUtils | null = null;
-
-  static getInstance(): JsonUtils {
-    if (!JsonUtils.instance) JsonUtils.instance = new JsonUtils();
-    return JsonUtils.instance;
-  }
-
-  /** Drops the singleton (tests start from an empty store). */
-  static resetInstance(): void {
-    JsonUtils.instance = null;
-  }
-
+export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();

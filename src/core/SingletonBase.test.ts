@@ -4,6 +4,15 @@ import { SingletonBase } from './SingletonBase';
 class First extends SingletonBase {}
 class Second extends First {}
 
+class Holder extends SingletonBase {
+  released = 0;
+  protected override onReset(): void {
+    this.released++;
+  }
+}
+
+let fromEarlierTest: First | null = null;
+
 describe('SingletonBase', () => {
   it('keeps one instance per class, created on the first call', () => {
     const first = First.getInstance();
@@ -13,5 +22,22 @@ describe('SingletonBase', () => {
     expect(second).not.toBe(first);
     expect(second).toBeInstanceOf(Second);
     expect(Second.getInstance()).toBe(second);
+    fromEarlierTest = first;
+  });
+
+  it('starts each test without the instances of the one before', () => {
+    expect(fromEarlierTest).toBeInstanceOf(First);
+    expect(First.getInstance()).not.toBe(fromEarlierTest);
+  });
+
+  it('drops every instance on reset, letting each go exactly once', () => {
+    const holder = Holder.getInstance();
+    const first = First.getInstance();
+    SingletonBase.resetAll();
+    expect(holder.released).toBe(1);
+    expect(Holder.getInstance()).not.toBe(holder);
+    expect(First.getInstance()).not.toBe(first);
+    SingletonBase.resetAll();
+    expect(holder.released).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-const instances = new WeakMap<object, object>();
+const instances = new Map<abstract new () => object, object>();
 
 /** One process-wide instance per class, created on the first `getInstance()` of that class. */
 export class SingletonBase {
@@ -10,4 +10,17 @@ export class SingletonBase {
     }
     return inst;
   }
+
+  /**
+   * Drops every instance, so the next `getInstance()` of each class builds a new one; each dropped
+   * instance first lets go of what it holds outside itself (tests start each case from here).
+   */
+  static resetAll(): void {
+    const dropped = [...instances.values()];
+    instances.clear();
+    for (const inst of dropped) if (inst instanceof SingletonBase) inst.onReset();
+  }
+
+  /** Runs when `resetAll` drops this instance; a singleton holding a connection or a host hook releases it here. */
+  protected onReset(): void {}
 }

@@ -1,13 +1,8 @@
 import { Engine, type Stage } from '../engine';
+import { SingletonBase } from './SingletonBase';
 
 /** Hands out the engine's stage. */
-export class StageUtils {
-  private static _instance: StageUtils | undefined;
-
-  static getInstance(): StageUtils {
-    return (StageUtils._instance ??= new StageUtils());
-  }
-
+export class StageUtils extends SingletonBase {
   getStage(): Stage {
     return Engine.stage;
   }

@@ -5,13 +5,13 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
+import { SingletonBase } from '../core/SingletonBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { LoginController } from './LoginController';
 import { NetDebug, redactBody } from './NetDebug';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
-import { resetNetWork } from './testing';
 
 vi.mock('./netUi');
 
@@ -114,14 +114,13 @@ beforeEach(() => {
   const sdk = SdkFactory.getInstance().getSdk();
   sdk.ip = 'gate.example';
   sdk.port = 3010;
-  resetNetWork();
-  sockets = [];
+  // The test adapter switches the developer tools on; these cases switch them on themselves.
+  GmSet.gmopen = false;
   vi.mocked(netUi.alertByKey).mockClear();
   vi.mocked(netUi.alertByContent).mockClear();
 });
 
 afterEach(() => {
-  resetNetWork();
   Socket.setWebSocketFactory(null);
   vi.restoreAllMocks();
   GmSet.gmopen = false;
@@ -175,6 +174,18 @@ describe('NetWork connect and handshake', () => {
     expect(LoginController.getInstance().relogin).toHaveBeenCalledTimes(1);
     h.advance(1000);
     expect(last().url).toBe('ws://gate.example:3010');
+  });
+
+  it('closes its socket and stops the heartbeat when the singletons are dropped', () => {
+    const old = NetWork.getInstance();
+    const ws = ready(1);
+    SingletonBase.resetAll();
+    expect(ws.closed).toBe(true);
+    const sentBefore = ws.sent.length;
+    h.advance(5000);
+    expect(ws.sent).toHaveLength(sentBefore);
+    expect(NetWork.getInstance()).not.toBe(old);
+    expect(NetWork.getInstance().isConnected()).toBe(false);
   });
 });
 
@@ -388,7 +399,10 @@ describe('network debugging', () => {
     expect(redactBody('game.cz.pay', { order: { receipt: 'r', sign: 's', token: 't', num: 3 } })).toEqual({
       order: { receipt: '***', sign: '***', token: '***', num: 3 },
     });
-    expect(redactBody('game.shopHandler.payOrder', { data: '{"receipt":1}', sign: 'x' })).toEqual({ data: '***', sign: '***' });
+    expect(redactBody('game.shopHandler.payOrder', { data: '{"receipt":1}', sign: 'x' })).toEqual({
+      data: '***',
+      sign: '***',
+    });
     expect(redactBody('game.cardHandler.x', { id: 5, name: 'card' })).toEqual({ id: 5, name: 'card' });
   });
 });

@@ -166,6 +166,11 @@ export class NetWork extends SingletonBase {
     }
   }
 
+  /** A dropped connection closes its socket, so nothing of it reaches a later one. */
+  protected override onReset(): void {
+    if (this.socket) this.Disconnect();
+  }
+
   /** A successful login ends the run of silent retries. */
   onLoginSuccess(): void {
     this.reLoginNum = 0;

@@ -3,6 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { getHost } from './HostEnv';
 import { SdkFactory } from './SdkFactory';
+import { SingletonBase } from '../core/SingletonBase';
 
 /** The host's analytics object. */
 interface Thinking {
@@ -153,12 +154,9 @@ function routeTail(route: string): string | undefined {
 }
 
 /** Forwards named analytics events to the host's analytics object once activated. */
-export class TkReport {
-  private static instance: TkReport | null = null;
-
+export class TkReport extends SingletonBase {
   static get Ins(): TkReport {
-    if (!TkReport.instance) TkReport.instance = new TkReport();
-    return TkReport.instance;
+    return TkReport.getInstance();
   }
 
   b_isRegiter = false;

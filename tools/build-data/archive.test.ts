@@ -67,16 +67,12 @@ beforeAll(() => {
 
 function load(lan: Language): JsonUtils {
   setLanType(lan);
-  JsonUtils.resetInstance();
   const store = JsonUtils.getInstance();
   expect(store.readArchive(archives.get(lan)!)).toBe(true);
   return store;
 }
 
-afterEach(() => {
-  JsonUtils.resetInstance();
-  setLanType('');
-});
+afterEach(() => setLanType(''));
 
 describe.each(LANGUAGES)('config archive (%s)', (lan) => {
   it('resolves every table the code names', () => {

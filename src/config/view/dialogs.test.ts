@@ -25,8 +25,12 @@ import { FlyTips } from './FlyTips';
 
 let h: HeadlessEngine;
 let flowers = 10;
-const vm = ViewManager.getInstance();
-const cu = CommonUtils.Ins;
+let vm: ViewManager;
+let cu: CommonUtils;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+  cu = CommonUtils.Ins;
+});
 
 const record = {
   getServerTimeMs: () => Date.now(),

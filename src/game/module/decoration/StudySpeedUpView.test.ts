@@ -17,7 +17,11 @@ import { DecorationController } from './DecorationController';
 import type { StudySpeedUpView } from './StudySpeedUpView';
 
 const HIRE_ROUTE = 'game.roomHandler.reqSetLearnBuff';
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
+
 let t: HomeHarness;
 let toasts: number[];
 

@@ -27,7 +27,11 @@ import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
 
 let t: HomeHarness;
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
+
 let toasts: (number | string)[];
 
 function tap(node: Sprite): void {

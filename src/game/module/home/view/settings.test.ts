@@ -19,6 +19,7 @@ import { StorageConst } from '../../../../config/StorageConst';
 import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
 import { createHost, getHost, resetHost, setHost } from '../../../../platform/HostEnv';
+import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
 import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
 import { AvatarManager, avatarPos } from '../avatar/AvatarManager';
@@ -30,7 +31,11 @@ import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
 import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, type SettingView, giftCodeOf } from './SettingView';
 
 let t: HomeHarness;
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
+
 let toasts: (number | string)[];
 
 function tap(node: Sprite): void {
@@ -236,6 +241,8 @@ describe('developer tools', () => {
   });
 
   it('hides the developer button and the debug boxes without the switch, and they ignore taps', () => {
+    // The test adapter switches the developer tools on when it is made.
+    SdkFactory.getInstance();
     GmSet.gmopen = false;
     const home = open<HomeView>(ViewConst.Home);
     expect(home.view!.btnGm.visible).toBe(false);
