@@ -2,7 +2,7 @@ import { Engine } from '../engine';
 import { AttrType } from '../core/AttrType';
 import { BaseController } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
-import { GameEvent } from '../core/GameEvent';
+import { GameEvent, type GameEventData } from '../core/GameEvent';
 import { LayerManager } from '../core/LayerManager';
 import type { PacketData } from '../core/PacketTypes';
 import { numberOf } from '../core/numberOf';
@@ -278,8 +278,8 @@ export class LoginController extends BaseController {
     StatisticsUtils.getInstance().sendEvent(event);
   }
 
-  private emit(type: GameEvent, data?: unknown): void {
-    EventCenter.getInstance().event(type, data);
+  private emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
+    EventCenter.getInstance().event(type, ...data);
   }
 
   // ---- login road ----
@@ -803,7 +803,7 @@ export class LoginController extends BaseController {
 
   retCheckString(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.emit(GameEvent.DirtyWordRet, [data.is_dir]);
+    if (data.code === ErrorType.Success) this.emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
   }
 
   changeName(name: string): void {

@@ -34,6 +34,14 @@ export interface BuildInfo {
   num: number;
 }
 
+// The build events carry the record that changed.
+declare module '../../../core/GameEvent' {
+  interface GameEventPayloads {
+    [GameEvent.UpdateRoomBuild]: [record: BuildInfo];
+    [GameEvent.UpdateStudyBuild]: [record: BuildInfo];
+  }
+}
+
 /** A `decorate_type` row. */
 export interface DecorateRow {
   id: number;

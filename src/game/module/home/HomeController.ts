@@ -30,6 +30,7 @@ import { RankController } from '../rank/RankController';
 import { WorkingController } from '../working/WorkingController';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
+import type { BuildInfo } from '../decoration/DecorationModel';
 import { decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
@@ -429,7 +430,7 @@ export class HomeController extends BaseController {
     Engine.timer.once(STUDY_BUILD_REFRESH_MS, this, this.emitStudyBuild, [build]);
   }
 
-  private emitStudyBuild(build: unknown): void {
+  private emitStudyBuild(build: BuildInfo): void {
     EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [build]);
   }
 
