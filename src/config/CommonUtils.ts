@@ -16,7 +16,7 @@ import { StringUtils } from './StringUtils';
 import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
-import { SingletonBase } from '../core/SingletonBase';
+import { singletonOf } from '../core/SingletonBase';
 
 /** A reward or cost parsed from "type:value". */
 export interface RewardRecord {
@@ -70,9 +70,9 @@ function percentDecode(text: string): string {
 }
 
 /** The grab-bag of small operations every feature reaches for. */
-export class CommonUtils extends SingletonBase {
+export class CommonUtils {
   static get Ins(): CommonUtils {
-    return CommonUtils.getInstance();
+    return singletonOf(CommonUtils);
   }
 
   formatAtlasUrl<T>(resources: T): T {

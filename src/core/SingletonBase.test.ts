@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, singletonOf } from './SingletonBase';
 
 class First extends SingletonBase {}
 class Second extends First {}
@@ -8,6 +8,12 @@ class Holder extends SingletonBase {
   released = 0;
   protected override onReset(): void {
     this.released++;
+  }
+}
+
+class OwnAccessor {
+  static ins(): OwnAccessor {
+    return singletonOf(OwnAccessor);
   }
 }
 
@@ -30,13 +36,16 @@ describe('SingletonBase', () => {
     expect(First.getInstance()).not.toBe(fromEarlierTest);
   });
 
-  it('drops every instance on reset, letting each go exactly once', () => {
+  it('drops every instance on reset, also of a class with an accessor of its own, letting each go exactly once', () => {
     const holder = Holder.getInstance();
     const first = First.getInstance();
+    const own = OwnAccessor.ins();
+    expect(OwnAccessor.ins()).toBe(own);
     SingletonBase.resetAll();
     expect(holder.released).toBe(1);
     expect(Holder.getInstance()).not.toBe(holder);
     expect(First.getInstance()).not.toBe(first);
+    expect(OwnAccessor.ins()).not.toBe(own);
     SingletonBase.resetAll();
     expect(holder.released).toBe(1);
   });

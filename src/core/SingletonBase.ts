@@ -1,14 +1,22 @@
 const instances = new Map<abstract new () => object, object>();
 
+/**
+ * The one instance of `cls`, created on the first call. `SingletonBase.getInstance` goes through it,
+ * and so do the classes that keep an accessor of their own, so that `resetAll` drops theirs too.
+ */
+export function singletonOf<T extends object>(cls: new () => T): T {
+  let inst = instances.get(cls) as T | undefined;
+  if (!inst) {
+    inst = new cls();
+    instances.set(cls, inst);
+  }
+  return inst;
+}
+
 /** One process-wide instance per class, created on the first `getInstance()` of that class. */
 export class SingletonBase {
   static getInstance<T extends object>(this: new () => T): T {
-    let inst = instances.get(this) as T | undefined;
-    if (!inst) {
-      inst = new this();
-      instances.set(this, inst);
-    }
-    return inst;
+    return singletonOf(this);
   }
 
   /**

@@ -1,8 +1,12 @@
 import { Engine, type Stage } from '../engine';
-import { SingletonBase } from './SingletonBase';
+import { singletonOf } from './SingletonBase';
 
 /** Hands out the engine's stage. */
-export class StageUtils extends SingletonBase {
+export class StageUtils {
+  static getInstance(): StageUtils {
+    return singletonOf(StageUtils);
+  }
+
   getStage(): Stage {
     return Engine.stage;
   }

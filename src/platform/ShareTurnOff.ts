@@ -4,7 +4,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory } from './SdkFactory';
-import { SingletonBase } from '../core/SingletonBase';
+import { singletonOf } from '../core/SingletonBase';
 
 /** Controls a view's layout may hold; only visibility and position are touched. */
 interface ShareControl {
@@ -22,7 +22,11 @@ const HIDDEN: Readonly<Partial<Record<ViewConst, readonly string[]>>> = {
 };
 
 /** Hides share buttons on OPPO, which cannot share. */
-export class ShareTurnOff extends SingletonBase {
+export class ShareTurnOff {
+  static getInstance(): ShareTurnOff {
+    return singletonOf(ShareTurnOff);
+  }
+
   init(): void {
     if (SdkFactory.getInstance().sdkName !== SdkDefine.OPPO) return;
     EventCenter.getInstance().on(GameEvent.OPENEND, this, this.updateShareBtn);

@@ -3,7 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { getHost } from './HostEnv';
 import { SdkFactory } from './SdkFactory';
-import { SingletonBase } from '../core/SingletonBase';
+import { singletonOf } from '../core/SingletonBase';
 
 /** The host's analytics object. */
 interface Thinking {
@@ -154,9 +154,9 @@ function routeTail(route: string): string | undefined {
 }
 
 /** Forwards named analytics events to the host's analytics object once activated. */
-export class TkReport extends SingletonBase {
+export class TkReport {
   static get Ins(): TkReport {
-    return TkReport.getInstance();
+    return singletonOf(TkReport);
   }
 
   b_isRegiter = false;

@@ -8,7 +8,7 @@ import { getPlayerRecord } from '../PlayerLink';
 import { type Runnable, runRunnable } from '../Runnable';
 import { BannerTips } from './BannerTips';
 import { DESC_EVENT } from './DESC_EVENT';
-import { SingletonBase } from '../../core/SingletonBase';
+import { singletonOf } from '../../core/SingletonBase';
 
 interface BannerHandlers {
   h_showHandler: Runnable | null;
@@ -24,7 +24,11 @@ interface ShortcutSdk {
 const NEW_PLAYER_MINUTES = 20;
 
 /** Decides between the platform banner and the game's text banner when views open and close. */
-export class DescManager extends SingletonBase {
+export class DescManager {
+  static getInstance(): DescManager {
+    return singletonOf(DescManager);
+  }
+
   readonly h_BannerHandler = new Map<number, BannerHandlers>();
   b_isRedpacket = false;
   v_Banner: BannerTips | null = null;
