@@ -64,7 +64,7 @@ function obj(v: unknown): PacketData {
 }
 
 function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject<MotionRow>(ConfigName.MOTION_TYPE, id);
+  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
 function toastFormat(key: number, ...args: (string | number)[]): void {
