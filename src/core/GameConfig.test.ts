@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 import '../platform/SdkFactory';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../engine/layout/LayoutTypes';
 import { createHeadlessEngine } from '../engine/testing';
@@ -17,9 +17,10 @@ import { pendingRuntimeKeys } from './RuntimeRegistry';
 beforeAll(() => {
   createHeadlessEngine();
   GameConfig.init();
-  // The home's widgets reach their controller when they are built, as in the game.
-  HomeController.getInstance();
 });
+
+// The home's widgets reach their controller when they are built, as in the game.
+beforeEach(() => HomeController.getInstance());
 
 const listed = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) => names.map((name) => dottedName(folder, name)));
 const layoutFiles = import.meta.glob<Record<string, unknown>>(['../ui/skin/*UI.ts', '../ui/skin/*/*UI.ts'], {

@@ -3,15 +3,14 @@ import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { GameEvent } from './GameEvent';
+import { singletonOf } from './SingletonBase';
 
 const NOTCH_OFFSET = 44;
 
 /** Fits the portrait design to the screen and forwards the stage's resize, focus and blur. */
 export class GameStage {
-  private static _ins: GameStage | undefined;
-
   static ins(): GameStage {
-    return (GameStage._ins ??= new GameStage());
+    return singletonOf(GameStage);
   }
 
   /** Stage size as last reported, in stage pixels. */

@@ -89,7 +89,7 @@ export class LoginController extends BaseController {
   constructor() {
     super();
     bindPlayerRecord(() => this.getUserInfo());
-    NetWork.loginRoad = this;
+    NetWork.getInstance().loginRoad = this;
   }
 
   override init(): void {

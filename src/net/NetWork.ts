@@ -74,8 +74,6 @@ export interface LoginRoadLink {
 
 /** The one connection to a game server: handshake, heartbeat, requests, replies, pushes, reconnects. */
 export class NetWork extends SingletonBase {
-  /** The login road a reconnect runs again. */
-  static loginRoad: LoginRoadLink | null = null;
   static readonly CLIENT_TYPE = 'js-websocket';
   static readonly CLIENT_VERSION = '0.0.5';
   static readonly RES_OK = 200;
@@ -103,6 +101,8 @@ export class NetWork extends SingletonBase {
 
   socket: Socket | null = null;
   isConnecting = false;
+  /** The login road a reconnect runs again. */
+  loginRoad: LoginRoadLink | null = null;
   bKick = false;
   isInReconnect = false;
   bIngoreError = false;
@@ -212,6 +212,11 @@ export class NetWork extends SingletonBase {
     } else {
       socket.offAll();
     }
+  }
+
+  /** A dropped connection closes its socket, so nothing of it reaches a later one. */
+  protected override onReset(): void {
+    if (this.socket) this.Disconnect();
   }
 
   /** A successful login ends the run of silent retries and sends the requests held meanwhile. */
@@ -544,7 +549,7 @@ export class NetWork extends SingletonBase {
     this.handshakeDone = false;
     this.failInFlight();
     if (this.isInReconnect || this.isClientTooOld) return;
-    NetWork.loginRoad?.relogin();
+    this.loginRoad?.relogin();
     showBusy();
     if (kind === ReconnectKind.SocketError && this.socket?.connected) this.socket.close();
     const texts = RECONNECT_TEXTS[kind];
@@ -578,7 +583,7 @@ export class NetWork extends SingletonBase {
     this.isInReconnect = false;
     showBusy();
     const sdk = SdkFactory.getInstance().getSdk();
-    const road = NetWork.loginRoad;
+    const road = this.loginRoad;
     this.Connect(sdk.ip, sdk.port, road?.sendqQeryEntryConnector ?? null, road);
   }
 }

@@ -26,7 +26,7 @@ export class AccountRequests {
 
   retCheckString(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) emit(GameEvent.DirtyWordRet, [data.is_dir]);
+    if (data.code === ErrorType.Success) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
   }
 
   changeName(name: string): void {

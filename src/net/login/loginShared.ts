@@ -1,5 +1,5 @@
 import { EventCenter } from '../../core/EventCenter';
-import type { GameEvent } from '../../core/GameEvent';
+import type { GameEvent, GameEventData } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { convertNum } from '../../config/DictionaryText';
 import { getRewardSkinByType } from '../../config/RewardIcons';
@@ -58,8 +58,8 @@ export function report(event: StatisticsEventType): void {
   StatisticsUtils.getInstance().sendEvent(event);
 }
 
-export function emit(type: GameEvent, data?: unknown): void {
-  EventCenter.getInstance().event(type, data);
+export function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
+  EventCenter.getInstance().event(type, ...data);
 }
 
 /** The toast of a reward: its icon and its amount in the dictionary text `key`. */
