@@ -22,8 +22,7 @@ for (const { lan, bytes } of archives()) {
   let ok = true;
   const [storeMs, floorMs] = timePair(
     () => {
-      JsonUtils.resetInstance();
-      ok = JsonUtils.getInstance().readArchive(bytes) && ok;
+      ok = new JsonUtils().readArchive(bytes) && ok;
     },
     () => void floor(bytes),
   );

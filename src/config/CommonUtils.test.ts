@@ -10,7 +10,11 @@ import { CommonUtils } from './CommonUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { dictionary, loadTables } from './testTables';
 
-const cu = CommonUtils.Ins;
+let cu: CommonUtils;
+beforeEach(() => {
+  cu = CommonUtils.Ins;
+});
+
 let h: HeadlessEngine;
 let player: Partial<PlayerRecordLink> = {};
 

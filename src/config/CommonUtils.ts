@@ -16,6 +16,7 @@ import { StringUtils } from './StringUtils';
 import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
+import { singletonOf } from '../core/SingletonBase';
 
 /** A reward or cost parsed from "type:value". */
 export interface RewardRecord {
@@ -70,11 +71,8 @@ function percentDecode(text: string): string {
 
 /** The grab-bag of small operations every feature reaches for. */
 export class CommonUtils {
-  private static instance: CommonUtils | null = null;
-
   static get Ins(): CommonUtils {
-    if (!CommonUtils.instance) CommonUtils.instance = new CommonUtils();
-    return CommonUtils.instance;
+    return singletonOf(CommonUtils);
   }
 
   formatAtlasUrl<T>(resources: T): T {

@@ -5,7 +5,10 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { getDay, getDayCountByMonth, getRandomNum, RandomUtils } from './RandomUtils';
 
-const du = DateUtils.getInstance();
+let du: DateUtils;
+beforeEach(() => {
+  du = DateUtils.getInstance();
+});
 
 const TEXTS = {
   146: 'just now',

@@ -3,6 +3,7 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { DAY_SECONDS } from './DateConst';
 import { StringUtils } from './StringUtils';
 import { nowMs } from './PlayerLink';
+import { SingletonBase } from '../core/SingletonBase';
 
 const HTML9_NUM = "<span style='color:#192426;fontSize:30'>";
 const HTML9_SEP = "<span style='color:#192426;fontSize:30'>:</span>";
@@ -35,14 +36,7 @@ function startOfDaySeconds(ms: number): number {
 }
 
 /** Texts of times and spans, day keys and weekend tests; calendar fields in the device's time zone. */
-export class DateUtils {
-  private static instance: DateUtils | null = null;
-
-  static getInstance(): DateUtils {
-    if (!DateUtils.instance) DateUtils.instance = new DateUtils();
-    return DateUtils.instance;
-  }
-
+export class DateUtils extends SingletonBase {
   add0(num: number): string | number {
     return num < 10 ? `0${num}` : num;
   }

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
-import { cellEquals, JsonUtils } from './JsonUtils';
+import { cellEquals, JsonUtils, type CfgRow } from './JsonUtils';
+import type { ConfigCfg } from './ConfigRecords';
 import { ConfigName } from './ConfigName';
 import { setLanType } from './LanDefine';
 
@@ -26,10 +27,7 @@ function load(tables: Tables, extra?: Record<string, Uint8Array>): JsonUtils {
 }
 
 describe('JsonUtils archive reading', () => {
-  beforeEach(() => {
-    JsonUtils.resetInstance();
-    setLanType('en');
-  });
+  beforeEach(() => setLanType('en'));
   afterEach(() => vi.restoreAllMocks());
 
   it('indexes by id, keeps duplicates in the array and lets the later one win the index', () => {
@@ -116,7 +114,6 @@ describe('JsonUtils archive reading', () => {
 describe('JsonUtils lookups', () => {
   let s: JsonUtils;
   beforeEach(() => {
-    JsonUtils.resetInstance();
     setLanType('en');
     s = load({
       'notice.json': { notice: [{ id: 1, v: '5' }, { id: 3, v: 5 }, { id: 2, v: '' }, { id: 4 }] },
@@ -160,10 +157,21 @@ describe('JsonUtils lookups', () => {
     expect(s.getDataByNameFromArray('nope')).toBeUndefined();
   });
 
+  it('gives the rows of a table the type the table map names for it, plain rows to other tables', () => {
+    const row = s.getDataByIdFromObject(ConfigName.CONFIG, 7);
+    expectTypeOf(row).toEqualTypeOf<ConfigCfg | null>();
+    expectTypeOf(s.getDataByType(ConfigName.CONFIG, 'data2', 60, false)).toEqualTypeOf<ConfigCfg[] | null>();
+    expectTypeOf(s.getDataByNameFromArray('notice')).toEqualTypeOf<CfgRow[] | undefined>();
+    expect(row?.data2).toBe(60);
+    // @ts-expect-error: the rows of `config` have no such column
+    expect(s.getDataByType(ConfigName.CONFIG, 'data3', 60)).toBeNull();
+  });
+
   it("sorting a reader's list does not reorder the table for later lookups", () => {
-    const mine = s.getDataByNameFromArray<{ id: number }>('notice');
-    mine?.sort((a, b) => b.id - a.id);
-    expect(s.getSortedArray<{ id: number }>('notice', (a, b) => b.id - a.id).map((r) => r.id)).toEqual([4, 3, 2, 1]);
+    const byIdDown = (a: CfgRow, b: CfgRow): number => Number(b.id) - Number(a.id);
+    const mine = s.getDataByNameFromArray('notice');
+    mine?.sort(byIdDown);
+    expect(s.getSortedArray('notice', byIdDown).map((r) => r.id)).toEqual([4, 3, 2, 1]);
     expect(s.getDataByType('notice', 'v', 5)).toEqual({ id: 1, v: '5' });
     expect(s.getCfgFromArray('notice', 0)).toEqual({ id: 1, v: '5' });
   });
@@ -191,8 +199,7 @@ describe('JsonUtils lookups', () => {
   });
 
   it('download path stores tables untranslated and completes after the last hand-over', () => {
-    JsonUtils.resetInstance();
-    const d = JsonUtils.getInstance();
+    const d = new JsonUtils();
     const done = vi.fn();
     (d as unknown as { beginLoad(l: unknown[], c: () => void): void }).beginLoad([{ url: 'config/config.zip' }], done);
     d.intakeUnpacked('room_type', [{ id: 1, stage_name: '874' }], 1);

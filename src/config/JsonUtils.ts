@@ -2,10 +2,12 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
+import { SingletonBase } from '../core/SingletonBase';
 import { formatUrl, type ResItem } from './ResUrl';
 import { ConfigName } from './ConfigName';
 import { getLanType } from './LanDefine';
 import { LanguageTransData } from './LanguageTransData';
+import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from './Runnable';
 
 /** One cell of a configuration row, as parsed from JSON. */
@@ -42,23 +44,20 @@ export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean
   return cell === value;
 }
 
+/** A stored row as the row type its table has in `TableRows` (rows are the parsed objects). */
+function asRow<N extends string>(row: CfgRow | undefined): RowOf<N> | undefined {
+  return row as RowOf<N> | undefined;
+}
+
+function asRows<N extends string>(rows: CfgRow[]): RowOf<N>[] {
+  return rows as RowOf<N>[];
+}
+
 /**
  * The configuration store: every table of the configuration archive, by name, as rows in file order
  * and as an index by row key.
  */
-export class JsonUtils {
-  private static instance: JsonUtils | null = null;
-
-  static getInstance(): JsonUtils {
-    if (!JsonUtils.instance) JsonUtils.instance = new JsonUtils();
-    return JsonUtils.instance;
-  }
-
-  /** Drops the singleton (tests start from an empty store). */
-  static resetInstance(): void {
-    JsonUtils.instance = null;
-  }
-
+export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
@@ -263,13 +262,13 @@ export class JsonUtils {
   // ---- lookups -------------------------------------------------------------------------------
 
   /** The row of a table under a key (id), or null. Warns when the table is not loaded. */
-  getDataByIdFromObject<T extends object = CfgRow>(table: string, id: number | string): T | null {
+  getDataByIdFromObject<N extends string>(table: N, id: number | string): RowOf<N> | null {
     const index = this._cfgObject.get(table);
     if (!index) {
       console.warn(`jsname = ${table}, id = ${id}, can not find`);
       return null;
     }
-    return (index.get(String(id)) as T | undefined) ?? null;
+    return asRow<N>(index.get(String(id))) ?? null;
   }
 
   private rowsOf(table: string): CfgRow[] | null {
@@ -278,49 +277,49 @@ export class JsonUtils {
   }
 
   /** Rows whose cell in `column` equals `value`: the first (isOnLy) or all of them; null when none. */
-  getDataByType<T extends object = CfgRow>(table: string, column: string, value: CfgValue, isOnLy?: true): T | null;
-  getDataByType<T extends object = CfgRow>(table: string, column: string, value: CfgValue, isOnLy: false): T[] | null;
-  getDataByType<T extends object = CfgRow>(
-    table: string,
-    column: string,
+  getDataByType<N extends string>(table: N, column: ColumnOf<N>, value: CfgValue, isOnLy?: true): RowOf<N> | null;
+  getDataByType<N extends string>(table: N, column: ColumnOf<N>, value: CfgValue, isOnLy: false): RowOf<N>[] | null;
+  getDataByType<N extends string>(
+    table: N,
+    column: ColumnOf<N>,
     value: CfgValue,
     isOnLy: boolean,
-  ): T | T[] | null;
-  getDataByType<T extends object = CfgRow>(
-    table: string,
-    column: string,
+  ): RowOf<N> | RowOf<N>[] | null;
+  getDataByType<N extends string>(
+    table: N,
+    column: ColumnOf<N>,
     value: CfgValue,
     isOnLy = true,
-  ): T | T[] | null {
+  ): RowOf<N> | RowOf<N>[] | null {
     const rows = this.rowsOf(table);
     if (!rows) return null;
-    if (isOnLy) return (rows.find((r) => cellEquals(r[column], value)) as T | undefined) ?? null;
+    if (isOnLy) return asRow<N>(rows.find((r) => cellEquals(r[column], value))) ?? null;
     const found = rows.filter((r) => cellEquals(r[column], value));
-    return found.length > 0 ? (found as T[]) : null;
+    return found.length > 0 ? asRows<N>(found) : null;
   }
 
   /** All rows whose cell in `column` equals `value` (column first, table second); null when none. */
-  getDataByTypedata<T extends object = CfgRow>(column: string, table: string, value: CfgValue): T[] | null {
-    return this.getDataByType<T>(table, column, value, false);
+  getDataByTypedata<N extends string>(column: ColumnOf<N>, table: N, value: CfgValue): RowOf<N>[] | null {
+    return this.getDataByType(table, column, value, false);
   }
 
   /**
    * The rows of a table in file order. The result is the caller's own copy of the list (the rows
    * themselves are shared and read-only), so sorting it does not reorder the table for others.
    */
-  getDataByNameFromArray<T extends object = CfgRow>(table: string): T[] | undefined {
+  getDataByNameFromArray<N extends string>(table: N): RowOf<N>[] | undefined {
     const rows = this.rowsOf(table);
-    return rows ? (rows.slice() as T[]) : undefined;
+    return rows ? asRows<N>(rows.slice()) : undefined;
   }
 
   /** A sorted copy of a table's rows; the stored order stays as in the archive. */
-  getSortedArray<T extends object = CfgRow>(table: string, compare: (a: T, b: T) => number): T[] {
-    return (this.getDataByNameFromArray<T>(table) ?? []).sort(compare);
+  getSortedArray<N extends string>(table: N, compare: (a: RowOf<N>, b: RowOf<N>) => number): RowOf<N>[] {
+    return (this.getDataByNameFromArray(table) ?? []).sort(compare);
   }
 
   /** The row at a position (from 0) of the table's rows; null when out of range or not loaded. */
-  getCfgFromArray<T extends object = CfgRow>(table: string, position: number): T | null {
-    return (this.rowsOf(table)?.[position] as T | undefined) ?? null;
+  getCfgFromArray<N extends string>(table: N, position: number): RowOf<N> | null {
+    return asRow<N>(this.rowsOf(table)?.[position]) ?? null;
   }
 
   /** The number of rows of a table; 0 when it is not loaded. */

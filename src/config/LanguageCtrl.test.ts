@@ -8,8 +8,12 @@ import { getLanType } from './LanDefine';
 import { LocalStorageUtils } from './LocalStorageUtils';
 import { StorageConst } from './StorageConst';
 
-const ctrl = LanguageCtrl.getInstance();
-const storage = LocalStorageUtils.getInstance();
+let ctrl: LanguageCtrl;
+let storage: LocalStorageUtils;
+beforeEach(() => {
+  ctrl = LanguageCtrl.getInstance();
+  storage = LocalStorageUtils.getInstance();
+});
 
 function withQuery(search: string): void {
   setHost(createHost({}, search));

@@ -4,6 +4,7 @@ import { LanDefine, setLanType } from './LanDefine';
 import { LocalStorageUtils } from './LocalStorageUtils';
 import { StorageConst } from './StorageConst';
 import { StringUtils } from './StringUtils';
+import { SingletonBase } from '../core/SingletonBase';
 
 /** A namespace of layout classes: classes ending in "UI" with a static `uiView`, or nested namespaces. */
 export type LayoutNamespace = { [member: string]: unknown };
@@ -13,14 +14,7 @@ interface LayoutClass {
 }
 
 /** Chooses the language once at start-up and rewrites the layout descriptions for it. */
-export class LanguageCtrl {
-  private static instance: LanguageCtrl | null = null;
-
-  static getInstance(): LanguageCtrl {
-    if (!LanguageCtrl.instance) LanguageCtrl.instance = new LanguageCtrl();
-    return LanguageCtrl.instance;
-  }
-
+export class LanguageCtrl extends SingletonBase {
   /**
    * Chooses, stores and publishes the language, then rewrites the layout descriptions: those of
    * `layouts` when given, else every layout class registered under "ui.skin.".

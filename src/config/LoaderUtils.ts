@@ -3,16 +3,10 @@ import { Handler } from '../engine/core/Handler';
 import type { LoadItem } from '../engine/res/Loader';
 import { AnimationCache } from '../engine/anim/AnimationCache';
 import { formatAtlasUrl, type ResItem, type ResList } from './ResUrl';
+import { SingletonBase } from '../core/SingletonBase';
 
 /** Loads and frees resource lists under the language's atlas root. */
-export class LoaderUtils {
-  private static instance: LoaderUtils | null = null;
-
-  static getInstance(): LoaderUtils {
-    if (!LoaderUtils.instance) LoaderUtils.instance = new LoaderUtils();
-    return LoaderUtils.instance;
-  }
-
+export class LoaderUtils extends SingletonBase {
   /** Localises `res` (lists in place) and loads it; `complete` runs once with the loader's result. */
   load(res: string | ResList, complete?: ((result: unknown) => void) | null, progress?: Handler | null): void {
     const list = formatAtlasUrl(res);

@@ -10,7 +10,11 @@ import { LocalStorageUtils, MAX_ENTRY_CHARS, getTodayText } from './LocalStorage
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { StorageConst } from './StorageConst';
 
-const ls = LocalStorageUtils.getInstance();
+let ls: LocalStorageUtils;
+beforeEach(() => {
+  ls = LocalStorageUtils.getInstance();
+});
+
 let serverMs = Number.NaN;
 
 beforeEach(() => {

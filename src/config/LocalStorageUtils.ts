@@ -5,6 +5,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
+import { SingletonBase } from '../core/SingletonBase';
 
 /** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
 const DAY_INDEX_KEY = 'PER_DAY_KEYS';
@@ -23,15 +24,9 @@ export function getTodayText(): string {
  * an entry longer than `MAX_ENTRY_CHARS` is refused, and a key that ends with today's date text
  * is a per-day entry, whose entry of an earlier day goes when today's is written.
  */
-export class LocalStorageUtils {
-  private static instance: LocalStorageUtils | null = null;
-
-  static getInstance(): LocalStorageUtils {
-    if (!LocalStorageUtils.instance) LocalStorageUtils.instance = new LocalStorageUtils();
-    return LocalStorageUtils.instance;
-  }
-
+export class LocalStorageUtils extends SingletonBase {
   constructor() {
+    super();
     setIsNativeIos(false);
     EventCenter.getInstance().on(GameEvent.SHOT_SCENE, this, this.onShotScene);
   }

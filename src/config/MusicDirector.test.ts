@@ -22,12 +22,10 @@ function playing(): string[] {
 beforeEach(() => {
   h = createHeadlessEngine();
   audio = h.audio;
-  MusicDirector.resetInstance();
   h.advance(1000);
 });
 
 afterEach(() => {
-  MusicDirector.resetInstance();
   setIsNativeIos(false);
   vi.restoreAllMocks();
 });
@@ -53,13 +51,13 @@ describe('MusicDirector with the engine backend', () => {
     expect(playing().some((u) => u.includes('room001'))).toBe(false);
   });
 
-  it('starts switched off when "0" is stored; nothing stored means on', () => {
-    expect(MusicDirector.getInstance().getSoundState()).toBe(SoundState.Open);
-    MusicDirector.resetInstance();
-    LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, '0');
-    const md = MusicDirector.getInstance();
-    expect(md.getSoundState()).toBe(SoundState.Close);
-    expect(Engine.sound.muted).toBe(true);
+  it.each([
+    ['"0" is stored', '0', SoundState.Close, true],
+    ['nothing is stored', null, SoundState.Open, false],
+  ])('starts with the stored switch: %s', (_case, stored, state, muted) => {
+    if (stored !== null) LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, stored);
+    expect(MusicDirector.getInstance().getSoundState()).toBe(state);
+    expect(Engine.sound.muted).toBe(muted);
   });
 
   it('switching off twice emits once and stores "0"; switching on stores "1" and replays the music', () => {

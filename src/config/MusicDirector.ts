@@ -1,4 +1,5 @@
 import { EventCenter } from '../core/EventCenter';
+import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
 import type { Runnable } from './Runnable';
 import { SoundState } from './SoundConst';
@@ -7,27 +8,11 @@ import { EngineMusic } from './music/EngineMusic';
 import type { MusicBase, SoundChannelLike } from './music/MusicBase';
 
 /** The one front for background music and effects, with the sound switch. */
-export class MusicDirector {
-  private static instance: MusicDirector | null = null;
-
-  static getInstance(): MusicDirector {
-    if (!MusicDirector.instance) MusicDirector.instance = new MusicDirector();
-    return MusicDirector.instance;
-  }
-
-  /** Drops the front and its subscriptions (tests start afresh). */
-  static resetInstance(): void {
-    const old = MusicDirector.instance;
-    if (old) {
-      EventCenter.getInstance().off(GameEvent.Focus, old, old.onFocus);
-      EventCenter.getInstance().off(GameEvent.Blur, old, old.onBlur);
-    }
-    MusicDirector.instance = null;
-  }
-
+export class MusicDirector extends SingletonBase {
   readonly m_music: MusicBase;
 
   constructor() {
+    super();
     const bl = getBiliHost();
     this.m_music = bl ? new BiliMusic(bl) : new EngineMusic();
     EventCenter.getInstance().on(GameEvent.Focus, this, this.onFocus);

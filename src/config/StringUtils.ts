@@ -3,6 +3,7 @@ import { RewardType } from '../core/RewardType';
 import { convertNum, getAttrCHN, getDictionaryByKey } from './DictionaryText';
 import { getAttrSkinByType } from './RewardIcons';
 import { formatAtlasUrl } from './ResUrl';
+import { SingletonBase } from '../core/SingletonBase';
 
 type FormatArg = string | number | boolean | null | undefined;
 
@@ -20,14 +21,7 @@ function isIdeograph(code: number): boolean {
 }
 
 /** Text operations: placeholders, display widths, name checks and HTML snippets. */
-export class StringUtils {
-  private static instance: StringUtils | null = null;
-
-  static getInstance(): StringUtils {
-    if (!StringUtils.instance) StringUtils.instance = new StringUtils();
-    return StringUtils.instance;
-  }
-
+export class StringUtils extends SingletonBase {
   /** Replaces every "{n}" by the n-th argument. */
   getStringFormat(str: string, ...param: FormatArg[]): string {
     return this.getStringFormatByArr(str, param);

@@ -4,7 +4,10 @@ import { StringUtils } from './StringUtils';
 import { parseHtml } from '../engine/ui/html/HtmlParser';
 import { dictionary, loadTables } from './testTables';
 
-const su = StringUtils.getInstance();
+let su: StringUtils;
+beforeEach(() => {
+  su = StringUtils.getInstance();
+});
 
 describe('dictionary texts', () => {
   beforeEach(() => {

@@ -8,7 +8,11 @@ import { TipsManager } from './TipsManager';
 import { dictionary, loadTables } from './testTables';
 
 let h: HeadlessEngine;
-const tm = TipsManager.getInstance();
+let tm: TipsManager;
+beforeEach(() => {
+  tm = TipsManager.getInstance();
+});
+
 const H2 = 1334 / 2;
 
 beforeEach(() => {

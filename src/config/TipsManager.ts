@@ -9,6 +9,7 @@ import { SdkFactory } from '../platform/SdkFactory';
 import { applyHtmlStyle } from './htmlStyle';
 import { StringUtils } from './StringUtils';
 import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
+import { SingletonBase } from '../core/SingletonBase';
 
 const SHOW_MS = 3000;
 const FADE_MS = 500;
@@ -28,14 +29,7 @@ export class FlyTipsItem extends Image {
 }
 
 /** Toasts that fade in mid-screen, stack upwards and fade out after three seconds; the follow hint. */
-export class TipsManager {
-  private static instance: TipsManager | null = null;
-
-  static getInstance(): TipsManager {
-    if (!TipsManager.instance) TipsManager.instance = new TipsManager();
-    return TipsManager.instance;
-  }
-
+export class TipsManager extends SingletonBase {
   static readonly DEFAULT_LEADING = 10;
   readonly labelPools: FlyTipsItem[] = [];
   /** Toasts on screen, newest first. */

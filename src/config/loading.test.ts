@@ -14,7 +14,6 @@ let h: HeadlessEngine;
 beforeEach(() => {
   h = createHeadlessEngine();
   setLanType('cht');
-  JsonUtils.resetInstance();
 });
 
 describe('configuration archive through the loader', () => {

@@ -1,4 +1,4 @@
-import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { registerRuntimeClass } from '../core/RuntimeRegistration';
 import { BigNumber } from '../game/uicustom/BigNumber';
 import { CommonRed } from '../game/uicustom/CommonRed';
 import { JellySprite } from '../game/uicustom/JellySprite';
@@ -9,11 +9,11 @@ import { VxHtmlDiv } from '../script/VxHtmlDiv';
 
 /** Registers the widget and script classes that the common dialogs' layouts place (tests build them alone). */
 export function registerCommonRuntime(): void {
-  ClassRegistry.register('game/uicustom/BigNumber', BigNumber);
-  ClassRegistry.register('game/uicustom/CommonRed', CommonRed);
-  ClassRegistry.register('game/uicustom/JellySprite', JellySprite);
-  ClassRegistry.register('game/uicustom/ScaleButton', ScaleButton);
-  ClassRegistry.register('game/uicustom/ShareAndAd', ShareAndAd);
-  ClassRegistry.register('script/FullScreenImage', FullScreenImage);
-  ClassRegistry.register('script/VxHtmlDiv', VxHtmlDiv);
+  registerRuntimeClass('game/uicustom/BigNumber', BigNumber);
+  registerRuntimeClass('game/uicustom/CommonRed', CommonRed);
+  registerRuntimeClass('game/uicustom/JellySprite', JellySprite);
+  registerRuntimeClass('game/uicustom/ScaleButton', ScaleButton);
+  registerRuntimeClass('game/uicustom/ShareAndAd', ShareAndAd);
+  registerRuntimeClass('script/FullScreenImage', FullScreenImage);
+  registerRuntimeClass('script/VxHtmlDiv', VxHtmlDiv);
 }

@@ -10,10 +10,9 @@ export function buildArchive(tables: Record<string, unknown[]>, lan = 'en'): Uin
   return zipSync(files);
 }
 
-/** Resets the store and loads the given tables in the language `lan`. */
+/** Loads the given tables into the store in the language `lan`. */
 export function loadTables(tables: Record<string, unknown[]>, lan = 'en'): JsonUtils {
   setLanType(lan);
-  JsonUtils.resetInstance();
   const store = JsonUtils.getInstance();
   if (!store.readArchive(buildArchive(tables, lan))) throw new Error('test archive not readable');
   return store;

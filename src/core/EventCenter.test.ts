@@ -42,19 +42,46 @@ describe('EventCenter', () => {
   });
 
   it.each([
-    ['a one-element list', [20000], [20000]],
-    ['a two-element list', [1, 2], [1, 2]],
-    ['the number 0', 0, [0]],
-    ['false', false, [false]],
-    ['no data', undefined, []],
-  ])('spreads %s after the bound arguments', (_label, data, expected) => {
+    ['a one-element list', GameEvent.OpenUI, [20000], [20000]],
+    ['a two-element list', GameEvent.LoadEntityComplete, [1, 2], [1, 2]],
+    ['the number 0', GameEvent.OpenUI, 0, [0]],
+    ['false', GameEvent.UpdateMoney, false, [false]],
+    ['no data', GameEvent.UpdateMoney, undefined, []],
+  ] as const)('spreads %s after the bound arguments', (_label, id, data, expected) => {
     const ec = bus();
     const owner = {};
     const calls: unknown[][] = [];
-    ec.on(GameEvent.OpenUI, owner, (...args: unknown[]) => calls.push(args));
-    ec.on(GameEvent.OpenUI, {}, (...args: unknown[]) => calls.push(args), ['bound']);
-    expect(ec.event(GameEvent.OpenUI, data)).toBe(true);
+    ec.on(id, owner, (...args: unknown[]) => calls.push(args));
+    ec.on(id, {}, (...args: unknown[]) => calls.push(args), ['bound']);
+    expect(ec.event(id, data)).toBe(true);
     expect(calls).toEqual([expected, ['bound', ...expected]]);
+  });
+
+  it("checks data and listeners against the event's payload", () => {
+    const ec = bus();
+    const seen: unknown[][] = [];
+    ec.on(GameEvent.SHOT_SCENE, {}, (width: number, height: number, x = 0, y = 0) => seen.push([width, height, x, y]));
+    ec.on(GameEvent.StudyStart, {}, (kind: string) => seen.push([kind]), ['energy']);
+    ec.event(GameEvent.SHOT_SCENE, [750, 1334]);
+    ec.event(GameEvent.StudyStart);
+    expect(seen).toEqual([[750, 1334, 0, 0], ['energy']]);
+
+    // @ts-expect-error: an event without payload takes no data
+    ec.event(GameEvent.Resize, 1);
+    // @ts-expect-error: the capture area needs its width and height
+    ec.event(GameEvent.SHOT_SCENE, [750]);
+    // @ts-expect-error: the view id is a number
+    ec.event(GameEvent.OpenUI, ['Home']);
+    // @ts-expect-error: a view event needs its view id
+    ec.event(GameEvent.OpenUI);
+    // @ts-expect-error: a listener of a view event gets a number
+    ec.on(GameEvent.OpenUI, {}, (name: string) => name);
+    // @ts-expect-error: an event without payload hands its listener nothing
+    ec.once(GameEvent.Resize, {}, (width: number) => width);
+    // @ts-expect-error: a bound argument comes before the payload
+    ec.on(GameEvent.OpenUI, {}, (viewId: number, kind: string) => [viewId, kind], ['kind']);
+    // @ts-expect-error: off takes the listener as it was subscribed
+    ec.off(GameEvent.OpenUI, {}, (name: string) => name);
   });
 
   it('keys events by the prefix and the id', () => {

@@ -1,41 +1,58 @@
 import { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
+import type { BusEventId, GameEventData, GameEventListener } from './GameEvent';
 import { SingletonBase } from './SingletonBase';
 
 /**
  * The global event bus. Handlers get their bound arguments first, then the event's
  * data: a list is spread into separate arguments, any other value is passed as one.
+ * Listeners and data are checked against the event's payload (`GameEventPayloads`).
  */
 export class EventCenter extends SingletonBase {
   static readonly ID = 'vx.qorvu.';
   readonly ed = new EventDispatcher();
 
-  hasListener(type: number): boolean {
+  hasListener(type: BusEventId): boolean {
     return this.ed.hasListener(EventCenter.key(type));
   }
 
-  event(type: number, data?: unknown): boolean {
-    return this.ed.event(EventCenter.key(type), data);
+  event<K extends BusEventId>(type: K, ...data: GameEventData<K>): boolean {
+    return this.ed.event(EventCenter.key(type), data[0]);
   }
 
   /** One subscription per owner and handler: subscribing again moves it to the end. */
-  on(type: number, caller: object, listener: Callback, args?: readonly unknown[]): void {
-    this.ed.on(EventCenter.key(type), caller, listener, args ?? null);
+  on<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    caller: object,
+    listener: NoInfer<GameEventListener<K, B>>,
+    args?: readonly [...B],
+  ): void {
+    this.ed.on(EventCenter.key(type), caller, listener as Callback, args ?? null);
   }
 
-  once(type: number, caller: object, listener: Callback, args?: readonly unknown[]): void {
-    this.ed.once(EventCenter.key(type), caller, listener, args ?? null);
+  once<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    caller: object,
+    listener: NoInfer<GameEventListener<K, B>>,
+    args?: readonly [...B],
+  ): void {
+    this.ed.once(EventCenter.key(type), caller, listener as Callback, args ?? null);
   }
 
-  off(type: number, caller: object, listener: Callback): void {
-    this.ed.off(EventCenter.key(type), caller, listener);
+  /** Removes the subscription of that owner and handler (a handler with bound arguments takes them first). */
+  off<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    caller: object,
+    listener: GameEventListener<K, B>,
+  ): void {
+    this.ed.off(EventCenter.key(type), caller, listener as Callback);
   }
 
-  offAll(type: number): void {
+  offAll(type: BusEventId): void {
     this.ed.offAll(EventCenter.key(type));
   }
 
-  private static key(type: number): string {
+  private static key(type: BusEventId): string {
     return EventCenter.ID + type;
   }
 }

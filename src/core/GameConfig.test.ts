@@ -1,59 +1,88 @@
+/// <reference types="vite/client" />
 import '../platform/SdkFactory';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import type { LayoutNode } from '../engine/layout/LayoutTypes';
 import { createHeadlessEngine } from '../engine/testing';
 import { Node } from '../engine/display/Node';
 import { Script } from '../engine/ui/Script';
-import { FullScreenImage } from '../script/FullScreenImage';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 import { screenSkeleton } from '../ui/skin/skeleton';
-import { skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
+import { dottedName, layoutPathName, skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
+import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
-import { RUNTIME_KEYS } from './RuntimeKeys';
-import { classNameOfKey, pendingRuntimeKeys } from './RuntimeRegistry';
+import { baseOfKey, classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
+import { pendingRuntimeKeys } from './RuntimeRegistry';
 
 beforeAll(() => {
   createHeadlessEngine();
   GameConfig.init();
 });
 
-const dotted = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) =>
-  names.map((name) => (folder ? `ui.skin.${folder}.${name}` : `ui.skin.${name}`)),
-);
+// The home's widgets reach their controller when they are built, as in the game.
+beforeEach(() => HomeController.getInstance());
+
+const listed = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) => names.map((name) => dottedName(folder, name)));
+const layoutFiles = import.meta.glob<Record<string, unknown>>(['../ui/skin/*UI.ts', '../ui/skin/*/*UI.ts'], {
+  eager: true,
+});
+const sourceFiles = new Set(Object.keys(import.meta.glob('/src/**/*.ts')));
+const registeredLayouts = (): string[] => ClassRegistry.keys().filter((key) => key.startsWith('ui.skin.'));
+
+/** Every node of a description, the root first. */
+function nodesOf(desc: LayoutNode): LayoutNode[] {
+  return [desc, ...(desc.child ?? []).flatMap(nodesOf)];
+}
+
+/** Every registry key a layout names: `runtime` of its nodes and string `itemRender`s, with the placing node. */
+function placedKeys(): { layout: string; key: string; script: boolean }[] {
+  return registeredLayouts().flatMap((layout) =>
+    nodesOf((ClassRegistry.get(layout) as unknown as LayoutClass).uiView).flatMap((node) =>
+      [node.props?.runtime, node.props?.itemRender]
+        .filter((key): key is string => typeof key === 'string' && key !== '')
+        .map((key) => ({ layout, key, script: node.type === 'Script' })),
+    ),
+  );
+}
 
 describe('layout classes', () => {
-  it('registers the 397 layout classes under their dotted names, 253 directly in ui.skin', () => {
-    expect(dotted).toHaveLength(397);
-    expect(new Set(dotted).size).toBe(397);
-    expect(LAYOUT_NAMES['']).toHaveLength(253);
-    for (const key of dotted) expect(ClassRegistry.has(key), key).toBe(true);
+  it('registers every listed layout name once under its dotted name', () => {
+    expect(new Set(listed).size).toBe(listed.length);
+    for (const key of listed) expect(ClassRegistry.has(key), key).toBe(true);
     expect(ClassRegistry.get('ui.skin.cram.DailyCramUI')).toBe((ui.skin.cram as LayoutFolder).DailyCramUI);
   });
 
-  it('keeps classes and 16 folder objects apart by the "UI" ending', () => {
+  it('registers every written layout file as its own class, not a skeleton', () => {
+    expect(Object.keys(layoutFiles)).not.toHaveLength(0);
+    for (const [path, exports] of Object.entries(layoutFiles)) {
+      const { folder, name } = layoutPathName(path.replace('../ui/skin/', './'));
+      const key = dottedName(folder, name);
+      expect(ClassRegistry.get(key), key).toBe(exports[name]);
+      expect(skeletonLayouts()).not.toContain(key);
+    }
+    expect(ClassRegistry.has('ui.skin.Default.BaseUI')).toBe(true);
+  });
+
+  it('keeps classes and folder objects apart by the "UI" ending', () => {
     const folders = Object.keys(ui.skin).filter((k) => !k.endsWith('UI'));
-    expect(folders.sort()).toEqual(
-      [
-        'Default',
-        'Npc',
-        'cram',
-        'credit',
-        'cz',
-        'desc',
-        'ending',
-        'father',
-        'friend',
-        'hall',
-        'life',
-        'mall',
-        'pet',
-        'redBag',
-        'redPacket',
-        'specialty',
-      ].sort(),
-    );
+    const expected = new Set(Object.keys(LAYOUT_NAMES).filter(Boolean));
+    for (const path of Object.keys(layoutFiles)) {
+      const { folder } = layoutPathName(path.replace('../ui/skin/', './'));
+      if (folder) expected.add(folder);
+    }
+    expect(folders.sort()).toEqual([...expected].sort());
     for (const folder of folders) {
-      for (const name of Object.keys(ui.skin[folder])) expect(name.endsWith('UI')).toBe(true);
+      for (const [name, cls] of Object.entries(ui.skin[folder])) {
+        expect(name.endsWith('UI'), name).toBe(true);
+        expect(ClassRegistry.get(dottedName(folder, name))).toBe(cls);
+      }
+    }
+  });
+
+  it('builds every registered layout', () => {
+    for (const key of registeredLayouts()) {
+      const cls = ClassRegistry.get(key) as LayoutClass;
+      expect(() => new cls().destroy(), key).not.toThrow();
     }
   });
 
@@ -75,43 +104,52 @@ describe('layout classes', () => {
     const view = new cls() as unknown as { bgMask: { skin: string } };
     expect(view.bgMask.skin).toBe('en/res/atlas/preLoading/mask.png');
   });
-
-  it('uses a real layout file where one exists', async () => {
-    const real = await import('../ui/skin/BannerRecommendUI');
-    expect(ClassRegistry.get('ui.skin.BannerRecommendUI')).toBe(real.BannerRecommendUI);
-    expect(skeletonLayouts()).not.toContain('ui.skin.BannerRecommendUI');
-    expect(ClassRegistry.has('ui.skin.Default.BaseUI')).toBe(true);
-  });
 });
 
-describe('runtime classes', () => {
-  it('registers all 222 source paths', () => {
-    expect(RUNTIME_KEYS).toHaveLength(222);
-    for (const key of RUNTIME_KEYS) expect(ClassRegistry.has(key), key).toBe(true);
+describe('runtime keys', () => {
+  it('registers every declared key', () => {
+    for (const key of runtimeKeys()) expect(ClassRegistry.has(key), key).toBe(true);
   });
 
-  it('names the two classes whose names differ from their keys', () => {
-    expect(classNameOfKey('game/module/emergency/runtime/CircleType')).toBe('CircleTypeTag');
-    expect(classNameOfKey('game/module/card/runtime/IllustrationCard')).toBe('illustrationCard');
-    expect(classNameOfKey('game/module/battle/runtime/BattleCardBox')).toBe('BattleCardBox');
-  });
-
-  it('registers the real class of a built widget and a script stand-in for an unbuilt script', () => {
-    expect(ClassRegistry.get('script/FullScreenImage')).toBe(FullScreenImage);
-    expect(pendingRuntimeKeys()).not.toContain('script/FullScreenImage');
-    for (const key of pendingRuntimeKeys()) {
+  it('resolves every key a layout places: a declared key, or a layout class', () => {
+    const placed = placedKeys();
+    expect(placed.length).toBeGreaterThan(0);
+    for (const { layout, key, script } of placed) {
+      const where = `${layout}: ${key}`;
+      if (key.startsWith('ui.skin.')) expect(registeredLayouts(), where).toContain(key);
+      else expect(isRuntimeKey(key), where).toBe(true);
       const instance = new (ClassRegistry.get(key)!)();
-      const isScript =
-        key.endsWith('Script') ||
-        [
-          'script/LimitImage',
-          'script/SmartLabel',
-          'script/VxHtmlDiv',
-          'script/AutoScreenImage',
-          'script/NotDeformedScreenImage',
-        ].includes(key);
-      if (isScript) expect(instance, key).toBeInstanceOf(Script);
-      else expect(instance, key).toBeInstanceOf(Node);
+      if (script) expect(instance, where).toBeInstanceOf(Script);
+      else expect(instance, where).toBeInstanceOf(Node);
+    }
+  });
+
+  it('registers the class of every key whose source file is written', () => {
+    const written = runtimeKeys().filter((key) => sourceFiles.has(`/src/${key}.ts`));
+    expect(written).toContain('game/uicustom/ScaleButton');
+    for (const key of written) {
+      expect(pendingRuntimeKeys(), key).not.toContain(key);
+      expect((ClassRegistry.get(key) as { name: string }).name, key).toBe(classNameOfKey(key));
+    }
+  });
+
+  it('stands in for an unwritten key with its engine base', () => {
+    expect(pendingRuntimeKeys()).not.toHaveLength(0);
+    for (const key of pendingRuntimeKeys()) {
+      expect(sourceFiles.has(`/src/${key}.ts`), key).toBe(false);
+      expect(ClassRegistry.get(key), key).toBe(ClassRegistry.get(baseOfKey(key)));
+    }
+  });
+
+  it('names the class of a key after its last part unless the key says otherwise', () => {
+    const cases: [string, string][] = [
+      ['game/module/battle/runtime/BattleCardBox', 'BattleCardBox'],
+      ['game/module/emergency/runtime/CircleType', 'CircleTypeTag'],
+      ['game/module/card/runtime/IllustrationCard', 'illustrationCard'],
+    ];
+    for (const [key, name] of cases) {
+      expect(isRuntimeKey(key), key).toBe(true);
+      if (isRuntimeKey(key)) expect(classNameOfKey(key)).toBe(name);
     }
   });
 });

@@ -290,3 +290,52 @@ export enum GameEvent {
   UPDATE_CZ_PASS_CHECK,
   UPDATE_CZ_FIRST_PACK,
 }
+
+/**
+ * The arguments each event hands its listeners (after a subscription's bound arguments), by event
+ * id; an event left out carries none. A feature declares the payloads of events that carry its own
+ * types, and of ids of its own on the bus, by augmenting this interface from its folder:
+ * `declare module '…/core/GameEvent' { interface GameEventPayloads { [GameEvent.X]: [row: Row] } }`.
+ */
+export interface GameEventPayloads {
+  [GameEvent.UpdateMoney]: [needEffect?: boolean];
+  [GameEvent.UpdateStar]: [change: number];
+  [GameEvent.DirtyWordRet]: [isDirty: boolean];
+  [GameEvent.WearClothes]: [clothesId: number];
+  [GameEvent.UpdateAttr]: [attrType: number];
+  [GameEvent.LoadEntityComplete]: [x: number, y: number];
+  [GameEvent.HomeOpenView]: [viewId: number];
+  [GameEvent.OPENEND]: [viewId: number];
+  [GameEvent.OpenUI]: [viewId: number];
+  [GameEvent.CloseUI]: [viewId: number];
+  [GameEvent.CloseUIEND]: [viewId: number];
+  [GameEvent.SHOT_SCENE]: [width: number, height: number, x?: number, y?: number];
+  [GameEvent.UPDATE_SPE_NUM]: [change: number];
+  [GameEvent.TRACK]: [name: string, ...values: unknown[]];
+  [GameEvent.UPDATE_REPLACE_AVATAR]: [oldPos: number, newPos: number];
+  [GameEvent.MOOD_ENERGY_TIPS]: [band: number];
+  [GameEvent.UPDATE_CASH_INVITE]: [kind: number];
+}
+
+/** An id that travels on the event bus: a `GameEvent` member or an id a feature added to the payloads. */
+export type BusEventId = GameEvent | Extract<keyof GameEventPayloads, number>;
+
+/** The arguments listeners of each event receive. */
+export type GameEventArgs = {
+  [K in BusEventId]: K extends keyof GameEventPayloads ? GameEventPayloads[K] : [];
+};
+
+/** A lone argument `event` may take without a list: one that is neither a list nor empty. */
+type LoneArg<A extends readonly unknown[]> = A extends readonly [unknown?]
+  ? Exclude<A[0], readonly unknown[] | null | undefined>
+  : never;
+
+/** What `event` takes after the id: its arguments as a list, or a lone argument on its own; nothing when none is required. */
+export type GameEventData<K extends BusEventId> = [] extends GameEventArgs[K]
+  ? [data?: Readonly<GameEventArgs[K]> | LoneArg<GameEventArgs[K]>]
+  : [data: Readonly<GameEventArgs[K]> | LoneArg<GameEventArgs[K]>];
+
+/** A listener of event `K` with the bound arguments `B` in front of the event's own. */
+export type GameEventListener<K extends BusEventId, B extends readonly unknown[] = []> = (
+  ...args: [...B, ...GameEventArgs[K]]
+) => unknown;

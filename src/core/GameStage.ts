@@ -1,18 +1,16 @@
 import { Browser, Engine, Event, type Sprite } from '../engine';
-import { LocalStorageUtils } from '../config/LocalStorageUtils';
 import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { GameEvent } from './GameEvent';
+import { singletonOf } from './SingletonBase';
 
 const NOTCH_OFFSET = 44;
 
 /** Fits the portrait design to the screen and forwards the stage's resize, focus and blur. */
 export class GameStage {
-  private static _ins: GameStage | undefined;
-
   static ins(): GameStage {
-    return (GameStage._ins ??= new GameStage());
+    return singletonOf(GameStage);
   }
 
   /** Stage size as last reported, in stage pixels. */
@@ -90,12 +88,12 @@ export class GameStage {
 
   /** A device identifier kept in local storage, made on first use. */
   static get fingerPrint(): string {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = Engine.storage;
     const key = StorageConst.DEVICE_FINGER_PRINTING;
-    let value = storage.getData(key);
+    let value = storage.getItem(key);
     if (!value) {
       value = `${key}_${Engine.timer.currTimer}${Math.ceil(Math.random() * 10_000_000)}`;
-      storage.setData(key, value);
+      storage.setItem(key, value);
     }
     return value;
   }

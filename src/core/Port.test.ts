@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Port } from './Port';
+import { Port, Slot } from './Port';
 
 interface Clock {
   now(): number;
@@ -38,5 +38,15 @@ describe('Port', () => {
     expect([port.api.now(), port.api.label('a')]).toEqual([1, 'a']);
     Port.unbindAll();
     expect([port.api.now(), port.api.label('a')]).toEqual([0, 'a']);
+  });
+});
+
+describe('Slot', () => {
+  it('hands out what was bound and names what is missing before that', () => {
+    const slot = new Slot<{ id: number }>('The clock');
+    expect(() => slot.get()).toThrow('The clock is not made yet');
+    const value = { id: 1 };
+    slot.bind(value);
+    expect(slot.get()).toBe(value);
   });
 });

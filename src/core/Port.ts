@@ -51,3 +51,31 @@ export class Port<T extends object> {
     for (const port of Port.all) port.unbind();
   }
 }
+
+/**
+ * One object a feature must have made before others use it (its controller or model): the
+ * owner binds it when made; reading it earlier is a start-up order fault and throws.
+ */
+export class Slot<T> {
+  private static readonly all = new Set<Slot<unknown>>();
+
+  private value: T | null = null;
+
+  constructor(readonly name: string) {
+    Slot.all.add(this as Slot<unknown>);
+  }
+
+  /** Empties every slot; for tests that start from fresh singletons. */
+  static clearAll(): void {
+    for (const slot of Slot.all) slot.value = null;
+  }
+
+  bind(value: T): void {
+    this.value = value;
+  }
+
+  get(): T {
+    if (this.value === null) throw new Error(`${this.name} is not made yet`);
+    return this.value;
+  }
+}

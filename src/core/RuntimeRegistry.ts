@@ -1,49 +1,12 @@
 /// <reference types="vite/client" />
-import { ClassRegistry, type RegisteredClass } from '../engine/layout/ClassRegistry';
+import type { RegisteredClass } from '../engine/layout/ClassRegistry';
 import { registerEngineClasses } from '../engine/layout/engineClasses';
-import { RUNTIME_KEYS } from './RuntimeKeys';
-
-/** Class names that differ from the last part of their key. */
-const CLASS_NAME_OF_KEY: Readonly<Record<string, string>> = {
-  'game/module/emergency/runtime/CircleType': 'CircleTypeTag',
-  'game/module/card/runtime/IllustrationCard': 'illustrationCard',
-};
-
-const SCRIPTS = new Set([
-  'FullScreenImage',
-  'LimitImage',
-  'VxHtmlDiv',
-  'AutoScrollListScript',
-  'DebugBoxScript',
-  'AutoScreenImage',
-  'SmartLabel',
-  'NotDeformedScreenImage',
-  'CameraAutoMoveScript',
-  'AutoSortScript',
-  'DebugBoxFastScript',
-  'CameraMoveScript',
-]);
-
-/** Plain widgets: the engine node type each one derives from. */
-const PLAIN_BASES: Readonly<Record<string, string>> = {
-  OneByOneLabel: 'Label',
-  CountDownTimeLabel: 'Label',
-  EllipsisLabel: 'Label',
-  EffectPrint: 'Label',
-  CostImage: 'Image',
-  ItemLvBar: 'Image',
-  AutoChangeImage: 'Image',
-  ScaleButton: 'Button',
-  NoTimeLineScaleButton: 'Button',
-  JellySprite: 'Sprite',
-  BigNumber: 'FontClip',
-  EmergencyBox: 'Box',
-};
+import { classNameOfKey, runtimeKeys, type RuntimeKey } from './RuntimeKeys';
+import { registerRuntimeClass, standInClass } from './RuntimeRegistration';
 
 /**
- * The widget and script sources, read at build time: the class of key K is the export named
- * after K's last part (or its listed name) of "src/K.ts". A key whose file is not written yet
- * gets its engine base class, so layouts that name it still build.
+ * The widget and script sources, read at build time: the class of key K is found in "src/K.ts".
+ * A key whose file is not written yet gets its engine base class, so layouts that place it still build.
  */
 const modules = import.meta.glob<Record<string, unknown>>(
   [
@@ -62,39 +25,26 @@ const modules = import.meta.glob<Record<string, unknown>>(
   { eager: true },
 );
 
-export function classNameOfKey(key: string): string {
-  return CLASS_NAME_OF_KEY[key] ?? key.slice(key.lastIndexOf('/') + 1);
-}
-
 /** The class a source file defines for a key, if that file exists yet. */
-function findClass(key: string): RegisteredClass | undefined {
+function findClass(key: RuntimeKey): RegisteredClass | undefined {
   const exported = modules[`/src/${key}.ts`]?.[classNameOfKey(key)];
   return typeof exported === 'function' ? (exported as RegisteredClass) : undefined;
 }
 
-/** Stand-in for a class whose feature is not built yet: its engine base node type. */
-function standIn(key: string): RegisteredClass {
-  const name = classNameOfKey(key);
-  const type = SCRIPTS.has(name) ? 'Script' : (PLAIN_BASES[name] ?? 'View');
-  const cls = ClassRegistry.get(type) ?? ClassRegistry.get('Sprite');
-  if (!cls) throw new Error(`engine node type ${type} is not registered`);
-  return cls;
-}
+const pending: RuntimeKey[] = [];
 
-const pending: string[] = [];
-
-/** Registers every widget and script class under its source path. */
+/** Registers the class of every runtime key (its stand-in while it is not written) under the key. */
 export function registerRuntimeClasses(): void {
   registerEngineClasses();
   pending.length = 0;
-  for (const key of RUNTIME_KEYS) {
+  for (const key of runtimeKeys()) {
     const cls = findClass(key);
     if (!cls) pending.push(key);
-    ClassRegistry.register(key, cls ?? standIn(key));
+    registerRuntimeClass(key, cls ?? standInClass(key));
   }
 }
 
 /** Keys registered with a stand-in because their class does not exist yet. */
-export function pendingRuntimeKeys(): readonly string[] {
+export function pendingRuntimeKeys(): readonly RuntimeKey[] {
   return pending;
 }

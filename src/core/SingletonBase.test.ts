@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, singletonOf } from './SingletonBase';
 
 class First extends SingletonBase {}
 class Second extends First {}
+
+class Holder extends SingletonBase {
+  released = 0;
+  protected override onReset(): void {
+    this.released++;
+  }
+}
+
+class OwnAccessor {
+  static ins(): OwnAccessor {
+    return singletonOf(OwnAccessor);
+  }
+}
+
+let fromEarlierTest: First | null = null;
 
 describe('SingletonBase', () => {
   it('keeps one instance per class, created on the first call', () => {
@@ -13,5 +28,25 @@ describe('SingletonBase', () => {
     expect(second).not.toBe(first);
     expect(second).toBeInstanceOf(Second);
     expect(Second.getInstance()).toBe(second);
+    fromEarlierTest = first;
+  });
+
+  it('starts each test without the instances of the one before', () => {
+    expect(fromEarlierTest).toBeInstanceOf(First);
+    expect(First.getInstance()).not.toBe(fromEarlierTest);
+  });
+
+  it('drops every instance on reset, also of a class with an accessor of its own, letting each go exactly once', () => {
+    const holder = Holder.getInstance();
+    const first = First.getInstance();
+    const own = OwnAccessor.ins();
+    expect(OwnAccessor.ins()).toBe(own);
+    SingletonBase.resetAll();
+    expect(holder.released).toBe(1);
+    expect(Holder.getInstance()).not.toBe(holder);
+    expect(First.getInstance()).not.toBe(first);
+    expect(OwnAccessor.ins()).not.toBe(own);
+    SingletonBase.resetAll();
+    expect(holder.released).toBe(1);
   });
 });

@@ -1,11 +1,10 @@
 import { Engine, type Stage } from '../engine';
+import { singletonOf } from './SingletonBase';
 
 /** Hands out the engine's stage. */
 export class StageUtils {
-  private static _instance: StageUtils | undefined;
-
   static getInstance(): StageUtils {
-    return (StageUtils._instance ??= new StageUtils());
+    return singletonOf(StageUtils);
   }
 
   getStage(): Stage {

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ViewConst } from './ViewConst';
 
 describe('ViewConst', () => {
-  it('has 197 ids: Loading 10000, then Home 20000 to AntiAddiction 20195 without a gap', () => {
-    const ids = Object.values(ViewConst).filter((v): v is number => typeof v === 'number');
-    expect(ids).toHaveLength(197);
-    expect(ids[0]).toBe(10000);
-    expect(ids.slice(1)).toEqual([...Array(196).keys()].map((n) => 20000 + n));
+  it('gives each view its own id, which resolves back to its name: Loading 10000, then from Home 20000 without a gap', () => {
+    const entries = Object.entries(ViewConst).filter((e): e is [string, number] => typeof e[1] === 'number');
+    const ids = entries.map(([, id]) => id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const [name, id] of entries) expect(ViewConst[id], name).toBe(name);
+    expect(ids[0]).toBe(ViewConst.Loading);
+    expect(ViewConst.Loading).toBe(10000);
+    expect(ids.slice(1)).toEqual(ids.slice(1).map((_, i) => ViewConst.Home + i));
   });
 
   it.each([

@@ -55,7 +55,7 @@ let events: string[];
 let pendingLoads: (() => void)[];
 let cleared: unknown[];
 
-const VIEW_EVENTS: [GameEvent, string][] = [
+const VIEW_EVENTS: [GameEvent.OpenUI | GameEvent.OPENEND | GameEvent.CloseUI | GameEvent.CloseUIEND, string][] = [
   [GameEvent.OpenUI, 'OpenUI'],
   [GameEvent.OPENEND, 'OPENEND'],
   [GameEvent.CloseUI, 'CloseUI'],

@@ -3,6 +3,7 @@ import { setErrorSink } from './core/report';
 import type { PointerType } from './display/PointerInput';
 import { Browser } from './display/Browser';
 import { Engine, type EngineOptions } from './Engine';
+import { registerEngineClasses } from './layout/engineClasses';
 import { DirectoryFetcher } from './res/DirectoryFetcher';
 import type { ResourceFetcher } from './res/Fetcher';
 import { MemoryFetcher } from './res/MemoryFetcher';
@@ -41,7 +42,8 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   const errors: Array<{ context: string; error: unknown }> = [];
   const { logErrors, resourceRoot, ...engineOpts } = opts;
   const files = resourceRoot || engineOpts.fetcher ? null : new MemoryFetcher();
-  const fetcher: ResourceFetcher = engineOpts.fetcher ?? (resourceRoot ? new DirectoryFetcher(resourceRoot) : (files as MemoryFetcher));
+  const fetcher: ResourceFetcher =
+    engineOpts.fetcher ?? (resourceRoot ? new DirectoryFetcher(resourceRoot) : (files as MemoryFetcher));
   const audio = new SilentAudioBackend();
   setErrorSink((context, error) => {
     errors.push({ context, error });
@@ -51,6 +53,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   URL.reset();
   Pool.clearAll();
   Engine.init({ ...engineOpts, headless: true, clock, fetcher, audioBackend: audio });
+  registerEngineClasses();
   return {
     engine: Engine,
     clock,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { GameConfig } from '../core/GameConfig';
 import { GameStage } from '../core/GameStage';
@@ -9,7 +9,11 @@ import { HomeController } from '../game/module/home/HomeController';
 import { setUpHome, type HomeHarness } from '../game/module/home/homeTesting';
 import { GuideController } from './GuideController';
 
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
+
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());

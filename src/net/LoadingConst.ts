@@ -15,3 +15,10 @@ export const LoadingConst = {
 } as const;
 
 export type LoadingConst = (typeof LoadingConst)[keyof typeof LoadingConst];
+
+// What the loading-step event carries.
+declare module '../core/GameEvent' {
+  interface GameEventPayloads {
+    [GameEvent.UPDATE_LOADING_STEP]: [step: LoadingConst];
+  }
+}

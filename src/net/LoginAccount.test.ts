@@ -5,7 +5,6 @@ import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { PacketManage } from '../core/PacketManage';
 import { SceneManager } from '../core/scene/SceneManager';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -40,9 +39,6 @@ beforeEach(() => {
   vi.spyOn(net, 'Connect').mockImplementation(() => undefined);
   vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation(() => undefined);
   login().getUserInfo().writeData({ money: 100, flower: 50, exp: 10, stage: 2, son_name: 'Bo' });
-  login().errorTimes = 0;
-  login().rewardType = 0;
-  login().restartTimes = 0;
   clearNetUiCalls();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -53,7 +49,6 @@ afterEach(() => {
   restoreHooks();
   restoreHooks = () => undefined;
   vi.restoreAllMocks();
-  PacketManage.getInstance().packArr.clear();
 });
 
 describe('money poll', () => {
@@ -133,7 +128,9 @@ describe('attribute push', () => {
   it('applies the codes in ascending order with the outing toast once first', () => {
     const order: string[] = [];
     vi.mocked(netUi.toastByKey).mockImplementation((k: number) => void order.push(`key ${k}`));
-    vi.mocked(netUi.toastText).mockImplementation((t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'));
+    vi.mocked(netUi.toastText).mockImplementation(
+      (t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'),
+    );
     login().setRewardType(2);
     reply(Routes.ON_USER_ATTR, { '10003': 5, '10001': 20 });
     expect(order).toEqual(['key 711', 'coins', 'flowers']);

@@ -5,7 +5,6 @@ import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { PacketManage } from '../core/PacketManage';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
 import { LoaderUtils } from '../config/LoaderUtils';
@@ -16,7 +15,7 @@ import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
-import { elapseWithIo, pumpUntil, resetNetWork } from './testing';
+import { elapseWithIo, pumpUntil } from './testing';
 
 vi.mock('./netUi');
 
@@ -58,30 +57,6 @@ function count(route: string): number {
   return server.requestsFor(route).length;
 }
 
-function resetRoad(): void {
-  const c = login();
-  c.isResLoaded = false;
-  c.isconnect = false;
-  c.isFirstEnterGame = true;
-  c.workTimes = 0;
-  c.isInUpgrade = false;
-  for (const flag of [
-    'isLoadSpeInfo',
-    'isLoadRoomInfo',
-    'isLoadWorkInfo',
-    'isLoadSchoolInfo',
-    'isLoadAchievement',
-    'isLoadStask',
-    'isLoadTaskData',
-    'isLoadClothes',
-    'isLoadEmergency',
-    'isLoadVersion',
-  ] as const) {
-    c[flag] = false;
-  }
-  resetNetWork();
-}
-
 function startRoad(account: string): void {
   login().getModel().setOpenid(account);
   const sdk = SdkFactory.getInstance().getSdk();
@@ -92,16 +67,9 @@ function commonResLoaded(): void {
   EventCenter.getInstance().event(GameEvent.LoadCommonRes);
 }
 
-beforeAll(() => {
-  useNodeWebSocket();
-  initFeatureSingletons();
-  EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
-});
+beforeAll(() => useNodeWebSocket());
 
-afterAll(() => {
-  Socket.setWebSocketFactory(null);
-  EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
-});
+afterAll(() => Socket.setWebSocketFactory(null));
 
 beforeEach(async () => {
   h = createHeadlessEngine();
@@ -111,20 +79,20 @@ beforeEach(async () => {
   sdk.port = server.gatePort;
   scenes = [];
   steps = [];
+  initFeatureSingletons();
+  EventCenter.getInstance().on(GameEvent.UPDATE_LOADING_STEP, stepSink, onStep);
   vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => {
     scenes.push(key);
   });
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
-  resetRoad();
   vi.mocked(netUi.alertByKey).mockClear();
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  resetRoad();
+  net().Disconnect();
   vi.restoreAllMocks();
   await server.stop();
-  PacketManage.getInstance().packArr.clear();
 });
 
 describe('login road against the local game server', () => {

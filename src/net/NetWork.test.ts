@@ -6,6 +6,7 @@ import { BaseController } from '../core/BaseController';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
+import { SingletonBase } from '../core/SingletonBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ErrorType, isSuccessBody } from './ErrorType';
 import { LoginController } from './LoginController';
@@ -13,7 +14,7 @@ import { NetDebug, redactBody } from './NetDebug';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
-import { clearNetUiCalls, resetNetWork } from './testing';
+import { clearNetUiCalls } from './testing';
 
 vi.mock('./netUi');
 
@@ -116,13 +117,13 @@ beforeEach(() => {
   const sdk = SdkFactory.getInstance().getSdk();
   sdk.ip = 'gate.example';
   sdk.port = 3010;
-  resetNetWork();
   sockets = [];
   clearNetUiCalls();
+  // The test adapter switches the developer tools on; these cases switch them on themselves.
+  GmSet.gmopen = false;
 });
 
 afterEach(() => {
-  resetNetWork();
   Socket.setWebSocketFactory(null);
   vi.restoreAllMocks();
   GmSet.gmopen = false;
@@ -176,6 +177,18 @@ describe('NetWork connect and handshake', () => {
     expect(LoginController.getInstance().relogin).toHaveBeenCalledTimes(1);
     h.advance(1000);
     expect(last().url).toBe('ws://gate.example:3010');
+  });
+
+  it('closes its socket and stops the heartbeat when the singletons are dropped', () => {
+    const old = NetWork.getInstance();
+    const ws = ready(1);
+    SingletonBase.resetAll();
+    expect(ws.closed).toBe(true);
+    const sentBefore = ws.sent.length;
+    h.advance(5000);
+    expect(ws.sent).toHaveLength(sentBefore);
+    expect(NetWork.getInstance()).not.toBe(old);
+    expect(NetWork.getInstance().isConnected()).toBe(false);
   });
 });
 

@@ -19,7 +19,6 @@ import {
 } from './protocol';
 import type { ProtosConfig } from './protocol';
 import { ErrorType } from './ErrorType';
-import { LoginController } from './LoginController';
 import { NetDebug } from './NetDebug';
 import { NotificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
@@ -65,6 +64,14 @@ export interface HandshakeBody {
   user: unknown;
 }
 
+/** What the link asks of the login road on a reconnect; the login controller binds itself. */
+export interface LoginRoadLink {
+  /** Stops the game's timers at the start of a reconnect. */
+  relogin(): void;
+  /** Starts a new run of the road once the gate's handshake is done. */
+  sendqQeryEntryConnector(): void;
+}
+
 /** The one connection to a game server: handshake, heartbeat, requests, replies, pushes, reconnects. */
 export class NetWork extends SingletonBase {
   static readonly CLIENT_TYPE = 'js-websocket';
@@ -94,6 +101,8 @@ export class NetWork extends SingletonBase {
 
   socket: Socket | null = null;
   isConnecting = false;
+  /** The login road a reconnect runs again. */
+  loginRoad: LoginRoadLink | null = null;
   bKick = false;
   isInReconnect = false;
   bIngoreError = false;
@@ -203,6 +212,11 @@ export class NetWork extends SingletonBase {
     } else {
       socket.offAll();
     }
+  }
+
+  /** A dropped connection closes its socket, so nothing of it reaches a later one. */
+  protected override onReset(): void {
+    if (this.socket) this.Disconnect();
   }
 
   /** A successful login ends the run of silent retries and sends the requests held meanwhile. */
@@ -535,7 +549,7 @@ export class NetWork extends SingletonBase {
     this.handshakeDone = false;
     this.failInFlight();
     if (this.isInReconnect || this.isClientTooOld) return;
-    LoginController.getInstance().relogin();
+    this.loginRoad?.relogin();
     showBusy();
     if (kind === ReconnectKind.SocketError && this.socket?.connected) this.socket.close();
     const texts = RECONNECT_TEXTS[kind];
@@ -569,8 +583,8 @@ export class NetWork extends SingletonBase {
     this.isInReconnect = false;
     showBusy();
     const sdk = SdkFactory.getInstance().getSdk();
-    const login = LoginController.getInstance();
-    this.Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+    const road = this.loginRoad;
+    this.Connect(sdk.ip, sdk.port, road?.sendqQeryEntryConnector ?? null, road);
   }
 }
 

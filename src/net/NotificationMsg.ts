@@ -6,7 +6,8 @@ import { getIsNativeIos } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
 import { redactBody } from './NetDebug';
-import { NetWork } from './NetWork';
+import { PacketManage } from '../core/PacketManage';
+import type { JsonObject } from './protocol/JsonValue';
 import { Routes } from './routes';
 
 /** Registration styles: the `flag` of both push routes. */
@@ -32,6 +33,11 @@ export class NotificationMsg extends SingletonBase {
   readonly S_NOTIFICATION_UPDATE = Routes.ADD_PUSH;
   readonly S_NOTIFICATION_CHECK = Routes.CHECK_PUSH;
   private nStyle: PUSH_STYLE | undefined = PUSH_STYLE.UN_TOKEN;
+
+  /** Sends on the server link; the replies come back through the push switch. */
+  private request(route: string, body: JsonObject): void {
+    PacketManage.serverLink?.().Request(route, body);
+  }
   private bTurn = false;
 
   getPushModule(): boolean {
@@ -45,7 +51,7 @@ export class NotificationMsg extends SingletonBase {
   }
 
   sendNotificationCheck(): void {
-    NetWork.getInstance().Request(this.S_NOTIFICATION_CHECK, {});
+    this.request(this.S_NOTIFICATION_CHECK, {});
   }
 
   sendNotificationData(flag: PUSH_STYLE): void {
@@ -56,7 +62,7 @@ export class NotificationMsg extends SingletonBase {
       this.bTurn = false;
       return;
     }
-    NetWork.getInstance().Request(this.S_NOTIFICATION_UPDATE, { token: reg.token, type: reg.type, flag: reg.flag ?? PUSH_STYLE.UN_TOKEN });
+    this.request(this.S_NOTIFICATION_UPDATE, { token: reg.token, type: reg.type, flag: reg.flag ?? PUSH_STYLE.UN_TOKEN });
   }
 
   updateTurnOROff(on: boolean): void {

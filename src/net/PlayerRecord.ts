@@ -1,13 +1,12 @@
+import { SingletonBase } from '../core/SingletonBase';
 import { Userinfo } from './Userinfo';
 
-let record: Userinfo | undefined;
-
-/** The player's own record, made on first use; the login model starts a new one. */
-export function playerRecord(): Userinfo {
-  return (record ??= new Userinfo());
+/** Holds the player's own record for the run. */
+class PlayerRecordHolder extends SingletonBase {
+  readonly record = new Userinfo();
 }
 
-/** Drops the record; the next `playerRecord()` makes an empty one. */
-export function resetPlayerRecord(): void {
-  record = undefined;
+/** The player's own record, made on first use. */
+export function playerRecord(): Userinfo {
+  return PlayerRecordHolder.getInstance().record;
 }

@@ -1,4 +1,5 @@
 import { Port } from '../core/Port';
+import { SingletonBase } from '../core/SingletonBase';
 import type { PacketData } from '../core/PacketTypes';
 
 /**
@@ -48,18 +49,17 @@ export interface HomeEntryStep {
   run(): void;
 }
 
-const entrySteps = new Map<string, HomeEntryStep>();
+/** The home entry steps of the run, by name. */
+class HomeEntrySteps extends SingletonBase {
+  readonly steps = new Map<string, HomeEntryStep>();
+}
 
 /** Adds (or, by name, replaces) a home entry step. */
 export function addHomeEntryStep(step: HomeEntryStep): void {
-  entrySteps.set(step.name, step);
+  HomeEntrySteps.getInstance().steps.set(step.name, step);
 }
 
 /** The home entry steps in their order. */
 export function homeEntrySteps(): readonly HomeEntryStep[] {
-  return [...entrySteps.values()].sort((a, b) => a.order - b.order);
-}
-
-export function clearHomeEntrySteps(): void {
-  entrySteps.clear();
+  return [...HomeEntrySteps.getInstance().steps.values()].sort((a, b) => a.order - b.order);
 }

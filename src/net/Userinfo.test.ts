@@ -33,11 +33,7 @@ beforeEach(() => {
   for (const type of WATCHED) bus.on(type, sink, record_, [type]);
 });
 
-afterEach(() => {
-  const bus = EventCenter.getInstance();
-  for (const type of WATCHED) bus.off(type, sink, record_);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 function emitted(): GameEvent[] {
   return events.map(([t]) => t);

@@ -2,7 +2,7 @@ import { Engine } from '../engine';
 import { AttrType } from '../core/AttrType';
 import { EventCenter } from '../core/EventCenter';
 import { FULL_DAY } from '../core/FullDay';
-import { GameEvent } from '../core/GameEvent';
+import { GameEvent, type GameEventData } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { entryData } from './entryData';
 import { playerRecordHooks } from './PlayerRecordHooks';
@@ -78,8 +78,8 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-function emit(type: GameEvent, data?: unknown): void {
-  EventCenter.getInstance().event(type, data);
+function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
+  EventCenter.getInstance().event(type, ...data);
 }
 
 /**

@@ -15,21 +15,6 @@ export function recordRequests(): SentRequest[] {
   return sent;
 }
 
-/** The connection as after start-up: no socket, no reconnect under way, request ids from 1. */
-export function resetNetWork(): NetWork {
-  const net = NetWork.getInstance();
-  net.Disconnect();
-  net.isConnecting = false;
-  net.isInReconnect = false;
-  net.isClientTooOld = false;
-  net.bKick = false;
-  net.bIngoreError = false;
-  net.reLoginNum = 0;
-  net.requests.clear();
-  net.callbacks.clear();
-  return net;
-}
-
 /** One turn of the event loop, so real socket I/O (a local server) gets through. */
 function socketTurn(): Promise<void> {
   return new Promise<void>((resolve) => setImmediate(resolve));

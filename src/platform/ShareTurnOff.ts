@@ -4,6 +4,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory } from './SdkFactory';
+import { singletonOf } from '../core/SingletonBase';
 
 /** Controls a view's layout may hold; only visibility and position are touched. */
 interface ShareControl {
@@ -22,10 +23,8 @@ const HIDDEN: Readonly<Partial<Record<ViewConst, readonly string[]>>> = {
 
 /** Hides share buttons on OPPO, which cannot share. */
 export class ShareTurnOff {
-  private static instance: ShareTurnOff | undefined;
-
   static getInstance(): ShareTurnOff {
-    return (ShareTurnOff.instance ??= new ShareTurnOff());
+    return singletonOf(ShareTurnOff);
   }
 
   init(): void {

@@ -3,6 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { getHost } from './HostEnv';
 import { SdkFactory } from './SdkFactory';
+import { singletonOf } from '../core/SingletonBase';
 
 /** The host's analytics object. */
 interface Thinking {
@@ -154,11 +155,8 @@ function routeTail(route: string): string | undefined {
 
 /** Forwards named analytics events to the host's analytics object once activated. */
 export class TkReport {
-  private static instance: TkReport | null = null;
-
   static get Ins(): TkReport {
-    if (!TkReport.instance) TkReport.instance = new TkReport();
-    return TkReport.instance;
+    return singletonOf(TkReport);
   }
 
   b_isRegiter = false;

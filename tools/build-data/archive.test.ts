@@ -67,16 +67,12 @@ beforeAll(() => {
 
 function load(lan: Language): JsonUtils {
   setLanType(lan);
-  JsonUtils.resetInstance();
   const store = JsonUtils.getInstance();
   expect(store.readArchive(archives.get(lan)!)).toBe(true);
   return store;
 }
 
-afterEach(() => {
-  JsonUtils.resetInstance();
-  setLanType('');
-});
+afterEach(() => setLanType(''));
 
 describe.each(LANGUAGES)('config archive (%s)', (lan) => {
   it('resolves every table the code names', () => {
@@ -101,7 +97,7 @@ describe.each(LANGUAGES)('config archive (%s)', (lan) => {
   it('has a text for every dictionary key the code uses', () => {
     const store = load(lan);
     const missing = [...usedKeys].filter((key) => {
-      const row = store.getDataByIdFromObject<CfgRow>(ConfigName.DICTIONARY, key);
+      const row = store.getDataByIdFromObject(ConfigName.DICTIONARY, key);
       return !row || (row.value === '' && key !== '178');
     });
     expect(missing).toEqual([]);
@@ -109,9 +105,9 @@ describe.each(LANGUAGES)('config archive (%s)', (lan) => {
 
   it('translates the translated columns into the language', () => {
     const store = load(lan);
-    const room = store.getDataByIdFromObject<CfgRow>(ConfigName.ROOM_TYPE, 1);
+    const room = store.getDataByIdFromObject(ConfigName.ROOM_TYPE, 1);
     expect(room?.stage_name).toBe(lan === 'cht' ? '嬰兒' : 'Infant');
-    const motion = store.getDataByIdFromObject<CfgRow>(ConfigName.MOTION_TYPE, 17);
+    const motion = store.getDataByIdFromObject(ConfigName.MOTION_TYPE, 17);
     expect(motion?.name).toBe(lan === 'cht' ? '睡覺' : 'Sleep');
     // A plain config note stays as written.
     expect(store.getConfigText(122, 'string1')).toBe('月卡奖励间隔天数');
@@ -163,7 +159,7 @@ describe('config archive contents', () => {
 
   it('has the rows the tutorial reaches', () => {
     const store = load('en');
-    const studyItem = store.getDataByTypedata<CfgRow>('build_id', ConfigName.DECORATE_TRAIN_TYPE, 20003);
+    const studyItem = store.getDataByTypedata('build_id', ConfigName.DECORATE_TRAIN_TYPE, 20003);
     expect(studyItem).not.toBeNull();
     expect(store.getDataByIdFromObject(ConfigName.MOTION_TYPE, Number(studyItem![0].motion_id))).not.toBeNull();
     expect(store.getDataByIdFromObject(ConfigName.CLOTHES_TYPE, 10002)).not.toBeNull();

@@ -14,8 +14,12 @@ let h: HeadlessEngine;
 let onlineSeconds = 0;
 let registered = 0;
 const VIEW = 20050;
-const bus = EventCenter.getInstance();
-const dm = DescManager.getInstance();
+let bus: EventCenter;
+let dm: DescManager;
+beforeEach(() => {
+  bus = EventCenter.getInstance();
+  dm = DescManager.getInstance();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

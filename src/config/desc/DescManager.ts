@@ -8,6 +8,7 @@ import { getPlayerRecord } from '../PlayerLink';
 import { type Runnable, runRunnable } from '../Runnable';
 import { BannerTips } from './BannerTips';
 import { DESC_EVENT } from './DESC_EVENT';
+import { singletonOf } from '../../core/SingletonBase';
 
 interface BannerHandlers {
   h_showHandler: Runnable | null;
@@ -24,11 +25,8 @@ const NEW_PLAYER_MINUTES = 20;
 
 /** Decides between the platform banner and the game's text banner when views open and close. */
 export class DescManager {
-  private static instance: DescManager | null = null;
-
   static getInstance(): DescManager {
-    if (!DescManager.instance) DescManager.instance = new DescManager();
-    return DescManager.instance;
+    return singletonOf(DescManager);
   }
 
   readonly h_BannerHandler = new Map<number, BannerHandlers>();

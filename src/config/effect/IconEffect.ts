@@ -9,6 +9,7 @@ import { GameStage } from '../../core/GameStage';
 import { PoolConst } from '../../core/PoolConst';
 import { getRandomElementFromArr } from '../RandomUtils';
 import { type Runnable, runRunnable } from '../Runnable';
+import { SingletonBase } from '../../core/SingletonBase';
 
 interface ScaleMemory {
   defaultScaleX?: number;
@@ -21,14 +22,7 @@ const PACE = [0.8, 0.9, 1];
 const PULSE_DELAY = 1000;
 
 /** Icons that burst from a point and fly to a target, which pulses when they arrive. */
-export class IconEffect {
-  private static instance: IconEffect | null = null;
-
-  static getInstance(): IconEffect {
-    if (!IconEffect.instance) IconEffect.instance = new IconEffect();
-    return IconEffect.instance;
-  }
-
+export class IconEffect extends SingletonBase {
   readonly MOVE_TIME = 300;
   readonly STOP_TIME = 200;
   readonly DEFAULT_TIME = 500;

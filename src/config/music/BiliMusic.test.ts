@@ -48,12 +48,8 @@ function fakeHost(): BiliHostAudio & { contexts: ReturnType<typeof fakeContext>[
 beforeEach(() => {
   h = createHeadlessEngine();
   h.advance(1000);
-  MusicDirector.resetInstance();
 });
-afterEach(() => {
-  MusicDirector.resetInstance();
-  resetHost();
-});
+afterEach(() => resetHost());
 
 describe('MusicDirector on the Bilibili host', () => {
   it('chooses the host audio when the host offers it', () => {

@@ -1,11 +1,10 @@
 import '../../platform/SdkFactory';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapNode } from '../../test/tapNode';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
-import { Event } from '../../engine/core/Event';
 import { Handler } from '../../engine/core/Handler';
 import { Sprite } from '../../engine/display/Sprite';
 import { setTextureLoader } from '../../engine/display/textureLoader';
-import type { Button } from '../../engine/ui/Button';
 import { GameStage } from '../../core/GameStage';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
@@ -25,8 +24,12 @@ import { FlyTips } from './FlyTips';
 
 let h: HeadlessEngine;
 let flowers = 10;
-const vm = ViewManager.getInstance();
-const cu = CommonUtils.Ins;
+let vm: ViewManager;
+let cu: CommonUtils;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+  cu = CommonUtils.Ins;
+});
 
 const record = {
   getServerTimeMs: () => Date.now(),
@@ -39,10 +42,6 @@ const record = {
   getOutCdNum: () => 5,
   getAdvJump: () => 0,
 } satisfies PlayerRecordLink;
-
-function click(btn: Button | Sprite): void {
-  btn.event(Event.CLICK, new Event(Event.CLICK, btn));
-}
 
 function alertView(): ComTipsView {
   return vm.getView(ViewConst.Alert) as unknown as ComTipsView;
@@ -107,9 +106,9 @@ describe('alert', () => {
     expect(ui.btnCancel.visible).toBe(true);
     expect(ui.btnConfirm.x).toBe(121);
     expect(ui.btnClose.visible).toBe(false);
-    click(ui.btnConfirm);
-    click(ui.btnConfirm);
-    click(ui.btnCancel);
+    tapNode(h, ui.btnConfirm);
+    tapNode(h, ui.btnConfirm);
+    tapNode(h, ui.btnCancel);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     h.advance(450);
@@ -146,12 +145,12 @@ describe('alert', () => {
     expect(show).toHaveBeenCalledTimes(1);
     cu.showAlertByContent(AlertKind.OK, 'b');
     expect(hide).toHaveBeenCalledTimes(1);
-    click(alertView().view!.btnConfirm);
+    tapNode(h, alertView().view!.btnConfirm);
     h.advance(450);
     expect(hide).toHaveBeenCalledTimes(1);
     cu.showAlertByContent(AlertKind.OK, 'c', null, null, null, false, false, true);
     h.step();
-    click(alertView().view!.btnConfirm);
+    tapNode(h, alertView().view!.btnConfirm);
     h.advance(450);
     expect(hide).toHaveBeenCalledTimes(2);
   });
@@ -223,9 +222,9 @@ describe('flower confirmation', () => {
   it('ticking and cancelling saves no mark; the tick is clear at the next opening', () => {
     const cancel = vi.fn();
     const v = openFlower(3, vi.fn(), cancel);
-    click(v.view!.imgTips);
+    tapNode(h, v.view!.imgTips);
     expect(v.isDontPrompt).toBe(true);
-    click(v.view!.btnCancel);
+    tapNode(h, v.view!.btnCancel);
     h.advance(450);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(marked()).toBe(false);
@@ -237,9 +236,9 @@ describe('flower confirmation', () => {
   it("ticking and confirming saves today's mark and runs the spend once", () => {
     const confirm = vi.fn();
     const v = openFlower(3, confirm);
-    click(v.view!.labTips);
-    click(v.view!.btnConfirm);
-    click(v.view!.btnConfirm);
+    tapNode(h, v.view!.labTips);
+    tapNode(h, v.view!.btnConfirm);
+    tapNode(h, v.view!.btnConfirm);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(marked()).toBe(true);
     h.advance(450);
@@ -250,7 +249,7 @@ describe('flower confirmation', () => {
 
   it('leaving the scene with the box ticked saves no mark', () => {
     const v = openFlower(3);
-    click(v.view!.imgTips);
+    tapNode(h, v.view!.imgTips);
     vm.closeAll();
     h.advance(450);
     expect(marked()).toBe(false);
@@ -260,7 +259,7 @@ describe('flower confirmation', () => {
     const confirm = vi.fn();
     const v = openFlower(8, confirm);
     flowers = 2;
-    click(v.view!.btnConfirm);
+    tapNode(h, v.view!.btnConfirm);
     h.step();
     expect(confirm).not.toHaveBeenCalled();
     expect(vm.isShow(ViewConst.Alert)).toBe(true);
@@ -276,7 +275,7 @@ describe('reward and image dialogs', () => {
     expect(ui.labNum.text).toBe('x2');
     expect(ui.txtDesc.text).toBe('Currently Owned: 5');
     expect(ui.imgIcon.skin).toContain('common/sj_icon_05.png');
-    click(ui.bgMask);
+    tapNode(h, ui.bgMask);
     h.advance(450);
     expect(vm.isShow(ViewConst.CommonReward)).toBe(false);
   });

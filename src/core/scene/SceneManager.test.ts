@@ -22,7 +22,10 @@ let scenes: SceneManager;
 let opened: number[];
 let guide: number;
 
-const layers = LayerManager.getInstance();
+let layers: LayerManager;
+beforeEach(() => {
+  layers = LayerManager.getInstance();
+});
 
 function stageLayers(): string[] {
   const names = new Map<Sprite, string>([

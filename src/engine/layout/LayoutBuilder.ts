@@ -1,7 +1,6 @@
 import { ClassRegistry } from './ClassRegistry';
 import { Prefabs } from './Prefabs';
 import type { LayoutNode, LayoutProps } from './LayoutTypes';
-import { registerEngineClasses } from './engineClasses';
 import { attachScript, Script } from '../ui/Script';
 import { LayoutTimeline } from '../anim/LayoutTimeline';
 import type { Node } from '../display/Node';
@@ -54,7 +53,11 @@ function resolvePreset(desc: LayoutNode, ctx: BuildContext): LayoutNode {
 
 function describe(desc: LayoutNode): string {
   const p = desc.props ?? {};
-  const bits = [p.var ? `var ${p.var}` : '', p.name ? `name ${p.name}` : '', desc.compId !== undefined ? `compId ${desc.compId}` : ''];
+  const bits = [
+    p.var ? `var ${p.var}` : '',
+    p.name ? `name ${p.name}` : '',
+    desc.compId !== undefined ? `compId ${desc.compId}` : '',
+  ];
   const extra = bits.filter(Boolean).join(', ');
   return `${desc.type}${extra ? ` (${extra})` : ''}`;
 }
@@ -71,7 +74,12 @@ function createInstance(desc: LayoutNode, ctx: BuildContext): object {
     return new cls();
   }
   const cls = ClassRegistry.get(desc.type);
-  if (!cls) throw layoutError(ctx, desc, `unknown node type "${desc.type}"`);
+  if (!cls) {
+    const hint = ClassRegistry.has('Sprite')
+      ? ''
+      : ' (the engine node types are not registered: registerEngineClasses())';
+    throw layoutError(ctx, desc, `unknown node type "${desc.type}"${hint}`);
+  }
   return new cls();
 }
 
@@ -145,7 +153,6 @@ function layoutName(root: object, name: string | undefined): string {
  */
 export const LayoutBuilder = {
   build(root: Node, desc: LayoutNode, name?: string): void {
-    registerEngineClasses();
     const ctx: BuildContext = { layout: layoutName(root, name), root, targets: new Map(), scripts: [] };
     const resolved = resolvePreset(desc, ctx);
     if (resolved.compId !== undefined) ctx.targets.set(resolved.compId, root);
@@ -162,8 +169,12 @@ export const LayoutBuilder = {
 
   /** Creates a stand-alone node (list cells, code-built pieces); `var` members bind on the node itself. */
   create(desc: LayoutNode, name?: string): Node {
-    registerEngineClasses();
-    const probe: BuildContext = { layout: name ?? desc.type, root: null as unknown as Node, targets: new Map(), scripts: [] };
+    const probe: BuildContext = {
+      layout: name ?? desc.type,
+      root: null as unknown as Node,
+      targets: new Map(),
+      scripts: [],
+    };
     const resolved = resolvePreset(desc, probe);
     const node = createDisplayNode(resolved, probe);
     LayoutBuilder.build(node, resolved, name);

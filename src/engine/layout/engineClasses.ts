@@ -23,7 +23,10 @@ import { Animation } from '../anim/Animation';
 
 let done = false;
 
-/** Registers the engine's own node types under their layout names (once, on first build). */
+/**
+ * Registers the engine's own node types under their layout names (once). `createHeadlessEngine` and
+ * `startBrowserEngine` call it; the layout builder only reads the registry, so it imports no control.
+ */
 export function registerEngineClasses(): void {
   if (done) return;
   done = true;

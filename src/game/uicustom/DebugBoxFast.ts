@@ -1,7 +1,6 @@
 import { ConfigName } from '../../config/ConfigName';
 import { JsonUtils } from '../../config/JsonUtils';
 import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
-import type { StudyCfg } from '../module/home/HomeConst';
 import { HomeController } from '../module/home/HomeController';
 import { DeveloperButtons } from './DeveloperButtons';
 import { playerRecord } from '../../net/PlayerRecord';
@@ -24,7 +23,7 @@ export class DebugBoxFast extends DebugBoxFastUI {
   onBtnSuccess(): void {
     if (this.type !== DEBUG_FAST_TYPE.STUDY) return;
     const learnId = playerRecord().getLearnId();
-    const row = JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
     if (row) HomeController.getInstance().reqEndLearn(row.train_type);
   }
 

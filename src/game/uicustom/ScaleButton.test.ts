@@ -13,7 +13,6 @@ let h: HeadlessEngine;
 
 beforeEach(() => {
   h = createHeadlessEngine();
-  MusicDirector.resetInstance();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassRegistry, Event, Script, Sprite } from '../../engine';
+import { tapNode } from '../../test/tapNode';
+import { ClassRegistry, Script, setTextureLoader, Sprite, Texture } from '../../engine';
+import { GameStage } from '../../core/GameStage';
 import { SingleRecommed } from '../../game/module/home/runtime/SingleRecommed';
 import type { HeadlessEngine } from '../../engine/testing';
 import { BannerRecommend } from '../../game/uicustom/BannerRecommend';
@@ -12,16 +14,25 @@ import { IntertitialAdView } from './IntertitialAdView';
 import { ShareRewardView } from './ShareRewardView';
 
 let engine: HeadlessEngine;
-const tap = (n: { event(type: string, data?: unknown): unknown }) => n.event(Event.CLICK, new Event(Event.CLICK));
 
-function built<T extends { createView(): void; initUI(): void }>(view: T): T {
+/** A layer on the stage for a view to open in. */
+function layer(): Sprite {
+  return engine.engine.stage.addChild(new Sprite());
+}
+
+/** A view built and shown in its layer, as the view manager does on a first open. */
+function built<T extends { createView(): void; initUI(): void; addToParent(): void }>(view: T): T {
   view.createView();
   view.initUI();
+  view.addToParent();
   return view;
 }
 
 beforeEach(() => {
   engine = widgetEngine();
+  // Pictures take a size, as loaded ones would, so taps can land on them.
+  setTextureLoader({ loadTexture: (url, done) => done(Texture.blank(100, 100, url)) });
+  GameStage.ins().updateScreenSize(750, 1334);
   spyServices();
   ClassRegistry.register('game/module/home/runtime/SingleRecommed', SingleRecommed);
   useSdk(SdkDefine.TT);
@@ -30,7 +41,7 @@ beforeEach(() => {
 describe('IntertitialAdView', () => {
   it('counts down 5, 4, 3, 2, 1 and then shows text 630', () => {
     bindGameServices({ getDictionaryByKey: (k) => (k === 630 ? 'close for reward' : '') });
-    const v = built(new IntertitialAdView(new Sprite()));
+    const v = built(new IntertitialAdView(layer()));
     v.open(5);
     const ui = v.view!;
     const seen = [ui.labTime1.text];
@@ -47,10 +58,10 @@ describe('IntertitialAdView', () => {
   it('closes on a mask tap during the countdown and stops ticking', () => {
     const close = vi.fn();
     bindGameServices({ closeView: close });
-    const v = built(new IntertitialAdView(new Sprite()));
+    const v = built(new IntertitialAdView(layer()));
     v.open(5);
     engine.advance(2000);
-    tap(v.view!.bgMask);
+    tapNode(engine, v.view!.bgMask);
     expect(close).toHaveBeenCalledWith(20175);
     v.close();
     engine.advance(5000);
@@ -71,12 +82,12 @@ describe('ShareRewardView', () => {
       random: () => 0.7,
       closeView: close,
     });
-    const v = built(new ShareRewardView(new Sprite()));
+    const v = built(new ShareRewardView(layer()));
     const confirm = vi.fn();
     v.open(1, confirm);
     expect([v.card_id, v.view!.labDesc.text]).toEqual([12, 'card twelve']);
     expect(v.view!.imgShareTips.skin).toContain('common/tc_img_01.png');
-    tap(v.view!.btnConfirm);
+    tapNode(engine, v.view!.btnConfirm);
     expect(share).toHaveBeenCalledWith(confirm, 12);
     expect(close).toHaveBeenCalledWith(20160);
   });
@@ -86,11 +97,11 @@ describe('ShareRewardView', () => {
     const share = vi.spyOn(sdk, 'shareRecoreder');
     const close = vi.fn();
     bindGameServices({ closeView: close });
-    const v = built(new ShareRewardView(new Sprite()));
+    const v = built(new ShareRewardView(layer()));
     const cancel = vi.fn();
     v.open(2, null, cancel);
     expect(v.view!.imgShareTips.skin).toContain('common/tc_img_00.png');
-    tap(v.view!.btnCancel);
+    tapNode(engine, v.view!.btnCancel);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledWith(20160);
@@ -103,21 +114,21 @@ describe('HalfRecommedView', () => {
     bindGameServices({ closeView: close });
     const sdk = useSdk(SdkDefine.WEIXIN);
     const jump = vi.spyOn(sdk, 'navigateToMiniProgram');
-    const v = built(new HalfRecommedView(new Sprite()));
+    const v = built(new HalfRecommedView(layer()));
     v.open();
     const ui = v.view!;
     expect(ui.listGame.array).toHaveLength(10);
     expect(HALF_RECOMMEND_GAMES.filter((g) => g.jump_path !== '')).toHaveLength(1);
-    tap(ui.bgMask);
+    tapNode(engine, ui.bgMask);
     expect(close).not.toHaveBeenCalled();
-    tap(ui.btnClose);
+    tapNode(engine, ui.btnClose);
     expect(close).not.toHaveBeenCalled();
     engine.advance(1000);
     expect(close).toHaveBeenCalledWith(20028);
     const withQuery = HALF_RECOMMEND_GAMES.findIndex((g) => g.jump_path !== '');
     const cell = ui.listGame.getCell(withQuery);
     expect(cell).toBeInstanceOf(SingleRecommed);
-    tap(cell!);
+    tapNode(engine, cell!);
     expect(jump).toHaveBeenCalledWith(
       HALF_RECOMMEND_GAMES[withQuery].to_appid,
       HALF_RECOMMEND_GAMES[withQuery].jump_path,

@@ -1,16 +1,15 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import { LEVEL_FONT, attrIcon } from './HomeAttrItemUI';
+import type { SkinNode } from './kit';
 
 /** An attribute icon with a number. */
 export class AttrNumUI extends View {
   declare imgAttr: Image;
   declare fontLv: BigNumber;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 95, height: 31 },
     child: [
@@ -38,4 +37,3 @@ export class AttrNumUI extends View {
     this.createView(AttrNumUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AttrNumUI', AttrNumUI);

@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
+import { listBox, member, widgetCell, type SkinNode } from './kit';
 
 /** The attribute panel: five rows in two columns and the age line in the sixth place. */
 export class AttributeNewUI extends View {
@@ -11,7 +10,7 @@ export class AttributeNewUI extends View {
   declare spBg: Image;
   declare labExp: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 591, height: 115 },
     child: [
@@ -42,27 +41,10 @@ export class AttributeNewUI extends View {
           text: '',
         },
       },
-      {
-        type: 'List',
-        props: {
-          var: 'listAttr',
-          name: 'listAttr',
-          x: 0,
-          y: 0,
-          width: 591,
-          height: 115,
-          repeatX: 2,
-          repeatY: 3,
-          spaceX: 28,
-          spaceY: 9,
-        },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 },
-          },
-        ],
-      },
+      listBox(
+        { ...member('listAttr'), x: 0, y: 0, width: 591, height: 115, repeatX: 2, repeatY: 3, spaceX: 28, spaceY: 9 },
+        widgetCell('game/module/home/runtime/HomeAttrItem', 280, 31),
+      ),
     ],
   };
 
@@ -71,4 +53,3 @@ export class AttributeNewUI extends View {
     this.createView(AttributeNewUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AttributeNewUI', AttributeNewUI);

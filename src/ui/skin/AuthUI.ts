@@ -1,5 +1,15 @@
-import { ClassRegistry, View, type Button, type Image, type Label, type LayoutNode, type Sprite } from '../../engine';
-import { CANCEL_BTN, CANCEL_TXT, CONFIRM_BTN, CONFIRM_TXT, centredDialog, label, popPanel, scaleButton } from './accountDialogParts';
+import { View, type Button, type Image, type Label, type Sprite } from '../../engine';
+import {
+  CANCEL_BTN,
+  CANCEL_TXT,
+  CONFIRM_BTN,
+  CONFIRM_TXT,
+  dialogView,
+  label,
+  pictureButton,
+  popPanel,
+  type SkinNode,
+} from './kit';
 
 /** Asks for the platform profile; the platform's own button lies over the confirm button. */
 export class AuthUI extends View {
@@ -9,18 +19,17 @@ export class AuthUI extends View {
   declare btnConfirm: Button;
   declare btnCancel: Button;
 
-  static uiView: LayoutNode = centredDialog(
+  static uiView: SkinNode = dialogView([
     popPanel(600, 480, [
       { type: 'Image', props: { x: 300, y: 20, anchorX: 0.5, skin: 'cn/res/atlas/common/tc_title_00.png' } },
       label({ var: 'dic1', x: 40, y: 130, width: 520, height: 120, align: 'center', valign: 'middle', wordWrap: true }),
-      scaleButton('btnCancel', 160, 380, CANCEL_BTN, CANCEL_TXT),
-      scaleButton('btnConfirm', 440, 380, CONFIRM_BTN, CONFIRM_TXT),
+      pictureButton('btnCancel', 160, 380, CANCEL_BTN, CANCEL_TXT),
+      pictureButton('btnConfirm', 440, 380, CONFIRM_BTN, CONFIRM_TXT),
     ]),
-  );
+  ]);
 
   constructor() {
     super();
     this.createView(AuthUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AuthUI', AuthUI);

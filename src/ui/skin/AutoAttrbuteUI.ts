@@ -1,8 +1,7 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
+import { listBox, member, widgetCell, type SkinNode } from './kit';
 
 /** The collapsible attribute panel: full rows when open, a grid of levels when closed. */
 export class AutoAttrbuteUI extends View {
@@ -11,7 +10,7 @@ export class AutoAttrbuteUI extends View {
   declare listLevel: List;
   declare btnChange: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 319, height: 215 },
     child: [
@@ -28,47 +27,14 @@ export class AutoAttrbuteUI extends View {
           sizeGrid: '20,20,20,20',
         },
       },
-      {
-        type: 'List',
-        props: {
-          var: 'listAttr',
-          name: 'listAttr',
-          x: 20,
-          y: 10,
-          width: 280,
-          height: 175,
-          repeatX: 1,
-          repeatY: 5,
-          spaceY: 5,
-        },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrItem', width: 280, height: 31 },
-          },
-        ],
-      },
-      {
-        type: 'List',
-        props: {
-          var: 'listLevel',
-          name: 'listLevel',
-          x: 10,
-          y: 10,
-          width: 300,
-          height: 70,
-          repeatX: 3,
-          repeatY: 2,
-          spaceX: 6,
-          spaceY: 5,
-        },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/HomeAttrLevel', width: 95, height: 31 },
-          },
-        ],
-      },
+      listBox(
+        { ...member('listAttr'), x: 20, y: 10, width: 280, height: 175, repeatX: 1, repeatY: 5, spaceY: 5 },
+        widgetCell('game/module/home/runtime/HomeAttrItem', 280, 31),
+      ),
+      listBox(
+        { ...member('listLevel'), x: 10, y: 10, width: 300, height: 70, repeatX: 3, repeatY: 2, spaceX: 6, spaceY: 5 },
+        widgetCell('game/module/home/runtime/HomeAttrLevel', 95, 31),
+      ),
       {
         type: 'Image',
         props: {
@@ -89,4 +55,3 @@ export class AutoAttrbuteUI extends View {
     this.createView(AutoAttrbuteUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AutoAttrbuteUI', AutoAttrbuteUI);

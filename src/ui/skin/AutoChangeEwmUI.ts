@@ -1,10 +1,11 @@
-import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+import { View, type Image } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** The QR code of this game. */
 export class AutoChangeEwmUI extends View {
   declare img: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 128, height: 128 },
     child: [{ type: 'Image', props: { var: 'img', x: 0, y: 0, width: 128, height: 128 } }],
@@ -15,4 +16,3 @@ export class AutoChangeEwmUI extends View {
     this.createView(AutoChangeEwmUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AutoChangeEwmUI', AutoChangeEwmUI);

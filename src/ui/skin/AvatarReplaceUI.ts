@@ -1,10 +1,20 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly } from './dialogParts';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  limitSize,
+  listBox,
+  member,
+  plateButton,
+  widgetCell,
+  wordPicture,
+  type SkinNode,
+} from './kit';
 
 /** The avatar picker. */
 export class AvatarReplaceUI extends View {
@@ -13,29 +23,17 @@ export class AvatarReplaceUI extends View {
   declare btnClose: ScaleButton;
   declare btnUse: ScaleButton;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
-      {
-        type: 'Image',
-        props: {
-          x: -310,
-          y: -480,
-          width: 620,
-          height: 960,
-          skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-          sizeGrid: '20,26,28,52',
-        },
-      },
+      frame(-310, -480, 620, 960),
       {
         type: 'Image',
         props: { x: 0, y: -450, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/swfhead/rslx_img_00.png' },
-        child: [{ type: 'Script', props: { runtime: 'script/LimitImage', limitWidth: 240, limitHeight: 40 } }],
+        child: [limitSize(240, 40)],
       },
-      {
-        type: 'List',
-        props: {
-          var: 'lstAvatar',
-          name: 'lstAvatar',
+      listBox(
+        {
+          ...member('lstAvatar'),
           x: -280,
           y: -400,
           width: 560,
@@ -44,52 +42,10 @@ export class AvatarReplaceUI extends View {
           spaceY: 20,
           vScrollBarSkin: '',
         },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/ItemAvatar', width: 130, height: 130 },
-          },
-        ],
-      },
-      {
-        type: 'Button',
-        props: {
-          var: 'btnClose',
-          name: 'btnClose',
-          runtime: 'game/uicustom/ScaleButton',
-          x: 290,
-          y: -460,
-          width: 70,
-          height: 70,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: 'cn/res/atlas/preLoading/ty_btn_01.png',
-        },
-      },
-      {
-        type: 'Button',
-        props: {
-          var: 'btnUse',
-          name: 'btnUse',
-          runtime: 'game/uicustom/ScaleButton',
-          x: 0,
-          y: 400,
-          width: 184,
-          height: 98,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
-          sizeGrid: '20,30,20,30',
-        },
-        child: [
-          {
-            type: 'Image',
-            props: { x: 92, y: 49, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/swfhead/rslx_img_02.png' },
-          },
-        ],
-      },
+        widgetCell('game/module/home/runtime/ItemAvatar', 130, 130),
+      ),
+      closeButton(290, -460),
+      plateButton(0, 400, 184, 98, member('btnUse'), [wordPicture(92, 49, 'swfhead/rslx_img_02.png')]),
     ]),
   ]);
 
@@ -98,4 +54,3 @@ export class AvatarReplaceUI extends View {
     this.createView(AvatarReplaceUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.AvatarReplaceUI', AvatarReplaceUI);

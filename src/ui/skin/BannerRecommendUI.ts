@@ -1,12 +1,13 @@
-import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+import { View, type Image } from '../../engine';
 import type { List } from '../../engine/ui/List';
+import { listBox, script, widgetCell, type SkinNode } from './kit';
 
 /** Strip of recommended games in place of a banner ad. */
 export class BannerRecommendUI extends View {
   declare bg: Image;
   declare listGame: List;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 750, height: 250 },
     child: [
@@ -22,27 +23,11 @@ export class BannerRecommendUI extends View {
           sizeGrid: '30,30,30,30',
         },
       },
-      {
-        type: 'List',
-        props: {
-          var: 'listGame',
-          x: 10,
-          y: 55,
-          width: 560,
-          height: 125,
-          scaleX: 1.3,
-          scaleY: 1.3,
-          repeatY: 1,
-          spaceX: 0,
-        },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/SingleRecommed', width: 140, height: 125 },
-          },
-          { type: 'Script', props: { runtime: 'script/AutoScrollListScript' } },
-        ],
-      },
+      listBox(
+        { var: 'listGame', x: 10, y: 55, width: 560, height: 125, scaleX: 1.3, scaleY: 1.3, repeatY: 1, spaceX: 0 },
+        widgetCell('game/module/home/runtime/SingleRecommed', 140, 125),
+        [script('script/AutoScrollListScript')],
+      ),
     ],
   };
 
@@ -51,4 +36,3 @@ export class BannerRecommendUI extends View {
     this.createView(BannerRecommendUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.BannerRecommendUI', BannerRecommendUI);

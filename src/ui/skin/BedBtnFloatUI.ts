@@ -1,13 +1,12 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import type { SkinNode } from './kit';
 
 /** The bed button floating over the room. */
 export class BedBtnFloatUI extends View {
   declare btnBed: ScaleButton;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 64, height: 64, pivotX: 32, pivotY: 32 },
     child: [
@@ -35,4 +34,3 @@ export class BedBtnFloatUI extends View {
     this.createView(BedBtnFloatUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.BedBtnFloatUI', BedBtnFloatUI);

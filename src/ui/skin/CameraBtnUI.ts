@@ -1,15 +1,14 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
+import type { SkinNode } from './kit';
 
 /** The camera button with its once-a-day red dot. */
 export class CameraBtnUI extends View {
   declare btnSave: ScaleButton;
   declare red: CommonRed;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 61, height: 56 },
     child: [
@@ -38,4 +37,3 @@ export class CameraBtnUI extends View {
     this.createView(CameraBtnUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.CameraBtnUI', CameraBtnUI);

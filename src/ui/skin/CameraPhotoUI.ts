@@ -1,8 +1,7 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** A photo in a frame sized to it. */
 export class CameraPhotoUI extends View {
@@ -10,7 +9,7 @@ export class CameraPhotoUI extends View {
   declare img: Image;
   declare labTime: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 300, height: 300 },
     child: [
@@ -55,4 +54,3 @@ export class CameraPhotoUI extends View {
     this.createView(CameraPhotoUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.CameraPhotoUI', CameraPhotoUI);

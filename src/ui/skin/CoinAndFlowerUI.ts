@@ -1,12 +1,10 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
-import { counterBounce } from './counterBounceTimeline';
+import { DIGITS, counterBounce, type SkinNode, type SkinProps } from './kit';
 
-const NUMBER_PROPS = {
+const NUMBER_PROPS: SkinProps = {
   runtime: 'game/uicustom/BigNumber',
   width: 101,
   height: 23,
@@ -14,9 +12,7 @@ const NUMBER_PROPS = {
   anchorY: 0.5,
   scaleX: 0.8,
   scaleY: 0.8,
-  sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-  skin: 'cn/res/atlas/common/zjm_num_00.png',
-  spaceX: -7,
+  ...DIGITS,
   align: 'center',
   value: '0',
 };
@@ -28,7 +24,7 @@ export class CoinAndFlowerUI extends View {
   declare fontFlower: BigNumber;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 180, height: 88 },
     child: [
@@ -79,4 +75,3 @@ export class CoinAndFlowerUI extends View {
     this.createView(CoinAndFlowerUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.CoinAndFlowerUI', CoinAndFlowerUI);

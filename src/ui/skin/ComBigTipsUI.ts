@@ -1,12 +1,10 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, panel, wordButton } from './dialogParts';
+import { dialogView, jelly, panel, wordButton, type SkinNode } from './kit';
 
 /** The big alert for long texts. */
 export class ComBigTipsUI extends View {
@@ -18,7 +16,7 @@ export class ComBigTipsUI extends View {
   declare imgConfirm: Image;
   declare viewAd: ShareAndAd;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       ...panel(630, 516, true),
       {
@@ -38,4 +36,3 @@ export class ComBigTipsUI extends View {
     this.createView(ComBigTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ComBigTipsUI', ComBigTipsUI);

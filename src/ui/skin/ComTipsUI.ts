@@ -1,5 +1,3 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Button } from '../../engine/ui/Button';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
@@ -7,7 +5,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, panel, wordButton } from './dialogParts';
+import { dialogView, jelly, panel, wordButton, type SkinNode } from './kit';
 
 /** The common alert: an HTML text with a confirm and an optional cancel button. */
 export class ComTipsUI extends View {
@@ -21,7 +19,7 @@ export class ComTipsUI extends View {
   declare viewAd: ShareAndAd;
   declare viewFull: Image;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       ...panel(478, 275),
       {
@@ -49,4 +47,3 @@ export class ComTipsUI extends View {
     this.createView(ComTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ComTipsUI', ComTipsUI);

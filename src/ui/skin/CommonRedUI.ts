@@ -1,10 +1,9 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The red dot. */
 export class CommonRedUI extends View {
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 35, height: 37, anchorX: 0.5, anchorY: 0.5 },
     child: [
@@ -20,4 +19,3 @@ export class CommonRedUI extends View {
     this.createView(CommonRedUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.CommonRedUI', CommonRedUI);

@@ -1,10 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { dialogView, jelly } from './dialogParts';
+import { dialogView, frame, jelly, spin, type SkinNode } from './kit';
 
 /** A received card-like item: icon, count, title and current holding. */
 export class CommonRewardUI extends View {
@@ -16,7 +14,7 @@ export class CommonRewardUI extends View {
   declare spFlag: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     ...dialogView([
       {
         type: 'Image',
@@ -32,17 +30,7 @@ export class CommonRewardUI extends View {
         },
       },
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -116,
-            y: -228,
-            width: 236,
-            height: 246,
-            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-            sizeGrid: '20,26,28,52',
-          },
-        },
+        frame(-116, -228, 236, 246),
         {
           type: 'Image',
           props: { var: 'imgIcon', x: 2, y: -105, scaleX: 1.4, scaleY: 1.4, anchorX: 0.5, anchorY: 0.5 },
@@ -101,25 +89,7 @@ export class CommonRewardUI extends View {
         { type: 'Image', props: { var: 'spFlag', x: 0, y: 369, skin: 'cn/res/atlas/common/pk_img_12.png' } },
       ]),
     ]),
-    animations: [
-      {
-        name: 'ani1',
-        frameRate: 6,
-        autoPlay: true,
-        nodes: [
-          {
-            target: 2,
-            keyframes: {
-              rotation: [
-                { index: 0, value: 0 },
-                { index: 10, value: 180 },
-                { index: 20, value: 360 },
-              ],
-            },
-          },
-        ],
-      },
-    ],
+    animations: [spin('ani1', 6, 2, 20)],
   };
 
   constructor() {
@@ -127,4 +97,3 @@ export class CommonRewardUI extends View {
     this.createView(CommonRewardUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.CommonRewardUI', CommonRewardUI);

@@ -1,15 +1,14 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** One condition line: an icon and a short HTML text. */
 export class ConditionUI extends View {
   declare imgIcon: Image;
   declare htmlContent: HTMLDivElement;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 520, height: 50 },
     child: [
@@ -23,4 +22,3 @@ export class ConditionUI extends View {
     this.createView(ConditionUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ConditionUI', ConditionUI);

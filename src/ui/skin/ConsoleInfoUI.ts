@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
-function row(y: number, caption: string, varName: string): LayoutNode[] {
+function row(y: number, caption: string, varName: string): SkinNode[] {
   return [
     { type: 'Label', props: { x: 0, y, width: 220, fontSize: 20, color: '#ffffff', text: caption } },
     {
@@ -19,7 +18,7 @@ export class ConsoleInfoUI extends View {
   declare labGarbage: Label;
   declare labCat: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 400, height: 130 },
     child: [
@@ -35,4 +34,3 @@ export class ConsoleInfoUI extends View {
     this.createView(ConsoleInfoUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ConsoleInfoUI', ConsoleInfoUI);

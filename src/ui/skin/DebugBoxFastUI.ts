@@ -1,13 +1,12 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Button } from '../../engine/ui/Button';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The developer box that ends the running study at once. */
 export class DebugBoxFastUI extends View {
   declare btnSuccess: Button;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 139, height: 79, visible: false },
     child: [
@@ -35,4 +34,3 @@ export class DebugBoxFastUI extends View {
     this.createView(DebugBoxFastUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.DebugBoxFastUI', DebugBoxFastUI);

@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Button } from '../../engine/ui/Button';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
-function button(varName: string, y: number, label: string): LayoutNode {
+function button(varName: string, y: number, label: string): SkinNode {
   return {
     type: 'Button',
     props: {
@@ -27,7 +26,7 @@ export class DebugBoxUI extends View {
   declare btnSuccess: Button;
   declare btnFailed: Button;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 200, height: 230, visible: false },
     child: [button('btnSuccess', 15, '成功'), button('btnFailed', 125, '失败')],
@@ -38,4 +37,3 @@ export class DebugBoxUI extends View {
     this.createView(DebugBoxUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.DebugBoxUI', DebugBoxUI);

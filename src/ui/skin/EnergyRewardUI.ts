@@ -1,13 +1,11 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { FontClip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { dialogView, jelly } from './dialogParts';
 import { energyBarBack, energyNumber } from './HomeEnergyUI';
+import { dialogView, frame, jelly, member, titlePlate, type SkinNode } from './kit';
 
 /** The energy grant: the bar counting up and the amount gained. */
 export class EnergyRewardUI extends View {
@@ -20,21 +18,11 @@ export class EnergyRewardUI extends View {
   declare labRewardContent: Label;
   declare ani2: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     ...dialogView([
       jelly(
         [
-          {
-            type: 'Image',
-            props: {
-              x: -300,
-              y: -120,
-              width: 600,
-              height: 240,
-              skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-              sizeGrid: '20,26,28,52',
-            },
-          },
+          frame(-300, -120, 600, 240),
           {
             type: 'Label',
             props: {
@@ -59,19 +47,8 @@ export class EnergyRewardUI extends View {
         { var: 'spReward', name: 'spReward' },
       ),
       {
-        type: 'Image',
+        ...titlePlate(-200, 140, 400, 60, { ...member('imgReward'), visible: false }),
         compId: 20,
-        props: {
-          var: 'imgReward',
-          name: 'imgReward',
-          x: -200,
-          y: 140,
-          width: 400,
-          height: 60,
-          visible: false,
-          skin: 'cn/res/atlas/preLoading/ty_img_03.png',
-          sizeGrid: '10,40,10,40',
-        },
         child: [
           {
             type: 'Label',
@@ -115,4 +92,3 @@ export class EnergyRewardUI extends View {
     this.createView(EnergyRewardUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.EnergyRewardUI', EnergyRewardUI);

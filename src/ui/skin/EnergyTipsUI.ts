@@ -1,35 +1,16 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly, panel } from './dialogParts';
+import { dialogView, jelly, member, panel, plateButton, titleLabel, titlePlate, type SkinNode } from './kit';
 
-function restButton(varName: string, x: number, child: LayoutNode[]): LayoutNode {
-  return {
-    type: 'Button',
-    props: {
-      var: varName,
-      name: varName,
-      runtime: 'game/uicustom/ScaleButton',
-      x,
-      y: 150,
-      width: 210,
-      height: 98,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      stateNum: 1,
-      skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
-      sizeGrid: '20,30,20,30',
-    },
-    child,
-  };
+function restButton(varName: string, x: number, child: SkinNode[]): SkinNode {
+  return plateButton(x, 150, 210, 98, member(varName), child);
 }
 
-function buttonLabel(varName: string, x = 105): LayoutNode {
+function buttonLabel(varName: string, x = 105): SkinNode {
   return {
     type: 'Label',
     props: {
@@ -61,7 +42,7 @@ export class EnergyTipsUI extends View {
   declare btnFlower: ScaleButton;
   declare labFlowerNum: Label;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       ...panel(720, 480),
       {
@@ -79,34 +60,7 @@ export class EnergyTipsUI extends View {
       {
         type: 'Sprite',
         props: { var: 'studyTitle', name: 'studyTitle', x: 0, y: -230 },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              x: -180,
-              y: -30,
-              width: 360,
-              height: 60,
-              skin: 'cn/res/atlas/preLoading/ty_img_03.png',
-              sizeGrid: '10,40,10,40',
-            },
-          },
-          {
-            type: 'Label',
-            props: {
-              var: 'dic1',
-              name: 'dic1',
-              x: -180,
-              y: -16,
-              width: 360,
-              fontSize: 30,
-              bold: true,
-              color: '#ffffff',
-              align: 'center',
-              text: '',
-            },
-          },
-        ],
+        child: [titlePlate(-180, -30, 360, 60), titleLabel('dic1', -180, -16, 360)],
       },
       {
         type: 'Sprite',
@@ -149,4 +103,3 @@ export class EnergyTipsUI extends View {
     this.createView(EnergyTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.EnergyTipsUI', EnergyTipsUI);

@@ -1,25 +1,23 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode, LayoutProps } from '../../engine/layout/LayoutTypes';
 import type { Button } from '../../engine/ui/Button';
 import type { ComboBox } from '../../engine/ui/ComboBox';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import { View } from '../../engine/ui/View';
-import { dialogView } from './dialogParts';
+import { dialogView, type SkinNode, type SkinProps } from './kit';
 
-function label(x: number, y: number, text: string, extra: LayoutProps = {}): LayoutNode {
+function label(x: number, y: number, text: string, extra: SkinProps = {}): SkinNode {
   return { type: 'Label', props: { x, y, fontSize: 24, color: '#333333', text, ...extra } };
 }
 
-function input(varName: string, x: number, y: number, width: number): LayoutNode {
+function input(varName: string, x: number, y: number, width: number): SkinNode {
   return {
     type: 'TextInput',
     props: { var: varName, name: varName, x, y, width, height: 40, fontSize: 24, color: '#000000', text: '100' },
   };
 }
 
-function button(varName: string, x: number, y: number, text: string, width = 160): LayoutNode {
+function button(varName: string, x: number, y: number, text: string, width = 160): SkinNode {
   return {
     type: 'Button',
     props: {
@@ -38,7 +36,7 @@ function button(varName: string, x: number, y: number, text: string, width = 160
   };
 }
 
-function combo(varName: string, x: number, y: number): LayoutNode {
+function combo(varName: string, x: number, y: number): SkinNode {
   return {
     type: 'ComboBox',
     props: { var: varName, name: varName, x, y, width: 220, height: 40, visibleNum: 14, itemSize: 34 },
@@ -60,7 +58,7 @@ export class FastTipsUI extends View {
   declare cbAction: ComboBox;
   declare btnClose: Button;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     { type: 'Rect', props: { x: -320, y: -450, width: 640, height: 900, fillColor: '#f4ead8', lineColor: '#8a6a3a' } },
     label(-290, -420, '点击输入值：'),
     input('textExp', -290, -385, 200),
@@ -90,4 +88,3 @@ export class FastTipsUI extends View {
     this.createView(FastTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.FastTipsUI', FastTipsUI);

@@ -1,25 +1,19 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly, panel, wordButton } from './dialogParts';
+import { DIGITS, dialogView, jelly, panel, script, wordButton, type SkinNode } from './kit';
 
-const HTML_SCRIPT = {
-  type: 'Script',
-  props: {
-    runtime: 'script/VxHtmlDiv',
-    fontSize: 21,
-    color: '#413026',
-    valign: 'bottom',
-    wordWrap: true,
-    styleWidth: 427,
-    leading: 5,
-  },
-};
+const HTML_SCRIPT = script('script/VxHtmlDiv', {
+  fontSize: 21,
+  color: '#413026',
+  valign: 'bottom',
+  wordWrap: true,
+  styleWidth: 427,
+  leading: 5,
+});
 
 /** The flower-spending confirmation with the flower balance and the don't-ask-again-today tick. */
 export class FlowerCostUI extends View {
@@ -32,7 +26,7 @@ export class FlowerCostUI extends View {
   declare btnConfirm: ScaleButton;
   declare btnCancel: ScaleButton;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       ...panel(478, 275),
       {
@@ -58,9 +52,7 @@ export class FlowerCostUI extends View {
           height: 23,
           anchorX: 0.5,
           anchorY: 0.5,
-          sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-          skin: 'cn/res/atlas/common/zjm_num_00.png',
-          spaceX: -7,
+          ...DIGITS,
           align: 'center',
           value: '0',
         },
@@ -111,4 +103,3 @@ export class FlowerCostUI extends View {
     this.createView(FlowerCostUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.FlowerCostUI', FlowerCostUI);

@@ -1,13 +1,12 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** A flower that hops three times. */
 export class FlyFlowerUI extends View {
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 44, height: 44, anchorX: 0.5, anchorY: 0.5 },
     child: [{ type: 'Image', compId: 2, props: { x: 0, y: 0, skin: 'cn/res/atlas/home/zjm_icon_07.png' } }],
@@ -40,4 +39,3 @@ export class FlyFlowerUI extends View {
     this.createView(FlyFlowerUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.FlyFlowerUI', FlyFlowerUI);

@@ -1,10 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
-import { dialogView } from './dialogParts';
+import { dialogView, type SkinNode } from './kit';
 
 /** One HTML text in a box that rises, holds and sinks; touches pass through. */
 export class FlyTipsUI extends View {
@@ -12,7 +10,7 @@ export class FlyTipsUI extends View {
   declare htmlContent: HTMLDivElement;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     ...dialogView(
       [
         {
@@ -65,4 +63,3 @@ export class FlyTipsUI extends View {
     this.createView(FlyTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.FlyTipsUI', FlyTipsUI);

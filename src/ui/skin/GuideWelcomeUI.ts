@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutKeyFrame, LayoutNode, LayoutTimelineTrack } from '../../engine/layout/LayoutTypes';
+import type { LayoutKeyFrame, LayoutTimelineTrack } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
-import { dialogView } from './dialogParts';
+import { dialogView, script, type SkinNode } from './kit';
 
 const ATLAS = 'cn/res/atlas/guideWelcome';
 const BG = 1;
@@ -17,7 +16,7 @@ const PLACED: [name: string, id: number, x: number, y: number][] = [
   ['new_5', 23, -77, -220],
 ];
 
-function picture(name: string, id: number, x?: number, y?: number): LayoutNode {
+function picture(name: string, id: number, x?: number, y?: number): SkinNode {
   return {
     type: 'Image',
     compId: id,
@@ -44,7 +43,7 @@ export class GuideWelcomeUI extends View {
   declare bgMask: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     ...dialogView(
       [
         {
@@ -64,7 +63,7 @@ export class GuideWelcomeUI extends View {
         type: 'Image',
         compId: BG,
         props: { var: 'bgMask', x: 0, y: 0, width: 750, height: 1334, skin: `${ATLAS}/bg.jpg`, alpha: 0 },
-        child: [{ type: 'Script', props: { runtime: 'script/NotDeformedScreenImage' } }],
+        child: [script('script/NotDeformedScreenImage')],
       },
     ),
     animations: [
@@ -88,4 +87,3 @@ export class GuideWelcomeUI extends View {
     this.createView(GuideWelcomeUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.GuideWelcomeUI', GuideWelcomeUI);

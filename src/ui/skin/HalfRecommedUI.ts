@@ -1,30 +1,20 @@
-import {
-  ClassRegistry,
-  View,
-  type Image,
-  type Button,
-  type Sprite,
-  type LayoutTimeline,
-  type LayoutNode,
-} from '../../engine';
+import { View, type Image, type Button, type Sprite, type LayoutTimeline } from '../../engine';
 import type { List } from '../../engine/ui/List';
-import { screenSkeleton } from './skeleton';
+import { dialogMask, keys, listBox, screenView, widgetCell, type SkinNode } from './kit';
 
-/** The screen skeleton with the sliding panel on the left anchor and its two timelines. */
-function withPanel(panel: LayoutNode): LayoutNode {
-  const root = screenSkeleton();
-  const left = root.child?.find((n) => n.props?.var === 'MIDDLE_LEFT');
-  if (left) left.child = [panel];
-  const x = (index: number, value: number) => ({ index, value });
-  root.animations = [
-    {
-      name: 'ani1',
-      frameRate: 24,
-      nodes: [{ target: 20, keyframes: { x: [x(0, -606), x(10, 0), x(12, 10), x(14, 0)] } }],
-    },
-    { name: 'ani2', frameRate: 24, nodes: [{ target: 20, keyframes: { x: [x(0, 0), x(10, -606)] } }] },
-  ];
-  return root;
+/** The full-screen mask and the anchors with the sliding panel on the left one, and its two timelines. */
+function withPanel(panel: SkinNode): SkinNode {
+  return {
+    ...screenView({ MIDDLE_LEFT: [panel] }, dialogMask()),
+    animations: [
+      {
+        name: 'ani1',
+        frameRate: 24,
+        nodes: [{ target: 20, keyframes: { x: keys([0, -606], [10, 0], [12, 10], [14, 0]) } }],
+      },
+      { name: 'ani2', frameRate: 24, nodes: [{ target: 20, keyframes: { x: keys([0, 0], [10, -606]) } }] },
+    ],
+  };
 }
 
 /** Half-screen panel of recommended games sliding in from the left. */
@@ -44,7 +34,7 @@ export class HalfRecommedUI extends View {
   declare ani1: LayoutTimeline;
   declare ani2: LayoutTimeline;
 
-  static uiView: LayoutNode = withPanel({
+  static uiView: SkinNode = withPanel({
     type: 'Box',
     compId: 20,
     props: { x: 0, y: -260, width: 606, height: 520 },
@@ -60,16 +50,10 @@ export class HalfRecommedUI extends View {
           sizeGrid: '30,30,30,30',
         },
       },
-      {
-        type: 'List',
-        props: { var: 'listGame', x: 10, y: 60, width: 560, height: 405, repeatX: 4, repeatY: 3, spaceY: 15 },
-        child: [
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'game/module/home/runtime/SingleRecommed', width: 140, height: 125 },
-          },
-        ],
-      },
+      listBox(
+        { var: 'listGame', x: 10, y: 60, width: 560, height: 405, repeatX: 4, repeatY: 3, spaceY: 15 },
+        widgetCell('game/module/home/runtime/SingleRecommed', 140, 125),
+      ),
       {
         type: 'Button',
         props: {
@@ -92,4 +76,3 @@ export class HalfRecommedUI extends View {
     this.createView(HalfRecommedUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HalfRecommedUI', HalfRecommedUI);

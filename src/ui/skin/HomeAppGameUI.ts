@@ -1,12 +1,12 @@
-import { ClassRegistry, View, type Image, type LayoutTimeline, type LayoutNode } from '../../engine';
-import { swing } from './swingTimeline';
+import { View, type Image, type LayoutTimeline } from '../../engine';
+import { swing, type SkinNode } from './kit';
 
 /** Leisure-games icon of the OPPO Android edition. */
 export class HomeAppGameUI extends View {
   declare img1: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 110, height: 100 },
     child: [
@@ -33,4 +33,3 @@ export class HomeAppGameUI extends View {
     this.createView(HomeAppGameUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeAppGameUI', HomeAppGameUI);

@@ -1,23 +1,20 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
+import { DIGITS, type SkinNode, type SkinProps } from './kit';
 
 /** Level digits of the attribute rows and cells. */
-export const LEVEL_FONT = {
+export const LEVEL_FONT: SkinProps = {
   runtime: 'game/uicustom/BigNumber',
   height: 23,
-  sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-  skin: 'cn/res/atlas/common/zjm_num_00.png',
-  spaceX: -7,
+  ...DIGITS,
   value: '1',
 };
 
 /** The attribute icon `imgAttr` at the left of a 31-high row. */
-export function attrIcon(): LayoutNode {
+export function attrIcon(): SkinNode {
   return {
     type: 'Image',
     props: {
@@ -41,7 +38,7 @@ export class HomeAttrItemUI extends View {
   declare imgUp: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 280, height: 31 },
     child: [
@@ -135,4 +132,3 @@ export class HomeAttrItemUI extends View {
     this.createView(HomeAttrItemUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeAttrItemUI', HomeAttrItemUI);

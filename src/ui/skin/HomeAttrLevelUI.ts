@@ -1,16 +1,15 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import { LEVEL_FONT, attrIcon } from './HomeAttrItemUI';
+import type { SkinNode } from './kit';
 
 /** A compact attribute cell: icon and level. */
 export class HomeAttrLevelUI extends View {
   declare imgAttr: Image;
   declare fontLv: BigNumber;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 95, height: 31 },
     child: [
@@ -39,4 +38,3 @@ export class HomeAttrLevelUI extends View {
     this.createView(HomeAttrLevelUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeAttrLevelUI', HomeAttrLevelUI);

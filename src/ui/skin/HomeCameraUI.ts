@@ -1,10 +1,9 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The camera button of the top row. */
 export class HomeCameraUI extends View {
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
@@ -34,4 +33,3 @@ export class HomeCameraUI extends View {
     this.createView(HomeCameraUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeCameraUI', HomeCameraUI);

@@ -1,12 +1,10 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
-import { counterBounce } from './counterBounceTimeline';
+import { DIGITS, counterBounce, type SkinNode, type SkinProps } from './kit';
 
-const NUMBER = {
+const NUMBER: SkinProps = {
   runtime: 'game/uicustom/BigNumber',
   width: 101,
   height: 34,
@@ -14,9 +12,7 @@ const NUMBER = {
   anchorY: 0.5,
   scaleX: 0.9,
   scaleY: 0.9,
-  sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-  skin: 'cn/res/atlas/common/zjm_num_00.png',
-  spaceX: -7,
+  ...DIGITS,
   align: 'center',
   value: '0',
 };
@@ -28,7 +24,7 @@ export class HomeCoinAndFlowerUI extends View {
   declare fontFlower: BigNumber;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 320, height: 50 },
     child: [
@@ -78,4 +74,3 @@ export class HomeCoinAndFlowerUI extends View {
     this.createView(HomeCoinAndFlowerUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeCoinAndFlowerUI', HomeCoinAndFlowerUI);

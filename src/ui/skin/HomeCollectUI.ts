@@ -1,16 +1,15 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import type { RuntimeKey, SkinNode } from './kit';
 
 const HOME = 'game/module/home/runtime/';
 const SHUT = 'cn/res/atlas/home/zjm_btn_00.png';
 const OPEN = 'cn/res/atlas/home/zjm_btn_01.png';
 
-function drawerButton(runtime: string, y: number): LayoutNode {
+function drawerButton(runtime: RuntimeKey, y: number): SkinNode {
   return { type: 'View', props: { runtime, x: 61, y, width: 88, height: 89, anchorX: 0.5, anchorY: 0.5 } };
 }
 
@@ -23,7 +22,7 @@ export class HomeCollectUI extends View {
   declare aniShow: LayoutTimeline;
   declare aniHide: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     compId: 1,
     props: { width: 163, height: 446, mouseThrough: true },
@@ -182,4 +181,3 @@ export class HomeCollectUI extends View {
     this.createView(HomeCollectUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeCollectUI', HomeCollectUI);

@@ -1,16 +1,16 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode, LayoutTimelineDesc } from '../../engine/layout/LayoutTypes';
+import type { LayoutTimelineDesc } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { FontClip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { NormalTips } from '../../game/uicustom/NormalTips';
+import type { SkinNode } from './kit';
 
 /** Digits and slash of the energy bars. */
 export const ENERGY_FONT = { sheet: '0123456789/', skin: 'cn/res/atlas/home/jlz_num_00.png', spaceX: -4 };
 
 /** The bar's frame, its fill `imgState` and the energy icon, in a 290x40 box. */
-export function energyBarBack(): LayoutNode[] {
+export function energyBarBack(): SkinNode[] {
   return [
     {
       type: 'Image',
@@ -41,7 +41,7 @@ export function energyBarBack(): LayoutNode[] {
 }
 
 /** The bar's "energy/cap" number `fontNum`. */
-export function energyNumber(value: string): LayoutNode {
+export function energyNumber(value: string): SkinNode {
   return {
     type: 'FontClip',
     props: {
@@ -86,7 +86,7 @@ export class HomeEnergyUI extends View {
   declare aniNormal: LayoutTimeline;
   declare aniQuick: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 290, height: 40 },
     child: [
@@ -117,4 +117,3 @@ export class HomeEnergyUI extends View {
     this.createView(HomeEnergyUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeEnergyUI', HomeEnergyUI);

@@ -1,10 +1,11 @@
-import { ClassRegistry, View, type LayoutTimeline, type LayoutNode } from '../../engine';
+import { View, type LayoutTimeline } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** Home-screen invitation to follow the game's account, for a garment. */
 export class HomeFollowUI extends View {
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 100, height: 110 },
     child: [
@@ -48,4 +49,3 @@ export class HomeFollowUI extends View {
     this.createView(HomeFollowUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeFollowUI', HomeFollowUI);

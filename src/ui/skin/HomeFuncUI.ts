@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
+import type { SkinNode } from './kit';
 
 /** The collapsible function menu. */
 export class HomeFuncUI extends View {
@@ -12,7 +11,7 @@ export class HomeFuncUI extends View {
   declare redTips: CommonRed;
   declare funcContainer: Sprite;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 90, height: 120 },
     child: [
@@ -63,4 +62,3 @@ export class HomeFuncUI extends View {
     this.createView(HomeFuncUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeFuncUI', HomeFuncUI);

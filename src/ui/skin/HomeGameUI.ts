@@ -1,5 +1,5 @@
-import { ClassRegistry, View, type Image, type LayoutTimeline, type LayoutNode } from '../../engine';
-import { swing } from './swingTimeline';
+import { View, type Image, type LayoutTimeline } from '../../engine';
+import { swing, type SkinNode } from './kit';
 
 /** Home-screen more-games icon. */
 export class HomeGameUI extends View {
@@ -7,7 +7,7 @@ export class HomeGameUI extends View {
   declare imgMask: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 100, height: 100 },
     child: [
@@ -26,4 +26,3 @@ export class HomeGameUI extends View {
     this.createView(HomeGameUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeGameUI', HomeGameUI);

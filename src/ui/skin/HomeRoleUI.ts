@@ -1,14 +1,13 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The report-card face. */
 export class HomeRoleUI extends View {
   declare imgExpression: Image;
   declare imgCj: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 112, height: 104 },
     child: [
@@ -58,4 +57,3 @@ export class HomeRoleUI extends View {
     this.createView(HomeRoleUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeRoleUI', HomeRoleUI);

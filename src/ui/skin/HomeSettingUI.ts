@@ -1,15 +1,14 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import { spin, type SkinNode } from './kit';
 
 /** The settings button of the drawer: a slowly turning gear. */
 export class HomeSettingUI extends View {
   declare imgIcon: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { name: 'homeSetting', width: 88, height: 89 },
     child: [
@@ -29,24 +28,7 @@ export class HomeSettingUI extends View {
       },
       { type: 'Image', props: { x: 44, y: 88, anchorX: 0.5, anchorY: 1, skin: 'cn/res/atlas/home/zjm_word_01.png' } },
     ],
-    animations: [
-      {
-        name: 'ani1',
-        frameRate: 1,
-        autoPlay: true,
-        nodes: [
-          {
-            target: 2,
-            keyframes: {
-              rotation: [
-                { index: 0, value: 0 },
-                { index: 30, value: 360 },
-              ],
-            },
-          },
-        ],
-      },
-    ],
+    animations: [spin('ani1', 1, 2, 30)],
   };
 
   constructor() {
@@ -54,4 +36,3 @@ export class HomeSettingUI extends View {
     this.createView(HomeSettingUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeSettingUI', HomeSettingUI);

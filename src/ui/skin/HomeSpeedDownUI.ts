@@ -1,13 +1,12 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The study slow-down countdown. */
 export class HomeSpeedDownUI extends View {
   declare labTime: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 258, height: 74 },
     child: [
@@ -46,4 +45,3 @@ export class HomeSpeedDownUI extends View {
     this.createView(HomeSpeedDownUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeSpeedDownUI', HomeSpeedDownUI);

@@ -1,10 +1,9 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
+import { everyFrames, type SkinNode } from './kit';
 
 /** The teacher button of the top row. */
 export class HomeSpeedUpUI extends View {
@@ -14,7 +13,7 @@ export class HomeSpeedUpUI extends View {
   declare labTime: Label;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
@@ -82,9 +81,7 @@ export class HomeSpeedUpUI extends View {
       {
         name: 'ani1',
         frameRate: 24,
-        nodes: [
-          { target: 3, keyframes: { rotation: [0, 10, 0, -10, 0].map((value, i) => ({ index: i * 5, value })) } },
-        ],
+        nodes: [{ target: 3, keyframes: { rotation: everyFrames(5, [0, 10, 0, -10, 0]) } }],
       },
     ],
   };
@@ -94,4 +91,3 @@ export class HomeSpeedUpUI extends View {
     this.createView(HomeSpeedUpUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeSpeedUpUI', HomeSpeedUpUI);

@@ -1,11 +1,10 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { FontClip } from '../../engine/ui/Clip';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { EllipsisLabel } from '../../game/uicustom/EllipsisLabel';
 import type { NormalTips } from '../../game/uicustom/NormalTips';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import { limitSize, script, type SkinNode } from './kit';
 
 const DIGITS = { sheet: '0123456789', skin: 'cn/res/atlas/home/zjm_num_01.png', height: 34, spaceX: -6 };
 
@@ -18,7 +17,7 @@ export class HomeStateUI extends View {
   declare fontTime: FontClip;
   declare fontSpeed: FontClip;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 368, height: 86, visible: false, mouseThrough: true },
     child: [
@@ -149,7 +148,7 @@ export class HomeStateUI extends View {
           {
             type: 'Image',
             props: { x: 4, y: 40, skin: 'cn/res/atlas/home/zjm_icon_23.png' },
-            child: [{ type: 'Script', props: { runtime: 'script/LimitImage', limitWidth: 53, limitHeight: 20 } }],
+            child: [limitSize(53, 20)],
           },
         ],
       },
@@ -157,7 +156,7 @@ export class HomeStateUI extends View {
       {
         type: 'View',
         props: { runtime: 'game/uicustom/DebugBoxFast', x: 228.5, y: -2.5, scaleX: 0.6, scaleY: 0.6 },
-        child: [{ type: 'Script', props: { runtime: 'script/DebugBoxFastScript', type: 1 } }],
+        child: [script('script/DebugBoxFastScript', { type: 1 })],
       },
     ],
   };
@@ -167,4 +166,3 @@ export class HomeStateUI extends View {
     this.createView(HomeStateUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeStateUI', HomeStateUI);

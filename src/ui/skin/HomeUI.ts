@@ -1,30 +1,26 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode, LayoutProps } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import { anchor, script, type LayoutKey, type RuntimeKey, type SkinNode, type SkinProps } from './kit';
 
 const HOME = 'game/module/home/runtime/';
 const ATLAS = 'cn/res/atlas/home/';
 
 /** A widget placed by its runtime key; `centred` places it by its middle. */
-function widget(runtime: string, props: LayoutProps, centred = false, size: [number, number] = [88, 89]): LayoutNode {
+function widget(
+  runtime: RuntimeKey | LayoutKey,
+  props: SkinProps,
+  centred = false,
+  size: [number, number] = [88, 89],
+): SkinNode {
   const [width, height] = size;
   const name = typeof props.var === 'string' ? { name: props.var } : {};
   const anchor = centred ? { anchorX: 0.5, anchorY: 0.5 } : {};
   return { type: 'View', props: { runtime, width, height, ...name, ...anchor, ...props } };
 }
 
-function anchor(varName: string, x: number, y: number, child: LayoutNode[], named = true): LayoutNode {
-  return {
-    type: 'Sprite',
-    props: { var: varName, ...(named ? { name: varName } : {}), x, y, width: 1, height: 1 },
-    child,
-  };
-}
-
-function group(varName: string, child: LayoutNode[]): LayoutNode {
+function group(varName: string, child: SkinNode[]): SkinNode {
   return { type: 'Sprite', props: { var: varName, name: varName, x: 0, y: 0 }, child };
 }
 
@@ -35,25 +31,22 @@ function sortBox(
   direction: string,
   distance: number,
   defalut_pos: number,
-  child: LayoutNode[],
-): LayoutNode {
+  child: SkinNode[],
+): SkinNode {
   return {
     type: 'Sprite',
     props: { ...(varName ? { var: varName, name: varName } : {}), x, y },
-    child: [
-      { type: 'Script', props: { runtime: 'script/AutoSortScript', direction, distance, defalut_pos } },
-      ...child,
-    ],
+    child: [script('script/AutoSortScript', { direction, distance, defalut_pos }), ...child],
   };
 }
 
 /** A top-row button: centred on the row's line at y 45. */
-function topButton(runtime: string, varName?: string): LayoutNode {
+function topButton(runtime: RuntimeKey, varName?: string): SkinNode {
   return widget(runtime, { ...(varName ? { var: varName } : {}), x: 0, y: 45 }, true);
 }
 
 /** A column button: centred horizontally on the column. */
-function columnButton(runtime: string, varName?: string, size: [number, number] = [100, 100]): LayoutNode {
+function columnButton(runtime: RuntimeKey, varName?: string, size: [number, number] = [100, 100]): SkinNode {
   return widget(runtime, { ...(varName ? { var: varName } : {}), x: 0, y: 0, anchorX: 0.5, anchorY: 0.5 }, false, size);
 }
 
@@ -105,7 +98,7 @@ export class HomeUI extends View {
   declare btnDecoration: Sprite;
   declare btnOut: Sprite;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { name: 'Home', width: 750, height: 1334, mouseThrough: true },
     child: [
@@ -258,4 +251,3 @@ export class HomeUI extends View {
     this.createView(HomeUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.HomeUI', HomeUI);

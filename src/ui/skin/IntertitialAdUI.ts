@@ -1,4 +1,5 @@
-import { ClassRegistry, View, type Image, type Label, type LayoutNode } from '../../engine';
+import { View, type Image, type Label } from '../../engine';
+import { script, type SkinNode } from './kit';
 
 /** Countdown shown while an interstitial video plays. */
 export class IntertitialAdUI extends View {
@@ -6,7 +7,7 @@ export class IntertitialAdUI extends View {
   declare labTime: Label;
   declare labTime1: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 750, height: 1334 },
     child: [
@@ -23,7 +24,7 @@ export class IntertitialAdUI extends View {
           alpha: 0.01,
           mouseEnabled: true,
         },
-        child: [{ type: 'Script', props: { runtime: 'script/FullScreenImage' } }],
+        child: [script('script/FullScreenImage')],
       },
       {
         type: 'Label',
@@ -61,4 +62,3 @@ export class IntertitialAdUI extends View {
     this.createView(IntertitialAdUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.IntertitialAdUI', IntertitialAdUI);

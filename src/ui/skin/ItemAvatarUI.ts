@@ -1,8 +1,7 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** One avatar choice. */
 export class ItemAvatarUI extends View {
@@ -11,7 +10,7 @@ export class ItemAvatarUI extends View {
   declare imgUse: Image;
   declare imgSelect: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 130, height: 130 },
     child: [
@@ -77,4 +76,3 @@ export class ItemAvatarUI extends View {
     this.createView(ItemAvatarUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ItemAvatarUI', ItemAvatarUI);

@@ -1,8 +1,7 @@
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
+import type { SkinNode } from './kit';
 
 const scaleKeys = [
   { index: 0, value: 1 },
@@ -17,7 +16,7 @@ export class LightFloatUI extends View {
   declare redTips: CommonRed;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     compId: 1,
     props: { width: 82, height: 105, pivotX: 41, pivotY: 105 },
@@ -36,4 +35,3 @@ export class LightFloatUI extends View {
     this.createView(LightFloatUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.LightFloatUI', LightFloatUI);

@@ -1,13 +1,19 @@
-import { ClassRegistry, View, type Box, type ComboBox, type Label, type LayoutNode, type Sprite, type TextInput } from '../../engine';
+import { View, type Box, type ComboBox, type Label, type Sprite, type TextInput } from '../../engine';
+import type { SkinNode } from './kit';
 
-function field(varName: string, y: number, prompt: string, props: Record<string, number | string | boolean> = {}): LayoutNode {
+function field(
+  varName: string,
+  y: number,
+  prompt: string,
+  props: Record<string, number | string | boolean> = {},
+): SkinNode {
   return {
     type: 'TextInput',
     props: { var: varName, x: -300, y, width: 600, height: 56, fontSize: 28, color: '#000000', prompt, ...props },
   };
 }
 
-function caption(text: string, y: number): LayoutNode {
+function caption(text: string, y: number): SkinNode {
   return { type: 'Label', props: { x: -300, y, width: 600, height: 30, fontSize: 24, color: '#333333', text } };
 }
 
@@ -28,7 +34,7 @@ export class LoadingTestUI extends View {
   declare btnMM: Label;
   declare textInput2: TextInput;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 750, height: 1334 },
     child: [
@@ -38,7 +44,15 @@ export class LoadingTestUI extends View {
         child: [
           {
             type: 'Label',
-            props: { var: 'labServer', x: -300, y: -620, width: 600, height: 36, fontSize: 30, text: '点击下方选择服务器' },
+            props: {
+              var: 'labServer',
+              x: -300,
+              y: -620,
+              width: 600,
+              height: 36,
+              fontSize: 30,
+              text: '点击下方选择服务器',
+            },
           },
           {
             type: 'ComboBox',
@@ -106,4 +120,3 @@ export class LoadingTestUI extends View {
     this.createView(LoadingTestUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.LoadingTestUI', LoadingTestUI);

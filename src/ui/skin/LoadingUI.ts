@@ -1,11 +1,8 @@
-import { ClassRegistry, View, type Box, type Image, type Label, type LayoutNode, type Sprite } from '../../engine';
+import { View, type Box, type Image, type Label, type Sprite } from '../../engine';
+import { anchor, script, type SkinNode } from './kit';
 
 const W = 750;
 const H = 1334;
-
-function anchor(name: string, x: number, y: number, child: LayoutNode[] = []): LayoutNode {
-  return { type: 'Sprite', props: { var: name, name, x, y, width: 1, height: 1 }, child };
-}
 
 /** The loading screen: background, logo, the progress bar and the bottom picture. */
 export class LoadingUI extends View {
@@ -18,14 +15,14 @@ export class LoadingUI extends View {
   declare lbhw: Label;
   declare imgt: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: W, height: H },
     child: [
       {
         type: 'Image',
         props: { var: 'imgBg', x: 0, y: 0, width: W, height: H, skin: 'loading/loading_bg_00.png' },
-        child: [{ type: 'Script', props: { runtime: 'script/NotDeformedScreenImage' } }],
+        child: [script('script/NotDeformedScreenImage')],
       },
       anchor('TOP_LEFT', 0, 0),
       anchor('TOP_CENTER', W / 2, 0, [
@@ -58,7 +55,14 @@ export class LoadingUI extends View {
             {
               type: 'Image',
               compId: 1,
-              props: { var: 'imgCircle', x: 13, y: 30, anchorX: 1, anchorY: 0.5, skin: 'preLoading/loading_icon_01.png' },
+              props: {
+                var: 'imgCircle',
+                x: 13,
+                y: 30,
+                anchorX: 1,
+                anchorY: 0.5,
+                skin: 'preLoading/loading_icon_01.png',
+              },
             },
           ],
         },
@@ -107,4 +111,3 @@ export class LoadingUI extends View {
     this.createView(LoadingUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.LoadingUI', LoadingUI);

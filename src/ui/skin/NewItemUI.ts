@@ -1,8 +1,7 @@
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** The float over an owned study item: a bubble with the attribute icon, pulsing. */
 export class NewItemUI extends View {
@@ -10,7 +9,7 @@ export class NewItemUI extends View {
   declare imgIcon: Image;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 103, height: 111, pivotX: 0, pivotY: 111 },
     child: [
@@ -79,4 +78,3 @@ export class NewItemUI extends View {
     this.createView(NewItemUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.NewItemUI', NewItemUI);

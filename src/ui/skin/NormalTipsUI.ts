@@ -1,10 +1,9 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import type { SkinNode } from './kit';
 
 /** A speech bubble beside a home-screen control, played once by its owner. */
 export class NormalTipsUI extends View {
@@ -13,7 +12,7 @@ export class NormalTipsUI extends View {
   declare lab: Label;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     compId: 1,
     props: { width: 277, height: 121, visible: false },
@@ -90,4 +89,3 @@ export class NormalTipsUI extends View {
     this.createView(NormalTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.NormalTipsUI', NormalTipsUI);

@@ -1,32 +1,13 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly } from './dialogParts';
+import { closeButton, DIGITS, dialogView, frame, jelly, member, plateButton, type SkinNode } from './kit';
 
-function claimButton(varName: string, x: number, child: LayoutNode[]): LayoutNode {
-  return {
-    type: 'Button',
-    props: {
-      var: varName,
-      name: varName,
-      runtime: 'game/uicustom/ScaleButton',
-      x,
-      y: 170,
-      width: 240,
-      height: 110,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      stateNum: 1,
-      skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
-      sizeGrid: '20,30,20,30',
-    },
-    child,
-  };
+function claimButton(varName: string, x: number, child: SkinNode[]): SkinNode {
+  return plateButton(x, 170, 240, 110, member(varName), child);
 }
 
 /** The offline income: the coins earned away and three ways to claim them. */
@@ -44,23 +25,13 @@ export class OfflineIncomeUI extends View {
   declare btnClose: Label;
   declare btnClose1: ScaleButton;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       {
         type: 'Sprite',
         props: { var: 'spCoin', name: 'spCoin', x: 0, y: 150 },
         child: [
-          {
-            type: 'Image',
-            props: {
-              x: -310,
-              y: -330,
-              width: 620,
-              height: 620,
-              skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-              sizeGrid: '20,26,28,52',
-            },
-          },
+          frame(-310, -330, 620, 620),
           {
             type: 'Image',
             props: { x: 0, y: -320, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offline/lx_img_00.png' },
@@ -81,9 +52,7 @@ export class OfflineIncomeUI extends View {
               height: 34,
               anchorX: 0.5,
               anchorY: 0.5,
-              sheet: '0123456789abcdefghijklmnopqrstuvwxyz.,',
-              skin: 'cn/res/atlas/common/zjm_num_00.png',
-              spaceX: -7,
+              ...DIGITS,
               align: 'center',
               value: '0',
             },
@@ -183,22 +152,7 @@ export class OfflineIncomeUI extends View {
               text: '',
             },
           },
-          {
-            type: 'Button',
-            props: {
-              var: 'btnClose1',
-              name: 'btnClose1',
-              runtime: 'game/uicustom/ScaleButton',
-              x: 290,
-              y: -310,
-              width: 70,
-              height: 70,
-              anchorX: 0.5,
-              anchorY: 0.5,
-              stateNum: 1,
-              skin: 'cn/res/atlas/preLoading/ty_btn_01.png',
-            },
-          },
+          closeButton(290, -310, 'btnClose1'),
         ],
       },
     ]),
@@ -209,4 +163,3 @@ export class OfflineIncomeUI extends View {
     this.createView(OfflineIncomeUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.OfflineIncomeUI', OfflineIncomeUI);

@@ -1,5 +1,5 @@
-import { ClassRegistry, View, type Image, type Label, type LayoutTimeline, type LayoutNode } from '../../engine';
-import { swing } from './swingTimeline';
+import { View, type Image, type Label, type LayoutTimeline } from '../../engine';
+import { swing, type SkinNode } from './kit';
 
 /** OPPO cross-promotion icon. */
 export class OppoIConUI extends View {
@@ -8,7 +8,7 @@ export class OppoIConUI extends View {
   declare lbname: Label;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 100, height: 100 },
     child: [
@@ -52,4 +52,3 @@ export class OppoIConUI extends View {
     this.createView(OppoIConUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.OppoIConUI', OppoIConUI);

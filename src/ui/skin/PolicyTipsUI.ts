@@ -1,5 +1,15 @@
-import { ClassRegistry, View, type Button, type Image, type Label, type LayoutNode, type Sprite } from '../../engine';
-import { CANCEL_BTN, CANCEL_TXT, CONFIRM_BTN, CONFIRM_TXT, centredDialog, label, popPanel, scaleButton } from './accountDialogParts';
+import { View, type Button, type Image, type Label, type Sprite } from '../../engine';
+import {
+  CANCEL_BTN,
+  CANCEL_TXT,
+  CONFIRM_BTN,
+  CONFIRM_TXT,
+  dialogView,
+  label,
+  pictureButton,
+  popPanel,
+  type SkinNode,
+} from './kit';
 
 const NOTICE = [
   '为了向您展示感兴趣的广告，本应用会收集并处理以下信息，并仅在该目的和范围内与第三方广告服务平台共享。',
@@ -18,7 +28,7 @@ export class PolicyTipsUI extends View {
   declare btnCancel: Button;
   declare imgConfirm: Image;
 
-  static uiView: LayoutNode = centredDialog(
+  static uiView: SkinNode = dialogView([
     popPanel(660, 1000, [
       label({ x: 30, y: 30, width: 600, height: 50, fontSize: 34, bold: true, align: 'center', text: '隐私协议' }),
       label({
@@ -34,14 +44,13 @@ export class PolicyTipsUI extends View {
         leading: 6,
         text: NOTICE,
       }),
-      scaleButton('btnCancel', 180, 920, CANCEL_BTN, CANCEL_TXT),
-      scaleButton('btnConfirm', 480, 920, CONFIRM_BTN, CONFIRM_TXT, 'imgConfirm'),
+      pictureButton('btnCancel', 180, 920, CANCEL_BTN, CANCEL_TXT),
+      pictureButton('btnConfirm', 480, 920, CONFIRM_BTN, CONFIRM_TXT, 'imgConfirm'),
     ]),
-  );
+  ]);
 
   constructor() {
     super();
     this.createView(PolicyTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.PolicyTipsUI', PolicyTipsUI);

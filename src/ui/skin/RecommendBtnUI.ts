@@ -1,8 +1,9 @@
-import { ClassRegistry, View, type LayoutNode } from '../../engine';
+import { View } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** Button that opens the half-screen list of recommended games. */
 export class RecommendBtnUI extends View {
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 71, height: 153 },
     child: [
@@ -26,4 +27,3 @@ export class RecommendBtnUI extends View {
     this.createView(RecommendBtnUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.RecommendBtnUI', RecommendBtnUI);

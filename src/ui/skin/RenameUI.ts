@@ -1,5 +1,15 @@
-import { ClassRegistry, View, type Button, type Image, type Label, type LayoutNode, type Sprite, type TextInput } from '../../engine';
-import { CLOSE_BTN, CONFIRM_BTN, CONFIRM_TXT, centredDialog, input, label, popPanel, scaleButton } from './accountDialogParts';
+import { View, type Button, type Image, type Label, type Sprite, type TextInput } from '../../engine';
+import {
+  CLOSE_BTN,
+  CONFIRM_BTN,
+  CONFIRM_TXT,
+  dialogView,
+  input,
+  label,
+  pictureButton,
+  popPanel,
+  type SkinNode,
+} from './kit';
 
 /** Names the player or the child. */
 export class RenameUI extends View {
@@ -12,21 +22,20 @@ export class RenameUI extends View {
   declare btnConfirm: Button;
   declare btnClose: Button;
 
-  static uiView: LayoutNode = centredDialog(
+  static uiView: SkinNode = dialogView([
     popPanel(620, 560, [
       { type: 'Image', props: { x: 310, y: -120, anchorX: 0.5, skin: 'rename/qm_frame_00.png' } },
       label({ var: 'labType', x: 30, y: 60, width: 560, height: 40, fontSize: 32, bold: true, align: 'center' }),
       label({ var: 'labSelfNameTips', x: 30, y: 110, width: 560, height: 30, fontSize: 22, align: 'center' }),
       input({ var: 'inputName', x: 80, y: 180, width: 460, align: 'center', maxChars: 13 }),
       label({ var: 'dic1', x: 30, y: 270, width: 560, height: 60, fontSize: 22, align: 'center', wordWrap: true }),
-      scaleButton('btnConfirm', 310, 450, CONFIRM_BTN, CONFIRM_TXT),
-      scaleButton('btnClose', 590, 30, CLOSE_BTN),
+      pictureButton('btnConfirm', 310, 450, CONFIRM_BTN, CONFIRM_TXT),
+      pictureButton('btnClose', 590, 30, CLOSE_BTN),
     ]),
-  );
+  ]);
 
   constructor() {
     super();
     this.createView(RenameUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.RenameUI', RenameUI);

@@ -1,12 +1,11 @@
 import type { Sprite } from '../../engine/display/Sprite';
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import { View } from '../../engine/ui/View';
+import { script, type SkinNode } from './kit';
 
-const fullScreen: LayoutNode = { type: 'Script', props: { runtime: 'script/FullScreenImage' } };
+const fullScreen = script('script/FullScreenImage');
 
 /** The home room: a scroll panel over the background with its three layers, and the close-up mask. */
 export class RoomUI extends View {
@@ -18,7 +17,7 @@ export class RoomUI extends View {
   declare roleMask: Image;
   declare btnClose: Button;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 750, height: 1334 },
     child: [
@@ -57,7 +56,7 @@ export class RoomUI extends View {
         ],
       },
       fullScreen,
-      { type: 'Script', props: { runtime: 'script/CameraMoveScript' } },
+      script('script/CameraMoveScript'),
     ],
   };
 
@@ -66,4 +65,3 @@ export class RoomUI extends View {
     this.createView(RoomUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.RoomUI', RoomUI);

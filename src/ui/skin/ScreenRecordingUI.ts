@@ -1,4 +1,5 @@
-import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+import { View, type Image } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** Home-screen record button. */
 export class ScreenRecordingUI extends View {
@@ -6,7 +7,7 @@ export class ScreenRecordingUI extends View {
   declare imgStateText: Image;
   declare redTips: View;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
@@ -28,4 +29,3 @@ export class ScreenRecordingUI extends View {
     this.createView(ScreenRecordingUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ScreenRecordingUI', ScreenRecordingUI);

@@ -1,5 +1,3 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode, LayoutProps } from '../../engine/layout/LayoutTypes';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
@@ -7,11 +5,11 @@ import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly } from './dialogParts';
+import { dialogView, frame, jelly, type SkinNode, type SkinProps } from './kit';
 
 const S = 'cn/res/atlas/setting/';
 
-function button(varName: string, x: number, y: number, skin: string, extra: LayoutProps = {}): LayoutNode {
+function button(varName: string, x: number, y: number, skin: string, extra: SkinProps = {}): SkinNode {
   return {
     type: 'Button',
     props: {
@@ -29,11 +27,11 @@ function button(varName: string, x: number, y: number, skin: string, extra: Layo
   };
 }
 
-function caption(x: number, y: number, skin: string): LayoutNode {
+function caption(x: number, y: number, skin: string): SkinNode {
   return { type: 'Image', props: { x, y, skin: `${S}${skin}` } };
 }
 
-function field(varName: string, x: number, y: number, width: number, extra: LayoutProps = {}): LayoutNode {
+function field(varName: string, x: number, y: number, width: number, extra: SkinProps = {}): SkinNode {
   return {
     type: 'Label',
     props: { var: varName, name: varName, x, y, width, height: 30, fontSize: 26, color: '#6b3b12', text: '', ...extra },
@@ -74,21 +72,12 @@ export class SettingUI extends View {
   declare labChannel: Label;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     ...dialogView([
       jelly([
         {
-          type: 'Image',
+          ...frame(-306, -420, 612, 750, { var: 'imgBg' }),
           compId: 2,
-          props: {
-            var: 'imgBg',
-            x: -306,
-            y: -420,
-            width: 612,
-            height: 750,
-            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-            sizeGrid: '20,26,28,52',
-          },
           child: [
             caption(230, -30, 'sz_img_00.png'),
             button('btnClose', 590, 20, 'sz_btn_00.png', { width: 60, height: 60 }),
@@ -189,17 +178,7 @@ export class SettingUI extends View {
             },
             { ...button('btnLan', 306, 680, 'sz_btn_05.png', { width: 184, height: 95 }), compId: 14 },
             {
-              type: 'Image',
-              props: {
-                var: 'imgAuth',
-                x: 0,
-                y: 750,
-                width: 612,
-                height: 171,
-                visible: false,
-                skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-                sizeGrid: '20,26,28,52',
-              },
+              ...frame(0, 750, 612, 171, { var: 'imgAuth', visible: false }),
               child: [
                 button('btnAuthWx', 161, 86, 'sz_btn_06.png', { width: 200, height: 80 }),
                 button('btnAuthQQ', 447, 86, 'sz_btn_07.png', { width: 200, height: 80 }),
@@ -286,4 +265,3 @@ export class SettingUI extends View {
     this.createView(SettingUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.SettingUI', SettingUI);

@@ -1,10 +1,11 @@
-import { ClassRegistry, View, type Image, type LayoutNode } from '../../engine';
+import { View, type Image } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** Reward badge: the ad or share icon of a reward button. */
 export class ShareAndAdUI extends View {
   declare img: Image;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 38, height: 32 },
     child: [
@@ -20,4 +21,3 @@ export class ShareAndAdUI extends View {
     this.createView(ShareAndAdUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ShareAndAdUI', ShareAndAdUI);

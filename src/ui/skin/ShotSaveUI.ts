@@ -1,9 +1,8 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import { script, type SkinNode } from './kit';
 
 /** The screenshot preview: the capture in a white frame, with the QR code on WeChat and QQ. */
 export class ShotSaveUI extends View {
@@ -15,7 +14,7 @@ export class ShotSaveUI extends View {
   declare viewEwm: Sprite;
   declare labHint: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 750, height: 1334 },
     child: [
@@ -31,7 +30,7 @@ export class ShotSaveUI extends View {
           skin: 'cn/res/atlas/preLoading/black.png',
           sizeGrid: '1,1,1,1',
         },
-        child: [{ type: 'Script', props: { runtime: 'script/FullScreenImage' } }],
+        child: [script('script/FullScreenImage')],
       },
       {
         type: 'Image',
@@ -75,4 +74,3 @@ export class ShotSaveUI extends View {
     this.createView(ShotSaveUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.ShotSaveUI', ShotSaveUI);

@@ -1,11 +1,12 @@
-import { ClassRegistry, View, type Image, type Label, type LayoutNode } from '../../engine';
+import { View, type Image, type Label } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** A recommended game: its clipped icon and its name. */
 export class SingleRecommendUI extends View {
   declare imgIcon: Image;
   declare labName: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 140, height: 125 },
     child: [
@@ -41,4 +42,3 @@ export class SingleRecommendUI extends View {
     this.createView(SingleRecommendUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.SingleRecommendUI', SingleRecommendUI);

@@ -1,15 +1,13 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly } from './dialogParts';
+import { dialogView, frame, jelly, member, type SkinNode } from './kit';
 
 const HIRE_SKIN = 'cn/res/atlas/common/lxsr_btn_00.png';
 
-function hireButton(varName: string, x: number, child: LayoutNode[]): LayoutNode {
+function hireButton(varName: string, x: number, child: SkinNode[]): SkinNode {
   return {
     type: 'Button',
     props: {
@@ -29,7 +27,7 @@ function hireButton(varName: string, x: number, child: LayoutNode[]): LayoutNode
   };
 }
 
-function buttonText(varName: string, x: number, width: number): LayoutNode {
+function buttonText(varName: string, x: number, width: number): SkinNode {
   return {
     type: 'Label',
     props: {
@@ -60,22 +58,10 @@ export class StudySpeedUpUI extends View {
   declare labFlowerNum: Label;
   declare btnClose: ScaleButton;
 
-  static uiView: LayoutNode = dialogView(
+  static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            var: 'imgBg',
-            name: 'imgBg',
-            x: -361,
-            y: -226,
-            width: 722,
-            height: 253,
-            skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-            sizeGrid: '20,26,28,52',
-          },
-        },
+        frame(-361, -226, 722, 253, member('imgBg')),
         {
           type: 'Image',
           props: {
@@ -150,4 +136,3 @@ export class StudySpeedUpUI extends View {
     this.createView(StudySpeedUpUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.StudySpeedUpUI', StudySpeedUpUI);

@@ -1,12 +1,10 @@
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/LayoutBox';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, jelly } from './dialogParts';
+import { dialogView, frame, jelly, member, plateButton, wordPicture, type SkinNode } from './kit';
 
 const pulse = [
   { index: 0, value: 1 },
@@ -27,19 +25,10 @@ export class StudyUseUI extends View {
   declare btnStudy: ScaleButton;
   declare ani1: LayoutTimeline;
 
-  static uiView: LayoutNode = dialogView([
+  static uiView: SkinNode = dialogView([
     jelly([
       {
-        type: 'Image',
-        props: {
-          var: 'imgBg',
-          x: -315,
-          y: -550,
-          width: 630,
-          height: 417,
-          skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-          sizeGrid: '20,26,28,52',
-        },
+        ...frame(-315, -550, 630, 417, { var: 'imgBg' }),
         child: [
           {
             type: 'Image',
@@ -76,28 +65,8 @@ export class StudyUseUI extends View {
         ],
       },
       {
-        type: 'Button',
+        ...plateButton(0, -29, 283, 98, member('btnStudy'), [wordPicture(141, 44, 'decoration/xx_word_01.png')]),
         compId: 9,
-        props: {
-          var: 'btnStudy',
-          name: 'btnStudy',
-          runtime: 'game/uicustom/ScaleButton',
-          x: 0,
-          y: -29,
-          width: 283,
-          height: 98,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
-          sizeGrid: '20,30,20,30',
-        },
-        child: [
-          {
-            type: 'Image',
-            props: { x: 141, y: 44, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/decoration/xx_word_01.png' },
-          },
-        ],
       },
     ]),
   ]);
@@ -113,4 +82,3 @@ export class StudyUseUI extends View {
     this.createView(StudyUseUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.StudyUseUI', StudyUseUI);

@@ -1,10 +1,9 @@
-import { ClassRegistry } from '../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { Scene } from '../../engine/ui/Scene';
+import type { SkinNode } from './kit';
 
 /** The follow-the-game hint beside the host's menu button. */
 export class TipsFollowUI extends Scene {
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'Scene',
     props: { width: 237, height: 87 },
     child: [
@@ -20,4 +19,3 @@ export class TipsFollowUI extends Scene {
     this.createView(TipsFollowUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.TipsFollowUI', TipsFollowUI);

@@ -1,4 +1,5 @@
-import { ClassRegistry, View, type Image, type Button, type LayoutNode } from '../../engine';
+import { View, type Image, type Button } from '../../engine';
+import type { SkinNode } from './kit';
 
 /** Carousel of other games' pictures. */
 export class VxStreamUI extends View {
@@ -7,7 +8,7 @@ export class VxStreamUI extends View {
   declare btnRight: Button;
   declare btnGo: Button;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 650, height: 390 },
     child: [
@@ -76,4 +77,3 @@ export class VxStreamUI extends View {
     this.createView(VxStreamUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.VxStreamUI', VxStreamUI);

@@ -20,17 +20,47 @@ export type SkinNamespace = Record<string, LayoutClass | LayoutFolder>;
 /** The layout namespace, walked by the language step. */
 export const ui: { skin: SkinNamespace } = { skin: {} };
 
-/** Real layouts: `<Name>.ts` or `<folder>/<Name>.ts` exporting the class `<Name>`. */
+/**
+ * Written layouts: "<Name>UI.ts" here or in a folder ("cz/ShopUI.ts"), each exporting the class named
+ * after its file. The file is its registration: no other place names it.
+ */
 const layoutModules = import.meta.glob<Record<string, unknown>>(['./*UI.ts', './*/*UI.ts', '!./**/*.test.ts'], {
   eager: true,
 });
 
 const skeletons: string[] = [];
 
-function realLayout(folder: string, name: string): LayoutClass | undefined {
-  const path = folder ? `./${folder}/${name}.ts` : `./${name}.ts`;
-  const exported = layoutModules[path]?.[name];
-  return typeof exported === 'function' ? (exported as LayoutClass) : undefined;
+export function dottedName(folder: string, name: string): string {
+  return folder ? `ui.skin.${folder}.${name}` : `ui.skin.${name}`;
+}
+
+/** The folder ("" for `ui.skin` itself) and class name of a layout module path ("./cz/ShopUI.ts"). */
+export function layoutPathName(path: string): { folder: string; name: string } {
+  const match = /^\.\/(?:([^/]+)\/)?([^/]+UI)\.ts$/.exec(path);
+  if (!match) throw new Error(`Layout module ${path}: not "./<Name>UI.ts" or "./<folder>/<Name>UI.ts"`);
+  return { folder: match[1] ?? '', name: match[2] };
+}
+
+/** Puts a layout class in its folder object of `ui.skin` and registers it under its dotted name. */
+function defineLayout(folder: string, name: string, cls: LayoutClass): string {
+  const target: SkinNamespace = folder ? ((ui.skin[folder] as LayoutFolder | undefined) ?? {}) : ui.skin;
+  if (folder) ui.skin[folder] = target as LayoutFolder;
+  target[name] = cls;
+  const key = dottedName(folder, name);
+  ClassRegistry.register(key, cls);
+  return key;
+}
+
+/**
+ * Registers the layout class a module exports under the dotted name of its path and returns that name.
+ * The start-up passes every module of the glob above; modules loaded later (a feature's screens loaded
+ * on demand with `import.meta.glob(..., { eager: false })`) are passed the same way when they arrive.
+ */
+export function registerLayoutModule(path: string, exports: Record<string, unknown>): string {
+  const { folder, name } = layoutPathName(path);
+  const cls = exports[name];
+  if (typeof cls !== 'function') throw new Error(`Layout module ${path}: exports no class ${name}`);
+  return defineLayout(folder, name, cls as LayoutClass);
 }
 
 /** A layout class with the standard screen skeleton, until its real layout is written. */
@@ -46,24 +76,14 @@ function skeletonClass(name: string): LayoutClass {
   return cls;
 }
 
-export function dottedName(folder: string, name: string): string {
-  return folder ? `ui.skin.${folder}.${name}` : `ui.skin.${name}`;
-}
-
-/** Defines every layout class in its folder object and registers it under its dotted name. */
+/** Registers every written layout, and a skeleton class for each listed layout name not written yet. */
 export function registerLayoutClasses(): void {
   skeletons.length = 0;
-  for (const [folder, names] of Object.entries({ ...LAYOUT_NAMES, Default: ['BaseUI'] })) {
-    const target: SkinNamespace = folder ? ((ui.skin[folder] as LayoutFolder | undefined) ?? {}) : ui.skin;
-    if (folder) ui.skin[folder] = target as LayoutFolder;
+  const written = new Set(Object.entries(layoutModules).map(([path, exports]) => registerLayoutModule(path, exports)));
+  for (const [folder, names] of Object.entries(LAYOUT_NAMES)) {
     for (const name of names) {
-      let cls = realLayout(folder, name);
-      if (!cls) {
-        cls = skeletonClass(name);
-        skeletons.push(dottedName(folder, name));
-      }
-      target[name] = cls;
-      ClassRegistry.register(dottedName(folder, name), cls);
+      if (written.has(dottedName(folder, name))) continue;
+      skeletons.push(defineLayout(folder, name, skeletonClass(name)));
     }
   }
 }

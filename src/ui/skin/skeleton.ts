@@ -1,7 +1,6 @@
-import type { LayoutNode } from '../../engine/layout/LayoutTypes';
-import { dialogView } from './dialogParts';
+import { dialogView, type SkinNode } from './kit';
 
 /** The standard screen skeleton: a full-screen touch mask and the nine anchor sprites. */
-export function screenSkeleton(): LayoutNode {
+export function screenSkeleton(): SkinNode {
   return dialogView([]);
 }

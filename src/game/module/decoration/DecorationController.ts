@@ -1,6 +1,6 @@
 import { BaseController } from '../../../core/BaseController';
 import { startupSinks } from '../../../net/StartupData';
-import { bindDecorationModel } from './api';
+import { decorationModelSlot } from './api';
 import { DecorationModel } from './DecorationModel';
 
 /** Bedroom decorations, study items and gifts. */
@@ -9,7 +9,7 @@ export class DecorationController extends BaseController {
 
   constructor() {
     super();
-    bindDecorationModel(this.decorationModel);
+    decorationModelSlot.bind(this.decorationModel);
     startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
   }
 

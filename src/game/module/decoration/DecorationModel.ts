@@ -6,6 +6,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeController } from '../home/homeDeps';
+import type { StudyCfg } from '../home/HomeConst';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -34,6 +35,14 @@ export interface BuildInfo {
   num: number;
 }
 
+// The build events carry the record that changed.
+declare module '../../../core/GameEvent' {
+  interface GameEventPayloads {
+    [GameEvent.UpdateRoomBuild]: [record: BuildInfo];
+    [GameEvent.UpdateStudyBuild]: [record: BuildInfo];
+  }
+}
+
 /** A `decorate_type` row. */
 export interface DecorateRow {
   id: number;
@@ -49,11 +58,19 @@ export interface DecorateRow {
   icon?: string;
 }
 
-interface TrainLimits {
-  build_id: number;
+/** A `decorate_train_type` row: a study item with its purchase limits. */
+export type DecorateTrainRow = StudyCfg & {
+  stage_id: number;
   durable: number;
   purchase_limit: number;
-  stage_id: number;
+};
+
+// The rows of the tables the decoration reads.
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    decorate_type: DecorateRow;
+    decorate_train_type: DecorateTrainRow;
+  }
 }
 
 /** Dustbin build forced into the rooms of stages 2 to 4. */
@@ -90,7 +107,7 @@ export class DecorationModel extends BaseModel {
     const server = serverRecords(list);
     this.buildInfo = [];
     const stage = this.stage();
-    const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'stage_id', stage, false);
+    const rows = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'stage_id', stage, false);
     if (!rows) return;
     for (const row of rows) {
       if (this.getBuildInfoByBuildId(row.build_id)) continue;
@@ -149,11 +166,7 @@ export class DecorationModel extends BaseModel {
 
   /** The ownership state of a study item of the current stage. */
   getStudyBuildIsHave(build_id: number): StudyItemState {
-    const row = JsonUtils.getInstance().getDataByType<TrainLimits>(
-      ConfigName.DECORATE_TRAIN_TYPE,
-      'build_id',
-      build_id,
-    );
+    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', build_id);
     const record = this.getBuildInfoByBuildId(build_id);
     if (!row || !record || row.stage_id !== this.stage()) return StudyItemState.CanBuy;
     const info = homeController().getModel().getAddAttrInfo();
@@ -167,12 +180,7 @@ export class DecorationModel extends BaseModel {
   }
 
   getUpgradeableDecorationByBuildIdAndLv(build_id: number, lv: number): DecorateRow | null {
-    const rows = JsonUtils.getInstance().getDataByType<DecorateRow>(
-      ConfigName.DECORATE_TYPE,
-      'build_id',
-      build_id,
-      false,
-    );
+    const rows = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', build_id, false);
     return rows?.find((r) => r.lv === lv) ?? null;
   }
 }

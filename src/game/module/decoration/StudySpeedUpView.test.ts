@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../engine/core/Event';
-import type { Sprite } from '../../../engine/display/Sprite';
+import { tapNode } from '../../../test/tapNode';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
-import { LayerManager } from '../../../core/LayerManager';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -17,18 +17,18 @@ import { DecorationController } from './DecorationController';
 import type { StudySpeedUpView } from './StudySpeedUpView';
 
 const HIRE_ROUTE = 'game.roomHandler.reqSetLearnBuff';
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
+
 let t: HomeHarness;
 let toasts: number[];
-
-function tap(node: Sprite): void {
-  node.event(Event.CLICK, new Event(Event.CLICK, node));
-}
 
 function openHire(isGuide: boolean, learnBuffSec = 0): StudySpeedUpView {
   t = setUpHome({ learn_buff: learnBuffSec });
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   HomeController.getInstance();
   DecorationController.getInstance();
@@ -52,7 +52,7 @@ describe('teacher-hire dialog', () => {
     const view = openHire(true);
     const ui = view.view!;
     expect([ui.btnUp.x, ui.btnFlower.visible, ui.viewAd.visible]).toEqual([0, false, false]);
-    tap(ui.btnUp);
+    tapNode(t.h, ui.btnUp);
     expect(t.sentOf(HIRE_ROUTE)).toEqual([{ type: 0 }]);
   });
 
@@ -61,7 +61,7 @@ describe('teacher-hire dialog', () => {
     const gate = vi
       .spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess')
       .mockImplementation((_ad, done) => invoke(done));
-    tap(view.view!.btnUp);
+    tapNode(t.h, view.view!.btnUp);
     expect(gate.mock.calls[0][0]).toBe(AdType.BuyTeacher);
     expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
   });
@@ -69,18 +69,16 @@ describe('teacher-hire dialog', () => {
   it('refuses a second hire while one runs, before any ad', () => {
     const view = openHire(false, 2_000_000);
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
-    tap(view.view!.btnUp);
+    tapNode(t.h, view.view!.btnUp);
     expect(toasts).toEqual([294]);
     expect(gate).not.toHaveBeenCalled();
     expect(t.sentOf(HIRE_ROUTE)).toEqual([]);
   });
 
-  it('closes from the mask and the second button', () => {
-    for (const control of ['bgMask', 'btnFlower'] as const) {
-      const view = openHire(false);
-      tap(view.view![control]);
-      t.h.advance(1000);
-      expect(vm.isShow(ViewConst.StudySpeedUp)).toBe(false);
-    }
+  it.each(['bgMask', 'btnFlower'] as const)('closes from its %s', (control) => {
+    const view = openHire(false);
+    tapNode(t.h, view.view![control]);
+    t.h.advance(1000);
+    expect(vm.isShow(ViewConst.StudySpeedUp)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Port } from '../../../core/Port';
+import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
 /** What other features may ask of the decoration screen. */
@@ -16,15 +16,9 @@ export const decorationPort = new Port<DecorationApi>('decoration', {
   setPageValue: () => undefined,
 });
 
-let model: DecorationModel | null = null;
+/** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */
+export const decorationModelSlot = new Slot<DecorationModel>('The decoration model');
 
-/** The decoration controller binds its model when it is made. */
-export function bindDecorationModel(value: DecorationModel): void {
-  model = value;
-}
-
-/** The bought decorations, study items and gifts (the room is built from them). */
 export function decorationModel(): DecorationModel {
-  if (!model) throw new Error('The decoration feature is not made yet');
-  return model;
+  return decorationModelSlot.get();
 }

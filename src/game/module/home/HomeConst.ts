@@ -89,9 +89,20 @@ export interface RoomRow {
 
 /** An `age_type` row. */
 export interface AgeRow {
+  id: number;
   age: number;
   initial_time: number;
   hp: number;
+}
+
+// The rows of the tables the home reads.
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    train_type: TrainTypeRow;
+    motion_type: MotionRow;
+    room_type: RoomRow;
+    age_type: AgeRow;
+  }
 }
 
 /** A level of an attribute: `curLvExp` of `maxLvExp` gained within level `lv`. */

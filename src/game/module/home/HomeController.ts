@@ -25,8 +25,9 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
+import type { BuildInfo } from '../decoration/DecorationModel';
 import { HomeRoutes } from './routes';
-import { bindHomeController, decorationModel, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import { decorationModel, homeControllerSlot, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
 
@@ -43,7 +44,7 @@ function obj(v: unknown): PacketData {
 }
 
 function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject<MotionRow>(ConfigName.MOTION_TYPE, id);
+  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
 function toastFormat(key: number, ...args: (string | number)[]): void {
@@ -67,7 +68,7 @@ export class HomeController extends BaseController {
   constructor() {
     super();
     this.roomDirector = new RoomDirector(this);
-    bindHomeController(this);
+    homeControllerSlot.bind(this);
     MoodPredictor.getInstance();
     this.bindHooks();
   }
@@ -432,7 +433,7 @@ export class HomeController extends BaseController {
     Engine.timer.once(STUDY_BUILD_REFRESH_MS, this, this.emitStudyBuild, [build]);
   }
 
-  private emitStudyBuild(build: unknown): void {
+  private emitStudyBuild(build: BuildInfo): void {
     EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [build]);
   }
 

@@ -22,7 +22,7 @@ const AVATAR_ATLAS = 'swfhead.json';
 /** The player record. */
 /** The study item row of a build, or null. */
 export function studyCfgOfBuild(buildId: number): StudyCfg | null {
-  return JsonUtils.getInstance().getDataByType<StudyCfg>(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
+  return JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
 }
 
 /** The level of an experience value on one attribute's rows (table order). */
@@ -66,7 +66,7 @@ export class HomeModel extends BaseModel {
   // ---- attribute levels ------------------------------------------------------------------
 
   private trainRows(type: number): TrainTypeRow[] {
-    const rows = JsonUtils.getInstance().getDataByType<TrainTypeRow>(ConfigName.TRAIN_TYPE, 'type', type, false);
+    const rows = JsonUtils.getInstance().getDataByType(ConfigName.TRAIN_TYPE, 'type', type, false);
     return rows ?? [];
   }
 
@@ -151,7 +151,7 @@ export class HomeModel extends BaseModel {
   // ---- age, room and resources ----------------------------------------------------------------
 
   private ageRow(age: number): AgeRow | null {
-    return JsonUtils.getInstance().getDataByType<AgeRow>(ConfigName.AGE_TYPE, 'age', age) ?? null;
+    return JsonUtils.getInstance().getDataByType(ConfigName.AGE_TYPE, 'age', age) ?? null;
   }
 
   /** Real seconds of one in-game day at an age. */
@@ -170,7 +170,7 @@ export class HomeModel extends BaseModel {
   }
 
   getRoomInfoByStage(stage: number): RoomRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject<RoomRow>(ConfigName.ROOM_TYPE, stage);
+    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
   }
 
   /** The resources of a stage's room (0: the player's stage). */

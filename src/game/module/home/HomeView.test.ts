@@ -17,7 +17,10 @@ import { GROUP_OFF_SCREEN, type HomeView } from './HomeView';
 import { setUpHome, type HomeHarness } from './homeTesting';
 
 let t: HomeHarness;
-const vm = ViewManager.getInstance();
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
 
 function home(): HomeView {
   return vm.getView(ViewConst.Home) as unknown as HomeView;

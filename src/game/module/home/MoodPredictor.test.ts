@@ -139,6 +139,7 @@ describe('monitors', () => {
 describe('tips', () => {
   it('a study start raises the band and, in a bad mood, the state tip; a mood change in a bad mood the out tip', () => {
     setUpHome({ mood_user: 50 });
+    mood().init();
     const bus = EventCenter.getInstance();
     const energyTip = vi.fn();
     const stateTip = vi.fn();

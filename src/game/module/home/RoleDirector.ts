@@ -17,7 +17,7 @@ export interface CatEntityLike {
 }
 
 function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject<MotionRow>(ConfigName.MOTION_TYPE, id);
+  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
 /** Chooses the child's motion, keeps the cat in step, and puts both into the room. */
@@ -46,7 +46,7 @@ export class RoleDirector {
   private initStageLeisureMotions(): void {
     const stage = userInfo().getStage();
     this.stageLeisureMotions = [];
-    const rows = JsonUtils.getInstance().getDataByNameFromArray<MotionRow>(ConfigName.MOTION_TYPE);
+    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE);
     if (!rows || rows.length === 0) {
       console.error('data error');
       return;

@@ -148,10 +148,7 @@ export class RoleEntity {
     const model = this.roleModel;
     if (!row || !model) return;
     const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject<{ hierarchy: number }>(
-          ConfigName.DECORATE_TYPE,
-          row.above_decorate_id,
-        )
+      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
       : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }

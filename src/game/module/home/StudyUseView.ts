@@ -69,10 +69,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   private decorateRow(): DecorateRow | null {
     if (!this.info) return null;
-    return (
-      JsonUtils.getInstance().getDataByType<DecorateRow>(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ??
-      null
-    );
+    return JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
   }
 
   initDesc(): void {

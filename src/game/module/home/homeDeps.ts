@@ -1,4 +1,5 @@
 import { numberOf } from '../../../core/numberOf';
+import { Slot } from '../../../core/Port';
 import type { Userinfo } from '../../../net/Userinfo';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -53,17 +54,11 @@ export function isGuideComplete(id: number, guideFunc: number): boolean {
 
 export { decorationModel };
 
-let home: HomeController | null = null;
+/** The home controller, bound when it is made, for the home's views and widgets (which do not import it). */
+export const homeControllerSlot = new Slot<HomeController>('The home controller');
 
-/** The home controller binds itself when it is made. */
-export function bindHomeController(controller: HomeController): void {
-  home = controller;
-}
-
-/** The home controller, for the home's views and widgets (which do not import it). */
 export function homeController(): HomeController {
-  if (!home) throw new Error('The home controller is not made yet');
-  return home;
+  return homeControllerSlot.get();
 }
 
 /** Whether the pet feature is open in the player's stage. */

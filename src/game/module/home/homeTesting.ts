@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
 import type { BaseController } from '../../../core/BaseController';
 import { registerFeatureViews } from '../../../core/FeatureViews';
+import { LayerManager } from '../../../core/LayerManager';
 import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
@@ -44,6 +45,7 @@ export function setUpHome(
   Object.assign(tables, overrides);
   loadTables(tables);
   // The home and the features whose real models it reads bind their seams when made.
+  LayerManager.getInstance().init();
   registerFeatureViews();
   for (const feature of HOME_READS) feature.getInstance<BaseController>();
   const user = playerRecord();

@@ -1,15 +1,13 @@
-import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../../engine/layout/LayoutTypes';
 import { View } from '../../../engine/ui/View';
 import { screenSkeleton } from '../skeleton';
+import type { SkinNode } from '../kit';
 
 /** The template of a screen: the full-screen mask and the nine anchors alone. */
 export class BaseUI extends View {
-  static uiView: LayoutNode = screenSkeleton();
+  static uiView: SkinNode = screenSkeleton();
 
   constructor() {
     super();
     this.createView(BaseUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.Default.BaseUI', BaseUI);

@@ -1,27 +1,16 @@
-import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
-import type { LayoutNode } from '../../../engine/layout/LayoutTypes';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
+import { frame, type SkinNode } from '../kit';
 
 /** The game's own text banner with a hint of the `tips` table. */
 export class BannerTipsUI extends View {
   declare lblTips: Label;
 
-  static uiView: LayoutNode = {
+  static uiView: SkinNode = {
     type: 'View',
     props: { width: 725, height: 245 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          x: 0,
-          y: 53,
-          width: 724,
-          height: 193,
-          skin: 'cn/res/atlas/preLoading/ty_frame_00.png',
-          sizeGrid: '20,26,28,52',
-        },
-      },
+      frame(0, 53, 724, 193),
       { type: 'Image', props: { x: 7, y: 0, skin: 'cn/res/atlas/home/xx_icon_18.png' } },
       {
         type: 'Label',
@@ -47,4 +36,3 @@ export class BannerTipsUI extends View {
     this.createView(BannerTipsUI.uiView);
   }
 }
-ClassRegistry.register('ui.skin.desc.BannerTipsUI', BannerTipsUI);

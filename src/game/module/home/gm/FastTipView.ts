@@ -78,7 +78,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
     const ui = this._view;
     if (!ui) return;
     const stage = playerRecord().getStage();
-    const rows = JsonUtils.getInstance().getDataByNameFromArray<MotionRow>(ConfigName.MOTION_TYPE) ?? [];
+    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
     if (own.length === 0) {
       console.log('data error');

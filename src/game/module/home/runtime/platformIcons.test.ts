@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapNode } from '../../../../test/tapNode';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { Engine, Event } from '../../../../engine';
+import { Engine, type Sprite } from '../../../../engine';
 import type { HeadlessEngine } from '../../../../engine/testing';
 import { bindGameServices } from '../../../../platform/GameServices';
 import { createHost, resetHost, setHost } from '../../../../platform/HostEnv';
@@ -18,7 +19,10 @@ import { SingleRecommed } from './SingleRecommed';
 
 let engine: HeadlessEngine;
 let spies: ReturnType<typeof spyServices>;
-const tap = (n: { event(type: string, data?: unknown): unknown }) => n.event(Event.CLICK, new Event(Event.CLICK));
+/** Puts a widget on the stage, where a tap can reach it. */
+function onStage<T extends Sprite>(widget: T): T {
+  return Engine.stage.addChild(widget);
+}
 const rec = (n: number): recommendVo => ({
   icon: `https://cdn.example/icon${n}.png`,
   togame_name: `game ${n}`,
@@ -53,7 +57,7 @@ describe('HomeGame', () => {
 
     const again = new HomeGame();
     engine.advance(3000);
-    tap(again);
+    tapNode(engine, onStage(again));
     expect(jump).toHaveBeenCalledWith('wx2', '?ch=7');
     again.destroy();
   });
@@ -93,7 +97,7 @@ describe('HomeGame', () => {
     expect(icon.imgIcon.skin).toContain('ttgame/s1.png');
     engine.advance(2000 * 5);
     expect(icon.imgIcon.skin).toContain('ttgame/s1.png');
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(modal).toHaveBeenCalledTimes(1);
     icon.destroy();
   });
@@ -101,11 +105,13 @@ describe('HomeGame', () => {
   it('on QQ opens the app box; a failed atlas leaves no icon and no taps', () => {
     const sdk = useSdk(SdkDefine.QQ);
     const box = vi.spyOn(sdk, 'showAppBox');
-    tap(new HomeGame());
+    const shown = onStage(new HomeGame());
+    tapNode(engine, shown);
     expect(box).toHaveBeenCalledTimes(1);
+    shown.destroy();
     bindGameServices({ loadRes: (_u, done) => done(false) });
-    const failed = new HomeGame();
-    tap(failed);
+    const failed = onStage(new HomeGame());
+    expect(() => tapNode(engine, failed)).toThrow(/out of the pointer's reach/);
     expect(box).toHaveBeenCalledTimes(1);
   });
 
@@ -117,12 +123,12 @@ describe('HomeGame', () => {
     const icon = new HomeGame();
     expect(icon.visible).toBe(true);
     expect(icon.imgIcon.skin).toContain('oppogame/moregame.png');
-    tap(icon);
+    tapNode(engine, onStage(icon));
     engine.advance(1000);
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(spies.flyTipsByKey).toHaveBeenCalledWith(660);
     engine.advance(1000);
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(portal).toHaveBeenCalledTimes(2);
     icon.destroy();
   });
@@ -152,7 +158,7 @@ describe('OppoIcon', () => {
     }
     expect(shown).toEqual([entry(1).icon, entry(2).icon, entry(3).icon, entry(1).icon]);
     expect([icon.visible, icon.lbname.text, icon.lbname.visible]).toEqual([true, 'g1', false]);
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(jump).toHaveBeenCalledWith('com.g1', 'p1');
     icon.destroy();
   });
@@ -181,7 +187,7 @@ describe('HomeAppGame and RecommendBtn', () => {
     const icon = new HomeAppGame();
     expect(icon.visible).toBe(true);
     expect(icon.img1.skin).toContain('common/oppo_a.png');
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(jump).toHaveBeenCalledTimes(1);
     useSdk(SdkDefine.OPPO);
     expect(new HomeAppGame().visible).toBe(false);
@@ -189,8 +195,8 @@ describe('HomeAppGame and RecommendBtn', () => {
 
   it('opens the half-screen panel on WeChat only', () => {
     useSdk(SdkDefine.QQ);
-    const off = new RecommendBtn();
-    tap(off);
+    const off = onStage(new RecommendBtn());
+    expect(() => tapNode(engine, off)).toThrow(/out of the pointer's reach/);
     expect(off.visible).toBe(false);
     expect(spies.openView).not.toHaveBeenCalled();
     useSdk(SdkDefine.WEIXIN);
@@ -205,11 +211,11 @@ describe('HomeAppGame and RecommendBtn', () => {
     const jump = vi.spyOn(sdk, 'navigateToMiniProgram');
     const cell = new SingleRecommed();
     cell.init(undefined);
-    tap(cell);
+    expect(() => tapNode(engine, onStage(cell))).toThrow(/out of the pointer's reach/);
     expect(jump).not.toHaveBeenCalled();
     cell.init(rec(2));
     expect([cell.imgIcon.skin, cell.labName.text]).toEqual([rec(2).icon, 'game 2']);
-    tap(cell);
+    tapNode(engine, onStage(cell));
     expect(jump).toHaveBeenCalledWith('wx2', '?ch=7');
   });
 });
@@ -226,7 +232,7 @@ describe('HomeFollow', () => {
     const icon = new HomeFollow();
     expect(icon.visible).toBe(true);
     expect(icon.ani1.isPlaying).toBe(true);
-    tap(icon);
+    tapNode(engine, onStage(icon));
     expect(open).toHaveBeenCalledTimes(1);
     owned = true;
     EventCenter.getInstance().event(GameEvent.RefreshClothes);

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../../engine/core/Event';
+import { tapNode } from '../../../../test/tapNode';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import { Engine } from '../../../../engine/Engine';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameStage } from '../../../../core/GameStage';
-import { LayerManager } from '../../../../core/LayerManager';
+import { BaseScene } from '../../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../../core/scene/HomeLayers';
 import { PacketManage } from '../../../../core/PacketManage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -28,12 +29,12 @@ import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
 
 let t: HomeHarness;
-const vm = ViewManager.getInstance();
-let toasts: (number | string)[];
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
 
-function tap(node: Sprite): void {
-  node.event(Event.CLICK, new Event(Event.CLICK, node));
-}
+let toasts: (number | string)[];
 
 function record() {
   return LoginController.getInstance().getUserInfo();
@@ -53,7 +54,7 @@ beforeEach(() => {
     { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) },
   );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   HomeController.getInstance();
   TurntableController.getInstance();
@@ -104,7 +105,7 @@ describe('rest offer', () => {
 
   it('sends a normal rest and closes', () => {
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
-    tap(tips.view!.btnNormal);
+    tapNode(t.h, tips.view!.btnNormal);
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
     t.h.advance(500);
     expect(vm.isShow(ViewConst.EnergyTips)).toBe(false);
@@ -115,7 +116,7 @@ describe('rest offer', () => {
       .getModel()
       .createAddAttrInfo({ build_id: 1, train_type: 1, add_exp: 1, time: 9, decline_energy: 1, motion_id: 1 }, 1, 9);
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
-    for (const btn of [tips.view!.btnNormal, tips.view!.btnQuick, tips.view!.btnFlower]) tap(btn);
+    for (const btn of [tips.view!.btnNormal, tips.view!.btnQuick, tips.view!.btnFlower]) tapNode(t.h, btn);
     expect(toasts).toEqual([600, 600, 600]);
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([]);
     HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0);
@@ -125,11 +126,11 @@ describe('rest offer', () => {
     vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
     const ad = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
-    tap(tips.view!.btnQuick);
-    tap(tips.view!.btnFlower);
+    tapNode(t.h, tips.view!.btnQuick);
+    tapNode(t.h, tips.view!.btnFlower);
     expect(toasts).toEqual([354, 354]);
     expect(ad).not.toHaveBeenCalled();
-    tap(tips.view!.btnNormal);
+    tapNode(t.h, tips.view!.btnNormal);
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
   });
 
@@ -139,7 +140,7 @@ describe('rest offer', () => {
       finish = done as () => void;
     });
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
-    tap(tips.view!.btnQuick);
+    tapNode(t.h, tips.view!.btnQuick);
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([]);
     finish!();
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 2, type: 0 }]);
@@ -155,12 +156,12 @@ describe('energy grant', () => {
       50,
     );
     t.h.advance(1000);
-    tap(view.view.bgMask);
+    tapNode(t.h, view.view.bgMask);
     expect(vm.isShow(ViewConst.EnergyReward)).toBe(true);
     t.h.advance(200);
     expect(view.view.fontNum.value).toBe('70/100');
     expect(view.view.labRewardContent.text).toBe('Add 20 [Stamina]');
-    tap(view.view.bgMask);
+    tapNode(t.h, view.view.bgMask);
     t.h.advance(100);
     expect(vm.isShow(ViewConst.EnergyReward)).toBe(false);
   });
@@ -234,10 +235,10 @@ describe('offline income', () => {
     t.h.advance(600);
     expect(vm.isShow(ViewConst.OfflineAttr)).toBe(true);
     const attr = vm.getView(ViewConst.OfflineAttr) as unknown as { onBtnClose(): void; view: { bgMask: Sprite } };
-    tap(attr.view.bgMask);
+    tapNode(t.h, attr.view.bgMask);
     expect(record().getIsAttrExp()).toBe(true);
     t.h.advance(2100);
-    tap(attr.view.bgMask);
+    tapNode(t.h, attr.view.bgMask);
     expect(record().getIsAttrExp()).toBe(false);
   });
 

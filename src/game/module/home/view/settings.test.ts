@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapNode } from '../../../../test/tapNode';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
@@ -8,7 +9,8 @@ import type { Label } from '../../../../engine/ui/Label';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameStage } from '../../../../core/GameStage';
 import { GmSet } from '../../../../core/GmSet';
-import { LayerManager } from '../../../../core/LayerManager';
+import { BaseScene } from '../../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../../core/scene/HomeLayers';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -20,6 +22,7 @@ import { StorageConst } from '../../../../config/StorageConst';
 import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
 import { createHost, getHost, resetHost, setHost } from '../../../../platform/HostEnv';
+import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
 import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
 import { AvatarManager, avatarPos } from '../avatar/AvatarManager';
@@ -32,12 +35,12 @@ import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
 import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, type SettingView, giftCodeOf } from './SettingView';
 
 let t: HomeHarness;
-const vm = ViewManager.getInstance();
-let toasts: (number | string)[];
+let vm: ViewManager;
+beforeEach(() => {
+  vm = ViewManager.getInstance();
+});
 
-function tap(node: Sprite): void {
-  node.event(Event.CLICK, new Event(Event.CLICK, node));
-}
+let toasts: (number | string)[];
 
 function open<T>(id: number): T {
   vm.open(id);
@@ -53,7 +56,7 @@ beforeEach(() => {
     { dictionary: dictionary({ 640: "{0}'s Child", 641: 'Welcome!' }) },
   );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   HomeController.getInstance();
   Engine.storage.clear();
@@ -78,7 +81,7 @@ describe('settings screen', () => {
     expect(giftCodeOf(input) || null).toBe(sent);
     const setting = open<SettingView>(ViewConst.Setting);
     setting.view!.txtInput.text = input;
-    tap(setting.view!.btnTrans);
+    tapNode(t.h, setting.view!.btnTrans);
     const sentCodes = t.sentOf('match.matchHandler.checkExchange');
     if (sent === null) {
       expect(toasts).toEqual([605]);
@@ -90,7 +93,7 @@ describe('settings screen', () => {
 
   it('closes at once from its close button', () => {
     const setting = open<SettingView>(ViewConst.Setting);
-    tap(setting.view!.btnClose);
+    tapNode(t.h, setting.view!.btnClose);
     t.h.step();
     expect(vm.isShow(ViewConst.Setting)).toBe(false);
   });
@@ -121,7 +124,7 @@ describe('settings screen', () => {
     const music = MusicDirector.getInstance();
     if (music.getSoundState() === 0) music.settingOpenSound();
     expect([knob.x, knob.y]).toEqual([SOUND_OPEN_POINT.x, SOUND_OPEN_POINT.y]);
-    tap(setting.view!.btnSound);
+    tapNode(t.h, setting.view!.btnSound);
     expect([knob.x, knob.y]).toEqual([SOUND_CLOSE_POINT.x, SOUND_CLOSE_POINT.y]);
     expect(LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)).toBe('0');
     music.settingOpenSound();
@@ -134,7 +137,7 @@ describe('settings screen', () => {
     });
     const opened = vi.spyOn(vm, 'open');
     const setting = open<SettingView>(ViewConst.Setting);
-    tap(setting.view!.btnChildName);
+    tapNode(t.h, setting.view!.btnChildName);
     expect(alert).toHaveBeenCalledTimes(1);
     t.h.step();
     expect(opened).toHaveBeenCalledWith(ViewConst.Rename, null, 2, null);
@@ -174,7 +177,7 @@ describe('language choice', () => {
     setHost({ ...getHost(), ...createHost(), reload });
     const choice = open<SettingLanguageView>(ViewConst.LanguageSetting);
     t.h.step();
-    tap(choice.view!.list.getCell(0)!.getChildByName('btnSelect') as Sprite);
+    tapNode(t.h, choice.view!.list.getCell(0)!.getChildByName('btnSelect') as Sprite);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
@@ -249,6 +252,8 @@ describe('developer tools', () => {
   });
 
   it('hides the developer button and the debug boxes without the switch, and they ignore taps', () => {
+    // The test adapter switches the developer tools on when it is made.
+    SdkFactory.getInstance();
     GmSet.gmopen = false;
     const home = open<HomeView>(ViewConst.Home);
     expect(home.view!.btnGm.visible).toBe(false);
@@ -261,8 +266,13 @@ describe('developer tools', () => {
     const opened = vi.spyOn(vm, 'open');
     const end = vi.spyOn(HomeController.getInstance(), 'reqEndLearn');
     LoginController.getInstance().getUserInfo().writeData({ stage: 1, learn_id: 20003 });
-    tap(box.btnSuccess);
-    tap(fast.btnSuccess);
+    t.h.engine.stage.addChild(box);
+    t.h.engine.stage.addChild(fast);
+    for (const btn of [box.btnSuccess, fast.btnSuccess]) {
+      expect(() => tapNode(t.h, btn)).toThrow(/out of the pointer's reach/);
+      // A click sent to the hidden button itself is refused as well.
+      btn.event(Event.CLICK, new Event(Event.CLICK, btn));
+    }
     expect(opened).not.toHaveBeenCalled();
     expect(end).not.toHaveBeenCalled();
     box.destroy();
@@ -276,7 +286,8 @@ describe('developer tools', () => {
     expect(fast.visible).toBe(true);
     LoginController.getInstance().getUserInfo().writeData({ stage: 1, learn_id: 20003 });
     const end = vi.spyOn(HomeController.getInstance(), 'reqEndLearn').mockImplementation(() => undefined);
-    tap(fast.btnSuccess);
+    t.h.engine.stage.addChild(fast);
+    tapNode(t.h, fast.btnSuccess);
     expect(end).toHaveBeenCalledTimes(1);
     fast.destroy();
   });

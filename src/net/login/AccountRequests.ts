@@ -1,0 +1,178 @@
+import { GameEvent } from '../../core/GameEvent';
+import type { PacketData } from '../../core/PacketTypes';
+import { numberOf } from '../../core/numberOf';
+import { RewardType } from '../../core/RewardType';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { FOLLOW_CLOTHES } from '../../platform/PlatformConst';
+import { EXCHANGE_CODE_CLAIMED, ErrorType } from '../ErrorType';
+import type { ExchangeGiftView } from '../ExchangeGiftView';
+import type { LoginController } from '../LoginController';
+import { hideBusy, showBusy, toastByKey } from '../netUi';
+import { Routes } from '../routes';
+import { TEXT, emit, hooks, sdk } from './loginShared';
+
+/** What the account requests use of the login controller. */
+export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun'>;
+
+/** The player's one-off account requests (name, exchange code, account, avatar, …) and their replies. */
+export class AccountRequests {
+  constructor(private readonly login: AccountRequestsHost) {}
+
+  checkString(data: string): void {
+    showBusy();
+    this.login.sendPackFun(Routes.CHECK_STRING, { data });
+  }
+
+  retCheckString(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
+  }
+
+  changeName(name: string): void {
+    showBusy();
+    this.login.sendPackFun(Routes.CHANGE_NAME, { name });
+  }
+
+  retChangeName(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    const record = this.login.getUserInfo();
+    const given = typeof data.son_name === 'string' ? data.son_name : '';
+    record.setSonName(given);
+    record.setFlower(numberOf(data.flower));
+    // Only a name the server actually stored is reported as an edit; otherwise the dialog stays.
+    if (!given) {
+      toastByKey(TEXT.OPERATION_FAILED);
+      return;
+    }
+    ViewManager.getInstance().close(ViewConst.Rename);
+    toastByKey(TEXT.EDITED);
+  }
+
+  addAdvTask(): void {
+    this.login.sendPackFun(Routes.ADD_ADV_TASK, {});
+  }
+
+  reqAddFriendNum(clothes_id: number, friend_id: number): void {
+    this.login.sendPackFun(Routes.ADD_FRIEND_NUM, { clothes_id, friend_id });
+  }
+
+  retAddFriendNum(data: PacketData): void {
+    hooks().retAddFriendNum(data);
+  }
+
+  exchangeCode(ex_key: string): void {
+    this.login.s_key = ex_key;
+    showBusy();
+    this.login.sendPackFun(Routes.CHECK_EXCHANGE, { ex_key });
+  }
+
+  retExchange(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) {
+      ViewManager.getInstance().open(ViewConst.ExchangeGift);
+      ViewManager.getInstance().close(ViewConst.ExchangeCode);
+    } else if (data.code === EXCHANGE_CODE_CLAIMED) {
+      toastByKey(TEXT.CODE_CLAIMED);
+    } else {
+      toastByKey(TEXT.CODE_WRONG);
+    }
+  }
+
+  getExchangeGift(): void {
+    showBusy();
+    this.login.sendPackFun(Routes.EXCHANGE, { ex_key: this.login.s_key });
+  }
+
+  retGetExchange(data: PacketData): void {
+    hideBusy();
+    const views = ViewManager.getInstance();
+    if (data.code === ErrorType.Success) {
+      views.close(ViewConst.ExchangeGift);
+      return;
+    }
+    toastByKey(TEXT.CLAIM_FAILED);
+    (views.getView(ViewConst.ExchangeGift) as ExchangeGiftView | undefined)?.allowClose();
+  }
+
+  userFlower(num_: number): void {
+    showBusy();
+    this.login.sendPackFun(Routes.USER_FLOWER, { num: num_ });
+  }
+
+  retUserFlower(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) this.login.getUserInfo().setFlower(numberOf(data.flower));
+  }
+
+  changeAccount(openid: string): void {
+    if (openid === '') return;
+    showBusy();
+    this.login.sendPackFun(Routes.CHANGE_ACCOUNT, { account: openid });
+  }
+
+  retChangeAccount(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    this.login.getUserInfo().setAccount(data.account);
+    sdk().openid = String(data.account ?? '');
+    sdk().isTourist = false;
+    emit(GameEvent.BIND_ACCOUNT);
+    toastByKey(TEXT.BOUND);
+  }
+
+  reqAddItem(type = RewardType.MONEY, num_ = 1, id = 0): void {
+    this.login.sendPackFun(Routes.ADD_ITEM, { type, id, num: num_ });
+  }
+
+  reqSetAuthorization(name: string, face: string, sex: number): void {
+    this.login.sendPackFun(Routes.SET_AUTHORIZATION, { name, face, sex });
+  }
+
+  retSetAuthorization(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    const record = this.login.getUserInfo();
+    record.setName(data.name);
+    record.setFace(data.face);
+    record.setSex(data.sex);
+    record.setAuthorization(1);
+    const views = ViewManager.getInstance();
+    if (views.isShow(ViewConst.AvatarReplace)) {
+      hooks().resetAvatarPicker();
+      views.close(ViewConst.AvatarReplace);
+      toastByKey(TEXT.AVATAR_CHANGED);
+    } else {
+      toastByKey(sdk().isAndroid ? TEXT.SYNCED : TEXT.AUTH_GRANTED);
+    }
+    emit(GameEvent.AuthSuccess);
+  }
+
+  gmAddExp(days: number): void {
+    this.login.sendPackFun(Routes.GM_ADD_EXP, { num: days });
+  }
+
+  onGmAddExp(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    this.login.getUserInfo().setExp(numberOf(data.exp));
+    emit(GameEvent.UpdateExp);
+  }
+
+  reqChangeFaceCo(face_co: unknown): void {
+    this.login.sendPackFun(Routes.CHANGE_FACE_CO, { face_co: face_co as string });
+  }
+
+  retChangeFaceCo(data: PacketData): void {
+    if (data.code === ErrorType.Success) this.login.getUserInfo().setFaceCo(data.face_co);
+  }
+
+  checkFollow(isSuccess: boolean): void {
+    if (hooks().isClothesOwned(FOLLOW_CLOTHES)) return;
+    if (isSuccess) {
+      hooks().reqGetClothes(FOLLOW_CLOTHES);
+      sdk().incFans();
+    } else {
+      toastByKey(TEXT.FOLLOW_HINT);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import type { SkinNode, SkinProps } from './types';
+
+const FRAME_SKIN = 'cn/res/atlas/preLoading/ty_frame_00.png';
+const FRAME_GRID = '20,26,28,52';
+const PLATE_SKIN = 'cn/res/atlas/preLoading/ty_img_03.png';
+const PLATE_GRID = '10,40,10,40';
+
+/** The dialog frame: the 9-sliced "ty_frame_00" picture over (x, y, width, height). */
+export function frame(x: number, y: number, width: number, height: number, props: SkinProps = {}): SkinNode {
+  return { type: 'Image', props: { ...props, x, y, width, height, skin: FRAME_SKIN, sizeGrid: FRAME_GRID } };
+}
+
+/** The title plate: the 9-sliced "ty_img_03" ribbon over (x, y, width, height). */
+export function titlePlate(x: number, y: number, width: number, height: number, props: SkinProps = {}): SkinNode {
+  return { type: 'Image', props: { ...props, x, y, width, height, skin: PLATE_SKIN, sizeGrid: PLATE_GRID } };
+}
+
+/** The white title text `varName` centred across `width` on a title plate. */
+export function titleLabel(varName: string, x: number, y: number, width: number, text = ''): SkinNode {
+  return {
+    type: 'Label',
+    props: {
+      var: varName,
+      name: varName,
+      x,
+      y,
+      width,
+      fontSize: 30,
+      bold: true,
+      color: '#ffffff',
+      align: 'center',
+      text,
+    },
+  };
+}
+
+/** A dialog panel centred on its anchor: the frame and the title plate on its top edge (and the corner ornament). */
+export function panel(width: number, height: number, ornament = false): SkinNode[] {
+  const x = -width / 2;
+  const y = -height / 2;
+  const parts: SkinNode[] = [
+    frame(x, y, width, height),
+    { type: 'Image', props: { x: 0, y: y + 6, anchorX: 0.5, anchorY: 0.5, skin: PLATE_SKIN } },
+  ];
+  if (ornament)
+    parts.push({
+      type: 'Image',
+      props: { x: x + width - 60, y: y - 20, skin: 'cn/res/atlas/preLoading/ty_img_04.png' },
+    });
+  return parts;
+}
+
+/** A body that pops in like jelly when the dialog opens, holding the dialog's panel. */
+export function jelly(child: SkinNode[], props: SkinProps = {}): SkinNode {
+  return { type: 'Sprite', props: { runtime: 'game/uicustom/JellySprite', x: 0, y: 0, ...props }, child };
+}

@@ -1,0 +1,24 @@
+/**
+ * The layout kit: typed shared parts that layout classes are written from. A layout's `uiView` is a
+ * `SkinNode`, so every runtime key it places is checked against the declared keys.
+ */
+export { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
+export type { RuntimeKey } from '../../../core/RuntimeKeys';
+export { DIGITS, limitSize, script, widget } from './nodes';
+export { anchor, dialogMask, dialogView, screenAnchors, screenView, type AnchorContent } from './screen';
+export { frame, jelly, panel, titleLabel, titlePlate } from './frames';
+export { closeButton, plateButton, scaleButton, wordButton, wordPicture } from './buttons';
+export { cell, listBox, widgetCell } from './lists';
+export { counterBounce, everyFrames, keys, spin, swing } from './timelines';
+export {
+  CANCEL_BTN,
+  CANCEL_TXT,
+  CLOSE_BTN,
+  CONFIRM_BTN,
+  CONFIRM_TXT,
+  input,
+  label,
+  pictureButton,
+  popPanel,
+  textButton,
+} from './popDialog';
