@@ -9,6 +9,7 @@ import { getLanType } from './LanDefine';
 import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from './Runnable';
+import { SdkFactory } from '../platform/SdkFactory';
 
 /** One cell of a configuration row, as parsed from JSON. */
 export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
@@ -93,14 +94,11 @@ export class JsonUtils extends SingletonBase {
     this.beginLoad(list, complete);
     const first = list[0];
     if (!first) return;
-    // Imported on use: the platform layer reads this store, so a static import would be circular.
-    void import('../platform/SdkFactory').then(({ SdkFactory }) => {
-      const sdk = SdkFactory.getInstance().getSdk();
-      sdk.downZip(first.url, () => {
-        sdk.readFile((name: string, rows: unknown, remaining: number) =>
-          this.intakeUnpacked(name, rows as CfgValue, remaining),
-        );
-      });
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.downZip(first.url, () => {
+      sdk.readFile((name: string, rows: unknown, remaining: number) =>
+        this.intakeUnpacked(name, rows as CfgValue, remaining),
+      );
     });
   }
 

@@ -10,6 +10,7 @@ import { LoadingTest } from '../net/LoadingTest';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
+import { bindPlatformToGame } from '../platform/GameBinding';
 import { NativeCaller } from '../platform/NativeCaller';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -37,6 +38,8 @@ export class Main {
   openBg: Image | undefined;
 
   constructor() {
+    // The platform layer answers through the game's dialogs, tables and controllers from here on.
+    bindPlatformToGame();
     this.initLayer();
     this.initEngine();
     this.initDebug();

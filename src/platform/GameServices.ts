@@ -169,22 +169,7 @@ export function bindGameServices(value: Partial<GameServices>): void {
   services = { ...services, ...value };
 }
 
-/** Binds the game's own services once, on the first start of an adapter. */
-let gameBinder: (() => Promise<void>) | null = () => import('./GameBinding').then((m) => m.bindPlatformToGame());
-
-/** Runs `next` once the game's services are bound (at once when they are). */
-export function whenGameBound(next: () => void): void {
-  const bind = gameBinder;
-  if (!bind) return next();
-  gameBinder = null;
-  bind().then(next, (err: unknown) => {
-    console.error('platform services could not be bound', err);
-    next();
-  });
-}
-
-/** Back to the stand-alone defaults, without the game binding (tests). */
+/** Back to the stand-alone defaults (tests). */
 export function resetGameServices(): void {
   services = createDefaultServices();
-  gameBinder = null;
 }

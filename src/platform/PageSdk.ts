@@ -1,4 +1,4 @@
-import { type Callback, gameServices, invoke, whenGameBound } from './GameServices';
+import { type Callback, gameServices, invoke } from './GameServices';
 import { SdkBase } from './SdkBase';
 
 /**
@@ -16,7 +16,7 @@ export abstract class PageSdk extends SdkBase {
 
   override init(callFunc: Callback, _caller?: unknown): void {
     this.callback = callFunc;
-    whenGameBound(() => this.loadPlatformFile());
+    this.loadPlatformFile();
   }
 
   protected loadPlatformFile(): void {

@@ -223,8 +223,8 @@ export class SdkBase {
   }
 
   /**
-   * Platform start: adapters load their platform file inside `whenGameBound`
-   * (so the game's services are bound), then call `callFunc` once.
+   * Platform start: adapters load their platform file (the app shell has bound the game's
+   * services by then), then call `callFunc` once.
    */
   init(_callFunc: Callback, _caller?: unknown): void {}
 
