@@ -117,6 +117,44 @@ describe('alert', () => {
   });
 
   it.each([
+    ['confirm', 'btnConfirm'],
+    ['cancel', 'btnCancel'],
+  ] as const)('a question opened from its own %s callback stays open and answers', (_name, button) => {
+    const second = vi.fn();
+    const ask = (): void => cu.showAlertByContent(AlertKind.OK, 'second', second);
+    cu.showAlertByContent(AlertKind.CANCEL, 'first', ask, ask);
+    h.step();
+    click(alertView().view![button]);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.Alert)).toBe(true);
+    const ui = alertView().view!;
+    expect(ui.htmlContent.innerHTML).toBe('second');
+    expect(ui.btnCancel.visible).toBe(false);
+    click(ui.btnConfirm);
+    expect(second).toHaveBeenCalledTimes(1);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.Alert)).toBe(false);
+  });
+
+  it('a flower question asked again from its own confirm stays open', () => {
+    const spends = vi.fn();
+    const askAgain = (): void => {
+      spends();
+      if (spends.mock.calls.length === 1) cu.showFlowerAlertByContent(2, 'one more?', askAgain);
+    };
+    cu.showFlowerAlertByContent(3, 'buy?', askAgain);
+    h.step();
+    click(flowerView().view!.btnConfirm);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(true);
+    expect(flowerView().needFlowerNum).toBe(2);
+    click(flowerView().view!.btnConfirm);
+    h.advance(450);
+    expect(spends).toHaveBeenCalledTimes(2);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
+  });
+
+  it.each([
     [AlertKind.OK, false],
     [AlertKind.NO_CLOSE, false],
     [AlertKind.CANCEL, true],
