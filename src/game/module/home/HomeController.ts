@@ -26,10 +26,17 @@ import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
 import { HomeRoutes } from './routes';
-import { decorationModel, homeControllerSlot, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import {
+  decorationModel,
+  homeControllerSlot,
+  isGuideComplete,
+  isGuideRunning,
+  isInCram,
+  outingId,
+  userInfo,
+} from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
-
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -247,7 +254,6 @@ export class HomeController extends BaseController {
     [HomeRoutes.SET_LEARN_BUFF]: (d) => this.retSetLearnBuff(d),
   };
 
-
   retSysEnergyState(data: PacketData): void {
     const callback = this.energyStateCallback;
     this.energyStateCallback = null;
@@ -275,14 +281,13 @@ export class HomeController extends BaseController {
   }
 
   retSysMoodUser(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    const mood = MoodPredictor.getInstance();
+    if (data.code !== ErrorType.Success) return mood.syncRefused();
     const record = userInfo();
     record.setUserMood(numberOf(data.mood_user));
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
     record.setUserMoodTime(numberOf(data.mood_user_time));
-    const mood = MoodPredictor.getInstance();
-    mood.monitorOut();
-    mood.monitorTrash();
+    mood.syncAnswered();
   }
 
   retAddAgeBuff(data: PacketData): void {
