@@ -257,6 +257,8 @@ export class HomeController extends BaseController {
   retSysEnergyState(data: PacketData): void {
     const callback = this.energyStateCallback;
     this.energyStateCallback = null;
+    // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
+    hideBusy();
     if (data.code === ErrorType.Success) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
@@ -269,7 +271,6 @@ export class HomeController extends BaseController {
     } else {
       toastFormat(622, numberOf(data.code));
     }
-    hideBusy();
   }
 
   retSubEnergy(data: PacketData): void {

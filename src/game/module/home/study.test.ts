@@ -104,6 +104,19 @@ describe('starting a study', () => {
     expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toEqual([{ build_id: BUILD, learn_exp: 20 }]);
   });
 
+  it('the busy indicator stays up from the energy sync until the start reply', () => {
+    let busy = false;
+    vi.mocked(netUi.showBusy).mockImplementation(() => void (busy = true));
+    vi.mocked(netUi.hideBusy).mockImplementation(() => void (busy = false));
+    home().reqBeginLearn(BUILD, 20, 5);
+    expect(busy).toBe(true);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0, energy_num: 50, flower: 0, energy_time: NOW });
+    expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toHaveLength(1);
+    expect(busy).toBe(true);
+    reply(HomeRoutes.BEGIN_LEARN, { code: 4000 });
+    expect(busy).toBe(false);
+  });
+
   it('starts nothing when the energy sync fails', () => {
     home().reqBeginLearn(BUILD, 20, 5);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 500 });
