@@ -78,6 +78,14 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
+/** Float noise of a product of hundredths (0.29 × 100 = 28.999999999999996), absorbed before the cut. */
+const HUNDREDTHS_NOISE = 1e-6;
+
+/** Cuts a value down to two decimals, without losing a hundredth to float noise. */
+function floorHundredths(value: number): number {
+  return Math.floor(value * 100 + HUNDREDTHS_NOISE) / 100;
+}
+
 function emit(type: GameEvent, data?: unknown): void {
   EventCenter.getInstance().event(type, data);
 }
@@ -319,7 +327,7 @@ export class Userinfo {
   }
   addAttr(type: number, v: number): void {
     const field = ATTR_FIELDS[type];
-    if (field) this.put(field, Math.floor((this.num(field) + v) * 100) / 100);
+    if (field) this.put(field, floorHundredths(this.num(field) + v));
     emit(GameEvent.UpdateAttr, type);
   }
   getOffAttrExp(): Record<string, number> {
