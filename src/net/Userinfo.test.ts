@@ -8,7 +8,7 @@ import { dictionary, loadTables } from '../config/testTables';
 import { entryData } from './entryData';
 import { Userinfo } from './Userinfo';
 
-const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 724: 'Increase', 725: 'Decrease' };
+const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 206: 'College', 724: 'Increase', 725: 'Decrease' };
 
 let h: HeadlessEngine;
 let events: [GameEvent, unknown[]][];
@@ -51,12 +51,21 @@ describe('writeData', () => {
     expect(r.getChange()).toBe(1);
     expect(r.getMoney()).toBe(500);
     expect(r.getStageName()).toBe('Kindergarten');
-    r.writeData({ stage: 8 });
+    r.writeData({ stage: 7 });
     expect(r.getMoney()).toBe(0);
     expect(r.raw('money')).toBeUndefined();
     expect(r.getName()).toBe('');
     expect(r.getStageName()).toBe('High School');
     expect(emitted()).toEqual([]);
+  });
+
+  it('names stage 8 College and renames the stage when it is set', () => {
+    const r = record({ stage: 8 });
+    expect(r.getStageName()).toBe('College');
+    r.setStage(1);
+    expect(r.getStageName()).toBe('Infant');
+    r.setStage(0);
+    expect(r.getStageName()).toBe('High School');
   });
 
   it('keeps exactly five reward counters from the second login', () => {
