@@ -133,7 +133,9 @@ describe('attribute push', () => {
   it('applies the codes in ascending order with the outing toast once first', () => {
     const order: string[] = [];
     vi.mocked(netUi.toastByKey).mockImplementation((k: number) => void order.push(`key ${k}`));
-    vi.mocked(netUi.toastText).mockImplementation((t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'));
+    vi.mocked(netUi.toastText).mockImplementation(
+      (t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'),
+    );
     login().setRewardType(2);
     reply(Routes.ON_USER_ATTR, { '10003': 5, '10001': 20 });
     expect(order).toEqual(['key 711', 'coins', 'flowers']);
@@ -213,7 +215,7 @@ describe('names and authorisation', () => {
 });
 
 describe('version step', () => {
-  it('goes back to the gate on flag 0 without announcing the last step, and enters on an error code', () => {
+  it('goes back to the gate on flag 0 without announcing the last step, and asks again after an error code', () => {
     const net = NetWork.getInstance();
     const steps: number[] = [];
     const sink = {};
@@ -225,6 +227,11 @@ describe('version step', () => {
     expect(login().isLoadVersion).toBe(false);
     expect(steps).toEqual([]);
     reply(Routes.VERSION, { code: 500 });
+    expect(login().isLoadVersion).toBe(false);
+    expect(steps).toEqual([]);
+    h.advance(2050);
+    expect(sentOf(Routes.VERSION)).toHaveLength(1);
+    reply(Routes.VERSION, { code: 200, flag: 1 });
     expect(login().isLoadVersion).toBe(true);
     expect(steps).toEqual([10]);
     EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, sink, onStep);
