@@ -230,4 +230,18 @@ describe('attribute baseline', () => {
     new Userinfo().writeData({ morality: 0, wisdom: 0, physical: 99999, taste: 0, labour: 0 }, false);
     expect(baseline()).toEqual(own);
   });
+
+  it('follows every attribute change once initialised', () => {
+    home().init();
+    user().writeData({ morality: 0, wisdom: 0, physical: 0, taste: 0, labour: 0 }, true);
+    const before = baseline();
+    user().setAttr(AttrSource[1].type, 5000);
+    user().addAttr(AttrSource[3].type, 900);
+    const after = baseline();
+    expect(after[1]).toBe(level(AttrSource[1].type));
+    expect(after[3]).toBe(level(AttrSource[3].type));
+    expect(after[1]).toBeGreaterThan(before[1]);
+    expect(after[3]).toBeGreaterThan(before[3]);
+    expect([after[0], after[2], after[4]]).toEqual([before[0], before[2], before[4]]);
+  });
 });

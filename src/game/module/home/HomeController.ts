@@ -107,7 +107,13 @@ export class HomeController extends BaseController {
     for (const { type } of AttrSource) this.attrLevels[type] = this.homeModel.getCurAttrInfo(type)?.lv ?? 0;
   }
 
-  /** The level an attribute had when the record was last written (0 before). */
+  /** Takes the level of one attribute again after its experience changed. */
+  private onAttrChanged(type: number): void {
+    if (!AttrSource.some((a) => a.type === type)) return;
+    this.attrLevels[type] = this.homeModel.getCurAttrInfo(type)?.lv ?? 0;
+  }
+
+  /** The level an attribute had at its last change or when the record was last written (0 before). */
   getAttrBaseline(type: number): number {
     return this.attrLevels[type] ?? 0;
   }
@@ -120,9 +126,10 @@ export class HomeController extends BaseController {
     return this.roomDirector;
   }
 
-  /** Only the cat's return; the controller is not added to the reply router's broadcast list. */
+  /** The cat's return and the attribute levels; the controller is not added to the reply router's broadcast list. */
   override init(): void {
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onPetFound);
+    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
     addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
