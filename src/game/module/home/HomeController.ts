@@ -55,8 +55,9 @@ function motionRow(id: number): MotionRow | null {
   return JsonUtils.getInstance().getDataByIdFromObject<MotionRow>(ConfigName.MOTION_TYPE, id);
 }
 
+/** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
 function toastFormat(key: number, ...args: (string | number)[]): void {
-  toastText(StringUtils.getInstance().getStringFormatByKey(key, ...args));
+  toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
 }
 
 /**

@@ -38,12 +38,16 @@ let attr: AttributeDirector;
 let opened: [number, unknown[]][];
 let closed: number[];
 
-function setUp(record: Record<string, unknown> = {}, item: Record<string, unknown> = {}): void {
+function setUp(
+  record: Record<string, unknown> = {},
+  item: Record<string, unknown> = {},
+  motionName = MOTION_NAME,
+): void {
   t = setUpHome(
     { mood_user: 50, energy_num: 50, morality: 100, ...record },
     {
       decorate_train_type: [{ ...ITEM, ...item }],
-      motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: MOTION_NAME } : r)),
+      motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: motionName } : r)),
       dictionary: dictionary({
         613: '{0} in progress, unable to do anything else',
         622: 'code = {0}',
@@ -183,6 +187,13 @@ describe('starting a study', () => {
     reply(HomeRoutes.BEGIN_LEARN, { code });
     check();
     expect(netUi.hideBusy).toHaveBeenCalled();
+  });
+
+  it('names the study as text in the toast, not as markup', () => {
+    setUp({}, {}, '<b>Tom & Jerry</b>');
+    startStudy();
+    home().reqBeginLearn(BUILD, 20, 5);
+    expect(texts()).toContain('&lt;b&gt;Tom &amp; Jerry&lt;/b&gt; in progress, unable to do anything else');
   });
 
   it('code 5655 names the running study', () => {
