@@ -281,6 +281,43 @@ describe('the tick', () => {
   });
 });
 
+describe('a study across a new login', () => {
+  /** The login and room data written again: the server's total, which lacks the study, and what it still counts. */
+  function relogin(morality: number, learnExp: number): void {
+    user().setAttr(1, morality);
+    user().setLearnExp(learnExp);
+    attr.checkProcess();
+  }
+
+  it('shows the total with what was studied at once and rises to the end total', () => {
+    startStudy();
+    t.h.advance(30_000);
+    expect(user().getAttr(1)).toBeCloseTo(109.9, 5);
+    relogin(100, 10);
+    expect(user().getAttr(1)).toBe(110);
+    t.h.advance(31_000);
+    expect(user().getLearnExp()).toBe(0);
+    expect(user().getAttr(1)).toBe(120);
+  });
+
+  it('a server that still counts the whole study has it credited again from its own total', () => {
+    startStudy();
+    t.h.advance(30_000);
+    relogin(100, 20);
+    expect(user().getAttr(1)).toBe(100);
+    t.h.advance(61_000);
+    expect(user().getAttr(1)).toBe(120);
+  });
+
+  it('a fresh login in the middle of a study shows what was studied', () => {
+    setUp({ learn_id: BUILD, learn_exp: 5, morality: 100 });
+    attr.checkProcess();
+    expect(user().getAttr(1)).toBe(115);
+    t.h.advance(16_000);
+    expect(user().getAttr(1)).toBe(120);
+  });
+});
+
 describe('ending a study', () => {
   const endReply = (code: number, morality = 120) =>
     reply(HomeRoutes.END_LEARN, {
