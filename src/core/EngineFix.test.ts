@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine, Event, Sprite, setTextureLoader, Texture } from '../engine';
 import { Image } from '../engine/ui/Image';
 import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
 import { localiseHtmlImages } from '../engine/ui/HTMLDivElement';
+import { OpenDataViewer } from '../engine/ui/OpenDataViewer';
+import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { formatSkin } from '../engine/ui/skinPath';
 import { setLanType } from '../config/LanDefine';
 import { EngineFix } from './EngineFix';
@@ -97,5 +99,40 @@ describe('EngineFix', () => {
     expect(m.tx).toBeCloseTo((144 * 2.88) / 1.44, 8);
     expect(m.ty).toBeCloseTo((288 * 2.88) / 1.44, 8);
     expect([m.w, m.h]).toEqual([600, 800]);
+  });
+
+  it("posts an open-data viewer's placement to the host's context when shown and at each resize, until removed", () => {
+    const postMessage = vi.fn();
+    setHost(createHost({ wx: { getOpenDataContext: () => ({ postMessage }) } }));
+    try {
+      new EngineFix().init();
+      GameStage.ins().updateScreenSize(1080, 2340);
+      const viewer = new OpenDataViewer();
+      viewer.pos(-355, 178);
+      viewer.size(706, 360);
+      const anchor = new Sprite();
+      anchor.pos(540, 1170);
+      anchor.addChild(viewer);
+      Engine.stage.addChild(anchor);
+      expect(postMessage).toHaveBeenCalledTimes(1);
+      const m = postMessage.mock.calls[0][0] as Record<string, number | string>;
+      expect(m).toMatchObject({ type: 'changeMatrix', a: 1, b: 0, c: 0, d: 1, w: 706, h: 360 });
+      expect(m.tx).toBeCloseTo(185 / GameStage.ins().uiScale, 8);
+      expect(m.ty).toBeCloseTo(1348 / GameStage.ins().uiScale, 8);
+      Engine.stage.setScreenSize(1080, 2000);
+      expect(postMessage).toHaveBeenCalledTimes(2);
+      anchor.removeSelf();
+      Engine.stage.setScreenSize(1080, 2340);
+      expect(postMessage).toHaveBeenCalledTimes(2);
+    } finally {
+      resetHost();
+      OpenDataViewer.context = null;
+    }
+  });
+
+  it('posts nowhere on a host without an open-data context', () => {
+    new EngineFix().init();
+    expect(OpenDataViewer.context).toBeNull();
+    expect(() => Engine.stage.addChild(new OpenDataViewer())).not.toThrow();
   });
 });

@@ -1,5 +1,7 @@
 import { Point, Sprite, type Handler } from '../engine';
 import { URL } from '../engine/res/URL';
+import { OpenDataViewer, type OpenDataContext } from '../engine/ui/OpenDataViewer';
+import { getHost } from '../platform/HostEnv';
 import { formatAtlasUrl } from '../config/ResUrl';
 import { GameStage } from './GameStage';
 import { SingletonBase } from './SingletonBase';
@@ -27,7 +29,14 @@ let engineLoadImage: LoadImage | undefined;
  */
 export class EngineFix extends SingletonBase {
   init(): void {
+    this.fixWxOpen();
     this.fixImage();
+  }
+
+  /** Open-data viewers post their placement in design units, to the host's open-data context when it has one. */
+  fixWxOpen(): void {
+    OpenDataViewer.placement = (viewer) => EngineFix.openDataMatrix(viewer);
+    OpenDataViewer.context = hostOpenDataContext();
   }
 
   /**
@@ -63,4 +72,10 @@ export class EngineFix extends SingletonBase {
       return original.call(this, url ? formatAtlasUrl(url) : url, complete);
     };
   }
+}
+
+/** The open-data context of a host that offers one (`getOpenDataContext` of its `wx` global). */
+function hostOpenDataContext(): OpenDataContext | null {
+  const wx = getHost().global('wx') as { getOpenDataContext?: () => OpenDataContext | null } | undefined;
+  return typeof wx?.getOpenDataContext === 'function' ? (wx.getOpenDataContext() ?? null) : null;
 }

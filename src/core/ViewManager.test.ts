@@ -217,6 +217,31 @@ describe('ViewManager close', () => {
     expect(cleared).toEqual([['working/a.png']]);
   });
 
+  it('lets taps through its shade to the screen below during the fade, and takes them again when reopened', () => {
+    const below = new Sprite();
+    below.size(750, 1334);
+    below.mouseThrough = false;
+    below.graphics.drawRect(0, 0, 750, 1334, '#000');
+    const belowTaps = vi.fn();
+    below.on('click', null, belowTaps);
+    layer.addChildAt(below, 0);
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    engine.advance(420);
+    const shadeTaps = vi.fn();
+    const mask = (view.view as unknown as { bgMask: Sprite }).bgMask;
+    mask.on('click', null, shadeTaps);
+    engine.tap(300, 300);
+    expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([1, 0]);
+    vm.close(ViewConst.Decoration);
+    engine.advance(200);
+    engine.tap(300, 300);
+    expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([1, 1]);
+    vm.open(ViewConst.Decoration);
+    engine.tap(300, 300);
+    expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('tears a QuickAlpha view down before close returns: CloseUIEND before CloseUI', () => {
     add(ViewConst.Setting);
     vm.open(ViewConst.Setting);

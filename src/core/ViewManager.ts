@@ -34,6 +34,8 @@ export class ViewManager extends SingletonBase {
   private readonly _views = new Map<number, AnyView>();
   private _opens: number[] = [];
   private readonly _closeIng = new Set<number>();
+  /** Whether each closing view's display took touches before its close tween made it ignore them. */
+  private readonly _touchBeforeClose = new Map<number, boolean>();
   private _closesUI: number[] = [];
   /** Ids whose first load is on its way. */
   private readonly _loading = new Map<number, PendingOpen>();
@@ -142,8 +144,16 @@ export class ViewManager extends SingletonBase {
   }
 
   applyOpen(view: AnyView, id: number, params: unknown[], callback: Runnable | undefined): void {
+    this.restoreTouch(view, id);
     view.open(...params);
     if (view.view) this.openAni(view.view, id, callback);
+  }
+
+  /** A view opened again during its close tween takes touches as it did before. */
+  private restoreTouch(view: AnyView, id: number): void {
+    const touch = this._touchBeforeClose.get(id);
+    this._touchBeforeClose.delete(id);
+    if (touch && view.view) view.view.mouseEnabled = true;
   }
 
   openAni(display: Sprite, id: number, callback: Runnable | undefined): void {
@@ -176,8 +186,12 @@ export class ViewManager extends SingletonBase {
     const display = view.view;
     if (display) {
       this._closeIng.add(id);
+      // A fading view, its shade included, lets taps through to what lies below.
+      this._touchBeforeClose.set(id, display.mouseEnabled);
+      display.mouseEnabled = false;
       this.closeAni(display, id, () => {
         if (!this._closeIng.has(id)) return;
+        this._touchBeforeClose.delete(id);
         view.close(...params);
         view.removeFromParent();
         view.destroyView();

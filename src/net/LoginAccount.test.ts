@@ -210,7 +210,7 @@ describe('names and authorisation', () => {
 });
 
 describe('version step', () => {
-  it('goes back to the gate on flag 0 without announcing the last step, and enters on an error code', () => {
+  it('goes back to the gate on flag 0 without announcing the last step, and asks again after an error code', () => {
     const net = NetWork.getInstance();
     const steps: number[] = [];
     const sink = {};
@@ -222,6 +222,11 @@ describe('version step', () => {
     expect(login().isLoadVersion).toBe(false);
     expect(steps).toEqual([]);
     reply(Routes.VERSION, { code: 500 });
+    expect(login().isLoadVersion).toBe(false);
+    expect(steps).toEqual([]);
+    h.advance(2050);
+    expect(sentOf(Routes.VERSION)).toHaveLength(1);
+    reply(Routes.VERSION, { code: 200, flag: 1 });
     expect(login().isLoadVersion).toBe(true);
     expect(steps).toEqual([10]);
     EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, sink, onStep);
@@ -230,19 +235,23 @@ describe('version step', () => {
 });
 
 describe('stage change, restart and stage-up', () => {
-  it('retries a failed restart twice and goes back to the gate after the third failure', () => {
+  it('retries a failed restart twice, then says it failed and goes back to the gate on confirm', () => {
     const net = NetWork.getInstance();
     login().reqRestart();
     reply(Routes.RESTART, { code: 500 });
     h.advance(2050);
     reply(Routes.RESTART, { code: 500 });
     h.advance(2050);
+    expect(netUi.alertByKey).not.toHaveBeenCalled();
     reply(Routes.RESTART, { code: 500 });
     h.advance(2050);
     expect(sentOf(Routes.RESTART)).toHaveLength(3);
-    expect(net.Connect).toHaveBeenCalledTimes(1);
     expect(login().restartTimes).toBe(0);
     expect(login().isFirstEnterGame).toBe(true);
+    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 960, expect.any(Function));
+    expect(net.Connect).not.toHaveBeenCalled();
+    vi.mocked(netUi.alertByKey).mock.calls[0][2]!();
+    expect(net.Connect).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the stage as it is after a refused stage change', () => {

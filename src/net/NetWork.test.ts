@@ -131,11 +131,16 @@ afterEach(() => {
 });
 
 describe('NetWork connect and handshake', () => {
-  it('opens ws:// for a bare host and the prefix as given for a ws URL', () => {
+  it('opens wss:// for a bare host off this machine, ws:// for loopback, and the prefix as given for a ws URL', () => {
     const net = NetWork.getInstance();
     net.Connect('10.0.0.1', 3011, null, null);
+    net.Connect('127.0.0.1', 3010, null, null);
     net.Connect('wss://game.example.com', 443, null, null);
-    expect(sockets.map((s) => s.url)).toEqual(['ws://10.0.0.1:3011', 'wss://game.example.com:443']);
+    expect(sockets.map((s) => s.url)).toEqual([
+      'wss://10.0.0.1:3011',
+      'ws://127.0.0.1:3010',
+      'wss://game.example.com:443',
+    ]);
   });
 
   it('sends the exact handshake body on open, then the ACK and the callback once after an accepted reply', () => {
@@ -176,7 +181,7 @@ describe('NetWork connect and handshake', () => {
     last().receive(handshakeReply({ code: 503 }));
     expect(LoginController.getInstance().relogin).toHaveBeenCalledTimes(1);
     h.advance(1000);
-    expect(last().url).toBe('ws://gate.example:3010');
+    expect(last().url).toBe('wss://gate.example:3010');
   });
 
   it('closes its socket and stops the heartbeat when the singletons are dropped', () => {
@@ -314,7 +319,7 @@ describe('NetWork reconnects', () => {
     expect(sockets).toHaveLength(1);
     const confirm = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
     confirm();
-    expect(last().url).toBe('ws://gate.example:3010');
+    expect(last().url).toBe('wss://gate.example:3010');
     last().open();
     last().receive(handshakeReply({ code: 200 }));
     expect(login().sendqQeryEntryConnector).toHaveBeenCalledTimes(1);

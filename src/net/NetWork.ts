@@ -23,6 +23,7 @@ import { NetDebug } from './NetDebug';
 import { NotificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
 import { RequestTable, type WaitingRequest } from './RequestTable';
+import { socketUrl } from './socketUrl';
 
 /** Why a reconnect starts. */
 export enum ReconnectKind {
@@ -149,8 +150,7 @@ export class NetWork extends SingletonBase {
     socket.on(Event.CLOSE, this, this.OnIOError, [socket]);
     socket.on(Event.MESSAGE, this, this.OnMessage, [socket]);
     this.isConnecting = true;
-    const url = host.startsWith('ws') ? `${host}:${port}` : `ws://${host}:${port}`;
-    socket.connectByUrl(url);
+    socket.connectByUrl(socketUrl(host, port));
   }
 
   /** A replaced socket keeps no listener, so its late events never reach this connection. */

@@ -8,7 +8,7 @@ import { dictionary, loadTables } from '../config/testTables';
 import { entryData } from './entryData';
 import { Userinfo } from './Userinfo';
 
-const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 724: 'Increase', 725: 'Decrease' };
+const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 206: 'College', 724: 'Increase', 725: 'Decrease' };
 
 let h: HeadlessEngine;
 let events: [GameEvent, unknown[]][];
@@ -47,12 +47,21 @@ describe('writeData', () => {
     expect(r.getChange()).toBe(1);
     expect(r.getMoney()).toBe(500);
     expect(r.getStageName()).toBe('Kindergarten');
-    r.writeData({ stage: 8 });
+    r.writeData({ stage: 7 });
     expect(r.getMoney()).toBe(0);
     expect(r.raw('money')).toBeUndefined();
     expect(r.getName()).toBe('');
     expect(r.getStageName()).toBe('High School');
     expect(emitted()).toEqual([]);
+  });
+
+  it('names stage 8 College and renames the stage when it is set', () => {
+    const r = record({ stage: 8 });
+    expect(r.getStageName()).toBe('College');
+    r.setStage(1);
+    expect(r.getStageName()).toBe('Infant');
+    r.setStage(0);
+    expect(r.getStageName()).toBe('High School');
   });
 
   it('keeps exactly five reward counters from the second login', () => {
@@ -162,12 +171,14 @@ describe('setters and their events', () => {
     expect(emitted()).toEqual([GameEvent.UPGRADE_AGE, GameEvent.UPGRADE_AGE]);
   });
 
-  it('cuts attribute sums to two decimals toward minus infinity and always announces', () => {
-    const r = record({ morality: 0, wisdom: 0, taste: 0.25 });
+  it('cuts attribute sums to two decimals toward minus infinity, losing nothing to float noise, and always announces', () => {
+    const r = record({ morality: 0, wisdom: 0, taste: 0.25, physical: 1, labour: 0 });
     r.addAttr(AttrType.Morality, 0.29);
     r.addAttr(AttrType.Wisdom, 1.15);
     r.addAttr(AttrType.Taste, 0.5);
-    expect([r.getAttr(1), r.getAttr(2), r.getAttr(4)]).toEqual([0.28, 1.14, 0.75]);
+    r.addAttr(AttrType.Physical, -0.29);
+    r.addAttr(AttrType.Labour, 0.337);
+    expect([1, 2, 3, 4, 5].map((t) => r.getAttr(t))).toEqual([0.29, 1.15, 0.71, 0.75, 0.33]);
     events.length = 0;
     r.setAttr(AttrType.Taste, 0.75);
     r.setAttr(9, 1);

@@ -50,8 +50,18 @@ const ATTR_FIELDS: Readonly<Partial<Record<number, string>>> = {
 };
 
 /** Stage name texts by stage; any other stage reads as the last. */
-const STAGE_NAME_KEYS: Readonly<Record<number, number>> = { 1: 199, 2: 200, 3: 201, 4: 202, 5: 203, 6: 204 };
-const LAST_STAGE_NAME_KEY = 205;
+const STAGE_NAME_KEYS: Readonly<Record<number, number>> = {
+  1: 199,
+  2: 200,
+  3: 201,
+  4: 202,
+  5: 203,
+  6: 204,
+  7: 205,
+  8: 206,
+};
+/** The name of an unset or unknown stage. */
+const OTHER_STAGE_NAME_KEY = 205;
 const DEFAULT_FACE = 'npc/mom_smile.jpg';
 const DEFAULT_CAP = 100;
 const TEXT_INCREASE = 724;
@@ -76,6 +86,14 @@ function asText(value: unknown): string {
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
+}
+
+/** Float noise of a product of hundredths (0.29 × 100 = 28.999999999999996), absorbed before the cut. */
+const HUNDREDTHS_NOISE = 1e-6;
+
+/** Cuts a value down to two decimals, without losing a hundredth to float noise. */
+function floorHundredths(value: number): number {
+  return Math.floor(value * 100 + HUNDREDTHS_NOISE) / 100;
 }
 
 function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
@@ -115,8 +133,7 @@ export class Userinfo {
     this.cash_invite = new entryData(result.cash_invite);
     this.cash_sign = new entryData(result.cash_sign);
     this.cash_over = new entryData(0);
-    const stageKey = STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? LAST_STAGE_NAME_KEY;
-    this.stage_name = getDictionaryByKey(stageKey);
+    this.nameStage();
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
@@ -287,7 +304,13 @@ export class Userinfo {
 
   // Child, age and attributes
   getStage(): number { return this.num('stage'); }
-  setStage(v: number): void { this.put('stage', v); }
+  setStage(v: number): void {
+    this.put('stage', v);
+    this.nameStage();
+  }
+  private nameStage(): void {
+    this.stage_name = getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
+  }
   getStageName(): string { return this.stage_name; }
   getExp(): number { return this.num('exp'); }
   setExp(v: number): void {
@@ -319,7 +342,7 @@ export class Userinfo {
   }
   addAttr(type: number, v: number): void {
     const field = ATTR_FIELDS[type];
-    if (field) this.put(field, Math.floor((this.num(field) + v) * 100) / 100);
+    if (field) this.put(field, floorHundredths(this.num(field) + v));
     emit(GameEvent.UpdateAttr, type);
   }
   getOffAttrExp(): Record<string, number> {

@@ -94,14 +94,15 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
 
   onBtnConfirm(): void {
     if (this.answer.done) return;
+    let closes: boolean;
     if (this.needFlowerNum > (getPlayerRecord()?.getFlower() ?? 0)) {
-      this.answer.answer(null);
+      closes = this.answer.answer(null);
       CommonUtils.Ins.showMall();
     } else {
       if (this.isDontPrompt) LocalStorageUtils.getInstance().setDataByTime(StorageConst.IS_DONT_PROMPT);
-      this.answer.answer(this.confirmFunction);
+      closes = this.answer.answer(this.confirmFunction);
     }
-    ViewManager.getInstance().close(ViewConst.FlowerCost);
+    if (closes) ViewManager.getInstance().close(ViewConst.FlowerCost);
   }
 
   onBtnCancel(): void {

@@ -107,12 +107,51 @@ describe('alert', () => {
     expect(ui.btnConfirm.x).toBe(121);
     expect(ui.btnClose.visible).toBe(false);
     tapNode(h, ui.btnConfirm);
-    tapNode(h, ui.btnConfirm);
-    tapNode(h, ui.btnCancel);
+    // Fading out, the dialog takes no more taps.
+    expect(() => tapNode(h, ui.btnConfirm)).toThrow(/out of the pointer's reach/);
+    expect(() => tapNode(h, ui.btnCancel)).toThrow(/out of the pointer's reach/);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
     h.advance(450);
     expect(vm.isShow(ViewConst.Alert)).toBe(false);
+  });
+
+  it.each([
+    ['confirm', 'btnConfirm'],
+    ['cancel', 'btnCancel'],
+  ] as const)('a question opened from its own %s callback stays open and answers', (_name, button) => {
+    const second = vi.fn();
+    const ask = (): void => cu.showAlertByContent(AlertKind.OK, 'second', second);
+    cu.showAlertByContent(AlertKind.CANCEL, 'first', ask, ask);
+    h.step();
+    tapNode(h, alertView().view![button]);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.Alert)).toBe(true);
+    const ui = alertView().view!;
+    expect(ui.htmlContent.innerHTML).toBe('second');
+    expect(ui.btnCancel.visible).toBe(false);
+    tapNode(h, ui.btnConfirm);
+    expect(second).toHaveBeenCalledTimes(1);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.Alert)).toBe(false);
+  });
+
+  it('a flower question asked again from its own confirm stays open', () => {
+    const spends = vi.fn();
+    const askAgain = (): void => {
+      spends();
+      if (spends.mock.calls.length === 1) cu.showFlowerAlertByContent(2, 'one more?', askAgain);
+    };
+    cu.showFlowerAlertByContent(3, 'buy?', askAgain);
+    h.step();
+    tapNode(h, flowerView().view!.btnConfirm);
+    h.advance(450);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(true);
+    expect(flowerView().needFlowerNum).toBe(2);
+    tapNode(h, flowerView().view!.btnConfirm);
+    h.advance(450);
+    expect(spends).toHaveBeenCalledTimes(2);
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
   });
 
   it.each([
@@ -238,7 +277,7 @@ describe('flower confirmation', () => {
     const v = openFlower(3, confirm);
     tapNode(h, v.view!.labTips);
     tapNode(h, v.view!.btnConfirm);
-    tapNode(h, v.view!.btnConfirm);
+    expect(() => tapNode(h, v.view!.btnConfirm)).toThrow(/out of the pointer's reach/);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(marked()).toBe(true);
     h.advance(450);

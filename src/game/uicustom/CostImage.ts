@@ -1,10 +1,9 @@
 import { Image } from '../../engine/ui/Image';
+import { PurchaseType } from '../module/decoration/PurchaseType';
 
-const FLOWER_PURCHASE = 3;
-
-/** The money or flower icon of a purchase kind (`PurchaseType`). */
+/** The money or flower icon of a purchase kind. */
 export class CostImage extends Image {
-  init(type: number): void {
-    this.skin = type === FLOWER_PURCHASE ? 'home/zjm_icon_07.png' : 'home/zjm_icon_06.png';
+  init(type: PurchaseType): void {
+    this.skin = type === PurchaseType.Flower ? 'home/zjm_icon_07.png' : 'home/zjm_icon_06.png';
   }
 }

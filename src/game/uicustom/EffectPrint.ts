@@ -19,6 +19,8 @@ export class EffectPrint extends Label {
     this.maxIndex = this.sInitContent.length;
     this.curIndex = 0;
     this.bIsEnd = false;
+    // The end of an earlier text must not fire while this one types.
+    Engine.timer.clear(this, this.dispatchEnd);
     this.step();
   }
 

@@ -119,6 +119,22 @@ describe('EffectPrint', () => {
     expect(end).toHaveBeenCalledTimes(1);
   });
 
+  it('a text started just after the last one ended sends only its own end, after its last character', () => {
+    const l = new EffectPrint();
+    const end = vi.fn();
+    l.on(EffectPrint.END, null, end);
+    l.showEffect('a', 100);
+    h.advance(100);
+    expect(l.getIsComplete()).toBe(true);
+    l.showEffect('bc', 100);
+    h.advance(100);
+    expect(l.text).toBe('b');
+    expect(end).not.toHaveBeenCalled();
+    h.advance(200);
+    expect(l.text).toBe('bc');
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty text sends no start event and the end event after one step', () => {
     const l = new EffectPrint();
     const start = vi.fn();

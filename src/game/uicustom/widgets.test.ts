@@ -13,6 +13,7 @@ import { AutoChangeImage } from './AutoChangeImage';
 import { CameraBtn } from './CameraBtn';
 import { CoinAndFlower } from './CoinAndFlower';
 import { CostImage } from './CostImage';
+import { PurchaseType } from '../module/decoration/PurchaseType';
 import { NormalTips } from './NormalTips';
 import { CameraPhoto } from './CameraPhoto';
 
@@ -42,10 +43,10 @@ afterEach(() => {
 
 describe('CostImage', () => {
   it.each([
-    [1, 'zjm_icon_06'],
-    [3, 'zjm_icon_07'],
-    [2, 'zjm_icon_06'],
-    [0, 'zjm_icon_06'],
+    [PurchaseType.Coin, 'zjm_icon_06'],
+    [PurchaseType.Flower, 'zjm_icon_07'],
+    [PurchaseType.Ad, 'zjm_icon_06'],
+    [PurchaseType.ByDefault, 'zjm_icon_06'],
   ])('purchase kind %d shows %s', (kind, icon) => {
     const c = new CostImage();
     c.init(kind);

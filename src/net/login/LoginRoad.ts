@@ -362,7 +362,9 @@ export class LoginRoad {
   }
 
   retVersion(data: PacketData): void {
-    if (data.code === ErrorType.Success && data.flag === 0) {
+    // An unanswered check passes nothing: it is asked again like every other step.
+    if (data.code !== ErrorType.Success) return this.retryLater('reqVersion', data.code, this.login.reqVersion);
+    if (data.flag === 0) {
       this.login.backToGate();
       return;
     }

@@ -7,7 +7,7 @@ import { SceneManager } from '../../core/scene/SceneManager';
 import { LoaderUtils } from '../../config/LoaderUtils';
 import { ErrorType } from '../ErrorType';
 import type { LoginController } from '../LoginController';
-import { hideBusy, showBusy, toastByKey } from '../netUi';
+import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from '../netUi';
 import { NetWork } from '../NetWork';
 import { Routes } from '../routes';
 import { homeEntrySteps } from '../StartupData';
@@ -97,7 +97,8 @@ export class StagePaths {
     }
     login.restartTimes = 0;
     login.isFirstEnterGame = true;
-    this.goBackToGateWithLoading();
+    // The child was not replaced: say so before the old one comes back.
+    alertByKey(AlertType.OK, TEXT.OPERATION_FAILED, () => this.goBackToGateWithLoading());
   }
 
   /** Disconnects, shows the Loading scene and logs in again from the gate. */

@@ -33,6 +33,8 @@ export class AttributeDirector {
   private creditLeft = 0;
   /** Experience credited on the client since the study began. */
   private credited = 0;
+  /** The trained attribute's total as this director last left it; null without a study. */
+  private shownTotal: number | null = null;
 
   constructor(
     readonly controller: HomeController,
@@ -51,10 +53,8 @@ export class AttributeDirector {
     if (!row) return;
     const current = this.model.getAddAttrInfo();
     const sameStudy = current.cfg !== null && current.cfg.build_id === row.build_id && this.ending === null;
-    if (!sameStudy) {
-      this.creditLeft = record.getLearnExp();
-      this.credited = 0;
-    }
+    // A new study, or one whose record the server wrote again (a login): its total lacks what was studied.
+    if (!sameStudy || record.getAttr(row.train_type) !== this.shownTotal) this.takeServerTotal(row);
     this.data = row;
     this.model.createAddAttrInfo(row, row.train_type, this.getRemainingTime());
     this.mainDirector.getRoleDirector()?.changeAction();
@@ -62,6 +62,20 @@ export class AttributeDirector {
     bus.event(GameEvent.UpdateAttr, [row.train_type]);
     bus.event(GameEvent.StudyStart);
     Engine.timer.once(this.getRate(), this, this.onTick);
+  }
+
+  /**
+   * Shows the server's total with the experience already studied (the study's experience less what the
+   * server still counts); the ticks then credit what is left, so the total rises to the end reply's.
+   */
+  private takeServerTotal(row: StudyCfg): void {
+    const record = userInfo();
+    const left = record.getLearnExp();
+    const studied = cut2(Math.max(0, row.add_exp - left));
+    this.creditLeft = left;
+    this.credited = studied;
+    if (studied > 0) record.addAttr(row.train_type, studied);
+    this.shownTotal = record.getAttr(row.train_type);
   }
 
   /** Study length in seconds, after the attribute's study-time talent. */
@@ -105,6 +119,7 @@ export class AttributeDirector {
       record.addAttr(type, gain);
       this.mainDirector.getRoleDirector()?.addAttr(type, gain);
     }
+    this.shownTotal = record.getAttr(type);
     if (record.getLearnExp() === 0) {
       Engine.timer.clearAll(this);
       this.reqEnd();
@@ -146,6 +161,7 @@ export class AttributeDirector {
     this.ending = null;
     this.credited = 0;
     this.creditLeft = 0;
+    this.shownTotal = null;
     this.mainDirector.getRoleDirector()?.changeAction();
     EventCenter.getInstance().event(GameEvent.StudyEnd);
   }

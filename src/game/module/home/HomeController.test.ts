@@ -125,6 +125,21 @@ describe('garbage', () => {
     expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
   });
 
+  it('sends one clean at a time: a second tap waits for the reply, or for 5 s without one', () => {
+    home().reqCleanGarbage(4);
+    home().reqCleanGarbage(4);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(1);
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2 });
+    home().reqCleanGarbage(4);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(2);
+    t.h.advance(4000);
+    home().reqCleanGarbage(5);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(2);
+    t.h.advance(1100);
+    home().reqCleanGarbage(5);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: 4 }, { id: 4 }, { id: 5 }]);
+  });
+
   it('auto-clean stores its end time and forgets the dialog draw', () => {
     LocalStorageUtils.getInstance().setData('TRASH_SIGN', 'flower');
     home().beginAutoGarbage(1);
@@ -214,5 +229,19 @@ describe('attribute baseline', () => {
     expect(baseline()).toEqual(own);
     new Userinfo().writeData({ morality: 0, wisdom: 0, physical: 99999, taste: 0, labour: 0 }, false);
     expect(baseline()).toEqual(own);
+  });
+
+  it('follows every attribute change once initialised', () => {
+    home().init();
+    user().writeData({ morality: 0, wisdom: 0, physical: 0, taste: 0, labour: 0 }, true);
+    const before = baseline();
+    user().setAttr(AttrSource[1].type, 5000);
+    user().addAttr(AttrSource[3].type, 900);
+    const after = baseline();
+    expect(after[1]).toBe(level(AttrSource[1].type));
+    expect(after[3]).toBe(level(AttrSource[3].type));
+    expect(after[1]).toBeGreaterThan(before[1]);
+    expect(after[3]).toBeGreaterThan(before[3]);
+    expect([after[0], after[2], after[4]]).toEqual([before[0], before[2], before[4]]);
   });
 });

@@ -27,10 +27,17 @@ import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
 import type { BuildInfo } from '../decoration/DecorationModel';
 import { HomeRoutes } from './routes';
-import { decorationModel, homeControllerSlot, isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import {
+  decorationModel,
+  homeControllerSlot,
+  isGuideComplete,
+  isGuideRunning,
+  isInCram,
+  outingId,
+  userInfo,
+} from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import { RoomDirector } from './RoomDirector';
-
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -38,6 +45,8 @@ const STUDY_BUILD_REFRESH_MS = 10;
 const FUNC_GUIDE_TEACHER = 16;
 const FUNC_GUIDE_TYPE = 2;
 const NORMAL_STORY_TEACHER = 1;
+/** How long a garbage clean waits for its reply before another tap may send one. */
+const CLEAN_REPLY_WAIT_MS = 5000;
 
 function obj(v: unknown): PacketData {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
@@ -47,8 +56,9 @@ function motionRow(id: number): MotionRow | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
+/** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
 function toastFormat(key: number, ...args: (string | number)[]): void {
-  toastText(StringUtils.getInstance().getStringFormatByKey(key, ...args));
+  toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
 }
 
 /**
@@ -99,7 +109,13 @@ export class HomeController extends BaseController {
     for (const { type } of AttrSource) this.attrLevels[type] = this.homeModel.getCurAttrInfo(type)?.lv ?? 0;
   }
 
-  /** The level an attribute had when the record was last written (0 before). */
+  /** Takes the level of one attribute again after its experience changed. */
+  private onAttrChanged(type: number): void {
+    if (!AttrSource.some((a) => a.type === type)) return;
+    this.attrLevels[type] = this.homeModel.getCurAttrInfo(type)?.lv ?? 0;
+  }
+
+  /** The level an attribute had at its last change or when the record was last written (0 before). */
   getAttrBaseline(type: number): number {
     return this.attrLevels[type] ?? 0;
   }
@@ -112,9 +128,10 @@ export class HomeController extends BaseController {
     return this.roomDirector;
   }
 
-  /** Only the cat's return; the controller is not added to the reply router's broadcast list. */
+  /** The cat's return and the attribute levels; the controller is not added to the reply router's broadcast list. */
   override init(): void {
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onPetFound);
+    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
     addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
@@ -183,8 +200,15 @@ export class HomeController extends BaseController {
     this.send(HomeRoutes.ADD_GARBAGE, {}, false);
   }
 
+  /** One clean at a time: taps while a clean waits for its reply send nothing. */
   reqCleanGarbage(id: number): void {
+    if (Engine.timer.has(this, this.endCleanWait)) return;
+    Engine.timer.once(CLEAN_REPLY_WAIT_MS, this, this.endCleanWait);
     this.send(HomeRoutes.CLEAN_GARBAGE, { id }, false);
+  }
+
+  private endCleanWait(): void {
+    Engine.timer.clear(this, this.endCleanWait);
   }
 
   beginAutoGarbage(type = 0): void {
@@ -248,10 +272,11 @@ export class HomeController extends BaseController {
     [HomeRoutes.SET_LEARN_BUFF]: (d) => this.retSetLearnBuff(d),
   };
 
-
   retSysEnergyState(data: PacketData): void {
     const callback = this.energyStateCallback;
     this.energyStateCallback = null;
+    // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
+    hideBusy();
     if (data.code === ErrorType.Success) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
@@ -264,7 +289,6 @@ export class HomeController extends BaseController {
     } else {
       toastFormat(622, numberOf(data.code));
     }
-    hideBusy();
   }
 
   retSubEnergy(data: PacketData): void {
@@ -276,14 +300,13 @@ export class HomeController extends BaseController {
   }
 
   retSysMoodUser(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    const mood = MoodPredictor.getInstance();
+    if (data.code !== ErrorType.Success) return mood.syncRefused();
     const record = userInfo();
     record.setUserMood(numberOf(data.mood_user));
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
     record.setUserMoodTime(numberOf(data.mood_user_time));
-    const mood = MoodPredictor.getInstance();
-    mood.monitorOut();
-    mood.monitorTrash();
+    mood.syncAnswered();
   }
 
   retAddAgeBuff(data: PacketData): void {
@@ -314,6 +337,7 @@ export class HomeController extends BaseController {
   }
 
   retCleanGarbage(data: PacketData): void {
+    this.endCleanWait();
     const record = userInfo();
     if (data.code === ErrorType.Success) {
       record.setGarbageNum(numberOf(data.garbage_num));

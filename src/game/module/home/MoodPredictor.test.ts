@@ -130,8 +130,39 @@ describe('monitors', () => {
     user().setServerTime((NOW + 60) * 1000);
     h.advance(1000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
+  });
+
+  it('a refused sync is asked again after a pause, not every second', async () => {
+    const { h, sentOf } = setUpHome({ garbage_num: 25, mood_user_laji: NOW - 61 }, {}, NOW);
+    const { HomeController } = await import('./HomeController');
+    mood().init();
+    h.advance(1000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
     HomeController.getInstance().PacketHandler(HomeRoutes.SYS_MOOD_USER, { code: 500 });
     h.advance(5000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
+    h.advance(27_000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
+  });
+
+  it('an unanswered sync is asked again after 30 s, and an answer before then cancels that', async () => {
+    const { h, sentOf } = setUpHome({ out_id: 3, out_time: NOW, mood_user_time: NOW - 200 }, {}, NOW);
+    const { HomeController } = await import('./HomeController');
+    mood().init();
+    h.advance(1000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
+    h.advance(29_000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
+    h.advance(2_000);
+    expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
+    const now = user().getServerTime();
+    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_MOOD_USER, {
+      code: 200,
+      mood_user: 40,
+      mood_user_laji: now,
+      mood_user_time: now,
+    });
+    h.advance(60_000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
   });
 });

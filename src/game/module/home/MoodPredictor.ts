@@ -16,6 +16,8 @@ const POLL_MS = 1000;
 const TRASH_THRESHOLD = 20;
 const TRASH_MOOD_SECONDS = 60;
 const OUT_SECONDS_FALLBACK = 72;
+/** How long a sent mood sync may stay unanswered, and the pause after a refused one, before the monitors poll again. */
+const SYNC_RETRY_MS = 30_000;
 
 /** The band of a mood value. */
 export function moodBand(mood: number): MOOD_STATE {
@@ -80,6 +82,7 @@ export class MoodPredictor extends SingletonBase {
   clear(): void {
     Engine.timer.clear(this, this.onOutTick);
     Engine.timer.clear(this, this.onTrashTick);
+    Engine.timer.clear(this, this.resumeMonitors);
   }
 
   monitorOut(): void {
@@ -106,7 +109,24 @@ export class MoodPredictor extends SingletonBase {
   }
 
   private sync(): void {
+    Engine.timer.once(SYNC_RETRY_MS, this, this.resumeMonitors);
     homeController().sysMoodUser();
+  }
+
+  /** The mood sync was answered: the monitors that still apply poll again. */
+  syncAnswered(): void {
+    Engine.timer.clear(this, this.resumeMonitors);
+    this.resumeMonitors();
+  }
+
+  /** The mood sync was refused: the monitors poll again after a pause. */
+  syncRefused(): void {
+    Engine.timer.once(SYNC_RETRY_MS, this, this.resumeMonitors);
+  }
+
+  private resumeMonitors(): void {
+    this.monitorOut();
+    this.monitorTrash();
   }
 
   monitorTips(tipsType: MOOD_TIPS): void {

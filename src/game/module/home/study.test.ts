@@ -38,12 +38,16 @@ let attr: AttributeDirector;
 let opened: [number, unknown[]][];
 let closed: number[];
 
-function setUp(record: Record<string, unknown> = {}, item: Record<string, unknown> = {}): void {
+function setUp(
+  record: Record<string, unknown> = {},
+  item: Record<string, unknown> = {},
+  motionName = MOTION_NAME,
+): void {
   t = setUpHome(
     { mood_user: 50, energy_num: 50, morality: 100, ...record },
     {
       decorate_train_type: [{ ...ITEM, ...item }],
-      motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: MOTION_NAME } : r)),
+      motion_type: tableRows('motion_type').map((r) => (r.id === 1 ? { ...r, name: motionName } : r)),
       dictionary: dictionary({
         613: '{0} in progress, unable to do anything else',
         622: 'code = {0}',
@@ -102,6 +106,19 @@ describe('starting a study', () => {
     expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toHaveLength(0);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0, energy_num: 50, flower: 0, energy_time: NOW });
     expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toEqual([{ build_id: BUILD, learn_exp: 20 }]);
+  });
+
+  it('the busy indicator stays up from the energy sync until the start reply', () => {
+    let busy = false;
+    vi.mocked(netUi.showBusy).mockImplementation(() => void (busy = true));
+    vi.mocked(netUi.hideBusy).mockImplementation(() => void (busy = false));
+    home().reqBeginLearn(BUILD, 20, 5);
+    expect(busy).toBe(true);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0, energy_num: 50, flower: 0, energy_time: NOW });
+    expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toHaveLength(1);
+    expect(busy).toBe(true);
+    reply(HomeRoutes.BEGIN_LEARN, { code: 4000 });
+    expect(busy).toBe(false);
   });
 
   it('starts nothing when the energy sync fails', () => {
@@ -170,6 +187,13 @@ describe('starting a study', () => {
     reply(HomeRoutes.BEGIN_LEARN, { code });
     check();
     expect(netUi.hideBusy).toHaveBeenCalled();
+  });
+
+  it('names the study as text in the toast, not as markup', () => {
+    setUp({}, {}, '<b>Tom & Jerry</b>');
+    startStudy();
+    home().reqBeginLearn(BUILD, 20, 5);
+    expect(texts()).toContain('&lt;b&gt;Tom &amp; Jerry&lt;/b&gt; in progress, unable to do anything else');
   });
 
   it('code 5655 names the running study', () => {
@@ -253,6 +277,43 @@ describe('the tick', () => {
     EventCenter.getInstance().off(GameEvent.StudyStart, started, started);
     expect(started).toHaveBeenCalledOnce();
     t.h.advance(5000);
+    expect(user().getAttr(1)).toBe(120);
+  });
+});
+
+describe('a study across a new login', () => {
+  /** The login and room data written again: the server's total, which lacks the study, and what it still counts. */
+  function relogin(morality: number, learnExp: number): void {
+    user().setAttr(1, morality);
+    user().setLearnExp(learnExp);
+    attr.checkProcess();
+  }
+
+  it('shows the total with what was studied at once and rises to the end total', () => {
+    startStudy();
+    t.h.advance(30_000);
+    expect(user().getAttr(1)).toBeCloseTo(109.9, 5);
+    relogin(100, 10);
+    expect(user().getAttr(1)).toBe(110);
+    t.h.advance(31_000);
+    expect(user().getLearnExp()).toBe(0);
+    expect(user().getAttr(1)).toBe(120);
+  });
+
+  it('a server that still counts the whole study has it credited again from its own total', () => {
+    startStudy();
+    t.h.advance(30_000);
+    relogin(100, 20);
+    expect(user().getAttr(1)).toBe(100);
+    t.h.advance(61_000);
+    expect(user().getAttr(1)).toBe(120);
+  });
+
+  it('a fresh login in the middle of a study shows what was studied', () => {
+    setUp({ learn_id: BUILD, learn_exp: 5, morality: 100 });
+    attr.checkProcess();
+    expect(user().getAttr(1)).toBe(115);
+    t.h.advance(16_000);
     expect(user().getAttr(1)).toBe(120);
   });
 });

@@ -83,12 +83,12 @@ export function maxDays(daysToNextStage: number): number {
   return daysToNextStage > 0 ? daysToNextStage - 1 : 0;
 }
 
-/** The confirm button of the days panel. */
+/** The confirm button of the days panel: a whole number of days, zero and negative ones included. */
 export function addDays(input: string, daysToNextStage: number): GmAction {
-  if (!input) return { kind: 'toast', key: 611 };
-  const days = Number(input);
+  const days = input.trim() === '' ? NaN : Number(input);
+  if (!Number.isInteger(days)) return { kind: 'toast', key: 611 };
   if (days > daysToNextStage - 1) return { kind: 'toast', key: 612 };
-  return Number.isFinite(days) ? { kind: 'days', days } : { kind: 'toast', key: 611 };
+  return { kind: 'days', days };
 }
 
 /** The add-up-to-the-most button of the days panel. */

@@ -246,6 +246,8 @@ describe('developer tools', () => {
     expect(addDays('', 10)).toEqual({ kind: 'toast', key: 611 });
     expect(addDays('10', 10)).toEqual({ kind: 'toast', key: 612 });
     expect(addDays('-3', 10)).toEqual({ kind: 'days', days: -3 });
+    for (const bad of ['2.5', '-0.5', ' ', 'abc', 'Infinity'])
+      expect(addDays(bad, 10)).toEqual({ kind: 'toast', key: 611 });
     expect(grant(0, '100')).toEqual({ kind: 'none' });
     expect(grant(3, '100')).toEqual({ kind: 'item', type: 8891, num: 100, id: 0 });
     expect(grant(3, '')).toEqual({ kind: 'none' });
