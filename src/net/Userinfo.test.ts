@@ -244,3 +244,46 @@ describe('entryData', () => {
     expect(d.getData()).toBe(10);
   });
 });
+
+describe('values the server sends', () => {
+  const held = { name: 'Ann', sex: 2, energy_num: 40, money: 300, son_name: 'Bo', account: 'acc-1' };
+
+  it.each([
+    ['name', 42, (r: Userinfo) => r.getName(), 'Ann'],
+    ['sex', 'male', (r: Userinfo) => r.getSex(), 2],
+    ['energy_num', Infinity, (r: Userinfo) => r.getEnergyNum(), 40],
+    ['money', Number.NaN, (r: Userinfo) => r.getMoney(), 300],
+    ['money', 1e300, (r: Userinfo) => r.getMoney(), 300],
+    ['son_name', { first: 'x' }, (r: Userinfo) => r.getSonName(), 'Bo'],
+    ['account', ['a'], (r: Userinfo) => r.getAccount(), 'acc-1'],
+  ] as const)('a %s of %s is logged and the held value kept', (field, bad, read, kept) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = record(held);
+    r.writeData({ ...held, [field]: bad });
+    expect(read(r)).toBe(kept);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`player record: ${field} keeps its value`));
+  });
+
+  it('names the kind of a refused value in the log, never the value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    record(held).writeData({ ...held, name: 110105199001011234 });
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual(['player record: name keeps its value; refused a number']);
+  });
+
+  it('setters refuse a value of the wrong type and keep the record as it was', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = record(held);
+    r.setName(7);
+    r.setSex('female');
+    r.setMoney(Number.POSITIVE_INFINITY);
+    expect([r.getName(), r.getSex(), r.getMoney()]).toEqual(['Ann', 2, 300]);
+    r.setName('Cleo');
+    r.setMoney(301);
+    expect([r.getName(), r.getMoney()]).toEqual(['Cleo', 301]);
+  });
+
+  it('takes numbers sent as numeric text, as the record reads them', () => {
+    const r = record({ ...held, money: '450', sex: '1' });
+    expect([r.getMoney(), r.getSex()]).toEqual([450, 1]);
+  });
+});

@@ -6,6 +6,7 @@ import { GameEvent, type GameEventData } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { entryData } from './entryData';
 import { playerRecordHooks } from './PlayerRecordHooks';
+import { describeValue, fieldAccepts } from './recordFields';
 
 /** A login reply or a friend's `user` object. */
 export type UserRecordData = Readonly<Record<string, unknown>>;
@@ -121,8 +122,13 @@ export class Userinfo {
   /** Fills the record from a login reply (`isSelf`) or a friend's `user` object. */
   writeData(result: UserRecordData, isSelf = false): void {
     const fields: Record<string, unknown> = {};
-    for (const key of SAME_NAME_KEYS) if (result[key] !== undefined) fields[key] = result[key];
-    for (const [field, key] of RENAMED_KEYS) if (result[key] !== undefined) fields[field] = result[key];
+    const take = (field: string, value: unknown): void => {
+      if (value === undefined) return;
+      if (this.accepts(field, value)) fields[field] = value;
+      else if (this.fields[field] !== undefined) fields[field] = this.fields[field];
+    };
+    for (const key of SAME_NAME_KEYS) take(key, result[key]);
+    for (const [field, key] of RENAMED_KEYS) take(field, result[key]);
     this.fields = fields;
     this.garbage_reward = GARBAGE_KEYS.map((k) => result[k] as number);
     this.cat_reward = CAT_KEYS.map((k) => result[k] as number);
@@ -145,13 +151,20 @@ export class Userinfo {
     return asText(this.fields[field]);
   }
 
-  private put(field: string, value: unknown): void {
-    this.fields[field] = value;
+  /** Whether a field takes a value; a value of the wrong type or out of range is logged and refused. */
+  private accepts(field: string, value: unknown): boolean {
+    if (fieldAccepts(field, value)) return true;
+    console.warn(`player record: ${field} keeps its value; refused ${describeValue(value)}`);
+    return false;
   }
 
-  /** Stores and reports whether the stored value changed. */
+  private put(field: string, value: unknown): void {
+    if (this.accepts(field, value)) this.fields[field] = value;
+  }
+
+  /** Stores and reports whether the stored value changed (a refused value changes nothing). */
   private change(field: string, value: unknown): boolean {
-    if (this.fields[field] === value) return false;
+    if (this.fields[field] === value || !this.accepts(field, value)) return false;
     this.fields[field] = value;
     return true;
   }

@@ -1,0 +1,74 @@
+/** What a field of the player record holds. */
+type FieldKind = 'number' | 'text' | 'id' | 'opaque';
+
+/** Texts the player reads. */
+const TEXT_FIELDS = new Set(['name', 'face', 'signature', 'son_name']);
+/** An account is a text or a number. */
+const ID_FIELDS = new Set(['account']);
+/** Structured values the features read as they come (lists, maps, timestamps of their own shape). */
+const OPAQUE_FIELDS = new Set([
+  'face_co',
+  'adv_num',
+  'channel',
+  'learn_time',
+  'build_num',
+  'turn_over',
+  'turn_rand_num',
+  'turn_last',
+  'out_item',
+  'friend_give',
+  'friend_get',
+  'new_message',
+  'off_exp',
+  'clothes_last',
+  'clothes_over',
+]);
+
+/** The largest magnitude a number field takes. */
+const MAX_MAGNITUDE = Number.MAX_SAFE_INTEGER;
+/** The longest text a text field takes. */
+const MAX_TEXT = 4096;
+
+function kindOf(field: string): FieldKind {
+  if (TEXT_FIELDS.has(field)) return 'text';
+  if (ID_FIELDS.has(field)) return 'id';
+  if (OPAQUE_FIELDS.has(field)) return 'opaque';
+  return 'number';
+}
+
+function isNumber(value: unknown): boolean {
+  if (typeof value === 'boolean') return true;
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= MAX_MAGNITUDE;
+}
+
+function isText(value: unknown): boolean {
+  return typeof value === 'string' && value.length <= MAX_TEXT;
+}
+
+/** Whether a field may hold a value (an absent value, null or undefined, always may). */
+export function fieldAccepts(field: string, value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  switch (kindOf(field)) {
+    case 'text':
+      return isText(value);
+    case 'id':
+      return isText(value) || (typeof value === 'number' && isNumber(value));
+    case 'opaque':
+      return typeof value !== 'function' && typeof value !== 'symbol';
+    case 'number':
+      return isNumber(value);
+  }
+}
+
+/** The kind of a refused value, for the log; never the value itself (it may be private). */
+export function describeValue(value: unknown): string {
+  if (typeof value === 'number') {
+    if (Number.isNaN(value)) return 'NaN';
+    if (!Number.isFinite(value)) return 'an infinite number';
+    return Math.abs(value) > MAX_MAGNITUDE ? 'an out-of-range number' : 'a number';
+  }
+  if (typeof value === 'string') return value.length > MAX_TEXT ? 'an over-long text' : 'a text';
+  if (Array.isArray(value)) return 'a list';
+  return `a value of type ${typeof value}`;
+}
