@@ -266,7 +266,7 @@ describe('values the server sends', () => {
 
   it('names the kind of a refused value in the log, never the value', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    record(held).writeData({ ...held, name: 110105199001011234 });
+    record(held).writeData({ ...held, name: 110105199001 });
     expect(warn.mock.calls.map(([line]) => String(line))).toEqual(['player record: name keeps its value; refused a number']);
   });
 
