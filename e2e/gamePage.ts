@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { GameTestHook, StageBounds } from '../src/core/TestHook';
 
 type HookWindow = Window & { __gameTest?: GameTestHook };
@@ -80,6 +80,15 @@ export class GamePage {
     return this.waitFor('the popup shade to go', async () => (await this.bounds('bgMask')) === null, timeoutMs);
   }
 
+  /** Waits until `count` popup shades are on the stage: the ones of closed popups have faded out. */
+  waitForShadeCount(count: number, timeoutMs?: number): Promise<true> {
+    return this.waitFor(
+      `${count} popup shade(s) on the stage`,
+      async () => (await this.boundsAll('bgMask')).length === count,
+      timeoutMs,
+    );
+  }
+
   /** Bounds of a named control with a non-empty area, once it is on the stage. */
   waitForControl(name: string, timeoutMs?: number): Promise<StageBounds> {
     return this.waitFor(
@@ -107,6 +116,27 @@ export class GamePage {
           return null;
         }
         return now - since >= stillMs && overlapsStage(b) ? b : null;
+      },
+      timeoutMs,
+    );
+  }
+
+  /** Resolves once every named control overlaps the stage and all have kept still for `stillMs`. */
+  async waitForAllSettled(names: readonly string[], stillMs = 200, timeoutMs?: number): Promise<void> {
+    let last = '';
+    let since = 0;
+    await this.waitFor(
+      `controls ${names.join(', ')} to come to rest on the stage`,
+      async () => {
+        const all = await Promise.all(names.map((n) => this.bounds(n)));
+        const now = Date.now();
+        const key = JSON.stringify(all);
+        if (key !== last) {
+          last = key;
+          since = now;
+          return null;
+        }
+        return now - since >= stillMs && all.every((b) => b !== null && overlapsStage(b));
       },
       timeoutMs,
     );
@@ -172,10 +202,25 @@ export class GamePage {
 
   /** Taps a named text input, types into the field the page puts over it and commits with Enter. */
   async type(name: string, text: string): Promise<void> {
+    const field = await this.typeOnly(name, text);
+    await field.press('Enter');
+  }
+
+  /** Taps a named text input and types into the field the page puts over it, leaving it open. */
+  async typeOnly(name: string, text: string): Promise<Locator> {
     await this.click(name);
     const field = this.page.locator('input:focus, textarea:focus');
     await field.waitFor({ state: 'attached', timeout: 5000 });
     await field.fill(text);
-    await field.press('Enter');
+    return field;
+  }
+
+  /** Whether a named control's centre lies on the stage, where a player can tap it. */
+  async onStage(name: string): Promise<boolean> {
+    const b = await this.bounds(name);
+    if (!b || b.width <= 0 || b.height <= 0) return false;
+    const cx = b.x + b.width / 2;
+    const cy = b.y + b.height / 2;
+    return cx > 0 && cx < STAGE_WIDTH && cy > 0 && cy < STAGE_HEIGHT;
   }
 }

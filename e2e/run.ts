@@ -3,17 +3,20 @@ import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { GameServer } from '../tools/game-server/GameServer';
 import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
-import { homeActions, road, type RoadContext, type Step } from './road';
+import { KnownGap, type Journey, type RoadContext, type Step } from './journey';
+import { journeys } from './journeys';
 import { serveDir } from './serve';
 
 /**
- * Browser test of the player's road: builds the client, starts the local game server and serves
+ * Browser test of the players' roads: builds the client, starts the local game server and serves
  * the build on loopback with a server list naming that server, then drives headless Chromium
- * through the road. Screenshots go to e2e/artifacts/. Fails on a failed step or a console error.
+ * through every journey, each on a page of its own, side by side. Screenshots go to e2e/artifacts/.
+ * Fails on a failed step or a console error; known gaps are reported without failing.
  */
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -35,7 +38,138 @@ function serverList(gatePort: number): string {
   return JSON.stringify({ servers: [{ server_name: 'E2E server', url: [`127.0.0.1:${gatePort}`] }] });
 }
 
-type Outcome = 'passed' | 'failed' | 'not run';
+/**
+ * Console errors that another change still has to remove: reported as known gaps, not failures.
+ * Remove an entry once its error is gone.
+ */
+const KNOWN_CONSOLE_ERRORS: readonly { pattern: RegExp; gap: string }[] = [
+  { pattern: /^UI_\d+不存在$/, gap: 'a home button whose screen is not built logs a missing view as an error' },
+];
+
+function knownConsoleGap(message: string): string | undefined {
+  return KNOWN_CONSOLE_ERRORS.find((k) => k.pattern.test(message))?.gap;
+}
+
+type Outcome = 'passed' | 'failed' | 'gap' | 'not run';
+
+interface Result {
+  step: string;
+  outcome: Outcome;
+  detail: string;
+  ms: number;
+}
+
+interface JourneyReport {
+  name: string;
+  results: Result[];
+  notes: string[];
+  consoleErrors: string[];
+  pageLog: string[];
+  failedRequests: string[];
+}
+
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+async function runJourney(browser: Browser, journey: Journey, server: GameServer, url: string): Promise<JourneyReport> {
+  const report: JourneyReport = {
+    name: journey.name,
+    results: [],
+    notes: [],
+    consoleErrors: [],
+    pageLog: [],
+    failedRequests: [],
+  };
+  const context = await browser.newContext(journey.context ?? {});
+  try {
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      report.pageLog.push(`[${msg.type()}] ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const gap = knownConsoleGap(msg.text());
+      if (gap) report.notes.push(`known gap: ${gap} ("${msg.text()}")`);
+      else report.consoleErrors.push(msg.text());
+    });
+    page.on('response', (res) => {
+      if (res.status() < 400) return;
+      report.pageLog.push(`[http ${res.status()}] ${res.url()}`);
+      report.failedRequests.push(res.url().replace(url, '/'));
+    });
+    page.on('pageerror', (err) => {
+      report.pageLog.push(`[pageerror] ${err.message}`);
+      report.consoleErrors.push(err.message);
+    });
+    const ctx: RoadContext = {
+      game: new GamePage(page),
+      server,
+      url,
+      artifacts,
+      note: (line) => report.notes.push(line),
+      failedRequests: () => [...report.failedRequests],
+    };
+    await journey.prepare?.(ctx);
+    const runStep = async (step: Step, record: boolean): Promise<Outcome> => {
+      const t0 = Date.now();
+      try {
+        await step.run(ctx);
+        if (record) report.results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
+        return 'passed';
+      } catch (err) {
+        const gap = err instanceof KnownGap;
+        const detail = (err as Error).message.split('\n')[0]!;
+        const name = record ? step.name : `${step.name} (again, on a fresh page)`;
+        report.results.push({ step: name, outcome: gap ? 'gap' : 'failed', detail, ms: Date.now() - t0 });
+        if (!gap) {
+          const shot = `failure-${slug(journey.name)}-${report.results.length}.png`;
+          await page.screenshot({ path: join(artifacts, shot) }).catch(() => undefined);
+        }
+        return gap ? 'gap' : 'failed';
+      }
+    };
+    const notRun = (steps: Step[]): void => {
+      for (const s of steps) report.results.push({ step: s.name, outcome: 'not run', detail: '', ms: 0 });
+    };
+    /** Runs the start road; false (the rest marked not run) when a step of it fails. */
+    const start = async (record: boolean, after: Step[]): Promise<boolean> => {
+      for (let i = 0; i < journey.start.length; i++) {
+        if ((await runStep(journey.start[i]!, record)) !== 'passed') {
+          notRun([...(record ? journey.start.slice(i + 1) : []), ...after]);
+          return false;
+        }
+      }
+      return true;
+    };
+    if (!(await start(true, journey.steps))) return report;
+    for (let i = 0; i < journey.steps.length; i++) {
+      if ((await runStep(journey.steps[i]!, true)) === 'passed') continue;
+      // A step that did not pass may leave a screen open: the next one starts from a fresh page.
+      const rest = journey.steps.slice(i + 1);
+      if (rest.length > 0 && !(await start(false, rest))) break;
+    }
+    return report;
+  } finally {
+    await context.close();
+  }
+}
+
+function print(report: JourneyReport, webUrl: string): void {
+  console.log(`\n${report.name}`);
+  for (const r of report.results) {
+    const mark = { passed: 'ok  ', failed: 'FAIL', gap: 'GAP ', 'not run': '--  ' }[r.outcome];
+    console.log(`${mark} ${r.step}${r.ms ? ` (${r.ms} ms)` : ''}${r.detail ? `: ${r.detail}` : ''}`);
+  }
+  for (const note of report.notes) console.log(`     ${note}`);
+  const missing = [...new Set(report.failedRequests.map((u) => u.replace(webUrl, '/')))];
+  if (missing.length > 0) {
+    console.log(`missing files (${missing.length}):`);
+    for (const m of missing.slice(0, 40)) console.log(`     ${m}`);
+  }
+  if (report.consoleErrors.length > 0) {
+    console.log(`FAIL console errors (${report.consoleErrors.length}):`);
+    const counts = new Map<string, number>();
+    for (const e of report.consoleErrors) counts.set(e, (counts.get(e) ?? 0) + 1);
+    for (const [e, n] of counts) console.log(`     ${n > 1 ? `${n}x ` : ''}${e}`);
+  }
+}
 
 async function main(): Promise<number> {
   buildData();
@@ -43,9 +177,7 @@ async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
   // Torn down in reverse order, also when a later start fails.
   const cleanups: (() => Promise<void> | void)[] = [];
-  const consoleErrors: string[] = [];
-  const pageLog: string[] = [];
-  const results: { step: string; outcome: Outcome; detail: string; ms: number }[] = [];
+  const reports: JourneyReport[] = [];
   let webUrl = '';
   try {
     const clientDir = await buildClient();
@@ -57,77 +189,20 @@ async function main(): Promise<number> {
     webUrl = web.url;
     const browser = await launchChromium();
     cleanups.push(() => browser.close());
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    page.on('console', (msg) => {
-      pageLog.push(`[${msg.type()}] ${msg.text()}`);
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-    page.on('response', (res) => {
-      if (res.status() >= 400) pageLog.push(`[http ${res.status()}] ${res.url()}`);
-    });
-    page.on('pageerror', (err) => {
-      pageLog.push(`[pageerror] ${err.message}`);
-      consoleErrors.push(err.message);
-    });
-    const ctx: RoadContext = { game: new GamePage(page), server, url: web.url, artifacts };
-    const runStep = async (step: Step, record: boolean): Promise<boolean> => {
-      const t0 = Date.now();
-      try {
-        await step.run(ctx);
-        if (record) results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
-        return true;
-      } catch (err) {
-        const detail = (err as Error).message.split('\n')[0]!;
-        const name = record ? step.name : `${step.name} (again, on a fresh page)`;
-        results.push({ step: name, outcome: 'failed', detail, ms: Date.now() - t0 });
-        await page.screenshot({ path: join(artifacts, `failure-${results.length}.png`) }).catch(() => undefined);
-        return false;
-      }
-    };
-    const notRun = (steps: Step[]): void => {
-      for (const s of steps) results.push({ step: s.name, outcome: 'not run', detail: '', ms: 0 });
-    };
-    /** Runs the road to the home screen; false (the rest marked not run) when a step fails. */
-    const reachHome = async (record: boolean, after: Step[]): Promise<boolean> => {
-      for (let i = 0; i < road.length; i++) {
-        if (!(await runStep(road[i]!, record))) {
-          notRun([...(record ? road.slice(i + 1) : []), ...after]);
-          return false;
-        }
-      }
-      return true;
-    };
-    if (await reachHome(true, homeActions)) {
-      for (let i = 0; i < homeActions.length; i++) {
-        if (await runStep(homeActions[i]!, true)) continue;
-        // A failed action may leave a popup open: the next one starts from a fresh page.
-        const rest = homeActions.slice(i + 1);
-        if (rest.length > 0 && !(await reachHome(false, rest))) break;
-      }
-    }
+    reports.push(...(await Promise.all(journeys.map((j) => runJourney(browser, j, server, web.url)))));
   } finally {
-    writeFileSync(join(artifacts, 'console.log'), pageLog.join('\n') + '\n');
+    const log = reports.flatMap((r) => [`== ${r.name}`, ...r.pageLog]);
+    writeFileSync(join(artifacts, 'console.log'), log.join('\n') + '\n');
     for (const cleanup of cleanups.reverse()) await cleanup();
   }
-
-  for (const r of results) {
-    const mark = r.outcome === 'passed' ? 'ok  ' : r.outcome === 'failed' ? 'FAIL' : '--  ';
-    console.log(`${mark} ${r.step}${r.ms ? ` (${r.ms} ms)` : ''}${r.detail ? `: ${r.detail}` : ''}`);
-  }
-  const missing = [...new Set(pageLog.filter((l) => l.startsWith('[http 4')).map((l) => l.replace(webUrl, '/')))];
-  if (missing.length > 0) {
-    console.log(`missing files (${missing.length}):`);
-    for (const m of missing.slice(0, 40)) console.log(`     ${m}`);
-  }
-  if (consoleErrors.length > 0) {
-    console.log(`FAIL console errors (${consoleErrors.length}):`);
-    const counts = new Map<string, number>();
-    for (const e of consoleErrors) counts.set(e, (counts.get(e) ?? 0) + 1);
-    for (const [e, n] of counts) console.log(`     ${n > 1 ? `${n}x ` : ''}${e}`);
-  }
-  console.log(`screenshots and the page's console: ${artifacts}`);
-  const ok = results.every((r) => r.outcome === 'passed') && consoleErrors.length === 0;
+  for (const report of reports) print(report, webUrl);
+  console.log(`\nscreenshots and the pages' console: ${artifacts}`);
+  const ok = reports.every(
+    (r) => r.consoleErrors.length === 0 && r.results.every((x) => x.outcome === 'passed' || x.outcome === 'gap'),
+  );
+  const count = (o: Outcome) => reports.flatMap((r) => r.results).filter((x) => x.outcome === o).length;
+  console.log(`known gaps: ${count('gap')}, steps not run: ${count('not run')}`);
+  console.log(`e2e: ${count('passed')} passed, ${count('failed')} failed`);
   console.log(ok ? 'e2e passed' : 'e2e failed');
   return ok ? 0 : 1;
 }

@@ -83,7 +83,8 @@ export class GameStage {
 
   /** Host pixels per stage pixel. */
   static get dpr(): number {
-    return Browser.clientWidth / Engine.stage.hostWidth;
+    const stage = Engine.stage;
+    return (Browser.clientWidth * stage.hostFrame.width) / stage.hostWidth;
   }
 
   /** A device identifier kept in local storage, made on first use. */

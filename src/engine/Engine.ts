@@ -5,6 +5,7 @@ import { Timer } from './core/Timer';
 import type { Renderer } from './display/Renderer';
 import { Stage } from './display/Stage';
 import { setTextureLoader } from './display/textureLoader';
+import { Browser } from './display/Browser';
 import { attachHostEvents, hostScreenSize } from './display/HostEvents';
 import { Event } from './core/Event';
 import { BrowserFetcher } from './res/BrowserFetcher';
@@ -67,6 +68,8 @@ export class Engine {
     if (options.renderer) Engine.stage.renderer = options.renderer;
     const stage = Engine.stage;
     if (!headless && options.screenWidth === undefined && options.screenHeight === undefined && host.width > 0 && host.height > 0) {
+      // A desktop window shows the stage upright with bars; a touch device held sideways turns it.
+      stage.turnable = Browser.onTouch;
       stage.setHostSize(host.width, host.height);
     }
     Engine.loop.setRender(() => stage.renderer.render(stage));

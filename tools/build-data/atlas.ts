@@ -1,5 +1,6 @@
 import { drawGlyphs } from './glyphs';
-import { Canvas, tintOf } from './tile';
+import { drawPlaceholder, fileNameCaption, lookOf, type Look, type Tone } from './placeholder';
+import { Canvas } from './tile';
 
 export interface Picture {
   /** Path relative to the atlas root, "folder/file.png". */
@@ -10,9 +11,14 @@ export interface Picture {
   readonly glyphs?: string;
   /** For a plain fill (masks, black and white): its RGBA colour, drawn without a border. */
   readonly colour?: readonly number[];
+  /** How it is drawn; by default what its file name suggests. */
+  readonly look?: Look;
+  /** Text drawn into it; by default the words of its file name, "" for none. */
+  readonly caption?: string;
+  readonly tone?: Tone;
 }
 
-/** The picture's own PNG: a tinted tile, or the glyph strip of a font clip. */
+/** The picture's own PNG: a captioned placeholder, a plain fill or the glyph strip of a font clip. */
 export function picturePng(pic: Picture): Uint8Array {
   const canvas = new Canvas(pic.width, pic.height);
   drawPicture(canvas, pic, 0, 0);
@@ -24,7 +30,11 @@ function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
     const [r, g, b, a] = pic.colour;
     canvas.fillRect(x, y, pic.width, pic.height, { r, g, b }, a);
   } else if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
-  else canvas.drawTile(x, y, pic.width, pic.height, tintOf(pic.path));
+  else {
+    const look = pic.look ?? lookOf(pic.path);
+    const caption = pic.caption ?? fileNameCaption(pic.path);
+    drawPlaceholder(canvas, { ...pic, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) }, x, y);
+  }
 }
 
 export interface Frame {

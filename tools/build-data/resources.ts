@@ -6,6 +6,7 @@ import soundSource from '../../data/resources/sounds.json';
 import { tableRows, type Cell } from '../../data/tables/index';
 import { folderOf, MAX_PACKED_SIDE, packAtlas, picturePng, type Picture } from './atlas';
 import { DataError } from './DataError';
+import type { Look, Tone } from './placeholder';
 import { silentMp3 } from './sound';
 
 type Size = readonly number[];
@@ -24,6 +25,12 @@ interface PictureSource {
   /** Atlas folders the client loads that are written even while no picture lies in them. */
   readonly atlases: readonly string[];
   readonly pictures: readonly string[];
+  /** Text drawn into a picture instead of the words of its file name ("" for none). */
+  readonly captions: Readonly<Record<string, string>>;
+  /** Looks that differ from what a file name suggests. */
+  readonly looks: Readonly<Record<string, Look>>;
+  /** Buttons and words that confirm (positive) or cancel (negative). */
+  readonly tones: Readonly<Record<string, Tone>>;
 }
 
 interface AnimationSource {
@@ -88,13 +95,30 @@ function allPictures(): Picture[] {
   for (const [path, size] of animationFrames()) sized.set(path, size);
   const fonts = fontSource.fonts as Readonly<Record<string, string>>;
   for (const path of Object.keys(fonts)) if (!sized.has(path)) sized.set(path, source.defaultSize);
+  for (const [list, entries] of [
+    ['captions', source.captions],
+    ['looks', source.looks],
+    ['tones', source.tones],
+  ] as const) {
+    const stray = Object.keys(entries).find((path) => !sized.has(path));
+    if (stray) throw new DataError(`pictures.json: ${list} names "${stray}", a picture the build does not draw`);
+  }
   const pictures: Picture[] = [...sized.entries()].map(([path, [width, height]]) => ({ path, width, height }));
   const [cellWidth, cellHeight] = fontSource.glyphSize;
   return pictures.map((pic) => {
     const glyphs = fonts[pic.path];
     if (glyphs) return { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs };
     const colour = source.colours[pic.path];
-    return colour ? { ...pic, colour } : pic;
+    if (colour) return { ...pic, colour };
+    const caption = source.captions[pic.path];
+    const look = source.looks[pic.path];
+    const tone = source.tones[pic.path];
+    return {
+      ...pic,
+      ...(caption === undefined ? {} : { caption }),
+      ...(look ? { look } : {}),
+      ...(tone ? { tone } : {}),
+    };
   });
 }
 

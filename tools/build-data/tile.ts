@@ -9,9 +9,25 @@ export interface Rgb {
 
 /** A light colour derived from a name, the same on every build. */
 export function tintOf(name: string): Rgb {
+  return hslToRgb(hueOf(name), 0.55, 0.72);
+}
+
+/** A strong colour derived from a name (buttons), the same on every build. */
+export function strongTintOf(name: string): Rgb {
+  return hslToRgb(hueOf(name), 0.6, 0.5);
+}
+
+function hueOf(name: string): number {
   const digest = createHash('sha1').update(name).digest();
-  const hue = ((digest[0] << 8) | digest[1]) % 360;
-  return hslToRgb(hue, 0.55, 0.72);
+  return ((digest[0] << 8) | digest[1]) % 360;
+}
+
+/** The colour a fraction of the way to white (positive) or black (negative). */
+export function shade(colour: Rgb, amount: number): Rgb {
+  const to = amount >= 0 ? 255 : 0;
+  const k = Math.abs(amount);
+  const mix = (c: number) => Math.round(c + (to - c) * k);
+  return { r: mix(colour.r), g: mix(colour.g), b: mix(colour.b) };
 }
 
 function hslToRgb(h: number, s: number, l: number): Rgb {
@@ -79,6 +95,25 @@ export class Canvas {
     const row = Buffer.alloc(w * 4);
     for (let x = 0; x < w; x++) row.set([colour.r, colour.g, colour.b, alpha], x * 4);
     for (let y = 0; y < h; y++) row.copy(this.rows, (y0 + y) * this.stride + 1 + x0 * 4);
+  }
+
+  /** A solid rectangle cut to the canvas. */
+  fillRectClipped(x0: number, y0: number, w: number, h: number, colour: Rgb, alpha = 255): void {
+    const left = Math.max(0, x0);
+    const top = Math.max(0, y0);
+    const right = Math.min(this.width, x0 + w);
+    const bottom = Math.min(this.height, y0 + h);
+    if (right > left && bottom > top) this.fillRect(left, top, right - left, bottom - top, colour, alpha);
+  }
+
+  /** A rectangle with corners of radius `r` rounded off (left transparent). */
+  fillRoundRect(x0: number, y0: number, w: number, h: number, r: number, colour: Rgb): void {
+    const radius = Math.max(0, Math.min(r, Math.floor(w / 2), Math.floor(h / 2)));
+    for (let y = 0; y < h; y++) {
+      const dy = y < radius ? radius - y - 0.5 : y >= h - radius ? y - (h - radius) + 0.5 : 0;
+      const inset = dy > 0 ? Math.ceil(radius - Math.sqrt(Math.max(0, radius * radius - dy * dy))) : 0;
+      if (w - 2 * inset > 0) this.fillRect(x0 + inset, y0 + y, w - 2 * inset, 1, colour);
+    }
   }
 
   encode(): Uint8Array {

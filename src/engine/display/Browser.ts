@@ -8,6 +8,8 @@ export interface BrowserMetrics {
   /** The page URL's query text, with or without the leading "?". */
   search: string;
   userAgent: string;
+  /** Whether the primary pointer is a finger (a phone or tablet), not a mouse. */
+  touch: boolean;
 }
 
 const HEADLESS: BrowserMetrics = {
@@ -18,7 +20,13 @@ const HEADLESS: BrowserMetrics = {
   pixelRatio: 1,
   search: '',
   userAgent: 'headless',
+  touch: false,
 };
+
+function primaryPointerIsTouch(): boolean {
+  if (typeof window.matchMedia === 'function') return window.matchMedia('(pointer: coarse)').matches;
+  return (navigator.maxTouchPoints ?? 0) > 0;
+}
 
 function hostMetrics(): BrowserMetrics {
   if (typeof window === 'undefined') return { ...HEADLESS };
@@ -30,6 +38,7 @@ function hostMetrics(): BrowserMetrics {
     pixelRatio: window.devicePixelRatio || 1,
     search: window.location?.search ?? '',
     userAgent: navigator.userAgent,
+    touch: primaryPointerIsTouch(),
   };
 }
 
@@ -75,6 +84,11 @@ export class Browser {
 
   static get userAgent(): string {
     return read('userAgent');
+  }
+
+  /** A touch device (its primary pointer is a finger): one held sideways turns a portrait stage. */
+  static get onTouch(): boolean {
+    return read('touch');
   }
 
   static get onMobile(): boolean {

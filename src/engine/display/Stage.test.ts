@@ -93,4 +93,54 @@ describe('stage fitted to the host', () => {
     expect(stage.stageToHost(5, 6)).toEqual(new Point(5, 6));
     expect(() => stage.setHostSize(0, 720)).toThrow(RangeError);
   });
+
+  it.each<[ScreenMode, number, number, number, number]>([
+    ['vertical', 1920, 1080, 607, 1080],
+    ['vertical', 1334, 600, 337, 600],
+    ['horizontal', 1080, 1920, 1080, 607],
+  ])('%s on a %ix%i desktop window: upright %ix%i box, centred with bars', (mode, hostW, hostH, w, hgt) => {
+    const stage = h.engine.stage;
+    stage.turnable = false;
+    if (mode === 'horizontal') {
+      stage.designWidth = 1334;
+      stage.designHeight = 750;
+    }
+    stage.screenMode = mode;
+    stage.setHostSize(hostW, hostH);
+    expect([stage.width, stage.height, stage.canvasRotation]).toEqual([w, hgt, 0]);
+    expect([stage.hostWidth, stage.hostHeight]).toEqual([w, hgt]);
+    const f = stage.hostFrame;
+    expect([f.left * hostW, f.top * hostH, f.width * hostW, f.height * hostH].map(Math.round)).toEqual([
+      Math.floor((hostW - w) / 2),
+      Math.floor((hostH - hgt) / 2),
+      w,
+      hgt,
+    ]);
+    // Canvas pixels are stage pixels: nothing runs sideways.
+    expect(stage.stageToHost(30, 10)).toEqual(new Point(30, 10));
+    expect(stage.hostToStage(30, 10)).toEqual(new Point(30, 10));
+  });
+
+  it('fills a window of its own orientation whole, turnable or not', () => {
+    const stage = h.engine.stage;
+    stage.turnable = false;
+    stage.setHostSize(720, 1280);
+    expect([stage.width, stage.height, stage.canvasRotation]).toEqual([720, 1280, 0]);
+    expect(stage.hostFrame).toEqual({ left: 0, top: 0, width: 1, height: 1 });
+  });
+
+  it('refits when it becomes turnable or the window moves the box, with a resize each time', () => {
+    const stage = h.engine.stage;
+    let resizes = 0;
+    stage.on(Event.RESIZE, null, () => resizes++);
+    stage.turnable = false;
+    stage.setHostSize(1920, 1080);
+    // Wider window, same height: the box keeps its size but moves to the new middle.
+    stage.setHostSize(2000, 1080);
+    expect([stage.width, stage.height, resizes]).toEqual([607, 1080, 2]);
+    expect(stage.hostFrame.left * 2000).toBeCloseTo(696, 6);
+    stage.turnable = true;
+    expect([stage.width, stage.height, stage.canvasRotation, resizes]).toEqual([1080, 2000, 90, 3]);
+    expect(stage.hostFrame).toEqual({ left: 0, top: 0, width: 1, height: 1 });
+  });
 });

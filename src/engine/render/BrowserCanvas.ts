@@ -18,7 +18,8 @@ export interface BrowserCanvas {
 /**
  * Puts a full-window canvas on the page, draws the stage on it and feeds
  * pointer and touch input to the stage in stage pixels (the canvas holds one
- * pixel per stage pixel, turned as the stage is; CSS scales it to the window).
+ * pixel per stage pixel, turned as the stage is; CSS scales it to the window,
+ * or to the stage's box on the window when the stage stands upright with bars).
  */
 export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): BrowserCanvas {
   const canvas = document.createElement('canvas');
@@ -30,6 +31,13 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
   const fit = (): void => {
     canvas.width = Math.max(1, Math.round(stage.hostWidth));
     canvas.height = Math.max(1, Math.round(stage.hostHeight));
+    const f = stage.hostFrame;
+    Object.assign(canvas.style, {
+      left: `${f.left * 100}%`,
+      top: `${f.top * 100}%`,
+      width: `${f.width * 100}%`,
+      height: `${f.height * 100}%`,
+    });
   };
   fit();
   stage.on(Event.RESIZE, null, fit);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessTextMeasure, cssFont } from './TextMeasure';
+import { HeadlessTextMeasure, cssFont, fontFamilies } from './TextMeasure';
 
 describe('HeadlessTextMeasure', () => {
   it('counts full-width characters as one em and others as half', () => {
@@ -14,6 +14,24 @@ describe('HeadlessTextMeasure', () => {
     for (const [text, size, width] of cases) expect(m.measureWidth(text, { fontSize: size })).toBe(width);
     expect(m.lineHeight({ fontSize: 22 })).toBe(22);
     expect(() => m.measureWidth('a', { fontSize: 0 })).toThrow(/font size/);
-    expect(cssFont({ fontSize: 30, bold: true, font: 'SimHei' })).toBe('bold 30px SimHei');
+  });
+});
+
+describe('font stack', () => {
+  const CJK =
+    '"Noto Sans CJK SC", "Noto Sans CJK TC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+
+  it.each([
+    [{ fontSize: 30, bold: true, font: 'SimHei' }, `bold 30px SimHei, ${CJK}`],
+    [{ fontSize: 20 }, `20px Arial, ${CJK}`],
+    [{ fontSize: 18, italic: true, font: 'Comic Sans MS' }, `italic 18px "Comic Sans MS", ${CJK}`],
+  ])('names the font, then Chinese fonts, then sans-serif: %o', (style, css) => {
+    expect(cssFont(style)).toBe(css);
+  });
+
+  it('keeps a named list in order without repeating a fallback', () => {
+    expect(fontFamilies("'PingFang SC', Helvetica, sans-serif")).toBe(
+      '"PingFang SC", Helvetica, "Noto Sans CJK SC", "Noto Sans CJK TC", "Source Han Sans SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif',
+    );
   });
 });

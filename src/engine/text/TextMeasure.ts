@@ -70,9 +70,40 @@ export class CanvasTextMeasure implements TextMeasure {
   }
 }
 
-/** CSS font text of a style ("bold 24px Arial"). */
+/** Font used when a style names none. */
+export const DEFAULT_FONT = 'Arial';
+
+/**
+ * Families tried after the named one: Chinese (simplified and traditional) fonts of the common
+ * systems, so CJK text gets glyphs wherever such a font is installed, then the generic family.
+ */
+export const CJK_FALLBACK_FONTS = [
+  'Noto Sans CJK SC',
+  'Noto Sans CJK TC',
+  'Source Han Sans SC',
+  'PingFang SC',
+  'Hiragino Sans GB',
+  'Microsoft YaHei',
+  'WenQuanYi Micro Hei',
+];
+
+function quoted(family: string): string {
+  return /^[\w-]+$/.test(family) ? family : `"${family.replace(/"/g, '')}"`;
+}
+
+/** The CSS font-family list for a named font (or a list of them): the named ones, then the CJK fallbacks. */
+export function fontFamilies(font?: string): string {
+  const named = (font || DEFAULT_FONT)
+    .split(',')
+    .map((f) => f.trim().replace(/^["']|["']$/g, ''))
+    .filter((f) => f && f !== 'sans-serif');
+  const families = [...named, ...CJK_FALLBACK_FONTS.filter((f) => !named.includes(f))];
+  return [...families.map(quoted), 'sans-serif'].join(', ');
+}
+
+/** CSS font text of a style ("bold 24px Arial, "Noto Sans CJK SC", …, sans-serif"). */
 export function cssFont(style: TextStyle): string {
-  return `${style.italic ? 'italic ' : ''}${style.bold ? 'bold ' : ''}${checkSize(style.fontSize)}px ${style.font || 'Arial'}`;
+  return `${style.italic ? 'italic ' : ''}${style.bold ? 'bold ' : ''}${checkSize(style.fontSize)}px ${fontFamilies(style.font)}`;
 }
 
 function checkSize(size: number): number {

@@ -9,6 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { energyMax, homeController, userInfo } from '../homeDeps';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;
@@ -21,7 +22,7 @@ const TIP_GOOD_MOOD = 355;
 export function energyFillSkin(energy: number, cap: number): string {
   const ratio = cap > 0 ? energy / cap : 0;
   const file = ratio >= 0.8 ? 'jlz_frame_03.png' : ratio >= 0.4 ? 'jlz_frame_02.png' : 'jlz_frame_01.png';
-  return `cn/res/atlas/common/${file}`;
+  return formatAtlasUrl(`common/${file}`);
 }
 
 /** Writes "energy/cap" on an energy bar and fills it to the whole units of a shown energy. */

@@ -7,6 +7,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { homeController, userInfo } from '../homeDeps';
 import { lifePort } from '../../life/api';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
 const BAND_FALLBACKS = [20, 40, 80];
@@ -51,7 +52,7 @@ export class HomeRole extends HomeRoleUI {
     const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), bands ?? BAND_FALLBACKS);
     const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
     this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;
-    return `cn/res/atlas/home/${look.badge}`;
+    return formatAtlasUrl(`home/${look.badge}`);
   }
 
   onBtnCj(): void {

@@ -7,6 +7,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { studyTickMs } from '../AttributeDirector';
@@ -25,6 +26,11 @@ const TIP_BAD_MOOD = 666;
 
 function roleDirector(): RoleDirector | null {
   return homeController().getRoomDirector().getRoleDirector();
+}
+
+/** The study bar's fill picture: the sad one while the mood is bad. */
+export function studyBarSkin(moodState: MOOD_STATE): string {
+  return formatAtlasUrl(`home/${moodState === MOOD_STATE.BAD ? 'frame_06.png' : 'zjmnew_frame_00.png'}`);
 }
 
 /** The study bar, shown while a study runs. */
@@ -103,7 +109,7 @@ export class HomeState extends HomeStateUI {
   }
 
   updateBg(): void {
-    this.imgMask.skin = `cn/res/atlas/home/${MoodPredictor.getInstance().getCurMoodState() === MOOD_STATE.BAD ? 'frame_06.png' : 'zjmnew_frame_00.png'}`;
+    this.imgMask.skin = studyBarSkin(MoodPredictor.getInstance().getCurMoodState());
   }
 
   onTips(): void {

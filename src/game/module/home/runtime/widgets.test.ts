@@ -6,7 +6,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { AttrSource, AttrType } from '../../../../core/AttrType';
-import { EnergyState } from '../HomeConst';
+import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
@@ -15,6 +15,7 @@ import { HomeSpeedDown } from './HomeSpeedDown';
 import { HomeSpeedUp } from './HomeSpeedUp';
 import { HomeCoinAndFlower } from '../../../uicustom/HomeCoinAndFlower';
 import { evaluationLook } from './HomeRole';
+import { studyBarSkin } from './HomeState';
 import { HomeCollect } from './HomeCollect';
 
 let t: HomeHarness;
@@ -140,7 +141,7 @@ describe('energy bar', () => {
     rates(0, 0, 0);
     record().writeData({ stage: 1, energy_num: 57.99 });
     const bar = new HomeEnergy();
-    expect(bar.imgState.skin).toBe('cn/res/atlas/common/jlz_frame_02.png');
+    expect(bar.imgState.skin).toBe('en/res/atlas/common/jlz_frame_02.png');
     t.h.advance(1100);
     expect(bar.fontNum.value).toBe('57/100');
     expect(bar.imgState.width).toBe(143);
@@ -152,7 +153,17 @@ describe('energy bar', () => {
     [40, 100, 'jlz_frame_02.png'],
     [39.9, 100, 'jlz_frame_01.png'],
   ])('energy %d of %d uses %s', (energy, cap, file) => {
-    expect(energyFillSkin(energy, cap)).toBe(`cn/res/atlas/common/${file}`);
+    expect(energyFillSkin(energy, cap)).toBe(`en/res/atlas/common/${file}`);
+  });
+});
+
+describe('study bar', () => {
+  it.each([
+    [MOOD_STATE.BAD, 'en/res/atlas/home/frame_06.png'],
+    [MOOD_STATE.NORMAL, 'en/res/atlas/home/zjmnew_frame_00.png'],
+    [MOOD_STATE.GOOD, 'en/res/atlas/home/zjmnew_frame_00.png'],
+  ])('mood %d fills with %s, under the English atlas only', (mood, skin) => {
+    expect(studyBarSkin(mood)).toBe(skin);
   });
 });
 

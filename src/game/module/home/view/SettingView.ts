@@ -11,6 +11,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundState } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
@@ -140,7 +141,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   initHead(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.imgWord.skin = `cn/res/atlas/setting/${this.sdk.selectHead ? 'rslx_img_01.png' : 'rslx_img_17.png'}`;
+    ui.imgWord.skin = formatAtlasUrl(`setting/${this.sdk.selectHead ? 'rslx_img_01.png' : 'rslx_img_17.png'}`);
     ui.imgHead.skin = faceImageUrl(userInfo().getFace());
     this.initName();
   }

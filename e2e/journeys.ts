@@ -1,0 +1,136 @@
+import { firstMinutes, openSettings as openSettingsFromDrawer } from './firstMinutes';
+import { chineseHasGlyphs } from './glyphs';
+import { homeButtons } from './homeButtons';
+import { check, screenshot, type Journey, type RoadContext } from './journey';
+import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
+
+/** An account the local server does not know yet: a newborn child, tutorial not started. */
+const NEW_PLAYER = 'e2e-newborn';
+/** The welcome pictures play for about 7.5 s before the room opens. */
+const WELCOME_MS = 8000;
+const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
+
+/** The canvas' place on the page, in CSS pixels. */
+function canvasRect({ game }: RoadContext) {
+  return game.page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas) throw new Error('the page has no canvas');
+    const r = canvas.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height, pixels: [canvas.width, canvas.height] };
+  });
+}
+
+/** The player of a finished tutorial: login, home, the first minutes' screens, then every home button. */
+const firstHour: Journey = {
+  name: 'first minutes',
+  context: PHONE,
+  start: toHome(ACCOUNT),
+  steps: [...firstMinutes, ...homeButtons],
+};
+
+const newPlayer: Journey = {
+  name: 'new player',
+  context: PHONE,
+  // The welcome's pictures run on the page's clock, which the road moves on instead of waiting.
+  async prepare({ game }) {
+    await game.page.clock.install();
+  },
+  start: [pageLoads],
+  steps: [
+    chineseHasGlyphs,
+    {
+      name: "a new player's welcome screen leads to the home screen",
+      async run(ctx) {
+        const { game } = ctx;
+        await game.type('testSdkAccount', NEW_PLAYER);
+        await game.click('btnEnter');
+        await game.waitForView('GuideWelcome', true, 20000);
+        await game.page.clock.runFor(1500);
+        await screenshot(ctx, 'welcome');
+        await game.page.clock.runFor(WELCOME_MS);
+        await game.waitForView('Home', true, 20000);
+        await game.waitForView('GuideWelcome', false);
+        await screenshot(ctx, 'new-player-home');
+      },
+    },
+  ],
+};
+
+/** English mode: every picture loads from the English atlas, and the screens read in English. */
+const english: Journey = {
+  name: 'English',
+  context: PHONE,
+  start: [
+    {
+      name: 'the page loads in English',
+      async run({ game, url }) {
+        await game.page.goto(`${url}?lan=en_US`, { waitUntil: 'load' });
+        await game.waitFor('the test hook', () => game.hookPresent());
+        await game.waitForControl('cbServer');
+      },
+    },
+    logIn('stage3'),
+    homeAppears('home-en'),
+  ],
+  steps: [
+    {
+      name: 'the English home, energy popup and settings load their pictures from the English atlas',
+      async run(ctx) {
+        const { game } = ctx;
+        await game.reveal('btnBed');
+        await game.click('btnBed');
+        await game.waitForView('EnergyTips');
+        await game.waitForSettled('btnNormal');
+        await screenshot(ctx, 'energy-en');
+        await game.clickAt('bgMask', 0.05, 0.05);
+        await game.waitForView('EnergyTips', false);
+        await game.waitForShadeGone();
+        await openSettingsFromDrawer(ctx);
+        await screenshot(ctx, 'settings-en');
+        const doubled = ctx.failedRequests().filter((url) => /\/(cn|cht|en)\/res\/atlas\/(cn|cht|en)\/res\//.test(url));
+        check(doubled.length === 0, `pictures fetched under a doubled language root: ${doubled.join(', ')}`);
+      },
+    },
+  ],
+};
+
+/** A desktop browser window wider than tall: the portrait stage stands upright, centred, with bars. */
+const desktop: Journey = {
+  name: 'desktop window',
+  context: { viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 },
+  start: [pageLoads, logIn('stage6'), homeAppears('desktop-home')],
+  steps: [
+    {
+      name: 'the stage stands upright in the middle of the window with bars at the sides',
+      async run(ctx) {
+        const r = await canvasRect(ctx);
+        const boxWidth = Math.round((1080 * 750) / 1334);
+        check(Math.abs(r.height - 1080) <= 1 && Math.abs(r.width - boxWidth) <= 1, `canvas ${r.width}x${r.height}`);
+        check(Math.abs(r.left - (1920 - boxWidth) / 2) <= 1 && r.top === 0, `canvas at ${r.left},${r.top}`);
+        check(r.pixels[0]! < r.pixels[1]!, `the canvas is turned: ${r.pixels.join('x')}`);
+      },
+    },
+  ],
+};
+
+/** A phone held sideways: the portrait stage is turned to stay upright for the player. */
+const phoneSideways: Journey = {
+  name: 'phone held sideways',
+  context: { viewport: { width: 812, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
+  start: [pageLoads],
+  steps: [
+    {
+      name: 'the stage is turned across the whole screen of a touch device held sideways',
+      async run(ctx) {
+        const r = await canvasRect(ctx);
+        check(r.width === 812 && r.height === 375, `canvas ${r.width}x${r.height}`);
+        const form = await ctx.game.waitForControl('btnEnter');
+        // Turned: the form's button lies across the canvas' short side.
+        check(form.height > form.width, `the form's button is not turned: ${form.width}x${form.height}`);
+        await screenshot(ctx, 'phone-sideways');
+      },
+    },
+  ],
+};
+
+export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways];

@@ -1,0 +1,120 @@
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
+import { registerLayoutClasses, ui } from '../../src/ui/skin/index';
+import { picturePng } from './atlas';
+import { captionSize, fileNameCaption, layoutCaption, lookOf, type Tone } from './placeholder';
+import { pictureSizes } from './resources';
+
+function pixels(png: Uint8Array): { data: Buffer; width: number; height: number } {
+  return PNG.sync.read(Buffer.from(png));
+}
+
+/** Mean colour of the opaque pixels of a picture. */
+function meanColour(png: Uint8Array): [number, number, number] {
+  const { data } = pixels(png);
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3]! < 255) continue;
+    for (let c = 0; c < 3; c++) sum[c]! += data[i + c]!;
+    n++;
+  }
+  return sum.map((v) => v / n) as [number, number, number];
+}
+
+describe('placeholder captions', () => {
+  it.each([
+    ['common/btn_txt_confirm.png', 'confirm', 'word'],
+    ['home/zjm_btn_00.png', 'zjm 00', 'button'],
+    ['preLoading/ty_frame_00.png', 'ty frame 00', 'frame'],
+    ['stage1/bigIcon/background.jpg', 'background', 'frame'],
+    ['home/zjm_word_01.png', 'zjm word 01', 'word'],
+    ['home/zjm_icon_06.png', 'zjm icon 06', 'tile'],
+    ['common/btn.png', 'btn', 'button'],
+  ])('%s reads "%s" and looks like a %s', (path, caption, look) => {
+    expect(fileNameCaption(path)).toBe(caption);
+    expect(lookOf(path)).toBe(look);
+  });
+
+  it.each([
+    ['Rest Straight Away', 210, 98],
+    ['Confirm', 150, 50],
+    ['Change avatar', 130, 30],
+    ['zjm icon 06', 40, 40],
+    ['Gift code', 140, 34],
+  ])('"%s" fits a %ix%i box whole', (text, width, height) => {
+    const layout = layoutCaption(text, width, height);
+    expect(layout).not.toBeNull();
+    const size = captionSize(layout!);
+    expect(size.width).toBeLessThanOrEqual(width);
+    expect(size.height).toBeLessThanOrEqual(height);
+    expect(layout!.lines.join(' ')).toBe(text);
+  });
+
+  it('keeps words whole above the smallest scale and cuts them only at scale 1', () => {
+    expect(layoutCaption('coin', 34, 36)).toEqual({ lines: ['coin'], scale: 1 });
+    expect(layoutCaption('Confirm', 150, 50)!.scale).toBeGreaterThan(1);
+    expect(layoutCaption('abcdefghij', 20, 7)).toEqual({ lines: ['abc'], scale: 1 });
+    expect(layoutCaption('a', 3, 3)).toBeNull();
+    expect(layoutCaption('   ', 100, 100)).toBeNull();
+  });
+
+  it('draws a caption into the picture', () => {
+    const plain = picturePng({ path: 'a/plain.png', width: 60, height: 40, caption: '' });
+    const captioned = picturePng({ path: 'a/plain.png', width: 60, height: 40, caption: 'coin' });
+    expect(Buffer.from(captioned).equals(Buffer.from(plain))).toBe(false);
+  });
+});
+
+describe('confirm and cancel', () => {
+  it('the confirm word is green and the cancel word grey, on the plate both buttons share', () => {
+    const sizes = pictureSizes();
+    const word = (path: string, tone: Tone) => {
+      const [width, height] = sizes.get(path)!;
+      return meanColour(picturePng({ path, width, height, look: 'word', caption: 'x', tone }));
+    };
+    const [r1, g1, b1] = word('preLoading/ty_img_01.png', 'positive');
+    const [r2, g2, b2] = word('preLoading/ty_img_02.png', 'negative');
+    expect(g1).toBeGreaterThan(r1 + 40);
+    expect(g1).toBeGreaterThan(b1 + 40);
+    expect(Math.max(r2, g2, b2) - Math.min(r2, g2, b2)).toBeLessThan(25);
+  });
+});
+
+/** Pictures a layout places on a sized button without a size of their own: they show at their own size. */
+function unsizedOnButtons(): [string, string, number, number][] {
+  registerLayoutClasses();
+  const found: [string, string, number, number][] = [];
+  const LANGUAGE_ATLAS = /^(cn|cht|en)\/res\/atlas\//;
+  const walk = (layout: string, node: LayoutNode, button?: { width?: number; height?: number }) => {
+    const props = (node.props ?? {}) as Record<string, unknown>;
+    const skin = typeof props.skin === 'string' ? props.skin.replace(LANGUAGE_ATLAS, '') : '';
+    if (skin && node.type === 'Image' && props.width === undefined && button?.width && button.height) {
+      found.push([layout, skin, button.width, button.height]);
+    }
+    const size =
+      node.type === 'Button'
+        ? { width: props.width as number | undefined, height: props.height as number | undefined }
+        : undefined;
+    for (const child of node.child ?? []) walk(layout, child, size);
+  };
+  const skins = ui.skin as unknown as Record<string, { uiView?: LayoutNode }>;
+  for (const [name, cls] of Object.entries(skins)) if (cls?.uiView) walk(name, cls.uiView);
+  return found;
+}
+
+describe('picture sizes follow the layouts', () => {
+  it('a word picture on a button fits inside the button', () => {
+    const sizes = pictureSizes();
+    const placed = unsizedOnButtons();
+    expect(placed.map(([, skin]) => skin)).toContain('preLoading/ty_img_01.png');
+    const outside = placed
+      .filter(([, skin, w, h]) => {
+        const size = sizes.get(skin);
+        return size !== undefined && (size[0] > w || size[1] > h);
+      })
+      .map(([layout, skin, w, h]) => `${layout}: ${skin} ${sizes.get(skin)!.join('x')} on ${w}x${h}`);
+    expect(outside).toEqual([]);
+  });
+});
