@@ -8,7 +8,8 @@ const textDecoder = new TextDecoder('utf-8', { fatal: true });
  */
 export class Byte {
   private bytes: Uint8Array;
-  private view: DataView;
+  /** Made on the first 16-bit or float access: a small buffer without one stays cheap to create. */
+  private dataView: DataView | null = null;
   private len = 0;
   /** Read/write cursor. */
   pos = 0;
@@ -17,12 +18,15 @@ export class Byte {
     if (data === undefined) {
       this.bytes = new Uint8Array(16);
     } else {
-      const src = data instanceof ArrayBuffer ? new Uint8Array(data) : Uint8Array.from(data);
+      const src = data instanceof ArrayBuffer ? new Uint8Array(data) : data;
       this.bytes = new Uint8Array(Math.max(16, src.length));
       this.bytes.set(src);
       this.len = src.length;
     }
-    this.view = new DataView(this.bytes.buffer);
+  }
+
+  private get view(): DataView {
+    return (this.dataView ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength));
   }
 
   /** Number of bytes held. Setting it truncates or zero-extends, keeping pos within bounds. */
@@ -100,7 +104,9 @@ export class Byte {
 
   /** Reads n bytes as UTF-8 text; throws on invalid UTF-8. */
   readUTFBytes(n: number = this.bytesAvailable): string {
-    return textDecoder.decode(this.readBytes(n));
+    if (!Number.isInteger(n) || n < 0) throw new RangeError(`Byte: invalid length ${n}`);
+    const at = this.take(n);
+    return textDecoder.decode(this.bytes.subarray(at, at + n));
   }
 
   /** Writes raw bytes at the cursor. */
@@ -159,8 +165,9 @@ export class Byte {
     let cap = this.bytes.length * 2;
     while (cap < size) cap *= 2;
     const next = new Uint8Array(cap);
-    next.set(this.bytes.subarray(0, this.len));
+    // The bytes past `len` are zero, so the whole old array copies: no view of it is made.
+    next.set(this.bytes);
     this.bytes = next;
-    this.view = new DataView(next.buffer);
+    this.dataView = null;
   }
 }
