@@ -49,6 +49,7 @@ export class Sprite extends Node {
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: CacheAs = 'none';
   private _gray = false;
+  private _hasEffects = false;
   private _mouseState = MOUSE_UNSET;
   private _graphics: Graphics | null = null;
   private _texture: Texture | null = null;
@@ -185,6 +186,7 @@ export class Sprite extends Node {
     if (m === this._mask) return;
     if (this._mask && this._mask.paintHost === this) this._mask.paintHost = null;
     this._mask = m;
+    this.updateEffects();
     if (m) m.paintHost = this;
     this.repaint();
   }
@@ -196,6 +198,7 @@ export class Sprite extends Node {
 
   set clipRect(r: Rectangle | null) {
     this._clipRect = r;
+    this.updateEffects();
     this.repaint();
   }
 
@@ -206,6 +209,7 @@ export class Sprite extends Node {
   set blendMode(v: BlendMode) {
     if (v === this._blendMode) return;
     this._blendMode = v;
+    this.updateEffects();
     this.repaint();
   }
 
@@ -217,6 +221,7 @@ export class Sprite extends Node {
   set cacheAs(v: CacheAs) {
     if (v === this._cacheAs) return;
     this._cacheAs = v;
+    this.updateEffects();
     this.repaint();
   }
 
@@ -228,7 +233,22 @@ export class Sprite extends Node {
   set gray(v: boolean) {
     if (v === this._gray) return;
     this._gray = v;
+    this.updateEffects();
     this.repaint();
+  }
+
+  /** Whether the node has a mask, a clip rectangle, a blend mode, a cached layer or the grey look. */
+  get hasEffects(): boolean {
+    return this._hasEffects;
+  }
+
+  private updateEffects(): void {
+    this._hasEffects =
+      this._mask !== null ||
+      this._clipRect !== null ||
+      this._blendMode !== 'normal' ||
+      this._cacheAs !== 'none' ||
+      this._gray;
   }
 
   /**
@@ -348,6 +368,40 @@ export class Sprite extends Node {
     const c = -sin * sy;
     const d = cos * sy;
     return out.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+  }
+
+  /** `out` = `parent` × the local transform: the node's world transform from its parent's. */
+  getMatrixIn(parent: Matrix, out: Matrix): Matrix {
+    const r = this._rotation;
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (r !== 0) {
+      const rad = (r * Math.PI) / 180;
+      const cos = Math.cos(rad);
+      const sin = Math.sin(rad);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const x = this._x - (a * this._pivotX + c * this._pivotY);
+    const y = this._y - (b * this._pivotX + d * this._pivotY);
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    return out.setTo(
+      pa * a + pc * b,
+      pb * a + pd * b,
+      pa * c + pc * d,
+      pb * c + pd * d,
+      pa * x + pc * y + parent.tx,
+      pb * x + pd * y + parent.ty,
+    );
   }
 
   /** Transform from local to stage coordinates (through every Sprite ancestor). */

@@ -79,12 +79,12 @@ export class PaintBox {
 
 /** Where a node was drawn last, kept by the renderer that draws the tree. */
 export class PaintRecord {
-  /** The node's own drawing. */
-  readonly self = new PaintBox();
   /** The node and everything below it. */
   readonly tree = new PaintBox();
   /** What children that left the node covered. */
   readonly lost = new PaintBox();
+  /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
+  painter = -1;
 }
 
 let fullRepaints = 0;

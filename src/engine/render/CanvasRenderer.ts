@@ -8,7 +8,7 @@ import type { GraphicsCommand } from '../display/Graphics';
 import { Image } from '../ui/Image';
 import { DamageList } from './DamageList';
 import { drawTexture } from './drawTexture';
-import { painterOf } from './painters';
+import { painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -112,12 +112,11 @@ export class CanvasRenderer implements Renderer {
         return;
       }
       this.damage.reset(w, h);
-      this.collectDamage(stage, host, 0);
-      if (this.damage.isEmpty) {
+      full = !this.collectDamage(stage, host, 0, w * h * FULL_REDRAW_SHARE);
+      if (!full && this.damage.isEmpty) {
         this.lastFrame = 'none';
         return;
       }
-      full = this.damage.area > w * h * FULL_REDRAW_SHARE;
     }
     this.lastWidth = w;
     this.lastHeight = h;
@@ -171,29 +170,40 @@ export class CanvasRenderer implements Renderer {
   /**
    * Walks the marked paths: a node marked itself adds where its subtree was and where it is
    * now to the damage; the boxes of its ancestors are put together again. Clears the marks.
+   * False, and stops, once the damage covers more than `limit` pixels.
    */
-  private collectDamage(node: Sprite, parent: Matrix, level: number): void {
+  private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number): boolean {
     const flags = node.paintFlags;
     const rec = node.paint;
+    const damage = this.damage;
     if ((flags & PAINT_LOST) !== 0) {
-      this.damage.add(rec.lost);
+      damage.add(rec.lost);
       rec.lost.clear();
     }
     if ((flags & PAINT_SELF) !== 0) {
-      this.damage.add(rec.tree);
+      damage.add(rec.tree);
+      // Past the limit the whole canvas is drawn (and measured) anyway.
+      if (damage.area > limit) return false;
       this.measureTree(node, parent, level);
-      this.damage.add(rec.tree);
-      return;
+      damage.add(rec.tree);
+      return damage.area <= limit;
     }
     node.paintFlags = 0;
-    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return;
-    const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
+    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
+    // Where the marked children were first: many of them may make the whole canvas the damage.
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0) this.collectDamage(c, m, level + 1);
+      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint.tree);
+    }
+    if (damage.area > limit) return false;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit)) return false;
     }
     this.joinTree(node, m);
+    return true;
   }
 
   /** Records where a subtree draws now, without drawing it; clears its marks. */
@@ -203,12 +213,10 @@ export class CanvasRenderer implements Renderer {
     rec.lost.clear();
     if (node.mask) clearMarks(node.mask);
     if (!node.visible || node.alpha <= 0) {
-      rec.self.clear();
       rec.tree.clear();
       return;
     }
-    const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
-    this.measureSelf(node, m, rec.self);
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
@@ -220,7 +228,7 @@ export class CanvasRenderer implements Renderer {
   /** The subtree's box: the node's own and its children's, inside its clip rectangle. */
   private joinTree(node: Sprite, m: Matrix): void {
     const tree = node.paint.tree;
-    tree.copy(node.paint.self);
+    this.measureSelf(node, m, tree);
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
@@ -236,21 +244,48 @@ export class CanvasRenderer implements Renderer {
   private readonly localBox = new PaintBox();
   private readonly clipBox = new PaintBox();
 
+  /**
+   * Records where a childless node draws and tells whether it can reach the view (the test
+   * `onScreen` makes), sharing the work when its box is its picture's.
+   */
+  private measureLeaf(node: Sprite, m: Matrix, out: PaintBox): boolean {
+    const tex = node.texture;
+    if (tex === null || node.graphicsOrNull !== null || painterNumber(node) !== PLAIN_PAINTER) {
+      this.measureSelf(node, m, out);
+      return this.onScreen(node, m);
+    }
+    const w = tex.width;
+    const h = tex.height;
+    if (!(w > 0 && h > 0) || node.width !== w || node.height !== h) {
+      this.measureSelf(node, m, out);
+      return this.onScreen(node, m);
+    }
+    canvasBox(m, 0, 0, w, h, out);
+    const shown = out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH;
+    out.x0 -= EDGE;
+    out.y0 -= EDGE;
+    out.x1 += EDGE;
+    out.y1 += EDGE;
+    return shown;
+  }
+
   /** Where the node itself draws, in canvas pixels. */
   private measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
-    const box = this.localBox;
-    box.clear();
-    const g = node.graphicsOrNull;
-    if (g && !g.isEmpty) graphicsBounds(g.cmds, box);
     const tex = node.texture;
-    if (tex) box.addRect(0, 0, tex.width, tex.height);
-    painterOf(node).bounds(node, box);
-    if (box.isEmpty) {
-      out.clear();
+    const g = node.graphicsOrNull;
+    if (g === null && painterNumber(node) === PLAIN_PAINTER) {
+      // The common case: a picture, or nothing.
+      if (tex === null || !(tex.width > 0 && tex.height > 0)) out.clear();
+      else setCanvasBox(m, 0, 0, tex.width, tex.height, out);
       return;
     }
-    const b = canvasBox(m, box.x0, box.y0, box.x1, box.y1, box);
-    out.set(Math.floor(b.x0) - EDGE, Math.floor(b.y0) - EDGE, Math.ceil(b.x1) + EDGE, Math.ceil(b.y1) + EDGE);
+    const box = this.localBox;
+    if (tex) box.set(0, 0, tex.width, tex.height);
+    else box.clear();
+    if (g && !g.isEmpty) graphicsBounds(g.cmds, box);
+    painterOf(node).bounds(node, box);
+    if (box.isEmpty) out.clear();
+    else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
   }
 
   private layer(depth: number): HTMLCanvasElement {
@@ -291,29 +326,55 @@ export class CanvasRenderer implements Renderer {
     const recording = this.recording;
     const rec = node.paint;
     if (recording) {
+      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost.clear();
       node.paintFlags = 0;
-      rec.lost.clear();
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) {
-        rec.self.clear();
-        rec.tree.clear();
-      }
+      if (recording) rec.tree.clear();
       return;
     }
-    const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
-    if (recording) {
-      this.measureSelf(node, m, rec.self);
-      if (node.mask) clearMarks(node.mask);
-    } else if (this.cull && !this.cull.touches(rec.tree)) {
+    const count = kids.length;
+    if (!recording) {
+      if (this.cull !== null && !this.cull.touches(rec.tree)) return;
+      if (count === 0 && !this.onScreen(node, m)) return;
+    } else if (count === 0) {
+      if (!this.measureLeaf(node, m, rec.tree)) return;
+    } else {
+      this.measureSelf(node, m, rec.tree);
+    }
+    if (node.hasEffects) {
+      this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
       return;
     }
-    if (kids.length === 0 && !this.onScreen(node, m)) {
-      if (recording) rec.tree.copy(rec.self);
-      return;
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.drawSelf(ctx, node);
+    this.drawn++;
+    for (let i = 0; i < count; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (recording) rec.tree.add(c.paint.tree);
     }
+  }
+
+  /** `drawTree` for a node with a mask, clip rectangle, blend mode, layer or grey look. */
+  private drawWithEffects(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    m: Matrix,
+    alpha: number,
+    depth: number,
+    level: number,
+    plain: boolean,
+  ): void {
+    const recording = this.recording;
+    const kids = node.children;
+    if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
     if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
       if (recording) this.joinTree(node, m);
@@ -415,6 +476,19 @@ export class CanvasRenderer implements Renderer {
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
+    if (m.b === 0 && m.c === 0) {
+      // Not turned: the corners are the box scaled and moved.
+      const x0 = m.a * bx + m.tx;
+      const x1 = x0 + m.a * w;
+      const y0 = m.d * by + m.ty;
+      const y1 = y0 + m.d * h;
+      return (
+        (x0 > x1 ? x0 : x1) >= 0 &&
+        (y0 > y1 ? y0 : y1) >= 0 &&
+        (x0 < x1 ? x0 : x1) <= this.viewW &&
+        (y0 < y1 ? y0 : y1) <= this.viewH
+      );
+    }
     const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
     return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }
@@ -424,7 +498,7 @@ export class CanvasRenderer implements Renderer {
     if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
     const tex = node.texture;
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
-    painterOf(node).draw(ctx, node);
+    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
 }
 
@@ -432,8 +506,28 @@ function sameMatrix(a: Matrix, b: Matrix): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
 }
 
+/** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, widened for the edges' anti-aliasing. */
+function setCanvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): void {
+  canvasBox(m, x0, y0, x1, y1, out);
+  out.x0 -= EDGE;
+  out.y0 -= EDGE;
+  out.x1 += EDGE;
+  out.y1 += EDGE;
+}
+
 /** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, into `out`. */
 function canvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): PaintBox {
+  if (m.b === 0 && m.c === 0) {
+    const ax = m.a * x0 + m.tx;
+    const bx = m.a * x1 + m.tx;
+    const ay = m.d * y0 + m.ty;
+    const by = m.d * y1 + m.ty;
+    out.x0 = ax < bx ? ax : bx;
+    out.x1 = ax < bx ? bx : ax;
+    out.y0 = ay < by ? ay : by;
+    out.y1 = ay < by ? by : ay;
+    return out;
+  }
   const w = x1 - x0;
   const h = y1 - y0;
   const ox = m.a * x0 + m.c * y0 + m.tx;

@@ -209,11 +209,14 @@ const nothingMore: Painter = { draw: () => undefined, bounds: () => undefined };
 
 type SpriteClass = abstract new (...args: never[]) => Sprite;
 
-/** The painters by class; a class without one takes its nearest ancestor's, looked up once. */
-const painters = new Map<SpriteClass, Painter>();
+/** Every painter, by number; 0 draws nothing more than the graphics and texture. */
+const painters: Painter[] = [];
+/** Painter numbers by class; a class without its own takes its nearest ancestor's, looked up once. */
+const byClass = new Map<SpriteClass, number>();
 
 function register<T extends Sprite>(cls: abstract new (...args: never[]) => T, painter: Painter<T>): void {
-  painters.set(cls, painter as unknown as Painter);
+  byClass.set(cls, painters.length);
+  painters.push(painter as unknown as Painter);
 }
 
 register(Sprite, nothingMore);
@@ -225,19 +228,29 @@ register(Clip, clipPainter);
 register(FontClip, fontClipPainter);
 register(Animation, animationPainter);
 
+/** The number of a plain node's painter, which adds nothing. */
+export const PLAIN_PAINTER = 0;
+
+/** The number of the painter of a node's class (kept in its paint record after the first call). */
+export function painterNumber(node: Sprite): number {
+  const rec = node.paint;
+  if (rec.painter >= 0) return rec.painter;
+  const cls = node.constructor as SpriteClass;
+  let found = byClass.get(cls);
+  for (
+    let c: unknown = Object.getPrototypeOf(cls);
+    found === undefined && typeof c === 'function';
+    c = Object.getPrototypeOf(c)
+  ) {
+    found = byClass.get(c as SpriteClass);
+  }
+  found ??= PLAIN_PAINTER;
+  byClass.set(cls, found);
+  rec.painter = found;
+  return found;
+}
+
 /** The painter of a node's class. */
 export function painterOf(node: Sprite): Painter {
-  const cls = node.constructor as SpriteClass;
-  const known = painters.get(cls);
-  if (known) return known;
-  let found = nothingMore;
-  for (let c: unknown = Object.getPrototypeOf(cls); typeof c === 'function'; c = Object.getPrototypeOf(c)) {
-    const p = painters.get(c as SpriteClass);
-    if (p) {
-      found = p;
-      break;
-    }
-  }
-  painters.set(cls, found);
-  return found;
+  return painters[painterNumber(node)]!;
 }
