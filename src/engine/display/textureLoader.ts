@@ -19,7 +19,7 @@ export function setTextureLoader(loader: TextureLoader | null): void {
       let waiting = false;
       loader.loadTexture(url, (texture) => {
         done(texture);
-        if (waiting) requestFullRepaint();
+        if (waiting && texture) requestFullRepaint();
       });
       waiting = true;
     },
