@@ -13,11 +13,13 @@ import { ratio } from './measure';
  * system's, software drawing): frames per second of the engine's renderer beside a minimal
  * hand-written canvas loop drawing the same scene with the same calls. Every sprite moves in every
  * frame, so every frame is drawn whole; each frame ends by reading a pixel back. Median of 3 runs
- * per figure, engine and loop in alternation.
+ * per figure, engine and loop in alternation. Then a check that frames drawn in part give the
+ * pixels of frames drawn whole (repaint.ts).
  */
-const COUNTS = [2000, 10000];
+const COUNTS = process.env.QUICK ? [] : [2000, 10000];
 const FRAMES = 120;
 const RUNS = 3;
+const REPAINT_FRAMES = 300;
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-sprites-'));
 try {
@@ -27,7 +29,11 @@ try {
     logLevel: 'warn',
     publicDir: false,
     base: './',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench/browser/sprites.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: [join(root, 'bench/browser/sprites.html'), join(root, 'bench/browser/repaint.html')] },
+    },
   });
   const web = await serveDir(outDir);
   const browser = await launchChromium();
@@ -63,7 +69,24 @@ try {
       };
     }
     console.table(rows);
-    console.log(`${FRAMES} frames per run, median of ${RUNS}; ${await browser.version()}`);
+    console.log(`${FRAMES} frames per run, median of ${RUNS}; ${browser.version()}`);
+    // Drawing only what changed must give the pixels of drawing everything.
+    await page.goto(`${web.url}bench/browser/repaint.html`, { waitUntil: 'load' });
+    const check = await page.evaluate(
+      (frames) =>
+        (
+          window as unknown as {
+            repaintCheck: {
+              run(f: number): { mismatches: number; edge: number; partial: number; full: number; none: number };
+            };
+          }
+        ).repaintCheck.run(frames),
+      REPAINT_FRAMES,
+    );
+    console.log(
+      `repaint check: ${REPAINT_FRAMES} frames of random changes (${check.partial} drawn in part, ${check.full} whole, ${check.none} not at all), ${check.mismatches} differing from a whole redraw (largest edge difference within the tolerance: ${check.edge})`,
+    );
+    if (check.mismatches > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await web.close();
