@@ -1,6 +1,27 @@
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
+/** Arrays up to this size live in the engine's heap already; making them is cheap. */
+const IN_HEAP_MAX = 64;
+/** Arrays up to this size are cut from a shared slab: a new memory block per array costs more than its use. */
+const SLAB_MAX = 4096;
+const SLAB_SIZE = 64 * 1024;
+let slab = new ArrayBuffer(SLAB_SIZE);
+let slabUsed = 0;
+
+/** A zeroed array of n bytes. Parts of a slab are never handed out twice, so they start zeroed. */
+function allocate(n: number): Uint8Array {
+  if (n <= IN_HEAP_MAX || n > SLAB_MAX) return new Uint8Array(n);
+  const size = (n + 7) & ~7;
+  if (slabUsed + size > SLAB_SIZE) {
+    slab = new ArrayBuffer(SLAB_SIZE);
+    slabUsed = 0;
+  }
+  const out = new Uint8Array(slab, slabUsed, n);
+  slabUsed += size;
+  return out;
+}
+
 /**
  * Growable byte buffer with a read/write cursor.
  * 16-bit integers are big-endian; floats are little-endian.
@@ -19,7 +40,7 @@ export class Byte {
       this.bytes = new Uint8Array(16);
     } else {
       const src = data instanceof ArrayBuffer ? new Uint8Array(data) : data;
-      this.bytes = new Uint8Array(Math.max(16, src.length));
+      this.bytes = allocate(Math.max(16, src.length));
       this.bytes.set(src);
       this.len = src.length;
     }
@@ -164,7 +185,7 @@ export class Byte {
     if (size <= this.bytes.length) return;
     let cap = this.bytes.length * 2;
     while (cap < size) cap *= 2;
-    const next = new Uint8Array(cap);
+    const next = allocate(cap);
     // The bytes past `len` are zero, so the whole old array copies: no view of it is made.
     next.set(this.bytes);
     this.bytes = next;
