@@ -112,7 +112,7 @@ export class CanvasRenderer implements Renderer {
         return;
       }
       this.damage.reset(w, h);
-      full = !this.collectDamage(stage, host, 0, w * h * FULL_REDRAW_SHARE);
+      full = !this.collectDamage(stage, host, 0, w * h * FULL_REDRAW_SHARE, null);
       if (!full && this.damage.isEmpty) {
         this.lastFrame = 'none';
         return;
@@ -172,38 +172,49 @@ export class CanvasRenderer implements Renderer {
    * now to the damage; the boxes of its ancestors are put together again. Clears the marks.
    * False, and stops, once the damage covers more than `limit` pixels.
    */
-  private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number): boolean {
+  private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
     if ((flags & PAINT_LOST) !== 0) {
-      damage.add(rec.lost);
+      damage.add(rec.lost, clip);
       rec.lost.clear();
     }
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec.tree);
+      damage.add(rec.tree, clip);
       // Past the limit the whole canvas is drawn (and measured) anyway.
       if (damage.area > limit) return false;
       this.measureTree(node, parent, level);
-      damage.add(rec.tree);
+      damage.add(rec.tree, clip);
       return damage.area <= limit;
     }
     node.paintFlags = 0;
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    // A clip rectangle confines what changes below it (a scrolled list's content, say).
+    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
     // Where the marked children were first: many of them may make the whole canvas the damage.
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint.tree);
+      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint.tree, inner);
     }
     if (damage.area > limit) return false;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit)) return false;
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
     }
     this.joinTree(node, m);
     return true;
+  }
+
+  /** The canvas box of a node's clip rectangle, inside the box its ancestors clip to. */
+  private clipOf(node: Sprite, m: Matrix, outer: PaintBox | null, level: number): PaintBox {
+    const r = node.clipRect!;
+    const box = (this.clipBoxes[level] ??= new PaintBox());
+    setCanvasBox(m, r.x, r.y, r.x + r.width, r.y + r.height, box);
+    if (outer) box.clip(outer.x0, outer.y0, outer.x1, outer.y1);
+    return box;
   }
 
   /** Records where a subtree draws now, without drawing it; clears its marks. */
@@ -243,6 +254,8 @@ export class CanvasRenderer implements Renderer {
 
   private readonly localBox = new PaintBox();
   private readonly clipBox = new PaintBox();
+  /** Clip boxes by tree level while the damage is collected. */
+  private readonly clipBoxes: PaintBox[] = [];
 
   /**
    * Records where a childless node draws and tells whether it can reach the view (the test

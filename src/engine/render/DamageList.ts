@@ -37,13 +37,19 @@ export class DamageList {
     return a;
   }
 
-  /** Adds a box (in canvas pixels), cut to the canvas. */
-  add(box: PaintBox): void {
+  /** Adds a box (in canvas pixels), cut to the canvas and to `clip` when given. */
+  add(box: PaintBox, clip: PaintBox | null = null): void {
     if (box.isEmpty) return;
-    const x0 = Math.max(0, Math.floor(box.x0));
-    const y0 = Math.max(0, Math.floor(box.y0));
-    const x1 = Math.min(this.width, Math.ceil(box.x1));
-    const y1 = Math.min(this.height, Math.ceil(box.y1));
+    let x0 = Math.max(0, Math.floor(box.x0));
+    let y0 = Math.max(0, Math.floor(box.y0));
+    let x1 = Math.min(this.width, Math.ceil(box.x1));
+    let y1 = Math.min(this.height, Math.ceil(box.y1));
+    if (clip) {
+      x0 = Math.max(x0, Math.floor(clip.x0));
+      y0 = Math.max(y0, Math.floor(clip.y0));
+      x1 = Math.min(x1, Math.ceil(clip.x1));
+      y1 = Math.min(y1, Math.ceil(clip.y1));
+    }
     if (!(x0 < x1 && y0 < y1)) return;
     this.push(x0, y0, x1, y1);
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Animation } from '../anim/Animation';
 import { PAINT_CHILD, PAINT_LOST, PAINT_SELF, requestFullRepaint } from '../display/paint';
+import { Rectangle } from '../display/Rectangle';
 import { Sprite } from '../display/Sprite';
 import { Texture } from '../display/Texture';
 import { setTextureLoader } from '../display/textureLoader';
@@ -293,6 +294,24 @@ describe('drawing only what changed', () => {
     pending.shift()!();
     renderer.render(h.engine.stage);
     expect(renderer.lastFrame).toBe('full');
+  });
+
+  it('content scrolled under a clip rectangle redraws only inside the clip', () => {
+    const panel = new Sprite().pos(100, 200);
+    panel.clipRect = new Rectangle(0, 0, 300, 200);
+    const content = new Sprite();
+    content.texture = picture(300, 2000);
+    panel.addChild(content);
+    h.engine.stage.addChild(panel);
+    settle();
+    content.y = -500;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const [x, y, w, hh] = named('rect')[0]!.args as number[];
+    expect(x).toBeGreaterThanOrEqual(95);
+    expect(y).toBeGreaterThanOrEqual(195);
+    expect(x! + w!).toBeLessThanOrEqual(405);
+    expect(y! + hh!).toBeLessThanOrEqual(405);
   });
 
   it('a change of more than half of the canvas draws all of it', () => {
