@@ -500,8 +500,8 @@ export class Sprite extends Node {
 
   protected override childRemoved(child: Node): void {
     if (!(child instanceof Sprite)) return;
-    this.paint.lost.add(child.paint.tree);
-    child.paint.tree.clear();
+    this.paint.addLost(child.paint);
+    child.paint.clear();
     this.paintFlags |= PAINT_LOST;
     this.markAncestors();
   }

@@ -77,14 +77,20 @@ export class PaintBox {
   }
 }
 
-/** Where a node was drawn last, kept by the renderer that draws the tree. */
-export class PaintRecord {
-  /** The node and everything below it. */
-  readonly tree = new PaintBox();
-  /** What children that left the node covered. */
-  readonly lost = new PaintBox();
+/**
+ * Where a node was drawn last, kept by the renderer that draws the tree: the box of the node and
+ * everything below it.
+ */
+export class PaintRecord extends PaintBox {
+  /** What children that left the node covered; made on the first that leaves. */
+  lost: PaintBox | null = null;
   /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
   painter = -1;
+
+  /** Adds a leaving child's box to what must be redrawn. */
+  addLost(box: PaintBox): void {
+    (this.lost ??= new PaintBox()).add(box);
+  }
 }
 
 let fullRepaints = 0;

@@ -176,16 +176,16 @@ export class CanvasRenderer implements Renderer {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    if ((flags & PAINT_LOST) !== 0) {
+    if ((flags & PAINT_LOST) !== 0 && rec.lost) {
       damage.add(rec.lost, clip);
-      rec.lost.clear();
+      rec.lost?.clear();
     }
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec.tree, clip);
+      damage.add(rec, clip);
       // Past the limit the whole canvas is drawn (and measured) anyway.
       if (damage.area > limit) return false;
       this.measureTree(node, parent, level);
-      damage.add(rec.tree, clip);
+      damage.add(rec, clip);
       return damage.area <= limit;
     }
     node.paintFlags = 0;
@@ -197,7 +197,7 @@ export class CanvasRenderer implements Renderer {
     // Where the marked children were first: many of them may make the whole canvas the damage.
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint.tree, inner);
+      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint, inner);
     }
     if (damage.area > limit) return false;
     for (let i = 0; i < kids.length; i++) {
@@ -221,10 +221,10 @@ export class CanvasRenderer implements Renderer {
   private measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
     node.paintFlags = 0;
-    rec.lost.clear();
+    rec.lost?.clear();
     if (node.mask) clearMarks(node.mask);
     if (!node.visible || node.alpha <= 0) {
-      rec.tree.clear();
+      rec.clear();
       return;
     }
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
@@ -238,12 +238,12 @@ export class CanvasRenderer implements Renderer {
 
   /** The subtree's box: the node's own and its children's, inside its clip rectangle. */
   private joinTree(node: Sprite, m: Matrix): void {
-    const tree = node.paint.tree;
+    const tree = node.paint;
     this.measureSelf(node, m, tree);
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) tree.add(c.paint.tree);
+      if (c instanceof Sprite) tree.add(c.paint);
     }
     const clip = node.clipRect;
     if (clip) {
@@ -259,27 +259,33 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Records where a childless node draws and tells whether it can reach the view (the test
-   * `onScreen` makes), sharing the work when its box is its picture's.
+   * `onScreen` makes, sharing its work when the node's box is its picture's).
    */
   private measureLeaf(node: Sprite, m: Matrix, out: PaintBox): boolean {
     const tex = node.texture;
-    if (tex === null || node.graphicsOrNull !== null || painterNumber(node) !== PLAIN_PAINTER) {
-      this.measureSelf(node, m, out);
-      return this.onScreen(node, m);
+    if (tex !== null && node.graphicsOrNull === null && painterNumber(node) === PLAIN_PAINTER) {
+      const w = tex.width;
+      const h = tex.height;
+      if (w > 0 && h > 0 && node.width === w && node.height === h) {
+        canvasBox(m, 0, 0, w, h, out);
+        if (!(out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH)) {
+          out.clear();
+          return false;
+        }
+        out.x0 -= EDGE;
+        out.y0 -= EDGE;
+        out.x1 += EDGE;
+        out.y1 += EDGE;
+        return true;
+      }
     }
-    const w = tex.width;
-    const h = tex.height;
-    if (!(w > 0 && h > 0) || node.width !== w || node.height !== h) {
-      this.measureSelf(node, m, out);
-      return this.onScreen(node, m);
+    // A culled node draws nothing, so it covers nothing.
+    if (!this.onScreen(node, m)) {
+      out.clear();
+      return false;
     }
-    canvasBox(m, 0, 0, w, h, out);
-    const shown = out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH;
-    out.x0 -= EDGE;
-    out.y0 -= EDGE;
-    out.x1 += EDGE;
-    out.y1 += EDGE;
-    return shown;
+    this.measureSelf(node, m, out);
+    return true;
   }
 
   /** Where the node itself draws, in canvas pixels. */
@@ -339,24 +345,24 @@ export class CanvasRenderer implements Renderer {
     const recording = this.recording;
     const rec = node.paint;
     if (recording) {
-      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost.clear();
+      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) rec.tree.clear();
+      if (recording) rec.clear();
       return;
     }
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     const count = kids.length;
     if (!recording) {
-      if (this.cull !== null && !this.cull.touches(rec.tree)) return;
+      if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else if (count === 0) {
-      if (!this.measureLeaf(node, m, rec.tree)) return;
+      if (!this.measureLeaf(node, m, rec)) return;
     } else {
-      this.measureSelf(node, m, rec.tree);
+      this.measureSelf(node, m, rec);
     }
     if (node.hasEffects) {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
@@ -370,7 +376,7 @@ export class CanvasRenderer implements Renderer {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      if (recording) rec.tree.add(c.paint.tree);
+      if (recording) rec.add(c.paint);
     }
   }
 
@@ -390,7 +396,7 @@ export class CanvasRenderer implements Renderer {
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
     if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
-      if (recording) this.joinTree(node, m);
+      if (recording) node.paint.clear();
       return;
     }
     const mask = plain ? null : node.mask;

@@ -141,7 +141,7 @@ describe('repaint marks', () => {
     settle();
     child.removeSelf();
     expect(box.paintFlags & PAINT_LOST).toBe(PAINT_LOST);
-    expect(box.paint.lost.isEmpty).toBe(false);
+    expect(box.paint.lost?.isEmpty).toBe(false);
   });
 
   it('a running tween and a playing animation redraw the frames in which they move, and nothing once they stop', () => {
