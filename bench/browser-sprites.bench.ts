@@ -19,7 +19,7 @@ import { ratio } from './measure';
 const COUNTS = process.env.QUICK ? [] : [2000, 10000];
 const FRAMES = 120;
 const RUNS = 3;
-const REPAINT_FRAMES = 300;
+const REPAINT_FRAMES = 600;
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-sprites-'));
 try {

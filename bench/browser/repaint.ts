@@ -91,6 +91,9 @@ const changes: (() => void)[] = [
   () => pick(nodes).removeSelf(),
   () => pick(groups).addChild(pick(nodes)),
   () => (pick(nodes).zOrder = Math.floor(rnd() * 5)),
+  // Off the canvas and back: culled nodes come into view again.
+  () => (pick(nodes).x = rnd() < 0.5 ? 900 : rnd() * 200),
+  () => (pick(groups).y = rnd() < 0.3 ? 1500 : rnd() * 1100),
 ];
 
 /**
