@@ -16,7 +16,7 @@ import { ratio } from './measure';
  * per figure, engine and loop in alternation. Then a check that frames drawn in part give the
  * pixels of frames drawn whole (repaint.ts).
  */
-const COUNTS = process.env.QUICK ? [] : [2000, 10000];
+const COUNTS = [2000, 10000];
 const FRAMES = 120;
 const RUNS = 3;
 const REPAINT_FRAMES = 600;
