@@ -92,6 +92,16 @@ export class CanvasRenderer implements Renderer {
   }
 
   render(stage: Stage): void {
+    try {
+      this.renderFrame(stage);
+    } catch (e) {
+      // A frame cut short leaves marks and pixels half done: the next one draws everything.
+      this.invalidate();
+      throw e;
+    }
+  }
+
+  private renderFrame(stage: Stage): void {
     const ctx = this.ctx;
     const w = this.canvas.width;
     const h = this.canvas.height;

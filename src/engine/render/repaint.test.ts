@@ -314,6 +314,25 @@ describe('drawing only what changed', () => {
     expect(y! + hh!).toBeLessThanOrEqual(405);
   });
 
+  it('after a frame cut short by an error, the next frame draws everything', () => {
+    const lab = new Label('fine');
+    h.engine.stage.addChild(lab);
+    settle();
+    const broken = new Sprite();
+    broken.graphics.drawRect(0, 0, 10, 10, '#ff0000');
+    Object.defineProperty(broken, 'texture', {
+      get: () => {
+        throw new Error('broken node');
+      },
+    });
+    h.engine.stage.addChild(broken);
+    expect(() => renderer.render(h.engine.stage)).toThrow('broken node');
+    broken.removeSelf();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    expect(texts()).toEqual(['fine']);
+  });
+
   it('a change of more than half of the canvas draws all of it', () => {
     const cover = new Sprite();
     cover.texture = picture(700, 1200);
