@@ -4,7 +4,7 @@ import { ms, share } from './measure';
 /**
  * Home screen frame cost headless: after start-up to Home, a study is started from a study item
  * and the frames are timed while it runs; update (timers, tweens, animations and the call-later
- * relayouts) apart from the renderer's walk into a 2D context that draws nothing. The floor is
+ * relayouts) apart from the renderer's walk into a plain 2D context that draws nothing. The floor is
  * the 60 fps frame budget.
  */
 const FRAMES = 600;
@@ -17,6 +17,7 @@ interface FrameRun {
   frameMs: number;
   updateMs: number;
   renderMs: number;
+  nodesDrawn: number;
   engineErrors: number;
 }
 
@@ -35,4 +36,5 @@ console.table({
 });
 const studying = Math.min(...runs.map((r) => r.studyingFrames));
 console.log(`${FRAMES} frames per run, median of ${RUNS} runs; the study ran in at least ${studying} of them`);
+console.log(`nodes drawn per frame: ${m('nodesDrawn').toFixed(1)} (a plain no-op 2D context)`);
 if (studying < FRAMES) console.log('note: the study ended during the measurement');

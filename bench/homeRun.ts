@@ -14,6 +14,7 @@ import { boundsOf, gameTestHook } from '../src/core/TestHook';
 import { HomeController } from '../src/game/module/home/HomeController';
 import { GameServer } from '../tools/game-server/GameServer';
 import { ensureData, publicDir } from './data';
+import { noopCanvas } from './noopCanvas';
 
 /**
  * One headless run of the client in this process beside the local game server: `Main` to the
@@ -31,13 +32,6 @@ class BenchFetcher implements ResourceFetcher {
     if (url.split('?')[0] === 'servers.json') done(null, this.servers);
     else this.dir.fetch(url, kind, done);
   }
-}
-
-/** A 2D context that draws nothing: the renderer's walk, transforms and culling without pixels. */
-function noopCanvas(width: number, height: number): HTMLCanvasElement {
-  const noop = (): void => undefined;
-  const ctx = new Proxy({}, { get: (_t, key) => (key === 'measureText' ? () => ({ width: 10 }) : noop) });
-  return { width, height, getContext: () => ctx } as unknown as HTMLCanvasElement;
 }
 
 const tick = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -129,13 +123,16 @@ export async function runHome(frames: number): Promise<Record<string, number | s
     const model = HomeController.getInstance().getModel();
     await until(h, 'a running study', () => model.getIsInStudy() && boundsOf('labState') !== null);
     let renderMs = 0;
+    let nodesDrawn = 0;
     Engine.loop.setRender(() => {
       const t = performance.now();
       renderer.render(Engine.stage);
       renderMs += performance.now() - t;
+      nodesDrawn += renderer.drawn;
     });
     h.step(60);
     renderMs = 0;
+    nodesDrawn = 0;
     let stepMs = 0;
     let studying = 0;
     for (let f = 0; f < frames; f++) {
@@ -151,6 +148,7 @@ export async function runHome(frames: number): Promise<Record<string, number | s
     result.studyingFrames = studying;
     result.frameMs = frameMs;
     result.renderMs = renderMs / frames;
+    result.nodesDrawn = nodesDrawn / frames;
     result.updateMs = frameMs - renderMs / frames;
   }
   result.engineErrors = h.errors.length;

@@ -11,7 +11,7 @@ import { ratio, rate, timePair } from './measure';
 
 /**
  * Encode and decode throughput of a data package carrying a push, with a JSON and a protobuf
- * body, for a small and a large body. The floor is JSON.stringify + UTF-8 encoding (encode) and
+ * body, for a small body and large ones of 500 and 2,000 items. The floor is JSON.stringify + UTF-8 encoding (encode) and
  * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing; medians of runs
  * taken in alternation with the floor.
  */
@@ -53,7 +53,7 @@ function codec(protobuf: boolean): Message {
 const pkg = new Package();
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-const sizes = { small: body(1), large: body(500) };
+const sizes = { small: body(1), 'large (500)': body(500), 'large (2,000)': body(2000) };
 const rows: Record<string, Record<string, string | number>> = {};
 
 for (const [size, msgBody] of Object.entries(sizes)) {
@@ -68,7 +68,7 @@ for (const [size, msgBody] of Object.entries(sizes)) {
     const wire = encode();
     const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
     if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
-    const runs = size === 'small' ? 5000 : 200;
+    const runs = size === 'small' ? 5000 : size === 'large (500)' ? 200 : 60;
     const [encMs, floorEncMs] = timePair(() => void encode(), floorEnc, runs);
     const [decMs, floorDecMs] = timePair(() => void message.decode(pkg.decode(new Byte(wire)).body!), floorDec, runs);
     rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {

@@ -97,7 +97,7 @@ export class Animation extends UIComponent {
   }
 
   set index(v: number) {
-    this._index = Math.max(0, Math.floor(v));
+    this.showFrame(Math.max(0, Math.floor(v)));
   }
 
   get count(): number {
@@ -136,6 +136,7 @@ export class Animation extends UIComponent {
     this._source = url;
     this.template = null;
     this._index = 0;
+    this.repaint();
     if (!url) {
       complete?.run();
       return this;
@@ -172,7 +173,7 @@ export class Animation extends UIComponent {
       this.pendingPlay = [frame, loop];
       return;
     }
-    this._index = Math.max(0, Math.min(this.count - 1, frame));
+    this.showFrame(Math.max(0, Math.min(this.count - 1, frame)));
     this.emitLabels(this._index);
     this.startTicking();
   }
@@ -184,13 +185,14 @@ export class Animation extends UIComponent {
 
   gotoAndStop(frame: number): void {
     this.stop();
-    this._index = Math.max(0, Math.min(Math.max(0, this.count - 1), frame));
+    this.showFrame(Math.max(0, Math.min(Math.max(0, this.count - 1), frame)));
   }
 
   /** Stops and drops the source. */
   clear(): void {
     this.stop();
     this.template = null;
+    this.repaint();
     this._source = '';
   }
 
@@ -273,7 +275,7 @@ export class Animation extends UIComponent {
   private advance(): void {
     const next = this._index + 1;
     if (next < this.count) {
-      this._index = next;
+      this.showFrame(next);
       this.emitLabels(next);
       return;
     }
@@ -282,9 +284,16 @@ export class Animation extends UIComponent {
       this.event(Event.COMPLETE);
       return;
     }
-    this._index = 0;
+    this.showFrame(0);
     this.event(Event.COMPLETE);
     this.emitLabels(0);
+  }
+
+  /** Shows frame i, repainting when it changes. */
+  private showFrame(i: number): void {
+    if (i === this._index) return;
+    this._index = i;
+    this.repaint();
   }
 
   private emitLabels(frame: number): void {

@@ -5,9 +5,28 @@ import type { Texture } from './Texture';
 export type Color = string | null;
 
 export type GraphicsCommand =
-  | { kind: 'rect'; x: number; y: number; width: number; height: number; fill: Color; lineColor: Color; lineWidth: number }
+  | {
+      kind: 'rect';
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      fill: Color;
+      lineColor: Color;
+      lineWidth: number;
+    }
   | { kind: 'circle'; x: number; y: number; radius: number; fill: Color; lineColor: Color; lineWidth: number }
-  | { kind: 'pie'; x: number; y: number; radius: number; startAngle: number; endAngle: number; fill: Color; lineColor: Color; lineWidth: number }
+  | {
+      kind: 'pie';
+      x: number;
+      y: number;
+      radius: number;
+      startAngle: number;
+      endAngle: number;
+      fill: Color;
+      lineColor: Color;
+      lineWidth: number;
+    }
   | { kind: 'line'; fromX: number; fromY: number; toX: number; toY: number; lineColor: string; lineWidth: number }
   | { kind: 'lines'; x: number; y: number; points: readonly number[]; lineColor: string; lineWidth: number }
   | { kind: 'poly'; x: number; y: number; points: readonly number[]; fill: Color; lineColor: Color; lineWidth: number }
@@ -16,9 +35,13 @@ export type GraphicsCommand =
 /** A vector drawing as a list of commands; the renderer replays them in order. Angles are in degrees. */
 export class Graphics {
   readonly cmds: GraphicsCommand[] = [];
+  /** Told of every change (the node that shows the drawing repaints). */
+  onChange: (() => void) | null = null;
 
   clear(): this {
+    if (this.cmds.length === 0) return this;
     this.cmds.length = 0;
+    this.onChange?.();
     return this;
   }
 
@@ -26,24 +49,45 @@ export class Graphics {
     return this.cmds.length === 0;
   }
 
-  drawRect(x: number, y: number, width: number, height: number, fill: Color, lineColor: Color = null, lineWidth = 1): this {
+  drawRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    fill: Color,
+    lineColor: Color = null,
+    lineWidth = 1,
+  ): this {
     this.cmds.push({ kind: 'rect', x, y, width, height, fill, lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
   drawCircle(x: number, y: number, radius: number, fill: Color, lineColor: Color = null, lineWidth = 1): this {
     this.cmds.push({ kind: 'circle', x, y, radius, fill, lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
   /** A filled sector from `startAngle` to `endAngle`, clockwise from the x axis. */
-  drawPie(x: number, y: number, radius: number, startAngle: number, endAngle: number, fill: Color, lineColor: Color = null, lineWidth = 1): this {
+  drawPie(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    fill: Color,
+    lineColor: Color = null,
+    lineWidth = 1,
+  ): this {
     this.cmds.push({ kind: 'pie', x, y, radius, startAngle, endAngle, fill, lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
   drawLine(fromX: number, fromY: number, toX: number, toY: number, lineColor: string, lineWidth = 1): this {
     this.cmds.push({ kind: 'line', fromX, fromY, toX, toY, lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
@@ -51,17 +95,20 @@ export class Graphics {
   drawLines(x: number, y: number, points: readonly number[], lineColor: string, lineWidth = 1): this {
     if (points.length % 2 !== 0) throw new RangeError('Graphics.drawLines: points need x,y pairs');
     this.cmds.push({ kind: 'lines', x, y, points: [...points], lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
   drawPoly(x: number, y: number, points: readonly number[], fill: Color, lineColor: Color = null, lineWidth = 1): this {
     if (points.length % 2 !== 0) throw new RangeError('Graphics.drawPoly: points need x,y pairs');
     this.cmds.push({ kind: 'poly', x, y, points: [...points], fill, lineColor, lineWidth });
+    this.onChange?.();
     return this;
   }
 
   drawTexture(texture: Texture, x = 0, y = 0, width = texture.width, height = texture.height, alpha = 1): this {
     this.cmds.push({ kind: 'texture', texture, x, y, width, height, alpha });
+    this.onChange?.();
     return this;
   }
 
@@ -79,7 +126,12 @@ export class Graphics {
           r.setTo(c.x - c.radius, c.y - c.radius, c.radius * 2, c.radius * 2);
           break;
         case 'line':
-          r.setTo(Math.min(c.fromX, c.toX), Math.min(c.fromY, c.toY), Math.abs(c.toX - c.fromX) || c.lineWidth, Math.abs(c.toY - c.fromY) || c.lineWidth);
+          r.setTo(
+            Math.min(c.fromX, c.toX),
+            Math.min(c.fromY, c.toY),
+            Math.abs(c.toX - c.fromX) || c.lineWidth,
+            Math.abs(c.toY - c.fromY) || c.lineWidth,
+          );
           break;
         case 'lines':
         case 'poly':
@@ -99,7 +151,15 @@ export class Graphics {
     for (const c of this.cmds) {
       switch (c.kind) {
         case 'rect':
-          if (new Rectangle(Math.min(c.x, c.x + c.width), Math.min(c.y, c.y + c.height), Math.abs(c.width), Math.abs(c.height)).contains(x, y)) return true;
+          if (
+            new Rectangle(
+              Math.min(c.x, c.x + c.width),
+              Math.min(c.y, c.y + c.height),
+              Math.abs(c.width),
+              Math.abs(c.height),
+            ).contains(x, y)
+          )
+            return true;
           break;
         case 'circle':
           if ((x - c.x) ** 2 + (y - c.y) ** 2 <= c.radius ** 2) return true;

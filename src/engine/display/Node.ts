@@ -50,13 +50,15 @@ export class Node extends EventDispatcher {
   }
 
   set zOrder(value: number) {
-    if (typeof value !== 'number' || Number.isNaN(value)) throw new RangeError(`Node.zOrder: not a number (${String(value)})`);
+    if (typeof value !== 'number' || Number.isNaN(value))
+      throw new RangeError(`Node.zOrder: not a number (${String(value)})`);
     if (this._zOrder === value) return;
     this._zOrder = value;
     const p = this._parent;
     if (p) {
       if (value !== 0) p._hasZOrder = true;
       p.sortChildren();
+      p.childrenReordered();
     }
   }
 
@@ -81,6 +83,7 @@ export class Node extends EventDispatcher {
       this._children.splice(this._children.indexOf(child), 1);
       this.insertChild(child, index);
       this.sortChildren();
+      this.childrenReordered();
       return child;
     }
     child._parent?.removeChild(child);
@@ -105,6 +108,7 @@ export class Node extends EventDispatcher {
     if (!child) return null;
     this._children.splice(index, 1);
     child._parent = null;
+    this.childRemoved(child);
     child.event(Event.REMOVED);
     if (child._displayed) child.setDisplayed(false);
     return child;
@@ -171,6 +175,12 @@ export class Node extends EventDispatcher {
 
   /** Hook for subclasses: a child was just attached. */
   protected childAdded(_child: Node): void {}
+
+  /** Hook for subclasses: a child was just detached. */
+  protected childRemoved(_child: Node): void {}
+
+  /** Hook for subclasses: the children changed order. */
+  protected childrenReordered(): void {}
 
   /** Hook for subclasses: the node entered (true) or left (false) a stage. */
   protected onDisplayChange(_displayed: boolean): void {}

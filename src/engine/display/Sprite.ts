@@ -5,6 +5,7 @@ import type { HitArea } from './HitArea';
 import { Matrix } from './Matrix';
 import { Node } from './Node';
 import { Point } from './Point';
+import { PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from './paint';
 import { Rectangle } from './Rectangle';
 import type { Texture } from './Texture';
 import { textureLoader } from './textureLoader';
@@ -32,35 +33,45 @@ export class Sprite extends Node {
   private _y = 0;
   protected _width = 0;
   protected _height = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  pivotX = 0;
-  pivotY = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
   private _alpha = 1;
-  visible = true;
+  private _visible = true;
   /** The node itself is transparent to touches; only its children and graphics take them. */
   mouseThrough = false;
   /** Replaces the node's rectangle for hit testing, in local coordinates. */
   hitArea: Rectangle | HitArea | null = null;
-  /** A node whose drawn pixels clip this one, in this node's local coordinates. */
-  mask: Sprite | null = null;
-  /** Clips the drawing and hit testing of the node and its children to this local rectangle (scrolling views). */
-  clipRect: Rectangle | null = null;
-  blendMode: BlendMode = 'normal';
-  cacheAs: CacheAs = 'none';
+  private _mask: Sprite | null = null;
+  private _clipRect: Rectangle | null = null;
+  private _blendMode: BlendMode = 'normal';
+  private _cacheAs: CacheAs = 'none';
   private _gray = false;
+  private _hasEffects = false;
   private _mouseState = MOUSE_UNSET;
   private _graphics: Graphics | null = null;
   private _texture: Texture | null = null;
   private _loadingUrl: string | null = null;
+  /** What changed since the renderer last drew this node (`PAINT_*` bits of display/paint); the renderer clears them. */
+  paintFlags = 0;
+  /**
+   * The node that draws this one while it is outside the tree (a mask, a button's label):
+   * a change here repaints that node.
+   */
+  paintHost: Sprite | null = null;
+  /** Where the renderer drew the node last. */
+  readonly paint = new PaintRecord();
 
   get x(): number {
     return this._x;
   }
 
   set x(v: number) {
+    if (v === this._x) return;
     this._x = v;
+    this.repaint();
   }
 
   get y(): number {
@@ -68,7 +79,60 @@ export class Sprite extends Node {
   }
 
   set y(v: number) {
+    if (v === this._y) return;
     this._y = v;
+    this.repaint();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.repaint();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.repaint();
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.repaint();
+  }
+
+  get pivotX(): number {
+    return this._pivotX;
+  }
+
+  set pivotX(v: number) {
+    if (v === this._pivotX) return;
+    this._pivotX = v;
+    this.repaint();
+  }
+
+  get pivotY(): number {
+    return this._pivotY;
+  }
+
+  set pivotY(v: number) {
+    if (v === this._pivotY) return;
+    this._pivotY = v;
+    this.repaint();
   }
 
   /** Explicit width, else the texture's width. */
@@ -77,7 +141,9 @@ export class Sprite extends Node {
   }
 
   set width(v: number) {
+    if (v === this._width) return;
     this._width = v;
+    this.repaint();
   }
 
   get height(): number {
@@ -85,7 +151,9 @@ export class Sprite extends Node {
   }
 
   set height(v: number) {
+    if (v === this._height) return;
     this._height = v;
+    this.repaint();
   }
 
   get alpha(): number {
@@ -93,7 +161,68 @@ export class Sprite extends Node {
   }
 
   set alpha(v: number) {
-    this._alpha = v < 0 ? 0 : v > 1 ? 1 : v;
+    const a = v < 0 ? 0 : v > 1 ? 1 : v;
+    if (a === this._alpha) return;
+    this._alpha = a;
+    this.repaint();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.repaint();
+  }
+
+  /** A node whose drawn pixels clip this one, in this node's local coordinates. */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+
+  set mask(m: Sprite | null) {
+    if (m === this._mask) return;
+    if (this._mask && this._mask.paintHost === this) this._mask.paintHost = null;
+    this._mask = m;
+    this.updateEffects();
+    if (m) m.paintHost = this;
+    this.repaint();
+  }
+
+  /** Clips the drawing and hit testing of the node and its children to this local rectangle (scrolling views). */
+  get clipRect(): Rectangle | null {
+    return this._clipRect;
+  }
+
+  set clipRect(r: Rectangle | null) {
+    this._clipRect = r;
+    this.updateEffects();
+    this.repaint();
+  }
+
+  get blendMode(): BlendMode {
+    return this._blendMode;
+  }
+
+  set blendMode(v: BlendMode) {
+    if (v === this._blendMode) return;
+    this._blendMode = v;
+    this.updateEffects();
+    this.repaint();
+  }
+
+  /** "none": draw every frame; "normal" / "bitmap": the renderer may cache the subtree as one picture. */
+  get cacheAs(): CacheAs {
+    return this._cacheAs;
+  }
+
+  set cacheAs(v: CacheAs) {
+    if (v === this._cacheAs) return;
+    this._cacheAs = v;
+    this.updateEffects();
+    this.repaint();
   }
 
   /** Grey look only; it does not change whether the node takes touches. */
@@ -102,7 +231,38 @@ export class Sprite extends Node {
   }
 
   set gray(v: boolean) {
+    if (v === this._gray) return;
     this._gray = v;
+    this.updateEffects();
+    this.repaint();
+  }
+
+  /** Whether the node has a mask, a clip rectangle, a blend mode, a cached layer or the grey look. */
+  get hasEffects(): boolean {
+    return this._hasEffects;
+  }
+
+  private updateEffects(): void {
+    this._hasEffects =
+      this._mask !== null ||
+      this._clipRect !== null ||
+      this._blendMode !== 'normal' ||
+      this._cacheAs !== 'none' ||
+      this._gray;
+  }
+
+  /**
+   * Marks the node's drawing changed, so the next frame redraws where it was and where it is.
+   * Setters of what a node shows call it; a subclass calls it when its own drawn state changes.
+   */
+  repaint(): void {
+    if (this.parent === null && this.paintHost !== null) {
+      this.paintHost.repaint();
+      return;
+    }
+    if ((this.paintFlags & PAINT_SELF) !== 0) return;
+    this.paintFlags |= PAINT_SELF;
+    this.markAncestors();
   }
 
   /**
@@ -119,11 +279,15 @@ export class Sprite extends Node {
   }
 
   get graphics(): Graphics {
-    return (this._graphics ??= new Graphics());
+    if (!this._graphics) this.graphics = new Graphics();
+    return this._graphics!;
   }
 
   set graphics(g: Graphics | null) {
+    if (this._graphics) this._graphics.onChange = null;
     this._graphics = g;
+    if (g) g.onChange = () => this.repaint();
+    this.repaint();
   }
 
   /** The graphics if any were created, without creating them. */
@@ -136,7 +300,9 @@ export class Sprite extends Node {
   }
 
   set texture(t: Texture | null) {
+    if (t === this._texture) return;
     this._texture = t;
+    this.repaint();
   }
 
   pos(x: number, y: number): this {
@@ -188,14 +354,54 @@ export class Sprite extends Node {
 
   /** Local transform: translate(x, y) · rotate · scale · translate(-pivot). */
   getLocalMatrix(out: Matrix): Matrix {
-    const rad = (this.rotation * Math.PI) / 180;
-    const cos = this.rotation === 0 ? 1 : Math.cos(rad);
-    const sin = this.rotation === 0 ? 0 : Math.sin(rad);
-    const a = cos * this.scaleX;
-    const b = sin * this.scaleX;
-    const c = -sin * this.scaleY;
-    const d = cos * this.scaleY;
-    return out.setTo(a, b, c, d, this.x - (a * this.pivotX + c * this.pivotY), this.y - (b * this.pivotX + d * this.pivotY));
+    const r = this._rotation;
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    const px = this._pivotX;
+    const py = this._pivotY;
+    if (r === 0) return out.setTo(sx, 0, 0, sy, this._x - sx * px, this._y - sy * py);
+    const rad = (r * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const a = cos * sx;
+    const b = sin * sx;
+    const c = -sin * sy;
+    const d = cos * sy;
+    return out.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+  }
+
+  /** `out` = `parent` × the local transform: the node's world transform from its parent's. */
+  getMatrixIn(parent: Matrix, out: Matrix): Matrix {
+    const r = this._rotation;
+    const sx = this._scaleX;
+    const sy = this._scaleY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (r !== 0) {
+      const rad = (r * Math.PI) / 180;
+      const cos = Math.cos(rad);
+      const sin = Math.sin(rad);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const x = this._x - (a * this._pivotX + c * this._pivotY);
+    const y = this._y - (b * this._pivotX + d * this._pivotY);
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    return out.setTo(
+      pa * a + pc * b,
+      pb * a + pd * b,
+      pa * c + pc * d,
+      pb * c + pd * d,
+      pa * x + pc * y + parent.tx,
+      pb * x + pd * y + parent.ty,
+    );
   }
 
   /** Transform from local to stage coordinates (through every Sprite ancestor). */
@@ -285,7 +491,38 @@ export class Sprite extends Node {
   }
 
   protected override childAdded(child: Node): void {
-    if (child instanceof Sprite && child._mouseState === MOUSE_ON) child.enableAncestorsMouse();
+    if (!(child instanceof Sprite)) return;
+    if (child._mouseState === MOUSE_ON) child.enableAncestorsMouse();
+    // Marks left from before (under a hidden node, say) may stop the walk up: mark afresh.
+    child.paintFlags |= PAINT_SELF;
+    child.markAncestors();
+  }
+
+  protected override childRemoved(child: Node): void {
+    if (!(child instanceof Sprite)) return;
+    this.paint.addLost(child.paint);
+    child.paint.clear();
+    this.paintFlags |= PAINT_LOST;
+    this.markAncestors();
+  }
+
+  protected override childrenReordered(): void {
+    this.repaint();
+  }
+
+  /** Marks the ancestors: each up to the first already marked, or the host of a node outside the tree. */
+  private markAncestors(): void {
+    let n: Sprite = this;
+    for (;;) {
+      const p = n.parent;
+      if (p === null) {
+        n.paintHost?.repaint();
+        return;
+      }
+      if (!(p instanceof Sprite) || (p.paintFlags & PAINT_CHILD) !== 0) return;
+      p.paintFlags |= PAINT_CHILD;
+      n = p;
+    }
   }
 
   private enableAncestorsMouse(): void {

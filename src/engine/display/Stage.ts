@@ -36,7 +36,7 @@ export class Stage extends Sprite {
   scaleMode: ScaleMode = 'full';
   alignH: 'left' | 'center' | 'right' = 'left';
   alignV: 'top' | 'middle' | 'bottom' = 'top';
-  bgColor = '#ffffff';
+  private _bgColor = '#ffffff';
   frameRate: 'fast' | 'slow' | 'mouse' = 'fast';
   mouseX = 0;
   mouseY = 0;
@@ -74,6 +74,17 @@ export class Stage extends Sprite {
 
   override set height(_v: number) {
     throw new Error('Stage.height is the screen height: use setScreenSize');
+  }
+
+  /** Colour of the canvas under everything drawn. */
+  get bgColor(): string {
+    return this._bgColor;
+  }
+
+  set bgColor(v: string) {
+    if (v === this._bgColor) return;
+    this._bgColor = v;
+    this.repaint();
   }
 
   get screenMode(): ScreenMode {

@@ -1,3 +1,4 @@
+import { requestFullRepaint } from './paint';
 import type { Texture } from './Texture';
 
 /** What display nodes need from the resource loader. */
@@ -8,8 +9,21 @@ export interface TextureLoader {
 
 let current: TextureLoader | null = null;
 
+/**
+ * The loader display nodes use. A picture that arrives later than the call asks for a full
+ * repaint: a node may show it without having been told (an animation's frames are shared).
+ */
 export function setTextureLoader(loader: TextureLoader | null): void {
-  current = loader;
+  current = loader && {
+    loadTexture(url: string, done: (texture: Texture | null) => void): void {
+      let waiting = false;
+      loader.loadTexture(url, (texture) => {
+        done(texture);
+        if (waiting && texture) requestFullRepaint();
+      });
+      waiting = true;
+    },
+  };
 }
 
 export function textureLoader(): TextureLoader {

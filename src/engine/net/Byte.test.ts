@@ -62,4 +62,18 @@ describe('Byte', () => {
     b.writeUint8(9);
     expect(hex(b)).toBe('01 09 03');
   });
+
+  it.each([10, 100, 3000, 5000])('buffers of %d bytes keep their bytes apart and copy out only their own', (n) => {
+    const a = new Byte(new Uint8Array(n).fill(1));
+    const b = new Byte(new Uint8Array(n).fill(2));
+    a.pos = n;
+    a.writeUint16(0xffff);
+    expect(b.toUint8Array().every((x) => x === 2)).toBe(true);
+    expect(new Uint8Array(b.buffer)).toEqual(new Uint8Array(n).fill(2));
+    expect(a.length).toBe(n + 2);
+    b.pos = 0;
+    b.writeFloat64(1.5);
+    b.pos = 0;
+    expect(b.readFloat64()).toBe(1.5);
+  });
 });

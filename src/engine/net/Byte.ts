@@ -1,6 +1,27 @@
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
+/** Arrays up to this size live in the engine's heap already; making them is cheap. */
+const IN_HEAP_MAX = 64;
+/** Arrays up to this size are cut from a shared slab: a new memory block per array costs more than its use. */
+const SLAB_MAX = 4096;
+const SLAB_SIZE = 64 * 1024;
+let slab = new ArrayBuffer(SLAB_SIZE);
+let slabUsed = 0;
+
+/** A zeroed array of n bytes. Parts of a slab are never handed out twice, so they start zeroed. */
+function allocate(n: number): Uint8Array {
+  if (n <= IN_HEAP_MAX || n > SLAB_MAX) return new Uint8Array(n);
+  const size = (n + 7) & ~7;
+  if (slabUsed + size > SLAB_SIZE) {
+    slab = new ArrayBuffer(SLAB_SIZE);
+    slabUsed = 0;
+  }
+  const out = new Uint8Array(slab, slabUsed, n);
+  slabUsed += size;
+  return out;
+}
+
 /**
  * Growable byte buffer with a read/write cursor.
  * 16-bit integers are big-endian; floats are little-endian.
@@ -8,7 +29,8 @@ const textDecoder = new TextDecoder('utf-8', { fatal: true });
  */
 export class Byte {
   private bytes: Uint8Array;
-  private view: DataView;
+  /** Made on the first 16-bit or float access: a small buffer without one stays cheap to create. */
+  private dataView: DataView | null = null;
   private len = 0;
   /** Read/write cursor. */
   pos = 0;
@@ -17,12 +39,15 @@ export class Byte {
     if (data === undefined) {
       this.bytes = new Uint8Array(16);
     } else {
-      const src = data instanceof ArrayBuffer ? new Uint8Array(data) : Uint8Array.from(data);
-      this.bytes = new Uint8Array(Math.max(16, src.length));
+      const src = data instanceof ArrayBuffer ? new Uint8Array(data) : data;
+      this.bytes = allocate(Math.max(16, src.length));
       this.bytes.set(src);
       this.len = src.length;
     }
-    this.view = new DataView(this.bytes.buffer);
+  }
+
+  private get view(): DataView {
+    return (this.dataView ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength));
   }
 
   /** Number of bytes held. Setting it truncates or zero-extends, keeping pos within bounds. */
@@ -100,7 +125,9 @@ export class Byte {
 
   /** Reads n bytes as UTF-8 text; throws on invalid UTF-8. */
   readUTFBytes(n: number = this.bytesAvailable): string {
-    return textDecoder.decode(this.readBytes(n));
+    if (!Number.isInteger(n) || n < 0) throw new RangeError(`Byte: invalid length ${n}`);
+    const at = this.take(n);
+    return textDecoder.decode(this.bytes.subarray(at, at + n));
   }
 
   /** Writes raw bytes at the cursor. */
@@ -158,9 +185,10 @@ export class Byte {
     if (size <= this.bytes.length) return;
     let cap = this.bytes.length * 2;
     while (cap < size) cap *= 2;
-    const next = new Uint8Array(cap);
-    next.set(this.bytes.subarray(0, this.len));
+    const next = allocate(cap);
+    // The bytes past `len` are zero, so the whole old array copies: no view of it is made.
+    next.set(this.bytes);
     this.bytes = next;
-    this.view = new DataView(next.buffer);
+    this.dataView = null;
   }
 }

@@ -1,4 +1,5 @@
 import { Event } from '../core/Event';
+import { requestFullRepaint } from '../display/paint';
 import { Point } from '../display/Point';
 import type { PointerType } from '../display/PointerInput';
 import type { Stage } from '../display/Stage';
@@ -41,6 +42,10 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
   };
   fit();
   stage.on(Event.RESIZE, null, fit);
+  // A page brought back, or a canvas whose pixels the browser dropped, is drawn whole again.
+  const repaintAll = (): void => requestFullRepaint();
+  stage.on(Event.FOCUS, null, repaintAll);
+  canvas.addEventListener('contextrestored', repaintAll);
 
   const toStage = (clientX: number, clientY: number): Point => {
     const r = canvas.getBoundingClientRect();
@@ -90,6 +95,8 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     toStage,
     detach(): void {
       stage.off(Event.RESIZE, null, fit);
+      stage.off(Event.FOCUS, null, repaintAll);
+      canvas.removeEventListener('contextrestored', repaintAll);
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       canvas.removeEventListener('pointerdown', onDown);

@@ -1,17 +1,14 @@
 import { Matrix } from '../display/Matrix';
+import { fullRepaintCount, PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Renderer } from '../display/Renderer';
 import { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import { Texture } from '../display/Texture';
 import type { GraphicsCommand } from '../display/Graphics';
-import { cssFont } from '../text/TextMeasure';
 import { Image } from '../ui/Image';
-import { Button } from '../ui/Button';
-import { Text } from '../ui/Text';
-import { HTMLDivElement } from '../ui/HTMLDivElement';
-import { Clip, FontClip } from '../ui/Clip';
-import { Animation } from '../anim/Animation';
-import { drawPlaceholder, drawTexture, drawNineSlice } from './drawTexture';
+import { DamageList } from './DamageList';
+import { drawTexture } from './drawTexture';
+import { painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -25,6 +22,11 @@ const COMPOSITE: Record<string, GlobalCompositeOperation> = {
   'destination-in': 'destination-in',
 };
 
+/** Canvas pixels added around a node's box: anti-aliased edges reach past it. */
+const EDGE = 2;
+/** A frame whose changed area is more than this share of the canvas redraws all of it. */
+const FULL_REDRAW_SHARE = 0.5;
+
 /** Makes canvases for layers and captures (the document's in the browser). */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
 
@@ -35,12 +37,21 @@ const defaultFactory: CanvasFactory = (width, height) => {
   return c;
 };
 
+/** What the last `render` did. */
+export type FrameKind = 'full' | 'partial' | 'none';
+
 /**
  * Draws the display tree on a 2D canvas: transforms, alpha, z-order, clip
  * rectangles, masks and cached layers (so "destination-out" cuts only its
  * layer), blend modes, grey, pictures (nine-slice, atlas frames), text, HTML
  * text, graphics, frame animations and bitmap fonts. Invisible and fully
  * transparent subtrees are skipped; childless nodes off the screen are culled.
+ *
+ * Only what changed is drawn again: a frame in which no node was marked (see display/paint)
+ * draws nothing, and a frame with changes redraws, clipped, the area the changed nodes
+ * covered before and cover now, with every node that reaches into it. The canvas is
+ * redrawn whole on the first frame, after a resize, a change of the stage itself or a
+ * requested full repaint, and when the changed area is more than half of it.
  */
 export class CanvasRenderer implements Renderer {
   readonly canvas: HTMLCanvasElement;
@@ -51,10 +62,21 @@ export class CanvasRenderer implements Renderer {
   private readonly matrices: Matrix[] = [];
   private readonly root = new Matrix();
   private readonly maskMatrix = new Matrix();
+  private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
+  private readonly damage = new DamageList();
+  /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
+  private cull: DamageList | null = null;
+  /** While the main tree is drawn: nodes record where they drew. */
+  private recording = false;
+  private lastWidth = -1;
+  private lastHeight = -1;
+  private seenFullRepaints = -1;
   private viewW = 0;
   private viewH = 0;
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
+  /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
+  lastFrame: FrameKind = 'none';
 
   constructor(canvas: HTMLCanvasElement, makeCanvas: CanvasFactory = defaultFactory) {
     const ctx = canvas.getContext('2d');
@@ -64,19 +86,81 @@ export class CanvasRenderer implements Renderer {
     this.makeCanvas = makeCanvas;
   }
 
+  /** Makes the next frame draw the whole canvas. */
+  invalidate(): void {
+    this.lastWidth = -1;
+  }
+
   render(stage: Stage): void {
+    try {
+      this.renderFrame(stage);
+    } catch (e) {
+      // A frame cut short leaves marks and pixels half done: the next one draws everything.
+      this.invalidate();
+      throw e;
+    }
+  }
+
+  private renderFrame(stage: Stage): void {
     const ctx = this.ctx;
     const w = this.canvas.width;
     const h = this.canvas.height;
     this.viewW = w;
     this.viewH = h;
     this.drawn = 0;
+    const host = stage.hostMatrix(this.root);
+    const repaints = fullRepaintCount();
+    let full =
+      w !== this.lastWidth ||
+      h !== this.lastHeight ||
+      repaints !== this.seenFullRepaints ||
+      (stage.paintFlags & PAINT_SELF) !== 0 ||
+      !sameMatrix(host, this.lastHost);
+    if (!full) {
+      if (stage.paintFlags === 0) {
+        this.lastFrame = 'none';
+        return;
+      }
+      this.damage.reset(w, h);
+      full = !this.collectDamage(stage, host, 0, w * h * FULL_REDRAW_SHARE, null);
+      if (!full && this.damage.isEmpty) {
+        this.lastFrame = 'none';
+        return;
+      }
+    }
+    this.lastWidth = w;
+    this.lastHeight = h;
+    this.seenFullRepaints = repaints;
+    this.lastHost.copyFrom(host);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = stage.bgColor || '#ffffff';
-    ctx.fillRect(0, 0, w, h);
-    this.drawTree(ctx, stage, stage.hostMatrix(this.root), 1, 0, 0);
+    if (full) {
+      ctx.fillRect(0, 0, w, h);
+      this.recording = true;
+      try {
+        this.drawTree(ctx, stage, host, 1, 0, 0, false);
+      } finally {
+        this.recording = false;
+      }
+      this.lastFrame = 'full';
+      return;
+    }
+    const damage = this.damage;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
+    ctx.clip();
+    for (let i = 0; i < damage.count; i++) damage.fill(ctx, i);
+    this.cull = damage;
+    try {
+      this.drawTree(ctx, stage, host, 1, 0, 0, false);
+    } finally {
+      this.cull = null;
+      ctx.restore();
+    }
+    this.lastFrame = 'partial';
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -88,9 +172,149 @@ export class CanvasRenderer implements Renderer {
     this.viewH = height;
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, width, height);
-    this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0, 0);
+    this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0, 0, false);
     [this.viewW, this.viewH] = saved as [number, number];
     return Texture.fromSource({ width, height, image: canvas, url: '' });
+  }
+
+  /**
+   * Walks the marked paths: a node marked itself adds where its subtree was and where it is
+   * now to the damage; the boxes of its ancestors are put together again. Clears the marks.
+   * False, and stops, once the damage covers more than `limit` pixels.
+   */
+  private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
+    const flags = node.paintFlags;
+    const rec = node.paint;
+    const damage = this.damage;
+    if ((flags & PAINT_LOST) !== 0 && rec.lost) {
+      damage.add(rec.lost, clip);
+      rec.lost?.clear();
+    }
+    if ((flags & PAINT_SELF) !== 0) {
+      damage.add(rec, clip);
+      // Past the limit the whole canvas is drawn (and measured) anyway.
+      if (damage.area > limit) return false;
+      this.measureTree(node, parent, level);
+      damage.add(rec, clip);
+      return damage.area <= limit;
+    }
+    node.paintFlags = 0;
+    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    // A clip rectangle confines what changes below it (a scrolled list's content, say).
+    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
+    const kids = node.children;
+    // Where the marked children were first: many of them may make the whole canvas the damage.
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint, inner);
+    }
+    if (damage.area > limit) return false;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
+    }
+    this.joinTree(node, m);
+    return true;
+  }
+
+  /** The canvas box of a node's clip rectangle, inside the box its ancestors clip to. */
+  private clipOf(node: Sprite, m: Matrix, outer: PaintBox | null, level: number): PaintBox {
+    const r = node.clipRect!;
+    const box = (this.clipBoxes[level] ??= new PaintBox());
+    setCanvasBox(m, r.x, r.y, r.x + r.width, r.y + r.height, box);
+    if (outer) box.clip(outer.x0, outer.y0, outer.x1, outer.y1);
+    return box;
+  }
+
+  /** Records where a subtree draws now, without drawing it; clears its marks. */
+  private measureTree(node: Sprite, parent: Matrix, level: number): void {
+    const rec = node.paint;
+    node.paintFlags = 0;
+    rec.lost?.clear();
+    if (node.mask) clearMarks(node.mask);
+    if (!node.visible || node.alpha <= 0) {
+      rec.clear();
+      return;
+    }
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite) this.measureTree(c, m, level + 1);
+    }
+    this.joinTree(node, m);
+  }
+
+  /** The subtree's box: the node's own and its children's, inside its clip rectangle. */
+  private joinTree(node: Sprite, m: Matrix): void {
+    const tree = node.paint;
+    this.measureSelf(node, m, tree);
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite) tree.add(c.paint);
+    }
+    const clip = node.clipRect;
+    if (clip) {
+      const b = canvasBox(m, clip.x, clip.y, clip.x + clip.width, clip.y + clip.height, this.clipBox);
+      tree.clip(b.x0, b.y0, b.x1, b.y1);
+    }
+  }
+
+  private readonly localBox = new PaintBox();
+  private readonly clipBox = new PaintBox();
+  /** Clip boxes by tree level while the damage is collected. */
+  private readonly clipBoxes: PaintBox[] = [];
+
+  /**
+   * Records where a childless node draws and tells whether it can reach the view (the test
+   * `onScreen` makes, sharing its work when the node's box is its picture's).
+   */
+  private measureLeaf(node: Sprite, m: Matrix, out: PaintBox): boolean {
+    const tex = node.texture;
+    if (tex !== null && node.graphicsOrNull === null && painterNumber(node) === PLAIN_PAINTER) {
+      const w = tex.width;
+      const h = tex.height;
+      if (w > 0 && h > 0 && node.width === w && node.height === h) {
+        canvasBox(m, 0, 0, w, h, out);
+        if (!(out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH)) {
+          out.clear();
+          return false;
+        }
+        out.x0 -= EDGE;
+        out.y0 -= EDGE;
+        out.x1 += EDGE;
+        out.y1 += EDGE;
+        return true;
+      }
+    }
+    // A culled node draws nothing, so it covers nothing.
+    if (!this.onScreen(node, m)) {
+      out.clear();
+      return false;
+    }
+    this.measureSelf(node, m, out);
+    return true;
+  }
+
+  /** Where the node itself draws, in canvas pixels. */
+  private measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
+    const tex = node.texture;
+    const g = node.graphicsOrNull;
+    if (g === null && painterNumber(node) === PLAIN_PAINTER) {
+      // The common case: a picture, or nothing.
+      if (tex === null || !(tex.width > 0 && tex.height > 0)) out.clear();
+      else setCanvasBox(m, 0, 0, tex.width, tex.height, out);
+      return;
+    }
+    const box = this.localBox;
+    if (tex) box.set(0, 0, tex.width, tex.height);
+    else box.clear();
+    if (g && !g.isEmpty) graphicsBounds(g.cmds, box);
+    painterOf(node).bounds(node, box);
+    if (box.isEmpty) out.clear();
+    else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
   }
 
   private layer(depth: number): HTMLCanvasElement {
@@ -115,24 +339,84 @@ export class CanvasRenderer implements Renderer {
     return layer;
   }
 
-  /** Draws a node and its children; `parent` is the parent's world matrix. */
-  private drawTree(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
-    if (!node.visible) return;
-    const alpha = parentAlpha * node.alpha;
-    if (alpha <= 0) return;
-    const m = node.getLocalMatrix((this.matrices[level] ??= new Matrix())).prepend(parent);
+  /**
+   * Draws a node and its children; `parent` is the parent's world matrix. `plain` draws the
+   * node without its mask, layer, blend mode and alpha (it is being drawn into its layer).
+   */
+  private drawTree(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    depth: number,
+    level: number,
+    plain: boolean,
+  ): void {
+    const recording = this.recording;
+    const rec = node.paint;
+    if (recording) {
+      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+      node.paintFlags = 0;
+    }
+    const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
+    if (!node.visible || alpha <= 0) {
+      if (recording) rec.clear();
+      return;
+    }
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
-    if (kids.length === 0 && !this.onScreen(node, m)) return;
+    const count = kids.length;
+    if (!recording) {
+      if (this.cull !== null && !this.cull.touches(rec)) return;
+      if (count === 0 && !this.onScreen(node, m)) return;
+    } else if (count === 0) {
+      if (!this.measureLeaf(node, m, rec)) return;
+    } else {
+      this.measureSelf(node, m, rec);
+    }
+    if (node.hasEffects) {
+      this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
+      return;
+    }
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.drawSelf(ctx, node);
+    this.drawn++;
+    for (let i = 0; i < count; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (recording) rec.add(c.paint);
+    }
+  }
+
+  /** `drawTree` for a node with a mask, clip rectangle, blend mode, layer or grey look. */
+  private drawWithEffects(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    m: Matrix,
+    alpha: number,
+    depth: number,
+    level: number,
+    plain: boolean,
+  ): void {
+    const recording = this.recording;
+    const kids = node.children;
+    if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
-    if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) return;
-    const vectorMask = node.mask && node.cacheAs === 'none' && isVectorMask(node.mask) ? node.mask : null;
-    const isolated = (node.mask !== null && !vectorMask) || node.cacheAs !== 'none';
-    if (isolated) {
+    if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
+      if (recording) node.paint.clear();
+      return;
+    }
+    const mask = plain ? null : node.mask;
+    const vectorMask = mask && node.cacheAs === 'none' && isVectorMask(mask) ? mask : null;
+    if (!plain && ((mask !== null && !vectorMask) || node.cacheAs !== 'none')) {
       this.drawIsolated(ctx, node, parent, m, alpha, depth, level);
       return;
     }
-    const blend = COMPOSITE[node.blendMode] ?? 'source-over';
-    const special = blend !== 'source-over' || node.gray || node.clipRect !== null || vectorMask !== null;
+    const blend = plain ? 'source-over' : (COMPOSITE[node.blendMode] ?? 'source-over');
+    const special = blend !== 'source-over' || node.gray || clip !== null || vectorMask !== null;
     if (special) {
       ctx.save();
       if (vectorMask) {
@@ -144,10 +428,10 @@ export class CanvasRenderer implements Renderer {
       }
       ctx.globalCompositeOperation = blend;
       if (node.gray) ctx.filter = 'grayscale(100%)';
-      if (node.clipRect) {
+      if (clip) {
         setMatrix(ctx, m);
         ctx.beginPath();
-        ctx.rect(node.clipRect.x, node.clipRect.y, node.clipRect.width, node.clipRect.height);
+        ctx.rect(clip.x, clip.y, clip.width, clip.height);
         ctx.clip();
       }
     }
@@ -157,48 +441,56 @@ export class CanvasRenderer implements Renderer {
     this.drawn++;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth, level + 1);
+      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
     }
     if (special) ctx.restore();
+    if (recording) this.joinTree(node, m);
   }
 
   /** Draws the subtree into a layer, applies its mask, then composites the layer. */
-  private drawIsolated(ctx: Ctx, node: Sprite, parent: Matrix, m: Matrix, alpha: number, depth: number, level: number): void {
+  private drawIsolated(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    m: Matrix,
+    alpha: number,
+    depth: number,
+    level: number,
+  ): void {
     const layer = this.clearedLayer(depth + 1);
     const lctx = layer.getContext('2d');
     if (!lctx) return;
     const mask = node.mask;
-    const cacheAs = node.cacheAs;
-    const ownAlpha = node.alpha;
-    const blend = node.blendMode;
-    node.mask = null;
-    node.cacheAs = 'none';
-    node.alpha = 1;
-    node.blendMode = 'normal';
-    try {
-      this.drawTree(lctx, node, parent, 1, depth + 1, level);
-      if (mask) {
-        const maskLayer = this.clearedLayer(depth + 2);
-        const mctx = maskLayer.getContext('2d');
-        if (mctx) this.drawTree(mctx, mask, m, 1, depth + 2, level + 1);
-        lctx.setTransform(1, 0, 0, 1, 0, 0);
-        lctx.globalAlpha = 1;
-        lctx.globalCompositeOperation = 'destination-in';
-        lctx.drawImage(maskLayer, 0, 0);
-      }
-    } finally {
-      node.mask = mask;
-      node.cacheAs = cacheAs;
-      node.alpha = ownAlpha;
-      node.blendMode = blend;
+    this.drawTree(lctx, node, parent, 1, depth + 1, level, true);
+    if (mask) {
+      const maskLayer = this.clearedLayer(depth + 2);
+      const mctx = maskLayer.getContext('2d');
+      if (mctx) this.drawDetached(mctx, mask, m, depth + 2, level + 1);
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.globalAlpha = 1;
+      lctx.globalCompositeOperation = 'destination-in';
+      lctx.drawImage(maskLayer, 0, 0);
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
-    ctx.globalCompositeOperation = COMPOSITE[blend] ?? 'source-over';
+    ctx.globalCompositeOperation = COMPOSITE[node.blendMode] ?? 'source-over';
     if (node.gray) ctx.filter = 'grayscale(100%)';
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
+  }
+
+  /** Draws a node outside the tree (a mask) whole: it neither records nor is culled by the damage. */
+  private drawDetached(ctx: Ctx, node: Sprite, parent: Matrix, depth: number, level: number): void {
+    const { recording, cull } = this;
+    this.recording = false;
+    this.cull = null;
+    try {
+      this.drawTree(ctx, node, parent, 1, depth, level, false);
+    } finally {
+      this.recording = recording;
+      this.cull = cull;
+    }
   }
 
   /** Whether a childless node's rectangle can reach the view. */
@@ -213,48 +505,120 @@ export class CanvasRenderer implements Renderer {
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
-    // Corner (bx, by) and the edge vectors of the box in view coordinates.
-    const x0 = m.a * bx + m.c * by + m.tx;
-    const y0 = m.b * bx + m.d * by + m.ty;
-    const ux = m.a * w;
-    const uy = m.b * w;
-    const vx = m.c * h;
-    const vy = m.d * h;
-    const minX = x0 + Math.min(0, ux) + Math.min(0, vx);
-    const maxX = x0 + Math.max(0, ux) + Math.max(0, vx);
-    const minY = y0 + Math.min(0, uy) + Math.min(0, vy);
-    const maxY = y0 + Math.max(0, uy) + Math.max(0, vy);
-    return maxX >= 0 && maxY >= 0 && minX <= this.viewW && minY <= this.viewH;
+    if (m.b === 0 && m.c === 0) {
+      // Not turned: the corners are the box scaled and moved.
+      const x0 = m.a * bx + m.tx;
+      const x1 = x0 + m.a * w;
+      const y0 = m.d * by + m.ty;
+      const y1 = y0 + m.d * h;
+      return (
+        (x0 > x1 ? x0 : x1) >= 0 &&
+        (y0 > y1 ? y0 : y1) >= 0 &&
+        (x0 < x1 ? x0 : x1) <= this.viewW &&
+        (y0 < y1 ? y0 : y1) <= this.viewH
+      );
+    }
+    const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
+    return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }
 
   private drawSelf(ctx: Ctx, node: Sprite): void {
     const g = node.graphicsOrNull;
     if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
-    if (node.texture) drawTexture(ctx, node.texture, 0, 0, node.texture.width, node.texture.height);
-    if (node instanceof Image) return drawSkin(ctx, node.source, node.grid, node.skin, node.width, node.height);
-    if (node instanceof Button) return drawButton(ctx, node);
-    if (node instanceof HTMLDivElement) return drawHtml(ctx, node);
-    if (node instanceof Text) return drawLines(ctx, node, node.width, node.height, node.shownColor, node.valign);
-    if (node instanceof FontClip) {
-      for (const gl of node.glyphs) drawTexture(ctx, gl.frame, gl.x, gl.y, gl.frame.width, gl.frame.height);
-      return;
-    }
-    if (node instanceof Clip) return drawSkin(ctx, node.currentFrame, null, node.skin, node.width, node.height);
-    if (node instanceof Animation) {
-      const f = node.currentFrame;
-      if (!f) return;
-      const tex = node.currentTexture;
-      if (tex) drawTexture(ctx, tex, f.x, f.y, f.width || tex.width, f.height || tex.height);
-      else drawPlaceholder(ctx, f.skin, f.width || node.width, f.height || node.height, f.x, f.y);
+    const tex = node.texture;
+    if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
+    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
+  }
+}
+
+function sameMatrix(a: Matrix, b: Matrix): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+/** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, widened for the edges' anti-aliasing. */
+function setCanvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): void {
+  canvasBox(m, x0, y0, x1, y1, out);
+  out.x0 -= EDGE;
+  out.y0 -= EDGE;
+  out.x1 += EDGE;
+  out.y1 += EDGE;
+}
+
+/** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, into `out`. */
+function canvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): PaintBox {
+  if (m.b === 0 && m.c === 0) {
+    const ax = m.a * x0 + m.tx;
+    const bx = m.a * x1 + m.tx;
+    const ay = m.d * y0 + m.ty;
+    const by = m.d * y1 + m.ty;
+    out.x0 = ax < bx ? ax : bx;
+    out.x1 = ax < bx ? bx : ax;
+    out.y0 = ay < by ? ay : by;
+    out.y1 = ay < by ? by : ay;
+    return out;
+  }
+  const w = x1 - x0;
+  const h = y1 - y0;
+  const ox = m.a * x0 + m.c * y0 + m.tx;
+  const oy = m.b * x0 + m.d * y0 + m.ty;
+  const ux = m.a * w;
+  const uy = m.b * w;
+  const vx = m.c * h;
+  const vy = m.d * h;
+  out.x0 = ox + (ux < 0 ? ux : 0) + (vx < 0 ? vx : 0);
+  out.x1 = ox + (ux > 0 ? ux : 0) + (vx > 0 ? vx : 0);
+  out.y0 = oy + (uy < 0 ? uy : 0) + (vy < 0 ? vy : 0);
+  out.y1 = oy + (uy > 0 ? uy : 0) + (vy > 0 ? vy : 0);
+  return out;
+}
+
+/** Clears the marks of a subtree outside the tree (a mask): its host is redrawn with it. */
+function clearMarks(node: Sprite): void {
+  node.paintFlags = 0;
+  for (const c of node.children) if (c instanceof Sprite) clearMarks(c);
+}
+
+/** Grows `box` over the shapes, with half of the widest outline around them. */
+function graphicsBounds(cmds: readonly GraphicsCommand[], box: PaintBox): void {
+  let line = 0;
+  for (const c of cmds) {
+    if (c.kind !== 'texture' && c.lineColor && c.lineWidth > line) line = c.lineWidth;
+    switch (c.kind) {
+      case 'rect':
+        box.addRect(Math.min(c.x, c.x + c.width), Math.min(c.y, c.y + c.height), Math.abs(c.width), Math.abs(c.height));
+        break;
+      case 'circle':
+      case 'pie':
+        box.addRect(c.x - c.radius, c.y - c.radius, c.radius * 2, c.radius * 2);
+        break;
+      case 'line':
+        box.addRect(
+          Math.min(c.fromX, c.toX),
+          Math.min(c.fromY, c.toY),
+          Math.abs(c.toX - c.fromX) || 1e-9,
+          Math.abs(c.toY - c.fromY) || 1e-9,
+        );
+        break;
+      case 'lines':
+      case 'poly':
+        for (let i = 0; i + 1 < c.points.length; i += 2)
+          box.addRect(c.x + c.points[i]!, c.y + c.points[i + 1]!, 1e-9, 1e-9);
+        break;
+      case 'texture':
+        box.addRect(c.x, c.y, c.width, c.height);
+        break;
     }
   }
+  if (line > 0 && !box.isEmpty) box.set(box.x0 - line / 2, box.y0 - line / 2, box.x1 + line / 2, box.y1 + line / 2);
 }
 
 /** A mask drawn only by filled rectangles, circles, sectors and polygons. */
 function isVectorMask(mask: Sprite): boolean {
   const g = mask.graphicsOrNull;
   if (!g || g.isEmpty || mask.texture || mask.numChildren > 0 || mask instanceof Image) return false;
-  return g.cmds.every((c) => (c.kind === 'rect' || c.kind === 'circle' || c.kind === 'pie' || c.kind === 'poly') && !!c.fill);
+  return g.cmds.every(
+    (c) => (c.kind === 'rect' || c.kind === 'circle' || c.kind === 'pie' || c.kind === 'poly') && !!c.fill,
+  );
 }
 
 /** Adds the outline of every shape to the current path. */
@@ -296,75 +660,6 @@ function traceShape(ctx: Ctx, c: GraphicsCommand): void {
 
 function setMatrix(ctx: Ctx, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-}
-
-/** A skin picture stretched (or nine-sliced by `grid`) to w × h; the named placeholder while it is missing. */
-function drawSkin(ctx: Ctx, tex: Texture | null, grid: readonly number[] | null, skin: string, w: number, h: number): void {
-  if (tex && tex.source.image) {
-    if (grid) drawNineSlice(ctx, tex, grid, w, h);
-    else drawTexture(ctx, tex, 0, 0, w, h);
-  } else if (skin) {
-    drawPlaceholder(ctx, skin, w, h);
-  }
-}
-
-function drawButton(ctx: Ctx, btn: Button): void {
-  const w = btn.width;
-  const h = btn.height;
-  drawSkin(ctx, btn.currentFrame, btn.grid, btn.skin, w, h);
-  drawLines(ctx, btn.labelText, w, h, btn.currentLabelColor, 'middle');
-}
-
-function fillLine(ctx: Ctx, text: string, x: number, y: number, color: string, stroke: number, strokeColor: string): void {
-  if (stroke > 0) {
-    ctx.lineWidth = stroke * 2;
-    ctx.lineJoin = 'round';
-    ctx.strokeStyle = strokeColor;
-    ctx.strokeText(text, x, y);
-  }
-  ctx.fillStyle = color;
-  ctx.fillText(text, x, y);
-}
-
-/** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
-function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valign: string): void {
-  const text = t.shownText;
-  if (!text) return;
-  const lines = t.lines;
-  const fs = t.fontSize;
-  if (!(fs > 0)) return;
-  ctx.font = cssFont({ fontSize: fs, font: t.font, bold: t.bold, italic: t.italic });
-  ctx.textBaseline = 'top';
-  const total = t.textHeight;
-  let y = valign === 'middle' ? (h - total) / 2 : valign === 'bottom' ? h - total : 0;
-  for (const line of lines) {
-    const x = t.align === 'center' ? (w - line.width) / 2 : t.align === 'right' ? w - line.width : 0;
-    fillLine(ctx, line.text, x, y, color, t.stroke, t.strokeColor);
-    y += fs + t.leading;
-  }
-}
-
-function drawHtml(ctx: Ctx, div: HTMLDivElement): void {
-  const layout = div.layout;
-  const h = div.height;
-  const v = div.style.valign;
-  const dy = v === 'middle' ? (h - layout.contentHeight) / 2 : v === 'bottom' ? h - layout.contentHeight : 0;
-  ctx.textBaseline = 'top';
-  for (const line of layout.lines) {
-    for (const b of line.blocks) {
-      const y = dy + line.y + b.y;
-      if (b.kind === 'img') {
-        const tex = div.picture(b.src);
-        if (tex) drawTexture(ctx, tex, b.x, y, b.width, b.height);
-        else drawPlaceholder(ctx, b.src, b.width, b.height, b.x, y);
-        continue;
-      }
-      if (!(b.style.fontSize > 0)) continue;
-      ctx.font = cssFont({ fontSize: b.style.fontSize, font: b.style.font, bold: b.style.bold });
-      ctx.fillStyle = b.style.color;
-      ctx.fillText(b.text, b.x, y);
-    }
-  }
 }
 
 function drawGraphics(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {

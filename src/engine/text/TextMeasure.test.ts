@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessTextMeasure, cssFont, fontFamilies } from './TextMeasure';
+import { CanvasTextMeasure, HeadlessTextMeasure, cssFont, fontFamilies } from './TextMeasure';
 
 describe('HeadlessTextMeasure', () => {
   it('counts full-width characters as one em and others as half', () => {
@@ -33,5 +33,30 @@ describe('font stack', () => {
     expect(fontFamilies("'PingFang SC', Helvetica, sans-serif")).toBe(
       '"PingFang SC", Helvetica, "Noto Sans CJK SC", "Noto Sans CJK TC", "Source Han Sans SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif',
     );
+  });
+});
+
+describe('CanvasTextMeasure', () => {
+  it('sets the context font only when the style changes it', () => {
+    const fonts: string[] = [];
+    let font = '';
+    const ctx = {
+      get font(): string {
+        return font;
+      },
+      set font(v: string) {
+        fonts.push(v);
+        font = v;
+      },
+      measureText: (text: string) => ({ width: text.length * 7 }),
+    } as unknown as CanvasRenderingContext2D;
+    const m = new CanvasTextMeasure(ctx);
+    expect(m.measureWidth('abc', { fontSize: 20 })).toBe(21);
+    m.measureWidth('de', { fontSize: 20 });
+    m.measureWidth('f', { fontSize: 20, bold: true });
+    m.measureWidth('g', { fontSize: 20, bold: true });
+    m.measureWidth('h', { fontSize: 20 });
+    const plain = cssFont({ fontSize: 20 });
+    expect(fonts).toEqual([plain, cssFont({ fontSize: 20, bold: true }), plain]);
   });
 });

@@ -49,19 +49,23 @@ export class HeadlessTextMeasure implements TextMeasure {
   }
 }
 
-/** Canvas measure for the browser. */
+/** Canvas measure for the browser. The context's font is set only when the style's differs (setting it parses it). */
 export class CanvasTextMeasure implements TextMeasure {
   private readonly ctx: CanvasRenderingContext2D;
+  private font = '';
 
-  constructor() {
-    const canvas = document.createElement('canvas');
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('CanvasTextMeasure: no 2D context');
-    this.ctx = ctx;
+  constructor(ctx?: CanvasRenderingContext2D) {
+    const context = ctx ?? document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('CanvasTextMeasure: no 2D context');
+    this.ctx = context;
   }
 
   measureWidth(text: string, style: TextStyle): number {
-    this.ctx.font = cssFont(style);
+    const font = cssFont(style);
+    if (font !== this.font) {
+      this.ctx.font = font;
+      this.font = font;
+    }
     return this.ctx.measureText(text).width;
   }
 

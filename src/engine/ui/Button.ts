@@ -42,6 +42,7 @@ export class Button extends UIComponent {
 
   constructor(skin = '', label = '') {
     super();
+    this.labelText.paintHost = this;
     this.labelText.fontSize = 20;
     this.labelText.align = 'center';
     this.listen();
@@ -79,6 +80,7 @@ export class Button extends UIComponent {
 
   set selected(v: boolean) {
     this._selected = !!v;
+    this.repaint();
   }
 
   get label(): string {
@@ -138,6 +140,7 @@ export class Button extends UIComponent {
 
   set labelColors(v: string) {
     this._labelColors = (v ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+    this.repaint();
   }
 
   get sizeGrid(): string {
@@ -147,6 +150,7 @@ export class Button extends UIComponent {
   set sizeGrid(value: string) {
     this._sizeGrid = value ?? '';
     this._grid = parseSizeGrid(this._sizeGrid);
+    this.repaint();
   }
 
   get grid(): readonly number[] | null {
@@ -211,6 +215,7 @@ export class Button extends UIComponent {
 
   private onPointer(e: Event): void {
     if (this.disabled) return;
+    this.repaint();
     switch (e.type) {
       case Event.MOUSE_OVER:
         if (this._state !== STATE_DOWN) this._state = STATE_OVER;

@@ -58,6 +58,7 @@ export class Clip extends UIComponent {
   }
   set index(v: number) {
     this._index = Math.max(0, Math.floor(Number(v) || 0));
+    this.repaint();
   }
 
   get total(): number {
@@ -193,6 +194,7 @@ export class FontClip extends Clip {
 
   private redraw(): void {
     this.redraws++;
+    this.repaint();
     const glyphs: Glyph[] = [];
     const fw = this.frames[0]?.width ?? 0;
     const fh = this.frames[0]?.height ?? 0;

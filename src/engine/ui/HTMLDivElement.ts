@@ -163,6 +163,7 @@ export class HTMLDivElement extends UIComponent {
   /** Drops the layout; it is recomputed when next read. */
   relayout(): void {
     this._layout = null;
+    this.repaint();
   }
 
   protected override measureWidth(): number {

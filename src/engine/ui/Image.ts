@@ -69,6 +69,7 @@ export class Image extends UIComponent {
   set sizeGrid(value: string) {
     this._sizeGrid = value ?? '';
     this._grid = parseSizeGrid(this._sizeGrid);
+    this.repaint();
   }
 
   /** The parsed grid (top, right, bottom, left, repeat?) or null. */

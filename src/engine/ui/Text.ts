@@ -73,6 +73,7 @@ export class Text extends UIComponent {
   }
   set color(v: string) {
     this._color = v;
+    this.repaint();
   }
 
   get bold(): boolean {
@@ -104,6 +105,7 @@ export class Text extends UIComponent {
   }
   set valign(v: string) {
     this._valign = v;
+    this.repaint();
   }
 
   get leading(): number {
@@ -128,6 +130,7 @@ export class Text extends UIComponent {
   }
   set stroke(v: number) {
     this._stroke = Number(v) || 0;
+    this.repaint();
   }
 
   get strokeColor(): string {
@@ -135,6 +138,7 @@ export class Text extends UIComponent {
   }
   set strokeColor(v: string) {
     this._strokeColor = v;
+    this.repaint();
   }
 
   /** Width of the widest line. */
@@ -183,6 +187,7 @@ export class Text extends UIComponent {
 
   protected invalidate(): void {
     this._lines = null;
+    this.repaint();
     this.applyAnchors();
   }
 

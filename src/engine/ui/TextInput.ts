@@ -32,6 +32,7 @@ export class TextInput extends Label {
 
   set promptColor(v: string) {
     this.placeholderColor = v;
+    this.repaint();
   }
 
   get maxChars(): number {

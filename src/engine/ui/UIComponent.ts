@@ -163,6 +163,7 @@ export class UIComponent extends Sprite {
     const r = this._rel;
     const p = this.parent;
     if (!r || !(p instanceof Sprite)) return;
+    this.repaint();
     const pw = p.width;
     const ph = p.height;
     const sx = this.scaleX;
@@ -184,6 +185,7 @@ export class UIComponent extends Sprite {
 
   /** Re-applies anchors and lets subclasses relayout after a size change. */
   protected onSizeChanged(): void {
+    this.repaint();
     this.applyAnchors();
     this.applyRelative();
     for (const c of this.children) if (c instanceof UIComponent && c._rel) c.applyRelative();

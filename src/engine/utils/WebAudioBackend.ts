@@ -1,5 +1,5 @@
 import { warn } from '../core/report';
-import type { AudioBackend, AudioHandle } from './SoundManager';
+import { HtmlAudioBackend, type AudioBackend, type AudioHandle } from './SoundManager';
 
 type AudioContextClass = typeof AudioContext;
 
@@ -10,23 +10,53 @@ export function webAudioClass(): AudioContextClass | null {
   return w.AudioContext ?? w.webkitAudioContext ?? null;
 }
 
-/** Browser backend on Web Audio: decoded buffers are kept per URL until released. */
+/**
+ * Browser backend on Web Audio: decoded buffers are kept per URL until released. The audio
+ * context is made on the first sound or the first tap, whichever comes first (browsers start it
+ * suspended until a gesture anyway), so start-up does not pay for it. Where no context can be
+ * made, sounds go to `fallback`.
+ */
 export class WebAudioBackend implements AudioBackend {
-  private readonly ctx: AudioContext;
+  private ctx: AudioContext | null = null;
+  private failed = false;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
-  constructor(ctxClass: AudioContextClass) {
-    this.ctx = new ctxClass();
-    // Browsers start the context suspended until a user gesture.
+  constructor(
+    private readonly ctxClass: AudioContextClass,
+    private readonly fallback: AudioBackend = new HtmlAudioBackend(),
+  ) {
     const unlock = (): void => {
-      void this.ctx.resume().catch(() => undefined);
-      if (this.ctx.state === 'running') document.removeEventListener('pointerdown', unlock, true);
+      const ctx = this.context();
+      if (!ctx) {
+        document.removeEventListener('pointerdown', unlock, true);
+        return;
+      }
+      void ctx.resume().catch(() => undefined);
+      if (ctx.state === 'running') document.removeEventListener('pointerdown', unlock, true);
     };
     document.addEventListener('pointerdown', unlock, true);
   }
 
+  /** Whether the audio context has been made. */
+  get started(): boolean {
+    return this.ctx !== null;
+  }
+
+  /** The context, made on first use; null when the host cannot make one. */
+  private context(): AudioContext | null {
+    if (this.ctx || this.failed) return this.ctx;
+    try {
+      this.ctx = new this.ctxClass();
+    } catch (e) {
+      this.failed = true;
+      warn(`no Web Audio context, media elements play instead (${e instanceof Error ? e.message : String(e)})`);
+    }
+    return this.ctx;
+  }
+
   play(url: string, loops: number, volume: number, startTime: number, onEnd: () => void): AudioHandle {
-    const ctx = this.ctx;
+    const ctx = this.context();
+    if (!ctx) return this.fallback.play(url, loops, volume, startTime, onEnd);
     if (ctx.state === 'suspended') void ctx.resume().catch(() => undefined);
     const gain = ctx.createGain();
     gain.gain.value = volume;
@@ -73,7 +103,7 @@ export class WebAudioBackend implements AudioBackend {
       }
     };
 
-    this.load(url).then(
+    this.load(ctx, url).then(
       (buf) => {
         buffer = buf;
         start();
@@ -111,9 +141,10 @@ export class WebAudioBackend implements AudioBackend {
 
   release(url: string): void {
     this.buffers.delete(url);
+    if (this.failed) this.fallback.release(url);
   }
 
-  private load(url: string): Promise<AudioBuffer> {
+  private load(ctx: AudioContext, url: string): Promise<AudioBuffer> {
     let p = this.buffers.get(url);
     if (!p) {
       p = fetch(url)
@@ -121,7 +152,7 @@ export class WebAudioBackend implements AudioBackend {
           if (!res.ok) throw new Error(`HTTP ${res.status}`);
           return res.arrayBuffer();
         })
-        .then((data) => this.ctx.decodeAudioData(data));
+        .then((data) => ctx.decodeAudioData(data));
       p.catch(() => this.buffers.delete(url));
       this.buffers.set(url, p);
     }

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from './JsonValue';
 import { MAX_ROUTE_BYTES } from './limits';
 import { Protobuf, type ProtobufCodec } from './Protobuf';
 import { Protocol } from './Protocol';
+import { ByteWriter } from './ByteWriter';
 import { ProtocolError } from './ProtocolError';
 import { Routedic, type RouteDictionary } from './Routedic';
 
@@ -21,7 +22,8 @@ export interface MessageContext {
   bodies: ProtobufCodec;
 }
 
-const textEncoder = new TextEncoder();
+/** The writer every frame of this process is encoded in (encodes do not nest). */
+const frameWriter = new ByteWriter();
 const routeDecoder = new TextDecoder('utf-8', { fatal: true });
 
 /** The inner frame of a data package: flag, id, route, body. */
@@ -58,26 +60,25 @@ export class Message {
     const hasRoute = type !== Message.TYPE_RESPONSE;
     const found = hasRoute ? this.context.routes.getID(route) : undefined;
     const code = found !== undefined && found !== 0 ? found : undefined;
-    const compressed = code !== undefined;
-    const body =
-      (hasRoute ? this.context.bodies.encode(route, msg) : undefined) ?? Protocol.strencode(JSON.stringify(msg));
 
-    const out = new Byte();
-    out.writeUint8((type << 1) | (compressed ? 1 : 0));
+    const out = frameWriter;
+    out.reset();
+    out.uint8((type << 1) | (code !== undefined ? 1 : 0));
     if (hasId) this.writeId(out, id);
     if (hasRoute) {
       if (code !== undefined) {
-        out.writeUint16(code);
+        out.uint8((code >> 8) & 0xff);
+        out.uint8(code & 0xff);
       } else {
-        const routeBytes = textEncoder.encode(route);
-        if (routeBytes.length > MAX_ROUTE_BYTES) throw new ProtocolError(`route "${route}" is longer than 255 bytes`);
-        out.writeUint8(routeBytes.length);
-        out.writeBytes(routeBytes);
+        const at = out.beginLength();
+        out.text(route);
+        const length = out.pos - at - 1;
+        if (length > MAX_ROUTE_BYTES) throw new ProtocolError(`route "${route}" is longer than 255 bytes`);
+        out.setUint8At(at, length);
       }
     }
-    out.writeBytes(body);
-    out.pos = 0;
-    return out;
+    if (!hasRoute || !this.context.bodies.encodeTo(route, msg, out)) out.text(JSON.stringify(msg));
+    return out.take();
   }
 
   /** Decodes a message from the buffer's position to its end. Throws ProtocolError on malformed input. */
@@ -103,7 +104,7 @@ export class Message {
     let route = '';
     if (type !== Message.TYPE_RESPONSE) {
       if (compressRoute) {
-        const code = buffer.readUint16();
+        const code = (buffer.readUint8() << 8) | buffer.readUint8();
         const name = this.context.routes.getName(code);
         if (name === undefined) throw new ProtocolError(`unknown route code ${code}`);
         route = name;
@@ -140,13 +141,9 @@ export class Message {
     return value;
   }
 
-  private writeId(out: Byte, id: number): void {
+  private writeId(out: ByteWriter, id: number): void {
     if (!Number.isInteger(id) || id < 0 || id >= 2 ** 35) throw new ProtocolError(`invalid message id ${id}`);
-    do {
-      const group = id % 128;
-      id = Math.floor(id / 128);
-      out.writeUint8(id !== 0 ? group + 128 : group);
-    } while (id !== 0);
+    out.varint(id);
   }
 
   private readId(buffer: Byte): number {

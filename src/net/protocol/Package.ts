@@ -24,6 +24,7 @@ export class Package {
     const length = body ? body.length : 0;
     if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
     const out = new Byte();
+    out.length = HEADER_BYTES + length;
     out.writeUint8(type);
     out.writeUint8((length >> 16) & 0xff);
     out.writeUint8((length >> 8) & 0xff);

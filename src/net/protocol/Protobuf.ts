@@ -1,4 +1,6 @@
 import { Byte } from '../../engine/net/Byte';
+import { ByteReader } from './ByteReader';
+import { ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { ProtocolError } from './ProtocolError';
 
@@ -39,8 +41,8 @@ export const PROTOBUF_TYPES: Readonly<Record<string, number>> = {
 const SIMPLE_TYPES = new Set(['uInt32', 'sInt32', 'int32', 'uInt64', 'sInt64', 'float', 'double']);
 const UNSUPPORTED_TYPES = new Set(['uInt64', 'sInt64']);
 const MAX_VARINT = Number.MAX_SAFE_INTEGER;
-const utf8Encoder = new TextEncoder();
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+/** Messages inside messages deeper than this are refused both ways. */
+export const MAX_MESSAGE_DEPTH = 64;
 
 export function isSimpleType(type: string): boolean {
   return SIMPLE_TYPES.has(type);
@@ -105,200 +107,310 @@ function isFieldSchema(value: unknown): value is FieldSchema {
   );
 }
 
-function fieldOf(schema: MessageSchema, name: string): FieldSchema | undefined {
-  if (name === '__messages' || name === '__tags') return undefined;
-  const field = schema[name];
-  return isFieldSchema(field) ? field : undefined;
-}
-
 function asTable(value: unknown): SchemaTable {
   return isJsonObject(value) ? (value as unknown as SchemaTable) : {};
 }
 
-function expectNumber(value: JsonValue, type: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new ProtocolError(`${type} field holds ${JSON.stringify(value)}, not a number`);
-  }
-  return value;
+/** How a field's value travels. */
+const enum Kind {
+  UInt32,
+  SInt32,
+  Float,
+  Double,
+  String,
+  Message,
+  NoEncoding,
 }
+
+function kindOf(type: string): Kind {
+  switch (type) {
+    case 'uInt32':
+      return Kind.UInt32;
+    case 'int32':
+    case 'sInt32':
+      return Kind.SInt32;
+    case 'float':
+      return Kind.Float;
+    case 'double':
+      return Kind.Double;
+    case 'string':
+      return Kind.String;
+    default:
+      return UNSUPPORTED_TYPES.has(type) ? Kind.NoEncoding : Kind.Message;
+  }
+}
+
+/** A field of a schema, prepared once: its key on the wire and, once used, its message type. */
+interface CompiledField {
+  readonly name: string;
+  readonly type: string;
+  readonly kind: Kind;
+  readonly repeated: boolean;
+  /** Repeated scalars travel as one key, a count and the values. */
+  readonly packed: boolean;
+  /** tag * 8 + wire type */
+  readonly key: number;
+  /** The schema the field's message type is looked up in. */
+  readonly owner: MessageSchema;
+  message: CompiledMessage | null;
+}
+
+interface CompiledMessage {
+  readonly byName: Map<string, CompiledField>;
+  /** Fields by the tags `__tags` names; null without `__tags`. */
+  readonly byTag: Map<number, CompiledField> | null;
+}
+
+function compile(schema: MessageSchema): CompiledMessage {
+  const byName = new Map<string, CompiledField>();
+  for (const name of Object.keys(schema)) {
+    if (name === '__messages' || name === '__tags') continue;
+    const field = schema[name];
+    if (!isFieldSchema(field)) continue;
+    const repeated = field.option === 'repeated';
+    byName.set(name, {
+      name,
+      type: field.type,
+      kind: kindOf(field.type),
+      repeated,
+      packed: repeated && isSimpleType(field.type),
+      key: field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2),
+      owner: schema,
+      message: null,
+    });
+  }
+  const tags = schema.__tags;
+  let byTag: Map<number, CompiledField> | null = null;
+  if (isJsonObject(tags)) {
+    byTag = new Map();
+    for (const [key, name] of Object.entries(tags)) {
+      const tag = Number(key);
+      const field = typeof name === 'string' ? byName.get(name) : undefined;
+      // The wire tag is looked up by its decimal text, so only keys in that form can match.
+      if (field && String(tag) === key) byTag.set(tag, field);
+    }
+  }
+  return { byName, byTag };
+}
+
+function notNumber(value: JsonValue, type: string): ProtocolError {
+  return new ProtocolError(`${type} field holds ${JSON.stringify(value)}, not a number`);
+}
+
+function tooDeep(): ProtocolError {
+  return new ProtocolError(`message nested deeper than ${MAX_MESSAGE_DEPTH} levels`);
+}
+
+/** One compiled form per schema object, for one direction (its message types come from that table). */
+class SchemaCache {
+  private compiled = new WeakMap<MessageSchema, CompiledMessage>();
+
+  constructor(private table: SchemaTable) {}
+
+  reset(table: SchemaTable): void {
+    this.table = table;
+    this.compiled = new WeakMap();
+  }
+
+  has(route: string): boolean {
+    return Object.hasOwn(this.table, route);
+  }
+
+  /** The compiled schema of a route; only for a route the table has. */
+  route(route: string): CompiledMessage {
+    return this.of(this.table[route]!);
+  }
+
+  of(schema: MessageSchema): CompiledMessage {
+    let c = this.compiled.get(schema);
+    if (!c) {
+      c = compile(schema);
+      this.compiled.set(schema, c);
+    }
+    return c;
+  }
+
+  /** The compiled message type of a field: from its schema's `__messages`, else the table's "message <type>". */
+  messageOf(field: CompiledField): CompiledMessage {
+    if (field.message) return field.message;
+    const type = field.type;
+    if (field.kind === Kind.NoEncoding) throw new ProtocolError(`type "${type}" has no value encoding`);
+    const nested = field.owner.__messages?.[type];
+    const found = isJsonObject(nested) ? nested : this.table[`message ${type}`];
+    if (!isJsonObject(found)) throw new ProtocolError(`unknown message type "${type}"`);
+    field.message = this.of(found);
+    return field.message;
+  }
+}
+
+/** The writer every body encode of this process goes through (encodes do not nest). */
+const bodyWriter = new ByteWriter();
 
 /**
  * Schema-driven body codec. `encode` uses the client table (bodies this side sends),
- * `decode` the server table (bodies this side receives).
+ * `decode` the server table (bodies this side receives). Encoding writes one buffer front to
+ * back; decoding reads nested messages in place.
  */
 export class ProtobufCodec {
-  private clients: SchemaTable = {};
-  private servers: SchemaTable = {};
+  private readonly clients = new SchemaCache({});
+  private readonly servers = new SchemaCache({});
 
   /** Replaces both tables from a handshake's `protos` (absent members give empty tables). */
   init(protos?: ProtosConfig | null): void {
-    this.clients = asTable(protos?.client);
-    this.servers = asTable(protos?.server);
+    this.clients.reset(asTable(protos?.client));
+    this.servers.reset(asTable(protos?.server));
   }
 
   hasEncoder(route: string): boolean {
-    return Object.hasOwn(this.clients, route);
+    return this.clients.has(route);
   }
 
   hasDecoder(route: string): boolean {
-    return Object.hasOwn(this.servers, route);
+    return this.servers.has(route);
   }
 
   /** The body encoded under the client schema of route, or undefined without one. */
   encode(route: string, msg: JsonObject): Byte | undefined {
-    if (!this.hasEncoder(route)) return undefined;
-    const buffer = new Byte();
-    this.encodeProtos(this.clients[route]!, msg, buffer);
-    buffer.pos = 0;
-    return buffer;
+    bodyWriter.reset();
+    if (!this.encodeTo(route, msg, bodyWriter)) return undefined;
+    return bodyWriter.take();
+  }
+
+  /**
+   * Appends the body encoded under the client schema of route to `out`; false (nothing written)
+   * without a schema.
+   */
+  encodeTo(route: string, msg: JsonObject, out: ByteWriter): boolean {
+    if (!this.clients.has(route)) return false;
+    this.encodeMessage(this.clients.route(route), msg, out, 0);
+    return true;
   }
 
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
-    if (!this.hasDecoder(route)) return undefined;
+    if (!this.servers.has(route)) return undefined;
+    const reader = new ByteReader(buffer.readBytes(buffer.bytesAvailable));
     try {
-      return this.decodeProtos(this.servers[route]!, buffer);
+      return this.decodeMessage(this.servers.route(route), reader, 0);
     } catch (err) {
       if (err instanceof ProtocolError) throw new ProtocolError(`protobuf body of "${route}": ${err.message}`);
       throw err;
     }
   }
 
-  encodeProtos(schema: MessageSchema, value: JsonObject, buffer: Byte): void {
-    for (const [name, member] of Object.entries(value)) {
-      const field = fieldOf(schema, name);
-      if (!field || member === null || member === undefined) continue;
-      if (field.option === 'repeated') {
-        if (!Array.isArray(member)) throw new ProtocolError(`repeated field "${name}" is not an array`);
-        if (member.length > 0) this.encodeArray(member, field, schema, buffer);
+  private encodeMessage(message: CompiledMessage, value: JsonObject, out: ByteWriter, depth: number): void {
+    const fields = message.byName;
+    for (const name of Object.keys(value)) {
+      const field = fields.get(name);
+      if (field === undefined) continue;
+      const member = value[name];
+      if (member === null || member === undefined) continue;
+      if (!field.repeated) {
+        out.checkedVarint(field.key);
+        this.encodeValue(field, member, out, depth);
+      } else if (!Array.isArray(member)) {
+        throw new ProtocolError(`repeated field "${name}" is not an array`);
+      } else if (member.length === 0) {
+        continue;
+      } else if (field.packed) {
+        out.checkedVarint(field.key);
+        out.varint(member.length);
+        for (let i = 0; i < member.length; i++) this.encodeValue(field, member[i]!, out, depth);
       } else {
-        buffer.writeBytes(encodeTag(field.type, field.tag));
-        this.encodeProp(member, field.type, schema, buffer);
+        for (let i = 0; i < member.length; i++) {
+          out.checkedVarint(field.key);
+          this.encodeValue(field, member[i]!, out, depth);
+        }
       }
     }
   }
 
-  encodeProp(value: JsonValue, type: string, schema: MessageSchema, buffer: Byte): void {
-    switch (type) {
-      case 'uInt32':
-        buffer.writeBytes(encodeUInt32(expectNumber(value, type)));
+  private encodeValue(field: CompiledField, value: JsonValue, out: ByteWriter, depth: number): void {
+    switch (field.kind) {
+      case Kind.UInt32:
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, field.type);
+        out.checkedVarint(value);
         return;
-      case 'int32':
-      case 'sInt32':
-        buffer.writeBytes(encodeSInt32(expectNumber(value, type)));
+      case Kind.SInt32:
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, field.type);
+        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
+        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
         return;
-      case 'float':
-        buffer.writeFloat32(expectNumber(value, type));
+      case Kind.Float:
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, field.type);
+        out.float32(value);
         return;
-      case 'double':
-        buffer.writeFloat64(expectNumber(value, type));
+      case Kind.Double:
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, field.type);
+        out.float64(value);
         return;
-      case 'string': {
+      case Kind.String:
         if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
-        const bytes = utf8Encoder.encode(value);
-        buffer.writeBytes(encodeUInt32(bytes.length));
-        buffer.writeBytes(bytes);
+        out.lengthPrefixedText(value);
         return;
-      }
       default: {
-        const sub = this.messageSchema(type, schema, this.clients);
-        if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
-        const inner = new Byte();
-        this.encodeProtos(sub, value, inner);
-        buffer.writeBytes(encodeUInt32(inner.length));
-        buffer.writeBytes(inner);
+        const sub = this.clients.messageOf(field);
+        if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${field.type}" is not an object`);
+        if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+        const mark = out.beginLength();
+        this.encodeMessage(sub, value, out, depth + 1);
+        out.endLength(mark);
       }
     }
   }
 
-  encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, buffer: Byte): void {
-    if (isSimpleType(field.type)) {
-      buffer.writeBytes(encodeTag(field.type, field.tag));
-      buffer.writeBytes(encodeUInt32(array.length));
-      for (const element of array) this.encodeProp(element, field.type, schema, buffer);
-    } else {
-      for (const element of array) {
-        buffer.writeBytes(encodeTag(field.type, field.tag));
-        this.encodeProp(element, field.type, schema, buffer);
-      }
-    }
-  }
-
-  decodeProtos(schema: MessageSchema, buffer: Byte): JsonObject {
-    const tags = schema.__tags;
-    if (!isJsonObject(tags)) throw new ProtocolError('schema has no __tags');
+  private decodeMessage(message: CompiledMessage, reader: ByteReader, depth: number): JsonObject {
+    const byTag = message.byTag;
+    if (!byTag) throw new ProtocolError('schema has no __tags');
     const record: JsonObject = {};
-    while (buffer.bytesAvailable > 0) {
-      const { tag } = getHead(buffer);
-      const name = tags[String(tag)];
-      const field = typeof name === 'string' ? fieldOf(schema, name) : undefined;
-      if (name === undefined || !field) throw new ProtocolError(`unknown tag ${tag}`);
-      if (field.option === 'repeated') {
-        const existing = record[name];
-        const array = Array.isArray(existing) ? existing : [];
-        record[name] = array;
-        this.decodeArray(array, field.type, schema, buffer);
+    while (reader.pos < reader.end) {
+      const tag = Math.floor(reader.varint() / 8);
+      const field = byTag.get(tag);
+      if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
+      const name = field.name;
+      if (!field.repeated) {
+        record[name] = this.decodeValue(field, reader, depth);
+        continue;
+      }
+      const existing = record[name];
+      const array = Array.isArray(existing) ? existing : [];
+      record[name] = array;
+      if (field.packed) {
+        const count = reader.varint();
+        if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+        for (let i = 0; i < count; i++) array.push(this.decodeValue(field, reader, depth));
       } else {
-        record[name] = this.decodeProp(field.type, schema, buffer);
+        array.push(this.decodeValue(field, reader, depth));
       }
     }
     return record;
   }
 
-  decodeProp(type: string, schema: MessageSchema, buffer: Byte): JsonValue {
-    switch (type) {
-      case 'uInt32':
-        return decodeUInt32(buffer);
-      case 'int32':
-      case 'sInt32':
-        return decodeSInt32(buffer);
-      case 'float':
-        this.need(buffer, 4);
-        return buffer.readFloat32();
-      case 'double':
-        this.need(buffer, 8);
-        return buffer.readFloat64();
-      case 'string': {
-        const length = decodeUInt32(buffer);
-        this.need(buffer, length);
-        try {
-          return utf8Decoder.decode(buffer.readBytes(length));
-        } catch {
-          throw new ProtocolError('string field is not valid UTF-8');
-        }
-      }
+  private decodeValue(field: CompiledField, reader: ByteReader, depth: number): JsonValue {
+    switch (field.kind) {
+      case Kind.UInt32:
+        return reader.varint();
+      case Kind.SInt32:
+        return reader.zigzag();
+      case Kind.Float:
+        return reader.float32();
+      case Kind.Double:
+        return reader.float64();
+      case Kind.String:
+        return reader.lengthPrefixedText();
       default: {
-        const sub = this.messageSchema(type, schema, this.servers);
-        const length = decodeUInt32(buffer);
+        const sub = this.servers.messageOf(field);
+        const length = reader.varint();
         if (length === 0) return false;
-        this.need(buffer, length);
-        const inner = buffer.copyRange(buffer.pos, length);
-        buffer.pos += length;
-        return this.decodeProtos(sub, inner);
+        reader.need(length);
+        if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+        const end = reader.end;
+        reader.end = reader.pos + length;
+        const value = this.decodeMessage(sub, reader, depth + 1);
+        reader.end = end;
+        return value;
       }
     }
-  }
-
-  decodeArray(array: JsonValue[], type: string, schema: MessageSchema, buffer: Byte): void {
-    if (isSimpleType(type)) {
-      const count = decodeUInt32(buffer);
-      if (count > buffer.bytesAvailable) throw new ProtocolError(`body ends inside a run of ${count} values`);
-      for (let i = 0; i < count; i++) array.push(this.decodeProp(type, schema, buffer));
-    } else {
-      array.push(this.decodeProp(type, schema, buffer));
-    }
-  }
-
-  private messageSchema(type: string, schema: MessageSchema, table: SchemaTable): MessageSchema {
-    if (UNSUPPORTED_TYPES.has(type)) throw new ProtocolError(`type "${type}" has no value encoding`);
-    const nested = schema.__messages?.[type];
-    const found = isJsonObject(nested) ? nested : table[`message ${type}`];
-    if (!isJsonObject(found)) throw new ProtocolError(`unknown message type "${type}"`);
-    return found;
-  }
-
-  private need(buffer: Byte, n: number): void {
-    if (buffer.bytesAvailable < n) throw new ProtocolError(`body ends inside a value of ${n} bytes`);
   }
 }
 

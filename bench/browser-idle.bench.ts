@@ -1,0 +1,113 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { GamePage } from '../e2e/gamePage';
+import { ACCOUNT, toHome } from '../e2e/road';
+import { serveDir } from '../e2e/serve';
+import { GameServer } from '../tools/game-server/GameServer';
+import { median } from './child';
+import { root } from './data';
+import { ms, ratio } from './measure';
+
+/**
+ * The home screen at rest in headless Chromium (the client built as for the browser tests,
+ * against the local server, logged in as in `e2e/road.ts`): main-thread time per display frame
+ * while nothing is done on it, against a page that draws one full-canvas picture of the same
+ * pixels per frame (the one-blit floor). Main-thread time is Chromium's own count (TaskDuration);
+ * the pages are measured in turn, RUNS times each, medians.
+ */
+const RUNS = 3;
+const MEASURE_MS = 3000;
+const REST_MS = 3000;
+
+type CounterWindow = Window & { frameCount?: number };
+
+/** Main-thread milliseconds per display frame of a page over `MEASURE_MS`. */
+async function costPerFrame(page: Page): Promise<number> {
+  await page.bringToFront();
+  // Page scripts as text: the TypeScript loader would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    if (window.frameCount !== undefined) return;
+    window.frameCount = 0;
+    const tick = () => { window.frameCount++; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const sample = async (): Promise<[number, number]> => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const task = metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    return [task * 1000, await page.evaluate(() => (window as CounterWindow).frameCount ?? 0)];
+  };
+  const [task0, frames0] = await sample();
+  await page.waitForTimeout(MEASURE_MS);
+  const [task1, frames1] = await sample();
+  await cdp.detach();
+  return (task1 - task0) / Math.max(1, frames1 - frames0);
+}
+
+/** A page drawing the picture on a canvas of the game's size once per display frame. */
+async function blitPage(page: Page, png: Buffer): Promise<void> {
+  await page.setContent(`<canvas width="750" height="1334" style="display:block;width:375px;height:667px"></canvas>`);
+  await page.evaluate(`(async () => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,${png.toString('base64')}';
+    await img.decode();
+    const source = document.createElement('canvas');
+    source.width = 750;
+    source.height = 1334;
+    source.getContext('2d').drawImage(img, 0, 0, 750, 1334);
+    const ctx = document.querySelector('canvas').getContext('2d');
+    const frame = () => { ctx.drawImage(source, 0, 0); requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+if (data.status !== 0) throw new Error('npm run build:data failed');
+const clientDir = mkdtempSync(join(tmpdir(), 'bench-idle-'));
+const artifacts = mkdtempSync(join(tmpdir(), 'bench-idle-shots-'));
+const cleanups: (() => Promise<void> | void)[] = [
+  () => rmSync(clientDir, { recursive: true, force: true }),
+  () => rmSync(artifacts, { recursive: true, force: true }),
+];
+try {
+  await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
+  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+  cleanups.push(() => server.stop());
+  const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
+  const web = await serveDir(clientDir, { '/servers.json': servers });
+  cleanups.push(() => web.close());
+  const browser = await launchChromium();
+  cleanups.push(() => browser.close());
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const game = new GamePage(page);
+  const failedRequests: string[] = [];
+  const ctx = { game, server, url: web.url, artifacts, note: () => undefined, failedRequests: () => failedRequests };
+  for (const step of toHome(ACCOUNT)) await step.run(ctx);
+  await page.waitForTimeout(REST_MS);
+  const png = await page.screenshot();
+  const idle: number[] = [];
+  const blit: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    idle.push(await costPerFrame(page));
+    const floor = await context.newPage();
+    await blitPage(floor, png);
+    blit.push(await costPerFrame(floor));
+    await floor.close();
+  }
+  const i = median(idle);
+  const b = median(blit);
+  console.table({
+    'home screen at rest': { 'main thread per frame': ms(i), 'vs one blit': ratio(i, b) },
+    'one full-canvas blit (floor)': { 'main thread per frame': ms(b), 'vs one blit': '1.00x' },
+  });
+  console.log(`750 x 1334 canvas; ${MEASURE_MS} ms per measurement, median of ${RUNS}; ${browser.version()}`);
+} finally {
+  for (const cleanup of cleanups.reverse()) await cleanup();
+}

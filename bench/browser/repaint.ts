@@ -1,0 +1,146 @@
+import { Engine } from '../../src/engine/Engine';
+import { Rectangle } from '../../src/engine/display/Rectangle';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { Texture } from '../../src/engine/display/Texture';
+import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import { Image } from '../../src/engine/ui/Image';
+import { Label } from '../../src/engine/ui/Label';
+
+/**
+ * Checks, on real canvases, that drawing only what changed gives the pixels of drawing
+ * everything: one renderer draws the changes of every frame, a second draws the same tree whole,
+ * and the two canvases are compared after each frame of random changes.
+ */
+Engine.init({
+  headless: false,
+  autoStart: false,
+  designWidth: 750,
+  designHeight: 1334,
+  screenWidth: 750,
+  screenHeight: 1334,
+});
+const stage = Engine.stage;
+const partialCanvas = document.querySelector<HTMLCanvasElement>('#partial')!;
+const wholeCanvas = document.querySelector<HTMLCanvasElement>('#whole')!;
+const partial = new CanvasRenderer(partialCanvas);
+const whole = new CanvasRenderer(wholeCanvas);
+
+function picture(colour: string, w: number, h: number): Texture {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d')!;
+  g.fillStyle = colour;
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = '#ffffff';
+  g.fillRect(w / 4, h / 4, w / 2, h / 2);
+  return Texture.fromSource({ width: w, height: h, image: c });
+}
+
+let seed = 7;
+const rnd = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+const pick = <T>(a: readonly T[]): T => a[Math.floor(rnd() * a.length)]!;
+const pictures = ['#c04040', '#40a040', '#4040c0', '#c0a020'].map((c) => picture(c, 48, 32));
+
+const nodes: Sprite[] = [];
+const labels: Label[] = [];
+const groups: Sprite[] = [];
+for (let g = 0; g < 6; g++) {
+  const group = new Sprite().pos(rnd() * 500, rnd() * 1100);
+  stage.addChild(group);
+  groups.push(group);
+  for (let i = 0; i < 15; i++) {
+    const s = new Sprite().pos(rnd() * 200, rnd() * 200);
+    s.texture = pick(pictures);
+    group.addChild(s);
+    nodes.push(s);
+  }
+  const label = new Label(`label ${g}`);
+  label.fontSize = 24;
+  label.pos(rnd() * 200, rnd() * 200);
+  group.addChild(label);
+  labels.push(label);
+}
+const clipped = new Sprite().pos(100, 600);
+clipped.clipRect = new Rectangle(0, 0, 200, 150);
+stage.addChild(clipped);
+const inside = new Image();
+inside.source = pictures[0]!;
+inside.size(300, 300);
+clipped.addChild(inside);
+
+const changes: (() => void)[] = [
+  () => (pick(nodes).x += rnd() * 40 - 20),
+  () => (pick(nodes).y += rnd() * 40 - 20),
+  () => (pick(nodes).rotation = rnd() * 360),
+  () => (pick(nodes).alpha = rnd()),
+  () => (pick(nodes).scaleX = 0.5 + rnd()),
+  () => (pick(nodes).visible = rnd() < 0.7),
+  () => (pick(nodes).texture = pick(pictures)),
+  () => (pick(nodes).blendMode = rnd() < 0.5 ? 'add' : 'normal'),
+  () => (pick(groups).x += rnd() * 30 - 15),
+  () => (pick(groups).alpha = 0.3 + rnd() * 0.7),
+  () => (pick(labels).text = `text ${Math.floor(rnd() * 1000)}`),
+  () => (pick(labels).color = pick(['#000000', '#ff0000', '#0000ff'])),
+  () => (inside.y = -rnd() * 150),
+  () => {
+    const s = pick(nodes);
+    const to = pick(groups);
+    to.addChild(s);
+  },
+  () => pick(nodes).removeSelf(),
+  () => pick(groups).addChild(pick(nodes)),
+  () => (pick(nodes).zOrder = Math.floor(rnd() * 5)),
+  // Off the canvas and back: culled nodes come into view again.
+  () => (pick(nodes).x = rnd() < 0.5 ? 900 : rnd() * 200),
+  () => (pick(groups).y = rnd() < 0.3 ? 1500 : rnd() * 1100),
+];
+
+/**
+ * Pixels further apart than this in a colour channel differ. Chromium's software canvas draws the
+ * edges of a turned picture a little differently under a clip (up to about 30 levels); a part
+ * not redrawn, or drawn where nothing is, is a whole colour off.
+ */
+const TOLERANCE = 64;
+
+/** How many pixels of the two canvases differ, and the largest difference under the tolerance. */
+function compare(): { differing: number; edge: number } {
+  const a = partialCanvas.getContext('2d')!.getImageData(0, 0, 750, 1334).data;
+  const b = wholeCanvas.getContext('2d')!.getImageData(0, 0, 750, 1334).data;
+  let differing = 0;
+  let edge = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    let d = 0;
+    for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(a[i + k]! - b[i + k]!));
+    if (d > TOLERANCE) differing++;
+    else if (d > edge) edge = d;
+  }
+  return { differing, edge };
+}
+
+interface RepaintCheck {
+  /**
+   * Runs `frames` frames of 1 to 4 random changes; gives the frames whose canvases differ, the
+   * largest edge difference within the tolerance, and how the frames were drawn.
+   */
+  run(frames: number): { mismatches: number; edge: number; partial: number; full: number; none: number };
+}
+
+(window as unknown as { repaintCheck: RepaintCheck }).repaintCheck = {
+  run(frames) {
+    const counts = { mismatches: 0, edge: 0, partial: 0, full: 0, none: 0 };
+    partial.render(stage);
+    for (let f = 0; f < frames; f++) {
+      const n = 1 + Math.floor(rnd() * 4);
+      for (let i = 0; i < n; i++) pick(changes)();
+      partial.render(stage);
+      counts[partial.lastFrame]++;
+      whole.invalidate();
+      whole.render(stage);
+      const { differing, edge } = compare();
+      if (differing > 0) counts.mismatches++;
+      counts.edge = Math.max(counts.edge, edge);
+    }
+    return counts;
+  },
+};

@@ -1,0 +1,256 @@
+import type { PaintBox } from '../display/paint';
+import { Sprite } from '../display/Sprite';
+import type { Texture } from '../display/Texture';
+import { cssFont } from '../text/TextMeasure';
+import { Animation } from '../anim/Animation';
+import { Button } from '../ui/Button';
+import { Clip, FontClip } from '../ui/Clip';
+import { HTMLDivElement } from '../ui/HTMLDivElement';
+import { Image } from '../ui/Image';
+import { Text } from '../ui/Text';
+import { drawNineSlice, drawPlaceholder, drawTexture } from './drawTexture';
+
+type Ctx = CanvasRenderingContext2D;
+
+/**
+ * What a class of node draws besides its graphics and texture (which every node draws first),
+ * and the local box that covers it.
+ */
+export interface Painter<T extends Sprite = Sprite> {
+  draw(ctx: Ctx, node: T): void;
+  /** Grows `box` over what `draw` covers, in the node's local coordinates. */
+  bounds(node: T, box: PaintBox): void;
+}
+
+/** A missing picture's placeholder box: the given size, or 40 × 40 when it has none. */
+function placeholderBox(box: PaintBox, w: number, h: number, x = 0, y = 0): void {
+  box.addRect(x, y, w > 0 ? w : 40, h > 0 ? h : 40);
+}
+
+/** A skin picture stretched (or nine-sliced by `grid`) to w × h; the named placeholder while it is missing. */
+function drawSkin(
+  ctx: Ctx,
+  tex: Texture | null,
+  grid: readonly number[] | null,
+  skin: string,
+  w: number,
+  h: number,
+): void {
+  if (tex && tex.source.image) {
+    if (grid) drawNineSlice(ctx, tex, grid, w, h);
+    else drawTexture(ctx, tex, 0, 0, w, h);
+  } else if (skin) {
+    drawPlaceholder(ctx, skin, w, h);
+  }
+}
+
+function skinBounds(box: PaintBox, tex: Texture | null, skin: string, w: number, h: number): void {
+  if (tex && tex.source.image) box.addRect(0, 0, w, h);
+  else if (skin) placeholderBox(box, w, h);
+}
+
+function fillLine(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  color: string,
+  stroke: number,
+  strokeColor: string,
+): void {
+  if (stroke > 0) {
+    ctx.lineWidth = stroke * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = strokeColor;
+    ctx.strokeText(text, x, y);
+  }
+  ctx.fillStyle = color;
+  ctx.fillText(text, x, y);
+}
+
+function linesTop(t: Text, h: number, valign: string): number {
+  const total = t.textHeight;
+  return valign === 'middle' ? (h - total) / 2 : valign === 'bottom' ? h - total : 0;
+}
+
+function lineLeft(t: Text, w: number, lineWidth: number): number {
+  return t.align === 'center' ? (w - lineWidth) / 2 : t.align === 'right' ? w - lineWidth : 0;
+}
+
+/** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
+function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valign: string): void {
+  if (!t.shownText) return;
+  const fs = t.fontSize;
+  if (!(fs > 0)) return;
+  ctx.font = cssFont({ fontSize: fs, font: t.font, bold: t.bold, italic: t.italic });
+  ctx.textBaseline = 'top';
+  let y = linesTop(t, h, valign);
+  for (const line of t.lines) {
+    fillLine(ctx, line.text, lineLeft(t, w, line.width), y, color, t.stroke, t.strokeColor);
+    y += fs + t.leading;
+  }
+}
+
+/** The lines' box, widened by the outline and by half the size for accents, descenders and slant. */
+function linesBounds(t: Text, w: number, h: number, valign: string, box: PaintBox): void {
+  if (!t.shownText) return;
+  const fs = t.fontSize;
+  if (!(fs > 0)) return;
+  const pad = t.stroke + fs / 2;
+  let y = linesTop(t, h, valign);
+  for (const line of t.lines) {
+    box.addRect(lineLeft(t, w, line.width) - pad, y - pad, line.width + pad * 2, fs + pad * 2);
+    y += fs + t.leading;
+  }
+}
+
+const textPainter: Painter<Text> = {
+  draw: (ctx, t) => drawLines(ctx, t, t.width, t.height, t.shownColor, t.valign),
+  bounds: (t, box) => linesBounds(t, t.width, t.height, t.valign, box),
+};
+
+const imagePainter: Painter<Image> = {
+  draw: (ctx, img) => drawSkin(ctx, img.source, img.grid, img.skin, img.width, img.height),
+  bounds: (img, box) => skinBounds(box, img.source, img.skin, img.width, img.height),
+};
+
+const buttonPainter: Painter<Button> = {
+  draw(ctx, btn) {
+    const w = btn.width;
+    const h = btn.height;
+    drawSkin(ctx, btn.currentFrame, btn.grid, btn.skin, w, h);
+    drawLines(ctx, btn.labelText, w, h, btn.currentLabelColor, 'middle');
+  },
+  bounds(btn, box) {
+    const w = btn.width;
+    const h = btn.height;
+    skinBounds(box, btn.currentFrame, btn.skin, w, h);
+    linesBounds(btn.labelText, w, h, 'middle', box);
+  },
+};
+
+function htmlTop(div: HTMLDivElement): number {
+  const h = div.height;
+  const v = div.style.valign;
+  const content = div.layout.contentHeight;
+  return v === 'middle' ? (h - content) / 2 : v === 'bottom' ? h - content : 0;
+}
+
+const htmlPainter: Painter<HTMLDivElement> = {
+  draw(ctx, div) {
+    const dy = htmlTop(div);
+    ctx.textBaseline = 'top';
+    for (const line of div.layout.lines) {
+      for (const b of line.blocks) {
+        const y = dy + line.y + b.y;
+        if (b.kind === 'img') {
+          const tex = div.picture(b.src);
+          if (tex) drawTexture(ctx, tex, b.x, y, b.width, b.height);
+          else drawPlaceholder(ctx, b.src, b.width, b.height, b.x, y);
+          continue;
+        }
+        if (!(b.style.fontSize > 0)) continue;
+        ctx.font = cssFont({ fontSize: b.style.fontSize, font: b.style.font, bold: b.style.bold });
+        ctx.fillStyle = b.style.color;
+        ctx.fillText(b.text, b.x, y);
+      }
+    }
+  },
+  bounds(div, box) {
+    const dy = htmlTop(div);
+    for (const line of div.layout.lines) {
+      for (const b of line.blocks) {
+        const y = dy + line.y + b.y;
+        if (b.kind === 'img') {
+          if (div.picture(b.src)) box.addRect(b.x, y, b.width, b.height);
+          else placeholderBox(box, b.width, b.height, b.x, y);
+          continue;
+        }
+        const fs = b.style.fontSize;
+        if (fs > 0) box.addRect(b.x - fs / 2, y - fs / 2, b.width + fs, Math.max(b.height, fs) + fs);
+      }
+    }
+  },
+};
+
+const fontClipPainter: Painter<FontClip> = {
+  draw(ctx, clip) {
+    for (const g of clip.glyphs) drawTexture(ctx, g.frame, g.x, g.y, g.frame.width, g.frame.height);
+  },
+  bounds(clip, box) {
+    for (const g of clip.glyphs) box.addRect(g.x, g.y, g.frame.width, g.frame.height);
+  },
+};
+
+const clipPainter: Painter<Clip> = {
+  draw: (ctx, clip) => drawSkin(ctx, clip.currentFrame, null, clip.skin, clip.width, clip.height),
+  bounds: (clip, box) => skinBounds(box, clip.currentFrame, clip.skin, clip.width, clip.height),
+};
+
+const animationPainter: Painter<Animation> = {
+  draw(ctx, ani) {
+    const f = ani.currentFrame;
+    if (!f) return;
+    const tex = ani.currentTexture;
+    if (tex) drawTexture(ctx, tex, f.x, f.y, f.width || tex.width, f.height || tex.height);
+    else drawPlaceholder(ctx, f.skin, f.width || ani.width, f.height || ani.height, f.x, f.y);
+  },
+  bounds(ani, box) {
+    const f = ani.currentFrame;
+    if (!f) return;
+    const tex = ani.currentTexture;
+    if (tex) box.addRect(f.x, f.y, f.width || tex.width, f.height || tex.height);
+    else placeholderBox(box, f.width || ani.width, f.height || ani.height, f.x, f.y);
+  },
+};
+
+/** Nodes of classes without their own painter draw only their graphics and texture. */
+const nothingMore: Painter = { draw: () => undefined, bounds: () => undefined };
+
+type SpriteClass = abstract new (...args: never[]) => Sprite;
+
+/** Every painter, by number; 0 draws nothing more than the graphics and texture. */
+const painters: Painter[] = [];
+/** Painter numbers by class; a class without its own takes its nearest ancestor's, looked up once. */
+const byClass = new Map<SpriteClass, number>();
+
+function register<T extends Sprite>(cls: abstract new (...args: never[]) => T, painter: Painter<T>): void {
+  byClass.set(cls, painters.length);
+  painters.push(painter as unknown as Painter);
+}
+
+register(Sprite, nothingMore);
+register(Image, imagePainter);
+register(Button, buttonPainter);
+register(HTMLDivElement, htmlPainter);
+register(Text, textPainter);
+register(Clip, clipPainter);
+register(FontClip, fontClipPainter);
+register(Animation, animationPainter);
+
+/** The number of a plain node's painter, which adds nothing. */
+export const PLAIN_PAINTER = 0;
+
+/** The number of the painter of a node's class (kept in its paint record after the first call). */
+export function painterNumber(node: Sprite): number {
+  const rec = node.paint;
+  if (rec.painter >= 0) return rec.painter;
+  const cls = node.constructor as SpriteClass;
+  let found = byClass.get(cls);
+  for (
+    let c: unknown = Object.getPrototypeOf(cls);
+    found === undefined && typeof c === 'function';
+    c = Object.getPrototypeOf(c)
+  ) {
+    found = byClass.get(c as SpriteClass);
+  }
+  found ??= PLAIN_PAINTER;
+  byClass.set(cls, found);
+  rec.painter = found;
+  return found;
+}
+
+/** The painter of a node's class. */
+export function painterOf(node: Sprite): Painter {
+  return painters[painterNumber(node)]!;
+}

@@ -1,0 +1,345 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Animation } from '../anim/Animation';
+import { PAINT_CHILD, PAINT_LOST, PAINT_SELF, requestFullRepaint } from '../display/paint';
+import { Rectangle } from '../display/Rectangle';
+import { Sprite } from '../display/Sprite';
+import { Texture } from '../display/Texture';
+import { setTextureLoader } from '../display/textureLoader';
+import { createHeadlessEngine, type HeadlessEngine } from '../testing';
+import { Tween } from '../tween/Tween';
+import { Box } from '../ui/Box';
+import { Button } from '../ui/Button';
+import { Clip } from '../ui/Clip';
+import { Image } from '../ui/Image';
+import { Label } from '../ui/Label';
+import { CanvasRenderer } from './CanvasRenderer';
+
+interface Call {
+  name: string;
+  args: unknown[];
+}
+
+/** A 2D context that records its drawing calls. */
+function fakeCanvas(calls: Call[], width = 750, height = 1334): HTMLCanvasElement {
+  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+    get(target, prop) {
+      if (prop in target) return target[prop];
+      return (...args: unknown[]) => calls.push({ name: String(prop), args });
+    },
+    set(target, prop, value) {
+      target[prop] = value;
+      return true;
+    },
+  });
+  return { width, height, getContext: () => ctx } as unknown as HTMLCanvasElement;
+}
+
+const picture = (w: number, h: number): Texture =>
+  Texture.fromSource({ width: w, height: h, image: {} as CanvasImageSource });
+
+let h: HeadlessEngine;
+let calls: Call[];
+let canvas: HTMLCanvasElement;
+let renderer: CanvasRenderer;
+beforeEach(() => {
+  h = createHeadlessEngine();
+  calls = [];
+  canvas = fakeCanvas(calls);
+  renderer = new CanvasRenderer(canvas, (w, hh) => fakeCanvas([], w, hh));
+  h.engine.stage.renderer = renderer;
+});
+
+const named = (name: string): Call[] => calls.filter((c) => c.name === name);
+const texts = (): unknown[] => named('fillText').map((c) => c.args[0]);
+
+/** Draws a frame and forgets its calls. */
+function settle(): void {
+  renderer.render(h.engine.stage);
+  calls.length = 0;
+}
+
+describe('repaint marks', () => {
+  /** Each change, made on a node in a box on the stage after a frame was drawn. */
+  /** The change returns the node it marks when that is not the node itself (a new child). */
+  const changes: [string, () => Sprite, (n: Sprite) => unknown][] = [
+    ['x', () => new Sprite(), (n) => (n.x = 5)],
+    ['y', () => new Sprite(), (n) => (n.y = 5)],
+    ['scale', () => new Sprite(), (n) => (n.scaleX = 2)],
+    ['rotation', () => new Sprite(), (n) => (n.rotation = 30)],
+    ['pivot', () => new Sprite(), (n) => (n.pivotY = 3)],
+    ['alpha', () => new Sprite(), (n) => (n.alpha = 0.5)],
+    ['visibility', () => new Sprite(), (n) => (n.visible = false)],
+    ['texture', () => new Sprite(), (n) => (n.texture = picture(4, 4))],
+    ['size', () => new Sprite(), (n) => (n.width = 40)],
+    ['graphics', () => new Sprite(), (n) => n.graphics.drawRect(0, 0, 5, 5, '#ff0000')],
+    ['blend mode', () => new Sprite(), (n) => (n.blendMode = 'add')],
+    ['grey', () => new Sprite(), (n) => (n.gray = true)],
+    ['a child added', () => new Sprite(), (n) => n.addChild(new Sprite())],
+    [
+      'z-order of a child',
+      () => {
+        const n = new Sprite();
+        n.addChild(new Sprite());
+        n.addChild(new Sprite());
+        return n;
+      },
+      (n) => ((n.getChildAt(0) as Sprite).zOrder = 3),
+    ],
+    ['text', () => new Label('a'), (n) => ((n as Label).text = 'b')],
+    ['text colour', () => new Label('a'), (n) => ((n as Label).color = '#ff0000')],
+    ['text outline', () => new Label('a'), (n) => ((n as Label).stroke = 2)],
+    ['picture', () => new Image(), (n) => ((n as Image).source = picture(8, 8))],
+    ['nine-slice grid', () => new Image(), (n) => ((n as Image).sizeGrid = '1,1,1,1')],
+    ['clip frame', () => new Clip(), (n) => ((n as Clip).index = 1)],
+    ['button label', () => new Button('', 'Go'), (n) => ((n as Button).label = 'Stop')],
+    ['button selected', () => new Button(''), (n) => ((n as Button).selected = true)],
+    ['mask content', () => withMask(), (n) => n.mask!.graphics.drawRect(0, 0, 9, 9, '#000000')],
+  ];
+
+  function withMask(): Sprite {
+    const n = new Sprite();
+    n.mask = new Sprite();
+    n.mask.graphics.drawRect(0, 0, 5, 5, '#000000');
+    return n;
+  }
+
+  it.each(changes)('%s marks the node and its ancestors, and a frame clears the marks', (_name, make, change) => {
+    const box = new Box();
+    const node = make();
+    box.addChild(node);
+    h.engine.stage.addChild(box);
+    settle();
+    expect([node.paintFlags, box.paintFlags, h.engine.stage.paintFlags]).toEqual([0, 0, 0]);
+    const result = change(node);
+    const marked = result instanceof Sprite ? result : node;
+    expect(marked.paintFlags & PAINT_SELF, 'node').toBe(PAINT_SELF);
+    expect(box.paintFlags & PAINT_CHILD, 'parent').toBe(PAINT_CHILD);
+    expect(h.engine.stage.paintFlags & PAINT_CHILD, 'stage').toBe(PAINT_CHILD);
+    renderer.render(h.engine.stage);
+    expect([node.paintFlags, box.paintFlags, h.engine.stage.paintFlags]).toEqual([0, 0, 0]);
+  });
+
+  it('setting what a node already shows marks nothing', () => {
+    const lab = new Label('same');
+    lab.pos(10, 20);
+    h.engine.stage.addChild(lab);
+    settle();
+    lab.pos(10, 20);
+    lab.text = 'same';
+    lab.alpha = 1;
+    lab.visible = true;
+    expect(lab.paintFlags).toBe(0);
+    expect(h.engine.stage.paintFlags).toBe(0);
+  });
+
+  it('a removed child leaves its area to its parent', () => {
+    const box = new Box();
+    const child = new Sprite();
+    child.texture = picture(10, 10);
+    box.addChild(child);
+    h.engine.stage.addChild(box);
+    settle();
+    child.removeSelf();
+    expect(box.paintFlags & PAINT_LOST).toBe(PAINT_LOST);
+    expect(box.paint.lost?.isEmpty).toBe(false);
+  });
+
+  it('a running tween and a playing animation redraw the frames in which they move, and nothing once they stop', () => {
+    setTextureLoader({ loadTexture: (_url, done) => done(picture(10, 10)) });
+    const moving = new Sprite();
+    moving.texture = picture(10, 10);
+    const ani = new Animation();
+    ani.loadAnimation(Array.from({ length: 12 }, (_, i) => `f${i}.png`).join(','));
+    // Shorter than a frame: the picture changes in every frame.
+    ani.interval = 10;
+    ani.pos(300, 600);
+    h.engine.stage.addChild(moving);
+    h.engine.stage.addChild(ani);
+    Tween.to(moving, { x: 100 }, 100);
+    ani.play(0, false);
+    settle();
+    for (let i = 0; i < 3; i++) {
+      h.step();
+      expect(renderer.lastFrame).toBe('partial');
+      expect(named('drawImage')).toHaveLength(2);
+      calls.length = 0;
+    }
+    h.step(10);
+    calls.length = 0;
+    h.step();
+    expect(renderer.lastFrame).toBe('none');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('drawing only what changed', () => {
+  it('draws nothing on a frame in which nothing changed', () => {
+    const lab = new Label('still');
+    h.engine.stage.addChild(lab);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    calls.length = 0;
+    h.step(3);
+    expect(renderer.lastFrame).toBe('none');
+    expect(renderer.drawn).toBe(0);
+    expect(calls).toEqual([]);
+  });
+
+  it('redraws, clipped, only the area of a changed node and the nodes in it', () => {
+    const top = new Label('top');
+    top.pos(10, 10);
+    const bottom = new Label('bottom');
+    bottom.pos(10, 1000);
+    h.engine.stage.addChild(top);
+    h.engine.stage.addChild(bottom);
+    settle();
+    bottom.text = 'changed';
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(texts()).toEqual(['changed']);
+    const [clipRect] = named('rect');
+    const [x, y, w, hh] = clipRect!.args as number[];
+    // The label's box (both texts' widths), widened by half the font size and the edge.
+    expect(y).toBeLessThanOrEqual(1000);
+    expect(y + hh).toBeGreaterThanOrEqual(1020);
+    expect(y).toBeGreaterThan(900);
+    expect(x + w).toBeLessThan(750);
+    expect(named('clip')).toHaveLength(1);
+    expect(named('fillRect').map((c) => c.args)).toEqual([clipRect!.args]);
+  });
+
+  it('a node that moves redraws where it was and where it is', () => {
+    const pic = new Sprite();
+    pic.texture = picture(20, 20);
+    pic.pos(100, 100);
+    h.engine.stage.addChild(pic);
+    settle();
+    pic.pos(400, 800);
+    renderer.render(h.engine.stage);
+    const rects = named('rect').map((c) => c.args as number[]);
+    const covers = (px: number, py: number): boolean =>
+      rects.some(([x, y, w, hh]) => px >= x! && py >= y! && px <= x! + w! && py <= y! + hh!);
+    expect(covers(100, 100) && covers(119, 119)).toBe(true);
+    expect(covers(400, 800) && covers(419, 819)).toBe(true);
+    expect(covers(300, 500)).toBe(false);
+    expect(named('drawImage')).toHaveLength(1);
+  });
+
+  it('a removed node is painted over with the background', () => {
+    const lab = new Label('gone');
+    lab.pos(200, 300);
+    h.engine.stage.addChild(lab);
+    settle();
+    lab.removeSelf();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(texts()).toEqual([]);
+    const [x, y] = named('fillRect')[0]!.args as number[];
+    expect(x).toBeLessThanOrEqual(200);
+    expect(y).toBeLessThanOrEqual(300);
+  });
+
+  it('changes under a hidden node draw nothing; showing it draws it again', () => {
+    const box = new Box();
+    const lab = new Label('inside');
+    box.addChild(lab);
+    box.visible = false;
+    h.engine.stage.addChild(box);
+    settle();
+    lab.text = 'still hidden';
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual([]);
+    calls.length = 0;
+    box.visible = true;
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(['still hidden']);
+    calls.length = 0;
+    lab.text = 'shown';
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(['shown']);
+  });
+
+  it('draws the whole canvas after a resize, a change of the background and a picture that arrived late', () => {
+    const lab = new Label('all');
+    h.engine.stage.addChild(lab);
+    settle();
+    canvas.width = 600;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    settle();
+    h.engine.stage.bgColor = '#000000';
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    settle();
+    requestFullRepaint();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+  });
+
+  it('a picture loaded after the call asks for a full repaint; one from the cache does not', () => {
+    const pending: (() => void)[] = [];
+    setTextureLoader({
+      loadTexture: (url, done) =>
+        url.startsWith('late') ? pending.push(() => done(picture(4, 4))) : done(picture(4, 4)),
+    });
+    const img = new Image();
+    h.engine.stage.addChild(img);
+    settle();
+    img.skin = 'cached.png';
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    settle();
+    img.skin = 'late.png';
+    settle();
+    pending.shift()!();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+  });
+
+  it('content scrolled under a clip rectangle redraws only inside the clip', () => {
+    const panel = new Sprite().pos(100, 200);
+    panel.clipRect = new Rectangle(0, 0, 300, 200);
+    const content = new Sprite();
+    content.texture = picture(300, 2000);
+    panel.addChild(content);
+    h.engine.stage.addChild(panel);
+    settle();
+    content.y = -500;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const [x, y, w, hh] = named('rect')[0]!.args as number[];
+    expect(x).toBeGreaterThanOrEqual(95);
+    expect(y).toBeGreaterThanOrEqual(195);
+    expect(x! + w!).toBeLessThanOrEqual(405);
+    expect(y! + hh!).toBeLessThanOrEqual(405);
+  });
+
+  it('after a frame cut short by an error, the next frame draws everything', () => {
+    const lab = new Label('fine');
+    h.engine.stage.addChild(lab);
+    settle();
+    const broken = new Sprite();
+    broken.graphics.drawRect(0, 0, 10, 10, '#ff0000');
+    Object.defineProperty(broken, 'texture', {
+      get: () => {
+        throw new Error('broken node');
+      },
+    });
+    h.engine.stage.addChild(broken);
+    expect(() => renderer.render(h.engine.stage)).toThrow('broken node');
+    broken.removeSelf();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    expect(texts()).toEqual(['fine']);
+  });
+
+  it('a change of more than half of the canvas draws all of it', () => {
+    const cover = new Sprite();
+    cover.texture = picture(700, 1200);
+    h.engine.stage.addChild(cover);
+    settle();
+    cover.alpha = 0.5;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+  });
+});

@@ -1,0 +1,183 @@
+import { Byte } from '../../engine/net/Byte';
+import { ProtocolError } from './ProtocolError';
+
+const MAX_VARINT = Number.MAX_SAFE_INTEGER;
+const TWO_POW_32 = 2 ** 32;
+const utf8 = new TextEncoder();
+/** Strings up to this length are tried as ASCII byte by byte; longer ones go to `encodeInto`. */
+const ASCII_LOOP_MAX = 64;
+/** A scratch writer that grew past this is dropped after use instead of held. */
+const KEEP_CAPACITY = 1 << 20;
+
+/** Bytes a varint of n takes (n a non-negative safe integer). */
+export function varintSize(n: number): number {
+  if (n < 0x80) return 1;
+  if (n < 0x4000) return 2;
+  if (n < 0x200000) return 3;
+  if (n < 0x10000000) return 4;
+  let size = 4;
+  n = Math.floor(n / 0x10000000);
+  while (n > 0) {
+    size++;
+    n = Math.floor(n / 0x80);
+  }
+  return size;
+}
+
+/**
+ * One growing buffer written front to back: varints in place, nested lengths reserved and
+ * patched, strings encoded straight into the buffer. The codec reuses one per encode.
+ */
+export class ByteWriter {
+  bytes: Uint8Array;
+  private view: DataView;
+  pos = 0;
+
+  constructor(capacity = 1024) {
+    this.bytes = new Uint8Array(new ArrayBuffer(capacity));
+    this.view = new DataView(this.bytes.buffer);
+  }
+
+  /** Makes room for n more bytes. */
+  ensure(n: number): void {
+    const need = this.pos + n;
+    if (need <= this.bytes.length) return;
+    let cap = this.bytes.length * 2;
+    while (cap < need) cap *= 2;
+    const next = new Uint8Array(new ArrayBuffer(cap));
+    next.set(this.bytes.subarray(0, this.pos));
+    this.bytes = next;
+    this.view = new DataView(next.buffer);
+  }
+
+  uint8(v: number): void {
+    this.ensure(1);
+    this.bytes[this.pos++] = v;
+  }
+
+  /** Base-128 varint, least significant group first; n must be a non-negative safe integer. */
+  varint(n: number): void {
+    this.ensure(10);
+    const b = this.bytes;
+    let p = this.pos;
+    if (n < 0x80) {
+      b[p] = n;
+      this.pos = p + 1;
+      return;
+    }
+    while (n >= TWO_POW_32) {
+      b[p++] = (n % 0x80) | 0x80;
+      n = Math.floor(n / 0x80);
+    }
+    while (n >= 0x80) {
+      b[p++] = (n & 0x7f) | 0x80;
+      n >>>= 7;
+    }
+    b[p++] = n;
+    this.pos = p;
+  }
+
+  /** A varint after checking that it can carry n exactly. */
+  checkedVarint(n: number): void {
+    if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
+      throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
+    }
+    this.varint(n);
+  }
+
+  float32(v: number): void {
+    this.ensure(4);
+    this.view.setFloat32(this.pos, v, true);
+    this.pos += 4;
+  }
+
+  float64(v: number): void {
+    this.ensure(8);
+    this.view.setFloat64(this.pos, v, true);
+    this.pos += 8;
+  }
+
+  /** The UTF-8 bytes of text, without a length. */
+  text(s: string): void {
+    const n = s.length;
+    this.ensure(n * 3);
+    if (n <= ASCII_LOOP_MAX && this.ascii(s, this.pos)) {
+      this.pos += n;
+      return;
+    }
+    this.pos += utf8.encodeInto(s, this.bytes.subarray(this.pos)).written;
+  }
+
+  /** The UTF-8 byte count of text as a varint, then the bytes. */
+  lengthPrefixedText(s: string): void {
+    const n = s.length;
+    const max = n * 3;
+    this.ensure(max + 5);
+    const start = this.pos;
+    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
+      this.bytes[start] = n;
+      this.pos = start + 1 + n;
+      return;
+    }
+    const reserved = varintSize(max);
+    const written = utf8.encodeInto(s, this.bytes.subarray(start + reserved, start + reserved + max)).written;
+    this.finishLength(start, reserved, written);
+  }
+
+  /** Overwrites one byte already written. */
+  setUint8At(at: number, v: number): void {
+    this.bytes[at] = v;
+  }
+
+  /** Reserves one byte for the length of what follows; `endLength(mark)` fills it in. */
+  beginLength(): number {
+    this.ensure(1);
+    return this.pos++;
+  }
+
+  /** Writes the length of the bytes after `mark` into the place `beginLength` reserved. */
+  endLength(mark: number): void {
+    this.finishLength(mark, 1, this.pos - mark - 1);
+  }
+
+  /** A copy of the bytes written, as a buffer positioned at 0; the writer is emptied. */
+  take(): Byte {
+    const out = new Byte(this.bytes.subarray(0, this.pos));
+    this.pos = 0;
+    if (this.bytes.length > KEEP_CAPACITY) {
+      this.bytes = new Uint8Array(new ArrayBuffer(1024));
+      this.view = new DataView(this.bytes.buffer);
+    }
+    return out;
+  }
+
+  /** Empties the writer (after a failed encode). */
+  reset(): void {
+    this.pos = 0;
+  }
+
+  /** Copies s byte for byte at `at` while it is ASCII; false at the first other character. */
+  private ascii(s: string, at: number): boolean {
+    const b = this.bytes;
+    for (let i = 0; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      if (c >= 0x80) return false;
+      b[at + i] = c;
+    }
+    return true;
+  }
+
+  /** The `length` bytes at start + reserved get their varint length at start, moved up if it is shorter. */
+  private finishLength(start: number, reserved: number, length: number): void {
+    const size = varintSize(length);
+    const body = start + reserved;
+    this.pos = body + length;
+    if (size !== reserved) {
+      this.ensure(size - reserved);
+      this.bytes.copyWithin(start + size, body, body + length);
+    }
+    this.pos = start;
+    this.varint(length);
+    this.pos = start + size + length;
+  }
+}
