@@ -289,4 +289,6 @@ export enum GameEvent {
   UPDATE_CZ_GASBAG,
   UPDATE_CZ_PASS_CHECK,
   UPDATE_CZ_FIRST_PACK,
+  /** A view could not open (none registered, or its layout failed); argument: the view id. */
+  OpenUIFailed,
 }
