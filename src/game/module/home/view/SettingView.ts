@@ -77,6 +77,8 @@ export class SettingView extends BaseUIView<SettingUI> {
       [ui.btnChildName, this.onBtnChildName],
       [ui.btnSign, this.onBtnSign],
       [ui.btnSound, this.onBtnSound],
+      // The knob sits on the track: a tap on it is a tap on the switch.
+      [ui.imgSoundPos, this.onBtnSound],
       [ui.btnPush, this.onBtnPush],
       [ui.btnAccount, this.onBtnId],
       [ui.btnTrans, this.onBtnExchange],

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
+import { Point } from '../../../../engine/display/Point';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import { Engine } from '../../../../engine/Engine';
 import type { Image } from '../../../../engine/ui/Image';
@@ -29,7 +30,7 @@ import { HomeController } from '../HomeController';
 import type { HomeView } from '../HomeView';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
-import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, type SettingView, giftCodeOf } from './SettingView';
+import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, SettingView, giftCodeOf } from './SettingView';
 
 let t: HomeHarness;
 const vm = ViewManager.getInstance();
@@ -126,6 +127,32 @@ describe('settings screen', () => {
     expect(LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)).toBe('0');
     music.settingOpenSound();
     expect(knob.x).toBe(SOUND_OPEN_POINT.x);
+  });
+
+  it('switches and stores the sound from a tap on the knob, which covers part of the track', () => {
+    const layer = LayerManager.getInstance().UI_Popup;
+    Engine.stage.addChild(layer);
+    vm.destroy(ViewConst.Setting, new SettingView(layer));
+    const music = MusicDirector.getInstance();
+    if (music.getSoundState() === 0) music.settingOpenSound();
+    const setting = open<SettingView>(ViewConst.Setting);
+    const knob = setting.view!.imgSoundPos;
+    // As large as its placeholder picture: it overhangs the track.
+    knob.size(100, 102);
+    const tapKnob = (): void => {
+      const centre = knob.localToGlobal(new Point(50, 70));
+      t.h.tap(centre.x, centre.y);
+    };
+    tapKnob();
+    expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
+      SOUND_CLOSE_POINT.x,
+      '0',
+    ]);
+    tapKnob();
+    expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
+      SOUND_OPEN_POINT.x,
+      '1',
+    ]);
   });
 
   it('asks for the rename price, then opens the rename dialog when the flowers cover it', () => {
