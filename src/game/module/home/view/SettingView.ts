@@ -101,6 +101,7 @@ export class SettingView extends BaseUIView<SettingUI> {
       [GameEvent.AuthSuccess, this.initHead],
       [GameEvent.UpdateChildName, this.initName],
       [GameEvent.BIND_ACCOUNT, this.initAppLogin],
+      [GameEvent.BIND_ACCOUNT, this.initId],
     ];
     for (const [type, fn] of pairs) {
       if (on) bus.on(type, this, fn);
@@ -154,10 +155,11 @@ export class SettingView extends BaseUIView<SettingUI> {
     ui.labSign.text = sign ? sign : getDictionaryByKey(TEXT.NO_SIGNATURE);
   }
 
+  /** The account as the player reads it: the record's, which a guest's binding replaces, else the login's. */
   private accountText(): string | null {
-    const id = LoginController.getInstance().getModel().getOpenid();
+    const id = userInfo().getAccount() || LoginController.getInstance().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return StringUtils.getInstance().isNullOrEmpty(text) ? null : CommonUtils.Ins.encryptNormal(text);
+    return StringUtils.getInstance().isNullOrEmpty(text) ? null : text;
   }
 
   initId(): void {

@@ -20,6 +20,8 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StorageConst } from '../../../../config/StorageConst';
 import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
+import { Routes } from '../../../../net/routes';
+import { SdkFactory } from '../../../../platform/SdkFactory';
 import { createHost, getHost, resetHost, setHost } from '../../../../platform/HostEnv';
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
 import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
@@ -153,6 +155,22 @@ describe('settings screen', () => {
       SOUND_OPEN_POINT.x,
       '1',
     ]);
+  });
+
+  it('shows and copies the readable account, and the new one once a guest has bound an account', () => {
+    const login = LoginController.getInstance();
+    login.getModel().setOpenid('guest-7');
+    login.getUserInfo().setAccount('guest-7');
+    const copied: string[] = [];
+    vi.spyOn(SdkFactory.getInstance(), 'setClipboardData').mockImplementation((text) => void copied.push(text));
+    const setting = open<SettingView>(ViewConst.Setting);
+    const ui = setting.view!;
+    expect(ui.labAccount.text).toBe('guest-7');
+    tap(ui.btnAccount);
+    login.PacketHandler(Routes.CHANGE_ACCOUNT, { code: 200, account: 'wx-bound' });
+    expect(ui.labAccount.text).toBe('wx-bound');
+    tap(ui.btnAccount);
+    expect(copied).toEqual(['guest-7', 'wx-bound']);
   });
 
   it('asks for the rename price, then opens the rename dialog when the flowers cover it', () => {
