@@ -166,6 +166,23 @@ describe('energy grant', () => {
   });
 });
 
+describe('energy grant near the cap', () => {
+  it.each([
+    [50, 20, 'Add 20 [Stamina]', '70/100'],
+    [95, 20, 'Add 5 [Stamina]', '100/100'],
+    [100, 20, 'Add 0 [Stamina]', '100/100'],
+  ])('with %d energy a pushed %d names what was gained: %s', (energy, pushed, label, shown) => {
+    record().writeData({ stage: 1, energy_num: energy });
+    LoginController.getInstance().PacketHandler(Routes.ON_USER_ATTR, { '10007': pushed });
+    t.h.advance(2000);
+    const view = vm.getView(ViewConst.EnergyReward) as unknown as {
+      view: { fontNum: { value: string }; labRewardContent: { text: string } };
+    };
+    expect(view.view.labRewardContent.text).toBe(label);
+    expect(view.view.fontNum.value).toBe(shown);
+  });
+});
+
 describe('offline income', () => {
   function reply(data: Record<string, unknown>): void {
     PacketManage.getInstance().dispatchPacket(Routes.GET_OUT_MONEY, data);
