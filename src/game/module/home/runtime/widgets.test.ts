@@ -8,7 +8,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { AttrSource, AttrType } from '../../../../core/AttrType';
-import { EnergyState } from '../HomeConst';
+import { EnergyState, MOOD_STATE } from '../HomeConst';
+import { dictionary } from '../../../../config/testTables';
+import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
@@ -156,6 +158,21 @@ describe('energy bar', () => {
     [39.9, 100, 'jlz_frame_01.png'],
   ])('energy %d of %d uses %s', (energy, cap, file) => {
     expect(energyFillSkin(energy, cap)).toBe(`cn/res/atlas/common/${file}`);
+  });
+});
+
+describe('mood tips on the energy bar', () => {
+  it.each([
+    [MOOD_STATE.BAD, 'Your child is not in a good mood, \nStamina consumption has increased.'],
+    [MOOD_STATE.GOOD, 'Your child is happy, \nStamina consumption has been reduced.'],
+  ])('band %d shows the shipped text %j', (band, text) => {
+    const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
+    t = setUpHome({ guide: 10, stage: 1 }, { dictionary: dictionary({ 355: shipped(355), 659: shipped(659) }) }, NOW);
+    const bar = new HomeEnergy();
+    vi.spyOn(bar.tips, 'show').mockImplementation(() => undefined);
+    bar.onTips(band);
+    expect(bar.tips.lab.text).toBe(text);
+    bar.destroy();
   });
 });
 

@@ -26,6 +26,7 @@ import { secondsToFull } from './EnergyTipsView';
 import type { OffLineView } from './OffLineView';
 import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
+import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
 
 let t: HomeHarness;
 const vm = ViewManager.getInstance();
@@ -33,6 +34,12 @@ let toasts: (number | string)[];
 
 function tap(node: Sprite): void {
   node.event(Event.CLICK, new Event(Event.CLICK, node));
+}
+
+/** A dictionary text as the sample data ships it, in English. */
+function shippedText(key: number): string {
+  const text = dictionaryTexts.get(key);
+  return text ? textIn(text, 'en') : '';
 }
 
 function record() {
@@ -50,7 +57,14 @@ beforeAll(() => GameConfig.init());
 beforeEach(() => {
   t = setUpHome(
     { guide: 10, flower: 100, money: 0 },
-    { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) },
+    {
+      dictionary: dictionary({
+        622: 'An error occurred: code = {0}',
+        897: 'Add {0} [Stamina]',
+        602: shippedText(602),
+        1055: shippedText(1055),
+      }),
+    },
   );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   LayerManager.getInstance().init();
@@ -94,6 +108,17 @@ describe('rest offer', () => {
     const again = open<EnergyTipsView>(ViewConst.EnergyTips);
     expect(again.view!.btnFlower.visible).toBe(false);
     expect([again.view!.btnNormal.x, again.view!.btnQuick.x]).toEqual([-135, 135]);
+  });
+
+  it('tells how long each rest takes, and at full stamina that the stamina is full instead', () => {
+    record().writeData({ stage: 1, energy_num: 99.5 });
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(tips.view!.htmlContent.innerHTML).toContain('takes <span');
+    vm.close(ViewConst.EnergyTips);
+    t.h.advance(500);
+    record().setEnergyNum(100);
+    const full = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(full.view!.htmlContent.innerHTML).toBe("Your baby's Stamina is full!");
   });
 
   it('shows the study title when opened from a study', () => {
