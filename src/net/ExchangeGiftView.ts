@@ -3,7 +3,13 @@ import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { ExchangeGiftUI } from '../ui/skin/ExchangeGiftUI';
+import { getDictionaryByKey } from '../config/DictionaryText';
 import { LoginController } from './LoginController';
+
+const TEXT = {
+  TAP_TO_TAKE: 47,
+  CLAIM: 401,
+} as const;
 
 /** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
@@ -14,7 +20,11 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    this.view?.btnGift.on(Event.CLICK, this, this.onSendGetGift);
+    const ui = this.view;
+    if (!ui) return;
+    ui.labTips.text = getDictionaryByKey(TEXT.TAP_TO_TAKE);
+    ui.labClaim.text = getDictionaryByKey(TEXT.CLAIM);
+    ui.btnGift.on(Event.CLICK, this, this.onSendGetGift);
   }
 
   override open(): void {

@@ -11,6 +11,8 @@ import { dictionary, loadTables } from '../config/testTables';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
+import { dictionaryTexts, textIn } from '../../data/tables/index';
+import { ExchangeGiftView } from './ExchangeGiftView';
 import { LoadingConst } from './LoadingConst';
 import { CommonRes, LoadingView } from './LoadingView';
 import { LoginController } from './LoginController';
@@ -110,6 +112,18 @@ describe('loading screen', () => {
   });
 });
 
+describe('gift dialog', () => {
+  it('says what to do and carries a claim word under the gift', () => {
+    const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
+    loadTables({ dictionary: dictionary({ 47: shipped(47), 401: shipped(401) }) });
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    const ui = gift.view!;
+    expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);
+    expect(ui.labClaim.y).toBeGreaterThan(ui.btnGift.y);
+    gift.close();
+  });
+});
+
 describe('rename dialog', () => {
   it('opens the feature of a named player only after the server accepted the name', () => {
     const view = build(new RenameView(new Sprite()));
@@ -123,7 +137,12 @@ describe('rename dialog', () => {
     expect(feature).not.toHaveBeenCalled();
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
     expect(feature).not.toHaveBeenCalled();
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann1', face: '', sex: 0 });
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, {
+      code: 200,
+      name: 'Ann1',
+      face: '',
+      sex: 0,
+    });
     expect(feature).toHaveBeenCalledTimes(1);
     view.close();
   });
