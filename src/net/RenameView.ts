@@ -10,7 +10,11 @@ import { RenameUI } from '../ui/skin/RenameUI';
 import { LoginController } from './LoginController';
 import { toastByKey } from './netUi';
 import { RenameType } from './RenameType';
+import { Routes } from './routes';
 import { NAME_MAX_CHARS, checkRenameInput } from './renameRules';
+
+/** The requests of one rename: the forbidden-word check, then the name. */
+const RENAME_ROUTES = [Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.SET_AUTHORIZATION] as const;
 
 export const RenameRes: ResourceList = [{ url: 'rename/qm_frame_00.png', type: 'image' }];
 
@@ -71,6 +75,9 @@ export class RenameView extends BaseUIView<RenameUI> {
   }
 
   onBtnConfirm(): void {
+    const login = LoginController.getInstance();
+    // One rename at a time: taps while its check or its request waits for a reply do nothing.
+    if (RENAME_ROUTES.some((route) => login.isInFlight(route))) return;
     const text = this.view?.inputName.text ?? '';
     const refused = checkRenameInput(text);
     if (refused) {
@@ -80,7 +87,7 @@ export class RenameView extends BaseUIView<RenameUI> {
     const events = EventCenter.getInstance();
     events.off(GameEvent.DirtyWordRet, this, this.changeName);
     events.once(GameEvent.DirtyWordRet, this, this.changeName);
-    LoginController.getInstance().checkString(text);
+    login.checkString(text);
   }
 
   /** The forbidden-word answer. */

@@ -4,6 +4,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
+import { PacketManage } from '../core/PacketManage';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { MusicDirector } from '../config/MusicDirector';
@@ -35,6 +36,8 @@ beforeEach(() => {
   h = createHeadlessEngine();
   loadTables({ dictionary: dictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
   sent = recordRequests();
+  // No request of an earlier test still waits for its reply.
+  PacketManage.getInstance().packArr.clear();
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
   vi.mocked(netUi.toastByKey).mockClear();
 });
@@ -158,15 +161,36 @@ describe('rename dialog', () => {
     expect(sent).toEqual([]);
     view.view!.inputName.text = 'Lulu';
     view.onBtnConfirm();
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [true]);
+    LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: true });
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(722);
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
     view.onBtnConfirm();
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: false });
     expect(sent[sent.length - 1]).toEqual([Routes.CHANGE_NAME, { name: 'Lulu' }]);
     view.close();
     EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
     expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(1);
+  });
+});
+
+describe('rename dialog under fast taps', () => {
+  it('checks and renames once for four fast taps on confirm, and lets the player try again after a refusal', () => {
+    const view = build(new RenameView(new Sprite()));
+    view.open(RenameType.Child, null);
+    view.view!.inputName.text = 'Lulu';
+    const confirm4 = (): void => {
+      for (let i = 0; i < 4; i++) view.onBtnConfirm();
+    };
+    confirm4();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    confirm4();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 3005 });
+    expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
+    view.onBtnConfirm();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
+    view.close();
   });
 });
 

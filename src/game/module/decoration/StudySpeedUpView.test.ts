@@ -66,6 +66,13 @@ describe('teacher-hire dialog', () => {
     expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
   });
 
+  it('hires once for four fast taps while the hire waits for its reply', () => {
+    const view = openHire(false);
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, done) => invoke(done));
+    for (let i = 0; i < 4; i++) tap(view.view!.btnUp);
+    expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
+  });
+
   it('refuses a second hire while one runs, before any ad', () => {
     const view = openHire(false, 2_000_000);
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');

@@ -45,6 +45,8 @@ export function secondsToFull(energy: number, cap: number, perSecond: number): n
 /** The rest offer: a normal rest, a quick rest by ad and, when offered, a quick rest by flowers. */
 export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   isStudy = false;
+  /** A rest was sent from this opening: the popup is closing, further taps send nothing. */
+  private rested = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -68,6 +70,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   override open(isStudy = false): void {
     super.open();
     this.isStudy = isStudy;
+    this.rested = false;
     this.checkBtn();
     this.checkTitle();
     this.setHtmlContent();
@@ -148,6 +151,8 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   private rest(state: EnergyState, type: number): void {
+    if (this.rested) return;
+    this.rested = true;
     homeController().sysEnergyState(state, null, type);
     this.onClose();
   }

@@ -135,6 +135,15 @@ describe('rest offer', () => {
     expect(vm.isShow(ViewConst.EnergyTips)).toBe(false);
   });
 
+  it('sends one rest for taps on its buttons while it closes', () => {
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    tap(tips.view!.btnNormal);
+    t.h.advance(100);
+    tap(tips.view!.btnNormal);
+    tap(tips.view!.btnFlower);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
+  });
+
   it('refuses every rest during a study with 600 and sends nothing', () => {
     HomeController.getInstance()
       .getModel()
