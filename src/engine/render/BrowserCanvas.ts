@@ -61,7 +61,7 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
 }
 
 /** The canvas as the pointer forwarding uses it. */
-export type PointerSource = Pick<HTMLCanvasElement, 'addEventListener' | 'removeEventListener'> & {
+type PointerSource = Pick<HTMLCanvasElement, 'addEventListener' | 'removeEventListener'> & {
   setPointerCapture?(pointerId: number): void;
 };
 
@@ -69,7 +69,7 @@ export type PointerSource = Pick<HTMLCanvasElement, 'addEventListener' | 'remove
  * Feeds the page's pointer events on the canvas to the stage in stage pixels, one pointer at a time.
  * `beforePress` runs before a press is passed on. Returns the function that stops the forwarding.
  */
-export function forwardPointer(
+function forwardPointer(
   canvas: PointerSource,
   stage: Stage,
   toStage: (clientX: number, clientY: number) => Point,
@@ -115,25 +115,8 @@ export function forwardPointer(
   };
 }
 
-/** A native text field as the editor uses it. */
-export type EditField = Pick<
-  HTMLInputElement,
-  'value' | 'placeholder' | 'maxLength' | 'style' | 'addEventListener' | 'focus' | 'blur' | 'remove'
-> & { type?: string };
-
-/** Where the editor gets its native fields from: the page's document in the browser. */
-export interface FieldPage {
-  /** A new field on the page: a text area for a multi-line input, else an input. */
-  addField(multiline: boolean): EditField;
-}
-
-const documentPage: FieldPage = {
-  addField: (multiline) =>
-    document.body.appendChild(multiline ? document.createElement('textarea') : document.createElement('input')),
-};
-
 /** Where the canvas draws an input's text: its top within the input's box, and the height of its lines. */
-export function inputTextBox(input: TextInput): { top: number; height: number } {
+function inputTextBox(input: TextInput): { top: number; height: number } {
   if (input.multiline) return { top: 0, height: input.height };
   const line = input.fontSize;
   const top =
@@ -141,19 +124,24 @@ export function inputTextBox(input: TextInput): { top: number; height: number } 
   return { top, height: line };
 }
 
+function singleLineField(input: TextInput): HTMLInputElement {
+  const field = document.createElement('input');
+  field.type = input.type === 'password' ? 'password' : 'text';
+  return field;
+}
+
 /**
  * Edits a tapped TextInput in a native field placed over the text the canvas draws, in its font,
  * colour and alignment, so the text does not move when the field commits. The field commits on
  * blur, on Enter and when the canvas is pressed elsewhere.
  */
-export class TextEditor {
-  private field: EditField | null = null;
+class TextEditor {
+  private field: HTMLInputElement | HTMLTextAreaElement | null = null;
   private target: TextInput | null = null;
 
   constructor(
-    private readonly canvas: Pick<HTMLCanvasElement, 'getBoundingClientRect' | 'width'>,
+    private readonly canvas: HTMLCanvasElement,
     private readonly stage: Stage,
-    private readonly page: FieldPage = documentPage,
   ) {}
 
   onStageClick(e: Event): void {
@@ -176,8 +164,7 @@ export class TextEditor {
 
   private open(input: TextInput): void {
     this.close();
-    const field = this.page.addField(input.multiline);
-    if (!input.multiline) field.type = input.type === 'password' ? 'password' : 'text';
+    const field = input.multiline ? document.createElement('textarea') : singleLineField(input);
     field.value = input.text;
     field.placeholder = input.prompt;
     if (input.maxChars > 0) field.maxLength = input.maxChars;
@@ -210,6 +197,7 @@ export class TextEditor {
       'z-index:10',
       'resize:none',
     ].join(';');
+    document.body.appendChild(field);
     this.field = field;
     this.target = input;
     input.visible = false;
