@@ -13,6 +13,9 @@ const TEXT = {
 
 /** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
+  /** A claim was sent: one claim per opening, again only after a refusal. */
+  private claimSent = false;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExchangeGiftUI);
@@ -28,6 +31,7 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   }
 
   override open(): void {
+    this.claimSent = false;
     this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
   }
 
@@ -37,11 +41,14 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   }
 
   onSendGetGift(): void {
+    if (this.claimSent) return;
+    this.claimSent = true;
     LoginController.getInstance().getExchangeGift();
   }
 
-  /** The claim was refused: let the player leave. */
+  /** The claim was refused: let the player leave, or tap the gift again. */
   allowClose(): void {
+    this.claimSent = false;
     const mask = this.view?.bgMask;
     if (!mask) return;
     mask.off(Event.CLICK, this, this.onBtnClose);

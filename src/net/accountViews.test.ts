@@ -5,6 +5,7 @@ import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { PacketManage } from '../core/PacketManage';
+import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { MusicDirector } from '../config/MusicDirector';
@@ -190,7 +191,33 @@ describe('rename dialog under fast taps', () => {
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 200, son_name: 'Lulu', flower: 100 });
+    // The accepted dialog fades out: taps on it rename nothing.
+    confirm4();
+    expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(2);
+    expect(sent).toHaveLength(4);
     view.close();
+  });
+});
+
+describe('gift dialog under fast taps', () => {
+  it('claims once per tap series, and again after a refused claim', () => {
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    ViewManager.getInstance().register(ViewConst.ExchangeGift, gift);
+    gift.open();
+    const tapGift = (): void => gift.onSendGetGift();
+    tapGift();
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(1);
+    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 500 });
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
+    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 200 });
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
+    gift.close();
+    ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
   });
 });
 

@@ -9,6 +9,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameStage } from '../../../../core/GameStage';
 import { GmSet } from '../../../../core/GmSet';
+import { PacketManage } from '../../../../core/PacketManage';
 import { LayerManager } from '../../../../core/LayerManager';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -249,6 +250,23 @@ describe('avatar picker', () => {
     expect(t.sentOf('game.userHandler.reqSetAuthorization')).toEqual([
       { name: 'Ann', face: 'swfhead/profile02.jpg', sex: 0 },
     ]);
+  });
+
+  it('sends the avatar once for fast taps, also while the accepted picker fades out', () => {
+    vi.spyOn(HomeController.getInstance().getModel(), 'getAvatarSkin').mockReturnValue(['swfhead/profile01.jpg']);
+    const picker = open<{ onUseAvatar(): void; onUpdateSelect(a: number, b: number): void }>(ViewConst.AvatarReplace);
+    picker.onUpdateSelect(-1, 0);
+    for (let i = 0; i < 3; i++) picker.onUseAvatar();
+    PacketManage.getInstance().dispatchPacket(Routes.SET_AUTHORIZATION, {
+      code: 200,
+      name: 'Ann',
+      face: 'swfhead/profile01.jpg',
+      sex: 0,
+    });
+    t.h.advance(100);
+    picker.onUseAvatar();
+    expect(t.sentOf(Routes.SET_AUTHORIZATION)).toHaveLength(1);
+    expect(toasts).toEqual([708]);
   });
 });
 
