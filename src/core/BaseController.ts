@@ -33,10 +33,28 @@ export class BaseController extends SingletonBase implements PacketReceiver {
 
   /** One reply or push, handed to the handler of its route. */
   PacketHandler(route: string, data: PacketData): void {
+    // The answer has come: the route is free, also for a request sent again from the handler.
+    PacketManage.getInstance().settleWaiting(route, this);
     this.handlers[route]?.(data ?? {});
   }
 
   sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
     PacketManage.getInstance().sendPacket(route, data, caller);
+  }
+
+  /**
+   * Sends a paid or once-only request, unless a request of this controller on the same route still
+   * waits for its reply: then nothing is sent and the result is false. The link answers every
+   * request, with the server's reply or its own failure, which frees the route again.
+   */
+  sendOnce(route: string, data: JsonObject): boolean {
+    if (this.isInFlight(route)) return false;
+    this.sendPackFun(route, data);
+    return true;
+  }
+
+  /** Whether a request of this controller on the route waits for its reply. */
+  isInFlight(route: string): boolean {
+    return PacketManage.getInstance().isWaiting(route, this);
   }
 }

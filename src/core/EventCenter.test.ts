@@ -30,9 +30,9 @@ describe('GameEvent ids', () => {
     expect(GameEvent[name as keyof typeof GameEvent]).toBe(id);
   });
 
-  it('has 289 consecutive ids', () => {
+  it('has 290 consecutive ids', () => {
     const ids = Object.values(GameEvent).filter((v) => typeof v === 'number');
-    expect(ids).toEqual([...Array(289).keys()]);
+    expect(ids).toEqual([...Array(290).keys()]);
   });
 });
 

@@ -289,6 +289,8 @@ export enum GameEvent {
   UPDATE_CZ_GASBAG,
   UPDATE_CZ_PASS_CHECK,
   UPDATE_CZ_FIRST_PACK,
+  /** A view could not open (none registered, or its layout failed); argument: the view id. */
+  OpenUIFailed,
 }
 
 /**
@@ -307,6 +309,7 @@ export interface GameEventPayloads {
   [GameEvent.HomeOpenView]: [viewId: number];
   [GameEvent.OPENEND]: [viewId: number];
   [GameEvent.OpenUI]: [viewId: number];
+  [GameEvent.OpenUIFailed]: [viewId: number];
   [GameEvent.CloseUI]: [viewId: number];
   [GameEvent.CloseUIEND]: [viewId: number];
   [GameEvent.SHOT_SCENE]: [width: number, height: number, x?: number, y?: number];

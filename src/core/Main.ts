@@ -6,7 +6,7 @@ import { Image } from '../engine/ui/Image';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
 import { LoaderUtils } from '../config/LoaderUtils';
-import { LoadingTest } from '../net/LoadingTest';
+import { LoadingTest, usesLoginForm } from '../net/LoadingTest';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
@@ -101,7 +101,7 @@ export class Main {
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.initGame);
     this.initGameBase();
     const sdkName = SdkFactory.getInstance().getSdk().sdkName;
-    if (sdkName === SdkDefine.TEST || sdkName === SdkDefine.WEB) {
+    if (usesLoginForm(sdkName)) {
       const form = new LoadingTest(() => this.initPlatForm());
       Engine.stage.addChild(form);
     } else {

@@ -109,6 +109,33 @@ describe('PacketManage', () => {
   });
 });
 
+describe('once-only requests', () => {
+  class Shop extends BaseController {}
+
+  it('are not sent again while one waits; its answer, the link failure included, frees the route', () => {
+    const shop = new Shop();
+    router.addController(shop);
+    expect(shop.sendOnce('game.shop.buy', { id: 1 })).toBe(true);
+    expect([shop.sendOnce('game.shop.buy', { id: 1 }), shop.sendOnce('game.shop.buy', { id: 1 })]).toEqual([
+      false,
+      false,
+    ]);
+    expect(shop.isInFlight('game.shop.buy')).toBe(true);
+    // Another route is free meanwhile.
+    expect(shop.sendOnce('game.shop.other', {})).toBe(true);
+    router.dispatchPacket('game.shop.buy', { code: 1001 });
+    expect(shop.isInFlight('game.shop.buy')).toBe(false);
+    expect(shop.sendOnce('game.shop.buy', { id: 2 })).toBe(true);
+    shop.PacketHandler('game.shop.buy', { code: 200 });
+    expect(shop.isInFlight('game.shop.buy')).toBe(false);
+    expect(sent).toEqual([
+      ['game.shop.buy', { id: 1 }],
+      ['game.shop.other', {}],
+      ['game.shop.buy', { id: 2 }],
+    ]);
+  });
+});
+
 describe('BaseController and BaseModel', () => {
   it('binds the model constructed last, and init registers then resets it once', () => {
     const c = new Recorder();

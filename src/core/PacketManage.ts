@@ -44,6 +44,16 @@ export class PacketManage extends SingletonBase {
     link.Request(route, data);
   }
 
+  /** Whether `caller` sent the last request on the route and its answer has not come yet. */
+  isWaiting(route: string, caller: PacketReceiver): boolean {
+    return this.packArr.get(route) === caller;
+  }
+
+  /** Forgets that `caller` waits on the route: its answer has reached it. */
+  settleWaiting(route: string, caller: PacketReceiver): void {
+    if (this.isWaiting(route, caller)) this.packArr.delete(route);
+  }
+
   dispatchPacket(route: string, data: PacketData): void {
     const waiting = this.packArr.get(route);
     if (waiting) {

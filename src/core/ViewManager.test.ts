@@ -150,11 +150,24 @@ describe('ViewManager open', () => {
     expect(layer.getChildIndex(loading.view!)).toBeLessThan(layer.getChildIndex(home.view!));
   });
 
-  it('logs and returns nothing for an id without a view', () => {
+  it('refuses an id without a view: one warning naming it, nothing listed, OpenUIFailed', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed: number[] = [];
+    EventCenter.getInstance().on(GameEvent.OpenUIFailed, failed, (id: number) => failed.push(id));
+    expect(vm.has(ViewConst.Genius)).toBe(false);
     expect(vm.open(ViewConst.Genius)).toBeUndefined();
-    expect(error).toHaveBeenCalledWith(`UI_${ViewConst.Genius}不存在`);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain(`${ViewConst.Genius} (Genius)`);
+    expect(error).not.toHaveBeenCalled();
+    expect([vm.isShow(ViewConst.Genius), vm.currOpenNum(), EasyLoading.getInstance().isShow]).toEqual([
+      false,
+      0,
+      false,
+    ]);
     expect(events).toEqual([]);
+    expect(failed).toEqual([ViewConst.Genius]);
+    EventCenter.getInstance().offAll(GameEvent.OpenUIFailed);
   });
 
   it('leaves a view whose layout cannot be built closed, so a later open tries again', () => {
@@ -168,7 +181,12 @@ describe('ViewManager open', () => {
         }
       },
     );
+    const failed: number[] = [];
+    EventCenter.getInstance().on(GameEvent.OpenUIFailed, failed, (id: number) => failed.push(id));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => vm.open(ViewConst.Decoration)).toThrow('bad layout');
+    EventCenter.getInstance().offAll(GameEvent.OpenUIFailed);
+    expect(failed).toEqual([ViewConst.Decoration]);
     expect(vm.isShow(ViewConst.Decoration)).toBe(false);
     expect(EasyLoading.getInstance().isShow).toBe(false);
     broken = false;

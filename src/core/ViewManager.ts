@@ -13,6 +13,7 @@ import { GameStage } from './GameStage';
 import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
 import { SingletonBase } from './SingletonBase';
 import { CloseWndAni, OpenWndAni } from './ViewAni';
+import { ViewConst } from './ViewConst';
 import { OpenAniType } from './ViewTypes';
 
 type AnyView = BaseUIView<Sprite>;
@@ -71,11 +72,19 @@ export class ViewManager extends SingletonBase {
     this.register(id, view);
   }
 
-  /** Opens a view; parameters after the callback reach its `open`. */
+  /** Whether a view is registered under the id, so that `open` can show it. */
+  has(id: number): boolean {
+    return this._views.has(id);
+  }
+
+  /**
+   * Opens a view; parameters after the callback reach its `open`. An id without a view is refused:
+   * one log line, nothing listed as open, and `OpenUIFailed` for whoever made room for it.
+   */
   open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
     const view = this._views.get(id);
     if (!view) {
-      console.error(`UI_${id}不存在`);
+      this.openFailed(id, 'no view is registered under this id');
       return undefined;
     }
     removeOnce(this._closesUI, id);
@@ -106,6 +115,11 @@ export class ViewManager extends SingletonBase {
     return view;
   }
 
+  private openFailed(id: number, reason: string): void {
+    console.warn(`ViewManager: view ${id} (${ViewConst[id] ?? 'unnamed'}) not opened: ${reason}`);
+    EventCenter.getInstance().event(GameEvent.OpenUIFailed, [id]);
+  }
+
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
     EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
     this._loading.set(id, open);
@@ -119,6 +133,7 @@ export class ViewManager extends SingletonBase {
           this._loading.delete(id);
           removeOnce(this._opens, id);
           EasyLoading.getInstance().hideLoading();
+          this.openFailed(id, 'its layout could not be built');
           throw err;
         }
         view.setVisible(false);

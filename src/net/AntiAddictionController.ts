@@ -47,10 +47,12 @@ export class AntiAddictionController extends BaseController {
     this.sendPackFun(Routes.ADD_ONLINE_TIME, { time: this.ADD_TIME });
   }
 
+  /** The real-name check; a second one is not sent while the first waits for its reply. */
   checkPlay(id: string, name: string, callback: (() => void) | null = null): void {
+    if (this.isInFlight(Routes.CHECK_PLAY)) return;
     showBusy();
     this.checkCallback = callback;
-    this.sendPackFun(Routes.CHECK_PLAY, { id, name });
+    this.sendOnce(Routes.CHECK_PLAY, { id, name });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {

@@ -3,10 +3,19 @@ import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { ExchangeGiftUI } from '../ui/skin/ExchangeGiftUI';
+import { getDictionaryByKey } from '../config/DictionaryText';
 import { LoginController } from './LoginController';
+
+const TEXT = {
+  TAP_TO_TAKE: 47,
+  CLAIM: 401,
+} as const;
 
 /** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
+  /** A claim was sent: one claim per opening, again only after a refusal. */
+  private claimSent = false;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExchangeGiftUI);
@@ -14,10 +23,15 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    this.view?.btnGift.on(Event.CLICK, this, this.onSendGetGift);
+    const ui = this.view;
+    if (!ui) return;
+    ui.labTips.text = getDictionaryByKey(TEXT.TAP_TO_TAKE);
+    ui.labClaim.text = getDictionaryByKey(TEXT.CLAIM);
+    ui.btnGift.on(Event.CLICK, this, this.onSendGetGift);
   }
 
   override open(): void {
+    this.claimSent = false;
     this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
   }
 
@@ -27,11 +41,14 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   }
 
   onSendGetGift(): void {
+    if (this.claimSent) return;
+    this.claimSent = true;
     LoginController.getInstance().getExchangeGift();
   }
 
-  /** The claim was refused: let the player leave. */
+  /** The claim was refused: let the player leave, or tap the gift again. */
   allowClose(): void {
+    this.claimSent = false;
     const mask = this.view?.bgMask;
     if (!mask) return;
     mask.off(Event.CLICK, this, this.onBtnClose);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PacketManage } from '../core/PacketManage';
 import { registerFeatureViews } from '../core/FeatureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
@@ -200,6 +201,30 @@ describe('names and authorisation', () => {
     expect(auth).toHaveBeenCalledTimes(1);
     expect(netUi.toastByKey).toHaveBeenCalledWith(709);
     EventCenter.getInstance().off(GameEvent.AuthSuccess, sink, auth);
+  });
+
+  it.each([
+    ['the child rename', Routes.CHANGE_NAME, () => login().changeName('Lu')],
+    ['the avatar or profile', Routes.SET_AUTHORIZATION, () => login().reqSetAuthorization('Ann', 'head/1.png', 1)],
+    ['the gift-code test', Routes.CHECK_EXCHANGE, () => login().exchangeCode('WELCOME')],
+    ['the gift claim', Routes.EXCHANGE, () => login().getExchangeGift()],
+    ['the account binding', Routes.CHANGE_ACCOUNT, () => login().changeAccount('wx-1')],
+    ['the name check', Routes.CHECK_STRING, () => login().checkString('Lu')],
+  ])('sends %s once for four fast taps, and again after its answer', (_what, route, tapOnce) => {
+    for (let i = 0; i < 4; i++) tapOnce();
+    expect(sentOf(route)).toHaveLength(1);
+    PacketManage.getInstance().dispatchPacket(route, { code: 500 });
+    tapOnce();
+    expect(sentOf(route)).toHaveLength(2);
+  });
+
+  it('says so when the server refuses a rename or an avatar change', () => {
+    login().changeName('Lu');
+    reply(Routes.CHANGE_NAME, { code: 3005 });
+    login().reqSetAuthorization('Ann', 'head/1.png', 1);
+    reply(Routes.SET_AUTHORIZATION, { code: 500 });
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[960], [960]]);
+    expect(login().getUserInfo().getSonName()).toBe('Bo');
   });
 
   it('sends no account change for an empty openid', () => {

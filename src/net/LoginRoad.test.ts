@@ -8,6 +8,7 @@ import { GameEvent } from '../core/GameEvent';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
 import { LoaderUtils } from '../config/LoaderUtils';
+import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { SdkFactory } from '../platform/SdkFactory';
 import { GameServer } from '../../tools/game-server/GameServer';
 import { LoadingConst } from './LoadingConst';
@@ -155,6 +156,26 @@ describe('login road against the local game server', () => {
     await elapse(2200);
     await pump(() => scenes.includes(SceneConsts.Home));
     expect(count(Routes.QUERY_ENTRY)).toBe(2);
+  });
+
+  it('gives up on an account the gate refuses after three retries 2000 ms apart, and the confirm leads back to the login', async () => {
+    const reload = vi.fn();
+    setHost({ ...createHost(), reload });
+    commonResLoaded();
+    startRoad('a'.repeat(600));
+    await pump(() => count(Routes.QUERY_ENTRY) === 1);
+    await elapse(1900);
+    expect(count(Routes.QUERY_ENTRY)).toBe(1);
+    await elapse(6600);
+    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0, 2000);
+    expect(count(Routes.QUERY_ENTRY)).toBe(4);
+    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 364, expect.any(Function));
+    await elapse(4000);
+    expect(count(Routes.QUERY_ENTRY)).toBe(4);
+    const confirm = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
+    confirm();
+    expect(reload).toHaveBeenCalledTimes(1);
+    resetHost();
   });
 
   it.each([

@@ -10,7 +10,11 @@ import { RenameUI } from '../ui/skin/RenameUI';
 import { LoginController } from './LoginController';
 import { toastByKey } from './netUi';
 import { RenameType } from './RenameType';
+import { Routes } from './routes';
 import { NAME_MAX_CHARS, checkRenameInput } from './renameRules';
+
+/** The requests of one rename: the forbidden-word check, then the name. */
+const RENAME_ROUTES = [Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.SET_AUTHORIZATION] as const;
 
 export const RenameRes: ResourceList = [{ url: 'rename/qm_frame_00.png', type: 'image' }];
 
@@ -30,6 +34,8 @@ const TEXT = {
 export class RenameView extends BaseUIView<RenameUI> {
   renameType: RenameType = RenameType.Self;
   callback: (() => void) | null = null;
+  /** The server took the name: the dialog is closing, and its confirm does nothing more. */
+  private named = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -48,11 +54,13 @@ export class RenameView extends BaseUIView<RenameUI> {
     ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
     ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
     EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    EventCenter.getInstance().on(GameEvent.UpdateChildName, this, this.onNamed);
   }
 
   override open(type: RenameType = RenameType.Self, callback: (() => void) | null = null): void {
     this.renameType = type;
     this.callback = callback;
+    this.named = false;
     const ui = this.view;
     if (!ui) return;
     const self = type === RenameType.Self;
@@ -66,11 +74,16 @@ export class RenameView extends BaseUIView<RenameUI> {
     ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
     const events = EventCenter.getInstance();
     events.off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    events.off(GameEvent.UpdateChildName, this, this.onNamed);
     events.off(GameEvent.DirtyWordRet, this, this.changeName);
     this.callback = null;
   }
 
   onBtnConfirm(): void {
+    const login = LoginController.getInstance();
+    // One rename at a time: taps while its check or its request waits for a reply, or after the
+    // server took the name while the dialog fades out, do nothing.
+    if (this.named || RENAME_ROUTES.some((route) => login.isInFlight(route))) return;
     const text = this.view?.inputName.text ?? '';
     const refused = checkRenameInput(text);
     if (refused) {
@@ -80,7 +93,7 @@ export class RenameView extends BaseUIView<RenameUI> {
     const events = EventCenter.getInstance();
     events.off(GameEvent.DirtyWordRet, this, this.changeName);
     events.once(GameEvent.DirtyWordRet, this, this.changeName);
-    LoginController.getInstance().checkString(text);
+    login.checkString(text);
   }
 
   /** The forbidden-word answer. */
@@ -96,8 +109,13 @@ export class RenameView extends BaseUIView<RenameUI> {
     else login.changeName(name);
   }
 
+  private onNamed(): void {
+    this.named = true;
+  }
+
   /** The profile is authorised: the gated feature may open now. */
   private onAuthSuccess(): void {
+    this.named = true;
     const cb = this.renameType === RenameType.Self ? this.callback : null;
     this.callback = null;
     ViewManager.getInstance().close(ViewConst.Rename);

@@ -7,6 +7,7 @@ import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkDefine } from '../platform/SdkDefine';
+import { PacketManage } from '../core/PacketManage';
 import { SdkFactory } from '../platform/SdkFactory';
 import { AntiAddictionController } from './AntiAddictionController';
 import { submitExchangeCode } from './exchangeCodeEntry';
@@ -73,6 +74,18 @@ describe('play-time limits', () => {
     expect(netUi.alertByKey).toHaveBeenCalledWith(1, 714);
     expect(sentOf(Routes.SPE_DATA)).toEqual([]);
     sdk().antiAddictionOpen = false;
+  });
+
+  it('sends one real-name check for taps while it waits for its reply', () => {
+    const first = vi.fn();
+    anti().checkPlay('11010119900101123X', '张三', first);
+    anti().checkPlay('11010119900101123X', '张三', () => undefined);
+    expect(sentOf(Routes.CHECK_PLAY)).toHaveLength(1);
+    PacketManage.getInstance().dispatchPacket(Routes.CHECK_PLAY, { code: 200, canPlay: 1 });
+    expect(first).toHaveBeenCalledTimes(1);
+    anti().checkPlay('11010119900101123X', '张三', () => undefined);
+    expect(sentOf(Routes.CHECK_PLAY)).toHaveLength(2);
+    PacketManage.getInstance().packArr.clear();
   });
 
   it('continues the road after a successful verification of an unverified player', () => {

@@ -4,6 +4,8 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
+import { PacketManage } from '../core/PacketManage';
+import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { MusicDirector } from '../config/MusicDirector';
@@ -11,6 +13,8 @@ import { dictionary, loadTables } from '../config/testTables';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
+import { dictionaryTexts, textIn } from '../../data/tables/index';
+import { ExchangeGiftView } from './ExchangeGiftView';
 import { LoadingConst } from './LoadingConst';
 import { CommonRes, LoadingView } from './LoadingView';
 import { LoginController } from './LoginController';
@@ -33,6 +37,8 @@ beforeEach(() => {
   h = createHeadlessEngine();
   loadTables({ dictionary: dictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
   sent = recordRequests();
+  // No request of an earlier test still waits for its reply.
+  PacketManage.getInstance().packArr.clear();
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
   vi.mocked(netUi.toastByKey).mockClear();
 });
@@ -110,6 +116,18 @@ describe('loading screen', () => {
   });
 });
 
+describe('gift dialog', () => {
+  it('says what to do and carries a claim word under the gift', () => {
+    const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
+    loadTables({ dictionary: dictionary({ 47: shipped(47), 401: shipped(401) }) });
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    const ui = gift.view!;
+    expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);
+    expect(ui.labClaim.y).toBeGreaterThan(ui.btnGift.y);
+    gift.close();
+  });
+});
+
 describe('rename dialog', () => {
   it('opens the feature of a named player only after the server accepted the name', () => {
     const view = build(new RenameView(new Sprite()));
@@ -123,7 +141,12 @@ describe('rename dialog', () => {
     expect(feature).not.toHaveBeenCalled();
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
     expect(feature).not.toHaveBeenCalled();
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann1', face: '', sex: 0 });
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, {
+      code: 200,
+      name: 'Ann1',
+      face: '',
+      sex: 0,
+    });
     expect(feature).toHaveBeenCalledTimes(1);
     view.close();
   });
@@ -139,15 +162,62 @@ describe('rename dialog', () => {
     expect(sent).toEqual([]);
     view.view!.inputName.text = 'Lulu';
     view.onBtnConfirm();
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [true]);
+    LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: true });
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(722);
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
     view.onBtnConfirm();
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: false });
     expect(sent[sent.length - 1]).toEqual([Routes.CHANGE_NAME, { name: 'Lulu' }]);
     view.close();
     EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
     expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(1);
+  });
+});
+
+describe('rename dialog under fast taps', () => {
+  it('checks and renames once for four fast taps on confirm, and lets the player try again after a refusal', () => {
+    const view = build(new RenameView(new Sprite()));
+    view.open(RenameType.Child, null);
+    view.view!.inputName.text = 'Lulu';
+    const confirm4 = (): void => {
+      for (let i = 0; i < 4; i++) view.onBtnConfirm();
+    };
+    confirm4();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    confirm4();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 3005 });
+    expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
+    view.onBtnConfirm();
+    expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
+    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 200, son_name: 'Lulu', flower: 100 });
+    // The accepted dialog fades out: taps on it rename nothing.
+    confirm4();
+    expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(2);
+    expect(sent).toHaveLength(4);
+    view.close();
+  });
+});
+
+describe('gift dialog under fast taps', () => {
+  it('claims once per tap series, and again after a refused claim', () => {
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    ViewManager.getInstance().register(ViewConst.ExchangeGift, gift);
+    gift.open();
+    const tapGift = (): void => gift.onSendGetGift();
+    tapGift();
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(1);
+    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 500 });
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
+    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 200 });
+    tapGift();
+    expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
+    gift.close();
+    ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
   });
 });
 

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
+import { GmSet } from '../core/GmSet';
+import { DateUtils } from '../config/DateUtils';
+import { LoadingTest, usesLoginForm } from '../net/LoadingTest';
 import { bindGameServices, resetGameServices } from './GameServices';
 import { createHost, parseQueryString, resetHost, setHost } from './HostEnv';
 import { SdkBase } from './SdkBase';
@@ -30,8 +33,8 @@ describe('platform choice', () => {
     ['app_haiwai', { qq: obj }, '?channel=app_haiwai', SdkDefine.APPANDROIDHAIWAI],
     ['app_oppo', {}, '?channel=app_oppo', SdkDefine.APPANDROIDHOPPO],
     ['app_ospir', {}, '?channel=app_ospir', SdkDefine.APPANDROID_OSPIR],
-    ['unknown channel', { wx: obj }, '?channel=other', SdkDefine.TEST],
-    ['inherited member name as channel', {}, '?channel=toString', SdkDefine.TEST],
+    ['unknown channel', { wx: obj }, '?channel=other', SdkDefine.WEB],
+    ['inherited member name as channel', {}, '?channel=toString', SdkDefine.WEB],
     ['empty channel, no host', {}, '?channel=', SdkDefine.TEST],
     ['qq before wx', { qq: obj, wx: obj }, '', SdkDefine.QQ],
     ['wx', { wx: obj }, '', SdkDefine.WEIXIN],
@@ -42,14 +45,15 @@ describe('platform choice', () => {
     expect(choosePlatform()).toBe(expected);
   });
 
-  it('creates the web and test adapters and falls back to the test adapter for unavailable ones', () => {
+  it('creates the web and test adapters and falls back to the web adapter for unavailable ones', () => {
     setHost(createHost({}, '?channel=banshu'));
     expect(new SdkFactory().getSdk()).toBeInstanceOf(WebSdk);
     setHost(createHost({}, ''));
     expect(new SdkFactory().getSdk()).toBeInstanceOf(TestSdk);
     setHost(createHost({ qg: obj, OPPO: obj }, ''));
     const f = new SdkFactory();
-    expect(f.sdkName).toBe(SdkDefine.TEST);
+    expect(f.getSdk()).toBeInstanceOf(WebSdk);
+    expect(f.sdkName).toBe(SdkDefine.WEB);
   });
 
   it('uses a registered platform adapter', () => {
@@ -64,6 +68,46 @@ describe('platform choice', () => {
     const f = new SdkFactory();
     expect(f.getSdk()).toBeInstanceOf(FakeVivo);
     expect(f.checkPlatformByName(SdkDefine.VIVO)).toBe(true);
+  });
+});
+
+describe('what the adapter choice turns on', () => {
+  /** A Wednesday, at noon in the device's time zone. */
+  const WEDNESDAY = new Date(2024, 4, 15, 12).getTime();
+
+  afterEach(() => {
+    SdkFactory.getInstance().setSdk(new TestSdk());
+    GmSet.gmopen = false;
+  });
+
+  const hosts: [string, 'test' | 'web', Record<string, unknown>, string][] = [
+    ['the development page (no host, no channel)', 'test', {}, ''],
+    ['the web build', 'web', {}, '?channel=banshu'],
+    ['an unknown channel', 'web', {}, '?channel=partner7'],
+    ['a native shell channel', 'web', {}, '?channel=app_android'],
+    ['a ByteDance host', 'web', { tt: obj }, ''],
+    ['a WeChat host', 'web', { wx: obj }, ''],
+    ['an OPPO quick-game host', 'web', { qg: obj, OPPO: obj }, ''],
+  ];
+  it.each(hosts)('%s: the %s adapter', (_name, kind, globals, search) => {
+    createHeadlessEngine();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    GmSet.gmopen = kind === 'web';
+    setHost(createHost(globals, search));
+    SdkFactory.getInstance().setSdk(new SdkFactory().getSdk());
+    const sdk = SdkFactory.getInstance().getSdk();
+    const dev = kind === 'test';
+    expect(sdk).toBeInstanceOf(dev ? TestSdk : WebSdk);
+    // Developer mode: the developer button and the full network log.
+    expect(GmSet.gmopen).toBe(dev);
+    // Every day is a weekend on the test adapter only.
+    expect(DateUtils.getInstance().getIsWeekendBySecond(WEDNESDAY)).toBe(dev);
+    // Both log in through the form; only the test adapter offers the server list and the share fields.
+    expect(usesLoginForm(sdk.sdkName)).toBe(true);
+    const form = new LoadingTest(() => undefined);
+    expect([form.cbServer.visible, form.spTest.visible]).toEqual([dev, dev]);
+    form.destroy();
   });
 });
 

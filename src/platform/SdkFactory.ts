@@ -40,20 +40,25 @@ export function choosePlatform(): string {
   const channel = parseQueryString(host.search()).channel;
   if (channel) {
     if (Object.hasOwn(CHANNELS, channel)) return CHANNELS[channel];
-    console.warn(`unknown channel "${channel}"; using the test adapter`);
-    return SdkDefine.TEST;
+    // A page that names a channel is a published page, never the development page.
+    console.warn(`unknown channel "${channel}"; using the web adapter`);
+    return SdkDefine.WEB;
   }
   if (has('qq')) return SdkDefine.QQ;
   if (has('wx')) return SdkDefine.WEIXIN;
   return SdkDefine.TEST;
 }
 
-/** Creates the adapter of a platform; a platform whose adapter is not available runs on the test adapter. */
+/**
+ * Creates the adapter of a platform. A host whose adapter is not available runs on the web adapter:
+ * the test adapter, with its developer mode, weekend days and simulated store, is for the
+ * development page alone.
+ */
 export function createSdk(name: string): SdkBase {
   const ctor = adapters.get(name);
   if (!ctor) {
-    console.warn(`no adapter for ${name}; using the test adapter`);
-    return new TestSdk();
+    console.warn(`no adapter for ${name}; using the web adapter`);
+    return new WebSdk();
   }
   return new ctor();
 }

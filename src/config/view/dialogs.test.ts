@@ -66,6 +66,7 @@ beforeEach(() => {
     dictionary: dictionary({
       74: 'Will not be notified today',
       127: 'No flowers',
+      369: 'Insufficient Red Flowers!',
       225: 'Currently Owned: {0}',
       295: 'Obtain {0}',
       194: 'Outside Acceleration Card',
@@ -203,8 +204,14 @@ describe('alert', () => {
   });
 });
 
+/** A shop screen, registered for the tests that reach the store. */
+class ShopStandIn extends ComTipsView {}
+
 describe('flower decision', () => {
+  afterEach(() => vm.unregister(ViewConst.Cz));
+
   it('opens the shop alert when short, or nothing at all with failOpenMall false', () => {
+    vm.register(ViewConst.Cz, new ShopStandIn(new Sprite()));
     const confirm = vi.fn();
     cu.showFlowerAlertByContent(11, 'buy?', confirm, null, false);
     h.step();
@@ -213,6 +220,19 @@ describe('flower decision', () => {
     cu.showFlowerAlertByContent(11, 'buy?', confirm);
     h.step();
     expect(alertView().view!.htmlContent.innerHTML).toBe('No flowers');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('promises no store while the shop has no screen: it says the flowers are short, with one button', () => {
+    const confirm = vi.fn();
+    cu.showFlowerAlertByContent(11, 'buy?', confirm);
+    h.step();
+    const alert = alertView().view!;
+    expect(alert.htmlContent.innerHTML).toBe('Insufficient Red Flowers!');
+    expect(alert.btnCancel.visible).toBe(false);
+    tapNode(h, alert.btnConfirm);
+    h.advance(500);
+    expect(vm.isShow(ViewConst.Alert)).toBe(false);
     expect(confirm).not.toHaveBeenCalled();
   });
 

@@ -54,6 +54,42 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     return stage.hostToStage((clientX - r.left) * sx, (clientY - r.top) * sy);
   };
 
+  const editor = new TextEditor(canvas, stage);
+  stage.on(Event.CLICK, editor, editor.onStageClick);
+  // The press that leaves a field commits it before the stage sees the press.
+  const stopPointer = forwardPointer(canvas, stage, toStage, () => editor.close());
+
+  return {
+    canvas,
+    renderer,
+    toStage,
+    detach(): void {
+      stage.off(Event.RESIZE, null, fit);
+      stage.off(Event.FOCUS, null, repaintAll);
+      canvas.removeEventListener('contextrestored', repaintAll);
+      stage.off(Event.CLICK, editor, editor.onStageClick);
+      editor.close();
+      stopPointer();
+      canvas.remove();
+    },
+  };
+}
+
+/** The canvas as the pointer forwarding uses it. */
+type PointerSource = Pick<HTMLCanvasElement, 'addEventListener' | 'removeEventListener'> & {
+  setPointerCapture?(pointerId: number): void;
+};
+
+/**
+ * Feeds the page's pointer events on the canvas to the stage in stage pixels, one pointer at a time.
+ * `beforePress` runs before a press is passed on. Returns the function that stops the forwarding.
+ */
+function forwardPointer(
+  canvas: PointerSource,
+  stage: Stage,
+  toStage: (clientX: number, clientY: number) => Point,
+  beforePress: () => void,
+): () => void {
   let activePointer: number | null = null;
   const send = (type: PointerType, e: PointerEvent): void => {
     const p = toStage(e.clientX, e.clientY);
@@ -64,6 +100,7 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     activePointer = e.pointerId;
     canvas.setPointerCapture?.(e.pointerId);
     e.preventDefault();
+    beforePress();
     send('mousedown', e);
   };
   const onMove = (e: PointerEvent): void => {
@@ -80,36 +117,39 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     activePointer = null;
     send('mouseout', e);
   };
-  canvas.addEventListener('pointerdown', onDown);
-  canvas.addEventListener('pointermove', onMove);
-  canvas.addEventListener('pointerup', onUp);
-  canvas.addEventListener('pointercancel', onCancel);
-  canvas.addEventListener('pointerleave', onCancel);
-
-  const editor = new TextEditor(canvas, stage);
-  stage.on(Event.CLICK, editor, editor.onStageClick);
-
-  return {
-    canvas,
-    renderer,
-    toStage,
-    detach(): void {
-      stage.off(Event.RESIZE, null, fit);
-      stage.off(Event.FOCUS, null, repaintAll);
-      canvas.removeEventListener('contextrestored', repaintAll);
-      stage.off(Event.CLICK, editor, editor.onStageClick);
-      editor.close();
-      canvas.removeEventListener('pointerdown', onDown);
-      canvas.removeEventListener('pointermove', onMove);
-      canvas.removeEventListener('pointerup', onUp);
-      canvas.removeEventListener('pointercancel', onCancel);
-      canvas.removeEventListener('pointerleave', onCancel);
-      canvas.remove();
-    },
+  const listeners: [string, (e: PointerEvent) => void][] = [
+    ['pointerdown', onDown],
+    ['pointermove', onMove],
+    ['pointerup', onUp],
+    ['pointercancel', onCancel],
+    ['pointerleave', onCancel],
+  ];
+  for (const [type, fn] of listeners) canvas.addEventListener(type, fn as EventListener);
+  return () => {
+    for (const [type, fn] of listeners) canvas.removeEventListener(type, fn as EventListener);
   };
 }
 
-/** Edits a tapped TextInput in a native field placed over it. */
+/** Where the canvas draws an input's text: its top within the input's box, and the height of its lines. */
+function inputTextBox(input: TextInput): { top: number; height: number } {
+  if (input.multiline) return { top: 0, height: input.height };
+  const line = input.fontSize;
+  const top =
+    input.valign === 'middle' ? (input.height - line) / 2 : input.valign === 'bottom' ? input.height - line : 0;
+  return { top, height: line };
+}
+
+function singleLineField(input: TextInput): HTMLInputElement {
+  const field = document.createElement('input');
+  field.type = input.type === 'password' ? 'password' : 'text';
+  return field;
+}
+
+/**
+ * Edits a tapped TextInput in a native field placed over the text the canvas draws, in its font,
+ * colour and alignment, so the text does not move when the field commits. The field commits on
+ * blur, on Enter and when the canvas is pressed elsewhere.
+ */
 class TextEditor {
   private field: HTMLInputElement | HTMLTextAreaElement | null = null;
   private target: TextInput | null = null;
@@ -139,14 +179,14 @@ class TextEditor {
 
   private open(input: TextInput): void {
     this.close();
-    const field = input.multiline ? document.createElement('textarea') : document.createElement('input');
-    if (field instanceof HTMLInputElement) field.type = input.type === 'password' ? 'password' : 'text';
+    const field = input.multiline ? document.createElement('textarea') : singleLineField(input);
     field.value = input.text;
     field.placeholder = input.prompt;
     if (input.maxChars > 0) field.maxLength = input.maxChars;
     const r = this.canvas.getBoundingClientRect();
-    const topLeft = input.localToGlobal(new Point(0, 0), true);
-    const bottomRight = input.localToGlobal(new Point(input.width, input.height), true);
+    const box = inputTextBox(input);
+    const topLeft = input.localToGlobal(new Point(0, box.top), true);
+    const bottomRight = input.localToGlobal(new Point(input.width, box.top + box.height), true);
     const corner = this.stage.stageToHost(topLeft.x, topLeft.y);
     const k = r.width / this.canvas.width;
     const scale = input.globalScaleY * k;
@@ -159,8 +199,10 @@ class TextEditor {
       `transform-origin:0 0`,
       `transform:rotate(${turn}deg)`,
       `width:${Math.max(20, (bottomRight.x - topLeft.x) * k)}px`,
-      `height:${Math.max(16, (bottomRight.y - topLeft.y) * k)}px`,
+      `height:${(bottomRight.y - topLeft.y) * k}px`,
       `font:${cssFont({ fontSize: Math.max(8, input.fontSize * scale), font: input.font, bold: input.bold, italic: input.italic })}`,
+      `line-height:${(input.fontSize + (input.multiline ? input.leading : 0)) * scale}px`,
+      `text-align:${input.align}`,
       `color:${input.color}`,
       'background:rgba(255,255,255,0.9)',
       'border:none',

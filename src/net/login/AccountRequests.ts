@@ -13,15 +13,17 @@ import { Routes } from '../routes';
 import { TEXT, emit, hooks, sdk } from './loginShared';
 
 /** What the account requests use of the login controller. */
-export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun'>;
+export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun' | 'sendOnce'>;
 
-/** The player's one-off account requests (name, exchange code, account, avatar, …) and their replies. */
+/**
+ * The player's one-off account requests (name, exchange code, account, avatar, …) and their replies.
+ * A paid or once-only request is not sent again while one waits for its reply.
+ */
 export class AccountRequests {
   constructor(private readonly login: AccountRequestsHost) {}
 
   checkString(data: string): void {
-    showBusy();
-    this.login.sendPackFun(Routes.CHECK_STRING, { data });
+    if (this.login.sendOnce(Routes.CHECK_STRING, { data })) showBusy();
   }
 
   retCheckString(data: PacketData): void {
@@ -30,13 +32,15 @@ export class AccountRequests {
   }
 
   changeName(name: string): void {
-    showBusy();
-    this.login.sendPackFun(Routes.CHANGE_NAME, { name });
+    if (this.login.sendOnce(Routes.CHANGE_NAME, { name })) showBusy();
   }
 
   retChangeName(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT.OPERATION_FAILED);
+      return;
+    }
     const record = this.login.getUserInfo();
     const given = typeof data.son_name === 'string' ? data.son_name : '';
     record.setSonName(given);
@@ -63,9 +67,9 @@ export class AccountRequests {
   }
 
   exchangeCode(ex_key: string): void {
+    if (!this.login.sendOnce(Routes.CHECK_EXCHANGE, { ex_key })) return;
     this.login.s_key = ex_key;
     showBusy();
-    this.login.sendPackFun(Routes.CHECK_EXCHANGE, { ex_key });
   }
 
   retExchange(data: PacketData): void {
@@ -81,8 +85,7 @@ export class AccountRequests {
   }
 
   getExchangeGift(): void {
-    showBusy();
-    this.login.sendPackFun(Routes.EXCHANGE, { ex_key: this.login.s_key });
+    if (this.login.sendOnce(Routes.EXCHANGE, { ex_key: this.login.s_key })) showBusy();
   }
 
   retGetExchange(data: PacketData): void {
@@ -108,8 +111,7 @@ export class AccountRequests {
 
   changeAccount(openid: string): void {
     if (openid === '') return;
-    showBusy();
-    this.login.sendPackFun(Routes.CHANGE_ACCOUNT, { account: openid });
+    if (this.login.sendOnce(Routes.CHANGE_ACCOUNT, { account: openid })) showBusy();
   }
 
   retChangeAccount(data: PacketData): void {
@@ -127,11 +129,15 @@ export class AccountRequests {
   }
 
   reqSetAuthorization(name: string, face: string, sex: number): void {
-    this.login.sendPackFun(Routes.SET_AUTHORIZATION, { name, face, sex });
+    this.login.sendOnce(Routes.SET_AUTHORIZATION, { name, face, sex });
   }
 
+  /** A refused profile or avatar change says so; the dialog stays for another try. */
   retSetAuthorization(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT.OPERATION_FAILED);
+      return;
+    }
     const record = this.login.getUserInfo();
     record.setName(data.name);
     record.setFace(data.face);

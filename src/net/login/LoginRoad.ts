@@ -24,6 +24,8 @@ import { homeEntrySteps, startupSinks } from '../StartupData';
 import { RETRY_MS, TEXT, asData, emit, hooks, report, sdk } from './loginShared';
 
 const MAX_WORK_RETRIES = 3;
+/** Gate queries answered 500 (an account the gate cannot take, a gate that fails) asked again before the player is told. */
+const MAX_GATE_RETRIES = 3;
 const GUIDE_END = 5;
 
 export const GuideWelcomeRes: ResourceList = [{ url: 'guideWelcome.json', type: 'atlas' }];
@@ -81,6 +83,8 @@ export type LoginRoadHost = Pick<
  */
 export class LoginRoad {
   private readonly chainRequests: readonly (() => void)[];
+  /** Gate queries of this run sent again after a 500. */
+  private gateRetries = 0;
 
   constructor(private readonly login: LoginRoadHost) {
     this.chainRequests = [
@@ -137,6 +141,7 @@ export class LoginRoad {
   onQueryEntryConnector(reply: PacketData): void {
     console.log('queryEntryConnector', redactBody(Routes.QUERY_ENTRY, reply));
     if (reply.code === ErrorType.Success) {
+      this.gateRetries = 0;
       const net = NetWork.getInstance();
       net.Disconnect();
       const host = String(reply.host ?? '');
@@ -145,7 +150,7 @@ export class LoginRoad {
       net.Connect(address, numberOf(reply.port), this.login.sendLogin, this.login);
       this.login.getModel().updateLoadingSetp(LoadingConst.CONNECT_GATE);
     } else if (reply.code === ErrorType.SeverErr) {
-      Engine.timer.once(RETRY_MS, this.login, this.login.sendqQeryEntryConnector);
+      this.retryGateOrGiveUp();
     } else {
       this.offerRetryFromGate();
     }
@@ -193,6 +198,22 @@ export class LoginRoad {
     hooks().checkRankStorage();
     this.login.tryToEnterHome();
     this.login.reqSpeData();
+  }
+
+  /**
+   * The gate answered 500: asked again after 2000 ms, three times. Then the player is told that the
+   * login failed, and the confirm reloads the page, which leads back to the login (the login form
+   * on the test and web pages).
+   */
+  private retryGateOrGiveUp(): void {
+    if (this.gateRetries < MAX_GATE_RETRIES) {
+      this.gateRetries++;
+      Engine.timer.once(RETRY_MS, this.login, this.login.sendqQeryEntryConnector);
+      return;
+    }
+    this.gateRetries = 0;
+    hideBusy();
+    alertByKey(AlertType.OK, TEXT.LOGIN_FAILED, () => getHost().reload());
   }
 
   /** The road stopped on a refusal: tell the player and offer a new run from the gate. */

@@ -13,7 +13,8 @@ export interface CzApi {
 
 export const czPort = new Port<CzApi>('cz', {
   addAdvJumpNum: () => undefined,
-  userAdvJump: () => undefined,
+  // Without the shop no card can be spent: the reward comes as after a watched ad.
+  userAdvJump: (success) => success(),
   buySuccess: () => undefined,
   consumeSuccess: () => undefined,
 });

@@ -66,6 +66,15 @@ describe('teacher-hire dialog', () => {
     expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
   });
 
+  it('hires once for four fast taps while the hire waits for its reply', () => {
+    const view = openHire(false);
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, done) => invoke(done));
+    tapNode(t.h, view.view!.btnUp);
+    // While the hire waits, the busy mark covers the button.
+    for (let i = 0; i < 3; i++) expect(() => tapNode(t.h, view.view!.btnUp)).toThrow(/out of the pointer's reach/);
+    expect(t.sentOf(HIRE_ROUTE)).toHaveLength(1);
+  });
+
   it('refuses a second hire while one runs, before any ad', () => {
     const view = openHire(false, 2_000_000);
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');

@@ -186,8 +186,9 @@ export class HomeController extends BaseController {
     this.send(HomeRoutes.SYS_MOOD_USER, {}, false);
   }
 
+  /** A paid age speed-up; not sent again while one waits for its reply. */
   addAgeBuff(type: number): void {
-    this.send(HomeRoutes.ADD_AGE_BUFF, { type }, true);
+    if (this.sendOnce(HomeRoutes.ADD_AGE_BUFF, { type })) showBusy();
   }
 
   /** Flowers of a paid age speed-up at the record's speed-up count. */
@@ -251,8 +252,9 @@ export class HomeController extends BaseController {
     this.send(HomeRoutes.END_LEARN, { train_type }, false);
   }
 
+  /** The teacher hire, paid by an ad; not sent again while one waits for its reply. */
   reqSetLearnBuff(type = 0): void {
-    this.send(HomeRoutes.SET_LEARN_BUFF, { type }, true);
+    if (this.sendOnce(HomeRoutes.SET_LEARN_BUFF, { type })) showBusy();
   }
 
   // ---- replies ------------------------------------------------------------------------------

@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { outPort } from '../out/api';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { View } from '../../../engine/ui/View';
+import { BaseUIView } from '../../../core/BaseUIView';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { GameEvent } from '../../../core/GameEvent';
@@ -90,11 +94,37 @@ describe('home screen slides', () => {
   });
 });
 
+/** A screen of another feature: an empty layout, or one that cannot be built. */
+class FeatureScreen extends BaseUIView<View> {
+  constructor(parent: Sprite, broken = false) {
+    super(parent);
+    this.setViewClass(
+      class extends View {
+        constructor() {
+          if (broken) throw new Error('layout cannot be built');
+          super();
+        }
+      },
+    );
+  }
+}
+
+function registerScreens(ids: number[], broken = false): void {
+  for (const id of ids) vm.register(id, new FeatureScreen(LayerManager.getInstance().UI_Popup, broken));
+}
+
+function unregisterScreens(ids: number[]): void {
+  for (const id of ids) vm.unregister(id);
+}
+
 describe('open by id with the outing refusals', () => {
   let toasts: number[];
   let opened: number[];
 
+  afterEach(() => unregisterScreens([ViewConst.Out, ViewConst.Life]));
+
   beforeEach(() => {
+    registerScreens([ViewConst.Out, ViewConst.Life]);
     vm.open(ViewConst.Home);
     t.h.advance(300);
     toasts = [];
@@ -187,6 +217,55 @@ describe('open by id with the outing refusals', () => {
     expect(groups()).toEqual(GROUP_OFF_SCREEN);
     t.h.advance(500);
     expect(opened).toEqual([ViewConst.Out]);
+  });
+});
+
+describe('home buttons whose screen cannot open', () => {
+  let warnings: string[];
+
+  beforeEach(() => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    warnings = [];
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+  });
+
+  afterEach(() => unregisterScreens([ViewConst.Out]));
+
+  function tapOutButton(): void {
+    const button = home().view!.btnOut;
+    button.event(Event.CLICK, new Event(Event.CLICK, button));
+  }
+
+  it('refuses a screen that is not registered without sliding the HUD away', () => {
+    expect(vm.has(ViewConst.Out)).toBe(false);
+    tapOutButton();
+    t.h.step();
+    expect(groups()).toEqual(LAYOUT);
+    t.h.advance(500);
+    expect(groups()).toEqual(LAYOUT);
+    expect(vm.isShow(ViewConst.Out)).toBe(false);
+    expect(warnings.filter((w) => w.includes(`${ViewConst.Out} (Out)`))).toHaveLength(1);
+  });
+
+  it('brings the HUD back when the screen it slid away for fails to build', () => {
+    registerScreens([ViewConst.Out], true);
+    tapOutButton();
+    t.h.advance(100);
+    expect(groups().tc).toBeLessThan(0);
+    t.h.advance(400);
+    expect(t.h.errors.map((e) => String(e.error))).toEqual(['Error: layout cannot be built']);
+    expect(groups()).toEqual(LAYOUT);
+    expect(vm.isShow(ViewConst.Out)).toBe(false);
+  });
+
+  it('keeps the HUD away while the screen it slid away for opens', () => {
+    registerScreens([ViewConst.Out]);
+    tapOutButton();
+    t.h.advance(500);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    expect(vm.isShow(ViewConst.Out)).toBe(true);
+    vm.close(ViewConst.Out);
   });
 });
 

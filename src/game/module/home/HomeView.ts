@@ -63,6 +63,8 @@ export class HomeView extends BaseUIView<HomeUI> {
   posEnd: GroupValues = { ...GROUP_OFF_SCREEN };
   tlEnter: TimeLine | null = null;
   tlOut: TimeLine | null = null;
+  /** The id the HUD slid away for; a failed open of it brings the HUD back. */
+  private slidOutFor: number | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -89,6 +91,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     bus.on(GameEvent.OpenUI, this, this.openAndCloseUI);
     bus.on(GameEvent.CloseUI, this, this.openAndCloseUI);
     bus.on(GameEvent.OPENEND, this, this.onOpenEnd);
+    bus.on(GameEvent.OpenUIFailed, this, this.onOpenFailed);
     this.addGuideAction();
     const packets = redPacketPort.api.getLoginPacketData();
     if (packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
@@ -125,6 +128,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     bus.off(GameEvent.OpenUI, this, this.openAndCloseUI);
     bus.off(GameEvent.CloseUI, this, this.openAndCloseUI);
     bus.off(GameEvent.OPENEND, this, this.onOpenEnd);
+    bus.off(GameEvent.OpenUIFailed, this, this.onOpenFailed);
     super.close();
   }
 
@@ -169,6 +173,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   effectShow(): void {
+    this.slidOutFor = null;
     this.tlEnter?.play(0, false);
   }
 
@@ -196,8 +201,15 @@ export class HomeView extends BaseUIView<HomeUI> {
         return;
       }
     }
+    const views = ViewManager.getInstance();
+    if (!views.has(id)) {
+      // Refused by the view manager with its log line; the HUD stays where it is.
+      views.open(id);
+      return;
+    }
     const tl = this.tlOut;
     if (!tl) return;
+    this.slidOutFor = id;
     tl.offAll(Event.COMPLETE);
     tl.once(Event.COMPLETE, this, this.openHandlerComplete, [id]);
     tl.play(0, false);
@@ -205,6 +217,11 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   openHandlerComplete(id: number): void {
     ViewManager.getInstance().open(id);
+  }
+
+  /** An open the HUD slid away for failed: the HUD comes back. */
+  onOpenFailed(id: number): void {
+    if (id === this.slidOutFor) this.effectShow();
   }
 
   updateHead(): void {

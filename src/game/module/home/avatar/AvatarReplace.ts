@@ -17,6 +17,9 @@ const TEXT_NOTHING_SELECTED = 598;
 
 /** The avatar picker: the game's own head pictures; the chosen one becomes the account's face. */
 export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
+  /** The chosen avatar was taken: the picker is closing, and its button does nothing more. */
+  private changed = false;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(AvatarReplaceUI);
@@ -33,10 +36,12 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
     ui.btnClose.on(Event.CLICK, this, this.onClose);
     ui.btnUse.on(Event.CLICK, this, this.onUseAvatar);
     EventCenter.getInstance().on(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
+    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onChanged);
   }
 
   override open(): void {
     super.open();
+    this.changed = false;
     AvatarManager.getInstance().initAvatarHandler();
     this.updateLst();
   }
@@ -64,7 +69,12 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
     }
   }
 
+  private onChanged(): void {
+    this.changed = true;
+  }
+
   onUseAvatar(): void {
+    if (this.changed) return;
     const sel = AvatarManager.getInstance().getSelPos();
     const face = this.choices()[sel - 1];
     if (sel === 0 || face === undefined) {
@@ -89,6 +99,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
       ui.lstAvatar.renderHandler = null;
     }
     EventCenter.getInstance().off(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
+    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.onChanged);
     super.close();
   }
 }

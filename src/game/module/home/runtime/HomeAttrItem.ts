@@ -4,6 +4,7 @@ import type { AttrSourceItem } from '../../../../core/AttrType';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
+import { setFillWidth } from '../../../uicustom/barFill';
 import { homeController } from '../homeDeps';
 
 /** Full width of the experience bar. */
@@ -47,7 +48,7 @@ export class HomeAttrItem extends HomeAttrItemUI {
     if (!info) return;
     this.fontLv.value = String(info.lv);
     this.txtValue.text = info.isMaxLv ? getDictionaryByKey(TEXT_MAX_LEVEL) : `${info.curLvExp}/${info.maxLvExp}`;
-    this.imgValue.width = attrBarWidth(info.curLvExp, info.maxLvExp, info.isMaxLv);
+    setFillWidth(this.imgValue, attrBarWidth(info.curLvExp, info.maxLvExp, info.isMaxLv));
   }
 
   checkUpAni(): void {

@@ -7,6 +7,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
+import { setFillWidth } from '../../../uicustom/barFill';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { energyMax, homeController, userInfo } from '../homeDeps';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -30,7 +31,7 @@ export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown
   const cap = energyMax();
   const v = Math.floor(shown);
   bar.fontNum.value = `${v}/${cap}`;
-  bar.imgState.width = Math.floor((v / cap) * ENERGY_BAR_WIDTH);
+  setFillWidth(bar.imgState, Math.floor((v / cap) * ENERGY_BAR_WIDTH));
 }
 
 /** The energy regained in one second of an energy state. */

@@ -10,6 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
+import { setFillWidth } from '../../../uicustom/barFill';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
 import { MoodPredictor } from '../MoodPredictor';
@@ -35,6 +36,9 @@ export function studyBarSkin(moodState: MOOD_STATE): string {
 
 /** The study bar, shown while a study runs. */
 export class HomeState extends HomeStateUI {
+  /** The width the fill is tweened through. */
+  private readonly fill = { width: 0 };
+
   constructor() {
     super();
     const bus = EventCenter.getInstance();
@@ -93,12 +97,14 @@ export class HomeState extends HomeStateUI {
       return;
     }
     this.fontTime.value = String(Math.floor(info.remainingTime));
-    Tween.clearAll(this.imgMask);
+    Tween.clearAll(this.fill);
     const full = studyTime(info.cfg.train_type, info.cfg.time);
     const target = full > 0 ? Math.floor((info.remainingTime / full) * STATE_BAR_WIDTH) : 0;
     const rate = model.getSpeedRate();
     this.fontSpeed.value = String(rate);
-    Tween.to(this.imgMask, { width: Math.max(0, target) }, studyTickMs(rate));
+    if (this.imgMask.visible) this.fill.width = this.imgMask.width;
+    const draw = Handler.create(this, () => setFillWidth(this.imgMask, this.fill.width), undefined, false);
+    Tween.to(this.fill, { width: Math.max(0, target) }, studyTickMs(rate), null, null, 0, false, draw);
   }
 
   updateRate(): void {
@@ -124,7 +130,7 @@ export class HomeState extends HomeStateUI {
 
   override destroy(destroyChild = true): void {
     Tween.clearAll(this);
-    if (this.imgMask) Tween.clearAll(this.imgMask);
+    Tween.clearAll(this.fill);
     const bus = EventCenter.getInstance();
     bus.off(GameEvent.ChangeAction, this, this.checkInStudy);
     bus.off(GameEvent.UpdateAttr, this, this.updateTime);

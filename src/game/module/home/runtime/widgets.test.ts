@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Texture } from '../../../../engine/display/Texture';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
+import type { Image } from '../../../../engine/ui/Image';
 import { GameConfig } from '../../../../core/GameConfig';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -7,6 +9,8 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { AttrSource, AttrType } from '../../../../core/AttrType';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
+import { dictionary } from '../../../../config/testTables';
+import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
@@ -17,6 +21,7 @@ import { HomeCoinAndFlower } from '../../../uicustom/HomeCoinAndFlower';
 import { evaluationLook } from './HomeRole';
 import { studyBarSkin } from './HomeState';
 import { HomeCollect } from './HomeCollect';
+import { HomeState } from './HomeState';
 
 let t: HomeHarness;
 const NOW = 1_000_000;
@@ -164,6 +169,74 @@ describe('study bar', () => {
     [MOOD_STATE.GOOD, 'en/res/atlas/home/zjmnew_frame_00.png'],
   ])('mood %d fills with %s, under the English atlas only', (mood, skin) => {
     expect(studyBarSkin(mood)).toBe(skin);
+  });
+});
+
+describe('mood tips on the energy bar', () => {
+  it.each([
+    [MOOD_STATE.BAD, 'Your child is not in a good mood, \nStamina consumption has increased.'],
+    [MOOD_STATE.GOOD, 'Your child is happy, \nStamina consumption has been reduced.'],
+  ])('band %d shows the shipped text %j', (band, text) => {
+    const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
+    t = setUpHome({ guide: 10, stage: 1 }, { dictionary: dictionary({ 355: shipped(355), 659: shipped(659) }) }, NOW);
+    const bar = new HomeEnergy();
+    vi.spyOn(bar.tips, 'show').mockImplementation(() => undefined);
+    bar.onTips(band);
+    expect(bar.tips.lab.text).toBe(text);
+    bar.destroy();
+  });
+});
+
+describe('bars over fill pictures of their own width', () => {
+  /** What the player sees of a fill: nothing while hidden. */
+  const drawn = (fill: Image): number => (fill.visible ? fill.width : 0);
+
+  beforeEach(() => {
+    // Every picture 97 px wide, as a placeholder or an art file may be.
+    setTextureLoader({ loadTexture: (url, done) => done(new Texture({ width: 97, height: 20, url })) });
+  });
+
+  it.each([
+    [0, 0],
+    [400, 80],
+    [800, ATTR_BAR_WIDTH],
+  ])('an attribute row at %d/800 fills %d px', (cur, width) => {
+    vi.spyOn(HomeController.getInstance().getModel(), 'getCurAttrInfo').mockReturnValue({
+      lv: 1,
+      curLvExp: cur,
+      maxLvExp: 800,
+      isMaxLv: false,
+    });
+    const item = new HomeAttrItem();
+    item.init(AttrSource[1]);
+    expect(item.txtValue.text).toBe(`${cur}/800`);
+    expect(drawn(item.imgValue)).toBe(width);
+    item.destroy();
+  });
+
+  it('an energy bar without energy draws no fill, and fills again when energy comes', () => {
+    record().writeData({ stage: 1, energy_num: 0 });
+    const bar = new HomeEnergy();
+    t.h.advance(1100);
+    expect(bar.fontNum.value).toBe('0/100');
+    expect(drawn(bar.imgState)).toBe(0);
+    record().setEnergyNum(50);
+    t.h.advance(1100);
+    expect(drawn(bar.imgState)).toBe(125);
+    bar.destroy();
+  });
+
+  it('the study bar draws no fill once the study time has run out', () => {
+    const model = HomeController.getInstance().getModel();
+    const cfg = { build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 };
+    const bar = new HomeState();
+    bar.visible = true;
+    model.createAddAttrInfo(cfg, AttrType.Wisdom, 0);
+    bar.updateTime();
+    t.h.advance(3000);
+    expect(drawn(bar.imgMask)).toBe(0);
+    model.createAddAttrInfo(null, 0, 0);
+    bar.destroy();
   });
 });
 

@@ -20,7 +20,12 @@ const REVEAL_MS = 1600;
 const TEXT_HEADING = 50;
 const TEXT_ADDED = 897;
 
-/** The energy the server granted: the bar counts up from the old value and names the amount. */
+/** The energy a grant added, in the whole units the bar shows: what the cap let in, not what was pushed. */
+export function energyGained(before: number, after: number): number {
+  return Math.max(0, Math.floor(after) - Math.floor(before));
+}
+
+/** The energy the server granted: the bar counts up from the old value and names the amount gained. */
 export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   addValue = 0;
   before = 0;
@@ -61,7 +66,8 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
       Handler.create(this, this.drawNum, undefined, false),
     );
     ui.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
-    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, this.addValue);
+    const gained = energyGained(this.before, userInfo().getEnergyNum());
+    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, gained);
     ui.imgReward.visible = false;
     MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, 0.5);
     Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);

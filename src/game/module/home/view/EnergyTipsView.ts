@@ -32,6 +32,7 @@ const TEXT = {
   TIMES: 602,
   OUTSIDE: 603,
   IN_CRAM: 354,
+  FULL: 1055,
 } as const;
 
 /** Seconds to refill the energy from `energy` to `cap` at `perSecond`. */
@@ -43,6 +44,8 @@ export function secondsToFull(energy: number, cap: number, perSecond: number): n
 /** The rest offer: a normal rest, a quick rest by ad and, when offered, a quick rest by flowers. */
 export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   isStudy = false;
+  /** A rest was sent from this opening: the popup is closing, further taps send nothing. */
+  private rested = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -66,6 +69,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   override open(isStudy = false): void {
     super.open();
     this.isStudy = isStudy;
+    this.rested = false;
     this.checkBtn();
     this.checkTitle();
     this.setHtmlContent();
@@ -113,7 +117,11 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     html.style.wordWrap = true;
     html.style.leading = 5;
     html.width = 412;
-    html.innerHTML = su.getStringFormatByKey(TEXT.TIMES, su.getRedHtml(normal), su.getRedHtml(quick));
+    // At full stamina there is nothing to recover: say so instead of "takes 0s".
+    html.innerHTML =
+      energy >= cap
+        ? getDictionaryByKey(TEXT.FULL)
+        : su.getStringFormatByKey(TEXT.TIMES, su.getRedHtml(normal), su.getRedHtml(quick));
     html.height = html.contextHeight;
     html.y = (HTML_BOX_HEIGHT - html.height) / 2;
   }
@@ -142,6 +150,8 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   private rest(state: EnergyState, type: number): void {
+    if (this.rested) return;
+    this.rested = true;
     homeController().sysEnergyState(state, null, type);
     this.onClose();
   }

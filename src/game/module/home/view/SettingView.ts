@@ -78,6 +78,8 @@ export class SettingView extends BaseUIView<SettingUI> {
       [ui.btnChildName, this.onBtnChildName],
       [ui.btnSign, this.onBtnSign],
       [ui.btnSound, this.onBtnSound],
+      // The knob sits on the track: a tap on it is a tap on the switch.
+      [ui.imgSoundPos, this.onBtnSound],
       [ui.btnPush, this.onBtnPush],
       [ui.btnAccount, this.onBtnId],
       [ui.btnTrans, this.onBtnExchange],
@@ -100,6 +102,7 @@ export class SettingView extends BaseUIView<SettingUI> {
       [GameEvent.AuthSuccess, this.initHead],
       [GameEvent.UpdateChildName, this.initName],
       [GameEvent.BIND_ACCOUNT, this.initAppLogin],
+      [GameEvent.BIND_ACCOUNT, this.initId],
     ];
     for (const [type, fn] of pairs) {
       if (on) bus.on(type, this, fn);
@@ -153,10 +156,11 @@ export class SettingView extends BaseUIView<SettingUI> {
     ui.labSign.text = sign ? sign : getDictionaryByKey(TEXT.NO_SIGNATURE);
   }
 
+  /** The account as the player reads it: the record's, which a guest's binding replaces, else the login's. */
   private accountText(): string | null {
-    const id = LoginController.getInstance().getModel().getOpenid();
+    const id = userInfo().getAccount() || LoginController.getInstance().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return StringUtils.getInstance().isNullOrEmpty(text) ? null : CommonUtils.Ins.encryptNormal(text);
+    return StringUtils.getInstance().isNullOrEmpty(text) ? null : text;
   }
 
   initId(): void {

@@ -27,6 +27,7 @@ import { secondsToFull } from './EnergyTipsView';
 import type { OffLineView } from './OffLineView';
 import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
+import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -35,6 +36,12 @@ beforeEach(() => {
 });
 
 let toasts: (number | string)[];
+
+/** A dictionary text as the sample data ships it, in English. */
+function shippedText(key: number): string {
+  const text = dictionaryTexts.get(key);
+  return text ? textIn(text, 'en') : '';
+}
 
 function record() {
   return LoginController.getInstance().getUserInfo();
@@ -51,7 +58,14 @@ beforeAll(() => GameConfig.init());
 beforeEach(() => {
   t = setUpHome(
     { guide: 10, flower: 100, money: 0 },
-    { dictionary: dictionary({ 622: 'An error occurred: code = {0}', 897: 'Add {0} [Stamina]' }) },
+    {
+      dictionary: dictionary({
+        622: 'An error occurred: code = {0}',
+        897: 'Add {0} [Stamina]',
+        602: shippedText(602),
+        1055: shippedText(1055),
+      }),
+    },
   );
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   addHomeLayers(new BaseScene());
@@ -97,6 +111,17 @@ describe('rest offer', () => {
     expect([again.view!.btnNormal.x, again.view!.btnQuick.x]).toEqual([-135, 135]);
   });
 
+  it('tells how long each rest takes, and at full stamina that the stamina is full instead', () => {
+    record().writeData({ stage: 1, energy_num: 99.5 });
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(tips.view!.htmlContent.innerHTML).toContain('takes <span');
+    vm.close(ViewConst.EnergyTips);
+    t.h.advance(500);
+    record().setEnergyNum(100);
+    const full = open<EnergyTipsView>(ViewConst.EnergyTips);
+    expect(full.view!.htmlContent.innerHTML).toBe("Your baby's Stamina is full!");
+  });
+
   it('shows the study title when opened from a study', () => {
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips, true);
     expect(tips.view!.studyTitle.visible).toBe(true);
@@ -109,6 +134,16 @@ describe('rest offer', () => {
     expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
     t.h.advance(500);
     expect(vm.isShow(ViewConst.EnergyTips)).toBe(false);
+  });
+
+  it('sends one rest for taps on its buttons while it closes', () => {
+    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
+    tapNode(t.h, tips.view!.btnNormal);
+    t.h.advance(100);
+    // Closing, the popup takes no more taps.
+    expect(() => tapNode(t.h, tips.view!.btnNormal)).toThrow(/out of the pointer's reach/);
+    expect(() => tapNode(t.h, tips.view!.btnFlower)).toThrow(/out of the pointer's reach/);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
   });
 
   it('refuses every rest during a study with 600 and sends nothing', () => {
@@ -164,6 +199,23 @@ describe('energy grant', () => {
     tapNode(t.h, view.view.bgMask);
     t.h.advance(100);
     expect(vm.isShow(ViewConst.EnergyReward)).toBe(false);
+  });
+});
+
+describe('energy grant near the cap', () => {
+  it.each([
+    [50, 20, 'Add 20 [Stamina]', '70/100'],
+    [95, 20, 'Add 5 [Stamina]', '100/100'],
+    [100, 20, 'Add 0 [Stamina]', '100/100'],
+  ])('with %d energy a pushed %d names what was gained: %s', (energy, pushed, label, shown) => {
+    record().writeData({ stage: 1, energy_num: energy });
+    LoginController.getInstance().PacketHandler(Routes.ON_USER_ATTR, { '10007': pushed });
+    t.h.advance(2000);
+    const view = vm.getView(ViewConst.EnergyReward) as unknown as {
+      view: { fontNum: { value: string }; labRewardContent: { text: string } };
+    };
+    expect(view.view.labRewardContent.text).toBe(label);
+    expect(view.view.fontNum.value).toBe(shown);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { tapNode } from '../../../../test/tapNode';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
+import { Point } from '../../../../engine/display/Point';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import { Engine } from '../../../../engine/Engine';
 import type { Image } from '../../../../engine/ui/Image';
@@ -11,6 +12,8 @@ import { GameStage } from '../../../../core/GameStage';
 import { GmSet } from '../../../../core/GmSet';
 import { BaseScene } from '../../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../../core/scene/HomeLayers';
+import { LayerManager } from '../../../../core/LayerManager';
+import { PacketManage } from '../../../../core/PacketManage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -21,6 +24,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StorageConst } from '../../../../config/StorageConst';
 import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
+import { Routes } from '../../../../net/routes';
 import { createHost, getHost, resetHost, setHost } from '../../../../platform/HostEnv';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
@@ -32,7 +36,7 @@ import { HomeController } from '../HomeController';
 import type { HomeView } from '../HomeView';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
-import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, type SettingView, giftCodeOf } from './SettingView';
+import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, SettingView, giftCodeOf } from './SettingView';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -131,6 +135,48 @@ describe('settings screen', () => {
     expect(knob.x).toBe(SOUND_OPEN_POINT.x);
   });
 
+  it('switches and stores the sound from a tap on the knob, which covers part of the track', () => {
+    const layer = LayerManager.getInstance().UI_Popup;
+    Engine.stage.addChild(layer);
+    vm.destroy(ViewConst.Setting, new SettingView(layer));
+    const music = MusicDirector.getInstance();
+    if (music.getSoundState() === 0) music.settingOpenSound();
+    const setting = open<SettingView>(ViewConst.Setting);
+    const knob = setting.view!.imgSoundPos;
+    // As large as its placeholder picture: it overhangs the track.
+    knob.size(100, 102);
+    const tapKnob = (): void => {
+      const centre = knob.localToGlobal(new Point(50, 70));
+      t.h.tap(centre.x, centre.y);
+    };
+    tapKnob();
+    expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
+      SOUND_CLOSE_POINT.x,
+      '0',
+    ]);
+    tapKnob();
+    expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
+      SOUND_OPEN_POINT.x,
+      '1',
+    ]);
+  });
+
+  it('shows and copies the readable account, and the new one once a guest has bound an account', () => {
+    const login = LoginController.getInstance();
+    login.getModel().setOpenid('guest-7');
+    login.getUserInfo().setAccount('guest-7');
+    const copied: string[] = [];
+    vi.spyOn(SdkFactory.getInstance(), 'setClipboardData').mockImplementation((text) => void copied.push(text));
+    const setting = open<SettingView>(ViewConst.Setting);
+    const ui = setting.view!;
+    expect(ui.labAccount.text).toBe('guest-7');
+    tapNode(t.h, ui.btnAccount);
+    login.PacketHandler(Routes.CHANGE_ACCOUNT, { code: 200, account: 'wx-bound' });
+    expect(ui.labAccount.text).toBe('wx-bound');
+    tapNode(t.h, ui.btnAccount);
+    expect(copied).toEqual(['guest-7', 'wx-bound']);
+  });
+
   it('asks for the rename price, then opens the rename dialog when the flowers cover it', () => {
     const alert = vi.spyOn(CommonUtils.Ins, 'showAlertByContent').mockImplementation((_type, _content, confirm) => {
       (confirm as () => void)();
@@ -207,6 +253,23 @@ describe('avatar picker', () => {
     expect(t.sentOf('game.userHandler.reqSetAuthorization')).toEqual([
       { name: 'Ann', face: 'swfhead/profile02.jpg', sex: 0 },
     ]);
+  });
+
+  it('sends the avatar once for fast taps, also while the accepted picker fades out', () => {
+    vi.spyOn(HomeController.getInstance().getModel(), 'getAvatarSkin').mockReturnValue(['swfhead/profile01.jpg']);
+    const picker = open<{ onUseAvatar(): void; onUpdateSelect(a: number, b: number): void }>(ViewConst.AvatarReplace);
+    picker.onUpdateSelect(-1, 0);
+    for (let i = 0; i < 3; i++) picker.onUseAvatar();
+    PacketManage.getInstance().dispatchPacket(Routes.SET_AUTHORIZATION, {
+      code: 200,
+      name: 'Ann',
+      face: 'swfhead/profile01.jpg',
+      sex: 0,
+    });
+    t.h.advance(100);
+    picker.onUseAvatar();
+    expect(t.sentOf(Routes.SET_AUTHORIZATION)).toHaveLength(1);
+    expect(toasts).toEqual([708]);
   });
 });
 
