@@ -18,7 +18,8 @@ function buttonLabel(varName: string, x = 105): SkinNode {
       x: x - 100,
       y: 32,
       width: 200,
-      fontSize: 26,
+      // The English "Rest Straight Away" fits the 200-wide label at this size.
+      fontSize: 22,
       bold: true,
       color: '#ffffff',
       align: 'center',
