@@ -12,7 +12,6 @@ const LACK_MOOD = 3021;
 const CFG_NOT_FOUND = 5152;
 const STUDY_HAS_ENDED = 5654;
 const IN_STUDY_OTHERS = 5655;
-const NUM_NOT_ENOUGH = 5003;
 const BAD_MOOD_MAX = 10;
 const NORMAL_MOOD_MAX = 95;
 /** A study item's build record as the replies carry it. */
@@ -63,7 +62,7 @@ function buildRecord(player: PlayerState, buildId: number): JsonObject | undefin
   return player.builds.find((b) => b.build_id === buildId);
 }
 
-/** Takes flowers (cost_type 1) or coins; false when the player has too few. */
+/** Takes flowers or coins; false when the player has too few. */
 function pay(record: JsonObject, cost: number, flowers: boolean): boolean {
   const key = flowers ? 'flower' : 'money';
   if (recordNumber(record, key) < cost) return false;
@@ -153,27 +152,6 @@ export const homeRoutes: RouteTable = {
   },
 
   'game.userHandler.reqGarbageReward': () => ({}),
-
-  'game.roomHandler.reqBuyLearn': (body, ctx): JsonObject => {
-    const buildId = intField(body, 'build_id');
-    const cost = intField(body, 'cost', 0);
-    const costType = body.cost_type === undefined ? 0 : intField(body, 'cost_type');
-    const item = studyItem(ctx, buildId);
-    let build = buildRecord(ctx.player, buildId);
-    const bought = build ? recordNumber(build, 'buy') : 0;
-    // Buyable when never bought, or worn out with purchases left.
-    if (bought >= (item.purchase_limit ?? 1) || (bought > 0 && recordNumber(build!, 'used') < item.durable))
-      return { code: NUM_NOT_ENOUGH };
-    const r = ctx.player.record;
-    if (!pay(r, cost, costType === 1)) return { code: MONEY_NOT_ENOUGH };
-    if (!build) {
-      build = { build_id: buildId, stage: item.stage_id, type: 2, lv: 1, buy: 0, used: 0, num: 0 };
-      ctx.player.builds.push(build);
-    }
-    build.buy = bought + 1;
-    build.used = 0;
-    return { cur_road_blocks: { ...build }, result: { money: cost } };
-  },
 
   'game.roomHandler.reqBeginLearn': (body, ctx): JsonObject => {
     const buildId = intField(body, 'build_id');

@@ -1,12 +1,13 @@
 import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { decorationRoutes } from './decoration';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
 
 /** Scripted handlers; every other known route answers its fixture. */
-export const scriptedRoutes: RouteTable = { ...accountRoutes, ...homeRoutes, ...offlineRoutes };
+export const scriptedRoutes: RouteTable = { ...accountRoutes, ...homeRoutes, ...offlineRoutes, ...decorationRoutes };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
   return (_body, ctx) => ({ ...structuredClone(fixture.reply), ...pick(ctx.player.record, fixture.echo ?? []) });
