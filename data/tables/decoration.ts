@@ -202,7 +202,7 @@ function addBedroom(stage: number): void {
         name: nameId,
         lv,
         purchase_type: ad ? AD : COIN,
-        cost: free || ad ? 0 : price(stage, 100 * (b + 1) * 3 ** (lv - 1)),
+        cost: free ? 0 : price(stage, 100 * (b + 1) * 3 ** (lv - 1)),
         decorate_id: 0,
         icon: `zs_${buildId}_${lv}.png`,
         img: `zs_${buildId}_${lv}.png`,

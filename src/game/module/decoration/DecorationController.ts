@@ -77,6 +77,9 @@ export class DecorationController extends BaseController {
       reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id),
       setPageIndex: (page) => model.setPageIndex(page),
       setPageValue: (page, value) => model.setPageValue(page, value),
+      getRoomRed: () => model.getRoomRed(),
+      getStudyRed: () => model.getStudyRed(),
+      getGiftRed: () => model.getGiftRed(),
     });
     // The player record announces every change of the flowers; the gift dot follows it.
     EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);

@@ -16,12 +16,19 @@ export interface DecorationApi {
   setPageIndex(page: PageIndex): void;
   /** A tab's remembered list scroll value. */
   setPageValue(page: PageIndex, value: number): void;
+  /** The red dots of the bedroom, the study items and the gifts. */
+  getRoomRed(): boolean;
+  getStudyRed(): boolean;
+  getGiftRed(): boolean;
 }
 
 export const decorationPort = new Port<DecorationApi>('decoration', {
   reqBuyLearn: () => undefined,
   setPageIndex: () => undefined,
   setPageValue: () => undefined,
+  getRoomRed: () => false,
+  getStudyRed: () => false,
+  getGiftRed: () => false,
 });
 
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */

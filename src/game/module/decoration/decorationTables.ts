@@ -96,3 +96,15 @@ export function rowsOfStage<T extends { stage_id: number }>(table: string, stage
 export function plainStudyPrice(cost: number, addCost: number, bought: number): number {
   return cost * Math.pow(addCost / 100, bought);
 }
+
+/** Rows grouped by attribute, attributes ascending, each group in table order. */
+export function groupByAttr<T>(rows: readonly T[], attrOf: (row: T) => number): T[][] {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const attr = attrOf(row);
+    const group = groups.get(attr);
+    if (group) group.push(row);
+    else groups.set(attr, [row]);
+  }
+  return [...groups.entries()].sort(([a], [b]) => a - b).map(([, group]) => group);
+}
