@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { GameServer } from '../tools/game-server/GameServer';
 import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
+import { decorationActions } from './decorationRoad';
 import { homeActions, road, type RoadContext, type Step } from './road';
 import { serveDir } from './serve';
 
@@ -98,11 +99,13 @@ async function main(): Promise<number> {
       }
       return true;
     };
-    if (await reachHome(true, homeActions)) {
-      for (let i = 0; i < homeActions.length; i++) {
-        if (await runStep(homeActions[i]!, true)) continue;
+    // Each feature's road from the home screen, then the home's own actions (the last leaves the account).
+    const actions = [...decorationActions, ...homeActions];
+    if (await reachHome(true, actions)) {
+      for (let i = 0; i < actions.length; i++) {
+        if (await runStep(actions[i]!, true)) continue;
         // A failed action may leave a popup open: the next one starts from a fresh page.
-        const rest = homeActions.slice(i + 1);
+        const rest = actions.slice(i + 1);
         if (rest.length > 0 && !(await reachHome(false, rest))) break;
       }
     }

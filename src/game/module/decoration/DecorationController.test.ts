@@ -66,6 +66,8 @@ beforeEach(() => {
   tracks = [];
   vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
   vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
+  // The views these replies open are tested with the views.
+  vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
   EventCenter.getInstance().on(GameEvent.TRACK, tracker, tracker.on);
 });
 

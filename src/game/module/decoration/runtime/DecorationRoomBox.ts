@@ -50,8 +50,7 @@ export class DecorationRoomBox extends DecorationRoomBoxUI {
     if (index < 0) return;
     this.listData.scrollTo(index);
     const cell = this.listData.cells.find((c) => (c as DecorationRoomBoxItem).curInfo?.build_id === buildId) as
-      | DecorationRoomBoxItem
-      | undefined;
+      DecorationRoomBoxItem | undefined;
     if (cell) CommonUtils.Ins.addFingerGuide(this, cell.btnUp);
   }
 
