@@ -13,7 +13,7 @@ import { closeButton, dialogMask, member, screenView, widget, type RuntimeKey, t
 
 const PANEL_W = 730;
 const PANEL_H = 1080;
-const TAB_W = 226;
+const TAB_W = 200;
 const TAB_H = 86;
 const TOP = -PANEL_H / 2;
 const PAGE_W = 709;
@@ -49,8 +49,8 @@ function page(index: number, varName: string, key: RuntimeKey): SkinNode {
 function tabRed(varName: string, index: number): SkinNode {
   return widget('game/uicustom/CommonRed', {
     ...member(varName),
-    x: -PANEL_W / 2 + 12 + index * (TAB_W + 6) + TAB_W - 14,
-    y: TOP + 24,
+    x: -PANEL_W / 2 + 12 + index * (TAB_W + 6) + TAB_W - 16,
+    y: TOP + 16,
     visible: false,
   });
 }
@@ -106,7 +106,7 @@ export class DecorationUI extends View {
                 page(2, 'boxGift', `${DECORATION}DecorationGiftBox`),
               ],
             },
-            closeButton(PANEL_W / 2 - 20, TOP + 40),
+            closeButton(PANEL_W / 2 - 45, TOP + 40),
             tabRed('roomRed', 0),
             tabRed('studyRed', 1),
             tabRed('giftRed', 2),

@@ -68,7 +68,15 @@ export function itemCard(buySkin = 'cn/res/atlas/decoration/xx_btn_04.png'): Ski
         },
         {
           type: 'Image',
-          props: { var: 'imgPurchase', runtime: 'game/uicustom/CostImage', x: 34, y: 18, width: 37, height: 37 },
+          props: {
+            var: 'imgPurchase',
+            runtime: 'game/uicustom/CostImage',
+            x: 34,
+            y: 18,
+            width: 37,
+            height: 37,
+            skin: 'cn/res/atlas/home/zjm_icon_06.png',
+          },
         },
         {
           type: 'FontClip',
