@@ -5,7 +5,9 @@ import { BadRequestError } from '../fields';
 import type { Rules } from '../fixtures';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext } from '../types';
-import { createDecorationRoutes, decorationRoutes, type DecorationTables } from './decoration';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
+import { createDecorationRoutes, decorationRoutes, sampleDecorationTables, type DecorationTables } from './decoration';
 
 const BED = 10006;
 const DESK = 10007;
@@ -228,3 +230,30 @@ describe('the sample tables', () => {
     expect(gift).toMatchObject({ result: { money: 10 } });
   });
 });
+
+describe('the decoration account on the local server', () => {
+  it('serves its room and sells the next level, refusing a repeat and an injected refusal', async () => {
+    const server = await GameServer.start({ log: () => {} });
+    const { client } = await TestClient.login(server.gatePort, 'decoration');
+    try {
+      const room = (await client.request('game.roomHandler.reqRoomData', {})) as { data: JsonObject[] };
+      expect(room.data).toContainEqual(expect.objectContaining({ build_id: 10007, lv: 2 }));
+      const price = sampleCost(10007, 3);
+      const body = { cost: price, cost_type: 1, build_id: 10007, lv: 2 };
+      server.failRoute(LEVEL, 3005, 1);
+      expect(await client.request(LEVEL, body)).toEqual({ code: 3005 });
+      expect(await client.request(LEVEL, body)).toMatchObject({ code: 200, cur_road_blocks: { lv: 3 } });
+      expect(await client.request(LEVEL, body)).toEqual({ code: 5003 });
+      expect(server.getRecord('decoration')?.money).toBe(60_000 - price);
+    } finally {
+      await client.close();
+      await server.stop();
+    }
+  });
+});
+
+/** The price of a level in the sample tables. */
+function sampleCost(buildId: number, lv: number): number {
+  const row = sampleDecorationTables().decorateType.find((r) => r.build_id === buildId && r.lv === lv);
+  return Number(row?.cost);
+}

@@ -4,6 +4,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { skeletonLayouts } from '../../../ui/skin';
 import { GameEvent } from '../../../core/GameEvent';
 import { PacketManage } from '../../../core/PacketManage';
 import { PurchaseType } from '../../../core/PurchaseType';
@@ -65,6 +67,31 @@ function parts(cell: Sprite): { price: string; red: boolean; masked: boolean; no
 function shown<T extends { listIcon: { cells: readonly Sprite[] } }>(row: T): Sprite[] {
   return row.listIcon.cells.filter((c) => c.visible);
 }
+
+describe('decoration screens', () => {
+  it('are all written: no layout on the skeleton, no widget on its stand-in', () => {
+    const layouts = [
+      'Decoration',
+      'DecorationRoomBox',
+      'DecorationRoomItem',
+      'DecorationStudyBox',
+      'DecorationStudyItem',
+      'DecorationGiftBox',
+      'DecorationGiftItem',
+      'HomeDecoration',
+      'StudyDetail',
+      'GiftDetail',
+      'GiftReward',
+      'StudySpeedUp',
+      'StudyItemUse',
+      'BattleResultItem',
+      'Condition',
+    ].map((name) => `ui.skin.${name}UI`);
+    expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
+    const widgets = /^game\/module\/(decoration\/|home\/runtime\/HomeDecoration$|battle\/runtime\/BattleResultItem$)/;
+    expect(pendingRuntimeKeys().filter((key) => widgets.test(key))).toEqual([]);
+  });
+});
 
 describe('decoration screen', () => {
   it('opens on the remembered tab, and on the bedroom tab when none is remembered', () => {
