@@ -57,6 +57,11 @@ describe('decoration tables', () => {
     expect(limits.every((l) => l === 2 || l === 3)).toBe(true);
   });
 
+  it("show the tutorial's free study item third in a new player's first study row", () => {
+    const firstRow = ofStage(train, 1).filter((r) => r.train_type === 1);
+    expect(firstRow[2]?.build_id).toBe(20003);
+  });
+
   it('sell every gift for flowers, without a flower holding or a second explanation', () => {
     const giftRows = decorate.filter((r) => r.type === GIFT);
     expect(giftRows.every((r) => r.purchase_type === FLOWER)).toBe(true);

@@ -57,15 +57,18 @@ const bedroomNames: Record<number, [en: string, cht?: string][]> = {
   8: [['King Bed'], ['Walk-in Closet'], ['Office Desk'], ['Display Cabinet'], ['Chandelier']],
 };
 
-/** Study items of stage 1 in table order: name and attribute (three attributes, four items each). */
+/**
+ * Study items of stage 1 in table order: name and attribute (three attributes, four items each). The
+ * tutorial's free item, the Building Blocks, is the third of the first row a new player sees.
+ */
 const stageOneStudy: [name: string, attr: number][] = [
   ['Picture Book', 1],
   ['Good Manners Card', 1],
-  ['Building Blocks', 2],
+  ['Building Blocks', 1],
   ['Number Puzzle', 2],
   ['Rattle', 3],
   ['Soft Ball', 3],
-  ['Story Tape', 1],
+  ['Story Tape', 2],
   ['Shape Sorter', 2],
   ['Crawling Mat', 3],
   ['Courtesy Doll', 1],
