@@ -1,3 +1,4 @@
+import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { firstMinutes, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -133,4 +134,12 @@ const phoneSideways: Journey = {
   ],
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways];
+/** Buying a bedroom level, a study item and a gift from the decoration screen. */
+const decoration: Journey = {
+  name: 'decoration',
+  context: PHONE,
+  start: toHome(DECORATION_ACCOUNT, 'decoration-home'),
+  steps: decorationActions,
+};
+
+export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration];

@@ -20,6 +20,8 @@ export interface GuideApi {
   checkGuideVisible(step: number): boolean | null;
   /** Whether a function guide is complete; null when unknown (the record's guide set decides). */
   getGuideIsCompleteById(id: number): boolean | null;
+  /** Starts a function guide at once. */
+  runFuncGuideByStep(id: number): void;
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
@@ -29,4 +31,5 @@ export const guidePort = new Port<GuideApi>('guide', {
   rigisterActionInfo: () => undefined,
   checkGuideVisible: () => null,
   getGuideIsCompleteById: () => null,
+  runFuncGuideByStep: () => undefined,
 });

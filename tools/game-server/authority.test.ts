@@ -68,6 +68,8 @@ describe('study prices come from the tables', () => {
 
   it('takes every coin on hand when an ad makes up a shortfall within five minutes of work income', async () => {
     await login('tutorial-done');
+    // The desk's second level opens this item.
+    server.player('tutorial-done').builds.push({ build_id: 10003, lv: 2, buy: 0, used: 0, num: 0 });
     const price = item(20012).cost!;
     const incomePerSecond = (5 + 10 + 15 + 20 + 25 + 30) / 10;
     const allowance = incomePerSecond * rules().studyAdAllowanceSeconds;

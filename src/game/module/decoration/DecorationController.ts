@@ -1,19 +1,246 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { numberOf } from '../../../core/numberOf';
+import { PurchaseType } from '../../../core/PurchaseType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { loginHooks } from '../../../net/LoginHooks';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
-import { decorationModelSlot } from './api';
-import { DecorationModel } from './DecorationModel';
+import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import { isGuideRunning } from '../home/homeDeps';
+import { decorationModelSlot, decorationPort } from './api';
+import { DecorationModel, type BuildInfo } from './DecorationModel';
+import { DecorationRoutes } from './routes';
+import { attrColor } from './decorationText';
 
-/** Bedroom decorations, study items and gifts. */
+/** The analytics values a purchase reports once the server has accepted it. */
+export type TrackValues = readonly [name: string, ...values: (string | number)[]];
+
+/** What a purchase request must remember until its reply: its own currency and, for a gift, its reward. */
+interface Purchase {
+  readonly costType: number;
+  readonly buildId: number;
+  readonly attr: number;
+  readonly exp: number;
+  readonly track: TrackValues | null;
+}
+
+const TEXT = {
+  BUILD_BOUGHT: 334,
+  STUDY_BOUGHT: 366,
+  COINS_SHORT: 367,
+  FLOWERS_SHORT: 369,
+  STUDY_SOLD_OUT: 380,
+  GIFT_SOLD_OUT: 392,
+  PURCHASE_FAILED: 335,
+} as const;
+
+/** Link failures that the client itself gives when a reply does not come. */
+const LINK_FAILURES: ReadonlySet<number> = new Set([
+  ErrorType.NetworkError,
+  ErrorType.RequestTimeout,
+  ErrorType.RequestRefused,
+]);
+
+function obj(value: unknown): Partial<BuildInfo> | null {
+  return value && typeof value === 'object' ? (value as Partial<BuildInfo>) : null;
+}
+
+/**
+ * Bedroom decorations, study items and gifts: owns their model and sends the three purchases. Each
+ * purchase remembers its own currency and reward until its reply, and one purchase per route is in
+ * flight at a time, so a late or repeated reply is never taken off another purchase's currency.
+ */
 export class DecorationController extends BaseController {
   private readonly decorationModel = new DecorationModel(this);
+  private readonly inFlight = new Map<string, Purchase>();
+  private resyncPending = false;
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [DecorationRoutes.ADD_BUILD_LV]: (d) => this.retAddBuildLv(d),
+    [DecorationRoutes.BUY_LEARN]: (d) => this.retBuyLearn(d),
+    [DecorationRoutes.BUY_EXP]: (d) => this.retBuyExp(d),
+    [DecorationRoutes.ROOM_DATA]: (d) => this.retResync(d),
+  };
 
   constructor() {
     super();
-    decorationModelSlot.bind(this.decorationModel);
-    startupSinks.bind({ rooms: (data) => this.decorationModel.setBuildInfo(data) });
+    const model = this.decorationModel;
+    decorationModelSlot.bind(model);
+    startupSinks.bind({ rooms: (data) => model.setBuildInfo(data) });
+    loginHooks.bind({ checkRoomRed: () => this.checkRoomRed() });
+    decorationPort.bind({
+      reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id),
+      setPageIndex: (page) => model.setPageIndex(page),
+      setPageValue: (page, value) => model.setPageValue(page, value),
+      getRoomRed: () => model.getRoomRed(),
+      getStudyRed: () => model.getStudyRed(),
+      getGiftRed: () => model.getGiftRed(),
+    });
+    // The player record announces every change of the flowers; the gift dot follows it.
+    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);
   }
 
   getModel(): DecorationModel {
     return this.decorationModel;
+  }
+
+  checkRoomRed(): void {
+    this.decorationModel.checkRoomRed();
+  }
+
+  checkGiftRed(): void {
+    this.decorationModel.checkGiftRed();
+  }
+
+  /** The text colour of an attribute's name. */
+  getAttrColor(type: number): string {
+    return attrColor(type);
+  }
+
+  /** Whether a purchase on a route waits for its reply. */
+  isBuying(route: string): boolean {
+    return this.inFlight.has(route);
+  }
+
+  // ---- requests ------------------------------------------------------------------------------
+
+  /** Buys the next level of a bedroom decoration; `lv` is its current level. False while one is in flight. */
+  reqAddBuildLv(
+    cost: number,
+    costType: number,
+    buildId: number,
+    lv: number,
+    track: TrackValues | null = null,
+  ): boolean {
+    return this.send(
+      DecorationRoutes.ADD_BUILD_LV,
+      { cost, cost_type: costType, build_id: buildId, lv },
+      { costType, buildId, attr: 0, exp: 0, track },
+    );
+  }
+
+  /** Buys a study item. False while one is in flight. */
+  reqBuyLearn(cost: number, costType: number, buildId: number, track: TrackValues | null = null): boolean {
+    return this.send(
+      DecorationRoutes.BUY_LEARN,
+      { cost, cost_type: costType, build_id: buildId },
+      { costType, buildId, attr: 0, exp: 0, track },
+    );
+  }
+
+  /** Buys a gift that gives `exp` experience of attribute `type`. False while one is in flight. */
+  reqBuyExp(cost: number, costType: number, buildId: number, exp: number, type: number): boolean {
+    return this.send(
+      DecorationRoutes.BUY_EXP,
+      { cost, cost_type: costType, build_id: buildId, type, exp },
+      { costType, buildId, attr: type, exp, track: null },
+    );
+  }
+
+  private send(route: string, body: Record<string, number>, purchase: Purchase): boolean {
+    if (this.inFlight.has(route)) {
+      console.warn(`${route}: a purchase is already waiting for its reply`);
+      return false;
+    }
+    this.inFlight.set(route, purchase);
+    showBusy();
+    this.sendPackFun(route, body);
+    return true;
+  }
+
+  /** Changes the coins or the flowers by a signed amount; other purchase types change nothing. */
+  changeValue(amount: number, costType: number): void {
+    const user = playerRecord();
+    if (costType === PurchaseType.Coin) user.changeMoney(amount);
+    else if (costType === PurchaseType.Flower) user.changeFlower(amount);
+  }
+
+  // ---- replies -------------------------------------------------------------------------------
+
+  /** The purchase a reply answers when the server accepted it; null otherwise (the refusal told). */
+  private settle(route: string, data: PacketData): Purchase | null {
+    const purchase = this.inFlight.get(route);
+    if (!purchase) return null;
+    this.inFlight.delete(route);
+    hideBusy();
+    if (isSuccessBody(data)) return purchase;
+    this.tellRefusal(route, purchase, data);
+    return null;
+  }
+
+  private tellRefusal(route: string, purchase: Purchase, data: PacketData): void {
+    const code = numberOf(data.code);
+    if (code === ErrorType.MoneyNotEnough) {
+      toastByKey(purchase.costType === PurchaseType.Flower ? TEXT.FLOWERS_SHORT : TEXT.COINS_SHORT);
+      return;
+    }
+    if (code === ErrorType.NumNotEnough && route !== DecorationRoutes.ADD_BUILD_LV) {
+      toastByKey(route === DecorationRoutes.BUY_LEARN ? TEXT.STUDY_SOLD_OUT : TEXT.GIFT_SOLD_OUT);
+      return;
+    }
+    // The server may have taken a purchase whose reply came too late: its records are asked again.
+    if (code === ErrorType.RequestTimeout) this.reqResync();
+    const error = data.error as { desc?: unknown } | undefined;
+    const desc = LINK_FAILURES.has(code) || code === ErrorType.SeverErr ? error?.desc : undefined;
+    if (typeof desc === 'string' && desc) toastText(desc);
+    else toastByKey(TEXT.PURCHASE_FAILED);
+  }
+
+  private track(purchase: Purchase): void {
+    if (purchase.track) EventCenter.getInstance().event(GameEvent.TRACK, purchase.track);
+  }
+
+  retAddBuildLv(data: PacketData): void {
+    const purchase = this.settle(DecorationRoutes.ADD_BUILD_LV, data);
+    if (!purchase) return;
+    this.decorationModel.updateRoomBuildInfo(obj(data.cur_road_blocks));
+    ViewManager.getInstance().close(ViewConst.Decoration);
+    const result = (data.result ?? {}) as Record<string, unknown>;
+    const user = playerRecord();
+    if (result.build_num !== undefined) user.setBuildNum(result.build_num);
+    this.changeValue(-numberOf(result.money), purchase.costType);
+    toastByKey(TEXT.BUILD_BOUGHT);
+    this.track(purchase);
+  }
+
+  retBuyLearn(data: PacketData): void {
+    const purchase = this.settle(DecorationRoutes.BUY_LEARN, data);
+    if (!purchase) return;
+    this.decorationModel.updateStudyBuildInfo(obj(data.cur_road_blocks));
+    ViewManager.getInstance().close(ViewConst.Decoration);
+    const result = (data.result ?? {}) as Record<string, unknown>;
+    this.changeValue(-numberOf(result.money), purchase.costType);
+    if (!isGuideRunning()) toastByKey(TEXT.STUDY_BOUGHT);
+    this.track(purchase);
+  }
+
+  retBuyExp(data: PacketData): void {
+    const purchase = this.settle(DecorationRoutes.BUY_EXP, data);
+    if (!purchase) return;
+    const record = obj(data.cur_road_blocks);
+    this.decorationModel.updateGiftBuildInfo(record);
+    playerRecord().addAttr(purchase.attr, purchase.exp);
+    const result = (data.result ?? {}) as Record<string, unknown>;
+    this.changeValue(-numberOf(result.money), purchase.costType);
+    const buildId = numberOf(record?.build_id, purchase.buildId) || purchase.buildId;
+    ViewManager.getInstance().open(ViewConst.GiftReward, null, buildId, purchase.attr, purchase.exp);
+  }
+
+  /** Asks for the room data again, so a purchase the server took after the client gave up shows. */
+  private reqResync(): void {
+    if (this.resyncPending) return;
+    this.resyncPending = true;
+    this.sendPackFun(DecorationRoutes.ROOM_DATA, {});
+  }
+
+  retResync(data: PacketData): void {
+    if (!this.resyncPending) return;
+    this.resyncPending = false;
+    if (isSuccessBody(data)) this.decorationModel.mergeBuildInfo(data.data);
   }
 }

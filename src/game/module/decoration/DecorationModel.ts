@@ -2,11 +2,27 @@ import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
+import { PurchaseType } from '../../../core/PurchaseType';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { toastByKey } from '../../../net/netUi';
+import { SdkFactory } from '../../../platform/SdkFactory';
 import { homeController } from '../home/homeDeps';
-import type { StudyCfg } from '../home/HomeConst';
+import { specialtyPort } from '../specialty/api';
+import { workingPort } from '../working/api';
+import { PageIndex } from './api';
+import {
+  decorateRowById,
+  decorateRowOfBuild,
+  giftRowOfBuild,
+  plainStudyPrice,
+  rowsOfStage,
+  trainRowOfBuild,
+  type DecorateRow,
+  type DecorateTrainRow,
+  type GiftRow,
+} from './decorationTables';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -17,12 +33,15 @@ export enum BuildType {
   Trash = 5,
 }
 
-/** Ownership state of a study item. */
+/** Ownership state of a study item; the room draws an item whose state is at least `AlreadyOwned`. */
 export enum StudyItemState {
   CanBuy = 0,
   AlreadyOwned = 1,
   MaxLimit = 2,
 }
+
+/** The top level of a bedroom decoration. */
+export const UPGRADE_DECORATE_MAX_LEVEL = 5;
 
 /** The player's record of one build of the current stage. */
 export interface BuildInfo {
@@ -39,42 +58,20 @@ export interface BuildInfo {
 declare module '../../../core/GameEvent' {
   interface GameEventPayloads {
     [GameEvent.UpdateRoomBuild]: [record: BuildInfo];
+    [GameEvent.UpdateGiftBuild]: [record: BuildInfo];
     [GameEvent.UpdateStudyBuild]: [record: BuildInfo];
-  }
-}
-
-/** A `decorate_type` row. */
-export interface DecorateRow {
-  id: number;
-  stage_id: number;
-  build_id: number;
-  type: number;
-  lv: number;
-  img: string;
-  img_size: string;
-  coordinate: string;
-  hierarchy: number;
-  img_displayed: number;
-  icon?: string;
-}
-
-/** A `decorate_train_type` row: a study item with its purchase limits. */
-export type DecorateTrainRow = StudyCfg & {
-  stage_id: number;
-  durable: number;
-  purchase_limit: number;
-};
-
-// The rows of the tables the decoration reads.
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    decorate_type: DecorateRow;
-    decorate_train_type: DecorateTrainRow;
   }
 }
 
 /** Dustbin build forced into the rooms of stages 2 to 4. */
 const FORCED_DUSTBIN: Readonly<Record<number, number>> = { 2: 50004, 3: 50005, 4: 50001 };
+
+const CONFIG_GIFT_OPEN_DAY = 109;
+const CONFIG_AD_STUDY_SECONDS = 128;
+const GIFT_OPEN_DAY_FALLBACK = 133;
+const AD_STUDY_SECONDS_FALLBACK = 300;
+const TEXT_COINS_SHORT = 378;
+const TEXT_FLOWERS_SHORT = 369;
 
 type ServerRecord = Record<string, unknown>;
 
@@ -90,25 +87,47 @@ function serverRecords(list: unknown): Map<number, ServerRecord> {
   return byId;
 }
 
-/** Data of: bedroom decorations, study items and gifts. */
+/** Whether a row's prerequisite is met: none, or its build at the prerequisite row's level; null when that row is missing. */
+export type PrerequisiteCheck = (row: DecorateRow) => boolean | null;
+
+/**
+ * The bedroom decorations, study items and gifts of the current stage (one record per build, joined
+ * with the tables), their three red dots and the decoration screen's remembered tab and scroll values.
+ */
 export class DecorationModel extends BaseModel {
   private buildInfo: BuildInfo[] = [];
+  private readonly typeLists = new Map<BuildType, BuildInfo[]>();
+  private giftOpenDay = 0;
+  private pageIndex: PageIndex = PageIndex.Bedroom;
+  private readonly pageValues = new Map<PageIndex, number>([
+    [PageIndex.Bedroom, 0],
+    [PageIndex.Study, 0],
+    [PageIndex.Gift, 0],
+  ]);
+  private roomRed = false;
+  private studyRed = false;
+  private giftRed = false;
+  private needOneRed = false;
 
   override reset(): void {
     this.buildInfo = [];
+    this.typeLists.clear();
   }
 
   private stage(): number {
     return playerRecord().getStage();
   }
 
+  // ---- records -------------------------------------------------------------------------------
+
   /** Replaces the records from the room data reply's list (an array or a keyed object). */
   setBuildInfo(list: unknown): void {
+    this.sellAdLevelsForCoins();
     const server = serverRecords(list);
     this.buildInfo = [];
+    this.typeLists.clear();
     const stage = this.stage();
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'stage_id', stage, false);
-    if (!rows) return;
+    const rows = rowsOfStage(ConfigName.DECORATE_TYPE, stage);
     for (const row of rows) {
       if (this.getBuildInfoByBuildId(row.build_id)) continue;
       const record = server.get(row.build_id);
@@ -122,11 +141,42 @@ export class DecorationModel extends BaseModel {
         num: numberOf(record?.num),
       });
     }
+    if (rows.length === 0) return;
     const dustbin = FORCED_DUSTBIN[stage];
     if (dustbin) {
-      const have = this.buildInfo.find((b) => b.build_id === dustbin);
+      const have = this.getBuildInfoByBuildId(dustbin);
       if (have) have.lv = 1;
       else this.buildInfo.push({ build_id: dustbin, stage, type: BuildType.Trash, lv: 1, buy: 0, used: 0, num: 0 });
+    }
+  }
+
+  /**
+   * Unless the platform forces advertisements, a bedroom level that the table sells for an ad is
+   * sold for coins. The table rows are rewritten in the store, once the tables are in and before
+   * anything reads them for this login, so the red dots and the screens see the same price.
+   */
+  private sellAdLevelsForCoins(): void {
+    if (SdkFactory.getInstance().getSdk().isForceAd) return;
+    for (const row of JsonUtils.getInstance().getDataByNameFromArray(ConfigName.DECORATE_TYPE) ?? []) {
+      if (row.type === BuildType.Bedroom && row.purchase_type === PurchaseType.Ad)
+        row.purchase_type = PurchaseType.Coin;
+    }
+  }
+
+  /**
+   * Merges the room data asked again while the game runs: each record the server names differently
+   * is updated as a purchase reply would, so the room and the screens follow.
+   */
+  mergeBuildInfo(list: unknown): void {
+    for (const [id, server] of serverRecords(list)) {
+      const record = this.getBuildInfoByBuildId(id);
+      if (!record) continue;
+      const same = (['lv', 'buy', 'used', 'num'] as const).every((k) => record[k] === numberOf(server[k]));
+      if (same) continue;
+      const data = server as Partial<BuildInfo>;
+      if (record.type === BuildType.Study) this.updateStudyBuildInfo(data);
+      else if (record.type === BuildType.Gift) this.updateGiftBuildInfo(data);
+      else this.updateRoomBuildInfo(data);
     }
   }
 
@@ -138,6 +188,27 @@ export class DecorationModel extends BaseModel {
     return this.buildInfo.find((b) => b.build_id === build_id) ?? null;
   }
 
+  private ofType(type: BuildType): BuildInfo[] {
+    let list = this.typeLists.get(type);
+    if (!list || (list.length > 0 && list[0]!.stage !== this.stage())) {
+      list = this.buildInfo.filter((b) => b.type === type);
+      this.typeLists.set(type, list);
+    }
+    return list;
+  }
+
+  getRoomInfo(): BuildInfo[] {
+    return this.ofType(BuildType.Bedroom);
+  }
+
+  getStudyInfo(): BuildInfo[] {
+    return this.ofType(BuildType.Study);
+  }
+
+  getGiftInfo(): BuildInfo[] {
+    return this.ofType(BuildType.Gift);
+  }
+
   getBulidLv(build_id: number): number {
     const record = this.getBuildInfoByBuildId(build_id);
     if (!record) {
@@ -147,15 +218,19 @@ export class DecorationModel extends BaseModel {
     return record.lv;
   }
 
+  private recordOf(data: Partial<BuildInfo> | null | undefined): BuildInfo | null {
+    return data ? this.getBuildInfoByBuildId(numberOf(data.build_id)) : null;
+  }
+
   updateRoomBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
-    const record = data ? this.getBuildInfoByBuildId(numberOf(data.build_id)) : null;
+    const record = this.recordOf(data);
     if (!record || !data) return;
     record.lv = numberOf(data.lv);
     EventCenter.getInstance().event(GameEvent.UpdateRoomBuild, [record]);
   }
 
   updateStudyBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
-    const record = data ? this.getBuildInfoByBuildId(numberOf(data.build_id)) : null;
+    const record = this.recordOf(data);
     if (!record || !data) return;
     record.buy = numberOf(data.buy);
     record.used = numberOf(data.used);
@@ -164,23 +239,241 @@ export class DecorationModel extends BaseModel {
     EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [record]);
   }
 
+  updateGiftBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
+    const record = this.recordOf(data);
+    if (!record || !data) return;
+    record.buy = numberOf(data.buy);
+    record.lv = numberOf(data.lv);
+    EventCenter.getInstance().event(GameEvent.UpdateGiftBuild, [record]);
+  }
+
   /** The ownership state of a study item of the current stage. */
   getStudyBuildIsHave(build_id: number): StudyItemState {
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', build_id);
+    const row = trainRowOfBuild(build_id);
     const record = this.getBuildInfoByBuildId(build_id);
     if (!row || !record || row.stage_id !== this.stage()) return StudyItemState.CanBuy;
-    const info = homeController().getModel().getAddAttrInfo();
-    const studying = homeController().getModel().getIsInStudy() && info.cfg?.build_id === build_id;
     if (record.buy < row.purchase_limit) {
       if (record.buy === 0) return StudyItemState.CanBuy;
       if (record.used < row.durable) return StudyItemState.AlreadyOwned;
-      return studying ? StudyItemState.AlreadyOwned : StudyItemState.CanBuy;
+      return this.isStudyingWith(build_id) ? StudyItemState.AlreadyOwned : StudyItemState.CanBuy;
     }
     return record.used < row.durable ? StudyItemState.AlreadyOwned : StudyItemState.MaxLimit;
+  }
+
+  private isStudyingWith(build_id: number): boolean {
+    const home = homeController().getModel();
+    return home.getIsInStudy() && home.getAddAttrInfo().cfg?.build_id === build_id;
+  }
+
+  /** Whether every bedroom decoration of the stage is at the top level (the stage-up gate). */
+  getUpgradeableDecorationIsAllMaxLevel(): boolean {
+    return this.getRoomInfo().every((b) => b.lv >= UPGRADE_DECORATE_MAX_LEVEL);
+  }
+
+  // ---- table views ---------------------------------------------------------------------------
+
+  getUpgradeableDecorationByStage(stage: number): DecorateRow[] {
+    return rowsOfStage(ConfigName.DECORATE_TYPE, stage).filter((r) => r.type === BuildType.Bedroom);
+  }
+
+  getDecorateTrainByState(stage: number): DecorateTrainRow[] {
+    return rowsOfStage(ConfigName.DECORATE_TRAIN_TYPE, stage);
+  }
+
+  getDecorateGiftByState(stage: number): GiftRow[] {
+    return rowsOfStage(ConfigName.GIFT_TYPE, stage);
   }
 
   getUpgradeableDecorationByBuildIdAndLv(build_id: number, lv: number): DecorateRow | null {
     const rows = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', build_id, false);
     return rows?.find((r) => r.lv === lv) ?? null;
+  }
+
+  /** Whether a row's prerequisite decoration level is owned; true without one, null when its row is missing. */
+  readonly prerequisiteMet: PrerequisiteCheck = (row) => {
+    const id = numberOf(row.decorate_id);
+    if (id <= 0) return true;
+    const need = decorateRowById(id);
+    if (!need) return null;
+    return this.getBulidLv(need.build_id) >= need.lv;
+  };
+
+  // ---- prices --------------------------------------------------------------------------------
+
+  /** What the player pays for a study item's next purchase: rounded up, less the attribute's price talent. */
+  getStudyPrice(train: DecorateTrainRow): number | null {
+    const row = decorateRowOfBuild(train.build_id);
+    const record = this.getBuildInfoByBuildId(train.build_id);
+    if (!row || !record) return null;
+    const base = Math.ceil(plainStudyPrice(numberOf(row.cost), numberOf(train.add_cost, 100), record.buy));
+    return numberOf(specialtyPort.api.getStudyMoney(train.train_type, base), base);
+  }
+
+  /** The coins that a rewarded advertisement may make up on a study item: seconds of config 128 of work income. */
+  getStudyMoney(): number {
+    const seconds = JsonUtils.getInstance().getConfigNum(CONFIG_AD_STUDY_SECONDS, 'data1', AD_STUDY_SECONDS_FALLBACK);
+    return workingPort.api.getPerSecondWorkMoney() * seconds;
+  }
+
+  /** Checks a level's price against the coins (toast 378 and `fail` when short) or flowers (toast 369). */
+  checkCostEnough(row: DecorateRow, success: () => void, fail: () => void): void {
+    const user = playerRecord();
+    const cost = numberOf(row.cost);
+    if (row.purchase_type === PurchaseType.Coin) {
+      if (cost > user.getMoney()) {
+        toastByKey(TEXT_COINS_SHORT);
+        fail();
+      } else success();
+    } else if (row.purchase_type === PurchaseType.Flower) {
+      if (cost > user.getFlower()) toastByKey(TEXT_FLOWERS_SHORT);
+      else success();
+    }
+  }
+
+  // ---- red dots ------------------------------------------------------------------------------
+
+  checkRoomRed(): void {
+    this.checkUpgradeRed();
+    this.checkStudyRed();
+    this.checkGiftRed();
+  }
+
+  /** Red when a decoration's next level is an ad, or affordable (coins of the last money poll). */
+  checkUpgradeRed(): void {
+    const user = playerRecord();
+    const coins = user.getServerMoney();
+    const flowers = user.getFlower();
+    const red = this.getRoomInfo().some((record) => {
+      const next = this.getUpgradeableDecorationByBuildIdAndLv(record.build_id, record.lv + 1);
+      if (!next) return false;
+      const cost = numberOf(next.cost);
+      if (next.purchase_type === PurchaseType.Ad) return true;
+      if (next.purchase_type === PurchaseType.Coin) return coins >= cost;
+      if (next.purchase_type === PurchaseType.Flower) return flowers >= cost;
+      return false;
+    });
+    this.setRoomRed(red);
+  }
+
+  /** Red when a study item can be bought, the coins cover its plain price and its prerequisite is owned. */
+  checkStudyRed(): void {
+    const coins = playerRecord().getMoney();
+    for (const record of this.getStudyInfo()) {
+      if (this.getStudyBuildIsHave(record.build_id) !== StudyItemState.CanBuy) continue;
+      const row = decorateRowOfBuild(record.build_id);
+      const train = trainRowOfBuild(record.build_id);
+      if (!row || !train) continue;
+      if (coins < plainStudyPrice(numberOf(row.cost), numberOf(train.add_cost, 100), record.buy)) continue;
+      const met = this.prerequisiteMet(row);
+      if (met === null) return;
+      if (met) {
+        this.setStudyRed(true);
+        return;
+      }
+    }
+    this.setStudyRed(false);
+  }
+
+  /** Red when a gift in stock is unlocked, affordable and its prerequisite owned; unchanged before gifts open. */
+  checkGiftRed(): void {
+    if (!this.checkGiftIsOpen()) return;
+    const user = playerRecord();
+    const days = user.getExp();
+    const coins = user.getMoney();
+    const flowers = user.getFlower();
+    for (const record of this.getGiftInfo()) {
+      const gift = giftRowOfBuild(record.build_id);
+      if (!gift || record.buy >= gift.purchase_max) continue;
+      const row = decorateRowOfBuild(record.build_id);
+      if (!row) return;
+      const cost = numberOf(row.cost);
+      if (days < numberOf(gift.unlock_exp)) continue;
+      if (row.purchase_type === PurchaseType.Coin && coins < cost) continue;
+      if (row.purchase_type === PurchaseType.Flower && flowers < cost) continue;
+      if (flowers < numberOf(gift.flower_num)) continue;
+      const met = this.prerequisiteMet(row);
+      if (met === null) return;
+      if (met) {
+        this.setGiftRed(true);
+        return;
+      }
+    }
+    this.setGiftRed(false);
+  }
+
+  getRoomRed(): boolean {
+    return this.roomRed;
+  }
+
+  getStudyRed(): boolean {
+    return this.studyRed;
+  }
+
+  getGiftRed(): boolean {
+    return this.giftRed;
+  }
+
+  setRoomRed(value: boolean): void {
+    if (this.roomRed === value) return;
+    this.roomRed = value;
+    EventCenter.getInstance().event(GameEvent.RoomRed);
+  }
+
+  setStudyRed(value: boolean): void {
+    if (this.studyRed === value) return;
+    this.studyRed = value;
+    EventCenter.getInstance().event(GameEvent.RoomRed);
+  }
+
+  setGiftRed(value: boolean): void {
+    if (this.giftRed === value) return;
+    this.giftRed = value;
+    EventCenter.getInstance().event(GameEvent.RoomRed);
+  }
+
+  /** Whether gifts can be bought yet: the child has lived the days of config 109. */
+  checkGiftIsOpen(): boolean {
+    const row = JsonUtils.getInstance().getDataByIdFromObject(
+      ConfigName.CONFIG,
+      CONFIG_GIFT_OPEN_DAY,
+    );
+    this.giftOpenDay = row ? numberOf(row.data1) : GIFT_OPEN_DAY_FALLBACK;
+    return playerRecord().getExp() >= this.giftOpenDay;
+  }
+
+  /** The opening day the gift tab's refusal names: config 109, or 133 when it is 0 or not read yet. */
+  getGiftOpenDay(): number {
+    return this.giftOpenDay || GIFT_OPEN_DAY_FALLBACK;
+  }
+
+  /** The gift tab gives one red dot per list pass: reset before the pass, taken by the first gift that qualifies. */
+  resetNeedOneRed(): void {
+    this.needOneRed = true;
+  }
+
+  setNeedOneRed(): void {
+    this.needOneRed = false;
+  }
+
+  canRedOne(): boolean {
+    return this.needOneRed;
+  }
+
+  // ---- screen memory -------------------------------------------------------------------------
+
+  getPageIndex(): PageIndex {
+    return this.pageIndex;
+  }
+
+  setPageIndex(page: PageIndex): void {
+    this.pageIndex = page;
+  }
+
+  getPageValue(page: PageIndex): number | undefined {
+    return this.pageValues.get(page);
+  }
+
+  setPageValue(page: PageIndex, value: number): void {
+    if (this.pageValues.has(page)) this.pageValues.set(page, value);
   }
 }

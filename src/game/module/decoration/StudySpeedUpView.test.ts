@@ -11,9 +11,11 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { AdType } from '../../../platform/AdType';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { guidePort } from '../../../guide/api';
 import { HomeController } from '../home/HomeController';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { DecorationController } from './DecorationController';
+import type { StudyItemUseView } from './StudyItemUseView';
 import type { StudySpeedUpView } from './StudySpeedUpView';
 
 const HIRE_ROUTE = 'game.roomHandler.reqSetLearnBuff';
@@ -25,8 +27,8 @@ beforeEach(() => {
 let t: HomeHarness;
 let toasts: number[];
 
-function openHire(isGuide: boolean, learnBuffSec = 0): StudySpeedUpView {
-  t = setUpHome({ learn_buff: learnBuffSec });
+function openHire(isGuide: boolean, learnBuffSec = 0, guideFunc = 0): StudySpeedUpView {
+  t = setUpHome({ learn_buff: learnBuffSec, guide_func: guideFunc });
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
@@ -54,6 +56,17 @@ describe('teacher-hire dialog', () => {
     expect([ui.btnUp.x, ui.btnFlower.visible, ui.viewAd.visible]).toEqual([0, false, false]);
     tapNode(t.h, ui.btnUp);
     expect(t.sentOf(HIRE_ROUTE)).toEqual([{ type: 0 }]);
+  });
+
+  it.each([
+    [0, [16]],
+    [16, []],
+  ])('starts the teacher guide with the free hire unless it is done (guide bits %i)', (bits, started) => {
+    const run: number[] = [];
+    const undo = guidePort.bind({ runFuncGuideByStep: (id) => void run.push(id) });
+    openHire(true, 0, bits);
+    undo();
+    expect(run).toEqual(started);
   });
 
   it('hires through the reward gate outside the tutorial', () => {
@@ -89,5 +102,21 @@ describe('teacher-hire dialog', () => {
     tapNode(t.h, view.view![control]);
     t.h.advance(1000);
     expect(vm.isShow(ViewConst.StudySpeedUp)).toBe(false);
+  });
+});
+
+describe('study-item use button', () => {
+  it.each(['btnUse', 'bgMask'] as const)('stands where it is asked and closes from %s', (control) => {
+    t = setUpHome();
+    addHomeLayers(new BaseScene());
+    GameStage.ins().updateScreenSize(750, 1334);
+    vm.open(ViewConst.StudyItemUse, null, { any: 1 }, 120, 340);
+    t.h.advance(500);
+    const view = vm.getView(ViewConst.StudyItemUse) as unknown as StudyItemUseView;
+    const ui = view.view!;
+    expect([ui.name, ui.btnUse.x, ui.btnUse.y, view.info]).toEqual(['StudyUse', 120, 340, { any: 1 }]);
+    tapNode(t.h, ui[control]);
+    t.h.advance(1000);
+    expect(vm.isShow(ViewConst.StudyItemUse)).toBe(false);
   });
 });

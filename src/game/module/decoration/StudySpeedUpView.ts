@@ -9,7 +9,8 @@ import { AdType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
-import { homeController } from '../home/homeDeps';
+import { guidePort } from '../../../guide/api';
+import { HomeGuide, homeController, isGuideComplete, userInfo } from '../home/homeDeps';
 
 const TEXT = {
   SPEED: 108,
@@ -56,6 +57,9 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
     ui.labText.x = isGuide ? 134 : 167;
     ui.btnUp.x = isGuide ? 0 : -163;
     if (!isGuide) ui.labFlowerNum.text = getDictionaryByKey(TEXT.SECOND_BUTTON);
+    // The free hire teaches the teacher: its function guide starts unless it is done.
+    const teacher = HomeGuide.FuncGuideTeacher;
+    if (isGuide && !isGuideComplete(teacher, userInfo().getGuideFun())) guidePort.api.runFuncGuideByStep(teacher);
   }
 
   onHire(): void {

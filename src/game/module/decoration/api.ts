@@ -1,19 +1,34 @@
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
+/** The decoration screen's three tabs, equal to the index of its view stack. */
+export enum PageIndex {
+  Bedroom = 0,
+  Study = 1,
+  Gift = 2,
+}
+
 /** What other features may ask of the decoration screen. */
 export interface DecorationApi {
   /** Buys a study item (the tutorial's free one). */
   reqBuyLearn(cost: number, costType: number, id: number): void;
-  /** The tab and page the decoration screen opens on. */
-  setPageIndex(page: number): void;
-  setPageValue(page: number, value: number): void;
+  /** The tab the decoration screen opens on. */
+  setPageIndex(page: PageIndex): void;
+  /** A tab's remembered list scroll value. */
+  setPageValue(page: PageIndex, value: number): void;
+  /** The red dots of the bedroom, the study items and the gifts. */
+  getRoomRed(): boolean;
+  getStudyRed(): boolean;
+  getGiftRed(): boolean;
 }
 
 export const decorationPort = new Port<DecorationApi>('decoration', {
   reqBuyLearn: () => undefined,
   setPageIndex: () => undefined,
   setPageValue: () => undefined,
+  getRoomRed: () => false,
+  getStudyRed: () => false,
+  getGiftRed: () => false,
 });
 
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */

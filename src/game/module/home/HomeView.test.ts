@@ -15,6 +15,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { guidePort } from '../../../guide/api';
 import { CramController } from '../cram/CramController';
+import { PageIndex } from '../decoration/api';
+import { DecorationController } from '../decoration/DecorationController';
 import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
 import { GROUP_OFF_SCREEN, type HomeView } from './HomeView';
@@ -270,11 +272,11 @@ describe('home buttons whose screen cannot open', () => {
 });
 
 describe('tutorial actions', () => {
-  it('registers the eight home actions (and the teacher button its own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
+  it('registers the eight home actions (and the teacher and decoration buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
     guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
-    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([4, 6, 7, 8, 9, 10, 13, 21, 22]);
+    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 6, 7, 8, 9, 10, 13, 21, 22]);
     const toasts: number[] = [];
     vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
     const ended = vi.fn();
@@ -288,5 +290,20 @@ describe('tutorial actions', () => {
     const close = vi.spyOn(vm, 'close');
     actions.get(6)!();
     expect(close).toHaveBeenCalledWith(ViewConst.Working);
+  });
+
+  it('points the decoration screen at the bedroom tab for the bed step and at the study tab for the study step', () => {
+    const actions = new Map<number, () => void>();
+    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    vm.open(ViewConst.Home);
+    const model = DecorationController.getInstance().getModel();
+    model.setPageValue(PageIndex.Bedroom, 300);
+    model.setPageValue(PageIndex.Study, 200);
+    actions.get(4)!();
+    expect([model.getPageIndex(), model.getPageValue(PageIndex.Bedroom)]).toEqual([PageIndex.Bedroom, 0]);
+    const open = vi.spyOn(vm, 'open').mockReturnValue(undefined);
+    actions.get(7)!();
+    expect([model.getPageIndex(), model.getPageValue(PageIndex.Study)]).toEqual([PageIndex.Study, 0]);
+    expect(open).toHaveBeenCalledWith(ViewConst.Decoration);
   });
 });

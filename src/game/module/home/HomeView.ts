@@ -9,6 +9,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { GmSet } from '../../../core/GmSet';
+import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -20,7 +21,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { HomeUI } from '../../../ui/skin/HomeUI';
 import { clothesPort } from '../clothes/api';
-import { decorationPort } from '../decoration/api';
+import { PageIndex, decorationPort } from '../decoration/api';
 import { emergencyPort } from '../emergency/api';
 import { lifePort } from '../life/api';
 import { outPort } from '../out/api';
@@ -53,9 +54,6 @@ const TOAST_OUT_IN_CRAM = 628;
 const TOAST_JOURNEY_STARTED = 629;
 const FREE_STUDY_ITEM = 20003;
 const FREE_CLOTHES = 10002;
-const COST_TYPE_COIN = 1;
-const PAGE_BEDROOM = 1;
-const PAGE_STUDY = 2;
 
 /** The home screen: the heads-up display over the child's room. */
 export class HomeView extends BaseUIView<HomeUI> {
@@ -287,7 +285,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     const bus = EventCenter.getInstance();
     const vm = ViewManager.getInstance();
     const displaySound = (): void => void MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
-    const decorationPage = (page: number): void => {
+    const decorationPage = (page: PageIndex): void => {
       decoration.setPageIndex(page);
       decoration.setPageValue(page, 0);
     };
@@ -301,15 +299,15 @@ export class HomeView extends BaseUIView<HomeUI> {
       bus.event(GameEvent.GuideShowFriend);
       displaySound();
     });
-    registerGuideAction(HomeGuideAction.ClickDecorate, () => decorationPage(PAGE_BEDROOM));
+    registerGuideAction(HomeGuideAction.ClickDecorate, () => decorationPage(PageIndex.Bedroom));
     registerGuideAction(HomeGuideAction.ShowDecorateStudy, () => {
-      decorationPage(PAGE_STUDY);
+      decorationPage(PageIndex.Study);
       bus.event(GameEvent.HomeUIShow);
       vm.open(ViewConst.Decoration);
     });
     registerGuideAction(HomeGuideAction.ShowWorkingComplete, () => vm.close(ViewConst.Working));
     registerGuideAction(HomeGuideAction.GetFreeStudyItem, () => {
-      decoration.reqBuyLearn(0, COST_TYPE_COIN, FREE_STUDY_ITEM);
+      decoration.reqBuyLearn(0, PurchaseType.Coin, FREE_STUDY_ITEM);
       vm.close(ViewConst.Decoration);
     });
     registerGuideAction(HomeGuideAction.GetFreeClothes, () => {

@@ -73,6 +73,9 @@ export function petIsInHome(): boolean {
 
 /** Tutorial progress and function-guide ids the home screen reads. */
 export const HomeGuide = {
+  GuideBuyBed: 1,
+  GuideFreeStudyItem: 3,
+  GuideUsePhone: 4,
   GuideAttr: 5,
   FuncGuideOut: 8,
   FuncGuideTeacher: 16,
@@ -80,6 +83,7 @@ export const HomeGuide = {
 
 /** Tutorial actions the home screen registers. */
 export const HomeGuideAction = {
+  ShowDecoration: 1,
   BuyBed: 2,
   ClickDecorate: 4,
   ShowWorkingComplete: 6,

@@ -4,6 +4,8 @@ import { Port } from '../../../core/Port';
 export interface SpecialtyApi {
   /** A study's length in seconds after the attribute's study-time talent. */
   getStudyTime(type: number, time: number): number;
+  /** A study item's price after the attribute's study-price talent. */
+  getStudyMoney(type: number, price: number): number;
   /** The out recovery time after the mood-recovery talent. */
   getMoodRecoverTime(seconds: number): number;
   /** Percent added to energy recovery. */
@@ -16,6 +18,7 @@ export interface SpecialtyApi {
 
 export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getStudyTime: (_type, time) => time,
+  getStudyMoney: (_type, price) => price,
   getMoodRecoverTime: (seconds) => seconds,
   getAddEnergyRecover: () => 0,
   canStartLearn: () => false,

@@ -1,0 +1,64 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { Tween } from '../../../../engine/tween/Tween';
+import type { AttrSourceItem } from '../../../../core/AttrType';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { BattleResultItemUI, RESULT_BAR_WIDTH } from '../../../../ui/skin/BattleResultItemUI';
+import { homeController, userInfo } from '../../home/homeDeps';
+
+const RUN_MS = 2000;
+const TEXT_MAX_LEVEL = 261;
+
+/** One attribute row of a result: the experience gained runs up, the level bar from the old value to the new. */
+export class BattleResultItem extends BattleResultItemUI {
+  private record: AttrSourceItem | null = null;
+  /** What the tweens move: the experience shown and the gain counted. */
+  private readonly shown = { exp: 0, gain: 0 };
+
+  /** `addValue` is already in the record; `petValue`, when given, shows the pet's bonus line. */
+  init(record: AttrSourceItem, addValue: number, petValue?: number): void {
+    this.record = record;
+    Tween.clearAll(this.shown);
+    this.imgAttr.skin = formatAtlasUrl(record.icon);
+    this.imgBar.skin = formatAtlasUrl(record.bgColor);
+    const now = userInfo().getAttr(record.type);
+    this.shown.exp = Math.max(0, now - addValue);
+    this.shown.gain = 0;
+    this.drawBar();
+    this.drawGain();
+    if (addValue > 0) {
+      const redraw = Handler.create(this, this.drawGain, null, false);
+      Tween.to(this.shown, { gain: addValue }, RUN_MS, null, null, 0, false, redraw);
+    }
+    if (now > this.shown.exp) {
+      const redraw = Handler.create(this, this.drawBar, null, false);
+      Tween.to(this.shown, { exp: now }, RUN_MS, null, null, 0, false, redraw);
+    }
+    this.labPet.visible = petValue !== undefined;
+    if (petValue !== undefined) this.labPet.text = `+${petValue}`;
+  }
+
+  private drawGain(): void {
+    this.labAdd.text = `+${Math.round(this.shown.gain)}`;
+  }
+
+  private drawBar(): void {
+    if (!this.record) return;
+    const info = homeController().getModel().getAttrInfoByTypeAndExp(this.record.type, this.shown.exp);
+    if (!info) return;
+    this.fontLv.value = String(info.lv);
+    if (info.isMaxLv) {
+      this.imgBar.width = RESULT_BAR_WIDTH;
+      this.txtValue.text = getDictionaryByKey(TEXT_MAX_LEVEL);
+      return;
+    }
+    const part = info.maxLvExp > 0 ? Math.min(1, info.curLvExp / info.maxLvExp) : 0;
+    this.imgBar.width = Math.floor(part * RESULT_BAR_WIDTH);
+    this.txtValue.text = `${Math.floor(info.curLvExp)}/${info.maxLvExp}`;
+  }
+
+  override destroy(destroyChild = true): void {
+    Tween.clearAll(this.shown);
+    super.destroy(destroyChild);
+  }
+}

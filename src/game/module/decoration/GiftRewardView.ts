@@ -1,0 +1,165 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { AttrSource } from '../../../core/AttrType';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { GiftRewardUI } from '../../../ui/skin/GiftRewardUI';
+import { smallIconUrl } from './decorationPictures';
+import { decorateRowOfBuild, giftRowOfBuild } from './decorationTables';
+
+const TEXT = { REWARDS: 50, MESSAGE: 375, GIFT_NAME: 376, EXPERIENCE: 377 } as const;
+const TYPE_MS = 100;
+const QUICK_MS = 5;
+const CLOSABLE_AFTER_MS = 2000;
+const WIN_VOLUME = 0.5;
+
+/** Characters the typing waits after: CJK ideographs, the full-width marks and the full stop. */
+const PACED =
+  /[\u4e00-\u9fa5\uf900-\ufa2d\uff0c\u3002\uff01\u3001\u201d\u201c\u300a\u300b\uff08\uff09\u3010\u3011\uff1a\uff1b\uff1f.]/;
+
+/** Whether the typing waits one pace before a 16-bit unit. */
+export function isPaced(unit: string): boolean {
+  return PACED.test(unit);
+}
+
+/** The delivery of a bought gift: its message typed out, then the reward card with the attribute's bar. */
+export class GiftRewardView extends BaseUIView<GiftRewardUI> {
+  content = '';
+  contentIndex = 0;
+  contentMaxIndex = 0;
+  contentPlaySpeed = TYPE_MS;
+  private buildId = 0;
+  private attrType = 0;
+  private addValue = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GiftRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (ui) ui.dic1.text = getDictionaryByKey(TEXT.REWARDS);
+  }
+
+  /** The gift bought, the attribute it raised and the experience it added (already on the record). */
+  override open(build_id = 0, attrType = 0, addValue = 0): void {
+    super.open();
+    this.buildId = build_id;
+    this.attrType = attrType;
+    this.addValue = addValue;
+    this.initHtml();
+    this.initContent();
+    this.playContent();
+  }
+
+  initHtml(): void {
+    const html = this._view?.htmlContent;
+    if (!html) return;
+    const s = html.style;
+    s.leading = 8;
+    s.fontSize = 22;
+    s.color = '#56463d';
+    s.bold = true;
+    s.width = 440;
+    s.wordWrap = true;
+  }
+
+  initContent(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const strings = StringUtils.getInstance();
+    const name = giftRowOfBuild(this.buildId)?.name ?? getDictionaryByKey(TEXT.GIFT_NAME);
+    this.content = strings.getStringFormatByKey(TEXT.MESSAGE, strings.getRedHtml(String(name)));
+    this.contentIndex = 0;
+    this.contentMaxIndex = this.content.length - 1;
+    this.contentPlaySpeed = TYPE_MS;
+    ui.spContinue.visible = false;
+    ui.spReward.visible = false;
+    ui.imgContinue.visible = false;
+    ui.spContent.visible = true;
+    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+  }
+
+  /** A press speeds the typing up for the characters still to come. */
+  quickSpeed(): void {
+    this.contentPlaySpeed = QUICK_MS;
+  }
+
+  /** Shows the message up to each paced character, waiting one pace there; markup passes at once. */
+  playContent(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const n = this.content.length;
+    while (this.contentIndex < n) {
+      this.contentIndex++;
+      const unit = this.content[this.contentIndex];
+      if (unit !== undefined && isPaced(unit)) {
+        ui.htmlContent.innerHTML = this.content.slice(0, this.contentIndex);
+        Engine.timer.once(this.contentPlaySpeed, this, this.playContent);
+        return;
+      }
+    }
+    ui.htmlContent.innerHTML = this.content;
+    ui.spContinue.visible = true;
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.once(Event.CLICK, this, this.clickNext);
+  }
+
+  /** The reward card: the gift's picture in its ring of light and the attribute's bar running up. */
+  clickNext(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const strings = StringUtils.getInstance();
+    ui.labRewardContent.text = strings.getStringFormatByKey(
+      TEXT.EXPERIENCE,
+      this.addValue,
+      CommonUtils.Ins.getAttrCHN(this.attrType),
+    );
+    const source = AttrSource[this.attrType - 1];
+    if (source) ui.viewAttr.init(source, this.addValue);
+    ui.imgReward.visible = false;
+    ui.imgRewardIcon.skin = smallIconUrl(decorateRowOfBuild(this.buildId)?.icon);
+    ui.spContent.visible = false;
+    ui.spReward.visible = true;
+    ui.ani1.play(0, true);
+    ui.spReward.playTimeLine();
+    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
+    SdkFactory.getInstance().getSdk().showBanner();
+    Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
+  }
+
+  private becomeClosable(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani2.play(0, false);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.GiftReward);
+  }
+
+  override close(): void {
+    Engine.timer.clearAll(this);
+    const ui = this._view;
+    if (ui) {
+      if (ui.ani1.isPlaying) ui.ani1.stop();
+      if (ui.ani2.isPlaying) ui.ani2.stop();
+      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+      ui.off(Event.CLICK, this, this.clickNext);
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

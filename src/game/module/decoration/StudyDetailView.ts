@@ -1,0 +1,287 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Pool } from '../../../engine/utils/Pool';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { PoolConst } from '../../../core/PoolConst';
+import { numberOf } from '../../../core/numberOf';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { convertNum } from '../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { StudyDetailUI } from '../../../ui/skin/StudyDetailUI';
+import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { creditCardPort } from '../creditcard/api';
+import { PageIndex, decorationModel } from './api';
+import { DecorationController, type TrackValues } from './DecorationController';
+import { StudyItemState } from './DecorationModel';
+import { smallIconUrl } from './decorationPictures';
+import { attrColor } from './decorationText';
+import { decorateRowById, decorateRowOfBuild, type DecorateRow, type DecorateTrainRow } from './decorationTables';
+
+const TEXT = {
+  COINS_SHORT: 378,
+  STILL_UNOWNED: 373,
+  ALREADY_BOUGHT: 379,
+  NOT_AGAIN: 380,
+  REMAINING: 235,
+  COINS_NEEDED: 371,
+} as const;
+const BUY_SKIN = 'decoration/xx_btn_03.png';
+const BUY_PLATE = 'decoration/xx_btn_06.png';
+const GREY_SKIN = 'decoration/xx_btn_04.png';
+const GREY_PLATE = 'decoration/xx_btn_05.png';
+const BANNER_ID = 2;
+const ICON_SCALE = 1.5;
+const TRACK_STUDY = '学习';
+const TRACK_COINS = '金币';
+const TRACK_AD = '广告';
+
+/**
+ * A study item before it is bought: picture, explanation, the furniture it needs and the purchases
+ * left. It sells for coins; when the coins fall short by at most five minutes of work income, an
+ * advertisement spends every coin on hand and makes up the rest.
+ */
+export class StudyDetailView extends BaseUIView<StudyDetailUI> {
+  info: DecorateTrainRow | null = null;
+  actualCost = 0;
+  moneyEnough = true;
+  buildEnough = true;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(StudyDetailUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    this.moneyEnough = true;
+    this.buildEnough = true;
+    this.updateImg();
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateMoney, this, this.refreshDetail);
+    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
+  }
+
+  /** `info`: the item's `decorate_train_type` row; `isGuide`: a shortcut leads the player here to buy. */
+  override open(info?: DecorateTrainRow | null, isGuide = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !info) return;
+    this.info = info;
+    this.initActualCost();
+    this.initDesc();
+    this.initCondition();
+    this.refreshDetail();
+    if (isGuide) {
+      ui.ani1.play(0, true);
+      ui.once(Event.MOUSE_DOWN, this, this.stopAni);
+      if (SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
+    }
+  }
+
+  private row(): DecorateRow | null {
+    return this.info ? decorateRowOfBuild(this.info.build_id) : null;
+  }
+
+  /** The price of the next purchase, once per opening: 1.5 times per earlier purchase, rounded up, less the talent. */
+  initActualCost(): void {
+    this.actualCost = (this.info && decorationModel().getStudyPrice(this.info)) ?? 0;
+  }
+
+  initDesc(): void {
+    const ui = this._view;
+    const row = this.row();
+    if (!ui || !row || !this.info) return;
+    ui.imgIcon.skin = smallIconUrl(row.icon);
+    ui.imgIcon.scale(ICON_SCALE, ICON_SCALE);
+    ui.txtName.text = String(this.info.name ?? '');
+    ui.txtDesc.text = String(this.info.desc ?? '');
+  }
+
+  /** The first explanation line with the experience and the attribute's name in the attribute's colour. */
+  getFirstContent(content: string): string {
+    const info = this.info;
+    if (!info) return content;
+    const s = StringUtils.getInstance();
+    const colour = attrColor(info.train_type);
+    return s.getStringFormat(
+      content,
+      s.colorHtml(colour, info.add_exp),
+      s.colorHtml(colour, CommonUtils.Ins.getAttrCHN(info.train_type)),
+    );
+  }
+
+  private addLine(type: ConditionType, content: string): void {
+    const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
+    line.init(type, content);
+    this._view?.boxCondition.addChild(line);
+  }
+
+  initCondition(): void {
+    const info = this.info;
+    if (!info) return;
+    String(info.purchase_explain ?? '')
+      .split('|')
+      .forEach((segment, i) => {
+        if (segment) this.addLine(ConditionType.Star, i === 0 ? this.getFirstContent(segment) : segment);
+      });
+    const row = this.row();
+    if (!row) return;
+    if (numberOf(row.decorate_id) > 0) this.addLine(ConditionType.Build, String(row.decorate_id));
+    const record = decorationModel().getBuildInfoByBuildId(info.build_id);
+    if (record) {
+      const limit = info.purchase_limit;
+      const s = StringUtils.getInstance();
+      this.addLine(
+        ConditionType.Warn,
+        s.getStringFormatByKey(TEXT.REMAINING, s.getRedHtml(`${limit - record.buy}/${limit}`)),
+      );
+    }
+  }
+
+  refreshDetail(): void {
+    this.initBuyBtn();
+    this.initAdBtn();
+  }
+
+  initBuyBtn(): void {
+    const ui = this._view;
+    const row = this.row();
+    if (!ui || !row) return;
+    ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+    ui.fontCoin.value = this.actualCost;
+    const coins = playerRecord().getMoney();
+    this.moneyEnough = coins >= this.actualCost;
+    const met = decorationModel().prerequisiteMet(row);
+    if (met === null) return;
+    this.buildEnough = met;
+    const normal = this.moneyEnough && this.buildEnough;
+    ui.btnBuy.skin = formatAtlasUrl(normal ? BUY_SKIN : GREY_SKIN);
+    ui.imgBo.skin = formatAtlasUrl(normal ? BUY_PLATE : GREY_PLATE);
+    const short = !this.moneyEnough;
+    ui.imgNotEnough.visible = short;
+    ui.txtNotEnough.visible = short;
+    if (short) {
+      ui.txtNotEnough.text = StringUtils.getInstance().getStringFormatByKey(
+        TEXT.COINS_NEEDED,
+        convertNum(this.actualCost - coins),
+      );
+    }
+    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+  }
+
+  /** Exactly one of the buy and advertisement buttons shows. */
+  initAdBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
+    const shortfall = this.actualCost - playerRecord().getMoney();
+    const offerAd = !this.moneyEnough && this.buildEnough && shortfall <= decorationModel().getStudyMoney();
+    ui.btnAd.visible = offerAd;
+    ui.btnBuy.visible = !offerAd;
+    if (offerAd) ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
+  }
+
+  updateImg(): void {
+    const ui = this._view;
+    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+  }
+
+  private stopAni(): void {
+    this._view?.ani1.stop();
+  }
+
+  onBtnBuy(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    const info = this.info;
+    const row = this.row();
+    if (!info || !row) return;
+    const vm = ViewManager.getInstance();
+    if (!this.moneyEnough) {
+      toastByKey(TEXT.COINS_SHORT);
+      vm.close(ViewConst.StudyDetail);
+      vm.close(ViewConst.Decoration);
+      if (!creditCardPort.api.getIsMaxCount()) vm.open(ViewConst.CreditCard);
+      return;
+    }
+    if (!this.buildEnough) {
+      const need = decorateRowById(numberOf(row.decorate_id));
+      if (!need) return;
+      const s = StringUtils.getInstance();
+      toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
+      decorationModel().setPageIndex(PageIndex.Bedroom);
+      vm.open(ViewConst.Decoration, null, need.build_id);
+      vm.close(ViewConst.StudyDetail);
+      return;
+    }
+    if (!this.canBuy(info)) return;
+    const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_COINS, this.actualCost];
+    DecorationController.getInstance().reqBuyLearn(this.actualCost, numberOf(row.purchase_type), info.build_id, track);
+    vm.close(ViewConst.StudyDetail);
+  }
+
+  /** An ad makes up the shortfall: every coin the server last confirmed is spent. */
+  onBtnAd(): void {
+    const info = this.info;
+    const row = this.row();
+    if (!info || !row || !this.canBuy(info)) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.BuyStudy, () => {
+        const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_AD, 0];
+        const coins = playerRecord().getServerMoney();
+        DecorationController.getInstance().reqBuyLearn(coins, numberOf(row.purchase_type), info.build_id, track);
+        ViewManager.getInstance().close(ViewConst.StudyDetail);
+      });
+  }
+
+  /** Whether the item can be bought now; the reason as a toast when not. */
+  private canBuy(info: DecorateTrainRow): boolean {
+    const state = decorationModel().getStudyBuildIsHave(info.build_id);
+    if (state === StudyItemState.AlreadyOwned) {
+      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.ALREADY_BOUGHT, String(info.name ?? '')));
+      return false;
+    }
+    if (state === StudyItemState.MaxLimit) {
+      toastByKey(TEXT.NOT_AGAIN);
+      return false;
+    }
+    return true;
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.StudyDetail);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.ani1.stop();
+      ui.off(Event.MOUSE_DOWN, this, this.stopAni);
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
+      for (const line of [...ui.boxCondition.children]) line.destroy();
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateMoney, this, this.refreshDetail);
+    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    this.info = null;
+    super.close();
+  }
+}

@@ -1,0 +1,45 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { StudyItemUseUI } from '../../../ui/skin/StudyItemUseUI';
+
+/** A "use" button at a given place over a dimming mask; the button and the mask only close it. */
+export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
+  /** What the dialog was opened with; it is kept, not read. */
+  info: unknown = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(StudyItemUseUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnUse.on(Event.CLICK, this, this.onClose);
+  }
+
+  /** `x` and `y`: where the button stands within the top-left anchor. */
+  override open(info: unknown = null, x = 0, y = 0): void {
+    super.open();
+    this.info = info;
+    this._view?.btnUse.pos(x, y);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.StudyItemUse);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnUse.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

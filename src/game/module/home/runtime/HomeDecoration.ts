@@ -1,0 +1,58 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeDecorationUI } from '../../../../ui/skin/HomeDecorationUI';
+import { decorationPort } from '../../decoration/api';
+import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
+
+/** The home screen's entry to the decoration screen, with the red dot of the three decoration dots. */
+export class HomeDecoration extends HomeDecorationUI {
+  constructor() {
+    super();
+    this.init();
+    this.registerGuide();
+  }
+
+  init(): void {
+    this.updateRed();
+    this.on(Event.CLICK, this, this.openView);
+    EventCenter.getInstance().on(GameEvent.RoomRed, this, this.updateRed);
+  }
+
+  /** Hidden until the tutorial reaches the bed; the tutorial pops it in. */
+  registerGuide(): void {
+    this.visible = guideReached(HomeGuide.GuideBuyBed);
+    registerGuideAction(HomeGuideAction.ShowDecoration, () => {
+      CommonUtils.Ins.showScaleBig(this);
+      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    });
+  }
+
+  /** Any of the bedroom, study-item and gift dots (the gift dot whether or not gifts are open). */
+  updateRed(): void {
+    const dots = decorationPort.api;
+    this.redTips.visible = dots.getRoomRed() || dots.getStudyRed() || dots.getGiftRed();
+  }
+
+  /** Opens the screen at the end of the frame, after a tutorial action of the same tap has chosen its tab. */
+  openView(): void {
+    Engine.timer.callLater(this, this.openDecoration);
+  }
+
+  private openDecoration(): void {
+    ViewManager.getInstance().open(ViewConst.Decoration);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.openView);
+    Engine.timer.clear(this, this.openDecoration);
+    EventCenter.getInstance().off(GameEvent.RoomRed, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}
