@@ -5,6 +5,7 @@ const BEDROOM = 1;
 const STUDY = 2;
 const GIFT = 3;
 const FITTING = 4;
+const TRASH = 5;
 const COIN = 1;
 const FLOWER = 3;
 const NOT_SOLD = 0;
@@ -184,6 +185,25 @@ rows.push({
   img_size: '300:260',
   coordinate: '620,260',
   hierarchy: 1,
+  img_displayed: 0,
+});
+
+// The dustbin: the robot's overlay and the found items' red dot sit on it.
+rows.push({
+  id: rowId++,
+  stage_id: 1,
+  build_id: 50001,
+  type: TRASH,
+  name: text(2802, 'Dustbin', '垃圾桶'),
+  lv: 1,
+  purchase_type: NOT_SOLD,
+  cost: 0,
+  decorate_id: 0,
+  icon: 'ljt_50001.png',
+  img: 'ljt_50001.png',
+  img_size: '120:150',
+  coordinate: '1240,1000',
+  hierarchy: 2,
   img_displayed: 0,
 });
 
