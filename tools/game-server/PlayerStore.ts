@@ -7,12 +7,30 @@ export interface PlayerState {
   record: JsonObject;
   /** Room build records (decorations and study items). */
   builds: JsonObject[];
-  /** Server ms of the last work payout, per job id. */
-  jobPaidAt: Map<number, number>;
+  /** The jobs of the stage by job id: level, period start (server ms) and income percentage. */
+  jobs: Map<number, JobState>;
+  /** Items found while sweeping, waiting to be taken or thrown away, oldest first. */
+  foundItems: FoundItem[];
+  /** The id of the next found item. */
+  nextFoundItemId: number;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
   logins: number;
+}
+
+/** One job as the server keeps it. */
+export interface JobState {
+  lv: number;
+  time: number;
+  add: number;
+}
+
+/** One item found while sweeping (`c_type` a reward type, `c_id` its row). */
+export interface FoundItem {
+  id: number;
+  c_type: number;
+  c_id: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -50,7 +68,9 @@ export class PlayerStore {
       account,
       record,
       builds: clone(fixture?.builds ?? []),
-      jobPaidAt: new Map(),
+      jobs: new Map((fixture?.jobs ?? []).map((j) => [j.work_id, { lv: j.lv, time: nowMs, add: j.add ?? 100 }])),
+      foundItems: clone(fixture?.foundItems ?? []),
+      nextFoundItemId: Math.max(0, ...(fixture?.foundItems ?? []).map((f) => f.id)) + 1,
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

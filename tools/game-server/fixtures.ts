@@ -19,13 +19,6 @@ export interface StudyItemRule {
   purchase_limit?: number;
 }
 
-export interface JobRule {
-  work_id: number;
-  stage_id: number;
-  coin: number;
-  interval_ms: number;
-}
-
 export interface Rules {
   energy: {
     max: number;
@@ -46,7 +39,6 @@ export interface Rules {
   teacherSeconds: number;
   stageLastDay: number[];
   studyItems: StudyItemRule[];
-  jobs: JobRule[];
   giftCodes: Record<string, Record<string, number>>;
   forbiddenWords: string[];
 }
@@ -60,6 +52,10 @@ export interface FixtureReply {
 export interface AccountFixture {
   record?: JsonObject;
   builds?: JsonObject[];
+  /** Jobs bought in the account's stage; the others are locked. */
+  jobs?: { work_id: number; lv: number; add?: number }[];
+  /** Items found while sweeping, waiting in the dustbin. */
+  foundItems?: { id: number; c_type: number; c_id: number }[];
 }
 
 export interface Fixtures {

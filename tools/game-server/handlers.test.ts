@@ -230,17 +230,6 @@ describe('mood and garbage', () => {
 });
 
 describe('money, age, name and gift codes', () => {
-  it('pays each job for the whole intervals passed at the money poll', async () => {
-    await login('kid');
-    const start = record().money as number;
-    await req('game.workHandler.reqGetMoney');
-    advance(25_000);
-    const poll = await req('game.workHandler.reqGetMoney');
-    // six jobs paying 5..30 coins every 10 s: two periods each
-    expect(poll.money).toBe(start + 2 * (5 + 10 + 15 + 20 + 25 + 30));
-    expect(poll.cur_road_blocks).toHaveLength(6);
-  });
-
   it('adds a day per age tick, stops at a birthday until the summary is closed', async () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 364);

@@ -2,8 +2,6 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
-import { jobRecords, payJobs } from './work';
-import { offlineMoney } from './offline';
 
 const MONEY_NOT_ENOUGH = 3005;
 const CODE_CLAIMED = 5714;
@@ -25,18 +23,6 @@ export const accountRoutes: RouteTable = {
     data: ctx.player.builds.map((b) => ({ ...b })),
     user_data: pick(ctx.player.record, [...ATTR_KEYS, 'learn_exp', 'learn_time', 'learn_id']),
   }),
-
-  'game.workHandler.reqWorkData': (_body, ctx): JsonObject => {
-    payJobs(ctx);
-    const data: JsonObject = { outlineMoney: offlineMoney(ctx.player.record) };
-    for (const job of jobRecords(ctx)) data[String(job.work_id)] = job;
-    return { data };
-  },
-
-  'game.workHandler.reqGetMoney': (_body, ctx): JsonObject => {
-    payJobs(ctx);
-    return { money: ctx.player.record.money ?? 0, cur_road_blocks: jobRecords(ctx) };
-  },
 
   'game.userHandler.reqAddExp': (_body, ctx): JsonObject => {
     const r = ctx.player.record;
