@@ -24,62 +24,64 @@ afterEach(async () => {
 });
 
 const MOOD = 'game.userHandler.sysMoodUser';
-const GARBAGE = 'game.userHandler.reqAddGarbage';
+/** A route whose handler adds the body's `time` to the record's `onLineTime`: a counter for the fault tests. */
+const COUNTER = 'game.userHandler.addOnLineTime';
+const ONE = { time: 1 };
 
 describe('game server faults', () => {
   it('answers a failed route with the code only, without running its handler, for the given count', async () => {
     await start();
     const c = await login('a');
-    server.failRoute(GARBAGE, 3012, 1);
-    expect(await c.request(GARBAGE)).toEqual({ code: 3012 });
-    expect(server.getRecord('a')!.garbage_num).toBe(0);
-    expect(await c.request(GARBAGE)).toMatchObject({ code: 200, garbage_num: 1 });
+    server.failRoute(COUNTER, 3012, 1);
+    expect(await c.request(COUNTER, ONE)).toEqual({ code: 3012 });
+    expect(server.getRecord('a')!.onLineTime).toBe(0);
+    expect(await c.request(COUNTER, ONE)).toMatchObject({ code: 200, onLineTime: 1 });
   });
 
   it('drops a reply but runs the handler', async () => {
     await start();
     const c = await login('a');
-    server.dropReplies(GARBAGE, 1);
-    const dropped = c.send(GARBAGE);
+    server.dropReplies(COUNTER, 1);
+    const dropped = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.some((p) => p.id === dropped)).toBe(false);
-    expect(server.getRecord('a')!.garbage_num).toBe(1);
+    expect(server.getRecord('a')!.onLineTime).toBe(1);
   });
 
   it('holds replies until released, in order', async () => {
     await start();
     const c = await login('a');
-    server.holdReplies(GARBAGE);
-    const first = c.send(GARBAGE);
-    const second = c.send(GARBAGE);
+    server.holdReplies(COUNTER);
+    const first = c.send(COUNTER, ONE);
+    const second = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.filter((p) => p.id === first || p.id === second)).toEqual([]);
     const replies = [c.next((p) => p.id === first), c.next((p) => p.id === second)];
-    expect(server.releaseHeld(GARBAGE)).toBe(2);
+    expect(server.releaseHeld(COUNTER)).toBe(2);
     const bodies = await Promise.all(replies);
-    expect(bodies.map((p) => p.body!.garbage_num)).toEqual([1, 2]);
+    expect(bodies.map((p) => p.body!.onLineTime)).toEqual([1, 2]);
   });
 
   it('delays a reply by the given time', async () => {
     await start();
     const c = await login('a');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.delayReplies(GARBAGE, 5000, 1);
-    const id = c.send(GARBAGE);
+    server.delayReplies(COUNTER, 5000, 1);
+    const id = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.some((p) => p.id === id)).toBe(false);
     const reply = c.next((p) => p.id === id);
     vi.advanceTimersByTime(5000);
-    expect((await reply).body).toMatchObject({ code: 200, garbage_num: 1 });
+    expect((await reply).body).toMatchObject({ code: 200, onLineTime: 1 });
   });
 
   it('sends duplicate replies under the same id', async () => {
     await start();
     const c = await login('a');
-    server.duplicateReplies(GARBAGE, 1);
-    const id = c.send(GARBAGE);
+    server.duplicateReplies(COUNTER, 1);
+    const id = c.send(COUNTER, ONE);
     const both = await Promise.all([c.next((p) => p.id === id), c.next((p) => p.id === id)]);
-    expect(both.map((p) => p.body!.garbage_num)).toEqual([1, 1]);
+    expect(both.map((p) => p.body!.onLineTime)).toEqual([1, 1]);
   });
 
   it('answers heartbeats until they are stopped', async () => {

@@ -9,10 +9,8 @@ export interface PlayerState {
   builds: JsonObject[];
   /** The jobs of the stage by job id: level, period start (server ms) and income percentage. */
   jobs: Map<number, JobState>;
-  /** Items found while sweeping, waiting to be taken or thrown away, oldest first. */
-  foundItems: FoundItem[];
-  /** The id of the next found item. */
-  nextFoundItemId: number;
+  /** The garbage's own state: found items, sweeps counted and the last spawn. */
+  trash: TrashState;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
@@ -31,6 +29,18 @@ export interface FoundItem {
   id: number;
   c_type: number;
   c_id: number;
+}
+
+/** What the server keeps of the garbage besides the record's fields. */
+export interface TrashState {
+  /** Items found while sweeping, waiting to be taken or thrown away, oldest first. */
+  found: FoundItem[];
+  /** The id of the next found item. */
+  nextFoundId: number;
+  /** Sweeps counted, which decide the found items' turns. */
+  sweeps: number;
+  /** Server ms of the last garbage added. */
+  lastSpawnAt: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -69,8 +79,12 @@ export class PlayerStore {
       record,
       builds: clone(fixture?.builds ?? []),
       jobs: new Map((fixture?.jobs ?? []).map((j) => [j.work_id, { lv: j.lv, time: nowMs, add: j.add ?? 100 }])),
-      foundItems: clone(fixture?.foundItems ?? []),
-      nextFoundItemId: Math.max(0, ...(fixture?.foundItems ?? []).map((f) => f.id)) + 1,
+      trash: {
+        found: clone(fixture?.foundItems ?? []),
+        nextFoundId: Math.max(0, ...(fixture?.foundItems ?? []).map((f) => f.id)) + 1,
+        sweeps: 0,
+        lastSpawnAt: 0,
+      },
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

@@ -29,10 +29,18 @@ export interface Rules {
   };
   mood: { max: number; minToStudy: number; recoverPerSync: number; garbageThreshold: number };
   garbage: {
+    /** No garbage is added at or above this count. */
     max: number;
+    /** Seconds between two garbages. */
+    spawnSeconds: number;
+    /** Days the child has lived before garbage comes. */
+    firstDay: number;
     autoCleanFlowers: number;
     autoCleanMinutes: number;
-    cleanTypes: { id: number; attr: number }[];
+    /** Flowers for taking every found item. */
+    takeAllFlowers: number;
+    /** Found items kept at most. */
+    storedItems: number;
   };
   ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
   renameFlowers: number;

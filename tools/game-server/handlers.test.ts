@@ -199,33 +199,14 @@ describe('study', () => {
   });
 });
 
-describe('mood and garbage', () => {
-  it('spawns garbage up to the cap, then mood falls at syncs', async () => {
+describe('mood', () => {
+  it('recovers at syncs, and falls once the room holds the garbage threshold', async () => {
     await login('kid');
     server.setRecordField('kid', 'mood_user', 50);
     expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 51, mood_user_time: T0 / 1000 });
-    for (let i = 0; i < 21; i++) await req('game.userHandler.reqAddGarbage');
-    expect(record().garbage_num).toBe(20);
+    server.setRecordField('kid', 'garbage_num', 20);
     advance(60_000);
     expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 50, mood_user_laji: T0 / 1000 + 60 });
-  });
-
-  it('cleans one item and counts its reward, or answers the cleaning codes', async () => {
-    await login('kid');
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 1 })).toEqual({ code: 3012 });
-    await req('game.userHandler.reqAddGarbage');
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 999 })).toEqual({ code: 5152 });
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({
-      code: 200,
-      garbage_num: 0,
-      garbage_zhi: 1,
-    });
-  });
-
-  it('sells auto-clean for flowers', async () => {
-    await login('kid');
-    const reply = await req('game.userHandler.beginAutoGarbage', { type: 1 });
-    expect(reply).toMatchObject({ code: 200, auto_clean: T0 / 1000 + 1800, flower: 85 });
   });
 });
 

@@ -63,8 +63,11 @@ export function rulesWithTables(base: Rules): Rules {
     garbage: {
       ...base.garbage,
       max: c(7, 'data1', base.garbage.max),
+      spawnSeconds: c(7, 'data2', base.garbage.spawnSeconds),
+      firstDay: c(14, 'data1', base.garbage.firstDay),
       autoCleanFlowers: c(97, 'data2', base.garbage.autoCleanFlowers),
       autoCleanMinutes: c(38, 'data1', base.garbage.autoCleanMinutes),
+      takeAllFlowers: c(98, 'data2', base.garbage.takeAllFlowers),
     },
     ageBuff: {
       freePerDay: c(70, 'data1', base.ageBuff.freePerDay),

@@ -3,13 +3,11 @@ import { BadRequestError, intField, numberField, recordNumber, round2 } from '..
 import type { StudyItemRule } from '../fixtures';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
-import { ATTR_KEYS, GARBAGE_KEYS, add, pick, settleEnergy } from './records';
+import { ATTR_KEYS, add, pick, settleEnergy } from './records';
 
 const MONEY_NOT_ENOUGH = 3005;
-const GARBAGE_NOT_FOUND = 3012;
 const LACK_ENERGY = 3020;
 const LACK_MOOD = 3021;
-const CFG_NOT_FOUND = 5152;
 const STUDY_HAS_ENDED = 5654;
 const IN_STUDY_OTHERS = 5655;
 const NUM_NOT_ENOUGH = 5003;
@@ -120,39 +118,6 @@ export const homeRoutes: RouteTable = {
     r.age_buff_time = Math.max(ctx.nowSec(), recordNumber(r, 'age_buff_time')) + rule.seconds;
     return pick(r, ['flower', 'age_buff_time', 'age_buff_num', 'age_count']);
   },
-
-  'game.userHandler.reqAddGarbage': (_body, ctx): JsonObject => {
-    const r = ctx.player.record;
-    const count = recordNumber(r, 'garbage_num');
-    if (count < ctx.rules.garbage.max) r.garbage_num = count + 1;
-    return pick(r, ['garbage_num', 'mood_user_laji']);
-  },
-
-  'game.userHandler.reqCleanGarbage': (body, ctx): JsonObject => {
-    const id = intField(body, 'id');
-    const r = ctx.player.record;
-    const type = ctx.rules.garbage.cleanTypes.find((t) => t.id === id);
-    if (!type) return { code: CFG_NOT_FOUND };
-    const count = recordNumber(r, 'garbage_num');
-    if (count <= 0) {
-      r.garbage_num = 0;
-      return { code: GARBAGE_NOT_FOUND };
-    }
-    r.garbage_num = count - 1;
-    add(r, GARBAGE_KEYS[type.attr - 1]!, 1);
-    return pick(r, ['garbage_num', ...GARBAGE_KEYS]);
-  },
-
-  'game.userHandler.beginAutoGarbage': (body, ctx): JsonObject => {
-    const type = intField(body, 'type', 0, 1);
-    const r = ctx.player.record;
-    const rule = ctx.rules.garbage;
-    if (type === 1 && !pay(r, rule.autoCleanFlowers, true)) return { code: MONEY_NOT_ENOUGH };
-    r.auto_clean = Math.max(ctx.nowSec(), recordNumber(r, 'auto_clean')) + rule.autoCleanMinutes * 60;
-    return pick(r, ['auto_clean', 'flower']);
-  },
-
-  'game.userHandler.reqGarbageReward': () => ({}),
 
   'game.roomHandler.reqBuyLearn': (body, ctx): JsonObject => {
     const buildId = intField(body, 'build_id');
