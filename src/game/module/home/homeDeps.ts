@@ -73,6 +73,7 @@ export function petIsInHome(): boolean {
 
 /** Tutorial progress and function-guide ids the home screen reads. */
 export const HomeGuide = {
+  GuideWork: 2,
   GuideAttr: 5,
   FuncGuideOut: 8,
   FuncGuideTeacher: 16,
@@ -82,6 +83,7 @@ export const HomeGuide = {
 export const HomeGuideAction = {
   BuyBed: 2,
   ClickDecorate: 4,
+  ShowWorking: 5,
   ShowWorkingComplete: 6,
   ShowDecorateStudy: 7,
   GetFreeStudyItem: 8,
