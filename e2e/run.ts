@@ -9,6 +9,7 @@ import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
 import { homeActions, road, type RoadContext, type Step } from './road';
 import { serveDir } from './serve';
+import { workAndGarbageRoad } from './workAndGarbage';
 
 /**
  * Browser test of the player's road: builds the client, starts the local game server and serves
@@ -104,6 +105,14 @@ async function main(): Promise<number> {
         // A failed action may leave a popup open: the next one starts from a fresh page.
         const rest = homeActions.slice(i + 1);
         if (rest.length > 0 && !(await reachHome(false, rest))) break;
+      }
+    }
+    // Feature roads log in on a page of their own; each step needs the one before.
+    for (const featureRoad of [workAndGarbageRoad]) {
+      for (let i = 0; i < featureRoad.length; i++) {
+        if (await runStep(featureRoad[i]!, true)) continue;
+        notRun(featureRoad.slice(i + 1));
+        break;
       }
     }
   } finally {

@@ -51,8 +51,8 @@ export class WorkingAddItemUI extends View {
         type: 'Image',
         props: { ...member('imgIcon'), x: 73, y: 73, width: 100, height: 100, anchorX: 0.5, anchorY: 0.5 },
       },
-      conditionLine('htmlTime', 22, 306, 26),
-      conditionLine('htmlAdd', 60, 341, 25),
+      conditionLine('htmlTime', 22, 356, 26),
+      conditionLine('htmlAdd', 60, 356, 25),
       {
         type: 'Label',
         props: {

@@ -103,7 +103,7 @@ export class WorkingItemUI extends View {
       },
       {
         type: 'Image',
-        props: { x: 12, y: 52, width: 232, height: 196, skin: `${ATLAS}zq_frame_03.png`, sizeGrid: '20,20,20,20' },
+        props: { x: 12, y: 52, width: 232, height: 184, skin: `${ATLAS}zq_frame_03.png`, sizeGrid: '20,20,20,20' },
       },
       {
         type: 'Image',
@@ -143,7 +143,7 @@ export class WorkingItemUI extends View {
           x: 250,
           y: 60,
           width: 84,
-          height: 180,
+          height: 170,
           fontSize: 20,
           bold: true,
           color: '#5b3a1c',
@@ -172,22 +172,22 @@ export class WorkingItemUI extends View {
       },
       {
         type: 'Image',
-        props: { x: 74, y: 254, width: 192, height: 41, skin: `${ATLAS}zq_frame_05.png`, sizeGrid: '10,10,10,10' },
+        props: { x: 74, y: 240, width: 192, height: 38, skin: `${ATLAS}zq_frame_05.png`, sizeGrid: '10,10,10,10' },
       },
       {
         type: 'Image',
-        props: { ...member('imgValue'), x: 79, y: 258, width: 182, height: 33, skin: `${ATLAS}zq_img_02.png` },
+        props: { ...member('imgValue'), x: 79, y: 242, width: 182, height: 33, skin: `${ATLAS}zq_img_02.png` },
       },
       {
         type: 'Text',
         props: {
           ...member('txtTime'),
           x: 79,
-          y: 265,
+          y: 250,
           width: 182,
           height: 20,
           fontSize: 15,
-          color: '#ffffff',
+          color: '#5b3a1c',
           align: 'center',
           text: '00:00:00',
         },

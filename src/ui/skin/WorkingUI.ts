@@ -55,7 +55,7 @@ const topPanel: SkinNode = {
       type: 'Label',
       props: {
         ...member('lblTips'),
-        x: -200,
+        x: -370,
         y: 66,
         width: 600,
         height: 30,

@@ -58,7 +58,7 @@ export class GarbageItem extends Image {
     this.fitPicture();
     const [x0, y0, x1, y1] = parseRange(cfg.range);
     this.pos(RandomUtils.getRandomNum(x0, x1), RandomUtils.getRandomNum(y0, y1));
-    const idle = (this.idle ??= this.addChild(new Animation()));
+    const idle = (this.idle ??= this.addChild(GarbageItem.centredAnimation()));
     idle.alpha = 1;
     idle.loadAnimation(UrlSplicingMsg.getEffectUrl('garbage.ani'));
     idle.pos(this.width / 2, this.height / 2);
@@ -68,6 +68,13 @@ export class GarbageItem extends Image {
     this.showComplete = true;
     this.mouseEnabled = true;
     this.on(Event.CLICK, this, this.onTap);
+  }
+
+  /** An animation drawn around its position. */
+  private static centredAnimation(): Animation {
+    const ani = new Animation();
+    ani.anchorX = ani.anchorY = 0.5;
+    return ani;
   }
 
   /** The garbage's size is its picture's, its pivot the centre. */
@@ -88,7 +95,7 @@ export class GarbageItem extends Image {
   /** Starts a sweep with an action of the sweep animation, once; the server is told at once. */
   onBtnClick(aniName: string): void {
     if (this.isInClear || !this.showComplete || !this.cfg) return;
-    const sweep = (this.sweep ??= this.addChild(new Animation()));
+    const sweep = (this.sweep ??= this.addChild(GarbageItem.centredAnimation()));
     sweep.visible = true;
     sweep.pos(this.width / 2, this.height / 2);
     sweep.loadAnimation(UrlSplicingMsg.getEffectUrl('clean.ani'));

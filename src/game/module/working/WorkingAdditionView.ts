@@ -13,6 +13,9 @@ import { stageJobRows } from './WorkingModel';
 import type { WorkingAddItem } from './runtime/WorkingAddItem';
 import type { WorkImageRow } from './WorkTypes';
 
+const NAME_COLOUR = '#5b3a1c';
+const SELECTED_COLOUR = '#ffffff';
+
 /** The income additions: a tab per job of the stage, the chosen job's additions below. */
 export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
   curTabSelect = 0;
@@ -59,8 +62,12 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
     const job = this.tabs[index];
     const button = cell.getChildByName('btnSelect');
     const name = cell.getChildByName('labName');
-    if (button instanceof Button) button.selected = index === this.curTabSelect;
-    if (name instanceof Label) name.text = job?.name ?? '';
+    const selected = index === this.curTabSelect;
+    if (button instanceof Button) button.selected = selected;
+    if (name instanceof Label) {
+      name.text = job?.name ?? '';
+      name.color = selected ? SELECTED_COLOUR : NAME_COLOUR;
+    }
   }
 
   private onTabMouse(e: Event, index: number): void {

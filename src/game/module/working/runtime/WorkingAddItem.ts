@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -17,8 +18,19 @@ import { jobRow } from '../WorkingModel';
 import { WORK_ADD_TYPE, type WorkAdditionRow } from '../WorkTypes';
 
 const GREEN = '#86ad1c';
+const FONT_SIZE = 24;
+const MIN_FONT_SIZE = 16;
+/** The condition lines end before the button. */
+const LINE_WIDTH = 356;
 const RED = '#ff0000';
 const TEXT = { USED: 948, LEVEL: 949, INCOME: 950 } as const;
+
+/** Sets a one-line HTML text, shrinking its font until it fits `width` (down to a smallest size). */
+function setFitting(html: HTMLDivElement, content: string, width: number): void {
+  html.style.fontSize = FONT_SIZE;
+  html.innerHTML = content;
+  while (html.contextWidth > width && html.style.fontSize > MIN_FONT_SIZE) html.style.fontSize -= 1;
+}
 
 /** One income addition: its two conditions with their progress, the promised income and the way to what is missing. */
 export class WorkingAddItem extends WorkingAddItemUI {
@@ -53,22 +65,24 @@ export class WorkingAddItem extends WorkingAddItemUI {
       this.imgIcon.skin =
         UrlSplicingMsg.getImgUrl(study.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
       const shown = Math.min(used, row.train_num);
-      this.htmlTime.innerHTML = su.getStringFormatByKey(
+      const text = su.getStringFormatByKey(
         TEXT.USED,
         `【${su.escapeHtml(study.name)}】`,
         su.colorHtml(shown >= row.train_num ? GREEN : RED, shown),
         su.colorHtml(GREEN, row.train_num),
       );
+      setFitting(this.htmlTime, text, LINE_WIDTH);
     }
     const job = jobRow(row.work_id);
     if (job) {
       const shown = Math.min(lv, row.work_lv);
-      this.htmlAdd.innerHTML = su.getStringFormatByKey(
+      const text = su.getStringFormatByKey(
         TEXT.LEVEL,
         `【${su.escapeHtml(job.name)}】`,
         su.colorHtml(shown >= row.work_lv ? GREEN : RED, shown),
         su.colorHtml(GREEN, row.work_lv),
       );
+      setFitting(this.htmlAdd, text, LINE_WIDTH);
       this.labAdd.text = su.getStringFormatByKey(TEXT.INCOME, Math.round(row.addition * 1000) / 10);
     }
     const complete = used >= row.train_num && lv >= row.work_lv;
