@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -80,12 +81,16 @@ describe('found items', () => {
 
   it('keeps the list and the flowers on a refused reply and says so', () => {
     reply(TrashRoutes.CLEAN_DATA, { code: 200, data: [item(1)] });
+    const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
     trash().reqGetReward(1);
     reply(TrashRoutes.GET_REWARD, { code: 3005 });
+    trash().reqGetReward(1);
+    reply(TrashRoutes.GET_REWARD, { code: 500 });
     trash().reqCleanReward(1);
     reply(TrashRoutes.CLEAN_REWARD, { code: 601 });
     expect([items(), playerRecord().getFlower()]).toEqual([[item(1)], 50]);
+    expect(mall).toHaveBeenCalledOnce();
     expect(toasts()).toEqual([960, 960]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    expect(netUi.hideBusy).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
@@ -76,6 +77,7 @@ export class TrashController extends BaseController {
 
   retGetReward(data: PacketData): void {
     hideBusy();
+    if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
     if (data.code !== ErrorType.Success) return toastByKey(TEXT.FAILED);
     this.trashModel.removeAllTrashItem();
     playerRecord().setFlower(numberOf(data.flower));
