@@ -1,4 +1,5 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
+import { workAndGarbageRoad } from './workAndGarbage';
 import { firstMinutes, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -142,4 +143,12 @@ const decoration: Journey = {
   steps: decorationActions,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration];
+/** Work and garbage on the `sweeper` account: each step needs the one before (the first logs in). */
+const workAndGarbage: Journey = {
+  name: 'work and garbage',
+  context: PHONE,
+  start: [],
+  steps: workAndGarbageRoad,
+};
+
+export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];

@@ -30,7 +30,10 @@ describe('decoration tables', () => {
       [2, 40002],
       [2, 40003],
     ]);
-    expect(decorate.filter((r) => r.type === DUSTBIN).map((r) => [r.stage_id, r.build_id])).toEqual([[4, 50001]]);
+    expect(decorate.filter((r) => r.type === DUSTBIN).map((r) => [r.stage_id, r.build_id])).toEqual([
+      [4, 50001],
+      [1, 50001],
+    ]);
   });
 
   it('give each attribute four study items of uses 5, 4, 4, 3 and energy 5, 10, 15, 20 at 150 percent a purchase', () => {

@@ -378,6 +378,25 @@ for (const stage of STAGES) {
   }
 }
 
+// The dustbin: the robot's overlay and the found items' red dot sit on it.
+rows.push({
+  id: rowId++,
+  stage_id: 1,
+  build_id: 50001,
+  type: DUSTBIN,
+  name: text(2802, 'Dustbin', '垃圾桶'),
+  lv: 1,
+  purchase_type: NOT_SOLD,
+  cost: 0,
+  decorate_id: 0,
+  icon: 'ljt_50001.png',
+  img: 'ljt_50001.png',
+  img_size: '120:150',
+  coordinate: '1240,1000',
+  hierarchy: 2,
+  img_displayed: 0,
+});
+
 export const decorateType = defineTable(
   'decorate_type',
   [

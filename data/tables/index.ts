@@ -9,6 +9,8 @@ import { mainlineTask, mainTaskTexts } from './mainTask';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
+import { cleanType, outItem, outItemTexts } from './trash';
+import { workAddition, workImage, workTexts, workType } from './work';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -16,8 +18,6 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'work_image',
-  'work_type',
   'achievement_type',
   'event_condition',
   'event_coin',
@@ -26,12 +26,10 @@ const laterTables = [
   'npc_type',
   'invite_task',
   'daily_task_type',
-  'clean_type',
   'illustration_type',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
-  'out_item',
   'story_task_type',
   'school_type',
   'robot_type',
@@ -56,7 +54,6 @@ const laterTables = [
   'partner_lost_item',
   'partner_movie',
   'map_type',
-  'work_addition',
   'fan_works',
   'age_index',
   'specialty_type',
@@ -109,6 +106,11 @@ export const tables: readonly TableSource[] = [
   outType,
   cardType,
   mainlineTask,
+  workImage,
+  workType,
+  workAddition,
+  cleanType,
+  outItem,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -122,6 +124,8 @@ const textSources: Record<number, LocalText>[] = [
   tutorialTexts,
   cardTexts,
   mainTaskTexts,
+  workTexts,
+  outItemTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -4,6 +4,8 @@ export const ConfigId = {
   STUDY_SPEED_UP: 4,
   /** `data1`: garbage items at most; `data2`: seconds between spawns. */
   GARBAGE: 7,
+  /** `data1`: days the child lives before garbage comes. */
+  GARBAGE_FIRST_DAY: 14,
   /** `data1`: energy per second while resting. */
   REST_ENERGY: 28,
   /** `data1`: energy per second during a quick rest. */
@@ -20,6 +22,8 @@ export const ConfigId = {
   AWAKE_ENERGY: 83,
   /** `data2`: flowers for the auto-clean robot. */
   AUTO_CLEAN_PRICE: 97,
+  /** `data2`: flowers to take every found item at once. */
+  TAKE_ALL_FOUND_PRICE: 98,
   /** `data2`: base flower price of a paid age speed-up. */
   AGE_SPEED_UP_PRICE: 103,
   /** `data1`: percent chance the quick rest is offered for flowers; `data2`: its flowers. */

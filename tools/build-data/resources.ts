@@ -62,17 +62,25 @@ function tablePictures(): Map<string, Size | undefined> {
       `stage${room.id}/bigIcon/${room.img}`,
       parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
     );
-    add(`smallIcon/garbage_${room.id}/garbage_01.png`);
   }
   for (const row of tableRows('decorate_type')) {
     const where = `table decorate_type, row ${row.id}, column img_size`;
     if (row.icon) add(`smallIcon/smallIcon_${row.stage_id}/${row.icon}`, [100, 100]);
     if (row.img) add(`stage${row.stage_id}/bigIcon/${row.img}`, parseSize(row.img_size, where));
   }
+  // A dustbin's overlays sit in the folder of its decoration's stage.
+  const dustbinStage = new Map(tableRows('decorate_type').map((row) => [row.build_id, row.stage_id] as const));
   for (const row of tableRows('decorate_part')) {
-    add(`smallIcon/garbage_1/${row.img_common}`, [60, 60]);
-    add(`smallIcon/garbage_1/${row.img_work}`, [60, 60]);
+    const stage = dustbinStage.get(row.build_id);
+    if (stage === undefined) continue;
+    add(`stage${stage}/bigIcon/${row.img_common}`, [80, 60]);
+    add(`stage${stage}/bigIcon/${row.img_work}`, [80, 60]);
   }
+  for (const row of tableRows('work_image')) {
+    for (const frame of String(row.image).split(',')) add(`stage${row.stage_id}/work/${frame}`, [200, 200]);
+  }
+  for (const row of tableRows('clean_type')) add(`smallIcon/garbage_${row.stage_id}/${row.image}`, [70, 60]);
+  for (const row of tableRows('out_item')) add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110]);
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
   for (const row of tableRows('story_type')) add(`npc/${row.icon}`, [300, 400]);

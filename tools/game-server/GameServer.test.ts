@@ -24,63 +24,69 @@ afterEach(async () => {
 });
 
 const MOOD = 'game.userHandler.sysMoodUser';
-const GARBAGE = 'game.userHandler.reqAddGarbage';
-const GUIDE = 'game.userHandler.reqGuide';
+/** A route whose handler adds the body's `time` to the record's `onLineTime`: a counter for the fault tests. */
+const COUNTER = 'game.userHandler.addOnLineTime';
+const ONE = { time: 1 };
+/** The server credits online time only as its clock runs: each reading of this clock is a minute later. */
+function runningClock(): () => number {
+  let ms = 1_700_000_000_000;
+  return () => (ms += 60_000);
+}
 
 describe('game server faults', () => {
   it('answers a failed route with the code only, without running its handler, for the given count', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
-    server.failRoute(GARBAGE, 3012, 1);
-    expect(await c.request(GARBAGE)).toEqual({ code: 3012 });
-    expect(server.getRecord('a')!.garbage_num).toBe(0);
-    expect(await c.request(GARBAGE)).toMatchObject({ code: 200, garbage_num: 1 });
+    server.failRoute(COUNTER, 3012, 1);
+    expect(await c.request(COUNTER, ONE)).toEqual({ code: 3012 });
+    expect(server.getRecord('a')!.onLineTime).toBe(0);
+    expect(await c.request(COUNTER, ONE)).toMatchObject({ code: 200, onLineTime: 1 });
   });
 
   it('drops a reply but runs the handler', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
-    server.dropReplies(GARBAGE, 1);
-    const dropped = c.send(GARBAGE);
+    server.dropReplies(COUNTER, 1);
+    const dropped = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.some((p) => p.id === dropped)).toBe(false);
-    expect(server.getRecord('a')!.garbage_num).toBe(1);
+    expect(server.getRecord('a')!.onLineTime).toBe(1);
   });
 
   it('holds replies until released, in order', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
-    server.holdReplies(GUIDE);
-    const first = c.send(GUIDE, { guide: 1 });
-    const second = c.send(GUIDE, { guide: 2 });
+    server.holdReplies(COUNTER);
+    const first = c.send(COUNTER, ONE);
+    const second = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.filter((p) => p.id === first || p.id === second)).toEqual([]);
     const replies = [c.next((p) => p.id === first), c.next((p) => p.id === second)];
-    expect(server.releaseHeld(GUIDE)).toBe(2);
+    expect(server.releaseHeld(COUNTER)).toBe(2);
     const bodies = await Promise.all(replies);
-    expect(bodies.map((p) => p.body!.guide)).toEqual([1, 2]);
+    expect(bodies.map((p) => p.body!.onLineTime)).toEqual([1, 2]);
   });
 
   it('delays a reply by the given time', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    server.delayReplies(GARBAGE, 5000, 1);
-    const id = c.send(GARBAGE);
+    server.delayReplies(COUNTER, 5000, 1);
+    const id = c.send(COUNTER, ONE);
     await c.request(MOOD);
     expect(c.received.some((p) => p.id === id)).toBe(false);
     const reply = c.next((p) => p.id === id);
     vi.advanceTimersByTime(5000);
-    expect((await reply).body).toMatchObject({ code: 200, garbage_num: 1 });
+    expect((await reply).body).toMatchObject({ code: 200, onLineTime: 1 });
   });
 
   it('sends duplicate replies under the same id', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
-    server.duplicateReplies(GARBAGE, 1);
-    const id = c.send(GARBAGE);
+    server.duplicateReplies(COUNTER, 1);
+    const id = c.send(COUNTER, ONE);
     const both = await Promise.all([c.next((p) => p.id === id), c.next((p) => p.id === id)]);
-    expect(both.map((p) => p.body!.garbage_num)).toEqual([1, 1]);
+    expect(both.map((p) => p.body!.onLineTime)).toEqual([1, 1]);
   });
 
   it('answers heartbeats until they are stopped', async () => {
@@ -97,7 +103,7 @@ describe('game server faults', () => {
   });
 
   it('refuses the next handshake with a code, then accepts', async () => {
-    await start();
+    await start({ now: runningClock() });
     server.refuseHandshake(501, { target: 'gate' });
     const refused = await TestClient.connect(server.gatePort);
     clients.push(refused);
@@ -108,7 +114,7 @@ describe('game server faults', () => {
   });
 
   it('kicks and closes the connections of one account', async () => {
-    await start();
+    await start({ now: runningClock() });
     const a = await login('a');
     const b = await login('b');
     expect(server.kick('a')).toBe(1);
@@ -135,7 +141,7 @@ describe('game server faults', () => {
   });
 
   it('applies and pushes onUserAttr on demand', async () => {
-    await start();
+    await start({ now: runningClock() });
     const a = await login('a');
     const flowers = server.getRecord('a')!.flower as number;
     server.pushUserAttr('a', { '10003': 5 });
@@ -148,7 +154,7 @@ describe('game server faults', () => {
     ['a wrong field type', 'game.userHandler.reqCleanGarbage', { id: 'x' }],
     ['a gate route on the connector', 'gate.gateHandler.queryEntryConnector', { account: 'a' }],
   ])('answers %s with 500', async (_name, route, body) => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
     expect(await c.request(route, body)).toEqual({ code: 500 });
   });
@@ -168,14 +174,14 @@ describe('game server faults', () => {
   });
 
   it('answers game routes before login with 500', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await TestClient.connect(server.connectorPort);
     clients.push(c);
     expect(await c.request(MOOD)).toEqual({ code: 500 });
   });
 
   it('records every request with its server and account', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
     await c.request(MOOD);
     expect(server.requests.map((r) => [r.server, r.route, r.account ?? null])).toEqual([
@@ -186,7 +192,7 @@ describe('game server faults', () => {
   });
 
   it('stops with clients connected', async () => {
-    await start();
+    await start({ now: runningClock() });
     const c = await login('a');
     await server.stop();
     await c.closed();

@@ -7,10 +7,10 @@ export interface PlayerState {
   record: JsonObject;
   /** Room build records (decorations and study items). */
   builds: JsonObject[];
-  /** Server ms of the last work payout, per job id. */
-  jobPaidAt: Map<number, number>;
-  /** Server second of the last garbage spawn. */
-  garbageSpawnedAt?: number;
+  /** The jobs of the stage by job id: level, period start (server ms) and income percentage. */
+  jobs: Map<number, JobState>;
+  /** The garbage's own state: found items, sweeps counted and the last spawn. */
+  trash: TrashState;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
@@ -38,6 +38,32 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.adsToday = 0;
   player.record.age_buff_num = 0;
   player.record.onLineTime = 0;
+}
+
+/** One job as the server keeps it. */
+export interface JobState {
+  lv: number;
+  time: number;
+  add: number;
+}
+
+/** One item found while sweeping (`c_type` a reward type, `c_id` its row). */
+export interface FoundItem {
+  id: number;
+  c_type: number;
+  c_id: number;
+}
+
+/** What the server keeps of the garbage besides the record's fields. */
+export interface TrashState {
+  /** Items found while sweeping, waiting to be taken or thrown away, oldest first. */
+  found: FoundItem[];
+  /** The id of the next found item. */
+  nextFoundId: number;
+  /** Sweeps counted, which decide the found items' turns. */
+  sweeps: number;
+  /** Server ms of the last garbage added. */
+  lastSpawnAt: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -75,7 +101,13 @@ export class PlayerStore {
       account,
       record,
       builds: clone(fixture?.builds ?? []),
-      jobPaidAt: new Map(),
+      jobs: new Map((fixture?.jobs ?? []).map((j) => [j.work_id, { lv: j.lv, time: nowMs, add: j.add ?? 100 }])),
+      trash: {
+        found: clone(fixture?.foundItems ?? []),
+        nextFoundId: Math.max(0, ...(fixture?.foundItems ?? []).map((f) => f.id)) + 1,
+        sweeps: 0,
+        lastSpawnAt: 0,
+      },
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/net/protocol';
 import { GameServer } from './GameServer';
 import { ATTR_KEYS } from './handlers/records';
+import { coinsPerSecond } from './handlers/work';
+import type { HandlerContext } from './types';
 import { TestClient } from './testClient';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
@@ -71,8 +73,11 @@ describe('study prices come from the tables', () => {
     // The desk's second level opens this item.
     server.player('tutorial-done').builds.push({ build_id: 10003, lv: 2, buy: 0, used: 0, num: 0 });
     const price = item(20012).cost!;
-    const incomePerSecond = (5 + 10 + 15 + 20 + 25 + 30) / 10;
-    const allowance = incomePerSecond * rules().studyAdAllowanceSeconds;
+    // One bought job pays, so work income makes an ad worth some coins.
+    server.player('tutorial-done').jobs.set(1, { lv: 1, time: clock, add: 100 });
+    const ctx = { player: server.player('tutorial-done'), rules: rules(), nowMs: () => clock, nowSec: () => clock / 1000 };
+    const allowance = Math.floor(coinsPerSecond(ctx as unknown as HandlerContext) * rules().studyAdAllowanceSeconds);
+    expect(allowance).toBeGreaterThan(0);
     expect(price).toBeGreaterThan(allowance);
     server.setRecordField('tutorial-done', 'money', price - allowance - 1);
     const before = state('tutorial-done');

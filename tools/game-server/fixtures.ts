@@ -24,13 +24,6 @@ export interface StudyItemRule {
   add_cost?: number;
 }
 
-export interface JobRule {
-  work_id: number;
-  stage_id: number;
-  coin: number;
-  interval_ms: number;
-}
-
 export interface Rules {
   energy: {
     max: number;
@@ -47,12 +40,18 @@ export interface Rules {
   /** Study energy in a good mood (percent off) and a bad one (percent added). */
   studyEnergyPercent: { goodOff: number; badAdded: number };
   garbage: {
+    /** No garbage is added at or above this count. */
     max: number;
-    /** At most one spawn this often. */
+    /** Seconds between two garbages. */
     spawnSeconds: number;
+    /** Days the child has lived before garbage comes. */
+    firstDay: number;
     autoCleanFlowers: number;
     autoCleanMinutes: number;
-    cleanTypes: { id: number; attr: number }[];
+    /** Flowers for taking every found item. */
+    takeAllFlowers: number;
+    /** Found items kept at most. */
+    storedItems: number;
   };
   ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
   renameFlowers: number;
@@ -66,7 +65,6 @@ export interface Rules {
   studyAdAllowanceSeconds: number;
   stageLastDay: number[];
   studyItems: StudyItemRule[];
-  jobs: JobRule[];
   giftCodes: Record<string, Record<string, number>>;
   forbiddenWords: string[];
 }
@@ -80,6 +78,10 @@ export interface FixtureReply {
 export interface AccountFixture {
   record?: JsonObject;
   builds?: JsonObject[];
+  /** Jobs bought in the account's stage; the others are locked. */
+  jobs?: { work_id: number; lv: number; add?: number }[];
+  /** Items found while sweeping, waiting in the dustbin. */
+  foundItems?: { id: number; c_type: number; c_id: number }[];
 }
 
 export interface Fixtures {

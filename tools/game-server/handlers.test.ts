@@ -154,6 +154,8 @@ describe('study', () => {
 
   it('counts purchases: no second purchase while uses are left, another once worn out, none past the limit', async () => {
     await login('kid');
+    // The tutorial's item is free the first time; later purchases pay the table price.
+    server.setRecordField('kid', 'money', 100_000);
     const buy = () => req('game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 1, build_id: 20003 });
     expect(await buy()).toMatchObject({ cur_road_blocks: { buy: 1, used: 0 } });
     expect(await buy()).toEqual({ code: 5003 });
@@ -220,7 +222,7 @@ describe('study', () => {
   });
 });
 
-describe('mood and garbage', () => {
+describe('mood', () => {
   it('recovers a mood point per recovery period of the table, not per sync', async () => {
     await login('kid');
     server.setRecordField('kid', 'mood_user', 50);
@@ -234,57 +236,9 @@ describe('mood and garbage', () => {
     });
     expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 52 });
   });
-
-  it('spawns one garbage item per spawn period up to the cap, then mood falls a point a minute', async () => {
-    await login('kid');
-    server.setRecordField('kid', 'mood_user', 50);
-    const { max, spawnSeconds } = server.fixtures.rules.garbage;
-    expect(await req('game.userHandler.reqAddGarbage')).toMatchObject({ garbage_num: 1 });
-    expect(await req('game.userHandler.reqAddGarbage')).toMatchObject({ garbage_num: 1 });
-    for (let i = 0; i < max; i++) {
-      advance(spawnSeconds * 1000);
-      await req('game.userHandler.reqAddGarbage');
-    }
-    expect(record().garbage_num).toBe(max);
-    const piledUp = record().mood_user_laji as number;
-    expect(piledUp).toBe(T0 / 1000 + (max - 1) * spawnSeconds);
-    // The last loop turn came a period after the pile-up: 90 s since then make one point.
-    advance(30_000);
-    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 49, mood_user_laji: piledUp + 60 });
-    expect(await req('game.userHandler.sysMoodUser')).toMatchObject({ mood_user: 49 });
-  });
-
-  it('cleans one item and counts its reward, or answers the cleaning codes', async () => {
-    await login('kid');
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 1 })).toEqual({ code: 3012 });
-    await req('game.userHandler.reqAddGarbage');
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 999 })).toEqual({ code: 5152 });
-    expect(await req('game.userHandler.reqCleanGarbage', { id: 2 })).toMatchObject({
-      code: 200,
-      garbage_num: 0,
-      garbage_zhi: 1,
-    });
-  });
-
-  it('sells auto-clean for flowers', async () => {
-    await login('kid');
-    const reply = await req('game.userHandler.beginAutoGarbage', { type: 1 });
-    expect(reply).toMatchObject({ code: 200, auto_clean: T0 / 1000 + 1800, flower: 85 });
-  });
 });
 
 describe('money, age, name and gift codes', () => {
-  it('pays each job for the whole intervals passed at the money poll', async () => {
-    await login('kid');
-    const start = record().money as number;
-    await req('game.workHandler.reqGetMoney');
-    advance(25_000);
-    const poll = await req('game.workHandler.reqGetMoney');
-    // six jobs paying 5..30 coins every 10 s: two periods each
-    expect(poll.money).toBe(start + 2 * (5 + 10 + 15 + 20 + 25 + 30));
-    expect(poll.cur_road_blocks).toHaveLength(6);
-  });
-
   it('adds a day per age tick, stops at a birthday until the summary is closed', async () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 364);

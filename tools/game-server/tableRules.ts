@@ -83,8 +83,10 @@ export function rulesWithTables(base: Rules): Rules {
       ...base.garbage,
       max: c(ConfigId.GARBAGE, 'data1', base.garbage.max),
       spawnSeconds: c(ConfigId.GARBAGE, 'data2', base.garbage.spawnSeconds),
+      firstDay: c(ConfigId.GARBAGE_FIRST_DAY, 'data1', base.garbage.firstDay),
       autoCleanFlowers: c(ConfigId.AUTO_CLEAN_PRICE, 'data2', base.garbage.autoCleanFlowers),
       autoCleanMinutes: c(ConfigId.AUTO_CLEAN_MINUTES, 'data1', base.garbage.autoCleanMinutes),
+      takeAllFlowers: c(ConfigId.TAKE_ALL_FOUND_PRICE, 'data2', base.garbage.takeAllFlowers),
     },
     ageBuff: {
       freePerDay: c(ConfigId.FREE_AGE_SPEED_UPS, 'data1', base.ageBuff.freePerDay),

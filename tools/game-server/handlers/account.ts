@@ -4,8 +4,6 @@ import { Routes } from '../../../src/net/routes';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
-import { jobRecords, payJobs } from './work';
-import { offlineMoney } from './offline';
 
 const DAYS_PER_YEAR = 365;
 /** Routes of features that have no route module yet. */
@@ -36,18 +34,6 @@ export const accountRoutes: RouteTable = {
     data: ctx.player.builds.map((b) => ({ ...b })),
     user_data: pick(ctx.player.record, [...ATTR_KEYS, 'learn_exp', 'learn_time', 'learn_id']),
   }),
-
-  [Routes.WORK_DATA]: (_body, ctx): JsonObject => {
-    payJobs(ctx);
-    const data: JsonObject = { outlineMoney: offlineMoney(ctx.player.record) };
-    for (const job of jobRecords(ctx)) data[String(job.work_id)] = job;
-    return { data };
-  },
-
-  [Routes.GET_MONEY]: (_body, ctx): JsonObject => {
-    payJobs(ctx);
-    return { money: ctx.player.record.money ?? 0, cur_road_blocks: jobRecords(ctx) };
-  },
 
   [Routes.ADD_EXP]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;

@@ -61,7 +61,8 @@ function fixture(
     account: 'a',
     record: { stage: 2, exp: 900, money: 10_000, flower: 100, taste: 5, build_num: 0, ...record },
     builds: builds.map((b) => ({ ...b })),
-    jobPaidAt: new Map(),
+    jobs: new Map(),
+    trash: { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 },
     studyExp: 0,
     day: 0,
     adsToday: 0,
@@ -72,8 +73,8 @@ function fixture(
   const now = { sec: 1000 };
   const ctx: HandlerContext = {
     player,
-    // No jobs: no work income for an ad to make a coin shortfall up with.
-    rules: { studyItems, jobs: [], studyAdAllowanceSeconds: 300 } as unknown as Rules,
+    // No bought jobs: no work income for an ad to make a coin shortfall up with.
+    rules: { studyItems, studyAdAllowanceSeconds: 300 } as unknown as Rules,
     nowMs: () => now.sec * 1000,
     nowSec: () => now.sec,
     push: () => undefined,

@@ -6,7 +6,7 @@ import type { StudyItemRule } from '../fixtures';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
-import { stageJobs } from './work';
+import { coinsPerSecond } from './work';
 import { ATTR_KEYS, add } from './records';
 
 /** Build kinds and purchase kinds of the tables. */
@@ -229,7 +229,3 @@ export const decorationRoutes: RouteTable = createDecorationRoutes(sampleDecorat
 const TUTORIAL_STUDY_ITEM = 20003;
 const GUIDE_DONE = 5;
 
-/** Coins all jobs of the player's stage earn in a second. */
-function coinsPerSecond(ctx: HandlerContext): number {
-  return stageJobs(ctx).reduce((sum, job) => sum + (job.interval_ms > 0 ? (job.coin * 1000) / job.interval_ms : 0), 0);
-}

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { intField, optionalIntField, recordNumber, round2 } from '../fields';
 import type { RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
-import { GARBAGE_KEYS, add, pick, settleEnergy } from './records';
+import { add, pick, settleEnergy } from './records';
 import { studyRoutes } from './study';
 
 /** `EnergyState` of a quick rest. */
@@ -87,53 +87,6 @@ export const homeRoutes: RouteTable = {
     r.age_buff_time = Math.max(ctx.nowSec(), recordNumber(r, 'age_buff_time')) + rule.seconds;
     return pick(r, ['flower', 'age_buff_time', 'age_buff_num', 'age_count']);
   },
-
-  /** One garbage item per spawn period, up to the cap; an early request answers the count unchanged. */
-  [HomeRoutes.ADD_GARBAGE]: (_body, ctx): JsonObject => {
-    const r = ctx.player.record;
-    const { max, spawnSeconds } = ctx.rules.garbage;
-    const now = ctx.nowSec();
-    const count = recordNumber(r, 'garbage_num');
-    const due = ctx.player.garbageSpawnedAt === undefined || now - ctx.player.garbageSpawnedAt >= spawnSeconds;
-    if (count < max && due) {
-      r.garbage_num = count + 1;
-      ctx.player.garbageSpawnedAt = now;
-      // The mood starts falling from the moment the garbage piles up.
-      if (count + 1 === ctx.rules.mood.garbageThreshold) r.mood_user_laji = now;
-    }
-    return pick(r, ['garbage_num', 'mood_user_laji']);
-  },
-
-  [HomeRoutes.CLEAN_GARBAGE]: (body, ctx): JsonObject => {
-    const id = intField(body, 'id');
-    const r = ctx.player.record;
-    const type = ctx.rules.garbage.cleanTypes.find((t) => t.id === id);
-    if (!type) return { code: ErrorType.CfgNotFound };
-    const count = recordNumber(r, 'garbage_num');
-    if (count <= 0) {
-      r.garbage_num = 0;
-      return { code: ErrorType.GarbageNotFound };
-    }
-    r.garbage_num = count - 1;
-    add(r, GARBAGE_KEYS[type.attr - 1]!, 1);
-    return pick(r, ['garbage_num', ...GARBAGE_KEYS]);
-  },
-
-  /** For flowers (type 1) or after a rewarded ad (type 0). */
-  [HomeRoutes.BEGIN_AUTO_GARBAGE]: (body, ctx): JsonObject => {
-    const type = intField(body, 'type', 0, BY_FLOWERS);
-    const r = ctx.player.record;
-    const rule = ctx.rules.garbage;
-    if (type === BY_FLOWERS && recordNumber(r, 'flower') < rule.autoCleanFlowers)
-      return { code: ErrorType.MoneyNotEnough };
-    if (type !== BY_FLOWERS && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
-    if (type === BY_FLOWERS) payFlowers(r, rule.autoCleanFlowers);
-    else countAd(ctx);
-    r.auto_clean = Math.max(ctx.nowSec(), recordNumber(r, 'auto_clean')) + rule.autoCleanMinutes * 60;
-    return pick(r, ['auto_clean', 'flower']);
-  },
-
-  [HomeRoutes.GARBAGE_REWARD]: () => ({}),
 
   [HomeRoutes.BEGIN_EXP]: (_body, ctx): JsonObject => {
     ctx.player.record.add_time = ctx.nowSec();

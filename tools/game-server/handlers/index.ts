@@ -6,9 +6,19 @@ import { czRoutes } from './cz';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
+import { trashRoutes } from './trash';
+import { workRoutes } from './work';
 
 /** Scripted handlers; every other known route answers its fixture. */
-export const scriptedRoutes: RouteTable = { ...accountRoutes, ...homeRoutes, ...decorationRoutes, ...offlineRoutes, ...czRoutes };
+export const scriptedRoutes: RouteTable = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...decorationRoutes,
+  ...offlineRoutes,
+  ...czRoutes,
+  ...workRoutes,
+  ...trashRoutes,
+};
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
   return (_body, ctx) => ({ ...structuredClone(fixture.reply), ...pick(ctx.player.record, fixture.echo ?? []) });

@@ -1,32 +1,174 @@
+import { tableRows, type Row } from '../../../data/tables/index';
+import { WorkingRoutes } from '../../../src/game/module/working/routes';
+import { jobPayout } from '../../../src/game/module/working/workMath';
+import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
-import { recordNumber } from '../fields';
-import type { JobRule } from '../fixtures';
-import type { HandlerContext } from '../types';
+import { intField, recordNumber } from '../fields';
+import type { JobState } from '../PlayerStore';
+import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
 import { add } from './records';
+import { offlineMoney } from './offline';
 
-export function stageJobs(ctx: HandlerContext): JobRule[] {
-  const stage = recordNumber(ctx.player.record, 'stage') || 1;
-  const jobs = ctx.rules.jobs.filter((j) => j.stage_id === stage);
-  return jobs.length > 0 ? jobs : ctx.rules.jobs.filter((j) => j.stage_id === 1);
+const AD = 2;
+/**
+ * A job whose period ended longer ago than this was not followed by a polling client (the game
+ * was closed or asleep): it pays one payout, as the client does, and starts a new period. Within
+ * it every whole period since the last payout is paid.
+ */
+const LIVE_WINDOW_MS = 60_000;
+
+interface LevelRow {
+  stage_id: number;
+  work_id: number;
+  lv: number;
+  purchase_type: number;
+  upgrade_cost: number;
+  make_coin_num: number;
+  need_time: number;
 }
 
-/** Pays every job for the whole intervals passed since its last payout (none while work is stopped). */
+const num = (row: Row, key: string): number => Number(row[key]) || 0;
+
+function levelRows(stage: number): LevelRow[] {
+  return tableRows('work_type')
+    .filter((r) => num(r, 'stage_id') === stage)
+    .map((r) => ({
+      stage_id: num(r, 'stage_id'),
+      work_id: num(r, 'work_id'),
+      lv: num(r, 'lv'),
+      purchase_type: num(r, 'purchase_type'),
+      upgrade_cost: num(r, 'upgrade_cost'),
+      make_coin_num: num(r, 'make_coin_num'),
+      need_time: num(r, 'need_time'),
+    }));
+}
+
+function stageOf(ctx: HandlerContext): number {
+  return recordNumber(ctx.player.record, 'stage') || 1;
+}
+
+/** The job ids of the child's stage, in table order. */
+function stageJobIds(ctx: HandlerContext): number[] {
+  return [...new Set(levelRows(stageOf(ctx)).map((r) => r.work_id))];
+}
+
+function levelRow(ctx: HandlerContext, work_id: number, lv: number): LevelRow | undefined {
+  return levelRows(stageOf(ctx)).find((r) => r.work_id === work_id && r.lv === lv);
+}
+
+/** The job's state, made locked on first use. */
+function jobState(ctx: HandlerContext, work_id: number): JobState {
+  let state = ctx.player.jobs.get(work_id);
+  if (!state) {
+    state = { lv: 0, time: ctx.nowMs(), add: 100 };
+    ctx.player.jobs.set(work_id, state);
+  }
+  return state;
+}
+
+/**
+ * The income percentage of a job at a level: 100 times the factors of the additions whose job
+ * level and study-item use count are reached, to two decimals.
+ */
+export function jobAddition(ctx: HandlerContext, work_id: number, lv: number): number {
+  const stage = stageOf(ctx);
+  let factor = 1;
+  for (const row of tableRows('work_addition')) {
+    if (num(row, 'stage_id') !== stage || num(row, 'work_id') !== work_id || lv < num(row, 'work_lv')) continue;
+    const build = ctx.player.builds.find((b) => recordNumber(b, 'build_id') === num(row, 'build_id'));
+    if (build && recordNumber(build, 'num') >= num(row, 'train_num')) factor *= num(row, 'addition');
+  }
+  return Math.round(factor * 10000) / 100;
+}
+
+/** Coins the bought jobs of the child's stage earn in a second. */
+export function coinsPerSecond(ctx: HandlerContext): number {
+  let sum = 0;
+  for (const work_id of stageJobIds(ctx)) {
+    const state = jobState(ctx, work_id);
+    const row = state.lv > 0 ? levelRow(ctx, work_id, state.lv) : undefined;
+    if (row && row.need_time > 0) sum += (jobPayout(row.make_coin_num, state.add) * 1000) / row.need_time;
+  }
+  return sum;
+}
+
+/** Pays the jobs for their ended periods (see `LIVE_WINDOW_MS`); none while work is stopped. */
 export function payJobs(ctx: HandlerContext): void {
   const now = ctx.nowMs();
   const stopped = recordNumber(ctx.player.record, 'stop_work') === 1;
-  for (const job of stageJobs(ctx)) {
-    const paidAt = ctx.player.jobPaidAt.get(job.work_id) ?? now;
-    const periods = job.interval_ms > 0 ? Math.floor((now - paidAt) / job.interval_ms) : 0;
-    if (periods > 0 && !stopped) add(ctx.player.record, 'money', periods * job.coin);
-    ctx.player.jobPaidAt.set(job.work_id, stopped ? now : paidAt + Math.max(0, periods) * job.interval_ms);
+  for (const work_id of stageJobIds(ctx)) {
+    const state = jobState(ctx, work_id);
+    const row = state.lv > 0 ? levelRow(ctx, work_id, state.lv) : undefined;
+    if (!row || row.need_time <= 0) continue;
+    if (stopped) {
+      state.time = now;
+      continue;
+    }
+    const elapsed = now - state.time;
+    if (elapsed < row.need_time) continue;
+    const payout = jobPayout(row.make_coin_num, state.add);
+    if (elapsed >= row.need_time + LIVE_WINDOW_MS) {
+      add(ctx.player.record, 'money', payout);
+      state.time = now;
+    } else {
+      const periods = Math.floor(elapsed / row.need_time);
+      add(ctx.player.record, 'money', periods * payout);
+      state.time += periods * row.need_time;
+    }
   }
 }
 
-export function jobRecords(ctx: HandlerContext): JsonObject[] {
-  return stageJobs(ctx).map((job) => ({
-    work_id: job.work_id,
-    lv: 1,
-    time: Math.floor((ctx.player.jobPaidAt.get(job.work_id) ?? ctx.nowMs()) / 1000),
-    add: 0,
-  }));
+function jobRecord(work_id: number, state: JobState): JsonObject {
+  return { work_id, lv: state.lv, time: state.time, add: state.add };
 }
+
+/** Takes the additions reached since the last look; the records of the jobs whose income changed. */
+function refreshAdditions(ctx: HandlerContext): JsonObject[] {
+  const changed: JsonObject[] = [];
+  for (const work_id of stageJobIds(ctx)) {
+    const state = jobState(ctx, work_id);
+    const addition = jobAddition(ctx, work_id, state.lv);
+    if (addition === state.add) continue;
+    state.add = addition;
+    changed.push(jobRecord(work_id, state));
+  }
+  return changed;
+}
+
+export const workRoutes: RouteTable = {
+  'game.workHandler.reqWorkData': (_body, ctx): JsonObject => {
+    payJobs(ctx);
+    refreshAdditions(ctx);
+    const data: JsonObject = { outlineMoney: offlineMoney(ctx.player.record) };
+    for (const work_id of stageJobIds(ctx)) data[String(work_id)] = jobRecord(work_id, jobState(ctx, work_id));
+    return { data };
+  },
+
+  'game.workHandler.reqGetMoney': (_body, ctx): JsonObject => {
+    payJobs(ctx);
+    const changed = refreshAdditions(ctx);
+    return { money: ctx.player.record.money ?? 0, cur_road_blocks: changed };
+  },
+
+  /** The next level of a job: coins for a coin level, a rewarded ad (counted against the day's ads) for an ad level. */
+  [WorkingRoutes.ADD_WORK_LV]: (body, ctx): JsonObject => {
+    const work_id = intField(body, 'work_id');
+    if (!stageJobIds(ctx).includes(work_id)) return { code: ErrorType.CfgNotFound };
+    payJobs(ctx);
+    const state = jobState(ctx, work_id);
+    const next = levelRow(ctx, work_id, state.lv + 1);
+    if (!next) return { code: ErrorType.DataNotFind };
+    const byAd = next.purchase_type === AD;
+    const cost = byAd ? 0 : next.upgrade_cost;
+    const r = ctx.player.record;
+    if (recordNumber(r, 'money') < cost) return { code: ErrorType.MoneyNotEnough };
+    if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (byAd) countAd(ctx);
+    add(r, 'money', -cost);
+    if (state.lv === 0) state.time = ctx.nowMs();
+    state.lv = next.lv;
+    state.add = jobAddition(ctx, work_id, state.lv);
+    return { money: cost, cur_road_blocks: jobRecord(work_id, state) };
+  },
+};

@@ -2,7 +2,7 @@ import { Port } from '../../../core/Port';
 
 /** What other features may ask of the coin loan. */
 export interface CreditCardApi {
-  /** Whether today's loans are used up; without the loan feature there is none to take (true). */
+  /** Whether the player has borrowed the most loans of the day (true: no loan is offered). */
   getIsMaxCount(): boolean;
 }
 

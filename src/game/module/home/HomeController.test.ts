@@ -149,6 +149,9 @@ describe('garbage', () => {
     expect(user().getFlower()).toBe(80);
     expect(toasts()).toEqual([618]);
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
+    reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
+    expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
+    expect(toasts()).toEqual([618, 960]);
   });
 });
 

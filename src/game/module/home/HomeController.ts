@@ -367,6 +367,9 @@ export class HomeController extends BaseController {
       record.setFlower(numberOf(data.flower));
       toastByKey(618);
       LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
+    } else {
+      // A refused robot leaves it as it was; the player is told.
+      toastByKey(960);
     }
     hideBusy();
   }

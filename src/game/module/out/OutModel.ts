@@ -1,5 +1,8 @@
 import { BaseModel } from '../../../core/BaseModel';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { OutItemRow } from './api';
 
 /** Data of: outings, their stories, photos and items. */
 export class OutModel extends BaseModel {
@@ -7,5 +10,10 @@ export class OutModel extends BaseModel {
   getIsInOut(): number {
     const record = playerRecord();
     return record.getOutId() && record.getOutTime() ? record.getOutId() : 0;
+  }
+
+  /** The `out_item` row of an id, or null. */
+  getOutItemCfgById(id: number): OutItemRow | null {
+    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_ITEM, id);
   }
 }

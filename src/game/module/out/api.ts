@@ -1,5 +1,13 @@
 import { Port } from '../../../core/Port';
 
+/** An `out_item` row as other features read it. */
+export interface OutItemRow {
+  readonly id: number;
+  readonly stage_id: number;
+  readonly name: string;
+  readonly icon: string;
+}
+
 /** What other features may ask of the outings. */
 export interface OutApi {
   /** The outing id while the child is out, else 0. */
@@ -8,10 +16,20 @@ export interface OutApi {
   getOutCfgById(id: number): { motion_id: number } | null;
   /** Whether the running outing has reached its end. */
   OutIsEnd(): boolean;
+  /** The `out_item` row of an id, or null. */
+  getOutItemCfgById(id: number): OutItemRow | null;
 }
 
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
   getOutCfgById: () => null,
   OutIsEnd: () => false,
+  getOutItemCfgById: () => null,
 });
+
+// The rows of the tables read here.
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    out_item: OutItemRow;
+  }
+}

@@ -1,11 +1,31 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { RoomDirector } from '../home/RoomDirector';
+import { trashPort } from './api';
+import { GarbageDirector } from './GarbageDirector';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
 
-/** Garbage in the room and the auto-clean robot. */
+/** Toasts of a pushed found item and of a refused request. */
+const TEXT = { FOUND: 896, FAILED: 960 } as const;
+
+/** Garbage in the room, the items found while sweeping and the auto-clean robot. */
 export class TrashController extends BaseController {
   private readonly trashModel = new TrashModel(this);
+
+  constructor() {
+    super();
+    trashPort.bind(this.trashModel);
+    RoomDirector.garbageFactory = (home, room) => new GarbageDirector(home, room);
+  }
 
   getModel(): TrashModel {
     return this.trashModel;
@@ -17,7 +37,54 @@ export class TrashController extends BaseController {
       order: 40,
       name: 'clean',
       afterStageUp: true,
-      run: () => this.sendPackFun(TrashRoutes.CLEAN_DATA, {}),
+      run: () => this.reqCleanData(),
     });
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [TrashRoutes.CLEAN_DATA]: (d) => this.retCleanData(d),
+    [TrashRoutes.CLEAN_REWARD]: (d) => this.retCleanReward(d),
+    [TrashRoutes.GET_REWARD]: (d) => this.retGetReward(d),
+    [TrashRoutes.ON_CLEAN]: (d) => this.onClean(d),
+  };
+
+  /** The stored found items; sent at every login and after a stage-up. */
+  reqCleanData(): void {
+    this.sendPackFun(TrashRoutes.CLEAN_DATA, {});
+  }
+
+  /** Throws one found item away. */
+  reqCleanReward(id: number): void {
+    showBusy();
+    this.sendPackFun(TrashRoutes.CLEAN_REWARD, { id });
+  }
+
+  /** Takes every found item; type 1 pays with flowers. */
+  reqGetReward(type = 0): void {
+    showBusy();
+    this.sendPackFun(TrashRoutes.GET_REWARD, { type });
+  }
+
+  retCleanData(data: PacketData): void {
+    if (data.code === ErrorType.Success) this.trashModel.setTrashItemData(data.data);
+  }
+
+  retCleanReward(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) this.trashModel.removeTrashItem(numberOf(data.id, NaN));
+    else toastByKey(TEXT.FAILED);
+  }
+
+  retGetReward(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
+    if (data.code !== ErrorType.Success) return toastByKey(TEXT.FAILED);
+    this.trashModel.removeAllTrashItem();
+    playerRecord().setFlower(numberOf(data.flower));
+    LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_REWARD_SIGN);
+  }
+
+  onClean(data: PacketData): void {
+    if (this.trashModel.updateTrashItem(data)) toastByKey(TEXT.FOUND);
   }
 }

@@ -1,4 +1,8 @@
-/** Routes of the garbage. */
+/** Routes of the garbage's found items. */
 export const TrashRoutes = {
   CLEAN_DATA: 'game.cleanHandler.reqCleanData',
+  CLEAN_REWARD: 'game.cleanHandler.reqCleanReward',
+  GET_REWARD: 'game.cleanHandler.reqGetReward',
+  /** Push: an item was found. */
+  ON_CLEAN: 'onClean',
 } as const;

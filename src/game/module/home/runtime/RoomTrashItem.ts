@@ -1,11 +1,145 @@
+import { Handler } from '../../../../engine/core/Handler';
+import { Engine } from '../../../../engine/Engine';
+import { Image } from '../../../../engine/ui/Image';
 import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { CommonRed } from '../../../uicustom/CommonRed';
+import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
+import { trashPort } from '../../trash/api';
+import { parsePair } from '../HomeConst';
+import { homeController, userInfo } from '../homeDeps';
 import { RoomItem } from './RoomItem';
 
-/** The dustbin: its picture in the room. Its overlay, countdown, red dot and tap come with the garbage feature. */
+/** A `decorate_part` row: the dustbin's overlay while the robot is idle and while it works. */
+interface DustbinPartRow {
+  build_id: number;
+  common_coordinate: string;
+  img_common: string;
+  work_coordinate: string;
+  img_work: string;
+}
+
+/** Minutes and seconds of the robot's count-down. */
+const MINUTES_SECONDS = 3;
+const RED_Y = 10;
+
+/**
+ * The dustbin: its picture in the room, an overlay showing whether the auto-clean robot works
+ * with its remaining time, the red dot of the found items, and a tap that opens the collect screen.
+ */
 export class RoomTrashItem extends RoomItem {
+  private part: DustbinPartRow | null = null;
+  private overlay: Image | null = null;
+  private overlayUrl = '';
+  private timeLabel: CountDownTimeLabel | null = null;
+  private red: CommonRed | null = null;
+
+  override init(build_id: number, lv: number): void {
+    this.name = `name_${build_id}`;
+    super.init(build_id, lv);
+    this.initRed();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshAutoTrashState, this, this.initState);
+    bus.on(GameEvent.RefreshTrashItem, this, this.initRed);
+  }
+
+  override initImgInfo(): void {
+    super.initImgInfo();
+    const row = this.buildInfo;
+    if (!row) return;
+    this.part =
+      JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
+    if (!this.part) return;
+    if (!this.overlay) this.overlay = this.addChild(new Image());
+    if (!this.timeLabel) {
+      const label = new CountDownTimeLabel();
+      label.fontSize = 20;
+      label.align = 'center';
+      label.valign = 'middle';
+      label.color = '#000000';
+      label.text = '';
+      label.visible = false;
+      this.timeLabel = this.addChild(label);
+    }
+    this.initState();
+    this.mouseEnabled = true;
+    this.detachTap();
+    this.attachTap();
+  }
+
+  private isRobotWorking(): boolean {
+    return homeController().getModel().getIsInAutoClean();
+  }
+
+  /** Places the overlay of the robot's state and loads its picture; the count-down starts once it shows. */
+  initState(): void {
+    const part = this.part;
+    const row = this.buildInfo;
+    if (!part || !row || !this.overlay || !this.timeLabel) return;
+    const working = this.isRobotWorking();
+    const [x, y] = parsePair(working ? part.work_coordinate : part.common_coordinate);
+    this.overlay.pos(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y : 0);
+    this.timeLabel.visible = working;
+    if (!working) this.timeLabel.stopEffect();
+    const url = UrlSplicingMsg.getImgUrl(working ? part.img_work : part.img_common, this.getUrl()) ?? '';
+    Engine.loader.load(url, Handler.create(this, this.onOverlayLoaded, [url]));
+  }
+
+  private onOverlayLoaded(url: string, loaded: unknown): void {
+    const overlay = this.overlay;
+    const label = this.timeLabel;
+    if (!overlay || !label || !loaded) return;
+    if (this.overlayUrl !== url) {
+      if (this.overlayUrl) Engine.loader.clearRes(this.overlayUrl);
+      this.overlayUrl = url;
+      overlay.skin = url;
+    }
+    if (!this.isRobotWorking()) return;
+    label.pos(overlay.x, overlay.y);
+    label.size(overlay.width, overlay.height);
+    label.showEffect('', userInfo().getAutoCleanTime(), MINUTES_SECONDS, () =>
+      EventCenter.getInstance().event(GameEvent.RefreshAutoTrashState),
+    );
+  }
+
+  /** The red dot shows while found items wait. */
+  initRed(): void {
+    if (!this.red) {
+      this.red = this.addChild(new CommonRed());
+      this.red.pos(this.width, RED_Y);
+    }
+    this.red.visible = trashPort.api.getTrashItemData().length > 0;
+  }
+
+  override onBtnClick(): void {
+    ViewManager.getInstance().open(ViewConst.TrashCollect);
+  }
+
   override clear(): void {
     super.clear();
+    if (this.overlayUrl) Engine.loader.clearRes(this.overlayUrl);
+    this.overlayUrl = '';
+    for (const child of [this.overlay, this.timeLabel, this.red]) child?.destroy(true);
+    this.overlay = this.timeLabel = this.red = null;
+    this.part = null;
+    this.detachTap();
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshAutoTrashState, this, this.initState);
+    bus.off(GameEvent.RefreshTrashItem, this, this.initRed);
     Pool.recover(PoolConst.RoomTrashItem, this);
+  }
+}
+
+// The rows of the tables read here.
+declare module '../../../../config/ConfigRecords' {
+  interface TableRows {
+    decorate_part: DustbinPartRow;
   }
 }

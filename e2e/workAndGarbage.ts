@@ -1,0 +1,158 @@
+import type { StageBounds } from '../src/core/TestHook';
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A local-server account with jobs, three garbages in the room and two found items in the dustbin. */
+const ACCOUNT = 'sweeper';
+const DUSTBIN = 'name_50001';
+
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** Runs `action` and waits for the client to send `route` to the server, failing after `timeoutMs`. */
+async function sends(ctx: RoadContext, route: string, action: () => Promise<void>, timeoutMs = 10000): Promise<void> {
+  const sent = ctx.server.nextRequest(route);
+  await action();
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the client sent no ${route} within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([sent, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The garbages on the stage. */
+const garbages = (ctx: RoadContext) => ctx.game.boundsAll('garbage');
+
+/** Taps the confirm button of the flower-spending dialog once it has come to rest. */
+async function confirmFlowers(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitForView('FlowerCost');
+  await game.waitForSettled('btnConfirm');
+  await game.click('btnConfirm');
+  await game.waitForView('FlowerCost', false);
+}
+
+/** The work and garbage road: from the home screen through the work screens and the dustbin, back home. */
+export const workAndGarbageRoad: Step[] = [
+  {
+    name: 'work and garbage: the home screen shows the work button and the garbage in the room',
+    async run(ctx) {
+      const { game, url } = ctx;
+      await game.page.goto(url, { waitUntil: 'load' });
+      await game.waitForControl('cbServer');
+      await game.type('testSdkAccount', ACCOUNT);
+      await game.click('btnEnter');
+      await game.waitForScene('Home', 30000);
+      await game.waitForView('Loading', false, 30000);
+      await game.waitForSettled('btnWorking');
+      await game.waitFor('three garbages', async () => (await garbages(ctx)).length === 3);
+      await screenshot(ctx, 'work-home');
+    },
+  },
+  {
+    name: 'work and garbage: the work screen shows the jobs and a level is bought',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.click('btnWorking');
+      await game.waitForView('Working');
+      await game.waitForSettled('listWorking');
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'working');
+      // The second job's level-up button: the cells' buttons lie inside the grid, below the additions button.
+      const grid = await game.bounds('listWorking');
+      check(grid !== null, 'the grid is not on the stage');
+      const buttons = (await game.boundsAll('btnUp'))
+        .filter((b) => b.y > grid!.y)
+        .sort((a, b) => a.y - b.y || a.x - b.x);
+      check(buttons.length === 6, `the grid shows ${buttons.length} level-up buttons, not 6`);
+      const before = Number(server.getRecord(ACCOUNT)?.money);
+      await sends(ctx, 'game.workHandler.reqAddWorkLv', () => game.clickStage(...centre(buttons[1]!)));
+      await game.waitFor('the level to be charged', async () => Number(server.getRecord(ACCOUNT)?.money) < before);
+      check(server.store.get(ACCOUNT)?.jobs.get(2)?.lv === 2, 'the second job is not at level 2');
+      await game.page.waitForTimeout(800);
+      await screenshot(ctx, 'working-bought');
+    },
+  },
+  {
+    name: 'work and garbage: the additions screen lists the additions of a job, and both screens close',
+    async run(ctx) {
+      const { game } = ctx;
+      const grid = await game.bounds('listWorking');
+      const additions = (await game.boundsAll('btnUp')).find((b) => grid !== null && b.y < grid.y);
+      check(additions !== undefined, 'no additions button above the grid');
+      await game.clickStage(...centre(additions!));
+      await game.waitForView('WorkingAddition');
+      await game.waitForSettled('listAdd');
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'work-additions');
+      await game.click('btnClose');
+      await game.waitForView('WorkingAddition', false);
+      await game.page.waitForTimeout(500);
+      await game.waitForSettled('btnClose');
+      await game.click('btnClose');
+      await game.waitForView('Working', false);
+      await game.waitForShadeGone();
+    },
+  },
+  {
+    name: 'work and garbage: a tapped garbage is swept from the room',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.reveal('garbage');
+      const [first] = await garbages(ctx);
+      check(first !== undefined, 'no garbage on the stage');
+      await sends(ctx, 'game.userHandler.reqCleanGarbage', () => game.clickStage(...centre(first!)));
+      await game.waitFor('the garbage to go', async () => (await garbages(ctx)).length === 2, 10000);
+      check(server.getRecord(ACCOUNT)?.garbage_num === 2, 'the server still counts three garbages');
+    },
+  },
+  {
+    name: 'work and garbage: the dustbin shows the found items; one is thrown away, the other taken for flowers',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.reveal(DUSTBIN);
+      await game.click(DUSTBIN);
+      await game.waitForView('TrashCollect');
+      await game.waitForSettled('listItem');
+      await game.page.waitForTimeout(500);
+      await screenshot(ctx, 'trash-collect');
+      const discards = await game.boundsAll('btnClose');
+      check(discards.length === 2, `the dustbin shows ${discards.length} found items, not 2`);
+      const first = discards.sort((a, b) => a.x - b.x)[0]!;
+      await sends(ctx, 'game.cleanHandler.reqCleanReward', () => game.clickStage(...centre(first)));
+      await game.waitFor('one found item left', async () => (await game.boundsAll('btnClose')).length === 1);
+      await game.click('btnGetFlower');
+      await confirmFlowers(ctx);
+      await game.waitForControl('labNone');
+      check(Number(server.getRecord(ACCOUNT)?.flower) === 76, 'taking the item did not cost 24 flowers');
+      await game.page.waitForTimeout(400);
+      await screenshot(ctx, 'trash-taken');
+    },
+  },
+  {
+    name: 'work and garbage: the auto-clean robot is bought for flowers and sweeps the room',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await sends(ctx, 'game.userHandler.beginAutoGarbage', async () => {
+        await game.click('btnFlower');
+        await confirmFlowers(ctx);
+      });
+      await game.waitForView('TrashCollect', false);
+      await game.waitForShadeGone();
+      await game.waitFor('the robot to sweep the room', async () => (await garbages(ctx)).length === 0, 20000);
+      check(server.getRecord(ACCOUNT)?.garbage_num === 0, 'the server still counts garbage');
+      await screenshot(ctx, 'robot');
+      await game.click(DUSTBIN);
+      await game.waitForView('TrashCollect');
+      await game.waitForControl('labTime');
+      await game.page.waitForTimeout(500);
+      await screenshot(ctx, 'trash-robot');
+      await game.clickAt('bgMask', 0.05, 0.05);
+      await game.waitForView('TrashCollect', false);
+      await game.waitForShadeGone();
+      check((await game.views()).join() === 'Home', `views open back home: ${(await game.views()).join()}`);
+    },
+  },
+];

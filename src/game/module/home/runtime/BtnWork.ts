@@ -1,0 +1,80 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { convertNum } from '../../../../config/DictionaryText';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
+import { FlyMoney } from '../../gameHall/FlyMoney';
+import { workingPort } from '../../working/api';
+import type { WorkInfo } from '../../working/WorkTypes';
+import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
+
+const FLY_COLOUR = '#186c04';
+/** The payout texts rise from a random x over the button's width, just above it. */
+const FLY_X_RANGE = 110;
+const FLY_Y = -22;
+
+/** The home screen's work button: opens the work screen, shows the work red dot and a text at every payout. */
+export class BtnWork extends BtnWorkUI {
+  constructor() {
+    super();
+    this.btnWork.on(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.GetWorkMoney, this, this.addFlyText);
+    bus.on(GameEvent.WorkRed, this, this.checkRed);
+    this.checkRed();
+    this.registerGuide();
+  }
+
+  /** Shown once the new-player tutorial has reached its work set; the tutorial pops it in. */
+  registerGuide(): void {
+    this.visible = guideReached(HomeGuide.GuideWork);
+    registerGuideAction(HomeGuideAction.ShowWorking, () => {
+      CommonUtils.Ins.showScaleBig(this);
+      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    });
+  }
+
+  checkRed(): void {
+    this.spRed.visible = workingPort.api.getWorkRed();
+  }
+
+  /** Opens the work screen at the end of the frame, after a tutorial step of the same tap. */
+  onBtnClick(): void {
+    Engine.timer.callLater(this, this.openWorking);
+  }
+
+  private openWorking(): void {
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    ViewManager.getInstance().open(ViewConst.Working);
+  }
+
+  /** A "+" and the payout of a job rising above the button. */
+  addFlyText(info: WorkInfo): void {
+    const payout = workingPort.api.getPayout(info);
+    if (payout === null) return;
+    const fly = FlyMoney.take();
+    fly.txtFlyMoney.color = FLY_COLOUR;
+    fly.txtFlyMoney.text = `+${convertNum(payout)}`;
+    fly.pos(Math.floor(Math.random() * FLY_X_RANGE), FLY_Y);
+    this.addChild(fly);
+    fly.play();
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clearAll(this);
+    this.btnWork.off(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.GetWorkMoney, this, this.addFlyText);
+    bus.off(GameEvent.WorkRed, this, this.checkRed);
+    Pool.clearBySign(PoolConst.FlyMoney);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,78 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { StringUtils } from '../../../config/StringUtils';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { AutoTrashViewUI } from '../../../ui/skin/AutoTrashViewUI';
+import { homeController } from '../home/homeDeps';
+import { fitHtmlInBox } from './htmlBox';
+
+const OFFER_TEXT = 597;
+const HTML_STYLE = {
+  fontSize: 26,
+  leading: 20,
+  bold: true,
+  align: 'center',
+  valign: 'middle',
+  wordWrap: true,
+} as const;
+
+/** The offer of the auto-clean robot for a watched advertisement. */
+export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(AutoTrashViewUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnCancel);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnCancel);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const su = StringUtils.getInstance();
+    const minutes = homeController().getModel().getAutoCleanTimeCfg();
+    this.setHtmlContent(su.getStringFormatByKey(OFFER_TEXT, su.getRedHtml(minutes)));
+  }
+
+  setHtmlContent(content: string): void {
+    const ui = this._view;
+    if (ui) fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
+  }
+
+  /** The reward gate; once it pays, the robot is started and the dialog closes. */
+  onBtnConfirm(): void {
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.AutoTrash, () => {
+        homeController().beginAutoGarbage();
+        this.onBtnCancel();
+      });
+  }
+
+  onBtnCancel(): void {
+    ViewManager.getInstance().close(ViewConst.AutoTrash);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
+      ui.btnClose.off(Event.CLICK, this, this.onBtnCancel);
+      ui.bgMask.off(Event.CLICK, this, this.onBtnCancel);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,199 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigName } from '../../../config/ConfigName';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { TrashCollectUI } from '../../../ui/skin/TrashCollectUI';
+import { homeController } from '../home/homeDeps';
+import { TrashController } from './TrashController';
+import type { TrashCollectItem } from './runtime/TrashCollectItem';
+
+const TEXT = {
+  CAPTION: 116,
+  NONE: 117,
+  START_ROBOT: 889,
+  TAKE_ALL: 890,
+  SWEEPING: 891,
+  ROBOT_PRICE: 892,
+  TAKE_ALL_PRICE: 893,
+  ROBOT_OFFER: 894,
+  TIPS: 895,
+} as const;
+/** Config rows of the two flower prices (`data2`). */
+const PRICE_ROW = { ROBOT: 97, TAKE_ALL: 98 } as const;
+/** Found items the dustbin keeps, as the hint says. */
+const STORED_ITEMS = 3;
+const PANEL_HEIGHT = { ITEMS: 655, EMPTY: 550 } as const;
+const DISCARD_ICON = 'decoration/xx_btn_02.png';
+const MINUTES_SECONDS = 3;
+/** Pays with flowers. */
+const BY_FLOWERS = 1;
+
+function flowerPrice(row: number): number {
+  const cfg = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, row);
+  return Number(cfg?.data2) || 0;
+}
+
+/** The dustbin's screen: the robot's offer or its work, and the items found while sweeping. */
+export class TrashCollectView extends BaseUIView<TrashCollectUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(TrashCollectUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
+    ui.labNone.text = getDictionaryByKey(TEXT.NONE);
+    ui.listItem.renderHandler = new Handler(this, this.renderList);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    ui.btnGetFlower.on(Event.CLICK, this, this.onBtnGetFlower);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
+    bus.on(GameEvent.RefreshTrashItem, this, this.initAddtion);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    this.initHtml();
+    this.initAutoTrash();
+    this.initAddtion();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.TrashCollect);
+  }
+
+  /** Buys the robot for flowers after the confirmation; the screen closes before the reply. */
+  onBtnFlower(): void {
+    CommonUtils.Ins.showFlowerAlertByKey(flowerPrice(PRICE_ROW.ROBOT), TEXT.START_ROBOT, () => {
+      homeController().beginAutoGarbage(BY_FLOWERS);
+      this.onBtnClose();
+    });
+  }
+
+  /** Takes every found item for flowers after the confirmation; the screen stays open. */
+  onBtnGetFlower(): void {
+    CommonUtils.Ins.showFlowerAlertByKey(flowerPrice(PRICE_ROW.TAKE_ALL), TEXT.TAKE_ALL, () =>
+      TrashController.getInstance().reqGetReward(BY_FLOWERS),
+    );
+  }
+
+  /** The found items, or the no-items text on a shorter panel. */
+  initAddtion(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const items = TrashController.getInstance().getModel().getTrashItemData();
+    const some = items.length > 0;
+    ui.listItem.visible = some;
+    ui.labNone.visible = !some;
+    ui.btnGetFlower.visible = some;
+    ui.imgBg.height = some ? PANEL_HEIGHT.ITEMS : PANEL_HEIGHT.EMPTY;
+    if (some) {
+      ui.listItem.array = [...items];
+      this.checkGetBtn();
+    }
+  }
+
+  renderList(cell: TrashCollectItem): void {
+    cell.init();
+  }
+
+  initAutoTrash(): void {
+    if (homeController().getModel().getIsInAutoClean()) this.setAutoState();
+    else this.setNormalState();
+  }
+
+  setAutoState(): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (ui.labState.isInPlay()) ui.labState.stopEffect();
+    ui.labState.showEffect(getDictionaryByKey(TEXT.SWEEPING));
+    ui.labTime.showEffect('', playerRecord().getAutoCleanTime(), MINUTES_SECONDS);
+    ui.htmlTrash.visible = ui.btnFlower.visible = false;
+    ui.labState.visible = ui.labTime.visible = true;
+  }
+
+  setNormalState(): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (ui.labState.isInPlay()) ui.labState.stopEffect();
+    ui.labTime.stopEffect();
+    this.checkBtn();
+    ui.htmlTrash.visible = ui.btnFlower.visible = true;
+    ui.labState.visible = ui.labTime.visible = false;
+  }
+
+  checkBtn(): void {
+    const ui = this._view;
+    if (ui)
+      ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
+        TEXT.ROBOT_PRICE,
+        flowerPrice(PRICE_ROW.ROBOT),
+      );
+  }
+
+  checkGetBtn(): void {
+    const ui = this._view;
+    if (ui)
+      ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
+        TEXT.TAKE_ALL_PRICE,
+        flowerPrice(PRICE_ROW.TAKE_ALL),
+      );
+  }
+
+  initHtml(): void {
+    this.initTipsHtml();
+    this.initTrashHtml();
+  }
+
+  initTipsHtml(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    ui.htmlTips.innerHTML = su.getStringFormatByKey(
+      TEXT.TIPS,
+      su.getRedHtml(STORED_ITEMS),
+      su.imgHtml(DISCARD_ICON, 26),
+    );
+  }
+
+  initTrashHtml(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    const minutes = homeController().getModel().getAutoCleanTimeCfg();
+    ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      if (ui.labState.isInPlay()) ui.labState.stopEffect();
+      ui.labTime.stopEffect();
+      ui.listItem.renderHandler = null;
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
+      ui.btnGetFlower.off(Event.CLICK, this, this.onBtnGetFlower);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
+    bus.off(GameEvent.RefreshTrashItem, this, this.initAddtion);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

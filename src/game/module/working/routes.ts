@@ -1,0 +1,4 @@
+/** Routes of the jobs. */
+export const WorkingRoutes = {
+  ADD_WORK_LV: 'game.workHandler.reqAddWorkLv',
+} as const;

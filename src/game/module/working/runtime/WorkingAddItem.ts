@@ -1,0 +1,127 @@
+import { Event } from '../../../../engine/core/Event';
+import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
+import { decorationModel } from '../../decoration/api';
+import { StudyItemState } from '../../decoration/DecorationModel';
+import { studyCfgOfBuild } from '../../home/HomeModel';
+import { WorkingController } from '../WorkingController';
+import { jobRow } from '../WorkingModel';
+import { WORK_ADD_TYPE, type WorkAdditionRow } from '../WorkTypes';
+
+const GREEN = '#86ad1c';
+const FONT_SIZE = 24;
+const MIN_FONT_SIZE = 16;
+/** The condition lines end before the button. */
+const LINE_WIDTH = 356;
+const RED = '#ff0000';
+const TEXT = { USED: 948, LEVEL: 949, INCOME: 950 } as const;
+
+/** Sets a one-line HTML text, shrinking its font until it fits `width` (down to a smallest size). */
+function setFitting(html: HTMLDivElement, content: string, width: number): void {
+  html.style.fontSize = FONT_SIZE;
+  html.innerHTML = content;
+  while (html.contextWidth > width && html.style.fontSize > MIN_FONT_SIZE) html.style.fontSize -= 1;
+}
+
+/** One income addition: its two conditions with their progress, the promised income and the way to what is missing. */
+export class WorkingAddItem extends WorkingAddItemUI {
+  state = WORK_ADD_TYPE.NONE;
+  private row: WorkAdditionRow | null = null;
+
+  /** The list's data is the row; it is kept as it is, not spread over the cell's members. */
+  override get dataSource(): unknown {
+    return this.row;
+  }
+
+  override set dataSource(value: unknown) {
+    this.row = value && typeof value === 'object' ? (value as WorkAdditionRow) : null;
+  }
+
+  /** Fills the row from its data. */
+  init(): void {
+    this.state = WORK_ADD_TYPE.NONE;
+    const row = this.row;
+    this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
+    this.btnUp.on(Event.CLICK, this, this.onBtnGuide);
+    if (!row) return;
+    const su = StringUtils.getInstance();
+    const used = decorationModel().getBuildInfoByBuildId(row.build_id)?.num ?? 0;
+    const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
+    const study = JsonUtils.getInstance().getDataByType(
+      ConfigName.DECORATE_TYPE,
+      'build_id',
+      row.build_id,
+    );
+    if (study) {
+      this.imgIcon.skin =
+        UrlSplicingMsg.getImgUrl(study.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
+      const shown = Math.min(used, row.train_num);
+      const text = su.getStringFormatByKey(
+        TEXT.USED,
+        `【${su.escapeHtml(study.name)}】`,
+        su.colorHtml(shown >= row.train_num ? GREEN : RED, shown),
+        su.colorHtml(GREEN, row.train_num),
+      );
+      setFitting(this.htmlTime, text, LINE_WIDTH);
+    }
+    const job = jobRow(row.work_id);
+    if (job) {
+      const shown = Math.min(lv, row.work_lv);
+      const text = su.getStringFormatByKey(
+        TEXT.LEVEL,
+        `【${su.escapeHtml(job.name)}】`,
+        su.colorHtml(shown >= row.work_lv ? GREEN : RED, shown),
+        su.colorHtml(GREEN, row.work_lv),
+      );
+      setFitting(this.htmlAdd, text, LINE_WIDTH);
+      this.labAdd.text = su.getStringFormatByKey(TEXT.INCOME, Math.round(row.addition * 1000) / 10);
+    }
+    const complete = used >= row.train_num && lv >= row.work_lv;
+    this.btnUp.visible = !complete;
+    this.btnComplete.visible = complete;
+    this.state = complete
+      ? WORK_ADD_TYPE.COMPLETE
+      : used < row.train_num
+        ? WORK_ADD_TYPE.STUDY_NUM
+        : WORK_ADD_TYPE.WORK_LV;
+  }
+
+  /** Leads to what is missing: the study item (to use or to buy) or the job's level-up button. */
+  onBtnGuide(): void {
+    const row = this.row;
+    if (!row) return;
+    const views = ViewManager.getInstance();
+    if (this.state === WORK_ADD_TYPE.STUDY_NUM) {
+      const cfg = studyCfgOfBuild(row.build_id);
+      if (!cfg) return;
+      const item = decorationModel().getStudyBuildIsHave(row.build_id);
+      const target =
+        item === StudyItemState.AlreadyOwned
+          ? ViewConst.StudyUse
+          : item === StudyItemState.CanBuy
+            ? ViewConst.StudyDetail
+            : null;
+      if (target === null) return;
+      views.close(ViewConst.Working);
+      views.close(ViewConst.WorkingAddition);
+      views.open(target, null, cfg, true);
+      return;
+    }
+    views.close(ViewConst.WorkingAddition);
+    if (this.state === WORK_ADD_TYPE.WORK_LV) EventCenter.getInstance().event(GameEvent.SHOW_WORK_DIR, [row.work_id]);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
+    super.destroy(destroyChild);
+  }
+}
