@@ -3,7 +3,7 @@ import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** A local-server account with jobs, three garbages in the room and two found items in the dustbin. */
 const ACCOUNT = 'sweeper';
-const DUSTBIN = 'name_50001';
+const DUSTBIN = 'name_50002';
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 

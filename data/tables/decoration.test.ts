@@ -32,7 +32,7 @@ describe('decoration tables', () => {
     ]);
     expect(decorate.filter((r) => r.type === DUSTBIN).map((r) => [r.stage_id, r.build_id])).toEqual([
       [4, 50001],
-      [1, 50001],
+      [1, 50002],
     ]);
   });
 

@@ -145,8 +145,8 @@ describe('DecorationModel records', () => {
     const ids = model.getBuildInfo().map((b) => b.build_id);
     const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
     // The dustbin, where the garbage robot and the found items show, stands in every room from level 1.
-    expect(ids).toEqual([...range(10001, 5), ...range(20001, 12), ...range(30001, 12), 40001, 50001]);
-    const bought = model.getBuildInfo().filter((b) => b.build_id !== 50001);
+    expect(ids).toEqual([...range(10001, 5), ...range(20001, 12), ...range(30001, 12), 40001, 50002]);
+    const bought = model.getBuildInfo().filter((b) => b.build_id !== 50002);
     expect(bought.every((b) => b.lv === 0 && b.buy === 0)).toBe(true);
   });
 

@@ -16,7 +16,7 @@ import { setUpHome } from '../homeTesting';
 import { RoomTrashItem } from './RoomTrashItem';
 
 const NOW_S = 1_000_000;
-const DUSTBIN = 50001;
+const DUSTBIN = 50002;
 let dustbin: RoomTrashItem;
 
 function make(record: Record<string, unknown> = {}, parts = [...tableRows('decorate_part')]): RoomTrashItem {
