@@ -24,6 +24,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-this-alias': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {
@@ -39,7 +43,12 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/engine', from: './src', except: ['./engine'], message: 'The engine imports only the engine.' },
+            {
+              target: './src/engine',
+              from: './src',
+              except: ['./engine'],
+              message: 'The engine imports only the engine.',
+            },
             {
               target: ['./src/core', './src/config', './src/platform', './src/net'],
               from: ['./src/game', './src/guide'],

@@ -2,7 +2,7 @@ import '../platform/SdkFactory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
-import { SilentAudioBackend } from '../engine/utils/SoundManager';
+import { type SilentAudioBackend } from '../engine/utils/SoundManager';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { setIsNativeIos } from '../platform/SdkBase';

@@ -1,4 +1,4 @@
-import { AttrType } from '../core/AttrType';
+import { type AttrType } from '../core/AttrType';
 import { RewardType } from '../core/RewardType';
 import { convertNum, getAttrCHN, getDictionaryByKey } from './DictionaryText';
 import { getAttrSkinByType } from './RewardIcons';

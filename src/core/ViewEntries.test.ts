@@ -5,7 +5,6 @@ import { LayerManager } from './LayerManager';
 import { registerViews, type ViewEntry } from './ViewEntries';
 import { ViewManager } from './ViewManager';
 
-
 describe('feature view tables', () => {
   it('give every view id to one entry only, across all features', () => {
     const ids = featureViewTables().flatMap((table) => table.map((e) => e.id));

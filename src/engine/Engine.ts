@@ -64,10 +64,21 @@ export class Engine {
     Engine.timer = new Timer();
     Engine.loop = new FrameLoop(Engine.clock, Engine.timer);
     const host = headless ? { width: designWidth, height: designHeight } : hostScreenSize();
-    Engine.stage = new Stage(designWidth, designHeight, options.screenWidth ?? (host.width || designWidth), options.screenHeight ?? (host.height || designHeight));
+    Engine.stage = new Stage(
+      designWidth,
+      designHeight,
+      options.screenWidth ?? (host.width || designWidth),
+      options.screenHeight ?? (host.height || designHeight),
+    );
     if (options.renderer) Engine.stage.renderer = options.renderer;
     const stage = Engine.stage;
-    if (!headless && options.screenWidth === undefined && options.screenHeight === undefined && host.width > 0 && host.height > 0) {
+    if (
+      !headless &&
+      options.screenWidth === undefined &&
+      options.screenHeight === undefined &&
+      host.width > 0 &&
+      host.height > 0
+    ) {
       // A desktop window shows the stage upright with bars; a touch device held sideways turns it.
       stage.turnable = Browser.onTouch;
       stage.setHostSize(host.width, host.height);
@@ -75,8 +86,13 @@ export class Engine {
     Engine.loop.setRender(() => stage.renderer.render(stage));
     const post = (task: () => void): void => Engine.loop.post(task);
     Engine.loader = new Loader(options.fetcher ?? (headless ? new MemoryFetcher() : new BrowserFetcher()), post);
-    Engine.sound = new SoundManager(options.audioBackend ?? (headless ? new SilentAudioBackend() : browserAudio()), post);
-    Engine.storage = new LocalStorage(options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()));
+    Engine.sound = new SoundManager(
+      options.audioBackend ?? (headless ? new SilentAudioBackend() : browserAudio()),
+      post,
+    );
+    Engine.storage = new LocalStorage(
+      options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()),
+    );
     Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
     stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);

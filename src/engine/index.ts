@@ -23,7 +23,14 @@ export { setTextureLoader, type TextureLoader } from './display/textureLoader';
 export { ClassRegistry, type RegisteredClass } from './layout/ClassRegistry';
 export { LayoutBuilder, type LayoutChildTaker } from './layout/LayoutBuilder';
 export { Prefabs } from './layout/Prefabs';
-export type { LayoutNode, LayoutProps, LayoutValue, LayoutKeyFrame, LayoutTimelineTrack, LayoutTimelineDesc } from './layout/LayoutTypes';
+export type {
+  LayoutNode,
+  LayoutProps,
+  LayoutValue,
+  LayoutKeyFrame,
+  LayoutTimelineTrack,
+  LayoutTimelineDesc,
+} from './layout/LayoutTypes';
 export { LayoutTimeline, WrapMode, sortKeyFrames } from './anim/LayoutTimeline';
 export { UIComponent } from './ui/UIComponent';
 export { Image, parseSizeGrid } from './ui/Image';
@@ -44,7 +51,14 @@ export { TimeLine } from './tween/TimeLine';
 // Networking (protocol-server)
 export { Byte } from './net/Byte';
 export { Socket, type WebSocketFactory, type WebSocketLike } from './net/Socket';
-export { HttpRequest, HTTP_TIMEOUT_MS, type FetchLike, type HttpBody, type HttpMethod, type HttpResponseType } from './net/HttpRequest';
+export {
+  HttpRequest,
+  HTTP_TIMEOUT_MS,
+  type FetchLike,
+  type HttpBody,
+  type HttpMethod,
+  type HttpResponseType,
+} from './net/HttpRequest';
 export { setNetEventQueue, type ExternalEventQueue } from './net/netEventQueue';
 export { Loader, typeOf, type LoadItem, type Resource, type ResourceType } from './res/Loader';
 export { URL } from './res/URL';
@@ -55,8 +69,22 @@ export { BrowserFetcher } from './res/BrowserFetcher';
 export { readImageSize } from './res/imageSize';
 export { Pool } from './utils/Pool';
 export { LocalStorage, MemoryStorageBackend, type StorageBackend } from './utils/LocalStorage';
-export { SoundManager, SoundChannel, SilentAudioBackend, HtmlAudioBackend, type AudioBackend, type AudioHandle } from './utils/SoundManager';
-export { HeadlessTextMeasure, CanvasTextMeasure, cssFont, isWideChar, type TextMeasure, type TextStyle } from './text/TextMeasure';
+export {
+  SoundManager,
+  SoundChannel,
+  SilentAudioBackend,
+  HtmlAudioBackend,
+  type AudioBackend,
+  type AudioHandle,
+} from './utils/SoundManager';
+export {
+  HeadlessTextMeasure,
+  CanvasTextMeasure,
+  cssFont,
+  isWideChar,
+  type TextMeasure,
+  type TextStyle,
+} from './text/TextMeasure';
 export { ScrollBar } from './ui/ScrollBar';
 export { List } from './ui/List';
 export { Panel } from './ui/Panel';

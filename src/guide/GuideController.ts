@@ -5,7 +5,6 @@ import { GuideModel } from './GuideModel';
 export class GuideController extends BaseController {
   private readonly guideModel = new GuideModel(this);
 
-
   getModel(): GuideModel {
     return this.guideModel;
   }

@@ -13,7 +13,6 @@ import { playerRecord } from './PlayerRecord';
 import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
 
-
 const TEXT = {
   VERIFY_FAILED: 244,
   VERIFY_OK: 245,
@@ -27,7 +26,6 @@ export class AntiAddictionController extends BaseController {
   readonly ADD_TIME = 60;
   private readonly antiModel = new AntiAddictionModel(this);
   private checkCallback: (() => void) | null = null;
-
 
   getModel(): AntiAddictionModel {
     return this.antiModel;

@@ -116,7 +116,11 @@ export class AuthView extends BaseUIView<AuthUI> {
 
   onUiAuth(res: UiAuthAnswer | null | undefined): void {
     if (!res || res.ret !== 0) return;
-    this.send(String(res.nickname ?? ''), String(res.figureurl ?? ''), res.gender === getDictionaryByKey(TEXT_MALE) ? 1 : 0);
+    this.send(
+      String(res.nickname ?? ''),
+      String(res.figureurl ?? ''),
+      res.gender === getDictionaryByKey(TEXT_MALE) ? 1 : 0,
+    );
   }
 
   /** Sends the profile; the dialog closes and the feature opens when the server accepts it. */

@@ -35,7 +35,8 @@ beforeEach(async () => {
   registerFeatureViews();
   GameStage.ins().init();
   server = await GameServer.start({ log: () => {} });
-  for (const level of ['log', 'warn', 'error', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'warn', 'error', 'info'] as const)
+    vi.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

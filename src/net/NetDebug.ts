@@ -5,9 +5,25 @@ const REDACTED = '***';
 
 /** Keys whose values never reach the console, at any depth of a body. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'token', 'session', 'session_key', 'sessionKey', 'ticket', 'code_token', 'password',
-  'receipt', 'purchaseToken', 'purchase_token', 'orderInfo', 'sign', 'signature', 'paySign',
-  'id_card', 'idCard', 'real_name', 'realName', 'ex_key',
+  'token',
+  'session',
+  'session_key',
+  'sessionKey',
+  'ticket',
+  'code_token',
+  'password',
+  'receipt',
+  'purchaseToken',
+  'purchase_token',
+  'orderInfo',
+  'sign',
+  'signature',
+  'paySign',
+  'id_card',
+  'idCard',
+  'real_name',
+  'realName',
+  'ex_key',
 ]);
 
 /** Route-specific keys: the verification carries a real name and an identity number, a payment its receipt. */
@@ -50,15 +66,25 @@ export class NetDebug {
   }
 
   static request(route: string, id: number, body: unknown): void {
-    NetDebug.group(route, 'REQUEST:', [['Route:', route], ['Id:', id], ['Param:', redactBody(route, body)]]);
+    NetDebug.group(route, 'REQUEST:', [
+      ['Route:', route],
+      ['Id:', id],
+      ['Param:', redactBody(route, body)],
+    ]);
   }
 
   static push(route: string, body: unknown): void {
-    NetDebug.group(route, 'EVENT:', [['Route:', route], ['Msg:', redactBody(route, body)]]);
+    NetDebug.group(route, 'EVENT:', [
+      ['Route:', route],
+      ['Msg:', redactBody(route, body)],
+    ]);
   }
 
   static response(route: string, id: number, body: unknown): void {
-    NetDebug.group(route, 'RESPONSE:', [['Id:', id], ['Msg:', redactBody(route, body)]]);
+    NetDebug.group(route, 'RESPONSE:', [
+      ['Id:', id],
+      ['Msg:', redactBody(route, body)],
+    ]);
   }
 
   private static group(route: string, title: string, lines: readonly (readonly [string, unknown])[]): void {

@@ -62,7 +62,11 @@ export class NotificationMsg extends SingletonBase {
       this.bTurn = false;
       return;
     }
-    this.request(this.S_NOTIFICATION_UPDATE, { token: reg.token, type: reg.type, flag: reg.flag ?? PUSH_STYLE.UN_TOKEN });
+    this.request(this.S_NOTIFICATION_UPDATE, {
+      token: reg.token,
+      type: reg.type,
+      flag: reg.flag ?? PUSH_STYLE.UN_TOKEN,
+    });
   }
 
   updateTurnOROff(on: boolean): void {

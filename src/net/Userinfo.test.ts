@@ -8,7 +8,14 @@ import { dictionary, loadTables } from '../config/testTables';
 import { entryData } from './entryData';
 import { Userinfo } from './Userinfo';
 
-const TEXTS = { 199: 'Infant', 201: 'Kindergarten', 205: 'High School', 206: 'College', 724: 'Increase', 725: 'Decrease' };
+const TEXTS = {
+  199: 'Infant',
+  201: 'Kindergarten',
+  205: 'High School',
+  206: 'College',
+  724: 'Increase',
+  725: 'Decrease',
+};
 
 let h: HeadlessEngine;
 let events: [GameEvent, unknown[]][];
@@ -267,7 +274,9 @@ describe('values the server sends', () => {
   it('names the kind of a refused value in the log, never the value', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     record(held).writeData({ ...held, name: 110105199001 });
-    expect(warn.mock.calls.map(([line]) => String(line))).toEqual(['player record: name keeps its value; refused a number']);
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      'player record: name keeps its value; refused a number',
+    ]);
   });
 
   it('setters refuse a value of the wrong type and keep the record as it was', () => {

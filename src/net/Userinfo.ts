@@ -13,22 +13,134 @@ export type UserRecordData = Readonly<Record<string, unknown>>;
 
 /** Reply keys copied unchanged into the field of the same name. */
 const SAME_NAME_KEYS = [
-  'account', 'name', 'face', 'face_co', 'sex', 'authorization', 'register_time', 'login_time', 'logout_time',
-  'bNewUser', 'inviting_uid', 'chat_ban_time', 'adv_num', 'channel', 'up_sign', 'canPlay', 'money', 'flower',
-  'chip', 'star', 'spe_num', 'friend_coin', 'friend_coin_limit', 'out_cd', 'gift_cd', 'adv_jump', 'lsf_num',
-  'red_rmb_num', 'stage', 'exp', 'add_time', 'son_name', 'morality', 'wisdom', 'physical', 'taste', 'labour',
-  'morality_buff', 'wisdom_buff', 'physical_buff', 'taste_buff', 'labour_buf', 'off_exp', 'energy_num',
-  'energy_state', 'energy_time', 'mood_user', 'mood_user_time', 'mood_user_laji', 'age_buff_time', 'age_buff_num',
-  'age_count', 'school', 'school_note', 'clothes_id', 'learn_id', 'learn_exp', 'learn_time', 'learn_buff',
-  'learn_debuff', 'build_num', 'garbage_num', 'auto_clean', 'guide', 'guide_func', 'daily_task', 'sign_day',
-  'sign_time', 'share_num', 'turn_num', 'turn_over', 'turn_rand_num', 'turn_last', 'week_invite', 'week_chip',
-  'last_stop_work', 'stop_work', 'out_id', 'out_time', 'out_item', 'out_adv', 'out_count', 'fight_num',
-  'fight_auto_num', 'battle_reward', 'clothes_sign', 'clothes_info', 'clothes_over', 'clothes_last',
-  'clothes_rand_num', 'close', 'mood', 'accept_friend', 'accept_message', 'signature', 'friend_give', 'friend_get',
-  'new_message', 'like_num', 'adlike_num', 'mod_num', 'mod_ex', 'llk_num', 'qgr_num', 'dfw_num', 'dfw_step',
-  'dfw_free', 'dfw_adv', 'spe_learn_time', 'spe_learn_sub', 'spe_learn_b', 'spe_learn_t', 'spe_add_time',
-  'spe_last_time', 'bk_id', 'bk_begin', 'bk_left', 'bk_buff_begin', 'bk_buff_left', 'bk_debuff_begin', 'monthcard',
-  'monthcard_type', 'monthcard_flag', 'first_pay', 'pass_check', 'borrow_num', 'borrow_first', 'show_red',
+  'account',
+  'name',
+  'face',
+  'face_co',
+  'sex',
+  'authorization',
+  'register_time',
+  'login_time',
+  'logout_time',
+  'bNewUser',
+  'inviting_uid',
+  'chat_ban_time',
+  'adv_num',
+  'channel',
+  'up_sign',
+  'canPlay',
+  'money',
+  'flower',
+  'chip',
+  'star',
+  'spe_num',
+  'friend_coin',
+  'friend_coin_limit',
+  'out_cd',
+  'gift_cd',
+  'adv_jump',
+  'lsf_num',
+  'red_rmb_num',
+  'stage',
+  'exp',
+  'add_time',
+  'son_name',
+  'morality',
+  'wisdom',
+  'physical',
+  'taste',
+  'labour',
+  'morality_buff',
+  'wisdom_buff',
+  'physical_buff',
+  'taste_buff',
+  'labour_buf',
+  'off_exp',
+  'energy_num',
+  'energy_state',
+  'energy_time',
+  'mood_user',
+  'mood_user_time',
+  'mood_user_laji',
+  'age_buff_time',
+  'age_buff_num',
+  'age_count',
+  'school',
+  'school_note',
+  'clothes_id',
+  'learn_id',
+  'learn_exp',
+  'learn_time',
+  'learn_buff',
+  'learn_debuff',
+  'build_num',
+  'garbage_num',
+  'auto_clean',
+  'guide',
+  'guide_func',
+  'daily_task',
+  'sign_day',
+  'sign_time',
+  'share_num',
+  'turn_num',
+  'turn_over',
+  'turn_rand_num',
+  'turn_last',
+  'week_invite',
+  'week_chip',
+  'last_stop_work',
+  'stop_work',
+  'out_id',
+  'out_time',
+  'out_item',
+  'out_adv',
+  'out_count',
+  'fight_num',
+  'fight_auto_num',
+  'battle_reward',
+  'clothes_sign',
+  'clothes_info',
+  'clothes_over',
+  'clothes_last',
+  'clothes_rand_num',
+  'close',
+  'mood',
+  'accept_friend',
+  'accept_message',
+  'signature',
+  'friend_give',
+  'friend_get',
+  'new_message',
+  'like_num',
+  'adlike_num',
+  'mod_num',
+  'mod_ex',
+  'llk_num',
+  'qgr_num',
+  'dfw_num',
+  'dfw_step',
+  'dfw_free',
+  'dfw_adv',
+  'spe_learn_time',
+  'spe_learn_sub',
+  'spe_learn_b',
+  'spe_learn_t',
+  'spe_add_time',
+  'spe_last_time',
+  'bk_id',
+  'bk_begin',
+  'bk_left',
+  'bk_buff_begin',
+  'bk_buff_left',
+  'bk_debuff_begin',
+  'monthcard',
+  'monthcard_type',
+  'monthcard_flag',
+  'first_pay',
+  'pass_check',
+  'borrow_num',
+  'borrow_first',
+  'show_red',
 ] as const;
 
 /** Reply keys whose field has another name. */
@@ -178,40 +290,88 @@ export class Userinfo {
   get account(): string {
     return this.text('account');
   }
-  setAccount(v: unknown): void { this.put('account', v); }
-  getAccount(): string { return this.text('account'); }
-  getCharacterId(): number { return this.num('character_id'); }
-  getName(): string { return this.text('name'); }
-  setName(v: unknown): void { this.put('name', v); }
+  setAccount(v: unknown): void {
+    this.put('account', v);
+  }
+  getAccount(): string {
+    return this.text('account');
+  }
+  getCharacterId(): number {
+    return this.num('character_id');
+  }
+  getName(): string {
+    return this.text('name');
+  }
+  setName(v: unknown): void {
+    this.put('name', v);
+  }
   getFace(): string {
     const face = this.text('face');
     return face === '' ? DEFAULT_FACE : face;
   }
-  setFace(v: unknown): void { this.put('face', v); }
-  getFaceCo(): unknown { return this.fields.face_co; }
-  setFaceCo(v: unknown): void { this.put('face_co', v); }
-  getSex(): number { return this.num('sex'); }
-  setSex(v: unknown): void { this.put('sex', v); }
-  getAuthorization(): number { return this.num('authorization'); }
-  setAuthorization(v: number): void { this.put('authorization', v); }
-  getRegisterTime(): number { return this.num('register_time'); }
-  getLoginTime(): number { return this.num('login_time'); }
-  getNewUser(): boolean { return this.num('bNewUser') === 1; }
-  getAdvNum(): unknown { return this.fields.adv_num; }
-  setAdvNum(v: unknown): void { this.put('adv_num', v); }
-  getChannel(): unknown { return this.fields.channel; }
-  setChannel(v: unknown): void { this.put('channel', v); }
-  needCompensate(): boolean { return this.num('up_sign') === 1; }
+  setFace(v: unknown): void {
+    this.put('face', v);
+  }
+  getFaceCo(): unknown {
+    return this.fields.face_co;
+  }
+  setFaceCo(v: unknown): void {
+    this.put('face_co', v);
+  }
+  getSex(): number {
+    return this.num('sex');
+  }
+  setSex(v: unknown): void {
+    this.put('sex', v);
+  }
+  getAuthorization(): number {
+    return this.num('authorization');
+  }
+  setAuthorization(v: number): void {
+    this.put('authorization', v);
+  }
+  getRegisterTime(): number {
+    return this.num('register_time');
+  }
+  getLoginTime(): number {
+    return this.num('login_time');
+  }
+  getNewUser(): boolean {
+    return this.num('bNewUser') === 1;
+  }
+  getAdvNum(): unknown {
+    return this.fields.adv_num;
+  }
+  setAdvNum(v: unknown): void {
+    this.put('adv_num', v);
+  }
+  getChannel(): unknown {
+    return this.fields.channel;
+  }
+  setChannel(v: unknown): void {
+    this.put('channel', v);
+  }
+  needCompensate(): boolean {
+    return this.num('up_sign') === 1;
+  }
   getCanPlay(): number | undefined {
     const v = this.fields.canPlay;
     return isAbsent(v) ? undefined : asNum(v);
   }
-  setCanPlay(v: number): void { this.put('canPlay', v); }
-  getOnlineTime(): number { return this.num('onlineTime'); }
-  setOnlineTime(v: number): void { this.put('onlineTime', v); }
+  setCanPlay(v: number): void {
+    this.put('canPlay', v);
+  }
+  getOnlineTime(): number {
+    return this.num('onlineTime');
+  }
+  setOnlineTime(v: number): void {
+    this.put('onlineTime', v);
+  }
 
   // Currencies, cards and counters
-  getMoney(): number { return this.num('money'); }
+  getMoney(): number {
+    return this.num('money');
+  }
   setMoney(v: number): void {
     if (this.change('money', v)) emit(GameEvent.UpdateMoney);
   }
@@ -220,9 +380,15 @@ export class Userinfo {
     this.put('money', this.num('money') + v);
     emit(GameEvent.UpdateMoney, needEffect);
   }
-  getServerMoney(): number { return this.serverMoney ?? this.getMoney(); }
-  setServerMoney(v: number): void { this.serverMoney = v; }
-  getFlower(): number { return this.num('flower'); }
+  getServerMoney(): number {
+    return this.serverMoney ?? this.getMoney();
+  }
+  setServerMoney(v: number): void {
+    this.serverMoney = v;
+  }
+  getFlower(): number {
+    return this.num('flower');
+  }
   setFlower(v: number): void {
     const old = this.num('flower');
     if (!this.change('flower', v)) return;
@@ -235,7 +401,9 @@ export class Userinfo {
     this.put('flower', this.num('flower') + v);
     emit(GameEvent.UpdateFlower);
   }
-  getChip(): number { return this.num('chip'); }
+  getChip(): number {
+    return this.num('chip');
+  }
   setChip(v: number): void {
     if (this.change('chip', v)) emit(GameEvent.UpdateChip);
   }
@@ -244,7 +412,9 @@ export class Userinfo {
     this.put('chip', this.num('chip') + v);
     emit(GameEvent.UpdateChip);
   }
-  getStar(): number { return this.num('star'); }
+  getStar(): number {
+    return this.num('star');
+  }
   setStar(v: number): void {
     const old = this.num('star');
     if (this.change('star', v)) emit(GameEvent.UpdateStar, v - old);
@@ -254,7 +424,9 @@ export class Userinfo {
     this.put('star', this.num('star') + v);
     emit(GameEvent.UpdateStar, v);
   }
-  getSpeNum(): number { return this.num('spe_num'); }
+  getSpeNum(): number {
+    return this.num('spe_num');
+  }
   setSpeNum(v: number): void {
     const old = this.num('spe_num');
     if (this.change('spe_num', v)) emit(GameEvent.UPDATE_SPE_NUM, v - old);
@@ -264,7 +436,9 @@ export class Userinfo {
     this.put('spe_num', this.num('spe_num') + v);
     emit(GameEvent.UPDATE_SPE_NUM, v);
   }
-  getFriendCoin(): number { return this.num('friend_coin'); }
+  getFriendCoin(): number {
+    return this.num('friend_coin');
+  }
   setFriendCoin(v: number): void {
     this.put('friend_coin', v);
     emit(GameEvent.UPDATE_FRIEND_COIN);
@@ -274,19 +448,33 @@ export class Userinfo {
     this.put('friend_coin', this.num('friend_coin') + v);
     emit(GameEvent.UPDATE_FRIEND_COIN);
   }
-  getFriendCoinLimit(): number { return this.num('friend_coin_limit'); }
-  setFriendCoinLimit(v: number): void { this.change('friend_coin_limit', v); }
-  getOutCdNum(): number { return this.num('out_cd'); }
-  setOutCdNum(v: number): void { this.put('out_cd', v); }
+  getFriendCoinLimit(): number {
+    return this.num('friend_coin_limit');
+  }
+  setFriendCoinLimit(v: number): void {
+    this.change('friend_coin_limit', v);
+  }
+  getOutCdNum(): number {
+    return this.num('out_cd');
+  }
+  setOutCdNum(v: number): void {
+    this.put('out_cd', v);
+  }
   changeOutCdNum(v: number): void {
     if (v) this.put('out_cd', this.num('out_cd') + v);
   }
-  getTalentCdNum(): number { return this.num('gift_cd'); }
-  setTalentCdNum(v: number): void { this.put('gift_cd', v); }
+  getTalentCdNum(): number {
+    return this.num('gift_cd');
+  }
+  setTalentCdNum(v: number): void {
+    this.put('gift_cd', v);
+  }
   changeTalentCdNum(v: number): void {
     if (v) this.put('gift_cd', this.num('gift_cd') + v);
   }
-  getAdvJump(): number { return this.num('adv_jump'); }
+  getAdvJump(): number {
+    return this.num('adv_jump');
+  }
   setAdvJump(v: number): void {
     this.put('adv_jump', v);
     emit(GameEvent.UPDATE_ADV_JUMP);
@@ -296,7 +484,9 @@ export class Userinfo {
     this.put('adv_jump', this.num('adv_jump') + v);
     emit(GameEvent.UPDATE_ADV_JUMP);
   }
-  getLsfNum(): number { return this.num('lsf_num'); }
+  getLsfNum(): number {
+    return this.num('lsf_num');
+  }
   setLsfNum(v: number): void {
     if (this.change('lsf_num', v)) emit(GameEvent.UPDATE_LSF_NUM);
   }
@@ -305,18 +495,24 @@ export class Userinfo {
     this.put('lsf_num', this.num('lsf_num') + v);
     emit(GameEvent.UPDATE_LSF_NUM);
   }
-  getRMBNum(): number { return this.num('red_rmb_num'); }
+  getRMBNum(): number {
+    return this.num('red_rmb_num');
+  }
   setRMBNum(v: number): void {
     if (this.change('red_rmb_num', v)) emit(GameEvent.UPDATE_RMB_NUM);
   }
-  getShowRed(): number { return this.num('show_red'); }
+  getShowRed(): number {
+    return this.num('show_red');
+  }
   setShowRed(v: number): void {
     this.put('show_red', v);
     if (v) emit(GameEvent.SHOW_RED_BAG);
   }
 
   // Child, age and attributes
-  getStage(): number { return this.num('stage'); }
+  getStage(): number {
+    return this.num('stage');
+  }
   setStage(v: number): void {
     this.put('stage', v);
     this.nameStage();
@@ -324,26 +520,44 @@ export class Userinfo {
   private nameStage(): void {
     this.stage_name = getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
   }
-  getStageName(): string { return this.stage_name; }
-  getExp(): number { return this.num('exp'); }
+  getStageName(): string {
+    return this.stage_name;
+  }
+  getExp(): number {
+    return this.num('exp');
+  }
   setExp(v: number): void {
     if (this.change('exp', v) && v % FULL_DAY === 0) emit(GameEvent.UPGRADE_AGE);
   }
-  getAge(): number { return Math.floor(this.getExp() / FULL_DAY); }
-  getDay(): number { return this.getExp() % FULL_DAY; }
-  getAddTime(): number { return this.num('add_time'); }
-  setAddTime(v: number): void { this.put('add_time', v); }
-  getChange(): number { return this.num('change'); }
+  getAge(): number {
+    return Math.floor(this.getExp() / FULL_DAY);
+  }
+  getDay(): number {
+    return this.getExp() % FULL_DAY;
+  }
+  getAddTime(): number {
+    return this.num('add_time');
+  }
+  setAddTime(v: number): void {
+    this.put('add_time', v);
+  }
+  getChange(): number {
+    return this.num('change');
+  }
   setChange(v: number): void {
     if (this.change('change', v)) emit(GameEvent.UpgradeChange);
   }
-  getSonName(): string { return this.text('son_name'); }
+  getSonName(): string {
+    return this.text('son_name');
+  }
   setSonName(v: string | null | undefined): void {
     if (!v) return;
     this.put('son_name', v);
     emit(GameEvent.UpdateChildName);
   }
-  haveSonName(): boolean { return this.text('son_name') !== ''; }
+  haveSonName(): boolean {
+    return this.text('son_name') !== '';
+  }
   getAttr(type: number): number {
     const field = ATTR_FIELDS[type];
     return field ? this.num(field) : 0;
@@ -362,9 +576,15 @@ export class Userinfo {
     const v = this.fields.off_exp;
     return v && typeof v === 'object' ? (v as Record<string, number>) : {};
   }
-  getIsAttrExp(): boolean { return Object.keys(this.getOffAttrExp()).length > 0; }
-  clearOffExp(): void { this.put('off_exp', {}); }
-  getEnergyNum(): number { return this.num('energy_num'); }
+  getIsAttrExp(): boolean {
+    return Object.keys(this.getOffAttrExp()).length > 0;
+  }
+  clearOffExp(): void {
+    this.put('off_exp', {});
+  }
+  getEnergyNum(): number {
+    return this.num('energy_num');
+  }
   setEnergyNum(v: number): void {
     const cap = this.capOf('energy');
     const old = this.num('energy_num');
@@ -379,39 +599,71 @@ export class Userinfo {
   changeEnergyNum(v: number): void {
     if (v) this.setEnergyNum(this.num('energy_num') + v);
   }
-  getEnergyState(): number { return this.num('energy_state'); }
+  getEnergyState(): number {
+    return this.num('energy_state');
+  }
   setEnergyState(v: number): void {
     if (this.change('energy_state', v)) playerRecordHooks.api.motionChanged(false);
   }
-  getEnergyTime(): number { return this.num('energy_time'); }
-  setEnergyTime(v: number): void { this.put('energy_time', v); }
-  getUserMood(): number { return this.num('mood_user'); }
+  getEnergyTime(): number {
+    return this.num('energy_time');
+  }
+  setEnergyTime(v: number): void {
+    this.put('energy_time', v);
+  }
+  getUserMood(): number {
+    return this.num('mood_user');
+  }
   setUserMood(v: number): void {
     if (this.fields.mood_user === v) return;
     this.put('mood_user', Math.min(v, this.capOf('mood')));
     emit(GameEvent.REFRESH_USER_MOOD);
   }
-  getUserMoodTime(): number { return this.num('mood_user_time'); }
-  setUserMoodTime(v: number): void { this.put('mood_user_time', v); }
-  getUserMoodLajiTime(): number { return this.num('mood_user_laji'); }
-  setUserMoodLajiTime(v: number): void { this.put('mood_user_laji', v); }
-  getAgeBuffTime(): number { return this.num('age_buff_time'); }
+  getUserMoodTime(): number {
+    return this.num('mood_user_time');
+  }
+  setUserMoodTime(v: number): void {
+    this.put('mood_user_time', v);
+  }
+  getUserMoodLajiTime(): number {
+    return this.num('mood_user_laji');
+  }
+  setUserMoodLajiTime(v: number): void {
+    this.put('mood_user_laji', v);
+  }
+  getAgeBuffTime(): number {
+    return this.num('age_buff_time');
+  }
   setAgeBuffTime(v: number): void {
     this.put('age_buff_time', v);
     emit(GameEvent.AGE_BUFF_TIME_UPDATE);
   }
-  getAgeBuffNum(): number { return this.num('age_buff_num'); }
-  setAgeBuffNum(v: number): void { this.put('age_buff_num', v); }
-  getAgeCount(): number { return this.num('age_count'); }
+  getAgeBuffNum(): number {
+    return this.num('age_buff_num');
+  }
+  setAgeBuffNum(v: number): void {
+    this.put('age_buff_num', v);
+  }
+  getAgeCount(): number {
+    return this.num('age_count');
+  }
   updateAgeCount(v: number | null | undefined): void {
     if (isAbsent(v) || this.fields.age_count === v) return;
     this.put('age_count', v);
     emit(GameEvent.UPDATE_AGE_SPEED_COUNT);
   }
-  getSchool(): number { return this.num('school'); }
-  setSchool(v: number): void { this.put('school', v); }
-  getSchoolNote(): number { return this.num('school_note'); }
-  setSchoolNote(v: number): void { this.put('school_note', v); }
+  getSchool(): number {
+    return this.num('school');
+  }
+  setSchool(v: number): void {
+    this.put('school', v);
+  }
+  getSchoolNote(): number {
+    return this.num('school_note');
+  }
+  setSchoolNote(v: number): void {
+    this.put('school_note', v);
+  }
   getClothesId(): number {
     const worn = this.num('clothes_id');
     if (worn) return worn;
@@ -427,221 +679,477 @@ export class Userinfo {
   }
 
   // Study and room
-  getLearnId(): number { return this.num('learn_id'); }
-  setLearnId(v: number): void { this.put('learn_id', v); }
-  getLearnExp(): number { return this.num('learn_exp'); }
-  setLearnExp(v: number): void { this.put('learn_exp', v < 0 ? 0 : v); }
-  getLearnTime(): unknown { return this.fields.learn_time; }
-  setLearnTime(v: unknown): void { this.put('learn_time', v); }
-  getLearnBuff(): number { return this.num('learn_buff'); }
-  setLearnBuff(v: number): void { this.put('learn_buff', v); }
-  getLearnDebuff(): number { return this.num('learn_debuff'); }
-  setLearnDebuff(v: number): void { this.put('learn_debuff', v); }
-  getBuildNum(): unknown { return this.fields.build_num; }
-  setBuildNum(v: unknown): void { this.put('build_num', v); }
-  getGarbageNum(): number { return this.num('garbage_num'); }
-  setGarbageNum(v: number): void { this.put('garbage_num', v); }
-  getGarbageReward(): number[] { return this.garbage_reward; }
+  getLearnId(): number {
+    return this.num('learn_id');
+  }
+  setLearnId(v: number): void {
+    this.put('learn_id', v);
+  }
+  getLearnExp(): number {
+    return this.num('learn_exp');
+  }
+  setLearnExp(v: number): void {
+    this.put('learn_exp', v < 0 ? 0 : v);
+  }
+  getLearnTime(): unknown {
+    return this.fields.learn_time;
+  }
+  setLearnTime(v: unknown): void {
+    this.put('learn_time', v);
+  }
+  getLearnBuff(): number {
+    return this.num('learn_buff');
+  }
+  setLearnBuff(v: number): void {
+    this.put('learn_buff', v);
+  }
+  getLearnDebuff(): number {
+    return this.num('learn_debuff');
+  }
+  setLearnDebuff(v: number): void {
+    this.put('learn_debuff', v);
+  }
+  getBuildNum(): unknown {
+    return this.fields.build_num;
+  }
+  setBuildNum(v: unknown): void {
+    this.put('build_num', v);
+  }
+  getGarbageNum(): number {
+    return this.num('garbage_num');
+  }
+  setGarbageNum(v: number): void {
+    this.put('garbage_num', v);
+  }
+  getGarbageReward(): number[] {
+    return this.garbage_reward;
+  }
   setGarbageReward(de: number, zhi: number, ti: number, mei: number, lao: number): void {
     this.garbage_reward = [de, zhi, ti, mei, lao];
     emit(GameEvent.GARBAGE_REWARD_REFRESH);
   }
-  getAutoCleanTime(): number { return this.num('auto_clean'); }
+  getAutoCleanTime(): number {
+    return this.num('auto_clean');
+  }
   setAutoCleanTime(v: number): void {
     if (this.change('auto_clean', v)) emit(GameEvent.RefreshAutoTrashState);
   }
 
   // Tutorial, tasks and calendar
-  getGuide(): number { return this.num('guide'); }
-  setGuide(v: number): void { this.put('guide', v); }
-  getGuideFun(): number { return this.num('guide_func'); }
-  setGuideFun(v: number): void { this.put('guide_func', v); }
-  getDailyTask(): number { return this.num('daily_task'); }
-  setDailyTask(v: number): void { this.put('daily_task', v); }
-  getSignDay(): number { return this.num('sign_day'); }
-  setSignDay(v: number): void { this.put('sign_day', v); }
-  getSignTime(): number { return this.num('sign_time'); }
+  getGuide(): number {
+    return this.num('guide');
+  }
+  setGuide(v: number): void {
+    this.put('guide', v);
+  }
+  getGuideFun(): number {
+    return this.num('guide_func');
+  }
+  setGuideFun(v: number): void {
+    this.put('guide_func', v);
+  }
+  getDailyTask(): number {
+    return this.num('daily_task');
+  }
+  setDailyTask(v: number): void {
+    this.put('daily_task', v);
+  }
+  getSignDay(): number {
+    return this.num('sign_day');
+  }
+  setSignDay(v: number): void {
+    this.put('sign_day', v);
+  }
+  getSignTime(): number {
+    return this.num('sign_time');
+  }
   setSignTime(v: number): void {
     this.put('sign_time', v);
     emit(GameEvent.SIGN);
   }
-  getShareRewarTimes(): number { return this.num('share_num'); }
+  getShareRewarTimes(): number {
+    return this.num('share_num');
+  }
   setShareRewardTimes(v: number): void {
     if (this.change('share_num', v)) emit(GameEvent.UpdateShareRewardTimes);
   }
-  getTurnNum(): number { return this.num('turn_num'); }
+  getTurnNum(): number {
+    return this.num('turn_num');
+  }
   setTurnNum(v: number): void {
     if (this.change('turn_num', v)) emit(GameEvent.UpdateTurnNum);
   }
-  getTurnOver(): unknown { return this.fields.turn_over; }
-  setTurnOver(v: unknown): void { this.put('turn_over', v); }
-  getTurnRandNum(): unknown { return this.fields.turn_rand_num; }
-  setTurnRandNum(v: unknown): void { this.put('turn_rand_num', v); }
-  getTurnLast(): unknown { return this.fields.turn_last; }
-  setTurnLast(v: unknown): void { this.put('turn_last', v); }
-  getWeekInvite(): number { return this.num('week_invite'); }
-  setWeekInvite(v: number): void { this.put('week_invite', v); }
-  getWeekChip(): number { return this.num('week_chip'); }
-  setWeekChip(v: number): void { this.put('week_chip', v); }
-  getLastStopWork(): number { return this.num('last_stop_work'); }
-  setLastStopWork(v: number): void { this.put('last_stop_work', v); }
-  getStopWork(): number { return this.num('stop_work'); }
-  setStopWork(v: number): void { this.put('stop_work', v); }
+  getTurnOver(): unknown {
+    return this.fields.turn_over;
+  }
+  setTurnOver(v: unknown): void {
+    this.put('turn_over', v);
+  }
+  getTurnRandNum(): unknown {
+    return this.fields.turn_rand_num;
+  }
+  setTurnRandNum(v: unknown): void {
+    this.put('turn_rand_num', v);
+  }
+  getTurnLast(): unknown {
+    return this.fields.turn_last;
+  }
+  setTurnLast(v: unknown): void {
+    this.put('turn_last', v);
+  }
+  getWeekInvite(): number {
+    return this.num('week_invite');
+  }
+  setWeekInvite(v: number): void {
+    this.put('week_invite', v);
+  }
+  getWeekChip(): number {
+    return this.num('week_chip');
+  }
+  setWeekChip(v: number): void {
+    this.put('week_chip', v);
+  }
+  getLastStopWork(): number {
+    return this.num('last_stop_work');
+  }
+  setLastStopWork(v: number): void {
+    this.put('last_stop_work', v);
+  }
+  getStopWork(): number {
+    return this.num('stop_work');
+  }
+  setStopWork(v: number): void {
+    this.put('stop_work', v);
+  }
 
   // Outings, cards and battles
-  getOutId(): number { return this.num('out_id'); }
-  setOutId(v: number): void { this.put('out_id', v); }
-  getOutTime(): number { return this.num('out_time'); }
-  setOutTime(v: number): void { this.put('out_time', v); }
-  getOutItem(): unknown { return this.fields.out_item; }
-  setOutItem(v: unknown): void { this.put('out_item', v); }
-  getOutAdv(): number { return this.num('out_adv'); }
-  setOutAdv(v: number): void { this.put('out_adv', v); }
-  getOutCount(): number { return this.num('out_count'); }
+  getOutId(): number {
+    return this.num('out_id');
+  }
+  setOutId(v: number): void {
+    this.put('out_id', v);
+  }
+  getOutTime(): number {
+    return this.num('out_time');
+  }
+  setOutTime(v: number): void {
+    this.put('out_time', v);
+  }
+  getOutItem(): unknown {
+    return this.fields.out_item;
+  }
+  setOutItem(v: unknown): void {
+    this.put('out_item', v);
+  }
+  getOutAdv(): number {
+    return this.num('out_adv');
+  }
+  setOutAdv(v: number): void {
+    this.put('out_adv', v);
+  }
+  getOutCount(): number {
+    return this.num('out_count');
+  }
   updateOutCount(v: number | null | undefined): void {
     if (isAbsent(v) || this.fields.out_count === v) return;
     this.put('out_count', v);
     emit(GameEvent.UPDATE_OUT_FLOWER_COUNT);
   }
-  getFightTime(): number { return this.num('fight_num'); }
+  getFightTime(): number {
+    return this.num('fight_num');
+  }
   setFightTime(v: number): void {
     if (this.change('fight_num', v)) emit(GameEvent.RefreshPkTimes);
   }
-  getAutoFightNum(): number { return this.num('fight_auto_num'); }
+  getAutoFightNum(): number {
+    return this.num('fight_auto_num');
+  }
   setAutoFightNum(v: number): void {
     if (this.change('fight_auto_num', v)) emit(GameEvent.RefreshAutoBattleTimes);
   }
-  getBattleReward(): number { return this.num('battle_reward'); }
+  getBattleReward(): number {
+    return this.num('battle_reward');
+  }
   setBattleReward(v: number): void {
     if (this.change('battle_reward', v)) emit(GameEvent.UPDATE_CHALLENGE_REWARD_NUM);
   }
 
   // Wardrobe and pet
-  getClothesSign(): number { return this.num('clothes_sign'); }
-  setClothesSign(v: number): void { this.change('clothes_sign', v); }
-  getSpecialId(): number { return this.num('clothes_info'); }
+  getClothesSign(): number {
+    return this.num('clothes_sign');
+  }
+  setClothesSign(v: number): void {
+    this.change('clothes_sign', v);
+  }
+  getSpecialId(): number {
+    return this.num('clothes_info');
+  }
   setSpecialId(v: number): void {
     if (v) this.put('clothes_info', v);
   }
-  getClothesOverTime(): number { return this.num('clothes_over'); }
-  getClothesLastTime(): number { return this.num('clothes_last'); }
-  getClothesRandNum(): number { return this.num('clothes_rand_num'); }
+  getClothesOverTime(): number {
+    return this.num('clothes_over');
+  }
+  getClothesLastTime(): number {
+    return this.num('clothes_last');
+  }
+  getClothesRandNum(): number {
+    return this.num('clothes_rand_num');
+  }
   setClothesTime(data: UserRecordData): void {
     this.put('clothes_over', data.clothes_over);
     this.put('clothes_last', data.clothes_last);
     this.put('clothes_rand_num', data.clothes_rand_num);
   }
-  getPetClose(): number { return this.num('close'); }
-  updateClose(v: number): void { this.setClose(v); }
+  getPetClose(): number {
+    return this.num('close');
+  }
+  updateClose(v: number): void {
+    this.setClose(v);
+  }
   setClose(v: number | null | undefined): void {
     if (!v) return;
     this.put('close', v);
   }
-  getPetMood(): number { return this.num('mood'); }
-  updateMood(v: number): void { this.setMood(v); }
+  getPetMood(): number {
+    return this.num('mood');
+  }
+  updateMood(v: number): void {
+    this.setMood(v);
+  }
   setMood(v: number | null | undefined): void {
     if (isAbsent(v) || v < 0) return;
     this.put('mood', v);
   }
-  getCatReward(): number[] { return this.cat_reward; }
+  getCatReward(): number[] {
+    return this.cat_reward;
+  }
   setCatReward(de: number, zhi: number, ti: number, mei: number, lao: number): void {
     this.cat_reward = [de, zhi, ti, mei, lao];
     emit(GameEvent.CAT_REWARD_REFRESH);
   }
 
   // Friends, fans and partners
-  getAcceptFriend(): number { return this.num('accept_friend'); }
-  setAcceptFriend(v: number): void { this.put('accept_friend', v); }
-  getAcceptMessage(): number { return this.num('accept_message'); }
+  getAcceptFriend(): number {
+    return this.num('accept_friend');
+  }
+  setAcceptFriend(v: number): void {
+    this.put('accept_friend', v);
+  }
+  getAcceptMessage(): number {
+    return this.num('accept_message');
+  }
   setAcceptMessage(v: number): void {
     if (this.change('accept_message', v)) emit(GameEvent.UpdateAcceptMessage);
   }
-  getSignature(): string { return this.text('signature'); }
-  setSignature(v: string): void { this.put('signature', v); }
-  getFriendGive(): unknown { return this.fields.friend_give; }
-  setFriendGive(v: unknown): void { this.put('friend_give', v); }
-  getFriendGet(): unknown { return this.fields.friend_get; }
-  setFriendGet(v: unknown): void { this.put('friend_get', v); }
-  getNewMessage(): unknown { return this.fields.new_message; }
-  setNewMessage(v: unknown): void { this.put('new_message', v); }
-  getLikeNum(): number { return this.num('like_num'); }
+  getSignature(): string {
+    return this.text('signature');
+  }
+  setSignature(v: string): void {
+    this.put('signature', v);
+  }
+  getFriendGive(): unknown {
+    return this.fields.friend_give;
+  }
+  setFriendGive(v: unknown): void {
+    this.put('friend_give', v);
+  }
+  getFriendGet(): unknown {
+    return this.fields.friend_get;
+  }
+  setFriendGet(v: unknown): void {
+    this.put('friend_get', v);
+  }
+  getNewMessage(): unknown {
+    return this.fields.new_message;
+  }
+  setNewMessage(v: unknown): void {
+    this.put('new_message', v);
+  }
+  getLikeNum(): number {
+    return this.num('like_num');
+  }
   setLikeNum(v: number): void {
     if (this.change('like_num', v)) emit(GameEvent.FANS_NUM_REFRESH);
   }
-  getAdLikeNum(): number { return this.num('adlike_num'); }
+  getAdLikeNum(): number {
+    return this.num('adlike_num');
+  }
   setAdLikeNum(v: number): void {
     if (this.change('adlike_num', v)) emit(GameEvent.FANS_AD_NUM_REFRESH);
   }
-  getNpcMood(): number { return this.num('mod_num'); }
+  getNpcMood(): number {
+    return this.num('mod_num');
+  }
   setNpcMood(v: number | null | undefined): void {
     if (!isAbsent(v) && v >= 0) this.put('mod_num', v);
   }
-  getNpcMoodEx(): number { return this.num('mod_ex'); }
+  getNpcMoodEx(): number {
+    return this.num('mod_ex');
+  }
   setNpcMoodExp(v: number | null | undefined): void {
     if (!isAbsent(v) && v >= 0) this.put('mod_ex', v);
   }
 
   // Mini-games hall
-  getLLKNum(): number { return this.num('llk_num'); }
-  setLLKNum(v: number): void { this.put('llk_num', v); }
-  getCoinRainNum(): number { return this.num('qgr_num'); }
-  setCoinRainNum(v: number): void { this.put('qgr_num', v); }
-  getDfwNum(): number { return this.num('dfw_num'); }
-  setDfwNum(v: number): void { this.put('dfw_num', v); }
-  getDfwStep(): number { return this.num('dfw_step'); }
-  setDfwStep(v: number): void { this.put('dfw_step', v); }
-  getDfwFree(): number { return this.num('dfw_free'); }
-  setDfwFree(v: number): void { this.put('dfw_free', v); }
-  getDfwAdv(): number { return this.num('dfw_adv'); }
-  setDfwAdv(v: number): void { this.put('dfw_adv', v); }
+  getLLKNum(): number {
+    return this.num('llk_num');
+  }
+  setLLKNum(v: number): void {
+    this.put('llk_num', v);
+  }
+  getCoinRainNum(): number {
+    return this.num('qgr_num');
+  }
+  setCoinRainNum(v: number): void {
+    this.put('qgr_num', v);
+  }
+  getDfwNum(): number {
+    return this.num('dfw_num');
+  }
+  setDfwNum(v: number): void {
+    this.put('dfw_num', v);
+  }
+  getDfwStep(): number {
+    return this.num('dfw_step');
+  }
+  setDfwStep(v: number): void {
+    this.put('dfw_step', v);
+  }
+  getDfwFree(): number {
+    return this.num('dfw_free');
+  }
+  setDfwFree(v: number): void {
+    this.put('dfw_free', v);
+  }
+  getDfwAdv(): number {
+    return this.num('dfw_adv');
+  }
+  setDfwAdv(v: number): void {
+    this.put('dfw_adv', v);
+  }
 
   // Specialty training and cram school
-  getSpelearnTime(): number { return this.num('spe_learn_time'); }
-  setSpelearnTime(v: number): void { this.put('spe_learn_time', v); }
-  getSpelearnSub(): number { return this.num('spe_learn_sub'); }
-  setSpelearnSub(v: number): void { this.put('spe_learn_sub', v); }
-  addSpelearnSub(v: number): void { this.put('spe_learn_sub', this.num('spe_learn_sub') + v); }
-  getSpeLearnB(): number { return this.num('spe_learn_b'); }
+  getSpelearnTime(): number {
+    return this.num('spe_learn_time');
+  }
+  setSpelearnTime(v: number): void {
+    this.put('spe_learn_time', v);
+  }
+  getSpelearnSub(): number {
+    return this.num('spe_learn_sub');
+  }
+  setSpelearnSub(v: number): void {
+    this.put('spe_learn_sub', v);
+  }
+  addSpelearnSub(v: number): void {
+    this.put('spe_learn_sub', this.num('spe_learn_sub') + v);
+  }
+  getSpeLearnB(): number {
+    return this.num('spe_learn_b');
+  }
   setSpeLearnB(v: number): void {
     if (this.change('spe_learn_b', v)) emit(GameEvent.UPDATE_SPE_COURSE_NUM);
   }
-  getSpeLearnT(): number { return this.num('spe_learn_t'); }
-  setSpeLearnT(v: number): void { this.put('spe_learn_t', v); }
-  addSplearnT(v: number): void { this.put('spe_learn_t', Math.max(0, this.num('spe_learn_t') + v)); }
-  getSpeAddTime(): number { return this.num('spe_add_time'); }
-  setSpeAddTime(v: number): void { this.put('spe_add_time', v); }
-  setSpeLastTime(v: unknown): void { this.put('spe_last_time', v); }
-  getCramId(): number { return this.num('bk_id'); }
-  setCramId(v: number): void { this.put('bk_id', v); }
-  getCramStartTime(): number { return this.num('bk_begin'); }
-  setCramStartTime(v: number): void { this.put('bk_begin', v); }
-  getCramRemainingTime(): number { return this.num('bk_left'); }
+  getSpeLearnT(): number {
+    return this.num('spe_learn_t');
+  }
+  setSpeLearnT(v: number): void {
+    this.put('spe_learn_t', v);
+  }
+  addSplearnT(v: number): void {
+    this.put('spe_learn_t', Math.max(0, this.num('spe_learn_t') + v));
+  }
+  getSpeAddTime(): number {
+    return this.num('spe_add_time');
+  }
+  setSpeAddTime(v: number): void {
+    this.put('spe_add_time', v);
+  }
+  setSpeLastTime(v: unknown): void {
+    this.put('spe_last_time', v);
+  }
+  getCramId(): number {
+    return this.num('bk_id');
+  }
+  setCramId(v: number): void {
+    this.put('bk_id', v);
+  }
+  getCramStartTime(): number {
+    return this.num('bk_begin');
+  }
+  setCramStartTime(v: number): void {
+    this.put('bk_begin', v);
+  }
+  getCramRemainingTime(): number {
+    return this.num('bk_left');
+  }
   setCranRemainingTime(v: number): void {
     this.put('bk_left', v);
     playerRecordHooks.api.cramTimeChanged();
   }
-  getCramBuffTime(): number { return this.num('bk_buff_begin'); }
-  setCramBuffTime(v: number): void { this.put('bk_buff_begin', v); }
-  getCramBuffRemainingTime(): number { return this.num('bk_buff_left'); }
-  setCramBuffRemainingTime(v: number): void { this.put('bk_buff_left', v); }
-  getCramDebuffTime(): number { return this.num('bk_debuff_begin'); }
-  setCramDebuffTime(v: number): void { this.put('bk_debuff_begin', v); }
+  getCramBuffTime(): number {
+    return this.num('bk_buff_begin');
+  }
+  setCramBuffTime(v: number): void {
+    this.put('bk_buff_begin', v);
+  }
+  getCramBuffRemainingTime(): number {
+    return this.num('bk_buff_left');
+  }
+  setCramBuffRemainingTime(v: number): void {
+    this.put('bk_buff_left', v);
+  }
+  getCramDebuffTime(): number {
+    return this.num('bk_debuff_begin');
+  }
+  setCramDebuffTime(v: number): void {
+    this.put('bk_debuff_begin', v);
+  }
 
   // Shop, credit and cash
-  getMonthCard(): number { return this.num('monthcard'); }
-  setMonthCard(v: number): void { this.put('monthcard', v); }
-  getMonthCardType(): number { return this.num('monthcard_type'); }
-  setMonthCardType(v: number): void { this.put('monthcard_type', v); }
-  getMonthCardFlag(): number { return this.num('monthcard_flag'); }
-  setMonthCardFlag(v: number): void { this.put('monthcard_flag', v); }
-  getFirstPay(): number { return this.num('first_pay'); }
-  setFirstPay(v: number): void { this.put('first_pay', v); }
-  getPassCheck(): number { return this.num('pass_check'); }
-  setPassCheck(v: number): void { this.put('pass_check', v); }
-  getBrrorwNumber(): number { return this.num('borrow_num'); }
-  updateBrrowNumber(v: number): void { this.put('borrow_num', v); }
-  getIsFirstBorrow(): number { return this.num('borrow_first'); }
-  updateBrorrowFirst(v: number): void { this.put('borrow_first', v); }
+  getMonthCard(): number {
+    return this.num('monthcard');
+  }
+  setMonthCard(v: number): void {
+    this.put('monthcard', v);
+  }
+  getMonthCardType(): number {
+    return this.num('monthcard_type');
+  }
+  setMonthCardType(v: number): void {
+    this.put('monthcard_type', v);
+  }
+  getMonthCardFlag(): number {
+    return this.num('monthcard_flag');
+  }
+  setMonthCardFlag(v: number): void {
+    this.put('monthcard_flag', v);
+  }
+  getFirstPay(): number {
+    return this.num('first_pay');
+  }
+  setFirstPay(v: number): void {
+    this.put('first_pay', v);
+  }
+  getPassCheck(): number {
+    return this.num('pass_check');
+  }
+  setPassCheck(v: number): void {
+    this.put('pass_check', v);
+  }
+  getBrrorwNumber(): number {
+    return this.num('borrow_num');
+  }
+  updateBrrowNumber(v: number): void {
+    this.put('borrow_num', v);
+  }
+  getIsFirstBorrow(): number {
+    return this.num('borrow_first');
+  }
+  updateBrorrowFirst(v: number): void {
+    this.put('borrow_first', v);
+  }
 
   // Server clock
   setServerTime(v: number): void {

@@ -149,7 +149,10 @@ describe('gift-code entry and privacy notice', () => {
     const view = new PolicyTipsView(new Sprite());
     view.createView();
     view.initUI();
-    view.open(() => order.push('confirm'), () => order.push('cancel'));
+    view.open(
+      () => order.push('confirm'),
+      () => order.push('cancel'),
+    );
     const press = () => (answer === 'confirm' ? view.onBtnConfirm() : view.onBtnCancel());
     press();
     press();
@@ -201,7 +204,14 @@ describe('developer login form', () => {
   it('fills the server list and selects the stored position', () => {
     const f = form();
     h.engine.storage.setItem(TestStorageKey.SERVER_POS, '1');
-    f.initServer(JSON.stringify({ servers: [{ server_name: 'a', url: ['x:1'] }, { server_name: 'b', url: ['y:2'] }] }));
+    f.initServer(
+      JSON.stringify({
+        servers: [
+          { server_name: 'a', url: ['x:1'] },
+          { server_name: 'b', url: ['y:2'] },
+        ],
+      }),
+    );
     expect(f.cbServer.selectedIndex).toBe(1);
     expect(f.cbServer.selectedLabel).toBe('b');
     f.cbServer.selectedIndex = 0;

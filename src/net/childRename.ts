@@ -27,7 +27,8 @@ export function confirmChildRename(texts: readonly [number, number]): void {
   const cost = getChildRenameCost();
   const strings = StringUtils.getInstance();
   const content =
-    strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) + strings.getStringFormatByKey(texts[1]);
+    strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) +
+    strings.getStringFormatByKey(texts[1]);
   alertByContent(AlertType.CANCEL, content, () => {
     Engine.timer.callLater(null, () => {
       if (cost > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(cost);

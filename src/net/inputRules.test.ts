@@ -46,7 +46,10 @@ describe('real-name input rules', () => {
 describe('play-time verdict', () => {
   const model = new AntiAddictionModel(AntiAddictionController.getInstance());
   const at = (h: number, m = 0) => new Date(2030, 0, 1, h, m);
-  const rec = (canPlay: number | undefined, online: number) => ({ getCanPlay: () => canPlay, getOnlineTime: () => online });
+  const rec = (canPlay: number | undefined, online: number) => ({
+    getCanPlay: () => canPlay,
+    getOnlineTime: () => online,
+  });
   it.each([
     [0, 3599, at(12), AntiAddictionLimitType.Pass],
     [0, 3600, at(12), AntiAddictionLimitType.TouristMaxTime],

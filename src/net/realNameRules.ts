@@ -25,5 +25,8 @@ export function checkRealNameInput(name: string, idCard: string): number {
 
 /** What the number field keeps of typed text: allowed characters only, at most 18. */
 export function sanitizeCardId(text: string): string {
-  return [...text].filter((c) => CARD_ID_CHARS.includes(c)).join('').slice(0, CARD_ID_LENGTH);
+  return [...text]
+    .filter((c) => CARD_ID_CHARS.includes(c))
+    .join('')
+    .slice(0, CARD_ID_LENGTH);
 }

@@ -10,7 +10,7 @@ import { RenameType } from '../net/RenameType';
 import { AdStorageKey } from './PlatformConst';
 import { applyPlatformFileSettings, platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
-import { ShareExtendInfo, ShareType } from './ShareType';
+import { type ShareExtendInfo, ShareType } from './ShareType';
 import { applyShareLink, readShareLink } from './ShareLink';
 
 export interface ShareInfo {

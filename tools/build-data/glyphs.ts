@@ -1,4 +1,4 @@
-import { Canvas, tintOf, type Rgb } from './tile';
+import { type Canvas, tintOf, type Rgb } from './tile';
 
 /** A 5 x 7 pixel font: one string of five "#"/"." cells per row. */
 const GLYPHS: Readonly<Record<string, readonly string[]>> = {

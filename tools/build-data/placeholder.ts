@@ -45,9 +45,7 @@ export function fileNameCaption(path: string): string {
 
 /** The look a file name suggests: "btn" buttons, "txt"/"word" words, "frame"/"bg"/"background" frames, else tiles. */
 export function lookOf(path: string): Look {
-  const words = baseName(path)
-    .toLowerCase()
-    .split(/[_-]+/);
+  const words = baseName(path).toLowerCase().split(/[_-]+/);
   const has = (...kinds: string[]) => words.some((word) => kinds.includes(word.replace(/\d+$/, '')));
   if (has('txt', 'word', 'wrod')) return 'word';
   if (has('btn')) return 'button';

@@ -75,7 +75,12 @@ describe('study prices come from the tables', () => {
     const price = item(20012).cost!;
     // One bought job pays, so work income makes an ad worth some coins.
     server.player('tutorial-done').jobs.set(1, { lv: 1, time: clock, add: 100 });
-    const ctx = { player: server.player('tutorial-done'), rules: rules(), nowMs: () => clock, nowSec: () => clock / 1000 };
+    const ctx = {
+      player: server.player('tutorial-done'),
+      rules: rules(),
+      nowMs: () => clock,
+      nowSec: () => clock / 1000,
+    };
     const allowance = Math.floor(coinsPerSecond(ctx as unknown as HandlerContext) * rules().studyAdAllowanceSeconds);
     expect(allowance).toBeGreaterThan(0);
     expect(price).toBeGreaterThan(allowance);

@@ -23,7 +23,7 @@ describe('import cycles', () => {
       'c.ts': "import type { D } from './d';\nimport { type E } from './e';\nexport type C = D | E;\n",
       'd.ts': "import { c } from './dir';\nexport type D = number; void c;\n",
       'dir/index.ts': "import './../c';\nexport const c = 0;\n",
-      'e.ts': "export type E = string;\n",
+      'e.ts': 'export type E = string;\n',
       'x.test.ts': "import { a } from './a';\nvoid a;\n",
     });
     expect(importCycles(importGraph(dir, dir))).toEqual([['a.ts', 'b.ts']]);

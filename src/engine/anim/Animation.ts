@@ -12,7 +12,15 @@ import { isAniFile, type AniFile, type AniFrame, type AniFrameDesc, type Animati
 
 function frameOf(desc: string | AniFrameDesc): AniFrame & { index: number } {
   const d: AniFrameDesc = typeof desc === 'string' ? { skin: desc } : desc;
-  return { skin: formatSkin(d.skin), texture: null, x: d.x ?? 0, y: d.y ?? 0, width: d.width ?? 0, height: d.height ?? 0, index: d.index ?? NaN };
+  return {
+    skin: formatSkin(d.skin),
+    texture: null,
+    x: d.x ?? 0,
+    y: d.y ?? 0,
+    width: d.width ?? 0,
+    height: d.height ?? 0,
+    index: d.index ?? NaN,
+  };
 }
 
 const NO_LABELS: readonly string[] = [];
@@ -145,7 +153,15 @@ export class Animation extends UIComponent {
     const file = formatSkin(hash >= 0 ? url.slice(0, hash) : url);
     const action = hash >= 0 ? url.slice(hash + 1) : '';
     if (!file.endsWith('.ani')) {
-      this.useTemplate(this.picturesTemplate(url.split(',').map((s) => s.trim()).filter(Boolean)), complete);
+      this.useTemplate(
+        this.picturesTemplate(
+          url
+            .split(',')
+            .map((s) => s.trim())
+            .filter(Boolean),
+        ),
+        complete,
+      );
       return this;
     }
     const key = AnimationCache.key(file, action);
@@ -154,13 +170,18 @@ export class Animation extends UIComponent {
       this.useTemplate(cached, complete);
       return this;
     }
-    Engine.loader.load(file, Handler.create(this, (data: unknown) => {
-      if (this.destroyed || this._source !== url) return;
-      if (!AnimationCache.get(key) && isAniFile(data)) cacheAniFile(file, data);
-      const template = AnimationCache.get(key);
-      if (template) this.useTemplate(template, complete);
-      else complete?.run();
-    }), null, 'json');
+    Engine.loader.load(
+      file,
+      Handler.create(this, (data: unknown) => {
+        if (this.destroyed || this._source !== url) return;
+        if (!AnimationCache.get(key) && isAniFile(data)) cacheAniFile(file, data);
+        const template = AnimationCache.get(key);
+        if (template) this.useTemplate(template, complete);
+        else complete?.run();
+      }),
+      null,
+      'json',
+    );
     return this;
   }
 
@@ -230,7 +251,12 @@ export class Animation extends UIComponent {
     const key = AnimationCache.key(urls.join(','));
     const cached = AnimationCache.get(key);
     if (cached) return cached;
-    const template: AnimationTemplate = { frames: urls.map(frameOf).map(({ index: _i, ...f }) => f), frameRate: 24, loop: true, labels: new Map() };
+    const template: AnimationTemplate = {
+      frames: urls.map(frameOf).map(({ index: _i, ...f }) => f),
+      frameRate: 24,
+      loop: true,
+      labels: new Map(),
+    };
     AnimationCache.set(key, template);
     return template;
   }

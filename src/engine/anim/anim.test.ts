@@ -6,7 +6,7 @@ import { View } from '../ui/View';
 import type { Image } from '../ui/Image';
 import type { Label } from '../ui/Label';
 import type { LayoutNode } from '../layout/LayoutTypes';
-import { LayoutTimeline, WrapMode } from './LayoutTimeline';
+import { type LayoutTimeline, WrapMode } from './LayoutTimeline';
 import { Animation } from './Animation';
 import { AnimationCache } from './AnimationCache';
 
@@ -40,7 +40,15 @@ const desc: LayoutNode = {
             ],
           },
         },
-        { target: 3, keyframes: { text: [{ index: 0, value: 'a' }, { index: 5, value: 'b' }] } },
+        {
+          target: 3,
+          keyframes: {
+            text: [
+              { index: 0, value: 'a' },
+              { index: 5, value: 'b' },
+            ],
+          },
+        },
       ],
       labels: [{ index: 5, name: 'half' }],
     },
@@ -160,16 +168,26 @@ describe('Animation', () => {
     h.advance(400);
     expect(seen).toEqual(['top', 'complete']);
     expect(a.isPlaying).toBe(false);
-    expect(AnimationCache.keys().sort()).toEqual(['skin/effect/cat.ani#', 'skin/effect/cat.ani#idle', 'skin/effect/cat.ani#jump']);
+    expect(AnimationCache.keys().sort()).toEqual([
+      'skin/effect/cat.ani#',
+      'skin/effect/cat.ani#idle',
+      'skin/effect/cat.ani#jump',
+    ]);
   });
 
   it('shares templates by url and action, and clears them by prefix', () => {
     const a = new Animation();
     let ready = 0;
-    a.loadAnimation('skin/effect/cat.ani#idle', Handler.create(null, () => ready++));
+    a.loadAnimation(
+      'skin/effect/cat.ani#idle',
+      Handler.create(null, () => ready++),
+    );
     h.advance(20);
     const b = new Animation();
-    b.loadAnimation('skin/effect/cat.ani#idle', Handler.create(null, () => ready++));
+    b.loadAnimation(
+      'skin/effect/cat.ani#idle',
+      Handler.create(null, () => ready++),
+    );
     expect(ready).toBe(2);
     expect(a.currentFrame).toBe(b.currentFrame);
     AnimationCache.clear('skin/effect/cat.ani#');

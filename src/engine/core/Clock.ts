@@ -57,7 +57,8 @@ export class RealClock implements Clock {
   stop(): void {
     this.running = false;
     if (this.handle === null) return;
-    if (typeof cancelAnimationFrame === 'function' && typeof this.handle === 'number') cancelAnimationFrame(this.handle);
+    if (typeof cancelAnimationFrame === 'function' && typeof this.handle === 'number')
+      cancelAnimationFrame(this.handle);
     else clearInterval(this.handle as ReturnType<typeof setInterval>);
     this.handle = null;
   }

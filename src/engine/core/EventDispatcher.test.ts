@@ -10,7 +10,10 @@ describe('EventDispatcher', () => {
     d.on('x', null, (...a: unknown[]) => got.push(a), ['bound']);
     const cases: Array<[unknown, unknown[]]> = [
       [[20000], ['bound', 20000]],
-      [[1, 2], ['bound', 1, 2]],
+      [
+        [1, 2],
+        ['bound', 1, 2],
+      ],
       [0, ['bound', 0]],
       [false, ['bound', false]],
       [undefined, ['bound']],

@@ -21,7 +21,12 @@ export class Handler {
   args: readonly unknown[] | null;
   once: boolean;
 
-  constructor(caller: unknown = null, method: Callback | null = null, args: readonly unknown[] | null = null, once = false) {
+  constructor(
+    caller: unknown = null,
+    method: Callback | null = null,
+    args: readonly unknown[] | null = null,
+    once = false,
+  ) {
     this.caller = caller;
     this.method = method;
     this.args = args;

@@ -13,7 +13,8 @@ interface LaterEntry {
 const MAX_CALL_LATER_ROUNDS = 100000;
 
 function checkDelay(name: string, delay: number): number {
-  if (typeof delay !== 'number' || Number.isNaN(delay)) throw new RangeError(`Timer.${name}: delay is not a number (${String(delay)})`);
+  if (typeof delay !== 'number' || Number.isNaN(delay))
+    throw new RangeError(`Timer.${name}: delay is not a number (${String(delay)})`);
   return delay > 0 ? delay : 0;
 }
 
@@ -49,11 +50,23 @@ export class Timer {
     this.arm(checkDelay('loop', delay), caller, fn, args, true, false, coverBefore);
   }
 
-  frameOnce(frames: number, caller: unknown, fn: Callback, args: readonly unknown[] | null = null, coverBefore = true): void {
+  frameOnce(
+    frames: number,
+    caller: unknown,
+    fn: Callback,
+    args: readonly unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.arm(Math.max(1, Math.floor(checkDelay('frameOnce', frames))), caller, fn, args, false, true, coverBefore);
   }
 
-  frameLoop(frames: number, caller: unknown, fn: Callback, args: readonly unknown[] | null = null, coverBefore = true): void {
+  frameLoop(
+    frames: number,
+    caller: unknown,
+    fn: Callback,
+    args: readonly unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.arm(Math.max(1, Math.floor(checkDelay('frameLoop', frames))), caller, fn, args, true, true, coverBefore);
   }
 
@@ -120,7 +133,8 @@ export class Timer {
     } finally {
       this.updating = false;
       const armed = this.armedDuringUpdate;
-      for (let i = 0; i < armed.length; i++) if (armed[i].alive) (armed[i].frameBased ? this.frameHeap : this.msHeap).push(armed[i]);
+      for (let i = 0; i < armed.length; i++)
+        if (armed[i].alive) (armed[i].frameBased ? this.frameHeap : this.msHeap).push(armed[i]);
       armed.length = 0;
     }
     this.runCallLaters();
@@ -160,7 +174,15 @@ export class Timer {
     this.laterKeyed.clear();
   }
 
-  private arm(delay: number, caller: unknown, fn: Callback, args: readonly unknown[] | null, repeat: boolean, frameBased: boolean, cover: boolean): void {
+  private arm(
+    delay: number,
+    caller: unknown,
+    fn: Callback,
+    args: readonly unknown[] | null,
+    repeat: boolean,
+    frameBased: boolean,
+    cover: boolean,
+  ): void {
     if (typeof fn !== 'function') throw new TypeError('Timer: callback is not a function');
     let byFn = this.keyed.get(caller);
     if (!byFn) this.keyed.set(caller, (byFn = new Map()));

@@ -11,6 +11,7 @@ export const runtime: {
 } = { timer: null, loop: null };
 
 export function activeTimer(): Timer {
-  if (!runtime.timer) throw new Error('Engine is not initialised: call Engine.init() (or createHeadlessEngine() in tests)');
+  if (!runtime.timer)
+    throw new Error('Engine is not initialised: call Engine.init() (or createHeadlessEngine() in tests)');
   return runtime.timer;
 }

@@ -106,7 +106,8 @@ describe('pointer input', () => {
     const btn = box('btn', 0, 0, 100, 100);
     const other = box('other', 200, 0, 100, 100);
     const log: string[] = [];
-    for (const t of [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_OUT, Event.CLICK]) btn.on(t, null, () => log.push(t));
+    for (const t of [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_OUT, Event.CLICK])
+      btn.on(t, null, () => log.push(t));
     other.on(Event.CLICK, null, () => log.push('other click'));
     stage.addChild(btn);
     stage.addChild(other);

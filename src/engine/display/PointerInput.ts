@@ -60,7 +60,8 @@ export class PointerInput {
   }
 
   dispatch(type: PointerType, stageX: number, stageY: number): void {
-    if (!Number.isFinite(stageX) || !Number.isFinite(stageY)) throw new RangeError(`Stage.dispatchPointer: bad point (${stageX}, ${stageY})`);
+    if (!Number.isFinite(stageX) || !Number.isFinite(stageY))
+      throw new RangeError(`Stage.dispatchPointer: bad point (${stageX}, ${stageY})`);
     const stage = this.stage;
     stage.mouseX = stageX;
     stage.mouseY = stageY;

@@ -28,7 +28,14 @@ export class Rectangle {
   }
 
   contains(x: number, y: number): boolean {
-    return this.width > 0 && this.height > 0 && x >= this.x && x < this.x + this.width && y >= this.y && y < this.y + this.height;
+    return (
+      this.width > 0 &&
+      this.height > 0 &&
+      x >= this.x &&
+      x < this.x + this.width &&
+      y >= this.y &&
+      y < this.y + this.height
+    );
   }
 
   isEmpty(): boolean {

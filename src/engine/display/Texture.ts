@@ -24,7 +24,18 @@ export class Texture {
   url: string;
   destroyed = false;
 
-  constructor(source: TextureSource, x = 0, y = 0, frameWidth = source.width, frameHeight = source.height, offsetX = 0, offsetY = 0, width = frameWidth, height = frameHeight, url = source.url ?? '') {
+  constructor(
+    source: TextureSource,
+    x = 0,
+    y = 0,
+    frameWidth = source.width,
+    frameHeight = source.height,
+    offsetX = 0,
+    offsetY = 0,
+    width = frameWidth,
+    height = frameHeight,
+    url = source.url ?? '',
+  ) {
     this.source = source;
     this.x = x;
     this.y = y;

@@ -10,7 +10,7 @@ import type { LayoutNode } from './LayoutTypes';
 import { View } from '../ui/View';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
-import { Button } from '../ui/Button';
+import { type Button } from '../ui/Button';
 import { Script, getComponent } from '../ui/Script';
 import { LayoutTimeline } from '../anim/LayoutTimeline';
 
@@ -74,7 +74,17 @@ class OuterUI extends View {
       {
         name: 'ani1',
         frameRate: 10,
-        nodes: [{ target: 2, keyframes: { x: [{ index: 10, value: 110 }, { index: 0, value: 10 }] } }],
+        nodes: [
+          {
+            target: 2,
+            keyframes: {
+              x: [
+                { index: 10, value: 110 },
+                { index: 0, value: 10 },
+              ],
+            },
+          },
+        ],
       },
     ],
   };
@@ -164,7 +174,10 @@ describe('LayoutBuilder', () => {
       child: [{ type: 'Label', props: { name: 'badge', text: '!' } }],
     });
     const view = new View();
-    view.createView({ type: 'View', child: [{ type: 'Button', props: { var: 'pill', preset: 'prefab_en/Pill.prefab', label: 'own' } }] });
+    view.createView({
+      type: 'View',
+      child: [{ type: 'Button', props: { var: 'pill', preset: 'prefab_en/Pill.prefab', label: 'own' } }],
+    });
     const pill = (view as unknown as { pill: Button }).pill;
     expect(pill.label).toBe('own');
     expect(pill.labelSize).toBe(22);
@@ -174,7 +187,10 @@ describe('LayoutBuilder', () => {
 
   it.each([
     [{ type: 'Imag', props: { var: 'x' } }, /Layout Broken, node Imag \(var x\): unknown node type "Imag"/],
-    [{ type: 'Image', compId: 7, props: { runtime: 'game/nowhere/Missing' } }, /Layout Broken, node Image \(compId 7\): runtime class "game\/nowhere\/Missing" is not registered/],
+    [
+      { type: 'Image', compId: 7, props: { runtime: 'game/nowhere/Missing' } },
+      /Layout Broken, node Image \(compId 7\): runtime class "game\/nowhere\/Missing" is not registered/,
+    ],
     [{ type: 'Script', props: { runtime: 'test/TagLabel' } }, /runtime class is not a Script/],
     [{ type: 'Image', props: { preset: 'prefab/None.prefab' } }, /unknown prefab preset "prefab\/None.prefab"/],
   ] as [LayoutNode, RegExp][])('reports a bad node with the layout and node: %o', (child, message) => {
@@ -183,12 +199,21 @@ describe('LayoutBuilder', () => {
   });
 
   it('reports a timeline aimed at a missing node', () => {
-    const desc: LayoutNode = { type: 'View', animations: [{ name: 'ani1', frameRate: 20, nodes: [{ target: 9, keyframes: { x: [{ index: 0, value: 1 }] } }] }] };
-    expect(() => LayoutBuilder.build(new View(), desc, 'Anim')).toThrow(/Layout Anim, timeline ani1: no node with compId 9/);
+    const desc: LayoutNode = {
+      type: 'View',
+      animations: [{ name: 'ani1', frameRate: 20, nodes: [{ target: 9, keyframes: { x: [{ index: 0, value: 1 }] } }] }],
+    };
+    expect(() => LayoutBuilder.build(new View(), desc, 'Anim')).toThrow(
+      /Layout Anim, timeline ani1: no node with compId 9/,
+    );
   });
 
   it('creates a stand-alone node from a description', () => {
-    const node = LayoutBuilder.create({ type: 'Box', props: { name: 'cell', width: 30 }, child: [{ type: 'Label', props: { var: 'lab', text: 'a' } }] });
+    const node = LayoutBuilder.create({
+      type: 'Box',
+      props: { name: 'cell', width: 30 },
+      child: [{ type: 'Label', props: { var: 'lab', text: 'a' } }],
+    });
     expect(node.name).toBe('cell');
     expect((node as unknown as { lab: Label }).lab.text).toBe('a');
   });

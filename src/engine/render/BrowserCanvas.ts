@@ -24,7 +24,8 @@ export interface BrowserCanvas {
  */
 export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): BrowserCanvas {
   const canvas = document.createElement('canvas');
-  canvas.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block';
+  canvas.style.cssText =
+    'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block';
   parent.appendChild(canvas);
   const renderer = new CanvasRenderer(canvas);
   stage.renderer = renderer;

@@ -175,7 +175,10 @@ describe('CanvasRenderer', () => {
     stage.addChild(label);
     turned.render(stage);
     const text = calls.findIndex((c) => c.name === 'fillText');
-    const transform = calls.slice(0, text).filter((c) => c.name === 'setTransform').pop();
+    const transform = calls
+      .slice(0, text)
+      .filter((c) => c.name === 'setTransform')
+      .pop();
     expect(transform?.args).toEqual([0, 1, -1, 0, 1334 - 20, 10]);
     expect(calls.find((c) => c.name === 'fillRect')?.args).toEqual([0, 0, 1334, 750]);
   });

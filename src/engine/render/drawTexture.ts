@@ -12,7 +12,17 @@ export function drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: num
   if (tex.frameWidth <= 0 || tex.frameHeight <= 0 || tex.width <= 0 || tex.height <= 0) return;
   const sx = w / tex.width;
   const sy = h / tex.height;
-  ctx.drawImage(image, tex.x, tex.y, tex.frameWidth, tex.frameHeight, x + tex.offsetX * sx, y + tex.offsetY * sy, tex.frameWidth * sx, tex.frameHeight * sy);
+  ctx.drawImage(
+    image,
+    tex.x,
+    tex.y,
+    tex.frameWidth,
+    tex.frameHeight,
+    x + tex.offsetX * sx,
+    y + tex.offsetY * sy,
+    tex.frameWidth * sx,
+    tex.frameHeight * sy,
+  );
 }
 
 /** Column and row edges of a nine-slice in the source and in the box, reused by every draw. */

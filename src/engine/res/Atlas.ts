@@ -47,7 +47,8 @@ export function cutAtlas(atlasUrl: string, data: AtlasData, source: TextureSourc
   const out = new Map<string, Texture>();
   for (const [name, f] of Object.entries(data.frames)) {
     const r = f?.frame;
-    if (!r || ![r.x, r.y, r.w, r.h].every((n) => typeof n === 'number' && n >= 0)) throw new Error(`atlas ${atlasUrl}: bad frame "${name}"`);
+    if (!r || ![r.x, r.y, r.w, r.h].every((n) => typeof n === 'number' && n >= 0))
+      throw new Error(`atlas ${atlasUrl}: bad frame "${name}"`);
     const url = atlasFrameUrl(atlasUrl, data, name);
     const off = f.spriteSourceSize ?? { x: 0, y: 0 };
     const size = f.sourceSize ?? { w: r.w, h: r.h };

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { Sprite } from '../display/Sprite';
-import { Texture } from '../display/Texture';
+import { type Texture } from '../display/Texture';
 import { createHeadlessEngine, type HeadlessEngine } from '../testing';
 import { DirectoryFetcher } from './DirectoryFetcher';
 import type { MemoryFetcher } from './MemoryFetcher';
@@ -44,7 +44,11 @@ describe('Loader', () => {
     files.set('a.json', { a: 1 }).set('b.txt', 'hello').set('c.png', { width: 4, height: 2 });
     const done = collect();
     const progress: number[] = [];
-    h.engine.loader.load(['a.json', 'missing.json', { url: 'b.txt' }, 'c.png'], done.handler, new Handler(null, (p: number) => progress.push(p)));
+    h.engine.loader.load(
+      ['a.json', 'missing.json', { url: 'b.txt' }, 'c.png'],
+      done.handler,
+      new Handler(null, (p: number) => progress.push(p)),
+    );
     expect(done.calls).toEqual([]);
     h.step();
     expect(done.calls).toEqual([[false]]);
@@ -94,7 +98,13 @@ describe('Loader', () => {
 
   it('cuts atlases into frame textures named after the atlas folder; clearRes frees them', () => {
     files.set('cn/res/atlas/pre.json', {
-      frames: { 'pre/mask.png': { frame: { x: 2, y: 3, w: 10, h: 20 }, spriteSourceSize: { x: 1, y: 1 }, sourceSize: { w: 12, h: 22 } } },
+      frames: {
+        'pre/mask.png': {
+          frame: { x: 2, y: 3, w: 10, h: 20 },
+          spriteSourceSize: { x: 1, y: 1 },
+          sourceSize: { w: 12, h: 22 },
+        },
+      },
       meta: { image: 'pre.png' },
     });
     files.set('cn/res/atlas/pre.png', { width: 64, height: 64 });
@@ -103,10 +113,15 @@ describe('Loader', () => {
     h.step(2);
     expect(done.calls).toEqual([[true]]);
     const tex = h.engine.loader.getRes('cn/res/atlas/pre/mask.png') as Texture;
-    expect([tex.x, tex.y, tex.frameWidth, tex.frameHeight, tex.offsetX, tex.width, tex.height]).toEqual([2, 3, 10, 20, 1, 12, 22]);
+    expect([tex.x, tex.y, tex.frameWidth, tex.frameHeight, tex.offsetX, tex.width, tex.height]).toEqual([
+      2, 3, 10, 20, 1, 12, 22,
+    ]);
     const s = new Sprite();
     let loaded = false;
-    s.loadImage('cn/res/atlas/pre/mask.png', Handler.create(null, () => (loaded = true)));
+    s.loadImage(
+      'cn/res/atlas/pre/mask.png',
+      Handler.create(null, () => (loaded = true)),
+    );
     expect(loaded).toBe(true);
     expect(s.texture).toBe(tex);
     h.engine.loader.clearRes('cn/res/atlas/pre.json');

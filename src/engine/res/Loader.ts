@@ -85,9 +85,20 @@ export class Loader extends EventDispatcher implements TextureLoader {
    * for a single URL or `[allLoaded]` for a list; `progress` runs with the
    * fraction 0–1 after each item.
    */
-  load(urls: string | ReadonlyArray<string | LoadItem>, complete: Handler | null = null, progress: Handler | null = null, type?: ResourceType, _priority = 1, cache = true, group?: string, ignoreCache = false): void {
+  load(
+    urls: string | ReadonlyArray<string | LoadItem>,
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type?: ResourceType,
+    _priority = 1,
+    cache = true,
+    group?: string,
+    ignoreCache = false,
+  ): void {
     const single = typeof urls === 'string';
-    const items: LoadItem[] = (single ? [urls] : [...urls]).map((u) => (typeof u === 'string' ? { url: u, type } : { ...u, type: u.type ?? type }));
+    const items: LoadItem[] = (single ? [urls] : [...urls]).map((u) =>
+      typeof u === 'string' ? { url: u, type } : { ...u, type: u.type ?? type },
+    );
     const results: Array<Resource | null> = new Array<Resource | null>(items.length).fill(null);
     let left = items.length;
     let ok = true;
@@ -184,7 +195,13 @@ export class Loader extends EventDispatcher implements TextureLoader {
     this.loadOne({ url, type: 'image' }, true, undefined, false, (res) => done(res instanceof Texture ? res : null));
   }
 
-  private loadOne(item: LoadItem, cache: boolean, group: string | undefined, ignoreCache: boolean, done: (res: Resource | null) => void): void {
+  private loadOne(
+    item: LoadItem,
+    cache: boolean,
+    group: string | undefined,
+    ignoreCache: boolean,
+    done: (res: Resource | null) => void,
+  ): void {
     const key = URL.formatURL(item.url);
     const type = item.type ?? typeOf(item.url);
     if (group) this.setGroup(key, group);
@@ -214,8 +231,15 @@ export class Loader extends EventDispatcher implements TextureLoader {
     this.fetchTyped(item.url, key, type, cache, settle);
   }
 
-  private fetchTyped(rawUrl: string, key: string, type: ResourceType, cache: boolean, settle: (res: Resource | null, error: unknown) => void): void {
-    const kind: FetchKind = type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
+  private fetchTyped(
+    rawUrl: string,
+    key: string,
+    type: ResourceType,
+    cache: boolean,
+    settle: (res: Resource | null, error: unknown) => void,
+  ): void {
+    const kind: FetchKind =
+      type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
     this.fetchOnFrame(key, kind, (error, data) => {
       if (error || data === null) return settle(null, error);
       try {
@@ -237,7 +261,13 @@ export class Loader extends EventDispatcher implements TextureLoader {
     });
   }
 
-  private finishAtlas(rawUrl: string, key: string, data: unknown, cache: boolean, settle: (res: Resource | null, error: unknown) => void): void {
+  private finishAtlas(
+    rawUrl: string,
+    key: string,
+    data: unknown,
+    cache: boolean,
+    settle: (res: Resource | null, error: unknown) => void,
+  ): void {
     if (!isAtlasData(data)) return settle(null, new Error('not an atlas (no "frames" map)'));
     const imageKey = URL.formatURL(atlasImageUrl(rawUrl, data));
     this.fetchOnFrame(imageKey, 'image', (error, img) => {
@@ -263,7 +293,11 @@ export class Loader extends EventDispatcher implements TextureLoader {
   }
 
   /** Fetches and delivers the answer at the start of a frame. */
-  private fetchOnFrame(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void {
+  private fetchOnFrame(
+    url: string,
+    kind: FetchKind,
+    done: (error: Error | null, data: FetchResult | null) => void,
+  ): void {
     let answered = false;
     try {
       this.fetcher.fetch(url, kind, (error, data) => {

@@ -45,5 +45,12 @@ export class MemoryFetcher implements ResourceFetcher {
 }
 
 function isSize(v: unknown): v is { width: number; height: number } {
-  return typeof v === 'object' && v !== null && !(v instanceof Uint8Array) && typeof (v as { width?: unknown }).width === 'number' && typeof (v as { height?: unknown }).height === 'number' && Object.keys(v).length === 2;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    !(v instanceof Uint8Array) &&
+    typeof (v as { width?: unknown }).width === 'number' &&
+    typeof (v as { height?: unknown }).height === 'number' &&
+    Object.keys(v).length === 2
+  );
 }

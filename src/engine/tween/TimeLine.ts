@@ -125,14 +125,32 @@ export class TimeLine extends EventDispatcher {
     this.timer?.clear(this, this.update);
   }
 
-  private addStep(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, offset: number, isFrom: boolean): this {
+  private addStep(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null,
+    offset: number,
+    isFrom: boolean,
+  ): this {
     if (this.destroyed) throw new Error('TimeLine: destroyed');
     if (target === null || typeof target !== 'object') throw new TypeError('TimeLine: target must be an object');
     const keys = Object.keys(props);
     const given = givenValues('TimeLine', keys, props);
     const start = Math.max(0, this.endTime + offset);
     const d = duration > 0 ? duration : 0;
-    this.steps.push({ target, keys, given, isFrom, start, duration: d, ease: ease ?? Ease.linearNone, startValues: keys.map(() => 0), endValues: keys.map(() => 0), started: false });
+    this.steps.push({
+      target,
+      keys,
+      given,
+      isFrom,
+      start,
+      duration: d,
+      ease: ease ?? Ease.linearNone,
+      startValues: keys.map(() => 0),
+      endValues: keys.map(() => 0),
+      started: false,
+    });
     this.endTime = Math.max(this.endTime, start + d);
     if (this.initial) this.captureInto(this.initial, this.steps[this.steps.length - 1]);
     return this;
@@ -202,7 +220,13 @@ export class TimeLine extends EventDispatcher {
       }
       const elapsed = t - s.start;
       if (elapsed > s.duration && prev > s.start + s.duration) continue;
-      writeAt(s.target, s.keys, s.startValues, s.endValues, elapsed >= s.duration ? 1 : s.ease(elapsed, 0, 1, s.duration));
+      writeAt(
+        s.target,
+        s.keys,
+        s.startValues,
+        s.endValues,
+        elapsed >= s.duration ? 1 : s.ease(elapsed, 0, 1, s.duration),
+      );
     }
     if (this.labels.size > 0) {
       for (const [name, at] of this.labels) if (at > prev && at <= t) this.event(Event.LABEL, name);

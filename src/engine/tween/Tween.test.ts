@@ -44,8 +44,20 @@ describe('Tween', () => {
     const s = new Sprite();
     const map = { v: 10 };
     const log: string[] = [];
-    Tween.to(s, { x: 100, alpha: 0 }, 100, null, Handler.create(null, () => log.push(`sprite x=${s.x}`)));
-    Tween.to(map, { v: 0 }, 100, Ease.cubicOut, Handler.create(null, () => log.push(`map v=${map.v}`)));
+    Tween.to(
+      s,
+      { x: 100, alpha: 0 },
+      100,
+      null,
+      Handler.create(null, () => log.push(`sprite x=${s.x}`)),
+    );
+    Tween.to(
+      map,
+      { v: 0 },
+      100,
+      Ease.cubicOut,
+      Handler.create(null, () => log.push(`map v=${map.v}`)),
+    );
     h.advance(50);
     expect(s.x).toBeCloseTo(50, 6);
     expect(map.v).toBeCloseTo(10 * (1 - Ease.cubicOut(50, 0, 1, 100)), 6);
@@ -74,12 +86,24 @@ describe('Tween', () => {
   it('writes the later-created tween last on a shared property; clearAll runs no completions', () => {
     const o = { x: 0 };
     let done = 0;
-    Tween.to(o, { x: 100 }, 100, null, Handler.create(null, () => done++));
+    Tween.to(
+      o,
+      { x: 100 },
+      100,
+      null,
+      Handler.create(null, () => done++),
+    );
     Tween.to(o, { x: -100 }, 100);
     h.advance(200);
     expect(o.x).toBe(-100);
     expect(done).toBe(1);
-    Tween.to(o, { x: 50 }, 100, null, Handler.create(null, () => done++));
+    Tween.to(
+      o,
+      { x: 50 },
+      100,
+      null,
+      Handler.create(null, () => done++),
+    );
     Tween.clearAll(o);
     h.advance(200);
     expect(done).toBe(1);
@@ -100,7 +124,13 @@ describe('Tween', () => {
   it('fires completions on destroyed nodes and rejects bad input', () => {
     const s = new Sprite();
     let done = false;
-    Tween.to(s, { x: 5 }, 10, null, Handler.create(null, () => (done = true)));
+    Tween.to(
+      s,
+      { x: 5 },
+      10,
+      null,
+      Handler.create(null, () => (done = true)),
+    );
     s.destroy();
     h.step();
     expect(done).toBe(true);

@@ -63,7 +63,8 @@ function currentRunner(): TweenRunner {
 }
 
 function checkTarget(target: unknown, name: string): asserts target is object {
-  if (target === null || (typeof target !== 'object' && typeof target !== 'function')) throw new TypeError(`Tween.${name}: target must be an object`);
+  if (target === null || (typeof target !== 'object' && typeof target !== 'function'))
+    throw new TypeError(`Tween.${name}: target must be an object`);
 }
 
 /**
@@ -88,7 +89,17 @@ export class Tween {
   private started = false;
   private dead = false;
 
-  private constructor(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, complete: Handler | null, delay: number, update: Handler | null, isFrom: boolean, now: number) {
+  private constructor(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null,
+    complete: Handler | null,
+    delay: number,
+    update: Handler | null,
+    isFrom: boolean,
+    now: number,
+  ) {
     this.target = target;
     this.keys = Object.keys(props);
     this.given = givenValues('Tween', this.keys, props);
@@ -103,12 +114,30 @@ export class Tween {
   }
 
   /** Tweens `target`'s properties to `props` over `duration` ms. */
-  static to(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null = null, complete: Handler | null = null, delay = 0, coverBefore = false, update: Handler | null = null): Tween {
+  static to(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    update: Handler | null = null,
+  ): Tween {
     return Tween.create(target, props, duration, ease, complete, delay, coverBefore, update, false, 'to');
   }
 
   /** Tweens `target`'s properties from `props` to their current values. */
-  static from(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null = null, complete: Handler | null = null, delay = 0, coverBefore = false, update: Handler | null = null): Tween {
+  static from(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    update: Handler | null = null,
+  ): Tween {
     return Tween.create(target, props, duration, ease, complete, delay, coverBefore, update, true, 'from');
   }
 
@@ -128,9 +157,21 @@ export class Tween {
     return !!runner && runner.timer === activeTimer() && runner.active.some((t) => !t.dead && t.target === target);
   }
 
-  private static create(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, complete: Handler | null, delay: number, coverBefore: boolean, update: Handler | null, isFrom: boolean, name: string): Tween {
+  private static create(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null,
+    complete: Handler | null,
+    delay: number,
+    coverBefore: boolean,
+    update: Handler | null,
+    isFrom: boolean,
+    name: string,
+  ): Tween {
     checkTarget(target, name);
-    if (typeof duration !== 'number' || Number.isNaN(duration)) throw new RangeError(`Tween.${name}: duration is not a number`);
+    if (typeof duration !== 'number' || Number.isNaN(duration))
+      throw new RangeError(`Tween.${name}: duration is not a number`);
     const r = currentRunner();
     if (coverBefore) Tween.clearAll(target);
     const t = new Tween(target, props, duration, ease, complete, delay, update, isFrom, r.timer.currTimer);

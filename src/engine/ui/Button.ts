@@ -139,7 +139,10 @@ export class Button extends UIComponent {
   }
 
   set labelColors(v: string) {
-    this._labelColors = (v ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+    this._labelColors = (v ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
     this.repaint();
   }
 

@@ -207,7 +207,8 @@ export class FontClip extends Clip {
     }
     const width = this._value.length > 0 ? x - this._spaceX : 0;
     const box = this._width;
-    const shift = box > 0 && this._align === 'center' ? (box - width) / 2 : box > 0 && this._align === 'right' ? box - width : 0;
+    const shift =
+      box > 0 && this._align === 'center' ? (box - width) / 2 : box > 0 && this._align === 'right' ? box - width : 0;
     for (const g of glyphs) g.x += shift;
     this._glyphs = glyphs;
     this._contentWidth = width;

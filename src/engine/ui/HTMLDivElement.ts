@@ -188,7 +188,11 @@ export class HTMLDivElement extends UIComponent {
       if (tex && item.width <= 0) item.width = tex.width;
       if (tex && item.height <= 0) item.height = tex.height;
     }
-    return layoutHtml(items, { width: this._width, wordWrap: s.wordWrap, leading: s.leading, align: s.align, fontSize: s.fontSize }, measureStyled);
+    return layoutHtml(
+      items,
+      { width: this._width, wordWrap: s.wordWrap, leading: s.leading, align: s.align, fontSize: s.fontSize },
+      measureStyled,
+    );
   }
 
   private requestPicture(src: string): Texture | null {

@@ -31,16 +31,27 @@ function makeList(rows = 100): { view: View; list: List; rendered: number[] } {
       {
         type: 'List',
         props: { var: 'list', x: 0, y: 100, width: 200, height: 300, repeatX: 1, vScrollBarSkin: '' },
-        child: [{ type: 'Box', props: { name: 'render', width: 200, height: 100 }, child: [{ type: 'Label', props: { name: 'lab', fontSize: 20 } }] }],
+        child: [
+          {
+            type: 'Box',
+            props: { name: 'render', width: 200, height: 100 },
+            child: [{ type: 'Label', props: { name: 'lab', fontSize: 20 } }],
+          },
+        ],
       },
     ],
   });
   const list = (view as unknown as { list: List }).list;
   const rendered: number[] = [];
-  list.renderHandler = Handler.create(null, (cell: Sprite, index: number) => {
-    rendered.push(index);
-    (cell.getChildByName('lab') as Label).text = String(list.array[index]);
-  }, null, false);
+  list.renderHandler = Handler.create(
+    null,
+    (cell: Sprite, index: number) => {
+      rendered.push(index);
+      (cell.getChildByName('lab') as Label).text = String(list.array[index]);
+    },
+    null,
+    false,
+  );
   list.array = Array.from({ length: rows }, (_, i) => `row${i}`);
   h.engine.stage.addChild(view);
   return { view, list, rendered };
@@ -109,9 +120,14 @@ describe('List', () => {
   it('does not hit cells outside its clip rectangle', () => {
     const { list } = makeList();
     const seen: number[] = [];
-    list.mouseHandler = Handler.create(null, (e: Event, index: number) => {
-      if (e.type === Event.CLICK) seen.push(index);
-    }, null, false);
+    list.mouseHandler = Handler.create(
+      null,
+      (e: Event, index: number) => {
+        if (e.type === Event.CLICK) seen.push(index);
+      },
+      null,
+      false,
+    );
     h.tap(50, 100 + 350);
     expect(seen).toEqual([]);
   });
@@ -167,7 +183,11 @@ describe('List', () => {
   it('tweens to an index', () => {
     const { list } = makeList();
     let done = false;
-    list.tweenTo(10, 200, Handler.create(null, () => (done = true)));
+    list.tweenTo(
+      10,
+      200,
+      Handler.create(null, () => (done = true)),
+    );
     h.advance(250);
     expect(list.scrollBar!.value).toBe(1000);
     expect(done).toBe(true);

@@ -142,4 +142,3 @@ export class Panel extends Box {
     return bar;
   }
 }
-

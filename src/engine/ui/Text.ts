@@ -201,7 +201,11 @@ export class Text extends UIComponent {
       if (part) items.push({ kind: 'text', text: part, style });
     });
     const wrapWidth = this._width;
-    const result = layoutHtml(items, { width: wrapWidth, wordWrap: this._wordWrap, leading: this._leading, align: 'left', fontSize: this._fontSize }, measureStyled);
+    const result = layoutHtml(
+      items,
+      { width: wrapWidth, wordWrap: this._wordWrap, leading: this._leading, align: 'left', fontSize: this._fontSize },
+      measureStyled,
+    );
     const lines: TextLine[] = [];
     for (const l of result.lines) {
       lines.push({ text: l.blocks.map((b) => b.text).join(''), x: 0, y: l.y, width: l.width });

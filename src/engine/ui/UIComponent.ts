@@ -169,7 +169,8 @@ export class UIComponent extends Sprite {
     const sx = this.scaleX;
     const sy = this.scaleY;
     if (!Number.isNaN(r.left) && !Number.isNaN(r.right)) this._width = Math.max(0, (pw - r.left - r.right) / (sx || 1));
-    if (!Number.isNaN(r.top) && !Number.isNaN(r.bottom)) this._height = Math.max(0, (ph - r.top - r.bottom) / (sy || 1));
+    if (!Number.isNaN(r.top) && !Number.isNaN(r.bottom))
+      this._height = Math.max(0, (ph - r.top - r.bottom) / (sy || 1));
     this.applyAnchors();
     const w = this.width * sx;
     const h = this.height * sy;

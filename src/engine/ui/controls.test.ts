@@ -10,7 +10,7 @@ import { Button } from './Button';
 import { HTMLDivElement } from './HTMLDivElement';
 import { FontClip } from './Clip';
 import { Tab } from './Tab';
-import { ViewStack } from './ViewStack';
+import { type ViewStack } from './ViewStack';
 import { View } from './View';
 import { Box } from './Box';
 import { Label } from './Label';
@@ -198,9 +198,14 @@ describe('HTMLDivElement', () => {
   it('reads span styles, fonts and entities', () => {
     const div = new HTMLDivElement();
     div.style.fontSize = 20;
-    div.innerHTML = "<span style='color:#192426;fontSize:30'>a</span>&nbsp;<span style='font:40px SimHei;valign:top;'>b</span>";
+    div.innerHTML =
+      "<span style='color:#192426;fontSize:30'>a</span>&nbsp;<span style='font:40px SimHei;valign:top;'>b</span>";
     const blocks = div.layout.lines[0]!.blocks;
-    expect(blocks.map((b) => [b.text, b.style.fontSize])).toEqual([['a', 30], ['\u00a0', 20], ['b', 40]]);
+    expect(blocks.map((b) => [b.text, b.style.fontSize])).toEqual([
+      ['a', 30],
+      ['\u00a0', 20],
+      ['b', 40],
+    ]);
     expect(blocks[0]!.style.color).toBe('#192426');
     expect(blocks[2]!.style.font).toBe('SimHei');
     expect(blocks[2]!.y).toBe(0);
@@ -237,7 +242,11 @@ describe('FontClip', () => {
     clip.value = '123';
     h.step();
     expect(clip.redraws - before).toBe(1);
-    expect(clip.glyphs.map((g) => [g.frame.x, g.x])).toEqual([[10, 0], [20, 3], [30, 6]]);
+    expect(clip.glyphs.map((g) => [g.frame.x, g.x])).toEqual([
+      [10, 0],
+      [20, 3],
+      [30, 6],
+    ]);
     expect(clip.width).toBe(3 * 10 - 2 * 7);
   });
 });
@@ -248,8 +257,19 @@ describe('Tab and ViewStack', () => {
     view.createView({
       type: 'View',
       child: [
-        { type: 'Tab', props: { var: 'tab', selectedIndex: 1 }, child: [0, 1, 2].map((i) => ({ type: 'Button', props: { name: `item${i}`, x: i * 100, width: 100, height: 40 } })) },
-        { type: 'ViewStack', props: { var: 'stack', selectedIndex: -1, y: 100 }, child: [0, 1].map((i) => ({ type: 'Box', props: { name: `item${i}`, width: 10, height: 10 } })) },
+        {
+          type: 'Tab',
+          props: { var: 'tab', selectedIndex: 1 },
+          child: [0, 1, 2].map((i) => ({
+            type: 'Button',
+            props: { name: `item${i}`, x: i * 100, width: 100, height: 40 },
+          })),
+        },
+        {
+          type: 'ViewStack',
+          props: { var: 'stack', selectedIndex: -1, y: 100 },
+          child: [0, 1].map((i) => ({ type: 'Box', props: { name: `item${i}`, width: 10, height: 10 } })),
+        },
       ],
     });
     const v = view as unknown as { tab: Tab; stack: ViewStack };

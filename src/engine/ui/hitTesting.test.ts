@@ -44,7 +44,21 @@ function screen(withMask: boolean): Screen & View {
     props: { width: 750, height: 1334 },
     child: [
       { type: 'Button', props: { var: 'under', x: 0, y: 0, width: 750, height: 1334 } },
-      ...(withMask ? [{ type: 'Image', props: { var: 'bgMask', width: 750, height: 1334, skin: 'mask.png', sizeGrid: '1,1,1,1', mouseEnabled: true } }] : []),
+      ...(withMask
+        ? [
+            {
+              type: 'Image',
+              props: {
+                var: 'bgMask',
+                width: 750,
+                height: 1334,
+                skin: 'mask.png',
+                sizeGrid: '1,1,1,1',
+                mouseEnabled: true,
+              },
+            },
+          ]
+        : []),
       {
         type: 'Sprite',
         props: { var: 'MIDDLE_CENTER', name: 'MIDDLE_CENTER', x: 375, y: 667, width: 1, height: 1 },
@@ -52,7 +66,12 @@ function screen(withMask: boolean): Screen & View {
           {
             type: 'Box',
             props: { var: 'inner', x: -200, y: -100, width: 400, height: 200 },
-            child: [{ type: 'Button', props: { var: 'btnOk', centerX: 0, centerY: 40, width: 160, height: 60, anchorX: 0.5, anchorY: 0.5 } }],
+            child: [
+              {
+                type: 'Button',
+                props: { var: 'btnOk', centerX: 0, centerY: 40, width: 160, height: 60, anchorX: 0.5, anchorY: 0.5 },
+              },
+            ],
           },
         ],
       },
@@ -106,7 +125,10 @@ describe('hit testing through controls', () => {
 describe('scripts', () => {
   it('tick every frame while enabled and survive an owner that drops all listeners', () => {
     const view = new View();
-    view.createView({ type: 'View', child: [{ type: 'Box', props: { var: 'box' }, child: [{ type: 'Script', props: { runtime: 'test/Ticker' } }] }] });
+    view.createView({
+      type: 'View',
+      child: [{ type: 'Box', props: { var: 'box' }, child: [{ type: 'Script', props: { runtime: 'test/Ticker' } }] }],
+    });
     const box = (view as unknown as { box: Box }).box;
     const ticker = getComponent(box, Ticker)!;
     h.step(3);

@@ -347,7 +347,9 @@ export class HtmlAudioBackend implements AudioBackend {
       onEnd();
     });
     if (startTime > 0) audio.currentTime = startTime;
-    void audio.play().catch((e: unknown) => warn(`sound blocked: ${url} (${e instanceof Error ? e.message : String(e)})`));
+    void audio
+      .play()
+      .catch((e: unknown) => warn(`sound blocked: ${url} (${e instanceof Error ? e.message : String(e)})`));
     return {
       stop: () => {
         stopped = true;

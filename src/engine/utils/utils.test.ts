@@ -53,7 +53,11 @@ describe('SoundManager', () => {
     sound.musicVolume = 0.5;
     sound.playMusic('music/bg.mp3');
     let done = 0;
-    const ch = sound.playSound('sound/click.mp3', 1, Handler.create(null, () => done++));
+    const ch = sound.playSound(
+      'sound/click.mp3',
+      1,
+      Handler.create(null, () => done++),
+    );
     expect(ch).not.toBeNull();
     ch!.volume = 0.5;
     sound.soundVolume = 0.8;

@@ -1,4 +1,4 @@
-import { Byte } from '../../engine/net/Byte';
+import { type Byte } from '../../engine/net/Byte';
 import { isJsonObject, type JsonObject } from './JsonValue';
 import { MAX_ROUTE_BYTES } from './limits';
 import { Protobuf, type ProtobufCodec } from './Protobuf';

@@ -1,4 +1,4 @@
-import { Byte } from '../../engine/net/Byte';
+import { type Byte } from '../../engine/net/Byte';
 import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';

@@ -119,7 +119,6 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
     return row;
   };
 
-
   const studyRule = (ctx: HandlerContext, buildId: number): StudyItemRule => {
     const rule = ctx.rules.studyItems.find((i) => i.build_id === buildId);
     if (!rule) throw new Refusal(ErrorType.CfgNotFound);
@@ -177,7 +176,11 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
       // ad may make up buy the item with every coin on hand and count a rewarded ad.
       const held = recordNumber(r, currency === FLOWER ? 'flower' : 'money');
       let paid = price;
-      if (held < price && currency === COIN && price - held <= coinsPerSecond(ctx) * ctx.rules.studyAdAllowanceSeconds) {
+      if (
+        held < price &&
+        currency === COIN &&
+        price - held <= coinsPerSecond(ctx) * ctx.rules.studyAdAllowanceSeconds
+      ) {
         if (!adLeft(ctx)) throw new Refusal(ErrorType.TimeLimit);
         countAd(ctx);
         paid = held;
@@ -228,4 +231,3 @@ export const decorationRoutes: RouteTable = createDecorationRoutes(sampleDecorat
 /** The study item the new-player tutorial gives, and the record's `guide` once that tutorial is over. */
 const TUTORIAL_STUDY_ITEM = 20003;
 const GUIDE_DONE = 5;
-

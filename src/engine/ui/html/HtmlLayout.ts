@@ -112,7 +112,16 @@ export function layoutHtml(items: HtmlItem[], opts: HtmlLayoutOptions, measure: 
       if (line.height === 0) line.height = opts.fontSize;
       newLine();
     } else if (item.kind === 'img') {
-      place({ kind: 'img', x: 0, y: 0, width: item.width, height: item.height, text: '', src: item.src, style: item.style });
+      place({
+        kind: 'img',
+        x: 0,
+        y: 0,
+        width: item.width,
+        height: item.height,
+        text: '',
+        src: item.src,
+        style: item.style,
+      });
     } else if (!wrap) {
       placeText(item.text, item.style);
     } else {

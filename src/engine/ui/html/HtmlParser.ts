@@ -125,7 +125,13 @@ export function parseHtml(html: string, base: HtmlStyle): HtmlItem[] {
       const attrs = parseAttributes(m[3]!);
       const size = { width: parsePx(attrs.get('width') ?? ''), height: parsePx(attrs.get('height') ?? '') };
       applyStyle({ ...current() }, attrs.get('style') ?? '', size);
-      items.push({ kind: 'img', src: attrs.get('src') ?? '', width: size.width, height: size.height, style: { ...current() } });
+      items.push({
+        kind: 'img',
+        src: attrs.get('src') ?? '',
+        width: size.width,
+        height: size.height,
+        style: { ...current() },
+      });
       continue;
     }
     if (closing) {

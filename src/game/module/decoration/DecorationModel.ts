@@ -433,10 +433,7 @@ export class DecorationModel extends BaseModel {
 
   /** Whether gifts can be bought yet: the child has lived the days of config 109. */
   checkGiftIsOpen(): boolean {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(
-      ConfigName.CONFIG,
-      CONFIG_GIFT_OPEN_DAY,
-    );
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG_GIFT_OPEN_DAY);
     this.giftOpenDay = row ? numberOf(row.data1) : GIFT_OPEN_DAY_FALLBACK;
     return playerRecord().getExp() >= this.giftOpenDay;
   }

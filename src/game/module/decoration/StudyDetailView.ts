@@ -229,7 +229,14 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
       return;
     }
     if (!this.canBuy(info)) return;
-    const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_COINS, this.actualCost];
+    const track: TrackValues = [
+      'renovation',
+      TRACK_STUDY,
+      info.build_id,
+      String(info.name ?? ''),
+      TRACK_COINS,
+      this.actualCost,
+    ];
     DecorationController.getInstance().reqBuyLearn(this.actualCost, numberOf(row.purchase_type), info.build_id, track);
     vm.close(ViewConst.StudyDetail);
   }

@@ -5,7 +5,6 @@ import { ExaminationModel } from './ExaminationModel';
 export class ExaminationController extends BaseController {
   private readonly examinationModel = new ExaminationModel(this);
 
-
   getModel(): ExaminationModel {
     return this.examinationModel;
   }

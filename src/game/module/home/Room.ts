@@ -2,7 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Animation } from '../../../engine/anim/Animation';
 import type { Node } from '../../../engine/display/Node';
-import { Sprite } from '../../../engine/display/Sprite';
+import { type Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { EventCenter } from '../../../core/EventCenter';

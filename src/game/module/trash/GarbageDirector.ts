@@ -59,16 +59,10 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   }
 
   initData(): void {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(
-      ConfigName.CONFIG,
-      CONFIG.CAP,
-    );
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG.CAP);
     this.cap = row ? Number(row.data1) || 0 : FALLBACK.CAP;
     this.periodS = row ? Number(row.data2) || 0 : FALLBACK.PERIOD_S;
-    const first = JsonUtils.getInstance().getDataByIdFromObject(
-      ConfigName.CONFIG,
-      CONFIG.FIRST_DAY,
-    );
+    const first = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG.FIRST_DAY);
     this.firstDay = first ? Number(first.data1) || 0 : FALLBACK.FIRST_DAY;
   }
 
@@ -76,8 +70,7 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   checkGarbageCfg(): void {
     const stage = playerRecord().getStage();
     if (this.stageCfg.length > 0 && this.stageCfg[0]!.stage_id === stage) return;
-    this.stageCfg =
-      JsonUtils.getInstance().getDataByType(ConfigName.CLEAN_TYPE, 'stage_id', stage, false) ?? [];
+    this.stageCfg = JsonUtils.getInstance().getDataByType(ConfigName.CLEAN_TYPE, 'stage_id', stage, false) ?? [];
     this.initWeightSum();
   }
 

@@ -5,7 +5,6 @@ import { TurntableModel } from './TurntableModel';
 export class TurntableController extends BaseController {
   private readonly turntableModel = new TurntableModel(this);
 
-
   getModel(): TurntableModel {
     return this.turntableModel;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Button } from '../../../engine/ui/Button';
+import { type Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';

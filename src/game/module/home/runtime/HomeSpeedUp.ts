@@ -9,7 +9,14 @@ import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
-import { homeController, HomeGuide, HomeGuideAction, isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import {
+  homeController,
+  HomeGuide,
+  HomeGuideAction,
+  isGuideComplete,
+  registerGuideAction,
+  userInfo,
+} from '../homeDeps';
 
 const STEP_MS = 1000;
 const TEXT_TEACHER_HIRED = 294;

@@ -54,8 +54,7 @@ export class RoomTrashItem extends RoomItem {
     super.initImgInfo();
     const row = this.buildInfo;
     if (!row) return;
-    this.part =
-      JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
+    this.part = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
     if (!this.part) return;
     if (!this.overlay) this.overlay = this.addChild(new Image());
     if (!this.timeLabel) {

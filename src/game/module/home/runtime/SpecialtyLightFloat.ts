@@ -68,8 +68,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   updateRedTips(): void {
     const state = trainState();
     if (state === Training) this.redTips.visible = false;
-    else if (state === TrainWait)
-      this.redTips.visible = specialtyPort.api.canStartLearn();
+    else if (state === TrainWait) this.redTips.visible = specialtyPort.api.canStartLearn();
     else this.redTips.visible = true;
   }
 

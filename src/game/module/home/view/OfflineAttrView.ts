@@ -15,7 +15,6 @@ import { numberOf } from '../../../../core/numberOf';
 
 export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
 
-
 /** The list cell (the battle result's attribute row): shows an attribute's gain. */
 interface AttrGainCell {
   init(entry: AttrSourceItem, addValue: number): void;

@@ -56,11 +56,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     const su = StringUtils.getInstance();
     const used = decorationModel().getBuildInfoByBuildId(row.build_id)?.num ?? 0;
     const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
-    const study = JsonUtils.getInstance().getDataByType(
-      ConfigName.DECORATE_TYPE,
-      'build_id',
-      row.build_id,
-    );
+    const study = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
     if (study) {
       this.imgIcon.skin =
         UrlSplicingMsg.getImgUrl(study.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
