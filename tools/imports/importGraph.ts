@@ -14,9 +14,9 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveModule(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [`${base}.ts`, join(base, 'index.ts'), base]) {
     if (candidate.endsWith('.ts') && existsSync(candidate)) return candidate;
   }
