@@ -174,6 +174,8 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     const ui = this.view;
     if (!ui) return;
     ui.middle.width = width;
+    // A picture of width 0 would draw at its own width: an empty fill is hidden instead.
+    ui.middle.visible = width > 0;
     ui.imgCircle.x = ui.middle.x + width;
   }
 

@@ -81,8 +81,11 @@ describe('loading screen', () => {
     const sink = {};
     EventCenter.getInstance().on(GameEvent.LoadCommonRes, sink, loaded);
     EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
+    progress?.(0);
+    expect([view.getBarWidth(), view.view?.middle.visible]).toEqual([0, false]);
     progress?.(0.5);
     expect(view.getBarWidth()).toBeCloseTo(153.5);
+    expect(view.view?.middle.visible).toBe(true);
     complete?.();
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(view.getBarWidth()).toBeCloseTo(153.5);
