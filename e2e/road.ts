@@ -37,17 +37,11 @@ export const loadingShowsProgress: Step = {
     const { game } = ctx;
     await game.waitForScene('Loading');
     await game.waitForView('Loading');
-    const first = await game.waitFor('the loading bar', () => game.bounds('middle'));
+    // The fill is hidden while it is empty.
+    const fillWidth = async (): Promise<number> => (await game.bounds('middle'))?.width ?? 0;
+    const first = await fillWidth();
     await screenshot(ctx, 'loading');
-    await game.waitFor(
-      'the loading bar to grow',
-      async () => {
-        const now = await game.bounds('middle');
-        return now !== null && now.width > first.width;
-      },
-      15000,
-      20,
-    );
+    await game.waitFor('the loading bar to grow', async () => (await fillWidth()) > first, 15000, 20);
   },
 };
 
