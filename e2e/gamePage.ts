@@ -101,8 +101,8 @@ export class GamePage {
     );
   }
 
-  /** Bounds of a named control once it overlaps the stage and has kept still for `stillMs`. */
-  async waitForSettled(name: string, stillMs = 300, timeoutMs?: number): Promise<StageBounds> {
+  /** Bounds of a named control once it has kept still for `stillMs` (and overlaps the stage, unless `onStage` is false). */
+  async waitForSettled(name: string, stillMs = 300, timeoutMs?: number, onStage = true): Promise<StageBounds> {
     let last: StageBounds | null = null;
     let since = 0;
     return this.waitFor(
@@ -115,7 +115,7 @@ export class GamePage {
           since = now;
           return null;
         }
-        return now - since >= stillMs && overlapsStage(b) ? b : null;
+        return now - since >= stillMs && (!onStage || overlapsStage(b)) ? b : null;
       },
       timeoutMs,
     );
@@ -153,7 +153,8 @@ export class GamePage {
       const dx = clamp(STAGE_WIDTH / 2 - cx, STAGE_WIDTH / 2 - MARGIN);
       const dy = clamp(STAGE_HEIGHT / 2 - cy, STAGE_HEIGHT / 2 - MARGIN);
       await this.dragStage(from.x, from.y, from.x + dx, from.y + dy);
-      await this.waitForSettled(name);
+      // Still off the stage after one drag is fine: the next turn drags again.
+      await this.waitForSettled(name, 300, undefined, false);
     }
     throw new Error(`control ${name} stays off the stage`);
   }
