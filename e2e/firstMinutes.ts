@@ -36,22 +36,24 @@ async function closeSettings({ game }: RoadContext): Promise<void> {
   await game.waitForShadeGone();
 }
 
+/** Opens the energy popup from the bed, saves `shot`, and closes it with a tap beside it, on its shade. */
+export async function openEnergyFromBed(ctx: RoadContext, shot: string): Promise<void> {
+  const { game } = ctx;
+  await game.reveal('btnBed');
+  await game.click('btnBed');
+  await game.waitForView('EnergyTips');
+  await game.waitForSettled('btnNormal');
+  await screenshot(ctx, shot);
+  await game.clickAt('bgMask', 0.05, 0.05);
+  await game.waitForView('EnergyTips', false);
+  await game.waitForShadeGone();
+}
+
 /** What the player does in the first minutes, each from the home screen as the road leaves it. */
 export const firstMinutes: Step[] = [
   {
     name: 'the energy popup opens from the bed',
-    async run(ctx) {
-      const { game } = ctx;
-      await game.reveal('btnBed');
-      await game.click('btnBed');
-      await game.waitForView('EnergyTips');
-      await game.waitForSettled('btnNormal');
-      await screenshot(ctx, 'energy');
-      // The popup closes on a tap beside it, on its shade.
-      await game.clickAt('bgMask', 0.05, 0.05);
-      await game.waitForView('EnergyTips', false);
-      await game.waitForShadeGone();
-    },
+    run: (ctx) => openEnergyFromBed(ctx, 'energy'),
   },
   {
     name: 'the settings screen opens and closes',

@@ -1,6 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
-import { firstMinutes, openSettings as openSettingsFromDrawer } from './firstMinutes';
+import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
@@ -78,15 +78,7 @@ const english: Journey = {
     {
       name: 'the English home, energy popup and settings load their pictures from the English atlas',
       async run(ctx) {
-        const { game } = ctx;
-        await game.reveal('btnBed');
-        await game.click('btnBed');
-        await game.waitForView('EnergyTips');
-        await game.waitForSettled('btnNormal');
-        await screenshot(ctx, 'energy-en');
-        await game.clickAt('bgMask', 0.05, 0.05);
-        await game.waitForView('EnergyTips', false);
-        await game.waitForShadeGone();
+        await openEnergyFromBed(ctx, 'energy-en');
         await openSettingsFromDrawer(ctx);
         await screenshot(ctx, 'settings-en');
         const doubled = ctx.failedRequests().filter((url) => /\/(cn|cht|en)\/res\/atlas\/(cn|cht|en)\/res\//.test(url));
