@@ -22,6 +22,18 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
 
+/** The journeys whose name contains one of the comma-separated words of `only` (all when unset). */
+function selectedJourneys(all: readonly Journey[], only: string | undefined): readonly Journey[] {
+  const words = (only ?? '')
+    .split(',')
+    .map((w) => w.trim().toLowerCase())
+    .filter(Boolean);
+  if (words.length === 0) return all;
+  const chosen = all.filter((j) => words.some((w) => j.name.toLowerCase().includes(w)));
+  if (chosen.length === 0) throw new Error(`E2E_ONLY="${only}" names no journey`);
+  return chosen;
+}
+
 /** Brings the sample data in public/ up to date (a no-op while its sources are unchanged). */
 function buildData(): void {
   const res = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -189,7 +201,8 @@ async function main(): Promise<number> {
     webUrl = web.url;
     const browser = await launchChromium();
     cleanups.push(() => browser.close());
-    reports.push(...(await Promise.all(journeys.map((j) => runJourney(browser, j, server, web.url)))));
+    const chosen = selectedJourneys(journeys, process.env.E2E_ONLY);
+    reports.push(...(await Promise.all(chosen.map((j) => runJourney(browser, j, server, web.url)))));
   } finally {
     const log = reports.flatMap((r) => [`== ${r.name}`, ...r.pageLog]);
     writeFileSync(join(artifacts, 'console.log'), log.join('\n') + '\n');
