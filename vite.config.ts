@@ -1,4 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { featureChunkName } from './tools/build/featureChunks';
+
+const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 
 // The page is index.html at the repository root; `public` (filled by the data
 // builder with <lan>/res/...) is served as the resource root.
@@ -6,4 +10,19 @@ export default defineConfig({
   root: '.',
   publicDir: 'public',
   server: { host: true },
+  build: {
+    rolldownOptions: {
+      output: {
+        // Code loaded on first use comes in one chunk per feature, not one per module.
+        codeSplitting: {
+          groups: [
+            {
+              name: (id, ctx) => featureChunkName(entry, id, (m) => ctx.getModuleInfo(m)),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
 });

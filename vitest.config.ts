@@ -1,6 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  resolve: {
+    // Layouts and widgets load on first use in the game; tests have them all at hand.
+    alias: [
+      {
+        find: /^.*\/moduleSources$/,
+        replacement: fileURLToPath(new URL('./src/test/eagerModuleSources.ts', import.meta.url)),
+      },
+    ],
+  },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'data/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],

@@ -1,9 +1,8 @@
-import { startDemo } from './engine/render/demo';
 import { Browser } from './engine';
 import { startGame } from './core/Main';
 import { installTestHook } from './core/TestHook';
 
 installTestHook();
 
-if (Browser.getQuery('demo') !== null) startDemo();
+if (Browser.getQuery('demo') !== null) void import('./engine/render/demo').then((m) => m.startDemo());
 else startGame();

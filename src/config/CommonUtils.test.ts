@@ -79,18 +79,18 @@ describe('CommonUtils', () => {
     expect(cu.decryptNormal(scrambled)).toBe(text);
   });
 
-  it('decrypts platform user data with the session key, none without one', () => {
+  it('decrypts platform user data with the session key, none without one', async () => {
     const key = new Uint8Array(16).map((_v, i) => i + 1);
     const iv = new Uint8Array(16).map((_v, i) => 100 + i);
     const cipher = cbc(key, iv).encrypt(utf8ToBytes(JSON.stringify({ kv_list: [{ key: 'lv', value: '5' }] })));
     const data = { encryptedData: b64(cipher), iv: b64(iv) };
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.loginUserInfo = null;
-    expect(cu.decrypt(data)).toBeUndefined();
+    expect(await cu.decrypt(data)).toBeUndefined();
     sdk.loginUserInfo = { session_key: b64(key) };
-    expect(cu.decrypt(data)).toEqual({ kv_list: [{ key: 'lv', value: '5' }] });
+    expect(await cu.decrypt(data)).toEqual({ kv_list: [{ key: 'lv', value: '5' }] });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(cu.decrypt({ encryptedData: b64(new Uint8Array(16)), iv: b64(iv) })).toBeUndefined();
+    expect(await cu.decrypt({ encryptedData: b64(new Uint8Array(16)), iv: b64(iv) })).toBeUndefined();
     sdk.loginUserInfo = null;
   });
 

@@ -1,5 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { bytesToUtf8 } from '@noble/ciphers/utils.js';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -291,10 +289,17 @@ export class CommonUtils {
     return { type, name: getItemCHN(type), value, skin: getRewardSkinByType(type) };
   }
 
-  /** Decrypts platform user data with the login session key (AES-CBC, PKCS#7); undefined without a key or on bad data. */
-  decrypt(data: EncryptedData): unknown {
+  /**
+   * Decrypts platform user data with the login session key (AES-CBC, PKCS#7); undefined without a
+   * key or on bad data. The cipher loads with the first use.
+   */
+  async decrypt(data: EncryptedData): Promise<unknown> {
     const sessionKey = SdkFactory.getInstance().getSdk().loginUserInfo?.session_key;
     if (!sessionKey) return undefined;
+    const [{ cbc }, { bytesToUtf8 }] = await Promise.all([
+      import('@noble/ciphers/aes.js'),
+      import('@noble/ciphers/utils.js'),
+    ]);
     try {
       const plain = cbc(base64ToBytes(sessionKey), base64ToBytes(data.iv)).decrypt(base64ToBytes(data.encryptedData));
       return JSON.parse(bytesToUtf8(plain)) as unknown;

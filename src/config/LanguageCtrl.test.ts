@@ -2,6 +2,8 @@ import '../platform/SdkFactory';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import type { LayoutNode } from '../engine/layout/LayoutTypes';
+import type { Image } from '../engine/ui/Image';
+import { View } from '../engine/ui/View';
 import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { LanguageCtrl } from './LanguageCtrl';
 import { getLanType } from './LanDefine';
@@ -77,6 +79,24 @@ describe('layout rewrite', () => {
       { source: 'skin/effect_cht/turntable.ani' },
       { preset: 'prefab_cht/ScaleButton.prefab' },
     ]);
+  });
+
+  it('rewrites a layout that is built after start-up, and a rewritten description stays as it is', () => {
+    createHeadlessEngine();
+    ctrl.initUI({}, 'en');
+    const late: LayoutNode = { type: 'View', child: [{ type: 'Image', props: { var: 'img', skin: 'cn/res/a.png' } }] };
+    const built = new View() as View & { img?: Image };
+    built.createView(late);
+    expect(built.img?.skin).toBe('en/res/a.png');
+    const twice = LanguageCtrl.rewriteDescription(
+      LanguageCtrl.rewriteDescription({ s: 'skin/effect/a.ani' }, 'en'),
+      'en',
+    );
+    expect(twice).toEqual({ s: 'skin/effect_en/a.ani' });
+    ctrl.initUI({}, 'cn');
+    const again = new View() as View & { img?: Image };
+    again.createView(late);
+    expect(again.img?.skin).toBe('cn/res/a.png');
   });
 
   it('leaves layouts alone for cn', () => {

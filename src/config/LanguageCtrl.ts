@@ -1,4 +1,5 @@
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
+import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
 import { getHost, parseQueryString } from '../platform/HostEnv';
 import { LanDefine, setLanType } from './LanDefine';
 import { LocalStorageUtils } from './LocalStorageUtils';
@@ -55,8 +56,13 @@ export class LanguageCtrl extends SingletonBase {
 
   /** Rewrites every layout description of the namespace for a language other than "cn". */
   initUI(layouts: LayoutNamespace, lan: string): void {
-    if (lan === LanDefine.lan_cn) return;
+    if (lan === LanDefine.lan_cn) {
+      LayoutBuilder.setDescriptionTransform(null);
+      return;
+    }
     this.walk(layouts, lan, new Set());
+    // Layouts that load after start-up are rewritten when they are first built.
+    LayoutBuilder.setDescriptionTransform((desc) => LanguageCtrl.rewriteDescription(desc, lan));
   }
 
   private walk(ns: LayoutNamespace, lan: string, seen: Set<unknown>): void {
@@ -76,13 +82,15 @@ export class LanguageCtrl extends SingletonBase {
     }
   }
 
-  /** The description with its "cn" resource paths, animations and prefabs moved to the language's folders. */
+  /**
+   * The description with its "cn" resource paths, animations and prefabs moved to the language's
+   * folders; a description rewritten already comes back unchanged.
+   */
   static rewriteDescription<T>(desc: T, lan: string): T {
     const text = JSON.stringify(desc)
       .split('cn/res/')
       .join(`${lan}/res/`)
-      .split('skin/effect')
-      .join(`skin/effect_${lan}`)
+      .replace(/skin\/effect(?!_)/g, `skin/effect_${lan}`)
       .split('prefab/')
       .join(`prefab_${lan}/`);
     return JSON.parse(text) as T;

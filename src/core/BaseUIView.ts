@@ -52,6 +52,11 @@ export class BaseUIView<V extends Sprite = Sprite> {
     return this._myParent;
   }
 
+  /** The layout class the view builds its display object from, once set. */
+  get viewClass(): ViewClass<V> | undefined {
+    return this._viewClass;
+  }
+
   setViewClass(cls: ViewClass<V>): void {
     this._viewClass = cls;
   }

@@ -1,4 +1,4 @@
-import { registerViews, type ViewEntry } from './ViewEntries';
+import { loadViewClasses, registerViews, type ViewEntry } from './ViewEntries';
 
 /** Every feature's `views.ts`; each exported table is a list of view entries. */
 const viewModules = import.meta.glob<Record<string, readonly ViewEntry[]>>('../**/views.ts', { eager: true });
@@ -13,4 +13,9 @@ export function featureViewTables(): readonly (readonly ViewEntry[])[] {
 /** Registers the views of all features on their layers (the layers must exist). */
 export function registerFeatureViews(): void {
   for (const table of featureViewTables()) registerViews(table);
+}
+
+/** Loads the code of every feature's screens (tests, which open them in the same turn). */
+export async function loadFeatureViews(): Promise<void> {
+  await Promise.all(featureViewTables().map((table) => loadViewClasses(table)));
 }

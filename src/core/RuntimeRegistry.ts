@@ -1,46 +1,41 @@
-/// <reference types="vite/client" />
-import type { RegisteredClass } from '../engine/layout/ClassRegistry';
+import { ClassRegistry, type RegisteredClass } from '../engine/layout/ClassRegistry';
 import { registerEngineClasses } from '../engine/layout/engineClasses';
 import { classNameOfKey, runtimeKeys, type RuntimeKey } from './RuntimeKeys';
+import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from './ModuleSource';
+import { runtimeSources } from './moduleSources';
 import { registerRuntimeClass, standInClass } from './RuntimeRegistration';
 
-/**
- * The widget and script sources, read at build time: the class of key K is found in "src/K.ts".
- * A key whose file is not written yet gets its engine base class, so layouts that place it still build.
- */
-const modules = import.meta.glob<Record<string, unknown>>(
-  [
-    '/src/script/*.ts',
-    '/src/game/uicustom/*.ts',
-    '/src/game/module/*/runtime/*.ts',
-    '/src/game/module/creditcard/CreditCardBtn.ts',
-    '/src/game/module/fans/FansItem.ts',
-    '/src/game/module/friend/friendHome/*.ts',
-    '/src/game/module/gameHall/HallIcon.ts',
-    '/src/game/module/npc/NpcMapGird.ts',
-    '/src/game/module/redBag/IconRedBag.ts',
-    '/src/game/module/redBag/ItemRedMoney.ts',
-    '!**/*.test.ts',
-  ],
-  { eager: true },
-);
+/** The source of the class of a key, if its file is written: "src/K.ts". */
+function sourceOf(key: RuntimeKey): ModuleSource | undefined {
+  return runtimeSources[`/src/${key}.ts`];
+}
 
-/** The class a source file defines for a key, if that file exists yet. */
-function findClass(key: RuntimeKey): RegisteredClass | undefined {
-  const exported = modules[`/src/${key}.ts`]?.[classNameOfKey(key)];
-  return typeof exported === 'function' ? (exported as RegisteredClass) : undefined;
+/** The class a source module defines for a key. */
+function classOf(key: RuntimeKey, exports: ModuleExports): RegisteredClass {
+  const exported = exports[classNameOfKey(key)];
+  if (typeof exported !== 'function') throw new Error(`src/${key}.ts exports no class ${classNameOfKey(key)}`);
+  return exported as RegisteredClass;
 }
 
 const pending: RuntimeKey[] = [];
 
-/** Registers the class of every runtime key (its stand-in while it is not written) under the key. */
+/**
+ * Registers the class of every runtime key under the key: at once when its module is loaded, else
+ * with a loader that brings it in on first use; a key whose file is not written yet gets its
+ * engine base class, so layouts that place it still build.
+ */
 export function registerRuntimeClasses(): void {
   registerEngineClasses();
   pending.length = 0;
   for (const key of runtimeKeys()) {
-    const cls = findClass(key);
-    if (!cls) pending.push(key);
-    registerRuntimeClass(key, cls ?? standInClass(key));
+    const source = sourceOf(key);
+    const loaded = source && loadedExports(source);
+    if (loaded) registerRuntimeClass(key, classOf(key, loaded));
+    else if (source) ClassRegistry.registerLoader(key, async () => classOf(key, await loadExports(source)));
+    else {
+      pending.push(key);
+      registerRuntimeClass(key, standInClass(key));
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseUIView } from './BaseUIView';
 import { featureViewTables } from './FeatureViews';
 import { LayerManager } from './LayerManager';
-import { registerViews, type ViewEntry } from './ViewEntries';
+import { loadViewClasses, registerViews, type ViewEntry } from './ViewEntries';
 import { ViewManager } from './ViewManager';
 
 describe('feature view tables', () => {
@@ -31,5 +31,29 @@ describe('feature view tables', () => {
     expect(views.getView(990001)).toBe(first);
     expect(made).toEqual([LayerManager.getInstance().UI_Tips]);
     views.unregister(990001);
+  });
+
+  it('make a lazy view when its class arrives, or at once when the class was loaded', async () => {
+    LayerManager.getInstance().init();
+    const views = ViewManager.getInstance();
+    let loads = 0;
+    const entry: ViewEntry = {
+      id: 990002,
+      layer: 'UI_Popup',
+      load: () => {
+        loads++;
+        return Promise.resolve(BaseUIView);
+      },
+    };
+    registerViews([entry]);
+    expect(views.has(990002)).toBe(true);
+    expect(views.getView(990002)).toBeUndefined();
+    views.unregister(990002);
+    views.clear();
+    await loadViewClasses([entry]);
+    registerViews([entry]);
+    expect(views.getView(990002)?.myParent).toBe(LayerManager.getInstance().UI_Popup);
+    expect(loads).toBe(1);
+    views.clear();
   });
 });

@@ -5,11 +5,53 @@ import { ViewManager } from './ViewManager';
 /** The display layers a view can sit on. */
 export type ViewLayer = 'UI_Main' | 'UI_Popup' | 'UI_Message' | 'UI_Tips' | 'UI_Guide';
 
-/** A feature's view: its id, its layer and how it is made on that layer. */
-export interface ViewEntry {
+type AnyView = NonNullable<Parameters<ViewManager['register']>[1]>;
+
+/** A view class, made on its layer. */
+export type ViewClass = new (parent: Sprite) => AnyView;
+
+interface ViewEntryBase {
   readonly id: number;
   readonly layer: ViewLayer;
-  create(parent: Sprite): Parameters<ViewManager['register']>[1];
+}
+
+/** A view of the start-up: the loading screen, the home screen and the dialogs every screen uses. */
+export interface StartupViewEntry extends ViewEntryBase {
+  create(parent: Sprite): AnyView;
+}
+
+/**
+ * A feature's screen: its class (with its layouts and widgets) is loaded by a dynamic import when
+ * it first opens, so it stays out of the start-up code: `load: () => import('./X').then((m) => m.X)`.
+ */
+export interface LazyViewEntry extends ViewEntryBase {
+  load(): Promise<ViewClass>;
+}
+
+export type ViewEntry = StartupViewEntry | LazyViewEntry;
+
+/** Classes of lazy entries that are loaded already. */
+const loadedClasses = new WeakMap<LazyViewEntry, ViewClass>();
+
+/** Loads the classes of the lazy entries, so that registering them makes the views at once. */
+export async function loadViewClasses(entries: readonly ViewEntry[]): Promise<void> {
+  await Promise.all(
+    entries.map(async (entry) => {
+      if ('load' in entry && !loadedClasses.has(entry)) loadedClasses.set(entry, await entry.load());
+    }),
+  );
+}
+
+/** How the view of an entry is made on its layer: now, or when its class arrives. */
+function viewMaker(entry: ViewEntry, parent: Sprite): AnyView | (() => Promise<AnyView>) {
+  if ('create' in entry) return entry.create(parent);
+  const loaded = loadedClasses.get(entry);
+  if (loaded) return new loaded(parent);
+  return () =>
+    entry.load().then((cls) => {
+      loadedClasses.set(entry, cls);
+      return new cls(parent);
+    });
 }
 
 /** Makes and registers a feature's views on their layers; an id already registered keeps its view. */
@@ -17,6 +59,9 @@ export function registerViews(entries: readonly ViewEntry[]): void {
   const layers = LayerManager.getInstance();
   const views = ViewManager.getInstance();
   for (const entry of entries) {
-    if (!views.getView(entry.id)) views.register(entry.id, entry.create(layers[entry.layer]));
+    if (views.has(entry.id)) continue;
+    const made = viewMaker(entry, layers[entry.layer]);
+    if (typeof made === 'function') views.registerMaker(entry.id, made);
+    else views.register(entry.id, made);
   }
 }

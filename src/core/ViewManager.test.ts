@@ -405,3 +405,100 @@ describe('BaseUIView anchors', () => {
     expect(view.resizes).toBe(resizes);
   });
 });
+
+describe('ViewManager views whose code arrives on first open', () => {
+  /** Lets the chains of settled promises run to their ends. */
+  async function promisesSettled(): Promise<void> {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  /** A maker whose promise the test settles, and how often it was asked. */
+  function deferredMaker(): { make: () => Promise<TestView>; settle: (ok: boolean) => void; calls: () => number } {
+    let calls = 0;
+    let settle: (ok: boolean) => void = () => {};
+    const make = (): Promise<TestView> => {
+      calls++;
+      return new Promise<TestView>((resolve, reject) => {
+        settle = (ok) => (ok ? resolve(new TestView(layer)) : reject(new Error('offline')));
+      });
+    };
+    return { make, settle: (ok) => settle(ok), calls: () => calls };
+  }
+
+  it('lists the view as open while its code arrives, then opens it with the latest parameters', async () => {
+    const maker = deferredMaker();
+    vm.registerMaker(ViewConst.Working, maker.make);
+    expect(vm.has(ViewConst.Working)).toBe(true);
+    expect(vm.open(ViewConst.Working, null, 1)).toBeUndefined();
+    vm.open(ViewConst.Working, null, 2);
+    expect(vm.isShow(ViewConst.Working)).toBe(true);
+    expect(maker.calls()).toBe(1);
+    maker.settle(true);
+    await promisesSettled();
+    const view = vm.getView(ViewConst.Working) as TestView;
+    expect(view.calls).toEqual(['initData', 'initUI', 'open(2)']);
+    expect(vm.opens).toEqual([ViewConst.Working]);
+  });
+
+  it('keeps a view closed while its code was on its way closed, registered for the next open', async () => {
+    const maker = deferredMaker();
+    vm.registerMaker(ViewConst.Working, maker.make);
+    vm.open(ViewConst.Working);
+    vm.close(ViewConst.Working);
+    expect(vm.isShow(ViewConst.Working)).toBe(false);
+    expect(events).toContain(`CloseUI:${ViewConst.Working}`);
+    maker.settle(true);
+    await promisesSettled();
+    const view = vm.getView(ViewConst.Working) as TestView;
+    expect(view.calls).toEqual([]);
+    vm.open(ViewConst.Working);
+    expect(view.calls).toEqual(['initData', 'initUI', 'open()']);
+  });
+
+  it('reports a failed load, lists nothing as open and tries again on the next open', async () => {
+    const maker = deferredMaker();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vm.registerMaker(ViewConst.Working, maker.make);
+    vm.open(ViewConst.Working);
+    maker.settle(false);
+    await promisesSettled();
+    expect(vm.isShow(ViewConst.Working)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be loaded'));
+    vm.open(ViewConst.Working);
+    expect(maker.calls()).toBe(2);
+  });
+
+  it('loads the pending classes a layout places before building it', async () => {
+    let arrive: () => void = () => {};
+    class LateWidget extends Sprite {}
+    ClassRegistry.registerLoader(
+      'test/LateWidget',
+      () => new Promise((resolve) => (arrive = () => resolve(LateWidget))),
+    );
+    class WithWidgetUI extends View {
+      static uiView = {
+        type: 'View',
+        props: { width: 10, height: 10 },
+        child: [{ type: 'Sprite', props: { var: 'w', runtime: 'test/LateWidget' } }],
+      };
+      w!: Sprite;
+      constructor() {
+        super();
+        this.createView(WithWidgetUI.uiView);
+      }
+    }
+    class WidgetView extends BaseUIView<WithWidgetUI> {
+      constructor(parent: Sprite) {
+        super(parent);
+        this.setViewClass(WithWidgetUI);
+      }
+    }
+    const view = new WidgetView(layer);
+    vm.register(ViewConst.Working, view);
+    vm.open(ViewConst.Working);
+    expect(view.view).toBeUndefined();
+    arrive();
+    await promisesSettled();
+    expect(view.view?.w).toBeInstanceOf(LateWidget);
+  });
+});

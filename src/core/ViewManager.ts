@@ -1,5 +1,6 @@
 import { Handler } from '../engine/core/Handler';
 import type { Sprite } from '../engine/display/Sprite';
+import { loadUsedClasses } from '../engine/layout/classLoading';
 import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import { UIComponent } from '../engine/ui/UIComponent';
@@ -40,6 +41,10 @@ export class ViewManager extends SingletonBase {
   private _closesUI: number[] = [];
   /** Ids whose first load is on its way. */
   private readonly _loading = new Map<number, PendingOpen>();
+  /** Views made when their code first arrives, by id. */
+  private readonly _makers = new Map<number, () => Promise<AnyView>>();
+  /** Ids whose view code is on its way, with the open it will complete. */
+  private readonly _arriving = new Map<number, PendingOpen>();
 
   get opens(): number[] {
     return this._opens;
@@ -52,11 +57,17 @@ export class ViewManager extends SingletonBase {
   clear(): void {
     this.closeAll();
     this._views.clear();
+    this._makers.clear();
   }
 
   register(id: number, view: AnyView | null | undefined): void {
     if (!view || this._views.has(id)) return;
     this._views.set(id, view);
+  }
+
+  /** Registers a view whose code loads on its first open; an id with a view keeps it. */
+  registerMaker(id: number, make: () => Promise<AnyView>): void {
+    if (!this._views.has(id)) this._makers.set(id, make);
   }
 
   unregister(id: number): void {
@@ -74,7 +85,7 @@ export class ViewManager extends SingletonBase {
 
   /** Whether a view is registered under the id, so that `open` can show it. */
   has(id: number): boolean {
-    return this._views.has(id);
+    return this._views.has(id) || this._makers.has(id);
   }
 
   /**
@@ -84,7 +95,9 @@ export class ViewManager extends SingletonBase {
   open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
     const view = this._views.get(id);
     if (!view) {
-      this.openFailed(id, 'no view is registered under this id');
+      const make = this._makers.get(id);
+      if (make) this.openArriving(id, make, { params, callback: callback ?? undefined });
+      else this.openFailed(id, 'no view is registered under this id');
       return undefined;
     }
     removeOnce(this._closesUI, id);
@@ -115,6 +128,39 @@ export class ViewManager extends SingletonBase {
     return view;
   }
 
+  /**
+   * Opens a view whose code is not loaded yet: it is listed as open while its code arrives, and
+   * then opened with the latest parameters, unless it was closed in the meantime.
+   */
+  private openArriving(id: number, make: () => Promise<AnyView>, open: PendingOpen): void {
+    const waiting = this._arriving.has(id);
+    this._arriving.set(id, open);
+    removeOnce(this._closesUI, id);
+    if (!this._opens.includes(id)) this._opens.push(id);
+    if (waiting) return;
+    const loading = EasyLoading.getInstance();
+    loading.showLoading(FIRST_OPEN_AUTO_HIDE);
+    make().then(
+      (view) => {
+        const latest = this._arriving.get(id);
+        this._arriving.delete(id);
+        this._makers.delete(id);
+        loading.hideLoading();
+        this.register(id, view);
+        const stillOpen = this._opens.includes(id);
+        removeOnce(this._opens, id);
+        if (latest && stillOpen) this.open(id, latest.callback, ...latest.params);
+      },
+      (err: unknown) => {
+        // The code could not be fetched (a dropped connection): a later open tries again.
+        this._arriving.delete(id);
+        removeOnce(this._opens, id);
+        loading.hideLoading();
+        this.openFailed(id, `its code could not be loaded (${String(err)})`);
+      },
+    );
+  }
+
   private openFailed(id: number, reason: string): void {
     console.warn(`ViewManager: view ${id} (${ViewConst[id] ?? 'unnamed'}) not opened: ${reason}`);
     EventCenter.getInstance().event(GameEvent.OpenUIFailed, [id]);
@@ -123,6 +169,25 @@ export class ViewManager extends SingletonBase {
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
     EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
     this._loading.set(id, open);
+    const layout = view.viewClass;
+    const classes = layout ? loadUsedClasses(layout) : null;
+    if (!classes) {
+      this.loadAndBuild(view, id, open);
+      return;
+    }
+    classes.then(
+      () => this.loadAndBuild(view, id, open),
+      (err: unknown) => {
+        this._loading.delete(id);
+        removeOnce(this._opens, id);
+        EasyLoading.getInstance().hideLoading();
+        this.openFailed(id, `the classes of its layout could not be loaded (${String(err)})`);
+      },
+    );
+  }
+
+  /** Loads the view's resources, then builds and opens it if it is still open. */
+  private loadAndBuild(view: AnyView, id: number, open: PendingOpen): void {
     view.loadResource(
       () => {
         if (!this._opens.includes(id)) return;
@@ -195,7 +260,15 @@ export class ViewManager extends SingletonBase {
   closeUI(id: number, ...params: unknown[]): void {
     if (!this._closesUI.includes(id) || !this._opens.includes(id)) return;
     const view = this._views.get(id);
-    if (!view) return;
+    if (!view) {
+      // Closed while its code is on its way: it arrives registered and stays closed.
+      if (this._arriving.has(id)) {
+        removeOnce(this._opens, id);
+        removeOnce(this._closesUI, id);
+        EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
+      }
+      return;
+    }
     removeOnce(this._opens, id);
     removeOnce(this._closesUI, id);
     const display = view.view;

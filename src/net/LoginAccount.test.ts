@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PacketManage } from '../core/PacketManage';
-import { registerFeatureViews } from '../core/FeatureViews';
+import { registerFeatureViews } from '../test/featureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';

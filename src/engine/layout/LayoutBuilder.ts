@@ -143,6 +143,24 @@ function layoutName(root: object, name: string | undefined): string {
   return name ?? (root.constructor as { name?: string }).name ?? 'layout';
 }
 
+/** Rewrites a description before it is built (the language's resource folders); null for none. */
+export type DescriptionTransform = (desc: LayoutNode) => LayoutNode;
+
+let transform: DescriptionTransform | null = null;
+/** Each description's rewritten copy; copies map to themselves. */
+let transformed = new WeakMap<LayoutNode, LayoutNode>();
+
+function prepared(desc: LayoutNode): LayoutNode {
+  if (!transform) return desc;
+  let out = transformed.get(desc);
+  if (!out) {
+    out = transform(desc);
+    transformed.set(desc, out);
+    transformed.set(out, out);
+  }
+  return out;
+}
+
 /**
  * Builds layout descriptions into display nodes.
  *
@@ -152,7 +170,8 @@ function layoutName(root: object, name: string | undefined): string {
  * attach to their parent and named timelines become members of the root.
  */
 export const LayoutBuilder = {
-  build(root: Node, desc: LayoutNode, name?: string): void {
+  build(root: Node, source: LayoutNode, name?: string): void {
+    const desc = prepared(source);
     const ctx: BuildContext = { layout: layoutName(root, name), root, targets: new Map(), scripts: [] };
     const resolved = resolvePreset(desc, ctx);
     if (resolved.compId !== undefined) ctx.targets.set(resolved.compId, root);
@@ -167,8 +186,18 @@ export const LayoutBuilder = {
     for (const [owner, script] of ctx.scripts) attachScript(owner, script);
   },
 
+  /**
+   * Sets the rewrite every description goes through before it is built, also those of layouts
+   * that arrive after start-up; the rewrite must give the same result when applied twice.
+   */
+  setDescriptionTransform(next: DescriptionTransform | null): void {
+    transform = next;
+    transformed = new WeakMap();
+  },
+
   /** Creates a stand-alone node (list cells, code-built pieces); `var` members bind on the node itself. */
-  create(desc: LayoutNode, name?: string): Node {
+  create(source: LayoutNode, name?: string): Node {
+    const desc = prepared(source);
     const probe: BuildContext = {
       layout: name ?? desc.type,
       root: null as unknown as Node,

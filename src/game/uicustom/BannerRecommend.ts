@@ -14,7 +14,12 @@ interface AutoScroll extends Script {
 type ScriptClass = abstract new () => Script;
 
 /** Strip of recommended games shown in place of a banner ad that has not loaded. */
+const AUTO_SCROLL = 'script/AutoScrollListScript';
+
 export class BannerRecommend extends BannerRecommendUI {
+  /** The script it attaches by key, loaded before it is built. */
+  static readonly classKeys: readonly string[] = [AUTO_SCROLL];
+
   static readonly RECOMMEND_START_SCROLL_VALUE = 4;
   private readonly renderCell = Handler.create(this, this.onRender, null, false);
   private scrollStarted = false;
@@ -31,7 +36,7 @@ export class BannerRecommend extends BannerRecommendUI {
   }
 
   private script(): AutoScroll | null {
-    const cls = ClassRegistry.get('script/AutoScrollListScript') as ScriptClass | undefined;
+    const cls = ClassRegistry.get(AUTO_SCROLL) as ScriptClass | undefined;
     const found = cls ? getComponent(this.listGame as Node, cls as never) : null;
     return found && typeof (found as Partial<AutoScroll>).init === 'function' ? (found as AutoScroll) : null;
   }

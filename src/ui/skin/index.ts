@@ -2,6 +2,8 @@
 import { ClassRegistry } from '../../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
+import { layoutSources } from '../../core/moduleSources';
+import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from '../../core/ModuleSource';
 import { LAYOUT_NAMES } from './layoutNames';
 import { screenSkeleton } from './skeleton';
 
@@ -22,11 +24,10 @@ export const ui: { skin: SkinNamespace } = { skin: {} };
 
 /**
  * Written layouts: "<Name>UI.ts" here or in a folder ("cz/ShopUI.ts"), each exporting the class named
- * after its file. The file is its registration: no other place names it.
+ * after its file. The file is its registration: no other place names it. A layout not loaded yet is
+ * registered with a loader and arrives when the first view that builds it opens.
  */
-const layoutModules = import.meta.glob<Record<string, unknown>>(['./*UI.ts', './*/*UI.ts', '!./**/*.test.ts'], {
-  eager: true,
-});
+const SKIN_ROOT = '/src/ui/skin';
 
 const skeletons: string[] = [];
 
@@ -36,7 +37,8 @@ export function dottedName(folder: string, name: string): string {
 
 /** The folder ("" for `ui.skin` itself) and class name of a layout module path ("./cz/ShopUI.ts"). */
 export function layoutPathName(path: string): { folder: string; name: string } {
-  const match = /^\.\/(?:([^/]+)\/)?([^/]+UI)\.ts$/.exec(path);
+  const relative = path.startsWith(`${SKIN_ROOT}/`) ? `.${path.slice(SKIN_ROOT.length)}` : path;
+  const match = /^\.\/(?:([^/]+)\/)?([^/]+UI)\.ts$/.exec(relative);
   if (!match) throw new Error(`Layout module ${path}: not "./<Name>UI.ts" or "./<folder>/<Name>UI.ts"`);
   return { folder: match[1] ?? '', name: match[2] };
 }
@@ -51,16 +53,32 @@ function defineLayout(folder: string, name: string, cls: LayoutClass): string {
   return key;
 }
 
-/**
- * Registers the layout class a module exports under the dotted name of its path and returns that name.
- * The start-up passes every module of the glob above; modules loaded later (a feature's screens loaded
- * on demand with `import.meta.glob(..., { eager: false })`) are passed the same way when they arrive.
- */
-export function registerLayoutModule(path: string, exports: Record<string, unknown>): string {
-  const { folder, name } = layoutPathName(path);
+/** The layout class a module exports for its path. */
+function exportedLayout(path: string, exports: ModuleExports): LayoutClass {
+  const { name } = layoutPathName(path);
   const cls = exports[name];
   if (typeof cls !== 'function') throw new Error(`Layout module ${path}: exports no class ${name}`);
-  return defineLayout(folder, name, cls as LayoutClass);
+  return cls as LayoutClass;
+}
+
+/** Registers the layout class a module exports under the dotted name of its path and returns that name. */
+export function registerLayoutModule(path: string, exports: ModuleExports): string {
+  const { folder, name } = layoutPathName(path);
+  return defineLayout(folder, name, exportedLayout(path, exports));
+}
+
+/** Registers a layout that loads on first use: its class joins `ui.skin` when it arrives. */
+function registerLayoutSource(path: string, source: ModuleSource): string {
+  const loaded = loadedExports(source);
+  if (loaded) return registerLayoutModule(path, loaded);
+  const { folder, name } = layoutPathName(path);
+  const key = dottedName(folder, name);
+  ClassRegistry.registerLoader(key, async () => {
+    const cls = exportedLayout(path, await loadExports(source));
+    defineLayout(folder, name, cls);
+    return cls;
+  });
+  return key;
 }
 
 /** A layout class with the standard screen skeleton, until its real layout is written. */
@@ -79,7 +97,7 @@ function skeletonClass(name: string): LayoutClass {
 /** Registers every written layout, and a skeleton class for each listed layout name not written yet. */
 export function registerLayoutClasses(): void {
   skeletons.length = 0;
-  const written = new Set(Object.entries(layoutModules).map(([path, exports]) => registerLayoutModule(path, exports)));
+  const written = new Set(Object.entries(layoutSources).map(([path, source]) => registerLayoutSource(path, source)));
   for (const [folder, names] of Object.entries(LAYOUT_NAMES)) {
     for (const name of names) {
       if (written.has(dottedName(folder, name))) continue;

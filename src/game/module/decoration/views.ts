@@ -1,18 +1,24 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
-import { DecorationView } from './DecorationView';
-import { GiftDetailView } from './GiftDetailView';
-import { GiftRewardView } from './GiftRewardView';
-import { StudyDetailView } from './StudyDetailView';
-import { StudyItemUseView } from './StudyItemUseView';
-import { StudySpeedUpView } from './StudySpeedUpView';
 
 /** The decoration feature's views, in the order they are made. */
 export const decorationViews: readonly ViewEntry[] = [
-  { id: ViewConst.Decoration, layer: 'UI_Popup', create: (p) => new DecorationView(p) },
-  { id: ViewConst.StudyDetail, layer: 'UI_Popup', create: (p) => new StudyDetailView(p) },
-  { id: ViewConst.StudySpeedUp, layer: 'UI_Popup', create: (p) => new StudySpeedUpView(p) },
-  { id: ViewConst.StudyItemUse, layer: 'UI_Popup', create: (p) => new StudyItemUseView(p) },
-  { id: ViewConst.GiftDetail, layer: 'UI_Popup', create: (p) => new GiftDetailView(p) },
-  { id: ViewConst.GiftReward, layer: 'UI_Popup', create: (p) => new GiftRewardView(p) },
+  { id: ViewConst.Decoration, layer: 'UI_Popup', load: () => import('./DecorationView').then((m) => m.DecorationView) },
+  {
+    id: ViewConst.StudyDetail,
+    layer: 'UI_Popup',
+    load: () => import('./StudyDetailView').then((m) => m.StudyDetailView),
+  },
+  {
+    id: ViewConst.StudySpeedUp,
+    layer: 'UI_Popup',
+    load: () => import('./StudySpeedUpView').then((m) => m.StudySpeedUpView),
+  },
+  {
+    id: ViewConst.StudyItemUse,
+    layer: 'UI_Popup',
+    load: () => import('./StudyItemUseView').then((m) => m.StudyItemUseView),
+  },
+  { id: ViewConst.GiftDetail, layer: 'UI_Popup', load: () => import('./GiftDetailView').then((m) => m.GiftDetailView) },
+  { id: ViewConst.GiftReward, layer: 'UI_Popup', load: () => import('./GiftRewardView').then((m) => m.GiftRewardView) },
 ];

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
 import type { BaseController } from '../../../core/BaseController';
-import { registerFeatureViews } from '../../../core/FeatureViews';
+import { registerFeatureViews } from '../../../test/featureViews';
 import { LayerManager } from '../../../core/LayerManager';
 import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';

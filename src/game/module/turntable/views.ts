@@ -1,8 +1,11 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
-import { EnergyRewardView } from '../home/view/EnergyRewardView';
 
 /** The views the lucky-wheel controller registers. */
 export const turntableViews: readonly ViewEntry[] = [
-  { id: ViewConst.EnergyReward, layer: 'UI_Popup', create: (p) => new EnergyRewardView(p) },
+  {
+    id: ViewConst.EnergyReward,
+    layer: 'UI_Popup',
+    load: () => import('../home/view/EnergyRewardView').then((m) => m.EnergyRewardView),
+  },
 ];

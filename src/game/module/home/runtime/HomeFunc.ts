@@ -26,6 +26,9 @@ interface FuncButton extends Sprite {
 
 /** A collapsible column of five function buttons with a toggle arrow and a red dot. */
 export class HomeFunc extends HomeFuncUI {
+  /** The buttons it makes by key, loaded before it is built. */
+  static readonly classKeys: readonly string[] = BUTTON_KEYS;
+
   readonly baseHeight = BASE_HEIGHT;
   readonly closeHeight = CLOSE_HEIGHT;
   openHeight = BASE_HEIGHT;

@@ -1,0 +1,36 @@
+import { expect, it } from 'vitest';
+import { featureChunkName, type ChunkModuleInfo } from './featureChunks';
+
+const m = (path: string): string => `/repo/src/${path}`;
+
+/** main → Home controller; the home view and the work view load on first use. */
+const graph: Record<string, { imports: string[] }> = {
+  [m('main.ts')]: { imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts')] },
+  [m('game/module/home/HomeController.ts')]: { imports: [m('ui/skin/HomeUI.ts')] },
+  [m('core/ViewManager.ts')]: { imports: [] },
+  [m('ui/skin/HomeUI.ts')]: { imports: [] },
+  [m('game/module/working/WorkingView.ts')]: { imports: [m('ui/skin/WorkingUI.ts'), m('core/ViewManager.ts')] },
+  [m('ui/skin/WorkingUI.ts')]: { imports: [] },
+  [m('ui/skin/LonelyUI.ts')]: { imports: [] },
+  [m('script/Shared.ts')]: { imports: [] },
+};
+
+function info(id: string): ChunkModuleInfo | null {
+  const node = graph[id];
+  if (!node) return null;
+  const importers = Object.keys(graph).filter((other) => graph[other]!.imports.includes(id));
+  return { importedIds: node.imports, importers };
+}
+
+it.each([
+  ['main.ts', 'startup'],
+  ['game/module/home/HomeController.ts', 'startup'],
+  ['ui/skin/HomeUI.ts', 'startup'],
+  ['core/ViewManager.ts', 'startup'],
+  ['game/module/working/WorkingView.ts', 'feature-working'],
+  ['ui/skin/WorkingUI.ts', 'feature-working'],
+  ['ui/skin/LonelyUI.ts', null],
+  ['script/Shared.ts', null],
+])('puts %s in chunk %s', (path, chunk) => {
+  expect(featureChunkName(m('main.ts'), m(path), info)).toBe(chunk);
+});
