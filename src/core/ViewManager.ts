@@ -83,6 +83,15 @@ export class ViewManager extends SingletonBase {
     this.register(id, view);
   }
 
+  /**
+   * Brings in the classes a registered view's layout places, without opening it (a screen the
+   * player will see next); null when there is nothing to load.
+   */
+  prefetch(id: number): Promise<void> | null {
+    const layout = this._views.get(id)?.viewClass;
+    return layout ? loadUsedClasses(layout) : null;
+  }
+
   /** Whether a view is registered under the id, so that `open` can show it. */
   has(id: number): boolean {
     return this._views.has(id) || this._makers.has(id);

@@ -1,4 +1,6 @@
 import { Engine, Ease, Handler, Tween, type Sprite } from '../engine';
+import { ViewManager } from '../core/ViewManager';
+import { ViewConst } from '../core/ViewConst';
 import { BaseUIView } from '../core/BaseUIView';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
@@ -123,11 +125,16 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     return list;
   }
 
+  /** Loads the common resources and, beside them, the code of the home screen's widgets. */
   starLoadCommonRes(): void {
     console.log('load res start');
+    // A failed fetch of the home's code is tried again when the home opens.
+    const homeCode = ViewManager.getInstance()
+      .prefetch(ViewConst.Home)
+      ?.catch((err: unknown) => console.warn('the home screen code did not load ahead', err));
     LoaderUtils.getInstance().load(
       this.commonResList(),
-      () => this.loadResEnd(),
+      () => (homeCode ? void homeCode.then(() => this.loadResEnd()) : this.loadResEnd()),
       Handler.create(this, this.onProgressByResource, null, false),
     );
   }
