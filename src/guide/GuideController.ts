@@ -1,11 +1,142 @@
-import { BaseController } from '../core/BaseController';
+import type { Sprite } from '../engine/display/Sprite';
+import { BaseController, type ReplyHandler } from '../core/BaseController';
+import { EventCenter } from '../core/EventCenter';
+import type { PacketData } from '../core/PacketTypes';
+import { GameEvent } from '../core/GameEvent';
+import { numberOf } from '../core/numberOf';
+import { CommonUtils } from '../config/CommonUtils';
+import { ErrorType } from '../net/ErrorType';
+import { playerRecord } from '../net/PlayerRecord';
+import { guidePort, popChainPort } from './api';
+import { GuideChild } from './GuideChild';
+import { GuideActionId, GuideConst, GuideType, type GuideStep } from './GuideConst';
+import { GuideFactory } from './GuideFactory';
+import { GuideManager } from './GuideManager';
 import { GuideModel } from './GuideModel';
+import { PopDirector } from './PopDirector';
+import { GuideRoutes } from './routes';
+import { buildGuideConfig } from './guideTables';
 
-/** The tutorial and the pop-up chain. */
+/** The toast of a guide that could not go on and was completed for the player. */
+const TEXT_GUIDE_SKIPPED = 120001;
+
+/** Actions a guide that ends early still runs, so the home screen is whole: buttons shown, attributes granted. */
+const FINISHING_ACTIONS: ReadonlySet<number> = new Set([
+  GuideActionId.ShowDecoration,
+  GuideActionId.ShowWorking,
+  GuideActionId.AddAttr,
+  GuideActionId.ShowTeacher,
+  GuideActionId.ShowOut,
+  GuideActionId.ShowClothes,
+  GuideActionId.ShowMap,
+  GuideActionId.ShowIll,
+  GuideActionId.ShowFriend,
+  GuideActionId.ShowGame,
+]);
+
+/** The tutorial's controller: starts guides, ends one early and saves progress on the server. */
 export class GuideController extends BaseController {
   private readonly guideModel = new GuideModel(this);
 
+  constructor() {
+    super();
+    const runner = GuideManager.getInstance();
+    runner.saver = this;
+    const model = this.guideModel;
+    guidePort.bind({
+      isRunning: () => runner.isRunning,
+      guideType: () => runner.guideType,
+      guideStep: () => runner.guideStep,
+      rigisterActionInfo: (info) => runner.rigisterActionInfo(info),
+      checkGuideVisible: (step) => model.checkGuideVisible(step),
+      getGuideIsCompleteById: (id) => model.getGuideIsCompleteById(id),
+      runFuncGuideByStep: (id) => this.runFuncGuideByStep(id),
+      checkFuncGuideAndRun: (id) => this.checkFuncGuideAndRun(id),
+      continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
+      createGuideChild: (): Sprite => new GuideChild(),
+    });
+    const chain = PopDirector.getInstance();
+    chain.bind(this);
+    popChainPort.bind({
+      openInit: () => chain.openInit(),
+      nextStart: (id) => chain.nextStart(id),
+      getIsRunning: () => chain.getIsRunning(),
+    });
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [GuideRoutes.REQ_GUIDE]: (d) => this.retGuide(d),
+    [GuideRoutes.REQ_FINISH_GUIDE]: (d) => this.retFinishGuide(d),
+  };
+
   getModel(): GuideModel {
     return this.guideModel;
+  }
+
+  /** Starts new-player stage `step` (after the guide that runs, if one does). */
+  runNewGuideByStep(step: number): void {
+    GuideManager.getInstance().startGuide(GuideType.newGuide, step);
+  }
+
+  /** Starts the function guide of a bit; a complete guide does not run again. */
+  runFuncGuideByStep(step: number): void {
+    if (this.guideModel.getGuideIsCompleteById(step)) return;
+    GuideManager.getInstance().startGuide(GuideType.FuncGuide, step);
+  }
+
+  checkFuncGuideAndRun(guide: number): void {
+    this.runFuncGuideByStep(guide);
+  }
+
+  /**
+   * Ends the running guide early (its node could not be found): runs the actions the rest of the
+   * guide would have run to show buttons and grant attributes, records the guide as finished and
+   * tells the player.
+   */
+  endGuide(): void {
+    const runner = GuideManager.getInstance();
+    const step = runner.guideStep;
+    const newPlayer = runner.guideType === GuideType.newGuide;
+    for (const rest of this.stepsLeft(runner, newPlayer)) {
+      if (FINISHING_ACTIONS.has(rest.action_id) && !runner.actionRan(rest.action_id)) runner.runAction(rest.action_id);
+    }
+    if (newPlayer) {
+      this.reqGuide(GuideConst.GuideEnd);
+    } else {
+      if (step !== 0) this.reqFinishGuide(step);
+      EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);
+    }
+    runner.isRunning = false;
+    GuideFactory.getInstance().closeGuideViews();
+    CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
+  }
+
+  /** The steps not shown yet: of the running table and, for the new-player guide, of the later stages. */
+  private stepsLeft(runner: GuideManager, newPlayer: boolean): GuideStep[] {
+    const rest = [...runner.remainingSteps];
+    if (newPlayer) {
+      const stages = buildGuideConfig();
+      for (let stage = runner.guideStep + 1; stage < stages.length; stage++) rest.push(...(stages[stage] ?? []));
+    }
+    return rest;
+  }
+
+  reqGuide(guide: number): void {
+    this.sendPackFun(GuideRoutes.REQ_GUIDE, { guide });
+  }
+
+  /** Saves a bit with every bit the client knows of. */
+  reqFinishGuide(guide: number): void {
+    this.sendPackFun(GuideRoutes.REQ_FINISH_GUIDE, { guide: guide | playerRecord().getGuideFun() });
+  }
+
+  retGuide(data: PacketData): void {
+    if (data.code === ErrorType.Success && data.guide !== undefined) playerRecord().setGuide(numberOf(data.guide));
+  }
+
+  retFinishGuide(data: PacketData): void {
+    if (data.code === ErrorType.Success && data.guide !== undefined) {
+      playerRecord().setGuideFun(numberOf(data.guide));
+    }
   }
 }

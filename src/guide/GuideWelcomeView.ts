@@ -5,6 +5,8 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { HomeController } from '../game/module/home/HomeController';
 import { GuideWelcomeUI } from '../ui/skin/GuideWelcomeUI';
+import { GuideConst } from './GuideConst';
+import { GuideController } from './GuideController';
 
 /** The new player's welcome screen; when its pictures have played, the room opens. */
 export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
@@ -21,9 +23,11 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
     timeline.play(0, false);
   }
 
+  /** The pictures have played: the room opens, this screen closes and the first stage starts. */
   onBtnNext(): void {
     HomeController.getInstance().enterRoom();
     ViewManager.getInstance().close(ViewConst.GuideWelcome);
+    GuideController.getInstance().runNewGuideByStep(GuideConst.GuideBuyBed);
   }
 
   override close(): void {

@@ -1,3 +1,4 @@
+import type { Sprite } from '../engine/display/Sprite';
 import { Port } from '../core/Port';
 
 /** A tutorial action: the runner calls back when its step asks for the action. */
@@ -20,8 +21,14 @@ export interface GuideApi {
   checkGuideVisible(step: number): boolean | null;
   /** Whether a function guide is complete; null when unknown (the record's guide set decides). */
   getGuideIsCompleteById(id: number): boolean | null;
-  /** Starts a function guide at once. */
+  /** Starts a function guide (not one that is complete). */
   runFuncGuideByStep(id: number): void;
+  /** Starts a function guide unless it is complete. */
+  checkFuncGuideAndRun(id: number): void;
+  /** Resumes a stopped or waiting guide whose next step has this id or action id. */
+  continueActionGuideByActionId(id: number): void;
+  /** The room's stand-in child of a new player who has no bed yet, or null. */
+  createGuideChild(): Sprite | null;
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
@@ -32,4 +39,21 @@ export const guidePort = new Port<GuideApi>('guide', {
   checkGuideVisible: () => null,
   getGuideIsCompleteById: () => null,
   runFuncGuideByStep: () => undefined,
+  checkFuncGuideAndRun: () => undefined,
+  continueActionGuideByActionId: () => undefined,
+  createGuideChild: () => null,
+});
+
+/** The home's pop-up chain: run on each home entry, advanced when a chained view closes. */
+export interface PopChainApi {
+  openInit(): void;
+  /** A chained view closed; the chain moves on only when it opened that view. */
+  nextStart(closedViewId: number): void;
+  getIsRunning(): boolean;
+}
+
+export const popChainPort = new Port<PopChainApi>('popChain', {
+  openInit: () => undefined,
+  nextStart: () => undefined,
+  getIsRunning: () => false,
 });

@@ -1,11 +1,16 @@
 import type { ViewEntry } from '../core/ViewEntries';
 import { ViewConst } from '../core/ViewConst';
 
-/** The tutorial's views. */
+/** The tutorial's views, on the guide layer. */
 export const guideViews: readonly ViewEntry[] = [
   {
     id: ViewConst.GuideWelcome,
     layer: 'UI_Guide',
     load: () => import('./GuideWelcomeView').then((m) => m.GuideWelcomeView),
+  },
+  {
+    id: ViewConst.GuideWordAndGesture,
+    layer: 'UI_Guide',
+    load: () => import('./GuideGestureAndWordView').then((m) => m.GuideGestureAndWordView),
   },
 ];

@@ -9,6 +9,12 @@ export interface CzApi {
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
   consumeSuccess(data: string, sign: string): void;
+  /** Whether the month card has today's reward to collect. */
+  getTodayCangetMonthCardReward(): boolean;
+  /** Asks for the month card's reward of today. */
+  getMonthCard(): void;
+  /** Offers a discount pack when one is due; true when it did. */
+  checkDiscount(): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -17,4 +23,7 @@ export const czPort = new Port<CzApi>('cz', {
   userAdvJump: (success) => success(),
   buySuccess: () => undefined,
   consumeSuccess: () => undefined,
+  getTodayCangetMonthCardReward: () => false,
+  getMonthCard: () => undefined,
+  checkDiscount: () => false,
 });

@@ -37,7 +37,7 @@ import {
   registerGuideAction,
   runningGuideStep,
 } from './homeDeps';
-import { HomePopChain } from './HomePopChain';
+import { popChainPort } from '../../../guide/api';
 import type { AttributeNew } from './runtime/AttributeNew';
 import { homeController } from './homeDeps';
 
@@ -321,7 +321,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   /** The tutorial or the pop-up chain, then the launch's share-link parameters. */
   checkGuide(): void {
-    HomePopChain.openInit();
+    popChainPort.api.openInit();
     SdkFactory.getInstance().getSdk().checkQueryInfo();
   }
 

@@ -1,9 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
-import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import { GameStage } from '../../../core/GameStage';
-import { skeletonLayouts } from '../../../ui/skin/index';
-import { Sprite as SpriteClass } from '../../../engine/display/Sprite';
+import { guidePort } from '../../../guide/api';
 import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
 import { RoleDirector } from './RoleDirector';
@@ -20,10 +18,6 @@ export interface GarbageDirectorLike {
 }
 
 const GUIDE_PLACEHOLDER = 'guildChid';
-const GUIDE_PLACEHOLDER_X = 381;
-const GUIDE_PLACEHOLDER_Y = 694;
-const GUIDE_PLACEHOLDER_W = 330;
-const GUIDE_PLACEHOLDER_H = 350;
 const GUIDE_BUY_NEW_PLAYER = 0;
 
 /** Builds the room and the three directors that work in it, and tears them down. */
@@ -88,19 +82,13 @@ export class RoomDirector {
   }
 
   private createRoleOrGuide(): void {
-    if (userInfo().getGuide() === GUIDE_BUY_NEW_PLAYER) {
-      // The tutorial's figure; a plain node of its size while its layout is still the screen skeleton.
-      const key = 'ui.skin.GuideChildUI';
-      const cls = skeletonLayouts().includes(key) ? undefined : ClassRegistry.get(key);
-      const placeholder = cls ? new cls() : new SpriteClass().size(GUIDE_PLACEHOLDER_W, GUIDE_PLACEHOLDER_H);
-      if (placeholder instanceof SpriteClass) {
-        placeholder.name = GUIDE_PLACEHOLDER;
-        placeholder.pos(GUIDE_PLACEHOLDER_X, GUIDE_PLACEHOLDER_Y);
-        this.room?.items.addChild(placeholder);
-      }
-    } else {
+    if (userInfo().getGuide() !== GUIDE_BUY_NEW_PLAYER) {
       this.createRole();
+      return;
     }
+    // The tutorial's stand-in child until the bed is bought.
+    const child = guidePort.api.createGuideChild();
+    if (child) this.room?.items.addChild(child);
   }
 
   private createGarbageDirector(): void {

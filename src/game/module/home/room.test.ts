@@ -10,6 +10,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../../data/tables/index';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { guidePort } from '../../../guide/api';
+import { GuideChild } from '../../../guide/GuideChild';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { decorationModel } from './homeDeps';
@@ -185,6 +186,7 @@ describe('updates', () => {
   });
 
   it('a refresh during tutorial progress 0 replaces the placeholder with the child', () => {
+    guidePort.bind({ createGuideChild: () => new GuideChild() });
     enter([], { guide: 0 });
     expect(room().items.getChildByName('guildChid')).not.toBeNull();
     expect(director().getRoleDirector()).toBeNull();

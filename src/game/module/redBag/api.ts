@@ -6,6 +6,8 @@ export interface RedBagApi {
   getOpenTime(): boolean;
   /** Whether the player meets the cash event's condition. */
   getActivityCondition(): boolean;
+  /** Whether this is the cash event's first showing today (it records today when it is). */
+  getIsFirstOpen(): boolean;
   /** Asks for the cash balance. */
   getCashData(): void;
   /** Switches the red-packet display. */
@@ -15,6 +17,7 @@ export interface RedBagApi {
 export const redBagPort = new Port<RedBagApi>('redBag', {
   getOpenTime: () => false,
   getActivityCondition: () => false,
+  getIsFirstOpen: () => false,
   getCashData: () => undefined,
   setShowRed: () => undefined,
 });

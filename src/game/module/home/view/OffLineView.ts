@@ -18,7 +18,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { OfflineIncomeUI } from '../../../../ui/skin/OfflineIncomeUI';
-import { HomePopChain } from '../HomePopChain';
+import { popChainPort } from '../../../../guide/api';
 import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
 
 export const OfflineRes: ResourceList = [{ url: 'offline.json', type: Loader.ATLAS }];
@@ -188,7 +188,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
       ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
     }
     SdkFactory.getInstance().getSdk().hideBanner();
-    HomePopChain.nextStart();
+    popChainPort.api.nextStart(ViewConst.Offline);
     super.close();
   }
 }

@@ -9,7 +9,7 @@ import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
-import { HomePopChain } from '../HomePopChain';
+import { popChainPort } from '../../../../guide/api';
 import { userInfo } from '../homeDeps';
 import { numberOf } from '../../../../core/numberOf';
 
@@ -90,7 +90,7 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
       ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
       ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
     }
-    HomePopChain.nextStart();
+    popChainPort.api.nextStart(ViewConst.OfflineAttr);
     super.close();
   }
 }

@@ -22,6 +22,7 @@ import { ExaminationController } from '../../examination/ExaminationController';
 import { TurntableController } from '../../turntable/TurntableController';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
+import { GuideController } from '../../../../guide/GuideController';
 import type { EnergyTipsView } from './EnergyTipsView';
 import { secondsToFull } from './EnergyTipsView';
 import type { OffLineView } from './OffLineView';
@@ -71,6 +72,8 @@ beforeEach(() => {
   addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   HomeController.getInstance();
+  // The home's pop-up chain.
+  GuideController.getInstance();
   TurntableController.getInstance();
   ExaminationController.getInstance();
   Engine.storage.clear();

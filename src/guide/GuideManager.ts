@@ -1,0 +1,183 @@
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { SingletonBase } from '../core/SingletonBase';
+import { StatisticsEventType } from '../platform/StatisticsEventType';
+import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { GuideType, type ActionInfo, type GuideStep } from './GuideConst';
+import { GuideFactory } from './GuideFactory';
+import { buildFunctionConfig, buildGuideConfig } from './guideTables';
+
+/** Where the runner saves progress (the guide controller). */
+export interface GuideProgressSaver {
+  reqGuide(stage: number): void;
+  reqFinishGuide(bit: number): void;
+}
+
+/** A guide asked for while another runs; it starts when that one is over. */
+interface QueuedGuide {
+  readonly type: GuideType;
+  readonly step: number;
+}
+
+/**
+ * Plays one guide at a time, step by step: presents each step, and when it is done saves progress
+ * where the step says so, runs the action a feature registered for it and goes on, or stops and
+ * waits to be resumed.
+ */
+export class GuideManager extends SingletonBase {
+  private _isRunning = false;
+  private _guideType: GuideType = GuideType.newGuide;
+  private _guideStep = 0;
+  private _guideInfo: readonly GuideStep[] = [];
+  private _subIndex = 0;
+  private readonly guideActionCfg = new Map<number, ActionInfo>();
+  private readonly guideConfig = buildGuideConfig();
+  private readonly functionConfig = buildFunctionConfig();
+  private readonly queued: QueuedGuide[] = [];
+  /** Actions that ran in the guide in progress (a guide that ends early runs the rest it needs). */
+  private readonly actionsRun = new Set<number>();
+  saver: GuideProgressSaver | null = null;
+
+  get isRunning(): boolean {
+    return this._isRunning;
+  }
+
+  set isRunning(value: boolean) {
+    this._isRunning = value;
+    if (!value) this.startQueued();
+  }
+
+  get guideType(): GuideType {
+    return this._guideType;
+  }
+
+  get guideStep(): number {
+    return this._guideStep;
+  }
+
+  /** The steps of the running guide that have not been shown yet. */
+  get remainingSteps(): readonly GuideStep[] {
+    return this._guideInfo.slice(this._subIndex);
+  }
+
+  /** Whether the action ran in the guide in progress. */
+  actionRan(actionId: number): boolean {
+    return this.actionsRun.has(actionId);
+  }
+
+  /** Stores a feature's callback for an action id (a later registration replaces it). */
+  rigisterActionInfo(info: ActionInfo | null | undefined): void {
+    if (!info || !info.action_id) return;
+    this.guideActionCfg.set(info.action_id, info);
+  }
+
+  getActionInfo(actionId: number): ActionInfo | undefined {
+    return this.guideActionCfg.get(actionId);
+  }
+
+  /**
+   * Starts a guide, or queues it while another runs (so the running guide's progress is saved
+   * under its own step); asking again for the guide that runs changes nothing.
+   */
+  startGuide(type: GuideType, step: number): void {
+    if (this._isRunning) {
+      const same = (g: QueuedGuide) => g.type === type && g.step === step;
+      if ((this._guideType === type && this._guideStep === step) || this.queued.some(same)) return;
+      this.queued.push({ type, step });
+      return;
+    }
+    this._guideType = type;
+    this._guideStep = step;
+    this.enterGuideId(step);
+  }
+
+  /**
+   * Resumes a stopped or waiting guide when `id` is the next step's id or action id. Nothing
+   * happens while no guide runs: a finished guide is not started again by a late resume.
+   */
+  continueActionGuideByActionId(id = 0): void {
+    if (!this._isRunning || !id) return;
+    const next = this._guideInfo[this._subIndex];
+    if (next && (next.id === id || next.action_id === id)) this.playNext();
+  }
+
+  /** Loads the table of `guideStep` of the current kind when no guide runs, then shows its next step. */
+  enterGuideId(guideStep = -1): void {
+    if (!this._isRunning) {
+      const newPlayer = this._guideType === GuideType.newGuide;
+      EventCenter.getInstance().event(
+        GameEvent.TRACK,
+        newPlayer
+          ? ['novice_load', guideStep, `新手引导${guideStep}`]
+          : ['func_guide', guideStep, `功能引导${guideStep}`],
+      );
+      const table = newPlayer ? this.guideConfig[guideStep] : this.functionConfig.get(guideStep);
+      if (!table || table.length === 0) {
+        console.warn('引导配置未找到，step = ', guideStep);
+        this.startQueued();
+        return;
+      }
+      this._guideInfo = table;
+      this._guideStep = guideStep;
+      this._subIndex = 0;
+      this.actionsRun.clear();
+    }
+    this.playNext();
+  }
+
+  playNext(): void {
+    if (this._subIndex >= this._guideInfo.length) {
+      // A new-player stage runs on into the next stage; a function guide ends on its stop step.
+      this._isRunning = false;
+      if (this._guideType === GuideType.newGuide) this.enterGuideId(this._guideStep + 1);
+      else this.startQueued();
+      return;
+    }
+    const step = this._guideInfo[this._subIndex]!;
+    this._isRunning = true;
+    this._subIndex++;
+    if (this._guideType === GuideType.newGuide) {
+      EventCenter.getInstance().event(GameEvent.TRACK, [
+        'novice_guide',
+        step.id,
+        `${this._guideStep}__${this._subIndex}`,
+      ]);
+    }
+    this.showGuideView(step);
+  }
+
+  showGuideView(step: GuideStep): void {
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Guide, step.id);
+    if (GuideFactory.getInstance().showGuideView(step)) return;
+    this.sendActionEvent(step);
+  }
+
+  /** The step is done: save, act, then go on or stop. */
+  sendActionEvent(step: GuideStep): void {
+    if (step.save) {
+      if (this._guideType === GuideType.newGuide) this.saver?.reqGuide(this._guideStep);
+      else this.saver?.reqFinishGuide(this._guideStep);
+    }
+    this.runAction(step.action_id);
+    if (!step.stop) {
+      this.playNext();
+      return;
+    }
+    const over = this._subIndex >= this._guideInfo.length;
+    GuideFactory.getInstance().closeGuideViews();
+    if (over) this.isRunning = false;
+  }
+
+  /** Runs the callback registered for an action id, if any. */
+  runAction(actionId: number): void {
+    if (!actionId) return;
+    this.actionsRun.add(actionId);
+    this.guideActionCfg.get(actionId)?.callback();
+  }
+
+  /** Starts the first guide that was asked for while another ran. */
+  private startQueued(): void {
+    const next = this.queued.shift();
+    if (next) this.startGuide(next.type, next.step);
+  }
+}
