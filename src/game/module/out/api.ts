@@ -18,6 +18,8 @@ export interface OutApi {
   OutIsEnd(): boolean;
   /** The `out_item` row of an id, or null. */
   getOutItemCfgById(id: number): OutItemRow | null;
+  /** Sends the tutorial's first, 5-second outing. */
+  reqGuideOut(): void;
 }
 
 export const outPort = new Port<OutApi>('out', {
@@ -25,6 +27,7 @@ export const outPort = new Port<OutApi>('out', {
   getOutCfgById: () => null,
   OutIsEnd: () => false,
   getOutItemCfgById: () => null,
+  reqGuideOut: () => undefined,
 });
 
 // The rows of the tables read here.

@@ -1,0 +1,82 @@
+import { Event } from '../engine/core/Event';
+import type { Sprite } from '../engine/display/Sprite';
+import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
+import { BaseUIView } from '../core/BaseUIView';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { getDictionaryByKey } from '../config/DictionaryText';
+import { StringUtils } from '../config/StringUtils';
+import { outPort } from '../game/module/out/api';
+import type { ResourceList } from '../core/ResourceList';
+import { GuideOutUI } from '../ui/skin/GuideOutUI';
+
+const RED = '#ff0000';
+const TILE_TEXT_WIDTH = 178;
+/** The father's name. */
+const TEXT_DAD = 7003;
+const TEXT_MINUTES = 581;
+const TEXT_SECONDS = 582;
+const TEXT_MINUTES_RIGHT = 583;
+const TEXT_EXPLAIN = 584;
+const RESOURCES: ResourceList = [
+  { url: 'out.json', type: 'atlas' },
+  { url: 'outItem.json', type: 'atlas' },
+];
+
+/** The first outing's screen, under the tutorial's overlay: only the 5-second tile starts an outing. */
+export class GuideOutView extends BaseUIView<GuideOutUI> {
+  readonly outTime = 5;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GuideOutUI);
+    this.setResources(RESOURCES);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const strings = StringUtils.getInstance();
+    const tileText = (html: HTMLDivElement, key: number, value: number | string): void => {
+      html.style.fontSize = 28;
+      html.style.color = '#413026';
+      html.style.bold = true;
+      html.style.wordWrap = false;
+      html.innerHTML = strings.getStringFormatByKey(key, strings.colorHtml(RED, value));
+      html.x = (TILE_TEXT_WIDTH - html.contextWidth) / 2;
+    };
+    tileText(ui.html1, TEXT_MINUTES, '60');
+    tileText(ui.html2, TEXT_SECONDS, this.outTime);
+    tileText(ui.html3, TEXT_MINUTES_RIGHT, '30');
+    ui.txtName.text = getDictionaryByKey(TEXT_DAD);
+    ui.btnTime.on(Event.CLICK, this, this.onBtnTime);
+  }
+
+  override open(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const style = ui.htmlContent.style;
+    style.leading = 15;
+    style.fontSize = 25;
+    style.color = '#56463d';
+    style.bold = true;
+    style.align = 'left';
+    style.valign = 'middle';
+    style.wordWrap = true;
+    style.width = 466;
+    const strings = StringUtils.getInstance();
+    ui.htmlContent.innerHTML = strings.getStringFormatByKey(TEXT_EXPLAIN, this.outTime);
+  }
+
+  /** The 5-second tile: the screen closes and the guided outing is asked for. */
+  onBtnTime(): void {
+    ViewManager.getInstance().close(ViewConst.GuideOut);
+    outPort.api.reqGuideOut();
+  }
+
+  override close(): void {
+    this._view?.btnTime.off(Event.CLICK, this, this.onBtnTime);
+    super.close();
+  }
+}

@@ -1,0 +1,34 @@
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Text } from '../../engine/ui/Text';
+import { View } from '../../engine/ui/View';
+import { guideRewardView, rewardIcon } from './guideRewardParts';
+import type { SkinNode } from './kit';
+
+const ICONS = 'cn/res/atlas/smallIcon/smallIcon_1';
+
+/** The tutorial's free-study-items reward dialog. */
+export class GuideStudyRewardUI extends View {
+  declare bgMask: Image;
+  declare dic1: Label;
+  declare txtDesc: Text;
+  declare imgIcon: Image;
+  declare imgContinue: Image;
+
+  static uiView: SkinNode = guideRewardView({
+    title: { fontSize: 32, width: 307, height: 64 },
+    desc: { x: -205.5, y: 112, width: 439, wordWrap: true },
+    iconPanel: { x: -282, width: 573 },
+    descFrame: { x: -218, width: 468 },
+    icons: [
+      rewardIcon(`${ICONS}/fitness.png`, 6, -97, 1.5, 'imgIcon'),
+      rewardIcon(`${ICONS}/phone.png`, -186, -108, 1.2),
+      rewardIcon(`${ICONS}/trumpet.png`, 198, -105, 1.3),
+    ],
+  });
+
+  constructor() {
+    super();
+    this.createView(GuideStudyRewardUI.uiView);
+  }
+}
