@@ -44,7 +44,11 @@ export function openEnrollment(
 }
 
 /** Whether one of the school's windows holds today; every school is in time on the stage's last day. */
-export function isInWindow(school: SchoolRow | null, exp: number, stage: StageDays | null): boolean {
+export function isInWindow(
+  school: Pick<SchoolRow, 'enrollment_time' | 'duration'> | null,
+  exp: number,
+  stage: StageDays | null,
+): boolean {
   if (stage && exp === stage.maxExp) return true;
   if (!school) return false;
   return openingDays(school).some((open) => windowHolds(open, Number(school.duration), exp));
