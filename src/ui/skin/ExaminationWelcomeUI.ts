@@ -21,10 +21,10 @@ import {
 
 const ATLAS = 'cn/res/atlas/examinationWelcome/';
 
-function ruleLabel(name: string, x: number, y: number, width: number, color = '#56463d'): SkinNode {
+function ruleLabel(name: string, x: number, y: number, width: number, color = '#56463d', align = 'left'): SkinNode {
   return {
     type: 'Label',
-    props: { ...member(name), x, y, width, height: 34, fontSize: 26, bold: true, color },
+    props: { ...member(name), x, y, width, height: 34, fontSize: 24, bold: true, color, align },
   };
 }
 
@@ -85,9 +85,9 @@ export class ExaminationWelcomeUI extends View {
             },
           },
           ruleLabel('dic1', -300, -440, 600),
-          ruleLabel('labScore', 60, -440, 60, '#ff4b2b'),
+          ruleLabel('labScore', 155, -440, 60, '#ff4b2b', 'center'),
           ruleLabel('dic2', -300, -390, 600),
-          ruleLabel('labRank', -48, -390, 60, '#ff4b2b'),
+          ruleLabel('labRank', -98, -390, 60, '#ff4b2b'),
           listBox(
             {
               ...member('listHead'),

@@ -14,6 +14,8 @@ export class SchoolStar extends SchoolStarUI {
   /** Fills the row from a `star` value (half stars). */
   initStar(num: number): void {
     this.visible = false;
+    // A list cell is rendered again as the list refreshes: the row starts empty each time.
+    this.removeChildren();
     const value = Math.min(SCHOOL_STAR_MAX, Math.max(SCHOOL_STAR_MIN, num / 2));
     const whole = Math.floor(value);
     for (let i = 0; i < whole; i++) this.addNewImg();
