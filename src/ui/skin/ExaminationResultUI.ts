@@ -11,6 +11,7 @@ const SCORE_PIC = 2;
 const SCORE = 3;
 const RANK = 4;
 const STAMP = 5;
+const RANK_PIC = 6;
 
 function infoLabel(name: string, x: number, y: number, width: number): SkinNode {
   return {
@@ -83,18 +84,23 @@ export class ExaminationResultUI extends View {
           },
         },
         {
+          type: 'Image',
+          compId: RANK_PIC,
+          props: { x: -200, y: -20, width: 150, height: 60, alpha: 0, skin: `${ATLAS}rank.png` },
+        },
+        {
           type: 'Label',
           compId: RANK,
           props: {
             ...member('labRank'),
-            x: -200,
-            y: -20,
-            width: 400,
+            x: -30,
+            y: -12,
+            width: 160,
             height: 44,
             fontSize: 36,
             bold: true,
             color: '#e02020',
-            align: 'center',
+            align: 'left',
             alpha: 0,
           },
         },
@@ -104,7 +110,7 @@ export class ExaminationResultUI extends View {
           props: {
             ...member('imgResult'),
             x: 0,
-            y: 150,
+            y: 120,
             anchorX: 0.5,
             anchorY: 0.5,
             width: 260,
@@ -117,7 +123,7 @@ export class ExaminationResultUI extends View {
           props: {
             ...member('imgContinue'),
             x: 0,
-            y: 390,
+            y: 335,
             anchorX: 0.5,
             anchorY: 0.5,
             skin: `${ATLAS}zskh_img_04.png`,
@@ -126,7 +132,7 @@ export class ExaminationResultUI extends View {
         },
         scaleButton(
           0,
-          300,
+          255,
           'cn/res/atlas/preLoading/ty_btn_00.png',
           { ...member('btnRestart'), width: 220, height: 90, sizeGrid: '20,30,20,30', visible: false },
           [{ type: 'Image', props: { x: 110, y: 44, anchorX: 0.5, anchorY: 0.5, skin: `${ATLAS}zskh_btn_02.png` } }],
@@ -141,6 +147,7 @@ export class ExaminationResultUI extends View {
           { target: SCORE_PIC, keyframes: { alpha: keys([0, 0], [10, 1]) } },
           { target: SCORE, keyframes: { alpha: keys([0, 0], [10, 1]) } },
           { target: RANK, keyframes: { alpha: keys([0, 0], [10, 0], [20, 1]) } },
+          { target: RANK_PIC, keyframes: { alpha: keys([0, 0], [10, 0], [20, 1]) } },
           {
             target: STAMP,
             keyframes: {

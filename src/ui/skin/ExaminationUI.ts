@@ -104,11 +104,6 @@ export class ExaminationUI extends View {
             },
           },
           plate(-350, -250, 700, 130),
-          {
-            type: 'Sprite',
-            props: { ...member('spHead'), x: 0, y: 0, width: 1, height: 1 },
-            child: heads(),
-          },
           listBox(
             {
               ...member('listQuestion'),
@@ -123,6 +118,11 @@ export class ExaminationUI extends View {
             },
             widgetCell('game/module/examination/runtime/QuestionItem', 335, 264),
           ),
+          {
+            type: 'Sprite',
+            props: { ...member('spHead'), x: 0, y: 0, width: 1, height: 1 },
+            child: heads(),
+          },
           widget('game/module/examination/runtime/QuestionRound', {
             ...member('viewRound'),
             x: -150,
