@@ -264,3 +264,34 @@ describe('the welcome competitors', () => {
     ]);
   });
 });
+
+describe('the admission letter', () => {
+  it('types the addressee and the letter, lands the stamp, and only then closes on a tap', () => {
+    playerRecord().writeData({ son_name: 'Bean' });
+    const row = controller().getModel().getSchoolCfgById(1);
+    open(ViewConst.ExaminationLetter, row);
+    const letter = ui<{ bgMask: Sprite; labName: { text: string }; labContent: { text: string } }>(
+      ViewConst.ExaminationLetter,
+    );
+    t.h.advance(1000);
+    expect(letter.labName.text).toBe('Bean：');
+    tapNode(t.h, letter.bgMask);
+    expect(isOpen(ViewConst.ExaminationLetter)).toBe(true);
+    t.h.advance(130 * 80 + 1200);
+    expect(letter.labContent.text).toMatch(/^ {6}You have passed the test/);
+    tapNode(t.h, letter.bgMask);
+    t.h.advance(500);
+    expect(isOpen(ViewConst.ExaminationLetter)).toBe(false);
+  });
+});
+
+describe('the enrollment notice', () => {
+  it("shows the stage's schooling and whom it enrolls, and flies away on a tap", () => {
+    open(ViewConst.ExaminationOpen, 1);
+    const notice = ui<{ bgMask: Sprite; labName: { text: string }; labObj: { text: string } }>(ViewConst.ExaminationOpen);
+    expect([notice.labName.text, notice.labObj.text]).toEqual(['Nursery', 'Regular Students']);
+    tapNode(t.h, notice.bgMask);
+    t.h.advance(1000);
+    expect(isOpen(ViewConst.ExaminationOpen)).toBe(false);
+  });
+});
