@@ -288,7 +288,9 @@ describe('the admission letter', () => {
 describe('the enrollment notice', () => {
   it("shows the stage's schooling and whom it enrolls, and flies away on a tap", () => {
     open(ViewConst.ExaminationOpen, 1);
-    const notice = ui<{ bgMask: Sprite; labName: { text: string }; labObj: { text: string } }>(ViewConst.ExaminationOpen);
+    const notice = ui<{ bgMask: Sprite; labName: { text: string }; labObj: { text: string } }>(
+      ViewConst.ExaminationOpen,
+    );
     expect([notice.labName.text, notice.labObj.text]).toEqual(['Nursery', 'Regular Students']);
     tapNode(t.h, notice.bgMask);
     t.h.advance(1000);

@@ -4,9 +4,10 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { QuestionHeadUI } from '../../../../ui/skin/QuestionHeadUI';
 import type { RobotHead } from '../BehaviorManager';
 import type { ExaPlayerInfo, HeadEntry } from '../ExaminationTypes';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const FRAME_SELF = 'cn/res/atlas/examinationCommon/zskh_frame_01.png';
-const FRAME_ROBOT = 'cn/res/atlas/examinationCommon/zskh_frame_02.png';
+const FRAME_SELF = formatAtlasUrl('examinationCommon/zskh_frame_01.png');
+const FRAME_ROBOT = formatAtlasUrl('examinationCommon/zskh_frame_02.png');
 const IDLE_DELAY_MS = 1000;
 const RANK_MOVE_MS = 750;
 const COUNT_MS = 500;

@@ -1,6 +1,7 @@
 import { QuestionItemUI } from '../../../../ui/skin/QuestionItemUI';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const SKIN = 'cn/res/atlas/examination/';
+const SKIN = 'examination/';
 const LETTERS = ['A.', 'B.', 'C.'];
 
 /** One answer cell of the exam screen. */
@@ -43,20 +44,20 @@ export class QuestionItem extends QuestionItemUI {
   }
 
   showSelect(): void {
-    this.imgK.skin = `${SKIN}zskh_frame_04.png`;
+    this.imgK.skin = formatAtlasUrl(`${SKIN}zskh_frame_04.png`);
     this.imgK.visible = true;
   }
 
   showCorrect(): void {
-    this.imgK.skin = `${SKIN}zskh_frame_06.png`;
-    this.imgResult.skin = `${SKIN}zskh_img_04.png`;
+    this.imgK.skin = formatAtlasUrl(`${SKIN}zskh_frame_06.png`);
+    this.imgResult.skin = formatAtlasUrl(`${SKIN}zskh_img_04.png`);
     this.imgK.visible = true;
     this.imgResult.visible = true;
   }
 
   showError(): void {
-    this.imgK.skin = `${SKIN}zskh_frame_05.png`;
-    this.imgResult.skin = `${SKIN}zskh_img_03.png`;
+    this.imgK.skin = formatAtlasUrl(`${SKIN}zskh_frame_05.png`);
+    this.imgResult.skin = formatAtlasUrl(`${SKIN}zskh_img_03.png`);
     this.imgK.visible = true;
     this.imgResult.visible = true;
   }

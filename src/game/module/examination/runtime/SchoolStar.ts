@@ -1,9 +1,10 @@
 import { Image } from '../../../../engine/ui/Image';
 import { SchoolStarUI } from '../../../../ui/skin/SchoolStarUI';
 import { SCHOOL_STAR_MAX, SCHOOL_STAR_MIN } from '../ExaminationTypes';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const FULL_STAR = 'cn/res/atlas/examinationCommon/star_0.png';
-const HALF_STAR = 'cn/res/atlas/examinationCommon/star_1.png';
+const FULL_STAR = formatAtlasUrl('examinationCommon/star_0.png');
+const HALF_STAR = formatAtlasUrl('examinationCommon/star_1.png');
 
 /** A school's difficulty as a centred row of full and half stars. */
 export class SchoolStar extends SchoolStarUI {

@@ -14,10 +14,11 @@ import { lifePort } from '../../life/api';
 import { isPass } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../ExaminationTypes';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const CHILD_OF = 435;
 const START_DELAY_MS = 600;
-const STAMP = 'cn/res/atlas/examinationResult/';
+const STAMP = 'examinationResult/';
 
 /** The child's name, or "{0}'s Child" with the player's, cut to a display width of 10. */
 export function childName(): string {
@@ -91,7 +92,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   private checkPass(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.imgResult.skin = `${STAMP}${this.isPass ? 'zskh_img_02.png' : 'zskh_img_01.png'}`;
+    ui.imgResult.skin = formatAtlasUrl(`${STAMP}${this.isPass ? 'zskh_img_02.png' : 'zskh_img_01.png'}`);
     const cfg = this.cfg;
     if (cfg)
       EventCenter.getInstance().event(GameEvent.TRACK, [
