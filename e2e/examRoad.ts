@@ -64,7 +64,7 @@ export const examRoad: Step[] = [
     },
   },
   {
-    name: 'the exam starts on the server, a round is answered and revealed, and the pass is recorded once accepted',
+    name: 'the exam starts on the server, a round is answered and revealed, a failure is retaken and the pass is recorded once accepted',
     async run(ctx) {
       const { game, server } = ctx;
       await openSchools(ctx);
@@ -82,7 +82,17 @@ export const examRoad: Step[] = [
       await screenshot(ctx, 'exam-round');
       await game.page.waitForTimeout(ROUND_MS - 4500);
       await screenshot(ctx, 'exam-reveal');
-      // The developer box ends the exam with a win.
+      // The developer box ends the exam with a loss: the result offers a retake straight into a new exam.
+      await game.click('btnFailed');
+      await game.waitForView('ExaminationResult');
+      await game.waitForSettled('btnRestart', 300, 8000);
+      await screenshot(ctx, 'exam-failed');
+      await sends(ctx, BEGIN, () => game.click('btnRestart'));
+      await game.waitForView('Examination');
+      await game.waitForView('ExaminationResult', false);
+      check(!(await game.views()).includes('ExaminationWelcome'), 'the retake went through the welcome screen');
+      await game.waitForSettled('listQuestion', 300, 8000);
+      // Then with a win.
       await game.click('btnSuccess');
       await game.waitForView('ExaminationResult');
       await game.waitForView('Examination', false);

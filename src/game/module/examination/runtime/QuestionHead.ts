@@ -6,8 +6,8 @@ import type { RobotHead } from '../BehaviorManager';
 import type { ExaPlayerInfo, HeadEntry } from '../ExaminationTypes';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const FRAME_SELF = formatAtlasUrl('examinationCommon/zskh_frame_01.png');
-const FRAME_ROBOT = formatAtlasUrl('examinationCommon/zskh_frame_02.png');
+const FRAME_SELF = 'examinationCommon/zskh_frame_01.png';
+const FRAME_ROBOT = 'examinationCommon/zskh_frame_02.png';
 const IDLE_DELAY_MS = 1000;
 const RANK_MOVE_MS = 750;
 const COUNT_MS = 500;
@@ -63,7 +63,7 @@ export class QuestionHead extends QuestionHeadUI implements RobotHead {
 
   private showFace(head: string, isme: boolean): void {
     this.imgIcon.skin = head;
-    this.imgIconBg.skin = isme ? FRAME_SELF : FRAME_ROBOT;
+    this.imgIconBg.skin = formatAtlasUrl(isme ? FRAME_SELF : FRAME_ROBOT);
   }
 
   getInfo(): ExaPlayerInfo | null {

@@ -3,8 +3,8 @@ import { SchoolStarUI } from '../../../../ui/skin/SchoolStarUI';
 import { SCHOOL_STAR_MAX, SCHOOL_STAR_MIN } from '../ExaminationTypes';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const FULL_STAR = formatAtlasUrl('examinationCommon/star_0.png');
-const HALF_STAR = formatAtlasUrl('examinationCommon/star_1.png');
+const FULL_STAR = 'examinationCommon/star_0.png';
+const HALF_STAR = 'examinationCommon/star_1.png';
 
 /** A school's difficulty as a centred row of full and half stars. */
 export class SchoolStar extends SchoolStarUI {
@@ -27,7 +27,7 @@ export class SchoolStar extends SchoolStarUI {
 
   addNewImg(isHalf = false): void {
     const img = new Image();
-    img.skin = isHalf ? HALF_STAR : FULL_STAR;
+    img.skin = formatAtlasUrl(isHalf ? HALF_STAR : FULL_STAR);
     img.size(this.DEFAULT_STAR_WIDTH, this.DEFAULT_STAR_WIDTH);
     this.addChild(img);
   }
