@@ -86,7 +86,7 @@ export class ExaminationResultUI extends View {
         {
           type: 'Image',
           compId: RANK_PIC,
-          props: { x: -200, y: -20, width: 150, height: 60, alpha: 0, skin: `${ATLAS}rank.png` },
+          props: { x: -200, y: -40, width: 150, height: 60, alpha: 0, skin: `${ATLAS}rank.png` },
         },
         {
           type: 'Label',
@@ -94,7 +94,7 @@ export class ExaminationResultUI extends View {
           props: {
             ...member('labRank'),
             x: -30,
-            y: -12,
+            y: -32,
             width: 160,
             height: 44,
             fontSize: 36,
@@ -110,7 +110,7 @@ export class ExaminationResultUI extends View {
           props: {
             ...member('imgResult'),
             x: 0,
-            y: 120,
+            y: 125,
             anchorX: 0.5,
             anchorY: 0.5,
             width: 260,
@@ -132,7 +132,7 @@ export class ExaminationResultUI extends View {
         },
         scaleButton(
           0,
-          255,
+          262,
           'cn/res/atlas/preLoading/ty_btn_00.png',
           { ...member('btnRestart'), width: 220, height: 90, sizeGrid: '20,30,20,30', visible: false },
           [{ type: 'Image', props: { x: 110, y: 44, anchorX: 0.5, anchorY: 0.5, skin: `${ATLAS}zskh_btn_02.png` } }],
