@@ -1,5 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
+import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -143,4 +144,21 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** A school exam from the home badge to the recorded pass. */
+const schoolExam: Journey = {
+  name: 'school exam',
+  context: PHONE,
+  start: toHome(EXAM_ACCOUNT, 'exam-start'),
+  steps: examRoad,
+};
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  schoolExam,
+];

@@ -4,6 +4,7 @@ import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
+import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
 import { ageType, roomType, stageTexts, trainType } from './home';
@@ -31,9 +32,6 @@ const laterTables = [
   'activity_time',
   'gift_package_type',
   'story_task_type',
-  'school_type',
-  'robot_type',
-  'school_question_type',
   'turntable',
   'notice',
   'climb_map',
@@ -111,6 +109,9 @@ export const tables: readonly TableSource[] = [
   workAddition,
   cleanType,
   outItem,
+  schoolType,
+  schoolQuestionType,
+  robotType,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -126,6 +127,7 @@ const textSources: Record<number, LocalText>[] = [
   mainTaskTexts,
   workTexts,
   outItemTexts,
+  examinationTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

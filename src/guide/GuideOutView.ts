@@ -13,7 +13,7 @@ import { GuideOutUI } from '../ui/skin/GuideOutUI';
 const RED = '#ff0000';
 const TILE_TEXT_WIDTH = 178;
 /** The father's name. */
-const TEXT_DAD = 7003;
+const TEXT_DAD = 120002;
 const TEXT_MINUTES = 581;
 const TEXT_SECONDS = 582;
 const TEXT_MINUTES_RIGHT = 583;

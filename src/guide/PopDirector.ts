@@ -11,6 +11,7 @@ import { playerRecord } from '../net/PlayerRecord';
 import { clothesPort } from '../game/module/clothes/api';
 import { homeController } from '../game/module/home/homeDeps';
 import { czPort } from '../game/module/cz/api';
+import { examinationPort } from '../game/module/examination/api';
 import { noticePort } from '../game/module/notice/api';
 import { petPort } from '../game/module/pet/api';
 import { redBagPort } from '../game/module/redBag/api';
@@ -73,6 +74,14 @@ export class PopDirector extends SingletonBase {
     [
       POP_STEP.PETAWAY_STEP,
       { view: ViewConst.PetFind, due: () => petPort.api.getPetModelIsOpen() && !petPort.api.getIsInHome() },
+    ],
+    [
+      POP_STEP.EXAMINATION_STEP,
+      {
+        view: ViewConst.ExaminationOpen,
+        due: () => examinationPort.api.checkHaveOpenExamination() !== null,
+        params: () => [examinationPort.api.checkHaveOpenExamination()?.school_id],
+      },
     ],
     [POP_STEP.SUMMARY_STEP, { view: ViewConst.Summary, due: () => playerRecord().getChange() === 1 }],
     [POP_STEP.MONTH_MONEY, { view: ViewConst.MonthMoney, due: () => playerRecord().getStopWork() === 1 }],

@@ -13,4 +13,15 @@ export const guideViews: readonly ViewEntry[] = [
     layer: 'UI_Guide',
     load: () => import('./GuideGestureAndWordView').then((m) => m.GuideGestureAndWordView),
   },
+  {
+    id: ViewConst.GuideStudyReward,
+    layer: 'UI_Guide',
+    load: () => import('./GuideRewardView').then((m) => m.GuideStudyReward),
+  },
+  {
+    id: ViewConst.GuideClothesReward,
+    layer: 'UI_Guide',
+    load: () => import('./GuideRewardView').then((m) => m.GuideClothesReward),
+  },
+  { id: ViewConst.GuideOut, layer: 'UI_Guide', load: () => import('./GuideOutView').then((m) => m.GuideOutView) },
 ];

@@ -90,6 +90,12 @@ function tablePictures(): Map<string, Size | undefined> {
   }
   for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200]);
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
+  for (const row of tableRows('school_type')) {
+    add(`npc/${row.teacher_normal}`, [190, 230]);
+    add(`npc/${row.teacher_correct}`, [190, 230]);
+  }
+  // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
+  for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
   return found;
 }
 

@@ -75,7 +75,7 @@ export class GuideOutUI extends View {
                   width: 692,
                   height: 183,
                   skin: 'cn/res/atlas/home/zjm_frame_04.png',
-                  sizeGrid: '30,30,30,30',
+                  sizeGrid: '15,30,15,30',
                 },
               },
               {

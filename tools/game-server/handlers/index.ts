@@ -3,6 +3,7 @@ import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { decorationRoutes } from './decoration';
 import { czRoutes } from './cz';
+import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
@@ -18,6 +19,7 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...examinationRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {

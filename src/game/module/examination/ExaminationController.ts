@@ -1,11 +1,172 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { numberOf } from '../../../core/numberOf';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { isSuccessBody } from '../../../net/ErrorType';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { startupSinks } from '../../../net/StartupData';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { examinationPort } from './api';
+import { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
+import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './ExaminationTypes';
+import { ExaminationRoutes } from './routes';
 
-/** School enrollment and exams. */
+export const ExamText = {
+  NOT_OF_STAGE: 421,
+  PASSED: 422,
+  NOT_RECRUITING: 445,
+  CONDITIONS: 446,
+  /** The server did not take the exam's start. */
+  BEGIN_FAILED: 123901,
+  /** The server did not take the pass; the result screen stays for another try. */
+  PASS_NOT_RECORDED: 123900,
+} as const;
+
+/** The toast of a refused start, by the server's code. */
+const BEGIN_REFUSAL_TEXT: Readonly<Record<number, number>> = {
+  [ExaminationRefusal.NOT_OF_STAGE]: ExamText.NOT_OF_STAGE,
+  [ExaminationRefusal.PASSED]: ExamText.PASSED,
+  [ExaminationRefusal.CLOSED]: ExamText.NOT_RECRUITING,
+  [ExaminationRefusal.CONDITIONS]: ExamText.CONDITIONS,
+};
+
+/** What a waiting pass report does with its answer. */
+export type PassSettled = (accepted: boolean) => void;
+
+/**
+ * School exams: begins an exam on the server, records a pass and stores the choice not to be told of
+ * closed enrollments again. One request per route is in flight at a time; a reply nobody waits for
+ * (a doubled one) changes nothing.
+ */
 export class ExaminationController extends BaseController {
   private readonly examinationModel = new ExaminationModel(this);
+  private readonly examinationDirector = new ExaminationDirector(this);
+  /** The start waiting for its reply: whether it is a retake from the result screen. */
+  private beginPending: { retake: boolean } | null = null;
+  private endPending: PassSettled | null = null;
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [ExaminationRoutes.BEGIN_TEST]: (d) => this.retBeginTest(d),
+    [ExaminationRoutes.END_TEST]: (d) => this.retEndTest(d),
+    [ExaminationRoutes.SET_SCHOOL_NOTE]: (d) => this.retSetSchoolNote(d),
+  };
+
+  constructor() {
+    super();
+    const model = this.examinationModel;
+    startupSinks.bind({ schools: (data) => model.setSchoolInfo(data) });
+    examinationPort.bind({
+      setExaResult: (rank, score) => model.setExaResult(rank, score),
+      getTopSchoolInfo: () => model.getTopSchoolInfo(),
+      getSchoolCfgById: (id) => model.getSchoolCfgById(id),
+      checkHaveOpenExamination: () => model.checkHaveOpenExamination(),
+    });
+  }
 
   getModel(): ExaminationModel {
     return this.examinationModel;
+  }
+
+  getExaminationDirector(): ExaminationDirector {
+    return this.examinationDirector;
+  }
+
+  /** Whether a start or a pass report waits for its reply. */
+  isWaiting(): boolean {
+    return this.beginPending !== null || this.endPending !== null;
+  }
+
+  /** Begins an exam of the school; `retake` when the result screen asks (the home widgets are hidden). */
+  reqBeginTest(school_id: number, retake = false): boolean {
+    const model = this.examinationModel;
+    let refusal = 0;
+    if (!model.getSchoolIsInCurStage(school_id)) refusal = ExamText.NOT_OF_STAGE;
+    else if (model.getSchoolIsPass(school_id)) refusal = ExamText.PASSED;
+    if (refusal) {
+      toastByKey(refusal);
+      if (retake) this.showHomeWidgets();
+      return false;
+    }
+    if (this.beginPending) return false;
+    this.beginPending = { retake };
+    showBusy();
+    this.sendPackFun(ExaminationRoutes.BEGIN_TEST, { school_id });
+    return true;
+  }
+
+  private retBeginTest(data: PacketData): void {
+    const pending = this.beginPending;
+    if (!pending) return;
+    this.beginPending = null;
+    hideBusy();
+    if (!isSuccessBody(data)) {
+      toastByKey(BEGIN_REFUSAL_TEXT[numberOf(data.code)] ?? ExamText.BEGIN_FAILED);
+      if (pending.retake) this.showHomeWidgets();
+      return;
+    }
+    const record = data.cur_road_blocks as Record<string, unknown> | undefined;
+    this.examinationModel.updateSchoolInfo(record);
+    this.examinationModel.setCurExaminationSchool(numberOf(record?.school_id));
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.ExaminationWelcome);
+    views.open(ViewConst.Examination, () => this.examinationDirector.enterExamination());
+  }
+
+  /**
+   * Reports the current exam's school as passed. `settled` learns whether the server took it; it is
+   * not called when nothing was sent (false is returned: no exam, or refused on the client).
+   */
+  reqEndTest(settled: PassSettled = () => undefined): boolean {
+    const model = this.examinationModel;
+    const school_id = model.getCurExaminationSchool();
+    if (!school_id) return false;
+    if (!model.getSchoolIsInCurStage(school_id)) {
+      toastByKey(ExamText.NOT_OF_STAGE);
+      return false;
+    }
+    if (model.getSchoolIsPass(school_id)) {
+      toastByKey(ExamText.PASSED);
+      return false;
+    }
+    if (this.endPending) return false;
+    this.endPending = settled;
+    showBusy();
+    this.sendPackFun(ExaminationRoutes.END_TEST, { school_id });
+    return true;
+  }
+
+  private retEndTest(data: PacketData): void {
+    const settled = this.endPending;
+    if (!settled) return;
+    this.endPending = null;
+    hideBusy();
+    if (!isSuccessBody(data)) {
+      toastByKey(ExamText.PASS_NOT_RECORDED);
+      settled(false);
+      return;
+    }
+    const record = data.cur_road_blocks as Record<string, unknown> | undefined;
+    this.examinationModel.updateSchoolInfo(record);
+    settled(true);
+    EventCenter.getInstance().event(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
+  }
+
+  /** Stops the enrollment-closed notices for good. */
+  reqSetSchoolNote(): void {
+    showBusy();
+    this.sendPackFun(ExaminationRoutes.SET_SCHOOL_NOTE, { school_note: 1 });
+  }
+
+  private retSetSchoolNote(data: PacketData): void {
+    if (isSuccessBody(data)) playerRecord().setSchoolNote(1);
+    hideBusy();
+  }
+
+  private showHomeWidgets(): void {
+    EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }
 }

@@ -1,9 +1,21 @@
 import { Port } from '../../../core/Port';
+import type { OpenEnrollment, SchoolInfo, SchoolRow } from './ExaminationTypes';
 
 /** What other features may ask of the exams. */
 export interface ExaminationApi {
   /** Sets the rank and score of the running exam (the developer tools). */
   setExaResult(rank: number, score: number): void;
+  /** The best school of the current stage the child has passed (its admission), or null. */
+  getTopSchoolInfo(): SchoolInfo | null;
+  /** The `school_type` row of a school, or null. */
+  getSchoolCfgById(school_id: number): SchoolRow | null;
+  /** The school whose enrollment window holds today, or null. */
+  checkHaveOpenExamination(): OpenEnrollment | null;
 }
 
-export const examinationPort = new Port<ExaminationApi>('examination', { setExaResult: () => undefined });
+export const examinationPort = new Port<ExaminationApi>('examination', {
+  setExaResult: () => undefined,
+  getTopSchoolInfo: () => null,
+  getSchoolCfgById: () => null,
+  checkHaveOpenExamination: () => null,
+});

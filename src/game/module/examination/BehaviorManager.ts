@@ -1,0 +1,86 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { chanceHolds, roundHalfUp, type Random } from './examRules';
+import type { ExaPlayerInfo, QuestionRow } from './ExaminationTypes';
+
+/** What the robots' moves need of a head widget. */
+export interface RobotHead {
+  getInfo(): ExaPlayerInfo | null;
+  getActionTimes(): number;
+  setActionTimes(value: number): void;
+  reduceActionTimes(): void;
+}
+
+/** What the robots' moves need of the exam screen and the round engine. */
+export interface BehaviorParent {
+  heads(): readonly RobotHead[];
+  HeadToCell(head: RobotHead, index: number): void;
+  curQuestion(): QuestionRow | null;
+  curRemainingAnswerTime(): number;
+}
+
+const CELLS = 4;
+/** A move before the last goes to the right cell when a draw is above this. */
+const RIGHT_GUESS_ABOVE = 0.8;
+
+/**
+ * Makes the robots look like players: during the answer time each robot's head moves between the
+ * answer cells, so that its last move ends on the right cell exactly when it answers right.
+ */
+export class BehaviorManager {
+  readonly MAX_SELECT_TIME = 3;
+  private correctAnswerIndex = -1;
+
+  constructor(
+    private readonly parent: BehaviorParent,
+    private readonly random: Random = Math.random,
+  ) {}
+
+  /** Plans the robots' moves of the round and follows the answer time's ticks. */
+  startAction(): void {
+    const question = this.parent.curQuestion();
+    this.correctAnswerIndex = question ? Math.trunc(Number(question.true_answer)) - 1 : -1;
+    for (const head of this.robotHeads()) {
+      // A round without a question has no right cell: the robots stay where they are.
+      const moves = question ? Math.floor(this.random() * this.MAX_SELECT_TIME) + (head.getInfo()?.correct ? 1 : 0) : 0;
+      head.setActionTimes(moves);
+    }
+    EventCenter.getInstance().on(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+  }
+
+  clear(): void {
+    EventCenter.getInstance().off(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+  }
+
+  private robotHeads(): RobotHead[] {
+    return this.parent.heads().filter((h) => {
+      const info = h.getInfo();
+      return !!info && !info.isme;
+    });
+  }
+
+  private doAction(): void {
+    for (const head of this.robotHeads()) {
+      const moves = head.getActionTimes();
+      if (moves <= 0 || !this.checkNeedAction(moves)) continue;
+      const right = moves === 1 ? !!head.getInfo()?.correct : this.random() > RIGHT_GUESS_ABOVE;
+      this.toSelectAnswer(head, right ? this.correctAnswerIndex : this.wrongCell());
+      head.reduceActionTimes();
+    }
+  }
+
+  private checkNeedAction(moves: number): boolean {
+    const left = this.parent.curRemainingAnswerTime();
+    if (left <= 0) return false;
+    return chanceHolds(roundHalfUp((moves / left) * 100), this.random);
+  }
+
+  private wrongCell(): number {
+    const wrong = [...Array(CELLS).keys()].filter((i) => i !== this.correctAnswerIndex);
+    return wrong[Math.floor(this.random() * wrong.length)];
+  }
+
+  private toSelectAnswer(head: RobotHead, index: number): void {
+    this.parent.HeadToCell(head, index);
+  }
+}

@@ -1,0 +1,122 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { HomeHarness } from '../home/homeTesting';
+import { examinationPort } from './api';
+import { ExaminationController } from './ExaminationController';
+import { setUpExams } from './examTesting';
+import { ExaminationRoutes } from './routes';
+
+vi.mock('../../../net/netUi');
+
+const controller = () => ExaminationController.getInstance<ExaminationController>();
+const reply = (route: string, data: Record<string, unknown>) => controller().PacketHandler(route, data);
+const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const accepted = (school_id: number, pass = 0) => ({ code: 200, cur_road_blocks: { school_id, num: 1, pass } });
+let t: HomeHarness;
+let events: unknown[][];
+const onEvent = (...args: unknown[]) => void events.push(args);
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpExams({}, [{ school_id: 2, num: 1, pass: 1 }]);
+  vi.mocked(netUi.toastByKey).mockClear();
+  events = [];
+  const bus = EventCenter.getInstance();
+  bus.on(GameEvent.NewEvent, onEvent, (kind: number, id: number) => onEvent('new', kind, id));
+  bus.on(GameEvent.HomeUIShow, onEvent, () => onEvent('show'));
+});
+
+afterEach(() => {
+  // A request a test left waiting is answered, so the next test starts with none.
+  reply(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
+  reply(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
+  vi.restoreAllMocks();
+});
+
+describe('beginning an exam', () => {
+  it('refuses a school of another stage (421) or one already passed (422) and sends nothing', () => {
+    expect(controller().reqBeginTest(4)).toBe(false);
+    expect(controller().reqBeginTest(2)).toBe(false);
+    expect(toasts()).toEqual([421, 422]);
+    expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([]);
+  });
+
+  it('sends once while waiting, then on acceptance marks the school and opens the exam screen', () => {
+    expect(controller().reqBeginTest(1)).toBe(true);
+    expect(controller().reqBeginTest(1)).toBe(false);
+    expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([{ school_id: 1 }]);
+    reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
+    expect(controller().getModel().getCurExaminationSchool()).toBe(1);
+    expect(ViewManager.getInstance().isShow(ViewConst.Examination)).toBe(true);
+    // A doubled reply starts nothing again.
+    const enter = vi.spyOn(controller().getExaminationDirector(), 'enterExamination');
+    reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
+    t.h.advance(1000);
+    expect(enter).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the refusal, and a refused retake brings the home widgets back', () => {
+    controller().reqBeginTest(1, true);
+    reply(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
+    expect(toasts()).toEqual([445]);
+    expect(events).toEqual([['show']]);
+    controller().reqBeginTest(2, true);
+    expect(events).toEqual([['show'], ['show']]);
+    expect(ViewManager.getInstance().isShow(ViewConst.Examination)).toBe(false);
+  });
+});
+
+describe('recording a pass', () => {
+  it('does nothing before an exam was begun', () => {
+    expect(controller().reqEndTest()).toBe(false);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('tells the waiting screen, merges the record, announces the admission once and feeds the stage-up', () => {
+    controller().reqBeginTest(1);
+    reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
+    const settled = vi.fn();
+    expect(controller().reqEndTest(settled)).toBe(true);
+    expect(controller().reqEndTest(settled)).toBe(false);
+    reply(ExaminationRoutes.END_TEST, accepted(1, 1));
+    reply(ExaminationRoutes.END_TEST, accepted(1, 1));
+    expect(settled.mock.calls).toEqual([[true]]);
+    expect(events).toEqual([['new', 3, 1]]);
+    expect(examinationPort.api.getTopSchoolInfo()?.school_id).toBe(2);
+    expect(controller().getModel().getSchoolIsPass(1)).toBe(true);
+    expect(controller().reqBeginTest(1)).toBe(false);
+    expect(toasts()).toEqual([422]);
+  });
+
+  it('keeps the school unpassed on a refusal and says so, and a later try can succeed', () => {
+    controller().reqBeginTest(1);
+    reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
+    const settled = vi.fn();
+    controller().reqEndTest(settled);
+    reply(ExaminationRoutes.END_TEST, { code: ErrorType.RequestTimeout });
+    expect(settled.mock.calls).toEqual([[false]]);
+    expect(toasts()).toEqual([123900]);
+    expect(controller().getModel().getSchoolIsPass(1)).toBe(false);
+    expect(controller().reqEndTest(settled)).toBe(true);
+    expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(2);
+  });
+});
+
+describe('the closed-enrollment note', () => {
+  it('stops the notes only when the server accepts', () => {
+    controller().reqSetSchoolNote();
+    expect(t.sentOf(ExaminationRoutes.SET_SCHOOL_NOTE)).toEqual([{ school_note: 1 }]);
+    reply(ExaminationRoutes.SET_SCHOOL_NOTE, { code: 500 });
+    expect(playerRecord().getSchoolNote()).toBe(0);
+    reply(ExaminationRoutes.SET_SCHOOL_NOTE, { code: 200 });
+    expect(playerRecord().getSchoolNote()).toBe(1);
+  });
+});

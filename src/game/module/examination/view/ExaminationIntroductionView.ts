@@ -1,0 +1,93 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { applyHtmlStyle } from '../../../../config/htmlStyle';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { ExaminationIntroductionUI } from '../../../../ui/skin/ExaminationIntroductionUI';
+import { ExaminationController } from '../ExaminationController';
+import type { SchoolRow } from '../ExaminationTypes';
+import type { SchoolItem } from '../runtime/SchoolItem';
+
+const FIRST_TIP = 427;
+const TIP_COUNT = 5;
+const TIP_LEADING = 5;
+
+/** The school list: a tip, the stage's schools with their states, and the child's face and attributes. */
+export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroductionUI> {
+  INTOR_CONTENT: string[] = [];
+  private rows: SchoolRow[] = [];
+  /** The source of the tip draw (uniform in [0, 1)). */
+  random: () => number = Math.random;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExaminationIntroductionUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    this.INTOR_CONTENT = Array.from({ length: TIP_COUNT }, (_, i) => getDictionaryByKey(FIRST_TIP + i));
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.listSchool.renderHandler = new Handler(this, this.renderList);
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.viewAttr.init();
+    this.initIntro();
+    ui.imgHead.skin = playerRecord().getFace();
+    this.initSchool();
+  }
+
+  private initIntro(): void {
+    const html = this._view?.htmlContent;
+    if (!html) return;
+    const x = html.x;
+    const y = html.y;
+    applyHtmlStyle(html, { fontSize: 24, bold: true, align: 'center', valign: 'middle', leading: TIP_LEADING });
+    html.style.width = 637;
+    html.innerHTML = this.INTOR_CONTENT[Math.floor(this.random() * TIP_COUNT)] ?? '';
+    html.width = html.contextWidth;
+    html.height = html.contextHeight;
+    html.pivot(html.width / 2, html.height / 2 - TIP_LEADING);
+    html.pos(x, y);
+  }
+
+  private initSchool(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.rows = ExaminationController.getInstance<ExaminationController>().getModel().getCurStageExaminationSchoolCfg();
+    ui.listSchool.array = this.rows.map((r) => r.id);
+    ui.listSchool.refresh();
+  }
+
+  private renderList(cell: SchoolItem, index: number): void {
+    cell.init(this.rows[index]);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ExaminationIntroduction);
+  }
+
+  override close(needEffect: unknown = true): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.listSchool.renderHandler = null;
+    }
+    super.close();
+    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+  }
+}

@@ -1,0 +1,94 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { GameStage } from '../../../../core/GameStage';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ExaminationLetterUI } from '../../../../ui/skin/ExaminationLetterUI';
+import type { SchoolRow } from '../ExaminationTypes';
+
+const TEXT = { SAVE: 71, TO_CHILD: 432, TO_PARENT: 433 } as const;
+const NAME_MS = 100;
+const CONTENT_MS = 80;
+
+/** The admission letter: addressee and text typed out, the stamp lands, then it can be saved or closed. */
+export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
+  cfg: SchoolRow | null = null;
+  private complete = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExaminationLetterUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.SAVE);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnSave.on(Event.CLICK, this, this.onBtnSave);
+  }
+
+  override open(cfg?: SchoolRow): void {
+    super.open();
+    const ui = this._view;
+    this.complete = false;
+    this.cfg = cfg ?? null;
+    if (!ui || !this.cfg) return;
+    ui.labSchoolName.text = this.cfg.school_name;
+    ui.labContent.text = '';
+    const user = playerRecord();
+    const strings = StringUtils.getInstance<StringUtils>();
+    const name = strings.getNewName(user.haveSonName() ? user.getSonName() : user.getName());
+    ui.labName.showEffect(`${name}：`, () => this.initContent(), NAME_MS);
+  }
+
+  private initContent(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const text = getDictionaryByKey(playerRecord().haveSonName() ? TEXT.TO_CHILD : TEXT.TO_PARENT);
+    ui.labContent.showEffect(text, () => this.showAni(), CONTENT_MS);
+  }
+
+  private showAni(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    ui.ani1.play(0, false);
+  }
+
+  private aniComplete(): void {
+    this.complete = true;
+  }
+
+  onBtnClose(): void {
+    if (this.complete) ViewManager.getInstance().close(ViewConst.ExaminationLetter);
+  }
+
+  /** A picture of the whole stage without the save button. */
+  onBtnSave(): void {
+    const ui = this._view;
+    if (!ui || !this.complete) return;
+    ui.btnSave.visible = false;
+    const stage = GameStage.ins();
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    ui.btnSave.visible = true;
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
+      ui.ani1.stop();
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnSave.off(Event.CLICK, this, this.onBtnSave);
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,82 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import { Point } from '../../../../engine/display/Point';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Tween } from '../../../../engine/tween/Tween';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { StringUtils } from '../../../../config/StringUtils';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { ExaminationOpenUI } from '../../../../ui/skin/ExaminationOpenUI';
+import { popChainPort } from '../../../../guide/api';
+import { ExaminationController } from '../ExaminationController';
+import type { SchoolRow } from '../ExaminationTypes';
+
+const STUDENTS = 434;
+const FLY_MS = 500;
+const FLY_SCALE = 0.1;
+
+/** The pop-up chain's enrollment notice: the open school's schooling; a tap flies it into the home badge. */
+export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
+  cfg: SchoolRow | null = null;
+  private flying = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExaminationOpenUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(school_id?: number): void {
+    super.open();
+    const ui = this._view;
+    this.flying = false;
+    this.cfg = school_id
+      ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
+      : null;
+    if (!ui || !this.cfg) {
+      this.onBtnClose();
+      return;
+    }
+    ui.labName.text = this.cfg.stage_school_name;
+    ui.labObj.text = StringUtils.getInstance<StringUtils>().getStringFormatByKey(STUDENTS, this.cfg.target);
+  }
+
+  /** Flies the panel into the home badge's place, then closes. */
+  onBtnClose(): void {
+    const ui = this._view;
+    if (!ui || this.flying) return;
+    this.flying = true;
+    const target = ui.sp1.localToGlobal(new Point(0, 0));
+    const parent = ui.spJe.parent as Sprite | null;
+    parent?.globalToLocal(target);
+    Tween.to(
+      ui.spJe,
+      { x: target.x, y: target.y, scaleX: FLY_SCALE, scaleY: FLY_SCALE, alpha: FLY_SCALE },
+      FLY_MS,
+      null,
+      Handler.create(this, this.closeView),
+    );
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.ExaminationOpen);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      Tween.clearAll(ui.spJe);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+    popChainPort.api.nextStart(ViewConst.ExaminationOpen);
+  }
+}

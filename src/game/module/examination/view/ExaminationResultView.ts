@@ -1,0 +1,160 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Engine } from '../../../../engine/Engine';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ExaminationResultUI } from '../../../../ui/skin/ExaminationResultUI';
+import { lifePort } from '../../life/api';
+import { isPass } from '../examRules';
+import { ExaminationController } from '../ExaminationController';
+import type { SchoolRow } from '../ExaminationTypes';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+
+const CHILD_OF = 435;
+const START_DELAY_MS = 600;
+const STAMP = 'examinationResult/';
+
+/** The child's name, or "{0}'s Child" with the player's, cut to a display width of 10. */
+export function childName(): string {
+  const user = playerRecord();
+  const strings = StringUtils.getInstance<StringUtils>();
+  return user.haveSonName()
+    ? strings.getNewName(user.getSonName())
+    : strings.getStringFormatByKey(CHILD_OF, strings.getNewName(user.getName()));
+}
+
+/**
+ * The result of an exam: judges the pass on the client and reports it. A pass is kept on screen until
+ * the server has recorded it (a refusal says so and the next tap tries again); a failure offers a retake.
+ */
+export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
+  isPass = false;
+  cfg: SchoolRow | null = null;
+  /** Taps close the screen once the animation has ended. */
+  private tappable = false;
+  private reporting = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExaminationResultUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnRestart.on(Event.CLICK, this, this.onBtnRestart);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.isPass = false;
+    this.tappable = false;
+    this.reporting = false;
+    ui.imgContinue.visible = false;
+    ui.btnRestart.visible = false;
+    this.initUserInfo();
+    this.initScore();
+    this.checkPass();
+    Engine.timer.once(START_DELAY_MS, this, this.startAni);
+  }
+
+  private initUserInfo(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const icon = lifePort.api.getCurEvaluationInfo()?.icon;
+    if (icon) ui.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
+    ui.labName.text = childName();
+    ui.labYear.text = String(playerRecord().getAge());
+    ui.labDay.text = String(playerRecord().getDay());
+  }
+
+  private initScore(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const result = model.getExaResult();
+    ui.fontScore.value = String(result.score);
+    ui.labRank.text = String(result.rank);
+    this.cfg = model.getSchoolCfgById(model.getCurExaminationSchool());
+    this.isPass = !!this.cfg && isPass(this.cfg, result.score, result.rank);
+  }
+
+  private checkPass(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgResult.skin = formatAtlasUrl(`${STAMP}${this.isPass ? 'zskh_img_02.png' : 'zskh_img_01.png'}`);
+    const cfg = this.cfg;
+    if (cfg)
+      EventCenter.getInstance().event(GameEvent.TRACK, [
+        this.isPass ? 'school_victor' : 'school_fail',
+        cfg.id,
+        cfg.school_name,
+        cfg.target,
+      ]);
+  }
+
+  private startAni(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.once(Event.COMPLETE, this, this.onAniComplete);
+    ui.ani1.play(0, false);
+  }
+
+  private onAniComplete(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgContinue.visible = true;
+    ui.btnRestart.visible = !this.isPass;
+    this.tappable = true;
+  }
+
+  /** A pass is reported first and the screen waits for the server's word; a failure just closes. */
+  onBtnClose(): void {
+    if (!this.tappable || this.reporting) return;
+    if (!this.isPass) {
+      this.closeScreen();
+      return;
+    }
+    const sent = ExaminationController.getInstance<ExaminationController>().reqEndTest((accepted) => {
+      this.reporting = false;
+      if (accepted) this.closeScreen();
+    });
+    if (sent) this.reporting = true;
+    else this.closeScreen();
+  }
+
+  private closeScreen(): void {
+    ViewManager.getInstance().close(ViewConst.ExaminationResult);
+  }
+
+  onBtnRestart(): void {
+    if (!this.tappable || !this.cfg) return;
+    const school = this.cfg.id;
+    ViewManager.getInstance().close(ViewConst.ExaminationResult, false);
+    ExaminationController.getInstance<ExaminationController>().reqBeginTest(school, true);
+  }
+
+  override close(needEffect: unknown = true): void {
+    Engine.timer.clearAll(this);
+    const ui = this._view;
+    if (ui) {
+      ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
+      ui.ani1.stop();
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnRestart.off(Event.CLICK, this, this.onBtnRestart);
+    }
+    this.tappable = false;
+    super.close();
+    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+  }
+}

@@ -1,0 +1,146 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import { Point } from '../../../../engine/display/Point';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { GameStage } from '../../../../core/GameStage';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { applyHtmlStyle } from '../../../../config/htmlStyle';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { toastByKey } from '../../../../net/netUi';
+import { AdType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { ExaminationWelcomeUI } from '../../../../ui/skin/ExaminationWelcomeUI';
+import { qualificationOf, robotFaceFile, robotFaceNumbers } from '../examRules';
+import { ExaminationController } from '../ExaminationController';
+import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../ExaminationTypes';
+import type { QuestionHead } from '../runtime/QuestionHead';
+import { schoolGrade } from '../schoolGrade';
+
+const TEXT = { RULE_SCORE: 72, RULE_RANK: 73, NO_SCHOOL: 437 } as const;
+const START_CAPTION_X = 109;
+
+/** The five robot faces of an exam and the player's own in the second place. */
+export function competitorHeads(random: () => number, face: string): HeadEntry[] {
+  const robots: HeadEntry[] = robotFaceNumbers(random).map((n) => ({
+    head: UrlSplicingMsg.getImgUrl(robotFaceFile(n), 'robot') ?? '',
+    isme: false,
+  }));
+  robots.splice(1, 0, { head: face, isme: true });
+  return robots;
+}
+
+/** The last stop before an exam: its admission rule, the school and the six competitors. */
+export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
+  cfg: SchoolRow | null = null;
+  examinationFreeOrAd = ExaminationFreeOrAd.Free;
+  private heads: HeadEntry[] = [];
+  /** The source of the robots' draw (uniform in [0, 1)). */
+  random: () => number = Math.random;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExaminationWelcomeUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.RULE_SCORE);
+    ui.dic2.text = getDictionaryByKey(TEXT.RULE_RANK);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    ui.listHead.renderHandler = new Handler(this, this.renderList);
+  }
+
+  override open(school_id?: number): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.cfg = null;
+    this.resizeUI();
+    applyHtmlStyle(ui.htmlContent, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
+    ui.htmlContent.style.width = 422;
+    ui.htmlContent.style.height = 142;
+    const row = school_id
+      ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
+      : null;
+    if (!row) return;
+    this.cfg = row;
+    this.examinationFreeOrAd = ExaminationFreeOrAd.Free;
+    ui.viewAd.visible = false;
+    ui.labExa.x = START_CAPTION_X;
+    const rule = qualificationOf(row);
+    ui.labScore.text = String(rule.score);
+    ui.labRank.text = String(rule.rank);
+    ui.htmlContent.innerHTML = row.desc;
+    const grade = schoolGrade(row.type);
+    if (grade) {
+      ui.imgSchoolIcon.skin = grade.icon;
+      ui.labSchoolName.color = grade.color;
+    }
+    ui.labSchoolName.text = row.school_name;
+    ui.viewStart.initStar(row.star);
+    this.heads = competitorHeads(this.random, playerRecord().getFace());
+    ui.listHead.array = this.heads;
+  }
+
+  /** Stretches the two backgrounds over the screen's width, down to their markers. */
+  private resizeUI(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const width = GameStage.ins().uiScreenWidth || ui.width;
+    const fit = (img: typeof ui.imgBg1, marker: Sprite, anchor: Sprite) => {
+      const end = anchor.globalToLocal(marker.localToGlobal(new Point(0, 0)));
+      img.width = width;
+      img.height = Math.max(0, end.y - img.y);
+    };
+    fit(ui.imgBg1, ui.sp1, ui.TOP_LEFT);
+    fit(ui.imgBg2, ui.sp2, ui.MIDDLE_LEFT);
+  }
+
+  private renderList(cell: QuestionHead, index: number): void {
+    const entry = this.heads[index];
+    if (entry) cell.initNormal(entry);
+  }
+
+  onBtnStart(): void {
+    if (!this.cfg) {
+      toastByKey(TEXT.NO_SCHOOL);
+      return;
+    }
+    if (this.examinationFreeOrAd === ExaminationFreeOrAd.Ad)
+      SdkFactory.getInstance()
+        .getSdk()
+        .splittingProcess(AdType.ExaminationStart, () => this.startToExamination());
+    else this.startToExamination();
+  }
+
+  startToExamination(): void {
+    const cfg = this.cfg;
+    if (!cfg) return;
+    const controller = ExaminationController.getInstance<ExaminationController>();
+    controller.reqBeginTest(cfg.id);
+    controller.getModel().setExaminationArray(this.heads);
+  }
+
+  onBtnClose(): void {
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.ExaminationWelcome);
+    views.open(ViewConst.ExaminationIntroduction);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
+      ui.listHead.renderHandler = null;
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,299 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { LayerManager } from '../../../core/LayerManager';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { bindPlayerRecord } from '../../../config/PlayerLink';
+import { ErrorType } from '../../../net/ErrorType';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { tapNode } from '../../../test/tapNode';
+import type { HomeHarness } from '../home/homeTesting';
+import { ExaminationController } from './ExaminationController';
+import { setUpExams } from './examTesting';
+import { ExaminationRoutes } from './routes';
+import { HomeExamination } from './runtime/HomeExamination';
+import { QuestionHead } from './runtime/QuestionHead';
+import type { SchoolItem } from './runtime/SchoolItem';
+import type { ExaminationEndView } from './view/ExaminationEndView';
+import type { ExaminationResultView } from './view/ExaminationResultView';
+import { CELL_POS, type ExaminationView } from './view/ExaminationView';
+import { competitorHeads } from './view/ExaminationWelcomeView';
+import { seeded } from './examTesting';
+
+vi.mock('../../../net/netUi');
+
+const views = () => ViewManager.getInstance();
+const controller = () => ExaminationController.getInstance<ExaminationController>();
+const isOpen = (id: number) => views().isShow(id);
+const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+let t: HomeHarness;
+let shown: number;
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpExams();
+  t.h.engine.stage.addChild(LayerManager.getInstance().UI_Popup);
+  // The countdowns run on the record's server clock.
+  bindPlayerRecord(() => playerRecord());
+  vi.mocked(netUi.toastByKey).mockClear();
+  shown = 0;
+  EventCenter.getInstance().on(GameEvent.HomeUIShow, t, () => void shown++);
+});
+
+afterEach(() => {
+  controller().PacketHandler(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
+  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
+  views().closeAll();
+  vi.restoreAllMocks();
+});
+
+/** Opens a view and lets its opening fade end. */
+function open(id: number, ...params: unknown[]): void {
+  views().open(id, null, ...params);
+  t.h.advance(500);
+}
+
+function ui<T>(id: number): T {
+  return (views().getView(id) as unknown as { _view: T })._view;
+}
+
+/** Begins an exam of school 1 on the server's word, then shows the result of rank and score. */
+function result(rank: number, score: number): void {
+  controller().reqBeginTest(1);
+  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, {
+    code: 200,
+    cur_road_blocks: { school_id: 1, num: 1, pass: 0 },
+  });
+  views().close(ViewConst.Examination);
+  controller().getModel().setExaResult(rank, score);
+  open(ViewConst.ExaminationResult);
+}
+
+describe('the result screen', () => {
+  const mask = () => ui<{ bgMask: Sprite }>(ViewConst.ExaminationResult).bgMask;
+
+  it('keeps a pass on screen until the server records it, and says so when it does not', () => {
+    result(5, 10);
+    t.h.advance(3000);
+    tapNode(t.h, mask());
+    expect(t.sentOf(ExaminationRoutes.END_TEST)).toEqual([{ school_id: 1 }]);
+    tapNode(t.h, mask());
+    expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(1);
+    controller().PacketHandler(ExaminationRoutes.END_TEST, { code: 500 });
+    t.h.advance(500);
+    expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
+    expect(toasts()).toContain(123900);
+    tapNode(t.h, mask());
+    controller().PacketHandler(ExaminationRoutes.END_TEST, {
+      code: 200,
+      cur_road_blocks: { school_id: 1, num: 1, pass: 1 },
+    });
+    t.h.advance(500);
+    expect(isOpen(ViewConst.ExaminationResult)).toBe(false);
+    expect(shown).toBe(1);
+  });
+
+  it('closes a failure without a request and offers the retake only after the stamp lands', () => {
+    result(6, 10);
+    const restart = () => ui<{ btnRestart: Sprite }>(ViewConst.ExaminationResult).btnRestart;
+    t.h.advance(1000);
+    expect(restart().visible).toBe(false);
+    t.h.advance(2500);
+    expect(restart().visible).toBe(true);
+    tapNode(t.h, mask());
+    t.h.advance(500);
+    expect([isOpen(ViewConst.ExaminationResult), t.sentOf(ExaminationRoutes.END_TEST), shown]).toEqual([false, [], 1]);
+  });
+
+  it('retakes straight into a new exam, and a refused retake brings the home widgets back', () => {
+    result(6, 0);
+    t.h.advance(3500);
+    tapNode(t.h, ui<{ btnRestart: Sprite }>(ViewConst.ExaminationResult).btnRestart);
+    t.h.advance(500);
+    expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toHaveLength(2);
+    expect(shown).toBe(0);
+    controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
+    expect(shown).toBe(1);
+  });
+
+  it('starts no animation when closed within its first 600 ms', () => {
+    result(1, 100);
+    const view = views().getView(ViewConst.ExaminationResult) as unknown as ExaminationResultView;
+    const screen = ui<{ ani1: { isPlaying: boolean } }>(ViewConst.ExaminationResult);
+    views().close(ViewConst.ExaminationResult);
+    t.h.advance(1000);
+    expect(screen.ani1.isPlaying).toBe(false);
+    expect(view.isPass).toBe(true);
+  });
+});
+
+describe('the home exam badge', () => {
+  it('counts down the window at normal age speed and tells of the closed enrollment on the home screen', () => {
+    const badge = new HomeExamination();
+    expect([badge.visible, badge.labTime.text]).toEqual([true, '06:08']);
+    // The window's last day, announced by the next update: one day's 23 s are left.
+    playerRecord().setExp(840);
+    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    expect(badge.labTime.text).toBe('00:23');
+    vi.spyOn(views(), 'currOpenNum').mockReturnValue(1);
+    vi.spyOn(views(), 'isShow').mockImplementation((id) => id === ViewConst.Home);
+    const opened = vi.spyOn(views(), 'open');
+    t.h.advance(23_000);
+    expect(opened).toHaveBeenCalledWith(ViewConst.ExaminationEnd, null, 1);
+    badge.destroy();
+  });
+
+  it('tells nothing of a school passed inside its window', () => {
+    playerRecord().setExp(840);
+    const badge = new HomeExamination();
+    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    controller().getModel().updateSchoolInfo({ school_id: 1, num: 1, pass: 1 });
+    vi.spyOn(views(), 'currOpenNum').mockReturnValue(1);
+    vi.spyOn(views(), 'isShow').mockImplementation((id) => id === ViewConst.Home);
+    const opened = vi.spyOn(views(), 'open');
+    t.h.advance(23_000);
+    expect(opened).not.toHaveBeenCalled();
+    badge.destroy();
+  });
+
+  it('shows the stage-end mark and no countdown on the stage last day', () => {
+    playerRecord().setExp(1460);
+    const badge = new HomeExamination();
+    expect([badge.visible, badge.spOverTime.visible, badge.labTime.visible]).toEqual([true, true, false]);
+    badge.destroy();
+  });
+});
+
+describe('the school list', () => {
+  const cells = () => ui<{ listSchool: { cells: SchoolItem[] } }>(ViewConst.ExaminationIntroduction).listSchool.cells;
+
+  it("shows each school's state and leads only an open school whose conditions hold to its welcome", () => {
+    playerRecord().setAttr(2, 2600);
+    controller().getModel().setSchoolInfo([]);
+    open(ViewConst.ExaminationIntroduction);
+    const [normal, secondary] = cells();
+    expect([normal.labAge.text, normal.btnStart.gray, secondary.btnStart.gray]).toEqual(['In Open Exam', false, true]);
+    expect(secondary.labAge.text).toBe('2 Year(s) 120 Day(s) Old');
+    expect(normal.viewStart.numChildren).toBe(1);
+    tapNode(t.h, secondary.btnStart);
+    expect(toasts()).toEqual([445]);
+    tapNode(t.h, normal.btnStart);
+    t.h.advance(500);
+    expect([isOpen(ViewConst.ExaminationIntroduction), isOpen(ViewConst.ExaminationWelcome), shown]).toEqual([
+      false,
+      true,
+      0,
+    ]);
+  });
+
+  it('answers a school whose conditions are not met with toast 446', () => {
+    playerRecord().setAttr(2, 0);
+    open(ViewConst.ExaminationIntroduction);
+    tapNode(t.h, cells()[0].btnStart);
+    expect(toasts()).toEqual([446]);
+  });
+});
+
+describe('the exam screen', () => {
+  function examScreen(): ExaminationView {
+    controller().getModel().setCurExaminationSchool(1);
+    open(ViewConst.Examination);
+    return views().getView(ViewConst.Examination) as unknown as ExaminationView;
+  }
+
+  it('fills the cells of an answer lowest slot first and frees a slot a head leaves', () => {
+    const screen = examScreen();
+    const heads = Array.from({ length: 7 }, () => new QuestionHead());
+    for (const head of heads.slice(0, 6)) screen.HeadToCell(head, 2);
+    expect(heads.slice(0, 6).map((h) => h.getSelectAnswer().pos)).toEqual([0, 1, 2, 3, 4, 5]);
+    screen.HeadToCell(heads[0], 1);
+    screen.HeadToCell(heads[6], 2);
+    expect(heads[6].getSelectAnswer()).toEqual({ index: 2, pos: 0 });
+    t.h.advance(300);
+    expect([heads[6].x, heads[6].y]).toEqual([CELL_POS[2][0].x, CELL_POS[2][0].y]);
+  });
+
+  it('closes at once without a school, and a close during the reveal leaves the engine waiting', () => {
+    controller().getModel().setCurExaminationSchool(0);
+    views().open(ViewConst.Examination);
+    t.h.advance(500);
+    expect(isOpen(ViewConst.Examination)).toBe(false);
+    examScreen();
+    controller()
+      .getModel()
+      .setExaminationArray(competitorHeads(seeded(0), 'me'));
+    const director = controller().getExaminationDirector();
+    director.enterExamination();
+    t.h.advance(2000);
+    t.h.advance(8000);
+    const next = vi.spyOn(director, 'examinationRoundViewOver');
+    views().close(ViewConst.Examination);
+    t.h.advance(5000);
+    expect(next).not.toHaveBeenCalled();
+  });
+});
+
+describe('the closed-enrollment notice', () => {
+  it('names the school in red and its next opening age, or that it recruits no more', () => {
+    open(ViewConst.ExaminationEnd, 1);
+    const view = views().getView(ViewConst.ExaminationEnd) as unknown as ExaminationEndView;
+    playerRecord().setExp(841);
+    expect(view.message(1)).toBe(
+      "<span color='#FF0000'>Sunny Nursery</span>Student recruitment has already finished! <br/>Next available student recruitment period will be at <span color='#FF0000'>2</span> year(s) <span color='#FF0000'>360</span> day(s) old, please be sure to keep an eye on it",
+    );
+    playerRecord().setExp(1460);
+    expect(view.message(1)).toBe("<span color='#FF0000'>Sunny Nursery</span> has already stopped recruiting students!");
+  });
+});
+
+describe('the welcome competitors', () => {
+  it('puts the player second among five consecutive robot faces', () => {
+    const heads = competitorHeads(seeded(358 / 360), 'me.png');
+    expect(heads.map((h) => [h.head.replace(/^.*\//, ''), h.isme])).toEqual([
+      ['head_358.jpg', false],
+      ['me.png', true],
+      ['head_359.jpg', false],
+      ['head_360.jpg', false],
+      ['head_000.jpg', false],
+      ['head_001.jpg', false],
+    ]);
+  });
+});
+
+describe('the admission letter', () => {
+  it('types the addressee and the letter, lands the stamp, and only then closes on a tap', () => {
+    playerRecord().writeData({ son_name: 'Bean' });
+    const row = controller().getModel().getSchoolCfgById(1);
+    open(ViewConst.ExaminationLetter, row);
+    const letter = ui<{ bgMask: Sprite; labName: { text: string }; labContent: { text: string } }>(
+      ViewConst.ExaminationLetter,
+    );
+    t.h.advance(1000);
+    expect(letter.labName.text).toBe('Bean：');
+    tapNode(t.h, letter.bgMask);
+    expect(isOpen(ViewConst.ExaminationLetter)).toBe(true);
+    t.h.advance(130 * 80 + 1200);
+    expect(letter.labContent.text).toMatch(/^ {6}You have passed the test/);
+    tapNode(t.h, letter.bgMask);
+    t.h.advance(500);
+    expect(isOpen(ViewConst.ExaminationLetter)).toBe(false);
+  });
+});
+
+describe('the enrollment notice', () => {
+  it("shows the stage's schooling and whom it enrolls, and flies away on a tap", () => {
+    open(ViewConst.ExaminationOpen, 1);
+    const notice = ui<{ bgMask: Sprite; labName: { text: string }; labObj: { text: string } }>(
+      ViewConst.ExaminationOpen,
+    );
+    expect([notice.labName.text, notice.labObj.text]).toEqual(['Nursery', 'Regular Students']);
+    tapNode(t.h, notice.bgMask);
+    t.h.advance(1000);
+    expect(isOpen(ViewConst.ExaminationOpen)).toBe(false);
+  });
+});
