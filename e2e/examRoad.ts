@@ -39,6 +39,18 @@ async function schoolButtons(ctx: RoadContext) {
 /** The school exam road from the home screen: the list, the welcome, a round, the result and the pass. */
 export const examRoad: Step[] = [
   {
+    name: "the home's pop-up chain tells of the open school's enrollment, and a tap closes the notice",
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForView('ExaminationOpen');
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'exam-enrollment-notice');
+      await game.clickStage(375, 200);
+      await game.waitForView('ExaminationOpen', false);
+      await game.waitForShadeGone();
+    },
+  },
+  {
     name: 'the exam badge opens the school list, and the open school leads to its welcome screen',
     async run(ctx) {
       const { game } = ctx;

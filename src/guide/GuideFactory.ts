@@ -39,8 +39,10 @@ export class GuideFactory extends SingletonBase {
       return false;
     }
     const id = VIEW_OF.get(step.viewType);
-    if (id === undefined) return false;
-    ViewManager.getInstance().open(id, null, step);
+    const views = ViewManager.getInstance();
+    // A step whose view this build lacks passes on, so the guide cannot stall on it.
+    if (id === undefined || !views.has(id)) return false;
+    views.open(id, null, step);
     return true;
   }
 

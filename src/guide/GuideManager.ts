@@ -31,8 +31,11 @@ export class GuideManager extends SingletonBase {
   private _guideInfo: readonly GuideStep[] = [];
   private _subIndex = 0;
   private readonly guideActionCfg = new Map<number, ActionInfo>();
-  private readonly guideConfig = buildGuideConfig();
-  private readonly functionConfig = buildFunctionConfig();
+  /** Built on the first guide, once the configuration (the texts) is loaded. */
+  private tables: {
+    guideConfig: ReturnType<typeof buildGuideConfig>;
+    functionConfig: ReturnType<typeof buildFunctionConfig>;
+  } | null = null;
   private readonly queued: QueuedGuide[] = [];
   /** Actions that ran in the guide in progress (a guide that ends early runs the rest it needs). */
   private readonly actionsRun = new Set<number>();
@@ -111,7 +114,8 @@ export class GuideManager extends SingletonBase {
           ? ['novice_load', guideStep, `新手引导${guideStep}`]
           : ['func_guide', guideStep, `功能引导${guideStep}`],
       );
-      const table = newPlayer ? this.guideConfig[guideStep] : this.functionConfig.get(guideStep);
+      this.tables ??= { guideConfig: buildGuideConfig(), functionConfig: buildFunctionConfig() };
+      const table = newPlayer ? this.tables.guideConfig[guideStep] : this.tables.functionConfig.get(guideStep);
       if (!table || table.length === 0) {
         console.warn('引导配置未找到，step = ', guideStep);
         this.startQueued();
