@@ -2,6 +2,7 @@ import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { decorationRoutes } from './decoration';
+import { emergencyRoutes } from './emergency';
 import { czRoutes } from './cz';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
@@ -18,6 +19,7 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...emergencyRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
