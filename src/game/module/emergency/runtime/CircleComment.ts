@@ -1,6 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { CircleCommentUI } from '../../../../ui/skin/CircleCommentUI';
 import { EmergencyController } from '../EmergencyController';
@@ -8,10 +9,10 @@ import type { EmergencyInfo } from '../EmergencyTypes';
 
 const DELETE_QUESTION = 409;
 const ICON = {
-  LIKED: 'cn/res/atlas/circle/pyq_icon_03.png',
-  LIKE: 'cn/res/atlas/circle/pyq_icon_04.png',
-  COMMENT: 'cn/res/atlas/circle/pyq_icon_05.png',
-  COMMENTED: 'cn/res/atlas/circle/pyq_icon_06.png',
+  LIKED: formatAtlasUrl('circle/pyq_icon_03.png'),
+  LIKE: formatAtlasUrl('circle/pyq_icon_04.png'),
+  COMMENT: formatAtlasUrl('circle/pyq_icon_05.png'),
+  COMMENTED: formatAtlasUrl('circle/pyq_icon_06.png'),
 } as const;
 
 /** A post's button bar: like or take the like back, write a comment or delete the own one. */

@@ -9,6 +9,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -48,7 +49,7 @@ export class EmergencyItem extends EmergencyItemUI {
     this.info = info;
     this.cfg = EmergencyController.getInstance().getModel().getEmergencyCfgById(info.event_id);
     this.state = EmergencyState.Processing;
-    this.imgType.skin = `cn/res/atlas/${this.getTypeUrl()}`;
+    this.imgType.skin = formatAtlasUrl(this.getTypeUrl());
     this.labContent.text = this.cfg?.event_text ?? '';
     const textWidth = this.labContent.textWidth;
     this.width = CHIP_EXTRA + textWidth;
