@@ -24,7 +24,7 @@ export class CircleUI extends View {
           y: 0,
           width: 750,
           height: 1334,
-          skin: 'cn/res/atlas/preLoading/white.png',
+          skin: 'cn/res/atlas/preLoading/white.jpg',
           sizeGrid: '1,1,1,1',
           mouseEnabled: true,
         },
