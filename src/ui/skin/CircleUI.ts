@@ -50,7 +50,7 @@ export class CircleUI extends View {
       widget('game/uicustom/CameraBtn', { x: 640, y: 30, width: 90, height: 80 }),
       {
         type: 'Animation',
-        props: { ...member('aniLike'), x: 375, y: 667, source: 'skin/effect/like.ani', visible: false },
+        props: { ...member('aniLike'), x: 275, y: 567, source: 'skin/effect/like.ani', visible: false },
       },
     ],
   };

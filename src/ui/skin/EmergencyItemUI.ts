@@ -36,6 +36,8 @@ export class EmergencyItemUI extends View {
           ...member('imgType'),
           x: 75,
           y: 58,
+          width: 44,
+          height: 44,
           anchorX: 0.5,
           anchorY: 0.5,
           skin: 'cn/res/atlas/home/zjm_icon_05.png',
@@ -47,11 +49,11 @@ export class EmergencyItemUI extends View {
         props: {
           x: 20,
           y: 86,
-          pivotX: 0,
-          pivotY: 0,
+          width: 32,
+          height: 36,
           anchorX: 0.5,
           anchorY: 0.2,
-          skin: 'cn/res/atlas/home/zjm_icon_21.png',
+          skin: 'cn/res/atlas/home/zjm_img_bell.png',
         },
       },
       {

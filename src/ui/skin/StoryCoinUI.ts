@@ -20,7 +20,7 @@ export class StoryCoinUI extends View {
     jelly(
       [
         frame(-260, -230, 520, 400),
-        { type: 'Animation', props: { ...member('aniCoin'), x: 0, y: -90, source: 'skin/effect/coinLight.ani' } },
+        { type: 'Animation', props: { ...member('aniCoin'), x: -100, y: -190, source: 'skin/effect/coinLight.ani' } },
         {
           type: 'Image',
           props: { x: -150, y: -90, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/zjm_icon_06.png' },
@@ -65,7 +65,7 @@ export class StoryCoinUI extends View {
       props: {
         ...member('labHint'),
         x: -340,
-        y: 420,
+        y: 190,
         width: 680,
         fontSize: 22,
         color: '#ff3b30',

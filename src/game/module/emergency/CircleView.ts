@@ -148,9 +148,11 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   private onAddLike(nid: number, isSelf: boolean): void {
-    if (isSelf && this._view) {
-      this._view.aniLike.visible = true;
-      this._view.aniLike.play(0, false);
+    const ani = this._view?.aniLike;
+    if (isSelf && ani) {
+      ani.visible = true;
+      ani.once(Event.COMPLETE, this, () => (ani.visible = false));
+      ani.play(0, false);
     }
     this.refreshPost(nid);
   }

@@ -9,10 +9,10 @@ import type { EmergencyInfo } from '../EmergencyTypes';
 
 const DELETE_QUESTION = 409;
 const ICON = {
-  LIKED: formatAtlasUrl('circle/pyq_icon_03.png'),
-  LIKE: formatAtlasUrl('circle/pyq_icon_04.png'),
-  COMMENT: formatAtlasUrl('circle/pyq_icon_05.png'),
-  COMMENTED: formatAtlasUrl('circle/pyq_icon_06.png'),
+  LIKED: 'circle/pyq_icon_03.png',
+  LIKE: 'circle/pyq_icon_04.png',
+  COMMENT: 'circle/pyq_icon_05.png',
+  COMMENTED: 'circle/pyq_icon_06.png',
 } as const;
 
 /** A post's button bar: like or take the like back, write a comment or delete the own one. */
@@ -28,8 +28,8 @@ export class CircleComment extends CircleCommentUI {
   init(info: EmergencyInfo): void {
     this.info = info;
     const model = EmergencyController.getInstance().getModel();
-    this.btnLike.skin = model.getCircleLike(info.event_id) ? ICON.LIKED : ICON.LIKE;
-    this.btnComment.skin = model.getCircleComment(info.event_id) ? ICON.COMMENTED : ICON.COMMENT;
+    this.btnLike.skin = formatAtlasUrl(model.getCircleLike(info.event_id) ? ICON.LIKED : ICON.LIKE);
+    this.btnComment.skin = formatAtlasUrl(model.getCircleComment(info.event_id) ? ICON.COMMENTED : ICON.COMMENT);
   }
 
   onLike(): void {
