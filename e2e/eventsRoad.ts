@@ -106,4 +106,29 @@ export const eventsRoad: Step[] = [
       await backHome(ctx);
     },
   },
+  {
+    name: 'a declined PK event whose first answer is lost is sent again and completes once',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const pkChip = (await chipIcons(ctx))[0];
+      check(pkChip !== undefined, 'no PK chip');
+      await game.clickStage(pkChip!.x + pkChip!.width / 2, pkChip!.y + pkChip!.height / 2);
+      await game.waitForView('Story');
+      await clickThrough(ctx, () => game.onStage('btnOp2'));
+      await screenshot(ctx, 'story-pk-choice');
+      server.dropReplies(COMPLETED, 1);
+      const first = server.nextRequest(COMPLETED);
+      await game.click('btnOp2');
+      const sent = await first;
+      check(Number(sent.body.double) === 0, 'a declined PK event is not a result of 0');
+      const resent = await server.nextRequest(COMPLETED);
+      check(Number(resent.body.event_id) === Number(sent.body.event_id), 'the resend names another event');
+      await clickThrough(ctx, async () => !(await game.views()).includes('Story'));
+      await backHome(ctx);
+      await game.waitFor('the PK chip to leave', async () => (await chipIcons(ctx)).length === 0, 5000);
+      await game.page.waitForTimeout(3000);
+      check(server.requestsFor(COMPLETED).length === 3, 'the completion was sent again after its answer');
+      await screenshot(ctx, 'story-pk-done');
+    },
+  },
 ];

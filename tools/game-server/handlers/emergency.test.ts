@@ -47,7 +47,9 @@ describe('events on the local server', () => {
     const done = await complete(102, 60);
     expect(done).toMatchObject({ code: 200, cur_road_blocks: { event_id: 102, completed: 1 }, obj: { flower: 30 } });
     expect((done.obj as { money: number }).money).toBeGreaterThan(0);
-    expect(await complete(102, 60)).toMatchObject({ code: 5006 });
+    const money = server.getRecord('eventer')!.money;
+    expect(await complete(102, 60)).toEqual(done);
+    expect(server.getRecord('eventer')!.money).toBe(money);
     expect(await complete(999, 60)).toMatchObject({ code: 5106 });
     const next = await client.next((p) => p.route === 'onEvent' && p.body?.event_id === 104);
     expect(next.body).toMatchObject({ type: 3 });

@@ -38,6 +38,8 @@ interface PostReaction extends JsonObject {
 /** The events of one player: every record by event id, and each post's likes and comments by user. */
 interface EventState {
   events: Map<number, EventRecord>;
+  /** The answer of each completion, given again to a resend whose first answer was lost. */
+  completions: Map<number, JsonObject>;
   reactions: Map<number, Map<number, PostReaction>>;
   nextId: number;
 }
@@ -46,7 +48,8 @@ const states = new WeakMap<PlayerState, EventState>();
 
 function stateOf(player: PlayerState): EventState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = { events: new Map(), reactions: new Map(), nextId: 1 }));
+  if (!state)
+    states.set(player, (state = { events: new Map(), completions: new Map(), reactions: new Map(), nextId: 1 }));
   return state;
 }
 
@@ -171,9 +174,13 @@ export const emergencyRoutes: RouteTable = {
     const eventId = intField(body, 'event_id');
     const double = intField(body, 'double', 0, 1000);
     intField(body, 'type', 0, 1);
-    const event = stateOf(ctx.player).events.get(eventId);
+    const state = stateOf(ctx.player);
+    const event = state.events.get(eventId);
     const row = conditionRow(eventId);
     if (!event || !row || event.type === FRIENDS) return { code: ErrorType.DataNotFind };
+    // A resend of a done completion gets the same answer; the reward is not paid again.
+    const answered = state.completions.get(eventId);
+    if (answered) return structuredClone(answered);
     if (event.completed || event.completed_time < ctx.nowSec()) return { code: ErrorType.TimeLimit };
     const obj: JsonObject = {};
     if (event.type === COIN) {
@@ -190,8 +197,10 @@ export const emergencyRoutes: RouteTable = {
     }
     event.completed = 1;
     event.completed_time = ctx.nowSec();
+    const reply = { cur_road_blocks: { ...event }, obj, ...pick(ctx.player.record, ['money', 'flower', ...ATTR_KEYS]) };
+    state.completions.set(eventId, structuredClone(reply));
     offerEvent(ctx, FRIENDS);
-    return { cur_road_blocks: { ...event }, obj, ...pick(ctx.player.record, ['money', 'flower', ...ATTR_KEYS]) };
+    return reply;
   },
 
   /** A locked out-story photo for its flowers: its friends event comes with it. */
