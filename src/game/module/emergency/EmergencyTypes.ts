@@ -135,3 +135,23 @@ declare module '../../../core/GameEvent' {
     [GameEvent.CIRCLE_DELETE_COMMENT]: [nid: number];
   }
 }
+
+/** A red packet as its notice carries it (`type`: 1 visit, 2 family group, 6 day 30). */
+export interface RedPacketNotice {
+  readonly id: number;
+  readonly type: number;
+}
+
+/** A tutorial step that shows a notice chip, with its text already looked up. */
+export interface GuideNotice {
+  readonly word: string;
+}
+
+// The notices of red packets and of the tutorial carry their record.
+declare module '../../../core/GameEvent' {
+  interface GameEventPayloads {
+    [GameEvent.RedPacketEvent]: [kind: number, packet: RedPacketNotice];
+    [GameEvent.NewGuideEvent]: [step: GuideNotice];
+    [GameEvent.OPENED_RED_PACKET]: [packet: RedPacketNotice, rewardType?: number, amount?: number];
+  }
+}

@@ -4,6 +4,11 @@ import { Port } from '../../../core/Port';
 export interface ExaminationApi {
   /** Sets the rank and score of the running exam (the developer tools). */
   setExaResult(rank: number, score: number): void;
+  /** The `school_type` row of a school, or null (null). */
+  getSchoolCfgById(id: number): { readonly id: number } | null;
 }
 
-export const examinationPort = new Port<ExaminationApi>('examination', { setExaResult: () => undefined });
+export const examinationPort = new Port<ExaminationApi>('examination', {
+  setExaResult: () => undefined,
+  getSchoolCfgById: () => null,
+});

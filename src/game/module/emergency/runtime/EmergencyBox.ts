@@ -11,8 +11,24 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
 import { EmergencyController } from '../EmergencyController';
-import { NewEventType, type EventType } from '../EmergencyTypes';
+import { examinationPort } from '../../examination/api';
+import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../EmergencyTypes';
 import { EmergencyItem } from './EmergencyItem';
+import { NoticeItem, takeNoticeItem, type NoticeRecord } from './NoticeItem';
+
+/** The notice of an opened red packet by its `type`: visit 1, family group 2, day 30 6. */
+const PACKET_NOTICE: Readonly<Record<number, NewEventType>> = {
+  1: NewEventType.RedPacketDay,
+  2: NewEventType.RedPacketGroup,
+  6: NewEventType.RedPacketDay30,
+};
+
+/** The red-packet notices that get a chip (a login packet gets none). */
+const RED_PACKET_NOTICES: readonly number[] = [
+  NewEventType.RedPacketGroup,
+  NewEventType.RedPacketDay,
+  NewEventType.RedPacketDay30,
+];
 
 /** Rise of each further chip slot. */
 export const DISTANCE_Y = -130;
@@ -30,6 +46,9 @@ export class EmergencyBox extends Box {
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.NewEvent, this, this.onNewEvent);
     bus.on(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
+    bus.on(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
+    bus.on(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
+    bus.on(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
     chipStacks.add(this);
     this.init();
   }
@@ -43,9 +62,18 @@ export class EmergencyBox extends Box {
     return out;
   }
 
-  /** Rebuilds the chips from the running events, sliding in one after another. */
+  private notices(): NoticeItem[] {
+    const out: NoticeItem[] = [];
+    for (let i = 0; i < this.numChildren; i++) {
+      const child = this.getChildAt(i);
+      if (child instanceof NoticeItem) out.push(child);
+    }
+    return out;
+  }
+
+  /** Rebuilds the event chips from the running events, sliding in one after another; other notices go. */
   init(): void {
-    for (const chip of this.chips()) chip.destroy();
+    for (const chip of [...this.chips(), ...this.notices()]) chip.destroy();
     this.removeChildren();
     const running = [...EmergencyController.getInstance().getModel().getEmergencyProcessingInfos()];
     running.forEach((info, i) => {
@@ -64,6 +92,11 @@ export class EmergencyBox extends Box {
   }
 
   onNewEvent(kind: number, id: number): void {
+    if (kind === NewEventType.School) {
+      const school = examinationPort.api.getSchoolCfgById(id);
+      if (school) this.addNotice(kind, school);
+      return;
+    }
     if (kind !== NewEventType.Emergency) return;
     const info = EmergencyController.getInstance().getModel().getgetEmergencyProcessingInfoById(id);
     if (!info) return;
@@ -79,8 +112,37 @@ export class EmergencyBox extends Box {
     MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
   }
 
+  onRedpackEvent(kind: number, packet: RedPacketNotice): void {
+    if (packet && RED_PACKET_NOTICES.includes(kind)) this.addNotice(kind, packet);
+  }
+
+  onNewGuideEvent(step: GuideNotice): void {
+    this.addNotice(NewEventType.Guide, step);
+  }
+
+  /** A notice chip enters at the lowest slot. */
+  private addNotice(kind: NewEventType, record: NoticeRecord): void {
+    const chip = takeNoticeItem(kind);
+    chip.init(kind, record, 0);
+    chip.pos(0, 0);
+    this.addChildAt(chip, 0);
+    this.ResizePosY();
+    MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
+  }
+
+  /** An opened red packet takes its chip away. */
+  removeRedPacket(packet: RedPacketNotice): void {
+    const kind = packet ? PACKET_NOTICE[packet.type] : undefined;
+    if (kind === undefined) return;
+    for (const chip of this.notices().reverse())
+      if (chip.matches(kind, packet.id, packet.type)) chip.effectHide(() => this.ResizePosY());
+  }
+
   removeEmergency(kind: number, id?: number): void {
-    if (kind !== NewEventType.Emergency) return;
+    if (kind !== NewEventType.Emergency) {
+      for (const chip of this.notices().reverse()) if (chip.matches(kind, id)) chip.effectHide(() => this.ResizePosY());
+      return;
+    }
     for (const chip of this.chips().reverse())
       if (chip.getInfo()?.event_id === id) chip.effectHide(() => this.ResizePosY());
     // The record leaves the running list after this notice: look at the list at the end of the frame.
@@ -124,6 +186,9 @@ export class EmergencyBox extends Box {
     const bus = EventCenter.getInstance();
     bus.off(GameEvent.NewEvent, this, this.onNewEvent);
     bus.off(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
+    bus.off(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
+    bus.off(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
+    bus.off(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
     chipStacks.remove(this);
     Engine.timer.clearAll(this);
     super.destroy(destroyChild);
