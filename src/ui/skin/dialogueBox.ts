@@ -4,25 +4,14 @@ import { keys, member, type SkinNode } from './kit';
 export const ARROW = 40;
 
 /**
- * The bottom dialogue group centred on (0, 0): the box, the text, the speaker's name above the box,
- * the framed portrait and the continue arrow; the group is 724 by 183.
+ * The bottom dialogue group centred on (0, 0): the box, the speaker's portrait standing on it, the
+ * name above the box, the text and the continue arrow; the box is 724 by 183.
  */
 export function dialogueBox(x: number, y: number, varName = 'spContent'): SkinNode {
   return {
     type: 'Sprite',
     props: { ...member(varName), x, y },
     child: [
-      {
-        type: 'Image',
-        props: {
-          ...member('imgIcon'),
-          x: -318,
-          y: -150,
-          width: 173,
-          height: 203,
-          skin: 'cn/res/atlas/npc/mom_smile.jpg',
-        },
-      },
       {
         type: 'Image',
         props: {
@@ -34,6 +23,17 @@ export function dialogueBox(x: number, y: number, varName = 'spContent'): SkinNo
           anchorY: 0.5,
           skin: 'cn/res/atlas/story/jq_frame_00.png',
           sizeGrid: '30,30,30,30',
+        },
+      },
+      {
+        type: 'Image',
+        props: {
+          ...member('imgIcon'),
+          x: -318,
+          y: -150,
+          width: 173,
+          height: 203,
+          skin: 'cn/res/atlas/npc/mom_smile.jpg',
         },
       },
       {
