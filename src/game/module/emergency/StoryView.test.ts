@@ -135,7 +135,9 @@ describe('event story', () => {
     t.h.advance(500);
     tap(coin._view.btnOp1);
     reward!();
+    reward!();
     expect(t.sentOf(EmergencyRoutes.COMPLETED_EVENT)).toEqual([{ event_id: 102, double: 300, type: 0 }]);
+    expect(vm().isShow(ViewConst.StoryCoin)).toBe(false);
   });
 
   it('a story without lines closes at once and sends nothing', () => {

@@ -31,6 +31,8 @@ export class StoryView extends BaseUIView<StoryUI> {
   private group: StoryLine[] = [];
   private index = 0;
   private opened = false;
+  /** The coin choice waits for its answer; a second answer (a repeated ad) does nothing. */
+  private choosingCoin = false;
   private readonly typewriter = new Typewriter((text) => {
     if (this._view) this._view.txtContent.text = text;
   });
@@ -134,6 +136,7 @@ export class StoryView extends BaseUIView<StoryUI> {
       ui.spOption.playTimeLine();
       return;
     }
+    this.choosingCoin = true;
     ViewManager.getInstance().open(
       ViewConst.StoryCoin,
       null,
@@ -164,7 +167,8 @@ export class StoryView extends BaseUIView<StoryUI> {
       .getSdk()
       .splittingProcess(AdType.EventCoin, () => {
         const ui = this._view;
-        if (!this.opened || !ui) return;
+        if (!this.opened || !ui || !this.choosingCoin) return;
+        this.choosingCoin = false;
         const coinView = ViewManager.getInstance().getView(ViewConst.StoryCoin);
         const at = coinView instanceof StoryCoinView ? coinView.adButton() : null;
         CommonUtils.Ins.showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
@@ -176,7 +180,8 @@ export class StoryView extends BaseUIView<StoryUI> {
   }
 
   private onCoinPlain(): void {
-    if (!this.opened) return;
+    if (!this.opened || !this.choosingCoin) return;
+    this.choosingCoin = false;
     EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_PLAIN_DOUBLE);
     this.playGroup(2);
     ViewManager.getInstance().close(ViewConst.StoryCoin);
@@ -188,6 +193,7 @@ export class StoryView extends BaseUIView<StoryUI> {
 
   override close(): void {
     this.opened = false;
+    this.choosingCoin = false;
     this.typewriter.cancel();
     const ui = this._view;
     ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quickSpeed);
