@@ -21,6 +21,7 @@ beforeEach(async () => {
   server = await GameServer.start({ now: () => clock, log: () => {} });
   ({ client } = await TestClient.login(server.gatePort, 'eventer'));
   server.setRecordField('eventer', 'flower', 30);
+  server.setRecordField('eventer', 'guide', 5);
 });
 
 afterEach(async () => {
@@ -29,6 +30,12 @@ afterEach(async () => {
 });
 
 describe('events on the local server', () => {
+  it('offers nothing before the tutorial is done', async () => {
+    server.setRecordField('eventer', 'guide', 4);
+    expect(await eventData()).toMatchObject({ data: [] });
+    expect(await eventData()).toMatchObject({ data: [] });
+  });
+
   it('offers a PK, a coin and a friends event of the stage after the event data, once each', async () => {
     expect(await eventData()).toMatchObject({ code: 200, data: [] });
     const pushed = [await pushOf('onEvent'), await pushOf('onEvent'), await pushOf('onEvent')];

@@ -15,6 +15,8 @@ const FRIENDS = 3;
 /** The friend who likes and comments on each new post. */
 export const FRIEND_UID = 90001;
 export const FRIEND_COMMENT = 'Lovely!';
+/** Events start once the new-player tutorial is done (its last step). */
+const GUIDE_DONE = 5;
 /** A comment is 1 to 36 characters without spaces. */
 const COMMENT_MAX = 36;
 
@@ -58,9 +60,11 @@ const stageOf = (ctx: HandlerContext): number => recordNumber(ctx.player.record,
 const conditionRow = (eventId: number): Row | undefined =>
   tableRows('event_condition').find((r) => num(r, 'id') === eventId);
 
-/** Whether the child's attributes reach an event's levels. */
+/** Whether the tutorial is done and the child's attributes reach an event's levels. */
 function conditionsMet(ctx: HandlerContext, row: Row): boolean {
-  return ATTR_KEYS.every((key) => recordNumber(ctx.player.record, key) >= num(row, `${key}_lv`));
+  const record = ctx.player.record;
+  if (recordNumber(record, 'guide') < GUIDE_DONE) return false;
+  return ATTR_KEYS.every((key) => recordNumber(record, key) >= num(row, `${key}_lv`));
 }
 
 function isRunning(ctx: HandlerContext, event: EventRecord): boolean {
