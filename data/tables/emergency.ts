@@ -8,6 +8,8 @@ const FRIENDS = 3;
 /** Story ids of the PK and the coin events. */
 export const PK_STORY = 12501;
 export const COIN_STORY = 12502;
+/** The child's experience from which events happen. */
+const FIRST_EVENT_EXP = 150;
 /** Seconds a PK or coin event stays open. */
 const OPEN_SECONDS = 4 * 60 * 60;
 
@@ -61,7 +63,7 @@ for (const stage of STAGES) {
     type,
     event_text: text,
     event_type_id: typeId,
-    exp: 0,
+    exp: FIRST_EVENT_EXP,
     coin,
     learn_num: 0,
     morality_lv: 0,

@@ -22,6 +22,7 @@ beforeEach(async () => {
   ({ client } = await TestClient.login(server.gatePort, 'eventer'));
   server.setRecordField('eventer', 'flower', 30);
   server.setRecordField('eventer', 'guide', 5);
+  server.setRecordField('eventer', 'exp', 150);
 });
 
 afterEach(async () => {
@@ -30,7 +31,10 @@ afterEach(async () => {
 });
 
 describe('events on the local server', () => {
-  it('offers nothing before the tutorial is done', async () => {
+  it('offers nothing before the tutorial is done or before the first event day', async () => {
+    server.setRecordField('eventer', 'exp', 149);
+    expect(await eventData()).toMatchObject({ data: [] });
+    server.setRecordField('eventer', 'exp', 150);
     server.setRecordField('eventer', 'guide', 4);
     expect(await eventData()).toMatchObject({ data: [] });
     expect(await eventData()).toMatchObject({ data: [] });

@@ -60,10 +60,10 @@ const stageOf = (ctx: HandlerContext): number => recordNumber(ctx.player.record,
 const conditionRow = (eventId: number): Row | undefined =>
   tableRows('event_condition').find((r) => num(r, 'id') === eventId);
 
-/** Whether the tutorial is done and the child's attributes reach an event's levels. */
+/** Whether the tutorial is done and the child's experience and attributes reach an event's levels. */
 function conditionsMet(ctx: HandlerContext, row: Row): boolean {
   const record = ctx.player.record;
-  if (recordNumber(record, 'guide') < GUIDE_DONE) return false;
+  if (recordNumber(record, 'guide') < GUIDE_DONE || recordNumber(record, 'exp') < num(row, 'exp')) return false;
   return ATTR_KEYS.every((key) => recordNumber(record, key) >= num(row, `${key}_lv`));
 }
 
