@@ -2,6 +2,7 @@ import type { Animation } from '../../engine/anim/Animation';
 import type { Image } from '../../engine/ui/Image';
 import type { Panel } from '../../engine/ui/Panel';
 import { View } from '../../engine/ui/View';
+import type { CameraBtn } from '../../game/uicustom/CameraBtn';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, widget, type SkinNode } from './kit';
 
@@ -11,6 +12,7 @@ export class CircleUI extends View {
   declare pnlContent: Panel;
   declare btnClose: ScaleButton;
   declare aniLike: Animation;
+  declare btnCamera: CameraBtn;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -47,7 +49,7 @@ export class CircleUI extends View {
         props: { x: 375, y: 68, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/circle/pyq_word_00.png' },
       },
       scaleButton(50, 68, 'cn/res/atlas/circle/pyq_btn_00.png', { ...member('btnClose'), width: 70, height: 70 }),
-      widget('game/uicustom/CameraBtn', { x: 640, y: 30, width: 90, height: 80 }),
+      widget('game/uicustom/CameraBtn', { ...member('btnCamera'), x: 640, y: 30, width: 90, height: 80 }),
       {
         type: 'Animation',
         props: { ...member('aniLike'), x: 275, y: 567, source: 'skin/effect/like.ani', visible: false },

@@ -57,6 +57,17 @@ describe('friend-circle feed', () => {
     expect(cells[1].y).toBe(116 + 600);
   });
 
+  it('the camera button reports the friend-circle shot while the feed is shown', () => {
+    const track = vi.fn();
+    EventCenter.getInstance().on(GameEvent.TRACK, track, track);
+    openFeed();
+    const ui = (vm().getView(ViewConst.Circle) as unknown as { _view: import('../../../ui/skin/CircleUI').CircleUI })
+      ._view;
+    tap(ui.btnCamera.btnSave);
+    EventCenter.getInstance().off(GameEvent.TRACK, track, track);
+    expect(track).toHaveBeenCalledWith('friend_event', true);
+  });
+
   it('an empty feed says so', () => {
     const feed = openFeed();
     expect(posts(feed)).toEqual(['Top', 'Empty']);
