@@ -32,19 +32,24 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
   override open(cfg?: unknown): void {
     const ui = this._view!;
     ui.spFrame.visible = false;
-    const image = (cfg as CircleOfFriendsRow | undefined)?.image ?? '';
-    const url = UrlSplicingMsg.getImgUrl(image, 'circleImg') ?? '';
-    const declared = (cfg as CircleOfFriendsRow | undefined)?.image_size ?? '';
-    ui.imgPhoto.once(Event.LOADED, this, () => this.onLoaded(declared));
+    const row = cfg as CircleOfFriendsRow | undefined;
+    const url = UrlSplicingMsg.getImgUrl(row?.image ?? '', 'circleImg') ?? '';
+    const [w = 0, h = 0] = (row?.image_size ?? '').split('|').map(Number);
+    // Framed at the declared size at once, so a picture that cannot be loaded still shows its frame.
+    if (w > 0 && h > 0) this.fit(w, h);
+    ui.imgPhoto.once(Event.LOADED, this, this.onLoaded);
     ui.imgPhoto.skin = url;
   }
 
-  /** Sizes the picture and its frame; a picture that could not be loaded takes its declared size. */
-  private onLoaded(declared: string): void {
+  /** The loaded picture at its natural size. */
+  private onLoaded(): void {
+    const texture: Texture | null | undefined = this._view?.imgPhoto.source;
+    if (texture) this.fit(texture.width, texture.height);
+  }
+
+  private fit(w: number, h: number): void {
     const ui = this._view;
     if (!ui) return;
-    const texture: Texture | null = ui.imgPhoto.source;
-    const [w = 0, h = 0] = texture ? [texture.width, texture.height] : declared.split('|').map(Number);
     const { width, height } = detailImageSize(w, h);
     ui.imgPhoto.size(width, height);
     ui.imgFrame.size(width + FRAME_EXTRA.WIDTH, height + FRAME_EXTRA.HEIGHT);
@@ -68,6 +73,6 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
     const ui = this._view;
     ui?.bgMask.off(Event.CLICK, this, this.onBtnClose);
     ui?.btnSave.off(Event.CLICK, this, this.onSave);
-    ui?.imgPhoto.offAll(Event.LOADED);
+    ui?.imgPhoto.off(Event.LOADED, this, this.onLoaded);
   }
 }

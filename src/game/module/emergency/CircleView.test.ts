@@ -138,4 +138,26 @@ describe('friend-circle feed', () => {
     expect(vm().isShow(ViewConst.CircleWriteComment)).toBe(false);
     expect(feed.getCells()[1].circleBase.circleComment.btnComment.skin).toContain('pyq_icon_06');
   });
+
+  it('shows a picture large in its frame and saves the screen without the save button', () => {
+    vm().open(ViewConst.CircleImgDetail, null, { id: 30011, image: 'circle_01.jpg', image_size: '250|281' });
+    t.h.advance(500);
+    const ui = (
+      vm().getView(ViewConst.CircleImgDetail) as unknown as {
+        _view: import('../../../ui/skin/CircleImageDetailUI').CircleImageDetailUI;
+      }
+    )._view;
+    expect([ui.imgPhoto.width, ui.imgPhoto.height, ui.imgFrame.width, ui.imgFrame.height]).toEqual([
+      500, 562, 570, 662,
+    ]);
+    expect(ui.spFrame.visible).toBe(true);
+    let saveShown: boolean | null = null;
+    const shot = { f: () => (saveShown = ui.btnSave.visible) };
+    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, shot, shot.f);
+    tap(ui.btnSave);
+    EventCenter.getInstance().off(GameEvent.SHOT_SCENE, shot, shot.f);
+    expect([saveShown, ui.btnSave.visible]).toEqual([false, true]);
+    tap(ui.bgMask);
+    expect(vm().isShow(ViewConst.CircleImgDetail)).toBe(false);
+  });
 });
