@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkComment } from './commentRules';
-import { commentLine, detailImageSize, elapsedText, likeLineText, postImageSize, replyHtml } from './circleText';
+import {
+  attributeBonusHtml,
+  commentLine,
+  detailImageSize,
+  elapsedText,
+  likeLineText,
+  postImageSize,
+  replyHtml,
+} from './circleText';
 import { setUpEvents } from './emergencyTesting';
 
 beforeEach(() => {
@@ -79,5 +87,22 @@ describe('comment checks', () => {
     ['ab\ncd', 395],
   ])('"%s" gives %i', (text, refusal) => {
     expect(checkComment(text)).toBe(refusal);
+  });
+});
+
+describe('attribute bonus of a post', () => {
+  it('takes the first attribute reward of the outing and every attribute of the garment', () => {
+    setUpEvents({}, 1_000_000, {
+      illustration_type: [{ id: 7, illustration_type: 1, event_friends_id: 103 }],
+      out_type: [{ id: 1, illustration_id: 7, reward2: '8888:120_8892:160_8893:5' }],
+      clothes_type: [{ id: 2, illustration_id: 7, train_award: '8892:40' }],
+    });
+    const html = attributeBonusHtml(103);
+    expect(html.match(/<img/g)).toHaveLength(2);
+    expect(html).toContain('+160');
+    expect(html).toContain('+40');
+    expect(html).not.toContain('+5');
+    expect(html).not.toContain('+120');
+    expect(attributeBonusHtml(104)).toBe('');
   });
 });

@@ -25,12 +25,17 @@ export interface EventHarness extends HomeHarness {
 }
 
 /** The home harness with the event tables and texts, a screen and a controller with empty lists. */
-export function setUpEvents(record: UserRecordData = {}, nowSec = 1_000_000): EventHarness {
+export function setUpEvents(
+  record: UserRecordData = {},
+  nowSec = 1_000_000,
+  tables: Record<string, unknown[]> = {},
+): EventHarness {
   const overrides: Record<string, unknown[]> = {
     config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
     dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
   };
   for (const name of EVENT_TABLES) overrides[name] = [...tableRows(name)];
+  Object.assign(overrides, tables);
   const t = setUpHome({ id: 7, name: 'Me', ...record }, overrides, nowSec);
   bindPlayerRecord(() => playerRecord());
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
