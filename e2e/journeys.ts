@@ -1,6 +1,7 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
+import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -152,6 +153,14 @@ const schoolExam: Journey = {
   steps: examRoad,
 };
 
+/** Events on the `events` account: chips, a coin event's story and the friend circle. */
+const events: Journey = {
+  name: 'events',
+  context: PHONE,
+  start: toHome(EVENTS_ACCOUNT, 'events-home'),
+  steps: eventsRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -161,4 +170,5 @@ export const journeys: Journey[] = [
   decoration,
   workAndGarbage,
   schoolExam,
+  events,
 ];

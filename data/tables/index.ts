@@ -3,6 +3,7 @@ import { adChangeType, adType } from './ads';
 import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
+import { circleOfFriends, emergencyTexts, eventCoin, eventCondition, eventPk, illustrationType } from './emergency';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
 import { growthTexts, stageEvaluation } from './growth';
@@ -20,14 +21,9 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 const laterTables = [
   'add_speed',
   'achievement_type',
-  'event_condition',
-  'event_coin',
-  'event_pk',
-  'circle_of_friends',
   'npc_type',
   'invite_task',
   'daily_task_type',
-  'illustration_type',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
@@ -112,6 +108,11 @@ export const tables: readonly TableSource[] = [
   schoolType,
   schoolQuestionType,
   robotType,
+  eventCondition,
+  eventPk,
+  eventCoin,
+  circleOfFriends,
+  illustrationType,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -128,6 +129,7 @@ const textSources: Record<number, LocalText>[] = [
   workTexts,
   outItemTexts,
   examinationTexts,
+  emergencyTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

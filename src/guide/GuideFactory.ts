@@ -22,12 +22,6 @@ const STEP_VIEWS = [
   ViewConst.GuideClothesReward,
 ];
 
-declare module '../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.NewGuideEvent]: [step: GuideStep];
-  }
-}
-
 /** Opens the guide view of a step and closes those of other kinds. */
 export class GuideFactory extends SingletonBase {
   /** Presents the step; false when no view presents it and the step is done at once. */
@@ -35,7 +29,8 @@ export class GuideFactory extends SingletonBase {
     if (step.viewType === GuideViewType.None) return false;
     this.closeView(step.viewType);
     if (step.viewType === GuideViewType.EmergencyGuide) {
-      EventCenter.getInstance().event(GameEvent.NewGuideEvent, [step]);
+      // The home's event box adds the guide chip (named "emergencyGuide") with the step's text.
+      EventCenter.getInstance().event(GameEvent.NewGuideEvent, [{ word: step.word ?? '' }]);
       return false;
     }
     const id = VIEW_OF.get(step.viewType);

@@ -23,5 +23,6 @@ export const guideViews: readonly ViewEntry[] = [
     layer: 'UI_Guide',
     load: () => import('./GuideRewardView').then((m) => m.GuideClothesReward),
   },
+  { id: ViewConst.GuideStory, layer: 'UI_Guide', load: () => import('./GuideStoryView').then((m) => m.GuideStoryView) },
   { id: ViewConst.GuideOut, layer: 'UI_Guide', load: () => import('./GuideOutView').then((m) => m.GuideOutView) },
 ];

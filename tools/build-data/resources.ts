@@ -83,7 +83,13 @@ function tablePictures(): Map<string, Size | undefined> {
   for (const row of tableRows('out_item')) add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110]);
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
-  for (const row of tableRows('story_type')) add(`npc/${row.icon}`, [300, 400]);
+  // Narration lines name no speaker picture.
+  for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
+  for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
+  for (const row of tableRows('circle_of_friends')) {
+    const where = `table circle_of_friends, row ${row.id}, column image_size`;
+    if (row.image) add(`circleImg/${row.image}`, parseSize(String(row.image_size).replace('|', ':'), where));
+  }
   for (const row of tableRows('clothes_type')) {
     add(`clothes/${row.icon}`);
     add(`clothes/${row.try_img}`, [240, 320]);

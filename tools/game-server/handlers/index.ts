@@ -2,6 +2,7 @@ import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { decorationRoutes } from './decoration';
+import { emergencyRoutes } from './emergency';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
@@ -20,6 +21,7 @@ export const scriptedRoutes: RouteTable = {
   ...workRoutes,
   ...trashRoutes,
   ...examinationRoutes,
+  ...emergencyRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {

@@ -1,11 +1,269 @@
-import { BaseController } from '../../../core/BaseController';
+import { AttrType } from '../../../core/AttrType';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { StringUtils } from '../../../config/StringUtils';
+import { Engine } from '../../../engine/Engine';
+import { ErrorType } from '../../../net/ErrorType';
+import { loginHooks } from '../../../net/LoginHooks';
+import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { startupSinks } from '../../../net/StartupData';
+import { battlePort } from '../battle/api';
+import { petPort } from '../pet/api';
+import { emergencyPort } from './api';
+import { chipStacks } from './chipBoxes';
+import { storyLines } from './emergencyTables';
 import { EmergencyModel } from './EmergencyModel';
+import { EventType } from './EmergencyTypes';
+import { EmergencyRoutes } from './routes';
+
+/** Toasts of the completion request. */
+const TEXT = { EVENT_ERROR: 297, NOT_FOUND: 399, EXPIRED: 400 } as const;
+/** A completion without a reply goes out again this often. */
+export const COMPLETION_RESEND_MS = 1500;
+
+/** Experience columns of an `event_pk` row by attribute. */
+const PK_EXP_COLUMNS: Readonly<Partial<Record<AttrType, string>>> = {
+  [AttrType.Morality]: 'morality_exp',
+  [AttrType.Wisdom]: 'wisdom_exp',
+  [AttrType.Physical]: 'physical_exp',
+  [AttrType.Taste]: 'taste_exp',
+  [AttrType.Labour]: 'labour_exp',
+};
+const ATTRIBUTES = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
+
+/** One completion request: the event it completes and what it asks. */
+interface PendingCompletion {
+  readonly event_id: number;
+  readonly double: number;
+  readonly type: number;
+}
+
+const bus = (): EventCenter => EventCenter.getInstance();
+const record = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 /** Server-timed events, their stories and the friend circle. */
 export class EmergencyController extends BaseController {
   private readonly emergencyModel = new EmergencyModel(this);
+  private curEventType: EventType = EventType.None;
+  private curRewardNumber = 0;
+  /** The completion waiting for its first reply; null when none. */
+  private pending: PendingCompletion | null = null;
+
+  constructor() {
+    super();
+    const model = this.emergencyModel;
+    emergencyPort.bind({
+      refreshChips: () => chipStacks.rebuildAll(),
+      getStoryLines: (storyId) => storyLines(storyId),
+      getEmergencyCompleteInfosById: (id) => model.getEmergencyCompleteInfosById(id),
+      getEmergencyCfgById: (id) => model.getEmergencyCfgById(id),
+      getOutStoryByStage: (stage) => model.getOutStoryByStage(stage),
+      getOutStoryByCurStage: () => model.getOutStoryByCurStage(),
+      getIllCompleteNum: () => model.getIllCompleteNum(),
+      getHolidayInfos: (id) => model.getHolidayInfos(id),
+      getHolidayFlag: (id) => model.getHolidayFlag(id),
+      appendHolidayInfos: (r) => model.appendHolidayInfos(r),
+      initEventMsg: (circle) => this.initEventMsg(circle),
+      reqCompletedEvent: (type, double, isFlower) => this.reqCompletedEvent(type, double, isFlower),
+      buyEvent: (id) => this.buyEvent(id),
+      removeEmergencyProcessingInfosByType: (type) => model.removeEmergencyProcessingInfosByType(type),
+    });
+    startupSinks.bind({
+      events: (data) => model.setEmergencyInfos(data),
+      holidays: (data) => model.setHolidayInfos(data),
+    });
+    loginHooks.bind({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
+  }
 
   getModel(): EmergencyModel {
     return this.emergencyModel;
+  }
+
+  setCurEmergencyId(id: number): void {
+    this.emergencyModel.setCurEmergencyId(id);
+  }
+
+  getCurEmergencyId(): number {
+    return this.emergencyModel.getCurEmergencyId();
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [EmergencyRoutes.COMPLETED_EVENT]: (d) => this.retCompletedEvent(d),
+    [EmergencyRoutes.BUY_EVENT]: (d) => this.retBuyEvent(d),
+    [EmergencyRoutes.ADD_EVENT_LIKE]: (d) => this.retAddEventLike(d),
+    [EmergencyRoutes.ADD_EVENT_MSG]: (d) => this.retAddEventMsg(d),
+    [EmergencyRoutes.ON_EVENT]: (d) => this.onEvent(d),
+    [EmergencyRoutes.ON_FRIEND_ADD_LIKE]: (d) => this.onFriendAddLike(d),
+    [EmergencyRoutes.ON_FRIEND_ADD_MESSAGE]: (d) => this.onFriendAddMessage(d),
+    [EmergencyRoutes.ON_FRIEND_DEL_MESSAGE]: (d) => this.onFriendDelMessage(d),
+  };
+
+  /**
+   * Completes the current event. The request names that event and goes out again every
+   * 1500 ms, always for the same event, until the first reply on the route arrives.
+   */
+  reqCompletedEvent(eventType: EventType, double = 0, isFlower = 0): void {
+    const eventId = this.emergencyModel.getCurEmergencyId();
+    if (!eventId) {
+      toastByKey(TEXT.EVENT_ERROR);
+      return;
+    }
+    this.curEventType = eventType;
+    this.curRewardNumber = double;
+    this.pending = { event_id: eventId, double, type: isFlower };
+    this.sendCompletion();
+    Engine.timer.loop(COMPLETION_RESEND_MS, this, this.sendCompletion);
+  }
+
+  private sendCompletion(): void {
+    if (!this.pending) {
+      Engine.timer.clear(this, this.sendCompletion);
+      return;
+    }
+    this.sendPackFun(EmergencyRoutes.COMPLETED_EVENT, { ...this.pending });
+  }
+
+  /** Whether a completion is waiting for its reply. */
+  isCompleting(): boolean {
+    return this.pending !== null;
+  }
+
+  retCompletedEvent(data: PacketData): void {
+    Engine.timer.clear(this, this.sendCompletion);
+    // Only the first reply to a completion counts: a resend's late answer is not news.
+    if (!this.pending) return;
+    this.pending = null;
+    if (data.code === ErrorType.Success) this.applyCompletion(data);
+    else {
+      toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
+      bus().event(GameEvent.HomeUIShow);
+    }
+    const views = ViewManager.getInstance();
+    if (views.isShow(ViewConst.Battle)) views.close(ViewConst.Battle);
+  }
+
+  private applyCompletion(data: PacketData): void {
+    const model = this.emergencyModel;
+    const done = record(data.cur_road_blocks);
+    if (done) {
+      model.removeEmergencyProcessingInfosById(numberOf(done.event_id));
+      model.updateEmergencyCompleteInfos(done);
+    }
+    const reward = record(data.obj);
+    if (this.curEventType === EventType.Coin && reward) this.applyCoinReward(reward);
+    else if (this.curEventType === EventType.Pk && battlePort.api.isBattleOver()) this.applyPkReward(data.obj);
+    model.setCurEmergencyId(0);
+  }
+
+  private applyCoinReward(reward: Record<string, unknown>): void {
+    const user = playerRecord();
+    if ('money' in reward) {
+      const money = numberOf(reward.money);
+      if (money !== 0) {
+        toastText(StringUtils.getInstance().coinImgHtml(money));
+        user.changeMoney(money, money > 0);
+      }
+    }
+    if ('flower' in reward) user.setFlower(numberOf(reward.flower));
+  }
+
+  private applyPkReward(reward: unknown): void {
+    petPort.api.setBattleReward(reward);
+    ViewManager.getInstance().open(ViewConst.BattleResult, null, this.curRewardNumber);
+    if (this.curRewardNumber <= 0) return;
+    for (const attr of ATTRIBUTES) {
+      const exp = this.getAddValue(attr);
+      if (exp > 0) playerRecord().addAttr(attr, exp * this.curRewardNumber);
+    }
+  }
+
+  /** Attribute experience of the running PK battle's row. */
+  getAddValue(attr: AttrType): number {
+    const column = PK_EXP_COLUMNS[attr];
+    const row = battlePort.api.getBattleCfgData();
+    return column && row ? numberOf(row[column]) : 0;
+  }
+
+  /** Buys a locked out-story photo with flowers. */
+  buyEvent(illustrationId: number): void {
+    if (!this.sendOnce(EmergencyRoutes.BUY_EVENT, { illustration_id: illustrationId })) return;
+    showBusy();
+  }
+
+  retBuyEvent(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    playerRecord().setFlower(numberOf(data.flower));
+    const model = this.emergencyModel;
+    model.updateEmergencyProcessingInfos(data.data);
+    const eventId = numberOf(record(data.data)?.event_id, NaN);
+    const photo = model.getOutStoryByStageAll().find((r) => r.event_friends_id === eventId);
+    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+  }
+
+  /** Likes a post (1) or takes the like back (0). */
+  addEventLike(nid: number, like: number): void {
+    if (!this.sendOnce(EmergencyRoutes.ADD_EVENT_LIKE, { nid, like })) return;
+    showBusy();
+  }
+
+  /** Writes a comment (type 0) or deletes the player's own (type 1, empty message). */
+  addEventMsg(nid: number, type: number, message: string): void {
+    if (!this.sendOnce(EmergencyRoutes.ADD_EVENT_MSG, { nid, type, message })) return;
+    showBusy();
+  }
+
+  retAddEventLike(data: PacketData): void {
+    hideBusy();
+    const like = record(data.data);
+    if (data.code !== ErrorType.Success || !like) return;
+    this.emergencyModel.updateLikeInfo(like);
+    const nid = numberOf(like.nid);
+    if (numberOf(like.like_time))
+      bus().event(GameEvent.CIRCLE_ADD_LIKE, [nid, this.emergencyModel.checkIsSelf(numberOf(like.uid))]);
+    else bus().event(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
+  }
+
+  retAddEventMsg(data: PacketData): void {
+    hideBusy();
+    const comment = record(data.data);
+    if (data.code !== ErrorType.Success || !comment) return;
+    const nid = numberOf(comment.nid);
+    if (numberOf(comment.msg_time)) {
+      this.emergencyModel.updateCommentInfo(comment);
+      ViewManager.getInstance().close(ViewConst.CircleWriteComment);
+      bus().event(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
+    } else {
+      this.emergencyModel.deleteComment(nid, playerRecord().getCharacterId());
+      bus().event(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
+    }
+  }
+
+  /** The friend-room reply's likes and comments of the feed. */
+  initEventMsg(circle: unknown): void {
+    if (circle) this.emergencyModel.initLikeAndCommentList(circle);
+  }
+
+  onEvent(data: PacketData): void {
+    if (data && Object.keys(data).length) this.emergencyModel.updateEmergencyProcessingInfos(data);
+  }
+
+  onFriendAddLike(data: PacketData): void {
+    if (data.nid !== undefined) this.emergencyModel.updateLikeInfo(data);
+  }
+
+  onFriendAddMessage(data: PacketData): void {
+    if (data.uid !== undefined) this.emergencyModel.updateCommentInfo(data);
+  }
+
+  onFriendDelMessage(data: PacketData): void {
+    if (data.uid !== undefined) this.emergencyModel.deleteComment(numberOf(data.nid), numberOf(data.uid));
   }
 }

@@ -1,9 +1,51 @@
 import { Port } from '../../../core/Port';
+import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './EmergencyTypes';
 
-/** What the home asks of the events. */
+/** What other features may ask of the events. */
 export interface EmergencyApi {
   /** Redraws the home's event chips after a reconnect. */
   refreshChips(): void;
+  /** Every line of a story, in table order. */
+  getStoryLines(storyId: number): StoryLine[];
+  /** The completed record of an event (a photo counts as obtained when it has one), or null. */
+  getEmergencyCompleteInfosById(eventId: number): EmergencyInfo | null;
+  /** The `event_condition` row of an event, or undefined. */
+  getEmergencyCfgById(eventId: number): EventConditionRow | undefined;
+  /** The out-story photos of a stage, or null when it has none. */
+  getOutStoryByStage(stage: number): IllustrationRow[] | null;
+  /** The out-story photos of the player's stage. */
+  getOutStoryByCurStage(): IllustrationRow[];
+  /** How many out-story photos have been obtained. */
+  getIllCompleteNum(): number;
+  /** The fragments held of a holiday photo, by fragment number. */
+  getHolidayInfos(eventId: number): ReadonlyMap<number, Readonly<Record<string, unknown>>> | undefined;
+  /** Whether a holiday photo is flagged new. */
+  getHolidayFlag(eventId: number): boolean;
+  /** A pushed holiday fragment. */
+  appendHolidayInfos(record: unknown): void;
+  /** The likes and comments of the friend-room reply's `circle`. */
+  initEventMsg(circle: unknown): void;
+  /** Completes the current event with the battle's result (`double`). */
+  reqCompletedEvent(type: EventType, double?: number, isFlower?: number): void;
+  /** Buys a locked out-story photo with flowers. */
+  buyEvent(illustrationId: number): void;
+  /** Drops the running events of a kind (their chips slide out). */
+  removeEmergencyProcessingInfosByType(type: EventType): void;
 }
 
-export const emergencyPort = new Port<EmergencyApi>('emergency', { refreshChips: () => undefined });
+export const emergencyPort = new Port<EmergencyApi>('emergency', {
+  getStoryLines: () => [],
+  refreshChips: () => undefined,
+  getEmergencyCompleteInfosById: () => null,
+  getEmergencyCfgById: () => undefined,
+  getOutStoryByStage: () => null,
+  getOutStoryByCurStage: () => [],
+  getIllCompleteNum: () => 0,
+  getHolidayInfos: () => undefined,
+  getHolidayFlag: () => false,
+  appendHolidayInfos: () => undefined,
+  initEventMsg: () => undefined,
+  reqCompletedEvent: () => undefined,
+  buyEvent: () => undefined,
+  removeEmergencyProcessingInfosByType: () => undefined,
+});

@@ -6,6 +6,12 @@ export interface PetApi {
   getPetModelIsOpen(): boolean;
   /** Whether the cat is at home. */
   getIsInHome(): boolean;
+  /** The cat's extra reward of a finished battle, {`type`, `num`} (nothing). */
+  setBattleReward(reward: unknown): void;
 }
 
-export const petPort = new Port<PetApi>('pet', { getPetModelIsOpen: () => false, getIsInHome: () => false });
+export const petPort = new Port<PetApi>('pet', {
+  getPetModelIsOpen: () => false,
+  getIsInHome: () => false,
+  setBattleReward: () => undefined,
+});

@@ -1,0 +1,78 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Texture } from '../../../engine/display/Texture';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { CircleImageDetailUI } from '../../../ui/skin/CircleImageDetailUI';
+import { detailImageSize } from './circleText';
+import type { CircleOfFriendsRow } from './EmergencyTypes';
+
+const FRAME_EXTRA = { WIDTH: 70, HEIGHT: 100 } as const;
+
+/** A post's picture shown large in a photo frame, with a button that saves the screen. */
+export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CircleImageDetailUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnSave.on(Event.CLICK, this, this.onSave);
+  }
+
+  override open(cfg?: unknown): void {
+    const ui = this._view!;
+    ui.spFrame.visible = false;
+    const row = cfg as CircleOfFriendsRow | undefined;
+    const url = UrlSplicingMsg.getImgUrl(row?.image ?? '', 'circleImg') ?? '';
+    const [w = 0, h = 0] = (row?.image_size ?? '').split('|').map(Number);
+    // Framed at the declared size at once, so a picture that cannot be loaded still shows its frame.
+    if (w > 0 && h > 0) this.fit(w, h);
+    ui.imgPhoto.once(Event.LOADED, this, this.onLoaded);
+    ui.imgPhoto.skin = url;
+  }
+
+  /** The loaded picture at its natural size. */
+  private onLoaded(): void {
+    const texture: Texture | null | undefined = this._view?.imgPhoto.source;
+    if (texture) this.fit(texture.width, texture.height);
+  }
+
+  private fit(w: number, h: number): void {
+    const ui = this._view;
+    if (!ui) return;
+    const { width, height } = detailImageSize(w, h);
+    ui.imgPhoto.size(width, height);
+    ui.imgFrame.size(width + FRAME_EXTRA.WIDTH, height + FRAME_EXTRA.HEIGHT);
+    ui.spFrame.visible = true;
+  }
+
+  onSave(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const stage = GameStage.ins();
+    ui.btnSave.visible = false;
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    ui.btnSave.visible = true;
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.CircleImgDetail);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    ui?.btnSave.off(Event.CLICK, this, this.onSave);
+    ui?.imgPhoto.off(Event.LOADED, this, this.onLoaded);
+  }
+}

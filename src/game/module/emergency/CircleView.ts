@@ -1,0 +1,214 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { CircleUI } from '../../../ui/skin/CircleUI';
+import type { CircleRow } from './CircleTypes';
+import { EmergencyController } from './EmergencyController';
+import { CircleType, EventType } from './EmergencyTypes';
+import { CircleCell } from './runtime/CircleCell';
+import { SlideToBack } from './SlideToBack';
+
+/** Finger guides the opener may ask for: on the first post's like or comment button. */
+export const CircleGuide = { None: 0, Like: 1, Comment: 2 } as const;
+
+/** The friend-circle feed: the player's header, the friends events newest first, in at most ten recycled rows. */
+export class CircleView extends BaseUIView<CircleUI> {
+  static readonly MAX_CELL_SIZE = 10;
+  static readonly DISTANCE_OFFSETY = 100;
+  static readonly START_Y = 116;
+  private datas: CircleRow[] = [];
+  private cells: CircleCell[] = [];
+  private topIndex = 0;
+  private bottomIndex = 0;
+  private positionStartY = CircleView.START_Y;
+  private positionEndY = CircleView.START_Y;
+  private preValue = 0;
+  private guideType = 0;
+  private slide: SlideToBack | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CircleUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.pnlContent.y -= GameStage.ins().uiOffsetY;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const bar = ui.pnlContent.vScrollBar;
+    if (bar) {
+      bar.rollRatio = 0.8;
+      bar.changeHandler = new Handler(this, this.onScroll, null, false);
+    }
+    this.slide = new SlideToBack(ui, () => this.onBtnClose());
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
+    bus.on(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
+    bus.on(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
+    bus.on(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
+  }
+
+  override open(guideType?: unknown): void {
+    const ui = this._view!;
+    this.guideType = Number(guideType) || 0;
+    ui.aniLike.stop();
+    ui.aniLike.visible = false;
+    this.buildRows();
+    this.buildCells();
+    if (this.guideType) Engine.timer.callLater(this, this.showGuide);
+    const model = EmergencyController.getInstance().getModel();
+    model.removeEmergencyProcessingInfosByType(EventType.Friends);
+    model.changeFriendCircleRed(false);
+  }
+
+  private buildRows(): void {
+    const model = EmergencyController.getInstance().getModel();
+    const posts = model
+      .getEmergencyCompleteInfosByType(EventType.Friends)
+      .map((info, order) => ({ info, order }))
+      .sort((a, b) => b.info.completed_time - a.info.completed_time || a.order - b.order)
+      .map(({ info }) => info);
+    this.datas = [{ index: 0, type: CircleType.Top, data: null }];
+    posts.forEach((info, i) => this.datas.push({ index: i + 1, type: CircleType.Base, data: info }));
+    this.datas.push({ index: posts.length + 1, type: CircleType.Empty, data: posts.length ? { isWhite: true } : null });
+  }
+
+  private buildCells(): void {
+    const panel = this._view!.pnlContent;
+    for (const cell of this.cells) cell.destroy();
+    this.cells = [];
+    this.positionEndY = CircleView.START_Y;
+    const count = Math.min(this.datas.length, CircleView.MAX_CELL_SIZE);
+    for (let i = 0; i < count; i++) {
+      const cell = new CircleCell();
+      cell.init(this.datas[i]);
+      cell.y = this.positionEndY;
+      this.positionEndY += cell.height;
+      panel.addChild(cell);
+      this.cells.push(cell);
+    }
+    this.positionStartY = CircleView.START_Y;
+    this.topIndex = 0;
+    this.bottomIndex = count - 1;
+    this.preValue = 0;
+    panel.scrollTo(0, 0);
+    panel.refresh();
+  }
+
+  /** The row widgets in vertical order. */
+  private ordered(): CircleCell[] {
+    return [...this.cells].sort((a, b) => a.y - b.y);
+  }
+
+  onScroll(value: number): void {
+    if (Math.abs(value - this.preValue) < CircleView.DISTANCE_OFFSETY) return;
+    if (value > this.preValue) this.checkDown(value);
+    else this.checkUp(value);
+    this.preValue = value;
+  }
+
+  private checkDown(value: number): void {
+    const cell = this.ordered().find((c) => value - c.y - CircleView.DISTANCE_OFFSETY > c.height);
+    const next = this.datas[this.bottomIndex + 1];
+    if (!cell || !next) return;
+    this.positionStartY += cell.height;
+    cell.init(next);
+    cell.y = this.positionEndY;
+    this.positionEndY += cell.height;
+    this.topIndex++;
+    this.bottomIndex++;
+    this._view?.pnlContent.refresh();
+  }
+
+  private checkUp(value: number): void {
+    const panelHeight = this._view?.pnlContent.height ?? 0;
+    const cell = this.ordered()
+      .reverse()
+      .find((c) => c.y - panelHeight - CircleView.DISTANCE_OFFSETY >= value);
+    const prev = this.datas[this.topIndex - 1];
+    if (!cell || !prev) return;
+    this.positionEndY -= cell.height;
+    cell.init(prev);
+    cell.y = this.positionStartY - cell.height;
+    this.positionStartY = cell.y;
+    this.topIndex--;
+    this.bottomIndex--;
+    this._view?.pnlContent.refresh();
+  }
+
+  private onAddLike(nid: number, isSelf: boolean): void {
+    const ani = this._view?.aniLike;
+    if (isSelf && ani) {
+      ani.visible = true;
+      ani.once(Event.COMPLETE, this, () => (ani.visible = false));
+      ani.play(0, false);
+    }
+    this.refreshPost(nid);
+  }
+
+  /** Lays one post out again from the model; the rows below it follow its new height. */
+  refreshPost(nid: number): void {
+    const cells = this.ordered();
+    const at = cells.findIndex((c) => c.post()?.event_id === nid);
+    if (at < 0) return;
+    const cell = cells[at];
+    cell.initUI();
+    this.positionEndY = cell.y + cell.height;
+    for (const below of cells.slice(at + 1)) {
+      below.y = this.positionEndY;
+      this.positionEndY += below.height;
+    }
+    this._view?.pnlContent.refresh();
+  }
+
+  private showGuide(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const first = this.ordered()[0];
+    ui.pnlContent.scrollTo(0, first?.height ?? 0);
+    const post = this.ordered().find((c) => c.post());
+    if (post && SdkFactory.getInstance().getSdk().fingerAllow) {
+      const bar = post.circleBase.circleComment;
+      const target = this.guideType === CircleGuide.Like ? bar.btnLike : bar.btnComment;
+      CommonUtils.Ins.addFingerGuide(post.circleBase, target);
+    }
+    this.guideType = CircleGuide.None;
+  }
+
+  /** The row widgets, for the finger guide of the tutorial and for tests. */
+  getCells(): readonly CircleCell[] {
+    return this.ordered();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Circle);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    this.slide?.destroy();
+    this.slide = null;
+    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    const bar = ui?.pnlContent.vScrollBar;
+    if (bar) bar.changeHandler = null;
+    for (const cell of this.cells) cell.destroy();
+    this.cells = [];
+    Engine.timer.clearAll(this);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
+    bus.off(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
+    bus.off(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
+    bus.off(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
+  }
+}

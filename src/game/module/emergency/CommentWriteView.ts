@@ -1,0 +1,72 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { LoginController } from '../../../net/LoginController';
+import { toastByKey } from '../../../net/netUi';
+import { CircleWriteCommentUI } from '../../../ui/skin/CircleWriteCommentUI';
+import { checkComment, COMMENT_MAX_LENGTH } from './commentRules';
+import { EmergencyController } from './EmergencyController';
+
+const TEXT = { PROMPT: 61, DIRTY: 396 } as const;
+
+/** Writes a comment on a post: the local checks, the server's word check, then the send. */
+export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
+  private nid = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CircleWriteCommentUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
+    ui.inputName.maxChars = COMMENT_MAX_LENGTH;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+  }
+
+  override open(nid?: unknown): void {
+    this.nid = Number(nid) || 0;
+    if (this._view) this._view.inputName.text = '';
+  }
+
+  onBtnConfirm(): void {
+    const text = this._view?.inputName.text ?? '';
+    const refused = checkComment(text);
+    if (refused) {
+      toastByKey(refused);
+      return;
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
+    bus.once(GameEvent.DirtyWordRet, this, this.onDirtyWord);
+    LoginController.getInstance().checkString(text);
+  }
+
+  private onDirtyWord(isDirty?: boolean): void {
+    if (isDirty) {
+      toastByKey(TEXT.DIRTY);
+      return;
+    }
+    EmergencyController.getInstance().addEventMsg(this.nid, 0, this._view?.inputName.text ?? '');
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.CircleWriteComment);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
+  }
+}

@@ -1,0 +1,202 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { StoryUI } from '../../../ui/skin/StoryUI';
+import { battlePort } from '../battle/api';
+import { EmergencyController } from './EmergencyController';
+import { eventCoinRow, eventPkRow, storyLines } from './emergencyTables';
+import { EventType, type EventConditionRow, type EventPkRow, type StoryLine } from './EmergencyTypes';
+import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
+import { StoryCoinView } from './StoryCoinView';
+import { Typewriter } from './Typewriter';
+
+/** The coin offers of the choice: after a rewarded ad, and plain. */
+export const COIN_AD_DOUBLE = 300;
+export const COIN_PLAIN_DOUBLE = 60;
+const AD_COINS = 30;
+const COIN_RISE = 300;
+
+/** The story of a PK or coin event: typed lines with their speakers, then the event's choice. */
+export class StoryView extends BaseUIView<StoryUI> {
+  private cfg: EventConditionRow | null = null;
+  private pkRow: EventPkRow | null = null;
+  private lines: StoryLine[] = [];
+  private group: StoryLine[] = [];
+  private index = 0;
+  private opened = false;
+  /** The coin choice waits for its answer; a second answer (a repeated ad) does nothing. */
+  private choosingCoin = false;
+  private readonly typewriter = new Typewriter((text) => {
+    if (this._view) this._view.txtContent.text = text;
+  });
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(StoryUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
+    ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+
+  /** Opens the story of an event: `kind` the notice kind, `cfg` the event's `event_condition` row. */
+  override open(_kind?: unknown, cfg?: unknown): void {
+    this.opened = true;
+    const row = cfg as EventConditionRow | undefined;
+    const storyId = row ? this.storyIdOf(row) : 0;
+    this.lines = storyId ? storyLines(storyId) : [];
+    if (!row || !this.lines.length) {
+      this.onBtnClose();
+      return;
+    }
+    this.cfg = row;
+    const ui = this._view!;
+    ui.spOption.visible = ui.opMask.visible = false;
+    ui.bgMask.on(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.playGroup(0);
+    EmergencyController.getInstance().setCurEmergencyId(row.id);
+  }
+
+  private storyIdOf(row: EventConditionRow): number {
+    this.pkRow = null;
+    if (row.type === EventType.Pk) {
+      this.pkRow = eventPkRow(row.event_type_id);
+      return this.pkRow?.story_id ?? 0;
+    }
+    if (row.type === EventType.Coin) return eventCoinRow(row.event_type_id)?.story_id ?? 0;
+    return 0;
+  }
+
+  /** The lines of the loaded story of one group. */
+  getStoryByType(type: number): StoryLine[] {
+    return linesOfGroup(this.lines, type);
+  }
+
+  private playGroup(type: number): void {
+    this.group = this.getStoryByType(type);
+    this.index = 0;
+    this.playStory();
+  }
+
+  playStory(): void {
+    const ui = this._view;
+    const line = this.group[this.index];
+    if (!ui || !line) {
+      this.onBtnClose();
+      return;
+    }
+    placeSpeaker(ui, line);
+    ui.spContinue.visible = false;
+    ui.txtContent.text = '';
+    ui.bgMask.off(Event.CLICK, this, this.clickNext);
+    this.typewriter.start(line.text, () => this.lineComplete());
+  }
+
+  private quickSpeed(): void {
+    this.typewriter.quicken();
+  }
+
+  private lineComplete(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.spContinue.visible = true;
+    ui.bgMask.once(Event.CLICK, this, this.clickNext);
+  }
+
+  clickNext(): void {
+    const line = this.group[this.index];
+    // Only the opening asks the choice; the lines after it are never played.
+    if (line && line.type === 0 && asksChoice(line)) {
+      this.openStoryGroup(line);
+      return;
+    }
+    this.index++;
+    this.playStory();
+  }
+
+  private openStoryGroup(line: StoryLine): void {
+    const ui = this._view;
+    if (!ui || !this.cfg) return;
+    if (this.cfg.type === EventType.Pk) {
+      ui.labOp1.text = line.option1;
+      ui.labOp2.text = line.option2;
+      ui.spOption.visible = ui.opMask.visible = true;
+      ui.spOption.playTimeLine();
+      return;
+    }
+    this.choosingCoin = true;
+    ViewManager.getInstance().open(
+      ViewConst.StoryCoin,
+      null,
+      () => this.onCoinAd(),
+      () => this.onCoinPlain(),
+    );
+  }
+
+  /** Fights the event's character; the battle completes the event when it ends. */
+  onBtnOp1(): void {
+    if (!this.pkRow) return;
+    battlePort.api.readyBattleWithNpc(this.pkRow);
+    this.onBtnClose();
+  }
+
+  /** Declines the fight: a result of 0, then the lines written for it. */
+  onBtnOp2(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.spOption.visible = ui.opMask.visible = false;
+    EventCenter.getInstance().event(GameEvent.TRACK, ['pk_choice', ui.labOp2.text]);
+    EmergencyController.getInstance().reqCompletedEvent(EventType.Pk, 0);
+    this.playGroup(2);
+  }
+
+  private onCoinAd(): void {
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.EventCoin, () => {
+        const ui = this._view;
+        if (!this.opened || !ui || !this.choosingCoin) return;
+        this.choosingCoin = false;
+        const coinView = ViewManager.getInstance().getView(ViewConst.StoryCoin);
+        const at = coinView instanceof StoryCoinView ? coinView.adButton() : null;
+        CommonUtils.Ins.showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
+        ui.spOption.visible = ui.opMask.visible = false;
+        EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_AD_DOUBLE);
+        this.playGroup(1);
+        ViewManager.getInstance().close(ViewConst.StoryCoin);
+      });
+  }
+
+  private onCoinPlain(): void {
+    if (!this.opened || !this.choosingCoin) return;
+    this.choosingCoin = false;
+    EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_PLAIN_DOUBLE);
+    this.playGroup(2);
+    ViewManager.getInstance().close(ViewConst.StoryCoin);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Story);
+  }
+
+  override close(): void {
+    this.opened = false;
+    this.choosingCoin = false;
+    this.typewriter.cancel();
+    const ui = this._view;
+    ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui?.bgMask.off(Event.CLICK, this, this.clickNext);
+  }
+}

@@ -1,0 +1,30 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { CircleTopUI } from '../../../../ui/skin/CircleTopUI';
+import { circleFace } from '../playerFace';
+
+const SIGNATURE = 60;
+const NAME_UNITS = 10;
+const BYTEDANCE_FACE = 'npc/mom_smile.jpg';
+
+/** The feed's header: the player's avatar and name over the cover. */
+export class CircleTop extends CircleTopUI {
+  constructor() {
+    super();
+    this.labSign.text = getDictionaryByKey(SIGNATURE);
+    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.refresh);
+  }
+
+  refresh(): void {
+    this.imgHead.skin = circleFace(BYTEDANCE_FACE);
+    this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_UNITS);
+  }
+
+  override destroy(destroyChild = true): void {
+    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.refresh);
+    super.destroy(destroyChild);
+  }
+}

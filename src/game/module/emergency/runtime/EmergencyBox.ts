@@ -1,0 +1,196 @@
+import { Engine } from '../../../../engine/Engine';
+import { Box } from '../../../../engine/ui/Box';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Ease } from '../../../../engine/tween/Ease';
+import { Tween } from '../../../../engine/tween/Tween';
+import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { PoolConst } from '../../../../core/PoolConst';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { chipStacks } from '../chipBoxes';
+import { EmergencyController } from '../EmergencyController';
+import { examinationPort } from '../../examination/api';
+import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../EmergencyTypes';
+import { EmergencyItem } from './EmergencyItem';
+import { NoticeItem, takeNoticeItem, type NoticeRecord } from './NoticeItem';
+
+/** The notice of an opened red packet by its `type`: visit 1, family group 2, day 30 6. */
+const PACKET_NOTICE: Readonly<Record<number, NewEventType>> = {
+  1: NewEventType.RedPacketDay,
+  2: NewEventType.RedPacketGroup,
+  6: NewEventType.RedPacketDay30,
+};
+
+/** The red-packet notices that get a chip (a login packet gets none). */
+const RED_PACKET_NOTICES: readonly number[] = [
+  NewEventType.RedPacketGroup,
+  NewEventType.RedPacketDay,
+  NewEventType.RedPacketDay30,
+];
+
+/** Rise of each further chip slot. */
+export const DISTANCE_Y = -130;
+const RELAYOUT_MS = 400;
+const SCALE = 0.8;
+
+/** The stack of notice chips on the right edge of the home screen; slot 0 is the lowest. */
+export class EmergencyBox extends Box {
+  /** The running move of each chip to its slot. */
+  private readonly moves = new WeakMap<Sprite, Tween>();
+
+  constructor() {
+    super();
+    this.scale(SCALE, SCALE);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.NewEvent, this, this.onNewEvent);
+    bus.on(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
+    bus.on(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
+    bus.on(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
+    bus.on(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
+    chipStacks.add(this);
+    this.init();
+  }
+
+  private chips(): EmergencyItem[] {
+    const out: EmergencyItem[] = [];
+    for (let i = 0; i < this.numChildren; i++) {
+      const child = this.getChildAt(i);
+      if (child instanceof EmergencyItem) out.push(child);
+    }
+    return out;
+  }
+
+  private notices(): NoticeItem[] {
+    const out: NoticeItem[] = [];
+    for (let i = 0; i < this.numChildren; i++) {
+      const child = this.getChildAt(i);
+      if (child instanceof NoticeItem) out.push(child);
+    }
+    return out;
+  }
+
+  /** Rebuilds the event chips from the running events, sliding in one after another; other notices go. */
+  init(): void {
+    for (const chip of [...this.chips(), ...this.notices()]) chip.destroy();
+    this.removeChildren();
+    const running = [...EmergencyController.getInstance().getModel().getEmergencyProcessingInfos()];
+    running.forEach((info, i) => {
+      const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
+      chip.init(info, i);
+      chip.pos(0, i * DISTANCE_Y);
+      this.addChild(chip);
+    });
+  }
+
+  /** The highest event chip of a kind. */
+  getEmergencyItemByType(type: EventType): EmergencyItem | undefined {
+    return this.chips()
+      .reverse()
+      .find((c) => c.getInfo()?.type === type);
+  }
+
+  onNewEvent(kind: number, id: number): void {
+    if (kind === NewEventType.School) {
+      const school = examinationPort.api.getSchoolCfgById(id);
+      if (school) this.addNotice(kind, school);
+      return;
+    }
+    if (kind !== NewEventType.Emergency) return;
+    const info = EmergencyController.getInstance().getModel().getgetEmergencyProcessingInfoById(id);
+    if (!info) return;
+    const same = this.getEmergencyItemByType(info.type);
+    if (same) same.init(info, 0);
+    else {
+      const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
+      chip.init(info, 0);
+      chip.pos(0, 0);
+      this.addChildAt(chip, 0);
+      this.ResizePosY();
+    }
+    MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
+  }
+
+  onRedpackEvent(kind: number, packet: RedPacketNotice): void {
+    if (packet && RED_PACKET_NOTICES.includes(kind)) this.addNotice(kind, packet);
+  }
+
+  onNewGuideEvent(step: GuideNotice): void {
+    this.addNotice(NewEventType.Guide, step);
+  }
+
+  /** A notice chip enters at the lowest slot. */
+  private addNotice(kind: NewEventType, record: NoticeRecord): void {
+    const chip = takeNoticeItem(kind);
+    chip.init(kind, record, 0);
+    chip.pos(0, 0);
+    this.addChildAt(chip, 0);
+    this.ResizePosY();
+    MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
+  }
+
+  /** An opened red packet takes its chip away. */
+  removeRedPacket(packet: RedPacketNotice): void {
+    const kind = packet ? PACKET_NOTICE[packet.type] : undefined;
+    if (kind === undefined) return;
+    for (const chip of this.notices().reverse())
+      if (chip.matches(kind, packet.id, packet.type)) chip.effectHide(() => this.ResizePosY());
+  }
+
+  removeEmergency(kind: number, id?: number): void {
+    if (kind !== NewEventType.Emergency) {
+      for (const chip of this.notices().reverse()) if (chip.matches(kind, id)) chip.effectHide(() => this.ResizePosY());
+      return;
+    }
+    for (const chip of this.chips().reverse())
+      if (chip.getInfo()?.event_id === id) chip.effectHide(() => this.ResizePosY());
+    // The record leaves the running list after this notice: look at the list at the end of the frame.
+    Engine.timer.callLater(this, this.backfill);
+  }
+
+  /**
+   * A running event whose chip a newer one of its kind took over gets a chip again when the newer
+   * one leaves, so every running event keeps a chip.
+   */
+  private backfill(): void {
+    const shown = new Set(
+      this.chips()
+        .filter((c) => !c.isLeaving())
+        .map((c) => c.getInfo()),
+    );
+    const model = EmergencyController.getInstance().getModel();
+    for (const info of model.getEmergencyProcessingInfos()) {
+      if (shown.has(info)) continue;
+      const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
+      chip.init(info, 0);
+      chip.pos(0, 0);
+      this.addChildAt(chip, 0);
+      this.ResizePosY();
+      return;
+    }
+  }
+
+  /** Moves every chip to its slot. */
+  ResizePosY(): void {
+    for (let i = 0; i < this.numChildren; i++) {
+      const chip = this.getChildAt(i) as Sprite;
+      const y = i * DISTANCE_Y;
+      if (chip.y === y) continue;
+      Tween.clear(this.moves.get(chip));
+      this.moves.set(chip, Tween.to(chip, { y }, RELAYOUT_MS, Ease.circInOut));
+    }
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.NewEvent, this, this.onNewEvent);
+    bus.off(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
+    bus.off(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
+    bus.off(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
+    bus.off(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
+    chipStacks.remove(this);
+    Engine.timer.clearAll(this);
+    super.destroy(destroyChild);
+  }
+}

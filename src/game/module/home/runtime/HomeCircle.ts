@@ -1,0 +1,44 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
+import { EmergencyController } from '../../emergency/EmergencyController';
+import { HomeGuide, guideReached } from '../homeDeps';
+
+/** The home screen's entry to the friend circle, with the red dot of new friends events. */
+export class HomeCircle extends HomeCircleUI {
+  constructor() {
+    super();
+    this.visible = guideReached(HomeGuide.GuideAttr);
+    this.updateRed();
+    this.on(Event.CLICK, this, this.onPress);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.CircleFriendRed, this, this.updateRed);
+    bus.on(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+  }
+
+  updateRed(): void {
+    this.redTips.visible = EmergencyController.getInstance().getModel().getFriendCircleRed();
+  }
+
+  private onGuideEnd(): void {
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    this.visible = true;
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  onPress(): void {
+    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Circle));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onPress);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.CircleFriendRed, this, this.updateRed);
+    bus.off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    super.destroy(destroyChild);
+  }
+}

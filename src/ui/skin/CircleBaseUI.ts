@@ -1,0 +1,96 @@
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+import type { Box } from '../../engine/ui/Box';
+import type { CircleArticle } from '../../game/module/emergency/runtime/CircleArticle';
+import type { CircleComment } from '../../game/module/emergency/runtime/CircleComment';
+import type { CircleImage } from '../../game/module/emergency/runtime/CircleImage';
+import type { CircleLike } from '../../game/module/emergency/runtime/CircleLike';
+import type { CircleTime } from '../../game/module/emergency/runtime/CircleTime';
+import type { CircleTypeTag } from '../../game/module/emergency/runtime/CircleType';
+import { member, widget, type SkinNode } from './kit';
+
+const RUNTIME = 'game/module/emergency/runtime/';
+
+/** One post: avatar, name and time, type line, text, picture or article, the likes-and-replies box, the buttons. */
+export class CircleBaseUI extends View {
+  declare imgHead: Image;
+  declare labName: Label;
+  declare circleTime: CircleTime;
+  declare circleType: CircleTypeTag;
+  declare htmlText: HTMLDivElement;
+  declare circleImage: CircleImage;
+  declare circleArticle: CircleArticle;
+  declare boxReply: Box;
+  declare imgReplyBg: Image;
+  declare circleLike: CircleLike;
+  declare circleComment: CircleComment;
+  declare imgLine: Image;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 750, height: 300 },
+    child: [
+      {
+        type: 'Image',
+        props: { ...member('imgHead'), x: 18, y: 22, width: 183, height: 183, scaleX: 0.41, scaleY: 0.41 },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              renderType: 'mask',
+              x: 0,
+              y: 0,
+              width: 183,
+              height: 183,
+              skin: 'cn/res/atlas/circle/pyq_mask_00.png',
+            },
+          },
+        ],
+      },
+      { type: 'Label', props: { ...member('labName'), x: 105, y: 24, fontSize: 30, color: '#000000' } },
+      widget(`${RUNTIME}CircleTime`, { ...member('circleTime'), x: 567, y: 28 }),
+      widget(`${RUNTIME}CircleType`, { ...member('circleType'), x: 0, y: 67 }),
+      { type: 'HTMLDivElement', props: { ...member('htmlText'), x: 105, y: 113, width: 612, height: 40 } },
+      widget(`${RUNTIME}CircleImage`, { ...member('circleImage'), x: 0, y: 160 }),
+      widget(`${RUNTIME}CircleArticle`, { ...member('circleArticle'), x: 0, y: 160 }),
+      {
+        type: 'Box',
+        props: { ...member('boxReply'), x: 102, y: 260, width: 629, height: 60 },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              ...member('imgReplyBg'),
+              x: 0,
+              y: 0,
+              width: 629,
+              height: 60,
+              skin: 'cn/res/atlas/circle/pyq_frame_02.png',
+              sizeGrid: '20,10,10,40',
+            },
+          },
+          widget(`${RUNTIME}CircleLike`, { ...member('circleLike'), x: 8, y: 21 }),
+        ],
+      },
+      widget(`${RUNTIME}CircleComment`, { ...member('circleComment'), x: 0, y: 330 }),
+      {
+        type: 'Image',
+        props: {
+          ...member('imgLine'),
+          x: 0,
+          y: 400,
+          width: 750,
+          height: 2,
+          skin: 'cn/res/atlas/circle/pyq_line_00.png',
+        },
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(CircleBaseUI.uiView);
+  }
+}

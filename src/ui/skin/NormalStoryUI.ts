@@ -1,0 +1,71 @@
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+import { member, screenView, type SkinNode } from './kit';
+
+/** A one-text dialogue: the backdrop, the box with its HTML text, the speaker's portrait on the right. */
+export class NormalStoryUI extends View {
+  declare bgMask: Image;
+  declare htmlContent: HTMLDivElement;
+  declare imgIcon: Image;
+  declare txtName: Label;
+  declare spContinue: Image;
+
+  static uiView: SkinNode = screenView(
+    {
+      BOTTOM_CENTER: [
+        { type: 'Image', props: { ...member('imgIcon'), x: 186, y: -353, width: 173, height: 203 } },
+        {
+          type: 'Image',
+          props: {
+            x: 0,
+            y: -150,
+            width: 724,
+            height: 183,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: 'cn/res/atlas/story/jq_frame_00.png',
+            sizeGrid: '30,30,30,30',
+          },
+        },
+        {
+          type: 'Label',
+          props: { ...member('txtName'), x: -152, y: -280, width: 305, fontSize: 28, color: '#ffffff' },
+        },
+        { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: -292, y: -212, width: 438, height: 121 } },
+        {
+          type: 'Image',
+          props: {
+            ...member('spContinue'),
+            x: 323,
+            y: -90,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: 'cn/res/atlas/story/jq_icon_00.png',
+          },
+        },
+      ],
+    },
+    {
+      type: 'Image',
+      props: {
+        ...member('bgMask'),
+        x: 0,
+        y: 0,
+        width: 750,
+        height: 1334,
+        skin: 'cn/res/atlas/preLoading/mask.png',
+        sizeGrid: '1,1,1,1',
+        alpha: 0.4,
+        mouseEnabled: true,
+      },
+      child: [{ type: 'Script', props: { runtime: 'script/FullScreenImage' } }],
+    },
+  );
+
+  constructor() {
+    super();
+    this.createView(NormalStoryUI.uiView);
+  }
+}
