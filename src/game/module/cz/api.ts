@@ -9,6 +9,8 @@ export interface CzApi {
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
   consumeSuccess(data: string, sign: string): void;
+  /** Offers the first-purchase pack after the main task of `order` when due; false when not offered. */
+  checkFirstPack(order: number): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -17,4 +19,5 @@ export const czPort = new Port<CzApi>('cz', {
   userAdvJump: (success) => success(),
   buySuccess: () => undefined,
   consumeSuccess: () => undefined,
+  checkFirstPack: () => false,
 });

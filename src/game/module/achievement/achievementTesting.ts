@@ -1,0 +1,68 @@
+import { vi } from 'vitest';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import type { UserRecordData } from '../../../net/Userinfo';
+import { AchievementController } from './AchievementController';
+
+/** Stage-1 achievements: a Wisdom level row (level 3), a study row (5 uses of item 20001), a Physical level row. */
+export const ACHIEVEMENT_ROWS = [
+  {
+    id: 1,
+    stage_id: 1,
+    train: 2,
+    name: 'Clever',
+    lv: 3,
+    learn_num: '',
+    desc: 'Reach IQ Lv.{0}',
+    card_id: 6,
+    train_reward: 15,
+  },
+  {
+    id: 2,
+    stage_id: 1,
+    train: 2,
+    name: 'Reader',
+    lv: 0,
+    learn_num: '20001:5',
+    desc: 'Read {0} times',
+    card_id: 7,
+    train_reward: 20,
+  },
+  {
+    id: 3,
+    stage_id: 1,
+    train: 3,
+    name: 'Sporty',
+    lv: 2,
+    learn_num: '',
+    desc: 'Reach Sports Lv.{0}',
+    card_id: 8,
+    train_reward: 30,
+  },
+  { id: 4, stage_id: 2, train: 3, name: 'Later', lv: 9, learn_num: '', desc: 'Lv.{0}', card_id: 9, train_reward: 30 },
+];
+
+export const DAILY_ROWS = [
+  { id: 101, stage_id: 1, task_type: 2, task_condition: '7500', desc: 'Earn {0} coins', reward: '8888:300' },
+  { id: 102, stage_id: 1, task_type: 5, task_condition: '10', desc: 'Clean {0} times', reward: '8888:150' },
+  { id: 103, stage_id: 1, task_type: 9, task_condition: '2', desc: 'Go out {0} times', reward: '8891:5' },
+];
+
+export interface TasksHarness extends HomeHarness {
+  controller: AchievementController;
+  toasts: (number | string)[];
+}
+
+/** The home harness with the task tables, the achievements controller and recorded toasts. */
+export function setUpTasks(record: UserRecordData = {}, tables: Record<string, unknown[]> = {}): TasksHarness {
+  const t = setUpHome(
+    { wisdom: 0, physical: 0, ...record },
+    { achievement_type: ACHIEVEMENT_ROWS, daily_task_type: DAILY_ROWS, ...tables },
+  );
+  const controller = AchievementController.getInstance();
+  controller.init();
+  const toasts: (number | string)[] = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
+  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
+  return { ...t, controller, toasts };
+}
