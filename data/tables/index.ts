@@ -6,6 +6,7 @@ import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
+import { achievementType, dailyTaskType, taskTexts } from './tasks';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
@@ -18,14 +19,12 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'achievement_type',
   'event_condition',
   'event_coin',
   'event_pk',
   'circle_of_friends',
   'npc_type',
   'invite_task',
-  'daily_task_type',
   'illustration_type',
   'puzzle_activity',
   'activity_time',
@@ -106,6 +105,8 @@ export const tables: readonly TableSource[] = [
   outType,
   cardType,
   mainlineTask,
+  achievementType,
+  dailyTaskType,
   workImage,
   workType,
   workAddition,
@@ -124,6 +125,7 @@ const textSources: Record<number, LocalText>[] = [
   tutorialTexts,
   cardTexts,
   mainTaskTexts,
+  taskTexts,
   workTexts,
   outItemTexts,
 ];
