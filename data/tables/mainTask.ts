@@ -54,7 +54,7 @@ const rows: Row[] = chain.map(([type, tagk, tagv, title, context], i) => {
     condition: `${tagk}:${tagv}`,
     title: String(TEXT_BASE + i * 2),
     context: String(TEXT_BASE + i * 2 + 1),
-    reward: i % 3 === 2 ? '8891:5|' : `8888:${200 * (i + 1)}|`,
+    reward: `8888:-1:${300 + 100 * i}`,
     order: i + 1,
   };
 });
