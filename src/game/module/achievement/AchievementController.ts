@@ -7,7 +7,8 @@ import { isSuccessBody } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { toastByKey, toastText } from '../../../net/netUi';
-import { achievementPort } from './api';
+import { achievementControllerSlot } from './achievementDeps';
+import { achievementPort, taskRedPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
 import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
@@ -35,6 +36,7 @@ export class AchievementController extends BaseController {
   constructor() {
     super();
     const model = this.achievementModel;
+    achievementControllerSlot.bind(this);
     startupSinks.bind({
       achievements: (data) => model.setAchievementInfo(data),
       dailyTasks: (data) => model.setDailyTaskInfo(data),
@@ -44,6 +46,7 @@ export class AchievementController extends BaseController {
       checkAchievementBug: () => this.checkAchievementBug(),
       getReceivedNum: () => model.getAchievementInfo().filter((i) => i.state === TaskState.Received).length,
     });
+    taskRedPort.bind(model);
     EventCenter.getInstance().on(GameEvent.UpdateAttr, model, model.onAttr);
   }
 
