@@ -10,6 +10,7 @@ import { TaskState } from '../achievement/TaskState';
 import { czPort } from '../cz/api';
 import { mainTaskPort } from './api';
 import { firstDueGuide } from './guideChoice';
+import { mainTaskControllerSlot } from './mainTaskDeps';
 import { MainTaskModel } from './MainTaskModel';
 import { MainTaskRoutes } from './routes';
 
@@ -32,6 +33,7 @@ export class MainTaskController extends BaseController {
   constructor() {
     super();
     const model = this.mainTaskModel;
+    mainTaskControllerSlot.bind(this);
     mainTaskPort.bind({
       getTaskInfoByOrder: (order) => model.getTaskInfoByOrder(order),
       getCurTask: () => model.getCurTask(),
