@@ -1,5 +1,10 @@
 import { vi } from 'vitest';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { GameStage } from '../../../core/GameStage';
 import { CommonUtils } from '../../../config/CommonUtils';
+import { bindPlayerRecord } from '../../../config/PlayerLink';
+import { dictionary } from '../../../config/testTables';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { AchievementController } from './AchievementController';
@@ -48,6 +53,20 @@ export const DAILY_ROWS = [
   { id: 103, stage_id: 1, task_type: 9, task_condition: '2', desc: 'Go out {0} times', reward: '8891:5' },
 ];
 
+/** The texts the screens format. */
+export const TEXTS: Record<number, string> = {
+  64: 'Complete all quests',
+  65: 'Refreshes at 00:00 each day',
+  208: 'Failed to claim!',
+  726: 'All main quests done!',
+  727: 'Quest Progress: {0}/{1}',
+  80: 'Card',
+  81: 'Photo',
+  263: 'Default owned item',
+  264: 'Grade has reached the {0} phase',
+  974: 'ATK:',
+};
+
 export interface TasksHarness extends HomeHarness {
   controller: AchievementController;
   toasts: (number | string)[];
@@ -57,8 +76,11 @@ export interface TasksHarness extends HomeHarness {
 export function setUpTasks(record: UserRecordData = {}, tables: Record<string, unknown[]> = {}): TasksHarness {
   const t = setUpHome(
     { wisdom: 0, physical: 0, ...record },
-    { achievement_type: ACHIEVEMENT_ROWS, daily_task_type: DAILY_ROWS, ...tables },
+    { achievement_type: ACHIEVEMENT_ROWS, daily_task_type: DAILY_ROWS, dictionary: dictionary(TEXTS), ...tables },
   );
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  bindPlayerRecord(() => playerRecord());
+  GameStage.ins().updateScreenSize(750, 1334);
   const controller = AchievementController.getInstance();
   controller.init();
   const toasts: (number | string)[] = [];
