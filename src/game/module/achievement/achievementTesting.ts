@@ -65,6 +65,9 @@ export const TEXTS: Record<number, string> = {
   263: 'Default owned item',
   264: 'Grade has reached the {0} phase',
   974: 'ATK:',
+  182: 'Red Flower',
+  243: 'Unlock Conditions: Owned {0},{1},{2}',
+  390: 'Usage Chances Remaining: {0}',
 };
 
 export interface TasksHarness extends HomeHarness {
