@@ -1,5 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
+import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -143,4 +144,21 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** Tasks, the collection book and the main-line chain on an account with something to claim. */
+const tasks: Journey = {
+  name: 'tasks',
+  context: PHONE,
+  start: toHome(TASKS_ACCOUNT, 'tasks-home'),
+  steps: tasksRoad,
+};
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  tasks,
+];

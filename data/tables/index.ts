@@ -6,7 +6,7 @@ import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
-import { achievementType, dailyTaskType, taskTexts } from './tasks';
+import { achievementType, dailyTaskType, illustrationType, taskTexts } from './tasks';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
@@ -25,7 +25,6 @@ const laterTables = [
   'circle_of_friends',
   'npc_type',
   'invite_task',
-  'illustration_type',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
@@ -107,6 +106,7 @@ export const tables: readonly TableSource[] = [
   mainlineTask,
   achievementType,
   dailyTaskType,
+  illustrationType,
   workImage,
   workType,
   workAddition,

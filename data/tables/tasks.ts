@@ -106,3 +106,39 @@ export function firstBuilds(stage: number): { room: number; study: number; gift:
   const first = (rows: readonly Row[]): number => Number(rows.find((r) => r.stage_id === stage)?.build_id ?? 0);
   return { room: first(decorateType.rows), study: first(decorateTrainType.rows), gift: first(giftType.rows) };
 }
+
+/** Outing photos by album: 26 for each stage, and the three extra albums (101 the holiday photos). */
+const PHOTO_ALBUMS: [album: number, count: number, name: string][] = [
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((stage): [number, number, string] => [
+    stage,
+    26,
+    `An outing photo of stage ${stage}`,
+  ]),
+  [100, 8, 'A special outing photo'],
+  [101, 9, 'A holiday photo'],
+  [201, 7, 'A keepsake photo'],
+];
+// Album texts use 128900 onwards.
+nextText = 128900;
+const photoRows: Row[] = [];
+for (const [album, count, name] of PHOTO_ALBUMS) {
+  const desc = text(name);
+  for (let i = 0; i < count; i++) {
+    const id = photoRows.length + 1;
+    photoRows.push({
+      id,
+      illustration_type: album,
+      story_id: id,
+      event_friends_id: 5000 + id,
+      desc,
+      rare: i % 9 === 8 ? 1 : 0,
+      flo_cost: i % 9 === 8 ? 50 : 20,
+    });
+  }
+}
+
+export const illustrationType = defineTable(
+  'illustration_type',
+  ['id', 'illustration_type', 'story_id', 'event_friends_id', 'desc', 'rare', 'flo_cost'],
+  photoRows,
+);

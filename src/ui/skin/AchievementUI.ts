@@ -20,7 +20,7 @@ const TAB_W = 220;
 const TAB_H = 86;
 const TAB_Y = TOP - 40;
 /** Centre of the collection-book button, where the new card flies. */
-const BOOK_X = 290;
+const BOOK_X = 230;
 const BOOK_Y = TAB_Y + 40;
 const CARD_ID = 20;
 const BOOK_ID = 21;

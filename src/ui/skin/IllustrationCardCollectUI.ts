@@ -20,7 +20,16 @@ export function stateTabCell(width: number, height: number, flag = false): SkinN
       child: [
         {
           type: 'Image',
-          props: { name: 'imgState', x: width / 2, y: height / 2, anchorX: 0.5, anchorY: 0.5, mouseEnabled: false },
+          props: {
+            name: 'imgState',
+            x: width / 2,
+            y: height / 2,
+            width: width - 12,
+            height: height - 10,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            mouseEnabled: false,
+          },
         },
         ...(flag
           ? [{ type: 'Image', props: { name: 'imgFlag', x: width - 20, y: -6, width: 24, height: 24, visible: false } }]

@@ -110,9 +110,9 @@ describe('tasks screen', () => {
     t.controller.getModel().setDailyTaskInfo([]);
     const box = openTasks(0).view!.boxDailyTask;
     expect(bonusState([], false)).toBe(TaskState.Process);
-    expect([box.txtNum.text, box.imgValue.width, box.imgGet.visible, box.imgProcess.visible]).toEqual([
+    expect([box.txtNum.text, box.imgValue.visible, box.imgGet.visible, box.imgProcess.visible]).toEqual([
       '0/0',
-      0,
+      false,
       false,
       true,
     ]);
@@ -151,6 +151,7 @@ describe('tasks screen', () => {
     const rows = view.view!.boxAchievement.listData.cells.filter((c) => c.visible) as AchievementBoxItem[];
     expect(rows.map((r) => r.txtName.text)).toEqual(['Sporty', 'Clever', 'Reader']);
     expect(rows.map((r) => r.txtNum.text)).toEqual(['2/2', '1/3', '5/5']);
+    expect(rows.map((r) => r.imgValue.visible)).toEqual([true, true, true]);
     expect(rows[1]!.txtContent.text).toBe('Reach IQ Lv.3');
     tap(rows[1]!.btnGet);
     tap(rows[2]!.btnGet);

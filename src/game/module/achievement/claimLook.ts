@@ -42,6 +42,8 @@ export interface ProgressParts {
 export function showProgress(parts: ProgressParts, current: number, need: number): void {
   const shown = need > 0 ? Math.min(Math.max(0, current), need) : 0;
   parts.txtNum.text = `${shown}/${need}`;
-  parts.imgValue.width = need > 0 ? (shown / need) * BAR_WIDTH : 0;
-  parts.imgValue.visible = parts.imgValue.width > 0;
+  const width = need > 0 ? (shown / need) * BAR_WIDTH : 0;
+  // A picture of width 0 would take its own width: an empty bar is hidden instead.
+  parts.imgValue.visible = width > 0;
+  if (width > 0) parts.imgValue.width = width;
 }
