@@ -79,9 +79,9 @@ export class IllustrationUI extends View {
           type: 'Image',
           props: {
             x: -W / 2,
-            y: -H / 2 + 40,
+            y: -H / 2 + TAB_H,
             width: W,
-            height: H - 40,
+            height: H - TAB_H,
             skin: `${ATLAS}tj_frame_00.png`,
             sizeGrid: '30,30,30,30',
             mouseEnabled: true,

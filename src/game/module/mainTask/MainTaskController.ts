@@ -37,6 +37,7 @@ export class MainTaskController extends BaseController {
     mainTaskPort.bind({
       getTaskInfoByOrder: (order) => model.getTaskInfoByOrder(order),
       getCurTask: () => model.getCurTask(),
+      getTaskRed: () => model.getTaskRed(),
     });
   }
 

@@ -7,9 +7,12 @@ export interface MainTaskApi {
   getTaskInfoByOrder(order: number): MAIN_TASK_INFO | null;
   /** The current task, or null when the chain is done or not loaded. */
   getCurTask(): MAIN_TASK_INFO | null;
+  /** Whether the current task can be claimed. */
+  getTaskRed(): boolean;
 }
 
 export const mainTaskPort = new Port<MainTaskApi>('mainTask', {
   getTaskInfoByOrder: () => null,
   getCurTask: () => null,
+  getTaskRed: () => false,
 });

@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
 import { HomeGuide, guideReached } from '../../home/homeDeps';
-import { mainTaskController } from '../mainTaskDeps';
+import { mainTaskPort } from '../api';
 
 const ICON = { RED: 'common_s/zjm_icon_10.png', NORMAL: 'common_s/zjm_icon_09.png' } as const;
 
@@ -25,13 +25,13 @@ export class HomeMainTask extends HomeMainTaskUI {
   }
 
   updateRed(): void {
-    const red = mainTaskController().getModel().getTaskRed();
+    const red = mainTaskPort.api.getTaskRed();
     this.redTips.visible = red;
     this.imgIcon.skin = formatAtlasUrl(red ? ICON.RED : ICON.NORMAL);
   }
 
   updateVisible(): void {
-    this.visible = mainTaskController().getModel().getCurTask() !== null && guideReached(HomeGuide.GuideAttr);
+    this.visible = mainTaskPort.api.getCurTask() !== null && guideReached(HomeGuide.GuideAttr);
   }
 
   private popIn(): void {
