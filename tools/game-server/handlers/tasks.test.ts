@@ -60,7 +60,8 @@ function fixture(record: JsonObject = {}, builds: JsonObject[] = []): Fixture {
       return {};
     },
   };
-  for (const route of Object.values(CountedRoutes)) feature[route] = (body) => (body.refuse ? { code: 500 } : { code: 200 });
+  for (const route of Object.values(CountedRoutes))
+    feature[route] = (body) => (body.refuse ? { code: 500 } : { code: 200 });
   const routes = withTaskProgress(feature);
   return { player, pushes, now, call: (route, body = {}) => routes[route]!(body, ctx) };
 }
