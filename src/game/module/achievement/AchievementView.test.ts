@@ -17,6 +17,7 @@ import type { AchievementBoxItem } from './runtime/AchievementBoxItem';
 import { bonusState } from './runtime/DailyTaskBox';
 import type { DailyTaskBoxItem } from './runtime/DailyTaskBoxItem';
 import { TaskState } from './TaskState';
+import { HomeTask } from '../home/runtime/HomeTask';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: TasksHarness;
@@ -173,5 +174,37 @@ describe('tasks screen', () => {
     t.h.advance(1000);
     view = openTasks();
     expect(view.view!.vsMain.selectedIndex).toBe(1);
+  });
+});
+
+describe('home task icon', () => {
+  it('is red while either flag is up, and opens the tasks screen with the home widgets hidden', () => {
+    t = setUpTasks();
+    const model = t.controller.getModel();
+    model.setAchievementInfo([]);
+    model.setDailyTaskInfo([{ type: 5, num: 0, task_id: 102, received: 0 }]);
+    const icon = new HomeTask();
+    expect([icon.visible, icon.redTips.visible]).toEqual([true, false]);
+    model.updateDailyTask({ task_id: 102, num: 10 });
+    expect(icon.redTips.visible).toBe(true);
+    model.updateDailyTask({ task_id: 102, num: 10, received: 1 });
+    expect(icon.redTips.visible).toBe(false);
+    model.updateAchievement({ achievment_id: 2, num: 5, status: 0 });
+    expect(icon.redTips.visible).toBe(true);
+    const hide = vi.fn();
+    EventCenter.getInstance().on(GameEvent.HomeUIHide, hide, hide);
+    tap(icon);
+    t.h.advance(500);
+    expect([hide.mock.calls.length, vm().isShow(ViewConst.Achievement)]).toEqual([1, true]);
+    icon.destroy();
+  });
+
+  it('is hidden during the new-player tutorial and pops in when it ends', () => {
+    t = setUpTasks({ guide: 3 });
+    const icon = new HomeTask();
+    expect(icon.visible).toBe(false);
+    EventCenter.getInstance().event(GameEvent.NewGuideEnd);
+    expect(icon.visible).toBe(true);
+    icon.destroy();
   });
 });
