@@ -28,9 +28,11 @@ async function openTasks(ctx: RoadContext): Promise<void> {
   await game.waitForSettled('btnClose');
 }
 
+/** Closes the top dialog by its close button and waits for its fade, so the next close button is the one below. */
 async function closeTop(ctx: RoadContext, view: string): Promise<void> {
   await ctx.game.click('btnClose');
   await ctx.game.waitForView(view, false);
+  await ctx.game.page.waitForTimeout(600);
 }
 
 /** The tasks road from the home screen: the tasks screen, the collection book and the main-task chain. */

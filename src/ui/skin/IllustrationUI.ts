@@ -79,9 +79,9 @@ export class IllustrationUI extends View {
           type: 'Image',
           props: {
             x: -W / 2,
-            y: -H / 2 + TAB_H,
+            y: -H / 2,
             width: W,
-            height: H - TAB_H,
+            height: H,
             skin: `${ATLAS}tj_frame_00.png`,
             sizeGrid: '30,30,30,30',
             mouseEnabled: true,
@@ -89,13 +89,13 @@ export class IllustrationUI extends View {
         },
         {
           type: 'Tab',
-          props: { ...member('tabMain'), x: -W / 2 + 20, y: -H / 2, selectedIndex: -1 },
+          props: { ...member('tabMain'), x: -W / 2 + 20, y: -H / 2 + 20, selectedIndex: -1 },
           child: [tabButton(0, 'dic1', 'label1'), tabButton(1, 'dic2', 'label2')],
         },
         widget('game/uicustom/CommonRed', {
           ...member('imgCardRed'),
           x: -W / 2 + 20 + TAB_W - 24,
-          y: -H / 2 - 6,
+          y: -H / 2 + 14,
           visible: false,
         }),
         widget('game/module/card/runtime/IllustrationCardCollect', {
@@ -113,7 +113,7 @@ export class IllustrationUI extends View {
           height: 880,
           visible: false,
         }),
-        closeButton(W / 2 - 20, -H / 2 + TAB_H + 10),
+        closeButton(W / 2 - 20, -H / 2 + 10),
       ]),
     ],
     undefined,
