@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import type { Rules } from '../fixtures';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler } from '../types';
 import { CountedRoutes, withTaskProgress } from './tasks';
@@ -198,5 +200,27 @@ describe('main-line chain on the local server', () => {
     f.call(CountedRoutes.PK_BEGIN);
     f.call(CountedRoutes.PK_BEGIN);
     expect(f.pushes).toContainEqual(['onMtaskData', expect.objectContaining({ type: 6, num: 2, received: 1 })]);
+  });
+});
+
+describe('tasks through the server', () => {
+  it('the tasks account logs in with claimable tasks; a claim pays once, also when its reply comes twice', async () => {
+    const server = await GameServer.start({ now: () => Date.UTC(2026, 0, 5, 8), log: () => {} });
+    try {
+      const { client } = await TestClient.login(server.gatePort, 'e2e-tasks');
+      const chain = (await client.request(MAIN_DATA)).data as JsonObject[];
+      expect(chain[0]).toMatchObject({ task_id: 10001, received: 1 });
+      const achievements = (await client.request(ACH_DATA)).data as JsonObject[];
+      expect(achievements[1]).toMatchObject({ achievment_id: 2, num: 5 });
+      const money = Number(server.getRecord('e2e-tasks')!.money);
+      server.duplicateReplies(MAIN_CLAIM, 1);
+      expect(await client.request(MAIN_CLAIM, { task_id: 10001 })).toMatchObject({ code: 200 });
+      expect(Number(server.getRecord('e2e-tasks')!.money)).toBe(money + 300);
+      expect(await client.request(MAIN_CLAIM, { task_id: 10001 })).toMatchObject({ code: 5003 });
+      expect(Number(server.getRecord('e2e-tasks')!.money)).toBe(money + 300);
+      await client.close();
+    } finally {
+      await server.stop();
+    }
   });
 });

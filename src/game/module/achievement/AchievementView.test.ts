@@ -208,3 +208,16 @@ describe('home task icon', () => {
     icon.destroy();
   });
 });
+
+describe('new card flight', () => {
+  it('plays the card into the book button when the new-card pop-up closes', () => {
+    t = setUpTasks({}, { card_type: [{ id: 6, type: 1, train: 2, name: 'Card 6', icon: 'card_6.png', atk: 5 }] });
+    const ui = openTasks().view!;
+    // The cards feature emits the event with the card's row.
+    const row = { id: 6, type: 1, train: 2, name: 'Card 6' };
+    EventCenter.getInstance().event(GameEvent.GetCardEffect, [row] as never);
+    expect([ui.viewCard.visible, ui.ani1.isPlaying]).toEqual([true, true]);
+    t.h.advance(2000);
+    expect(ui.viewCard.visible).toBe(false);
+  });
+});
