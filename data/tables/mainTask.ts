@@ -61,7 +61,7 @@ const rows: Row[] = chain.map(([type, tagk, tagv, title, context], i) => {
 
 // Later stages: a shorter chain over the stage's first decoration, job, study item and gift. Orders run
 // (stage - 1) * 1000 + position; the sixth of each stage is followed by the first-purchase offer.
-const LATER_TEXT_BASE = 128500;
+const LATER_TEXT_BASE = 128700;
 for (let stage = 2; stage <= STAGE_COUNT; stage++) {
   const first = firstBuilds(stage);
   const firstJob = (stage - 1) * 6 + 1;

@@ -1,4 +1,4 @@
-import { decorateTrainType, decorateType, giftType } from './decoration';
+import { decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { cardType } from './cards';
 import { STAGE_COUNT } from './home';
 import { defineTable, type LocalText, type Row } from './types';
@@ -13,7 +13,18 @@ function text(en: string): string {
 
 const ATTR_NAMES = ['Moral', 'IQ', 'Sports', 'Art', 'Work'];
 const levelDescs = ATTR_NAMES.map((name) => text(`Reach ${name} Lv.{0}`));
-const studyDesc = text('Study {0} times with one study item');
+/** A study row's description by study item: its name from the item's own text. */
+const studyDescs = new Map<number, string>();
+function studyDesc(buildId: number): string {
+  let id = studyDescs.get(buildId);
+  if (id === undefined) {
+    const row = decorateTrainType.rows.find((r) => Number(r.build_id) === buildId);
+    const name = decorationTexts[Number(row?.name)]?.en ?? 'a study item';
+    id = text(`Study with the ${name} {0} times`);
+    studyDescs.set(buildId, id);
+  }
+  return id;
+}
 
 /** Attributes whose achievements a stage offers. */
 function stageAttrs(stage: number): number[] {
@@ -50,7 +61,7 @@ for (let stage = 1; stage <= STAGE_COUNT; stage++) {
         name: text(`${ATTR_NAMES[train - 1]} Star ${stage}-${i + 1}`),
         lv: levelRow ? 3 + (stage - 1) * 4 : 0,
         learn_num: levelRow ? '' : `${item}:${uses}`,
-        desc: levelRow ? levelDescs[train - 1] : studyDesc,
+        desc: levelRow ? levelDescs[train - 1] : studyDesc(item),
         card_id,
         train_reward: Math.min(60, 15 + (stage - 1) * 5 + Math.floor(i / 4) * 5),
       });
