@@ -2,6 +2,7 @@ import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
+import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -161,6 +162,14 @@ const events: Journey = {
   steps: eventsRoad,
 };
 
+/** Tasks, the collection book and the main-line chain on an account with something to claim. */
+const tasks: Journey = {
+  name: 'tasks',
+  context: PHONE,
+  start: toHome(TASKS_ACCOUNT, 'tasks-home'),
+  steps: tasksRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -171,4 +180,5 @@ export const journeys: Journey[] = [
   workAndGarbage,
   schoolExam,
   events,
+  tasks,
 ];

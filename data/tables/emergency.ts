@@ -142,11 +142,8 @@ export const circleOfFriends = defineTable(
   circleRows,
 );
 
-export const illustrationType = defineTable(
-  'illustration_type',
-  ['id', 'illustration_type', 'event_friends_id', 'story_id', 'rare', 'flo_cost', 'desc'],
-  photoRows,
-);
+/** The friends events' photos, rows of `illustration_type` (see illustration.ts). */
+export const eventPhotoRows: readonly Row[] = photoRows;
 
 const line = (
   id: number,

@@ -3,11 +3,13 @@ import { adChangeType, adType } from './ads';
 import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
-import { circleOfFriends, emergencyTexts, eventCoin, eventCondition, eventPk, illustrationType } from './emergency';
+import { circleOfFriends, emergencyTexts, eventCoin, eventCondition, eventPk } from './emergency';
+import { illustrationType } from './illustration';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
+import { achievementType, dailyTaskType, taskTexts } from './tasks';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
@@ -20,10 +22,8 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'achievement_type',
   'npc_type',
   'invite_task',
-  'daily_task_type',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
@@ -100,6 +100,9 @@ export const tables: readonly TableSource[] = [
   outType,
   cardType,
   mainlineTask,
+  achievementType,
+  dailyTaskType,
+  illustrationType,
   workImage,
   workType,
   workAddition,
@@ -112,7 +115,6 @@ export const tables: readonly TableSource[] = [
   eventPk,
   eventCoin,
   circleOfFriends,
-  illustrationType,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -126,6 +128,7 @@ const textSources: Record<number, LocalText>[] = [
   tutorialTexts,
   cardTexts,
   mainTaskTexts,
+  taskTexts,
   workTexts,
   outItemTexts,
   examinationTexts,

@@ -1,3 +1,5 @@
+import { STAGE_COUNT } from './home';
+import { firstBuilds } from './tasks';
 import { defineTable, type LocalText, type Row } from './types';
 
 const BUY_ROOM = 1;
@@ -52,10 +54,43 @@ const rows: Row[] = chain.map(([type, tagk, tagv, title, context], i) => {
     condition: `${tagk}:${tagv}`,
     title: String(TEXT_BASE + i * 2),
     context: String(TEXT_BASE + i * 2 + 1),
-    reward: i % 3 === 2 ? '8891:5|' : `8888:${200 * (i + 1)}|`,
+    reward: `8888:-1:${300 + 100 * i}`,
     order: i + 1,
   };
 });
+
+// Later stages: a shorter chain over the stage's first decoration, job, study item and gift. Orders run
+// (stage - 1) * 1000 + position; the sixth of each stage is followed by the first-purchase offer.
+const LATER_TEXT_BASE = 128700;
+for (let stage = 2; stage <= STAGE_COUNT; stage++) {
+  const first = firstBuilds(stage);
+  const firstJob = (stage - 1) * 6 + 1;
+  const later: [type: number, tagk: number, tagv: number, title: string, context: string][] = [
+    [BUY_ROOM, first.room, 1, 'New Room', 'Buy the first decoration of the new room'],
+    [WORK_LV, firstJob, 2, 'New Job', 'Raise the first job to Lv.2'],
+    [BUY_STUDY, first.study, 1, 'New Lessons', 'Buy the first study item'],
+    [USE_STUDY, first.study, 2, 'Keep Learning', 'Study with the first study item twice'],
+    [PK_TIMES, 6, 2, 'Battle On', 'Fight two PK battles'],
+    [BUY_GIFT, first.gift, 1, 'A Present', 'Buy the first gift'],
+    [CHANGE_CLOTHES, 11, 1, 'Dress Up', 'Change garments once'],
+    [TURNTABLE_TIMES, 9, 2, 'Spin Again', 'Spin the prize wheel twice'],
+  ];
+  later.forEach(([type, tagk, tagv, title, context], i) => {
+    const textId = LATER_TEXT_BASE + ((stage - 2) * later.length + i) * 2;
+    mainTaskTexts[textId] = { en: title };
+    mainTaskTexts[textId + 1] = { en: context };
+    rows.push({
+      id: stage * 10000 + i + 1,
+      stage_id: stage,
+      type,
+      condition: `${tagk}:${tagv}`,
+      title: String(textId),
+      context: String(textId + 1),
+      reward: `8888:-1:${(300 + 100 * i) * 10 ** (stage + 1)}`,
+      order: (stage - 1) * 1000 + i + 1,
+    });
+  });
+}
 
 export const mainlineTask = defineTable(
   'mainline_task',

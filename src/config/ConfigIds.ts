@@ -2,6 +2,8 @@
 export const ConfigId = {
   /** `data2`: study speed added while a teacher is hired, percent. */
   STUDY_SPEED_UP: 4,
+  /** `data1`: daily tasks a day; `data2`: flowers of the all-done bonus. */
+  DAILY_TASKS: 5,
   /** `data1`: garbage items at most; `data2`: seconds between spawns. */
   GARBAGE: 7,
   /** `data1`: days the child lives before garbage comes. */

@@ -2,6 +2,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { BaseModel } from '../core/BaseModel';
 import { JsonUtils } from '../config/JsonUtils';
 import { playerRecord } from '../net/PlayerRecord';
+import { TaskState } from '../game/module/achievement/TaskState';
 import { mainTaskPort } from '../game/module/mainTask/api';
 
 /** `config` rows whose `data1` names the main task after whose claim a function guide is due. */
@@ -48,6 +49,6 @@ export class GuideModel extends BaseModel {
   private dueAfterTask(configRow: number): boolean {
     if (playerRecord().getStage() >= 2) return true;
     const order = JsonUtils.getInstance().getConfigNum(configRow, 'data1', 0);
-    return order > 0 && mainTaskPort.api.isTaskRewardTaken(order);
+    return order > 0 && mainTaskPort.api.getTaskInfoByOrder(order)?.received === TaskState.Received;
   }
 }

@@ -8,11 +8,12 @@ import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
+import { withTaskProgress } from './tasks';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
 
-/** Scripted handlers; every other known route answers its fixture. */
-export const scriptedRoutes: RouteTable = {
+/** Scripted handlers of the features; every other known route answers its fixture. */
+const featureRoutes: RouteTable = {
   ...accountRoutes,
   ...homeRoutes,
   ...decorationRoutes,
@@ -23,6 +24,9 @@ export const scriptedRoutes: RouteTable = {
   ...examinationRoutes,
   ...emergencyRoutes,
 };
+
+/** The features' handlers with the tasks' own, each other action counted toward the tasks. */
+export const scriptedRoutes: RouteTable = withTaskProgress(featureRoutes);
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
   return (_body, ctx) => ({ ...structuredClone(fixture.reply), ...pick(ctx.player.record, fixture.echo ?? []) });

@@ -19,9 +19,9 @@ export enum ConditionType {
 const STAR_ICON = 'decoration/xx_icon_15.png';
 const OTHER_ICON = 'decoration/xx_icon_14.png';
 const FLOWER_ICON = 'home/zjm_icon_07.png';
+const LEADING = 10;
+const NBSP = '&nbsp;';
 const TEXT = { FLOWER_NEEDED: 243, FLOWER_NAME: 182, OWNED: 389, USED: 390 } as const;
-
-/** The `decorate_type` row a `Build` line names. */
 
 /** A pooled condition line of the dialogs: an icon and a short HTML text of its kind. */
 export class ConditionItem extends ConditionUI {
@@ -33,13 +33,16 @@ export class ConditionItem extends ConditionUI {
     s.color = isRed ? '#ff5e5e' : '#413026';
     s.align = 'left';
     s.valign = 'bottom';
-    s.leading = 10;
+    s.leading = LEADING;
     s.wordWrap = false;
-    html.innerHTML = ConditionItem.textOf(type, content);
-    this.height = Math.max(this.height, html.y + html.contextHeight);
+    const text = ConditionItem.textOf(type, content);
+    // A `Build` line naming no decoration keeps the text it had.
+    if (text !== null) html.innerHTML = text;
+    // The text's height, its line spacing and its top offset: a box stacks lines of any height.
+    this.height = html.contextHeight + LEADING + html.y;
   }
 
-  private static textOf(type: ConditionType, content: string): string {
+  private static textOf(type: ConditionType, content: string): string | null {
     const strings = StringUtils.getInstance();
     switch (type) {
       case ConditionType.Used:
@@ -48,15 +51,15 @@ export class ConditionItem extends ConditionUI {
         return strings.getStringFormatByKey(
           TEXT.FLOWER_NEEDED,
           strings.getRedHtml(strings.getStringFormatByKey(TEXT.FLOWER_NAME)),
-          strings.imgHtml(formatAtlasUrl(FLOWER_ICON), 35),
+          `${NBSP}${NBSP}${strings.imgHtmlSize(formatAtlasUrl(FLOWER_ICON), 30, 30)}${NBSP}`,
           strings.getRedHtml(`x${content}`),
         );
       case ConditionType.Build: {
         const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, content);
-        if (!row) return '';
+        if (!row) return null;
         const owned = decorationModel().getBulidLv(row.build_id) >= row.lv;
-        const text = strings.getStringFormatByKey(TEXT.OWNED, String(row.name ?? ''));
-        return owned ? strings.getGreenHtml(text) : strings.getRedHtml(text);
+        const name = String(row.name ?? '');
+        return strings.getStringFormatByKey(TEXT.OWNED, owned ? strings.getGreenHtml(name) : strings.getRedHtml(name));
       }
       default:
         return content;

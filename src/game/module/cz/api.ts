@@ -15,6 +15,8 @@ export interface CzApi {
   getMonthCard(): void;
   /** Offers a discount pack when one is due; true when it did. */
   checkDiscount(): boolean;
+  /** Offers the first-purchase pack after the main task of `order` when due; false when not offered. */
+  checkFirstPack(order: number): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -26,4 +28,5 @@ export const czPort = new Port<CzApi>('cz', {
   getTodayCangetMonthCardReward: () => false,
   getMonthCard: () => undefined,
   checkDiscount: () => false,
+  checkFirstPack: () => false,
 });

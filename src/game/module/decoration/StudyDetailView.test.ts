@@ -62,7 +62,7 @@ describe('study-item dialog', () => {
     expect(lines(view)).toEqual([
       "Gives <span color='#6fb8d5'>40</span> <span color='#6fb8d5'>Moral</span>",
       'Two uses',
-      "<span color='#FF0000'>Owned Bed</span>",
+      "Owned <span color='#FF0000'>Bed</span>",
       "Remaining Purchases: <span color='#FF0000'>1/2</span>",
     ]);
   });

@@ -1,11 +1,18 @@
 import { Port } from '../../../core/Port';
+import type { MAIN_TASK_INFO } from './MainTaskInfo';
 
 /** What other features may ask of the main-line chain. */
 export interface MainTaskApi {
-  /** Whether the task at a place of the chain exists and its reward has been taken. */
-  isTaskRewardTaken(order: number): boolean;
+  /** The first task of a place in the chain, or null. */
+  getTaskInfoByOrder(order: number): MAIN_TASK_INFO | null;
+  /** The current task, or null when the chain is done or not loaded. */
+  getCurTask(): MAIN_TASK_INFO | null;
+  /** Whether the current task can be claimed. */
+  getTaskRed(): boolean;
 }
 
 export const mainTaskPort = new Port<MainTaskApi>('mainTask', {
-  isTaskRewardTaken: () => false,
+  getTaskInfoByOrder: () => null,
+  getCurTask: () => null,
+  getTaskRed: () => false,
 });

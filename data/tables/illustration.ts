@@ -1,0 +1,10 @@
+import { eventPhotoRows } from './emergency';
+import { albumPhotoRows } from './tasks';
+import { defineTable } from './types';
+
+/** The photos of the collection book: the friends events' photos and the albums' outing photos. */
+export const illustrationType = defineTable(
+  'illustration_type',
+  ['id', 'illustration_type', 'event_friends_id', 'story_id', 'rare', 'flo_cost', 'desc'],
+  [...eventPhotoRows, ...albumPhotoRows],
+);

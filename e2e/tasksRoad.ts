@@ -1,0 +1,132 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** The tasks journey's player: stage 1 with a claimable achievement, main task and daily tasks. */
+export const TASKS_ACCOUNT = 'e2e-tasks';
+
+const DAY_CLAIM = 'game.taskHandler.reqGetDayReward';
+const ACHIEVEMENT_CLAIM = 'game.achievmentHandler.reqGetAchievment';
+const MAIN_CLAIM = 'game.mtaskHandler.reqGetReward';
+
+/** Clicks the visible control of a name at a place from the top (the first row of a list sorted claimable first). */
+async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<void> {
+  const top = (await ctx.game.boundsAll(name)).sort((a, b) => a.y - b.y)[place];
+  check(top !== undefined, `no ${name} on the screen`);
+  await ctx.game.clickStage(top!.x + top!.width / 2, top!.y + top!.height / 2);
+}
+
+/** Picks a tab of the tasks screen: daily 0, achievements 1. */
+async function pickTab(ctx: RoadContext, index: number): Promise<void> {
+  await ctx.game.clickAt('tabMain', index === 0 ? 0.25 : 0.75, 0.5);
+  await ctx.game.page.waitForTimeout(300);
+}
+
+async function openTasks(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitForSettled('viewTask');
+  await game.click('viewTask');
+  await game.waitForView('Achievement');
+  await game.waitForSettled('btnClose');
+}
+
+/** Closes the top dialog by its close button and waits for its fade, so the next close button is the one below. */
+async function closeTop(ctx: RoadContext, view: string): Promise<void> {
+  await ctx.game.click('btnClose');
+  await ctx.game.waitForView(view, false);
+  await ctx.game.page.waitForTimeout(600);
+}
+
+/** The tasks road from the home screen: the tasks screen, the collection book and the main-task chain. */
+export const tasksRoad: Step[] = [
+  {
+    name: 'tasks: the home task icon opens the daily tab and a met task is claimed for coins',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openTasks(ctx);
+      await pickTab(ctx, 0);
+      await screenshot(ctx, 'tasks-daily');
+      const coins = Number(server.getRecord(TASKS_ACCOUNT)?.money);
+      const claimed = server.nextRequest(DAY_CLAIM);
+      // The bonus button stands above the rows.
+      await clickTopmost(ctx, 'btnGet', 1);
+      await claimed;
+      await game.page.waitForTimeout(800);
+      await screenshot(ctx, 'tasks-daily-claimed');
+      check(Number(server.getRecord(TASKS_ACCOUNT)?.money) > coins, 'the daily reward paid no coins');
+    },
+  },
+  {
+    name: 'tasks: a met achievement is claimed and its attribute reward added',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await pickTab(ctx, 1);
+      await screenshot(ctx, 'tasks-achievements');
+      const wisdom = Number(server.getRecord(TASKS_ACCOUNT)?.wisdom);
+      const claimed = server.nextRequest(ACHIEVEMENT_CLAIM);
+      await clickTopmost(ctx, 'btnGet');
+      await claimed;
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'tasks-achievement-claimed');
+      check(Number(server.getRecord(TASKS_ACCOUNT)?.wisdom) > wisdom, 'the achievement added no experience');
+    },
+  },
+  {
+    name: 'tasks: a refused claim says so and the row stays claimable',
+    async run(ctx) {
+      const { game, server } = ctx;
+      server.failRoute(ACHIEVEMENT_CLAIM, 500, 1);
+      const refused = server.nextRequest(ACHIEVEMENT_CLAIM);
+      await clickTopmost(ctx, 'btnGet');
+      await refused;
+      await game.waitForControl('htmlContent');
+      await screenshot(ctx, 'tasks-refused');
+      check((await game.views()).includes('Achievement'), 'the tasks screen closed on a refusal');
+    },
+  },
+  {
+    name: 'tasks: the collection book opens from the tasks screen on its cards, then its photos',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.click('btnIllustration');
+      await game.waitForView('Illustration');
+      await game.waitForSettled('btnClose');
+      await game.page.waitForTimeout(400);
+      await screenshot(ctx, 'book-cards');
+      await game.clickAt('tabMain', 0.75, 0.5);
+      await game.page.waitForTimeout(400);
+      await screenshot(ctx, 'book-photos');
+      await game.clickAt('tabMain', 0.25, 0.5);
+      await game.page.waitForTimeout(300);
+      await clickTopmost(ctx, 'imgCardBg');
+      await game.waitForView('IllustrationDetail');
+      await game.page.waitForTimeout(500);
+      await screenshot(ctx, 'book-detail');
+      await game.clickAt('bgMask', 0.5, 0.05);
+      await game.waitForView('IllustrationDetail', false);
+      await closeTop(ctx, 'Illustration');
+      await closeTop(ctx, 'Achievement');
+      await game.waitForShadeGone();
+    },
+  },
+  {
+    name: "tasks: the main-task button claims the current task and its shortcut opens the next one's screen",
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForSettled('viewMon');
+      await game.click('viewMon');
+      await game.waitForView('MainTask');
+      await game.waitForSettled('btnGet');
+      await screenshot(ctx, 'main-task');
+      const claimed = server.nextRequest(MAIN_CLAIM);
+      await game.click('btnGet');
+      await claimed;
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'main-task-next');
+      check((await game.views()).includes('MainTask'), 'the dialog did not stay on the next task');
+      await game.click('btnGet');
+      await game.waitForView('MainTask', false);
+      await game.waitForView('Working');
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'main-task-shortcut');
+    },
+  },
+];

@@ -1,0 +1,129 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { AchievementUI } from '../../../ui/skin/AchievementUI';
+import { cardPort } from '../card/api';
+import { IllustrationType, asCardRow } from '../illustration/bookCards';
+import { achievementController } from './achievementDeps';
+import { TaskGuide, funcGuideDone } from './taskGuides';
+
+export const AchievementRes: ResourceList = [{ url: 'achievement.json', type: Loader.ATLAS }];
+
+/** The tab shown when the screen opens without one: the daily tab while its flag is up, else the achievements while theirs is, else the last tab. */
+export function initialTab(dailyRed: boolean, achievementRed: boolean, lastIndex: number): number {
+  if (dailyRed) return 0;
+  if (achievementRed) return 1;
+  return lastIndex >= 0 ? lastIndex : 0;
+}
+
+/** The tasks screen: the daily tasks and the stage's achievements, and the way into the collection book. */
+export class AchievementView extends BaseUIView<AchievementUI> {
+  /** The tab selected when the screen last closed; -1 before. */
+  lastIndex = -1;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(AchievementUI);
+    this.setResources(AchievementRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.coinAndFlower.setFlowerEffect(true);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnIllustration.on(Event.CLICK, this, this.onBook);
+    ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.AchievementRed, this, this.updateRed);
+    bus.on(GameEvent.DailyTaskRed, this, this.updateRed);
+    bus.on(GameEvent.IllustrationRed, this, this.updateBookRed);
+    bus.on(GameEvent.GetCardEffect, this, this.onCardEffect);
+    bus.on(GameEvent.ILL_UNLOCK, this, this.showBook);
+    ui.btnIllustration.visible = funcGuideDone(TaskGuide.FuncGuideIllustration);
+    SdkFactory.getInstance().getSdk().showInterstitialAd();
+  }
+
+  override open(index = -1): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.updateRed();
+    this.updateBookRed();
+    ui.boxDailyTask.init();
+    ui.boxAchievement.init();
+    const model = achievementController().getModel();
+    const tab = index >= 0 ? index : initialTab(model.getDailyTaskRed(), model.getAchievementRed(), this.lastIndex);
+    if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
+    else ui.tabMain.selectedIndex = tab;
+  }
+
+  onSelectTab(index: number): void {
+    const ui = this._view;
+    if (ui && index >= 0) ui.vsMain.selectedIndex = index;
+  }
+
+  updateRed(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = achievementController().getModel();
+    ui.taskRed.visible = model.getDailyTaskRed();
+    ui.achiRed.visible = model.getAchievementRed();
+  }
+
+  updateBookRed(): void {
+    const ui = this._view;
+    if (ui) ui.illustrationRed.visible = cardPort.api.getIllustrationNum().length > 0;
+  }
+
+  private showBook(): void {
+    const ui = this._view;
+    if (ui) ui.btnIllustration.visible = true;
+  }
+
+  /** The new card flies from the middle into the book button. */
+  private onCardEffect(row?: unknown): void {
+    const ui = this._view;
+    const card = asCardRow(row);
+    if (!ui || !card) return;
+    ui.viewCard.init(card);
+    ui.ani1.play(0, false);
+  }
+
+  private onBook(): void {
+    ViewManager.getInstance().open(ViewConst.Illustration, null, IllustrationType.Card);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Achievement);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      this.lastIndex = ui.tabMain.selectedIndex;
+      ui.tabMain.selectHandler?.clear();
+      ui.tabMain.selectHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnIllustration.off(Event.CLICK, this, this.onBook);
+      ui.ani1.stop();
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.AchievementRed, this, this.updateRed);
+    bus.off(GameEvent.DailyTaskRed, this, this.updateRed);
+    bus.off(GameEvent.IllustrationRed, this, this.updateBookRed);
+    bus.off(GameEvent.GetCardEffect, this, this.onCardEffect);
+    bus.off(GameEvent.ILL_UNLOCK, this, this.showBook);
+    bus.event(GameEvent.HomeUIShow);
+    super.close();
+  }
+}

@@ -1,0 +1,29 @@
+import { Port } from '../../../core/Port';
+import type { AchievementRow } from './achievementTables';
+
+/** What other features may ask of the achievements. */
+export interface AchievementApi {
+  /** The first `achievement_type` row that unlocks a card, or null. */
+  getAchievementCfgByCardId(cardId: number): AchievementRow | null;
+  /** Reports the first achievement whose count or card disagrees with the client's (once the cards are in). */
+  checkAchievementBug(): void;
+  /** The number of the stage's achievements already claimed. */
+  getReceivedNum(): number;
+}
+
+export const achievementPort = new Port<AchievementApi>('achievement', {
+  getAchievementCfgByCardId: () => null,
+  checkAchievementBug: () => undefined,
+  getReceivedNum: () => 0,
+});
+
+/** The two red flags of the tasks, for the home icon. */
+export interface TaskRedApi {
+  getAchievementRed(): boolean;
+  getDailyTaskRed(): boolean;
+}
+
+export const taskRedPort = new Port<TaskRedApi>('taskRed', {
+  getAchievementRed: () => false,
+  getDailyTaskRed: () => false,
+});

@@ -1,0 +1,56 @@
+import { Event } from '../../../../engine/core/Event';
+import { AttrSource } from '../../../../core/AttrType';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
+import { homeController } from '../../home/homeDeps';
+import { achievementController } from '../achievementDeps';
+import { achievementTarget, isLevelRow } from '../achievementTables';
+import { showClaimLook, showProgress } from '../claimLook';
+import type { AchievementInfo } from '../taskInfos';
+import { TaskState } from '../TaskState';
+
+const TEXT = { NOT_MET: 210, CLAIMED: 211 } as const;
+
+/** An achievement row: title, description, attribute reward, progress and claim button. */
+export class AchievementBoxItem extends AchievementBoxItemUI {
+  private info: AchievementInfo | null = null;
+
+  constructor() {
+    super();
+    this.btnGet.on(Event.CLICK, this, this.onGet);
+  }
+
+  init(info: AchievementInfo): void {
+    const row = achievementController().getModel().getAchievementCfgById(info.achievment_id);
+    if (!row) return;
+    this.info = info;
+    const train = Number(row.train);
+    const need = achievementTarget(row);
+    this.txtName.text = String(row.name ?? '');
+    const icon = AttrSource[train - 1]?.icon;
+    if (icon) this.imgType.skin = formatAtlasUrl(icon);
+    this.imgNum.text = `+${Number(row.train_reward)}`;
+    this.txtContent.text = StringUtils.getInstance().getStringFormat(String(row.desc ?? ''), need);
+    showClaimLook(this, info.state);
+    let current: number;
+    if (info.state === TaskState.Received) current = need;
+    else if (isLevelRow(row)) current = homeController().getModel().getCurAttrInfo(train)?.lv ?? 0;
+    else current = info.num;
+    showProgress(this, current, need);
+  }
+
+  private onGet(): void {
+    const info = this.info;
+    if (!info) return;
+    if (info.state === TaskState.Process) return toastByKey(TEXT.NOT_MET);
+    if (info.state === TaskState.Received) return toastByKey(TEXT.CLAIMED);
+    if (info.state === TaskState.Available) achievementController().reqGetAchievment(info.achievment_id);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnGet?.off(Event.CLICK, this, this.onGet);
+    super.destroy(destroyChild);
+  }
+}

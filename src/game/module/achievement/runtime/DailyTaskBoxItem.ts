@@ -1,0 +1,75 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { RewardType } from '../../../../core/RewardType';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { convertNum } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';
+import { workingPort } from '../../working/api';
+import { achievementController } from '../achievementDeps';
+import { dailyTarget, splitReward } from '../achievementTables';
+import { showClaimLook, showProgress } from '../claimLook';
+import type { DailyTaskInfo } from '../taskInfos';
+import { TaskState } from '../TaskState';
+
+const TEXT = { NOT_DONE: 212, CLAIMED: 211 } as const;
+const COIN_ICON = 'home/zjm_icon_06.png';
+const FLOWER_ICON = 'home/zjm_icon_07.png';
+
+/** A daily task row: description, reward in seconds of work income, progress and claim button. */
+export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
+  private info: DailyTaskInfo | null = null;
+  private descText = '';
+
+  constructor() {
+    super();
+    this.btnGet.on(Event.CLICK, this, this.onGet);
+  }
+
+  init(info: DailyTaskInfo): void {
+    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
+    if (!row) return;
+    this.info = info;
+    const need = dailyTarget(row);
+    this.descText = StringUtils.getInstance().getStringFormat(String(row.desc ?? ''), need);
+    this.labDesc.text = this.descText;
+    const reward = splitReward(row.reward);
+    if (reward.type === RewardType.MONEY) {
+      this.imgType.skin = formatAtlasUrl(COIN_ICON);
+      this.labRewardNum.text = `+${convertNum(reward.count * workingPort.api.getPerSecondWorkMoney())}`;
+    } else if (reward.type === RewardType.FLOWER) {
+      this.imgType.skin = formatAtlasUrl(FLOWER_ICON);
+      this.labRewardNum.text = `+${convertNum(reward.count)}`;
+    }
+    showClaimLook(this, info.state);
+    showProgress(this, info.num, need);
+  }
+
+  private onGet(): void {
+    const info = this.info;
+    if (!info) return;
+    if (info.state === TaskState.Process) return toastByKey(TEXT.NOT_DONE);
+    if (info.state === TaskState.Received) return toastByKey(TEXT.CLAIMED);
+    if (info.state !== TaskState.Available) return;
+    if (!achievementController().reqGetDayReward(info.type)) return;
+    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
+    const reward = splitReward(row?.reward ?? '');
+    EventCenter.getInstance().event(GameEvent.TRACK, [
+      'task_complete',
+      '每日任务',
+      info.task_id,
+      this.descText,
+      reward.typeText,
+      reward.countText,
+    ]);
+    if (reward.type === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(this.btnGet, 10, 100);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnGet?.off(Event.CLICK, this, this.onGet);
+    super.destroy(destroyChild);
+  }
+}

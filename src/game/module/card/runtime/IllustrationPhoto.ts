@@ -1,0 +1,80 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Node } from '../../../../engine/display/Node';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { IllustrationPhotoUI } from '../../../../ui/skin/IllustrationPhotoUI';
+import { photoRowsOfAlbum, isPhotoTile, type PhotoRow } from '../../illustration/bookPhotos';
+import { drawTabCell } from './IllustrationCardCollect';
+
+/** The albums of the photo pane: all photos, the eight stages and the three extra albums. */
+export const PHOTO_ALBUMS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 100, 101, 201];
+
+/** The photo pane: the outing photos of one album at a time, the current stage's first. */
+export class IllustrationPhoto extends IllustrationPhotoUI {
+  private selected = -1;
+  private photos: PhotoRow[] = [];
+
+  constructor() {
+    super();
+    this.listTab.renderHandler = Handler.create(this, this.renderTab, null, false);
+    this.listTab.mouseHandler = Handler.create(this, this.onTab, null, false);
+    this.listPhoto.renderHandler = Handler.create(this, this.renderPhoto, null, false);
+    EventCenter.getInstance().on(GameEvent.RefreshPhoto, this, this.redraw);
+  }
+
+  init(): void {
+    this.listTab.array = [...PHOTO_ALBUMS];
+    Engine.timer.callLater(this, this.selectStage);
+  }
+
+  private selectStage(): void {
+    this.selected = -1;
+    this.selectAlbum(playerRecord().getStage());
+  }
+
+  /** The selected album's index. */
+  getSelected(): number {
+    return this.selected;
+  }
+
+  selectAlbum(index: number): void {
+    if (index === this.selected || PHOTO_ALBUMS[index] === undefined) return;
+    this.selected = index;
+    this.listTab.refresh();
+    const rows = photoRowsOfAlbum(PHOTO_ALBUMS[index] ?? 0);
+    // An album without rows leaves the grid as it was.
+    if (rows.length === 0) return;
+    this.photos = rows;
+    this.listPhoto.array = [...rows];
+  }
+
+  private redraw(): void {
+    this.listPhoto.refresh();
+  }
+
+  private onTab(e: Event, index: number): void {
+    if (e.type === Event.CLICK) this.selectAlbum(index);
+  }
+
+  private renderTab(cell: Node, index: number): void {
+    const album = PHOTO_ALBUMS[index];
+    if (album !== undefined) drawTabCell(cell, `illustration/state_${album}.png`, index === this.selected);
+  }
+
+  private renderPhoto(cell: Node, index: number): void {
+    const row = this.photos[index];
+    if (row && isPhotoTile(cell)) cell.init(row);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clear(this, this.selectStage);
+    EventCenter.getInstance().off(GameEvent.RefreshPhoto, this, this.redraw);
+    this.listTab?.renderHandler?.clear();
+    this.listTab?.mouseHandler?.clear();
+    this.listPhoto?.renderHandler?.clear();
+    super.destroy(destroyChild);
+  }
+}

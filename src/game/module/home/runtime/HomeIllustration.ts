@@ -1,0 +1,34 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeIllustrationUI } from '../../../../ui/skin/HomeIllustrationUI';
+import { newIllustrations } from '../homeDeps';
+
+/** The collection book's icon: opens the book on its card tab, red while new cards wait to be seen. */
+export class HomeIllustration extends HomeIllustrationUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().on(GameEvent.IllustrationRed, this, this.updateRed);
+    this.updateRed();
+  }
+
+  updateRed(): void {
+    this.redTips.visible = newIllustrations().length > 0;
+  }
+
+  private onTap(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    ViewManager.getInstance().open(ViewConst.Illustration);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().off(GameEvent.IllustrationRed, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}

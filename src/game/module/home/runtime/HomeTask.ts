@@ -1,0 +1,51 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
+import { taskRedPort } from '../../achievement/api';
+import { HomeGuide, guideReached } from '../homeDeps';
+
+/** The tasks icon: opens the tasks screen, red while an achievement or a daily task can be claimed. */
+export class HomeTask extends HomeTaskUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.AchievementRed, this, this.updateRed);
+    bus.on(GameEvent.DailyTaskRed, this, this.updateRed);
+    bus.on(GameEvent.StoryTaskRed, this, this.updateRed);
+    this.updateRed();
+    this.visible = guideReached(HomeGuide.GuideAttr);
+    bus.once(GameEvent.NewGuideEnd, this, this.popIn);
+  }
+
+  updateRed(): void {
+    const red = taskRedPort.api;
+    this.redTips.visible = red.getAchievementRed() || red.getDailyTaskRed();
+  }
+
+  private popIn(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  private onTap(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    ViewManager.getInstance().open(ViewConst.Achievement);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.AchievementRed, this, this.updateRed);
+    bus.off(GameEvent.DailyTaskRed, this, this.updateRed);
+    bus.off(GameEvent.StoryTaskRed, this, this.updateRed);
+    bus.off(GameEvent.NewGuideEnd, this, this.popIn);
+    super.destroy(destroyChild);
+  }
+}

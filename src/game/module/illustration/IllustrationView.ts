@@ -1,0 +1,99 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { IllustrationUI } from '../../../ui/skin/IllustrationUI';
+import { cardPort } from '../card/api';
+import { emergencyPort } from '../emergency/api';
+import { BookCardType, IllustrationType, cardRowsOfType } from './bookCards';
+import { allPhotoRows } from './bookPhotos';
+
+export const IllustrationRes: ResourceList = [{ url: 'illustration.json', type: Loader.ATLAS }];
+
+const TEXT = { CARD: 80, PHOTO: 81 } as const;
+const COUNT = '({0}/{1})';
+
+/** The collection book: the normal cards by attribute and the outing photos by album, each with its count. */
+export class IllustrationView extends BaseUIView<IllustrationUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(IllustrationUI);
+    this.setResources(IllustrationRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.CARD);
+    ui.dic2.text = getDictionaryByKey(TEXT.PHOTO);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
+    EventCenter.getInstance().on(GameEvent.IllustrationRed, this, this.updateCardRed);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(type: IllustrationType = IllustrationType.Card): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const tab = type === IllustrationType.OutStory ? IllustrationType.OutStory : IllustrationType.Card;
+    if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
+    else ui.tabMain.selectedIndex = tab;
+    const strings = StringUtils.getInstance();
+    const cards = cardRowsOfType(BookCardType.Normal);
+    if (cards.length > 0) {
+      this.updateCardRed();
+      const owned = cardPort.api.getCardInfosByType(BookCardType.Normal).filter((c) => c.num > 0).length;
+      ui.label1.text = strings.getStringFormat(COUNT, owned, cards.length);
+      ui.viewCard.init();
+    }
+    const photos = allPhotoRows();
+    if (photos.length > 0) {
+      ui.label2.text = strings.getStringFormat(COUNT, emergencyPort.api.getIllCompleteNum(), photos.length);
+      ui.viewStory.init();
+    }
+  }
+
+  onSelectTab(index: number): void {
+    const ui = this._view;
+    if (!ui) return;
+    const cardTab = index === IllustrationType.Card;
+    ui.viewCard.visible = cardTab;
+    ui.viewStory.visible = !cardTab;
+    // Looking at the cards clears their new marks.
+    if (cardTab) cardPort.api.clearIllustrationNum();
+  }
+
+  updateCardRed(): void {
+    const ui = this._view;
+    if (ui) ui.imgCardRed.visible = cardPort.api.getIllustrationNum().length > 0;
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Illustration);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.tabMain.selectHandler?.clear();
+      ui.tabMain.selectHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.IllustrationRed, this, this.updateCardRed);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,145 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Node } from '../../../engine/display/Node';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { getRewardSkinByType } from '../../../config/RewardIcons';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey } from '../../../net/netUi';
+import { MainTaskUI } from '../../../ui/skin/MainTaskUI';
+import type { BigNumber } from '../../uicustom/BigNumber';
+import { TaskState } from '../achievement/TaskState';
+import { specialtyPort } from '../specialty/api';
+import { GuideOpenViewDirector } from './GuideOpenViewDirector';
+import { mainTaskRewards, type MAIN_TASK_INFO, type MainTaskReward, type MainTaskRow } from './MainTaskInfo';
+import { mainTaskController } from './mainTaskDeps';
+
+/** The dialog's pictures ("mainTask/zxrw_frame_00.png", "mainTask/zxrw_frame_02.png" among them). */
+export const MainTaskRes: ResourceList = [{ url: 'mainTask.json', type: Loader.ATLAS }];
+
+const TEXT = { CHAIN_DONE: 726, PROGRESS: 727 } as const;
+const PICTURES = {
+  IN_PROGRESS: 'decoration/xx_icon_14.png',
+  CLAIMABLE: 'mainTask/zxrw_icon_00.png',
+  BUTTON_CLAIM: 'mainTask/zxrw_img_00.png',
+  BUTTON_GO: 'mainTask/zxrw_img_01.png',
+} as const;
+const COLOUR = { IN_PROGRESS: '#ff5e5e', CLAIMABLE: '#413026' } as const;
+
+/** The progress a task shows: its count, never above its target (the held record keeps the server's count). */
+export function shownProgress(task: Pick<MAIN_TASK_INFO, 'num' | 'tagv'>): number {
+  return Math.min(task.num, task.tagv);
+}
+
+/** The main-task dialog: the current task, its progress and reward, and a button that claims it or leads to it. */
+export class MainTaskView extends BaseUIView<MainTaskUI> {
+  private taskInfo: MAIN_TASK_INFO | null = null;
+  private taskCfg: MainTaskRow | null = null;
+  private rewards: MainTaskReward[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(MainTaskUI);
+    this.setResources(MainTaskRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
+    EventCenter.getInstance().on(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
+  }
+
+  override open(): void {
+    super.open();
+    this.refreshData();
+  }
+
+  refreshData(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = mainTaskController().getModel();
+    const task = model.getCurTask();
+    if (!task) {
+      this.onClose();
+      toastByKey(TEXT.CHAIN_DONE);
+      return;
+    }
+    const cfg = model.getTaskCfgById(task.task_id);
+    if (!cfg) return;
+    this.taskInfo = task;
+    this.taskCfg = cfg;
+    ui.labTitle.text = String(cfg.title ?? '');
+    ui.labContext.text = String(cfg.context ?? '');
+    this.initProcess(task);
+    this.rewards = mainTaskRewards(cfg.reward);
+    ui.list.array = [...this.rewards];
+    this.initBtn(task);
+  }
+
+  private initProcess(task: MAIN_TASK_INFO): void {
+    const ui = this._view;
+    if (!ui) return;
+    const claimable = task.received === TaskState.Available;
+    ui.imgProcess.skin = formatAtlasUrl(claimable ? PICTURES.CLAIMABLE : PICTURES.IN_PROGRESS);
+    ui.labProcess.color = claimable ? COLOUR.CLAIMABLE : COLOUR.IN_PROGRESS;
+    ui.labProcess.text = StringUtils.getInstance().getStringFormatByKey(TEXT.PROGRESS, shownProgress(task), task.tagv);
+  }
+
+  private initBtn(task: MAIN_TASK_INFO): void {
+    const ui = this._view;
+    if (!ui) return;
+    const claimable = task.received === TaskState.Available;
+    ui.imgBtn.skin = formatAtlasUrl(claimable ? PICTURES.BUTTON_CLAIM : PICTURES.BUTTON_GO);
+    ui.redTips.visible = claimable;
+  }
+
+  private renderList(cell: Node, index: number): void {
+    const item = this.rewards[index];
+    if (!item) return;
+    const icon = cell.getChildByName('icon') as Image | null;
+    const amount = cell.getChildByName('fontNum') as BigNumber | null;
+    if (icon) icon.skin = getRewardSkinByType(item.type, item.id);
+    if (amount) amount.value = specialtyPort.api.getMainTaskMoney(item.amount);
+  }
+
+  private onBtnGet(): void {
+    const task = this.taskInfo;
+    if (!task || !this.taskCfg) return;
+    if (task.received === TaskState.Available) {
+      mainTaskController().reqMainTaskReward(task.task_id);
+      return;
+    }
+    GuideOpenViewDirector.getInstance().openView1(task.type, task.tagk);
+    this.onClose();
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.MainTask);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.list.renderHandler?.clear();
+      ui.list.renderHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
+    this.taskInfo = null;
+    this.taskCfg = null;
+    super.close();
+  }
+}

@@ -1,0 +1,53 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
+import { HomeGuide, guideReached } from '../../home/homeDeps';
+import { mainTaskPort } from '../api';
+
+const ICON = { RED: 'common_s/zjm_icon_10.png', NORMAL: 'common_s/zjm_icon_09.png' } as const;
+
+/** The home button of the main-line chain: shown while a task is current, red while it can be claimed. */
+export class HomeMainTask extends HomeMainTaskUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.MAIN_TASK_RED, this, this.updateRed);
+    bus.on(GameEvent.REFRESH_MAIN_TASK, this, this.updateVisible);
+    bus.once(GameEvent.NewGuideEnd, this, this.popIn);
+    this.updateRed();
+    this.updateVisible();
+  }
+
+  updateRed(): void {
+    const red = mainTaskPort.api.getTaskRed();
+    this.redTips.visible = red;
+    this.imgIcon.skin = formatAtlasUrl(red ? ICON.RED : ICON.NORMAL);
+  }
+
+  updateVisible(): void {
+    this.visible = mainTaskPort.api.getCurTask() !== null && guideReached(HomeGuide.GuideAttr);
+  }
+
+  private popIn(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  private onTap(): void {
+    ViewManager.getInstance().open(ViewConst.MainTask);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.MAIN_TASK_RED, this, this.updateRed);
+    bus.off(GameEvent.REFRESH_MAIN_TASK, this, this.updateVisible);
+    bus.off(GameEvent.NewGuideEnd, this, this.popIn);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,453 @@
+import { tableRows, type Row } from '../../../data/tables/index';
+import { AchievementRoutes } from '../../../src/game/module/achievement/routes';
+import { HomeRoutes } from '../../../src/game/module/home/routes';
+import { MainTaskRoutes } from '../../../src/game/module/mainTask/routes';
+import { ConfigId } from '../../../src/config/ConfigIds';
+import { Routes } from '../../../src/net/routes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import type { JsonObject } from '../../../src/net/protocol';
+import { intField, recordNumber } from '../fields';
+import { serverDay, type PlayerState } from '../PlayerStore';
+import type { HandlerContext, RouteHandler, RouteTable } from '../types';
+import { coinsPerSecond } from './work';
+
+/** Routes whose successful requests count as a task's action (named by the features that send them). */
+export const CountedRoutes = {
+  PK_BEGIN: 'game.cardHandler.reqBeginPK',
+  CIRCLE_LIKE: 'game.friendHandler.addEventLike',
+  CIRCLE_COMMENT: 'game.friendHandler.addEventMsg',
+  TURNTABLE: 'game.userHandler.beginTurn',
+  CHANGE_CLOTHES: 'game.clothesHandler.reqChangeClothes',
+  ADD_FRIEND: 'game.friendHandler.addFriend',
+  OUT: 'game.userHandler.reqOut',
+  CLEAN: HomeRoutes.CLEAN_GARBAGE,
+  TEACHER: HomeRoutes.SET_LEARN_BUFF,
+  ENERGY_STATE: HomeRoutes.SYS_ENERGY_STATE,
+} as const;
+
+/** The action counted for each main-task kind that is not read from the builds or jobs. */
+const MAIN_COUNTED: Readonly<Record<number, string>> = {
+  6: CountedRoutes.PK_BEGIN,
+  7: CountedRoutes.CIRCLE_LIKE,
+  8: CountedRoutes.CIRCLE_COMMENT,
+  9: CountedRoutes.TURNTABLE,
+  11: CountedRoutes.CHANGE_CLOTHES,
+  12: CountedRoutes.ADD_FRIEND,
+};
+
+/** The action counted for each daily kind; money and ads are counted from the record. */
+const DAILY_COUNTED: Readonly<Record<number, string>> = {
+  1: CountedRoutes.PK_BEGIN,
+  4: CountedRoutes.TEACHER,
+  5: CountedRoutes.CLEAN,
+  8: CountedRoutes.TURNTABLE,
+  9: CountedRoutes.OUT,
+  11: CountedRoutes.ENERGY_STATE,
+};
+const DAILY_MONEY = 2;
+const DAILY_ADS = 10;
+const MAIN = { BUY_ROOM: 1, WORK_LV: 2, BUY_STUDY: 4, USE_STUDY: 5, BUY_GIFT: 10 } as const;
+const TaskStateValue = { Process: 0, Available: 1, Received: 2 } as const;
+const MONEY = 8888;
+const FLOWER = 8891;
+
+/** What the server keeps of an account's tasks. */
+interface TaskProgress {
+  /** Successful requests by route, for the whole run. */
+  readonly actions: Map<string, number>;
+  /** The server day of the daily list and its counters. */
+  day: number;
+  dailyIds: number[];
+  readonly dailyActions: Map<string, number>;
+  dailyMoney: number;
+  dailyAdsFrom: number;
+  readonly dailyReceived: Set<number>;
+  readonly achievementsClaimed: Set<number>;
+  /** Study counts the client reported higher than the builds show (`sysAchievment`). */
+  readonly studyCounts: Map<number, number>;
+  readonly mainClaimed: Set<number>;
+  /** The last values pushed, by entry key, so only changes are pushed. */
+  readonly pushed: Map<string, string>;
+}
+
+const progressOf = new WeakMap<PlayerState, TaskProgress>();
+
+const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
+
+function stageOf(player: PlayerState): number {
+  return recordNumber(player.record, 'stage') || 1;
+}
+
+/** The rows of today's list: `config` row 5 `data1` kinds in turn by day, each with its target for the day. */
+function pickDaily(stage: number, day: number, count: number): number[] {
+  const rows = tableRows('daily_task_type').filter((r) => num(r, 'stage_id') === stage);
+  const kinds = [...new Set(rows.map((r) => num(r, 'task_type')))].sort((a, b) => a - b);
+  const picked: number[] = [];
+  for (let i = 0; i < Math.min(count, kinds.length); i++) {
+    const kind = kinds[(day + i) % kinds.length];
+    const ofKind = rows.filter((r) => num(r, 'task_type') === kind);
+    const row = ofKind[day % ofKind.length];
+    if (row) picked.push(num(row, 'id'));
+  }
+  return picked;
+}
+
+/** `config` row of the daily tasks: `data1` tasks a day, `data2` flowers of the all-done bonus. */
+function dailyConfig(): Row | undefined {
+  return tableRows('config').find((r) => num(r, 'id') === ConfigId.DAILY_TASKS);
+}
+
+/** A fixture account's actions already done (`task_counts`: counts by route), counted for today and the run. */
+function seedActions(player: PlayerState, p: TaskProgress): void {
+  const seed = player.record.task_counts;
+  if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return;
+  for (const [route, count] of Object.entries(seed)) {
+    if (typeof count === 'number' && count > 0) p.actions.set(route, count);
+  }
+}
+
+/** The account's task state, the daily part started afresh on a new server day. */
+function progress(player: PlayerState, nowMs: number): TaskProgress {
+  let p = progressOf.get(player);
+  if (!p) {
+    p = {
+      actions: new Map(),
+      day: -1,
+      dailyIds: [],
+      dailyActions: new Map(),
+      dailyMoney: 0,
+      dailyAdsFrom: 0,
+      dailyReceived: new Set(),
+      achievementsClaimed: new Set(),
+      studyCounts: new Map(),
+      mainClaimed: new Set(),
+      pushed: new Map(),
+    };
+    progressOf.set(player, p);
+    seedActions(player, p);
+  }
+  const day = serverDay(nowMs);
+  if (p.day !== day) {
+    const first = p.day === -1;
+    p.day = day;
+    p.dailyIds = pickDaily(stageOf(player), day, num(dailyConfig(), 'data1') || 5);
+    p.dailyActions.clear();
+    // A fixture's seeded actions count for its first day too.
+    if (first) for (const [route, n] of p.actions) p.dailyActions.set(route, n);
+    p.dailyMoney = 0;
+    p.dailyAdsFrom = player.day === day ? player.adsToday : 0;
+    p.dailyReceived.clear();
+    player.record.daily_task = 0;
+  }
+  return p;
+}
+
+function build(player: PlayerState, buildId: number): JsonObject | undefined {
+  return player.builds.find((b) => recordNumber(b, 'build_id') === buildId);
+}
+
+// ---- achievements --------------------------------------------------------------------------
+
+function achievementRow(id: number): Row | undefined {
+  return tableRows('achievement_type').find((r) => num(r, 'id') === id);
+}
+
+function studyNeed(row: Row): { buildId: number; count: number } | null {
+  const text = String(row.learn_num ?? '');
+  if (!text) return null;
+  const [id = 0, count = 0] = text.split(':').map(Number);
+  return { buildId: id, count };
+}
+
+/** The level of an attribute experience, from `train_type`. */
+function attrLevel(type: number, exp: number): number {
+  let lv = 0;
+  for (const row of tableRows('train_type'))
+    if (num(row, 'type') === type && num(row, 'exp') <= exp) lv = Math.max(lv, num(row, 'lv'));
+  return lv;
+}
+
+const ATTR_FIELDS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'];
+
+function achievementEntry(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
+  const id = num(row, 'id');
+  const need = studyNeed(row);
+  const studies = need ? recordNumber(build(player, need.buildId) ?? {}, 'num') : 0;
+  const count = need ? Math.max(studies, p.studyCounts.get(id) ?? 0) : 0;
+  return { achievment_id: id, num: count, status: p.achievementsClaimed.has(id) ? 1 : 0 };
+}
+
+function achievementMet(player: PlayerState, row: Row, entry: JsonObject): boolean {
+  const need = studyNeed(row);
+  if (need) return Number(entry.num) >= need.count;
+  const train = num(row, 'train');
+  return attrLevel(train, recordNumber(player.record, ATTR_FIELDS[train] ?? '')) >= num(row, 'lv');
+}
+
+function stageAchievements(player: PlayerState): Row[] {
+  return tableRows('achievement_type').filter((r) => num(r, 'stage_id') === stageOf(player));
+}
+
+// ---- daily tasks ---------------------------------------------------------------------------
+
+function dailyRow(id: number): Row | undefined {
+  return tableRows('daily_task_type').find((r) => num(r, 'id') === id);
+}
+
+function dailyEntry(player: PlayerState, p: TaskProgress, id: number): JsonObject {
+  const row = dailyRow(id);
+  const type = num(row, 'task_type');
+  let count: number;
+  if (type === DAILY_MONEY) count = p.dailyMoney;
+  else if (type === DAILY_ADS) count = Math.max(0, (player.day === p.day ? player.adsToday : 0) - p.dailyAdsFrom);
+  else count = p.dailyActions.get(DAILY_COUNTED[type] ?? '') ?? 0;
+  return { type, num: count, task_id: id, received: p.dailyReceived.has(id) ? 1 : 0 };
+}
+
+function dailyTarget(row: Row | undefined): number {
+  return Math.trunc(Number(row?.task_condition)) || 0;
+}
+
+/** Coins of a daily money reward: its count in seconds of the work income (at least a coin a second). */
+function dailyRewardCoins(ctx: HandlerContext, count: number): number {
+  return count * Math.max(1, Math.floor(coinsPerSecond(ctx)));
+}
+
+// ---- main-line chain -----------------------------------------------------------------------
+
+function chainRows(player: PlayerState): Row[] {
+  return tableRows('mainline_task')
+    .filter((r) => num(r, 'stage_id') === stageOf(player) && num(r, 'order') >= 1)
+    .sort((a, b) => num(a, 'order') - num(b, 'order'));
+}
+
+function mainProgress(player: PlayerState, p: TaskProgress, type: number, tagk: number): number {
+  switch (type) {
+    case MAIN.BUY_ROOM:
+      return recordNumber(build(player, tagk) ?? {}, 'lv');
+    case MAIN.WORK_LV:
+      return player.jobs.get(tagk)?.lv ?? 0;
+    case MAIN.BUY_STUDY:
+    case MAIN.BUY_GIFT:
+      return recordNumber(build(player, tagk) ?? {}, 'buy');
+    case MAIN.USE_STUDY:
+      return recordNumber(build(player, tagk) ?? {}, 'num');
+    default:
+      return p.actions.get(MAIN_COUNTED[type] ?? '') ?? 0;
+  }
+}
+
+function mainRecord(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
+  const [tagk = 0, tagv = 0] = String(row.condition ?? '')
+    .split(':')
+    .map(Number);
+  const id = num(row, 'id');
+  const type = num(row, 'type');
+  const count = mainProgress(player, p, type, tagk);
+  const received = p.mainClaimed.has(id)
+    ? TaskStateValue.Received
+    : count >= tagv
+      ? TaskStateValue.Available
+      : TaskStateValue.Process;
+  return { task_id: id, stage: stageOf(player), type, tagk, tagv, num: count, order: num(row, 'order'), received };
+}
+
+function mainAmount(row: Row): { money: number; flowers: number } {
+  let money = 0;
+  let flowers = 0;
+  for (const item of String(row.reward ?? '').split('_')) {
+    const [type = 0, , amount = 0] = item.split(':').map(Number);
+    if (type === MONEY) money += amount;
+    else if (type === FLOWER) flowers += amount;
+  }
+  return { money, flowers };
+}
+
+// ---- pushes --------------------------------------------------------------------------------
+
+/** Pushes every entry whose count or state changed since it was last sent. */
+function pushChanges(ctx: HandlerContext): void {
+  const player = ctx.player;
+  const p = progress(player, ctx.nowMs());
+  const send = (key: string, route: string, body: JsonObject): void => {
+    const value = JSON.stringify(body);
+    if (p.pushed.get(key) === value) return;
+    p.pushed.set(key, value);
+    ctx.push(route, body);
+  };
+  for (const row of stageAchievements(player)) {
+    const entry = achievementEntry(player, p, row);
+    if (studyNeed(row)) send(`a${num(row, 'id')}`, AchievementRoutes.ON_ACHIEVEMENT, entry);
+  }
+  for (const id of p.dailyIds) send(`d${id}`, AchievementRoutes.ON_TASK_DATA, dailyEntry(player, p, id));
+  for (const row of chainRows(player))
+    send(`m${num(row, 'id')}`, MainTaskRoutes.ON_MTASK_DATA, mainRecord(player, p, row));
+}
+
+/** Marks entries as sent as they are in a reply, so only later changes are pushed. */
+function markSent(p: TaskProgress, key: string, body: JsonObject): void {
+  p.pushed.set(key, JSON.stringify(body));
+}
+
+function reward(ctx: HandlerContext, money: number, flowers: number): void {
+  const r = ctx.player.record;
+  const attr: JsonObject = {};
+  if (money > 0) {
+    r.money = recordNumber(r, 'money') + money;
+    attr['10001'] = money;
+  }
+  if (flowers > 0) {
+    r.flower = recordNumber(r, 'flower') + flowers;
+    attr['10003'] = flowers;
+  }
+  if (Object.keys(attr).length > 0) ctx.push(Routes.ON_USER_ATTR, attr);
+}
+
+// ---- routes --------------------------------------------------------------------------------
+
+const TASK_ROUTES: RouteTable = {
+  [Routes.ACHIEVEMENT_DATA]: (_body, ctx): JsonObject => {
+    const p = progress(ctx.player, ctx.nowMs());
+    const data = stageAchievements(ctx.player).map((row) => {
+      const entry = achievementEntry(ctx.player, p, row);
+      markSent(p, `a${num(row, 'id')}`, entry);
+      return entry;
+    });
+    return { data };
+  },
+
+  [AchievementRoutes.GET_ACHIEVEMENT]: (body, ctx): JsonObject => {
+    const id = intField(body, 'achievment_id', 1);
+    const row = achievementRow(id);
+    if (!row) return { code: ErrorType.DataNotFind };
+    if (num(row, 'stage_id') !== stageOf(ctx.player)) return { code: ErrorType.CfgNotFound };
+    const p = progress(ctx.player, ctx.nowMs());
+    if (p.achievementsClaimed.has(id)) return { code: ErrorType.NumNotEnough };
+    if (!achievementMet(ctx.player, row, achievementEntry(ctx.player, p, row))) return { code: ErrorType.NumNotEnough };
+    p.achievementsClaimed.add(id);
+    const entry = achievementEntry(ctx.player, p, row);
+    markSent(p, `a${id}`, entry);
+    // The achievement's card comes as the cards feature's push.
+    const card = tableRows('card_type').find((c) => num(c, 'id') === num(row, 'card_id'));
+    if (card)
+      ctx.push('onCard', { card_id: num(card, 'id'), type: num(card, 'type'), train: num(card, 'train'), num: 1 });
+    // The attribute reward is added by the client; the record follows it here.
+    const field = ATTR_FIELDS[num(row, 'train')];
+    if (field) ctx.player.record[field] = recordNumber(ctx.player.record, field) + num(row, 'train_reward');
+    return { cur_road_blocks: entry };
+  },
+
+  [AchievementRoutes.SYS_ACHIEVEMENT]: (body, ctx): JsonObject => {
+    const id = intField(body, 'id', 1);
+    const count = intField(body, 'num', 0);
+    intField(body, 'card_id', 0);
+    const row = achievementRow(id);
+    if (!row || num(row, 'stage_id') !== stageOf(ctx.player)) return { code: ErrorType.DataNotFind };
+    const need = studyNeed(row);
+    const p = progress(ctx.player, ctx.nowMs());
+    if (need && count > 0) p.studyCounts.set(id, Math.min(need.count, Math.max(count, p.studyCounts.get(id) ?? 0)));
+    pushChanges(ctx);
+    return {};
+  },
+
+  [Routes.TASK_DATA]: (_body, ctx): JsonObject => {
+    const p = progress(ctx.player, ctx.nowMs());
+    const data = p.dailyIds.map((id) => {
+      const entry = dailyEntry(ctx.player, p, id);
+      markSent(p, `d${id}`, entry);
+      return entry;
+    });
+    return { data };
+  },
+
+  [AchievementRoutes.GET_DAY_REWARD]: (body, ctx): JsonObject => {
+    const type = intField(body, 'type', 1);
+    const p = progress(ctx.player, ctx.nowMs());
+    const id = p.dailyIds.find((t) => num(dailyRow(t), 'task_type') === type);
+    if (id === undefined) return { code: ErrorType.DataNotFind };
+    const row = dailyRow(id);
+    if (p.dailyReceived.has(id)) return { code: ErrorType.NumNotEnough };
+    if (Number(dailyEntry(ctx.player, p, id).num) < dailyTarget(row)) return { code: ErrorType.NumNotEnough };
+    p.dailyReceived.add(id);
+    const [rewardType = 0, count = 0] = String(row?.reward ?? '')
+      .split(':')
+      .map(Number);
+    if (rewardType === MONEY) reward(ctx, dailyRewardCoins(ctx, count), 0);
+    else if (rewardType === FLOWER) reward(ctx, 0, count);
+    const entry = dailyEntry(ctx.player, p, id);
+    markSent(p, `d${id}`, entry);
+    return { cur_road_blocks: entry };
+  },
+
+  [AchievementRoutes.GET_REWARD]: (_body, ctx): JsonObject => {
+    const p = progress(ctx.player, ctx.nowMs());
+    const r = ctx.player.record;
+    if (recordNumber(r, 'daily_task') === 1) return { code: ErrorType.NumNotEnough };
+    const done = p.dailyIds.filter((id) => Number(dailyEntry(ctx.player, p, id).num) >= dailyTarget(dailyRow(id)));
+    if (p.dailyIds.length === 0 || done.length < p.dailyIds.length) return { code: ErrorType.NumNotEnough };
+    r.daily_task = 1;
+    reward(ctx, 0, num(dailyConfig(), 'data2'));
+    return { daily_task: 1 };
+  },
+
+  [MainTaskRoutes.MAIN_TASK_DATA]: (_body, ctx): JsonObject => {
+    const p = progress(ctx.player, ctx.nowMs());
+    const data = chainRows(ctx.player).map((row) => {
+      const rec = mainRecord(ctx.player, p, row);
+      markSent(p, `m${num(row, 'id')}`, rec);
+      return rec;
+    });
+    return { data };
+  },
+
+  [MainTaskRoutes.GET_REWARD]: (body, ctx): JsonObject => {
+    const id = intField(body, 'task_id', 1);
+    const row = chainRows(ctx.player).find((r) => num(r, 'id') === id);
+    if (!row) return { code: ErrorType.DataNotFind };
+    const p = progress(ctx.player, ctx.nowMs());
+    const rec = mainRecord(ctx.player, p, row);
+    if (rec.received !== TaskStateValue.Available) return { code: ErrorType.NumNotEnough };
+    p.mainClaimed.add(id);
+    const amount = mainAmount(row);
+    reward(ctx, amount.money, amount.flowers);
+    const claimed = mainRecord(ctx.player, p, row);
+    markSent(p, `m${id}`, claimed);
+    return { cur_road_blocks: claimed };
+  },
+};
+
+/** The routes of the tasks (`withTaskProgress` adds them to the features' own). */
+export const taskRoutes: RouteTable = TASK_ROUTES;
+
+/** Whether a reply body is a success. */
+function succeeded(reply: JsonObject): boolean {
+  const code = reply.code;
+  return code === undefined || code === null || code === ErrorType.Success;
+}
+
+/**
+ * Counts the actions of every other route toward the tasks: after a successful reply the route is
+ * counted, coins gained count toward today's earnings, and every changed task entry is pushed.
+ */
+export function withTaskProgress(routes: RouteTable): RouteTable {
+  const wrapped: Record<string, RouteHandler> = {};
+  for (const [route, handler] of Object.entries(routes)) {
+    if (Object.hasOwn(TASK_ROUTES, route)) {
+      wrapped[route] = handler;
+      continue;
+    }
+    wrapped[route] = (body, ctx) => {
+      const moneyBefore = recordNumber(ctx.player.record, 'money');
+      const reply = handler(body, ctx);
+      if (!succeeded(reply)) return reply;
+      const p = progress(ctx.player, ctx.nowMs());
+      p.actions.set(route, (p.actions.get(route) ?? 0) + 1);
+      p.dailyActions.set(route, (p.dailyActions.get(route) ?? 0) + 1);
+      const gained = recordNumber(ctx.player.record, 'money') - moneyBefore;
+      if (gained > 0) p.dailyMoney += gained;
+      pushChanges(ctx);
+      return reply;
+    };
+  }
+  return { ...wrapped, ...TASK_ROUTES };
+}
