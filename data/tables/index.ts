@@ -8,8 +8,9 @@ import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
-import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
-import { cleanType, outItem, outItemTexts } from './trash';
+import { clothesType, storyType, tutorialTexts } from './tutorial';
+import { cleanType } from './trash';
+import { illustrationType, outItem, outItemTexts, outType } from './out';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
@@ -26,7 +27,6 @@ const laterTables = [
   'npc_type',
   'invite_task',
   'daily_task_type',
-  'illustration_type',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
@@ -111,6 +111,7 @@ export const tables: readonly TableSource[] = [
   workAddition,
   cleanType,
   outItem,
+  illustrationType,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

@@ -5,6 +5,7 @@ import { decorationRoutes } from './decoration';
 import { czRoutes } from './cz';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
+import { outRoutes } from './out';
 import { pick } from './records';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
@@ -18,6 +19,7 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...outRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {

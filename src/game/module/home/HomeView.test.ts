@@ -201,6 +201,7 @@ describe('open by id with the outing refusals', () => {
 
   it('slides out before opening the outing screen while the outing still runs', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
+    vi.spyOn(OutController.getInstance().getModel(), 'OutIsEnd').mockReturnValue(false);
     tapOut();
     expect(opened).toEqual([]);
     t.h.advance(300);
