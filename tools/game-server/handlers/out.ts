@@ -74,11 +74,11 @@ export function sweepableOutItems(ctx: HandlerContext): Row[] {
   );
 }
 
-/** Whether the n-th outing (from 1) brings its photo at a percent chance: evenly spread, no randomness. */
+/** Whether the n-th outing (from 1) brings its photo at a percent chance: evenly spread, the first one does. */
 function onTurn(n: number, percent: number): boolean {
   if (percent >= 100) return true;
   if (percent <= 0) return false;
-  return Math.floor((n * percent) / 100) > Math.floor(((n - 1) * percent) / 100);
+  return Math.ceil((n * percent) / 100) > Math.ceil(((n - 1) * percent) / 100);
 }
 
 /** The outing's reward string ("type:value" joined by "_") as an attribute push body. */
