@@ -38,7 +38,7 @@ export class OutStoryUI extends View {
                 anchorX: 0.5,
                 anchorY: 0.5,
                 skin: `${STORY}waichu_frame_01.png`,
-                sizeGrid: '40,40,60,40',
+                sizeGrid: '30,30,30,30',
                 visible: false,
               },
               child: [
