@@ -1,5 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
+import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -143,4 +144,21 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** An outing with an item on the `outings` account: out, shortened, back with its story. */
+const outing: Journey = {
+  name: 'outings',
+  context: PHONE,
+  start: toHome(OUTING_ACCOUNT, 'outing-home-start'),
+  steps: outingRoad,
+};
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  outing,
+];

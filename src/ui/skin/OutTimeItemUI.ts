@@ -15,7 +15,7 @@ const hand = (name: string, skin: string, height: number): SkinNode => ({
 
 /** One duration button of the outing screen: a turning clock over the minutes. */
 export class OutTimeItemUI extends View {
-  declare btnOut: ScaleButton;
+  declare btnTime: ScaleButton;
   declare spHour: Sprite;
   declare spSeconds: Sprite;
   declare fontNum: FontClip;
@@ -24,7 +24,7 @@ export class OutTimeItemUI extends View {
     type: 'View',
     props: { width: 187, height: 200 },
     child: [
-      scaleButton(93.5, 100, `${OUT}waichu_frame_time.png`, { ...member('btnOut'), width: 187, height: 200 }, [
+      scaleButton(93.5, 100, `${OUT}waichu_frame_time.png`, { ...member('btnTime'), width: 187, height: 200 }, [
         { type: 'Image', props: { x: 28, y: 15, width: 130, height: 130, skin: `${OUT}waichu_clock.png` } },
         hand('spHour', 'waichu_hand_hour.png', 34),
         hand('spSeconds', 'waichu_hand_second.png', 50),

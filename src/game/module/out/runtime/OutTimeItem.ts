@@ -38,8 +38,8 @@ export class OutTimeItem extends OutTimeItemUI {
 
   constructor() {
     super();
-    this.btnOut.on(Event.CLICK, this, this.onBtnOut);
-    this.btnOut.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.btnTime.on(Event.CLICK, this, this.onBtnOut);
+    this.btnTime.on(Event.MOUSE_DOWN, this, this.mouseDown);
   }
 
   /** Shows a duration in minutes and starts its clock; nothing for 0. */
