@@ -11,6 +11,14 @@ const BUY_ROUTE = 'game.itemHandler.changeOutItem';
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const topmost = (list: StageBounds[]): StageBounds | undefined => [...list].sort((a, b) => a.y - b.y || a.x - b.x)[0];
+const inside = (outer: StageBounds | null, b: StageBounds): boolean =>
+  !!outer && b.x >= outer.x && b.y >= outer.y && b.x + b.width <= outer.x + outer.width + 1;
+
+/** The named controls that lie in a list's box (cells of that list, not of what lies beneath). */
+async function cellsOf(ctx: RoadContext, list: string, name: string): Promise<StageBounds[]> {
+  const box = await ctx.game.bounds(list);
+  return (await ctx.game.boundsAll(name)).filter((b) => inside(box, b));
+}
 
 function outingOf(ctx: RoadContext): number {
   return Number(ctx.server.getRecord(OUTING_ACCOUNT)?.out_id ?? 0);
@@ -58,7 +66,7 @@ export const outingRoad: Step[] = [
       await game.waitForSettled('listItem');
       await screenshot(ctx, 'outing-bag');
       // The first cell is item 1, bought with coins.
-      const cell = topmost(await game.boundsAll('imgBg'));
+      const cell = topmost(await cellsOf(ctx, 'listItem', 'imgCell'));
       check(cell !== undefined, 'no cell in the bag');
       await game.clickStage(...centre(cell!));
       await game.waitForView('OutItemDetail');
@@ -82,12 +90,12 @@ export const outingRoad: Step[] = [
     name: 'a duration opens the item choice; the child goes out with the chosen item',
     async run(ctx) {
       const { game, server } = ctx;
-      const cell = topmost(await game.boundsAll('btnTime'));
+      const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));
       check(cell !== undefined, 'no duration button');
       await game.clickStage(...centre(cell!));
       await game.waitForView('OutSelectItem');
       await game.waitForSettled('listItem');
-      const items = await game.boundsAll('imgIcon');
+      const items = await cellsOf(ctx, 'listItem', 'imgIcon');
       check(items.length >= 1, 'no owned item in the choice');
       await game.clickStage(...centre(topmost(items)!));
       await game.page.waitForTimeout(300);
@@ -147,7 +155,7 @@ export const outingRoad: Step[] = [
       await game.waitForSettled('btnConfirm');
       await game.click('btnConfirm');
       await game.page.waitForTimeout(1200);
-      const cell = topmost(await game.boundsAll('btnTime'));
+      const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));
       check(cell !== undefined, 'no duration button');
       await game.clickStage(...centre(cell!));
       await game.waitForView('OutSelectItem');

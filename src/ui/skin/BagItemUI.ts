@@ -10,7 +10,7 @@ const ITEM = 'cn/res/atlas/outItem/';
 
 /** One out item of the bag: its picture, name, price or free label, ways of being had and owned count. */
 export class BagItemUI extends View {
-  declare imgBg: Image;
+  declare imgCell: Image;
   declare imgFrame: Image;
   declare imgIcon: Image;
   declare imgRare: Image;
@@ -28,7 +28,7 @@ export class BagItemUI extends View {
       {
         type: 'Image',
         props: {
-          ...member('imgBg'),
+          ...member('imgCell'),
           x: 0,
           y: 0,
           width: 316,

@@ -241,7 +241,7 @@ export class OutUI extends View {
         nodes: [
           { target: 3, keyframes: { alpha: keys([0, 1], [5, 0]), visible: keys([0, true], [5, false]) } },
           { target: 4, keyframes: { alpha: keys([0, 1], [5, 0]), visible: keys([0, true], [5, false]) } },
-          { target: 2, keyframes: { y: keys([0, 0], [5, 0], [13, 510]) } },
+          { target: 2, keyframes: { y: keys([0, 0], [5, 0], [13, 510]), visible: keys([0, true], [13, false]) } },
           { target: 5, keyframes: { visible: keys([0, true]), alpha: keys([0, 0], [13, 0], [20, 1]) } },
         ],
       },
