@@ -68,7 +68,7 @@ export class OutItemDetailUI extends View {
             y: 10,
             width: 120,
             height: 36,
-            skin: 'cn/res/atlas/decoration/xx_word_01.png',
+            skin: 'cn/res/atlas/outItem/waichu_word_get.png',
           },
         },
         widget('game/uicustom/ShareAndAd', { ...member('vAd'), x: 20, y: 46, width: 38, height: 32 }),

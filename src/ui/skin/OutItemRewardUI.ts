@@ -37,10 +37,10 @@ export class OutItemRewardUI extends View {
         {
           type: 'Image',
           props: {
-            x: -70,
-            y: -110,
-            width: 140,
-            height: 140,
+            x: 0,
+            y: -40,
+            width: 120,
+            height: 120,
             scaleX: 1.4,
             scaleY: 1.4,
             anchorX: 0.5,

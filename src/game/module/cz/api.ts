@@ -9,6 +9,8 @@ export interface CzApi {
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
   consumeSuccess(data: string, sign: string): void;
+  /** Whether the collection month card is active. */
+  getIsCollectMonthCard(): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -17,4 +19,5 @@ export const czPort = new Port<CzApi>('cz', {
   userAdvJump: (success) => success(),
   buySuccess: () => undefined,
   consumeSuccess: () => undefined,
+  getIsCollectMonthCard: () => false,
 });

@@ -26,10 +26,19 @@ export interface EmergencyApi {
   getEmergencyCfgById(eventId: number): EventConditionRow | null;
   /** The completed record of an event id, or null. */
   getEmergencyCompleteInfosById(eventId: number): CompletedEventInfo | null;
+  /** Whether the player holds holiday fragments of an event. */
+  hasHolidayInfos(eventId: number): boolean;
+  /** Whether an event's holiday fragments are marked new. */
+  getHolidayFlag(eventId: number): boolean;
+  /** Buys the photo of an `illustration_type` row with flowers. */
+  buyEvent(illustrationId: number): void;
 }
 
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
   refreshChips: () => undefined,
   getEmergencyCfgById: () => null,
   getEmergencyCompleteInfosById: () => null,
+  hasHolidayInfos: () => false,
+  getHolidayFlag: () => false,
+  buyEvent: () => undefined,
 });

@@ -1,5 +1,6 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
+import { LockPhotoView } from './LockPhotoView';
 import { OutBagView } from './OutBagView';
 import { OutEndView } from './OutEndView';
 import { OutItemDetailView } from './OutItemDetailView';
@@ -13,6 +14,7 @@ export const outViews: readonly ViewEntry[] = [
   { id: ViewConst.Out, layer: 'UI_Popup', create: (p) => new OutView(p) },
   { id: ViewConst.OutEnd, layer: 'UI_Popup', create: (p) => new OutEndView(p) },
   { id: ViewConst.OutStory, layer: 'UI_Popup', create: (p) => new OutStoryView(p) },
+  { id: ViewConst.LockPhoto, layer: 'UI_Popup', create: (p) => new LockPhotoView(p) },
   { id: ViewConst.OutBag, layer: 'UI_Popup', create: (p) => new OutBagView(p) },
   { id: ViewConst.OutItemDetail, layer: 'UI_Popup', create: (p) => new OutItemDetailView(p) },
   { id: ViewConst.OutSelectItem, layer: 'UI_Popup', create: (p) => new OutSelectItem(p) },
