@@ -1,6 +1,7 @@
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Loader } from '../../../engine/res/Loader';
+import { getComponent } from '../../../engine/ui/Script';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -22,6 +23,7 @@ import { AdType } from '../../../platform/AdType';
 import { ShareType } from '../../../platform/ShareType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { AutoScrollListScript } from '../../../script/AutoScrollListScript';
 import { OutUI } from '../../../ui/skin/OutUI';
 import { OutController } from './OutController';
 import { ITEM_CHOICE_STAGE, type OutTimeItem } from './runtime/OutTimeItem';
@@ -190,7 +192,7 @@ export class OutView extends BaseUIView<OutUI> {
     ui.spTop.scale(0.8, 0.8);
     ui.spButtons.y = 480;
     ui.ani3.play(0, true);
-    void RECOMMEND_START_SCROLL_VALUE;
+    getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > RECOMMEND_START_SCROLL_VALUE);
     this.novelStory = (this.sdk as { novelCfgs?: readonly Novel[] }).novelCfgs ?? [];
     this.novelIndex = -1;
     this.loopChange();
