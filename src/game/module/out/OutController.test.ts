@@ -127,6 +127,9 @@ describe('ending an outing and its story', () => {
     reply(OutRoutes.OUT_OVER, { code: 200, event: 601, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     expect(opened).toEqual([[ViewConst.OutStory, { ...PHOTO, flo_cost: 0 }]]);
     expect([out().getModel().getIsInOut(), playerRecord().getOutAdv()]).toEqual([0, 0]);
+    // A doubled reply opens no second story.
+    reply(OutRoutes.OUT_OVER, { code: 200, event: 601, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
+    expect(opened).toHaveLength(1);
   });
 
   it('a refused claim keeps the outing, says so and clears the outing reward kind', () => {
@@ -156,6 +159,9 @@ describe('ending an outing and its story', () => {
     expect(closed).toHaveBeenCalledWith(ViewConst.Out);
     expect([out().getModel().getIsInOut(), toasts()]).toEqual([0, [960, 782]]);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
+    // A doubled reply recalls nothing again.
+    expect(toasts()).toEqual([960, 782]);
   });
 });
 
@@ -196,6 +202,9 @@ describe('reductions', () => {
       1,
     ]);
     expect(toasts()).toEqual([960, 781]);
+    // A doubled reply is not applied or announced again.
+    reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
+    expect([toasts(), updated.mock.calls.length]).toEqual([[960, 781], 1]);
     EventCenter.getInstance().off(GameEvent.UpdateOutTime, updated, updated);
   });
 

@@ -157,6 +157,16 @@ export class OutController extends BaseController {
     if (withAdv) record.setOutAdv(numberOf(data.out_adv));
   }
 
+  /** Whether a success reply only repeats what the record holds already (a doubled reply). */
+  private alreadyApplied(data: PacketData, withAdv: boolean): boolean {
+    const record = playerRecord();
+    return (
+      record.getOutId() === numberOf(data.out_id) &&
+      record.getOutTime() === numberOf(data.out_time) &&
+      (!withAdv || record.getOutAdv() === numberOf(data.out_adv))
+    );
+  }
+
   /** The word shown for a refused request. */
   private refused(data: PacketData): void {
     toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
@@ -165,6 +175,7 @@ export class OutController extends BaseController {
   retOut(data: PacketData): void {
     hideBusy();
     if (data.code !== ErrorType.Success) return this.refused(data);
+    if (this.alreadyApplied(data, false)) return;
     this.writeOuting(data, false);
     playerRecord().setUserMoodTime(numberOf(data.mood_user_time));
     const bus = EventCenter.getInstance();
@@ -186,6 +197,7 @@ export class OutController extends BaseController {
       LoginController.getInstance().setRewardType(0);
       return this.refused(data);
     }
+    if (this.alreadyApplied(data, true)) return;
     const outId = playerRecord().getOutId();
     if (data.event && outId) this.showOutStory(outId);
     this.writeOuting(data, true);
@@ -194,18 +206,19 @@ export class OutController extends BaseController {
   }
 
   retForceOutOver(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
-      ViewManager.getInstance().close(ViewConst.Out);
-      this.writeOuting(data, true);
-      const bus = EventCenter.getInstance();
-      bus.event(GameEvent.TRACK, ['is_early_come', true]);
-      toastByKey(TEXT.CAME_HOME);
-      playerRecordHooks.api.motionChanged(false);
-      bus.event(GameEvent.OutStateChange);
-    } else {
-      this.refused(data);
-    }
+    if (data.code !== ErrorType.Success) this.refused(data);
+    else if (!this.alreadyApplied(data, true)) this.applyRecall(data);
     hideBusy();
+  }
+
+  private applyRecall(data: PacketData): void {
+    ViewManager.getInstance().close(ViewConst.Out);
+    this.writeOuting(data, true);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.TRACK, ['is_early_come', true]);
+    toastByKey(TEXT.CAME_HOME);
+    playerRecordHooks.api.motionChanged(false);
+    bus.event(GameEvent.OutStateChange);
   }
 
   retOutSub(data: PacketData): void {
@@ -213,6 +226,7 @@ export class OutController extends BaseController {
     if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
     if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
     if (data.code !== ErrorType.Success) return this.refused(data);
+    if (this.alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
     const record = playerRecord();
     record.setFlower(numberOf(data.flower));
     record.setOutTime(numberOf(data.out_time));
