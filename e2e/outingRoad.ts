@@ -150,7 +150,7 @@ export const outingRoad: Step[] = [
     name: 'a refused start says so and leaves the child at home',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(OUT_ROUTE, 5006, 1);
+      server.failRoute(OUT_ROUTE, 500, 1);
       await openOuting(ctx);
       await game.waitForSettled('btnConfirm');
       await game.click('btnConfirm');

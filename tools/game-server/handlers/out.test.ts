@@ -47,6 +47,12 @@ describe('outings on the local server', () => {
     expect(await req(OutRoutes.OUT, { id: row.id, itemId: 5 })).toEqual({ code: 5003 });
     expect(await req(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true })).toMatchObject({ code: 200, out_id: 1 });
     expect(await req(OutRoutes.OUT, { id: 'x' })).toEqual({ code: 500 });
+    await req(OutRoutes.FORCE_OUT_OVER);
+    // Not while a study runs.
+    server.setRecordField('outings', 'learn_id', 20003);
+    server.setRecordField('outings', 'learn_exp', 50);
+    server.setRecordField('outings', 'learn_time', nowSec());
+    expect(await req(OutRoutes.OUT, { id: row.id, itemId: 0 })).toEqual({ code: 5655 });
   });
 
   it('claims the return only when the time is up: the photo event, the rewards pushed, the child home', async () => {

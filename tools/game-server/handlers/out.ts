@@ -7,6 +7,7 @@ import { intField, optionalIntField, recordNumber } from '../fields';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, applyUserAttr, pick } from './records';
+import { studyLeft } from './study';
 
 /** `out_item.cost_type` bits the server sells by. */
 const AD_BIT = 1;
@@ -119,6 +120,7 @@ export const outRoutes: RouteTable = {
     if (!row || (num(row, 'stage_id') !== stageOf(ctx) && !(isGuide && id === GUIDE_OUTING)))
       return { code: ErrorType.CfgNotFound };
     if (isOut(r)) return { code: ErrorType.TimeLimit };
+    if (recordNumber(r, 'learn_id') !== 0 && studyLeft(ctx) > 0) return { code: ErrorType.InStudyOthers };
     if (itemId) {
       if (!itemRow(itemId)) return { code: ErrorType.CfgNotFound };
       if ((ownedItems(ctx).get(itemId) ?? 0) < 1) return { code: ErrorType.NumNotEnough };

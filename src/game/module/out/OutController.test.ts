@@ -97,7 +97,11 @@ describe('starting an outing', () => {
     EventCenter.getInstance().on(GameEvent.OutStateChange, changed, changed);
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 5006 });
-    expect([playerRecord().getOutId(), changed.mock.calls.length, toasts()]).toEqual([0, 0, [960]]);
+    out().reqOut(120);
+    reply(OutRoutes.OUT, { code: 5655 });
+    out().reqOut(120);
+    reply(OutRoutes.OUT, { code: 500 });
+    expect([playerRecord().getOutId(), changed.mock.calls.length, toasts()]).toEqual([0, 0, [785, 786, 960]]);
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 200, out_id: 3, out_time: NOW + 7200, out_item: 0, mood_user_time: NOW });
     expect([playerRecord().getOutId(), playerRecord().getOutTime(), out().getModel().getIsInOut()]).toEqual([
@@ -106,7 +110,7 @@ describe('starting an outing', () => {
       3,
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([960, 783]);
+    expect(toasts()).toEqual([785, 786, 960, 783]);
     EventCenter.getInstance().off(GameEvent.OutStateChange, changed, changed);
   });
 

@@ -34,6 +34,8 @@ const TEXT = {
   REDUCED: 781,
   CAME_HOME: 782,
   HEADING_OUT: 783,
+  ALREADY_OUT: 785,
+  STUDYING: 786,
   NO_MORE_REDUCTION: 789,
   NO_COINS: 367,
   FAILED: 960,
@@ -174,6 +176,8 @@ export class OutController extends BaseController {
 
   retOut(data: PacketData): void {
     hideBusy();
+    if (data.code === ErrorType.TimeLimit) return toastByKey(TEXT.ALREADY_OUT);
+    if (data.code === ErrorType.InStudyOthers) return toastByKey(TEXT.STUDYING);
     if (data.code !== ErrorType.Success) return this.refused(data);
     if (this.alreadyApplied(data, false)) return;
     this.writeOuting(data, false);
