@@ -7,6 +7,7 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
+import { JsonUtils } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import * as netUi from '../../../net/netUi';
@@ -16,7 +17,11 @@ import { moodFillHeight } from '../home/runtime/HomeOut';
 import { HomeOutState, outBarWidth } from '../home/runtime/HomeOutState';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutItemRow, OutTypeRow } from './api';
+import { lockedPhotoText } from './LockPhotoView';
+import { OutController } from './OutController';
 import type { OutItemDetailView } from './OutItemDetailView';
+import type { IllustrationRow } from './outTables';
+import type { OutSelectItem } from './OutSelectItem';
 import { sourceLine } from './outItemWays';
 import type { OutStoryView } from './OutStoryView';
 import type { OutView } from './OutView';
@@ -226,5 +231,69 @@ describe('out items', () => {
     expect(detail.view!.btnShort.visible).toBe(offered);
     detail.onBtnBuy();
     if (money < 1000) expect(toasts()).toEqual([367]);
+  });
+});
+
+describe('item choice', () => {
+  it('toggles one item at a time and sends the outing with the chosen one, or none', () => {
+    setUp();
+    const out = OutController.getInstance();
+    out.getModel().initOutItemInfo([
+      { item_type: 1, item_num: 1 },
+      { item_type: 2, item_num: 2 },
+    ]);
+    const reqOut = vi.spyOn(out, 'reqOut').mockImplementation(() => undefined);
+    const choice = openView<OutSelectItem>(ViewConst.OutSelectItem, 120);
+    expect([choice.view!.listItem.visible, choice.view!.imgNo.visible]).toEqual([true, false]);
+    choice.onBtnSelect(1);
+    choice.onBtnSelect(2);
+    expect(choice.selectId).toBe(2);
+    choice.onBtnSelect(2);
+    expect(choice.selectId).toBe(0);
+    choice.onBtnSelect(1);
+    choice.onBtnOut();
+    expect(reqOut).toHaveBeenCalledWith(120, 1);
+    expect(vm().isShow(ViewConst.OutSelectItem)).toBe(false);
+  });
+
+  it('shows the empty picture without owned items of the stage and refuses while out', () => {
+    setUp({ out_id: 1, out_time: NOW + 100 });
+    const reqOut = vi.spyOn(OutController.getInstance(), 'reqOut');
+    const choice = openView<OutSelectItem>(ViewConst.OutSelectItem, 60);
+    expect(choice.view!.imgNo.visible).toBe(true);
+    choice.onBtnOut();
+    expect([reqOut.mock.calls.length, toasts()]).toEqual([0, [785]]);
+  });
+});
+
+describe('locked photo', () => {
+  const photo = (over: Partial<IllustrationRow> = {}): IllustrationRow => ({
+    id: 1,
+    illustration_type: 3,
+    story_id: 0,
+    event_friends_id: 0,
+    desc: '',
+    rare: 0,
+    flo_cost: 30,
+    ...over,
+  });
+
+  it.each([
+    ['with an item, rare', { rare: 1 }, 21, 'a small chance'],
+    ['with an item', {}, 21, 'a relatively large chance'],
+    ['without an item, rare', { rare: 1 }, 0, 'a relatively large chance'],
+  ])('tells how an outing brings it: %s', (_name, over, item, chance) => {
+    setUp();
+    const rows = [{ ...outing(1, 120), out_item_id: item }];
+    vi.spyOn(JsonUtils.getInstance(), 'getDataByNameFromArray').mockReturnValue(rows as never);
+    const text = lockedPhotoText(photo(over));
+    expect(text).toContain(chance);
+    expect(text).toContain('120');
+  });
+
+  it('shows a described photo’s description and an undescribed set-100 photo nothing', () => {
+    setUp();
+    expect(lockedPhotoText(photo({ illustration_type: 101, desc: 'Holiday' }))).toContain('Holiday');
+    expect(lockedPhotoText(photo({ illustration_type: 100, id: 999 }))).toBe('');
   });
 });
