@@ -104,7 +104,9 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
       case 'flower':
         if (!this.costEnough) return CommonUtils.Ins.showMall();
         return this.buy(this.cost, 1);
-      default:
+      case 'none':
+        // Not bought in the client: the bag says where it comes from instead of opening this view.
+        return;
     }
   }
 

@@ -1,4 +1,5 @@
 import { Event } from '../../../engine/core/Event';
+import type { EventDispatcher } from '../../../engine/core/EventDispatcher';
 import { Handler } from '../../../engine/core/Handler';
 import { Loader } from '../../../engine/res/Loader';
 import { getComponent } from '../../../engine/ui/Script';
@@ -101,15 +102,7 @@ export class OutView extends BaseUIView<OutUI> {
     bus.on(GameEvent.UpdateOutTime, this, this.initOutTime);
     bus.on(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
     bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
-    ui.btnCancel.on(Event.CLICK, this, this.closeView);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnPhoto.on(Event.CLICK, this, this.onBtnPhoto);
-    ui.btnBag.on(Event.CLICK, this, this.onBtnBag);
-    ui.btnRecall.on(Event.CLICK, this, this.onBtnRecall);
-    ui.btnReduce.on(Event.CLICK, this, this.onBtnReduce);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    ui.imgNovel.on(Event.CLICK, this, this.onBtnNovel);
-    ui.btnNovel.on(Event.CLICK, this, this.onBtnNovel);
+    for (const [node, fn] of this.taps(ui)) node.on(Event.CLICK, this, fn);
     this.sdk.showInterstitialAd();
   }
 
@@ -124,6 +117,21 @@ export class OutView extends BaseUIView<OutUI> {
     else this.init();
     this.checkBtn();
     if (isGuide === true && this.sdk.fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnReduce);
+  }
+
+  /** The buttons and their tap handlers, bound when built and unbound at close. */
+  private taps(ui: OutUI): [EventDispatcher, () => void][] {
+    return [
+      [ui.btnCancel, this.closeView],
+      [ui.btnConfirm, this.onBtnConfirm],
+      [ui.btnPhoto, this.onBtnPhoto],
+      [ui.btnBag, this.onBtnBag],
+      [ui.btnRecall, this.onBtnRecall],
+      [ui.btnReduce, this.onBtnReduce],
+      [ui.btnFlower, this.onBtnFlower],
+      [ui.imgNovel, this.onBtnNovel],
+      [ui.btnNovel, this.onBtnNovel],
+    ];
   }
 
   private renderTime(cell: OutTimeItem, index: number): void {
@@ -144,7 +152,7 @@ export class OutView extends BaseUIView<OutUI> {
     ui.btnConfirm.visible = ui.btnCancel.visible = true;
     ui.btnConfirm.alpha = ui.btnCancel.alpha = 1;
     ui.spContent.visible = true;
-    ui.bgMask.offAll(Event.CLICK);
+    ui.bgMask.off(Event.CLICK, this, this.closeView);
     this.sdk.showBanner();
   }
 
@@ -178,7 +186,7 @@ export class OutView extends BaseUIView<OutUI> {
     this.initHtml();
     this.initOutTime();
     ui.spRecommend.visible = true;
-    ui.bgMask.offAll(Event.CLICK);
+    ui.bgMask.off(Event.CLICK, this, this.closeView);
     ui.bgMask.on(Event.CLICK, this, this.closeView);
   }
 
@@ -315,19 +323,9 @@ export class OutView extends BaseUIView<OutUI> {
       ui.ani2.stop();
       ui.ani3.stop();
       ui.labOutTime.stopEffect();
-      ui.bgMask.offAll(Event.CLICK);
-      for (const node of [
-        ui.btnCancel,
-        ui.btnConfirm,
-        ui.btnPhoto,
-        ui.btnBag,
-        ui.btnRecall,
-        ui.btnReduce,
-        ui.btnFlower,
-        ui.imgNovel,
-        ui.btnNovel,
-      ])
-        node.offAll(Event.CLICK);
+      ui.bgMask.off(Event.CLICK, this, this.closeView);
+      for (const [node, fn] of this.taps(ui)) node.off(Event.CLICK, this, fn);
+      ui.listTime.renderHandler = null;
     }
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
