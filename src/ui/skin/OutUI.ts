@@ -121,7 +121,7 @@ export class OutUI extends View {
             height: 120,
           }),
           withId(6, img(-60, 95, 'out/waichu_icon_04.png', { ...member('imgArrow'), width: 40, height: 30 })),
-          label({ ...member('dic2'), x: -30, y: 80, width: 170, color: '#ffffff', fontSize: 24, wordWrap: true }),
+          label({ ...member('dic2'), x: -10, y: 80, width: 160, color: '#ffffff', fontSize: 24, wordWrap: true }),
           scaleButton(
             220,
             110,
