@@ -3,6 +3,7 @@ import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
+import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -170,6 +171,14 @@ const tasks: Journey = {
   steps: tasksRoad,
 };
 
+/** An outing with an item on the `outings` account: out, shortened, back with its story. */
+const outing: Journey = {
+  name: 'outings',
+  context: PHONE,
+  start: toHome(OUTING_ACCOUNT, 'outing-home-start'),
+  steps: outingRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -181,4 +190,5 @@ export const journeys: Journey[] = [
   schoolExam,
   events,
   tasks,
+  outing,
 ];

@@ -129,6 +129,11 @@ export const workAndGarbageRoad: Step[] = [
       check(Number(server.getRecord(ACCOUNT)?.flower) === 76, 'taking the item did not cost 24 flowers');
       await game.page.waitForTimeout(400);
       await screenshot(ctx, 'trash-taken');
+      // The item taken joins the out items, which announce it in their pop-up.
+      await game.waitForView('OutItemReward');
+      await game.page.waitForTimeout(500);
+      await game.clickAt('bgMask', 0.5, 0.05);
+      await game.waitForView('OutItemReward', false);
     },
   },
   {

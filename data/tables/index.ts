@@ -12,8 +12,9 @@ import { mainlineTask, mainTaskTexts } from './mainTask';
 import { achievementType, dailyTaskType, taskTexts } from './tasks';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
-import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
-import { cleanType, outItem, outItemTexts } from './trash';
+import { clothesType, storyType, tutorialTexts } from './tutorial';
+import { cleanType } from './trash';
+import { outItem, outItemTexts, outType } from './out';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 

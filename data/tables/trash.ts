@@ -1,4 +1,4 @@
-import { defineTable, type LocalText, type Row } from './types';
+import { defineTable, type Row } from './types';
 
 /** Kinds of garbage per stage; 91 in all. */
 const KINDS_PER_STAGE = [7, 8, 9, 10, 11, 13, 15, 18];
@@ -55,20 +55,3 @@ export const cleanType = defineTable(
   ['id', 'stage_id', 'name', 'chance', 'range', 'image', 'reward', 'reward_chance', 'special_reward', 'chace'],
   cleanRows,
 );
-
-export const outItemTexts: Record<number, LocalText> = {};
-const FIRST_OUT_ITEM_TEXT = 3201;
-const OUT_ITEM_NAMES = ['Lost key', 'Old photo', 'Hair clip', 'Marble', 'Toy car', 'Bookmark'];
-
-/** Outing items: two a stage from stage 3 on, the ones sweeping finds. */
-const outItemRows: Row[] = [];
-for (let stage = FIRST_FINDING_STAGE; stage <= KINDS_PER_STAGE.length; stage++) {
-  for (let i = 0; i < 2; i++) {
-    const id = outItemRows.length + 1;
-    const textId = FIRST_OUT_ITEM_TEXT + id - 1;
-    outItemTexts[textId] = { en: OUT_ITEM_NAMES[(id - 1) % OUT_ITEM_NAMES.length] };
-    outItemRows.push({ id, stage_id: stage, name: String(textId), icon: `out_item_${id}.png` });
-  }
-}
-
-export const outItem = defineTable('out_item', ['id', 'stage_id', 'name', 'icon'], outItemRows);

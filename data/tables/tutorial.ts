@@ -81,37 +81,3 @@ export const storyType = defineTable(
     ...emergencyStoryLines,
   ],
 );
-
-export const outType = defineTable(
-  'out_type',
-  [
-    'id',
-    'stage_id',
-    'time',
-    'ad_reduce_time',
-    'ad_reduce_max',
-    'chance',
-    'motion_id',
-    'reward',
-    'reward2',
-    'illustration_id',
-    'out_item_id',
-    'illustration_chace',
-  ],
-  [
-    {
-      id: 1,
-      stage_id: 1,
-      time: 5,
-      ad_reduce_time: 0,
-      ad_reduce_max: 0,
-      chance: 100,
-      motion_id: 8,
-      reward: '8888:500|',
-      reward2: '',
-      illustration_id: 1,
-      out_item_id: '',
-      illustration_chace: 100,
-    },
-  ],
-);

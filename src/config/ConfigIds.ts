@@ -30,6 +30,10 @@ export const ConfigId = {
   AGE_SPEED_UP_PRICE: 103,
   /** `data1`: percent chance the quick rest is offered for flowers; `data2`: its flowers. */
   QUICK_REST: 104,
+  /** `data1`: percent chance the outing reduction is offered for flowers; `data2`: its base price. */
+  OUT_REDUCE_PRICE: 105,
+  /** `data1`: outing reductions per price step; `data2`: flowers added per step. */
+  OUT_REDUCE_STEP: 130,
   /** `data1`: offline-income multiplier of a claim with flowers; `data2`: its flowers. */
   OFFLINE_FLOWER_CLAIM: 106,
   /** `data1`: seconds for one mood point while the child is out. */

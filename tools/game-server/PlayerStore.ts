@@ -11,6 +11,10 @@ export interface PlayerState {
   jobs: Map<number, JobState>;
   /** The garbage's own state: found items, sweeps counted and the last spawn. */
   trash: TrashState;
+  /** Owned out items: count by `out_item` id, in the order first owned. */
+  outItems?: Map<number, number>;
+  /** Outings claimed, which decide the photos' turns. */
+  outings?: number;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
@@ -108,6 +112,7 @@ export class PlayerStore {
         sweeps: 0,
         lastSpawnAt: 0,
       },
+      outItems: new Map((fixture?.outItems ?? []).map((i) => [i.item_type, i.item_num])),
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

@@ -82,6 +82,8 @@ export interface AccountFixture {
   jobs?: { work_id: number; lv: number; add?: number }[];
   /** Items found while sweeping, waiting in the dustbin. */
   foundItems?: { id: number; c_type: number; c_id: number }[];
+  /** Out items owned: `out_item` id and count. */
+  outItems?: { item_type: number; item_num: number }[];
 }
 
 export interface Fixtures {

@@ -7,6 +7,7 @@ import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
+import { outRoutes } from './out';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
 import { trashRoutes } from './trash';
@@ -23,6 +24,7 @@ const featureRoutes: RouteTable = {
   ...trashRoutes,
   ...examinationRoutes,
   ...emergencyRoutes,
+  ...outRoutes,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

@@ -39,7 +39,7 @@ export function buildRecord(player: PlayerState, buildId: number): JsonObject | 
  * The running study's experience left now: its experience per second over the time since
  * `learn_time`, the seconds with a hired teacher counted faster by the teacher's percent.
  */
-function studyLeft(ctx: HandlerContext): number {
+export function studyLeft(ctx: HandlerContext): number {
   const r = ctx.player.record;
   const left = recordNumber(r, 'learn_exp');
   const item = ctx.rules.studyItems.find((row) => row.build_id === recordNumber(r, 'learn_id'));

@@ -12,7 +12,6 @@ const advance = (ms: number): void => {
   clock += ms;
 };
 const req = (route: string, body = {}) => client.request(route, body);
-const record = (account: string) => server.getRecord(account)!;
 const spawn = () => req('game.userHandler.reqAddGarbage');
 const sweep = (id: number) => req('game.userHandler.reqCleanGarbage', { id });
 
@@ -70,15 +69,16 @@ describe('garbage on the local server', () => {
     const pushed = client.nextPush('onClean');
     // Kind 18 is the first of stage 3.
     expect(await sweep(18)).toMatchObject({ code: 200, garbage_num: 4 });
-    expect((await pushed).body).toEqual({ id: 1, c_type: 8900, c_id: 1 });
+    // Stage 3's items found by sweeping: 21, 22 and 24.
+    expect((await pushed).body).toEqual({ id: 1, c_type: 8900, c_id: 21 });
     await sweep(18);
     await sweep(18);
     await sweep(18);
     const stored = (await req('game.cleanHandler.reqCleanData')) as { data: unknown[] };
     expect(stored.data).toEqual([
-      { id: 1, c_type: 8900, c_id: 1 },
-      { id: 2, c_type: 8900, c_id: 2 },
-      { id: 3, c_type: 8900, c_id: 1 },
+      { id: 1, c_type: 8900, c_id: 21 },
+      { id: 2, c_type: 8900, c_id: 22 },
+      { id: 3, c_type: 8900, c_id: 24 },
     ]);
   });
 
@@ -91,7 +91,7 @@ describe('garbage on the local server', () => {
     expect(await req('game.cleanHandler.reqGetReward', { type: 0 })).toEqual({ code: 5106 });
     server.setRecordField('sweeper', 'flower', 30);
     expect(await req('game.cleanHandler.reqGetReward', { type: 1 })).toEqual({ code: 200, flower: 6 });
-    expect(record('sweeper').out_item).toEqual({ '3': 1 });
+    expect([...server.player('sweeper').outItems!]).toEqual([[3, 1]]);
     expect(await req('game.cleanHandler.reqCleanData')).toEqual({ code: 200, data: [] });
     expect(await req('game.cleanHandler.reqGetReward', { type: 1 })).toEqual({ code: 5106 });
   });

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { giveOutItem, sweepableOutItems } from './out';
 import { GARBAGE_KEYS, add, pick } from './records';
 
 /** The first attribute's reward type (`RewardType.DE`); the five follow in attribute order. */
@@ -46,7 +47,7 @@ function sweepFind(ctx: HandlerContext, kind: Row): void {
   const type = num(kind, 'special_reward');
   if (!type || trash.found.length >= ctx.rules.garbage.storedItems) return;
   if (!onTurn(trash.sweeps, num(kind, 'chace'))) return;
-  const items = tableRows('out_item').filter((r) => num(r, 'stage_id') === stageOf(ctx));
+  const items = sweepableOutItems(ctx);
   const row = items[(trash.sweeps - 1) % Math.max(1, items.length)];
   if (!row) return;
   const found = { id: trash.nextFoundId++, c_type: type, c_id: num(row, 'id') };
@@ -54,13 +55,9 @@ function sweepFind(ctx: HandlerContext, kind: Row): void {
   ctx.push(TrashRoutes.ON_CLEAN, { ...found });
 }
 
-/** Gives the found items to the player: outing items are counted in the record's `out_item` by id. */
+/** Gives the found items to the player: outing items join the owned out items, each count pushed. */
 function grantFound(ctx: HandlerContext): void {
-  const r = ctx.player.record;
-  const owned: JsonObject =
-    r.out_item && typeof r.out_item === 'object' && !Array.isArray(r.out_item) ? r.out_item : {};
-  for (const item of ctx.player.trash.found) add(owned, String(item.c_id), 1);
-  r.out_item = owned;
+  for (const item of ctx.player.trash.found) giveOutItem(ctx, item.c_id, 1);
   ctx.player.trash.found = [];
 }
 

@@ -17,6 +17,8 @@ export interface CzApi {
   checkDiscount(): boolean;
   /** Offers the first-purchase pack after the main task of `order` when due; false when not offered. */
   checkFirstPack(order: number): boolean;
+  /** Whether the collection month card is active. */
+  getIsCollectMonthCard(): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -29,4 +31,5 @@ export const czPort = new Port<CzApi>('cz', {
   getMonthCard: () => undefined,
   checkDiscount: () => false,
   checkFirstPack: () => false,
+  getIsCollectMonthCard: () => false,
 });

@@ -201,6 +201,7 @@ describe('open by id with the outing refusals', () => {
 
   it('slides out before opening the outing screen while the outing still runs', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
+    vi.spyOn(OutController.getInstance().getModel(), 'OutIsEnd').mockReturnValue(false);
     tapOut();
     expect(opened).toEqual([]);
     t.h.advance(300);
@@ -226,6 +227,8 @@ describe('home buttons whose screen cannot open', () => {
   let warnings: string[];
 
   beforeEach(() => {
+    // The outing screen stands for a screen that is not there (or not built) yet.
+    unregisterScreens([ViewConst.Out]);
     vm.open(ViewConst.Home);
     t.h.advance(300);
     warnings = [];
@@ -272,11 +275,11 @@ describe('home buttons whose screen cannot open', () => {
 });
 
 describe('tutorial actions', () => {
-  it('registers the eight home actions (and the teacher, decoration and work buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
+  it('registers the eight home actions (and the teacher, decoration, work and outing buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
     guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
-    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 13, 21, 22]);
+    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11, 13, 21, 22]);
     const toasts: number[] = [];
     vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
     const ended = vi.fn();

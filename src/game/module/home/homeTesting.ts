@@ -23,6 +23,7 @@ const HOME_TABLES = [
   'decorate_type',
   'decorate_train_type',
   'motion_type',
+  'out_type',
 ] as const;
 
 const HOME_READS = [OutController, CramController, DecorationController, HomeController] as const;

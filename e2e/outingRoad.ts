@@ -1,0 +1,174 @@
+import type { StageBounds } from '../src/core/TestHook';
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A stage-3 child with coins, flowers and two out items: an outing with an item can start at once. */
+export const OUTING_ACCOUNT = 'outings';
+
+const OUT_ROUTE = 'game.userHandler.reqOut';
+const SUB_ROUTE = 'game.userHandler.reqOutSub';
+const OVER_ROUTE = 'game.userHandler.reqOutOver';
+const BUY_ROUTE = 'game.itemHandler.changeOutItem';
+
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+const topmost = (list: StageBounds[]): StageBounds | undefined => [...list].sort((a, b) => a.y - b.y || a.x - b.x)[0];
+const inside = (outer: StageBounds | null, b: StageBounds): boolean =>
+  !!outer && b.x >= outer.x && b.y >= outer.y && b.x + b.width <= outer.x + outer.width + 1;
+
+/** The named controls that lie in a list's box (cells of that list, not of what lies beneath). */
+async function cellsOf(ctx: RoadContext, list: string, name: string): Promise<StageBounds[]> {
+  const box = await ctx.game.bounds(list);
+  return (await ctx.game.boundsAll(name)).filter((b) => inside(box, b));
+}
+
+function outingOf(ctx: RoadContext): number {
+  return Number(ctx.server.getRecord(OUTING_ACCOUNT)?.out_id ?? 0);
+}
+
+/** Opens the outing screen from the home screen's outing button. */
+async function openOuting(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitForSettled('btnOut');
+  await game.click('btnOut');
+  await game.waitForView('Out');
+}
+
+async function confirmFlowers(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitForView('FlowerCost');
+  await game.waitForSettled('btnConfirm');
+  await game.click('btnConfirm');
+  await game.waitForView('FlowerCost', false);
+}
+
+/** The outing road from the home screen: out with an item, shortened, back with the story. */
+export const outingRoad: Step[] = [
+  {
+    name: 'the outing screen opens from the home button on its prompt card, then offers the durations',
+    async run(ctx) {
+      const { game } = ctx;
+      await openOuting(ctx);
+      await game.waitForSettled('btnConfirm');
+      await screenshot(ctx, 'outing-prompt');
+      await game.click('btnConfirm');
+      await game.waitForSettled('listTime', 300, 4000);
+      await game.page.waitForTimeout(1200);
+      const cells = await game.boundsAll('btnTime');
+      check(cells.length >= 1 && cells.length <= 3, `${cells.length} duration buttons`);
+      await screenshot(ctx, 'outing-durations');
+    },
+  },
+  {
+    name: 'the bag lists the stage’s items; a coin item is bought and announced',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.click('btnBag');
+      await game.waitForView('OutBag');
+      await game.waitForSettled('listItem');
+      await screenshot(ctx, 'outing-bag');
+      // The first cell is item 1, bought with coins.
+      const cell = topmost(await cellsOf(ctx, 'listItem', 'imgCell'));
+      check(cell !== undefined, 'no cell in the bag');
+      await game.clickStage(...centre(cell!));
+      await game.waitForView('OutItemDetail');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'outing-item-detail');
+      const bought = server.nextRequest(BUY_ROUTE);
+      await game.click('btnBuy');
+      await bought;
+      await game.waitForView('OutItemReward');
+      await game.page.waitForTimeout(800);
+      await screenshot(ctx, 'outing-item-reward');
+      await game.clickAt('bgMask', 0.5, 0.1);
+      await game.waitForView('OutItemReward', false);
+      await game.page.waitForTimeout(500);
+      await game.click('btnClose');
+      await game.waitForView('OutBag', false);
+      check(server.player(OUTING_ACCOUNT).outItems?.get(1) === 3, 'the server did not sell the item');
+    },
+  },
+  {
+    name: 'a duration opens the item choice; the child goes out with the chosen item',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));
+      check(cell !== undefined, 'no duration button');
+      await game.clickStage(...centre(cell!));
+      await game.waitForView('OutSelectItem');
+      await game.waitForSettled('listItem');
+      const items = await cellsOf(ctx, 'listItem', 'imgIcon');
+      check(items.length >= 1, 'no owned item in the choice');
+      await game.clickStage(...centre(topmost(items)!));
+      await game.page.waitForTimeout(300);
+      await screenshot(ctx, 'outing-choice');
+      const sent = server.nextRequest(OUT_ROUTE);
+      await game.click('btnConfirm');
+      await sent;
+      await game.waitForView('OutSelectItem', false);
+      await game.waitForControl('btnRecall');
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'outing-waiting');
+      check(outingOf(ctx) !== 0, 'the server did not send the child out');
+    },
+  },
+  {
+    name: 'flower reductions shorten the outing to its end; the screen closes and the outing-over pop-up opens',
+    async run(ctx) {
+      const { game, server } = ctx;
+      for (let i = 0; i < 4 && (await game.views()).includes('Out'); i++) {
+        const sent = server.nextRequest(SUB_ROUTE);
+        await game.waitForSettled('btnFlower');
+        await game.click('btnFlower');
+        await confirmFlowers(ctx);
+        await sent;
+        await game.page.waitForTimeout(1500);
+      }
+      await game.waitForView('Out', false, 5000);
+      await game.waitForView('OutEnd', true, 8000);
+      await game.waitForSettled('btnConfirm');
+      await screenshot(ctx, 'outing-end');
+    },
+  },
+  {
+    name: 'claiming the return plays the story of the photo and brings the rewards; the child is home',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const money = Number(server.getRecord(OUTING_ACCOUNT)?.money);
+      const claimed = server.nextRequest(OVER_ROUTE);
+      await game.click('btnConfirm');
+      await claimed;
+      await game.waitForView('OutEnd', false);
+      await game.page.waitForTimeout(300);
+      await screenshot(ctx, 'outing-story');
+      await game.waitForView('OutStory', false, 5000);
+      await game.waitForShadeGone();
+      await screenshot(ctx, 'outing-home');
+      check(outingOf(ctx) === 0, 'the child is still out on the server');
+      check(Number(server.getRecord(OUTING_ACCOUNT)?.money) > money, 'the outing brought no coins');
+    },
+  },
+  {
+    name: 'a refused start says so and leaves the child at home',
+    async run(ctx) {
+      const { game, server } = ctx;
+      server.failRoute(OUT_ROUTE, 500, 1);
+      await openOuting(ctx);
+      await game.waitForSettled('btnConfirm');
+      await game.click('btnConfirm');
+      await game.page.waitForTimeout(1200);
+      const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));
+      check(cell !== undefined, 'no duration button');
+      await game.clickStage(...centre(cell!));
+      await game.waitForView('OutSelectItem');
+      await game.waitForSettled('btnConfirm');
+      const refused = server.nextRequest(OUT_ROUTE);
+      await game.click('btnConfirm');
+      await refused;
+      await game.page.waitForTimeout(700);
+      await screenshot(ctx, 'outing-refused');
+      check((await game.views()).includes('Out'), 'the outing screen closed on a refusal');
+      check(outingOf(ctx) === 0, 'a refused start sent the child out');
+      await game.clickAt('bgMask', 0.05, 0.05);
+      await game.waitForView('Out', false);
+    },
+  },
+];

@@ -1,0 +1,117 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import { Engine } from '../../../../engine/Engine';
+import { Tween } from '../../../../engine/tween/Tween';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
+import { outPort } from '../../out/api';
+import { HomeGuide, isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
+
+/** The bar's full width. */
+export const MAX_VALUE = 294;
+const FADE_MS = 1000;
+const TICK_MS = 1000;
+
+/** The bar's width for the seconds left of an outing of `minutes`: the full duration is always the whole bar. */
+export function outBarWidth(secondsLeft: number, minutes: number): number {
+  if (!(minutes > 0)) return 0;
+  return Math.min(MAX_VALUE, Math.floor((Math.max(0, secondsLeft) / (minutes * 60)) * MAX_VALUE));
+}
+
+/** The outing's progress on the home screen; at the end it opens the outing-over pop-up. */
+export class HomeOutState extends HomeOutStateUI {
+  constructor() {
+    super();
+    this.btnSpeedUp.on(Event.CLICK, this, this.onBtnSpeed);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.OutStateChange, this, this.updateState);
+    bus.on(GameEvent.UpdateOutTime, this, this.checkTime);
+    this.updateState();
+  }
+
+  updateState(): void {
+    Tween.clearAll(this);
+    if (outPort.api.getIsInOut()) {
+      this.alpha = 0;
+      this.visible = true;
+      Tween.to(this, { alpha: 1 }, FADE_MS);
+      if (!this.ani1.isPlaying) this.ani1.play(0, true);
+      this.checkTime();
+    } else if (this.visible) {
+      Tween.to(
+        this,
+        { alpha: 0 },
+        FADE_MS,
+        null,
+        Handler.create(this, () => {
+          this.visible = false;
+          this.labTime.stopEffect();
+          this.ani1.stop();
+        }),
+      );
+    }
+  }
+
+  checkTime(): void {
+    if (!outPort.api.getIsInOut()) return;
+    if (outPort.api.OutIsEnd()) {
+      this.labTime.stopEffect();
+      this.labTime.text = '00:00:00';
+      this.imgMask.width = 0;
+      Engine.timer.once(TICK_MS, this, this.checkEnd);
+      return;
+    }
+    this.labTime.showEffect('', userInfo().getOutTime(), 1, () =>
+      EventCenter.getInstance().event(GameEvent.OutStateChange),
+    );
+    this.countDownBgValue();
+  }
+
+  /** The bar shrinks once a second towards the end. */
+  countDownBgValue(): void {
+    Engine.timer.clear(this, this.countDownBgValue);
+    const id = outPort.api.getIsInOut();
+    const row = id ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
+    if (!row) return;
+    const left = userInfo().getOutTime() - userInfo().getServerTime();
+    this.imgMask.width = outBarWidth(left, Number(row.time) || 0);
+    if (left > 0) Engine.timer.once(TICK_MS, this, this.countDownBgValue);
+  }
+
+  /** Opens the outing-over pop-up once the home screen is alone (or during the outing guide), else looks again. */
+  checkEnd(): void {
+    const ended = outPort.api.OutIsEnd();
+    if (!ended) return;
+    const guiding = isGuideRunning();
+    if ((!guiding && CommonUtils.Ins.onlyHomeView()) || (guiding && runningGuideStep() === HomeGuide.FuncGuideOut)) {
+      ViewManager.getInstance().open(ViewConst.OutEnd);
+      return;
+    }
+    Engine.timer.once(TICK_MS, this, this.checkEnd);
+  }
+
+  onBtnSpeed(): void {
+    if (!outPort.api.getIsInOut() || outPort.api.OutIsEnd()) return;
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    ViewManager.getInstance().open(ViewConst.Out, null, true);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.ani1.stop();
+    Engine.timer.clearAll(this);
+    Tween.clearAll(this);
+    Tween.clearAll(this.imgMask);
+    this.labTime.stopEffect();
+    this.btnSpeedUp.off(Event.CLICK, this, this.onBtnSpeed);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.OutStateChange, this, this.updateState);
+    bus.off(GameEvent.UpdateOutTime, this, this.checkTime);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,63 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { OutBagUI } from '../../../ui/skin/OutBagUI';
+import type { OutItemRow } from './api';
+import { OutController } from './OutController';
+import type { BagItem } from './runtime/BagItem';
+
+/** The outing bag: every out item of the child's stage, owned or not. */
+export class OutBagView extends BaseUIView<OutBagUI> {
+  itemCfg: OutItemRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutBagUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.listItem.renderHandler = new Handler(this, this.renderCell);
+    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.refresh);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.itemCfg = OutController.getInstance().getModel().getOutItemsByState(playerRecord().getStage()) ?? [];
+    ui.listItem.array = this.itemCfg;
+  }
+
+  private renderCell(cell: BagItem, index: number): void {
+    const row = this.itemCfg[index];
+    if (row) cell.init(row);
+  }
+
+  private refresh(): void {
+    this._view?.listItem.refresh();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.OutBag);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.listItem.renderHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.refresh);
+    super.close();
+  }
+}

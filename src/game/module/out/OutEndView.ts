@@ -1,0 +1,40 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { OutEndUI } from '../../../ui/skin/OutEndUI';
+import { OutController } from './OutController';
+import { continueOutGuide, OutGuideAction } from './outGuide';
+
+const TEXT_BACK = 784;
+
+/** The outing-over pop-up: its only button closes it and claims the return. */
+export class OutEndView extends BaseUIView<OutEndUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutEndUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+  }
+
+  override open(): void {
+    super.open();
+    if (this._view) this._view.labContent.text = getDictionaryByKey(TEXT_BACK);
+    continueOutGuide(OutGuideAction.ShowOutStory);
+  }
+
+  onBtnConfirm(): void {
+    ViewManager.getInstance().close(ViewConst.OutEnd);
+    OutController.getInstance().reqOutOver();
+  }
+
+  override close(): void {
+    this._view?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    super.close();
+  }
+}

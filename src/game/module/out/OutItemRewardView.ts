@@ -1,0 +1,52 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { OutItemRewardUI } from '../../../ui/skin/OutItemRewardUI';
+import type { OutItemRow } from './api';
+import { OutController } from './OutController';
+import { outItemIcon } from './outItemLook';
+
+const TEXT_TITLE = 90;
+
+/** Announces one out item received; the model queues the others. */
+export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
+  itemCfg: OutItemRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutItemRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTitle.text = getDictionaryByKey(TEXT_TITLE);
+    ui.bgMask.on(Event.CLICK, this, this.closeView);
+  }
+
+  override open(id = 0): void {
+    super.open();
+    const ui = this._view;
+    this.itemCfg = OutController.getInstance().getModel().getOutItemCfgById(id);
+    if (!ui || !this.itemCfg) return;
+    ui.labName.text = this.itemCfg.name;
+    // The item's own stage, also when it comes from an earlier one.
+    ui.imgIcon.skin = outItemIcon(this.itemCfg, this.itemCfg.stage_id);
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.OutItemReward);
+  }
+
+  override close(): void {
+    this._view?.bgMask.off(Event.CLICK, this, this.closeView);
+    super.close();
+  }
+}

@@ -1,0 +1,132 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
+import { OutController } from './OutController';
+import { outItemIcon } from './outItemLook';
+import type { OutItemInfo } from './OutTypes';
+import { mayGoOut } from './runtime/OutTimeItem';
+
+/** Pictures of a cell by rarity: frame, tick box chosen and not chosen. */
+const LOOK = {
+  rare: { frame: 'outItem/xy_frame_00.png', on: 'outItem/xy_frame_03.png', off: 'outItem/xy_frame_02.png' },
+  common: { frame: 'common/pk_frame_033.png', on: 'outItem/waichu_btn_05.png', off: 'outItem/waichu_btn_04.png' },
+} as const;
+const CONFIRM_WITHOUT = 'outItem/waichu_btn_01.png';
+const CONFIRM_WITH = 'outItem/waichu_btn_03.png';
+
+/** The item choice: the owned out items of the stage, one or none taken along. */
+export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
+  time = 0;
+  selectId = 0;
+  itenInfo: OutItemInfo[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutSelectItemUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    ui.listItem.renderHandler = new Handler(this, this.renderCell);
+    ui.listItem.mouseHandler = new Handler(this, this.onCellMouse);
+    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.initList);
+  }
+
+  override open(time = 0): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !time) return;
+    this.time = time;
+    this.selectId = 0;
+    // One binding: a second opening replaces the first, so one tap sends one request.
+    ui.btnConfirm.offAll(Event.CLICK);
+    ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnOut);
+    ui.btnConfirm.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.initList();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.itenInfo = OutController.getInstance().getModel().getItemInfoByState(playerRecord().getStage());
+    const empty = this.itenInfo.length === 0;
+    ui.imgNo.visible = empty;
+    ui.listItem.visible = !empty;
+    ui.listItem.array = this.itenInfo;
+    ui.imgConfirmText.skin = formatAtlasUrl(this.selectId ? CONFIRM_WITH : CONFIRM_WITHOUT);
+  }
+
+  private renderCell(cell: Sprite, index: number): void {
+    const info = this.itenInfo[index];
+    const row = info ? OutController.getInstance().getModel().getOutItemCfgById(info.item_type) : null;
+    if (!row) return;
+    const look = row.rare === 1 ? LOOK.rare : LOOK.common;
+    const part = <T>(name: string) => cell.getChildByName(name) as T;
+    part<Image>('imgFrame').skin = formatAtlasUrl(look.frame);
+    part<Image>('imgIcon').skin = outItemIcon(row, playerRecord().getStage());
+    part<Image>('imgRare').visible = row.rare === 1;
+    part<Label>('labName').text = row.name;
+    part<Image>('imgSelect').skin = formatAtlasUrl(info.item_type === this.selectId ? look.on : look.off);
+  }
+
+  private onCellMouse(e: Event, index: number): void {
+    if (e.type !== Event.CLICK) return;
+    const info = this.itenInfo[index];
+    if (info) this.onBtnSelect(info.item_type);
+  }
+
+  /** A different item becomes the choice; the chosen one again clears it. */
+  onBtnSelect(id: number): void {
+    this.selectId = this.selectId === id ? 0 : id;
+    this.initList();
+  }
+
+  mouseDown(): void {
+    OutController.getInstance()
+      .getModel()
+      .setOutTime(this.time * 60);
+  }
+
+  onBtnOut(): void {
+    if (!mayGoOut()) return;
+    OutController.getInstance().reqOut(this.time, this.selectId);
+    ViewManager.getInstance().close(ViewConst.OutSelectItem);
+  }
+
+  onBtnBuy(): void {
+    ViewManager.getInstance().open(ViewConst.OutBag);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.OutSelectItem);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+      ui.btnConfirm.offAll(Event.CLICK);
+      ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+      ui.listItem.renderHandler = null;
+      ui.listItem.mouseHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.initList);
+    super.close();
+  }
+}

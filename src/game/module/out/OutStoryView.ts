@@ -1,0 +1,121 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { DateUtils } from '../../../config/DateUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../net/netUi';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { OutStoryUI } from '../../../ui/skin/OutStoryUI';
+import { emergencyPort } from '../emergency/api';
+import { continueOutGuide, OutGuideAction } from './outGuide';
+import { circlePostRow, storyHasLines, type IllustrationRow } from './outTables';
+
+const TEXT = { SHOT_ON: 368, NEW_ARCHIVE: 416 } as const;
+/** The friend-circle kind of event: the only one that carries a photo. */
+const FRIENDS_EVENT = 3;
+/** Photos of this set raise the camera button. */
+const RAISED_CAMERA_SET = 100;
+/** The date form of `DateUtils.getFormatBySecond`: the dictionary's month, day and year. */
+const DATE_FORMAT = 15;
+/** The talk widget's end event, emitted on the widget after the last line. */
+export const TALK_END = 'end';
+
+/** The story player placed in the layout, where its feature has written it. */
+interface StoryPlayer {
+  start?(storyId: number): void;
+}
+
+/** The out story: the photo, dated by its event, and the story played line by line. */
+export class OutStoryView extends BaseUIView<OutStoryUI> {
+  illCfg: IllustrationRow | null = null;
+  story_id = 0;
+  isNew: boolean | null = true;
+  imgUrl = '';
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutStoryUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    SdkFactory.getInstance().getSdk().hideBanner();
+    this._view?.spTalk.on(TALK_END, this, this.onBtnClose);
+  }
+
+  override open(illCfg?: IllustrationRow | null, isNew: boolean | null = true): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.isNew = isNew;
+    ui.imgPhoto.visible = ui.imgPhotoRate.visible = false;
+    // Without a photo there is nothing new to announce.
+    if (!illCfg) return ViewManager.getInstance().close(ViewConst.OutStory);
+    this.illCfg = illCfg;
+    this.story_id = illCfg.story_id;
+    this.initImg(illCfg);
+    this.initStoryCfg(illCfg);
+  }
+
+  /** The post's picture, loaded into the frame of the photo's kind, and the day its event was completed. */
+  initImg(row: IllustrationRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTime.text = ui.labTimeRare.text = '';
+    const event = emergencyPort.api.getEmergencyCfgById(row.event_friends_id);
+    if (!event || event.type !== FRIENDS_EVENT) return;
+    const post = circlePostRow(event.event_type_id);
+    if (post) {
+      this.imgUrl = UrlSplicingMsg.getImgUrl(post.image, 'circleImg') ?? '';
+      const target = row.rare ? ui.imgRare : ui.img;
+      target.once(Event.LOADED, this, () => this.resizePhoto(target));
+      target.skin = this.imgUrl;
+    }
+    const done = emergencyPort.api.getEmergencyCompleteInfosById(row.event_friends_id);
+    if (done) {
+      const date = DateUtils.getInstance().getFormatBySecond(done.completed_time, DATE_FORMAT);
+      ui.labTime.text = ui.labTimeRare.text = StringUtils.getInstance().getStringFormatByKey(TEXT.SHOT_ON, date);
+    }
+  }
+
+  /** Sizes the frame around the loaded photo and shows it. */
+  resizePhoto(photo: Image): void {
+    const ui = this._view;
+    const tex = photo.source;
+    if (!ui || !tex) return;
+    photo.size(tex.width, tex.height);
+    const frame = photo === ui.imgRare ? ui.imgPhotoRate : ui.imgPhoto;
+    const [dw, dh] = photo === ui.imgRare ? [34, 33] : [70, 100];
+    frame.size(tex.width + dw, tex.height + dh);
+    frame.visible = true;
+  }
+
+  /** Places the camera and starts the story; a story without lines, or no player for it, ends at once. */
+  initStoryCfg(row: IllustrationRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (row.illustration_type === RAISED_CAMERA_SET) ui.vCamera.pos(-350, -400);
+    else ui.vCamera.pos(-345, -335);
+    const player = ui.spTalk as StoryPlayer;
+    if (!storyHasLines(row.story_id) || typeof player.start !== 'function') return this.onBtnClose();
+    ui.spTalk.visible = true;
+    player.start(row.story_id);
+  }
+
+  /** The story has ended: the view closes; a new photo is announced. */
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.OutStory);
+    if (this.isNew !== true) return;
+    toastByKey(TEXT.NEW_ARCHIVE);
+    continueOutGuide(OutGuideAction.OutEnd);
+  }
+
+  override close(): void {
+    this._view?.spTalk.off(TALK_END, this, this.onBtnClose);
+    super.close();
+  }
+}

@@ -1,0 +1,341 @@
+import { Event } from '../../../engine/core/Event';
+import type { EventDispatcher } from '../../../engine/core/EventDispatcher';
+import { Handler } from '../../../engine/core/Handler';
+import { Loader } from '../../../engine/res/Loader';
+import { getComponent } from '../../../engine/ui/Script';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { ConfigId } from '../../../config/ConfigIds';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { ShareType } from '../../../platform/ShareType';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { AutoScrollListScript } from '../../../script/AutoScrollListScript';
+import { OutUI } from '../../../ui/skin/OutUI';
+import { OutController } from './OutController';
+import { ITEM_CHOICE_STAGE, type OutTimeItem } from './runtime/OutTimeItem';
+
+/** The atlases of the outing screen; the tutorial's outing dialog loads them too. */
+export const OutRes: ResourceList = [
+  { url: 'out.json', type: Loader.ATLAS },
+  { url: 'outItem.json', type: Loader.ATLAS },
+];
+
+const TEXT = {
+  HINT: 87,
+  PHOTOS: 88,
+  FREE: 85,
+  RECALL: 89,
+  WAIT_GAMES: 768,
+  RECALL_HINT: 787,
+  RECALL_WARNING: 788,
+  NO_MORE_REDUCTION: 789,
+  ASK_FLOWERS: 790,
+  REDUCE_BY: 792,
+} as const;
+/** The offer drawn for the reductions, kept in local storage until a reduction succeeds. */
+export const OFFER = { FLOWER: 'flower', AD: 'ad' } as const;
+/** The recommended-games list scrolls by itself above this many entries. */
+const RECOMMEND_START_SCROLL_VALUE = 12;
+/** The collection book's tab of the outing photos. */
+const OUT_STORY_TAB = 1;
+const NOVEL_MS = 5000;
+/** How far the advertisement button moves in when the flower button is not offered. */
+const AD_BUTTON_SHIFT = 31;
+const DURATION_CELL = 197;
+const DEFAULT_DURATION = 60;
+
+interface RecommendedGame {
+  readonly icon?: string;
+}
+interface Novel {
+  readonly img_src: string;
+  readonly appid: string;
+  readonly path: string;
+}
+
+/** The outing screen: the prompt card and the durations while home, the waiting panel while out. */
+export class OutView extends BaseUIView<OutUI> {
+  novelStory: readonly Novel[] = [];
+  novelIndex = -1;
+  private reduceX = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(OutUI);
+    this.setResources(OutRes);
+  }
+
+  private get sdk() {
+    return SdkFactory.getInstance().getSdk();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
+    ui.dic1.text = getDictionaryByKey(TEXT.HINT);
+    ui.dic2.text = getDictionaryByKey(TEXT.PHOTOS);
+    ui.dic3.text = getDictionaryByKey(TEXT.FREE);
+    ui.dic4.text = getDictionaryByKey(TEXT.RECALL);
+    this.reduceX = ui.btnReduce.x;
+    this.updateImg();
+    ui.listTime.renderHandler = new Handler(this, this.renderTime);
+    ui.listGame.vScrollBarSkin = '';
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.OutStateChange, this, this.reopen);
+    bus.on(GameEvent.UpdateOutTime, this, this.initOutTime);
+    bus.on(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
+    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    for (const [node, fn] of this.taps(ui)) node.on(Event.CLICK, this, fn);
+    this.sdk.showInterstitialAd();
+  }
+
+  override open(isGuide?: boolean): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.stop();
+    ui.ani2.stop();
+    ui.spContent.visible = ui.spList.visible = ui.spRecommend.visible = false;
+    if (OutController.getInstance().getModel().getIsInOut()) this.showOut();
+    else this.init();
+    this.checkBtn();
+    if (isGuide === true && this.sdk.fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnReduce);
+  }
+
+  /** The buttons and their tap handlers, bound when built and unbound at close. */
+  private taps(ui: OutUI): [EventDispatcher, () => void][] {
+    return [
+      [ui.btnCancel, this.closeView],
+      [ui.btnConfirm, this.onBtnConfirm],
+      [ui.btnPhoto, this.onBtnPhoto],
+      [ui.btnBag, this.onBtnBag],
+      [ui.btnRecall, this.onBtnRecall],
+      [ui.btnReduce, this.onBtnReduce],
+      [ui.btnFlower, this.onBtnFlower],
+      [ui.imgNovel, this.onBtnNovel],
+      [ui.btnNovel, this.onBtnNovel],
+    ];
+  }
+
+  private renderTime(cell: OutTimeItem, index: number): void {
+    cell.init(Number(this._view?.listTime.array[index]) || 0);
+  }
+
+  private reopen(): void {
+    this.open();
+  }
+
+  /** The prompt card over the offered durations. */
+  init(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.initList();
+    ui.ani2.gotoAndStop(0);
+    ui.spContent.y = 0;
+    ui.btnConfirm.visible = ui.btnCancel.visible = true;
+    ui.btnConfirm.alpha = ui.btnCancel.alpha = 1;
+    ui.spContent.visible = true;
+    ui.bgMask.off(Event.CLICK, this, this.closeView);
+    this.sdk.showBanner();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const times = OutController.getInstance().getModel().getThreeRandomTime();
+    const list = times.length > 0 ? times : [DEFAULT_DURATION];
+    ui.listTime.repeatX = list.length;
+    ui.listTime.width = list.length * DURATION_CELL;
+    ui.listTime.x = -ui.listTime.width / 2;
+    ui.listTime.array = list;
+  }
+
+  onBtnConfirm(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.play(0, true);
+    ui.ani2.play(0, false);
+    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.sdk.hideBanner();
+  }
+
+  /** The waiting panel: the countdown, the recall and the reductions. */
+  showOut(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const games = (this.sdk as { recommendGameInfo?: readonly RecommendedGame[] | null }).recommendGameInfo;
+    if (SdkFactory.getInstance().sdkName === SdkDefine.WEIXIN && games && games.length > 0) this.showWx(games);
+    else this.showNormal();
+    this.initHtml();
+    this.initOutTime();
+    ui.spRecommend.visible = true;
+    ui.bgMask.off(Event.CLICK, this, this.closeView);
+    ui.bgMask.on(Event.CLICK, this, this.closeView);
+  }
+
+  private showWx(games: readonly RecommendedGame[]): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.listGame.array = [...games];
+    ui.listGame.visible = ui.imgRecommend.visible = ui.imgNovel.visible = ui.btnNovel.visible = true;
+    ui.labDesc.visible = true;
+    ui.labDesc.text = getDictionaryByKey(TEXT.WAIT_GAMES);
+    ui.spTop.scale(0.8, 0.8);
+    ui.spButtons.y = 480;
+    ui.ani3.play(0, true);
+    getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > RECOMMEND_START_SCROLL_VALUE);
+    this.novelStory = (this.sdk as { novelCfgs?: readonly Novel[] }).novelCfgs ?? [];
+    this.novelIndex = -1;
+    this.loopChange();
+  }
+
+  private showNormal(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const bilibili = SdkFactory.getInstance().sdkName === SdkDefine.BILIBILI;
+    ui.labDesc.visible = !bilibili;
+    ui.spBl.visible = bilibili;
+    ui.labDesc.text = getDictionaryByKey(TEXT.RECALL_HINT);
+    ui.listGame.visible = ui.imgRecommend.visible = ui.imgNovel.visible = ui.btnNovel.visible = false;
+    ui.spTop.scale(1, 1);
+    ui.spButtons.y = 100;
+    this.sdk.showBanner(true);
+  }
+
+  /** Shows the next novel every 5 seconds, back to the first after the last. */
+  loopChange(): void {
+    const ui = this._view;
+    if (!ui || this.novelStory.length === 0) return;
+    this.novelIndex = (this.novelIndex + 1) % this.novelStory.length;
+    ui.imgNovel.skin = this.novelStory[this.novelIndex].img_src;
+    Engine.timer.once(NOVEL_MS, this, this.loopChange);
+  }
+
+  onBtnNovel(): void {
+    const novel = this.novelStory[this.novelIndex];
+    if (novel) this.sdk.navigateToMiniProgram(novel.appid, novel.path);
+  }
+
+  initHtml(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    const text = su.getStringFormatByKey(
+      TEXT.REDUCE_BY,
+      su.getRedHtml(OutController.getInstance().getModel().getCurOutReduceTime()),
+    );
+    for (const html of [ui.htmlTime, ui.htmlFlower]) {
+      html.style.align = 'center';
+      html.innerHTML = text;
+    }
+  }
+
+  /** Counts down to the outing's end; at zero the screen closes. */
+  initOutTime(): void {
+    const ui = this._view;
+    if (!ui || !OutController.getInstance().getModel().getIsInOut()) return;
+    ui.labOutTime.showEffect('', playerRecord().getOutTime(), 1, () => this.closeView());
+  }
+
+  getPayCount(): number {
+    return OutController.getInstance().getConsumeByCurCount(playerRecord().getOutCount());
+  }
+
+  /** The flower price, and the offer drawn once: flowers and an advertisement, or the advertisement alone. */
+  checkBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.labFlowerNum.text = String(this.getPayCount());
+    const storage = LocalStorageUtils.getInstance();
+    let offer = storage.getData(StorageConst.OUT_SIGN);
+    if (offer !== OFFER.FLOWER && offer !== OFFER.AD) {
+      const chance = JsonUtils.getInstance().getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);
+      offer = Math.random() * 100 <= chance ? OFFER.FLOWER : OFFER.AD;
+      storage.setData(StorageConst.OUT_SIGN, offer);
+    }
+    ui.btnFlower.visible = offer === OFFER.FLOWER;
+    ui.btnReduce.x = offer === OFFER.FLOWER ? this.reduceX : this.reduceX - AD_BUTTON_SHIFT;
+  }
+
+  updateImg(): void {
+    const ui = this._view;
+    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+  }
+
+  private reductionLeft(): boolean {
+    if (OutController.getInstance().getModel().getCurOutReduceNum() > 0) return true;
+    toastByKey(TEXT.NO_MORE_REDUCTION);
+    return false;
+  }
+
+  onBtnReduce(): void {
+    if (!this.reductionLeft()) return;
+    this.sdk.splittingProcess(AdType.OutReduce, () => OutController.getInstance().reqOutSub(0), false, ShareType.None);
+  }
+
+  onBtnFlower(): void {
+    const price = this.getPayCount();
+    if (!this.reductionLeft()) return;
+    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.ASK_FLOWERS, () => OutController.getInstance().reqOutSub(1));
+  }
+
+  onBtnRecall(): void {
+    CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, TEXT.RECALL_WARNING, () =>
+      OutController.getInstance().forceOutOver(),
+    );
+  }
+
+  onBtnPhoto(): void {
+    ViewManager.getInstance().open(ViewConst.Illustration, null, OUT_STORY_TAB);
+  }
+
+  onBtnBag(): void {
+    const ui = this._view;
+    if (ui) ui.redTips.visible = false;
+    ViewManager.getInstance().open(ViewConst.OutBag);
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.Out);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.ani1.stop();
+      ui.ani2.stop();
+      ui.ani3.stop();
+      ui.labOutTime.stopEffect();
+      ui.bgMask.off(Event.CLICK, this, this.closeView);
+      for (const [node, fn] of this.taps(ui)) node.off(Event.CLICK, this, fn);
+      ui.listTime.renderHandler = null;
+    }
+    Engine.timer.clearAll(this);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.OutStateChange, this, this.reopen);
+    bus.off(GameEvent.UpdateOutTime, this, this.initOutTime);
+    bus.off(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
+    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    this.sdk.hideBanner();
+    bus.event(GameEvent.HomeUIShow);
+    this.sdk.showAppInterstitialAd();
+    super.close();
+  }
+}

@@ -1,0 +1,83 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { toastByKey } from '../../../../net/netUi';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { OutTimeItemUI } from '../../../../ui/skin/OutTimeItemUI';
+import { homeController } from '../../home/homeDeps';
+import { OutController } from '../OutController';
+
+const TEXT = { ALREADY_OUT: 785, STUDYING: 786 } as const;
+/** From this stage on an out item may be taken along. */
+export const ITEM_CHOICE_STAGE = 3;
+const SECOND_STEP = 6;
+const HOUR_STEP = 30;
+
+/**
+ * Whether the child may leave now; says why not. Both the duration buttons and the item choice ask
+ * it before an outing starts.
+ */
+export function mayGoOut(): boolean {
+  if (OutController.getInstance().getModel().getIsInOut()) {
+    toastByKey(TEXT.ALREADY_OUT);
+    return false;
+  }
+  if (homeController().getModel().getIsInStudy()) {
+    toastByKey(TEXT.STUDYING);
+    return false;
+  }
+  return true;
+}
+
+/** One duration button: a clock whose hands turn slower for a longer outing; a tap starts or picks an item. */
+export class OutTimeItem extends OutTimeItemUI {
+  time = 0;
+  /** Degrees the second hand has turned in this turn. */
+  private turned = 0;
+
+  constructor() {
+    super();
+    this.btnTime.on(Event.CLICK, this, this.onBtnOut);
+    this.btnTime.on(Event.MOUSE_DOWN, this, this.mouseDown);
+  }
+
+  /** Shows a duration in minutes and starts its clock; nothing for 0. */
+  init(time: number): void {
+    if (!time) return;
+    this.time = time;
+    this.fontNum.value = String(time);
+    this.spHour.rotation = 0;
+    this.spSeconds.rotation = 0;
+    this.turned = 0;
+    Engine.timer.frameLoop(Math.max(1, Math.floor(time / 5)), this, this.tick);
+  }
+
+  /** The second hand steps 6 degrees; each full turn moves the hour hand 30. */
+  tick(): void {
+    this.turned += SECOND_STEP;
+    if (this.turned >= 360) {
+      this.turned = 0;
+      this.spHour.rotation += HOUR_STEP;
+    }
+    this.spSeconds.rotation = this.turned;
+  }
+
+  /** The press records the duration, the delay of the outing subscription message. */
+  mouseDown(): void {
+    OutController.getInstance()
+      .getModel()
+      .setOutTime(this.time * 60);
+  }
+
+  onBtnOut(): void {
+    if (!this.time || !mayGoOut()) return;
+    if (playerRecord().getStage() < ITEM_CHOICE_STAGE) OutController.getInstance().reqOut(this.time);
+    else ViewManager.getInstance().open(ViewConst.OutSelectItem, null, this.time);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clear(this, this.tick);
+    super.destroy(destroyChild);
+  }
+}
