@@ -6,6 +6,21 @@ import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
+import {
+  mapType,
+  npcTexts,
+  partnerEat,
+  partnerEvent,
+  partnerFetter,
+  partnerGift,
+  partnerIllustrated,
+  partnerLostItem,
+  partnerMovie,
+  partnerNpcType,
+  partnerTalk,
+  partnerTalkCondition,
+  partnerTopic,
+} from './npc';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
@@ -43,17 +58,6 @@ const laterTables = [
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'partner_illustrated',
-  'partner_event',
-  'partner_fetter',
-  'partner_talk',
-  'partner_talk_condition',
-  'partner_topic',
-  'partner_gift',
-  'partner_npc_type',
-  'partner_lost_item',
-  'partner_movie',
-  'map_type',
   'fan_works',
   'age_index',
   'specialty_type',
@@ -68,7 +72,6 @@ const laterTables = [
   'friend_shop',
   'specialty_train',
   'cash_task',
-  'partner_eat',
   'redpacket',
   'redpacket_talk',
   'redpacket_visit',
@@ -111,6 +114,18 @@ export const tables: readonly TableSource[] = [
   workAddition,
   cleanType,
   outItem,
+  partnerNpcType,
+  mapType,
+  partnerEvent,
+  partnerFetter,
+  partnerIllustrated,
+  partnerTalkCondition,
+  partnerTalk,
+  partnerTopic,
+  partnerGift,
+  partnerMovie,
+  partnerEat,
+  partnerLostItem,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -126,6 +141,7 @@ const textSources: Record<number, LocalText>[] = [
   mainTaskTexts,
   workTexts,
   outItemTexts,
+  npcTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -1,3 +1,4 @@
+import { partnerStoryLines } from './npc';
 import { defineTable, type LocalText } from './types';
 
 // Rows of later features that the first tutorial steps already reach.
@@ -77,6 +78,7 @@ export const storyType = defineTable(
     storyLine(2, 90006, 7003, 7004),
     storyLine(3, 90007, 7001, 7005),
     storyLine(4, 90009, 7003, 7004),
+    ...partnerStoryLines,
   ],
 );
 
