@@ -250,6 +250,8 @@ export class NpcMsg {
 
   onNpcRank(data: PacketData): void {
     hideBusy();
+    // The community rankings share the route; only the partner ranking is taken.
+    if (data.type !== undefined && numberOf(data.type) !== NPC_RANK_TYPE) return;
     this.model.setRankData(listOf(data.list, rankOf));
   }
 
