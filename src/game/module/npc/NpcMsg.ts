@@ -36,6 +36,7 @@ export interface NpcMsgHost {
   sendOnce(route: string, data: JsonObject): boolean;
   addNpcTips(npcId: number, on: boolean): void;
   openBondTips(npcId: number): void;
+  updatePick(on: boolean): void;
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -75,6 +76,10 @@ export class NpcMsg {
   private n_NpcState: NPC_ACTION | null = null;
   /** What runs when the pending payment of action points is confirmed. */
   private h_npcShow: (() => void) | null = null;
+  /** What runs when the pending action is accepted. */
+  private h_actDone: (() => void) | null = null;
+  /** What runs when the pending return of a lost item is refused. */
+  private h_backRefused: (() => void) | null = null;
 
   constructor(
     private readonly host: NpcMsgHost,
@@ -102,16 +107,23 @@ export class NpcMsg {
     this.host.sendOnce(NpcRoutes.ADD_MOD, { type });
   }
 
-  npcAct(type: NPC_ACTION, id: number, npc: number, buff = 0): boolean {
+  /** Sends an action; `accepted` runs once the server has taken it. */
+  npcAct(type: NPC_ACTION, id: number, npc: number, buff = 0, accepted?: () => void): boolean {
     // A film or dinner shows only the result of its own reply.
     if (type === NPC_ACTION.MOVIE || type === NPC_ACTION.DINNER) this.model.setMovieTips('');
     if (!this.host.sendOnce(NpcRoutes.NPC_ACT, { type, id, npc_id: npc, buff })) return false;
     this.n_NpcState = type;
+    this.h_actDone = accepted ?? null;
     return true;
   }
 
   addLost(id: number): boolean {
     return this.host.sendOnce(NpcRoutes.ADD_LOST, { id });
+  }
+
+  /** Sets what a refused return of a lost item undoes. */
+  onBackLostRefused(undo: (() => void) | null): void {
+    this.h_backRefused = undo;
   }
 
   backLost(id: number, npc: number): boolean {
@@ -140,6 +152,9 @@ export class NpcMsg {
     if (data.code !== undefined && data.code !== ErrorType.Success) {
       hideBusy();
       if (route === NpcRoutes.SUB_MOD) this.h_npcShow = null;
+      if (route === NpcRoutes.NPC_ACT) this.h_actDone = null;
+      if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
+      if (route === NpcRoutes.ADD_LOST) this.host.updatePick(false);
       if (route !== NpcRoutes.NPC_DATA) toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.FAILED));
       return;
     }
@@ -185,6 +200,9 @@ export class NpcMsg {
     playerRecord().setNpcMood(numberOf(data.mod_num, -1));
     takeFlowers(data);
     this.checkNpcNum(npcDataOf(data.cur_road_blocks));
+    const accepted = this.h_actDone;
+    this.h_actDone = null;
+    accepted?.();
     emit(GameEvent.NPC_UPDATE_MOOD);
     const state = this.n_NpcState;
     if (state !== NPC_ACTION.XUEWXI && state !== NPC_ACTION.MOVIE && state !== NPC_ACTION.DINNER) {
