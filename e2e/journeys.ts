@@ -1,5 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
+import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -143,4 +144,21 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** Meeting a partner on the map, studying with them and the map's feature screens. */
+const partners: Journey = {
+  name: 'partners',
+  context: PHONE,
+  start: toHome(NPC_ACCOUNT, 'npc-home'),
+  steps: npcRoad,
+};
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  partners,
+];

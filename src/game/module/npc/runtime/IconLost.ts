@@ -15,6 +15,7 @@ export class IconLost extends IconLostUI {
     super();
     this.anchorX = 0.5;
     this.anchorY = 1;
+    this.name = 'iconLost';
     this.scale(0.8, 0.8);
     this.on(Event.CLICK, this, this.onPick);
   }
