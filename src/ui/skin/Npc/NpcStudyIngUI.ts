@@ -10,7 +10,7 @@ const DOT_IDS = [11, 12, 13, 14, 15, 16];
 const dot = (i: number): SkinNode => ({
   type: 'Image',
   compId: DOT_IDS[i],
-  props: { x: 70 + i * 22 + (i >= 3 ? 10 : 0), y: 132, width: 14, height: 14, skin: `${NPC}npc_img_dot.png` },
+  props: { x: 260 + i * 22 + (i >= 3 ? 10 : 0), y: 132, width: 14, height: 14, skin: `${NPC}npc_img_dot.png` },
 });
 
 /** The progress of a study, film or dinner with a partner: a bar that taps speed up. */
@@ -18,7 +18,6 @@ export class NpcStudyIngUI extends View {
   declare bgMask: Image;
   declare imgStudy: Image;
   declare imgType: Image;
-  declare lblType: Label;
   declare imgVal: Image;
   declare fontVal: Label;
   declare btnClick: ScaleButton;
@@ -31,11 +30,7 @@ export class NpcStudyIngUI extends View {
       {
         type: 'Sprite',
         props: { x: -250, y: -40, width: 500, height: 160 },
-        child: [
-          pic(-60, 110, '', { width: 120, height: 50 }, 'imgType'),
-          text('lblType', 70, 110, 200, 50, { fontSize: 26, bold: true, color: '#ffffff' }),
-          ...[0, 1, 2, 3, 4, 5].map(dot),
-        ],
+        child: [pic(130, 110, '', { width: 120, height: 50 }, 'imgType'), ...[0, 1, 2, 3, 4, 5].map(dot)],
       },
       box9(-210, 140, 420, 50, 'cn/res/atlas/home/zjm_frame_09.png'),
       {

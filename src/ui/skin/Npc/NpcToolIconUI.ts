@@ -18,7 +18,7 @@ export class NpcToolIconUI extends View {
     props: { width: 175, height: 115 },
     child: [
       scaleButton(87, 57, `${NPC}npc_btn_tool.png`, { ...member('btnTool'), width: 175, height: 115 }, [
-        pic(10, 10, '', { width: 70, height: 70 }, 'imgIcon'),
+        pic(10, 6, '', { width: 58, height: 58 }, 'imgIcon'),
         pic(84, 10, ACTION_ICON, { width: 34, height: 34 }, 'imgPay'),
         text('fontPay', 120, 10, 50, 34, {
           fontSize: 26,
@@ -27,7 +27,7 @@ export class NpcToolIconUI extends View {
           stroke: 3,
           strokeColor: '#5b3a1c',
         }),
-        pic(10, 55, '', { width: 155, height: 40 }, 'imgType'),
+        pic(10, 68, '', { width: 155, height: 40 }, 'imgType'),
       ]),
     ],
   };

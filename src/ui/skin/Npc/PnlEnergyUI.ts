@@ -1,3 +1,4 @@
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
@@ -9,6 +10,8 @@ export class PnlEnergyUI extends View {
   declare fontEnergy: Label;
   declare fontHeart: Label;
   declare btnAdd: ScaleButton;
+  declare imgHeartFrame: Image;
+  declare imgHeart: Image;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -24,8 +27,11 @@ export class PnlEnergyUI extends View {
         strokeColor: '#7a4a1c',
       }),
       scaleButton(296, 26, `${NPC}npc_btn_add.png`, { ...member('btnAdd'), width: 46, height: 46 }),
-      box9(0, 58, 325, 52, `${NPC}npc_frame_01.png`),
-      pic(6, 62, HEART_ICON, { width: 44, height: 44 }),
+      {
+        ...box9(0, 58, 325, 52, `${NPC}npc_frame_01.png`),
+        props: { ...box9(0, 58, 325, 52, `${NPC}npc_frame_01.png`).props, var: 'imgHeartFrame' },
+      },
+      pic(6, 62, HEART_ICON, { width: 44, height: 44 }, 'imgHeart'),
       text('fontHeart', 56, 64, 200, 40, {
         fontSize: 28,
         bold: true,

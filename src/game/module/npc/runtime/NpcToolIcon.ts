@@ -64,7 +64,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     const pay = this.getPay();
     this.imgPay.visible = this.fontPay.visible = pay > 0;
     this.fontPay.text = String(pay);
-    this.imgType.y = pay > 0 ? 45 : 30;
+    this.imgType.y = pay > 0 ? 68 : 62;
   }
 
   getPay(): number {

@@ -20,6 +20,12 @@ export class PnlEnergy extends PnlEnergyUI {
     this.fontEnergy.text = String(playerRecord().getNpcMood());
   }
 
+  /** Shows or hides the likability row (the map has no partner in front). */
+  showHeart(on: boolean): void {
+    this.fontHeart.visible = on;
+    this.imgHeartFrame.visible = this.imgHeart.visible = on;
+  }
+
   setHeartVal(value: number): void {
     this.fontHeart.text = String(value);
   }

@@ -34,6 +34,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
     ui.btnHome.on(Event.CLICK, this, this.onHome);
     ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
     ui.pMap.init();
+    ui.pMood.showHeart(false);
     [MapBtnTYPE.FAVOR, MapBtnTYPE.Gift, MapBtnTYPE.Lost, MapBtnTYPE.rank].forEach((type, i) =>
       [ui.type1, ui.type2, ui.type3, ui.type4][i].setItemType(type),
     );

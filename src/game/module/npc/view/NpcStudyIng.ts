@@ -16,7 +16,7 @@ import { CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
 export const BAR_WIDTH = 405;
 const FAVOURED_MS = 20000;
 const BASE_MS = 40000;
-const TEXT = { TAP: 129015, STUDYING: 129031 } as const;
+const TEXT_TAP = 129015;
 
 /** The progress of a study: fills in 20 s (favoured) or 40 s, faster with every tap. */
 export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
@@ -37,7 +37,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
     const ui = this._view;
     if (!ui) return;
     ui.btnClick.setSound('');
-    ui.lblClick.text = getDictionaryByKey(TEXT.TAP);
+    ui.lblClick.text = getDictionaryByKey(TEXT_TAP);
     ui.btnClick.on(Event.CLICK, this, this.onQuast);
   }
 
@@ -52,16 +52,11 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
     this._view?.ani1.play(0, true);
   }
 
-  protected caption(): number {
-    return TEXT.STUDYING;
-  }
-
   showStudyImg(): void {
     const ui = this._view;
     if (!ui || !this.d_Npc) return;
     ui.imgStudy.skin = UrlSplicingMsg.getImgUrl(this.d_Npc.study_img, 'NpcStudy') ?? '';
     ui.imgType.skin = UrlSplicingMsg.getImgUrl('npc_img_14.png', 'NpcAssets') ?? '';
-    ui.lblType.text = getDictionaryByKey(this.caption());
   }
 
   /** Fill rate in bar pixels per ms. */
@@ -124,10 +119,6 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
 /** The film's progress: the partner at the cinema, then the film's closing line. */
 export class NpcMovieWatch extends NpcStudyIng {
-  protected override caption(): number {
-    return 129032;
-  }
-
   override showStudyImg(): void {
     super.showStudyImg();
     const ui = this._view;
@@ -144,10 +135,6 @@ export class NpcMovieWatch extends NpcStudyIng {
 
 /** The dinner's progress: the partner at table, then the dinner's closing line. */
 export class NpcDinnerWatch extends NpcStudyIng {
-  protected override caption(): number {
-    return 129033;
-  }
-
   override showStudyImg(): void {
     super.showStudyImg();
     const ui = this._view;
