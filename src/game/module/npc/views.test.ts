@@ -166,6 +166,33 @@ describe('gifts', () => {
   });
 });
 
+describe('films', () => {
+  it('offers five films by genre; a chosen film is sent once its line has been shown, its result shown at its end', () => {
+    setUp({ stage: 7 });
+    const film = open<{ view?: { lstCinerma: { cells: Sprite[]; array: unknown[] } } }>(
+      ViewConst.NpcMovie,
+      partnerRow(1),
+    );
+    const rows = film.view!.lstCinerma.array as { type: number }[];
+    expect(rows.map((r) => r.type)).toEqual([...rows.map((r) => r.type)].sort((a, b) => a - b));
+    expect(new Set(rows.map((r) => r.type)).size).toBe(5);
+    // The chat hub's talk panel speaks the line.
+    open(ViewConst.NpcChat, partnerRow(1), placeRow(4));
+    const cell = film.view!.lstCinerma.cells[0] as unknown as { btnSelect: Sprite };
+    tap(cell.btnSelect);
+    expect(vm().isShow(ViewConst.NpcMovie)).toBe(false);
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toEqual([]);
+    t.h.advance(20000);
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toHaveLength(1);
+    expect(vm().isShow(ViewConst.NpcMovieIng)).toBe(true);
+    reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 18, flower: 97, cur_road_blocks: { npc_id: 1, num: 16 } });
+    expect(flyTips).toEqual([]);
+    t.h.advance(41000);
+    expect(vm().isShow(ViewConst.NpcMovieIng)).toBe(false);
+    expect(flyTips).toContain("Lily's Rapport +6");
+  });
+});
+
 describe('study progress', () => {
   it.each([
     [true, 0, 20000],

@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, keys, member, scaleButton, type SkinNode } from '../kit';
-import { NPC, box9, caption, pic, text } from './npcNodes';
+import { NPC, caption, pic, text } from './npcNodes';
 
 const DOT_IDS = [11, 12, 13, 14, 15, 16];
 const dot = (i: number): SkinNode => ({
@@ -32,7 +32,7 @@ export class NpcStudyIngUI extends View {
         props: { x: -250, y: -40, width: 500, height: 160 },
         child: [pic(130, 110, '', { width: 120, height: 50 }, 'imgType'), ...[0, 1, 2, 3, 4, 5].map(dot)],
       },
-      box9(-210, 140, 420, 50, 'cn/res/atlas/home/zjm_frame_09.png'),
+      pic(-210, 140, 'cn/res/atlas/home/zjm_frame_09.png', { width: 420, height: 50, sizeGrid: '6,6,6,6' }),
       {
         type: 'Image',
         props: { x: -202, y: 147, width: 405, height: 36, skin: `${NPC}npc_img_bar.png`, sizeGrid: '4,4,4,4' },

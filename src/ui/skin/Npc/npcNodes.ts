@@ -13,9 +13,10 @@ export function pic(x: number, y: number, skin: string, props: SkinProps = {}, n
   return { type: 'Image', props: { ...(name ? member(name) : {}), x, y, skin, ...props } };
 }
 
-/** A 9-sliced frame over (x, y, width, height). */
+/** A 9-sliced frame over (x, y, width, height); the corners shrink for thin frames. */
 export function box9(x: number, y: number, width: number, height: number, skin = CARD_FRAME): SkinNode {
-  return { type: 'Image', props: { x, y, width, height, skin, sizeGrid: '40,40,40,40' } };
+  const g = Math.min(40, Math.floor(Math.min(width, height) / 3));
+  return { type: 'Image', props: { x, y, width, height, skin, sizeGrid: `${g},${g},${g},${g}` } };
 }
 
 /** A text member, single line unless `wordWrap` is given. */
