@@ -137,4 +137,18 @@ describe('partners on the local server', () => {
     expect(await req('match.matchHandler.addNpcMatch', { id: 8, num: 10 })).toMatchObject({ code: 3005 });
     expect(await req('match.matchHandler.reqMatchList', { type: 1 })).toMatchObject({ list: [] });
   });
+
+  it('starts a new child without the partners, events and items of the last one', async () => {
+    server.setRecordField('partners', 'mod_num', 100);
+    for (let i = 0; i < 16; i++) {
+      await req('game.npcHandler.subMod', { num: 2 });
+      await req('game.npcHandler.npcAct', { type: 2, id: 1, npc_id: 1, buff: 0 });
+    }
+    await req('game.npcHandler.finishEvent', { id: 2, line_id: 0 });
+    await req('game.npcHandler.addLost', { id: 1 });
+    server.setRecordField('partners', 'stage', 1);
+    const data = await req('game.npcHandler.reqNpcData');
+    expect(data).toMatchObject({ event: [], item: {} });
+    expect((data.npc as { num: number }[]).every((n) => n.num === 0)).toBe(true);
+  });
 });

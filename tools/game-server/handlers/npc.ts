@@ -33,6 +33,8 @@ interface NpcState {
   /** Action points of the last payment, which the next action spends. */
   paid: number;
   day: number;
+  /** The child's stage when last seen: a lower stage is a new child after a restart. */
+  stage: number;
 }
 
 const states = new WeakMap<PlayerState, NpcState>();
@@ -51,21 +53,31 @@ function stageOf(ctx: HandlerContext): number {
   return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
-/** The account's partner state; a new server day restores the day's action points. */
+/** A child's partner state before any meeting; the ranking, which all players share, is kept. */
+function freshState(ctx: HandlerContext, rank?: NpcState['rank']): NpcState {
+  return {
+    likability: new Array<number>(PARTNERS).fill(0),
+    shift: 0,
+    events: [],
+    items: new Map(),
+    rank: rank ?? RANK_START.map((point, i) => ({ id: i + 1, point, time: i + 1 })),
+    paid: -1,
+    day: serverDay(ctx.nowMs()),
+    stage: stageOf(ctx),
+  };
+}
+
+/**
+ * The account's partner state: a new child (the stage went down, as after a restart) starts without
+ * likability, events or lost items; a new server day restores the day's action points.
+ */
 function stateOf(ctx: HandlerContext): NpcState {
   let s = states.get(ctx.player);
-  if (!s) {
-    s = {
-      likability: new Array<number>(PARTNERS).fill(0),
-      shift: 0,
-      events: [],
-      items: new Map(),
-      rank: RANK_START.map((point, i) => ({ id: i + 1, point, time: i + 1 })),
-      paid: -1,
-      day: serverDay(ctx.nowMs()),
-    };
+  if (!s || stageOf(ctx) < s.stage) {
+    s = freshState(ctx, s?.rank);
     states.set(ctx.player, s);
   }
+  s.stage = stageOf(ctx);
   const today = serverDay(ctx.nowMs());
   if (s.day !== today) {
     s.day = today;
