@@ -168,6 +168,25 @@ export const npcRoad: Step[] = [
     },
   },
   {
+    name: 'partners: the restore view restores action points by an ad, up to the day limit',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const before = Number(record(ctx).mod_num);
+      await game.click('btnAdd');
+      await game.waitForView('NpcRestore');
+      await game.waitForSettled('btnRestore2');
+      await screenshot(ctx, 'npc-restore');
+      const restored = server.nextRequest('game.npcHandler.addMod');
+      await game.click('btnRestore2');
+      await restored;
+      await game.page.waitForTimeout(600);
+      await screenshot(ctx, 'npc-restored');
+      check(Number(record(ctx).mod_num) === before + 5, 'the ad did not restore five action points');
+      await game.click('btnClose');
+      await game.waitForView('NpcRestore', false);
+    },
+  },
+  {
     name: 'partners: a refused payment opens no chat hub and keeps the action points, then home',
     async run(ctx) {
       const { game, server } = ctx;

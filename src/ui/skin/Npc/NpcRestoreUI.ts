@@ -49,13 +49,13 @@ export class NpcRestoreUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-290, -230, 580, 460),
-      titlePlate(-150, -255, 300, 56),
-      titleLabel('lblTitle', -150, -243, 300),
-      closeButton(270, -210),
+      frame(-290, -170, 580, 330),
+      titlePlate(-150, -195, 300, 56),
+      titleLabel('lblTitle', -150, -183, 300),
+      closeButton(270, -150),
       row(
         1,
-        -150,
+        -100,
         false,
         scaleButton(390, 60, `${NPC}npc_btn_restore.png`, { ...member('btnRestore1'), width: 180, height: 80 }, [
           pic(20, 16, FLOWER_ICON, { width: 48, height: 48 }),
@@ -64,7 +64,7 @@ export class NpcRestoreUI extends View {
       ),
       row(
         2,
-        -90,
+        -100,
         true,
         scaleButton(390, 60, `${NPC}npc_btn_restore.png`, { ...member('btnRestore2'), width: 180, height: 80 }, [
           widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 8, y: 14 }),
@@ -77,7 +77,7 @@ export class NpcRestoreUI extends View {
           }),
         ]),
       ),
-      text('lblDesc', -260, 60, 520, 50, { align: 'center', color: '#e02020', fontSize: 26 }),
+      text('lblDesc', -260, 50, 520, 50, { align: 'center', color: '#e02020', fontSize: 26 }),
     ]),
   ]);
 
