@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { homeController } from '../home/homeDeps';
+import { studyCfgOfBuild } from '../home/HomeModel';
 import { npcPort } from './api';
 import { NpcController } from './NpcController';
 import { setUpPartners } from './npcTesting';
@@ -108,6 +110,23 @@ describe('bonds', () => {
         .getCompleteEventByType(PartnerEventType.Fetter)
         .map((e) => e.npc_id),
     ).toEqual([1, 2, 6]);
+  });
+
+  it('speeds up a study of the bonded attribute only', () => {
+    setUpPartners({ learn_id: 20001, mood_user: 50 });
+    const attr = studyCfgOfBuild(20001)!.train_type;
+    // Partners whose bond helps the studied attribute, and one that helps another.
+    const helping = [1, 2, 3, 4, 5, 6, 7, 8].filter((p) =>
+      model()
+        .getFetterById(p)!
+        .effect.startsWith(`${8891 + attr}:`),
+    );
+    const other = [1, 2, 3, 4, 5, 6, 7, 8].find((p) => !helping.includes(p))!;
+    expect(homeController().getModel().getSpeedRate()).toBe(100);
+    model().setNpcEvent([bond(other)]);
+    expect(homeController().getModel().getSpeedRate()).toBe(100);
+    model().setNpcEvent(helping.map(bond));
+    expect(homeController().getModel().getSpeedRate()).toBe(100 + 10 * helping.length);
   });
 
   it('does not carry bonds over to a new child', () => {

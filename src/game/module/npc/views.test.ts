@@ -20,6 +20,7 @@ import { setUpPartners } from './npcTesting';
 import { CHAT_STATE, PartnerEventType } from './NpcTypes';
 import { NpcRoutes } from './routes';
 import type { ItemPartner } from './runtime/ItemPartner';
+import { MapIcon } from './runtime/MapIcon';
 import { photoSizes } from './runtime/ItemNpcFavorDesc';
 import type { NpcChat } from './view/NpcChat';
 import type { NpcGift } from './view/NpcGift';
@@ -65,6 +66,19 @@ const placeRow = (id: number) => npc().getModel().getMapById(id)!;
 
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
+
+describe('map button', () => {
+  it.each([
+    [5, false],
+    [6, true],
+    [8, true],
+  ])('at stage %i is shown: %s', (stage, shown) => {
+    setUp({ stage });
+    const button = new MapIcon();
+    expect(button.visible).toBe(shown);
+    button.destroy();
+  });
+});
 
 describe('partner map', () => {
   it('places the partners of the stage places only, and the drawn lost items', () => {
