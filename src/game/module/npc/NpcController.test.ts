@@ -130,6 +130,14 @@ describe('action replies', () => {
     expect(model().getMovieTips()).toBe('');
   });
 
+  it('keeps a film result when its reply comes twice', () => {
+    msg().npcAct(NPC_ACTION.MOVIE, 4, 1);
+    const film = { code: 200, mod_num: 18, flower: 97, cur_road_blocks: { npc_id: 1, num: 16 } };
+    reply(NpcRoutes.NPC_ACT, film);
+    reply(NpcRoutes.NPC_ACT, film);
+    expect(model().getMovieTips()).toBe("Lily's Rapport +6");
+  });
+
   it('restores action points with a toast of what was gained, none for a doubled reply', () => {
     reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });
     reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });

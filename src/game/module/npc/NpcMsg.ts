@@ -78,6 +78,8 @@ export class NpcMsg {
   private h_npcShow: (() => void) | null = null;
   /** What runs when the pending action is accepted. */
   private h_actDone: (() => void) | null = null;
+  /** Whether an action waits for its reply; a doubled reply changes no result. */
+  private actPending = false;
   /** What runs when the pending return of a lost item is refused. */
   private h_backRefused: (() => void) | null = null;
 
@@ -114,6 +116,7 @@ export class NpcMsg {
     if (!this.host.sendOnce(NpcRoutes.NPC_ACT, { type, id, npc_id: npc, buff })) return false;
     this.n_NpcState = type;
     this.h_actDone = accepted ?? null;
+    this.actPending = true;
     return true;
   }
 
@@ -152,7 +155,10 @@ export class NpcMsg {
     if (data.code !== undefined && data.code !== ErrorType.Success) {
       hideBusy();
       if (route === NpcRoutes.SUB_MOD) this.h_npcShow = null;
-      if (route === NpcRoutes.NPC_ACT) this.h_actDone = null;
+      if (route === NpcRoutes.NPC_ACT) {
+        this.h_actDone = null;
+        this.actPending = false;
+      }
       if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
       if (route === NpcRoutes.ADD_LOST) this.host.updatePick(false);
       if (route !== NpcRoutes.NPC_DATA) toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.FAILED));
@@ -199,7 +205,10 @@ export class NpcMsg {
   onNpcAct(data: PacketData): void {
     playerRecord().setNpcMood(numberOf(data.mod_num, -1));
     takeFlowers(data);
-    this.checkNpcNum(npcDataOf(data.cur_road_blocks));
+    const fresh = this.actPending;
+    this.actPending = false;
+    if (fresh) this.checkNpcNum(npcDataOf(data.cur_road_blocks));
+    else this.storeNpc(npcDataOf(data.cur_road_blocks));
     const accepted = this.h_actDone;
     this.h_actDone = null;
     accepted?.();
@@ -233,7 +242,13 @@ export class NpcMsg {
     } else if (text) {
       toastText(text);
     }
-    this.model.updateNpcData({ ...stored, ...record, pos: record.pos || stored.pos });
+    this.storeNpc(record);
+  }
+
+  /** Stores a partner's new record, keeping its place when the record names none. */
+  private storeNpc(record: NpcData | null): void {
+    const stored = record ? this.model.getNpcDataById(record.npc_id) : undefined;
+    if (record && stored) this.model.updateNpcData({ ...stored, ...record, pos: record.pos || stored.pos });
   }
 
   onAddLost(data: PacketData): void {
@@ -251,7 +266,7 @@ export class NpcMsg {
     const stored = this.model.getNpcDataById(record.npc_id);
     const rose = stored !== undefined && record.num > stored.num;
     if (rose && this.model.lost.getLostItem(id)) this.model.lost.removeLostItem(id);
-    if (stored) this.model.updateNpcData({ ...stored, ...record, pos: record.pos || stored.pos });
+    this.storeNpc(record);
     EventCenter.getInstance().event(GameEvent.NPC_BACK_LOST, rose);
     emit(GameEvent.NPC_UPDATE_FRIEND);
   }
