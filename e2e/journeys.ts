@@ -4,6 +4,7 @@ import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
+import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -179,6 +180,14 @@ const outing: Journey = {
   steps: outingRoad,
 };
 
+/** Meeting a partner on the map, studying with them and the map's feature screens. */
+const partners: Journey = {
+  name: 'partners',
+  context: PHONE,
+  start: toHome(NPC_ACCOUNT, 'npc-home'),
+  steps: npcRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -191,4 +200,5 @@ export const journeys: Journey[] = [
   events,
   tasks,
   outing,
+  partners,
 ];

@@ -39,7 +39,7 @@ const values: ConfigTuple[] = [
   [57, 100, 0, 0, '', 'action points: get to know'],
   [58, 100, 2, 0, '', 'action points: gift'],
   [59, 100, 2, 0, '', 'action points: topic talk'],
-  [60, 100, 2, 0, '', 'action points: study, film, dinner'],
+  [60, 100, 2, 5, '', 'action points: study, film, dinner; likability a study adds'],
   [61, 100, 5, 10, '', 'cat tool bubble wait and show seconds'],
   [62, 100, 2, 4, '', 'cat emoji bubble wait and show seconds'],
   [63, 100, 150, 600, '', 'age speed-up percent and seconds per hire'],

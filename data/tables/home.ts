@@ -54,7 +54,7 @@ export const roomType = defineTable(
     gift_coordinate: '960,1180',
     friend_max: 10 + stage * 5,
     find_cat_coordinate: '700,1300',
-    mobility_cost: 0,
+    mobility_cost: stage >= 7 ? 4 : stage === 6 ? 3 : 0,
     clean_max: 20,
     clean_coin_chance: 50,
     clean_coin: 100 * stage,

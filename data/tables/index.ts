@@ -10,6 +10,21 @@ import { examinationTexts, robotType, schoolQuestionType, schoolType } from './e
 import { growthTexts, stageEvaluation } from './growth';
 import { mainlineTask, mainTaskTexts } from './mainTask';
 import { achievementType, dailyTaskType, taskTexts } from './tasks';
+import {
+  mapType,
+  npcTexts,
+  partnerEat,
+  partnerEvent,
+  partnerFetter,
+  partnerGift,
+  partnerIllustrated,
+  partnerLostItem,
+  partnerMovie,
+  partnerNpcType,
+  partnerTalk,
+  partnerTalkCondition,
+  partnerTopic,
+} from './npc';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, storyType, tutorialTexts } from './tutorial';
@@ -38,17 +53,6 @@ const laterTables = [
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'partner_illustrated',
-  'partner_event',
-  'partner_fetter',
-  'partner_talk',
-  'partner_talk_condition',
-  'partner_topic',
-  'partner_gift',
-  'partner_npc_type',
-  'partner_lost_item',
-  'partner_movie',
-  'map_type',
   'fan_works',
   'age_index',
   'specialty_type',
@@ -63,7 +67,6 @@ const laterTables = [
   'friend_shop',
   'specialty_train',
   'cash_task',
-  'partner_eat',
   'redpacket',
   'redpacket_talk',
   'redpacket_visit',
@@ -116,6 +119,18 @@ export const tables: readonly TableSource[] = [
   eventPk,
   eventCoin,
   circleOfFriends,
+  partnerNpcType,
+  mapType,
+  partnerEvent,
+  partnerFetter,
+  partnerIllustrated,
+  partnerTalkCondition,
+  partnerTalk,
+  partnerTopic,
+  partnerGift,
+  partnerMovie,
+  partnerEat,
+  partnerLostItem,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -134,6 +149,7 @@ const textSources: Record<number, LocalText>[] = [
   outItemTexts,
   examinationTexts,
   emergencyTexts,
+  npcTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

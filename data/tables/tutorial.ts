@@ -1,4 +1,5 @@
 import { emergencyStoryLines } from './emergency';
+import { partnerStoryLines } from './npc';
 import { defineTable, type LocalText } from './types';
 
 // Rows of later features that the first tutorial steps already reach.
@@ -79,5 +80,6 @@ export const storyType = defineTable(
     storyLine(3, 90007, 7001, 7005),
     storyLine(4, 90009, 7003, 7004),
     ...emergencyStoryLines,
+    ...partnerStoryLines,
   ],
 );

@@ -187,6 +187,7 @@ export const RUNTIME_KEYS = {
   'game/module/npc/runtime/IconLost': 'View',
   'game/module/npc/runtime/IconNpc': 'View',
   'game/module/npc/runtime/ItemDinner': 'View',
+  'game/module/npc/runtime/ItemMovie': 'View',
   'game/module/npc/runtime/ItemNpcFavor': 'View',
   'game/module/npc/runtime/ItemNpcFavorDesc': 'View',
   'game/module/npc/runtime/ItemNpcFavorLine': 'View',

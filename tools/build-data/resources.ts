@@ -102,6 +102,22 @@ function tablePictures(): Map<string, Size | undefined> {
   }
   // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
   for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
+  // Partner pictures: drawings and heads per stage (the ranking's head has no stage), scenes and photos.
+  for (const row of tableRows('partner_npc_type')) {
+    for (let stage = 6; stage <= 8; stage++) {
+      add(`partner/${stage}_${row.vertical_drawing}`, [380, 540]);
+      add(`partnerIcon/${stage}_${row.icon}`, [110, 110]);
+    }
+    add(`partnerIcon/${row.icon}`, [90, 90]);
+    for (const column of ['study_img', 'movie_img', 'eat_img']) add(`NpcStudy/${row[column]}`, [500, 400]);
+  }
+  for (const row of tableRows('map_type')) add(`NpcScene/${row.img}`, [750, 1334]);
+  for (const row of tableRows('partner_illustrated'))
+    add(`NpcStudy/${row.img}`, parseSize(row.img_size, `table partner_illustrated, row ${row.id}, column img_size`));
+  for (const row of tableRows('partner_eat')) {
+    add(`npcDinner/${row.icon}`, [110, 110]);
+    add(`npcDinner/${row.word_img}`, [150, 36]);
+  }
   return found;
 }
 

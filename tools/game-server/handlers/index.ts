@@ -6,6 +6,7 @@ import { emergencyRoutes } from './emergency';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
+import { npcRoutes } from './npc';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
 import { pick } from './records';
@@ -25,6 +26,7 @@ const featureRoutes: RouteTable = {
   ...examinationRoutes,
   ...emergencyRoutes,
   ...outRoutes,
+  ...npcRoutes,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

@@ -1,23 +1,208 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { npcPort } from './api';
 import { NpcModel } from './NpcModel';
+import { NpcMsg } from './NpcMsg';
+import { drawLostItems } from './npcDraws';
+import { CHAT_STATE, type PartnerLostRow } from './NpcTypes';
 import { NpcRoutes } from './routes';
 
-/** NPC partners and their map. */
+/** Toast when the action points are short and the day's restores are used up. */
+export const TEXT_GO_HOME = 744;
+/** Film genre names by `partner_movie.type`; dinner kinds by dinner type. */
+const GENRE_TEXT = [745, 746, 747, 748, 749, 750, 751, 752, 753];
+const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
+
+/** NPC partners: the model, the routes, the action-point gate, red tips and tap guards. */
 export class NpcController extends BaseController {
   private readonly npcModel = new NpcModel(this);
+  private readonly npcMsg = new NpcMsg(this, this.npcModel);
+  private n_NpcTips = 0;
+  private b_pick = false;
+  private n_LostFlag = false;
+  private arr_ItemCFg: PartnerLostRow[] = [];
+
+  constructor() {
+    super();
+    npcPort.bind({
+      getFetterRate: (attr: number) => this.npcModel.getFetterRate(attr),
+      getNpcById: (id: number) => this.npcModel.getNpcById(id) ?? null,
+      clearPartners: () => this.clearPartners(),
+    });
+  }
 
   getModel(): NpcModel {
     return this.npcModel;
   }
 
+  getMsg(): NpcMsg {
+    return this.npcMsg;
+  }
+
   override init(): void {
     super.init();
-    addHomeEntryStep({
-      order: 70,
-      name: 'npc',
-      afterStageUp: true,
-      run: () => this.sendPackFun(NpcRoutes.NPC_DATA, {}),
-    });
+    addHomeEntryStep({ order: 70, name: 'npc', afterStageUp: true, run: () => this.startData() });
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.replyTable();
+
+  /** Each route's reply goes through the route handler's refusal check, then to its effect. */
+  private replyTable(): Record<string, ReplyHandler> {
+    const m = this.npcMsg;
+    const on = (route: string, apply: ReplyHandler): [string, ReplyHandler] => [
+      route,
+      (d) => m.handle(route, d, apply),
+    ];
+    return Object.fromEntries([
+      on(NpcRoutes.NPC_DATA, (d) => m.onNpcData(d)),
+      on(NpcRoutes.FRESH_POS, (d) => m.onFreshPos(d)),
+      on(NpcRoutes.SUB_MOD, (d) => m.onSubMod(d)),
+      on(NpcRoutes.ADD_MOD, (d) => m.onAddMod(d)),
+      on(NpcRoutes.NPC_ACT, (d) => m.onNpcAct(d)),
+      on(NpcRoutes.ADD_LOST, (d) => m.onAddLost(d)),
+      on(NpcRoutes.BACK_LOST, (d) => m.onBackLost(d)),
+      on(NpcRoutes.FINISH_EVENT, (d) => m.onFinishEvent(d)),
+      on(NpcRoutes.NPC_RANK, (d) => m.onNpcRank(d)),
+      on(NpcRoutes.ADD_NPC_POINT, (d) => m.retAddNpcMatch(d)),
+    ]);
+  }
+
+  /** Asks for the partner data; after login and after each stage-up. */
+  startData(): void {
+    this.npcMsg.reqNpcData();
+  }
+
+  /** A new child starts without partners, events or bonds. */
+  clearPartners(): void {
+    this.npcModel.reset();
+    this.n_NpcTips = 0;
+    this.arr_ItemCFg = [];
+  }
+
+  checkNpcMod(cost: number): boolean {
+    return playerRecord().getNpcMood() >= cost;
+  }
+
+  /** Whether today's restores have reached the daily cap. */
+  checkRestore(): boolean {
+    return playerRecord().getNpcMoodEx() >= this.npcModel.getMaxRestoreMod();
+  }
+
+  /** The gate of every paid action: true to go on; else the day's-end toast or the restore view. */
+  onAutoRestore(cost: number): boolean {
+    if (this.checkNpcMod(cost)) return true;
+    if (this.checkRestore()) toastByKey(TEXT_GO_HOME);
+    else ViewManager.getInstance().open(ViewConst.NpcRestore);
+    return false;
+  }
+
+  addNpcTips(id: number, on: boolean): void {
+    const bit = 1 << (id - 1);
+    if (on) this.n_NpcTips |= bit;
+    else this.n_NpcTips &= ~bit;
+  }
+
+  getNpcTips(id: number): boolean {
+    return (this.n_NpcTips & (1 << (id - 1))) !== 0;
+  }
+
+  /** The raw red-tip bits. */
+  getTipBits(): number {
+    return this.n_NpcTips;
+  }
+
+  refreshCurEvent(): void {
+    this.npcModel.refreshCurEvent((id, on) => this.addNpcTips(id, on));
+  }
+
+  /** Opens the popup of a newly obtained bond. */
+  openBondTips(npcId: number): void {
+    const row = this.npcModel.getFeeter(npcId);
+    if (row) ViewManager.getInstance().open(ViewConst.NpcRewardTips, null, row, false);
+  }
+
+  getGiftState(partnerId: number, like: string, dislike: string): CHAT_STATE {
+    const has = (list: string) =>
+      String(list ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .includes(String(partnerId));
+    if (has(like)) return CHAT_STATE.LIWUADD;
+    if (has(dislike)) return CHAT_STATE.LIWUCUT;
+    return CHAT_STATE.LIWUCOM;
+  }
+
+  /** Draws the lost items of the stage for the map and announces them. */
+  updateLostItem(): void {
+    const user = playerRecord();
+    const rows = this.npcModel.getLostItemByStage(user.getStage()).map((r) => this.npcModel.withFlags(r));
+    this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.npcModel.rand);
+    this.emitLostItems();
+  }
+
+  private emitLostItems(): void {
+    EventCenter.getInstance().event(GameEvent.NPC_LOST_ITEM);
+  }
+
+  getLostItems(): readonly PartnerLostRow[] {
+    return this.arr_ItemCFg;
+  }
+
+  getLostPosition(): readonly (readonly [number, number])[] {
+    return this.npcModel.getLostPositions();
+  }
+
+  updatePick(on: boolean): void {
+    this.b_pick = on;
+  }
+
+  getPick(): boolean {
+    return this.b_pick;
+  }
+
+  updateFlag(on: boolean): void {
+    this.n_LostFlag = on;
+  }
+
+  getFlagLost(): boolean {
+    return this.n_LostFlag;
+  }
+
+  getPartnerSkin(name: string, stage = playerRecord().getStage()): string {
+    return UrlSplicingMsg.getImgUrl(`${stage}_${name}`, 'partner') ?? '';
+  }
+
+  getPartnerIcon(name: string, stage = playerRecord().getStage()): string {
+    return UrlSplicingMsg.getImgUrl(`${stage}_${name}`, 'partnerIcon') ?? '';
+  }
+
+  getMapBgSkin(name: string): string {
+    return UrlSplicingMsg.getImgUrl(name, 'NpcScene') ?? '';
+  }
+
+  getChatIconSkin(n: number): string {
+    return UrlSplicingMsg.getImgUrl(`icon_fuc_0${n}.png`, 'NpcAssets') ?? '';
+  }
+
+  getChatTypeSkin(n: number): string {
+    return UrlSplicingMsg.getImgUrl(`word_fuc_0${n}.png`, 'NpcAssets') ?? '';
+  }
+
+  getMovieTypeName(type: number): string {
+    const key = GENRE_TEXT[type - 1];
+    return key ? getDictionaryByKey(key) : '';
+  }
+
+  getDinnerTypeName(type: number): string {
+    const key = DINNER_TEXT[type - 1];
+    return key ? getDictionaryByKey(key) : '';
   }
 }

@@ -1,9 +1,25 @@
 import { Port } from '../../../core/Port';
 
+/** A partner row as other features read it. */
+export interface PartnerRow {
+  readonly id: number;
+  readonly name: string;
+  /** Friend-circle event of the graduation ending with this partner; 0 for none. */
+  readonly ending_event_id: number;
+}
+
 /** What other features may ask of the partners. */
 export interface NpcApi {
   /** Study-speed percent a partner bond adds to an attribute. */
   getFetterRate(trainType: number): number;
+  /** A partner's table row, or null. */
+  getNpcById(id: number): PartnerRow | null;
+  /** Forgets the partners, their events and bonds: a new child starts without them. */
+  clearPartners(): void;
 }
 
-export const npcPort = new Port<NpcApi>('npc', { getFetterRate: () => 0 });
+export const npcPort = new Port<NpcApi>('npc', {
+  getFetterRate: () => 0,
+  getNpcById: () => null,
+  clearPartners: () => undefined,
+});

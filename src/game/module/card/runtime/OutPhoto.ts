@@ -65,7 +65,10 @@ export class OutPhoto extends OutPhotoUI {
     if (!row) return;
     const views = ViewManager.getInstance();
     if (this.isUnLock) views.open(ViewConst.OutStory, null, row, null);
-    else if (row.illustration_type === HOLIDAY_SET && (emergencyPort.api.getHolidayInfos(row.event_friends_id)?.size ?? 0) > 0)
+    else if (
+      row.illustration_type === HOLIDAY_SET &&
+      (emergencyPort.api.getHolidayInfos(row.event_friends_id)?.size ?? 0) > 0
+    )
       views.open(ViewConst.JIUGONGGE, null, row);
     else views.open(ViewConst.LockPhoto, null, row);
   }

@@ -1,0 +1,12 @@
+import { CommonUtils } from '../../../config/CommonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { splitPair } from './NpcModel';
+import type { PartnerFetterRow } from './NpcTypes';
+
+const TEXT_EFFECT = 772;
+
+/** "Each time you learn [attribute] time required is reduced by n%" of a bond. */
+export function bondEffectText(row: PartnerFetterRow): string {
+  const [reward, value] = splitPair(row.effect);
+  return StringUtils.getInstance().getStringFormatByKey(TEXT_EFFECT, CommonUtils.Ins.getItemCHN(reward), value);
+}

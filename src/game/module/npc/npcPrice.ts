@@ -1,0 +1,43 @@
+import { RewardType } from '../../../core/RewardType';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { splitPair } from './NpcModel';
+import { NpcController } from './NpcController';
+import type { CHAT_STATE, NPC_ACTION, PartnerNpcRow } from './NpcTypes';
+
+const TEXT_NO_COINS = 378;
+
+/** Whether the player can pay a price ("type:amount"); says why not when short. */
+export function canAfford(cost: string): boolean {
+  const [type, value] = splitPair(cost);
+  const user = playerRecord();
+  if (type === RewardType.FLOWER && user.getFlower() < value) {
+    CommonUtils.Ins.showMall();
+    return false;
+  }
+  if (type === RewardType.MONEY && user.getMoney() < value) {
+    toastByKey(TEXT_NO_COINS);
+    return false;
+  }
+  return true;
+}
+
+/** An outing chosen: the partner's opening line, then, when it has been shown, the action and its progress view. */
+export function startOuting(
+  state: CHAT_STATE,
+  action: NPC_ACTION,
+  id: number,
+  npc: PartnerNpcRow,
+  watchView: number,
+): void {
+  const bus = EventCenter.getInstance();
+  bus.event(GameEvent.NPC_CHAT_STATE, state);
+  bus.event(GameEvent.CHAT_END_HANDLER, () => {
+    NpcController.getInstance().getMsg().npcAct(action, id, npc.id);
+    ViewManager.getInstance().open(watchView, null, npc);
+  });
+}

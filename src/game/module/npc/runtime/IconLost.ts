@@ -1,0 +1,44 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
+import { NpcController } from '../NpcController';
+import type { PartnerLostRow } from '../NpcTypes';
+
+/** A lost item on the map; a tap picks it up, one item at a time. */
+export class IconLost extends IconLostUI {
+  private item: PartnerLostRow | null = null;
+
+  constructor() {
+    super();
+    this.anchorX = 0.5;
+    this.anchorY = 1;
+    this.name = 'iconLost';
+    this.scale(0.8, 0.8);
+    this.on(Event.CLICK, this, this.onPick);
+  }
+
+  setItemInfo(item: PartnerLostRow): void {
+    this.item = item;
+  }
+
+  getItemInfo(): PartnerLostRow | null {
+    return this.item;
+  }
+
+  private onPick(): void {
+    const npc = NpcController.getInstance();
+    if (!this.item || npc.getPick()) return;
+    if (!npc.getMsg().addLost(this.item.id)) return;
+    npc.updatePick(true);
+    EventCenter.getInstance().event(GameEvent.NPC_PICK_LOST, this.item);
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onPick);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,50 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
+import { NpcController } from '../NpcController';
+import type { MapRow, PartnerNpcRow } from '../NpcTypes';
+
+/** A partner standing at a place of the map; a tap pays the place's cost and opens the chat hub. */
+export class IconNpc extends IconNpcUI {
+  private partner: PartnerNpcRow | null = null;
+  private place: MapRow | null = null;
+
+  constructor() {
+    super();
+    this.anchorX = 0.5;
+    this.anchorY = 0.65;
+    this.btnChat.on(Event.CLICK, this, this.onChat);
+    EventCenter.getInstance().on(GameEvent.NPC_REFRESH_EVENT, this, this.setRedTips);
+  }
+
+  setItemInfo(partner: PartnerNpcRow, place: MapRow): void {
+    this.partner = partner;
+    this.place = place;
+    this.lblName.text = place.name;
+    this.fontPay.text = String(place.mobility);
+    this.imgHead.skin = NpcController.getInstance().getPartnerIcon(partner.icon);
+    this.setRedTips();
+  }
+
+  setRedTips(): void {
+    this.redTips.visible = this.partner !== null && NpcController.getInstance().getNpcTips(this.partner.partner_id);
+  }
+
+  private onChat(): void {
+    const { partner, place } = this;
+    if (!partner || !place) return;
+    const npc = NpcController.getInstance();
+    const cost = Number(place.mobility) || 0;
+    if (!npc.onAutoRestore(cost)) return;
+    npc.getMsg().subMod(cost, () => ViewManager.getInstance().open(ViewConst.NpcChat, null, partner, place));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnChat.off(Event.CLICK, this, this.onChat);
+    EventCenter.getInstance().off(GameEvent.NPC_REFRESH_EVENT, this, this.setRedTips);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,54 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { ItemMovieUI } from '../../../../ui/skin/Npc/ItemMovieUI';
+import { splitPair } from '../NpcModel';
+import { NpcController } from '../NpcController';
+import { canAfford, startOuting } from '../npcPrice';
+import { CHAT_STATE, NPC_ACTION, type PartnerMovieRow, type PartnerNpcRow } from '../NpcTypes';
+
+const TEXT_WATCH = 129017;
+
+/** A film of the list; choosing it starts the film with the partner. */
+export class ItemMovie extends ItemMovieUI {
+  private film: PartnerMovieRow | null = null;
+  private npc: PartnerNpcRow | null = null;
+
+  constructor() {
+    super();
+    this.lblSelect.text = getDictionaryByKey(TEXT_WATCH);
+    this.btnSelect.on(Event.CLICK, this, this.onSelectMovie);
+  }
+
+  override get dataSource(): unknown {
+    return this.film;
+  }
+
+  override set dataSource(_value: unknown) {
+    // Filled by `updateInfo`.
+  }
+
+  updateInfo(film: PartnerMovieRow, npc: PartnerNpcRow): void {
+    this.film = film;
+    this.npc = npc;
+    this.lblName.text = film.name;
+    this.lbldesc.text = NpcController.getInstance().getMovieTypeName(Number(film.type));
+    const [type, value] = splitPair(film.cost);
+    this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.fontCost.text = String(value);
+  }
+
+  private onSelectMovie(): void {
+    const { film, npc } = this;
+    if (!film || !npc || !canAfford(film.cost)) return;
+    ViewManager.getInstance().close(ViewConst.NpcMovie);
+    startOuting(CHAT_STATE.MOVIE, NPC_ACTION.MOVIE, film.id, npc, ViewConst.NpcMovieIng);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnSelect.off(Event.CLICK, this, this.onSelectMovie);
+    super.destroy(destroyChild);
+  }
+}

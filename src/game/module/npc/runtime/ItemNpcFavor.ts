@@ -1,0 +1,44 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { ItemNpcFavorUI } from '../../../../ui/skin/Npc/ItemNpcFavorUI';
+import { NpcController } from '../NpcController';
+import { PartnerEventType, type PartnerNpcRow } from '../NpcTypes';
+
+/** A partner of the favour book: collected photos over all of its photo events. */
+export class ItemNpcFavor extends ItemNpcFavorUI {
+  private row: PartnerNpcRow | null = null;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onOpen);
+  }
+
+  override get dataSource(): unknown {
+    return this.row;
+  }
+
+  override set dataSource(_value: unknown) {
+    // Filled by `setItemInfo`.
+  }
+
+  setItemInfo(row: PartnerNpcRow | undefined): void {
+    if (!row) return;
+    this.row = row;
+    const npc = NpcController.getInstance();
+    const model = npc.getModel();
+    this.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
+    const total = model.getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu).length;
+    const got = model.getCompleteIllEventByTypeAndParterId(row.partner_id, PartnerEventType.Illu).length;
+    this.lblPro.text = `${got}/${total}`;
+  }
+
+  private onOpen(): void {
+    if (this.row) ViewManager.getInstance().open(ViewConst.NpcFavorDesc, null, this.row);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onOpen);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,79 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
+import { NpcController } from '../NpcController';
+import { NPC_TEXT } from '../NpcMsg';
+import { CHAT_STATE, type PartnerLostRow, type PartnerNpcRow } from '../NpcTypes';
+
+const TEXT_RETURN = 129008;
+
+/** The partner's reaction to one offer, armed until its reply (a refused reply drops it). */
+export function armReaction(partnerName: string, add: number, reduce: number): void {
+  const bus = EventCenter.getInstance();
+  const reaction = {
+    onBack(right: boolean): void {
+      disarm();
+      const su = StringUtils.getInstance();
+      CommonUtils.Ins.flyTips(
+        right
+          ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, partnerName, add)
+          : su.getStringFormatByKey(NPC_TEXT.RAPPORT_DOWN, partnerName, reduce),
+      );
+      bus.event(GameEvent.NPC_CHAT_STATE, right ? CHAT_STATE.LOSTTRUE : CHAT_STATE.LOSTFALSE);
+    },
+  };
+  const disarm = (): void => {
+    bus.off(GameEvent.NPC_BACK_LOST, reaction, reaction.onBack);
+    NpcController.getInstance().getMsg().onBackLostRefused(null);
+  };
+  bus.on(GameEvent.NPC_BACK_LOST, reaction, reaction.onBack);
+  NpcController.getInstance().getMsg().onBackLostRefused(disarm);
+}
+
+/** A carried item offered to the partner of the chat hub. */
+export class ItemNpcGoods extends ItemNpcGoodsUI {
+  private item: PartnerLostRow | null = null;
+  private npc: PartnerNpcRow | null = null;
+
+  constructor() {
+    super();
+    this.lblBack.text = getDictionaryByKey(TEXT_RETURN);
+    this.btnBack.on(Event.CLICK, this, this.onBack);
+  }
+
+  override get dataSource(): unknown {
+    return this.item;
+  }
+
+  override set dataSource(_value: unknown) {
+    // Filled by `setItemInfo`.
+  }
+
+  setItemInfo(item: PartnerLostRow, npc: PartnerNpcRow): void {
+    this.item = item;
+    this.npc = npc;
+    this.lblName.text = item.name;
+    this.lblDesc.text = item.desc;
+  }
+
+  private onBack(): void {
+    const { item, npc } = this;
+    const controller = NpcController.getInstance();
+    if (!item || !npc || controller.getFlagLost()) return;
+    if (!controller.getMsg().backLost(item.id, npc.id)) return;
+    controller.updateFlag(true);
+    armReaction(npc.name, Number(item.add_likability) || 0, Number(item.reduce_likability) || 0);
+    ViewManager.getInstance().close(ViewConst.NpcLost);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnBack.off(Event.CLICK, this, this.onBack);
+    super.destroy(destroyChild);
+  }
+}

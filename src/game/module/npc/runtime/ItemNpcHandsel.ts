@@ -1,0 +1,71 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { ItemNpcHandSelUI } from '../../../../ui/skin/Npc/ItemNpcHandSelUI';
+import { splitPair } from '../NpcModel';
+import { canAfford } from '../npcPrice';
+import { NpcController } from '../NpcController';
+import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../NpcTypes';
+
+const TEXT = { BOUGHT: 763, GIVE: 129019 } as const;
+const CLICK_GUARD_MS = 800;
+
+/** A gift cell: gives the gift once the price is there; the partner reacts once the server took it. */
+export class ItemNpcHandsel extends ItemNpcHandSelUI {
+  private d_Item: PartnerGiftRow | null = null;
+  private d_Npc: PartnerNpcRow | null = null;
+  private b_click = true;
+
+  constructor() {
+    super();
+    this.lblBuy.text = getDictionaryByKey(TEXT.GIVE);
+    this.btnBuy.on(Event.CLICK, this, this.onGive);
+  }
+
+  setItemInfo(item: PartnerGiftRow, npc: PartnerNpcRow): void {
+    this.d_Item = item;
+    this.d_Npc = npc;
+    this.b_click = true;
+    this.lblName.text = item.name;
+    this.lblDesc.text = item.desc;
+    const [type, value] = splitPair(item.cost);
+    this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.fontVal.text = String(value);
+  }
+
+  private rearm(): void {
+    this.b_click = true;
+  }
+
+  private onGive(): void {
+    const item = this.d_Item;
+    const npc = this.d_Npc;
+    if (!item || !npc) return;
+    if (!this.b_click) {
+      console.log('点击频繁');
+      return;
+    }
+    this.b_click = false;
+    Engine.timer.once(CLICK_GUARD_MS, this, this.rearm);
+    if (!canAfford(item.cost)) return;
+    const controller = NpcController.getInstance();
+    const reaction = controller.getGiftState(npc.id, item.like, item.dislike);
+    const sent = controller.getMsg().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
+      CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.BOUGHT, item.name));
+      EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, reaction);
+    });
+    if (sent) ViewManager.getInstance().close(ViewConst.NpcGift);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnBuy.off(Event.CLICK, this, this.onGive);
+    Engine.timer.clear(this, this.rearm);
+    super.destroy(destroyChild);
+  }
+}

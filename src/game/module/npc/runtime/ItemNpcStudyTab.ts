@@ -1,0 +1,89 @@
+import { Event } from '../../../../engine/core/Event';
+import type { AttrSourceItem } from '../../../../core/AttrType';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
+import { homeController } from '../../home/homeDeps';
+import { NpcController } from '../NpcController';
+import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
+
+const MAX_WIDTH = 274;
+const TEXT = { MAX_LEVEL: 261, STUDY: 129016 } as const;
+
+/** The study bit of an attribute type (1 to 5). */
+export function studyBuff(type: number): number {
+  return 1 << (type - 1);
+}
+
+/** Sends a study and opens its progress; carries everything, since the row is gone by then. */
+export function startStudy(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
+  NpcController.getInstance().getMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
+  ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
+}
+
+/** One attribute row of the study view. */
+export class ItemNpcStudyTab extends ItemStudyTabUI {
+  private d_Npc: PartnerNpcRow | null = null;
+  private d_Attr: AttrSourceItem | null = null;
+  private n_Index = 0;
+
+  constructor() {
+    super();
+    this.lblTab.text = getDictionaryByKey(TEXT.STUDY);
+    this.btnTab.on(Event.CLICK, this, this.onChangeStudy);
+  }
+
+  override get dataSource(): unknown {
+    return this.d_Attr;
+  }
+
+  override set dataSource(_value: unknown) {
+    // Filled by `setItemInfo`.
+  }
+
+  setItemInfo(npc: PartnerNpcRow, attr: AttrSourceItem, index: number): void {
+    this.d_Npc = npc;
+    this.d_Attr = attr;
+    this.n_Index = index;
+    this.imgAttr.skin = formatAtlasUrl(attr.icon);
+    this.imgValue.skin = formatAtlasUrl(attr.bgColor);
+    const info = homeController().getModel().getAttrInfoByTypeAndExp(attr.type, playerRecord().getAttr(attr.type));
+    this.fontLv.text = String(info?.lv ?? 0);
+    if (!info || info.isMaxLv) {
+      this.txtValue.text = getDictionaryByKey(TEXT.MAX_LEVEL);
+      this.imgValue.width = MAX_WIDTH;
+    } else {
+      this.txtValue.text = `${info.curLvExp}/${info.maxLvExp}`;
+      this.imgValue.width = Math.floor((info.curLvExp / Math.max(1, info.maxLvExp)) * MAX_WIDTH);
+    }
+    this.spFlag.visible = this.imgUp.visible = this.isFavoured();
+  }
+
+  isFavoured(): boolean {
+    return ((Number(this.d_Npc?.train_good) || 0) & (1 << this.n_Index)) !== 0;
+  }
+
+  getStudyBuff(): number {
+    return this.d_Attr ? studyBuff(this.d_Attr.type) : 0;
+  }
+
+  private onChangeStudy(): void {
+    const npc = this.d_Npc;
+    if (!npc || !this.d_Attr) return;
+    const buff = this.getStudyBuff();
+    const favoured = this.isFavoured();
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDY);
+    bus.event(GameEvent.CHAT_END_HANDLER, () => startStudy(npc, buff, favoured));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnTab.off(Event.CLICK, this, this.onChangeStudy);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,45 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { ItemPartnerUI } from '../../../../ui/skin/Npc/ItemPartnerUI';
+import { NpcController } from '../NpcController';
+import type { PartnerNpcRow } from '../NpcTypes';
+
+const TEXT_INFO = 129029;
+
+/** A partner of the list: name, drawing and likability (0 for a partner not met yet). */
+export class ItemPartner extends ItemPartnerUI {
+  private row: PartnerNpcRow | null = null;
+
+  constructor() {
+    super();
+    this.lblInfo.text = getDictionaryByKey(TEXT_INFO);
+    this.btnInfo.on(Event.CLICK, this, this.onInfo);
+  }
+
+  override get dataSource(): unknown {
+    return this.row;
+  }
+
+  override set dataSource(_value: unknown) {
+    // Filled by `setItemInfo`.
+  }
+
+  setItemInfo(row: PartnerNpcRow): void {
+    this.row = row;
+    const npc = NpcController.getInstance();
+    this.lblName.text = row.name;
+    this.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
+    this.fontVal.text = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
+  }
+
+  private onInfo(): void {
+    if (this.row) ViewManager.getInstance().open(ViewConst.NpcInfo, null, this.row.id);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnInfo.off(Event.CLICK, this, this.onInfo);
+    super.destroy(destroyChild);
+  }
+}

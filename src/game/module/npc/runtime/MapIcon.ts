@@ -1,0 +1,38 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { guidePort } from '../../../../guide/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { MapIconUI } from '../../../../ui/skin/Npc/MapIconUI';
+import { PARTNER_STAGE } from '../NpcModel';
+
+/** The tutorial action that shows the map button. */
+const SHOW_MAP_ACTION = 20;
+
+/** The home screen's button to the partner map, shown from the partner stage. */
+export class MapIcon extends MapIconUI {
+  constructor() {
+    super();
+    this.btnMap.on(Event.CLICK, this, this.onOpen);
+    this.visible = playerRecord().getStage() >= PARTNER_STAGE;
+    guidePort.api.rigisterActionInfo({ action_id: SHOW_MAP_ACTION, callback: () => this.popIn() });
+  }
+
+  private popIn(): void {
+    this.visible = true;
+    CommonUtils.Ins.showScaleBig(this);
+    MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+  }
+
+  private onOpen(): void {
+    ViewManager.getInstance().open(ViewConst.NpcMap);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnMap.off(Event.CLICK, this, this.onOpen);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,67 @@
+import { Event } from '../../../../engine/core/Event';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { IconEffect } from '../../../../config/effect/IconEffect';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { NpcRankItemUI } from '../../../../ui/skin/Npc/NpcRankItemUI';
+import { NpcController } from '../NpcController';
+import type { NpcRankEntry } from '../NpcTypes';
+
+const BADGES = ['rank/ph_icon_03.png', 'rank/ph_icon_02.png', 'rank/ph_icon_01.png'];
+const MAX_FLYING = 20;
+const TEXT_GIVE = 129028;
+
+/** How many flower icons fly for a gift. */
+export function flyingFlowers(amount: number): number {
+  return Math.min(MAX_FLYING, amount);
+}
+
+/** A ranking line; its button gives the chosen number of flowers to the partner. */
+export class NpcRankItem extends NpcRankItemUI {
+  private entry: NpcRankEntry | null = null;
+
+  constructor() {
+    super();
+    this.lblLike.text = getDictionaryByKey(TEXT_GIVE);
+    this.btnLike.on(Event.CLICK, this, this.onLike);
+  }
+
+  override get dataSource(): unknown {
+    return this.entry;
+  }
+
+  override set dataSource(value: unknown) {
+    this.entry = value && typeof value === 'object' ? (value as NpcRankEntry) : null;
+  }
+
+  init(rankNum: number): void {
+    const entry = this.entry;
+    const row = entry ? NpcController.getInstance().getModel().getNpcById(entry.id) : undefined;
+    this.visible = row !== undefined;
+    if (!entry || !row) return;
+    const badge = BADGES[rankNum];
+    this.imgRank.visible = badge !== undefined;
+    this.lblRank.visible = badge === undefined;
+    if (badge) this.imgRank.skin = CommonUtils.Ins.formatAtlasUrl(badge);
+    this.lblRank.text = String(rankNum + 1);
+    this.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'partnerIcon') ?? '';
+    this.lblName.text = row.name;
+    this.fontPoint.text = String(entry.point);
+  }
+
+  private onLike(): void {
+    const entry = this.entry;
+    if (!entry) return;
+    const npc = NpcController.getInstance();
+    const amount = npc.getModel().getSendFlowerNum();
+    if (playerRecord().getFlower() < amount) return CommonUtils.Ins.showMall();
+    if (!npc.getMsg().addNpcMatch(entry.id, amount)) return;
+    IconEffect.getInstance().createIcons(this.imgFlower, 'home/zjm_icon_07.png', flyingFlowers(amount));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnLike.off(Event.CLICK, this, this.onLike);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,118 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { RewardType } from '../../../../core/RewardType';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { StringUtils } from '../../../../config/StringUtils';
+import { alertByContent, AlertType } from '../../../../net/netUi';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
+import { homeController } from '../../home/homeDeps';
+import { splitPair } from '../NpcModel';
+import { NpcController } from '../NpcController';
+import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
+
+/** The alert when the partner asks for a higher attribute level. */
+const TEXT_ATTR_GATE = 775;
+/** The lost-items view in its return mode. */
+const RETURN_MODE = 1;
+
+/** What each function opens once its action points are paid. */
+const OPENS: Partial<Record<CHAT_OPENFUC, number>> = {
+  [CHAT_OPENFUC.SONGLIW]: ViewConst.NpcGift,
+  [CHAT_OPENFUC.LIAOTIAN]: ViewConst.NpcTopic,
+  [CHAT_OPENFUC.XUEXI]: ViewConst.NpcStudy,
+  [CHAT_OPENFUC.MOVIE]: ViewConst.NpcMovie,
+  [CHAT_OPENFUC.DINNER]: ViewConst.NpcDinner,
+};
+
+/** The action points a partner function costs. */
+export function functionCost(type: CHAT_OPENFUC): number {
+  const model = NpcController.getInstance().getModel();
+  switch (type) {
+    case CHAT_OPENFUC.LIAOJIE:
+      return model.getLiaoJiePay();
+    case CHAT_OPENFUC.GUIHUAN:
+      return 0;
+    case CHAT_OPENFUC.SONGLIW:
+      return model.getSongLiPay();
+    case CHAT_OPENFUC.LIAOTIAN:
+      return model.getLiaotianPay();
+    default:
+      return model.getXueXiPay();
+  }
+}
+
+/** One partner function of the chat hub: the attribute gate, the payment, then the function. */
+export class NpcToolIcon extends NpcToolIconUI {
+  private n_Type: CHAT_OPENFUC = CHAT_OPENFUC.LIAOJIE;
+  private d_Npc: PartnerNpcRow | null = null;
+
+  constructor() {
+    super();
+    this.btnTool.on(Event.CLICK, this, this.onTap);
+  }
+
+  setIconType(type: CHAT_OPENFUC, row: PartnerNpcRow): void {
+    this.n_Type = type;
+    this.d_Npc = row;
+    const npc = NpcController.getInstance();
+    this.imgIcon.skin = npc.getChatIconSkin(type + 1);
+    this.imgType.skin = npc.getChatTypeSkin(type + 1);
+    const pay = this.getPay();
+    this.imgPay.visible = this.fontPay.visible = pay > 0;
+    this.fontPay.text = String(pay);
+    this.imgType.y = pay > 0 ? 68 : 62;
+  }
+
+  getPay(): number {
+    return functionCost(this.n_Type);
+  }
+
+  /** False (after the alert) when the partner asks for a higher attribute level than the child has. */
+  private passesAttrGate(row: PartnerNpcRow): boolean {
+    if (this.n_Type === CHAT_OPENFUC.GUIHUAN || !row.condition) return true;
+    const [reward, level] = splitPair(row.condition);
+    const attr = reward - RewardType.DE + 1;
+    const info = homeController().getModel().getAttrInfoByTypeAndExp(attr, playerRecord().getAttr(attr));
+    if (!info) return false;
+    if (info.lv >= level) return true;
+    const name = CommonUtils.Ins.getAttrCHN(attr);
+    alertByContent(
+      AlertType.OK,
+      StringUtils.getInstance().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level),
+    );
+    return false;
+  }
+
+  private onTap(): void {
+    const row = this.d_Npc;
+    if (!row || !this.passesAttrGate(row)) return;
+    const npc = NpcController.getInstance();
+    const cost = this.getPay();
+    if (!npc.onAutoRestore(cost)) return;
+    const type = this.n_Type;
+    npc.getMsg().subMod(cost, () => NpcToolIcon.openWnd(type, row));
+  }
+
+  /** Opens a function for a partner; runs after the payment, when the button may be gone. */
+  static openWnd(type: CHAT_OPENFUC, row: PartnerNpcRow): void {
+    if (type === CHAT_OPENFUC.LIAOJIE) {
+      EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.LIAOJIE);
+      return;
+    }
+    if (type === CHAT_OPENFUC.GUIHUAN) {
+      ViewManager.getInstance().open(ViewConst.NpcLost, null, row, RETURN_MODE);
+      return;
+    }
+    const view = OPENS[type];
+    if (view !== undefined) ViewManager.getInstance().open(view, null, row);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnTool.off(Event.CLICK, this, this.onTap);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,42 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { PnlEnergyUI } from '../../../../ui/skin/Npc/PnlEnergyUI';
+
+/** The action points, their restore button and, in the chat hub, the partner's likability. */
+export class PnlEnergy extends PnlEnergyUI {
+  constructor() {
+    super();
+    this.btnAdd.on(Event.CLICK, this, this.onAdd);
+    EventCenter.getInstance().on(GameEvent.NPC_UPDATE_MOOD, this, this.updateEnergyInfo);
+    this.updateEnergyInfo();
+    this.fontHeart.text = '0';
+  }
+
+  updateEnergyInfo(): void {
+    this.fontEnergy.text = String(playerRecord().getNpcMood());
+  }
+
+  /** Shows or hides the likability row (the map has no partner in front). */
+  showHeart(on: boolean): void {
+    this.fontHeart.visible = on;
+    this.imgHeartFrame.visible = this.imgHeart.visible = on;
+  }
+
+  setHeartVal(value: number): void {
+    this.fontHeart.text = String(value);
+  }
+
+  private onAdd(): void {
+    ViewManager.getInstance().open(ViewConst.NpcRestore);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnAdd.off(Event.CLICK, this, this.onAdd);
+    EventCenter.getInstance().off(GameEvent.NPC_UPDATE_MOOD, this, this.updateEnergyInfo);
+    super.destroy(destroyChild);
+  }
+}

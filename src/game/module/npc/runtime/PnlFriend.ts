@@ -1,0 +1,56 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Box } from '../../../../engine/ui/Box';
+import type { Image } from '../../../../engine/ui/Image';
+import type { Label } from '../../../../engine/ui/Label';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { PnlFriendUI } from '../../../../ui/skin/Npc/PnlFriendUI';
+import { lifePort } from '../../life/api';
+import { NpcController } from '../NpcController';
+
+/** The map's header: the player, and the three partners of highest likability. */
+export class PnlFriend extends PnlFriendUI {
+  constructor() {
+    super();
+    this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), 10);
+    const evaluation = lifePort.api.getCurEvaluationInfo();
+    if (evaluation?.icon) this.pUser.skin = UrlSplicingMsg.getImgUrl(evaluation.icon, 'head') ?? this.pUser.skin;
+    this.btnMore.on(Event.CLICK, this, this.onMore);
+    EventCenter.getInstance().on(GameEvent.NPC_UPDATE_FRIEND, this, this.updateFriendInfo);
+    for (const box of this.boxes()) box.visible = false;
+  }
+
+  private boxes(): Box[] {
+    return [this.box1, this.box2, this.box3];
+  }
+
+  /** Fills a box per top partner; boxes without a partner stay hidden. */
+  updateFriendInfo(): void {
+    const npc = NpcController.getInstance();
+    const model = npc.getModel();
+    const top = model.getPartners();
+    this.boxes().forEach((box, i) => {
+      const data = top[i];
+      const row = data ? model.getNpcById(data.npc_id) : undefined;
+      box.visible = row !== undefined;
+      if (!data || !row) return;
+      (box.getChildByName('head') as Image).skin = npc.getPartnerIcon(row.icon);
+      (box.getChildByName('fontVal') as Label).text = String(data.num);
+    });
+  }
+
+  private onMore(): void {
+    ViewManager.getInstance().open(ViewConst.NpcPartner);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnMore.off(Event.CLICK, this, this.onMore);
+    EventCenter.getInstance().off(GameEvent.NPC_UPDATE_FRIEND, this, this.updateFriendInfo);
+    super.destroy(destroyChild);
+  }
+}

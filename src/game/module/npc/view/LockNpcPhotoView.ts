@@ -1,0 +1,56 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { LockPhotoUI } from '../../../../ui/skin/LockPhotoUI';
+import { NpcController } from '../NpcController';
+import type { PartnerEventRow } from '../NpcTypes';
+
+const TEXT = { PHASE: 742, UNLOCK: 743, JUNIOR: 204, HIGH: 205, COLLEGE: 206 } as const;
+
+/** The notice text of a locked photo: the stage (from stage 6) and how the photo is unlocked. */
+export function lockedPhotoText(event: PartnerEventRow, stage: number): string {
+  const su = StringUtils.getInstance();
+  const partner = NpcController.getInstance().getModel().getNpcById(event.partner_id);
+  const unlock = su.getStringFormatByKey(
+    TEXT.UNLOCK,
+    su.getRedHtml(partner?.name ?? ''),
+    su.getRedHtml(event.likability),
+  );
+  if (stage < 6) return unlock;
+  const name = getDictionaryByKey(stage === 6 ? TEXT.JUNIOR : stage === 7 ? TEXT.HIGH : TEXT.COLLEGE);
+  return su.getStringFormatByKey(TEXT.PHASE, name) + unlock;
+}
+
+/** How a locked photo of a partner's gallery is unlocked. */
+export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(LockPhotoUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.bgMask.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(event?: PartnerEventRow, stage = -1): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !event) return;
+    ui.imgRareFrame.visible = ui.imgRareTitle.visible = ui.labNotice.visible = ui.btnBuy.visible = false;
+    ui.htmlContent.innerHTML = lockedPhotoText(event, stage);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcFavorLock);
+  }
+
+  override close(): void {
+    this._view?.bgMask.off(Event.CLICK, this, this.onClose);
+    super.close();
+  }
+}

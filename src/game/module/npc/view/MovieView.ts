@@ -1,0 +1,66 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { MovieViewUI } from '../../../../ui/skin/Npc/MovieViewUI';
+import { NpcController } from '../NpcController';
+import type { PartnerMovieRow, PartnerNpcRow } from '../NpcTypes';
+import type { ItemMovie } from '../runtime/ItemMovie';
+
+const TEXT = { TITLE: 129017, NAME: 129002, TYPE: 129003, PRICE: 129004 } as const;
+
+/** Five films drawn for a visit to the cinema. */
+export class MovieView extends BaseUIView<MovieViewUI> {
+  private npc: PartnerNpcRow | null = null;
+  private films: PartnerMovieRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(MovieViewUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.spName.text = getDictionaryByKey(TEXT.NAME);
+    ui.spType.text = getDictionaryByKey(TEXT.TYPE);
+    ui.spCost.text = getDictionaryByKey(TEXT.PRICE);
+    ui.lstCinerma.renderHandler = new Handler(this, this.renderRow);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(npc?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !npc) return;
+    this.npc = npc;
+    this.films = NpcController.getInstance().getModel().getMovieLst();
+    ui.lstCinerma.array = [...this.films];
+  }
+
+  private renderRow(cell: ItemMovie, index: number): void {
+    const film = this.films[index];
+    if (film && this.npc) cell.updateInfo(film, this.npc);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcMovie);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstCinerma.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

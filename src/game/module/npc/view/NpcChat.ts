@@ -1,0 +1,143 @@
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Event } from '../../../../engine/core/Event';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcChatUI } from '../../../../ui/skin/Npc/NpcChatUI';
+import { NpcController } from '../NpcController';
+import {
+  CHAT_OPENFUC,
+  CHAT_STATE,
+  LINE_ID,
+  PartnerEventType,
+  type MapRow,
+  type PartnerEventRow,
+  type PartnerNpcRow,
+} from '../NpcTypes';
+
+const TEXT_LEAVE = 129026;
+/** The functions the middle button may offer, lowest first. */
+const MIDDLE_FUNCTIONS = [
+  CHAT_OPENFUC.SONGLIW,
+  CHAT_OPENFUC.LIAOTIAN,
+  CHAT_OPENFUC.XUEXI,
+  CHAT_OPENFUC.MOVIE,
+  CHAT_OPENFUC.DINNER,
+];
+
+const offers = (place: MapRow, fn: CHAT_OPENFUC): boolean => (Number(place.open_func) & (1 << fn)) !== 0;
+
+/** The chat hub: one partner at one place, its waiting event or a greeting, and its functions. */
+export class NpcChat extends BaseUIView<NpcChatUI> {
+  private d_Npc: PartnerNpcRow | null = null;
+  private d_Map: MapRow | null = null;
+  private d_event: PartnerEventRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcChatUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblLeave.text = getDictionaryByKey(TEXT_LEAVE);
+    ui.btnLeave.on(Event.CLICK, this, this.onLeave);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
+    bus.on(GameEvent.E_TALK_END, this, this.onTalkEnd);
+  }
+
+  override open(partner?: PartnerNpcRow, place?: MapRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !partner || !place) return;
+    this.d_Npc = partner;
+    this.d_Map = place;
+    this.d_event = null;
+    const npc = NpcController.getInstance();
+    const model = npc.getModel();
+    ui.bgMask.skin = npc.getMapBgSkin(place.img);
+    ui.pnlTalk.visible = false;
+    this.drawButtons(partner, place);
+    this.refreshEnergy();
+    const eventId = model.getHaveEventByNpcId(partner.id);
+    const row = eventId ? model.getEventById(eventId) : undefined;
+    if (!row) {
+      this.showTalk(CHAT_STATE.WENHOU);
+      return;
+    }
+    this.d_event = row;
+    if (Number(row.type) === PartnerEventType.Illu) {
+      ViewManager.getInstance().open(ViewConst.NpcStory, null, row.id);
+    } else if (Number(row.type) === PartnerEventType.Fetter && model.getFetterById(row.partner_event_id)) {
+      ui.line_hide.play(0, false);
+      this.showTalk(CHAT_STATE.JIBANDAOJU);
+    } else if (Number(row.type) === PartnerEventType.Talk) {
+      ui.line_hide.play(0, false);
+      this.showTalk(CHAT_STATE.SPECIAL);
+    } else {
+      // An event the hub cannot play: greet instead, so the visit goes on.
+      this.d_event = null;
+      this.showTalk(CHAT_STATE.WENHOU);
+    }
+  }
+
+  private showTalk(state: CHAT_STATE): void {
+    const ui = this._view;
+    if (!ui || !this.d_Npc) return;
+    ui.pnlTalk.visible = true;
+    ui.pnlTalk.setNpcInfo(this.d_Npc);
+    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, state);
+  }
+
+  private drawButtons(partner: PartnerNpcRow, place: MapRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.pnlLiaojie.visible = offers(place, CHAT_OPENFUC.LIAOJIE);
+    ui.pnlLiaojie.setIconType(CHAT_OPENFUC.LIAOJIE, partner);
+    ui.pnlGuiHuan.visible = offers(place, CHAT_OPENFUC.GUIHUAN);
+    ui.pnlGuiHuan.setIconType(CHAT_OPENFUC.GUIHUAN, partner);
+    const middle = MIDDLE_FUNCTIONS.find((fn) => offers(place, fn));
+    ui.btnGongNeng.visible = middle !== undefined;
+    if (middle !== undefined) ui.btnGongNeng.setIconType(middle, partner);
+  }
+
+  refreshEnergy(): void {
+    const ui = this._view;
+    if (!ui || !this.d_Npc) return;
+    ui.pnlEnergy.updateEnergyInfo();
+    ui.pnlEnergy.setHeartVal(NpcController.getInstance().getModel().getNpcDataById(this.d_Npc.id)?.num ?? 0);
+  }
+
+  /** The last line of an event talk: the tool bar comes back and the event is reported done. */
+  private onTalkEnd(lastOfMany: boolean): void {
+    const ui = this._view;
+    const ev = this.d_event;
+    if (!lastOfMany || !ev || !ui) return;
+    this.d_event = null;
+    ui.line_show.play(0, false);
+    NpcController.getInstance().getMsg().finishEvent(ev.id, LINE_ID.LINE_0);
+  }
+
+  getPlace(): MapRow | null {
+    return this.d_Map;
+  }
+
+  private onLeave(): void {
+    ViewManager.getInstance().close(ViewConst.NpcChat);
+  }
+
+  override close(): void {
+    this._view?.btnLeave.off(Event.CLICK, this, this.onLeave);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
+    bus.off(GameEvent.E_TALK_END, this, this.onTalkEnd);
+    this.d_event = null;
+    super.close();
+  }
+}

@@ -1,0 +1,63 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { Loader } from '../../../../engine/res/Loader';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcDinnerUI } from '../../../../ui/skin/Npc/NpcDinnerUI';
+import { NpcController } from '../NpcController';
+import type { PartnerEatRow, PartnerNpcRow } from '../NpcTypes';
+import type { ItemDinner } from '../runtime/ItemDinner';
+
+export const NpcDinnerRes: ResourceList = [{ url: 'npcDinner.json', type: Loader.ATLAS }];
+const TEXT_TITLE = 129027;
+
+/** The nine dishes of the restaurant. */
+export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
+  private npc: PartnerNpcRow | null = null;
+  private dishes: PartnerEatRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcDinnerUI);
+    this.setResources(NpcDinnerRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
+    ui.list.renderHandler = new Handler(this, this.renderCell);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(npc?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !npc) return;
+    this.npc = npc;
+    this.dishes = NpcController.getInstance().getModel().getAllEat();
+    ui.list.array = [...this.dishes];
+  }
+
+  private renderCell(cell: ItemDinner, index: number): void {
+    if (this.npc) cell.updateInfo(this.dishes[index], this.npc);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcDinner);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

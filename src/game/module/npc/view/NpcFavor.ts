@@ -1,0 +1,56 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcFavorUI } from '../../../../ui/skin/Npc/NpcFavorUI';
+import { NpcController } from '../NpcController';
+import type { PartnerNpcRow } from '../NpcTypes';
+import type { ItemNpcFavor } from '../runtime/ItemNpcFavor';
+
+const TEXT = { TIPS: 22, TITLE: 129010 } as const;
+
+/** The favour book: each partner's collected photos. */
+export class NpcFavor extends BaseUIView<NpcFavorUI> {
+  private rows: PartnerNpcRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcFavorUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.tips.text = getDictionaryByKey(TEXT.TIPS);
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
+    ui.btnLeave.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(): void {
+    super.open();
+    this.rows = NpcController.getInstance().getModel().getAllNpc();
+    if (this._view) this._view.lstNpcFavor.array = [...this.rows];
+  }
+
+  private renderCell(cell: ItemNpcFavor, index: number): void {
+    cell.setItemInfo(this.rows[index]);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcFavor);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstNpcFavor.renderHandler = null;
+      ui.btnLeave.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

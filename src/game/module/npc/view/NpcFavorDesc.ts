@@ -1,0 +1,54 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { NpcFavorDescUI } from '../../../../ui/skin/Npc/NpcFavorDescUI';
+import { NpcController } from '../NpcController';
+import { PartnerEventType, type PartnerNpcRow } from '../NpcTypes';
+import type { ItemNpcFavorDesc } from '../runtime/ItemNpcFavorDesc';
+
+/** A partner's gallery of event photos. */
+export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcFavorDescUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(row?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = row?.name ?? '';
+    const events = row
+      ? NpcController.getInstance().getModel().getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu)
+      : [];
+    ui.lstNpcFavor.array = [...events];
+  }
+
+  private renderCell(cell: ItemNpcFavorDesc): void {
+    cell.setItemInfo();
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcFavorDesc);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstNpcFavor.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

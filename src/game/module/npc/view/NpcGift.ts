@@ -1,0 +1,50 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { NpcGiftUI } from '../../../../ui/skin/Npc/NpcGiftUI';
+import { NpcController } from '../NpcController';
+import type { PartnerNpcRow } from '../NpcTypes';
+
+const TEXT = { TITLE: 129021, HINT: 1043 } as const;
+
+/** Three gifts drawn for the stage, to give the partner. */
+export class NpcGift extends BaseUIView<NpcGiftUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcGiftUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.lblHint.text = getDictionaryByKey(TEXT.HINT);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(npc?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !npc) return;
+    const gifts = NpcController.getInstance().getModel().getNpcGift(playerRecord().getStage());
+    [ui.gift1, ui.gift2, ui.gift3].forEach((cell, i) => {
+      const gift = gifts[i];
+      cell.visible = gift !== undefined;
+      if (gift) cell.setItemInfo(gift, npc);
+    });
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcGift);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
+    super.close();
+  }
+}

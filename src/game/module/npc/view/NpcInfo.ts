@@ -1,0 +1,46 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NpcInfoUI } from '../../../../ui/skin/Npc/NpcInfoUI';
+import { NpcController } from '../NpcController';
+
+const STREAM_BANNER = 11;
+
+/** A partner's information card. */
+export class NpcInfo extends BaseUIView<NpcInfoUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcInfoUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().showBanner(true, STREAM_BANNER);
+  }
+
+  override open(id?: number): void {
+    super.open();
+    const ui = this._view;
+    const npc = NpcController.getInstance();
+    const row = id === undefined ? undefined : npc.getModel().getNpcById(id);
+    if (!ui || !row) return;
+    ui.lblName.text = row.name;
+    ui.lblDesc.text = row.introduction;
+    ui.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
+    ui.fontVal.text = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcInfo);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

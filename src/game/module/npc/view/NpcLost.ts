@@ -1,0 +1,85 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NpcLostUI } from '../../../../ui/skin/Npc/NpcLostUI';
+import { NpcController } from '../NpcController';
+import type { PartnerLostRow, PartnerNpcRow } from '../NpcTypes';
+import type { ItemNpcGoods } from '../runtime/ItemNpcGoods';
+import type { ItemNpcGoodsDesc } from '../runtime/ItemNpcGoodsDesc';
+
+/** The mode in which items are offered to the partner. */
+export const OFFER_MODE = 1;
+const TEXT_TITLE = 129005;
+
+/** The lost items the player carries; offered to a partner in the offer mode. */
+export class NpcLost extends BaseUIView<NpcLostUI> {
+  private offerTo: PartnerNpcRow | null = null;
+  private items: PartnerLostRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcLostUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
+    ui.lstGoods.renderHandler = new Handler(this, this.renderOffer);
+    ui.lstDesc.renderHandler = new Handler(this, this.renderDesc);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    EventCenter.getInstance().on(GameEvent.NPC_BACK_LOST, this, this.fill);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(npc?: PartnerNpcRow, mode?: number): void {
+    super.open();
+    this.offerTo = mode === OFFER_MODE && npc ? npc : null;
+    NpcController.getInstance().updateFlag(false);
+    this.fill();
+  }
+
+  private fill(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.items = NpcController.getInstance().getModel().lost.getCurLostItem();
+    const offering = this.offerTo !== null;
+    ui.lstGoods.visible = offering;
+    ui.lstDesc.visible = !offering;
+    (offering ? ui.lstGoods : ui.lstDesc).array = [...this.items];
+  }
+
+  private renderOffer(cell: ItemNpcGoods, index: number): void {
+    const item = this.items[index];
+    if (item && this.offerTo) cell.setItemInfo(item, this.offerTo);
+  }
+
+  private renderDesc(cell: ItemNpcGoodsDesc, index: number): void {
+    const item = this.items[index];
+    if (item) cell.setItemInfo(item);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcLost);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstGoods.renderHandler = null;
+      ui.lstDesc.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    EventCenter.getInstance().off(GameEvent.NPC_BACK_LOST, this, this.fill);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

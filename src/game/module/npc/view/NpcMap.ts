@@ -1,0 +1,68 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Loader } from '../../../../engine/res/Loader';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
+import { NpcController } from '../NpcController';
+import { MapBtnTYPE } from '../NpcTypes';
+
+/** The partner atlases; the partner screens opened from the map use them too. */
+export const NpcRes: ResourceList = [
+  { url: 'NpcAssets.json', type: Loader.ATLAS },
+  { url: 'NpcTool.json', type: Loader.ATLAS },
+];
+const TEXT = { REFRESH: 129012, HOME: 129013 } as const;
+
+/** The partner map: partners at the stage's places, lost items, the header and the feature buttons. */
+export class NpcMap extends BaseUIView<NpcMapUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcMapUI);
+    this.setResources(NpcRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblRefresh.text = getDictionaryByKey(TEXT.REFRESH);
+    ui.lblHome.text = getDictionaryByKey(TEXT.HOME);
+    ui.btnHome.on(Event.CLICK, this, this.onHome);
+    ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
+    ui.pMap.init();
+    ui.pMood.showHeart(false);
+    [MapBtnTYPE.FAVOR, MapBtnTYPE.Gift, MapBtnTYPE.Lost, MapBtnTYPE.rank].forEach((type, i) =>
+      [ui.type1, ui.type2, ui.type3, ui.type4][i].setItemType(type),
+    );
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    const npc = NpcController.getInstance();
+    npc.getModel().randLostItem();
+    npc.refreshCurEvent();
+    npc.updateLostItem();
+    ui?.pFriend.updateFriendInfo();
+    ui?.pMood.updateEnergyInfo();
+  }
+
+  private onHome(): void {
+    ViewManager.getInstance().close(ViewConst.NpcMap);
+  }
+
+  private onRefresh(): void {
+    NpcController.getInstance().getMsg().freshPos();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.btnHome.off(Event.CLICK, this, this.onHome);
+    ui?.btnRefresh.off(Event.CLICK, this, this.onRefresh);
+    super.close();
+  }
+}

@@ -1,0 +1,79 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { AdType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NpcRestoreUI } from '../../../../ui/skin/Npc/NpcRestoreUI';
+import { NpcController, TEXT_GO_HOME } from '../NpcController';
+import { ADD_MOOD_TYPE } from '../NpcTypes';
+
+const TEXT = { LIMIT: 24, TITLE: 129022, AD: 129023 } as const;
+const FEED_BANNER = 12;
+/** The hidden flower row restores this many points. */
+const FLOWER_AMOUNT = 1;
+
+/** Restores action points by an ad, up to the day's limit. */
+export class NpcRestore extends BaseUIView<NpcRestoreUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcRestoreUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.lblAd.text = getDictionaryByKey(TEXT.AD);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnRestore1.on(Event.CLICK, this, this.onFlowers);
+    ui.btnRestore2.on(Event.CLICK, this, this.onAd);
+    SdkFactory.getInstance().getSdk().showBanner(true, FEED_BANNER);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const model = NpcController.getInstance().getModel();
+    ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
+    ui.fontEnergy1.text = String(FLOWER_AMOUNT);
+    ui.fontEnergy2.text = String(model.getaddEnergy());
+    ui.lblDesc.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LIMIT, model.getAddMaxEnergy());
+  }
+
+  private onAd(): void {
+    const npc = NpcController.getInstance();
+    if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.RESTORE, () => npc.getMsg().addMod(ADD_MOOD_TYPE.VIDEO), false);
+  }
+
+  private onFlowers(): void {
+    const npc = NpcController.getInstance();
+    if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
+    if (playerRecord().getFlower() < npc.getModel().getRestorePay(playerRecord().getStage()))
+      return toastByKey(TEXT_GO_HOME);
+    npc.getMsg().addMod(ADD_MOOD_TYPE.FLOWER);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcRestore);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.btnClose.off(Event.CLICK, this, this.onClose);
+    ui?.btnRestore1.off(Event.CLICK, this, this.onFlowers);
+    ui?.btnRestore2.off(Event.CLICK, this, this.onAd);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,63 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NpcRewardUI } from '../../../../ui/skin/Npc/NpcRewardUI';
+import { NpcController } from '../NpcController';
+import { PartnerEventType } from '../NpcTypes';
+import type { ItemNpcReward } from '../runtime/ItemNpcReward';
+
+const TEXT = { FOOT: 25, TITLE: 129006, EMPTY: 129007 } as const;
+
+/** The bonds received from partners. */
+export class NpcReward extends BaseUIView<NpcRewardUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
+    ui.lblEmpty.text = getDictionaryByKey(TEXT.EMPTY);
+    ui.lstReward.renderHandler = new Handler(this, this.renderCell);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const bonds = NpcController.getInstance().getModel().getCompleteEventByType(PartnerEventType.Fetter);
+    const some = bonds.length > 0;
+    ui.lstReward.visible = some;
+    ui.imgEmpty.visible = ui.lblEmpty.visible = !some;
+    ui.lstReward.array = bonds;
+  }
+
+  private renderCell(cell: ItemNpcReward): void {
+    cell.setItemInfo();
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcReward);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstReward.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,70 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Engine } from '../../../../engine/Engine';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { ClothesRewardUI } from '../../../../ui/skin/ClothesRewardUI';
+import { bondEffectText } from '../bondText';
+import { NpcController } from '../NpcController';
+import type { PartnerFetterRow, PartnerLostRow } from '../NpcTypes';
+
+const TEXT_TITLE = 770;
+const ARM_MS = 600;
+
+/** The popup of a new bond, or of a picked-up lost item. */
+export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
+  private b_lost = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ClothesRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    Engine.timer.once(ARM_MS, this, this.arm);
+  }
+
+  private arm(): void {
+    this._view?.bgMask.on(Event.CLICK, this, this.onTap);
+  }
+
+  override open(item?: PartnerFetterRow | PartnerLostRow, isLostItem = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !item) return;
+    this.b_lost = isLostItem;
+    ui.bgMask.alpha = isLostItem ? 0 : 1;
+    ui.boxTitle.visible = ui.spFlag.visible = ui.boxTips.visible = !isLostItem;
+    ui.lblNum.visible = ui.boxClother.visible = false;
+    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
+    if (isLostItem) {
+      const stored = NpcController.getInstance().getModel().lost.getLostItem(item.id);
+      ui.lblName.text = stored?.name ?? item.name;
+      ui.imgIcon.skin = UrlSplicingMsg.getImgUrl('icon_fuc_02.png', 'NpcAssets') ?? '';
+    } else {
+      const bond = item as PartnerFetterRow;
+      ui.lblName.text = bond.name;
+      ui.imgIcon.skin = UrlSplicingMsg.getImgUrl(bond.icon, 'NpcAssets') ?? '';
+      ui.lblTips.text = bondEffectText(bond);
+    }
+  }
+
+  private onTap(): void {
+    const lost = this.b_lost;
+    this._view?.bgMask.off(Event.CLICK, this, this.onTap);
+    ViewManager.getInstance().close(ViewConst.NpcRewardTips);
+    if (lost) EventCenter.getInstance().event(GameEvent.NPC_PICK_EFFECT);
+  }
+
+  override close(): void {
+    Engine.timer.clear(this, this.arm);
+    this._view?.bgMask.off(Event.CLICK, this, this.onTap);
+    super.close();
+  }
+}

@@ -1,0 +1,34 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcSendFlowerUI } from '../../../../ui/skin/Npc/NpcSendFlowerUI';
+
+const TEXT_CONFIRM = 129028;
+
+/** A flower-giving panel that nothing opens; only its close button works. */
+export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcSendFlowerUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblConfirm.text = getDictionaryByKey(TEXT_CONFIRM);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcSendFlower);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
+    super.close();
+  }
+}

@@ -1,0 +1,235 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Engine } from '../../../../engine/Engine';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../../net/netUi';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NpcStoryUI } from '../../../../ui/skin/Npc/NpcStoryUI';
+import { splitPair } from '../NpcModel';
+import { NpcController } from '../NpcController';
+import { NPC_EVENT_FINISHED } from '../npcEvents';
+import { LINE_ID, PartnerEventType, type PartnerEventRow, type StoryLineRow } from '../NpcTypes';
+
+const TEXT_UNLOCKED = 773;
+const TYPE_MS = 100;
+const QUICK_MS = 5;
+const OPTION_Y = [-178, -6];
+/** Where the portrait, the line and the arrow go for each portrait place (none, left, right). */
+const PLACES = [
+  { icon: null, x: -292, width: 623, arrow: 323, align: '' },
+  { icon: -318, x: -128, width: 438, arrow: 323, align: 'left' },
+  { icon: 186, x: -292, width: 438, arrow: 130, align: 'right' },
+] as const;
+
+/** "You have unlocked a new event!" at the story's end, once the server has accepted the choice. */
+class UnlockToast {
+  private accepted = false;
+  private ended = false;
+
+  constructor(private readonly eventId: number) {
+    EventCenter.getInstance().on(NPC_EVENT_FINISHED, this, this.onFinished);
+  }
+
+  private onFinished(id: number): void {
+    if (id !== this.eventId) return;
+    this.accepted = true;
+    this.show();
+  }
+
+  storyEnded(): void {
+    this.ended = true;
+    this.show();
+  }
+
+  private show(): void {
+    if (!this.accepted || !this.ended) return;
+    EventCenter.getInstance().off(NPC_EVENT_FINISHED, this, this.onFinished);
+    toastByKey(TEXT_UNLOCKED);
+  }
+}
+
+/** A partner's photo event told as a story with a choice; a replay passes the choice and sends nothing. */
+export class NpcStoryView extends BaseUIView<NpcStoryUI> {
+  private event: PartnerEventRow | null = null;
+  private lists: StoryLineRow[][] = [[], [], []];
+  private current: StoryLineRow[] = [];
+  private index = 0;
+  private shown = 0;
+  private speed = TYPE_MS;
+  private isSimulation = false;
+  private selectLine = LINE_ID.LINE_0;
+  private unlockToast: UnlockToast | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcStoryUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    this.selectLine = LINE_ID.LINE_0;
+    const order = NpcController.getInstance().getModel().rand(0, 1) === 0 ? OPTION_Y : [...OPTION_Y].reverse();
+    ui.btnOp1.y = order[0];
+    ui.btnOp2.y = order[1];
+    ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
+    ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
+    ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+
+  override open(eventId?: number, isSimulation = false): void {
+    super.open();
+    this.isSimulation = isSimulation;
+    this.unlockToast = null;
+    const model = NpcController.getInstance().getModel();
+    const row = eventId ? model.getEventById(eventId) : undefined;
+    const photo =
+      row && Number(row.type) === PartnerEventType.Illu ? model.getIllustratedById(row.partner_event_id) : undefined;
+    const lines = photo
+      ? ((JsonUtils.getInstance().getDataByType(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ??
+          []) as unknown as StoryLineRow[])
+      : [];
+    this.event = row ?? null;
+    this.lists = [0, 1, 2].map((type) => lines.filter((l) => Number(l.type) === type));
+    this.current = this.lists[0];
+    this.index = 0;
+    // A story without lines has nothing to tell: it ends at once, so the player is not left stuck.
+    this.playStory();
+  }
+
+  /** The option chosen so far. */
+  getSelectLine(): LINE_ID {
+    return this.selectLine;
+  }
+
+  getPhotoSize(): [number, number] {
+    const photo = this.event
+      ? NpcController.getInstance().getModel().getIllustratedById(this.event.partner_event_id)
+      : undefined;
+    return splitPair(photo?.img_size);
+  }
+
+  private playStory(): void {
+    const ui = this._view;
+    const line = this.current[this.index];
+    if (!ui) return;
+    if (!line) {
+      // Closed on the next frame: the story may end while it is being opened.
+      Engine.timer.frameOnce(1, this, this.onBtnClose);
+      return;
+    }
+    const place = PLACES[Number(line.icon_place)] ?? PLACES[0];
+    ui.imgIcon.visible = place.icon !== null;
+    if (place.icon !== null) {
+      ui.imgIcon.x = place.icon;
+      ui.imgIcon.skin = UrlSplicingMsg.getImgUrl(line.icon, 'npc') ?? '';
+      ui.txtName.align = place.align;
+      ui.txtName.text = line.name;
+    }
+    ui.txtContent.x = place.x;
+    ui.txtContent.width = place.width;
+    ui.spContinue.x = place.arrow;
+    this.shown = 0;
+    this.speed = TYPE_MS;
+    ui.spContinue.visible = false;
+    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.playContent();
+  }
+
+  private quickSpeed(): void {
+    this.speed = QUICK_MS;
+  }
+
+  private playContent(): void {
+    const ui = this._view;
+    const text = String(this.current[this.index]?.text ?? '');
+    if (!ui) return;
+    if (this.shown < text.length) {
+      this.shown++;
+      ui.txtContent.text = text.substring(0, this.shown);
+      Engine.timer.once(this.speed, this, this.playContent);
+      return;
+    }
+    ui.spContinue.visible = true;
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.once(Event.CLICK, this, this.clickNext);
+  }
+
+  clickNext(): void {
+    const ui = this._view;
+    const line = this.current[this.index];
+    if (!ui || !line) {
+      console.log('story error');
+      return;
+    }
+    if (line.option1 && line.option2) {
+      if (this.isSimulation) return this.onBtnOp1();
+      ui.labOp1.text = line.option1;
+      ui.labOp2.text = line.option2;
+      ui.opMask.visible = ui.spOption.visible = true;
+      return;
+    }
+    this.index++;
+    this.playStory();
+  }
+
+  private choose(line: LINE_ID): void {
+    const ui = this._view;
+    if (!ui || !this.event) return;
+    ui.opMask.visible = ui.spOption.visible = false;
+    if (!this.isSimulation) {
+      this.selectLine = line;
+      const sent = NpcController.getInstance().getMsg().finishEvent(this.event.id, line);
+      if (sent && line === LINE_ID.LINE_1) this.unlockToast = new UnlockToast(this.event.id);
+    }
+    this.current = this.lists[line];
+    this.index = 0;
+    this.playStory();
+  }
+
+  onBtnOp1(): void {
+    const ui = this._view;
+    const photo = this.event
+      ? NpcController.getInstance().getModel().getIllustratedById(this.event.partner_event_id)
+      : undefined;
+    if (ui && photo) {
+      const [w, h] = splitPair(photo.img_size);
+      ui.viewPhoto.init(UrlSplicingMsg.getImgUrl(photo.img, 'NpcStudy') ?? '', w, h);
+      ui.viewPhoto.visible = true;
+    }
+    this.choose(LINE_ID.LINE_1);
+  }
+
+  onBtnOp2(): void {
+    this.choose(LINE_ID.LINE_2);
+  }
+
+  private onBtnClose(): void {
+    this.unlockToast?.storyEnded();
+    this.unlockToast = null;
+    const vm = ViewManager.getInstance();
+    if (!this.isSimulation) vm.close(ViewConst.NpcChat);
+    vm.close(ViewConst.NpcStory);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    Engine.timer.clear(this, this.playContent);
+    Engine.timer.clear(this, this.onBtnClose);
+    if (ui) {
+      ui.btnOp1.off(Event.CLICK, this, this.onBtnOp1);
+      ui.btnOp2.off(Event.CLICK, this, this.onBtnOp2);
+      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+      ui.off(Event.CLICK, this, this.clickNext);
+    }
+    super.close();
+  }
+}

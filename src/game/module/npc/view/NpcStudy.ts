@@ -1,0 +1,64 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { Handler } from '../../../../engine/core/Handler';
+import { AttrSource } from '../../../../core/AttrType';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { NpcStudyUI } from '../../../../ui/skin/Npc/NpcStudyUI';
+import { NpcController } from '../NpcController';
+import type { PartnerNpcRow } from '../NpcTypes';
+import type { ItemNpcStudyTab } from '../runtime/ItemNpcStudyTab';
+
+const TEXT_SAY = 129016;
+
+/** The five attributes to study with a partner; favoured ones run faster. */
+export class NpcStudy extends BaseUIView<NpcStudyUI> {
+  private d_Npc: PartnerNpcRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcStudyUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblSay.text = getDictionaryByKey(TEXT_SAY);
+    ui.lstAttrTab.renderHandler = new Handler(this, this.renderRow);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, this, this.onClose);
+  }
+
+  override open(npc?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !npc) return;
+    this.d_Npc = npc;
+    ui.pHead.skin = NpcController.getInstance().getPartnerIcon(npc.icon);
+    ui.lstAttrTab.array = [...AttrSource];
+  }
+
+  private renderRow(cell: ItemNpcStudyTab, index: number): void {
+    const attr = AttrSource[index];
+    if (this.d_Npc && attr) cell.setItemInfo(this.d_Npc, attr, index);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcStudy);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstAttrTab.renderHandler = null;
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+    }
+    EventCenter.getInstance().off(GameEvent.NPC_CHAT_STATE, this, this.onClose);
+    super.close();
+  }
+}

@@ -1,0 +1,78 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
+import { NpcController } from '../NpcController';
+import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../NpcTypes';
+
+const TEXT_TITLE = 129020;
+
+/** Three topics drawn for the partner, in random order; one tap chooses. */
+export class NpcTopic extends BaseUIView<NpcTopicUI> {
+  private d_Npc: PartnerNpcRow | null = null;
+  private arr_topic: PartnerTopicRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NpcTopicUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(npc?: PartnerNpcRow): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !npc) return;
+    this.d_Npc = npc;
+    const controller = NpcController.getInstance();
+    const model = controller.getModel();
+    ui.pHead.skin = controller.getPartnerIcon(npc.icon);
+    const drawn = model.getTopic(playerRecord().getStage(), npc.id);
+    this.arr_topic = [];
+    while (drawn.length > 0) this.arr_topic.push(...drawn.splice(model.rand(0, drawn.length - 1), 1));
+    const buttons = [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3];
+    const labels = [ui.lblTopic1, ui.lblTopic2, ui.lblTopic3];
+    buttons.forEach((button, i) => {
+      const topic = this.arr_topic[i];
+      button.visible = topic !== undefined;
+      labels[i].text = topic?.name ?? '';
+      button.off(Event.CLICK, this, this.onChoose);
+      if (topic) button.once(Event.CLICK, this, this.onChoose, [topic]);
+    });
+  }
+
+  private onChoose(topic: PartnerTopicRow): void {
+    const npc = this.d_Npc;
+    if (!npc) return;
+    const talk = Number(topic.after_talk_id);
+    const sent = NpcController.getInstance()
+      .getMsg()
+      .npcAct(NPC_ACTION.LIAOTIAN, topic.id, npc.id, 0, () =>
+        EventCenter.getInstance().event(GameEvent.NPC_CHAT_TALK, talk),
+      );
+    if (sent) this.onClose();
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NpcTopic);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.bgMask.off(Event.CLICK, this, this.onClose);
+    for (const b of ui ? [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3] : []) b.off(Event.CLICK, this, this.onChoose);
+    super.close();
+  }
+}

@@ -1,0 +1,336 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { LayerManager } from '../../../core/LayerManager';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { bindPlayerRecord } from '../../../config/PlayerLink';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { UserRecordData } from '../../../net/Userinfo';
+import type { HomeHarness } from '../home/homeTesting';
+import { NpcController } from './NpcController';
+import { setUpPartners } from './npcTesting';
+import { CHAT_STATE, PartnerEventType } from './NpcTypes';
+import { NpcRoutes } from './routes';
+import type { ItemPartner } from './runtime/ItemPartner';
+import { MapIcon } from './runtime/MapIcon';
+import { photoSizes } from './runtime/ItemNpcFavorDesc';
+import type { NpcChat } from './view/NpcChat';
+import type { NpcGift } from './view/NpcGift';
+import type { NpcMap } from './view/NpcMap';
+import type { NpcPartner } from './view/NpcPartner';
+import type { NpcRankView } from './view/NpcRankView';
+import type { NpcStudyIng } from './view/NpcStudyIng';
+import { lockedPhotoText } from './view/LockNpcPhotoView';
+
+const vm = (): ViewManager => ViewManager.getInstance();
+const npc = () => NpcController.getInstance();
+const reply = (route: string, data: Record<string, unknown>) => npc().PacketHandler(route, data);
+const tap = (node: Sprite) => node.event(Event.CLICK, new Event(Event.CLICK, node));
+let t: HomeHarness;
+let flyTips: string[];
+
+function setUp(record: UserRecordData = {}): void {
+  t = setUpPartners(record);
+  bindPlayerRecord(() => playerRecord());
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  GameStage.ins().updateScreenSize(750, 1334);
+  flyTips = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void flyTips.push(String(text ?? '')));
+  npc()
+    .getModel()
+    .setNpcData([
+      { npc_id: 1, num: 10, pos: 1 },
+      { npc_id: 2, num: 0, pos: 2 },
+      { npc_id: 3, num: 90, pos: 3 },
+      { npc_id: 4, num: 20, pos: 4 },
+    ]);
+}
+
+function open<V>(id: number, ...params: unknown[]): V {
+  vm().open(id, null, ...params);
+  t.h.advance(500);
+  return vm().getView(id) as unknown as V;
+}
+
+const partnerRow = (id: number) => npc().getModel().getNpcById(id)!;
+const placeRow = (id: number) => npc().getModel().getMapById(id)!;
+
+beforeAll(() => GameConfig.init());
+afterEach(() => vi.restoreAllMocks());
+
+describe('map button', () => {
+  it.each([
+    [5, false],
+    [6, true],
+    [8, true],
+  ])('at stage %i is shown: %s', (stage, shown) => {
+    setUp({ stage });
+    const button = new MapIcon();
+    expect(button.visible).toBe(shown);
+    button.destroy();
+  });
+});
+
+describe('partner map', () => {
+  it('places the partners of the stage places only, and the drawn lost items', () => {
+    setUp();
+    const map = open<NpcMap>(ViewConst.NpcMap);
+    const area = map.view!.pMap;
+    expect(area.getNpcIcons()).toHaveLength(3);
+    expect(area.getLostIcons().length).toBeLessThanOrEqual(3);
+    expect(area.getLostIcons().length).toBeGreaterThan(0);
+  });
+
+  it('shows a picked-up item only once the server took it, and lets one pick-up run at a time', () => {
+    setUp();
+    const open_ = vi.spyOn(vm(), 'open');
+    const map = open<NpcMap>(ViewConst.NpcMap);
+    const [first, second] = map.view!.pMap.getLostIcons();
+    const item = first!.getItemInfo()!;
+    tap(first!);
+    if (second) tap(second);
+    expect(t.sentOf(NpcRoutes.ADD_LOST)).toEqual([{ id: item.id }]);
+    expect(open_.mock.calls.filter(([id]) => id === ViewConst.NpcRewardTips)).toHaveLength(0);
+    reply(NpcRoutes.ADD_LOST, { code: 500 });
+    expect(npc().getPick()).toBe(false);
+    expect(map.view!.pMap.getLostIcons()).toContain(first);
+    tap(first!);
+    reply(NpcRoutes.ADD_LOST, { code: 200, cur_road_blocks: { id: item.id } });
+    expect(open_.mock.calls.filter(([id]) => id === ViewConst.NpcRewardTips)).toHaveLength(1);
+    expect(map.view!.pMap.getLostIcons()).not.toContain(first);
+  });
+
+  it('opens the chat hub only when the payment is confirmed', () => {
+    setUp();
+    const map = open<NpcMap>(ViewConst.NpcMap);
+    const icon = map.view!.pMap.getNpcIcons()[0];
+    tap(icon.btnChat);
+    expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([{ num: 3 }]);
+    expect(vm().isShow(ViewConst.NpcChat)).toBe(false);
+    reply(NpcRoutes.SUB_MOD, { code: 200, mod_num: 17 });
+    t.h.advance(500);
+    expect(vm().isShow(ViewConst.NpcChat)).toBe(true);
+  });
+});
+
+describe('chat hub', () => {
+  it('plays a waiting talk event to its last line, then reports it finished once', () => {
+    setUp();
+    npc()
+      .getModel()
+      .setNpcData([{ npc_id: 1, num: 100, pos: 2 }]);
+    npc().refreshCurEvent();
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(1), placeRow(2));
+    const panel = chat.view!.pnlTalk;
+    for (let i = 0; i < 12; i++) {
+      t.h.advance(10000);
+      tap(panel);
+    }
+    t.h.advance(10000);
+    expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([{ id: 1, line_id: 0 }]);
+  });
+
+  it('greets without a waiting event and asks for the attribute level before a function', () => {
+    setUp({ morality: 0 });
+    const alerts = vi.mocked(vi.spyOn(netUi, 'alertByContent').mockImplementation(() => undefined));
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(4), placeRow(2));
+    expect(chat.view!.pnlTalk.visible).toBe(true);
+    tap(chat.view!.btnGongNeng.btnTool);
+    expect(alerts).toHaveBeenCalledOnce();
+    expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([]);
+    tap(chat.view!.pnlGuiHuan.btnTool);
+    expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([{ num: 0 }]);
+  });
+});
+
+describe('gifts', () => {
+  it('sends one gift for two quick taps, and the partner reacts only once the server took it', () => {
+    setUp();
+    const states: number[] = [];
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, owner, (s: number) => void states.push(s));
+    const gift = open<NpcGift>(ViewConst.NpcGift, partnerRow(1));
+    const cell = gift.view!.gift1;
+    tap(cell.btnBuy);
+    tap(cell.btnBuy);
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toHaveLength(1);
+    expect(states).toEqual([]);
+    reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 20, flower: 95, cur_road_blocks: { npc_id: 1, num: 14 } });
+    expect(states).toHaveLength(1);
+    expect([CHAT_STATE.LIWUADD, CHAT_STATE.LIWUCOM, CHAT_STATE.LIWUCUT]).toContain(states[0]);
+    EventCenter.getInstance().offAll(GameEvent.NPC_CHAT_STATE);
+  });
+
+  it('asks for the shop when the flowers are short and sends nothing', () => {
+    setUp({ flower: 4 });
+    const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
+    const gift = open<NpcGift>(ViewConst.NpcGift, partnerRow(1));
+    tap(gift.view!.gift2.btnBuy);
+    expect(mall).toHaveBeenCalledOnce();
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toEqual([]);
+  });
+});
+
+describe('lost items', () => {
+  it('offers a carried item once, and the partner reacts once to its reply', () => {
+    setUp();
+    const model = npc().getModel();
+    model.lost.addLostItem(model.getLostItemById(1)!);
+    const states: number[] = [];
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, owner, (s: number) => void states.push(s));
+    const lost = open<{ view?: { lstGoods: { cells: Sprite[] } } }>(ViewConst.NpcLost, partnerRow(1), 1);
+    const cell = lost.view!.lstGoods.cells[0] as unknown as { btnBack: Sprite };
+    tap(cell.btnBack);
+    tap(cell.btnBack);
+    expect(t.sentOf(NpcRoutes.BACK_LOST)).toEqual([{ id: 1, npc: 1 }]);
+    const back = { code: 200, npc: { npc_id: 1, num: 18, pos: 1 }, item: { id: 1 } };
+    reply(NpcRoutes.BACK_LOST, back);
+    reply(NpcRoutes.BACK_LOST, back);
+    expect(flyTips).toEqual(["Lily's Rapport +8"]);
+    expect(states).toEqual([CHAT_STATE.LOSTTRUE]);
+    expect(model.lost.getCurLostItem()).toEqual([]);
+    EventCenter.getInstance().offAll(GameEvent.NPC_CHAT_STATE);
+  });
+
+  it('keeps the item and shows no reaction when the return is refused', () => {
+    setUp();
+    const model = npc().getModel();
+    model.lost.addLostItem(model.getLostItemById(1)!);
+    const lost = open<{ view?: { lstGoods: { cells: Sprite[] } } }>(ViewConst.NpcLost, partnerRow(2), 1);
+    tap((lost.view!.lstGoods.cells[0] as unknown as { btnBack: Sprite }).btnBack);
+    reply(NpcRoutes.BACK_LOST, { code: 500 });
+    reply(NpcRoutes.BACK_LOST, { code: 200, npc: { npc_id: 2, num: 0, pos: 2 }, item: { id: 1 } });
+    expect(flyTips).toEqual(['The partner did not answer. Please try again.']);
+    expect(model.lost.getCurLostItem().map((r) => r.id)).toEqual([1]);
+  });
+});
+
+describe('films', () => {
+  it('offers five films by genre; a chosen film is sent once its line has been shown, its result shown at its end', () => {
+    setUp({ stage: 7 });
+    const film = open<{ view?: { lstCinerma: { cells: Sprite[]; array: unknown[] } } }>(
+      ViewConst.NpcMovie,
+      partnerRow(1),
+    );
+    const rows = film.view!.lstCinerma.array as { type: number }[];
+    expect(rows.map((r) => r.type)).toEqual([...rows.map((r) => r.type)].sort((a, b) => a - b));
+    expect(new Set(rows.map((r) => r.type)).size).toBe(5);
+    // The chat hub's talk panel speaks the line.
+    open(ViewConst.NpcChat, partnerRow(1), placeRow(4));
+    const cell = film.view!.lstCinerma.cells[0] as unknown as { btnSelect: Sprite };
+    tap(cell.btnSelect);
+    expect(vm().isShow(ViewConst.NpcMovie)).toBe(false);
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toEqual([]);
+    t.h.advance(20000);
+    expect(t.sentOf(NpcRoutes.NPC_ACT)).toHaveLength(1);
+    expect(vm().isShow(ViewConst.NpcMovieIng)).toBe(true);
+    reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 18, flower: 97, cur_road_blocks: { npc_id: 1, num: 16 } });
+    expect(flyTips).toEqual([]);
+    t.h.advance(41000);
+    expect(vm().isShow(ViewConst.NpcMovieIng)).toBe(false);
+    expect(flyTips).toContain("Lily's Rapport +6");
+  });
+});
+
+describe('study progress', () => {
+  it.each([
+    [true, 0, 20000],
+    [false, 0, 40000],
+    [false, 3, 10000],
+  ])('with favoured %s and %i taps at the start ends after %i ms', (favoured, taps, ms) => {
+    setUp();
+    const view = open<NpcStudyIng>(ViewConst.NpcStudyIng, partnerRow(1), favoured);
+    for (let i = 0; i < taps; i++) tap(view.view!.btnClick);
+    t.h.advance(ms - 1000);
+    expect(vm().isShow(ViewConst.NpcStudyIng)).toBe(true);
+    t.h.advance(1500);
+    expect(vm().isShow(ViewConst.NpcStudyIng)).toBe(false);
+  });
+});
+
+describe('lists and stories', () => {
+  it('shows a partner without a server record as not met (0)', () => {
+    setUp();
+    const list = open<NpcPartner>(ViewConst.NpcPartner);
+    const cells = list.view!.lstFriend.cells as ItemPartner[];
+    expect(cells[2].fontVal.text).toBe('90');
+    expect(cells[5].fontVal.text).toBe('0');
+  });
+
+  it('sizes a photo by its shape; only a ratio above 1 is landscape', () => {
+    expect(photoSizes('500:400')).toEqual({ frame: [220, 180], picture: [180, 144] });
+    expect(photoSizes('400:500')).toEqual({ frame: [180, 215], picture: [144, 180] });
+    expect(photoSizes('300:300').frame).toEqual([180, 215]);
+  });
+
+  it('names the stage and the unlock condition of a locked photo', () => {
+    setUp();
+    const ev = npc().getModel().getEventById(3)!;
+    expect(lockedPhotoText(ev, 6)).toContain('Junior High');
+    expect(lockedPhotoText(ev, 6)).toContain('175');
+    expect(lockedPhotoText(ev, -1)).not.toContain('Junior High');
+  });
+
+  it('closes a story that has no lines instead of leaving the player stuck', () => {
+    setUp();
+    // A photo event whose story rows are missing.
+    const row = npc().getModel().getEventById(3)!;
+    vi.spyOn(npc().getModel(), 'getIllustratedById').mockReturnValue(undefined);
+    open(ViewConst.NpcStory, row.id);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.NpcStory)).toBe(false);
+    expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([]);
+  });
+
+  it('shows the unlock toast of a live story only once the server accepted the choice', () => {
+    setUp();
+    const toasts = vi.spyOn(netUi, 'toastByKey').mockImplementation(() => undefined);
+    const view = open<{ clickNext(): void; onBtnOp1(): void }>(ViewConst.NpcStory, 3);
+    view.onBtnOp1();
+    expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([{ id: 3, line_id: 1 }]);
+    for (let i = 0; i < 6; i++) {
+      t.h.advance(10000);
+      view.clickNext();
+    }
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.NpcStory)).toBe(false);
+    expect(toasts).not.toHaveBeenCalledWith(773);
+    reply(NpcRoutes.FINISH_EVENT, {
+      code: 200,
+      cur_road_blocks: { npc_id: 1, id: 3, type: PartnerEventType.Illu, line_id: 1 },
+    });
+    expect(toasts).toHaveBeenCalledWith(773);
+  });
+
+  it('starts the ranking at one flower a tap and gives only what the player has', () => {
+    setUp({ flower: 5 });
+    const rank = open<NpcRankView>(ViewConst.NpcRank);
+    expect(t.sentOf(NpcRoutes.NPC_RANK)).toEqual([{ type: 4 }]);
+    reply(NpcRoutes.NPC_RANK, { code: 200, type: 4, list: [{ id: 2, point: 3, time: 1 }] });
+    t.h.advance(100);
+    rank.choose(10);
+    expect(npc().getModel().getSendFlowerNum()).toBe(10);
+    const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
+    const row = rank.view!.lstRank.cells[0] as unknown as { btnLike: Sprite };
+    tap(row.btnLike);
+    expect(mall).toHaveBeenCalledOnce();
+    expect(t.sentOf(NpcRoutes.ADD_NPC_POINT)).toEqual([]);
+    rank.choose(1);
+    tap(row.btnLike);
+    expect(t.sentOf(NpcRoutes.ADD_NPC_POINT)).toEqual([{ id: 2, num: 1 }]);
+    vm().close(ViewConst.NpcRank);
+    t.h.advance(1000);
+    open<NpcRankView>(ViewConst.NpcRank);
+    expect(npc().getModel().getSendFlowerNum()).toBe(1);
+  });
+});

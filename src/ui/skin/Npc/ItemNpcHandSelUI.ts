@@ -1,0 +1,39 @@
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { member, scaleButton, type SkinNode } from '../kit';
+import { NPC, box9, pic, text } from './npcNodes';
+
+/** A gift cell: its picture, name, description, price and give button. */
+export class ItemNpcHandSelUI extends View {
+  declare imgGoods: Image;
+  declare lblName: Label;
+  declare lblDesc: Label;
+  declare imgType: Image;
+  declare fontVal: Label;
+  declare btnBuy: ScaleButton;
+  declare lblBuy: Label;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 575, height: 135 },
+    child: [
+      box9(0, 0, 575, 135),
+      pic(15, 17, `${NPC}npc_frame_03.png`, { width: 100, height: 100 }),
+      pic(20, 22, `${NPC}icon_fuc_03.png`, { width: 90, height: 90 }, 'imgGoods'),
+      text('lblName', 128, 14, 270, 36, { fontSize: 24, bold: true }),
+      text('lblDesc', 128, 52, 270, 70, { fontSize: 18, wordWrap: true, valign: 'top' }),
+      pic(400, 20, '', { width: 36, height: 36 }, 'imgType'),
+      text('fontVal', 440, 20, 60, 36, { fontSize: 26, bold: true }),
+      scaleButton(480, 95, `${NPC}npc_btn_give.png`, { ...member('btnBuy'), width: 150, height: 60 }, [
+        text('lblBuy', 0, 0, 150, 60, { align: 'center', color: '#ffffff', bold: true }),
+      ]),
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(ItemNpcHandSelUI.uiView);
+  }
+}

@@ -1,0 +1,48 @@
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  listBox,
+  member,
+  titleLabel,
+  titlePlate,
+  widgetCell,
+  type SkinNode,
+} from '../kit';
+import { text } from './npcNodes';
+
+/** The film list: five drawn films with their genre and price. */
+export class MovieViewUI extends View {
+  declare btnClose: ScaleButton;
+  declare lblTitle: Label;
+  declare spName: Label;
+  declare spType: Label;
+  declare spCost: Label;
+  declare lstCinerma: List;
+
+  static uiView: SkinNode = dialogView([
+    jelly([
+      frame(-310, -330, 620, 660),
+      titlePlate(-150, -355, 300, 56),
+      titleLabel('lblTitle', -150, -343, 300),
+      closeButton(290, -310),
+      text('spName', -290, -280, 190, 40, { bold: true }),
+      text('spType', -100, -280, 150, 40, { align: 'center', bold: true }),
+      text('spCost', 50, -280, 110, 40, { bold: true }),
+      listBox(
+        { ...member('lstCinerma'), x: -290, y: -230, width: 580, height: 500, repeatX: 1, repeatY: 5, spaceY: 13 },
+        widgetCell('game/module/npc/runtime/ItemMovie', 580, 85),
+      ),
+    ]),
+  ]);
+
+  constructor() {
+    super();
+    this.createView(MovieViewUI.uiView);
+  }
+}

@@ -1,0 +1,51 @@
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  listBox,
+  member,
+  titleLabel,
+  titlePlate,
+  widgetCell,
+  type SkinNode,
+} from '../kit';
+
+/** The dinner menu: nine dishes in a grid. */
+export class NpcDinnerUI extends View {
+  declare btnClose: ScaleButton;
+  declare lblTitle: Label;
+  declare list: List;
+
+  static uiView: SkinNode = dialogView([
+    jelly([
+      frame(-310, -440, 620, 880),
+      titlePlate(-150, -465, 300, 56),
+      titleLabel('lblTitle', -150, -453, 300),
+      closeButton(290, -420),
+      listBox(
+        {
+          ...member('list'),
+          x: -286,
+          y: -390,
+          width: 572,
+          height: 786,
+          repeatX: 3,
+          repeatY: 3,
+          spaceX: 13,
+          spaceY: 18,
+        },
+        widgetCell('game/module/npc/runtime/ItemDinner', 180, 250),
+      ),
+    ]),
+  ]);
+
+  constructor() {
+    super();
+    this.createView(NpcDinnerUI.uiView);
+  }
+}

@@ -1,0 +1,51 @@
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  listBox,
+  member,
+  titleLabel,
+  titlePlate,
+  widgetCell,
+  type SkinNode,
+} from '../kit';
+
+/** One partner's gallery of event photos. */
+export class NpcFavorDescUI extends View {
+  declare btnClose: ScaleButton;
+  declare lblTitle: Label;
+  declare lstNpcFavor: List;
+
+  static uiView: SkinNode = dialogView([
+    jelly([
+      frame(-360, -440, 720, 880),
+      titlePlate(-150, -465, 300, 56),
+      titleLabel('lblTitle', -150, -453, 300),
+      closeButton(340, -420),
+      listBox(
+        {
+          ...member('lstNpcFavor'),
+          x: -341,
+          y: -400,
+          width: 683,
+          height: 781,
+          repeatX: 3,
+          spaceX: 15,
+          spaceY: 55,
+          vScrollBarSkin: '',
+        },
+        widgetCell('game/module/npc/runtime/ItemNpcFavorDesc', 220, 180),
+      ),
+    ]),
+  ]);
+
+  constructor() {
+    super();
+    this.createView(NpcFavorDescUI.uiView);
+  }
+}

@@ -1,0 +1,54 @@
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { ItemNpcHandsel } from '../../../game/module/npc/runtime/ItemNpcHandsel';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import {
+  closeButton,
+  dialogMask,
+  frame,
+  jelly,
+  member,
+  screenView,
+  titleLabel,
+  titlePlate,
+  widget,
+  type SkinNode,
+} from '../kit';
+import { text } from './npcNodes';
+
+const giftCell = (n: number): SkinNode =>
+  widget('game/module/npc/runtime/ItemNpcHandsel', { ...member(`gift${n}`), x: -287, y: -230 + (n - 1) * 150 });
+
+/** Three gifts to give a partner, with the player's coins and flowers. */
+export class NpcGiftUI extends View {
+  declare btnClose: ScaleButton;
+  declare lblTitle: Label;
+  declare lblHint: Label;
+  declare gift1: ItemNpcHandsel;
+  declare gift2: ItemNpcHandsel;
+  declare gift3: ItemNpcHandsel;
+
+  static uiView: SkinNode = screenView(
+    {
+      TOP_LEFT: [widget('game/uicustom/CoinAndFlower', { x: 10, y: 10 })],
+      MIDDLE_CENTER: [
+        jelly([
+          frame(-310, -310, 620, 620),
+          titlePlate(-150, -335, 300, 56),
+          titleLabel('lblTitle', -150, -323, 300),
+          closeButton(290, -290),
+          giftCell(1),
+          giftCell(2),
+          giftCell(3),
+          text('lblHint', -290, 232, 580, 50, { align: 'center', fontSize: 22, color: '#8a7358' }),
+        ]),
+      ],
+    },
+    { ...dialogMask(), props: { ...dialogMask().props, mouseEnabled: true } },
+  );
+
+  constructor() {
+    super();
+    this.createView(NpcGiftUI.uiView);
+  }
+}

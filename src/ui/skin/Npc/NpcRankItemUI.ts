@@ -1,0 +1,40 @@
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { member, scaleButton, type SkinNode } from '../kit';
+import { FLOWER_ICON, NPC, box9, pic, text } from './npcNodes';
+
+/** A ranking line: place, head, name, flowers and the give button. */
+export class NpcRankItemUI extends View {
+  declare imgRank: Image;
+  declare lblRank: Label;
+  declare imgHead: Image;
+  declare lblName: Label;
+  declare imgFlower: Image;
+  declare fontPoint: Label;
+  declare btnLike: ScaleButton;
+  declare lblLike: Label;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 620, height: 110 },
+    child: [
+      box9(0, 0, 620, 110),
+      pic(14, 25, '', { width: 60, height: 60 }, 'imgRank'),
+      text('lblRank', 14, 25, 60, 60, { align: 'center', fontSize: 32, bold: true }),
+      pic(90, 10, '', { width: 90, height: 90 }, 'imgHead'),
+      text('lblName', 192, 10, 150, 44, { fontSize: 26, bold: true }),
+      pic(192, 60, FLOWER_ICON, { width: 36, height: 36, anchorX: 0, anchorY: 0 }, 'imgFlower'),
+      text('fontPoint', 232, 58, 150, 40, { fontSize: 26, bold: true, color: '#d02a5a' }),
+      scaleButton(540, 55, `${NPC}npc_btn_like.png`, { ...member('btnLike'), width: 130, height: 64 }, [
+        text('lblLike', 0, 0, 130, 64, { align: 'center', color: '#ffffff', bold: true }),
+      ]),
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(NpcRankItemUI.uiView);
+  }
+}
