@@ -1,13 +1,32 @@
 import { Port } from '../../../core/Port';
+import type { BattleRewardData, EventPkRow } from './BattleTypes';
 
-/** What other features may ask of a running battle. */
+/** What other features may ask of the card battle. */
 export interface BattleApi {
+  /** Sets up and starts a battle against the NPC of an `event_pk` row. */
+  readyBattleWithNpc(cfg: EventPkRow): void;
+  /** The battle's `BattleStatus`. */
+  getBattleState(): number;
+  /** The `event_pk` row of the last NPC battle, or null. */
+  getBattleCfgData(): EventPkRow | null;
+  /** The battle attribute (`AttrType`), 0 before any battle. */
+  getBattleAttrType(): number;
+  /** The kind the result screen shows (`BattleType`). */
+  setBattletType(type: number): void;
+  /** The reward record the result screen shows. */
+  setBattleReward(reward: BattleRewardData | null): void;
   exitBattle(): void;
   setBattleResult(result: number): void;
   setBattleState(state: number): void;
 }
 
 export const battlePort = new Port<BattleApi>('battle', {
+  readyBattleWithNpc: () => undefined,
+  getBattleState: () => 0,
+  getBattleCfgData: () => null,
+  getBattleAttrType: () => 0,
+  setBattletType: () => undefined,
+  setBattleReward: () => undefined,
   exitBattle: () => undefined,
   setBattleResult: () => undefined,
   setBattleState: () => undefined,

@@ -1,4 +1,5 @@
 import { Port } from '../../../core/Port';
+import type { CardCfg, CardInfo } from './CardTypes';
 
 /** A feature card's row as other features read it. */
 export interface FeatureCardRow {
@@ -20,17 +21,38 @@ export interface CardApi {
   getIllustrationNum(): readonly unknown[];
   /** The feature cards' rows. */
   getFeatureCardCfgs(): readonly FeatureCardRow[];
+  /** Ids of new feature cards (red dots). */
+  getFeatureIllustrationNum(): readonly number[];
+  /** The owned record of a card, whatever its count, or null. */
+  getCardInfoById(id: number): CardInfo | null;
+  /** Owned cards of a `CardType` with a count above 0. */
+  getCardInfosByType(type: number): readonly CardInfo[];
+  /** Table rows of a type and attribute, in table order. */
+  getCfgCardInfosByTypeAndTrain(type: number, train: number): readonly CardCfg[];
+  /** All Normal rows, or null. */
+  getNormalCardCfgs(): readonly CardCfg[] | null;
+  reduceIllustrationNum(id: number): void;
+  reduceFeatureIllustrationNum(id: number): void;
+  clearIllustrationNum(): void;
 }
 
 export const cardPort = new Port<CardApi>('card', {
   getCardCfgById: () => null,
   getIllustrationNum: () => [],
   getFeatureCardCfgs: () => [],
+  getFeatureIllustrationNum: () => [],
+  getCardInfoById: () => null,
+  getCardInfosByType: () => [],
+  getCfgCardInfosByTypeAndTrain: () => [],
+  getNormalCardCfgs: () => null,
+  reduceIllustrationNum: () => undefined,
+  reduceFeatureIllustrationNum: () => undefined,
+  clearIllustrationNum: () => undefined,
 });
 
 // The rows of the tables read here.
 declare module '../../../config/ConfigRecords' {
   interface TableRows {
-    card_type: CardRow;
+    card_type: CardCfg;
   }
 }

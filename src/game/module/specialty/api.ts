@@ -14,6 +14,8 @@ export interface SpecialtyApi {
   canStartLearn(): boolean;
   /** The attribute of the running training, 0 when none. */
   getSpeTrainType(): number;
+  /** Daily PK fights `n` plus the fight talent's bonus. */
+  getBattleTime(n: number): number;
 }
 
 export const specialtyPort = new Port<SpecialtyApi>('specialty', {
@@ -23,4 +25,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getAddEnergyRecover: () => 0,
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
+  getBattleTime: (n) => n,
 });
