@@ -1,5 +1,6 @@
 import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
+import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
@@ -21,9 +22,7 @@ const laterTables = [
   'achievement_type',
   'event_condition',
   'event_coin',
-  'event_pk',
   'circle_of_friends',
-  'npc_type',
   'invite_task',
   'daily_task_type',
   'illustration_type',
@@ -105,6 +104,8 @@ export const tables: readonly TableSource[] = [
   storyType,
   outType,
   cardType,
+  eventPk,
+  npcType,
   mainlineTask,
   workImage,
   workType,
@@ -123,6 +124,7 @@ const textSources: Record<number, LocalText>[] = [
   growthTexts,
   tutorialTexts,
   cardTexts,
+  battleTexts,
   mainTaskTexts,
   workTexts,
   outItemTexts,

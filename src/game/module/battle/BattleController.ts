@@ -101,7 +101,16 @@ export class BattleController extends BaseController {
     const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
     const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
     const hp = numberOf(cfg.npc_hp, 0);
-    model.setEnemyInfo(CampType.Npc, this.getNpcCard(cfg), hp, hp, String(npc?.npc_name ?? ''), normal, injured, normal);
+    model.setEnemyInfo(
+      CampType.Npc,
+      this.getNpcCard(cfg),
+      hp,
+      hp,
+      String(npc?.npc_name ?? ''),
+      normal,
+      injured,
+      normal,
+    );
     model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), hp);
     this.enterBattle();
   }

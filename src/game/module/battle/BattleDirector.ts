@@ -331,7 +331,8 @@ export class BattleDirector {
 
   /** True when neither side holds a card other than the blank one. */
   checkIsAllEmpty(): boolean {
-    const real = (list: readonly number[] | undefined): boolean => (list ?? []).some((id) => id !== DEFAULT_BLACK_CARD_ID);
+    const real = (list: readonly number[] | undefined): boolean =>
+      (list ?? []).some((id) => id !== DEFAULT_BLACK_CARD_ID);
     return !real(this.selfInfo?.cardData) && !real(this.enemyInfo?.cardData);
   }
 

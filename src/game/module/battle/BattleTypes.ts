@@ -1,4 +1,3 @@
-
 /** What a battle (or the result screen) is about. */
 export enum BattleType {
   None = 0,

@@ -59,7 +59,11 @@ export function randomCard(entries: readonly DealEntry[], needNum: number, sourc
   const candidates: WeightCategory[] = [];
   let total = 0;
   for (const entry of entries) {
-    const cfg = entry.card_id ? source.cfgOf(Number(entry.card_id)) : ((entry as CardCfg).stage_chance !== undefined ? (entry as CardCfg) : null);
+    const cfg = entry.card_id
+      ? source.cfgOf(Number(entry.card_id))
+      : (entry as CardCfg).stage_chance !== undefined
+        ? (entry as CardCfg)
+        : null;
     if (!cfg) continue;
     const weight = stageWeight(cfg, stage);
     candidates.push(new WeightCategory(Number(cfg.id), Number(cfg.type), weight));

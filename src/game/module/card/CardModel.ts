@@ -97,13 +97,21 @@ export class CardModel extends BaseModel {
     EventCenter.getInstance().event(GameEvent.IllustrationRed);
   }
 
-  private addRed(list: number[], id: number, event: GameEvent.IllustrationRed | GameEvent.FeatureIllustrationRed): void {
+  private addRed(
+    list: number[],
+    id: number,
+    event: GameEvent.IllustrationRed | GameEvent.FeatureIllustrationRed,
+  ): void {
     if (list.includes(id)) return;
     list.push(id);
     EventCenter.getInstance().event(event);
   }
 
-  private removeRed(list: number[], id: number, event: GameEvent.IllustrationRed | GameEvent.FeatureIllustrationRed): void {
+  private removeRed(
+    list: number[],
+    id: number,
+    event: GameEvent.IllustrationRed | GameEvent.FeatureIllustrationRed,
+  ): void {
     const at = list.indexOf(id);
     if (at < 0) return;
     list.splice(at, 1);

@@ -14,7 +14,7 @@ import { BattleStatus, type BattleRewardData } from '../battle/BattleTypes';
 import { petPort } from '../pet/api';
 import { pkPort } from './api';
 import { PkModel } from './PkModel';
-import type { ChallengeInfo, PlayerInfo } from './PkTypes';
+import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
 import { PkRoutes } from './routes';
 
 const RESEND_MS = 1500;
@@ -36,6 +36,8 @@ export class PkController extends BaseController {
   private reportSettled = true;
   /** The message of the last delete request. */
   private curData: ChallengeInfo | null = null;
+  /** The message a strike back answers, deleted once the fight has started. */
+  private strikeBackMessage: ChallengeInfo | null = null;
 
   protected override readonly handlers = {
     [PkRoutes.MATCH]: (d: PacketData) => this.retPK(d),
@@ -79,14 +81,25 @@ export class PkController extends BaseController {
       return;
     }
     if (this.isInFlight(PkRoutes.BEGIN)) return;
+    this.strikeBackMessage = null;
     EasyLoading.getInstance().showLoading();
     this.pkModel.setPlayerInfo(playerInfo);
     this.sendPackFun(PkRoutes.BEGIN, { id: playerInfo.id });
   }
 
+  /** Fights the challenger of a message; the message goes once the fight has started. */
+  strikeBack(message: ChallengeInfo): void {
+    if (this.isInFlight(PkRoutes.BEGIN)) return;
+    this.reqBeginPK(playerOfChallenge(message));
+    this.strikeBackMessage = message;
+  }
+
   private retBeginPK(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
+    const answered = this.strikeBackMessage;
+    this.strikeBackMessage = null;
     if (data.code !== ErrorType.Success) return;
+    if (answered) this.delBattle(answered);
     const opponent = this.pkModel.getPlayerInfo();
     const record = playerRecord();
     record.setFightTime(numberOf(data.fight_num, record.getFightTime()));

@@ -57,7 +57,8 @@ export class PlayerInfo {
     this.cards = [];
     if (!Array.isArray(list)) return;
     for (const e of list as Fields[]) {
-      if (e && num(e, 'type') === CardType.Normal) this.cards.push({ card_id: num(e, 'card_id'), type: CardType.Normal });
+      if (e && num(e, 'type') === CardType.Normal)
+        this.cards.push({ card_id: num(e, 'card_id'), type: CardType.Normal });
     }
   }
 }
