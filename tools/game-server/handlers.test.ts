@@ -298,6 +298,6 @@ describe('fixture routes', () => {
   it('answer 200 with the fixture reply and the current record values it names', async () => {
     await login('stage6');
     expect(await req('game.npcHandler.subMod', { num: 2 })).toEqual({ code: 200, mod_num: 15 });
-    expect(await req('game.cardHandler.reqCardData')).toEqual({ code: 200, data: [], battle: [] });
+    expect(await req('game.shopHandler.getMonthCard')).toEqual({ code: 200, flower: 900, adv_jump: 0, monthcard_flag: 0 });
   });
 });

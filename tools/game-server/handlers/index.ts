@@ -1,6 +1,7 @@
 import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { czRoutes } from './cz';
 import { homeRoutes } from './home';
@@ -18,6 +19,7 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...battleRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
