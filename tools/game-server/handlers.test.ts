@@ -298,6 +298,11 @@ describe('fixture routes', () => {
   it('answer 200 with the fixture reply and the current record values it names', async () => {
     await login('stage6');
     expect(await req('game.npcHandler.subMod', { num: 2 })).toEqual({ code: 200, mod_num: 15 });
-    expect(await req('game.shopHandler.getMonthCard')).toEqual({ code: 200, flower: 900, adv_jump: 0, monthcard_flag: 0 });
+    expect(await req('game.shopHandler.getMonthCard')).toEqual({
+      code: 200,
+      flower: 900,
+      adv_jump: 0,
+      monthcard_flag: 0,
+    });
   });
 });
