@@ -16,7 +16,14 @@ export class BattleHpBarUI extends View {
     child: [
       {
         type: 'Image',
-        props: { x: 0, y: 0, width: 379, height: 45, skin: 'cn/res/atlas/battle/pk_frame_hp.png', sizeGrid: '12,12,12,12' },
+        props: {
+          x: 0,
+          y: 0,
+          width: 379,
+          height: 45,
+          skin: 'cn/res/atlas/battle/pk_frame_hp.png',
+          sizeGrid: '12,12,12,12',
+        },
       },
       {
         type: 'Image',

@@ -19,13 +19,14 @@ import { CardType, type CardCfg } from '../card/CardTypes';
 import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { homeController } from '../home/homeDeps';
+import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
 import type { PlayerInfo } from '../pk/PkTypes';
 import { battlePort } from './api';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { BattleDirector } from './BattleDirector';
 import { BattleModel, parentFaces } from './BattleModel';
-import { BattleResult, BattleType, CampType, type EventPkRow } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, randomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 
@@ -135,6 +136,8 @@ export class BattleController extends BaseController {
     model.resetChangeNum();
     model.resetRound();
     model.setIsInAutoBattle(false);
+    model.setBattleReward(null);
+    petPort.api.setBattleReward(null);
     this.pendingPaidChange = null;
     this.exited = false;
   }
@@ -201,6 +204,8 @@ export class BattleController extends BaseController {
   private payForChange(price: number, dealt: () => void): void {
     if (this.pendingPaidChange || this.isInFlight(BattleRoutes.USER_FLOWER)) return;
     this.pendingPaidChange = () => {
+      // A payment answered after the preview closed no longer changes the hand.
+      if (this.battleDirector.getBattleState() !== BattleStatus.BattleSelect) return;
       this.updateSelfCardInfo();
       dealt();
     };

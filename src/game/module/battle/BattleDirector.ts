@@ -137,11 +137,7 @@ export class BattleDirector {
     }
     const price = JsonUtils.getInstance().getConfigNum(CONFIG_CHANGE_PRICE, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
-      this.owner.payForChange(price, () => {
-        // The hand may have been closed meanwhile: a late payment changes the hand only in the preview.
-        if (this.battleStatus !== BattleStatus.BattleSelect) return;
-        this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard);
-      });
+      this.owner.payForChange(price, () => this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
     });
   }
 
