@@ -1,4 +1,5 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
+import { PK_ACCOUNT, pkRoad } from './pkRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -135,6 +136,14 @@ const decoration: Journey = {
   steps: decorationActions,
 };
 
+/** PK fights: the opponents, a claimed challenge message, a refused fight, a fight to its result. */
+const pk: Journey = {
+  name: 'pk fights',
+  context: PHONE,
+  start: toHome(PK_ACCOUNT, 'pk-home'),
+  steps: pkRoad,
+};
+
 /** Work and garbage on the `sweeper` account: each step needs the one before (the first logs in). */
 const workAndGarbage: Journey = {
   name: 'work and garbage',
@@ -143,4 +152,13 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  pk,
+];
