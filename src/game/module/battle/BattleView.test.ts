@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameConfig } from '../../../core/GameConfig';
@@ -22,7 +22,7 @@ const state = () => ctrl().getBattleDirector().getBattleState();
 const vm = () => ViewManager.getInstance();
 const row = (id: number) => tableRows('event_pk').find((r) => Number(r.id) === id) as unknown as EventPkRow;
 let t: HomeHarness;
-let reported: ReturnType<typeof vi.fn>;
+let reported: Mock<(eventType: number, double: number) => boolean>;
 
 beforeAll(() => GameConfig.init());
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   CardController.getInstance()
     .getModel()
     .setCardInfo([4, 5, 9, 10, 14, 1].map((card_id) => ({ card_id, num: 1, type: card_id === 1 ? 2 : 1, train: 1 })));
-  reported = vi.fn(() => true);
+  reported = vi.fn((_eventType: number, _double: number) => true);
   emergencyPort.bind({ reqCompletedEvent: reported });
 });
 
@@ -49,7 +49,9 @@ function play(ms: number): void {
     if (inPreviewMs >= 1500 && preview) preview.bgMask.event(Event.CLICK, new Event(Event.CLICK, preview.bgMask));
     if (state() === BattleStatus.BattleRoundReady) {
       const hand = ctrl().getModel().getSelfInfo()!.cardData;
-      ctrl().getBattleDirector().playCard(hand[0] ?? 42);
+      ctrl()
+        .getBattleDirector()
+        .playCard(hand[0] ?? 42);
     }
   }
 }

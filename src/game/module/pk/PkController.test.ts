@@ -58,6 +58,14 @@ describe('starting a fight', () => {
     expect(BattleController.getInstance().getModel().getEnemyInfo()?.maxHp).toBeGreaterThan(0);
   });
 
+  it('a doubled start reply starts one battle', () => {
+    pk().reqBeginPK(new PlayerInfo({ id: 9 }));
+    const ok = { code: 200, fight_num: 3, flower: 50, cur_road_blocks: [] };
+    reply(PkRoutes.BEGIN, ok);
+    reply(PkRoutes.BEGIN, ok);
+    expect(opened.filter((id) => id === ViewConst.Battle)).toHaveLength(1);
+  });
+
   it('a refused start changes nothing and starts no battle', () => {
     pk().reqBeginPK(new PlayerInfo({ id: 9 }));
     reply(PkRoutes.BEGIN, { code: 500, fight_num: 9, flower: 0 });

@@ -38,6 +38,8 @@ export class PkController extends BaseController {
   private curData: ChallengeInfo | null = null;
   /** The message a strike back answers, deleted once the fight has started. */
   private strikeBackMessage: ChallengeInfo | null = null;
+  /** Whether a begin-fight request waits for its reply (a doubled reply starts one battle). */
+  private beginPending = false;
 
   protected override readonly handlers = {
     [PkRoutes.MATCH]: (d: PacketData) => this.retPK(d),
@@ -82,6 +84,7 @@ export class PkController extends BaseController {
     }
     if (this.isInFlight(PkRoutes.BEGIN)) return;
     this.strikeBackMessage = null;
+    this.beginPending = true;
     EasyLoading.getInstance().showLoading();
     this.pkModel.setPlayerInfo(playerInfo);
     this.sendPackFun(PkRoutes.BEGIN, { id: playerInfo.id });
@@ -96,6 +99,8 @@ export class PkController extends BaseController {
 
   private retBeginPK(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
+    if (!this.beginPending) return;
+    this.beginPending = false;
     const answered = this.strikeBackMessage;
     this.strikeBackMessage = null;
     if (data.code !== ErrorType.Success) return;
@@ -158,7 +163,7 @@ export class PkController extends BaseController {
 
   /** Deletes (or, for a defence won, claims) a challenge message. */
   delBattle(message: ChallengeInfo | null | undefined): void {
-    if (!message) return;
+    if (!message || this.isInFlight(PkRoutes.DELETE)) return;
     EasyLoading.getInstance().showLoading();
     this.curData = message;
     this.sendPackFun(PkRoutes.DELETE, { bid: message.bid, time: message.time });
