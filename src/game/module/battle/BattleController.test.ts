@@ -10,6 +10,7 @@ import { CardController } from '../card/CardController';
 import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
+import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
 import { PlayerInfo } from '../pk/PkTypes';
 import { seeded, setUpBattle } from './battleTesting';
@@ -53,6 +54,15 @@ describe('set-up', () => {
     expect(model.getSelfInfo()?.cardData).toEqual([10, 42, 42, 42, 42, 1, 42]);
     expect(model.getEnemyInfo()?.name).toBe('Tutor Lin');
     expect(opened[0][0]).toBe(ViewConst.Battle);
+  });
+
+  it("drops an earlier battle's reward and cat bonus when a battle is set up", () => {
+    const pet = vi.fn();
+    petPort.bind({ setBattleReward: pet });
+    ctrl().getModel().setBattleReward({ type: 8891, id: 0, num: 5 });
+    ctrl().readyBattleWithNpc(row(10001));
+    expect(ctrl().getModel().getBattleReward()).toBeNull();
+    expect(pet).toHaveBeenCalledWith(null);
   });
 
   it('fights on Wisdom with the fixed tutorial hands while the battle guide is not done', () => {

@@ -154,6 +154,20 @@ describe('round rules', () => {
     expect([ctrl().getModel().getSelfInfo()!.hp, ctrl().getModel().getEnemyInfo()!.hp]).toEqual([selfHp, enemyHp]);
   });
 
+  it("the blank card fights with 0 off the attribute, never with the previous round's result", () => {
+    start(2, [10, 42, 42], [4, 4, 42], 50);
+    playRound(10);
+    expect(director().getRoundResult()).toBe(RoundResult.Win);
+    // Blank against a Morality 3 off Wisdom (2): lost, the player is hit.
+    ctrl().getModel().getEnemyInfo()!.cardData = [4];
+    playRound(42);
+    expect(director().getRoundResult()).toBe(RoundResult.Lose);
+    expect(ctrl().getModel().getSelfInfo()!.hp).toBe(48);
+    start(2, [42, 4], [42, 4]);
+    playRound(42);
+    expect(director().getRoundResult()).toBe(RoundResult.Draw);
+  });
+
   it('ChangeAttr waits for the choice, applies the new attribute and loses the round', () => {
     start(1, [93, 4], [5]);
     const d = director();

@@ -51,8 +51,6 @@ export class BattleDirector {
   private attackedTarget = BattleTarget.None;
   private atkRemainingTimes = 0;
   private battleResult = BattleResult.Lose;
-  /** Whether a round has been decided in this run (the blank card replays the last decision). */
-  private decidedOnce = false;
 
   constructor(private readonly owner: BattleDirectorOwner) {}
 
@@ -203,11 +201,13 @@ export class BattleDirector {
       this.roundResult = result;
       this.attackTarget = attacker;
       this.attackedTarget = attacked;
-      this.decidedOnce = true;
     };
     switch (Number(selfCfg.effect)) {
+      // The blank card attacks like any card, with 0 and off the attribute: it never carries an
+      // earlier round's decision.
+      case CardEffect.None:
       case CardEffect.Attack: {
-        const selfOn = Number(selfCfg.train) === attr;
+        const selfOn = Number(selfCfg.type) === CardType.Normal && Number(selfCfg.train) === attr;
         const enemyOn = Number(enemyCfg.type) === CardType.Normal && Number(enemyCfg.train) === attr;
         if (selfOn && !enemyOn) set(RoundResult.Win, BattleTarget.Self, BattleTarget.Enemy);
         else if (!selfOn && enemyOn) set(RoundResult.Lose, BattleTarget.Enemy, BattleTarget.Self);
@@ -227,8 +227,7 @@ export class BattleDirector {
         set(RoundResult.Lose, BattleTarget.Enemy, BattleTarget.Self);
         return;
       default:
-        // The blank card: the last decision stands; before any decision the round is a draw.
-        if (!this.decidedOnce) set(RoundResult.Draw, BattleTarget.None, BattleTarget.None);
+        set(RoundResult.Draw, BattleTarget.None, BattleTarget.None);
     }
   }
 
