@@ -78,9 +78,12 @@ export const pkRoad: Step[] = [
       await screenshot(ctx, 'pk-challenges');
       const flowers = Number(server.getRecord(PK_ACCOUNT)?.flower);
       const claimed = server.nextRequest(CLAIM);
-      // Newest first: the lost fight (strike back) above, the defence (claim) below.
-      const claim = await topmost(ctx, 'imgType', 1);
-      await game.clickStage(claim.x, claim.y);
+      // Newest first: the lost fight (strike back, with a delete button) above, the defence (claim) below.
+      const lost = await game.bounds('btnDelete');
+      check(lost !== null, 'no lost fight listed');
+      const claims = (await game.boundsAll('imgType')).filter((b) => b.y > lost!.y + lost!.height);
+      check(claims.length > 0, 'no claim button below the lost fight');
+      await game.clickStage(claims[0].x + claims[0].width / 2, claims[0].y + claims[0].height / 2);
       await claimed;
       await game.page.waitForTimeout(500);
       await screenshot(ctx, 'pk-claimed');

@@ -3,6 +3,8 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -26,13 +28,13 @@ const own = (...ids: [number, number][]) =>
     .getModel()
     .setCardInfo(ids.map(([card_id, type]) => ({ card_id, type, num: 1, train: 1 })));
 let t: HomeHarness;
-let opened: [number, unknown][];
+let opened: unknown[][];
 
 beforeEach(() => {
   t = setUpBattle({ flower: 20, exp: 3 * 365 });
   opened = [];
-  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, cb) => {
-    opened.push([id, cb]);
+  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, cb, ...params) => {
+    opened.push([id, cb, ...params]);
     return undefined;
   });
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
@@ -171,7 +173,25 @@ describe('exit', () => {
     opened = [];
     over('player', BattleResult.Win);
     ctrl().exitBattle();
-    expect(report).toHaveBeenLastCalledWith(1);
+    expect(report).toHaveBeenLastCalledWith(1, 1);
     expect(opened.map(([id]) => id)).not.toContain(ViewConst.BattleResult);
+  });
+
+  it('on ByteDance a win offers to share the recording, which doubles the reward', () => {
+    const report = vi.fn();
+    pkPort.bind({ reqWinPK: report });
+    SdkFactory.getInstance().getSdk().sdkName = SdkDefine.TT;
+    over('player', BattleResult.Win);
+    ctrl().exitBattle();
+    const offer = opened.find(([id]) => id === ViewConst.ShareReward) as unknown as [
+      number,
+      unknown,
+      number,
+      (ok: boolean) => void,
+    ];
+    expect(offer).toBeDefined();
+    expect(report).not.toHaveBeenCalled();
+    offer[3](true);
+    expect(report).toHaveBeenLastCalledWith(1, 2);
   });
 });

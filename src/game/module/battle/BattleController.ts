@@ -7,12 +7,15 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { numberOf } from '../../../core/numberOf';
+import { gameServices } from '../../../platform/GameServices';
+import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CardController } from '../card/CardController';
 import { CardType, type CardCfg } from '../card/CardTypes';
@@ -32,6 +35,9 @@ import { BattleRoutes } from './routes';
 
 /** Event kind of a PK event. */
 const EVENT_TYPE_PK = 1;
+/** The share-reward pop-up's kind for a battle recording. */
+const SHARE_REWARD_BATTLE = 2;
+const TEXT_SHARED = 254;
 const ATTR_ARRAY = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
 const TUTORIAL_HANDS = [
   [4, 5, 17, 29, 41],
@@ -231,19 +237,43 @@ export class BattleController extends BaseController {
     if (result === BattleResult.Lose) czPort.api.addCardsNum();
     if (sdk.isRecordering) sdk.stopRecorder();
     const type = this.battleModel.getBattleType();
-    if (type === BattleType.Npc) {
-      const sent = emergencyPort.api.reqCompletedEvent(EVENT_TYPE_PK, result === BattleResult.Win ? 1 : 0);
-      if (!sent) this.leaveBattle();
-    } else if (type === BattleType.Player) {
-      if (result === BattleResult.Lose) {
-        pkPort.api.reqWinPK(0);
-        ViewManager.getInstance().open(ViewConst.BattleResult);
-        ViewManager.getInstance().close(ViewConst.Battle);
-        EventCenter.getInstance().event(GameEvent.TRACK, ['player_pk_fail']);
-      } else {
-        pkPort.api.reqWinPK(1);
-      }
+    if (type !== BattleType.Npc && type !== BattleType.Player) return;
+    if (type === BattleType.Player && result === BattleResult.Lose) {
+      pkPort.api.reqWinPK(0);
+      ViewManager.getInstance().open(ViewConst.BattleResult);
+      ViewManager.getInstance().close(ViewConst.Battle);
+      EventCenter.getInstance().event(GameEvent.TRACK, ['player_pk_fail']);
+      return;
     }
+    if (result === BattleResult.Lose) {
+      this.report(0);
+      return;
+    }
+    if (SdkFactory.getInstance().sdkName === SdkDefine.TT && !gameServices().getShareTimeMax()) {
+      // A shared recording of the won battle doubles its reward.
+      ViewManager.getInstance().open(
+        ViewConst.ShareReward,
+        null,
+        SHARE_REWARD_BATTLE,
+        (shared?: boolean) => {
+          if (shared) CommonUtils.Ins.flyTipsByKey(TEXT_SHARED);
+          this.report(shared ? 2 : 1);
+        },
+        () => this.report(1),
+      );
+      return;
+    }
+    this.report(1);
+  }
+
+  /** Sends the result with its reward multiplier: an NPC battle completes its event, a player battle its fight. */
+  private report(multiple: number): void {
+    if (this.battleModel.getBattleType() === BattleType.Player) {
+      pkPort.api.reqWinPK(1, multiple);
+      return;
+    }
+    const sent = emergencyPort.api.reqCompletedEvent(EVENT_TYPE_PK, multiple);
+    if (!sent) this.leaveBattle();
   }
 
   /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
