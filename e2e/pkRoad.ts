@@ -91,6 +91,8 @@ export const pkRoad: Step[] = [
       check((await game.boundsAll('imgResult')).length === 1, 'the claimed message is still listed');
       await game.click('btnClose');
       await game.waitForView('ChallengedInfo', false);
+      // The messages fade out for 400 ms; their close button is the topmost one until then.
+      await game.page.waitForTimeout(600);
       await game.click('btnClose');
       await game.waitForView('Pk', false);
       await backHome(ctx);
@@ -134,30 +136,39 @@ export const pkRoad: Step[] = [
     },
   },
   {
-    name: 'a refused report of a fight lets the player leave the battle',
+    name: 'a won fight, ended by the developer box, shows its reward on the result screen',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openPk(ctx);
+      await game.click('btnBattle');
+      await playBattle(ctx, false);
+      const reported = server.nextRequest(REPORT);
+      await game.click('btnSuccess');
+      await reported;
+      await game.waitForView('BattleResult', true, 15_000);
+      await game.page.waitForTimeout(2500);
+      await screenshot(ctx, 'battle-result-win');
+      const at = await topmost(ctx, 'vsResult');
+      await game.clickStage(at.x, at.y);
+      await game.waitForView('BattleResult', false);
+      await backHome(ctx);
+    },
+  },
+  {
+    name: 'a refused report of a won fight says so and lets the player leave the battle',
     async run(ctx) {
       const { game, server } = ctx;
       server.failRoute(REPORT, 500, 1);
       await openPk(ctx);
       await game.click('btnBattle');
       await playBattle(ctx, false);
-      await game.waitFor(
-        'the battle to end',
-        async () => {
-          const views = await game.views();
-          return views.includes('BattleResult') || !views.includes('Battle');
-        },
-        BATTLE_MS,
-      );
-      await game.page.waitForTimeout(1500);
+      const refused = server.nextRequest(REPORT);
+      await game.click('btnSuccess');
+      await refused;
+      await game.waitForView('Battle', false, 15_000);
+      await game.page.waitForTimeout(300);
       await screenshot(ctx, 'battle-report-refused');
-      if ((await game.views()).includes('BattleResult')) {
-        // A lost fight opens its result at once; the refusal of a loss changes nothing.
-        await game.page.waitForTimeout(1000);
-        const at = await topmost(ctx, 'vsResult');
-        await game.clickStage(at.x, at.y);
-        await game.waitForView('BattleResult', false);
-      }
+      check(!(await game.views()).includes('BattleResult'), 'a refused report opened the result');
       await backHome(ctx);
     },
   },

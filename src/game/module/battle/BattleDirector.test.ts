@@ -265,6 +265,22 @@ describe('end of the battle', () => {
   });
 });
 
+describe('a battle ended by force', () => {
+  it('answers no further step of the round once it is over', () => {
+    start(2, [10, 10], [4, 4]);
+    const d = director();
+    d.playCard(10);
+    d.setBattleResult(BattleResult.Win);
+    d.setBattleState(BattleStatus.BattleOver);
+    d.onCheckBattleResult(10, 2);
+    d.onBattleRoundResultCompleted();
+    d.onRoundAtkComplete(10, 2);
+    d.onBattleRoundOver();
+    expect(d.getBattleState()).toBe(BattleStatus.BattleOver);
+    expect(ctrl().getModel().getEnemyInfo()!.hp).toBe(50);
+  });
+});
+
 describe('changes of cards', () => {
   it('gives the free changes, then refuses while a change is shown and outside the preview', () => {
     const model = ctrl().getModel();

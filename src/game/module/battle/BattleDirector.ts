@@ -185,6 +185,7 @@ export class BattleDirector {
 
   /** Decides the round from the two played cards' actual attacks. */
   onCheckBattleResult(selfAtk: number, enemyAtk: number): void {
+    if (this.isOver()) return;
     const selfCfg = this.owner.cardCfg(this.selfBattleCard);
     const enemyCfg = this.owner.cardCfg(this.enemyBattleCard);
     if (!selfCfg || !enemyCfg) {
@@ -232,6 +233,7 @@ export class BattleDirector {
   }
 
   onBattleRoundResultCompleted(): void {
+    if (this.isOver()) return;
     const self = this.selfInfo;
     const enemy = this.enemyInfo;
     if (this.roundResult === RoundResult.Win && self) {
@@ -247,6 +249,7 @@ export class BattleDirector {
   }
 
   onShowAtk(): void {
+    if (this.isOver()) return;
     if (this.atkRemainingTimes <= 0) {
       this.setState(BattleStatus.BattleRoundOver, GameEvent.BattleRoundOver);
       return;
@@ -265,6 +268,7 @@ export class BattleDirector {
 
   /** The attack reached its side: the damage is the attacker's actual attack. */
   onRoundAtkComplete(selfAtk: number, enemyAtk: number): void {
+    if (this.isOver()) return;
     if (!this.owner.cardCfg(this.selfBattleCard) || !this.owner.cardCfg(this.enemyBattleCard)) {
       this.roundResult = RoundResult.Draw;
       this.atkRemainingTimes = 0;
@@ -278,6 +282,7 @@ export class BattleDirector {
   }
 
   onBattleRoundOver(): void {
+    if (this.isOver()) return;
     this.model.reduceRound();
     const self = this.selfInfo;
     const enemy = this.enemyInfo;
@@ -384,6 +389,11 @@ export class BattleDirector {
       }
     }
     return best;
+  }
+
+  /** A battle ended early (the developer box) answers no further step of its round. */
+  private isOver(): boolean {
+    return this.battleStatus === BattleStatus.BattleOver;
   }
 
   private setState(status: BattleStatus, event: GameEvent): void {

@@ -10,7 +10,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BattleController } from '../battle/BattleController';
-import { BattleStatus, type BattleRewardData } from '../battle/BattleTypes';
+import type { BattleRewardData } from '../battle/BattleTypes';
 import { petPort } from '../pet/api';
 import { pkPort } from './api';
 import { PkModel } from './PkModel';
@@ -155,7 +155,6 @@ export class PkController extends BaseController {
     const first = toReward(results[0]);
     battle.getModel().setBattleReward(first);
     petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
-    if (battle.getBattleDirector().getBattleState() !== BattleStatus.BattleOver) return;
     const views = ViewManager.getInstance();
     views.open(ViewConst.BattleResult);
     views.close(ViewConst.Battle);
