@@ -22,6 +22,8 @@ export interface GuideApi {
   getGuideIsCompleteById(id: number): boolean | null;
   /** Starts a function guide at once. */
   runFuncGuideByStep(id: number): void;
+  /** Moves a running guide on when its step waits for that action (or step) id. */
+  continueActionGuideByActionId(id: number): void;
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
@@ -32,4 +34,5 @@ export const guidePort = new Port<GuideApi>('guide', {
   checkGuideVisible: () => null,
   getGuideIsCompleteById: () => null,
   runFuncGuideByStep: () => undefined,
+  continueActionGuideByActionId: () => undefined,
 });

@@ -23,6 +23,7 @@ import { BattleUI } from '../../../ui/skin/BattleUI';
 import { CardEffect, CardType, pickAlternative } from '../card/CardTypes';
 import { CardAtkType, CardState, type Card } from '../card/runtime/Card';
 import { BattleController } from './BattleController';
+import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
 import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './BattleTypes';
 import { HpBarType } from './runtime/BattleHpBar';
 
@@ -504,6 +505,8 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.initTalk();
     this.setFaces('normalAvatarUrl', 'normalAvatarUrl');
     this.ctrl.getBattleDirector().onBattleRoundOver();
+    if (!isFuncGuideComplete(GuideBit.FuncGuidePk))
+      guidePort.api.continueActionGuideByActionId(BattleGuideAction.PkEnd);
   }
 
   private onBattleOver(isWin: boolean): void {
