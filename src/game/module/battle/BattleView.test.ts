@@ -56,6 +56,26 @@ function play(ms: number): void {
   }
 }
 
+describe('the hand preview', () => {
+  it('counts the free changes down, then shows the flower price beside the label', () => {
+    ctrl().readyBattleWithNpc(row(10003));
+    for (let i = 0; i < 200 && state() !== BattleStatus.BattleSelect; i++) t.h.advance(100);
+    t.h.advance(1000);
+    const ui = vm().getView(ViewConst.BattleSelectCard)!.view as BattleSelectCardUI;
+    expect(ui.fontNum.text).toBe('3');
+    expect(ui.imgFlower.visible).toBe(false);
+    const centred = ui.imgChange.x;
+    for (const left of ['2', '1', '0']) {
+      ui.btnChange.event(Event.CLICK, new Event(Event.CLICK, ui.btnChange));
+      t.h.advance(1100);
+      expect(ui.fontNum.text).toBe(left);
+    }
+    expect([ui.imgFlower.visible, ui.labFlowerNum.text]).toEqual([true, '2']);
+    expect(ui.imgChange.x).toBeGreaterThan(centred);
+    expect(ctrl().getModel().getSelfInfo()!.cardData).toHaveLength(7);
+  });
+});
+
 describe('the battle screen', () => {
   it('plays an NPC battle from the start talks to the report, which it makes once', () => {
     ctrl().readyBattleWithNpc(row(10002));
