@@ -1,4 +1,5 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
+import { PK_ACCOUNT, pkRoad } from './pkRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
@@ -140,6 +141,14 @@ const decoration: Journey = {
   steps: decorationActions,
 };
 
+/** PK fights: the opponents, a claimed challenge message, a refused fight, a fight to its result. */
+const pk: Journey = {
+  name: 'pk fights',
+  context: PHONE,
+  start: toHome(PK_ACCOUNT, 'pk-home'),
+  steps: pkRoad,
+};
+
 /** Work and garbage on the `sweeper` account: each step needs the one before (the first logs in). */
 const workAndGarbage: Journey = {
   name: 'work and garbage',
@@ -201,4 +210,5 @@ export const journeys: Journey[] = [
   tasks,
   outing,
   partners,
+  pk,
 ];

@@ -128,11 +128,8 @@ export const eventCondition = defineTable(
   eventRows,
 );
 
-export const eventPk = defineTable(
-  'event_pk',
-  ['id', 'story_id', 'icon', 'morality_exp', 'wisdom_exp', 'physical_exp', 'taste_exp', 'labour_exp'],
-  pkRows,
-);
+/** The PK events' rows of each stage; the battle tables add their fights (see battle.ts). */
+export const pkEventRows: readonly Row[] = pkRows;
 
 export const eventCoin = defineTable('event_coin', ['id', 'story_id'], coinRows);
 

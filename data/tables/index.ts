@@ -1,9 +1,10 @@
 import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
+import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
-import { circleOfFriends, emergencyTexts, eventCoin, eventCondition, eventPk } from './emergency';
+import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
 import { illustrationType } from './illustration';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
@@ -38,7 +39,6 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'npc_type',
   'invite_task',
   'puzzle_activity',
   'activity_time',
@@ -103,6 +103,8 @@ export const tables: readonly TableSource[] = [
   storyType,
   outType,
   cardType,
+  eventPk,
+  npcType,
   mainlineTask,
   achievementType,
   dailyTaskType,
@@ -116,7 +118,6 @@ export const tables: readonly TableSource[] = [
   schoolQuestionType,
   robotType,
   eventCondition,
-  eventPk,
   eventCoin,
   circleOfFriends,
   partnerNpcType,
@@ -143,6 +144,7 @@ const textSources: Record<number, LocalText>[] = [
   growthTexts,
   tutorialTexts,
   cardTexts,
+  battleTexts,
   mainTaskTexts,
   taskTexts,
   workTexts,

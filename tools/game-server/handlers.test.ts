@@ -297,7 +297,11 @@ describe('money, age, name and gift codes', () => {
 describe('fixture routes', () => {
   it('answer 200 with the fixture reply and the current record values it names', async () => {
     await login('stage6');
-    expect(await req('game.userHandler.userFlower')).toEqual({ code: 200, flower: 900 });
-    expect(await req('game.cardHandler.reqCardData')).toEqual({ code: 200, data: [], battle: [] });
+    expect(await req('game.shopHandler.getMonthCard')).toEqual({
+      code: 200,
+      flower: 900,
+      adv_jump: 0,
+      monthcard_flag: 0,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
 import { czRoutes } from './cz';
@@ -27,6 +28,7 @@ const featureRoutes: RouteTable = {
   ...emergencyRoutes,
   ...outRoutes,
   ...npcRoutes,
+  ...battleRoutes,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

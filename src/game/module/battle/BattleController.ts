@@ -1,11 +1,285 @@
+import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
-import { BattleModel } from './BattleModel';
+import { EasyLoading } from '../../../core/EasyLoading';
+import { EventCenter } from '../../../core/EventCenter';
+import { FULL_DAY } from '../../../core/FullDay';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { ErrorType } from '../../../net/ErrorType';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { numberOf } from '../../../core/numberOf';
+import { gameServices } from '../../../platform/GameServices';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { CardController } from '../card/CardController';
+import { CardType, type CardCfg } from '../card/CardTypes';
+import { czPort } from '../cz/api';
+import { emergencyPort } from '../emergency/api';
+import { homeController } from '../home/homeDeps';
+import { petPort } from '../pet/api';
+import { pkPort } from '../pk/api';
+import type { PlayerInfo } from '../pk/PkTypes';
+import { battlePort } from './api';
+import { isFuncGuideComplete, GuideBit } from './battleGuide';
+import { BattleDirector } from './BattleDirector';
+import { BattleModel, parentFaces } from './BattleModel';
+import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
+import { npcDeck, randomCard } from './RandomCard';
+import { BattleRoutes } from './routes';
 
-/** The five-round card battle. */
+/** Event kind of a PK event. */
+const EVENT_TYPE_PK = 1;
+/** The share-reward pop-up's kind for a battle recording. */
+const SHARE_REWARD_BATTLE = 2;
+const TEXT_SHARED = 254;
+const ATTR_ARRAY = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
+const TUTORIAL_HANDS = [
+  [4, 5, 17, 29, 41],
+  [6, 7, 9, 10, 12],
+];
+const HAND_NORMAL = 5;
+const HAND_FEATURE = 2;
+const OPPONENT_DECK = 5;
+
+/** The card battle: sets a battle up against an event NPC or a matched player and reports its end. */
 export class BattleController extends BaseController {
   private readonly battleModel = new BattleModel(this);
+  private readonly battleDirector: BattleDirector;
+  /** Source of every draw of the battle. */
+  random: () => number = Math.random;
+  /** The dealing waiting for its flower payment. */
+  private pendingPaidChange: (() => void) | null = null;
+  /** Whether the current battle has been reported. */
+  private exited = false;
+
+  protected override readonly handlers = {
+    [BattleRoutes.USER_FLOWER]: (d: PacketData) => this.retUserFlower(d),
+  };
+
+  constructor() {
+    super();
+    this.model = this.battleModel;
+    this.battleDirector = new BattleDirector({
+      getModel: () => this.battleModel,
+      cardCfg: (id) => this.cardCfg(id),
+      refreshSelfCardData: () => this.refreshSelfCardData(),
+      payForChange: (price, dealt) => this.payForChange(price, dealt),
+      useCard: (id) => CardController.getInstance().reqUseCard(id),
+      random: () => this.random(),
+    });
+    battlePort.bind({
+      readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
+      getBattleState: () => this.battleDirector.getBattleState(),
+      getBattleCfgData: () => this.battleModel.getBattleCfgData(),
+      getBattleAttrType: () => this.battleModel.getBattleAttrType(),
+      setBattletType: (type) => this.battleModel.setBattletType(type),
+      setBattleReward: (reward) => this.battleModel.setBattleReward(reward),
+      exitBattle: () => this.exitBattle(),
+      setBattleResult: (result) => this.battleDirector.setBattleResult(result),
+      setBattleState: (state) => this.battleDirector.setBattleState(state),
+    });
+  }
 
   getModel(): BattleModel {
     return this.battleModel;
+  }
+
+  getBattleDirector(): BattleDirector {
+    return this.battleDirector;
+  }
+
+  private cardCfg(id: number): CardCfg | null {
+    return CardController.getInstance().getModel().getCardCfgById(id);
+  }
+
+  readyBattleWithNpc(cfg: EventPkRow): void {
+    const model = this.battleModel;
+    model.setBattleCfgData(cfg);
+    model.setBattletType(BattleType.Npc);
+    this.resetBattle();
+    this.initBattleAttr();
+    const npc = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.NPC_TYPE, cfg.npc_id);
+    const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
+    const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
+    const hp = numberOf(cfg.npc_hp, 0);
+    model.setEnemyInfo(
+      CampType.Npc,
+      this.getNpcCard(cfg),
+      hp,
+      hp,
+      String(npc?.npc_name ?? ''),
+      normal,
+      injured,
+      normal,
+    );
+    model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), hp);
+    this.enterBattle();
+  }
+
+  readyBattleWithPlayer(playerInfo: PlayerInfo): void {
+    const model = this.battleModel;
+    model.setBattleInfoData(playerInfo);
+    model.setBattletType(BattleType.Player);
+    this.resetBattle();
+    this.initBattleAttr();
+    const home = homeController().getModel();
+    const hp = home.getAgeHpByAge(Math.floor(playerInfo.exp / FULL_DAY));
+    const faces = parentFaces(playerInfo.sex);
+    const deck = randomCard(playerInfo.cards, OPPONENT_DECK, this.dealSource());
+    model.setEnemyInfo(CampType.Player, deck, hp, hp, playerInfo.name, faces.normal, faces.injured, faces.talk);
+    model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), home.getSelfAgeHp());
+    this.enterBattle();
+  }
+
+  private resetBattle(): void {
+    const model = this.battleModel;
+    model.resetChangeNum();
+    model.resetRound();
+    model.setIsInAutoBattle(false);
+    model.setBattleReward(null);
+    petPort.api.setBattleReward(null);
+    this.pendingPaidChange = null;
+    this.exited = false;
+  }
+
+  initBattleAttr(): void {
+    const cfg = this.battleModel.getBattleCfgData();
+    const candidates =
+      this.battleModel.getBattleType() === BattleType.Npc && cfg
+        ? String(cfg.theme ?? '')
+            .split(',')
+            .map((s) => Math.trunc(Number(s)))
+            .filter((n) => n >= AttrType.Morality && n <= AttrType.Labour)
+        : ATTR_ARRAY;
+    const pool = candidates.length > 0 ? candidates : ATTR_ARRAY;
+    let attr = pool[Math.floor(this.random() * pool.length)];
+    if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) attr = AttrType.Wisdom;
+    this.battleModel.setBattleAttrType(attr);
+  }
+
+  /** Opens the battle screen; the state machine starts when it has faded in. */
+  enterBattle(): void {
+    const self = this.battleModel.getSelfInfo();
+    const enemy = this.battleModel.getEnemyInfo();
+    if (!self || !enemy) return;
+    ViewManager.getInstance().open(ViewConst.Battle, () => this.battleDirector.enterBattle(self, enemy));
+  }
+
+  refreshSelfCardData(): void {
+    this.battleModel.reduceChangeNum();
+    this.updateSelfCardInfo();
+  }
+
+  updateSelfCardInfo(): void {
+    this.battleModel.setSelfCardInfo(this.getSelfCardData());
+  }
+
+  /** The player's hand: five Normal and two Feature cards (fixed Normal cards in the tutorial). */
+  getSelfCardData(): number[] {
+    const cards = CardController.getInstance().getModel();
+    const source = this.dealSource();
+    let normal = randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL, source);
+    const feature = randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE, source);
+    if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
+      const cfg = this.battleModel.getChangeNumCfg();
+      const used = cfg === undefined ? -1 : cfg - this.battleModel.getChangeNum();
+      if (used === 0 || used === 1) normal = [...TUTORIAL_HANDS[used]];
+    }
+    return [...normal, ...feature];
+  }
+
+  getNpcCard(cfg: EventPkRow): number[] {
+    return npcDeck(cfg.cards, this.random);
+  }
+
+  private dealSource() {
+    return {
+      cfgOf: (id: number) => this.cardCfg(id),
+      stage: () => playerRecord().getStage() || 1,
+      random: () => this.random(),
+    };
+  }
+
+  /** Pays a change: the new hand is dealt when the server has taken the flowers. */
+  private payForChange(price: number, dealt: () => void): void {
+    if (this.pendingPaidChange || this.isInFlight(BattleRoutes.USER_FLOWER)) return;
+    this.pendingPaidChange = () => {
+      // A payment answered after the preview closed no longer changes the hand.
+      if (this.battleDirector.getBattleState() !== BattleStatus.BattleSelect) return;
+      this.updateSelfCardInfo();
+      dealt();
+    };
+    EasyLoading.getInstance().showLoading();
+    this.sendPackFun(BattleRoutes.USER_FLOWER, { num: price });
+  }
+
+  private retUserFlower(data: PacketData): void {
+    EasyLoading.getInstance().hideLoading();
+    const deal = this.pendingPaidChange;
+    this.pendingPaidChange = null;
+    if (data.code !== ErrorType.Success) return;
+    playerRecord().setFlower(numberOf(data.flower, playerRecord().getFlower()));
+    deal?.();
+  }
+
+  /** Reports the finished battle once, through the feature that started it. */
+  exitBattle(): void {
+    if (this.exited) return;
+    this.exited = true;
+    const result = this.battleDirector.getBattleResult();
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (result === BattleResult.Lose) czPort.api.addCardsNum();
+    if (sdk.isRecordering) sdk.stopRecorder();
+    const type = this.battleModel.getBattleType();
+    if (type !== BattleType.Npc && type !== BattleType.Player) return;
+    if (type === BattleType.Player && result === BattleResult.Lose) {
+      pkPort.api.reqWinPK(0);
+      ViewManager.getInstance().open(ViewConst.BattleResult);
+      ViewManager.getInstance().close(ViewConst.Battle);
+      EventCenter.getInstance().event(GameEvent.TRACK, ['player_pk_fail']);
+      return;
+    }
+    if (result === BattleResult.Lose) {
+      this.report(0);
+      return;
+    }
+    if (SdkFactory.getInstance().sdkName === SdkDefine.TT && !gameServices().getShareTimeMax()) {
+      // A shared recording of the won battle doubles its reward.
+      ViewManager.getInstance().open(
+        ViewConst.ShareReward,
+        null,
+        SHARE_REWARD_BATTLE,
+        (shared?: boolean) => {
+          if (shared) CommonUtils.Ins.flyTipsByKey(TEXT_SHARED);
+          this.report(shared ? 2 : 1);
+        },
+        () => this.report(1),
+      );
+      return;
+    }
+    this.report(1);
+  }
+
+  /** Sends the result with its reward multiplier: an NPC battle completes its event, a player battle its fight. */
+  private report(multiple: number): void {
+    if (this.battleModel.getBattleType() === BattleType.Player) {
+      pkPort.api.reqWinPK(1, multiple);
+      return;
+    }
+    const sent = emergencyPort.api.reqCompletedEvent(EVENT_TYPE_PK, multiple);
+    if (!sent) this.leaveBattle();
+  }
+
+  /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
+  leaveBattle(): void {
+    this.battleDirector.exitBattle();
+    ViewManager.getInstance().close(ViewConst.Battle);
+    EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }
 }

@@ -1,4 +1,225 @@
 import { BaseModel } from '../../../core/BaseModel';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { StringUtils } from '../../../config/StringUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { PlayerInfo } from '../pk/PkTypes';
+import { pickAlternative } from '../card/CardTypes';
+import {
+  BattleType,
+  CampType,
+  MAX_ROUND_NUM,
+  type BattleCfg,
+  type BattleRewardData,
+  type EventPkRow,
+} from './BattleTypes';
 
-/** Data of: the five-round card battle. */
-export class BattleModel extends BaseModel {}
+const DEFAULT_CHANGE_NUM = 3;
+const DEFAULT_AUTO_TIMES = 2;
+const NAME_WIDTH = 10;
+const CONFIG = { CHANGE: 3, PRE_MINE: 10, PRE: 11, WIN: 12, LOSE: 13, AUTO: 27 } as const;
+
+/** Faces of a parent by sex (1 the father). */
+export function parentFaces(sex: number): { normal: string; injured: string; talk: string } {
+  const who = sex === 1 ? 'ba' : 'mom';
+  return {
+    normal: formatAtlasUrl(`npc/${who}_normal.jpg`),
+    injured: formatAtlasUrl(`npc/${who}_injured.jpg`),
+    talk: formatAtlasUrl(`npc/${who}_diss.jpg`),
+  };
+}
+
+/** The one battle that can run at a time: its kind, sides, attribute, rounds, changes and reward. */
+export class BattleModel extends BaseModel {
+  private battleType = BattleType.None;
+  private battleCfgData: EventPkRow | null = null;
+  private battleInfoData: PlayerInfo | null = null;
+  private battleAttrType = 0;
+  private selfInfo: BattleCfg | null = null;
+  private enemyInfo: BattleCfg | null = null;
+  private curRound = MAX_ROUND_NUM;
+  private changeNumCfg: number | undefined;
+  private changeNum = DEFAULT_CHANGE_NUM;
+  private autoBattleTimeCfg: number | undefined;
+  private isInAutoBattle = false;
+  private battleReward: BattleRewardData | null = null;
+  private readonly talks = new Map<number, string>();
+  /** Source of the talk draws. */
+  random: () => number = Math.random;
+
+  override reset(): void {
+    this.battleType = BattleType.None;
+  }
+
+  setBattletType(type: BattleType): void {
+    this.battleType = type;
+  }
+
+  getBattleType(): BattleType {
+    return this.battleType;
+  }
+
+  setBattleCfgData(row: EventPkRow | null): void {
+    this.battleCfgData = row;
+  }
+
+  getBattleCfgData(): EventPkRow | null {
+    return this.battleCfgData;
+  }
+
+  setBattleInfoData(info: PlayerInfo | null): void {
+    this.battleInfoData = info;
+  }
+
+  getBattleInfoData(): PlayerInfo | null {
+    return this.battleInfoData;
+  }
+
+  setBattleAttrType(attr: number): void {
+    this.battleAttrType = attr;
+  }
+
+  getBattleAttrType(): number {
+    return this.battleAttrType;
+  }
+
+  setBattleReward(reward: BattleRewardData | null): void {
+    this.battleReward = reward;
+  }
+
+  getBattleReward(): BattleRewardData | null {
+    return this.battleReward;
+  }
+
+  setSelfInfo(cardData: number[], sex = 0, hp = 0): void {
+    const faces = parentFaces(sex);
+    this.selfInfo = {
+      camp: CampType.Self,
+      name: StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH),
+      sex,
+      hp,
+      maxHp: hp,
+      cardData: [...cardData],
+      normalAvatarUrl: faces.normal,
+      injuredAvatarUrl: faces.injured,
+      talkAvatarUrl: faces.talk,
+      sameAttrTimes: 0,
+    };
+  }
+
+  setSelfCardInfo(cardData: number[]): void {
+    if (this.selfInfo) this.selfInfo.cardData = [...cardData];
+  }
+
+  getSelfInfo(): BattleCfg | null {
+    return this.selfInfo;
+  }
+
+  setEnemyInfo(
+    camp: CampType,
+    cardData: number[],
+    hp: number,
+    maxHp: number,
+    name: string,
+    normal: string,
+    injured: string,
+    talk: string,
+  ): void {
+    this.enemyInfo = {
+      camp,
+      name: StringUtils.getInstance().getNewName(name, NAME_WIDTH),
+      sex: 0,
+      hp,
+      maxHp,
+      cardData: [...cardData],
+      normalAvatarUrl: normal,
+      injuredAvatarUrl: injured,
+      talkAvatarUrl: talk,
+      sameAttrTimes: 0,
+    };
+  }
+
+  getEnemyInfo(): BattleCfg | null {
+    return this.enemyInfo;
+  }
+
+  resetRound(): void {
+    this.curRound = MAX_ROUND_NUM;
+  }
+
+  reduceRound(): void {
+    this.curRound -= 1;
+  }
+
+  getRound(): number {
+    return this.curRound;
+  }
+
+  resetChangeNum(): void {
+    if (!this.changeNumCfg) {
+      const n = JsonUtils.getInstance().getConfigNum(CONFIG.CHANGE, 'data1', 0);
+      this.changeNumCfg = n > 0 ? n : undefined;
+    }
+    this.changeNum = this.changeNumCfg ?? DEFAULT_CHANGE_NUM;
+  }
+
+  getChangeNumCfg(): number | undefined {
+    return this.changeNumCfg;
+  }
+
+  reduceChangeNum(): void {
+    this.changeNum = Math.max(0, this.changeNum - 1);
+  }
+
+  getChangeNum(): number {
+    return this.changeNum;
+  }
+
+  getIsInAutoBattle(): boolean {
+    return this.isInAutoBattle;
+  }
+
+  setIsInAutoBattle(value: boolean): void {
+    if (value === this.isInAutoBattle) return;
+    this.isInAutoBattle = value;
+    EventCenter.getInstance().event(GameEvent.RefreshAutoBattleState);
+  }
+
+  getAutoBattleTime(): number {
+    this.autoBattleTimeCfg ??= JsonUtils.getInstance().getConfigNum(CONFIG.AUTO, 'data1', DEFAULT_AUTO_TIMES);
+    return this.autoBattleTimeCfg;
+  }
+
+  getAutoBattleRemainingTimes(): number {
+    return this.getAutoBattleTime() - playerRecord().getAutoFightNum();
+  }
+
+  getPlayerPreTalkMine(): string {
+    return this.talk(CONFIG.PRE_MINE);
+  }
+
+  getPlayerPreTalk(): string {
+    return this.talk(CONFIG.PRE);
+  }
+
+  getPlayerWin(): string {
+    return this.talk(CONFIG.WIN);
+  }
+
+  getPlayeLose(): string {
+    return this.talk(CONFIG.LOSE);
+  }
+
+  /** One alternative of a `config` row's `string1`, drawn once for the run; "" while the row has none. */
+  private talk(id: number): string {
+    const kept = this.talks.get(id);
+    if (kept !== undefined) return kept;
+    const text = JsonUtils.getInstance().getConfigText(id, 'string1', '');
+    if (!text) return '';
+    const picked = pickAlternative(text, this.random);
+    this.talks.set(id, picked);
+    return picked;
+  }
+}

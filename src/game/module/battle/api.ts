@@ -1,23 +1,36 @@
 import { Port } from '../../../core/Port';
+import type { BattleRewardData, EventPkRow } from './BattleTypes';
 
-/** What other features may ask of a running battle. */
+/** What other features may ask of the card battle. */
 export interface BattleApi {
+  /** Sets up and starts a battle against the NPC of an `event_pk` row. */
+  readyBattleWithNpc(cfg: EventPkRow): void;
+  /** The battle's `BattleStatus`. */
+  getBattleState(): number;
+  /** The `event_pk` row of the last NPC battle, or null. */
+  getBattleCfgData(): EventPkRow | null;
+  /** The battle attribute (`AttrType`), 0 before any battle. */
+  getBattleAttrType(): number;
+  /** The kind the result screen shows (`BattleType`). */
+  setBattletType(type: number): void;
+  /** The reward record the result screen shows. */
+  setBattleReward(reward: BattleRewardData | null): void;
   exitBattle(): void;
   setBattleResult(result: number): void;
   setBattleState(state: number): void;
-  /** Starts the card battle against an event's character with its `event_pk` row (nothing). */
-  readyBattleWithNpc(row: object): void;
-  /** Whether the battle has reached its end (false). */
+  /** Whether the battle has reached its end. */
   isBattleOver(): boolean;
-  /** The `event_pk` row the running battle was started with, or null (null). */
-  getBattleCfgData(): Readonly<Record<string, unknown>> | null;
 }
 
 export const battlePort = new Port<BattleApi>('battle', {
+  readyBattleWithNpc: () => undefined,
+  getBattleState: () => 0,
+  getBattleCfgData: () => null,
+  getBattleAttrType: () => 0,
+  setBattletType: () => undefined,
+  setBattleReward: () => undefined,
   exitBattle: () => undefined,
   setBattleResult: () => undefined,
   setBattleState: () => undefined,
-  readyBattleWithNpc: () => undefined,
   isBattleOver: () => false,
-  getBattleCfgData: () => null,
 });

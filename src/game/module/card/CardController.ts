@@ -1,15 +1,28 @@
 import { BaseController } from '../../../core/BaseController';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { pkPort } from '../pk/api';
 import { cardPort } from './api';
 import { CardModel } from './CardModel';
+import { CardType, toCardInfo } from './CardTypes';
 import { CardRoutes } from './routes';
 
-/** Owned cards and the collection book. */
+/** Owned cards: loaded once per login, changed by pushes and by the use of a feature card. */
 export class CardController extends BaseController {
   private readonly cardModel = new CardModel(this);
 
+  protected override readonly handlers = {
+    [CardRoutes.CARD_DATA]: (d: PacketData) => this.retCardData(d),
+    [CardRoutes.USE_CARD]: (d: PacketData) => this.retUseCard(d),
+    [CardRoutes.ON_CARD]: (d: PacketData) => this.onCard(d),
+  };
+
   constructor() {
     super();
+    this.model = this.cardModel;
     cardPort.bind(this.cardModel);
   }
 
@@ -19,10 +32,36 @@ export class CardController extends BaseController {
 
   override init(): void {
     super.init();
-    addHomeEntryStep({
-      order: 10,
-      name: 'card',
-      run: () => this.sendPackFun(CardRoutes.CARD_DATA, {}),
-    });
+    addHomeEntryStep({ order: 10, name: 'card', run: () => this.reqCardData() });
+  }
+
+  reqCardData(): void {
+    this.sendPackFun(CardRoutes.CARD_DATA, {});
+  }
+
+  reqUseCard(cardId: number): void {
+    this.sendPackFun(CardRoutes.USE_CARD, { card_id: cardId });
+  }
+
+  private retCardData(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    this.cardModel.setCardInfo(data.data);
+    pkPort.api.setChallengeInfo(data.battle);
+  }
+
+  private retUseCard(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    const info = toCardInfo(data.cur_road_blocks);
+    if (info && info.card_id) this.cardModel.updateCardInfo(info);
+  }
+
+  /** A new card or a changed count, announced in the pop-up. */
+  private onCard(data: PacketData): void {
+    const info = toCardInfo(data);
+    if (!info) return;
+    this.cardModel.updateCardInfo(info);
+    if (info.type === CardType.Normal) ViewManager.getInstance().open(ViewConst.CardReward, null, info.card_id);
+    else if (info.type === CardType.Feature)
+      ViewManager.getInstance().open(ViewConst.CardReward, null, info.card_id, info.num);
   }
 }

@@ -1,4 +1,5 @@
 import { Port } from '../../../core/Port';
+import type { CardCfg, CardInfo } from './CardTypes';
 
 /** A feature card's row as other features read it. */
 export interface FeatureCardRow {
@@ -28,35 +29,38 @@ export interface CardApi {
   getIllustrationNum(): readonly unknown[];
   /** The feature cards' rows. */
   getFeatureCardCfgs(): readonly FeatureCardRow[];
-  /** The player's record of a card, or null when it is not owned. */
-  getCardInfoById(cardId: number): OwnedCard | null;
-  /** The player's cards of a type with copies above 0. */
-  getCardInfosByType(type: number): readonly OwnedCard[];
-  /** Ids of newly got Feature cards the book has not shown yet. */
-  getFeatureIllustrationNum(): readonly unknown[];
-  /** Empties the new Normal cards (announced only when it was not empty). */
+  /** Ids of new feature cards (red dots). */
+  getFeatureIllustrationNum(): readonly number[];
+  /** The owned record of a card, whatever its count, or null. */
+  getCardInfoById(id: number): CardInfo | null;
+  /** Owned cards of a `CardType` with a count above 0. */
+  getCardInfosByType(type: number): readonly CardInfo[];
+  /** Table rows of a type and attribute, in table order. */
+  getCfgCardInfosByTypeAndTrain(type: number, train: number): readonly CardCfg[];
+  /** All Normal rows, or null. */
+  getNormalCardCfgs(): readonly CardCfg[] | null;
+  reduceIllustrationNum(id: number): void;
+  reduceFeatureIllustrationNum(id: number): void;
   clearIllustrationNum(): void;
-  /** Takes one card off the new Normal cards (announced only when it was there). */
-  reduceIllustrationNum(cardId: number): void;
-  /** Takes one card off the new Feature cards (announced only when it was there). */
-  reduceFeatureIllustrationNum(cardId: number): void;
 }
 
 export const cardPort = new Port<CardApi>('card', {
   getCardCfgById: () => null,
   getIllustrationNum: () => [],
   getFeatureCardCfgs: () => [],
+  getFeatureIllustrationNum: () => [],
   getCardInfoById: () => null,
   getCardInfosByType: () => [],
-  getFeatureIllustrationNum: () => [],
-  clearIllustrationNum: () => undefined,
+  getCfgCardInfosByTypeAndTrain: () => [],
+  getNormalCardCfgs: () => null,
   reduceIllustrationNum: () => undefined,
   reduceFeatureIllustrationNum: () => undefined,
+  clearIllustrationNum: () => undefined,
 });
 
 // The rows of the tables read here.
 declare module '../../../config/ConfigRecords' {
   interface TableRows {
-    card_type: CardRow;
+    card_type: CardCfg;
   }
 }

@@ -4,6 +4,8 @@ import { Port } from '../../../core/Port';
 export interface CzApi {
   /** Counts a reward request toward the ad-skip-card offer. */
   addAdvJumpNum(): void;
+  /** Counts one lost battle toward the discounted feature-card pack. */
+  addCardsNum(): void;
   /** Spends one ad-skip card; runs `success` on the server's success. */
   userAdvJump(success: () => void): void;
   /** Store answers of a purchase. */
@@ -23,6 +25,7 @@ export interface CzApi {
 
 export const czPort = new Port<CzApi>('cz', {
   addAdvJumpNum: () => undefined,
+  addCardsNum: () => undefined,
   // Without the shop no card can be spent: the reward comes as after a watched ad.
   userAdvJump: (success) => success(),
   buySuccess: () => undefined,

@@ -7,6 +7,7 @@ import * as netUi from '../../../net/netUi';
 import { clearNetUiCalls } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
+import type { EventPkRow } from '../battle/BattleTypes';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { EmergencyController } from './EmergencyController';
 import { EventType } from './EmergencyTypes';
@@ -109,7 +110,11 @@ describe('completion', () => {
 
   it('a won PK battle opens the result and adds the row experience times the result', () => {
     vi.spyOn(battlePort.api, 'isBattleOver').mockReturnValue(true);
-    vi.spyOn(battlePort.api, 'getBattleCfgData').mockReturnValue({ morality_exp: 3, wisdom_exp: 0 });
+    vi.spyOn(battlePort.api, 'getBattleCfgData').mockReturnValue({
+      ...({} as EventPkRow),
+      morality_exp: 3,
+      wisdom_exp: 0,
+    });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     ctrl().setCurEmergencyId(2);
     ctrl().reqCompletedEvent(EventType.Pk, 2);

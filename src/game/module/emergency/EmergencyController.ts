@@ -28,13 +28,22 @@ const TEXT = { EVENT_ERROR: 297, NOT_FOUND: 399, EXPIRED: 400 } as const;
 export const COMPLETION_RESEND_MS = 1500;
 
 /** Experience columns of an `event_pk` row by attribute. */
-const PK_EXP_COLUMNS: Readonly<Partial<Record<AttrType, string>>> = {
+const PK_EXP_COLUMNS: Readonly<
+  Partial<Record<AttrType, 'morality_exp' | 'wisdom_exp' | 'physical_exp' | 'taste_exp' | 'labour_exp'>>
+> = {
   [AttrType.Morality]: 'morality_exp',
   [AttrType.Wisdom]: 'wisdom_exp',
   [AttrType.Physical]: 'physical_exp',
   [AttrType.Taste]: 'taste_exp',
   [AttrType.Labour]: 'labour_exp',
 };
+/** The cat's bonus of a PK reward record, or null without one. */
+function catBonusOf(reward: unknown): { type: number; id: number; num: number } | null {
+  if (!reward || typeof reward !== 'object') return null;
+  const r = reward as Record<string, unknown>;
+  return { type: numberOf(r.type), id: numberOf(r.id), num: numberOf(r.num) };
+}
+
 const ATTRIBUTES = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
 
 /** One completion request: the event it completes and what it asks. */
@@ -109,17 +118,19 @@ export class EmergencyController extends BaseController {
    * Completes the current event. The request names that event and goes out again every
    * 1500 ms, always for the same event, until the first reply on the route arrives.
    */
-  reqCompletedEvent(eventType: EventType, double = 0, isFlower = 0): void {
+  /** Completes the current event of a kind; false when no event is current and nothing was sent. */
+  reqCompletedEvent(eventType: EventType, double = 0, isFlower = 0): boolean {
     const eventId = this.emergencyModel.getCurEmergencyId();
     if (!eventId) {
       toastByKey(TEXT.EVENT_ERROR);
-      return;
+      return false;
     }
     this.curEventType = eventType;
     this.curRewardNumber = double;
     this.pending = { event_id: eventId, double, type: isFlower };
     this.sendCompletion();
     Engine.timer.loop(COMPLETION_RESEND_MS, this, this.sendCompletion);
+    return true;
   }
 
   private sendCompletion(): void {
@@ -175,7 +186,7 @@ export class EmergencyController extends BaseController {
   }
 
   private applyPkReward(reward: unknown): void {
-    petPort.api.setBattleReward(reward);
+    petPort.api.setBattleReward(catBonusOf(reward));
     ViewManager.getInstance().open(ViewConst.BattleResult, null, this.curRewardNumber);
     if (this.curRewardNumber <= 0) return;
     for (const attr of ATTRIBUTES) {

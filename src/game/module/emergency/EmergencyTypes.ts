@@ -79,17 +79,8 @@ export interface IllustrationRow {
   flo_cost?: number;
 }
 
-/** A row of `event_pk`: the character a PK event's battle is fought against. */
-export interface EventPkRow {
-  id: number;
-  story_id: number;
-  morality_exp?: number;
-  wisdom_exp?: number;
-  physical_exp?: number;
-  taste_exp?: number;
-  labour_exp?: number;
-  readonly [column: string]: CfgValue | undefined;
-}
+/** A row of `event_pk`: the character a PK event's battle is fought against (the battle's row type). */
+export type { EventPkRow } from '../battle/BattleTypes';
 
 /** A row of `event_coin`. */
 export interface EventCoinRow {

@@ -25,8 +25,11 @@ export interface EmergencyApi {
   appendHolidayInfos(record: unknown): void;
   /** The likes and comments of the friend-room reply's `circle`. */
   initEventMsg(circle: unknown): void;
-  /** Completes the current event with the battle's result (`double`). */
-  reqCompletedEvent(type: EventType, double?: number, isFlower?: number): void;
+  /**
+   * Completes the current event of a kind (for a PK, the battle's multiplier: 0 lost, 1 won, 2 won
+   * doubled); false when no event is current and nothing was sent.
+   */
+  reqCompletedEvent(type: EventType, double?: number, isFlower?: number): boolean;
   /** Buys a locked out-story photo with flowers. */
   buyEvent(illustrationId: number): void;
   /** Drops the running events of a kind (their chips slide out). */
@@ -45,7 +48,7 @@ export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getHolidayFlag: () => false,
   appendHolidayInfos: () => undefined,
   initEventMsg: () => undefined,
-  reqCompletedEvent: () => undefined,
+  reqCompletedEvent: () => false,
   buyEvent: () => undefined,
   removeEmergencyProcessingInfosByType: () => undefined,
 });

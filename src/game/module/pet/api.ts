@@ -6,12 +6,15 @@ export interface PetApi {
   getPetModelIsOpen(): boolean;
   /** Whether the cat is at home. */
   getIsInHome(): boolean;
-  /** The cat's extra reward of a finished battle, {`type`, `num`} (nothing). */
-  setBattleReward(reward: unknown): void;
+  /** Keeps the cat's bonus of a battle (null, or a record without type or amount, clears it). */
+  setBattleReward(record: { type: number; id: number; num: number } | null): void;
+  /** The cat's bonus of the last battle, or null. */
+  getBattleResult(): { type: number; id: number; num: number } | null;
 }
 
 export const petPort = new Port<PetApi>('pet', {
   getPetModelIsOpen: () => false,
   getIsInHome: () => false,
   setBattleReward: () => undefined,
+  getBattleResult: () => null,
 });

@@ -1,4 +1,127 @@
 import { BaseModel } from '../../../core/BaseModel';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { specialtyPort } from '../specialty/api';
+import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './PkTypes';
 
-/** Data of: pK opponent matching and challenges. */
-export class PkModel extends BaseModel {}
+const CONFIG = { MAX_TIMES: 2, CLAIM: 137 } as const;
+const COST_ROWS = [94, 95, 96];
+const DEFAULT_MAX_TIMES = 10;
+const DEFAULT_CLAIM_FLOWERS = 50;
+const DEFAULT_CLAIMS = 5;
+/** Most challenge messages held. */
+export const MAX_CHALLENGES = 30;
+
+/** Opponents, the fight count rule and the challenge messages. */
+export class PkModel extends BaseModel {
+  private pkPlayerList: PlayerInfo[] = [];
+  private playerInfo: PlayerInfo | null = null;
+  private challengeList: ChallengeInfo[] = [];
+  /** Flowers by remaining-fight count; null until read, empty when a row is missing. */
+  private costs: Map<number, number> | null = null;
+
+  getPkPlayerList(): readonly PlayerInfo[] {
+    return this.pkPlayerList;
+  }
+
+  /** Rebuilds the opponents from a match reply's records, without the player's own. */
+  setPkPlayerList(records: unknown): void {
+    const own = playerRecord().getCharacterId();
+    const list = Array.isArray(records) ? records : [];
+    this.pkPlayerList = list
+      .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+      .map((r) => new PlayerInfo(r))
+      .filter((p) => p.id !== own);
+    EventCenter.getInstance().event(GameEvent.RefreshPkList);
+  }
+
+  setPlayerInfo(info: PlayerInfo | null): void {
+    this.playerInfo = info;
+  }
+
+  getPlayerInfo(): PlayerInfo | null {
+    return this.playerInfo;
+  }
+
+  getMaxPkTime(): number {
+    const base = JsonUtils.getInstance().getConfigNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
+    return specialtyPort.api.getBattleTime(base);
+  }
+
+  private costTable(): Map<number, number> {
+    if (!this.costs) {
+      const json = JsonUtils.getInstance();
+      const rows = COST_ROWS.map((id) => json.getDataByIdFromObject('config', id));
+      this.costs = new Map();
+      if (rows.every((r) => r)) for (const r of rows) this.costs.set(Number(r?.data1), Number(r?.data2) || 0);
+    }
+    return this.costs;
+  }
+
+  /** Fights left today (negative when more were used than the day now allows). */
+  getRemainingTimes(): number {
+    return this.getMaxPkTime() - playerRecord().getFightTime();
+  }
+
+  getPkType(): PkPlayType {
+    const remaining = this.getRemainingTimes();
+    if (remaining <= 0) return PkPlayType.TimeLimit;
+    return this.costTable().has(remaining) ? PkPlayType.CostPk : PkPlayType.FreePk;
+  }
+
+  getPkCostFlower(): number {
+    return this.costTable().get(this.getRemainingTimes()) ?? 0;
+  }
+
+  /** Replaces the messages from the login data: groups of records, newest first, at most 30. */
+  setChallengeInfo(battle: unknown): void {
+    this.challengeList = [];
+    if (!battle || typeof battle !== 'object') return;
+    for (const group of Object.values(battle as Record<string, unknown>)) {
+      const items = Array.isArray(group) ? group : group && typeof group === 'object' ? Object.values(group) : [group];
+      for (const item of items) {
+        const info = toChallengeInfo(item);
+        if (info) this.challengeList.push(info);
+      }
+    }
+    this.sortChallenges();
+    this.challengeList.length = Math.min(this.challengeList.length, MAX_CHALLENGES);
+    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+  }
+
+  /** A pushed message; when 30 are held the oldest gives way to it. */
+  updateChallenge(record: unknown): void {
+    const info = toChallengeInfo(record);
+    if (!info) return;
+    this.challengeList.push(info);
+    this.sortChallenges();
+    if (this.challengeList.length > MAX_CHALLENGES) this.challengeList.length = MAX_CHALLENGES;
+    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+  }
+
+  deleteChallengeInfo(record: ChallengeInfo): void {
+    const at = this.challengeList.findIndex((c) => c.bid === record.bid && c.time === record.time);
+    if (at < 0) return;
+    this.challengeList.splice(at, 1);
+    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+  }
+
+  getChallengeInfo(): readonly ChallengeInfo[] {
+    return this.challengeList;
+  }
+
+  getChallengeRewardMaxTime(): number {
+    return JsonUtils.getInstance().getConfigNum(CONFIG.CLAIM, 'data2', DEFAULT_CLAIMS);
+  }
+
+  getChallengeRewardFlowerNum(): number {
+    return JsonUtils.getInstance().getConfigNum(CONFIG.CLAIM, 'data1', DEFAULT_CLAIM_FLOWERS);
+  }
+
+  /** Newest first; a stable sort keeps equal times in arrival order. */
+  private sortChallenges(): void {
+    this.challengeList.sort((a, b) => b.time - a.time);
+  }
+}

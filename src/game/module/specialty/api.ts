@@ -16,6 +16,8 @@ export interface SpecialtyApi {
   getSpeTrainType(): number;
   /** A main task's money after the main-task money talent. */
   getMainTaskMoney(n: number): number;
+  /** Daily PK fights `n` plus the fight talent's bonus. */
+  getBattleTime(n: number): number;
 }
 
 export const specialtyPort = new Port<SpecialtyApi>('specialty', {
@@ -26,4 +28,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
   getMainTaskMoney: (n) => n,
+  getBattleTime: (n) => n,
 });

@@ -1,0 +1,112 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../engine/core/Event';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { tableRows } from '../../../../data/tables/index';
+import type { BattleResultUI } from '../../../ui/skin/BattleResultUI';
+import type { CardRewardUI } from '../../../ui/skin/CardRewardUI';
+import { CardController } from '../card/CardController';
+import { CardRoutes } from '../card/routes';
+import type { HomeHarness } from '../home/homeTesting';
+import { petPort } from '../pet/api';
+import { setUpBattle } from './battleTesting';
+import { BattleController } from './BattleController';
+import { BattleResult, BattleStatus, BattleType, type EventPkRow } from './BattleTypes';
+import type { BattleResultItem } from './runtime/BattleResultItem';
+
+const vm = () => ViewManager.getInstance();
+const ctrl = () => BattleController.getInstance();
+let t: HomeHarness;
+let petBonus: { type: number; id: number; num: number } | null;
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpBattle({ wisdom: 100 });
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  addHomeLayers(new BaseScene());
+  GameStage.ins().updateScreenSize(750, 1334);
+  petBonus = null;
+  petPort.bind({ getBattleResult: () => petBonus, setBattleReward: (r) => void (petBonus = r && r.num ? r : null) });
+});
+
+function result(type: BattleType, win: boolean, ...params: unknown[]): BattleResultUI {
+  const model = ctrl().getModel();
+  model.setBattletType(type);
+  ctrl()
+    .getBattleDirector()
+    .setBattleResult(win ? BattleResult.Win : BattleResult.Lose);
+  ctrl().getBattleDirector().setBattleState(BattleStatus.BattleOver);
+  vm().open(ViewConst.BattleResult, null, ...params);
+  t.h.advance(500);
+  return vm().getView(ViewConst.BattleResult)!.view as BattleResultUI;
+}
+
+describe('the battle result', () => {
+  it("shows an NPC win's gains times the multiplier with the cat's bonus, then ends the battle on a tap", () => {
+    const row = tableRows('event_pk').find((r) => Number(r.id) === 10002) as unknown as EventPkRow;
+    ctrl().getModel().setBattleCfgData(row);
+    petBonus = { type: 8892, id: 0, num: 10 };
+    const ui = result(BattleType.Npc, true, 2);
+    expect(ui.vsResult.selectedIndex).toBe(2);
+    expect(ui.boxPetNpc.visible).toBe(true);
+    t.h.advance(2500);
+    const lines = ui.listAttr.cells as BattleResultItem[];
+    expect(lines[0].labAdd.text).toBe(`+${2 * Number(row.morality_exp)}`);
+    expect(lines[0].labPet.text).toBe('+10');
+    const shown = vi.fn();
+    EventCenter.getInstance().on(GameEvent.HomeUIShow, shown, shown);
+    ui.event(Event.CLICK, new Event(Event.CLICK, ui));
+    t.h.advance(600);
+    expect(vm().isShow(ViewConst.BattleResult)).toBe(false);
+    expect(ctrl().getBattleDirector().getBattleState()).toBe(BattleStatus.None);
+    expect(shown).toHaveBeenCalled();
+    // The bonus and the reward belong to that battle only.
+    expect(petBonus).toBeNull();
+    expect(ctrl().getModel().getBattleReward()).toBeNull();
+  });
+
+  it('takes no tap before its delay, shows a lost battle without a reward, a won fight with its reward', () => {
+    let ui = result(BattleType.Player, false);
+    expect(ui.vsResult.selectedIndex).toBe(3);
+    ui.event(Event.CLICK, new Event(Event.CLICK, ui));
+    expect(vm().isShow(ViewConst.BattleResult)).toBe(true);
+    t.h.advance(1100);
+    ui.event(Event.CLICK, new Event(Event.CLICK, ui));
+    t.h.advance(600);
+    ctrl().getModel().setBattleReward({ type: 8891, id: 0, num: 5 });
+    ui = result(BattleType.Player, true);
+    expect(ui.vsResult.selectedIndex).toBe(0);
+    expect(ui.labGoodsNum.text).toBe('+ 5');
+    ctrl().getModel().setBattleReward({ type: 8893, id: 0, num: 20 });
+    vm().close(ViewConst.BattleResult);
+    t.h.advance(600);
+    ui = result(BattleType.Player, true);
+    expect(ui.vsResult.selectedIndex).toBe(1);
+  });
+});
+
+describe('the new-card pop-up', () => {
+  it('shows a feature card with its title and count; a second card replaces it and is the one announced', () => {
+    const announced = vi.fn();
+    EventCenter.getInstance().on(GameEvent.GetCardEffect, announced, announced);
+    CardController.getInstance().PacketHandler(CardRoutes.ON_CARD, { card_id: 3, num: 3, type: 2, train: 0 });
+    t.h.advance(500);
+    const ui = vm().getView(ViewConst.CardReward)!.view as CardRewardUI;
+    expect([ui.labFeature.visible, ui.imgCardType.visible, ui.lblVal.text]).toEqual([true, false, 'x3']);
+    expect(ui.txtDesc.text).not.toBe('');
+    CardController.getInstance().PacketHandler(CardRoutes.ON_CARD, { card_id: 10, num: 1, type: 1, train: 2 });
+    expect([ui.labFeature.visible, ui.imgCardType.visible]).toEqual([false, true]);
+    ui.bgMask.event(Event.CLICK, new Event(Event.CLICK, ui.bgMask));
+    t.h.advance(500);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced.mock.calls[0][0]).toMatchObject({ id: 10 });
+  });
+});

@@ -1,0 +1,263 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { Tween } from '../../../engine/tween/Tween';
+import type { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { AttrSource, attrTypeOfReward, AttrType } from '../../../core/AttrType';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { RewardType } from '../../../core/RewardType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { SoundConst } from '../../../config/SoundConst';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
+import { homeController } from '../home/homeDeps';
+import { petPort } from '../pet/api';
+import { workingPort } from '../working/api';
+import { BattleController } from './BattleController';
+import { BattleResult, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
+import type { BattleResultItem } from './runtime/BattleResultItem';
+
+export const BattleResultRes: ResourceList = [{ url: 'battleResult.json', type: Loader.ATLAS }];
+
+const TEXT = {
+  FRIEND_MATCH: 54,
+  TOO_STRONG: 980,
+  SHARE_BATTLE: 258,
+  COINS: 179,
+  FLOWERS: 182,
+  CAT: 127002,
+  TAP: 127003,
+} as const;
+const LIGHT_TURN_MS = 10_000 / 6;
+const GOODS_BOX_WIDTH = 475;
+const PAGE = { GOODS: 0, ATTR: 1, ATTRS: 2, LOSE: 3 } as const;
+
+/** The end of a battle (or of the link-up game): the result, this battle's gains and the cat's bonus. */
+export class BattleResultView extends BaseUIView<BattleResultUI> {
+  private npcWinmultiple = 1;
+  private closing = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(BattleResultUI);
+    this.setResources(BattleResultRes);
+  }
+
+  private get ctrl(): BattleController {
+    return BattleController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    this.closing = false;
+    const sdk = SdkFactory.getInstance().getSdk();
+    ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
+    ui.dic2.text = getDictionaryByKey(TEXT.TOO_STRONG);
+    ui.labTapClose.text = getDictionaryByKey(TEXT.TAP);
+    ui.labTapClose.visible = false;
+    for (const box of [ui.boxAdd, ui.boxPetPlayer, ui.boxPetNpc]) {
+      const caption = box.getChildByName('labCat') as Label | null;
+      if (caption) caption.text = getDictionaryByKey(TEXT.CAT);
+    }
+    ui.btnShare.visible = sdk.haveShare;
+    ui.btnFriend.visible = sdk.haveShare;
+    ui.btnShare.on(Event.CLICK, this, this.onShareVideo);
+    ui.btnFriend.on(Event.CLICK, this, this.onShare);
+    ui.listAttr.renderHandler = new Handler(this, this.renderList);
+    this.turnLight();
+    sdk.showBanner();
+  }
+
+  private turnLight(): void {
+    const light = this._view?.imgLight;
+    if (!light) return;
+    light.rotation = 0;
+    Tween.to(light, { rotation: 360 }, LIGHT_TURN_MS, null, Handler.create(this, this.turnLight));
+  }
+
+  override open(multiple: unknown = 1): void {
+    super.open();
+    this.npcWinmultiple = typeof multiple === 'number' ? multiple : 1;
+    this.initResult();
+    MusicDirector.getInstance().stopMusic();
+  }
+
+  private reward(): BattleRewardData | null {
+    return this.ctrl.getModel().getBattleReward();
+  }
+
+  /** The cat's bonus of this battle, or null. */
+  private petBonus(): BattleRewardData | null {
+    const bonus = petPort.api.getBattleResult();
+    return bonus && bonus.num ? bonus : null;
+  }
+
+  private initResult(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const win = this.ctrl.getBattleDirector().getBattleResult() === BattleResult.Win;
+    const type = this.ctrl.getModel().getBattleType();
+    const self = this.ctrl.getModel().getSelfInfo();
+    ui.boxWin.visible = win;
+    ui.boxLose.visible = !win;
+    let delay = 1000;
+    if (win) {
+      ui.winHead.skin =
+        type === BattleType.MiniGame ? formatAtlasUrl('npc/mom_normal.jpg') : (self?.normalAvatarUrl ?? '');
+      if (type === BattleType.Npc) {
+        this.initWinWithNpc();
+        delay = 2000;
+        EventCenter.getInstance().event(GameEvent.TRACK, ['pk_result', '胜利']);
+      } else {
+        this.showReward();
+        if (type === BattleType.MiniGame) {
+          ui.btnFriend.visible = false;
+          delay = 2000;
+        }
+      }
+      this.checkPetDesc(type);
+      MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN);
+    } else if (type === BattleType.MiniGame) {
+      this.showGoods(this.reward());
+      this.checkPetDesc(type);
+      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+    } else {
+      if (self) ui.loseHead.skin = self.injuredAvatarUrl;
+      ui.btnFriend.visible = false;
+      ui.vsResult.selectedIndex = PAGE.LOSE;
+      const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+      ui.labDesc.text = getDictionaryByKey(tt ? TEXT.SHARE_BATTLE : TEXT.FRIEND_MATCH);
+      if (type === BattleType.Npc) EventCenter.getInstance().event(GameEvent.TRACK, ['pk_result', '失败']);
+      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+    }
+    Engine.timer.once(delay, this, this.enableClose);
+  }
+
+  private enableClose(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTapClose.visible = true;
+    ui.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  /** The five lines of an NPC win: each row's gain times the multiplier. */
+  private initWinWithNpc(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.vsResult.selectedIndex = PAGE.ATTRS;
+    ui.listAttr.array = [...AttrSource];
+  }
+
+  private renderList(cell: BattleResultItem, index: number): void {
+    const entry = AttrSource[index];
+    if (!entry) return;
+    const row = this.ctrl.getModel().getBattleCfgData();
+    const column = EXP_COLUMNS[entry.type - AttrType.Morality];
+    const gain = (Number(row?.[column]) || 0) * this.npcWinmultiple;
+    const bonus = this.petBonus();
+    cell.init(entry, gain, bonus ? bonus.num : undefined);
+  }
+
+  /** A player's (or the link-up game's) win: one attribute line or one goods cell. */
+  private showReward(): void {
+    const reward = this.reward();
+    const attr = reward ? attrTypeOfReward(reward.type) : AttrType.None;
+    const ui = this._view;
+    if (!ui) return;
+    if (reward && attr !== AttrType.None) {
+      ui.vsResult.selectedIndex = PAGE.ATTR;
+      const bonus = this.petBonus();
+      ui.viewAttr.init(AttrSource[attr - 1], reward.num, bonus ? bonus.num : undefined);
+      return;
+    }
+    this.showGoods(reward);
+  }
+
+  private showGoods(reward: BattleRewardData | null): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.vsResult.selectedIndex = PAGE.GOODS;
+    ui.boxWinItem.width = GOODS_BOX_WIDTH;
+    if (reward?.type === RewardType.MONEY) {
+      ui.imgGoods.skin = formatAtlasUrl('home/zjm_icon_06.png');
+      ui.labGoodsName.text = getDictionaryByKey(TEXT.COINS);
+      ui.labGoodsNum.text = `+ ${convertNum(Math.round(reward.num * workingPort.api.getPerSecondWorkMoney()))}`;
+    } else if (reward?.type === RewardType.FLOWER) {
+      ui.imgGoods.skin = formatAtlasUrl('home/zjm_icon_07.png');
+      ui.labGoodsName.text = getDictionaryByKey(TEXT.FLOWERS);
+      ui.labGoodsNum.text = `+ ${reward.num}`;
+    } else {
+      ui.imgGoods.skin = '';
+      ui.labGoodsName.text = '';
+      ui.labGoodsNum.text = '';
+    }
+  }
+
+  private checkPetDesc(type: BattleType): void {
+    const ui = this._view;
+    if (!ui) return;
+    const bonus = this.petBonus();
+    const caption: Box = type === BattleType.Npc ? ui.boxPetNpc : ui.boxPetPlayer;
+    caption.visible = !!bonus;
+    ui.boxAdd.visible = !!bonus && ui.vsResult.selectedIndex === PAGE.GOODS;
+    if (!bonus) return;
+    ui.lblAdd.text = `+${bonus.num}`;
+    const amount = caption.getChildByName('lblVal') as Label | null;
+    if (amount) amount.text = `+${bonus.num}`;
+  }
+
+  private onShare(e?: Event): void {
+    e?.stopPropagation();
+    SdkFactory.getInstance().getSdk().share(ShareType.NormalShare);
+  }
+
+  private onShareVideo(e?: Event): void {
+    e?.stopPropagation();
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (SdkFactory.getInstance().sdkName === SdkDefine.TT) sdk.shareRecoreder();
+    else sdk.share(ShareType.NormalShare);
+  }
+
+  onBtnClose(): void {
+    if (this.closing) return;
+    this.closing = true;
+    const win = this.ctrl.getBattleDirector().getBattleResult() === BattleResult.Win;
+    MusicDirector.getInstance().clearSound(win ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
+    const type = this.ctrl.getModel().getBattleType();
+    this.ctrl.getBattleDirector().exitBattle();
+    // This battle's reward and the cat's bonus are shown once.
+    this.ctrl.getModel().setBattleReward(null);
+    petPort.api.setBattleReward(null);
+    ViewManager.getInstance().close(ViewConst.BattleResult);
+    if (type !== BattleType.MiniGame) homeController().playBgMusic();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    Engine.timer.clearAll(this);
+    if (ui) {
+      Tween.clearAll(ui.imgLight);
+      ui.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnShare.off(Event.CLICK, this, this.onShareVideo);
+      ui.btnFriend.off(Event.CLICK, this, this.onShare);
+      ui.listAttr.renderHandler = null;
+    }
+    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,102 @@
+import type { CardCfg } from '../card/CardTypes';
+import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './BattleTypes';
+
+/** A dealing's entry: an owned-card record (with `card_id`) or a table row (with `id`). */
+export interface DealEntry {
+  readonly card_id?: number;
+  readonly id?: number;
+}
+
+/** One candidate of a dealing. */
+export class WeightCategory {
+  constructor(
+    private readonly cardId: number,
+    private readonly cardType: number,
+    private readonly weight: number,
+  ) {}
+
+  getCardId(): number {
+    return this.cardId;
+  }
+
+  getType(): number {
+    return this.cardType;
+  }
+
+  getWeight(): number {
+    return this.weight;
+  }
+}
+
+/** Weight used when a row's `stage_chance` names nothing for the stage. */
+const MISSING_WEIGHT = 10;
+
+/** A card's weight in a life stage (1..8), from its `stage_chance`. */
+export function stageWeight(cfg: CardCfg, stage: number): number {
+  const cell = String(cfg.stage_chance ?? '').split(':')[stage - 1];
+  if (cell === undefined || cell.trim() === '') return MISSING_WEIGHT;
+  const n = Math.trunc(Number(cell));
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** What a dealing reads besides its entries. */
+export interface DealSource {
+  /** The card row of an id, or null. */
+  cfgOf(id: number): CardCfg | null;
+  /** The player's life stage, 1..8. */
+  stage(): number;
+  /** Uniform in [0, 1). */
+  random(): number;
+}
+
+/**
+ * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
+ * weight in the player's stage, and fills the rest with the blank card.
+ */
+export function randomCard(entries: readonly DealEntry[], needNum: number, source: DealSource): number[] {
+  const need = Math.min(needNum, MAX_CARD_NUM);
+  const stage = source.stage();
+  const candidates: WeightCategory[] = [];
+  let total = 0;
+  for (const entry of entries) {
+    const cfg = entry.card_id
+      ? source.cfgOf(Number(entry.card_id))
+      : (entry as CardCfg).stage_chance !== undefined
+        ? (entry as CardCfg)
+        : null;
+    if (!cfg) continue;
+    const weight = stageWeight(cfg, stage);
+    candidates.push(new WeightCategory(Number(cfg.id), Number(cfg.type), weight));
+    total += weight;
+  }
+  const result: number[] = [];
+  for (let i = 0; i < need; i++) {
+    const r = Math.floor(source.random() * total);
+    let m = 0;
+    for (let c = 0; c < candidates.length; c++) {
+      const w = candidates[c].getWeight();
+      if (m <= r && r < m + w) {
+        result.push(candidates[c].getCardId());
+        total -= w;
+        candidates.splice(c, 1);
+        break;
+      }
+      m += w;
+    }
+  }
+  while (result.length < need) result.push(DEFAULT_BLACK_CARD_ID);
+  return result;
+}
+
+/** The NPC's deck of an `event_pk` row's `cards`: in random order, at most seven. */
+export function npcDeck(cards: string, random: () => number): number[] {
+  const ids = String(cards ?? '')
+    .split(',')
+    .map((s) => Math.trunc(Number(s)))
+    .filter((n) => Number.isFinite(n) && n > 0);
+  for (let i = ids.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [ids[i], ids[j]] = [ids[j], ids[i]];
+  }
+  return ids.slice(0, MAX_CARD_NUM);
+}

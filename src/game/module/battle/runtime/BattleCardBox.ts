@@ -1,0 +1,122 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { Tween } from '../../../../engine/tween/Tween';
+import { Pool } from '../../../../engine/utils/Pool';
+import { PoolConst } from '../../../../core/PoolConst';
+import { BattleCardBoxUI } from '../../../../ui/skin/BattleCardBoxUI';
+import { Card, CardState } from '../../card/runtime/Card';
+
+export const CARD_DIS = 126;
+export const DEFAULT_WIDTH = 655;
+export const DEFAULT_CARD_WIDTH = 151;
+export const DEFAULT_CARD_Y = 3;
+export const DEFAULT_CARD_X = (DEFAULT_WIDTH - DEFAULT_CARD_WIDTH) / 2;
+export const START_TIME = 500;
+
+/** A row of up to seven cards that slide to their places, turn over and report a tap. */
+export class BattleCardBox extends BattleCardBoxUI {
+  private cardList: Card[] = [];
+  private recoverList: Card[] = [];
+  /** Where a tapped card is reported; the battle screen sets it. */
+  onCardTap: ((cardId: number) => void) | null = null;
+
+  init(): void {
+    this.cardList = [];
+  }
+
+  getIsEmpty(): boolean {
+    return this.cardList.length === 0;
+  }
+
+  getCards(): readonly Card[] {
+    return this.cardList;
+  }
+
+  getCardById(cardId: number): Card | null {
+    return this.cardList.find((c) => c.getCardId() === cardId) ?? null;
+  }
+
+  private takeCard(cardId: number): Card {
+    const card = Pool.getItemByClass(PoolConst.Card, Card);
+    card.pos(DEFAULT_CARD_X, DEFAULT_CARD_Y);
+    card.once(Event.CLICK, this, this.clickCard, [cardId]);
+    this.addChild(card);
+    this.cardList.push(card);
+    return card;
+  }
+
+  /** One face-up card that is no battle card. */
+  addCard(cardId: number): void {
+    this.takeCard(cardId).init(cardId, CardState.Open);
+    this.resetPosition();
+  }
+
+  /** A hand of battle cards, dealt face down and turned over together. */
+  addCards(cards: readonly number[]): void {
+    for (const id of cards) if (id) this.takeCard(id).init(id, CardState.Close, true);
+    this.resetPosition();
+    Engine.timer.once(START_TIME, this, this.appearAllCards);
+  }
+
+  /** Gives the cards of the row new ids, each with a turn-over. */
+  refreshCard(cards: readonly number[]): void {
+    this.cardList.forEach((card, i) => {
+      const id = cards[i];
+      if (id === undefined) return;
+      card.offAll(Event.CLICK);
+      card.once(Event.CLICK, this, this.clickCard, [id]);
+      card.playDisappearAndAppear(() => card.init(id, CardState.Close, true));
+    });
+  }
+
+  removeCard(cardId: number): boolean {
+    const at = this.cardList.findIndex((c) => c.getCardId() === cardId);
+    if (at < 0) return false;
+    const [card] = this.cardList.splice(at, 1);
+    card.removeSelf();
+    this.recoverList.push(card);
+    this.resetPosition();
+    return true;
+  }
+
+  weakCard(): void {
+    for (const card of this.cardList) card.weakCard();
+  }
+
+  strengthenCard(): void {
+    for (const card of this.cardList) card.strengthenCard();
+  }
+
+  clickCard(cardId: number): void {
+    this.onCardTap?.(cardId);
+  }
+
+  /** Slides the cards to their places: at most 126 apart, centred on the row. */
+  resetPosition(): void {
+    const n = this.cardList.length;
+    if (n === 0) return;
+    const d = Math.min(CARD_DIS, Math.floor(DEFAULT_WIDTH / n));
+    const width = d * (n - 1) + DEFAULT_CARD_WIDTH;
+    const left = (DEFAULT_WIDTH - width) / 2;
+    this.cardList.forEach((card, i) => {
+      Tween.clearAll(card);
+      Tween.to(card, { x: left + i * d }, START_TIME);
+    });
+  }
+
+  appearAllCards(): void {
+    for (const card of this.cardList) card.playAppear();
+  }
+
+  clear(): void {
+    Engine.timer.clear(this, this.appearAllCards);
+    for (const card of [...this.cardList, ...this.recoverList].reverse()) card.clearAndRecover();
+    this.cardList = [];
+    this.recoverList = [];
+  }
+
+  override destroy(destroyChild = true): void {
+    this.clear();
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,82 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { CardRewardUI } from '../../../ui/skin/CardRewardUI';
+import { cardPort } from './api';
+import { CardType, pickAlternative, type CardCfg } from './CardTypes';
+import { CardState } from './runtime/Card';
+
+const TEXT_FEATURE_TITLE = 57;
+const LIGHT_TURN_MS = 3333;
+
+/** Announces a newly obtained card; a later card replaces the one shown. */
+export class CardRewardView extends BaseUIView<CardRewardUI> {
+  private num = 0;
+  private cfg: CardCfg | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CardRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.turnLight();
+  }
+
+  private turnLight(): void {
+    const light = this._view?.imgLight;
+    if (!light) return;
+    light.rotation = 0;
+    Tween.to(light, { rotation: 360 }, LIGHT_TURN_MS, null, Handler.create(this, this.turnLight));
+  }
+
+  override open(cardId: unknown = 0, num: unknown = 0): void {
+    super.open();
+    const ui = this._view;
+    this.num = Number(num) || 0;
+    const id = Number(cardId) || 0;
+    if (!ui || !id) return;
+    this.cfg = (cardPort.api.getCardCfgById(id) as CardCfg | null) ?? null;
+    const cfg = this.cfg;
+    if (cfg) {
+      const normal = Number(cfg.type) === CardType.Normal;
+      ui.imgCardType.visible = normal;
+      ui.labFeature.visible = !normal;
+      ui.labFeature.text = getDictionaryByKey(TEXT_FEATURE_TITLE);
+      ui.lblVal.visible = this.num !== 0;
+      ui.lblVal.text = `x${this.num}`;
+      ui.viewCard.init(id, CardState.Open);
+      ui.txtDesc.text = cfg.desc ? String(cfg.desc) : pickAlternative(cfg.talk);
+    }
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.CardReward);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      Tween.clearAll(ui.imgLight);
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+    }
+    const cfg = this.cfg;
+    this.cfg = null;
+    if (cfg) EventCenter.getInstance().event(GameEvent.GetCardEffect, cfg);
+    super.close();
+  }
+}

@@ -1,0 +1,42 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeBattleUI } from '../../../../ui/skin/HomeBattleUI';
+import { isGuideComplete, userInfo } from '../homeDeps';
+
+/** The function guide that presents the social buttons. */
+const FUNC_GUIDE_SOCIAL_ICON = 256;
+
+/** The home button of the PK screen, shown once the social buttons have been presented. */
+export class HomeBattle extends HomeBattleUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.openView);
+    this.registerGuide();
+  }
+
+  private registerGuide(): void {
+    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
+    EventCenter.getInstance().once(GameEvent.GuideShowFriend, this, this.showSelf);
+  }
+
+  showSelf(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Pk));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.openView);
+    EventCenter.getInstance().off(GameEvent.GuideShowFriend, this, this.showSelf);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,77 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { ChallengedInfoUI } from '../../../ui/skin/ChallengedInfoUI';
+import { PkController } from './PkController';
+import type { ChallengedItem } from './runtime/ChallengedItem';
+
+const TEXT = { NONE: 58, TITLE: 127006 } as const;
+
+/** The challenge messages, newest first, and the claims used today. */
+export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ChallengedInfoUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labNone.text = getDictionaryByKey(TEXT.NONE);
+    ui.labTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.list.renderHandler = new Handler(this, this.renderItem);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_CHALLENGE_REWARD_NUM, this, this.refreshTimes);
+    bus.on(GameEvent.REFRESH_CHALLENGE, this, this.initList);
+  }
+
+  override open(): void {
+    super.open();
+    this.refreshTimes();
+    this.initList();
+  }
+
+  private refreshTimes(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const max = PkController.getInstance().getModel().getChallengeRewardMaxTime();
+    ui.labTimes.text = `${playerRecord().getBattleReward()}/${max}`;
+  }
+
+  private initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const messages = PkController.getInstance().getModel().getChallengeInfo();
+    ui.labNone.visible = messages.length === 0;
+    ui.list.array = [...messages];
+  }
+
+  private renderItem(cell: ChallengedItem, index: number): void {
+    cell.init(PkController.getInstance().getModel().getChallengeInfo()[index]);
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ChallengedInfo);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_CHALLENGE_REWARD_NUM, this, this.refreshTimes);
+    bus.off(GameEvent.REFRESH_CHALLENGE, this, this.initList);
+    super.close();
+  }
+}

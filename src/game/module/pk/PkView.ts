@@ -1,0 +1,183 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { guidePort } from '../../../guide/api';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { PkUI } from '../../../ui/skin/PkUI';
+import { GuideBit, isFuncGuideComplete } from '../battle/battleGuide';
+import { cardPort } from '../card/api';
+import { PkController } from './PkController';
+import type { PlayerInfo } from './PkTypes';
+import type { PkItem } from './runtime/PkItem';
+
+export const PkRes: ResourceList = [{ url: 'pk.json', type: Loader.ATLAS }];
+
+const TEXT = {
+  SHUFFLE: 972,
+  TIPS: 813,
+  TIPS_REWARD: 812,
+  LEFT: 814,
+  ALBUM: 127004,
+  FEATURES: 127005,
+  LOG: 127006,
+} as const;
+const SHOWN = 5;
+/** The card album tab of the collection book. */
+const ILLUSTRATION_CARD_TAB = 0;
+
+/** The PK screen: five opponents of the last match, the fights left and the ways to the albums and messages. */
+export class PkView extends BaseUIView<PkUI> {
+  private list: PlayerInfo[] = [];
+  private openGuide = false;
+  private needEffect = true;
+  /** Source of the draw of five. */
+  random: () => number = Math.random;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PkUI);
+    this.setResources(PkRes);
+  }
+
+  private get pk(): PkController {
+    return PkController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const style = ui.htmlTips.style;
+    style.fontSize = 22;
+    style.color = '#413026';
+    style.align = 'center';
+    style.valign = 'middle';
+    style.wordWrap = true;
+    ui.dic1.text = getDictionaryByKey(TEXT.SHUFFLE);
+    ui.labChengjiu.text = getDictionaryByKey(TEXT.ALBUM);
+    ui.labGongNeng.text = getDictionaryByKey(TEXT.FEATURES);
+    ui.labChallenge.text = getDictionaryByKey(TEXT.LOG);
+    ui.listPk.renderHandler = new Handler(this, this.renderItem);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnNext.on(Event.CLICK, this, this.refreshList);
+    ui.pCardChengjiu.on(Event.CLICK, this, this.onChengJiu);
+    ui.pCardGongNeng.on(Event.CLICK, this, this.onGonegNeng);
+    ui.btnChallenge.on(Event.CLICK, this, this.onBtnChallenge);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshPkList, this, this.refreshList);
+    bus.on(GameEvent.RefreshPkTimes, this, this.refreshTimes);
+    bus.on(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
+    bus.on(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
+  }
+
+  override open(needEffect: unknown = true, needGuide: unknown = false): void {
+    super.open();
+    this.needEffect = needEffect !== false;
+    this.initRedTips();
+    this.initFightTips();
+    this.refreshTimes();
+    this.initList();
+    this.refreshChallengeRed();
+    this.openGuide = needGuide === true;
+    if (this.needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+  }
+
+  private initRedTips(): void {
+    if (this._view) this._view.redTips.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
+  }
+
+  private initFightTips(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    ui.htmlTips.innerHTML = su.getStringFormatByKey(TEXT.TIPS, su.getRedHtml(getDictionaryByKey(TEXT.TIPS_REWARD)));
+  }
+
+  private refreshTimes(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const left = this.pk.getModel().getMaxPkTime() - playerRecord().getFightTime();
+    ui.labRemainingTime.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LEFT, left);
+  }
+
+  private initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (!isFuncGuideComplete(GuideBit.FuncGuideFriend)) guidePort.api.runFuncGuideByStep(GuideBit.FuncGuideFriend);
+    ui.listPk.visible = false;
+    this.pk.reqPK();
+  }
+
+  private refreshChallengeRed(): void {
+    if (this._view) this._view.redBattle.visible = this.pk.getModel().getChallengeInfo().length > 0;
+  }
+
+  /** Five opponents of the match list: a random five when it holds more. */
+  refreshList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const all = [...this.pk.getModel().getPkPlayerList()];
+    if (all.length > SHOWN) {
+      for (let i = all.length - 1; i > 0; i--) {
+        const j = Math.floor(this.random() * (i + 1));
+        [all[i], all[j]] = [all[j], all[i]];
+      }
+    }
+    this.list = all.slice(0, SHOWN);
+    ui.listPk.array = this.list;
+    ui.listPk.visible = true;
+  }
+
+  getShown(): readonly PlayerInfo[] {
+    return this.list;
+  }
+
+  private renderItem(cell: PkItem, index: number): void {
+    cell.init(this.list[index], this.openGuide);
+    this.openGuide = false;
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Pk);
+  }
+
+  private onChengJiu(): void {
+    ViewManager.getInstance().open(ViewConst.Illustration, null, ILLUSTRATION_CARD_TAB);
+  }
+
+  private onGonegNeng(): void {
+    ViewManager.getInstance().open(ViewConst.FeatureIllustration);
+  }
+
+  private onBtnChallenge(): void {
+    ViewManager.getInstance().open(ViewConst.ChallengedInfo);
+  }
+
+  override close(needEffect: unknown = true): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listPk.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnNext.off(Event.CLICK, this, this.refreshList);
+      ui.pCardChengjiu.off(Event.CLICK, this, this.onChengJiu);
+      ui.pCardGongNeng.off(Event.CLICK, this, this.onGonegNeng);
+      ui.btnChallenge.off(Event.CLICK, this, this.onBtnChallenge);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshPkList, this, this.refreshList);
+    bus.off(GameEvent.RefreshPkTimes, this, this.refreshTimes);
+    bus.off(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
+    bus.off(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
+    if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
+    super.close();
+  }
+}

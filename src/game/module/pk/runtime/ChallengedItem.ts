@@ -1,0 +1,79 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';
+import { PkController } from '../PkController';
+import { PkPlayType, type ChallengeInfo } from '../PkTypes';
+
+const TEXT = { CLAIMS_USED: 816, NO_FIGHTS: 817, STRIKE_BACK: 818, DELETE: 815 } as const;
+const CAPTION_CENTRE_X = 80;
+const CAPTION_BESIDE_FLOWER_X = 110;
+
+/** One challenge message: claim the flowers of a defence, or strike back or delete after a defeat. */
+export class ChallengedItem extends ChallengedItemUI {
+  private data: ChallengeInfo | null = null;
+
+  constructor() {
+    super();
+    this.btn.on(Event.CLICK, this, this.onBtnBattle);
+    this.btnDelete.on(Event.CLICK, this, this.onBtnDelete);
+    this.imgHead.on(Event.CLICK, this, this.showBigImage);
+  }
+
+  init(data: ChallengeInfo | null | undefined): void {
+    this.data = data ?? null;
+    if (!data) return;
+    this.labName.text = StringUtils.getInstance().getNewName(data.bname, 10);
+    const model = PkController.getInstance().getModel();
+    const claim = data.flag === 0;
+    const costly = !claim && model.getPkType() === PkPlayType.CostPk;
+    this.imgResult.skin = formatAtlasUrl(claim ? 'pk/yh_icon_02.png' : 'pk/yh_icon_03.png');
+    this.imgType.skin = formatAtlasUrl(claim ? 'pk/yh_img_05.png' : 'pk/yh_img_06.png');
+    this.imgType.x = costly ? CAPTION_BESIDE_FLOWER_X : CAPTION_CENTRE_X;
+    this.spFlower.visible = costly;
+    this.flowerNum.text = String(model.getPkCostFlower());
+    this.btnDelete.visible = !claim;
+    this.imgHead.skin = data.bface || formatAtlasUrl('npc/mom_normal.jpg');
+  }
+
+  onBtnBattle(): void {
+    const message = this.data;
+    if (!message) return;
+    const pk = PkController.getInstance();
+    const model = pk.getModel();
+    if (message.flag === 0) {
+      if (playerRecord().getBattleReward() >= model.getChallengeRewardMaxTime()) {
+        CommonUtils.Ins.flyTipsByKey(TEXT.CLAIMS_USED);
+        return;
+      }
+      pk.delBattle(message);
+      return;
+    }
+    const type = model.getPkType();
+    if (type === PkPlayType.TimeLimit) CommonUtils.Ins.flyTipsByKey(TEXT.NO_FIGHTS);
+    else if (type === PkPlayType.CostPk)
+      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.STRIKE_BACK, () => pk.strikeBack(message));
+    else pk.strikeBack(message);
+  }
+
+  onBtnDelete(): void {
+    const message = this.data;
+    if (!message || message.flag === 0) return;
+    CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, TEXT.DELETE, () => PkController.getInstance().delBattle(message));
+  }
+
+  private showBigImage(): void {
+    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn?.off(Event.CLICK, this, this.onBtnBattle);
+    this.btnDelete?.off(Event.CLICK, this, this.onBtnDelete);
+    this.imgHead?.off(Event.CLICK, this, this.showBigImage);
+    super.destroy(destroyChild);
+  }
+}

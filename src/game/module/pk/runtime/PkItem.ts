@@ -1,0 +1,113 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { guidePort } from '../../../../guide/api';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { PkItemUI } from '../../../../ui/skin/PkItemUI';
+import { PkController } from '../PkController';
+import { PkPlayType, type PlayerInfo } from '../PkTypes';
+
+const TEXT = { PK: 92, AGE: 441, NO_FIGHTS: 817, CONFIRM: 819 } as const;
+const FULL_DAY = 365;
+const CAPTION_CENTRE_X = 85;
+const CAPTION_BESIDE_FLOWER_X = 115;
+const BUTTON_CENTRE_Y = 93;
+const BUTTON_UPPER_Y = 60;
+
+/** Whether the QQ platform offers its native add-friend button. */
+export function qqAddFriendAvailable(): boolean {
+  const host = globalThis as { qq?: { createAddFriendButton?: unknown } };
+  return SdkFactory.getInstance().sdkName === SdkDefine.QQ && typeof host.qq?.createAddFriendButton === 'function';
+}
+
+/** One opponent of the PK screen with a fight button that follows the next fight's type. */
+export class PkItem extends PkItemUI {
+  private data: PlayerInfo | null = null;
+
+  constructor() {
+    super();
+    this.btnBattle.on(Event.CLICK, this, this.onBtnBattle);
+    this.imgHead.on(Event.CLICK, this, this.showBigImage);
+    this.btnAddFriend.on(Event.CLICK, this, this.onBtnAddFriend);
+    EventCenter.getInstance().on(GameEvent.RefreshPkTimes, this, this.initBattleBtn);
+    this.imgBattle.text = getDictionaryByKey(TEXT.PK);
+  }
+
+  init(data: PlayerInfo | null | undefined, guide = false): void {
+    this.data = data ?? null;
+    if (!data) return;
+    const su = StringUtils.getInstance();
+    const child = data.son_name !== '';
+    this.labName.text = su.getNewName(child ? data.son_name : data.name, 10);
+    this.imgBB.visible = !child;
+    this.labAge.text = su.getStringFormatByKey(TEXT.AGE, Math.floor(data.exp / FULL_DAY), data.exp % FULL_DAY);
+    this.fontFlower.text = String(data.flower);
+    this.initBattleBtn();
+    this.imgHead.skin = data.face || formatAtlasUrl(Math.random() < 0.5 ? 'npc/ba_normal.jpg' : 'npc/mom_normal.jpg');
+    this.initAddFriendBtn();
+    if (guide && !guidePort.api.isRunning()) CommonUtils.Ins.addFingerGuide(this, this.btnBattle);
+  }
+
+  getData(): PlayerInfo | null {
+    return this.data;
+  }
+
+  private initBattleBtn(): void {
+    const model = PkController.getInstance().getModel();
+    const type = model.getPkType();
+    this.btnBattle.gray = type === PkPlayType.TimeLimit;
+    this.spFlower.visible = type === PkPlayType.CostPk;
+    this.flowerNum.text = String(model.getPkCostFlower());
+    this.redTips.visible = type === PkPlayType.FreePk;
+    this.imgBattle.x = type === PkPlayType.CostPk ? CAPTION_BESIDE_FLOWER_X : CAPTION_CENTRE_X;
+  }
+
+  private initAddFriendBtn(): void {
+    const show = qqAddFriendAvailable() && !!this.data?.account;
+    this.btnAddFriend.visible = show;
+    this.btnBattle.y = show ? BUTTON_UPPER_Y : BUTTON_CENTRE_Y;
+  }
+
+  onBtnBattle(): void {
+    const opponent = this.data;
+    if (!opponent) return;
+    const model = PkController.getInstance().getModel();
+    const type = model.getPkType();
+    if (type === PkPlayType.TimeLimit) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.NO_FIGHTS);
+    } else if (type === PkPlayType.CostPk) {
+      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.CONFIRM, () =>
+        PkController.getInstance().reqBeginPK(opponent),
+      );
+    } else {
+      PkController.getInstance().reqBeginPK(opponent);
+    }
+  }
+
+  private showBigImage(): void {
+    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+  }
+
+  private onBtnAddFriend(): void {
+    const account = this.data?.account;
+    if (!account) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .addFriendAuthorize(() => ViewManager.getInstance().open(ViewConst.AddFriend, null, account));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnBattle?.off(Event.CLICK, this, this.onBtnBattle);
+    this.imgHead?.off(Event.CLICK, this, this.showBigImage);
+    this.btnAddFriend?.off(Event.CLICK, this, this.onBtnAddFriend);
+    EventCenter.getInstance().off(GameEvent.RefreshPkTimes, this, this.initBattleBtn);
+    super.destroy(destroyChild);
+  }
+}
