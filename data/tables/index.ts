@@ -11,6 +11,8 @@ import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, outType, storyType, tutorialTexts } from './tutorial';
 import { cleanType, outItem, outItemTexts } from './trash';
 import { workAddition, workImage, workTexts, workType } from './work';
+import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
+import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -56,17 +58,12 @@ const laterTables = [
   'map_type',
   'fan_works',
   'age_index',
-  'specialty_type',
   'specialty_lv',
   'robot_friends',
   'shop_type',
   'sign_in_type',
   'grow_task',
-  'cram_school_course',
-  'cram_school',
-  'age_exp',
   'friend_shop',
-  'specialty_train',
   'cash_task',
   'partner_eat',
   'redpacket',
@@ -111,6 +108,11 @@ export const tables: readonly TableSource[] = [
   workAddition,
   cleanType,
   outItem,
+  specialtyType,
+  specialtyTrain,
+  cramSchoolCourse,
+  cramSchool,
+  ageExp,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -126,6 +128,8 @@ const textSources: Record<number, LocalText>[] = [
   mainTaskTexts,
   workTexts,
   outItemTexts,
+  specialtyTexts,
+  cramTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

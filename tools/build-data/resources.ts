@@ -90,6 +90,17 @@ function tablePictures(): Map<string, Size | undefined> {
   }
   for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200]);
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
+  for (const row of tableRows('specialty_type')) {
+    add(`geniusIcon/${row.icon}`, [120, 120]);
+    add(`geniusIcon/${row.name_img}`, [160, 40]);
+  }
+  for (const row of tableRows('cram_school_course')) add(`npc/${row.teacher_pic}`, [150, 180]);
+  for (const row of tableRows('cram_school')) {
+    add(`school_action/stage_${row.stage_id}/${row.read_pic}`, [200, 240]);
+    add(`school_action/stage_${row.stage_id}/${row.sleep_pic}`, [200, 240]);
+    add(`school_action/${row.scene_pic}`, [643, 660]);
+    add(`cram/${row.scene_pic}`, [640, 600]);
+  }
   return found;
 }
 

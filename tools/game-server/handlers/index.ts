@@ -2,10 +2,12 @@ import type { FixtureReply } from '../fixtures';
 import type { RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { decorationRoutes } from './decoration';
+import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { homeRoutes } from './home';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
+import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
 
@@ -18,6 +20,8 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...specialtyRoutes,
+  ...cramRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
