@@ -1,4 +1,5 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
+import { specialtyRoad } from './specialtyRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -143,4 +144,16 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** Talent training on the `talents` account: a course planned, started, sped up and ended. */
+const talents: Journey = { name: 'talent training', context: PHONE, start: [], steps: specialtyRoad };
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  talents,
+];
