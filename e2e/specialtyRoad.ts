@@ -20,7 +20,8 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
 /** Taps the talent light over the child; the room may need a moment to place it. */
 async function tapLight(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
-  const light = await game.waitForSettled('specialtyLight');
+  // The light pulses, so it never rests: it is tapped where it stands.
+  const light = await game.waitForControl('specialtyLight');
   await game.clickStage(...centre(light));
 }
 

@@ -73,7 +73,7 @@ export class DailyCram extends DailyCramUI {
     if (btn) btn.selected = index === this.selected;
     if (index === this.selected) {
       this.courses = cram().getModel().getCramCfgSortByType(index) ?? [];
-      this.listCram.array = this.courses;
+      this.listCram.array = this.courses.map((c) => c.row.id);
       this.listCram.refresh();
     }
   }

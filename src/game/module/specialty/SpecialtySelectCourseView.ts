@@ -58,7 +58,8 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
     this.initList();
     const ui = this._view;
     if (!ui) return;
-    ui.listRange.array = [...SORT_ARRAY];
+    // The lists hold indexes: the cells read their rows here, not spread over their members.
+    ui.listRange.array = SORT_ARRAY.map((_r, i) => i);
     ui.listRange.refresh();
     const value = this.scrollBarValue;
     if (value) Engine.timer.frameOnce(1, this, () => this.restoreScroll(value));
@@ -82,7 +83,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
     if (!ui) return;
     this.cfgArr ??= allTypeRows();
     sortTalents(this.cfgArr, this.curType, speModel());
-    ui.list.array = this.cfgArr;
+    ui.list.array = this.cfgArr.map((r) => r.id);
     ui.list.refresh();
   }
 

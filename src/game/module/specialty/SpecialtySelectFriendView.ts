@@ -50,7 +50,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
     ui.list.visible = !none;
     ui.labTips1.visible = none;
     if (!none) {
-      ui.list.array = [...this.friendData];
+      ui.list.array = this.friendData.map((f) => f.friend_id);
       ui.list.refresh();
     }
   }

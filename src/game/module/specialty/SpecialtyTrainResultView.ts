@@ -30,7 +30,7 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
     this.entries = trainingForecast(speModel());
     const ui = this._view;
     if (!ui) return;
-    ui.list.array = this.entries;
+    ui.list.array = this.entries.map((e) => e.sid);
     ui.list.refresh();
   }
 

@@ -28,6 +28,9 @@ export const SpecialtyRes: ResourceList = [
 
 /** The plan of a talent training: course points, the three slots and the start. */
 export class SpecialtyView extends BaseUIView<SpecialtyUI> {
+  /** The slots the list shows, in its order. */
+  private slots: SELECTED_COURSE_DATA[] = [];
+
   constructor(parent: Sprite) {
     super(parent);
     this.setResources(SpecialtyRes);
@@ -55,7 +58,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   private renderCourse(cell: ItemCourse, index: number): void {
-    const slot = (this._view?.list.array as SELECTED_COURSE_DATA[] | undefined)?.[index];
+    const slot = this.slots[index];
     if (slot) cell.init(slot);
   }
 
@@ -86,7 +89,8 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   updateCourseList(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.list.array = [...speModel().getCourseData()];
+    this.slots = [...speModel().getCourseData()];
+    ui.list.array = this.slots.map((s) => s.pos);
     ui.list.refresh();
   }
 

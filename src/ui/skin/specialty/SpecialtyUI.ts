@@ -84,8 +84,9 @@ export class SpecialtyUI extends View {
           widgetCell('game/module/specialty/runtime/ItemCourse', 675, 210),
         ),
         scaleButton(0, 400, `${SPE}btn_start.png`, { ...member('btnStart'), width: 260, height: 96 }, [
-          picture(`${SPE}course_point.png`, 150, 26, 40, 40),
-          text('labNum', 192, 34, 70, { fontSize: 26, bold: true, color: '#ffffff', text: 'x0' }),
+          picture(`${SPE}word_start.png`, 24, 28, 110, 40),
+          picture(`${SPE}course_point.png`, 146, 28, 40, 40),
+          text('labNum', 190, 34, 66, { fontSize: 26, bold: true, color: '#ffffff', text: 'x0' }),
         ]),
       ]),
     ]),

@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { Rectangle } from '../../../../engine/display/Rectangle';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -35,6 +36,8 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
   constructor() {
     super();
     this.dic1.text = text(SpeText.STAGE_LIMIT);
+    // The whole cell takes the tap, its empty parts too.
+    this.hitArea = new Rectangle(0, 0, this.width, this.height);
     this.on(Event.CLICK, this, this.onBtnClick);
   }
 

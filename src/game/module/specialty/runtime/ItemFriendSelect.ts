@@ -1,3 +1,4 @@
+import { Rectangle } from '../../../../engine/display/Rectangle';
 import { StringUtils } from '../../../../config/StringUtils';
 import { ItemFriendSelectUI } from '../../../../ui/skin/specialty/ItemFriendSelectUI';
 import type { FriendRecord } from '../../friend/api';
@@ -12,6 +13,12 @@ export function helperSeconds(stage: number): number {
 
 /** One friend of the helper choice. */
 export class ItemFriendSelect extends ItemFriendSelectUI {
+  constructor() {
+    super();
+    // The whole cell takes the tap, its empty parts too.
+    this.hitArea = new Rectangle(0, 0, this.width, this.height);
+  }
+
   init(data: FriendRecord, isSelected = false): void {
     const user = data.user;
     if (!user) return;

@@ -1,0 +1,52 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { LoaderUtils } from '../../../config/LoaderUtils';
+import type { HomeHarness } from '../home/homeTesting';
+import { SpecialtyRoutes as R } from './routes';
+import { setUpSpecialty, slot } from './specialtyTesting';
+
+vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+
+let t: HomeHarness;
+const views = () => ViewManager.getInstance();
+
+function open(id: number, ...params: unknown[]): void {
+  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  GameStage.ins().updateScreenSize(750, 1334);
+  views().open(id, null, ...params);
+  t.h.advance(600);
+}
+
+function tapOn(node: Sprite): void {
+  node.event(Event.CLICK, new Event(Event.CLICK, node, 0, 0));
+  t.h.advance(600);
+}
+
+beforeAll(() => GameConfig.init());
+afterEach(() => {
+  views().closeAll();
+  vi.restoreAllMocks();
+});
+
+describe('the talent choice', () => {
+  it('opens the helper friends for a tapped talent, and a confirmation with no friends sends the course', () => {
+    t = setUpSpecialty({ stage: 2 }, [], [slot(1, 0), slot(2, 0), slot(3, 0)]);
+    open(ViewConst.Specialty);
+    const plan = views().getView(ViewConst.Specialty)?.view as unknown as { list: { cells: { btnAdd: Sprite }[] } };
+    tapOn(plan.list.cells[0]!.btnAdd);
+    expect(views().isShow(ViewConst.SpecialtySelectCourse)).toBe(true);
+    const choice = views().getView(ViewConst.SpecialtySelectCourse)?.view as unknown as { list: { cells: Sprite[] } };
+    tapOn(choice.list.cells[0]!);
+    expect(views().isShow(ViewConst.SpecialtySelectFriend)).toBe(true);
+    const friends = views().getView(ViewConst.SpecialtySelectFriend)?.view as unknown as { btnConfirm: Sprite };
+    tapOn(friends.btnConfirm);
+    expect(t.sentOf(R.ADD_LEARN)).toEqual([{ pos: 1, sid: 1, fid: '' }]);
+  });
+});
