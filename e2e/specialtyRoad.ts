@@ -51,10 +51,9 @@ export const specialtyRoad: Step[] = [
       await game.waitForView('SpecialtySelectCourse');
       await game.waitForSettled('list');
       await screenshot(ctx, 'talents-choice');
-      // The first cell is talent 1, open from stage 1.
-      const cells = (await game.boundsAll('imgIcon')).sort((a, b) => a.y - b.y);
-      check(cells.length > 0, 'no talent cell');
-      await game.clickStage(...centre(cells[0]!));
+      // The first cell of the topmost list is talent 1, open from stage 1.
+      const list = await game.waitForControl('list');
+      await game.clickStage(list.x + list.width / 2, list.y + 60);
       await game.waitForView('SpecialtySelectFriend');
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'talents-friends');

@@ -31,7 +31,8 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
     const ui = this._view;
     if (!ui) return;
     ui.labTips.text = text(SpeText.FRIEND_TIPS);
-    ui.labTips1.text = text(SpeText.NO_FRIENDS);
+    // A label: the text's line break tag becomes a new line.
+    ui.labTips1.text = text(SpeText.NO_FRIENDS).replace(/<br\s*\/?>/gi, '\n');
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.mouseList);
     ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Event } from '../../../engine/core/Event';
+import { Point } from '../../../engine/display/Point';
+import { Engine } from '../../../engine/Engine';
+import { LayerManager } from '../../../core/LayerManager';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameConfig } from '../../../core/GameConfig';
@@ -20,12 +22,15 @@ function open(id: number, ...params: unknown[]): void {
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   GameStage.ins().updateScreenSize(750, 1334);
+  Engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   views().open(id, null, ...params);
   t.h.advance(600);
 }
 
+/** A real tap at the middle of a node: the hit test picks what takes it. */
 function tapOn(node: Sprite): void {
-  node.event(Event.CLICK, new Event(Event.CLICK, node, 0, 0));
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+  t.h.tap(p.x, p.y);
   t.h.advance(600);
 }
 

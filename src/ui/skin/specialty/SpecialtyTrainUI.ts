@@ -76,7 +76,6 @@ export class SpecialtyTrainUI extends View {
           { ...member('list'), x: -166, y: -100, width: 332, height: 100, repeatX: 3, repeatY: 1, spaceX: 16 },
           widgetCell('game/uicustom/IconHead', 100, 100),
         ),
-        { type: 'Sprite', props: { ...member('spCircle'), x: 0, y: 190, width: 1, height: 1 } },
         {
           type: 'Button',
           props: {
@@ -98,6 +97,8 @@ export class SpecialtyTrainUI extends View {
             },
           ],
         },
+        // The pie over the button, see-through, so the gauge reads on any button picture; it takes no touches.
+        { type: 'Sprite', props: { ...member('spCircle'), x: 0, y: 190, width: 1, height: 1, alpha: 0.6 } },
         closeButton(290, -450),
       ]),
     ]),
