@@ -2,8 +2,8 @@ import { UrlSplicingMsg } from '../../config/UrlSplicingMsg';
 import { IconHeadUI } from '../../ui/skin/IconHeadUI';
 
 const DEFAULT_HEAD = 'head/icon1001.jpg';
-const FILLED_FRAME = 'cn/res/atlas/common/pk_frame_03.png';
-const EMPTY_FRAME = 'cn/res/atlas/common_s/yqhy_frame_00.png';
+const FILLED_FRAME = (): string => UrlSplicingMsg.getImgUrl('pk_frame_03.png', 'common') ?? '';
+const EMPTY_FRAME = (): string => UrlSplicingMsg.getImgUrl('yqhy_frame_00.png', 'common_s') ?? '';
 
 /** A round head cell: a face in the filled frame, or the empty frame. */
 export class IconHead extends IconHeadUI {
@@ -14,12 +14,12 @@ export class IconHead extends IconHeadUI {
     this.imgHead.skin =
       rest.length > 0 && !face.includes('://') ? (UrlSplicingMsg.getImgUrl(rest.join('/'), folder) ?? face) : face;
     this.imgHead.visible = true;
-    this.imgFrame.skin = FILLED_FRAME;
+    this.imgFrame.skin = FILLED_FRAME();
   }
 
   clearIcon(): void {
     this.imgHead.skin = '';
     this.imgHead.visible = false;
-    this.imgFrame.skin = EMPTY_FRAME;
+    this.imgFrame.skin = EMPTY_FRAME();
   }
 }
