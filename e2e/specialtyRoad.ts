@@ -110,6 +110,13 @@ export const specialtyRoad: Step[] = [
       await game.page.waitForTimeout(2600);
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'talents-result');
+      // A refused end leaves the result open with its buttons; the next tap ends the training.
+      ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1);
+      await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
+      await game.page.waitForTimeout(600);
+      check((await game.views()).includes('SpecialtyTrainResult'), 'a refused end closed the result');
+      check(Number(record(ctx).spe_learn_time) > 0, 'a refused end ended the training');
+      await screenshot(ctx, 'talents-result-refused');
       await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
       await game.waitForView('Specialty');
       await game.waitForView('SpecialtyTrainResult', false);

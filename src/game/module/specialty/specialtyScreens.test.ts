@@ -55,3 +55,34 @@ describe('the talent choice', () => {
     expect(t.sentOf(R.ADD_LEARN)).toEqual([{ pos: 1, sid: 1, fid: '' }]);
   });
 });
+
+describe('the training screen', () => {
+  it('spends a full gauge in seven ticks of a hold, reports 420 s for 100 points and offers the refill', () => {
+    t = setUpSpecialty({ stage: 2, spe_learn_time: 1_000_000 - 10, spe_learn_t: 100 }, [], [slot(1, 1)]);
+    open(ViewConst.SpecialtyTrain);
+    const train = views().getView(ViewConst.SpecialtyTrain)?.view as unknown as {
+      btnSpeed: Sprite;
+      txtNum: { text: string };
+    };
+    expect(train.txtNum.text).toBe('Remaining Time: 39m50s');
+    const p = train.btnSpeed.localToGlobal(new Point(train.btnSpeed.width / 2, train.btnSpeed.height / 2));
+    t.h.pointer('mousedown', p.x, p.y);
+    t.h.advance(7500);
+    expect(t.sentOf(R.SUB_LEARN)).toEqual([{ add: 420, sub: 100 }]);
+    expect(views().isShow(ViewConst.SpecialtyAdd)).toBe(true);
+    t.h.pointer('mouseup', p.x, p.y);
+    expect(t.sentOf(R.SUB_LEARN)).toHaveLength(1);
+  });
+
+  it('reports nothing for a press shorter than a tick', () => {
+    t = setUpSpecialty({ stage: 2, spe_learn_time: 1_000_000 - 10, spe_learn_t: 100 }, [], [slot(1, 1)]);
+    open(ViewConst.SpecialtyTrain);
+    const train = views().getView(ViewConst.SpecialtyTrain)?.view as unknown as { btnSpeed: Sprite };
+    const p = train.btnSpeed.localToGlobal(new Point(train.btnSpeed.width / 2, train.btnSpeed.height / 2));
+    t.h.pointer('mousedown', p.x, p.y);
+    t.h.advance(500);
+    t.h.pointer('mouseup', p.x, p.y);
+    t.h.advance(2000);
+    expect(t.sentOf(R.SUB_LEARN)).toEqual([]);
+  });
+});
