@@ -1,5 +1,6 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { PK_ACCOUNT, pkRoad } from './pkRoad';
+import { specialtyRoad } from './specialtyRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
@@ -197,6 +198,9 @@ const partners: Journey = {
   steps: npcRoad,
 };
 
+/** Talent training on the `talents` account: a course planned, started, sped up and ended. */
+const talents: Journey = { name: 'talent training', context: PHONE, start: [], steps: specialtyRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -211,4 +215,5 @@ export const journeys: Journey[] = [
   outing,
   partners,
   pk,
+  talents,
 ];

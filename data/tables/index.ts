@@ -32,6 +32,8 @@ import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outType } from './out';
 import { workAddition, workImage, workTexts, workType } from './work';
+import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
+import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -55,17 +57,12 @@ const laterTables = [
   'weekend_puzzle_activity',
   'fan_works',
   'age_index',
-  'specialty_type',
   'specialty_lv',
   'robot_friends',
   'shop_type',
   'sign_in_type',
   'grow_task',
-  'cram_school_course',
-  'cram_school',
-  'age_exp',
   'friend_shop',
-  'specialty_train',
   'cash_task',
   'redpacket',
   'redpacket_talk',
@@ -132,6 +129,11 @@ export const tables: readonly TableSource[] = [
   partnerMovie,
   partnerEat,
   partnerLostItem,
+  specialtyType,
+  specialtyTrain,
+  cramSchoolCourse,
+  cramSchool,
+  ageExp,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -152,6 +154,8 @@ const textSources: Record<number, LocalText>[] = [
   examinationTexts,
   emergencyTexts,
   npcTexts,
+  specialtyTexts,
+  cramTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

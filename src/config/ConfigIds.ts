@@ -46,4 +46,12 @@ export const ConfigId = {
   CHILD_RENAME_COST: 131,
   /** `data1`: paid age speed-ups from which the price rises; `data2`: flowers added per speed-up. */
   AGE_SPEED_UP_STEP: 133,
+  /** `data1`: cram lesson seconds between two sleep rolls; `data2`: percent chance of a roll. */
+  CRAM_SLEEP: 135,
+  /** `data1`: course-point cap; `data2`: seconds to recover one course point. */
+  SPE_COURSE_POINTS: 140,
+  /** `data1`: course points per filled slot at the start; `data2`: training seconds per second held. */
+  SPE_COURSE_START: 141,
+  /** `data1`: speed-up gauge points spent per second held. */
+  SPE_GAUGE_SPEND: 142,
 } as const;

@@ -118,6 +118,17 @@ function tablePictures(): Map<string, Size | undefined> {
     add(`npcDinner/${row.icon}`, [110, 110]);
     add(`npcDinner/${row.word_img}`, [150, 36]);
   }
+  for (const row of tableRows('specialty_type')) {
+    add(`geniusIcon/${row.icon}`, [120, 120]);
+    add(`geniusIcon/${row.name_img}`, [160, 40]);
+  }
+  for (const row of tableRows('cram_school_course')) add(`npc/${row.teacher_pic}`, [150, 180]);
+  for (const row of tableRows('cram_school')) {
+    add(`school_action/stage_${row.stage_id}/${row.read_pic}`, [200, 240]);
+    add(`school_action/stage_${row.stage_id}/${row.sleep_pic}`, [200, 240]);
+    add(`school_action/${row.scene_pic}`, [643, 660]);
+    add(`cram/${row.scene_pic}`, [640, 600]);
+  }
   return found;
 }
 

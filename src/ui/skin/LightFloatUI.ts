@@ -19,7 +19,7 @@ export class LightFloatUI extends View {
   static uiView: SkinNode = {
     type: 'View',
     compId: 1,
-    props: { width: 82, height: 105, pivotX: 41, pivotY: 105 },
+    props: { name: 'specialtyLight', width: 82, height: 105, pivotX: 41, pivotY: 105 },
     child: [
       { type: 'Image', props: { x: 0, y: 1, skin: 'cn/res/atlas/common_s/tf_icon_05.png' } },
       { type: 'Image', props: { x: 18, y: 18.5, skin: 'cn/res/atlas/common_s/tf_icon_01.png' } },

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
+import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
@@ -12,6 +13,7 @@ import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
+import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
 
@@ -29,6 +31,8 @@ const featureRoutes: RouteTable = {
   ...outRoutes,
   ...npcRoutes,
   ...battleRoutes,
+  ...specialtyRoutes,
+  ...cramRoutes,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

@@ -1,9 +1,27 @@
 import { Port } from '../../../core/Port';
+import type { PacketData } from '../../../core/PacketTypes';
 
 /** What other features may ask of the cram school. */
 export interface CramApi {
   /** Whether a lesson runs. */
   getIsInCram(): boolean;
+  /** Whether the child sleeps in the running lesson. */
+  getIsInSleep(): boolean;
+  /** Whether the cram school is open today. */
+  getCramIsOpen(): boolean;
+  /** Seconds left of the running lesson as the client counts them. */
+  getCramRemainingTime(): number;
+  /** The whole reply of the attribute-data request: stage snapshots and the lesson to resume. */
+  initAttr(reply: PacketData): void;
+  /** The pushed attribute snapshot of the current stage. */
+  updateCurAttrData(body: PacketData): void;
 }
 
-export const cramPort = new Port<CramApi>('cram', { getIsInCram: () => false });
+export const cramPort = new Port<CramApi>('cram', {
+  getIsInCram: () => false,
+  getIsInSleep: () => false,
+  getCramIsOpen: () => false,
+  getCramRemainingTime: () => 0,
+  initAttr: () => undefined,
+  updateCurAttrData: () => undefined,
+});

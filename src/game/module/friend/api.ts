@@ -1,9 +1,23 @@
 import { Port } from '../../../core/Port';
 
+/** A friend as other features read it: the id and, once the details have arrived, the friend's face, name and stage. */
+export interface FriendRecord {
+  readonly friend_id: number;
+  readonly user: { getFace(): string; getName(): string; getStage(): number } | null;
+}
+
 /** What other features may ask of the friends. */
 export interface FriendApi {
+  /** The player's friends in the order they arrived. */
+  getFriendData(): readonly FriendRecord[];
+  /** The friend of an id, or null. */
+  getFriendInfoByFriendId(id: number): FriendRecord | null;
   /** The display name of the friend with a character id in the friend list, or '' when none. */
   getFriendName(uid: number): string;
 }
 
-export const friendPort = new Port<FriendApi>('friend', { getFriendName: () => '' });
+export const friendPort = new Port<FriendApi>('friend', {
+  getFriendData: () => [],
+  getFriendInfoByFriendId: () => null,
+  getFriendName: () => '',
+});

@@ -10,23 +10,49 @@ export interface SpecialtyApi {
   getMoodRecoverTime(seconds: number): number;
   /** Percent added to energy recovery. */
   getAddEnergyRecover(): number;
+  /** The energy cap after the energy-cap talent. */
+  getEnergyMaxValue(): number;
+  /** The mood cap after the mood-cap talent. */
+  getMoodMax(): number;
+  /** The link-up game's reward after its talent. */
+  getLLKRewardNum(n: number): number;
+  /** A coin-rain amount after its talent. */
+  getCoinRainRewardNum(n: number): number;
+  /** A monthly bonus amount after its talent. */
+  getMonthMoney(n: number): number;
+  /** PK challenges a day after the PK talent. */
+  getBattleTime(n: number): number;
+  /** The friendship-coin cap after its talent. */
+  getFriendMax(n: number): number;
+  /** The cram-school drink's experience after its talent. */
+  getCramAddValue(n: number): number;
+  /** A main-task reward after its talent. */
+  getMainTaskMoney(n: number): number;
+  /** The factor on the coin-loan limit. */
+  getCreditMoneyAdd(): number;
   /** Whether a course can start now. */
   canStartLearn(): boolean;
-  /** The attribute of the running training, 0 when none. */
+  /** The training state: 1 waiting, 2 training, 3 ended and not yet confirmed (0 before the talents are known). */
   getSpeTrainType(): number;
-  /** A main task's money after the main-task money talent. */
-  getMainTaskMoney(n: number): number;
-  /** Daily PK fights `n` plus the fight talent's bonus. */
-  getBattleTime(n: number): number;
 }
+
+const same = (n: number): number => n;
 
 export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getStudyTime: (_type, time) => time,
   getStudyMoney: (_type, price) => price,
-  getMoodRecoverTime: (seconds) => seconds,
+  getMoodRecoverTime: same,
   getAddEnergyRecover: () => 0,
+  getEnergyMaxValue: () => 100,
+  getMoodMax: () => 100,
+  getLLKRewardNum: same,
+  getCoinRainRewardNum: same,
+  getMonthMoney: same,
+  getBattleTime: same,
+  getFriendMax: same,
+  getCramAddValue: same,
+  getMainTaskMoney: same,
+  getCreditMoneyAdd: () => 1,
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
-  getMainTaskMoney: (n) => n,
-  getBattleTime: (n) => n,
 });

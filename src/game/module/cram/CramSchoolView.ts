@@ -1,0 +1,300 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
+import { Pool } from '../../../engine/utils/Pool';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { PoolConst } from '../../../core/PoolConst';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getAttrCHN, getDictionaryByKey } from '../../../config/DictionaryText';
+import { FlyAttr } from '../../../config/effect/FlyAttr';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { CarmSchoolUI } from '../../../ui/skin/cram/CarmSchoolUI';
+import { specialtyPort } from '../specialty/api';
+import { CramController } from './CramController';
+import { CramText } from './cramText';
+import type { CramCourseRow, CramSchoolRow } from './CramTypes';
+
+const TIP_MS = 8000;
+const ALIGN_LEFT = 'left';
+const BIG_ALERT_OK = 1;
+
+export const CramSchoolRes: ResourceList = [
+  { url: 'cram_school.json', type: Loader.ATLAS },
+  { url: 'school_action/room1.png', type: Loader.IMAGE },
+  { url: 'school_action/room2.png', type: Loader.IMAGE },
+];
+
+/** "x,y" as two whole numbers. */
+function pointOf(text: string | undefined): [number, number] {
+  const [x, y] = String(text ?? '')
+    .split(',')
+    .map((v) => parseInt(v, 10) || 0);
+  return [x ?? 0, y ?? 0];
+}
+
+const cram = (): CramController => CramController.getInstance();
+
+/** The classroom of a cram lesson. */
+export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
+  cfg: CramCourseRow | null = null;
+  private finger = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setResources(CramSchoolRes);
+    this.setViewClass(CarmSchoolUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
+    ui.btnLeft.on(Event.CLICK, this, this.onBtnLeft);
+    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
+    ui.btnWake.on(Event.CLICK, this, this.onBtnWake);
+    ui.on(Event.MOUSE_DOWN, this, this.removeFinger);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.CRAM_STATE_START, this, this.cramStart);
+    bus.on(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+    bus.on(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
+    bus.on(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
+    bus.on(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
+    bus.on(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
+    bus.on(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
+    bus.on(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
+    bus.event(GameEvent.HomeUIHide);
+  }
+
+  override open(id = 0, isFirst = false): void {
+    const model = cram().getModel();
+    this.cfg = model.getCramCfgById(id || playerRecord().getCramId());
+    const ui = this._view;
+    if (!ui || !this.cfg) return;
+    ui.fontNum.value = String(this.cfg.drink_cost);
+    this.updateTime();
+    this.initBuffBtn();
+    this.updateBuffTime();
+    const stage = model.getCurStageMotionCfg();
+    if (stage?.scene_pic)
+      ui.imgRoom.skin = UrlSplicingMsg.getImgUrl(stage.scene_pic, 'school_action') ?? ui.imgRoom.skin;
+    this.initSpeak();
+    if (isFirst) this.preStart();
+    else this.cramStart();
+  }
+
+  private get stageRow(): CramSchoolRow | null {
+    return cram().getModel().getCurStageMotionCfg();
+  }
+
+  // ---- the bell and the lesson look ------------------------------------------------------------
+
+  private preStart(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgMask.visible = true;
+    MusicDirector.getInstance().playSound(SoundConst.SCHOOL_BELL);
+    ui.aniRing.offAll(Event.COMPLETE);
+    ui.aniRing.once(Event.COMPLETE, this, this.sendMsg);
+    ui.aniRing.play(0, false);
+  }
+
+  private sendMsg(): void {
+    if (this.cfg) cram().beginBackLearn(this.cfg.id);
+  }
+
+  private cramStart(): void {
+    if (this._view) this._view.imgMask.visible = false;
+    this.initState();
+  }
+
+  private initState(): void {
+    const row = this.stageRow;
+    if (!row) return;
+    const model = cram().getModel();
+    if (model.getIsInAddSpeed()) this.motion('read_speed', row.read_motion_coordinate);
+    else if (model.getIsInSleep()) {
+      this.motion(row.sleeping_motion, row.sleeping_motion_coordinate);
+      this.showFinger();
+    } else this.motion(row.read_motion, row.read_motion_coordinate);
+  }
+
+  /** Plays a motion of the stage's animation at a place, in a loop, or once and then the next. */
+  private motion(name: string | undefined, at: string | undefined, then?: () => void): void {
+    const ui = this._view;
+    if (!ui || !name) return;
+    const [x, y] = pointOf(at);
+    ui.aniMotion.pos(x, y);
+    const url = `${UrlSplicingMsg.getEffectUrl(`school${playerRecord().getStage()}.ani`)}#${name}`;
+    ui.aniMotion.offAll(Event.COMPLETE);
+    ui.aniMotion.loadAnimation(url);
+    ui.aniMotion.play(0, !then);
+    if (then) ui.aniMotion.once(Event.COMPLETE, this, then);
+  }
+
+  private onBuffStart(): void {
+    this.initBuffBtn();
+    const row = this.stageRow;
+    if (!row) return;
+    this.motion(row.drink_motion, row.drink_motion_coordinate, () =>
+      this.motion('read_speed', row.read_motion_coordinate),
+    );
+    this.showTips();
+  }
+
+  private onBuffEnd(): void {
+    this.initBuffBtn();
+    const row = this.stageRow;
+    if (row) this.motion(row.read_motion, row.read_motion_coordinate);
+  }
+
+  private motionDebuffStart(): void {
+    const row = this.stageRow;
+    if (!row) return;
+    this.motion(row.sleep_motion, row.sleep_motion_coordinate, () =>
+      this.motion(row.sleeping_motion, row.sleeping_motion_coordinate),
+    );
+    this.showFinger();
+  }
+
+  private motionDebuffEnd(): void {
+    const row = this.stageRow;
+    if (!row) return;
+    this.motion(row.wake_motion, row.wake_motion_coordinate, () => {
+      this.motion(row.read_motion, row.read_motion_coordinate);
+      toastByKey(CramText.WOKEN);
+    });
+  }
+
+  private showFinger(): void {
+    const ui = this._view;
+    if (!ui || this.finger) return;
+    this.finger = true;
+    CommonUtils.Ins.addFingerGuide(ui, ui.spGuide);
+  }
+
+  private removeFinger(): void {
+    this.finger = false;
+  }
+
+  // ---- numbers -----------------------------------------------------------------------------------
+
+  private initBuffBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const buffed = cram().getModel().getIsInAddSpeed();
+    ui.spBuff.visible = buffed;
+    ui.spFlower.visible = !buffed;
+  }
+
+  private updateBuffTime(): void {
+    if (this._view) this._view.labBuffTime.text = `${Math.max(0, cram().getDirector().getBuffRemainingTime())}s`;
+  }
+
+  private updateTime(): void {
+    if (this._view) this._view.fontTime.value = String(Math.max(0, cram().getDirector().getCramRemainingTime()));
+  }
+
+  private addAttrNum(type: number, amount: number): void {
+    const room = this._view?.imgRoom;
+    if (!room || amount <= 0) return;
+    const float = Pool.getItemByClass(PoolConst.FLY_ATTR, FlyAttr);
+    const early = playerRecord().getStage() <= 3;
+    const offset = early ? -50 + Math.round(Math.random() * 100) : -70 + Math.round(Math.random() * 100);
+    float.pos(287 + offset, 135);
+    room.addChild(float);
+    float.flyAttr(type, Math.floor(amount * 100) / 100);
+  }
+
+  // ---- the speech bubble -------------------------------------------------------------------------
+
+  private initSpeak(): void {
+    const tips = this._view?.tips;
+    if (!tips) return;
+    tips.pos(80, playerRecord().getStage() <= 3 ? 60 : 45);
+    Engine.timer.once(TIP_MS, this, this.showTips);
+  }
+
+  private showTips(): void {
+    const tips = this._view?.tips;
+    Engine.timer.once(TIP_MS, this, this.showTips);
+    if (!tips) return;
+    const key = cram().getModel().getIsInAddSpeed()
+      ? CramText.DRINK_TIP
+      : CramText.FIRST_TIP + Math.floor(Math.random() * (CramText.LAST_TIP - CramText.FIRST_TIP + 1));
+    tips.lab.text = getDictionaryByKey(key);
+    tips.show();
+  }
+
+  // ---- buttons -----------------------------------------------------------------------------------
+
+  private onBtnAdd(): void {
+    const cfg = this.cfg;
+    if (!cfg) return;
+    const model = cram().getModel();
+    if (!model.getIsInCram()) return toastByKey(CramText.NOT_STARTED);
+    if (model.getIsInSleep()) return toastByKey(CramText.ASLEEP);
+    if (model.getIsInAddSpeed()) return toastByKey(CramText.DRINKING);
+    const text = StringUtils.getInstance();
+    const content = text.getStringFormatByKey(
+      CramText.DRINK,
+      text.getRedHtml(specialtyPort.api.getCramAddValue(cfg.drink_exp)),
+      text.getRedHtml(getAttrCHN(cfg.type)),
+    );
+    CommonUtils.Ins.showFlowerAlertByContent(cfg.drink_cost, content, () => cram().beginBuffBackLearn());
+  }
+
+  private onBtnWake(): void {
+    if (!this.cfg) return;
+    const model = cram().getModel();
+    if (!model.getIsInCram()) return toastByKey(CramText.NOT_STARTED);
+    if (model.getIsInSleep()) cram().debuffBackLearn(0);
+    else toastByKey(CramText.AWAKE);
+  }
+
+  private onBtnLeft(): void {
+    ViewManager.getInstance().close(ViewConst.CramSchool);
+  }
+
+  private onBtnTips(): void {
+    const content = CramText.RULES.map((key) => getDictionaryByKey(key)).join('');
+    CommonUtils.Ins.showBigAlertByContent(BIG_ALERT_OK, content, null, null, null, false, false, ALIGN_LEFT);
+  }
+
+  override close(): void {
+    Engine.timer.clearAll(this);
+    const ui = this._view;
+    if (ui) {
+      ui.aniRing.stop();
+      ui.aniRing.offAll(Event.COMPLETE);
+      ui.aniMotion.offAll(Event.COMPLETE);
+      ui.aniMotion.stop();
+      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
+      ui.btnLeft.off(Event.CLICK, this, this.onBtnLeft);
+      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
+      ui.btnWake.off(Event.CLICK, this, this.onBtnWake);
+      ui.off(Event.MOUSE_DOWN, this, this.removeFinger);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.CRAM_STATE_START, this, this.cramStart);
+    bus.off(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+    bus.off(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
+    bus.off(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
+    bus.off(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
+    bus.off(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
+    bus.off(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
+    bus.off(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
+    bus.event(GameEvent.HomeUIShow);
+  }
+}

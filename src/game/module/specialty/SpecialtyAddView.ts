@@ -1,0 +1,56 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { SpecialtyAddUI } from '../../../ui/skin/specialty/SpecialtyAddUI';
+import { speController } from './speModel';
+import { SpeText, format } from './speText';
+
+/** The refill of the speed-up gauge by a rewarded ad or a talent card. */
+export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SpecialtyAddUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(): void {
+    if (this._view) this._view.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
+  }
+
+  private onBtnAd(): void {
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.SpecialAdd, () => speController().addSpeLearnT(0));
+  }
+
+  private onBtnConfirm(): void {
+    if (playerRecord().getTalentCdNum() > 0) speController().addSpeLearnT(1);
+    else toastByKey(SpeText.NO_CARDS);
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
+    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+  }
+}

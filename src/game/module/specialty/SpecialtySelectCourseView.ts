@@ -1,0 +1,148 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { SpecialtySelectCourseUI } from '../../../ui/skin/specialty/SpecialtySelectCourseUI';
+import type { ItemCourseSelect } from './runtime/ItemCourseSelect';
+import { allTypeRows } from './speTables';
+import { speModel } from './speModel';
+import { pictureIn } from './speText';
+import type { SpecialtyTypeRow } from './SpeTypes';
+import { sortTalents, type SortType } from './talentOrder';
+
+/** The sort menu's rows. */
+const SORT_ARRAY: readonly { type: SortType; bgSkin: string; txtSkin: string }[] = [
+  { type: 'TYPE_NORMAL', bgSkin: 'b_bg_1.png', txtSkin: 'b_txt_1.png' },
+  { type: 'TYPE_UP', bgSkin: 'b_bg_2.png', txtSkin: 'b_txt_2.png' },
+  { type: 'TYPE_DOWN', bgSkin: 'b_bg_3.png', txtSkin: 'b_txt_3.png' },
+];
+const LABEL: Readonly<Record<SortType, string>> = {
+  TYPE_NORMAL: 'a_txt_1.png',
+  TYPE_UP: 'a_txt_2.png',
+  TYPE_DOWN: 'a_txt_3.png',
+};
+
+/** The talent choice of a course slot. */
+export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseUI> {
+  curType = '';
+  cfgArr: SpecialtyTypeRow[] | null = null;
+  scrollBarValue = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SpecialtySelectCourseUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgSort.visible = false;
+    ui.list.renderHandler = new Handler(this, this.renderList);
+    ui.listRange.renderHandler = new Handler(this, this.renderRange);
+    ui.listRange.mouseHandler = new Handler(this, this.clickListRange);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnSort.on(Event.CLICK, this, this.showMoreSort);
+    ui.img0.on(Event.CLICK, this, this.hideMoreSort);
+  }
+
+  override open(): void {
+    const stored = LocalStorageUtils.getInstance().getData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE) ?? '';
+    this.curType = stored.trim() === '' ? 'TYPE_NORMAL' : stored;
+    this.updateTxt();
+    this.initList();
+    const ui = this._view;
+    if (!ui) return;
+    // The lists hold indexes: the cells read their rows here, not spread over their members.
+    ui.listRange.array = SORT_ARRAY.map((_r, i) => i);
+    ui.listRange.refresh();
+    const value = this.scrollBarValue;
+    if (value) Engine.timer.frameOnce(1, this, () => this.restoreScroll(value));
+  }
+
+  private restoreScroll(value: number): void {
+    const bar = this._view?.list.scrollBar;
+    if (bar) bar.value = value;
+  }
+
+  private updateTxt(): void {
+    const ui = this._view;
+    const label = LABEL[this.curType as SortType];
+    if (!ui || !label) return;
+    ui.curTxt.skin = pictureIn('specialty', label);
+    ui.img0.skin = pictureIn('specialty', label);
+  }
+
+  private initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.cfgArr ??= allTypeRows();
+    sortTalents(this.cfgArr, this.curType, speModel());
+    ui.list.array = this.cfgArr.map((r) => r.id);
+    ui.list.refresh();
+  }
+
+  private renderList(cell: ItemCourseSelect, index: number): void {
+    const row = this.cfgArr?.[index];
+    if (row) cell.init(row);
+  }
+
+  private renderRange(cell: Sprite, index: number): void {
+    const row = SORT_ARRAY[index];
+    if (!row) return;
+    const bg = cell.getChildByName('bg') as { skin?: string } | null;
+    const txt = cell.getChildByName('txt') as { skin?: string } | null;
+    if (bg) bg.skin = pictureIn('specialty', row.bgSkin);
+    if (txt) txt.skin = pictureIn('specialty', row.txtSkin);
+  }
+
+  private clickListRange(e: Event, index: number): void {
+    if (e.type !== Event.CLICK) return;
+    const row = SORT_ARRAY[index];
+    if (row && row.type !== this.curType) {
+      this.curType = row.type;
+      this.updateTxt();
+      this.initList();
+    }
+    this.hideMoreSort();
+  }
+
+  private showMoreSort(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgSort.visible = true;
+    ui.btnSort.visible = false;
+  }
+
+  private hideMoreSort(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgSort.visible = false;
+    ui.btnSort.visible = true;
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.SpecialtySelectCourse);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      this.scrollBarValue = ui.list.scrollBar?.value ?? 0;
+      ui.list.renderHandler = null;
+      ui.listRange.renderHandler = null;
+      ui.listRange.mouseHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnSort.off(Event.CLICK, this, this.showMoreSort);
+      ui.img0.off(Event.CLICK, this, this.hideMoreSort);
+    }
+    Engine.timer.clearAll(this);
+    if (this.curType.trim() !== '')
+      LocalStorageUtils.getInstance().setData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE, this.curType);
+  }
+}

@@ -1,0 +1,55 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { SpecialtyTrainResultUI } from '../../../ui/skin/specialty/SpecialtyTrainResultUI';
+import { trainingForecast, type ForecastEntry } from './forecast';
+import type { ItemCourseInfo } from './runtime/ItemCourseInfo';
+import { speController, speModel } from './speModel';
+
+/** The end of a training: each talent's forecast gain, and the end asked of the server. */
+export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI> {
+  private entries: ForecastEntry[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SpecialtyTrainResultUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.play(0, false);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.list.renderHandler = new Handler(this, this.renderList);
+  }
+
+  override open(): void {
+    this.entries = trainingForecast(speModel());
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.array = this.entries.map((e) => e.sid);
+    ui.list.refresh();
+  }
+
+  private renderList(cell: ItemCourseInfo, index: number): void {
+    const entry = this.entries[index];
+    if (entry) cell.init(entry.sid, entry.oldExp, entry.newExp);
+  }
+
+  /** Both buttons confirm; a refused end leaves them here to try again. */
+  private onBtnConfirm(): void {
+    speController().endSpeLearn();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.stop();
+    ui.list.renderHandler = null;
+    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.off(Event.CLICK, this, this.onBtnConfirm);
+  }
+}

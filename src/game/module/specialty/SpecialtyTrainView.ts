@@ -1,0 +1,275 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Animation } from '../../../engine/anim/Animation';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
+import { Tween } from '../../../engine/tween/Tween';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { IconHead } from '../../uicustom/IconHead';
+import { SpecialtyTrainUI } from '../../../ui/skin/specialty/SpecialtyTrainUI';
+import { friendPort } from '../friend/api';
+import { START_ANGLE, gaugeAfterTick, holdReport, pieEndAngle } from './gauge';
+import { speController, speModel } from './speModel';
+import { SpeText, format, shortDuration, talentPicture, text } from './speText';
+import { SpeTrainType } from './SpeTypes';
+
+const MAX_WIDTH = 409;
+const LOOP_TIME = 1000;
+const SYNC_MS = 60_000;
+const FADE_MS = 500;
+const PIE_RADIUS = 81;
+const PIE_COLOUR = '#6DC7EA';
+const HELPER_CELLS = 3;
+
+export const SpecialtyTrainRes: ResourceList = [
+  { url: 'specialtyTrain.json', type: Loader.ATLAS },
+  { url: 'geniusIcon.json', type: Loader.ATLAS },
+];
+
+/** The running training and the hold-to-speed-up gauge. */
+export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
+  curId = 0;
+  lastAngle = START_ANGLE;
+  reduceRate = 0;
+  percentReduce = 0;
+  pressAddtime = 0;
+  lastTnum = 0;
+  private holding = false;
+  private helpers: number[] = [];
+  /** The number the pie animation moves, and its last drawn angle. */
+  private readonly pie = { angle: START_ANGLE };
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setResources(SpecialtyTrainRes);
+    this.setViewClass(SpecialtyTrainUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const model = speModel();
+    this.reduceRate = model.getReduceRate();
+    this.percentReduce = model.getSpeedPerSecondeReduce();
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnSpeed.on(Event.MOUSE_DOWN, this, this.onSpeedDown);
+    ui.btnSpeed.on(Event.MOUSE_UP, this, this.onSpeedUp);
+    ui.btnSpeed.on(Event.MOUSE_OUT, this, this.onSpeedUp);
+    ui.list.renderHandler = new Handler(this, this.renderList);
+    EventCenter.getInstance().on(GameEvent.RECOVER_SPE_ADD_NUM, this, this.updateTrainBtn);
+  }
+
+  override open(needEffect = true): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.lastAngle = START_ANGLE;
+    this.pie.angle = START_ANGLE;
+    this.pressAddtime = 0;
+    this.curId = 0;
+    for (const ani of [ui.ani, ui.aniSpeed]) {
+      ani.visible = false;
+      ani.blendMode = 'add';
+    }
+    this.initCurTraininfo();
+    this.updateTrainBtn();
+    Engine.timer.loop(SYNC_MS, this, this.sendSys);
+    this.sendSys();
+    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+  }
+
+  private initCurTraininfo(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const info = speModel().getCurTrainingInfo();
+    if (!info) {
+      this.checkEnd();
+      return;
+    }
+    this.curId = info.pos;
+    this.initHelpFriendList(info.fid);
+    const cfg = speModel().getSpeCfgById(info.sid);
+    if (cfg) {
+      ui.labName.showEffect((cfg.name ?? '') + text(SpeText.TRAINING), 6, 500);
+      ui.imgIcon.skin = talentPicture(cfg.icon);
+      ui.fontLv.value = String(speModel().getSpeDataById(info.sid)?.lv ?? 0);
+    }
+    this.checkPoopTime();
+  }
+
+  /** The course poll: the bar and the time left, a change of course, the end. */
+  private checkPoopTime(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const info = speModel().getCurTrainingInfo();
+    if (!info) {
+      this.checkEnd();
+      return;
+    }
+    if (info.pos !== this.curId) {
+      this.initCurTraininfo();
+      return;
+    }
+    const left = Math.max(0, info.needTime - info.trainingTime);
+    ui.txtNum.text = format(SpeText.REMAINING, shortDuration(left) || '0');
+    ui.imgValue.width = info.needTime > 0 ? Math.floor((info.trainingTime / info.needTime) * MAX_WIDTH) : 0;
+    Engine.timer.once(LOOP_TIME, this, this.checkPoopTime);
+  }
+
+  /** Hands over to the result once the training has ended and no speed-up report waits for the server. */
+  private checkEnd(): void {
+    if (speModel().getSpeTrainType() !== SpeTrainType.TrainEnd) return;
+    if (speController().isSpeedUpPending()) {
+      Engine.timer.once(LOOP_TIME, this, this.checkPoopTime);
+      return;
+    }
+    const views = ViewManager.getInstance();
+    views.open(ViewConst.SpecialtyTrainResult, () => {
+      views.close(ViewConst.SpecialtyTrain);
+      views.close(ViewConst.SpecialtyAdd);
+    });
+  }
+
+  private initHelpFriendList(fid: string): void {
+    const ids = fid && fid.trim() !== '' ? fid.split('_').map((id) => parseInt(id, 10) || 0) : [];
+    while (ids.length < HELPER_CELLS) ids.push(0);
+    this.helpers = ids;
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.array = ids;
+    ui.list.refresh();
+  }
+
+  private renderList(cell: IconHead, index: number): void {
+    const id = this.helpers[index] ?? 0;
+    const friend = id ? friendPort.api.getFriendInfoByFriendId(id) : null;
+    if (friend?.user) cell.setIcon(friend.user.getFace());
+    else cell.clearIcon();
+  }
+
+  // ---- the pie ---------------------------------------------------------------------------------
+
+  updateTrainBtn(): void {
+    const end = pieEndAngle(playerRecord().getSpeLearnT());
+    Tween.clearAll(this.pie);
+    this.pie.angle = this.lastAngle;
+    Tween.to(this.pie, { angle: end }, LOOP_TIME, null, null, 0, false, new Handler(this, this.drawPie));
+  }
+
+  private drawPie(): void {
+    const circle = this._view?.spCircle;
+    if (!circle) return;
+    this.lastAngle = Math.floor(this.pie.angle);
+    circle.graphics.clear();
+    if (this.lastAngle > START_ANGLE)
+      circle.graphics.drawPie(-1, 0, PIE_RADIUS, START_ANGLE, this.lastAngle, PIE_COLOUR);
+  }
+
+  // ---- hold to speed up --------------------------------------------------------------------------
+
+  private onSpeedDown(): void {
+    const user = playerRecord();
+    if (user.getSpeLearnT() <= 0) {
+      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+      return;
+    }
+    this.showAni();
+    this.lastTnum = user.getSpeLearnT();
+    this.holding = true;
+    Engine.timer.loop(LOOP_TIME, this, this.reduceTime);
+    MusicDirector.getInstance().playSound(SoundConst.SPEED_UP, true);
+  }
+
+  private reduceTime(): void {
+    this.pressAddtime += 1;
+    const user = playerRecord();
+    user.addSpelearnSub(this.reduceRate);
+    user.setSpeLearnT(gaugeAfterTick(user.getSpeLearnT(), this.percentReduce));
+    this.updateTrainBtn();
+    if (user.getSpeLearnT() <= 0) {
+      this.onSpeedUp();
+      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+    }
+  }
+
+  private onSpeedUp(): void {
+    this.hideAni();
+    Engine.timer.clear(this, this.reduceTime);
+    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    const wasHolding = this.holding;
+    this.holding = false;
+    if (!wasHolding || this.pressAddtime <= 0) {
+      this.pressAddtime = 0;
+      return;
+    }
+    const { add, sub } = holdReport(this.pressAddtime, this.reduceRate, this.percentReduce, this.lastTnum);
+    this.pressAddtime = 0;
+    speController().subSpeLearn(add, sub);
+  }
+
+  private showAni(): void {
+    const ui = this._view;
+    if (!ui) return;
+    for (const ani of [ui.ani, ui.aniSpeed]) {
+      Tween.clearAll(ani);
+      ani.alpha = 1;
+      ani.visible = true;
+      ani.play(0, true);
+    }
+  }
+
+  private hideAni(): void {
+    const ui = this._view;
+    if (!ui) return;
+    for (const ani of [ui.ani, ui.aniSpeed]) {
+      if (!ani.visible) continue;
+      Tween.to(ani, { alpha: 0 }, FADE_MS, null, new Handler(this, this.stopAni, [ani]));
+    }
+  }
+
+  private stopAni(ani: Animation): void {
+    ani.stop();
+    ani.visible = false;
+  }
+
+  /** The gauge from the server, unless a hold runs. */
+  private sendSys(): void {
+    if (this.pressAddtime > 0) return;
+    speController().sysSpeLearnT();
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.SpecialtyTrain);
+  }
+
+  override close(needEffect = true): void {
+    this.onSpeedUp();
+    Engine.timer.clearAll(this);
+    Tween.clearAll(this.pie);
+    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    EventCenter.getInstance().off(GameEvent.RECOVER_SPE_ADD_NUM, this, this.updateTrainBtn);
+    const ui = this._view;
+    if (ui) {
+      for (const ani of [ui.ani, ui.aniSpeed]) {
+        Tween.clearAll(ani);
+        ani.stop();
+      }
+      ui.labName.stopEffect();
+      ui.list.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnSpeed.off(Event.MOUSE_DOWN, this, this.onSpeedDown);
+      ui.btnSpeed.off(Event.MOUSE_UP, this, this.onSpeedUp);
+      ui.btnSpeed.off(Event.MOUSE_OUT, this, this.onSpeedUp);
+    }
+    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+  }
+}

@@ -1,0 +1,144 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import type { ResourceList } from '../../../core/ResourceList';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { guidePort } from '../../../guide/api';
+import { AlertType, alertByKey, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SpecialtyUI } from '../../../ui/skin/specialty/SpecialtyUI';
+import { FUNC_GUIDE_SPECIALTY, isSpecialtyGuideRunning } from './SpecialtyController';
+import type { ItemCourse } from './runtime/ItemCourse';
+import { speController, speModel } from './speModel';
+import { SpeText } from './speText';
+import { MAX_COURSE, type SELECTED_COURSE_DATA } from './SpeTypes';
+
+const COUNTDOWN_KIND = 3;
+
+/** The talent screens' atlases. */
+export const SpecialtyRes: ResourceList = [
+  { url: 'specialty.json', type: Loader.ATLAS },
+  { url: 'geniusIcon.json', type: Loader.ATLAS },
+];
+
+/** The plan of a talent training: course points, the three slots and the start. */
+export class SpecialtyView extends BaseUIView<SpecialtyUI> {
+  /** The slots the list shows, in its order. */
+  private slots: SELECTED_COURSE_DATA[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setResources(SpecialtyRes);
+    this.setViewClass(SpecialtyUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.renderHandler = new Handler(this, this.renderCourse);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
+    bus.on(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
+    bus.event(GameEvent.HomeUIHide);
+  }
+
+  override open(): void {
+    this.updateCount();
+    this.updateCourseList();
+    this.updateCourseBtn();
+    this.checkGuide();
+  }
+
+  private renderCourse(cell: ItemCourse, index: number): void {
+    const slot = this.slots[index];
+    if (slot) cell.init(slot);
+  }
+
+  private onCourseChange(): void {
+    this.updateCourseList();
+    this.updateCourseBtn();
+  }
+
+  /** The points, and the countdown to the next recovery below the cap (a due one is asked for). */
+  updateCount(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = speModel();
+    ui.labCount.text = `${playerRecord().getSpeLearnB()}/${model.getCoursePointLimit()}`;
+    if (model.getCoursePointIsMax()) {
+      ui.imgRecover.visible = false;
+      ui.labTime.stopEffect();
+      return;
+    }
+    ui.imgRecover.visible = true;
+    if (model.canRecoverCoursePoint()) {
+      speController().addSpeLearnB();
+      return;
+    }
+    ui.labTime.showEffect('', model.getRecoverCourseTime(), COUNTDOWN_KIND, () => speController().addSpeLearnB());
+  }
+
+  updateCourseList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.slots = [...speModel().getCourseData()];
+    ui.list.array = this.slots.map((s) => s.pos);
+    ui.list.refresh();
+  }
+
+  updateCourseBtn(): void {
+    if (this._view) this._view.labNum.text = `x${speModel().getSelectedCoursePointTotalNum()}`;
+  }
+
+  private onBtnStart(): void {
+    const model = speModel();
+    const filled = model.getSelectedCourseNum();
+    if (filled === 0) {
+      toastByKey(SpeText.NO_COURSE);
+      for (const cell of (this._view?.list.cells ?? []) as ItemCourse[]) cell.showEffect();
+      return;
+    }
+    if (playerRecord().getSpeLearnB() < model.getSelectedCoursePointTotalNum()) {
+      toastByKey(SpeText.NO_POINTS);
+      return;
+    }
+    const start = (): void => speController().beginSpeLearn();
+    if (filled < MAX_COURSE) {
+      if (isSpecialtyGuideRunning()) start();
+      else alertByKey(AlertType.CANCEL, SpeText.NOT_FULL, start);
+      return;
+    }
+    alertByKey(AlertType.CANCEL, SpeText.START, start);
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Specialty);
+  }
+
+  private checkGuide(): void {
+    const bits = playerRecord().getGuideFun();
+    if ((bits & FUNC_GUIDE_SPECIALTY) !== FUNC_GUIDE_SPECIALTY) guidePort.api.runFuncGuideByStep(FUNC_GUIDE_SPECIALTY);
+  }
+
+  override close(needEffect = true): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.labTime.stopEffect();
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
+    bus.off(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
+    if (needEffect) bus.event(GameEvent.HomeUIShow);
+  }
+}

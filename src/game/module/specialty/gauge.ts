@@ -1,0 +1,27 @@
+import { SPE_MAX_ADD_VALUE } from './SpeTypes';
+
+/** Start angle of the pie (the top of the circle) and a full turn, degrees. */
+export const START_ANGLE = -90;
+export const MAX_ANGLE = 360;
+
+/** The end angle of the pie for a gauge value: clockwise from the top, whole degrees. */
+export function pieEndAngle(gauge: number): number {
+  return START_ANGLE + Math.floor((MAX_ANGLE * gauge) / SPE_MAX_ADD_VALUE);
+}
+
+/** What a hold reports: the seconds its ticks bought and the points they spent, no more than the gauge held. */
+export function holdReport(
+  ticks: number,
+  reduceRate: number,
+  percentReduce: number,
+  gaugeAtPress: number,
+): { add: number; sub: number } {
+  const spent = Math.floor(percentReduce * ticks);
+  return { add: ticks * reduceRate, sub: spent >= gaugeAtPress ? gaugeAtPress : spent };
+}
+
+/** The gauge after one tick: lowered by a tick's points, never below 0. */
+export function gaugeAfterTick(gauge: number, percentReduce: number): number {
+  const left = gauge - percentReduce;
+  return left <= 0 ? 0 : left;
+}
