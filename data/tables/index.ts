@@ -5,6 +5,7 @@ import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { growthTexts, stageEvaluation } from './growth';
+import { ageIndex, growTask, lifeTexts } from './life';
 import { mainlineTask, mainTaskTexts } from './mainTask';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
@@ -55,13 +56,11 @@ const laterTables = [
   'partner_movie',
   'map_type',
   'fan_works',
-  'age_index',
   'specialty_type',
   'specialty_lv',
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'grow_task',
   'cram_school_course',
   'cram_school',
   'age_exp',
@@ -111,6 +110,8 @@ export const tables: readonly TableSource[] = [
   workAddition,
   cleanType,
   outItem,
+  ageIndex,
+  growTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -126,6 +127,7 @@ const textSources: Record<number, LocalText>[] = [
   mainTaskTexts,
   workTexts,
   outItemTexts,
+  lifeTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

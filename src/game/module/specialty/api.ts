@@ -1,5 +1,11 @@
 import { Port } from '../../../core/Port';
 
+/** A talent the child holds and its level. */
+export interface TalentLevel {
+  readonly sid: number;
+  readonly lv: number;
+}
+
 /** Talent effects other features read, and the training state the home shows. */
 export interface SpecialtyApi {
   /** A study's length in seconds after the attribute's study-time talent. */
@@ -14,6 +20,8 @@ export interface SpecialtyApi {
   canStartLearn(): boolean;
   /** The attribute of the running training, 0 when none. */
   getSpeTrainType(): number;
+  /** The child's talents in their stored order. */
+  getTalents(): readonly TalentLevel[];
 }
 
 export const specialtyPort = new Port<SpecialtyApi>('specialty', {
@@ -23,4 +31,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getAddEnergyRecover: () => 0,
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
+  getTalents: () => [],
 });
