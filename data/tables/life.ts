@@ -41,7 +41,8 @@ for (let stage = 1; stage <= STAGES; stage++) {
     const number = (stage - 1) * GROUPS_PER_STAGE + g + 1;
     // Groups 4 and 8 of a stage are single growth-pass tasks repeating the group before.
     const pass = g % 4 === 3;
-    const kind = KINDS[(stage + Math.floor(g / 4) + (g % 4)) % KINDS.length];
+    // Each stage's first group raises attribute levels; the others vary through the count kinds.
+    const kind = g === 0 ? 1 : KINDS[(stage + g) % KINDS.length];
     const condition = (step: number) => (kind === 1 ? attrCondition(stage, step) : countCondition(stage, step));
     if (pass) {
       const prev = growRows[growRows.length - CHAIN];

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { decorationRoutes } from './decoration';
 import { czRoutes } from './cz';
 import { homeRoutes } from './home';
+import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { pick } from './records';
 import { trashRoutes } from './trash';
@@ -18,6 +19,7 @@ export const scriptedRoutes: RouteTable = {
   ...czRoutes,
   ...workRoutes,
   ...trashRoutes,
+  ...lifeRoutes,
 };
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
