@@ -40,7 +40,7 @@ function fakeStage() {
       shown.push('offer retry');
       pending.retry = retry;
     },
-    close: () => void shown.push('close'),
+    finish: () => void shown.push('close'),
   };
   return { stage, shown, pending };
 }

@@ -51,7 +51,8 @@ export interface CeremonyStage {
   endRebuild(): void;
   /** Offers to try the stalled reload again. */
   offerRetry(retry: () => void): void;
-  close(): void;
+  /** The ceremony is over. */
+  finish(): void;
 }
 
 /** The ceremony's states, in order. */
@@ -138,11 +139,17 @@ export class UpgradeCeremony {
     this.close();
   }
 
+  /** The screen went away: stop without showing anything more. */
+  abandon(): void {
+    this.state = CeremonyState.Closed;
+    Engine.timer.clearAll(this);
+  }
+
   close(): void {
     if (this.state === CeremonyState.Closed) return;
     this.state = CeremonyState.Closed;
     Engine.timer.clearAll(this);
-    this.stage.close();
+    this.stage.finish();
   }
 
   private readonly typeOne = (): void => {
