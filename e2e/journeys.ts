@@ -1,4 +1,5 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
+import { lifeEndingRoad, lifeStageUpRoad } from './lifeRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -143,4 +144,18 @@ const workAndGarbage: Journey = {
   steps: workAndGarbageRoad,
 };
 
-export const journeys: Journey[] = [firstHour, newPlayer, english, desktop, phoneSideways, decoration, workAndGarbage];
+/** Growth: a child moves up from stage 1; another graduates from stage 8 and starts over. */
+const growth: Journey = { name: 'growth stage-up', context: PHONE, start: [], steps: lifeStageUpRoad };
+const graduation: Journey = { name: 'growth graduation', context: PHONE, start: [], steps: lifeEndingRoad };
+
+export const journeys: Journey[] = [
+  firstHour,
+  newPlayer,
+  english,
+  desktop,
+  phoneSideways,
+  decoration,
+  workAndGarbage,
+  growth,
+  graduation,
+];

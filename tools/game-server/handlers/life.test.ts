@@ -44,7 +44,6 @@ describe('growth stages on the local server', () => {
   it('refuses a stage-up before the stage ends, then moves the child up once', async () => {
     await login('life-stage1');
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
-    await req('game.userHandler.reqAddExp');
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, if_change: 0 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
@@ -77,7 +76,6 @@ describe('growth stages on the local server', () => {
     await login('life-graduate');
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1 } });
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ code: 5006 });
-    await req('game.userHandler.reqAddExp');
     await req('game.userHandler.reqAddExp');
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ data: { flag: 0, job: 3 } });
     expect(await req('game.finalHandler.chooseJob', { id: 5 })).toMatchObject({ data: { job: 3 } });

@@ -26,6 +26,9 @@ const FLOWER = 8891;
 const MONEY = 8888;
 /** Partners whose ending has a story. */
 const ENDING_PARTNERS = 4;
+/** Record fields of the chosen job and the partner of the ending. */
+const FINAL_JOB = 'final_job';
+const FINAL_WIFE = 'final_wife';
 const SNAPSHOT_FIELDS = ['de', 'zhi', 'ti', 'mei', 'lao'] as const;
 /** Record fields a restart keeps: the account and its profile. */
 const KEPT_ON_RESTART = [
@@ -51,8 +54,6 @@ interface LifeState {
   received: Set<number>;
   /** Attribute experience at the start of each stage, under stage - 1. */
   snapshots: Record<string, JsonObject>;
-  job: number;
-  wife: number;
 }
 
 const lives = new WeakMap<PlayerState, LifeState>();
@@ -60,7 +61,7 @@ const lives = new WeakMap<PlayerState, LifeState>();
 function lifeOf(player: PlayerState): LifeState {
   let life = lives.get(player);
   if (!life) {
-    life = { summaries: {}, received: new Set(), snapshots: {}, job: 0, wife: 0 };
+    life = { summaries: {}, received: new Set(), snapshots: {} };
     lives.set(player, life);
   }
   return life;
@@ -298,21 +299,21 @@ export const lifeRoutes: RouteTable = {
   },
 
   [EndingRoutes.FINAL_DATA]: (_body, ctx): JsonObject => {
-    const life = lifeOf(ctx.player);
-    return { data: { flag: life.job ? 0 : 1, job: life.job, wife: life.wife } };
+    const r = ctx.player.record;
+    const job = recordNumber(r, FINAL_JOB);
+    return { data: { flag: job ? 0 : 1, job, wife: recordNumber(r, FINAL_WIFE) } };
   },
 
   [EndingRoutes.CHOOSE_JOB]: (body, ctx): JsonObject => {
     const id = intField(body, 'id', 1, JOB_COUNT);
     const r = ctx.player.record;
-    const life = lifeOf(ctx.player);
     if (stageOf(ctx) < LAST_STAGE || recordNumber(r, 'exp') < lastDayOf(ctx, LAST_STAGE)) {
       return { code: ErrorType.TimeLimit };
     }
-    if (!life.job) {
-      life.job = id;
-      life.wife = (recordNumber(r, 'id') % ENDING_PARTNERS) + 1;
+    if (!recordNumber(r, FINAL_JOB)) {
+      r[FINAL_JOB] = id;
+      r[FINAL_WIFE] = (recordNumber(r, 'id') % ENDING_PARTNERS) + 1;
     }
-    return { data: { flag: 0, job: life.job, wife: life.wife } };
+    return { data: { flag: 0, job: recordNumber(r, FINAL_JOB), wife: recordNumber(r, FINAL_WIFE) } };
   },
 };

@@ -10,7 +10,7 @@ import { cell, listBox, member, scaleButton, type SkinNode } from '../kit';
 import { pathLines } from './lifeParts';
 
 const LIFE = 'cn/res/atlas/life/';
-const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/zjm_num_00.png', spaceX: -4 } as const;
+const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
 
 function rewardTile(): SkinNode[] {
   return [

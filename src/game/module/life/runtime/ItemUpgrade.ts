@@ -24,6 +24,7 @@ const TEXT = {
 } as const;
 const ACTIVE = 'life/rslx_icon_13.png';
 const IDLE = 'life/rslx_icon_14.png';
+const BUBBLE_TEXT_WIDTH = 260;
 
 /** The bubble text, button look and pulse of the grow-up row of the child's stage. */
 export function upgradeCellLook(stage: number, daysLeft: number) {
@@ -84,10 +85,13 @@ export class ItemUpgrade extends itemUpgradeUI {
       stage,
       UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage(),
     );
+    this.htmlContent.style.wordWrap = true;
+    this.htmlContent.style.align = 'center';
+    this.htmlContent.width = BUBBLE_TEXT_WIDTH;
     this.htmlContent.innerHTML = look.html;
-    this.htmlContent.width = Math.min(270, this.htmlContent.contextWidth || 270);
+    this.htmlContent.height = this.htmlContent.contextHeight;
     this.htmlContent.pivotX = this.htmlContent.width / 2;
-    this.htmlContent.pivotY = this.htmlContent.contextHeight / 2;
+    this.htmlContent.pivotY = this.htmlContent.height / 2;
     this.htmlContent.x = this.spPos.x;
     this.htmlContent.y = this.spPos.y;
     this.descBg.visible = this.htmlContent.visible = true;
