@@ -36,9 +36,12 @@ describe('growth stages on the local server', () => {
     expect(await req('game.sumHandler.reqSumData')).toMatchObject({ data: { 0: { age: 0 } } });
   });
 
-  it('adds developer days up to the day before the stage ends', async () => {
+  it('adds developer days up to the day before the stage ends, and jumps to the first day of a stage', async () => {
     await login('kid');
     expect(await req('game.userHandler.addExp', { num: 5000 })).toMatchObject({ exp: 729 });
+    expect(await req('game.roomHandler.stageChange', { stage: 4 })).toMatchObject({ stage: 4, exp: 2555 });
+    expect(await req('game.roomHandler.stageChange', { stage: 9 })).toMatchObject({ code: expect.any(Number) });
+    expect(record('kid').stage).toBe(4);
   });
 
   it('refuses a stage-up before the stage ends, then moves the child up once', async () => {

@@ -260,6 +260,17 @@ export const lifeRoutes: RouteTable = {
     ]);
   },
 
+  /** The developer tool: the child jumps to the first day of a stage. */
+  [Routes.STAGE_CHANGE]: (body, ctx): JsonObject => {
+    const stage = intField(body, 'stage', 1, LAST_STAGE);
+    const r = ctx.player.record;
+    r.stage = stage;
+    r.exp = stage === 1 ? 0 : lastDayOf(ctx, stage - 1);
+    r.if_change = GROWING;
+    r.add_time = ctx.nowSec();
+    return pick(r, ['stage', 'exp']);
+  },
+
   [Routes.RESTART]: (_body, ctx): JsonObject => {
     restart(ctx);
     return {};

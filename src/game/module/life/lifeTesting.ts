@@ -1,4 +1,5 @@
-import { tableRows } from '../../../../data/tables/index';
+import { dictionaryTexts, tableRows, textIn } from '../../../../data/tables/index';
+import { dictionary } from '../../../config/testTables';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { levelCurve } from '../../../../data/tables/home';
 import type { UserRecordData } from '../../../net/Userinfo';
@@ -12,7 +13,7 @@ export function expOfLevel(level: number): number {
   return levelCurve()[level - 1] ?? 0;
 }
 
-/** Fresh singletons, the home harness and the growth tables (with overrides). */
+/** Fresh singletons, the home harness, the growth tables and the shipped English texts (with overrides). */
 export function setUpLife(
   record: UserRecordData = {},
   overrides: Record<string, unknown[]> = {},
@@ -21,5 +22,9 @@ export function setUpLife(
   SingletonBase.resetAll();
   const tables: Record<string, unknown[]> = {};
   for (const name of LIFE_TABLES) tables[name] = [...tableRows(name)];
+  // The shipped English texts, so screens and toasts read as the player sees them.
+  tables.dictionary = dictionary(
+    Object.fromEntries([...dictionaryTexts].map(([key, text]) => [key, textIn(text, 'en')])),
+  );
   return setUpHome(record, { ...tables, ...overrides }, serverTimeSec);
 }
