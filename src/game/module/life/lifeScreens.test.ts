@@ -16,11 +16,12 @@ import { EndingRoutes } from './routes';
 import { stageCellLook } from './runtime/ItemStage';
 import { upgradeCellLook } from './runtime/ItemUpgrade';
 import { summaryStamp } from './summaryStamp';
+import type { IndexLevel } from './SummaryModel';
 
 vi.mock('../../../net/netUi');
 afterEach(() => vi.restoreAllMocks());
 
-const level = (num: number) => ({ num, arr: [] });
+const level = (num: number): IndexLevel => ({ num, arr: [] });
 
 describe('growth screens', () => {
   it('are all written: no layout on the skeleton, no widget on its stand-in', () => {
@@ -127,7 +128,7 @@ describe('life path', () => {
 });
 
 describe('summary stamp', () => {
-  it.each<[string, Record<number, Record<number, { num: number; arr: [] }>>, string]>([
+  it.each<[string, Record<number, Record<number, IndexLevel>>, string]>([
     [
       'all groups at level 1',
       { 1: { 1: level(5) }, 2: { 1: level(4) }, 3: { 1: level(3) } },
