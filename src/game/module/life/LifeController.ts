@@ -42,6 +42,8 @@ export function taskRewards(reward: string): TaskReward[] {
 /** The life path of growth tasks and the growth pass. */
 export class LifeController extends BaseController {
   private readonly lifeModel = new LifeModel(this);
+  /** Whether a claim waits for its reply; a doubled reply finds none and announces nothing. */
+  private claiming = false;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [LifeRoutes.ATTR_DATA]: (d) => this.retAttrData(d),
@@ -68,6 +70,7 @@ export class LifeController extends BaseController {
   reqTaskReward(task_id: number, double: number): boolean {
     if (this.isInFlight(LifeRoutes.GET_REWARD)) return false;
     showBusy();
+    this.claiming = true;
     this.sendPackFun(LifeRoutes.GET_REWARD, { task_id, double });
     return true;
   }
@@ -79,7 +82,9 @@ export class LifeController extends BaseController {
 
   private retTaskReward(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    const claimed = this.claiming;
+    this.claiming = false;
+    if (data.code !== ErrorType.Success || !claimed) return;
     const record = data.cur_road_blocks;
     if (record && typeof record === 'object') {
       this.lifeModel.updateLifeTask(record as ServerTaskRecord);

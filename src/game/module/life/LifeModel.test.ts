@@ -96,6 +96,8 @@ describe('reward claim', () => {
     expect(model().getLifeTaskInfoByTaskId(1)?.received).toBe(TaskState.Received);
     expect(got.mock.calls[0][0]).toMatchObject({ id: 1 });
     expect(close).toHaveBeenCalledWith(ViewConst.LifeAdd);
+    life().PacketHandler(LifeRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, TaskState.Received) });
+    expect(got).toHaveBeenCalledOnce();
   });
 
   it('leaves the record and the dialog on a refusal', () => {

@@ -54,6 +54,10 @@ describe('stage-up request and reply', () => {
     ]);
     expect(events).toEqual(['exp', 'success']);
     expect(onReply).toHaveBeenCalledOnce();
+    // A doubled reply reloads nothing more.
+    reply({ code: 200, stage: 3 });
+    expect(onReply).toHaveBeenCalledOnce();
+    expect(events).toEqual(['exp', 'success']);
     expect(upgrade().getModel().getCurEvaluationInfo()?.stage_id).toBe(3);
     bus.off(GameEvent.UpdateExp, exp, exp);
     bus.off(GameEvent.UPGRADE_SUCCESS, up, up);

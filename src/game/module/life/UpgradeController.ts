@@ -27,6 +27,8 @@ const field = (data: PacketData, key: string): number => numberOf(data[key]);
 export class UpgradeController extends BaseController {
   private readonly upgradeModel = new UpgradeModel(this);
   private listener: StageUpListener | null = null;
+  /** Whether a stage-up request waits for its reply; a doubled reply finds none and is dropped. */
+  private waiting = false;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [UpgradeRoutes.STAGE_UP]: (d) => this.retStageUp(d),
@@ -57,8 +59,10 @@ export class UpgradeController extends BaseController {
 
   /** Sends the stage-up once; the listener hears a refusal. */
   reqStageUp(listener: StageUpListener | null = null): boolean {
+    if (!this.sendOnce(UpgradeRoutes.STAGE_UP, {})) return false;
     this.listener = listener;
-    return this.sendOnce(UpgradeRoutes.STAGE_UP, {});
+    this.waiting = true;
+    return true;
   }
 
   updateCurEvaluation(): void {
@@ -66,6 +70,8 @@ export class UpgradeController extends BaseController {
   }
 
   private retStageUp(data: PacketData): void {
+    if (!this.waiting) return;
+    this.waiting = false;
     const listener = this.listener;
     this.listener = null;
     if (data.code !== ErrorType.Success) {
