@@ -29,6 +29,18 @@ async function stageEnds(ctx: RoadContext, account: string): Promise<void> {
   );
 }
 
+/** Closes the year's summary that the last day's birthday opens over the home screen. */
+async function closeSummary(ctx: RoadContext, shot?: string): Promise<void> {
+  const { game } = ctx;
+  await game.waitForView('Summary');
+  await game.waitForSettled('btnClose');
+  await game.page.waitForTimeout(500);
+  if (shot) await screenshot(ctx, shot);
+  await game.click('btnClose');
+  await game.waitForView('Summary', false);
+  await game.waitForShadeGone();
+}
+
 /** Opens the life path from the age widget. */
 async function openLife(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -76,6 +88,8 @@ export const lifeStageUpRoad: Step[] = [
       await logInTo(ctx, STAGE_UP_ACCOUNT);
       await screenshot(ctx, 'life-home-age');
       await stageEnds(ctx, STAGE_UP_ACCOUNT);
+      // The last day of the stage is the second birthday: the year's summary opens over the home screen.
+      await closeSummary(ctx, 'summary');
       await ctx.game.page.waitForTimeout(500);
       await screenshot(ctx, 'life-home-cake');
     },
@@ -144,6 +158,49 @@ export const lifeStageUpRoad: Step[] = [
       await screenshot(ctx, 'life-stage-2');
     },
   },
+  {
+    name: 'growth: at stage 2 the time robot is hired for free and the button counts the speed-up down',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForSettled('viewRobot');
+      // The home layout lays the age widget over the robot's lower right; its upper left stays free.
+      await game.clickAt('viewRobot', 0.2, 0.15);
+      await game.waitForView('AgeRobot');
+      await game.waitForSettled('btnUp');
+      await screenshot(ctx, 'age-robot');
+      const hire = server.nextRequest('game.userHandler.addAgeBuff');
+      await game.click('btnUp');
+      await hire;
+      await game.waitForView('AgeRobot', false);
+      await game.waitForShadeGone();
+      await game.waitFor(
+        'a speed-up on the server',
+        async () => Number(server.getRecord(STAGE_UP_ACCOUNT)?.age_buff_time) > 0,
+      );
+      await game.page.waitForTimeout(1200);
+      await screenshot(ctx, 'age-robot-hired');
+    },
+  },
+  {
+    name: 'growth: the life path leads to the transcript and its evaluation table',
+    async run(ctx) {
+      const { game } = ctx;
+      await openLife(ctx);
+      await game.click('btnCj');
+      await game.waitForView('Transcript');
+      await game.waitForSettled('btnTranscript');
+      await game.page.waitForTimeout(500);
+      await screenshot(ctx, 'transcript');
+      await game.click('btnTranscript');
+      await game.waitForView('TranscriptDetail');
+      await game.page.waitForTimeout(800);
+      await screenshot(ctx, 'transcript-detail');
+      await game.clickStage(20, 20);
+      await game.waitForView('TranscriptDetail', false);
+      await game.click('btnClose');
+      await game.waitForView('Transcript', false);
+    },
+  },
 ];
 
 export const lifeEndingRoad: Step[] = [
@@ -153,6 +210,7 @@ export const lifeEndingRoad: Step[] = [
       const { game } = ctx;
       await logInTo(ctx, GRADUATE_ACCOUNT);
       await stageEnds(ctx, GRADUATE_ACCOUNT);
+      await closeSummary(ctx);
       await openLife(ctx);
       // The waiting row is the last of the list: drag until the list stops moving.
       let last = -1;

@@ -67,7 +67,7 @@ export class HomeAgeUI extends View {
       },
       {
         type: 'Box',
-        props: { ...member('boxAge'), x: 15, y: 0, width: 120, height: 100 },
+        props: { ...member('boxAge'), x: 15, y: 0, width: 120, height: 100, mouseEnabled: false },
         child: [
           ageLabel('labAge', 8, '0'),
           { type: 'Label', props: { x: 46, y: 54, width: 22, height: 24, fontSize: 20, color: '#ffffff', text: 'y' } },
@@ -91,7 +91,7 @@ export class HomeAgeUI extends View {
           text: '',
         },
       },
-      widget('game/uicustom/CommonRed', { ...member('btnUpgrade'), x: 120, y: 4, mouseEnabled: true }),
+      widget('game/uicustom/CommonRed', { ...member('btnUpgrade'), x: 112, y: 26, mouseEnabled: true }),
       widget('ui.skin.AgeTipsUI', { ...member('viewTips'), x: 20, y: -190, visible: false }),
     ],
   };

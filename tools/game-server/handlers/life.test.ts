@@ -47,7 +47,9 @@ describe('growth stages on the local server', () => {
   it('refuses a stage-up before the stage ends, then moves the child up once', async () => {
     await login('life-stage1');
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
+    const summary = client.nextPush('onSumData');
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
+    expect((await summary).body).toMatchObject({ age: 1 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, if_change: 0 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
     expect(record('life-stage1').stage).toBe(2);

@@ -175,10 +175,12 @@ function addDay(ctx: HandlerContext): void {
   const exp = recordNumber(r, 'exp') + 1;
   r.exp = exp;
   r.add_time = ctx.nowSec();
-  if (exp >= lastDayOf(ctx, stageOf(ctx))) {
-    r.if_change = STAGE_END;
-  } else if (exp % DAYS_PER_YEAR === 0) {
-    r.if_change = BIRTHDAY;
+  const stageEnd = exp >= lastDayOf(ctx, stageOf(ctx));
+  const birthday = exp % DAYS_PER_YEAR === 0;
+  // Every stage ends on a birthday: the year is summed up then too, and the stage's end waits.
+  if (stageEnd) r.if_change = STAGE_END;
+  else if (birthday) r.if_change = BIRTHDAY;
+  if (birthday) {
     const summary = yearSummary(ctx, exp / DAYS_PER_YEAR - 1);
     lifeOf(ctx.player).summaries[String(summary.age)] = summary;
     ctx.push(SummaryRoutes.ON_SUM_DATA, summary);
