@@ -77,7 +77,7 @@ export class AgeRobotUI extends View {
           sizeGrid: '12,16,12,16',
         },
       },
-      { type: 'Image', props: { x: -10, y: 20, skin: `${ATLAS}home/cz_img_00.png` } },
+      { type: 'Image', props: { x: -150, y: 20, width: 30, height: 30, skin: `${ATLAS}home/cz_img_00.png` } },
       {
         type: 'FontClip',
         props: {
@@ -94,7 +94,7 @@ export class AgeRobotUI extends View {
           skin: `${ATLAS}common/pk_num_00.png`,
         },
       },
-      { type: 'Image', props: { x: 212, y: 20, skin: `${ATLAS}home/cz_img_02.png` } },
+      { type: 'Image', props: { x: 212, y: 20, width: 30, height: 30, skin: `${ATLAS}home/cz_img_02.png` } },
       {
         type: 'HTMLDivElement',
         props: { ...member('htmlText'), x: -150, y: 62, width: 454, height: 20 },

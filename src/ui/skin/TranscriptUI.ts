@@ -18,7 +18,7 @@ function text(name: string, x: number, y: number, width: number, size = 24, colo
 }
 
 function captioned(name: string, caption: string, x: number, skin: string, extra: SkinNode[] = []): SkinNode {
-  return scaleButton(x, 430, skin, { ...member(name), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
+  return scaleButton(x, 415, skin, { ...member(name), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
     {
       type: 'Label',
       props: {
@@ -64,7 +64,7 @@ export class TranscriptUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-320, -480, 640, 880, { ...member('imgBg') }),
+      frame(-320, -480, 640, 960, { ...member('imgBg') }),
       {
         type: 'Image',
         props: {
@@ -138,7 +138,7 @@ export class TranscriptUI extends View {
             type: 'FontClip',
             props: { ...member('fontLv'), x: 130, y: 28, width: 120, height: 36, align: 'center', value: '0', ...NUM },
           },
-          { type: 'Image', props: { x: 265, y: 30, skin: `${T}sj_img_01.png` } },
+          { type: 'Image', props: { x: 265, y: 30, width: 30, height: 30, skin: `${T}sj_img_01.png` } },
           {
             type: 'FontClip',
             props: { ...member('fontMax'), x: 300, y: 28, width: 120, height: 36, align: 'center', value: '0', ...NUM },
