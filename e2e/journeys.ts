@@ -1,6 +1,7 @@
 import { DECORATION_ACCOUNT, decorationActions } from './decorationRoad';
 import { PK_ACCOUNT, pkRoad } from './pkRoad';
 import { specialtyRoad } from './specialtyRoad';
+import { lifeEndingRoad, lifeStageUpRoad } from './lifeRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
@@ -201,6 +202,10 @@ const partners: Journey = {
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
 const talents: Journey = { name: 'talent training', context: PHONE, start: [], steps: specialtyRoad };
 
+/** Growth: a child moves up from stage 1; another graduates from stage 8 and starts over. */
+const growth: Journey = { name: 'growth stage-up', context: PHONE, start: [], steps: lifeStageUpRoad };
+const graduation: Journey = { name: 'growth graduation', context: PHONE, start: [], steps: lifeEndingRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -216,4 +221,6 @@ export const journeys: Journey[] = [
   partners,
   pk,
   talents,
+  growth,
+  graduation,
 ];

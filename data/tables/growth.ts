@@ -50,9 +50,34 @@ function evaluation(id: number, stage: number, en: string, cht: string, lv: read
 stageOne.forEach(([en, cht, wisdom, physical, taste], i) =>
   rows.push(evaluation(i + 1, 1, en, cht, [1, wisdom, physical, taste, 1])),
 );
-for (const [stage, firstId, top, en, cht] of laterStages) {
-  rows.push(evaluation(firstId, stage, en, cht, [top, top, top, top, top]));
-}
+// Each later stage runs from its first id up to the next stage's: lower evaluations need a share of
+// the top level in one or two attributes, in no order of strength; the last row is the top one.
+const LATER_TITLES: [en: string, cht: string][] = [
+  ['Kind', '善良'],
+  ['Bright', '聰明'],
+  ['Strong', '強壯'],
+  ['Graceful', '優雅'],
+  ['Hard-working', '勤勞'],
+  ['Thoughtful', '體貼'],
+  ['Quick', '敏捷'],
+  ['Creative', '創意'],
+  ['Steady', '穩重'],
+  ['Cheerful', '開朗'],
+  ['Curious', '好奇'],
+];
+laterStages.forEach(([stage, firstId, top, en, cht], s) => {
+  const end = laterStages[s + 1]?.[1] ?? 68;
+  const lower = end - firstId - 1;
+  for (let i = 0; i < lower; i++) {
+    const lv = [1, 1, 1, 1, 1];
+    const share = Math.max(1, Math.round((top * (2 + (i % 3))) / 5));
+    lv[i % 5] = share;
+    if (i >= 5) lv[(i + 2) % 5] = share;
+    const [tEn, tCht] = LATER_TITLES[i % LATER_TITLES.length];
+    rows.push(evaluation(firstId + i, stage, `${tEn} ${en.split(' ').slice(-1)[0]}`, `${tCht}${cht.slice(-2)}`, lv));
+  }
+  rows.push(evaluation(end - 1, stage, en, cht, [top, top, top, top, top]));
+});
 
 export const stageEvaluation = defineTable(
   'stage_evaluation',

@@ -9,6 +9,7 @@ import { illustrationType } from './illustration';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
 import { growthTexts, stageEvaluation } from './growth';
+import { ageIndex, growTask, lifeTexts } from './life';
 import { mainlineTask, mainTaskTexts } from './mainTask';
 import { achievementType, dailyTaskType, taskTexts } from './tasks';
 import {
@@ -56,12 +57,10 @@ const laterTables = [
   'weekend_clothes',
   'weekend_puzzle_activity',
   'fan_works',
-  'age_index',
   'specialty_lv',
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'grow_task',
   'friend_shop',
   'cash_task',
   'redpacket',
@@ -134,6 +133,8 @@ export const tables: readonly TableSource[] = [
   cramSchoolCourse,
   cramSchool,
   ageExp,
+  ageIndex,
+  growTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -156,6 +157,7 @@ const textSources: Record<number, LocalText>[] = [
   npcTexts,
   specialtyTexts,
   cramTexts,
+  lifeTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

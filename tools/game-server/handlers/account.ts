@@ -5,9 +5,7 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import type { RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
 
-const DAYS_PER_YEAR = 365;
 /** Routes of features that have no route module yet. */
-const AGE_UP = 'game.userHandler.ageUp';
 const SET_GUIDE = 'game.userHandler.reqGuide';
 const FINISH_GUIDE = 'game.userHandler.reqFinishGuide';
 /** The last step of the new-player tutorial. */
@@ -34,27 +32,6 @@ export const accountRoutes: RouteTable = {
     data: ctx.player.builds.map((b) => ({ ...b })),
     user_data: pick(ctx.player.record, [...ATTR_KEYS, 'learn_exp', 'learn_time', 'learn_id']),
   }),
-
-  [Routes.ADD_EXP]: (_body, ctx): JsonObject => {
-    const r = ctx.player.record;
-    const change = recordNumber(r, 'if_change');
-    if (change === 0 && recordNumber(r, 'stop_work') !== 1) {
-      const exp = recordNumber(r, 'exp') + 1;
-      const stage = recordNumber(r, 'stage') || 1;
-      const lastDay = ctx.rules.stageLastDay[stage - 1] ?? Infinity;
-      r.exp = exp;
-      r.if_change = exp >= lastDay ? 2 : exp % DAYS_PER_YEAR === 0 ? 1 : 0;
-      r.add_time = ctx.nowSec();
-    }
-    return { ...pick(r, ['if_change', 'stage', 'exp', 'add_time']), serverTime: ctx.nowMs() };
-  },
-
-  [AGE_UP]: (_body, ctx): JsonObject => {
-    const r = ctx.player.record;
-    if (recordNumber(r, 'if_change') === 1) r.if_change = 0;
-    r.add_time = ctx.nowSec();
-    return pick(r, ['if_change', 'add_time']);
-  },
 
   /** Adds the reported seconds, never more than have passed on the server clock since the last credit. */
   [Routes.ADD_ONLINE_TIME]: (body, ctx): JsonObject => {

@@ -1,5 +1,7 @@
 import type { FixtureReply } from '../fixtures';
-import type { RouteHandler, RouteTable } from '../types';
+import type { JsonObject } from '../../../src/net/protocol';
+import { LifeRoutes } from '../../../src/game/module/life/routes';
+import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
@@ -9,6 +11,7 @@ import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
+import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
 import { pick } from './records';
@@ -16,6 +19,13 @@ import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
+
+/** The stage snapshots by the growth rules, with the running cram lesson's fields. */
+function attrData(body: JsonObject, ctx: HandlerContext): JsonObject {
+  const life = lifeRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
+  const cram = cramRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
+  return { ...life, user_data: { ...(cram.user_data as JsonObject), ...(life.user_data as JsonObject) } };
+}
 
 /** Scripted handlers of the features; every other known route answers its fixture. */
 const featureRoutes: RouteTable = {
@@ -33,6 +43,8 @@ const featureRoutes: RouteTable = {
   ...battleRoutes,
   ...specialtyRoutes,
   ...cramRoutes,
+  ...lifeRoutes,
+  [LifeRoutes.ATTR_DATA]: attrData,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

@@ -80,6 +80,7 @@ export class DecorationController extends BaseController {
       getRoomRed: () => model.getRoomRed(),
       getStudyRed: () => model.getStudyRed(),
       getGiftRed: () => model.getGiftRed(),
+      getUpgradeableDecorationIsAllMaxLevel: () => model.getUpgradeableDecorationIsAllMaxLevel(),
     });
     // The player record announces every change of the flowers; the gift dot follows it.
     EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);

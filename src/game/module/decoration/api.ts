@@ -20,6 +20,8 @@ export interface DecorationApi {
   getRoomRed(): boolean;
   getStudyRed(): boolean;
   getGiftRed(): boolean;
+  /** Whether every bedroom decoration of the stage is at its top level. */
+  getUpgradeableDecorationIsAllMaxLevel(): boolean;
 }
 
 export const decorationPort = new Port<DecorationApi>('decoration', {
@@ -29,6 +31,7 @@ export const decorationPort = new Port<DecorationApi>('decoration', {
   getRoomRed: () => false,
   getStudyRed: () => false,
   getGiftRed: () => false,
+  getUpgradeableDecorationIsAllMaxLevel: () => false,
 });
 
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */

@@ -1,11 +1,114 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import { LoginController } from '../../../net/LoginController';
+import { loginHooks } from '../../../net/LoginHooks';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { HomeController } from '../home/HomeController';
+import { AgePredictor } from './AgePredictor';
+import { lifePort } from './api';
+import { UpgradeRoutes } from './routes';
 import { UpgradeModel } from './UpgradeModel';
+
+/** What the stage-up's waiting ceremony hears of the request. */
+export interface StageUpListener {
+  /** The server refused: the stage stays. */
+  refused(): void;
+}
+
+const field = (data: PacketData, key: string): number => numberOf(data[key]);
 
 /** Stage evaluation, transcript and stage-up. */
 export class UpgradeController extends BaseController {
   private readonly upgradeModel = new UpgradeModel(this);
+  private listener: StageUpListener | null = null;
+  /** Whether a stage-up request waits for its reply; a doubled reply finds none and is dropped. */
+  private waiting = false;
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [UpgradeRoutes.STAGE_UP]: (d) => this.retStageUp(d),
+  };
 
   getModel(): UpgradeModel {
     return this.upgradeModel;
+  }
+
+  override init(): void {
+    super.init();
+    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
+    const model = this.upgradeModel;
+    const clock = AgePredictor.getInstance();
+    loginHooks.bind({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
+    lifePort.bind({
+      getCurEvaluationInfo: () => model.getCurEvaluationInfo(),
+      getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
+      getEvalutionLevel: () => model.getEvalutionLevel(),
+      getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
+    });
+  }
+
+  /** Opens the ceremony. */
+  enterUpgrade(): void {
+    ViewManager.getInstance().open(ViewConst.Upgrade);
+  }
+
+  /** Sends the stage-up once; the listener hears a refusal. */
+  reqStageUp(listener: StageUpListener | null = null): boolean {
+    if (!this.sendOnce(UpgradeRoutes.STAGE_UP, {})) return false;
+    this.listener = listener;
+    this.waiting = true;
+    return true;
+  }
+
+  updateCurEvaluation(): void {
+    this.upgradeModel.updateCurEvaluation();
+  }
+
+  private retStageUp(data: PacketData): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    const listener = this.listener;
+    this.listener = null;
+    if (data.code !== ErrorType.Success) {
+      // The login controller says so and restarts the timers the ceremony stopped.
+      LoginController.getInstance().onStageUpReply(data);
+      listener?.refused();
+      return;
+    }
+    const user = playerRecord();
+    HomeController.getInstance().getModel().clearOldStageRes(user.getStage());
+    user.setAddTime(field(data, 'add_time'));
+    user.setChange(field(data, 'if_change'));
+    user.setMoney(field(data, 'money'));
+    user.setStage(field(data, 'stage') || user.getStage());
+    user.setSchool(field(data, 'school'));
+    user.setClose(data.close === undefined ? undefined : field(data, 'close'));
+    user.setMood(data.mood === undefined ? undefined : field(data, 'mood'));
+    user.setGarbageReward(
+      field(data, 'garbage_de'),
+      field(data, 'garbage_zhi'),
+      field(data, 'garbage_ti'),
+      field(data, 'garbage_mei'),
+      field(data, 'garbage_lao'),
+    );
+    user.setCatReward(
+      field(data, 'cat_de'),
+      field(data, 'cat_zhi'),
+      field(data, 'cat_ti'),
+      field(data, 'cat_mei'),
+      field(data, 'cat_lao'),
+    );
+    user.setAgeBuffTime(field(data, 'age_buff_time'));
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.TRACK, ['stage_up', user.getStageName()]);
+    bus.event(GameEvent.UpdateExp);
+    bus.event(GameEvent.UPGRADE_SUCCESS);
+    LoginController.getInstance().onStageUpReply(data);
+    this.updateCurEvaluation();
   }
 }

@@ -27,3 +27,22 @@ export const lifePort = new Port<LifeApi>('life', {
   getDaysRequiredToUpgradeToTheNextStage: () => null,
   loadFinalData: () => undefined,
 });
+
+/** A collection of the stage: how many were taken of how many. */
+export interface CollectionCount {
+  readonly count: number;
+  readonly total: number;
+}
+
+/** The stage's collections the stage-collection panel counts; the tasks and the events bind them. */
+export interface StageCollectionApi {
+  /** The stage's achievement cards received. */
+  getCardCount(): CollectionCount;
+  /** The stage's outing photos taken. */
+  getPhotoCount(): CollectionCount;
+}
+
+export const stageCollectionPort = new Port<StageCollectionApi>('stageCollection', {
+  getCardCount: () => ({ count: 0, total: 0 }),
+  getPhotoCount: () => ({ count: 0, total: 0 }),
+});

@@ -1,5 +1,11 @@
 import { Port } from '../../../core/Port';
 
+/** A talent the child holds and its level. */
+export interface TalentLevel {
+  readonly sid: number;
+  readonly lv: number;
+}
+
 /** Talent effects other features read, and the training state the home shows. */
 export interface SpecialtyApi {
   /** A study's length in seconds after the attribute's study-time talent. */
@@ -34,6 +40,8 @@ export interface SpecialtyApi {
   canStartLearn(): boolean;
   /** The training state: 1 waiting, 2 training, 3 ended and not yet confirmed (0 before the talents are known). */
   getSpeTrainType(): number;
+  /** The child's talents in their stored order. */
+  getTalents(): readonly TalentLevel[];
 }
 
 const same = (n: number): number => n;
@@ -55,4 +63,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getCreditMoneyAdd: () => 1,
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
+  getTalents: () => [],
 });

@@ -1,0 +1,141 @@
+import { Engine } from '../../../../engine/Engine';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { StringUtils } from '../../../../config/StringUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StatisticsEventType } from '../../../../platform/StatisticsEventType';
+import { StatisticsUtils } from '../../../../platform/StatisticsUtils';
+import { HomeAgeUI } from '../../../../ui/skin/HomeAgeUI';
+import { AgePredictor } from '../../life/AgePredictor';
+import { LifeController } from '../../life/LifeController';
+import { HomeGuide, guideReached, userInfo } from '../homeDeps';
+
+const TEXT = { MONTHLY_BONUS: 652, GROWS_IN: 653 } as const;
+/** Config rows of the three days on which a new player's bubble plays. */
+const TIP_DAYS_ROWS = [117, 118] as const;
+
+/** The days of a new player's tip bubble, or none when a row is missing. */
+function tipDays(): number[] | null {
+  const json = JsonUtils.getInstance();
+  const first = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[0]);
+  const second = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[1]);
+  if (!first || !second) return null;
+  return [Number(first.data1), Number(first.data2), Number(second.data1)];
+}
+
+/** The countdown line: the seconds to the next day, or the monthly bonus's pause. */
+export function ageSpeedLine(stopWork: boolean, countdown: number): string {
+  if (stopWork) return getDictionaryByKey(TEXT.MONTHLY_BONUS);
+  return StringUtils.getInstance().getStringFormatByKey(TEXT.GROWS_IN, Math.max(0, countdown));
+}
+
+/** The home screen's age widget: age and day, the countdown to the next day, the cake and the life-path dot. */
+export class HomeAge extends HomeAgeUI {
+  constructor() {
+    super();
+    this.addListener();
+    this.init();
+  }
+
+  init(): void {
+    this.initSpeed();
+    this.updateAge();
+    this.updateUpgradeState();
+    this.initLight();
+    this.checkTips();
+    this.registerGuide();
+  }
+
+  addListener(): void {
+    const bus = EventCenter.getInstance();
+    this.imgUpgrade.on(Event.CLICK, this, this.onBadge);
+    this.btnUpgrade.on(Event.CLICK, this, this.onBadge);
+    bus.on(GameEvent.UpdateExp, this, this.updateExp);
+    bus.on(GameEvent.UpgradeChange, this, this.updateUpgradeState);
+    bus.on(GameEvent.LifeTaskRed, this, this.initLight);
+  }
+
+  updateExp(): void {
+    this.updateAge();
+    this.updateSpeed();
+    this.checkTips();
+  }
+
+  /** The line refreshes at the clock's pace as it is when the widget is built. */
+  initSpeed(): void {
+    Engine.timer.loop(AgePredictor.getInstance().getRateTime(), this, this.updateSpeed);
+    this.updateSpeed();
+  }
+
+  updateSpeed(): void {
+    const user = userInfo();
+    if (user.getChange() !== 0) return;
+    this.labSpeed.text = ageSpeedLine(user.getStopWork() !== 0, AgePredictor.getInstance().getReduceIncreateTime());
+  }
+
+  updateAge(): void {
+    const user = userInfo();
+    this.labAge.text = String(user.getAge());
+    this.labDay.text = String(user.getDay());
+  }
+
+  updateUpgradeState(): void {
+    const waiting = userInfo().getChange() !== 0;
+    this.boxAge.visible = !waiting;
+    this.labSpeed.visible = !waiting;
+    this.imgCake.visible = waiting;
+    if (!waiting) this.updateSpeed();
+  }
+
+  initLight(): void {
+    this.btnUpgrade.visible = LifeController.getInstance().getModel().getLifeTaskRed();
+  }
+
+  checkTips(): void {
+    const days = CommonUtils.Ins.getIsNewUser() ? tipDays() : null;
+    if (days?.includes(userInfo().getExp())) {
+      this.viewTips.visible = true;
+      this.viewTips.ani1.play(0, false);
+    } else {
+      this.viewTips.ani1.stop();
+      this.viewTips.visible = false;
+    }
+  }
+
+  registerGuide(): void {
+    this.visible = guideReached(HomeGuide.GuideAttr);
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+  }
+
+  showSelf(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  private onBadge(): void {
+    this.onBtnAge(true);
+  }
+
+  onBtnAge(isPlaySound: boolean): void {
+    if (isPlaySound) MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LifeClick);
+    EventCenter.getInstance().event(GameEvent.HomeOpenView, ViewConst.Life);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clearAll(this);
+    const bus = EventCenter.getInstance();
+    this.imgUpgrade.off(Event.CLICK, this, this.onBadge);
+    this.btnUpgrade.off(Event.CLICK, this, this.onBadge);
+    bus.off(GameEvent.UpdateExp, this, this.updateExp);
+    bus.off(GameEvent.UpgradeChange, this, this.updateUpgradeState);
+    bus.off(GameEvent.LifeTaskRed, this, this.initLight);
+    bus.off(GameEvent.NewGuideEnd, this, this.showSelf);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,56 @@
+import { Event } from '../../../../engine/core/Event';
+import type { FontClip } from '../../../../engine/ui/Clip';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { StageCollectUI } from '../../../../ui/skin/StageCollectUI';
+import { stageCollectionPort, type CollectionCount } from '../../life/api';
+
+/** The achievement list's tab and the outing-story page of the collection book. */
+const ACHIEVEMENT_LIST_TAB = 1;
+const ILLUSTRATION_OUT_STORY = 1;
+
+/** The stage's cards and photos as count over total: grey digits when complete, red while some are missing. */
+export class StageCollect extends StageCollectUI {
+  constructor() {
+    super();
+    this.btnCard.on(Event.CLICK, this, this.onBtnCard);
+    this.btnIll.on(Event.CLICK, this, this.onBtnIllustration);
+    this.initCardNum();
+    this.initPhotoNum();
+  }
+
+  initCardNum(): void {
+    showCount(stageCollectionPort.api.getCardCount(), this.numCard, this.numCardRed, this.numCardMax);
+  }
+
+  initPhotoNum(): void {
+    showCount(stageCollectionPort.api.getPhotoCount(), this.numIll, this.numIllRed, this.numIllMax);
+  }
+
+  onBtnCard(): void {
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    const views = ViewManager.getInstance();
+    views.open(ViewConst.Achievement, () => views.close(ViewConst.Setting), ACHIEVEMENT_LIST_TAB);
+  }
+
+  onBtnIllustration(): void {
+    ViewManager.getInstance().open(ViewConst.Illustration, null, ILLUSTRATION_OUT_STORY);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnCard.off(Event.CLICK, this, this.onBtnCard);
+    this.btnIll.off(Event.CLICK, this, this.onBtnIllustration);
+    super.destroy(destroyChild);
+  }
+}
+
+function showCount({ count, total }: CollectionCount, grey: FontClip, red: FontClip, max: FontClip): void {
+  const complete = count === total;
+  max.value = String(total);
+  grey.value = String(count);
+  red.value = String(count);
+  grey.visible = complete;
+  red.visible = !complete;
+}

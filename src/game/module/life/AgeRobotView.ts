@@ -1,0 +1,187 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
+import { HomeController } from '../home/HomeController';
+import { AgePredictor } from './AgePredictor';
+import { nextStageName } from './stageNames';
+import { UpgradeController } from './UpgradeController';
+
+const TEXT = {
+  FREE: 587,
+  EMPLOY: 588,
+  EMPLOY_FOR: 589,
+  LONG_TERM: 590,
+  AT_MOST_THREE: 591,
+  GREETING: 592,
+  DAYS_UNTIL: 595,
+} as const;
+/** Config row of the percent chance that the paid state offers the flowers button. */
+const FLOWER_OFFER_ROW = 103;
+const SIGN_FLOWER = 'flower';
+const SIGN_AD = 'ad';
+const BANNER_SLOT = 7;
+const BUTTON_CENTRE = 0;
+const BUTTON_RIGHT = 150;
+const LABEL_PLAIN = 0;
+const LABEL_BESIDE_AD = 30;
+
+/** The time-robot dialog: hire the robot for free, after an ad or for flowers. */
+export class AgeRobotView extends BaseUIView<AgeRobotUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(AgeRobotUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnUp.on(Event.CLICK, this, this.onBtnUp);
+    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateExp, this, this.updateAge);
+    bus.on(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
+    bus.on(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
+    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_SLOT);
+  }
+
+  override open(): void {
+    super.open();
+    this.initHtml();
+    this.updateAge();
+    this.initText1();
+    this.updateValue();
+    this.updateBtnUp();
+  }
+
+  initHtml(): void {
+    const html = this._view?.htmlText;
+    if (!html) return;
+    Object.assign(html.style, { fontSize: 20, color: '#56463d', bold: false, align: 'left', valign: 'middle' });
+  }
+
+  updateAge(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
+    ui.htmlText.innerHTML = su.getStringFormatByKey(
+      TEXT.DAYS_UNTIL,
+      su.colorHtml('#ff5e5e', nextStageName(playerRecord().getStage())),
+      su.colorHtml('#ff5e5e', days),
+    );
+  }
+
+  initText1(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
+    ui.labText1.text = StringUtils.getInstance().getStringFormatByKey(TEXT.GREETING, minutes);
+  }
+
+  updateValue(): void {
+    const ui = this._view;
+    if (ui) ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
+  }
+
+  updateBtnUp(): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) {
+      ui.viewAd.visible = false;
+      ui.labText.text = getDictionaryByKey(TEXT.FREE);
+      ui.labText.x = LABEL_PLAIN;
+      ui.btnUp.x = BUTTON_CENTRE;
+      ui.btnFlower.visible = false;
+      return;
+    }
+    ui.viewAd.visible = true;
+    ui.labText.text = getDictionaryByKey(TEXT.EMPLOY);
+    ui.labText.x = LABEL_BESIDE_AD;
+    this.checkBtn();
+  }
+
+  getPayCount(): number {
+    return HomeController.getInstance().getConsumeByCurCount(playerRecord().getAgeCount());
+  }
+
+  /** The flowers offer, drawn once and kept until a hire succeeds. */
+  private offerSign(): string {
+    const storage = LocalStorageUtils.getInstance();
+    let sign = storage.getData(StorageConst.AGE_SPEED_SIGN);
+    if (!sign) {
+      const chance = JsonUtils.getInstance().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
+      sign = Math.random() * 100 <= chance ? SIGN_FLOWER : SIGN_AD;
+      storage.setData(StorageConst.AGE_SPEED_SIGN, sign);
+    }
+    return sign;
+  }
+
+  checkBtn(): void {
+    const ui = this._view;
+    if (!ui || HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
+    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
+    const flower = this.offerSign() === SIGN_FLOWER;
+    ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
+    ui.btnFlower.visible = flower;
+  }
+
+  onBtnUp(): void {
+    if (!AgePredictor.getInstance().getCanSpeedUp()) {
+      toastByKey(TEXT.AT_MOST_THREE);
+      return;
+    }
+    const home = HomeController.getInstance();
+    if (home.getModel().getIsFreeRobotTime()) {
+      home.addAgeBuff(0);
+      return;
+    }
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.AgeBuff, () => home.addAgeBuff(0));
+  }
+
+  onBtnFlower(): void {
+    const price = this.getPayCount();
+    if (!AgePredictor.getInstance().getCanSpeedUp()) {
+      toastByKey(TEXT.AT_MOST_THREE);
+      return;
+    }
+    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => HomeController.getInstance().addAgeBuff(1));
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.AgeRobot);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnUp.off(Event.CLICK, this, this.onBtnUp);
+      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateExp, this, this.updateAge);
+    bus.off(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
+    bus.off(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

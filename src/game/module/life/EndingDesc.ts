@@ -1,0 +1,168 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
+import { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { numberOf } from '../../../core/numberOf';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
+import { EndingControl } from './EndingControl';
+import { fillEpilogueLine, type FinalData } from './EndingModel';
+
+const TEXT = { END: 1045, RESET: 1046, KEPT: 1047 } as const;
+const LINE_GAP = 40;
+const FADE_MS = 1500;
+const FADE_DELAY_MS = 300;
+/** Steps of the epilogue: lines, the partner's story, the closing choice. */
+enum Step {
+  Lines,
+  Story,
+  Choice,
+}
+
+/** The partner of the final data: its name and its ending event, 0 when it has none. */
+function partnerOf(final: FinalData): { name: string; endingEvent: number } {
+  const table: string = ConfigName.PARTNER_TYPE;
+  const row = JsonUtils.getInstance().getDataByIdFromObject(table, numberOf(final.wife));
+  return { name: typeof row?.name === 'string' ? row.name : '', endingEvent: numberOf(row?.ending_event_id) };
+}
+
+/** The graduation epilogue: nine lines fade in, the partner's story plays, then the player closes or restarts. */
+export class EndingDesc extends BaseUIView<EndingDescUI> {
+  private final: FinalData = {};
+  private step = Step.Lines;
+  private progress = 0;
+  private linesOver = false;
+  private posY = 0;
+  private current: Label | null = null;
+  private hasStory = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(EndingDescUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labEnd.text = getDictionaryByKey(TEXT.END);
+    ui.labReset.text = getDictionaryByKey(TEXT.RESET);
+    ui.labMoney2.text = getDictionaryByKey(TEXT.KEPT);
+    ui.on(Event.CLICK, this, this.onTap);
+    ui.btnEnd.on(Event.CLICK, this, this.onEnd);
+    ui.btnReset.on(Event.CLICK, this, this.onReset);
+    ui.vTalk.on(Event.COMPLETE, this, this.onStoryEnd);
+  }
+
+  override open(final: unknown): void {
+    super.open();
+    if (final && typeof final === 'object') this.final = final as FinalData;
+    this.step = Step.Lines;
+    this.progress = 0;
+    this.linesOver = false;
+    this.posY = 0;
+    const ui = this._view;
+    if (!ui) return;
+    const partner = partnerOf(this.final);
+    const image = partner.endingEvent ? EndingControl.getInstance().getCircleDataByEvent(partner.endingEvent) : '';
+    this.hasStory = image !== '';
+    ui.imgPhoto.skin = image ? (UrlSplicingMsg.getImgUrl(image, 'circleImg/') ?? '') : '';
+    this.showStep();
+    this.nextLine();
+  }
+
+  private showStep(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.vDesc.removeChildren();
+    ui.vDesc.visible = this.step === Step.Lines;
+    ui.vTalk.visible = ui.imgPhoto.visible = this.step === Step.Story;
+    ui.boxChange.visible = this.step === Step.Choice;
+  }
+
+  private nextLine(): void {
+    const ui = this._view;
+    const lines = EndingControl.getInstance().getModel().getDesc();
+    if (!ui) return;
+    if (this.progress >= lines.length) {
+      this.linesOver = true;
+      this.current = null;
+      return;
+    }
+    const model = EndingControl.getInstance().getModel();
+    const jobName = model.getSpeName(numberOf(this.final.job) - 1);
+    const label = new Label();
+    Object.assign(label, {
+      color: '#FFFFFF',
+      fontSize: 28,
+      bold: true,
+      alpha: 0,
+      width: 600,
+      wordWrap: true,
+      align: 'center',
+    });
+    label.text = fillEpilogueLine(lines[this.progress], jobName, partnerOf(this.final).name);
+    label.y = this.posY;
+    ui.vDesc.addChild(label);
+    this.posY += label.height + LINE_GAP;
+    this.current = label;
+    Tween.to(label, { alpha: 1 }, FADE_MS, null, Handler.create(this, this.lineShown), FADE_DELAY_MS);
+  }
+
+  private lineShown(): void {
+    this.progress++;
+    this.nextLine();
+  }
+
+  private onTap(): void {
+    if (this.step === Step.Lines && !this.linesOver && this.current) {
+      Tween.clearAll(this.current);
+      this.current.alpha = 1;
+      this.lineShown();
+      return;
+    }
+    if (this.step === Step.Lines && this.linesOver) {
+      // A partner without an ending story goes on to the closing choice.
+      this.step = this.hasStory ? Step.Story : Step.Choice;
+      this.showStep();
+      return;
+    }
+    if (this.step === Step.Story && !this.hasStory) this.onStoryEnd();
+  }
+
+  private onStoryEnd(): void {
+    if (this.step !== Step.Story) return;
+    this.step = Step.Choice;
+    this.showStep();
+  }
+
+  private onEnd(): void {
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.Ending);
+    views.close(ViewConst.EndingDesc);
+  }
+
+  private onReset(): void {
+    EndingControl.getInstance().checkRestart();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      if (this.current) Tween.clearAll(this.current);
+      ui.off(Event.CLICK, this, this.onTap);
+      ui.btnEnd.off(Event.CLICK, this, this.onEnd);
+      ui.btnReset.off(Event.CLICK, this, this.onReset);
+      ui.vTalk.off(Event.COMPLETE, this, this.onStoryEnd);
+    }
+    this.current = null;
+    super.close();
+  }
+}

@@ -1,0 +1,112 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { EndingViewUI } from '../../../ui/skin/ending/EndingViewUI';
+import { specialtyPort } from '../specialty/api';
+import { EndingControl } from './EndingControl';
+import { talentsByLevel, type RankedJob } from './jobRanking';
+
+const TEXT = {
+  TITLE: 1025,
+  BEFORE: 1026,
+  SELECT: 1027,
+  CONTINUE: 1028,
+  SUMMARY: 1000,
+  OFFERS: 1001,
+  UNSURE: 1002,
+  NO_TALENT: 1003,
+} as const;
+const LISTED = 3;
+/** The `btnPos` frame of each count of listed jobs. */
+const LAYOUT_FRAME = [10, 10, 5, 0] as const;
+const SELECTED = 'ending/rslx_frame_12.png';
+const NORMAL = 'ending/rslx_frame_00.png';
+const NAME_UNITS = 10;
+
+/** A summary of the talents: how many stand at the top level, and that level. */
+export function talentSummary(levels: readonly { lv: number }[]): { count: number; top: number } {
+  const top = levels[0]?.lv ?? 0;
+  return { count: levels.length ? levels.filter((t) => t.lv === top).length : 0, top };
+}
+
+/** The job choice of the graduation ending. */
+export class EndingView extends BaseUIView<EndingViewUI> {
+  private jobs: RankedJob[] = [];
+  private selected = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(EndingViewUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
+    ui.dic2.text = getDictionaryByKey(TEXT.BEFORE);
+    ui.dic3.text = getDictionaryByKey(TEXT.SELECT);
+    ui.dic4.text = getDictionaryByKey(TEXT.CONTINUE);
+    ui.btnContinue.on(Event.CLICK, this, this.onContinue);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    [ui.item0, ui.item1, ui.item2].forEach((item, i) => item.on(Event.CLICK, this, this.select, [i]));
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const control = EndingControl.getInstance();
+    this.jobs = control.getChangeSpe().slice(0, LISTED);
+    const items = [ui.item0, ui.item1, ui.item2];
+    items.forEach((item, i) => (item.label = this.jobs[i] ? control.getModel().getSpeName(this.jobs[i].id - 1) : ''));
+    ui.tabSelete.visible = this.jobs.length > 0;
+    ui.btnPos.gotoAndStop(LAYOUT_FRAME[this.jobs.length]);
+    const user = playerRecord();
+    ui.imgHead.skin = user.getFace() || formatAtlasUrl('npc/mom_smile.jpg');
+    ui.labName.text = StringUtils.getInstance().getNewName(user.getName(), NAME_UNITS);
+    const su = StringUtils.getInstance();
+    const { count, top } = talentSummary(talentsByLevel(specialtyPort.api.getTalents()));
+    ui.htmlDesc1.innerHTML = su.getStringFormatByKey(TEXT.SUMMARY, su.getRedHtml(count), su.getRedHtml(top));
+    ui.htmlDesc2.innerHTML = getDictionaryByKey(TEXT.OFFERS);
+    ui.htmlDesc3.innerHTML = getDictionaryByKey(TEXT.UNSURE);
+    this.select(this.jobs.length === LISTED ? 1 : 0);
+  }
+
+  private select(index: number): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.selected = index;
+    [ui.item0, ui.item1, ui.item2].forEach((item, i) => (item.skin = formatAtlasUrl(i === index ? SELECTED : NORMAL)));
+  }
+
+  onContinue(): void {
+    const job = this.jobs[this.selected];
+    if (!job) {
+      toastByKey(TEXT.NO_TALENT);
+      return;
+    }
+    EndingControl.getInstance().changeJob(job.id);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Ending);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnContinue.off(Event.CLICK, this, this.onContinue);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      [ui.item0, ui.item1, ui.item2].forEach((item) => item.off(Event.CLICK, this, this.select));
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,91 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { FontClip } from '../../../engine/ui/Clip';
+import type { Image } from '../../../engine/ui/Image';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { getRewardSkinByType } from '../../../config/RewardIcons';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
+import { LifeController, taskRewards, type TaskReward } from './LifeController';
+import type { GrowTaskRow } from './lifeTypes';
+
+const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;
+const SHOWN_MULTIPLIER = 2;
+
+type RewardTile = Box & { icon: Image; fontNum: FontClip };
+
+/** The claim of a multiplied growth-task reward: once, or multiplied after the reward gate. */
+export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
+  private curTaskCfg: GrowTaskRow | null = null;
+  private rewards: TaskReward[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(LifeAddRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.WATCH_FOR_DOUBLE);
+    ui.labNormal.text = getDictionaryByKey(TEXT.ONCE);
+    ui.labConfirm.text = getDictionaryByKey(TEXT.MULTIPLIED);
+    ui.listReward.renderHandler = new Handler(this, this.renderReward);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnNormal.on(Event.CLICK, this, this.onNormal);
+    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
+  }
+
+  override open(row?: unknown, record?: unknown): void {
+    super.open();
+    // Opened with a task's row and record; without them the dialog keeps what it showed.
+    if (row && record) this.curTaskCfg = row as GrowTaskRow;
+    const ui = this._view;
+    if (!ui || !this.curTaskCfg) return;
+    this.rewards = taskRewards(this.curTaskCfg.reward);
+    ui.listReward.repeatX = Math.max(1, this.rewards.length);
+    ui.listReward.array = this.rewards;
+    ui.listReward.refresh();
+  }
+
+  private renderReward(tile: RewardTile, index: number): void {
+    const reward = this.rewards[index];
+    if (!reward) return;
+    tile.icon.skin = getRewardSkinByType(reward.type, reward.id);
+    tile.fontNum.value = String(reward.count * SHOWN_MULTIPLIER);
+  }
+
+  private onNormal(): void {
+    if (this.curTaskCfg) LifeController.getInstance().reqTaskReward(this.curTaskCfg.id, 1);
+  }
+
+  private onConfirm(): void {
+    const row = this.curTaskCfg;
+    if (!row) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.LifeAdd, () => LifeController.getInstance().reqTaskReward(row.id, row.double));
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.LifeAdd);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listReward.renderHandler = null;
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnNormal.off(Event.CLICK, this, this.onNormal);
+      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
+    }
+    super.close();
+  }
+}

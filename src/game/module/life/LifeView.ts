@@ -1,0 +1,143 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { View } from '../../../engine/ui/View';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { LifeUI } from '../../../ui/skin/life/LifeUI';
+import { HomeController } from '../home/HomeController';
+import { LifeController } from './LifeController';
+import { LIFE_ITEM_TYPE, lifeRows, targetRow, type LifeRow } from './lifeRows';
+import { EVALUATION_COLUMNS } from './lifeTypes';
+import { SummaryController } from './SummaryController';
+import { UpgradeController } from './UpgradeController';
+import { gradeOf } from './UpgradeModel';
+
+const TEXT = { PASS_TIP: 1038, PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
+const SCROLL_MS = 500;
+/** The stamps from the lowest evaluation to the highest. */
+const STAMPS = ['rslx_icon_12.png', 'rslx_icon_11.png', 'rslx_icon_10.png', 'rslx_icon_09.png'] as const;
+
+/** A list cell: the three row widgets, one shown. */
+type LifeCell = View & {
+  itemReward: View & { init(row: LifeRow): void };
+  itemStage: View & { init(row: LifeRow): void };
+  itemUpgrade: View & { init(row: LifeRow): void };
+};
+
+/** The evaluation stamp of a total level against the stage's top evaluation. */
+export function evaluationStamp(total: number, max: number, bands: readonly number[]): string {
+  const value = max > 0 ? Math.ceil((total / max) * 100) : 0;
+  return `life/${STAMPS[gradeOf(value, bands)]}`;
+}
+
+/** The life path: every stage's header, growth tasks and grow-up row, the growth pass and the way to the summaries. */
+export class LifeView extends BaseUIView<LifeUI> {
+  private listData: LifeRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(LifeUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
+    ui.list.renderHandler = new Handler(this, this.renderList);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnSummary.on(Event.CLICK, this, this.onBtnSummary);
+    ui.btnCj.on(Event.CLICK, this, this.onBtnCj);
+    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.initEva();
+    this.listData = lifeRows(LifeController.getInstance().getModel());
+    ui.list.array = this.listData;
+    ui.list.refresh();
+    const target = targetRow(this.listData, LifeController.getInstance().getModel(), playerRecord().getStage());
+    ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
+    this.initPassTicket();
+  }
+
+  private renderList(cell: LifeCell, index: number): void {
+    const row = this.listData[index];
+    if (!row) return;
+    const stageLike = row.type === LIFE_ITEM_TYPE.STAGE || row.type === LIFE_ITEM_TYPE.WAIT;
+    cell.itemStage.visible = stageLike;
+    cell.itemReward.visible = row.type === LIFE_ITEM_TYPE.TASK;
+    cell.itemUpgrade.visible = row.type === LIFE_ITEM_TYPE.UPGRADE;
+    if (stageLike) cell.itemStage.init(row);
+    else if (row.type === LIFE_ITEM_TYPE.TASK) cell.itemReward.init(row);
+    else cell.itemUpgrade.init(row);
+  }
+
+  initEva(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = UpgradeController.getInstance().getModel();
+    const top = model.getCurMaxEvaluationCfg();
+    const max = top ? EVALUATION_COLUMNS.reduce((sum, key) => sum + top[key], 0) : 0;
+    const total = HomeController.getInstance().getModel().getTotalAttr();
+    ui.imgCj.skin = formatAtlasUrl(evaluationStamp(total, max, model.getEvalutionLevel()));
+  }
+
+  initPassTicket(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const owned = playerRecord().getPassCheck() !== 0;
+    ui.lbName.text = getDictionaryByKey(owned ? TEXT.HAVE_PASS : TEXT.PASS);
+    ui.btnBuy.visible = !owned;
+    ui.lbPrice.text = owned ? '' : getDictionaryByKey(TEXT.PASS);
+  }
+
+  onBtnBuy(): void {
+    if (playerRecord().getPassCheck() !== 0) toastByKey(TEXT.HAVE_PASS);
+  }
+
+  onBtnSummary(): void {
+    if (playerRecord().getAge() < 1) {
+      toastByKey(TEXT.JUST_BORN);
+      return;
+    }
+    if (SummaryController.getInstance().getModel().haveOldSummaryData())
+      ViewManager.getInstance().open(ViewConst.Summary);
+    else toastByKey(TEXT.NOT_YET);
+  }
+
+  onBtnCj(): void {
+    ViewManager.getInstance().open(ViewConst.Transcript);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Life);
+  }
+
+  /** Closing tells the home screen to show its widgets again, unless `needEffect` is false. */
+  override close(needEffect: unknown = true): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnSummary.off(Event.CLICK, this, this.onBtnSummary);
+      ui.btnCj.off(Event.CLICK, this, this.onBtnCj);
+      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+    }
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    super.close();
+  }
+}

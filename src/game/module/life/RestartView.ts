@@ -1,0 +1,132 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { StringUtils } from '../../../config/StringUtils';
+import { LoginController } from '../../../net/LoginController';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { RestartUI } from '../../../ui/skin/RestartUI';
+
+const TEXT = { CONFIRM: 1048, CANCEL: 1049, WAITING: 1051 } as const;
+/** The normal and the end-of-game wordings: the format and its four red parts. */
+const WORDING = {
+  normal: [638, 634, 635, 636, 637],
+  end: [985, 634, 635, 983, 984],
+} as const;
+const BOX_HEIGHT = 193;
+/** Dot cycles of the waiting line before the request leaves. */
+const WAIT_CYCLES = 2;
+const DOT_FRAMES = [2, 4, 6, 8] as const;
+const DOT_CHECK_MS = 100;
+
+/** The restart's warning in its wording. */
+export function restartWording(isEnd: boolean): string {
+  const su = StringUtils.getInstance();
+  const [format, ...parts] = isEnd ? WORDING.end : WORDING.normal;
+  return su.getStringFormatByKey(format, ...parts.map((key) => su.getRedHtml(getDictionaryByKey(key))));
+}
+
+/** The restart: a warning, the reward gate, a covering animation, then the request and a full re-login. */
+export class RestartView extends BaseUIView<RestartUI> {
+  private isEnd = false;
+  private ani2PlayTimes = 0;
+  private confirmed = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RestartUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labConfirm.text = getDictionaryByKey(TEXT.CONFIRM);
+    ui.labCancel.text = getDictionaryByKey(TEXT.CANCEL);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
+    ui.ani1.on(Event.COMPLETE, this, this.onCovered);
+    ui.ani2.on(Event.COMPLETE, this, this.onDots);
+  }
+
+  override open(isEnd: unknown = false): void {
+    super.open();
+    this.isEnd = isEnd === true;
+    this.ani2PlayTimes = 0;
+    this.confirmed = false;
+    const ui = this._view;
+    if (!ui) return;
+    Object.assign(ui.htmlContent.style, {
+      leading: 5,
+      fontSize: 23,
+      color: '#56463d',
+      bold: true,
+      align: 'center',
+      wordWrap: true,
+    });
+    ui.htmlContent.innerHTML = restartWording(this.isEnd);
+    ui.htmlContent.y += (BOX_HEIGHT - ui.htmlContent.contextHeight) / 2;
+  }
+
+  onCancel(): void {
+    if (!this.confirmed) ViewManager.getInstance().close(ViewConst.Restart);
+  }
+
+  onBtnConfirm(): void {
+    if (this.confirmed) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.Restart, () => this.cover());
+  }
+
+  private cover(): void {
+    const ui = this._view;
+    if (!ui || this.confirmed) return;
+    this.confirmed = true;
+    ui.spJe.mouseEnabled = false;
+    ui.mouseEnabled = true;
+    MusicDirector.getInstance().stopMusic();
+    ui.dic3.text = getDictionaryByKey(TEXT.WAITING);
+    ui.ani1.play(0, false);
+  }
+
+  private onCovered(): void {
+    LoginController.getInstance().stopSomeReq();
+    this._view?.ani2.play(0, true);
+    Engine.timer.loop(DOT_CHECK_MS, this, this.showDots);
+  }
+
+  private showDots(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const frame = ui.ani2.index;
+    const dots = DOT_FRAMES.filter((f) => frame >= f).length;
+    ui.dic3.text = getDictionaryByKey(TEXT.WAITING) + '.'.repeat(dots);
+  }
+
+  private onDots(): void {
+    this.ani2PlayTimes++;
+    if (this.ani2PlayTimes < WAIT_CYCLES) return;
+    this._view?.ani2.stop();
+    Engine.timer.clear(this, this.showDots);
+    LoginController.getInstance().reqRestart();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    Engine.timer.clearAll(this);
+    if (ui) {
+      ui.ani2.stop();
+      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
+      ui.ani1.off(Event.COMPLETE, this, this.onCovered);
+      ui.ani2.off(Event.COMPLETE, this, this.onDots);
+    }
+    super.close();
+  }
+}

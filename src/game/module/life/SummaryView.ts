@@ -1,0 +1,256 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { numberOf } from '../../../core/numberOf';
+import { ConfigName } from '../../../config/ConfigName';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SummaryUI } from '../../../ui/skin/SummaryUI';
+import { HomeController } from '../home/HomeController';
+import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
+import { SummaryController } from './SummaryController';
+import { NEW_STAGE_STAMP, panelLevel, summaryStamp } from './summaryStamp';
+import { UpgradeController } from './UpgradeController';
+import type { AgeIndexRow } from './lifeTypes';
+
+const TEXT = { SHARE: 110, NO_DATA: 879, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;
+const AGE_NOTICE: Record<number, number> = { 1: 885, 2: 886, 4: 887, 13: 888 };
+const HIGHEST_TOTAL = 500;
+const NAME_UNITS = 10;
+
+type FriendCell = Box & { imgHead: Image; imgBg: Image; labNone: Label };
+
+function ageRow(age: number): Record<string, unknown> | null {
+  const table: string = ConfigName.AGE_TYPE;
+  return JsonUtils.getInstance().getDataByType(table, 'age', age) ?? null;
+}
+
+/** The comment of the chosen row of a panel's group, its placeholders filled in red. */
+function panelText(
+  record: SummaryRecord,
+  group: number,
+  fill: (row: AgeIndexRow) => (string | number)[] | null,
+): string {
+  const levels = record.index?.[group];
+  const level = panelLevel(levels);
+  const rows = [...(levels?.[level]?.arr ?? [])]
+    .sort(() => Math.random() - 0.5)
+    .sort((a, b) => b.priority_lv - a.priority_lv);
+  const row = rows[0];
+  if (!row) return '';
+  const values = fill(row);
+  if (!values) return '';
+  const su = StringUtils.getInstance();
+  let text = String(row[`comment${level}` as 'comment1']);
+  values.forEach((v, i) => (text = text.replace(`{${i}}`, su.getRedHtml(v))));
+  return text;
+}
+
+/** The summary of a year of the child's age; closing acknowledges a pending birthday. */
+export class SummaryView extends BaseUIView<SummaryUI> {
+  private curAge = 0;
+  private maxAge = 0;
+  private summaryInfo: SummaryRecord | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SummaryUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
+    ui.listFriend.renderHandler = new Handler(this, this.renderList);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnLeft.on(Event.CLICK, this, this.onBtnArrow, [0]);
+    ui.btnRight.on(Event.CLICK, this, this.onBtnArrow, [1]);
+    ui.btnPhoto.on(Event.CLICK, this, this.onPhoto);
+  }
+
+  override open(): void {
+    super.open();
+    this.curAge = Math.max(0, playerRecord().getAge() - 1);
+    this.maxAge = this.curAge;
+    this.updateInfo();
+  }
+
+  updateInfo(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.summaryInfo = SummaryController.getInstance().getModel().getSummaryDataByAge(this.curAge);
+    ui.fontAge.value = String(this.curAge);
+    this.updateName();
+    const record = this.summaryInfo;
+    if (!record) {
+      ui.imgHead.skin = '';
+      ui.imgEva.skin = '';
+      ui.htmlSummary.innerHTML = ui.htmlLock.innerHTML = ui.htmlSocial.innerHTML = getDictionaryByKey(TEXT.NO_DATA);
+      toastByKey(TEXT.NO_DATA);
+    } else {
+      this.updateSelfHead(record);
+      this.updateImgEva(record);
+      this.updatePanels(record);
+    }
+    ui.htmlNotice.innerHTML = AGE_NOTICE[this.curAge + 1] ? getDictionaryByKey(AGE_NOTICE[this.curAge + 1]) : '';
+    this.updateListFriend();
+    ui.btnLeft.visible = this.curAge > 0;
+    ui.btnRight.visible = this.curAge < this.maxAge;
+  }
+
+  private updateName(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const user = playerRecord();
+    const named = user.haveSonName();
+    ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
+    ui.imgName.visible = !named;
+  }
+
+  private updateSelfHead(record: SummaryRecord): void {
+    const ui = this._view;
+    if (!ui) return;
+    const stage = numberOf(ageRow(numberOf(record.age))?.stage_id);
+    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr({
+      stage,
+      morality: record.de,
+      wisdom: record.zhi,
+      physical: record.ti,
+      taste: record.mei,
+      labour: record.lao,
+    });
+    ui.imgHead.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '') : '';
+  }
+
+  private updateImgEva(record: SummaryRecord): void {
+    const ui = this._view;
+    if (!ui || !record.index) return;
+    const newStage = numberOf(ageRow(numberOf(record.age))?.change) !== 0;
+    ui.imgEva.skin = formatAtlasUrl(newStage ? NEW_STAGE_STAMP : summaryStamp(record.index));
+  }
+
+  private updatePanels(record: SummaryRecord): void {
+    const ui = this._view;
+    if (!ui || !record.index) return;
+    const n = (key: string) => numberOf(record[key]);
+    ui.htmlSummary.innerHTML = panelText(record, 1, (row) => {
+      switch (row.type) {
+        case AGE_INDEX_TYPE.Attr:
+          return [n('totalAttrLevel'), Math.floor((n('totalAttrLevel') / HIGHEST_TOTAL) * 100)];
+        case AGE_INDEX_TYPE.Study:
+          return [n('learn')];
+        case AGE_INDEX_TYPE.Work:
+          return [n('work')];
+        case AGE_INDEX_TYPE.Flower:
+          return [n('flower')];
+        case AGE_INDEX_TYPE.Out:
+          return [n('out_num')];
+        default:
+          return null;
+      }
+    });
+    const age = ageRow(numberOf(record.age));
+    if (numberOf(age?.change) !== 0) {
+      const room = HomeController.getInstance().getModel().getRoomInfoByStage(numberOf(age?.stage_id));
+      const name = typeof room?.stage_name === 'string' ? room.stage_name : '';
+      ui.htmlLock.innerHTML = StringUtils.getInstance().getStringFormatByKey(
+        TEXT.NEW_STAGE,
+        StringUtils.getInstance().getRedHtml(name),
+      );
+    } else {
+      ui.htmlLock.innerHTML = this.unlockText(record);
+    }
+    ui.htmlSocial.innerHTML = panelText(record, 3, (row) => {
+      const field = {
+        [AGE_INDEX_TYPE.Pk]: 'pk',
+        [AGE_INDEX_TYPE.SendGift]: 'give_num',
+        [AGE_INDEX_TYPE.GetGift]: 'get_num',
+        [AGE_INDEX_TYPE.GetCat]: 'cat',
+      }[row.type];
+      return field ? [n(field)] : null;
+    });
+  }
+
+  private unlockText(record: SummaryRecord): string {
+    const genius = String(record.genius ?? '').split('_');
+    const specialtyTable: string = ConfigName.SPECIALTY_TYPE;
+    const specialty = genius[0]
+      ? JsonUtils.getInstance().getDataByIdFromObject(specialtyTable, numberOf(genius[0]))
+      : null;
+    let noSpecialty = false;
+    const text = panelText(record, 2, (row) => {
+      switch (row.type) {
+        case AGE_INDEX_TYPE.Decorate:
+          return [numberOf(record.build)];
+        case AGE_INDEX_TYPE.Clothes:
+          return [numberOf(record.clothes)];
+        case AGE_INDEX_TYPE.Ill:
+          return [numberOf(record.event)];
+        case AGE_INDEX_TYPE.Te:
+          if (!specialty) noSpecialty = true;
+          return specialty ? [String(specialty.name ?? ''), numberOf(genius[1])] : [];
+        case AGE_INDEX_TYPE.School:
+          return [String(record.school ?? '') === '' ? 0 : String(record.school).split('_').length];
+        default:
+          return null;
+      }
+    });
+    return noSpecialty ? getDictionaryByKey(TEXT.NO_SPECIALTY) : text;
+  }
+
+  private updateListFriend(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.listFriend.array = [1, 2, 3];
+    ui.listFriend.refresh();
+  }
+
+  private renderList(cell: FriendCell, index: number): void {
+    const record = this.summaryInfo;
+    const name = record ? String(record[`name${index + 1}`] ?? '') : '';
+    const face = record ? String(record[`face${index + 1}`] ?? '') : '';
+    cell.imgHead.skin = face;
+    cell.labNone.text = name;
+  }
+
+  onBtnArrow(direction: number): void {
+    const next = direction === 0 ? this.curAge - 1 : this.curAge + 1;
+    if (next < 0 || next > this.maxAge) return;
+    this.curAge = next;
+    this.updateInfo();
+  }
+
+  onBtnClose(): void {
+    SummaryController.getInstance().reqAgeUp();
+  }
+
+  onPhoto(): void {
+    const stage = GameStage.ins();
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listFriend.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
+      ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
+      ui.btnPhoto.off(Event.CLICK, this, this.onPhoto);
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,83 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { FontClip } from '../../../engine/ui/Clip';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { TranscriptDetailUI } from '../../../ui/skin/TranscriptDetailUI';
+import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
+import { UpgradeController } from './UpgradeController';
+
+const TEXT = { TITLE: 113, AVATAR: 114, CURRENT: 115 } as const;
+const IMAGE_SCALE = 2;
+
+type DetailCell = Box & { labName: Label; imgIcon: Image; labCur: Label } & Record<
+    `font${0 | 1 | 2 | 3 | 4}`,
+    FontClip
+  >;
+
+/** The stage's evaluations, the top one first, with the child's current one marked. */
+export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
+  private rows: StageEvaluationRow[] = [];
+  private curId = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(TranscriptDetailUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
+    ui.dic2.text = getDictionaryByKey(TEXT.AVATAR);
+    ui.list.renderHandler = new Handler(this, this.renderList);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const model = UpgradeController.getInstance().getModel();
+    this.curId = model.getCurEvaluationInfo()?.id ?? 0;
+    this.rows = [...(model.getCurStageEvaluationCfgs() ?? [])].reverse();
+    ui.list.array = this.rows;
+    ui.list.refresh();
+  }
+
+  private renderList(cell: DetailCell, index: number): void {
+    const row = this.rows[index];
+    if (!row) return;
+    cell.labName.text = row.evaluation;
+    EVALUATION_COLUMNS.forEach((column, i) => (cell[`font${i as 0 | 1 | 2 | 3 | 4}`].value = String(row[column])));
+    const url = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
+    cell.imgIcon.skin = url;
+    cell.labCur.text = getDictionaryByKey(TEXT.CURRENT);
+    cell.labCur.visible = row.id === this.curId;
+    cell.imgIcon.offAll(Event.CLICK);
+    cell.imgIcon.on(Event.CLICK, this, () =>
+      ViewManager.getInstance().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE),
+    );
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.TranscriptDetail);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

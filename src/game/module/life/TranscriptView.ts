@@ -1,0 +1,250 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { FontClip } from '../../../engine/ui/Clip';
+import type { Image } from '../../../engine/ui/Image';
+import { AttrSource, type AttrSourceItem } from '../../../core/AttrType';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigName } from '../../../config/ConfigName';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { TranscriptUI } from '../../../ui/skin/TranscriptUI';
+import { cramPort } from '../cram/api';
+import { examinationPort } from '../examination/api';
+import { HomeController } from '../home/HomeController';
+import { outPort } from '../out/api';
+import { EndingControl } from './EndingControl';
+import { EVALUATION_COLUMNS } from './lifeTypes';
+import { nextStageName } from './stageNames';
+import { gradeOf } from './UpgradeModel';
+import { UpgradeController } from './UpgradeController';
+
+const TEXT = {
+  SHARE: 111,
+  REBIRTH: 112,
+  DAYS_UNTIL: 595,
+  NO_SCHOOL_AGE: 901,
+  ACCEPTED: 902,
+  PREPARING: 903,
+  AT_SCHOOL: 904,
+  REBIRTH_LOCKED: 912,
+  STUDYING: 914,
+  OUT: 915,
+  CRAM: 916,
+  RENAME_COST: 917,
+  RENAME_ASK: 918,
+} as const;
+/** Config row of the days from which the restart is offered. */
+const RESTART_DAYS_ROW = 20;
+const RESTART_DAYS = 731;
+const RENAME_TYPE_CHILD = 2;
+const NAME_UNITS = 10;
+
+type AttrCell = Box & { imgAttr: Image; fontLv: FontClip; fontMax: FontClip; imgTranscript: Image };
+
+function schoolTable(): string {
+  return ConfigName.SCHOOL_TYPE;
+}
+
+/** The child's report card for the stage: name, evaluation, levels against the top evaluation, days left, school. */
+export class TranscriptView extends BaseUIView<TranscriptUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(TranscriptUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
+    ui.dic2.text = getDictionaryByKey(TEXT.REBIRTH);
+    ui.listAttr.renderHandler = new Handler(this, this.renderList);
+    ui.btnRename.on(Event.CLICK, this, this.onRename);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnSave.on(Event.CLICK, this, this.onSave);
+    ui.btnTranscript.on(Event.CLICK, this, this.onDetail);
+    ui.btnRestart.on(Event.CLICK, this, this.onRestart);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.EvaluationUpdate, this, this.initEvaluation);
+    bus.on(GameEvent.UpdateExp, this, this.initDistance);
+    bus.on(GameEvent.UpdateChildName, this, this.initName);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const ready = UpgradeController.getInstance().getModel().getCanUpgrade();
+    ui.imgEvaluation.skin = formatAtlasUrl(ready ? 'transcript/zzpj.png' : 'transcript/dqpj.png');
+    ui.img0.visible = ready;
+    ui.img1.visible = !ready;
+    this.initName();
+    this.initAttrList();
+    this.initEvaluation();
+    this.initDistance();
+    this.initSchool();
+    this.initRestartBtn();
+  }
+
+  initName(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const user = playerRecord();
+    const named = user.haveSonName();
+    ui.labName.align = named ? 'center' : 'left';
+    ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
+    ui.imgBB.visible = !named;
+    ui.lblFlower.text = String(HomeController.getInstance().getModel().getReNamePay());
+  }
+
+  initAttrList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.listAttr.array = [...AttrSource];
+    ui.listAttr.refresh();
+  }
+
+  private renderList(cell: AttrCell, index: number): void {
+    const entry = AttrSource[index] as AttrSourceItem | undefined;
+    if (!entry) return;
+    const model = UpgradeController.getInstance().getModel();
+    const top = model.getCurMaxEvaluationCfg();
+    const level = HomeController.getInstance().getModel().getCurAttrInfo(entry.type)?.lv ?? 0;
+    const minimum = top ? top[EVALUATION_COLUMNS[index]] : 0;
+    cell.imgAttr.skin = formatAtlasUrl(entry.icon);
+    cell.fontLv.value = String(level);
+    cell.fontMax.value = String(minimum);
+    const percent = minimum > 0 ? Math.floor((level / minimum) * 100) : 0;
+    cell.imgTranscript.skin = formatAtlasUrl(`transcript/sj_icon_0${gradeOf(percent, model.getEvalutionLevel())}.png`);
+  }
+
+  initEvaluation(): void {
+    const ui = this._view;
+    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfo();
+    if (!ui || !row) return;
+    ui.labEvaluation.text = row.evaluation;
+    ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
+  }
+
+  initDistance(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const su = StringUtils.getInstance();
+    const stage = playerRecord().getStage();
+    const last = !HomeController.getInstance()
+      .getModel()
+      .getRoomInfoByStage(stage + 1);
+    const name = nextStageName(stage);
+    const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
+    ui.htmlText.innerHTML = su.getStringFormatByKey(
+      TEXT.DAYS_UNTIL,
+      last ? name : su.colorHtml('#ff5e5e', name),
+      su.colorHtml('#ff5e5e', days),
+    );
+    ui.htmlText.x = (ui.htmlText.width - ui.htmlText.contextWidth) / 2 - ui.htmlText.width / 2;
+  }
+
+  initSchool(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const stage = playerRecord().getStage();
+    const json = JsonUtils.getInstance();
+    if (stage === 1) {
+      ui.labSchoolState.text = getDictionaryByKey(TEXT.NO_SCHOOL_AGE);
+      ui.labInSchool.visible = false;
+      return;
+    }
+    ui.labInSchool.visible = true;
+    const attended =
+      stage === 2 ? (examinationPort.api.getTopSchoolInfo()?.school_id ?? 0) : playerRecord().getSchool();
+    const row = attended ? json.getDataByIdFromObject(schoolTable(), attended) : null;
+    if (row) {
+      ui.labSchoolState.text = String(row.school_name ?? '');
+      ui.labInSchool.text = getDictionaryByKey(stage === 2 ? TEXT.ACCEPTED : TEXT.AT_SCHOOL);
+      return;
+    }
+    const first = json.getDataByType(schoolTable(), 'stage_id', stage);
+    ui.labSchoolState.text = String(first?.stage_school_name ?? '');
+    ui.labInSchool.text = first ? getDictionaryByKey(TEXT.PREPARING) : '';
+  }
+
+  private restartOpen(): boolean {
+    return playerRecord().getExp() >= JsonUtils.getInstance().getConfigNum(RESTART_DAYS_ROW, 'data1', RESTART_DAYS);
+  }
+
+  initRestartBtn(): void {
+    const ui = this._view;
+    if (ui) ui.btnRestart.gray = !this.restartOpen();
+  }
+
+  onRestart(): void {
+    if (!this.restartOpen()) return toastByKey(TEXT.REBIRTH_LOCKED);
+    if (HomeController.getInstance().getModel().getIsInStudy()) return toastByKey(TEXT.STUDYING);
+    if (outPort.api.getIsInOut() !== 0) return toastByKey(TEXT.OUT);
+    if (cramPort.api.getIsInCram()) return toastByKey(TEXT.CRAM);
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.Transcript);
+    views.close(ViewConst.Life);
+    EndingControl.getInstance().checkRestart();
+  }
+
+  onRename(): void {
+    const su = StringUtils.getInstance();
+    const cost = HomeController.getInstance().getModel().getReNamePay();
+    const content =
+      su.getStringFormatByKey(TEXT.RENAME_COST, su.imgHtml(formatAtlasUrl('home/zjm_icon_07.png'), 25), cost) +
+      getDictionaryByKey(TEXT.RENAME_ASK);
+    alertByContent(AlertType.CANCEL, content, () =>
+      Engine.timer.frameOnce(1, this, () => {
+        if (cost > playerRecord().getFlower()) CommonUtils.Ins.showMall();
+        else ViewManager.getInstance().open(ViewConst.Rename, null, RENAME_TYPE_CHILD);
+      }),
+    );
+  }
+
+  onSave(): void {
+    const stage = GameStage.ins();
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+  }
+
+  onDetail(): void {
+    ViewManager.getInstance().open(ViewConst.TranscriptDetail);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Transcript);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listAttr.renderHandler = null;
+      ui.btnRename.off(Event.CLICK, this, this.onRename);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnSave.off(Event.CLICK, this, this.onSave);
+      ui.btnTranscript.off(Event.CLICK, this, this.onDetail);
+      ui.btnRestart.off(Event.CLICK, this, this.onRestart);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.EvaluationUpdate, this, this.initEvaluation);
+    bus.off(GameEvent.UpdateExp, this, this.initDistance);
+    bus.off(GameEvent.UpdateChildName, this, this.initName);
+    super.close();
+  }
+}

@@ -1,0 +1,221 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { SoundConst } from '../../../config/SoundConst';
+import { guidePort } from '../../../guide/api';
+import { LoginController } from '../../../net/LoginController';
+import { AlertType, alertByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { UpgradeUI } from '../../../ui/skin/UpgradeUI';
+import { STORY_ONE, UpgradeCeremony, type CeremonyStage, type UpgradeStory } from './UpgradeCeremony';
+import { UpgradeController } from './UpgradeController';
+
+const TEXT = { OPENING: 919, REBUILDING: 1044, RELOAD_STALLED: 122900 } as const;
+const TYPE_MS = 100;
+const FAST_TYPE_MS = 5;
+/** The stage whose arrival starts the partner-map guide. */
+const PARTNER_GUIDE_STAGE = 6;
+const PARTNER_GUIDE = 64;
+
+/** The stage-up ceremony popup: it shows what the ceremony plays and has no way to close it by hand. */
+export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage {
+  private ceremony: UpgradeCeremony | null = null;
+  private openStage = 0;
+  private opening = '';
+  private story: readonly UpgradeStory[] = [];
+  private storyIndex = 0;
+  private storyDone: (() => void) | null = null;
+  private typed = 0;
+  private typeMs = TYPE_MS;
+  private typingText = '';
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(UpgradeUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labReBuild.text = getDictionaryByKey(TEXT.REBUILDING);
+    ui.on(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, this, this.onAllComplete);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.spContent.visible = false;
+    this.opening = getDictionaryByKey(TEXT.OPENING);
+    MusicDirector.getInstance().stopMusic();
+    const stage = playerRecord().getStage();
+    this.openStage = stage;
+    const ceremony = new UpgradeCeremony(
+      this,
+      {
+        stopTimers: () => LoginController.getInstance().stopSomeReq(),
+        requestStageUp: () => UpgradeController.getInstance().reqStageUp({ refused: () => ceremony.refused() }),
+        retryReload: () => LoginController.getInstance().reqRoomData(),
+      },
+      stage,
+    );
+    this.ceremony = ceremony;
+    ceremony.begin();
+  }
+
+  // ---- the ceremony's stage -------------------------------------------------------------------
+
+  showOpening(count: number): void {
+    if (this._view) this._view.labContent.text = this.opening.substring(0, count);
+  }
+
+  openingLength(): number {
+    return this.opening.length;
+  }
+
+  fadeOpening(ms: number, done: () => void): void {
+    const label = this._view?.labContent;
+    if (!label) return;
+    Tween.to(label, { alpha: 0 }, ms, null, Handler.create(this, done));
+  }
+
+  morphFrameCount(): number {
+    return this._view?.ani5.count ?? 0;
+  }
+
+  showMorph(frame: number, picture: string | null): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (frame === 0) MusicDirector.getInstance().playSound(SoundConst.UPGRADE_EFFECT);
+    ui.ani5.gotoAndStop(frame);
+    if (picture) ui.role.skin = formatAtlasUrl(`upgrade/${picture}`);
+  }
+
+  showContinue(visible: boolean): void {
+    if (this._view) this._view.imgContinue.visible = visible;
+  }
+
+  playStory(story: readonly UpgradeStory[], done: () => void): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (story === STORY_ONE) ui.ani6.play(0, false);
+    this.story = story;
+    this.storyIndex = 0;
+    this.storyDone = done;
+    ui.spContent.visible = true;
+    ui.spContent.alpha = 1;
+    this.playEntry();
+  }
+
+  startRebuild(done: () => void): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani2.once(Event.COMPLETE, this, done);
+    ui.ani2.play(0, false);
+  }
+
+  loopRebuild(onLoop: () => void): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani3.on(Event.COMPLETE, this, onLoop);
+    ui.ani3.play(0, true);
+  }
+
+  endRebuild(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani3.offAll(Event.COMPLETE);
+    ui.ani3.stop();
+    ui.ani4.play(0, false);
+    ui.labReBuild.visible = false;
+    ui.imgCar.visible = false;
+  }
+
+  offerRetry(retry: () => void): void {
+    alertByKey(AlertType.OK, TEXT.RELOAD_STALLED, retry);
+  }
+
+  finish(): void {
+    this.ceremony = null;
+    ViewManager.getInstance().close(ViewConst.Upgrade);
+    const stage = playerRecord().getStage();
+    if (stage === PARTNER_GUIDE_STAGE && stage !== this.openStage) guidePort.api.runFuncGuideByStep(PARTNER_GUIDE);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.off(Event.CLICK, this, this.onTap);
+    EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, this, this.onAllComplete);
+    Engine.timer.clearAll(this);
+    const ceremony = this.ceremony;
+    this.ceremony = null;
+    ceremony?.abandon();
+    super.close();
+  }
+
+  // ---- story typing ---------------------------------------------------------------------------
+
+  private playEntry(): void {
+    const ui = this._view;
+    const entry = this.story[this.storyIndex];
+    if (!ui || !entry) return;
+    ui.txtName.text = getDictionaryByKey(entry.name);
+    ui.imgIcon.skin = formatAtlasUrl(entry.icon);
+    ui.spContinue.visible = false;
+    this.typingText = getDictionaryByKey(entry.text);
+    this.typed = 1;
+    this.typeMs = TYPE_MS;
+    ui.txtContent.text = this.typingText.substring(0, 1);
+    Engine.timer.once(this.typeMs, this, this.typeStep);
+  }
+
+  private readonly typeStep = (): void => {
+    const ui = this._view;
+    if (!ui) return;
+    if (this.typed >= this.typingText.length) {
+      ui.spContinue.visible = true;
+      return;
+    }
+    this.typed++;
+    ui.txtContent.text = this.typingText.substring(0, this.typed);
+    Engine.timer.once(this.typeMs, this, this.typeStep);
+  };
+
+  private onTap(): void {
+    const ceremony = this.ceremony;
+    if (!ceremony) return;
+    if (this.storyDone && this.story.length) {
+      if (this.typed < this.typingText.length) {
+        this.typeMs = FAST_TYPE_MS;
+        return;
+      }
+      this.storyIndex++;
+      if (this.storyIndex < this.story.length) {
+        this.playEntry();
+        return;
+      }
+      const done = this.storyDone;
+      this.storyDone = null;
+      this.story = [];
+      done();
+      return;
+    }
+    ceremony.tap();
+  }
+
+  private onAllComplete(): void {
+    this.ceremony?.reloadComplete();
+  }
+}

@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { skeletonLayouts } from '../../../ui/skin';
+import { ageSpeedLine } from '../home/runtime/HomeAge';
+import { clockText } from '../home/runtime/HomeRobot';
+import { EndingControl } from './EndingControl';
+import { talentSummary } from './EndingView';
+import { LifeController } from './LifeController';
+import { evaluationStamp } from './LifeView';
+import { LIFE_ITEM_TYPE, lifeRows, targetRow, type LifeRow } from './lifeRows';
+import { setUpLife } from './lifeTesting';
+import { TaskState } from './lifeTypes';
+import { EndingRoutes } from './routes';
+import { stageCellLook } from './runtime/ItemStage';
+import { upgradeCellLook } from './runtime/ItemUpgrade';
+import { summaryStamp } from './summaryStamp';
+import type { IndexLevel } from './SummaryModel';
+
+vi.mock('../../../net/netUi');
+afterEach(() => vi.restoreAllMocks());
+
+const level = (num: number): IndexLevel => ({ num, arr: [] });
+
+describe('growth screens', () => {
+  it('are all written: no layout on the skeleton, no widget on its stand-in', () => {
+    setUpLife();
+    const layouts = [
+      'AgeRobotUI',
+      'AgeTipsUI',
+      'HomeAgeUI',
+      'HomeLvUI',
+      'HomeRobotUI',
+      'RestartUI',
+      'StageCollectUI',
+      'SummaryUI',
+      'TranscriptDetailUI',
+      'TranscriptUI',
+      'UpgradeUI',
+      'ending.EndingDescUI',
+      'ending.EndingViewUI',
+      'life.itemRewardUI',
+      'life.itemStageUI',
+      'life.itemUpgradeUI',
+      'life.LifeAddRewardUI',
+      'life.LifeUI',
+      'life.LifeUpgradeUI',
+    ].map((name) => `ui.skin.${name}`);
+    expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
+    const widgets = /^game\/module\/(life\/|home\/runtime\/(HomeAge|HomeLv|HomeRobot|StageCollect)$)/;
+    expect(pendingRuntimeKeys().filter((key) => widgets.test(key))).toEqual([]);
+  });
+});
+
+describe('home widgets', () => {
+  it.each([
+    [3725, '01:02:05'],
+    [90_000, '25:00:00'],
+    [0, '00:00:00'],
+  ])('the robot shows %i s as %s', (s, text) => expect(clockText(s)).toBe(text));
+
+  it('shows the countdown at 0 while the day request is on its way, and the monthly pause', () => {
+    setUpLife();
+    expect(ageSpeedLine(false, -3)).toBe('Will grow up in 0s');
+    expect(ageSpeedLine(true, 5)).toBe('Claiming Monthly Bonus');
+  });
+});
+
+describe('life path', () => {
+  it('lists a header, eight groups and a grow-up row per stage, then the waiting row', () => {
+    setUpLife();
+    const rows = lifeRows(LifeController.getInstance().getModel());
+    expect(rows).toHaveLength(81);
+    expect(rows.slice(0, 10).map((r) => r.type)).toEqual([1, 2, 2, 2, 2, 2, 2, 2, 2, 3]);
+    expect(rows.at(-1)?.type).toBe(LIFE_ITEM_TYPE.WAIT);
+  });
+
+  it('scrolls to the first claimable task, else the last claimed of the stage, else its header', () => {
+    setUpLife({ stage: 2 });
+    const model = LifeController.getInstance().getModel();
+    const rows = lifeRows(model);
+    expect(targetRow(rows, model, 2)).toBe(10);
+    model.setLifeTaskInfo([{ stask_id: 34, stage: 2, received: TaskState.Received }]);
+    expect(targetRow(rows, model, 2)).toBe(11);
+    model.updateLifeTask({ stask_id: 1, stage: 1, received: TaskState.Available });
+    expect(targetRow(rows, model, 2)).toBe(1);
+  });
+
+  it.each([
+    [30, 50, 'life/rslx_icon_10.png'],
+    [5, 50, 'life/rslx_icon_12.png'],
+    [50, 50, 'life/rslx_icon_09.png'],
+  ])('total %i of %i shows %s', (total, max, stamp) => {
+    expect(evaluationStamp(total, max, [20, 40, 80, 100])).toBe(stamp);
+  });
+
+  const wait: LifeRow = { type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null };
+  const header = (n: number, desc: string): LifeRow => ({
+    type: LIFE_ITEM_TYPE.STAGE,
+    stage_id: n,
+    data: { stage_id: n, desc },
+  });
+
+  it('turns the waiting row into the ending only at the last stage with no day left', () => {
+    expect(stageCellLook(wait, 8, 0)).toMatchObject({ icon: 'ls_end.png', desc: 'rslx_img_end.png', ending: true });
+    expect(stageCellLook(wait, 8, 3)).toMatchObject({ icon: 'ls_new.png', ending: false });
+    expect(stageCellLook(wait, 7, 0).ending).toBe(false);
+  });
+
+  it('shows reached stages with their icon, later ones as new, and hides an empty caption', () => {
+    expect(stageCellLook(header(1, 'Born'), 2, 10)).toMatchObject({
+      icon: 'ls_01.png',
+      lineUp: false,
+      caption: 'Born',
+    });
+    expect(stageCellLook(header(3, ''), 2, 10)).toMatchObject({ icon: 'ls_new.png', lineUp: true, caption: '' });
+  });
+
+  it('offers the grow-up button at 0 days, pulsing below the last stage only', () => {
+    setUpLife();
+    expect(upgradeCellLook(3, 0)).toMatchObject({ skin: 'life/rslx_icon_13.png', enabled: true, pulse: true });
+    expect(upgradeCellLook(8, 0)).toMatchObject({ enabled: true, pulse: false });
+    const waiting = upgradeCellLook(3, 12);
+    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
+    expect(waiting.html).toContain('12');
+  });
+});
+
+describe('summary stamp', () => {
+  it.each<[string, Record<number, Record<number, IndexLevel>>, string]>([
+    [
+      'all groups at level 1',
+      { 1: { 1: level(5) }, 2: { 1: level(4) }, 3: { 1: level(3) } },
+      'summary/znzj_icon_01.png',
+    ],
+    [
+      'two groups at level 1',
+      { 1: { 1: level(5) }, 2: { 1: level(4) }, 3: { 1: level(1) } },
+      'summary/znzj_icon_11.png',
+    ],
+    ['social alone at level 1', { 3: { 1: level(3) } }, 'summary/znzj_icon_03.png'],
+    ['unlock alone at level 2', { 2: { 1: level(1), 2: level(4) } }, 'summary/znzj_icon_12.png'],
+    ['nowhere three rows', { 1: { 1: level(2), 2: level(2), 3: level(1) } }, 'summary/znzj_icon_02.png'],
+  ])('%s', (_name, index, stamp) => expect(summaryStamp(index)).toBe(stamp));
+});
+
+describe('graduation ending', () => {
+  it('counts the talents at the top level', () => {
+    expect(talentSummary([{ lv: 9 }, { lv: 9 }, { lv: 4 }])).toEqual({ count: 2, top: 9 });
+    expect(talentSummary([])).toEqual({ count: 0, top: 0 });
+  });
+
+  it.each([
+    [{ flag: 1 }, ViewConst.Ending],
+    [undefined, ViewConst.Ending],
+    [{ flag: 0, job: 3, wife: 1 }, ViewConst.EndingDesc],
+  ])('final data %o opens %i', (data, view) => {
+    setUpLife();
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    EndingControl.getInstance().sendFinalData();
+    EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
+    expect(open.mock.calls[0]?.[0]).toBe(view);
+  });
+
+  it('opens the restart with the end wording only at stage 8 with no day left and a recorded job', () => {
+    setUpLife({ stage: 8, exp: 8395 });
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    const control = EndingControl.getInstance();
+    control.checkRestart();
+    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
+    control.checkRestart();
+    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
+    expect(open.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+      [ViewConst.Restart, null, true],
+      [ViewConst.Restart, null, false],
+    ]);
+  });
+
+  it('discards the silent load and leaves the screens on a refusal', () => {
+    setUpLife();
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    const control = EndingControl.getInstance();
+    control.loadFinalData();
+    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
+    control.sendFinalData();
+    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 500 });
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../core/GameConfig';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { LoginController } from '../../../net/LoginController';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { DecorationController } from '../decoration/DecorationController';
+import { HomeAge } from '../home/runtime/HomeAge';
+import { HomeRobot } from '../home/runtime/HomeRobot';
+import { setUpLife } from './lifeTesting';
+import type { LifeUpgradeView } from './LifeUpgradeView';
+import type { RestartView } from './RestartView';
+
+vi.mock('../../../net/netUi');
+beforeAll(() => GameConfig.init());
+afterEach(() => vi.restoreAllMocks());
+
+const vm = () => ViewManager.getInstance();
+
+describe('home age widget', () => {
+  it('shows age and day, and the cake instead while a birthday waits', () => {
+    setUpLife({ exp: 730, if_change: 0 });
+    const widget = new HomeAge();
+    expect([widget.labAge.text, widget.labDay.text, widget.imgCake.visible, widget.boxAge.visible]).toEqual([
+      '2',
+      '0',
+      false,
+      true,
+    ]);
+    playerRecord().setChange(1);
+    expect([widget.imgCake.visible, widget.boxAge.visible, widget.labSpeed.visible]).toEqual([true, false, false]);
+    playerRecord().setChange(0);
+    expect([widget.imgCake.visible, widget.boxAge.visible]).toEqual([false, true]);
+    widget.destroy();
+  });
+
+  it('opens the life path on a tap of the badge', () => {
+    setUpLife();
+    const widget = new HomeAge();
+    const opened = vi.fn();
+    EventCenter.getInstance().on(GameEvent.HomeOpenView, opened, opened);
+    widget.onBtnAge(false);
+    expect(opened).toHaveBeenCalledWith(ViewConst.Life);
+    EventCenter.getInstance().off(GameEvent.HomeOpenView, opened, opened);
+    widget.destroy();
+  });
+});
+
+describe('home robot button', () => {
+  it.each([
+    [1, 0, false],
+    [2, 0, true],
+    [2, 1, false],
+  ])('stage %i with change %i: shown %s', (stage, change, shown) => {
+    setUpLife({ stage, if_change: change });
+    const robot = new HomeRobot();
+    expect(robot.visible).toBe(shown);
+    robot.destroy();
+  });
+
+  it('refuses a fourth stacked hire with its toast and counts the hire down', () => {
+    const t = setUpLife({ stage: 2, age_buff_time: 1_000_000 + 1201 }, {}, 1_000_000);
+    const robot = new HomeRobot();
+    expect(robot.labTime.text).toBe('00:20:01');
+    robot.onBtnClick();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(591);
+    t.h.advance(2000);
+    expect(robot.labTime.text).toBe('00:19:59');
+    robot.destroy();
+  });
+});
+
+describe('stage-up conditions', () => {
+  function openConditions(): LifeUpgradeView {
+    vm().open(ViewConst.LifeUpgrade);
+    return vm().getView(ViewConst.LifeUpgrade) as unknown as LifeUpgradeView;
+  }
+
+  it('marks the age met once no day is left, hides the school line at stage 1, and refuses with the days left', () => {
+    const t = setUpLife({ stage: 1, exp: 729, if_change: 0 });
+    DecorationController.getInstance();
+    const view = openConditions();
+    t.h.advance(500);
+    const ui = view.view!;
+    expect(ui.s0.skin).toContain('life/cha.png');
+    expect(ui.l2.visible).toBe(false);
+    view.onBtnConfirm();
+    expect(vi.mocked(netUi.toastText).mock.calls.at(-1)?.[0]).toBe(
+      '1 day(s) left until your child can enter the next phase',
+    );
+    expect(netUi.alertByKey).not.toHaveBeenCalled();
+  });
+
+  it('accepts days that overshoot the stage end and asks to confirm', () => {
+    const t = setUpLife({ stage: 1, exp: 735, if_change: 2 });
+    vi.spyOn(DecorationController.getInstance().getModel(), 'getUpgradeableDecorationIsAllMaxLevel').mockReturnValue(
+      true,
+    );
+    const view = openConditions();
+    t.h.advance(500);
+    expect(view.view!.s0.skin).toContain('life/gou.png');
+    view.onBtnConfirm();
+    expect(vi.mocked(netUi.alertByKey).mock.calls.at(-1)?.[1]).toBe(11);
+  });
+});
+
+describe('restart dialog', () => {
+  it('covers the screen, stops the timers, and asks for the restart after two dot cycles only', () => {
+    const t = setUpLife({ stage: 3, exp: 1500 });
+    const login = LoginController.getInstance();
+    const stop = vi.spyOn(login, 'stopSomeReq').mockImplementation(() => undefined);
+    const restart = vi.spyOn(login, 'reqRestart').mockImplementation(() => undefined);
+    vm().open(ViewConst.Restart, null, false);
+    t.h.advance(500);
+    const view = vm().getView(ViewConst.Restart) as unknown as RestartView;
+    expect(view.view!.htmlContent.innerHTML).toContain('Only during holidays');
+    view.onBtnConfirm();
+    view.onBtnConfirm();
+    t.h.advance(1800);
+    expect(stop).toHaveBeenCalledOnce();
+    t.h.advance(2300);
+    expect(restart).not.toHaveBeenCalled();
+    t.h.advance(2300);
+    expect(restart).toHaveBeenCalledOnce();
+    view.onCancel();
+    expect(vm().isShow(ViewConst.Restart)).toBe(true);
+  });
+});

@@ -1,0 +1,121 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Box } from '../../../../engine/ui/Box';
+import type { FontClip } from '../../../../engine/ui/Clip';
+import type { Image } from '../../../../engine/ui/Image';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { getRewardSkinByType } from '../../../../config/RewardIcons';
+import { toastByKey } from '../../../../net/netUi';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
+import { LifeController, taskRewards, type TaskReward } from '../LifeController';
+import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../lifeTypes';
+import { taskText } from '../taskProgress';
+
+const TEXT = { NEED_PASS: 1038, PASS_BADGE: 1039 } as const;
+
+/** A tile of `listReward`. */
+type RewardTile = Box & { icon: Image; fontNum: FontClip; imgY: Image; imgCan: Image; aniLight: Image };
+
+/** The task a group shows: the first of its chain not yet claimed, else its last. */
+export function currentTaskOf(
+  rows: readonly GrowTaskRow[],
+  recordOf: (id: number) => LIFE_TASK_INFO | null,
+): GrowTaskRow | null {
+  return rows.find((r) => recordOf(r.id)?.received !== TaskState.Received) ?? rows[rows.length - 1] ?? null;
+}
+
+/** A growth-task row of the life path: the group's current task, its rewards and its state; a tap claims it. */
+export class ItemReward extends itemRewardUI {
+  private taskCfg: readonly GrowTaskRow[] = [];
+  private curTaskCfg: GrowTaskRow | null = null;
+  private curTaskInfo: LIFE_TASK_INFO | null = null;
+  private taskState = TaskState.Process;
+  private rewards: TaskReward[] = [];
+
+  constructor() {
+    super();
+    this.listReward.renderHandler = new Handler(this, this.renderReward);
+    this.listReward.on(Event.CLICK, this, this.onBtnClick);
+    this.bgway2.on(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.LifeTaskRefresh, this, this.updateTask);
+    bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.updatePass);
+  }
+
+  init(row: LifeRow): void {
+    this.taskCfg = row.type === LIFE_ITEM_TYPE.TASK ? row.data : [];
+    this.updateTask();
+  }
+
+  updateTask(): void {
+    const model = LifeController.getInstance().getModel();
+    const row = currentTaskOf(this.taskCfg, (id) => model.getLifeTaskInfoByTaskId(id));
+    this.curTaskCfg = row;
+    if (!row) return;
+    this.curTaskInfo = model.getLifeTaskInfoByTaskId(row.id);
+    this.taskState = this.curTaskInfo?.received ?? TaskState.Process;
+    this.rewards = taskRewards(row.reward);
+    this.fontLv.value = String(this.taskCfg[0]?.number ?? row.number);
+    const text = taskText(row, this.curTaskInfo, model);
+    const available = this.taskState === TaskState.Available;
+    const received = this.taskState === TaskState.Received;
+    this.way1.visible = row.way !== 2;
+    this.way2.visible = row.way === 2;
+    if (row.way === 2) {
+      const reward = this.rewards[0];
+      this.imgIcon.skin = reward ? getRewardSkinByType(reward.type, reward.id) : '';
+      this.fontNum.value = String(reward?.count ?? 0);
+      this.spY.visible = received;
+      this.imgCan.visible = this.aniLight.visible = available;
+      this.htmContent2.innerHTML = text;
+      this.updatePass();
+    } else {
+      this.htmContent1.innerHTML = text;
+      this.listReward.array = this.rewards;
+      this.listReward.refresh();
+    }
+  }
+
+  private renderReward(tile: RewardTile, index: number): void {
+    const reward = this.rewards[index];
+    if (!reward) return;
+    const shown =
+      this.curTaskCfg && this.curTaskCfg.double !== 1 ? reward.count * this.curTaskCfg.double : reward.count;
+    tile.icon.skin = getRewardSkinByType(reward.type, reward.id);
+    tile.fontNum.value = String(shown);
+    tile.imgY.visible = this.taskState === TaskState.Received;
+    tile.imgCan.visible = tile.aniLight.visible = this.taskState === TaskState.Available;
+  }
+
+  updatePass(): void {
+    this.lbPass.visible = playerRecord().getPassCheck() === 0;
+    this.lbPass.text = getDictionaryByKey(TEXT.PASS_BADGE);
+  }
+
+  onBtnClick(): void {
+    const row = this.curTaskCfg;
+    if (!row || this.taskState !== TaskState.Available) return;
+    if (row.way === 2 && playerRecord().getPassCheck() === 0) {
+      toastByKey(TEXT.NEED_PASS);
+      return;
+    }
+    if (row.double !== 1) ViewManager.getInstance().open(ViewConst.LifeAdd, null, row, this.curTaskInfo);
+    else LifeController.getInstance().reqTaskReward(row.id, 1);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.listReward.renderHandler = null;
+    this.listReward.off(Event.CLICK, this, this.onBtnClick);
+    this.bgway2.off(Event.CLICK, this, this.onBtnClick);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.LifeTaskRefresh, this, this.updateTask);
+    bus.off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.updatePass);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,120 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
+import { HomeController } from '../../home/HomeController';
+import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { CUR_MAX_STAGE } from '../lifeTypes';
+import { UpgradeController } from '../UpgradeController';
+
+const TEXT = {
+  TAP_GROW: 692,
+  GROW_UP: 693,
+  TAP_ENDING: 986,
+  ENDING: 987,
+  DAYS_LEFT_LAST: 988,
+  DAYS_LEFT: 989,
+  GRADUATION: 990,
+} as const;
+const ACTIVE = 'life/rslx_icon_13.png';
+const IDLE = 'life/rslx_icon_14.png';
+const BUBBLE_TEXT_WIDTH = 260;
+
+/** The bubble text, button look and pulse of the grow-up row of the child's stage. */
+export function upgradeCellLook(stage: number, daysLeft: number) {
+  const su = StringUtils.getInstance();
+  const red = (t: string | number) => su.getRedHtml(t);
+  const last = stage >= CUR_MAX_STAGE;
+  if (daysLeft === 0) {
+    return {
+      html: last
+        ? su.getStringFormatByKey(TEXT.TAP_ENDING, red(getDictionaryByKey(TEXT.ENDING)))
+        : su.getStringFormatByKey(TEXT.TAP_GROW, red(getDictionaryByKey(TEXT.GROW_UP))),
+      skin: ACTIVE,
+      enabled: true,
+      pulse: !last,
+    };
+  }
+  const room = HomeController.getInstance()
+    .getModel()
+    .getRoomInfoByStage(stage + 1);
+  const next = typeof room?.stage_name === 'string' ? room.stage_name : '';
+  return {
+    html: last
+      ? su.getStringFormatByKey(TEXT.DAYS_LEFT_LAST, red(getDictionaryByKey(TEXT.GRADUATION)), red(daysLeft))
+      : su.getStringFormatByKey(TEXT.DAYS_LEFT, red(next), red(daysLeft)),
+    skin: IDLE,
+    enabled: false,
+    pulse: false,
+  };
+}
+
+/** The grow-up row of a stage: the days left, or the button to the stage-up conditions. */
+export class ItemUpgrade extends itemUpgradeUI {
+  private data: LifeRow | null = null;
+
+  constructor() {
+    super();
+    this.btnUpgrade.on(Event.CLICK, this, this.onBtnUpgrade);
+    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.initCurStage);
+  }
+
+  init(row: LifeRow): void {
+    this.data = row;
+    if (row.stage_id === playerRecord().getStage()) {
+      this.initCurStage();
+      return;
+    }
+    this.descBg.visible = this.htmlContent.visible = false;
+    this.btnUpgrade.skin = formatAtlasUrl(IDLE);
+    this.btnUpgrade.disabled = true;
+    this.stopPulse();
+  }
+
+  initCurStage(): void {
+    const row = this.data;
+    const stage = playerRecord().getStage();
+    if (!row || row.type !== LIFE_ITEM_TYPE.UPGRADE || row.stage_id !== stage) return;
+    const look = upgradeCellLook(
+      stage,
+      UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage(),
+    );
+    this.htmlContent.style.wordWrap = true;
+    this.htmlContent.style.align = 'center';
+    this.htmlContent.width = BUBBLE_TEXT_WIDTH;
+    this.htmlContent.innerHTML = look.html;
+    this.htmlContent.height = this.htmlContent.contextHeight;
+    this.htmlContent.pivotX = this.htmlContent.width / 2;
+    this.htmlContent.pivotY = this.htmlContent.height / 2;
+    this.htmlContent.x = this.spPos.x;
+    this.htmlContent.y = this.spPos.y;
+    this.descBg.visible = this.htmlContent.visible = true;
+    this.btnUpgrade.skin = formatAtlasUrl(look.skin);
+    this.btnUpgrade.disabled = !look.enabled;
+    if (look.pulse) {
+      if (!this.ani1.isPlaying) this.ani1.play(0, true);
+    } else {
+      this.stopPulse();
+    }
+  }
+
+  private stopPulse(): void {
+    this.ani1.gotoAndStop(0);
+  }
+
+  onBtnUpgrade(): void {
+    if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnUpgrade.off(Event.CLICK, this, this.onBtnUpgrade);
+    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.initCurStage);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,115 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/display/Sprite';
+import { View } from '../../engine/ui/View';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import {
+  CANCEL_BTN,
+  CONFIRM_BTN,
+  dialogMask,
+  frame,
+  keys,
+  member,
+  scaleButton,
+  titlePlate,
+  widget,
+  type SkinNode,
+} from './kit';
+
+const C = { black: 2, box: 3, wait: 4 } as const;
+
+function captioned(name: string, x: number, skin: string, caption: string, extra: SkinNode[] = []): SkinNode {
+  return scaleButton(x, 90, skin, { ...member(name), width: 200, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
+    {
+      type: 'Label',
+      props: {
+        ...member(caption),
+        x: 0,
+        y: 20,
+        width: 200,
+        height: 36,
+        fontSize: 28,
+        bold: true,
+        color: '#ffffff',
+        align: 'center',
+        text: '',
+      },
+    },
+    ...extra,
+  ]);
+}
+
+/** The restart dialog, its black cover and the waiting line. */
+export class RestartUI extends View {
+  declare htmlContent: HTMLDivElement;
+  declare btnConfirm: ScaleButton;
+  declare btnCancel: ScaleButton;
+  declare labConfirm: Label;
+  declare labCancel: Label;
+  declare spJe: Sprite;
+  declare dic3: Label;
+  declare ani1: LayoutTimeline;
+  declare ani2: LayoutTimeline;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 750, height: 1334 },
+    child: [
+      dialogMask(),
+      {
+        type: 'Sprite',
+        compId: C.box,
+        props: { ...member('spJe'), x: 375, y: 667 },
+        child: [
+          frame(-270, -190, 540, 360),
+          titlePlate(-130, -218, 260, 56),
+          { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: -252, y: -150, width: 505, height: 192 } },
+          captioned('btnConfirm', -120, CONFIRM_BTN, 'labConfirm', [
+            widget('game/uicustom/ShareAndAd', { x: 6, y: 6, width: 38, height: 32 }),
+          ]),
+          captioned('btnCancel', 120, CANCEL_BTN, 'labCancel'),
+        ],
+      },
+      {
+        type: 'Rect',
+        compId: C.black,
+        props: { x: 0, y: 0, width: 750, height: 1334, fillColor: '#000000', alpha: 0, visible: false },
+      },
+      {
+        type: 'Label',
+        compId: C.wait,
+        props: {
+          ...member('dic3'),
+          x: 75,
+          y: 620,
+          width: 600,
+          height: 100,
+          fontSize: 32,
+          color: '#ffffff',
+          align: 'center',
+          wordWrap: true,
+          visible: false,
+          text: '',
+        },
+      },
+    ],
+    animations: [
+      {
+        name: 'ani1',
+        frameRate: 12,
+        nodes: [
+          { target: C.black, keyframes: { visible: keys([0, true]), alpha: keys([0, 0], [8, 1]) } },
+          { target: C.box, keyframes: { alpha: keys([0, 1], [8, 0]), visible: keys([0, true], [8, false]) } },
+          { target: C.wait, keyframes: { visible: keys([0, false], [8, true]), alpha: keys([8, 0], [20, 1]) } },
+        ],
+      },
+      { name: 'ani2', frameRate: 6, nodes: [{ target: C.wait, keyframes: { alpha: keys([0, 1], [13, 1]) } }] },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(RestartUI.uiView);
+  }
+}

@@ -1,0 +1,243 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/display/Sprite';
+import { View } from '../../engine/ui/View';
+import type { OneByOneLabel } from '../../game/uicustom/OneByOneLabel';
+import { keys, member, type SkinNode } from './kit';
+
+const ATLAS = 'cn/res/atlas/';
+const C = {
+  cover: 2,
+  white: 3,
+  labReBuild: 4,
+  imgCar: 5,
+  lower: 6,
+  role: 7,
+  upper1: 8,
+  upper2: 9,
+  spContent: 10,
+} as const;
+const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
+
+function effectLayer(name: string, compId: number, skin: string): SkinNode {
+  return {
+    type: 'Image',
+    compId,
+    props: {
+      ...member(name),
+      x: 375,
+      y: 620,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      skin: `${ATLAS}effect/${skin}`,
+      visible: false,
+    },
+  };
+}
+
+const visibleBetween = (from: number, to: number) => keys([0, false], [from, true], [to, false]);
+
+/** The stage-up ceremony: the opening line, the child's morph, the parents' dialogue and the rebuild. */
+export class UpgradeUI extends View {
+  declare bgMask: Image;
+  declare labContent: OneByOneLabel;
+  declare imgCar: Image;
+  declare labReBuild: Label;
+  declare lower: Image;
+  declare role: Image;
+  declare upper1: Image;
+  declare upper2: Image;
+  declare imgContinue: Image;
+  declare spContent: Sprite;
+  declare spContinue: Image;
+  declare txtContent: Label;
+  declare txtName: Label;
+  declare imgIcon: Image;
+  declare ani2: LayoutTimeline;
+  declare ani3: LayoutTimeline;
+  declare ani4: LayoutTimeline;
+  declare ani5: LayoutTimeline;
+  declare ani6: LayoutTimeline;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 750, height: 1334, mouseEnabled: true },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          ...member('bgMask'),
+          ...FULL,
+          skin: `${ATLAS}preLoading/mask.png`,
+          sizeGrid: '2,2,2,2',
+          mouseEnabled: true,
+        },
+      },
+      { type: 'Rect', compId: C.cover, props: { ...FULL, fillColor: '#000000' } },
+      {
+        type: 'Label',
+        props: {
+          ...member('labContent'),
+          runtime: 'game/uicustom/OneByOneLabel',
+          x: 75,
+          y: 300,
+          width: 600,
+          height: 60,
+          fontSize: 36,
+          color: '#ffffff',
+          align: 'center',
+          text: '',
+        },
+      },
+      effectLayer('lower', C.lower, 'upgrade_3.png'),
+      {
+        type: 'Image',
+        compId: C.role,
+        props: {
+          ...member('role'),
+          x: 375,
+          y: 640,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          scaleX: 0.5,
+          scaleY: 0.5,
+          skin: `${ATLAS}upgrade/normal_1.png`,
+        },
+      },
+      effectLayer('upper1', C.upper1, 'upgrade_2.png'),
+      effectLayer('upper2', C.upper2, 'upgrade_1.png'),
+      { type: 'Rect', compId: C.white, props: { ...FULL, fillColor: '#ffffff', alpha: 0, visible: false } },
+      {
+        type: 'Label',
+        compId: C.labReBuild,
+        props: {
+          ...member('labReBuild'),
+          x: 75,
+          y: 700,
+          width: 600,
+          height: 50,
+          fontSize: 34,
+          color: '#ffffff',
+          align: 'center',
+          text: '',
+          visible: false,
+        },
+      },
+      {
+        type: 'Image',
+        compId: C.imgCar,
+        props: { ...member('imgCar'), x: 300, y: 560, skin: `${ATLAS}upgrade/car.png`, visible: false },
+      },
+      {
+        type: 'Image',
+        props: { ...member('imgContinue'), x: 335, y: 1100, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+      },
+      {
+        type: 'Sprite',
+        compId: C.spContent,
+        props: { ...member('spContent'), x: 25, y: 960, width: 700, height: 260, visible: false },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              x: 0,
+              y: 0,
+              width: 700,
+              height: 260,
+              skin: `${ATLAS}preLoading/ty_frame_00.png`,
+              sizeGrid: '40,40,40,40',
+            },
+          },
+          {
+            type: 'Image',
+            props: { ...member('imgIcon'), x: 20, y: -90, width: 160, height: 160, skin: `${ATLAS}npc/mom_normal.jpg` },
+          },
+          {
+            type: 'Label',
+            props: {
+              ...member('txtName'),
+              x: 200,
+              y: 20,
+              width: 300,
+              height: 36,
+              fontSize: 30,
+              bold: true,
+              color: '#ff5e5e',
+              text: '',
+            },
+          },
+          {
+            type: 'Label',
+            props: {
+              ...member('txtContent'),
+              x: 40,
+              y: 80,
+              width: 620,
+              height: 150,
+              fontSize: 28,
+              color: '#56463d',
+              wordWrap: true,
+              leading: 8,
+              text: '',
+            },
+          },
+          {
+            type: 'Image',
+            props: { ...member('spContinue'), x: 640, y: 210, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+          },
+        ],
+      },
+    ],
+    animations: [
+      {
+        name: 'ani2',
+        frameRate: 12,
+        nodes: [
+          { target: C.spContent, keyframes: { alpha: keys([0, 1], [10, 0]) } },
+          { target: C.labReBuild, keyframes: { visible: keys([0, false], [15, true]), alpha: keys([15, 0], [25, 1]) } },
+          { target: C.imgCar, keyframes: { visible: keys([0, false], [15, true]), alpha: keys([15, 0], [25, 1]) } },
+        ],
+      },
+      {
+        name: 'ani3',
+        frameRate: 6,
+        nodes: [
+          { target: C.labReBuild, keyframes: { alpha: keys([0, 1], [6, 0.3], [12, 1]) } },
+          { target: C.imgCar, keyframes: { x: keys([0, 300], [6, 360], [12, 300]) } },
+        ],
+      },
+      { name: 'ani4', frameRate: 12, nodes: [{ target: C.cover, keyframes: { alpha: keys([0, 1], [15, 0]) } }] },
+      {
+        name: 'ani5',
+        frameRate: 12,
+        nodes: [
+          { target: C.upper1, keyframes: { visible: visibleBetween(0, 18) } },
+          { target: C.upper2, keyframes: { visible: visibleBetween(18, 56) } },
+          { target: C.lower, keyframes: { visible: visibleBetween(17, 40) } },
+          {
+            target: C.role,
+            keyframes: {
+              scaleX: keys([0, 0.5], [20, 0.5], [23, 0.4], [26, 0.5], [29, 0.3], [32, 0.5], [35, 0.3], [39, 0.5]),
+              scaleY: keys([0, 0.5], [20, 0.5], [23, 0.4], [26, 0.5], [29, 0.3], [32, 0.5], [35, 0.3], [39, 0.5]),
+            },
+          },
+          {
+            target: C.white,
+            keyframes: { visible: keys([0, false], [41, true], [57, false]), alpha: keys([41, 0], [51, 1], [57, 0]) },
+          },
+        ],
+      },
+      {
+        name: 'ani6',
+        frameRate: 12,
+        nodes: [{ target: C.role, keyframes: { alpha: keys([0, 1], [10, 0]), visible: keys([0, true], [11, false]) } }],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(UpgradeUI.uiView);
+  }
+}

@@ -1,0 +1,332 @@
+import newPlayerTemplate from '../../../data/server/new-player.json';
+import { tableRows } from '../../../data/tables/index';
+import { ErrorType } from '../../../src/net/ErrorType';
+import type { JsonObject } from '../../../src/net/protocol';
+import { Routes } from '../../../src/net/routes';
+import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
+import { intField, recordNumber } from '../fields';
+import type { PlayerState } from '../PlayerStore';
+import type { HandlerContext, RouteTable } from '../types';
+import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
+import { coinsPerSecond } from './work';
+
+const DAYS_PER_YEAR = 365;
+const LAST_STAGE = 8;
+const JOB_COUNT = 21;
+/** The stage-change flag: growing, birthday pending, end of stage. */
+const GROWING = 0;
+const BIRTHDAY = 1;
+const STAGE_END = 2;
+/** Task states of the growth tasks. */
+const PROCESS = 0;
+const AVAILABLE = 1;
+const RECEIVED = 2;
+/** Reward types of the growth tasks. */
+const FLOWER = 8891;
+const MONEY = 8888;
+/** Partners whose ending has a story. */
+const ENDING_PARTNERS = 4;
+/** Record fields of the chosen job and the partner of the ending. */
+const FINAL_JOB = 'final_job';
+const FINAL_WIFE = 'final_wife';
+const SNAPSHOT_FIELDS = ['de', 'zhi', 'ti', 'mei', 'lao'] as const;
+/** Record fields a restart keeps: the account and its profile. */
+const KEPT_ON_RESTART = [
+  'account',
+  'id',
+  'name',
+  'face',
+  'face_co',
+  'sex',
+  'authorization',
+  'register_time',
+  'login_time',
+  'guide',
+  'guide_func',
+  'clothes_id',
+] as const;
+
+/** What the server keeps of a child's growth besides its record. */
+interface LifeState {
+  /** Yearly summaries by age. */
+  summaries: Record<string, JsonObject>;
+  /** Growth tasks whose rewards were taken. */
+  received: Set<number>;
+  /** Attribute experience at the start of each stage, under stage - 1. */
+  snapshots: Record<string, JsonObject>;
+}
+
+const lives = new WeakMap<PlayerState, LifeState>();
+
+function lifeOf(player: PlayerState): LifeState {
+  let life = lives.get(player);
+  if (!life) {
+    life = { summaries: {}, received: new Set(), snapshots: {} };
+    lives.set(player, life);
+  }
+  return life;
+}
+
+function num(row: Readonly<Record<string, unknown>>, key: string): number {
+  const v = Number(row[key]);
+  return Number.isFinite(v) ? v : 0;
+}
+
+function stageOf(ctx: HandlerContext): number {
+  return recordNumber(ctx.player.record, 'stage') || 1;
+}
+
+function lastDayOf(ctx: HandlerContext, stage: number): number {
+  return ctx.rules.stageLastDay[stage - 1] ?? Infinity;
+}
+
+function snapshot(record: JsonObject): JsonObject {
+  const shot: JsonObject = {};
+  SNAPSHOT_FIELDS.forEach((field, i) => (shot[field] = recordNumber(record, ATTR_KEYS[i])));
+  return shot;
+}
+
+/** The summary of the year of age that just ended. */
+function yearSummary(ctx: HandlerContext, age: number): JsonObject {
+  const r = ctx.player.record;
+  return {
+    uid: recordNumber(r, 'id'),
+    age,
+    ...snapshot(r),
+    learn: 0,
+    work: 0,
+    flower: recordNumber(r, 'flower'),
+    out_num: 0,
+    build: ctx.player.builds.length,
+    clothes: 0,
+    event: 0,
+    genius: '',
+    school: recordNumber(r, 'school') ? String(recordNumber(r, 'school')) : '',
+    pk: 0,
+    give_num: 0,
+    get_num: 0,
+    cat: 0,
+  };
+}
+
+// ---- growth tasks -------------------------------------------------------------------------------
+
+type TaskRow = Readonly<Record<string, unknown>>;
+
+/** Level of an attribute's experience in the level table. */
+function levelOf(type: number, exp: number): number {
+  let lv = 1;
+  for (const row of tableRows('train_type')) {
+    if (num(row, 'type') === type && exp >= num(row, 'exp')) lv = Math.max(lv, num(row, 'lv'));
+  }
+  return lv;
+}
+
+/** Whether a task's condition holds; the server judges the attribute levels it keeps. */
+function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
+  if (num(row, 'type') !== 1) return false;
+  return String(row.condition)
+    .split('_')
+    .every((pair) => {
+      const [attr, lv] = pair.split(':').map(Number);
+      return levelOf(attr, recordNumber(ctx.player.record, ATTR_KEYS[attr - 1])) >= lv;
+    });
+}
+
+/** The current task of each group of the stage: the first row of its chain not yet taken. */
+function currentTasks(ctx: HandlerContext): TaskRow[] {
+  const stage = stageOf(ctx);
+  const life = lifeOf(ctx.player);
+  const groups = new Map<number, TaskRow[]>();
+  for (const row of tableRows('grow_task')) {
+    if (num(row, 'stage_id') !== stage) continue;
+    const list = groups.get(num(row, 'number')) ?? [];
+    list.push(row);
+    groups.set(num(row, 'number'), list);
+  }
+  return [...groups.values()].map(
+    (chain) => chain.find((r) => !life.received.has(num(r, 'id'))) ?? chain[chain.length - 1],
+  );
+}
+
+function taskRecord(ctx: HandlerContext, row: TaskRow): JsonObject {
+  const id = num(row, 'id');
+  const state = lifeOf(ctx.player).received.has(id) ? RECEIVED : conditionMet(ctx, row) ? AVAILABLE : PROCESS;
+  return {
+    stask_id: id,
+    stage: num(row, 'stage_id'),
+    type: num(row, 'type'),
+    tagk: 0,
+    tagv: 0,
+    num: 0,
+    received: state,
+  };
+}
+
+function growTaskRow(id: number): TaskRow | undefined {
+  return tableRows('grow_task').find((r) => num(r, 'id') === id);
+}
+
+// ---- routes -------------------------------------------------------------------------------------
+
+function addDay(ctx: HandlerContext): void {
+  const r = ctx.player.record;
+  if (recordNumber(r, 'if_change') !== GROWING || recordNumber(r, 'stop_work') === 1) return;
+  const exp = recordNumber(r, 'exp') + 1;
+  r.exp = exp;
+  r.add_time = ctx.nowSec();
+  const stageEnd = exp >= lastDayOf(ctx, stageOf(ctx));
+  const birthday = exp % DAYS_PER_YEAR === 0;
+  // Every stage ends on a birthday: the year is summed up then too, and the stage's end waits.
+  if (stageEnd) r.if_change = STAGE_END;
+  else if (birthday) r.if_change = BIRTHDAY;
+  if (birthday) {
+    const summary = yearSummary(ctx, exp / DAYS_PER_YEAR - 1);
+    lifeOf(ctx.player).summaries[String(summary.age)] = summary;
+    ctx.push(SummaryRoutes.ON_SUM_DATA, summary);
+  }
+}
+
+/** A new child in stage 1: the account and its profile stay, the rest starts over. */
+function restart(ctx: HandlerContext): void {
+  const player = ctx.player;
+  const kept = pick(player.record, KEPT_ON_RESTART);
+  const now = ctx.nowSec();
+  for (const key of Object.keys(player.record)) delete player.record[key];
+  Object.assign(player.record, structuredClone(newPlayerTemplate as JsonObject), kept, {
+    add_time: now,
+    energy_time: now,
+    mood_user_time: now,
+    bNewUser: 0,
+  });
+  player.builds = [];
+  player.jobs.clear();
+  player.trash = { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 };
+  player.studyExp = 0;
+  lives.delete(player);
+}
+
+export const lifeRoutes: RouteTable = {
+  [Routes.ADD_EXP]: (_body, ctx): JsonObject => {
+    addDay(ctx);
+    return { ...pick(ctx.player.record, ['if_change', 'stage', 'exp', 'add_time']), serverTime: ctx.nowMs() };
+  },
+
+  /** The developer tool: days added at once, never past the day before the stage's end. */
+  [Routes.GM_ADD_EXP]: (body, ctx): JsonObject => {
+    const r = ctx.player.record;
+    const days = intField(body, 'num', 0, DAYS_PER_YEAR * 30);
+    const limit = lastDayOf(ctx, stageOf(ctx)) - 1;
+    r.exp = Math.max(recordNumber(r, 'exp'), Math.min(limit, recordNumber(r, 'exp') + days));
+    return pick(r, ['exp']);
+  },
+
+  [SummaryRoutes.AGE_UP]: (_body, ctx): JsonObject => {
+    const r = ctx.player.record;
+    if (recordNumber(r, 'if_change') === BIRTHDAY) r.if_change = GROWING;
+    r.add_time = ctx.nowSec();
+    return pick(r, ['if_change', 'add_time']);
+  },
+
+  [SummaryRoutes.SUM_DATA]: (_body, ctx): JsonObject => ({
+    data: structuredClone(lifeOf(ctx.player).summaries),
+    data2: [],
+  }),
+
+  [UpgradeRoutes.STAGE_UP]: (_body, ctx): JsonObject => {
+    const r = ctx.player.record;
+    const stage = stageOf(ctx);
+    if (stage >= LAST_STAGE) return { code: ErrorType.DataNotFind };
+    if (recordNumber(r, 'if_change') !== STAGE_END || recordNumber(r, 'exp') < lastDayOf(ctx, stage)) {
+      return { code: ErrorType.TimeLimit };
+    }
+    r.stage = stage + 1;
+    r.if_change = GROWING;
+    r.add_time = ctx.nowSec();
+    r.school = 0;
+    lifeOf(ctx.player).snapshots[String(stage)] = snapshot(r);
+    for (const key of GARBAGE_KEYS) r[key] = recordNumber(r, key);
+    return pick(r, [
+      'add_time',
+      'if_change',
+      'money',
+      'stage',
+      'school',
+      'age_buff_time',
+      ...GARBAGE_KEYS,
+      'cat_de',
+      'cat_zhi',
+      'cat_ti',
+      'cat_mei',
+      'cat_lao',
+    ]);
+  },
+
+  /** The developer tool: the child jumps to the first day of a stage. */
+  [Routes.STAGE_CHANGE]: (body, ctx): JsonObject => {
+    const stage = intField(body, 'stage', 1, LAST_STAGE);
+    const r = ctx.player.record;
+    r.stage = stage;
+    r.exp = stage === 1 ? 0 : lastDayOf(ctx, stage - 1);
+    r.if_change = GROWING;
+    r.add_time = ctx.nowSec();
+    return pick(r, ['stage', 'exp']);
+  },
+
+  [Routes.RESTART]: (_body, ctx): JsonObject => {
+    restart(ctx);
+    return {};
+  },
+
+  [Routes.STASK_DATA]: (_body, ctx): JsonObject => ({ data: currentTasks(ctx).map((row) => taskRecord(ctx, row)) }),
+
+  [LifeRoutes.ATTR_DATA]: (_body, ctx): JsonObject => {
+    const snapshots = lifeOf(ctx.player).snapshots;
+    const data: JsonObject = { '0': { de: 0, zhi: 0, ti: 0, mei: 0, lao: 0 }, ...structuredClone(snapshots) };
+    return { data, user_data: pick(ctx.player.record, ATTR_KEYS) };
+  },
+
+  [LifeRoutes.GET_REWARD]: (body, ctx): JsonObject => {
+    const id = intField(body, 'task_id', 1);
+    const double = intField(body, 'double', 1, 10);
+    const row = growTaskRow(id);
+    if (!row || !currentTasks(ctx).includes(row)) return { code: ErrorType.DataNotFind };
+    if (taskRecord(ctx, row).received !== AVAILABLE) return { code: ErrorType.NumNotEnough };
+    if (num(row, 'way') === 2 && recordNumber(ctx.player.record, 'pass_check') !== 1) {
+      return { code: ErrorType.HAS_ORDER };
+    }
+    if (double !== 1 && double !== num(row, 'double')) return { code: ErrorType.SeverErr };
+    lifeOf(ctx.player).received.add(id);
+    const gain: Record<string, number> = {};
+    for (const element of String(row.reward).split('_')) {
+      const [type, , count] = element.split(':').map(Number);
+      if (type === FLOWER) gain['10003'] = (gain['10003'] ?? 0) + count * double;
+      if (type === MONEY) gain['10001'] = (gain['10001'] ?? 0) + Math.floor(count * coinsPerSecond(ctx)) * double;
+    }
+    if (gain['10003']) add(ctx.player.record, 'flower', gain['10003']);
+    if (gain['10001']) add(ctx.player.record, 'money', gain['10001']);
+    if (Object.keys(gain).length) ctx.push(Routes.ON_USER_ATTR, gain);
+    const next = currentTasks(ctx).find((r) => num(r, 'number') === num(row, 'number'));
+    if (next && next !== row) ctx.push(LifeRoutes.ON_STASK_DATA, taskRecord(ctx, next));
+    return { cur_road_blocks: taskRecord(ctx, row) };
+  },
+
+  [EndingRoutes.FINAL_DATA]: (_body, ctx): JsonObject => {
+    const r = ctx.player.record;
+    const job = recordNumber(r, FINAL_JOB);
+    return { data: { flag: job ? 0 : 1, job, wife: recordNumber(r, FINAL_WIFE) } };
+  },
+
+  [EndingRoutes.CHOOSE_JOB]: (body, ctx): JsonObject => {
+    const id = intField(body, 'id', 1, JOB_COUNT);
+    const r = ctx.player.record;
+    if (stageOf(ctx) < LAST_STAGE || recordNumber(r, 'exp') < lastDayOf(ctx, LAST_STAGE)) {
+      return { code: ErrorType.TimeLimit };
+    }
+    if (!recordNumber(r, FINAL_JOB)) {
+      r[FINAL_JOB] = id;
+      r[FINAL_WIFE] = (recordNumber(r, 'id') % ENDING_PARTNERS) + 1;
+    }
+    return { data: { flag: 0, job: recordNumber(r, FINAL_JOB), wife: recordNumber(r, FINAL_WIFE) } };
+  },
+};
