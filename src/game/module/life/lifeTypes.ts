@@ -1,3 +1,4 @@
+import { TaskState } from '../achievement/TaskState';
 /** A row of `stage_evaluation`: an evaluation of a stage and its five minimum levels. */
 export interface StageEvaluationRow {
   id: number;
@@ -60,7 +61,7 @@ export const EVALUATION_COLUMNS = ['morality_lv', 'wisdom_lv', 'physical_lv', 't
 export const ATTR_FIELDS = ['de', 'zhi', 'ti', 'mei', 'lao'] as const;
 
 /** The state of a task record: the tasks' own. */
-export { TaskState } from '../achievement/TaskState';
+export { TaskState };
 
 /** Condition kinds of growth tasks. */
 export enum LIFE_TASK_TYPE {
