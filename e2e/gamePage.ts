@@ -39,6 +39,11 @@ export class GamePage {
     return this.page.evaluate(() => (window as HookWindow).__gameTest?.views() ?? []);
   }
 
+  /** A value the game publishes for tests (`setTestProbe`), or null. */
+  probe(name: string): Promise<string | number | boolean | null> {
+    return this.page.evaluate((n) => (window as HookWindow).__gameTest?.probe(n) ?? null, name);
+  }
+
   bounds(name: string): Promise<StageBounds | null> {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.bounds(n) ?? null, name);
   }

@@ -21,6 +21,8 @@ import { serveDir } from './serve';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
+/** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */
+const STEP_LIMIT_MS = 120_000;
 
 /** The journeys whose name contains one of the comma-separated words of `only` (all when unset). */
 function selectedJourneys(all: readonly Journey[], only: string | undefined): readonly Journey[] {
@@ -121,8 +123,15 @@ async function runJourney(browser: Browser, journey: Journey, server: GameServer
     await journey.prepare?.(ctx);
     const runStep = async (step: Step, record: boolean): Promise<Outcome> => {
       const t0 = Date.now();
+      let timer: NodeJS.Timeout | undefined;
+      const stuck = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`the step did not end within ${STEP_LIMIT_MS / 1000} s`)),
+          STEP_LIMIT_MS,
+        );
+      });
       try {
-        await step.run(ctx);
+        await Promise.race([step.run(ctx), stuck]);
         if (record) report.results.push({ step: step.name, outcome: 'passed', detail: '', ms: Date.now() - t0 });
         return 'passed';
       } catch (err) {
@@ -135,6 +144,8 @@ async function runJourney(browser: Browser, journey: Journey, server: GameServer
           await page.screenshot({ path: join(artifacts, shot) }).catch(() => undefined);
         }
         return gap ? 'gap' : 'failed';
+      } finally {
+        clearTimeout(timer);
       }
     };
     const notRun = (steps: Step[]): void => {

@@ -26,6 +26,16 @@ export interface GameTestHook {
   bounds(name: string): StageBounds | null;
   /** Global bounds of every visible node or layout member of that name, topmost first (e.g. the cells of a list). */
   boundsAll(name: string): StageBounds[];
+  /** A value a feature publishes for tests under a name (see `setTestProbe`), or null. */
+  probe(name: string): string | number | boolean | null;
+}
+
+type ProbeValue = string | number | boolean | null;
+const probes = new Map<string, () => ProbeValue>();
+
+/** Publishes a value for browser tests to read (the tutorial's step waiting for a tap, say). */
+export function setTestProbe(name: string, read: () => ProbeValue): void {
+  probes.set(name, read);
 }
 
 function sceneName(): string | null {
@@ -105,6 +115,7 @@ export const gameTestHook: GameTestHook = {
   views: openViews,
   bounds: boundsOf,
   boundsAll: allBoundsOf,
+  probe: (name) => probes.get(name)?.() ?? null,
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

@@ -1,6 +1,7 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
+import { setTestProbe } from '../core/TestHook';
 import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
@@ -55,6 +56,7 @@ export class GuideController extends BaseController {
       continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
       createGuideChild: (): Sprite => new GuideChild(),
     });
+    setTestProbe('guideStep', () => runner.waitingStepId);
     const chain = PopDirector.getInstance();
     chain.bind(this);
     popChainPort.bind({

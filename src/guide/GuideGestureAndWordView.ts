@@ -140,6 +140,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     }
     this.initContent(step);
     this.initClick(step);
+    GuideManager.getInstance().waitingStepId = step.id;
     if (step.isAutoNext && !step.needClickLocator) Engine.timer.once(step.isAutoNext * 1000, this, this.onBtnNext);
   }
 
@@ -237,6 +238,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     const ui = this._view;
     if (!step || !ui || this.ending) return;
     this.ending = true;
+    GuideManager.getInstance().waitingStepId = null;
     this.clearStep();
     this.clearHole();
     ui.imgGesture.stop();
@@ -274,6 +276,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
   }
 
   override close(): void {
+    GuideManager.getInstance().waitingStepId = null;
     this.clearStep();
     this.clearHole();
     this.stepToken++;

@@ -40,6 +40,8 @@ export class GuideManager extends SingletonBase {
   /** Actions that ran in the guide in progress (a guide that ends early runs the rest it needs). */
   private readonly actionsRun = new Set<number>();
   saver: GuideProgressSaver | null = null;
+  /** The id of the step a guide view shows and waits on the player for, or null. */
+  waitingStepId: number | null = null;
 
   get isRunning(): boolean {
     return this._isRunning;

@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, frame, jelly, label, member, titlePlate, wordButton, type SkinNode } from './kit';
+import { dialogMask, dialogView, frame, jelly, label, member, titlePlate, wordButton, type SkinNode } from './kit';
 
 /** The outing-over pop-up: the child is back, one button claims the return. */
 export class OutEndUI extends View {
@@ -10,32 +10,36 @@ export class OutEndUI extends View {
   declare labContent: Label;
   declare btnConfirm: ScaleButton;
 
-  static uiView: SkinNode = dialogView([
-    jelly([
-      frame(-260, -250, 520, 480),
-      titlePlate(-130, -278, 260, 56),
-      {
-        type: 'Image',
-        props: { x: -60, y: -272, width: 120, height: 44, skin: 'cn/res/atlas/preLoading/ty_img_00.png' },
-      },
-      {
-        type: 'Image',
-        props: { x: -110, y: -200, width: 220, height: 150, skin: 'cn/res/atlas/out/waichu_icon_01.png' },
-      },
-      label({
-        ...member('labContent'),
-        x: -220,
-        y: -40,
-        width: 440,
-        height: 140,
-        align: 'center',
-        valign: 'middle',
-        wordWrap: true,
-        leading: 6,
-      }),
-      wordButton('btnConfirm', 0, 160, 'preLoading/ty_img_01.png'),
-    ]),
-  ]);
+  static uiView: SkinNode = dialogView(
+    [
+      jelly([
+        frame(-260, -250, 520, 480),
+        titlePlate(-130, -278, 260, 56),
+        {
+          type: 'Image',
+          props: { x: -60, y: -272, width: 120, height: 44, skin: 'cn/res/atlas/preLoading/ty_img_00.png' },
+        },
+        {
+          type: 'Image',
+          props: { x: -110, y: -200, width: 220, height: 150, skin: 'cn/res/atlas/out/waichu_icon_01.png' },
+        },
+        label({
+          ...member('labContent'),
+          x: -220,
+          y: -40,
+          width: 440,
+          height: 140,
+          align: 'center',
+          valign: 'middle',
+          wordWrap: true,
+          leading: 6,
+        }),
+        wordButton('btnConfirm', 0, 160, 'preLoading/ty_img_01.png'),
+      ]),
+    ],
+    dialogMask(),
+    { name: 'OutEnd' },
+  );
 
   constructor() {
     super();

@@ -111,6 +111,7 @@ export class PkUI extends View {
       ]),
     ],
     dialogMask(),
+    { name: 'Pk' },
   );
 
   constructor() {

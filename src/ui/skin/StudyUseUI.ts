@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/LayoutBox';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, frame, jelly, member, plateButton, wordPicture, type SkinNode } from './kit';
+import { dialogMask, dialogView, frame, jelly, member, plateButton, wordPicture, type SkinNode } from './kit';
 
 const pulse = [
   { index: 0, value: 1 },
@@ -25,51 +25,55 @@ export class StudyUseUI extends View {
   declare btnStudy: ScaleButton;
   declare ani1: LayoutTimeline;
 
-  static uiView: SkinNode = dialogView([
-    jelly([
-      {
-        ...frame(-315, -550, 630, 417, { var: 'imgBg' }),
-        child: [
-          {
-            type: 'Image',
-            props: {
-              x: 30,
-              y: 30,
-              width: 180,
-              height: 180,
-              skin: 'cn/res/atlas/preLoading/ty_frame_01.png',
-              sizeGrid: '10,10,10,10',
-            },
-            child: [
-              {
-                type: 'Image',
-                props: { var: 'imgIcon', x: 90, y: 90, anchorX: 0.5, anchorY: 0.5, scaleX: 1.5, scaleY: 1.5 },
+  static uiView: SkinNode = dialogView(
+    [
+      jelly([
+        {
+          ...frame(-315, -550, 630, 417, { var: 'imgBg' }),
+          child: [
+            {
+              type: 'Image',
+              props: {
+                x: 30,
+                y: 30,
+                width: 180,
+                height: 180,
+                skin: 'cn/res/atlas/preLoading/ty_frame_01.png',
+                sizeGrid: '10,10,10,10',
               },
-            ],
-          },
-          { type: 'Label', props: { var: 'txtName', x: 230, y: 40, fontSize: 32, bold: true, color: '#5b3a1c' } },
-          {
-            type: 'Label',
-            props: {
-              var: 'txtDesc',
-              x: 230,
-              y: 92,
-              width: 290,
-              fontSize: 24,
-              leading: 6,
-              wordWrap: true,
-              color: '#7a5a3c',
+              child: [
+                {
+                  type: 'Image',
+                  props: { var: 'imgIcon', x: 90, y: 90, anchorX: 0.5, anchorY: 0.5, scaleX: 1.5, scaleY: 1.5 },
+                },
+              ],
             },
-          },
-          { type: 'VBox', props: { var: 'boxCondition', x: 30, y: 230, space: 4, align: 'left' } },
-        ],
-      },
-      {
-        ...plateButton(0, -29, 283, 98, member('btnStudy'), [wordPicture(141, 44, 'decoration/xx_word_01.png')]),
-        compId: 9,
-      },
-    ]),
-  ]);
+            { type: 'Label', props: { var: 'txtName', x: 230, y: 40, fontSize: 32, bold: true, color: '#5b3a1c' } },
+            {
+              type: 'Label',
+              props: {
+                var: 'txtDesc',
+                x: 230,
+                y: 92,
+                width: 290,
+                fontSize: 24,
+                leading: 6,
+                wordWrap: true,
+                color: '#7a5a3c',
+              },
+            },
+            { type: 'VBox', props: { var: 'boxCondition', x: 30, y: 230, space: 4, align: 'left' } },
+          ],
+        },
+        {
+          ...plateButton(0, -29, 283, 98, member('btnStudy'), [wordPicture(141, 44, 'decoration/xx_word_01.png')]),
+          compId: 9,
+        },
+      ]),
+    ],
+    dialogMask(),
+    { name: 'StudyUse' },
+  );
 
   static {
     StudyUseUI.uiView.animations = [
