@@ -3,6 +3,7 @@ import { PK_ACCOUNT, pkRoad } from './pkRoad';
 import { specialtyRoad } from './specialtyRoad';
 import { lifeEndingRoad, lifeStageUpRoad } from './lifeRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
+import { tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
@@ -206,9 +207,13 @@ const talents: Journey = { name: 'talent training', context: PHONE, start: [], s
 const growth: Journey = { name: 'growth stage-up', context: PHONE, start: [], steps: lifeStageUpRoad };
 const graduation: Journey = { name: 'growth graduation', context: PHONE, start: [], steps: lifeEndingRoad };
 
+/** A new account plays the whole new-player tutorial to the home screen. */
+const tutorial: Journey = { name: 'new-player tutorial', context: PHONE, start: [pageLoads], steps: tutorialRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
+  tutorial,
   english,
   desktop,
   phoneSideways,

@@ -10,9 +10,16 @@ export function featureViewTables(): readonly (readonly ViewEntry[])[] {
     .flatMap((path) => Object.values(viewModules[path] ?? {}));
 }
 
+/** The registry prefix of the widgets of the feature a `views.ts` belongs to ("../game/module/out/views.ts"). */
+function widgetPrefixOf(path: string): string {
+  return path.replace(/^\.\.\//, '').replace(/views\.ts$/, '');
+}
+
 /** Registers the views of all features on their layers (the layers must exist). */
 export function registerFeatureViews(): void {
-  for (const table of featureViewTables()) registerViews(table);
+  for (const path of Object.keys(viewModules).sort()) {
+    for (const table of Object.values(viewModules[path] ?? {})) registerViews(table, widgetPrefixOf(path));
+  }
 }
 
 /** Loads the code of every feature's screens (tests, which open them in the same turn). */

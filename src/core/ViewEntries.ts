@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine/display/Sprite';
+import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { LayerManager } from './LayerManager';
 import { ViewManager } from './ViewManager';
 
@@ -42,25 +43,32 @@ export async function loadViewClasses(entries: readonly ViewEntry[]): Promise<vo
   );
 }
 
-/** How the view of an entry is made on its layer: now, or when its class arrives. */
-function viewMaker(entry: ViewEntry, parent: Sprite): AnyView | (() => Promise<AnyView>) {
+/**
+ * How the view of an entry is made on its layer: now, or when its class arrives. A lazy view's
+ * feature widgets (registry keys under `widgetPrefix`) arrive with it: they share its chunk, and
+ * its code may make them by key.
+ */
+function viewMaker(entry: ViewEntry, parent: Sprite, widgetPrefix: string): AnyView | (() => Promise<AnyView>) {
   if ('create' in entry) return entry.create(parent);
   const loaded = loadedClasses.get(entry);
   if (loaded) return new loaded(parent);
   return () =>
-    entry.load().then((cls) => {
+    Promise.all([entry.load(), widgetPrefix ? ClassRegistry.loadPending(widgetPrefix) : null]).then(([cls]) => {
       loadedClasses.set(entry, cls);
       return new cls(parent);
     });
 }
 
-/** Makes and registers a feature's views on their layers; an id already registered keeps its view. */
-export function registerViews(entries: readonly ViewEntry[]): void {
+/**
+ * Makes and registers a feature's views on their layers; an id already registered keeps its view.
+ * `widgetPrefix` is the registry prefix of the feature's widgets ("game/module/out/").
+ */
+export function registerViews(entries: readonly ViewEntry[], widgetPrefix = ''): void {
   const layers = LayerManager.getInstance();
   const views = ViewManager.getInstance();
   for (const entry of entries) {
     if (views.has(entry.id)) continue;
-    const made = viewMaker(entry, layers[entry.layer]);
+    const made = viewMaker(entry, layers[entry.layer], widgetPrefix);
     if (typeof made === 'function') views.registerMaker(entry.id, made);
     else views.register(entry.id, made);
   }

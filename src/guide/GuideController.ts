@@ -57,6 +57,7 @@ export class GuideController extends BaseController {
       createGuideChild: (): Sprite => new GuideChild(),
     });
     setTestProbe('guideStep', () => runner.waitingStepId);
+    setTestProbe('guideTarget', () => runner.waitingTarget);
     const chain = PopDirector.getInstance();
     chain.bind(this);
     popChainPort.bind({

@@ -140,7 +140,9 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     }
     this.initContent(step);
     this.initClick(step);
-    GuideManager.getInstance().waitingStepId = step.id;
+    const runner = GuideManager.getInstance();
+    runner.waitingStepId = step.id;
+    runner.waitingTarget = this.targetStageRect();
     if (step.isAutoNext && !step.needClickLocator) Engine.timer.once(step.isAutoNext * 1000, this, this.onBtnNext);
   }
 
@@ -162,6 +164,15 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     const a = ui.TOP_LEFT.globalToLocal(target.localToGlobal(new Point(0, 0)));
     const b = ui.TOP_LEFT.globalToLocal(target.localToGlobal(new Point(target.width, target.height)));
     return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  }
+
+  /** The target's rectangle on the stage, "x,y,width,height", or null without a target. */
+  private targetStageRect(): string | null {
+    const target = this.target;
+    if (!(target instanceof Sprite)) return null;
+    const a = target.localToGlobal(new Point(0, 0));
+    const b = target.localToGlobal(new Point(target.width, target.height));
+    return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y)].map(Math.round).join(',');
   }
 
   private initFinger(step: GuideStep): void {
@@ -239,6 +250,8 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     if (!step || !ui || this.ending) return;
     this.ending = true;
     GuideManager.getInstance().waitingStepId = null;
+    GuideManager.getInstance().waitingTarget = null;
+    GuideManager.getInstance().waitingTarget = null;
     this.clearStep();
     this.clearHole();
     ui.imgGesture.stop();
@@ -277,6 +290,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
 
   override close(): void {
     GuideManager.getInstance().waitingStepId = null;
+    GuideManager.getInstance().waitingTarget = null;
     this.clearStep();
     this.clearHole();
     this.stepToken++;

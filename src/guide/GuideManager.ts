@@ -42,6 +42,8 @@ export class GuideManager extends SingletonBase {
   saver: GuideProgressSaver | null = null;
   /** The id of the step a guide view shows and waits on the player for, or null. */
   waitingStepId: number | null = null;
+  /** The stage rectangle ("x,y,width,height") of the node that step points at, or null. */
+  waitingTarget: string | null = null;
 
   get isRunning(): boolean {
     return this._isRunning;

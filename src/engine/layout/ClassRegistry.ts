@@ -65,6 +65,11 @@ export const ClassRegistry = {
     loading.set(key, promise);
     return promise;
   },
+  /** Loads every pending class whose key starts with `prefix` (the widgets of one feature). */
+  loadPending(prefix: string): Promise<void> {
+    const keys = [...loaders.keys()].filter((key) => key.startsWith(prefix));
+    return Promise.all(keys.map((key) => ClassRegistry.load(key))).then(() => undefined);
+  },
   /** Registered keys, without the pending ones. */
   keys(): string[] {
     return [...classes.keys()];

@@ -1,0 +1,77 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A new child: the server makes it at the first login. */
+export const TUTORIAL_ACCOUNT = 'e2e-tutorial';
+/** The last step of the new-player tutorial. */
+const LAST_STEP = 50003;
+/** Steps whose screenshot the road keeps, by step id. */
+const SHOTS: Readonly<Record<number, string>> = {
+  10001: 'tutorial-mom',
+  10004: 'tutorial-decoration-button',
+  10005: 'tutorial-buy-bed',
+  20006: 'tutorial-work',
+  30003: 'tutorial-free-study-item',
+  40001: 'tutorial-study-item',
+  50003: 'tutorial-last-step',
+};
+
+/** The step the tutorial's overlay waits on a tap for, with the node it points at, once it stands still. */
+async function waitingStep(ctx: RoadContext, after: number): Promise<{ id: number; target: number[] | null }> {
+  const { game } = ctx;
+  return game.waitFor(
+    `a tutorial step after ${after}`,
+    async () => {
+      const id = Number(await game.probe('guideStep'));
+      if (!id || id === after) return null;
+      const rect = await game.probe('guideTarget');
+      return { id, target: typeof rect === 'string' ? rect.split(',').map(Number) : null };
+    },
+    20000,
+  );
+}
+
+export const tutorialRoad: Step[] = [
+  {
+    name: 'a new player watches the welcome and meets the mother in the room',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.type('testSdkAccount', TUTORIAL_ACCOUNT);
+      await game.click('btnEnter');
+      await game.waitForView('GuideWelcome', true, 20000);
+      await game.waitForView('Home', true, 20000);
+      await game.waitForView('GuideWordAndGesture', true, 20000);
+    },
+  },
+  {
+    name: 'the new-player tutorial is played through its five stages to the home screen, saved on the server',
+    async run(ctx) {
+      const { game, server } = ctx;
+      let last = 0;
+      const seen: number[] = [];
+      while (last !== LAST_STEP) {
+        const step = await waitingStep(ctx, last);
+        // A step shown again after a tap did not end it would repeat here.
+        check(!seen.includes(step.id), `step ${step.id} came back`);
+        seen.push(step.id);
+        // The mother slides in and the finger settles before a player taps.
+        await game.page.waitForTimeout(700);
+        const shot = SHOTS[step.id];
+        if (shot) await screenshot(ctx, shot);
+        if (step.target && step.target[2]! > 0) {
+          const [x, y, w, h] = step.target as [number, number, number, number];
+          await game.clickStage(x + w / 2, y + h / 2);
+        } else {
+          await game.clickStage(375, 1000);
+        }
+        last = step.id;
+      }
+      await game.waitFor('the overlay to close', async () => !(await game.views()).includes('GuideWordAndGesture'));
+      const record = server.getRecord(TUTORIAL_ACCOUNT);
+      check(Number(record?.guide) === 5, `the server holds tutorial stage ${String(record?.guide)}, not 5`);
+      check(seen.includes(10005) && seen.includes(40002), `the road skipped steps: ${seen.join(', ')}`);
+      await game.waitForControl('viewMon');
+      await game.page.waitForTimeout(800);
+      await screenshot(ctx, 'tutorial-done-home');
+    },
+  },
+];
