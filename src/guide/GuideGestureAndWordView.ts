@@ -142,7 +142,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     this.initClick(step);
     const runner = GuideManager.getInstance();
     runner.waitingStepId = step.id;
-    runner.waitingTarget = this.targetStageRect();
+    runner.waitingTarget = step.needClickLocator && !step.isWait ? this.targetStageRect() : null;
     if (step.isAutoNext && !step.needClickLocator) Engine.timer.once(step.isAutoNext * 1000, this, this.onBtnNext);
   }
 

@@ -42,7 +42,7 @@ export class GuideManager extends SingletonBase {
   saver: GuideProgressSaver | null = null;
   /** The id of the step a guide view shows and waits on the player for, or null. */
   waitingStepId: number | null = null;
-  /** The stage rectangle ("x,y,width,height") of the node that step points at, or null. */
+  /** The stage rectangle ("x,y,width,height") of the node that step lets taps through to, or null. */
   waitingTarget: string | null = null;
 
   get isRunning(): boolean {

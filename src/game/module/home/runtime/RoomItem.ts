@@ -26,6 +26,8 @@ export class RoomItem extends Sprite {
   }
 
   init(build_id: number, lv: number): void {
+    // The name by which the tutorial finds the item in the room.
+    this.name = `name_${build_id}`;
     this.buildInfo = decorationModel().getUpgradeableDecorationByBuildIdAndLv(build_id, lv);
     if (!this.buildInfo) return;
     this.imgUrl = UrlSplicingMsg.getImgUrl(this.buildInfo.img, this.getUrl()) ?? '';

@@ -42,7 +42,6 @@ export class RoomTrashItem extends RoomItem {
   private red: CommonRed | null = null;
 
   override init(build_id: number, lv: number): void {
-    this.name = `name_${build_id}`;
     super.init(build_id, lv);
     this.initRed();
     const bus = EventCenter.getInstance();
