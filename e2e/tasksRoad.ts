@@ -64,9 +64,14 @@ export const tasksRoad: Step[] = [
       const claimed = server.nextRequest(ACHIEVEMENT_CLAIM);
       await clickTopmost(ctx, 'btnGet');
       await claimed;
+      // The achievement's card is announced in a pop-up that a tap on its shade closes.
+      await game.waitForView('CardReward');
       await game.page.waitForTimeout(600);
       await screenshot(ctx, 'tasks-achievement-claimed');
       check(Number(server.getRecord(TASKS_ACCOUNT)?.wisdom) > wisdom, 'the achievement added no experience');
+      await game.clickAt('bgMask', 0.5, 0.05);
+      await game.waitForView('CardReward', false);
+      await game.page.waitForTimeout(600);
     },
   },
   {
