@@ -40,6 +40,19 @@ async function confirmFlowers(ctx: RoadContext): Promise<void> {
   await game.waitForView('FlowerCost', false);
 }
 
+/** Taps the story's talk panel, a tap to finish a line and one to go on, until the out story closes. */
+async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Promise<void> {
+  const { game } = ctx;
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    if (!(await game.views()).includes('OutStory')) return;
+    await game.page.waitForTimeout(500);
+    const panel = await game.bounds('spTalk');
+    if (panel) await game.clickStage(...centre(panel));
+  }
+  throw new Error(`the out story is still open after ${timeoutMs} ms`);
+}
+
 /** The outing road from the home screen: out with an item, shortened, back with the story. */
 export const outingRoad: Step[] = [
   {
@@ -137,9 +150,11 @@ export const outingRoad: Step[] = [
       await game.click('btnConfirm');
       await claimed;
       await game.waitForView('OutEnd', false);
+      await game.waitForView('OutStory');
+      await game.waitForControl('spTalk');
       await game.page.waitForTimeout(300);
       await screenshot(ctx, 'outing-story');
-      await game.waitForView('OutStory', false, 5000);
+      await tapThroughStory(ctx);
       await game.waitForShadeGone();
       await screenshot(ctx, 'outing-home');
       check(outingOf(ctx) === 0, 'the child is still out on the server');

@@ -31,7 +31,7 @@ import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
-import { outItem, outItemTexts, outType } from './out';
+import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -152,6 +152,7 @@ const textSources: Record<number, LocalText>[] = [
   taskTexts,
   workTexts,
   outItemTexts,
+  outStoryTexts,
   examinationTexts,
   emergencyTexts,
   npcTexts,

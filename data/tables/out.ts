@@ -162,17 +162,53 @@ export const outType = defineTable(
   typeRows,
 );
 
-/** The story every outing photo plays. */
-const OUTING_STORY = 90007;
+/** Each stage's outing photo plays its own story: a look back at the day, then a word from Mom. */
+const FIRST_OUTING_STORY = 90101;
+const FIRST_STORY_TEXT = 126201;
+const MOM_NAME = '7001';
+const OUTING_MEMORIES = [
+  'A sunny stroll in the park, and a photo to remember it.',
+  'Little steps along the river path, caught on camera.',
+  'A whole afternoon of play with new friends.',
+  'A visit to the museum, full of questions.',
+  'A day at the seaside, with sand in every pocket.',
+  'A climb up the hill to watch the town below.',
+  'A bike ride across the city with classmates.',
+  'A journey far from home, and a story to tell.',
+];
+const MOM_WORD = 'What a lovely photo! Let us keep it in the album.';
+const storyOfStage = (stage: number): number => FIRST_OUTING_STORY + stage - 1;
+
+/** Texts of the outing stories' lines. */
+export const outStoryTexts: Record<number, LocalText> = { [FIRST_STORY_TEXT]: { en: MOM_WORD } };
+/** The outing stories' lines, rows of `story_type`. */
+export const outStoryLines: Row[] = [];
+OUTING_MEMORIES.forEach((memory, i) => {
+  const storyId = storyOfStage(i + 1);
+  const textId = FIRST_STORY_TEXT + i + 1;
+  outStoryTexts[textId] = { en: memory };
+  const line = (n: number, place: number, text: number): Row => ({
+    id: storyId * 10 + n,
+    story_id: storyId,
+    type: 1,
+    name: place ? MOM_NAME : '',
+    icon: place ? 'mom_smile.jpg' : '',
+    icon_place: place,
+    text: String(text),
+    option1: '',
+    option2: '',
+  });
+  outStoryLines.push(line(1, 0, textId), line(2, 1, FIRST_STORY_TEXT));
+});
+
 /** First id of the photos' friend-circle events. */
 const FIRST_PHOTO_EVENT = 126001;
 
-/** One collection-book photo per outing, in the set of the outing's stage. */
-/** The outings' photos, rows of `illustration_type` (see illustration.ts). */
+/** One collection-book photo per outing, in the set of the outing's stage: rows of `illustration_type`. */
 export const outingPhotoRows: readonly Row[] = typeRows.map((row) => ({
   id: Number(row.illustration_id),
   illustration_type: row.stage_id,
-  story_id: OUTING_STORY,
+  story_id: storyOfStage(Number(row.stage_id)),
   event_friends_id: FIRST_PHOTO_EVENT + Number(row.id) - 1,
   desc: '',
   rare: Number(row.illustration_chace) < 50 ? 1 : 0,

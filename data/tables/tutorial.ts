@@ -1,5 +1,6 @@
 import { emergencyStoryLines } from './emergency';
 import { partnerStoryLines } from './npc';
+import { outStoryLines } from './out';
 import { defineTable, type LocalText } from './types';
 
 // Rows of later features that the first tutorial steps already reach.
@@ -81,5 +82,6 @@ export const storyType = defineTable(
     storyLine(4, 90009, 7003, 7004),
     ...emergencyStoryLines,
     ...partnerStoryLines,
+    ...outStoryLines,
   ],
 );

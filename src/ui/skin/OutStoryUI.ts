@@ -1,6 +1,7 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
+import type { StoryTalk } from '../../script/StoryTalk';
 import { dialogMask, jelly, member, screenView, widget, type SkinNode } from './kit';
 
 const STORY = 'cn/res/atlas/outStory/';
@@ -19,7 +20,7 @@ export class OutStoryUI extends View {
   declare imgPhotoRate: Image;
   declare imgRare: Image;
   declare labTimeRare: Label;
-  declare spTalk: View;
+  declare spTalk: StoryTalk;
   declare vCamera: View;
 
   static uiView: SkinNode = screenView(

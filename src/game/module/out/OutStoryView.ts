@@ -9,6 +9,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { StoryTalk } from '../../../script/StoryTalk';
 import { OutStoryUI } from '../../../ui/skin/OutStoryUI';
 import { emergencyPort } from '../emergency/api';
 import { continueOutGuide, OutGuideAction } from './outGuide';
@@ -21,13 +22,6 @@ const FRIENDS_EVENT = 3;
 const RAISED_CAMERA_SET = 100;
 /** The date form of `DateUtils.getFormatBySecond`: the dictionary's month, day and year. */
 const DATE_FORMAT = 15;
-/** The talk widget's end event, emitted on the widget after the last line. */
-export const TALK_END = 'end';
-
-/** The story player placed in the layout, where its feature has written it. */
-interface StoryPlayer {
-  start?(storyId: number): void;
-}
 
 /** The out story: the photo, dated by its event, and the story played line by line. */
 export class OutStoryView extends BaseUIView<OutStoryUI> {
@@ -44,7 +38,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
   override initUI(): void {
     super.initUI();
     SdkFactory.getInstance().getSdk().hideBanner();
-    this._view?.spTalk.on(TALK_END, this, this.onBtnClose);
+    this._view?.spTalk.on(StoryTalk.END, this, this.onBtnClose);
   }
 
   override open(illCfg?: IllustrationRow | null, isNew: boolean | null = true): void {
@@ -94,16 +88,15 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     frame.visible = true;
   }
 
-  /** Places the camera and starts the story; a story without lines, or no player for it, ends at once. */
+  /** Places the camera and starts the story; a story without lines ends at once. */
   initStoryCfg(row: IllustrationRow): void {
     const ui = this._view;
     if (!ui) return;
     if (row.illustration_type === RAISED_CAMERA_SET) ui.vCamera.pos(-350, -400);
     else ui.vCamera.pos(-345, -335);
-    const player = ui.spTalk as StoryPlayer;
-    if (!storyHasLines(row.story_id) || typeof player.start !== 'function') return this.onBtnClose();
+    if (!storyHasLines(row.story_id)) return this.onBtnClose();
     ui.spTalk.visible = true;
-    player.start(row.story_id);
+    ui.spTalk.start(row.story_id);
   }
 
   /** The story has ended: the view closes; a new photo is announced. */
@@ -115,7 +108,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
   }
 
   override close(): void {
-    this._view?.spTalk.off(TALK_END, this, this.onBtnClose);
+    this._view?.spTalk.off(StoryTalk.END, this, this.onBtnClose);
     super.close();
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { EventCenter } from '../../../core/EventCenter';
+import { Event } from '../../../engine/core/Event';
+import { Engine } from '../../../engine/Engine';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -208,6 +210,23 @@ describe('out story', () => {
     t.h.advance(1000);
     openView<OutStoryView>(ViewConst.OutStory, photo, null);
     expect(toasts()).toEqual([416]);
+  });
+
+  it('plays the photo story line by line and closes after the last, announcing the new photo', () => {
+    const line = (id: number, text: string) => ({ id, story_id: 42, type: 1, name: '', icon: '', icon_place: 0, text });
+    setUp({}, [line(2, 'Then home again.'), line(1, 'A day at the park.')]);
+    const view = openView<OutStoryView>(ViewConst.OutStory, photo);
+    const talk = view.view!.spTalk;
+    const tap = () => Engine.stage.event(Event.CLICK, new Event(Event.CLICK, Engine.stage));
+    expect(talk.visible).toBe(true);
+    tap();
+    expect(talk.txtContent.text).toBe('A day at the park.');
+    tap();
+    tap();
+    expect(talk.txtContent.text).toBe('Then home again.');
+    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([true, []]);
+    tap();
+    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([false, [416]]);
   });
 });
 
