@@ -24,6 +24,23 @@ const HEARTBEAT_S = 10;
 /** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */
 const STEP_LIMIT_MS = 120_000;
 
+/** Journeys played side by side; more pages at once slow each page's start past the roads' waits. */
+const PAGES_AT_ONCE = 5;
+
+/** Runs `work` on every item, at most `limit` at a time, and gives the results in the items' order. */
+async function inTurns<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array<R>(items.length);
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await work(items[i]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
 /** The journeys whose name contains one of the comma-separated words of `only` (all when unset). */
 function selectedJourneys(all: readonly Journey[], only: string | undefined): readonly Journey[] {
   const words = (only ?? '')
@@ -213,7 +230,7 @@ async function main(): Promise<number> {
     const browser = await launchChromium();
     cleanups.push(() => browser.close());
     const chosen = selectedJourneys(journeys, process.env.E2E_ONLY);
-    reports.push(...(await Promise.all(chosen.map((j) => runJourney(browser, j, server, web.url)))));
+    reports.push(...(await inTurns(chosen, PAGES_AT_ONCE, (j) => runJourney(browser, j, server, web.url))));
   } finally {
     const log = reports.flatMap((r) => [`== ${r.name}`, ...r.pageLog]);
     writeFileSync(join(artifacts, 'console.log'), log.join('\n') + '\n');
