@@ -2,6 +2,8 @@ import { check, KnownGap, screenshot, type RoadContext, type Step } from './jour
 
 /** A gift code the local server knows (`data/server/rules.json`). */
 const GIFT_CODE = 'WELCOME';
+/** The room's node of the account's first study item. */
+const STUDY_ITEM = 'name_20001';
 /** Four to twelve letters, as the rename dialog asks. */
 const CHILD_NAME = 'Pippa';
 
@@ -153,8 +155,9 @@ export const firstMinutes: Step[] = [
     name: 'a study started from a study item runs',
     async run(ctx) {
       const { game, server } = ctx;
-      await game.reveal('studyItem');
-      await game.click('studyItem');
+      // Room items are named after their item: the account's first study item.
+      await game.reveal(STUDY_ITEM);
+      await game.click(STUDY_ITEM);
       await game.waitForView('StudyUse');
       await game.waitForSettled('btnStudy');
       await screenshot(ctx, 'study-item');

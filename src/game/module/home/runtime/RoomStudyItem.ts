@@ -17,8 +17,6 @@ export function hiddenByStudy(buildId: number): boolean {
 
 /** An owned study item: opens the study dialog when tapped and hides itself while in use. */
 export class RoomStudyItem extends RoomItem {
-  override name = 'studyItem';
-
   override init(build_id: number, lv: number): void {
     super.init(build_id, lv);
     const bus = EventCenter.getInstance();
