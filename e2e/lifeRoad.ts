@@ -9,6 +9,12 @@ const STAGE_LENGTH_MS = 60_000;
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 
+/** The life path's stage icons on the screen, lowest first; the home's own icons slid off the screen are left out. */
+async function pathIcons(ctx: RoadContext): Promise<StageBounds[]> {
+  const onScreen = (b: StageBounds) => b.x >= 0 && b.x + b.width <= 750 && b.y >= 0 && b.y + b.height <= 1334;
+  return (await ctx.game.boundsAll('imgIcon')).filter(onScreen).sort((a, b) => b.y - a.y);
+}
+
 async function logInTo(ctx: RoadContext, account: string): Promise<void> {
   const { game, url } = ctx;
   await game.page.goto(url, { waitUntil: 'load' });
@@ -217,12 +223,12 @@ export const lifeEndingRoad: Step[] = [
       for (let i = 0; i < 40; i++) {
         await game.dragStage(375, 1000, 375, 400);
         await game.page.waitForTimeout(400);
-        const lowest = (await game.boundsAll('imgIcon')).reduce((y, b) => Math.max(y, b.y), 0);
+        const lowest = (await pathIcons(ctx))[0]?.y ?? 0;
         if (Math.abs(lowest - last) < 2) break;
         last = lowest;
       }
       await game.page.waitForTimeout(800);
-      const icon = (await game.boundsAll('imgIcon')).sort((a, b) => b.y - a.y)[0];
+      const icon = (await pathIcons(ctx))[0];
       check(icon !== undefined, 'no stage icon at the end of the life path');
       await screenshot(ctx, 'ending-row');
       await game.clickStage(...centre(icon!));
@@ -239,7 +245,7 @@ export const lifeEndingRoad: Step[] = [
       const { game, server } = ctx;
       server.setRecordField(GRADUATE_ACCOUNT, 'final_job', 18);
       server.setRecordField(GRADUATE_ACCOUNT, 'final_wife', 1);
-      const icon = (await game.boundsAll('imgIcon')).sort((a, b) => b.y - a.y)[0];
+      const icon = (await pathIcons(ctx))[0];
       check(icon !== undefined, 'the ending icon left the screen');
       await game.clickStage(...centre(icon!));
       await game.waitForView('EndingDesc');
