@@ -2,8 +2,8 @@ import { check, KnownGap, screenshot, type RoadContext, type Step } from './jour
 
 /** A gift code the local server knows (`data/server/rules.json`). */
 const GIFT_CODE = 'WELCOME';
-/** The room's node of the account's first study item. */
-const STUDY_ITEM = 'name_20001';
+/** The room's node of one of the account's study items (clear of the home buttons). */
+const STUDY_ITEM = 'name_20003';
 /** Four to twelve letters, as the rename dialog asks. */
 const CHILD_NAME = 'Pippa';
 
@@ -155,7 +155,7 @@ export const firstMinutes: Step[] = [
     name: 'a study started from a study item runs',
     async run(ctx) {
       const { game, server } = ctx;
-      // Room items are named after their item: the account's first study item.
+      // Room items are named after their item.
       await game.reveal(STUDY_ITEM);
       await game.click(STUDY_ITEM);
       await game.waitForView('StudyUse');
