@@ -10,13 +10,12 @@ import { ErrorType } from '../net/ErrorType';
 import { playerRecord } from '../net/PlayerRecord';
 import { guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
-import { GuideActionId, GuideConst, GuideType, type GuideStep } from './GuideConst';
+import { GuideActionId, GuideConst, GuideType } from './GuideConst';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager } from './GuideManager';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
-import { buildGuideConfig } from './guideTables';
 
 /** The toast of a guide that could not go on and was completed for the player. */
 const TEXT_GUIDE_SKIPPED = 120001;
@@ -100,7 +99,7 @@ export class GuideController extends BaseController {
     const runner = GuideManager.getInstance();
     const step = runner.guideStep;
     const newPlayer = runner.guideType === GuideType.newGuide;
-    for (const rest of this.stepsLeft(runner, newPlayer)) {
+    for (const rest of runner.remainingSteps) {
       if (FINISHING_ACTIONS.has(rest.action_id) && !runner.actionRan(rest.action_id)) runner.runAction(rest.action_id);
     }
     if (newPlayer) {
@@ -112,16 +111,6 @@ export class GuideController extends BaseController {
     runner.isRunning = false;
     GuideFactory.getInstance().closeGuideViews();
     CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
-  }
-
-  /** The steps not shown yet: of the running table and, for the new-player guide, of the later stages. */
-  private stepsLeft(runner: GuideManager, newPlayer: boolean): GuideStep[] {
-    const rest = [...runner.remainingSteps];
-    if (newPlayer) {
-      const stages = buildGuideConfig();
-      for (let stage = runner.guideStep + 1; stage < stages.length; stage++) rest.push(...(stages[stage] ?? []));
-    }
-    return rest;
   }
 
   reqGuide(guide: number): void {

@@ -13,6 +13,12 @@ export interface GuideProgressSaver {
   reqFinishGuide(bit: number): void;
 }
 
+/** The two step tables. */
+interface GuideTables {
+  readonly guideConfig: ReturnType<typeof buildGuideConfig>;
+  readonly functionConfig: ReturnType<typeof buildFunctionConfig>;
+}
+
 /** A guide asked for while another runs; it starts when that one is over. */
 interface QueuedGuide {
   readonly type: GuideType;
@@ -32,10 +38,7 @@ export class GuideManager extends SingletonBase {
   private _subIndex = 0;
   private readonly guideActionCfg = new Map<number, ActionInfo>();
   /** Built on the first guide, once the configuration (the texts) is loaded. */
-  private tables: {
-    guideConfig: ReturnType<typeof buildGuideConfig>;
-    functionConfig: ReturnType<typeof buildFunctionConfig>;
-  } | null = null;
+  private tables: GuideTables | null = null;
   private readonly queued: QueuedGuide[] = [];
   /** Actions that ran in the guide in progress (a guide that ends early runs the rest it needs). */
   private readonly actionsRun = new Set<number>();
@@ -62,9 +65,25 @@ export class GuideManager extends SingletonBase {
     return this._guideStep;
   }
 
-  /** The steps of the running guide that have not been shown yet. */
+  /**
+   * The steps not shown yet: of the running guide and, in the new-player guide, of its later stages
+   * (what a guide that ends early still owes).
+   */
   get remainingSteps(): readonly GuideStep[] {
-    return this._guideInfo.slice(this._subIndex);
+    const rest = this._guideInfo.slice(this._subIndex);
+    if (this._guideType !== GuideType.newGuide) return rest;
+    return [
+      ...rest,
+      ...this.guideTables()
+        .guideConfig.slice(this._guideStep + 1)
+        .flat(),
+    ];
+  }
+
+  /** The tables, built on the first guide, once the configuration (the texts) is loaded. */
+  private guideTables(): GuideTables {
+    this.tables ??= { guideConfig: buildGuideConfig(), functionConfig: buildFunctionConfig() };
+    return this.tables;
   }
 
   /** Whether the action ran in the guide in progress. */
@@ -118,8 +137,8 @@ export class GuideManager extends SingletonBase {
           ? ['novice_load', guideStep, `新手引导${guideStep}`]
           : ['func_guide', guideStep, `功能引导${guideStep}`],
       );
-      this.tables ??= { guideConfig: buildGuideConfig(), functionConfig: buildFunctionConfig() };
-      const table = newPlayer ? this.tables.guideConfig[guideStep] : this.tables.functionConfig.get(guideStep);
+      const tables = this.guideTables();
+      const table = newPlayer ? tables.guideConfig[guideStep] : tables.functionConfig.get(guideStep);
       if (!table || table.length === 0) {
         console.warn('引导配置未找到，step = ', guideStep);
         this.startQueued();

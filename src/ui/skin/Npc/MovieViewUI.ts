@@ -2,18 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 import { text } from './npcNodes';
 
 /** The film list: five drawn films with their genre and price. */
@@ -27,10 +16,7 @@ export class MovieViewUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-310, -330, 620, 660),
-      titlePlate(-150, -355, 300, 56),
-      titleLabel('lblTitle', -150, -343, 300),
-      closeButton(290, -310),
+      ...titledPanel(620, 660),
       text('spName', -290, -280, 190, 40, { bold: true }),
       text('spType', -100, -280, 150, 40, { align: 'center', bold: true }),
       text('spCost', 50, -280, 110, 40, { bold: true }),

@@ -2,18 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 
 /** The dinner menu: nine dishes in a grid. */
 export class NpcDinnerUI extends View {
@@ -23,10 +12,7 @@ export class NpcDinnerUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-310, -440, 620, 880),
-      titlePlate(-150, -465, 300, 56),
-      titleLabel('lblTitle', -150, -453, 300),
-      closeButton(290, -420),
+      ...titledPanel(620, 880),
       listBox(
         {
           ...member('list'),

@@ -2,18 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ItemNpcHandsel } from '../../../game/module/npc/runtime/ItemNpcHandsel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogMask,
-  frame,
-  jelly,
-  member,
-  screenView,
-  titleLabel,
-  titlePlate,
-  widget,
-  type SkinNode,
-} from '../kit';
+import { dialogMask, jelly, member, screenView, type SkinNode, titledPanel, widget } from '../kit';
 import { text } from './npcNodes';
 
 const giftCell = (n: number): SkinNode =>
@@ -33,10 +22,7 @@ export class NpcGiftUI extends View {
       TOP_LEFT: [widget('game/uicustom/CoinAndFlower', { x: 10, y: 10 })],
       MIDDLE_CENTER: [
         jelly([
-          frame(-310, -310, 620, 620),
-          titlePlate(-150, -335, 300, 56),
-          titleLabel('lblTitle', -150, -323, 300),
-          closeButton(290, -290),
+          ...titledPanel(620, 620),
           giftCell(1),
           giftCell(2),
           giftCell(3),

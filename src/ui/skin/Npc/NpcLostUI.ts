@@ -2,18 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 
 const listProps = (name: string) => ({
   ...member(name),
@@ -35,10 +24,7 @@ export class NpcLostUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-310, -450, 620, 900),
-      titlePlate(-150, -475, 300, 56),
-      titleLabel('lblTitle', -150, -463, 300),
-      closeButton(290, -430),
+      ...titledPanel(620, 900),
       listBox(listProps('lstGoods'), widgetCell('game/module/npc/runtime/ItemNpcGoods', 580, 130)),
       listBox(listProps('lstDesc'), widgetCell('game/module/npc/runtime/ItemNpcGoodsDesc', 580, 130)),
     ]),

@@ -2,18 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 
 /** The partner list: every partner with its likability. */
 export class NpcPartnerUI extends View {
@@ -23,10 +12,7 @@ export class NpcPartnerUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-350, -600, 700, 1200),
-      titlePlate(-150, -625, 300, 56),
-      titleLabel('lblTitle', -150, -613, 300),
-      closeButton(330, -580),
+      ...titledPanel(700, 1200),
       listBox(
         {
           ...member('lstFriend'),

@@ -3,18 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 import { FLOWER_ICON, NPC, box9, pic, text } from './npcNodes';
 
 const amount = (n: number, x: number): SkinNode =>
@@ -35,10 +24,7 @@ export class NpcRankUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-340, -560, 680, 1120),
-      titlePlate(-150, -585, 300, 56),
-      titleLabel('lblTitle', -150, -573, 300),
-      closeButton(320, -540),
+      ...titledPanel(680, 1120),
       pic(-310, -510, FLOWER_ICON, { width: 44, height: 44 }),
       text('fontFlower', -260, -510, 200, 44, { fontSize: 28, bold: true }),
       text('lblEach', -310, -450, 300, 50, { fontSize: 24 }),

@@ -3,18 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  closeButton,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  titleLabel,
-  titlePlate,
-  widgetCell,
-  type SkinNode,
-} from '../kit';
+import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
 import { NPC, pic, text } from './npcNodes';
 
 /** The bonds received from partners, or the empty-state picture. */
@@ -28,10 +17,7 @@ export class NpcRewardUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-310, -450, 620, 900),
-      titlePlate(-150, -475, 300, 56),
-      titleLabel('lblTitle', -150, -463, 300),
-      closeButton(290, -430),
+      ...titledPanel(620, 900),
       listBox(
         {
           ...member('lstReward'),

@@ -1,3 +1,4 @@
+import { closeButton } from './buttons';
 import type { SkinNode, SkinProps } from './types';
 
 const FRAME_SKIN = 'cn/res/atlas/preLoading/ty_frame_00.png';
@@ -48,6 +49,20 @@ export function panel(width: number, height: number, ornament = false): SkinNode
       props: { x: x + width - 60, y: y - 20, skin: 'cn/res/atlas/preLoading/ty_img_04.png' },
     });
   return parts;
+}
+
+/**
+ * A dialog panel centred on its anchor with its title on a plate over the top edge and the close
+ * button at the top-right corner: the frame, the plate, the title text `titleVar` and `btnClose`.
+ */
+export function titledPanel(width: number, height: number, titleVar = 'lblTitle'): SkinNode[] {
+  const top = -height / 2;
+  return [
+    frame(-width / 2, top, width, height),
+    titlePlate(-150, top - 25, 300, 56),
+    titleLabel(titleVar, -150, top - 13, 300),
+    closeButton(width / 2 - 20, top + 20),
+  ];
 }
 
 /** A body that pops in like jelly when the dialog opens, holding the dialog's panel. */
