@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
+import { lazySourcesPlugin } from './tools/build/lazySources';
 
 const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 
@@ -10,6 +11,7 @@ export default defineConfig({
   root: '.',
   publicDir: 'public',
   server: { host: true },
+  plugins: [lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url)))],
   build: {
     rolldownOptions: {
       output: {

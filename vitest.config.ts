@@ -1,7 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { lazySourcesPlugin } from './tools/build/lazySources';
 
 export default defineConfig({
+  // The game's own module sources are checked against the tests' stand-in.
+  plugins: [lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url)))],
   resolve: {
     // Layouts and widgets load on first use in the game; tests have them all at hand.
     alias: [

@@ -1,17 +1,36 @@
 /// <reference types="vite/client" />
-import type { ModuleSources } from './ModuleSource';
+import { lazyGroups } from 'virtual:lazy-sources';
+import type { ModuleSource, ModuleSources } from './ModuleSource';
 
 /**
- * The sources of the layout classes and runtime widgets, found at build time. In the game the
- * layouts and the features' widgets load on first use (the start-up code carries only what it
- * imports itself and the widgets of the start-up); tests swap this module for one that has every
- * source loaded already.
+ * The sources of the layout classes and runtime widgets. In the game the layouts and the features'
+ * widgets load on first use, each through the loader of its group (the build's index: one loader
+ * per feature chunk); the start-up code carries only what it imports itself and the widgets of the
+ * start-up. Tests swap this module for one that has every source loaded already.
  */
-export const layoutSources: ModuleSources = import.meta.glob<Record<string, unknown>>([
-  '/src/ui/skin/*UI.ts',
-  '/src/ui/skin/*/*UI.ts',
-  '!**/*.test.ts',
-]);
+function indexedSources(): Record<string, ModuleSource> {
+  const sources: Record<string, ModuleSource> = {};
+  for (const [load, folders] of lazyGroups) {
+    for (const [folder, names] of Object.entries(folders)) {
+      for (const name of names.split(' ')) {
+        const member = `${folder}/${name}`;
+        sources[`/src/${member}.ts`] = async () => {
+          const exports = (await load()).default[member];
+          if (!exports) throw new Error(`Module ${member} is missing from its group`);
+          return exports;
+        };
+      }
+    }
+  }
+  return sources;
+}
+
+const indexed = indexedSources();
+const isLayout = (path: string): boolean => path.startsWith('/src/ui/skin/');
+
+export const layoutSources: ModuleSources = Object.fromEntries(
+  Object.entries(indexed).filter(([path]) => isLayout(path)),
+);
 
 /** Widgets of the start-up: shared scripts and controls, the home screen's widgets and buttons. */
 const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
@@ -32,10 +51,8 @@ const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unk
 );
 
 /** Widgets of the features' screens, loaded with them. */
-const featureRuntimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>([
-  '/src/game/module/*/runtime/*.ts',
-  '!/src/game/module/home/runtime/*.ts',
-  '!**/*.test.ts',
-]);
+const featureRuntimeSources: ModuleSources = Object.fromEntries(
+  Object.entries(indexed).filter(([path]) => !isLayout(path)),
+);
 
 export const runtimeSources: ModuleSources = { ...featureRuntimeSources, ...startupRuntimeSources };

@@ -1,3 +1,5 @@
+import { lazyGroupOf, SHARED } from './lazySources';
+
 /** What the bundler tells of a module: whom it imports and who imports it. */
 export interface ChunkModuleInfo {
   readonly importedIds: readonly string[];
@@ -38,11 +40,14 @@ function featureOf(id: string, info: GetModuleInfo): string | null {
 
 /**
  * The chunk of a module: the start-up code in one chunk, code loaded on first use in one chunk per
- * feature folder (its layouts with the feature that imports them); the rest is left to the bundler.
+ * feature folder (its layouts with the feature that imports them, and the feature's index group of
+ * modules loaded on first use); the rest is left to the bundler.
  */
 export function featureChunkName(entry: string, id: string, info: GetModuleInfo): string | null {
   if (startup?.entry !== entry) startup = { entry, modules: startupModules(entry, info) };
   if (startup.modules.has(id)) return 'startup';
+  const group = lazyGroupOf(id);
+  if (group !== null) return group.startsWith(SHARED) ? null : `feature-${group}`;
   const feature = featureOf(id, info);
   return feature ? `feature-${feature}` : null;
 }

@@ -1,0 +1,46 @@
+import { expect, it } from 'vitest';
+import { groupModule, indexModule, lazyGroupOf, lazyGroups, type SourceFile } from './lazySources';
+
+const file = (name: string, ...imports: string[]): SourceFile => ({
+  name,
+  text: imports.map((spec, i) => `import { X${i} } from '${spec}';`).join('\n'),
+});
+
+const tree: SourceFile[] = [
+  file('game/module/working/WorkingView', '../../../ui/skin/WorkingUI', '../../../ui/skin/BagUI'),
+  file('game/module/working/runtime/BtnMoney', '../../../../ui/skin/BtnMoneyUI'),
+  file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
+  file('game/module/out/OutView', '../../../ui/skin/BagUI', '../../../ui/skin/out/OutUI'),
+  file('net/AuthView', '../ui/skin/AuthUI'),
+  file('ui/skin/WorkingUI'),
+  file('ui/skin/BagUI'),
+  file('ui/skin/BtnMoneyUI'),
+  file('ui/skin/HomeAgeUI'),
+  file('ui/skin/out/OutUI'),
+  file('ui/skin/AuthUI'),
+  file('ui/skin/LonelyUI'),
+  file('ui/skin/kit/frames'),
+];
+
+it('groups layouts by the first feature that imports them and widgets by their feature', () => {
+  expect(Object.fromEntries(lazyGroups(tree))).toEqual({
+    // The home widgets are start-up code; their layouts are still found through the index.
+    home: ['ui/skin/HomeAgeUI'],
+    out: ['ui/skin/BagUI', 'ui/skin/out/OutUI'],
+    working: ['game/module/working/runtime/BtnMoney', 'ui/skin/BtnMoneyUI', 'ui/skin/WorkingUI'],
+    'shared-net': ['ui/skin/AuthUI'],
+    'shared-layouts': ['ui/skin/LonelyUI'],
+  });
+});
+
+it('writes one loader per group and a group module that maps each member to its exports', () => {
+  const groups = new Map([['out', ['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']]]);
+  expect(indexModule(groups)).toContain(
+    `[() => import("virtual:lazy-group/out"), {"ui/skin/out":"OutUI","game/module/out/runtime":"OutTimeItem"}]`,
+  );
+  const module = groupModule(groups.get('out')!);
+  expect(module).toContain('import * as m0 from "/src/ui/skin/out/OutUI.ts";');
+  expect(module).toContain('"game/module/out/runtime/OutTimeItem": m1,');
+  expect(lazyGroupOf('\0lazy-group:out')).toBe('out');
+  expect(lazyGroupOf('/src/ui/skin/out/OutUI.ts')).toBeNull();
+});

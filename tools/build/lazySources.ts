@@ -1,0 +1,141 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, posix, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The index of the modules that load on first use (layouts, the features' widgets), one loader
+ * per group instead of one per module: a group is the feature that imports a layout or owns a
+ * widget, so loading any member brings the feature's chunk, which holds them all.
+ */
+export const LAZY_SOURCES_ID = 'virtual:lazy-sources';
+const RESOLVED_INDEX = '\0lazy-sources';
+/** A group's module as imported ("virtual:lazy-group/npc") and as the bundler names it ("\0lazy-group:npc"). */
+const GROUP_IMPORT = 'virtual:lazy-group/';
+const GROUP_ID = '\0lazy-group:';
+
+const LAYOUT = /^ui\/skin\/(?:[^/]+\/)?[^/]+UI$/;
+const FEATURE_WIDGET = /^game\/module\/([^/]+)\/runtime\/[^/]+$/;
+const FEATURE = /^game\/module\/([^/]+)\//;
+const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
+/** The prefix of a group that is no feature's. */
+export const SHARED = 'shared-';
+/** Home widgets are part of the start-up; they are not indexed here. */
+const STARTUP_FEATURE = 'home';
+
+/** A source file: its path under `src/` without ".ts" ("ui/skin/HomeUI"), and its text. */
+export interface SourceFile {
+  readonly name: string;
+  readonly text: string;
+}
+
+/** Module names ("ui/skin/Npc/NpcRankUI") by group name ("npc"). */
+export type LazyGroups = ReadonlyMap<string, readonly string[]>;
+
+/** The modules a file imports by relative path, as names under `src/`. */
+function importedNames(file: SourceFile): string[] {
+  const names: string[] = [];
+  for (const match of file.text.matchAll(IMPORT)) names.push(posix.join(posix.dirname(file.name), match[1]!));
+  return names;
+}
+
+/**
+ * Groups the lazily loaded modules of a source tree: a feature's widgets with their feature, a
+ * layout with the first feature (by path) that imports it, a layout no feature imports with the
+ * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
+ */
+export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
+  const importers = new Map<string, string[]>();
+  for (const file of [...files].sort((a, b) => a.name.localeCompare(b.name))) {
+    for (const name of importedNames(file)) importers.set(name, [...(importers.get(name) ?? []), file.name]);
+  }
+  const groups = new Map<string, string[]>();
+  const add = (group: string, name: string): void => {
+    groups.set(group, [...(groups.get(group) ?? []), name]);
+  };
+  for (const { name } of files) {
+    const widget = FEATURE_WIDGET.exec(name)?.[1];
+    if (widget) {
+      if (widget !== STARTUP_FEATURE) add(widget, name);
+      continue;
+    }
+    if (!LAYOUT.test(name)) continue;
+    const from = importers.get(name) ?? [];
+    const feature = from.map((importer) => FEATURE.exec(importer)?.[1]).find((f) => f !== undefined);
+    add(feature ?? `${SHARED}${from[0]?.split('/')[0] ?? 'layouts'}`, name);
+  }
+  for (const members of groups.values()) members.sort();
+  return groups;
+}
+
+/** The group of a module id the bundler sees ("\0lazy-group:npc" → "npc"), or null. */
+export function lazyGroupOf(id: string): string | null {
+  return id.startsWith(GROUP_ID) ? id.slice(GROUP_ID.length) : null;
+}
+
+/** Members of a group by folder, names joined by spaces: { "ui/skin": "AUI BUI", ... }. */
+function byFolder(members: readonly string[]): Record<string, string> {
+  const folders: Record<string, string[]> = {};
+  for (const name of members) (folders[posix.dirname(name)] ??= []).push(posix.basename(name));
+  return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
+}
+
+/** The index module: `lazyGroups`, a list of [loader, members by folder]. */
+export function indexModule(groups: LazyGroups): string {
+  const rows = [...groups.keys()]
+    .sort()
+    .map(
+      (group) =>
+        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!))}],`,
+    );
+  return `export const lazyGroups = [\n${rows.join('\n')}\n];\n`;
+}
+
+/** A group's module: the exports of each member by its name. */
+export function groupModule(members: readonly string[]): string {
+  const imports = members.map((name, i) => `import * as m${i} from ${JSON.stringify(`/src/${name}.ts`)};`);
+  const entries = members.map((name, i) => `  ${JSON.stringify(name)}: m${i},`);
+  return `${imports.join('\n')}\nexport default {\n${entries.join('\n')}\n};\n`;
+}
+
+/** Every non-test TypeScript file under a folder. */
+function readSources(srcRoot: string): SourceFile[] {
+  const files: SourceFile[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') && !entry.name.endsWith('.d.ts')) {
+        files.push({
+          name: relative(srcRoot, path).split(sep).join('/').slice(0, -3),
+          text: readFileSync(path, 'utf8'),
+        });
+      }
+    }
+  };
+  walk(srcRoot);
+  return files;
+}
+
+/** Serves the index and the group modules from the source tree under `srcRoot`. */
+export function lazySourcesPlugin(srcRoot: string): Plugin {
+  let groups: LazyGroups | undefined;
+  const current = (): LazyGroups => (groups ??= lazyGroups(readSources(srcRoot)));
+  return {
+    name: 'lazy-sources',
+    buildStart() {
+      groups = undefined;
+    },
+    watchChange() {
+      groups = undefined;
+    },
+    resolveId(id) {
+      if (id === LAZY_SOURCES_ID) return RESOLVED_INDEX;
+      return id.startsWith(GROUP_IMPORT) ? GROUP_ID + id.slice(GROUP_IMPORT.length) : null;
+    },
+    load(id) {
+      if (id === RESOLVED_INDEX) return indexModule(current());
+      const group = lazyGroupOf(id);
+      return group === null ? null : groupModule(current().get(group) ?? []);
+    },
+  };
+}
