@@ -8,6 +8,7 @@ export type GetModuleInfo = (id: string) => ChunkModuleInfo | null;
 
 const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
+const ENGINE_CONTROL = /\/src\/engine\/ui\//;
 
 /** The modules the entry imports statically, directly or not: the start-up code. */
 function startupModules(entry: string, info: GetModuleInfo): Set<string> {
@@ -38,11 +39,13 @@ function featureOf(id: string, info: GetModuleInfo): string | null {
 
 /**
  * The chunk of a module: the start-up code in one chunk, code loaded on first use in one chunk per
- * feature folder (its layouts with the feature that imports them); the rest is left to the bundler.
+ * feature folder (its layouts with the feature that imports them), the engine controls that load
+ * on first use in one chunk; the rest is left to the bundler.
  */
 export function featureChunkName(entry: string, id: string, info: GetModuleInfo): string | null {
   if (startup?.entry !== entry) startup = { entry, modules: startupModules(entry, info) };
   if (startup.modules.has(id)) return 'startup';
+  if (ENGINE_CONTROL.test(id)) return 'engine-controls';
   const feature = featureOf(id, info);
   return feature ? `feature-${feature}` : null;
 }
