@@ -88,9 +88,10 @@ export {
 export { ScrollBar } from './ui/ScrollBar';
 export { List } from './ui/List';
 export { Panel } from './ui/Panel';
-export { Tab } from './ui/Tab';
-export { ViewStack } from './ui/ViewStack';
-export { ItemGroup, namedItems } from './ui/ItemGroup';
+// Loaded with the first layout that names them: types only, so that start-up code does not pull them in.
+export type { Tab } from './ui/Tab';
+export type { ViewStack } from './ui/ViewStack';
+export type { ItemGroup } from './ui/ItemGroup';
 export { HTMLDivElement, HtmlElementStyle, localiseHtmlImages } from './ui/HTMLDivElement';
 export { Clip, FontClip, type Glyph } from './ui/Clip';
 export { ComboBox } from './ui/ComboBox';

@@ -11,7 +11,6 @@ import { playerRecord } from '../net/PlayerRecord';
 import { guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
 import { GuideActionId, GuideConst, GuideType } from './GuideConst';
-import { GuideFactory } from './GuideFactory';
 import { GuideManager } from './GuideManager';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
@@ -109,7 +108,7 @@ export class GuideController extends BaseController {
       EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);
     }
     runner.isRunning = false;
-    GuideFactory.getInstance().closeGuideViews();
+    runner.closeGuideViews();
     CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/core/Event';
 import { Sprite } from '../engine/display/Sprite';
 import { setTextureLoader } from '../engine/display/textureLoader';
@@ -21,7 +21,7 @@ import { registerFeatureViews } from '../test/featureViews';
 import { tapNode } from '../test/tapNode';
 import { GuideActionId, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
-import { GuideManager } from './GuideManager';
+import { GuideManager, loadRunningGuide } from './GuideManager';
 import { GuideRoutes } from './routes';
 
 let h: HeadlessEngine;
@@ -54,6 +54,9 @@ function show(s: GuideStep): void {
   vm().open(ViewConst.GuideWordAndGesture, null, s);
   h.advance(1000);
 }
+
+// Guides start in the same turn as they are asked for once their code is loaded.
+beforeAll(() => loadRunningGuide());
 
 beforeEach(() => {
   h = createHeadlessEngine();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import { dictionary, loadTables } from '../config/testTables';
@@ -7,7 +7,7 @@ import { playerRecord } from '../net/PlayerRecord';
 import { GuideActionId, GuideConst, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
-import { GuideManager } from './GuideManager';
+import { GuideManager, loadRunningGuide } from './GuideManager';
 import { GuideRoutes } from './routes';
 
 let shown: GuideStep[];
@@ -39,6 +39,9 @@ function complete(m: GuideManager): GuideStep {
   m.sendActionEvent(step);
   return step;
 }
+
+// Guides start in the same turn as they are asked for once their code is loaded.
+beforeAll(() => loadRunningGuide());
 
 beforeEach(() => vi.restoreAllMocks());
 

@@ -4,8 +4,8 @@ import { SingletonBase } from '../core/SingletonBase';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { GuideType, type ActionInfo, type GuideStep } from './GuideConst';
-import { GuideFactory } from './GuideFactory';
-import { buildFunctionConfig, buildGuideConfig } from './guideTables';
+import type { GuideFactory } from './GuideFactory';
+import type * as RunningGuideCode from './runningGuide';
 
 /** Where the runner saves progress (the guide controller). */
 export interface GuideProgressSaver {
@@ -13,16 +13,31 @@ export interface GuideProgressSaver {
   reqFinishGuide(bit: number): void;
 }
 
-/** The two step tables. */
-interface GuideTables {
-  readonly guideConfig: ReturnType<typeof buildGuideConfig>;
-  readonly functionConfig: ReturnType<typeof buildFunctionConfig>;
-}
-
 /** A guide asked for while another runs; it starts when that one is over. */
 interface QueuedGuide {
   readonly type: GuideType;
   readonly step: number;
+}
+
+/** What only a running guide needs, once it has arrived with the first guide. */
+let runningGuide: typeof RunningGuideCode | null = null;
+let runningGuideArrives: Promise<void> | null = null;
+
+/**
+ * Brings in what only a running guide needs (the step tables and the step views' factory), once;
+ * after a failed load (a dropped connection) the next call tries again.
+ */
+export function loadRunningGuide(): Promise<void> {
+  runningGuideArrives ??= import('./runningGuide').then(
+    (code) => {
+      runningGuide = code;
+    },
+    (err: unknown) => {
+      runningGuideArrives = null;
+      throw err;
+    },
+  );
+  return runningGuideArrives;
 }
 
 /**
@@ -38,8 +53,10 @@ export class GuideManager extends SingletonBase {
   private _subIndex = 0;
   private readonly guideActionCfg = new Map<number, ActionInfo>();
   /** Built on the first guide, once the configuration (the texts) is loaded. */
-  private tables: GuideTables | null = null;
+  private tables: RunningGuideCode.GuideTables | null = null;
   private readonly queued: QueuedGuide[] = [];
+  /** The guide asked for while the code of a running guide loads; it starts when the code arrives. */
+  private arriving: QueuedGuide | null = null;
   /** Actions that ran in the guide in progress (a guide that ends early runs the rest it needs). */
   private readonly actionsRun = new Set<number>();
   saver: GuideProgressSaver | null = null;
@@ -48,8 +65,9 @@ export class GuideManager extends SingletonBase {
   /** The stage rectangle ("x,y,width,height") of the node that step lets taps through to, or null. */
   waitingTarget: string | null = null;
 
+  /** True while a guide plays, and while the first one waits for its code. */
   get isRunning(): boolean {
-    return this._isRunning;
+    return this._isRunning || this.arriving !== null;
   }
 
   set isRunning(value: boolean) {
@@ -74,16 +92,25 @@ export class GuideManager extends SingletonBase {
     if (this._guideType !== GuideType.newGuide) return rest;
     return [
       ...rest,
-      ...this.guideTables()
-        .guideConfig.slice(this._guideStep + 1)
-        .flat(),
+      ...(this.guideTables()
+        ?.guideConfig.slice(this._guideStep + 1)
+        .flat() ?? []),
     ];
   }
 
-  /** The tables, built on the first guide, once the configuration (the texts) is loaded. */
-  private guideTables(): GuideTables {
-    this.tables ??= { guideConfig: buildGuideConfig(), functionConfig: buildFunctionConfig() };
+  /**
+   * The tables, built on the first guide, once the configuration (the texts) is loaded; null until
+   * the code of a running guide has arrived.
+   */
+  private guideTables(): RunningGuideCode.GuideTables | null {
+    if (!runningGuide) return null;
+    this.tables ??= runningGuide.buildGuideTables();
     return this.tables;
+  }
+
+  /** The factory of the step views; null until the code of a running guide has arrived. */
+  private stepViews(): GuideFactory | null {
+    return runningGuide?.GuideFactory.getInstance() ?? null;
   }
 
   /** Whether the action ran in the guide in progress. */
@@ -103,10 +130,11 @@ export class GuideManager extends SingletonBase {
 
   /**
    * Starts a guide, or queues it while another runs (so the running guide's progress is saved
-   * under its own step); asking again for the guide that runs changes nothing.
+   * under its own step); asking again for the guide that runs changes nothing. The first guide
+   * starts once its code has arrived, and counts as running meanwhile.
    */
   startGuide(type: GuideType, step: number): void {
-    if (this._isRunning) {
+    if (this.isRunning) {
       const same = (g: QueuedGuide) => g.type === type && g.step === step;
       if ((this._guideType === type && this._guideStep === step) || this.queued.some(same)) return;
       this.queued.push({ type, step });
@@ -114,7 +142,30 @@ export class GuideManager extends SingletonBase {
     }
     this._guideType = type;
     this._guideStep = step;
-    this.enterGuideId(step);
+    if (runningGuide) {
+      this.enterGuideId(step);
+      return;
+    }
+    this.arriving = { type, step };
+    loadRunningGuide().then(
+      () => this.startArrived(),
+      (err: unknown) => {
+        // Not started: the guide is asked for again on its next occasion, which loads again.
+        console.warn('引导代码加载失败，step = ', step, err);
+        this.arriving = null;
+        this.startQueued();
+      },
+    );
+  }
+
+  /** Starts the guide that waited for the code. */
+  private startArrived(): void {
+    const next = this.arriving;
+    this.arriving = null;
+    if (!next) return;
+    this._guideType = next.type;
+    this._guideStep = next.step;
+    this.enterGuideId(next.step);
   }
 
   /**
@@ -138,7 +189,7 @@ export class GuideManager extends SingletonBase {
           : ['func_guide', guideStep, `功能引导${guideStep}`],
       );
       const tables = this.guideTables();
-      const table = newPlayer ? tables.guideConfig[guideStep] : tables.functionConfig.get(guideStep);
+      const table = newPlayer ? tables?.guideConfig[guideStep] : tables?.functionConfig.get(guideStep);
       if (!table || table.length === 0) {
         console.warn('引导配置未找到，step = ', guideStep);
         this.startQueued();
@@ -175,7 +226,7 @@ export class GuideManager extends SingletonBase {
 
   showGuideView(step: GuideStep): void {
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Guide, step.id);
-    if (GuideFactory.getInstance().showGuideView(step)) return;
+    if (this.stepViews()?.showGuideView(step)) return;
     this.sendActionEvent(step);
   }
 
@@ -191,8 +242,13 @@ export class GuideManager extends SingletonBase {
       return;
     }
     const over = this._subIndex >= this._guideInfo.length;
-    GuideFactory.getInstance().closeGuideViews();
+    this.closeGuideViews();
     if (over) this.isRunning = false;
+  }
+
+  /** Closes the overlay and the story dialogue (a stop step, a guide that ends). */
+  closeGuideViews(): void {
+    this.stepViews()?.closeGuideViews();
   }
 
   /** Runs the callback registered for an action id, if any. */

@@ -3,7 +3,7 @@ import { featureChunkName, type ChunkModuleInfo } from './featureChunks';
 
 const m = (path: string): string => `/repo/src/${path}`;
 
-/** main → Home controller; the home view and the work view load on first use. */
+/** main → Home controller; the home view, the work view and an engine control load on first use. */
 const graph: Record<string, { imports: string[] }> = {
   [m('main.ts')]: { imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts')] },
   [m('game/module/home/HomeController.ts')]: { imports: [m('ui/skin/HomeUI.ts')] },
@@ -13,6 +13,7 @@ const graph: Record<string, { imports: string[] }> = {
   [m('ui/skin/WorkingUI.ts')]: { imports: [] },
   [m('ui/skin/LonelyUI.ts')]: { imports: [] },
   [m('script/Shared.ts')]: { imports: [] },
+  [m('engine/ui/Tab.ts')]: { imports: [] },
 };
 
 function info(id: string): ChunkModuleInfo | null {
@@ -31,6 +32,7 @@ it.each([
   ['ui/skin/WorkingUI.ts', 'feature-working'],
   ['ui/skin/LonelyUI.ts', null],
   ['script/Shared.ts', null],
+  ['engine/ui/Tab.ts', 'engine-controls'],
 ])('puts %s in chunk %s', (path, chunk) => {
   expect(featureChunkName(m('main.ts'), m(path), info)).toBe(chunk);
 });

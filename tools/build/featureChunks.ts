@@ -10,6 +10,7 @@ export type GetModuleInfo = (id: string) => ChunkModuleInfo | null;
 
 const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
+const ENGINE_CONTROL = /\/src\/engine\/ui\//;
 
 /** The modules the entry imports statically, directly or not: the start-up code. */
 function startupModules(entry: string, info: GetModuleInfo): Set<string> {
@@ -41,13 +42,15 @@ function featureOf(id: string, info: GetModuleInfo): string | null {
 /**
  * The chunk of a module: the start-up code in one chunk, code loaded on first use in one chunk per
  * feature folder (its layouts with the feature that imports them, and the feature's index group of
- * modules loaded on first use); the rest is left to the bundler.
+ * modules loaded on first use), the engine controls that load on first use in one chunk; the rest
+ * is left to the bundler.
  */
 export function featureChunkName(entry: string, id: string, info: GetModuleInfo): string | null {
   if (startup?.entry !== entry) startup = { entry, modules: startupModules(entry, info) };
   if (startup.modules.has(id)) return 'startup';
   const group = lazyGroupOf(id);
   if (group !== null) return group.startsWith(SHARED) ? null : `feature-${group}`;
+  if (ENGINE_CONTROL.test(id)) return 'engine-controls';
   const feature = featureOf(id, info);
   return feature ? `feature-${feature}` : null;
 }

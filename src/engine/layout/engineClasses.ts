@@ -1,4 +1,4 @@
-import { ClassRegistry, type RegisteredClass } from './ClassRegistry';
+import { ClassRegistry, type ClassLoader, type RegisteredClass } from './ClassRegistry';
 import { Sprite } from '../display/Sprite';
 import { UIComponent } from '../ui/UIComponent';
 import { Image } from '../ui/Image';
@@ -14,18 +14,26 @@ import { Rect, Circle } from '../ui/Shapes';
 import { Script } from '../ui/Script';
 import { List } from '../ui/List';
 import { Panel } from '../ui/Panel';
-import { Tab } from '../ui/Tab';
-import { ViewStack } from '../ui/ViewStack';
 import { HTMLDivElement } from '../ui/HTMLDivElement';
 import { Clip, FontClip } from '../ui/Clip';
 import { ComboBox } from '../ui/ComboBox';
 import { Animation } from '../anim/Animation';
 
+/**
+ * Controls that no start-up layout or start-up code uses: they arrive with the first layout that
+ * names them (`loadUsedClasses`).
+ */
+const onFirstUse: Record<string, ClassLoader> = {
+  Tab: () => import('../ui/Tab').then((m) => m.Tab),
+  ViewStack: () => import('../ui/ViewStack').then((m) => m.ViewStack),
+};
+
 let done = false;
 
 /**
- * Registers the engine's own node types under their layout names (once). `createHeadlessEngine` and
- * `startBrowserEngine` call it; the layout builder only reads the registry, so it imports no control.
+ * Registers the engine's own node types under their layout names (once), the rarely used controls
+ * with loaders. `createHeadlessEngine` and `startBrowserEngine` call it; the layout builder only
+ * reads the registry, so it imports no control.
  */
 export function registerEngineClasses(): void {
   if (done) return;
@@ -48,8 +56,6 @@ export function registerEngineClasses(): void {
     Script,
     List,
     Panel,
-    Tab,
-    ViewStack,
     HTMLDivElement,
     Clip,
     FontClip,
@@ -57,4 +63,5 @@ export function registerEngineClasses(): void {
     Animation,
   };
   for (const [key, cls] of Object.entries(own)) if (!ClassRegistry.has(key)) ClassRegistry.register(key, cls);
+  for (const [key, load] of Object.entries(onFirstUse)) ClassRegistry.registerLoader(key, load);
 }
