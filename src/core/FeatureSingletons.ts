@@ -3,6 +3,7 @@ import { ActivityController } from '../game/module/activity/ActivityController';
 import { BattleController } from '../game/module/battle/BattleController';
 import { CardController } from '../game/module/card/CardController';
 import { ClothesController } from '../game/module/clothes/ClothesController';
+import { CramStartup } from '../game/module/cram/CramStartup';
 import { CreditCardCtrl } from '../game/module/creditcard/CreditCardCtrl';
 import { CzController } from '../game/module/cz/CzController';
 import { DailyController } from '../game/module/daily/DailyController';
@@ -48,9 +49,11 @@ export interface StartupSingleton {
 
 /**
  * The feature singletons in start-up order. Registration follows this order, and so
- * does the delivery of pushes and unclaimed replies.
+ * does the delivery of pushes and unclaimed replies. The cram seams come first, bound before any
+ * feature starts.
  */
 export const FEATURE_SINGLETONS: readonly StartupSingleton[] = [
+  CramStartup,
   LoginController,
   DecorationController,
   ActivityController,

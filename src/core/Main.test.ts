@@ -9,6 +9,7 @@ import type { MemoryFetcher } from '../engine/res/MemoryFetcher';
 import { buildArchive } from '../config/testTables';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
+import { CramStartup } from '../game/module/cram/CramStartup';
 import { HomeController } from '../game/module/home/HomeController';
 import { NetWork } from '../net/NetWork';
 import { NativeCaller } from '../platform/NativeCaller';
@@ -163,7 +164,7 @@ describe('Main start-up', () => {
       `scene ${SceneConsts.FriendHome}`,
     ]);
     expect(inits).toEqual(FEATURE_SINGLETONS.map((s) => s.getInstance()));
-    const unrouted: unknown[] = [HomeController.getInstance(), ShareTurnOff.getInstance()];
+    const unrouted: unknown[] = [HomeController.getInstance(), ShareTurnOff.getInstance(), CramStartup.getInstance()];
     const registered = PacketManage.getInstance().controllerArr.slice(registeredBefore);
     expect(registered.map((c) => c.constructor)).toEqual(
       inits.filter((inst) => !unrouted.includes(inst)).map((inst) => (inst as object).constructor),

@@ -1,13 +1,10 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
 import { HomeView } from './HomeView';
-import { StudyUseView } from './StudyUseView';
-import { EnergyTipsView } from './view/EnergyTipsView';
-import { OffLineView } from './view/OffLineView';
 
 /** The home's views: its dialogs, the home screen and its popups. */
 export const homeViews: readonly ViewEntry[] = [
-  { id: ViewConst.StudyUse, layer: 'UI_Popup', create: (p) => new StudyUseView(p) },
+  { id: ViewConst.StudyUse, layer: 'UI_Popup', load: () => import('./StudyUseView').then((m) => m.StudyUseView) },
   { id: ViewConst.Auth, layer: 'UI_Popup', load: () => import('../../../net/AuthView').then((m) => m.AuthView) },
   {
     id: ViewConst.HalfRecommend,
@@ -25,8 +22,12 @@ export const homeViews: readonly ViewEntry[] = [
     load: () => import('../../../platform/views/IntertitialAdView').then((m) => m.IntertitialAdView),
   },
   { id: ViewConst.Home, layer: 'UI_Main', create: (p) => new HomeView(p) },
-  { id: ViewConst.EnergyTips, layer: 'UI_Popup', create: (p) => new EnergyTipsView(p) },
-  { id: ViewConst.Offline, layer: 'UI_Popup', create: (p) => new OffLineView(p) },
+  {
+    id: ViewConst.EnergyTips,
+    layer: 'UI_Popup',
+    load: () => import('./view/EnergyTipsView').then((m) => m.EnergyTipsView),
+  },
+  { id: ViewConst.Offline, layer: 'UI_Popup', load: () => import('./view/OffLineView').then((m) => m.OffLineView) },
   { id: ViewConst.Setting, layer: 'UI_Popup', load: () => import('./view/SettingView').then((m) => m.SettingView) },
   {
     id: ViewConst.LanguageSetting,
