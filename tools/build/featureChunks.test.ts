@@ -12,6 +12,8 @@ const graph: Record<string, { imports: string[] }> = {
   [m('game/module/working/WorkingView.ts')]: { imports: [m('ui/skin/WorkingUI.ts'), m('core/ViewManager.ts')] },
   [m('ui/skin/WorkingUI.ts')]: { imports: [] },
   [m('ui/skin/LonelyUI.ts')]: { imports: [] },
+  [m('net/AuthView.ts')]: { imports: [m('ui/skin/AuthUI.ts')] },
+  [m('ui/skin/AuthUI.ts')]: { imports: [] },
   [m('script/Shared.ts')]: { imports: [] },
   [m('engine/ui/Tab.ts')]: { imports: [] },
 };
@@ -33,6 +35,12 @@ it.each([
   ['ui/skin/LonelyUI.ts', null],
   ['script/Shared.ts', null],
   ['engine/ui/Tab.ts', 'engine-controls'],
+  ['net/AuthView.ts', 'net-screens'],
+  ['ui/skin/AuthUI.ts', 'net-screens'],
+  ['\0lazy-group:out', 'feature-out'],
+  ['\0lazy-group:shared-guide', 'guide-screens'],
+  ['\0lazy-group:shared-layouts', null],
 ])('puts %s in chunk %s', (path, chunk) => {
-  expect(featureChunkName(m('main.ts'), m(path), info)).toBe(chunk);
+  const id = path.startsWith('\0') ? path : m(path);
+  expect(featureChunkName(m('main.ts'), id, info)).toBe(chunk);
 });

@@ -9,6 +9,9 @@ export interface ChunkModuleInfo {
 export type GetModuleInfo = (id: string) => ChunkModuleInfo | null;
 
 const FEATURE = /\/src\/game\/module\/([^/]+)\//;
+/** Folders outside the features whose screens load on first use: one chunk each. */
+const SHELL = /\/src\/(net|config|platform|guide)\//;
+const SHELL_FOLDERS = new Set(['net', 'config', 'platform', 'guide']);
 const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
 const ENGINE_CONTROL = /\/src\/engine\/ui\//;
 
@@ -27,30 +30,44 @@ function startupModules(entry: string, info: GetModuleInfo): Set<string> {
 
 let startup: { entry: string; modules: Set<string> } | undefined;
 
-/** The feature folder of a module's path, or of the first of its importers that has one (a layout). */
-function featureOf(id: string, info: GetModuleInfo): string | null {
-  const own = FEATURE.exec(id)?.[1];
-  if (own) return own;
-  if (!LAYOUT.test(id)) return null;
+/** The chunk of a path in a feature folder ("feature-out") or a shell folder ("net-screens"). */
+function folderChunk(id: string): string | null {
+  const feature = FEATURE.exec(id)?.[1];
+  if (feature) return `feature-${feature}`;
+  const shell = SHELL.exec(id)?.[1];
+  return shell ? `${shell}-screens` : null;
+}
+
+/** The chunk of a module's folder, or for a layout that of the first importer that has one. */
+function chunkOfFolder(id: string, info: GetModuleInfo): string | null {
+  const own = folderChunk(id);
+  if (own || !LAYOUT.test(id)) return own;
   for (const importer of info(id)?.importers ?? []) {
-    const feature = FEATURE.exec(importer)?.[1];
-    if (feature) return feature;
+    const chunk = folderChunk(importer);
+    if (chunk) return chunk;
   }
   return null;
+}
+
+/** The chunk of an index group: its feature's, a shell folder's, or the bundler's choice. */
+function groupChunk(group: string): string | null {
+  if (!group.startsWith(SHARED)) return `feature-${group}`;
+  const folder = group.slice(SHARED.length);
+  return SHELL_FOLDERS.has(folder) ? `${folder}-screens` : null;
 }
 
 /**
  * The chunk of a module: the start-up code in one chunk, code loaded on first use in one chunk per
  * feature folder (its layouts with the feature that imports them, and the feature's index group of
- * modules loaded on first use), the engine controls that load on first use in one chunk; the rest
- * is left to the bundler.
+ * modules loaded on first use), the screens of the login, common-dialog, platform and guide folders
+ * in one chunk per folder, the engine controls that load on first use in one; the rest is left to
+ * the bundler.
  */
 export function featureChunkName(entry: string, id: string, info: GetModuleInfo): string | null {
   if (startup?.entry !== entry) startup = { entry, modules: startupModules(entry, info) };
   if (startup.modules.has(id)) return 'startup';
   const group = lazyGroupOf(id);
-  if (group !== null) return group.startsWith(SHARED) ? null : `feature-${group}`;
+  if (group !== null) return groupChunk(group);
   if (ENGINE_CONTROL.test(id)) return 'engine-controls';
-  const feature = featureOf(id, info);
-  return feature ? `feature-${feature}` : null;
+  return chunkOfFolder(id, info);
 }
