@@ -12,7 +12,7 @@ const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 /** Folders outside the features whose screens load on first use: one chunk each. */
 const SHELL = /\/src\/(net|config|platform|guide)\//;
 const SHELL_FOLDERS = new Set(['net', 'config', 'platform', 'guide']);
-const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
+const SKIN = /\/src\/ui\/skin\//;
 const ENGINE_CONTROL = /\/src\/engine\/ui\//;
 
 /** The modules the entry imports statically, directly or not: the start-up code. */
@@ -38,13 +38,23 @@ function folderChunk(id: string): string | null {
   return shell ? `${shell}-screens` : null;
 }
 
-/** The chunk of a module's folder, or for a layout that of the first importer that has one. */
+/**
+ * The chunk of a module's folder; for a layout or a layout part (under `ui/skin`), that of the
+ * nearest importer that has one, through other layouts and the index groups that load them.
+ */
 function chunkOfFolder(id: string, info: GetModuleInfo): string | null {
   const own = folderChunk(id);
-  if (own || !LAYOUT.test(id)) return own;
-  for (const importer of info(id)?.importers ?? []) {
-    const chunk = folderChunk(importer);
+  if (own || !SKIN.test(id)) return own;
+  const seen = new Set([id]);
+  const queue = [...(info(id)?.importers ?? [])];
+  while (queue.length > 0) {
+    const importer = queue.shift()!;
+    if (seen.has(importer)) continue;
+    seen.add(importer);
+    const group = lazyGroupOf(importer);
+    const chunk = group !== null ? groupChunk(group) : folderChunk(importer);
     if (chunk) return chunk;
+    if (SKIN.test(importer)) queue.push(...(info(importer)?.importers ?? []));
   }
   return null;
 }
