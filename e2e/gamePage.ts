@@ -48,6 +48,10 @@ export class GamePage {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.bounds(n) ?? null, name);
   }
 
+  origin(name: string): Promise<{ x: number; y: number } | null> {
+    return this.page.evaluate((n) => (window as HookWindow).__gameTest?.origin(n) ?? null, name);
+  }
+
   boundsAll(name: string): Promise<StageBounds[]> {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.boundsAll(n) ?? [], name);
   }
@@ -121,6 +125,30 @@ export class GamePage {
           return null;
         }
         return now - since >= stillMs && (!onStage || overlapsStage(b)) ? b : null;
+      },
+      timeoutMs,
+    );
+  }
+
+  /**
+   * Bounds of a named group once its origin has kept still for `stillMs` and it overlaps the stage:
+   * it has slid in, whatever its children do meanwhile (a payout's rising figure, a countdown).
+   */
+  async waitForPlaced(name: string, stillMs = 300, timeoutMs?: number): Promise<StageBounds> {
+    let last: { x: number; y: number } | null = null;
+    let since = 0;
+    return this.waitFor(
+      `group ${name} to slide in and stop on the stage`,
+      async () => {
+        const origin = await this.origin(name);
+        const now = Date.now();
+        if (!origin || !last || origin.x !== last.x || origin.y !== last.y) {
+          last = origin;
+          since = now;
+          return null;
+        }
+        const b = await this.bounds(name);
+        return b && now - since >= stillMs && overlapsStage(b) ? b : null;
       },
       timeoutMs,
     );

@@ -5,7 +5,7 @@ import { distinctColours } from './pixels';
 export const ACCOUNT = 'tutorial-done';
 export const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
 /** How long the home groups may take to slide in and come to rest while other pages load beside. */
-const HOME_SETTLE_MS = 30000;
+export const HOME_SETTLE_MS = 30000;
 /** Fewer colours than this on the home screen means nothing was drawn. */
 const MIN_HOME_COLOURS = 16;
 
@@ -58,8 +58,9 @@ export function homeAppears(shot = 'home'): Step {
       await game.waitFor('the loading screen to close', async () => !(await game.views()).includes('Loading'));
       await game.waitForControl('room');
       await game.waitForControl('role');
-      // The groups slide in from the edges: each counts once it lies on the stage and has stopped moving.
-      for (const name of HOME_GROUPS) await game.waitForSettled(name, 300, HOME_SETTLE_MS);
+      // The groups slide in from the edges: each counts once it lies on the stage and has stopped
+      // moving (its children may move on: the work payout's figure rises every second).
+      for (const name of HOME_GROUPS) await game.waitForPlaced(name, 300, HOME_SETTLE_MS);
       const png = await screenshot(ctx, shot);
       const colours = distinctColours(png);
       check(colours >= MIN_HOME_COLOURS, `the home screen's canvas is blank (${colours} colours)`);

@@ -1,5 +1,6 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { HOME_SETTLE_MS } from './road';
 
 /** A local-server account with jobs, three garbages in the room and two found items in the dustbin. */
 const ACCOUNT = 'sweeper';
@@ -46,7 +47,7 @@ export const workAndGarbageRoad: Step[] = [
       await game.click('btnEnter');
       await game.waitForScene('Home', 30000);
       await game.waitForView('Loading', false, 30000);
-      await game.waitForSettled('btnWorking');
+      await game.waitForPlaced('btnWorking', 300, HOME_SETTLE_MS);
       await game.waitFor('three garbages', async () => (await garbages(ctx)).length === 3);
       await screenshot(ctx, 'work-home');
     },

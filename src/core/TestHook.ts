@@ -26,6 +26,8 @@ export interface GameTestHook {
   bounds(name: string): StageBounds | null;
   /** Global bounds of every visible node or layout member of that name, topmost first (e.g. the cells of a list). */
   boundsAll(name: string): StageBounds[];
+  /** Where the topmost visible node of that name has its origin on the page, whatever its children do; null when none. */
+  origin(name: string): { x: number; y: number } | null;
   /** A value a feature publishes for tests under a name (see `setTestProbe`), or null. */
   probe(name: string): string | number | boolean | null;
 }
@@ -110,11 +112,22 @@ export function allBoundsOf(name: string): StageBounds[] {
   return [...found].map(stageBounds);
 }
 
+/** The page position of a named node's origin. */
+export function originOf(name: string): { x: number; y: number } | null {
+  const found = new Set<Sprite>();
+  collect(Engine.stage, name, found, 1);
+  const [node] = found;
+  if (!node) return null;
+  const global = node.localToGlobal(new Point(0, 0));
+  return Engine.stage.stageToHost(global.x, global.y);
+}
+
 export const gameTestHook: GameTestHook = {
   scene: sceneName,
   views: openViews,
   bounds: boundsOf,
   boundsAll: allBoundsOf,
+  origin: originOf,
   probe: (name) => probes.get(name)?.() ?? null,
 };
 
