@@ -468,6 +468,41 @@ describe('ViewManager views whose code arrives on first open', () => {
     expect(maker.calls()).toBe(2);
   });
 
+  it('prefetches a view without opening it; an open meanwhile shares the one view being made', async () => {
+    const maker = deferredMaker();
+    vm.registerMaker(ViewConst.Working, maker.make);
+    const prefetched = vm.prefetch(ViewConst.Working);
+    vm.open(ViewConst.Working, null, 3);
+    expect(maker.calls()).toBe(1);
+    maker.settle(true);
+    await prefetched;
+    await promisesSettled();
+    const view = vm.getView(ViewConst.Working) as TestView;
+    expect(view.calls).toEqual(['initData', 'initUI', 'open(3)']);
+    // Prefetched alone, the view stays closed and opens at once later.
+    const other = deferredMaker();
+    vm.registerMaker(ViewConst.Setting, other.make);
+    const loaded = vm.prefetch(ViewConst.Setting);
+    other.settle(true);
+    await loaded;
+    expect(vm.isShow(ViewConst.Setting)).toBe(false);
+    expect(vm.open(ViewConst.Setting)).toBe(vm.getView(ViewConst.Setting));
+    expect(other.calls()).toBe(1);
+  });
+
+  it('lets the open after a failed prefetch fetch the code again', async () => {
+    const maker = deferredMaker();
+    vm.registerMaker(ViewConst.Working, maker.make);
+    const prefetched = vm.prefetch(ViewConst.Working);
+    maker.settle(false);
+    await expect(prefetched).rejects.toThrow('offline');
+    vm.open(ViewConst.Working);
+    expect(maker.calls()).toBe(2);
+    maker.settle(true);
+    await promisesSettled();
+    expect((vm.getView(ViewConst.Working) as TestView).calls).toContain('open()');
+  });
+
   it('loads the pending classes a layout places before building it', async () => {
     let arrive: () => void = () => {};
     class LateWidget extends Sprite {}

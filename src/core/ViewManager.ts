@@ -45,6 +45,8 @@ export class ViewManager extends SingletonBase {
   private readonly _makers = new Map<number, () => Promise<AnyView>>();
   /** Ids whose view code is on its way, with the open it will complete. */
   private readonly _arriving = new Map<number, PendingOpen>();
+  /** Views being made from their arriving code: an open and a prefetch meanwhile share one. */
+  private readonly _making = new Map<number, Promise<AnyView>>();
 
   get opens(): number[] {
     return this._opens;
@@ -84,12 +86,34 @@ export class ViewManager extends SingletonBase {
   }
 
   /**
-   * Brings in the classes a registered view's layout places, without opening it (a screen the
+   * Brings in a view's code and the classes its layout places, without opening it (a screen the
    * player will see next); null when there is nothing to load.
    */
   prefetch(id: number): Promise<void> | null {
+    const make = this._makers.get(id);
+    if (make) return this.makeOnce(id, make).then(() => this.prefetch(id) ?? undefined);
     const layout = this._views.get(id)?.viewClass;
     return layout ? loadUsedClasses(layout) : null;
+  }
+
+  /** Makes and registers a view from its arriving code once; a failure lets a later call try again. */
+  private makeOnce(id: number, make: () => Promise<AnyView>): Promise<AnyView> {
+    const making = this._making.get(id);
+    if (making) return making;
+    const made = make().then(
+      (view) => {
+        this._making.delete(id);
+        this._makers.delete(id);
+        this.register(id, view);
+        return this._views.get(id) ?? view;
+      },
+      (err: unknown) => {
+        this._making.delete(id);
+        throw err;
+      },
+    );
+    this._making.set(id, made);
+    return made;
   }
 
   /** Whether a view is registered under the id, so that `open` can show it. */
@@ -149,13 +173,11 @@ export class ViewManager extends SingletonBase {
     if (waiting) return;
     const loading = EasyLoading.getInstance();
     loading.showLoading(FIRST_OPEN_AUTO_HIDE);
-    make().then(
-      (view) => {
+    this.makeOnce(id, make).then(
+      () => {
         const latest = this._arriving.get(id);
         this._arriving.delete(id);
-        this._makers.delete(id);
         loading.hideLoading();
-        this.register(id, view);
         const stillOpen = this._opens.includes(id);
         removeOnce(this._opens, id);
         if (latest && stillOpen) this.open(id, latest.callback, ...latest.params);

@@ -32,12 +32,11 @@ export const layoutSources: ModuleSources = Object.fromEntries(
   Object.entries(indexed).filter(([path]) => isLayout(path)),
 );
 
-/** Widgets of the start-up: shared scripts and controls, the home screen's widgets and buttons. */
+/** Widgets of the start-up: shared scripts and controls, and other features' widgets on the home screen. */
 const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
   [
     '/src/script/*.ts',
     '/src/game/uicustom/*.ts',
-    '/src/game/module/home/runtime/*.ts',
     '/src/game/module/creditcard/CreditCardBtn.ts',
     '/src/game/module/fans/FansItem.ts',
     '/src/game/module/friend/friendHome/*.ts',

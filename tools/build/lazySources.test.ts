@@ -24,8 +24,7 @@ const tree: SourceFile[] = [
 
 it('groups layouts by the first feature that imports them and widgets by their feature', () => {
   expect(Object.fromEntries(lazyGroups(tree))).toEqual({
-    // The home widgets are start-up code; their layouts are still found through the index.
-    home: ['ui/skin/HomeAgeUI'],
+    home: ['game/module/home/runtime/HomeAge', 'ui/skin/HomeAgeUI'],
     out: ['ui/skin/BagUI', 'ui/skin/out/OutUI'],
     working: ['game/module/working/runtime/BtnMoney', 'ui/skin/BtnMoneyUI', 'ui/skin/WorkingUI'],
     'shared-net': ['ui/skin/AuthUI'],

@@ -19,8 +19,6 @@ const FEATURE = /^game\/module\/([^/]+)\//;
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
-/** Home widgets are part of the start-up; they are not indexed here. */
-const STARTUP_FEATURE = 'home';
 
 /** A source file: its path under `src/` without ".ts" ("ui/skin/HomeUI"), and its text. */
 export interface SourceFile {
@@ -55,7 +53,7 @@ export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
   for (const { name } of files) {
     const widget = FEATURE_WIDGET.exec(name)?.[1];
     if (widget) {
-      if (widget !== STARTUP_FEATURE) add(widget, name);
+      add(widget, name);
       continue;
     }
     if (!LAYOUT.test(name)) continue;

@@ -11,6 +11,10 @@ import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { AttrSource } from '../../../core/AttrType';
 import { Userinfo } from '../../../net/Userinfo';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { LayerManager } from '../../../core/LayerManager';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { View } from '../../../engine/ui/View';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
 import { EnergyState } from './HomeConst';
@@ -246,5 +250,50 @@ describe('attribute baseline', () => {
     expect(after[1]).toBeGreaterThan(before[1]);
     expect(after[3]).toBeGreaterThan(before[3]);
     expect([after[0], after[2], after[4]]).toEqual([before[0], before[2], before[4]]);
+  });
+});
+
+describe('entering the room', () => {
+  /** A stand-in home screen with the standard skeleton and its anchors. */
+  class ArrivingHome extends BaseUIView<View> {
+    constructor(parent: Sprite) {
+      super(parent);
+      this.setViewClass(SkeletonHomeUI);
+    }
+  }
+  class SkeletonHomeUI extends View {
+    static uiView = {
+      type: 'View',
+      props: { width: 750, height: 1334 },
+      child: [{ type: 'Sprite', props: { name: 'TOP_LEFT' } }],
+    };
+    constructor() {
+      super();
+      this.createView(SkeletonHomeUI.uiView);
+    }
+  }
+
+  it('builds the room under the home screen once its code has arrived, and only then', async () => {
+    const views = ViewManager.getInstance();
+    const enterRoom = vi.spyOn(home().getRoomDirector(), 'enterRoom').mockImplementation(() => undefined);
+    let arrive: () => void = () => {};
+    views.unregister(ViewConst.Home);
+    views.registerMaker(
+      ViewConst.Home,
+      () => new Promise((resolve) => (arrive = () => resolve(new ArrivingHome(LayerManager.getInstance().UI_Main)))),
+    );
+    home().enterRoom();
+    t.h.advance(1000);
+    expect(enterRoom).not.toHaveBeenCalled();
+    arrive();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    t.h.advance(1000);
+    expect(enterRoom).toHaveBeenCalledTimes(1);
+    const anchor = enterRoom.mock.calls[0]![0];
+    expect(anchor?.name).toBe('TOP_LEFT');
+    expect(anchor?.parent).toBe(views.getView(ViewConst.Home)?.view);
+    views.close(ViewConst.Home);
+    t.h.advance(1000);
+    views.unregister(ViewConst.Home);
   });
 });

@@ -61,6 +61,13 @@ function toastFormat(key: number, ...args: (string | number)[]): void {
   toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
 }
 
+/** The top-left anchor of the home screen, under which the room is built. */
+function homeAnchor(home: { view?: Sprite | null } | undefined): Sprite | null {
+  const view = home?.view;
+  const anchor = (view as unknown as Record<string, unknown> | undefined)?.TOP_LEFT ?? view?.getChildByName('TOP_LEFT');
+  return anchor instanceof Sprite ? anchor : null;
+}
+
 /**
  * The home room and the child. Not registered with the reply router: it receives only the
  * replies to its own requests.
@@ -139,13 +146,18 @@ export class HomeController extends BaseController {
     this.roomDirector.getRoleDirector()?.addPetToRoom();
   }
 
-  /** Opens the home screen and builds the room under its top-left anchor. */
+  /**
+   * Opens the home screen and builds the room under its top-left anchor; when the screen's code is
+   * still on its way (it loads during the loading screen), the room is built once the screen opens.
+   */
   enterRoom(): void {
-    const home = ViewManager.getInstance().open(ViewConst.Home);
-    const view = home?.view;
-    const anchor =
-      (view as unknown as Record<string, unknown> | undefined)?.TOP_LEFT ?? view?.getChildByName('TOP_LEFT');
-    this.roomDirector.enterRoom(anchor instanceof Sprite ? anchor : null);
+    const views = ViewManager.getInstance();
+    let arriving = false;
+    const home = views.open(ViewConst.Home, () => {
+      if (arriving) this.roomDirector.enterRoom(homeAnchor(views.getView(ViewConst.Home)));
+    });
+    arriving = home === undefined;
+    if (!arriving) this.roomDirector.enterRoom(homeAnchor(home));
   }
 
   refreshRoom(): void {

@@ -1,6 +1,5 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
-import { HomeView } from './HomeView';
 
 /** The home's views: its dialogs, the home screen and its popups. */
 export const homeViews: readonly ViewEntry[] = [
@@ -21,7 +20,7 @@ export const homeViews: readonly ViewEntry[] = [
     layer: 'UI_Popup',
     load: () => import('../../../platform/views/IntertitialAdView').then((m) => m.IntertitialAdView),
   },
-  { id: ViewConst.Home, layer: 'UI_Main', create: (p) => new HomeView(p) },
+  { id: ViewConst.Home, layer: 'UI_Main', load: () => import('./HomeView').then((m) => m.HomeView) },
   {
     id: ViewConst.EnergyTips,
     layer: 'UI_Popup',
