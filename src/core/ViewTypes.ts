@@ -13,9 +13,3 @@ export enum ViewPriority {
   Wins = 3,
   Tips = 4,
 }
-
-/** Open or closed flag kept by foldable widget groups. */
-export enum UiState {
-  Close = 0,
-  Open = 1,
-}

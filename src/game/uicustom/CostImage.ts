@@ -1,5 +1,5 @@
 import { Image } from '../../engine/ui/Image';
-import { PurchaseType } from '../module/decoration/PurchaseType';
+import { PurchaseType } from '../../core/PurchaseType';
 
 /** The money or flower icon of a purchase kind. */
 export class CostImage extends Image {

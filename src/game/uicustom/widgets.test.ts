@@ -13,7 +13,7 @@ import { AutoChangeImage } from './AutoChangeImage';
 import { CameraBtn } from './CameraBtn';
 import { CoinAndFlower } from './CoinAndFlower';
 import { CostImage } from './CostImage';
-import { PurchaseType } from '../module/decoration/PurchaseType';
+import { PurchaseType } from '../../core/PurchaseType';
 import { NormalTips } from './NormalTips';
 import { CameraPhoto } from './CameraPhoto';
 
