@@ -43,3 +43,18 @@ export function registerRuntimeClasses(): void {
 export function pendingRuntimeKeys(): readonly RuntimeKey[] {
   return pending;
 }
+
+/** Folders of the widgets and layout scripts that every feature's layouts share. */
+const SHARED_WIDGET_PREFIXES = ['script/', 'game/uicustom/'];
+
+/**
+ * Loads the shared widgets and layout scripts that have not arrived (they load on first use), so
+ * that layouts code builds outside a view, like the home's room, find them; null when none is
+ * pending.
+ */
+export function loadSharedWidgets(): Promise<void> | null {
+  const shared = runtimeKeys().filter((key) => SHARED_WIDGET_PREFIXES.some((prefix) => key.startsWith(prefix)));
+  const pendingKeys = shared.filter((key) => ClassRegistry.isPending(key));
+  if (pendingKeys.length === 0) return null;
+  return Promise.all(pendingKeys.map((key) => ClassRegistry.load(key))).then(() => undefined);
+}

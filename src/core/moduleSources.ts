@@ -32,11 +32,15 @@ export const layoutSources: ModuleSources = Object.fromEntries(
   Object.entries(indexed).filter(([path]) => isLayout(path)),
 );
 
-/** Widgets of the start-up: shared scripts and controls, and other features' widgets on the home screen. */
+/**
+ * Widgets of the start-up: those the loading screen and the alerts place (they must build when the
+ * link is down), and other features' widgets on the home screen.
+ */
 const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
   [
-    '/src/script/*.ts',
-    '/src/game/uicustom/*.ts',
+    '/src/script/NotDeformedScreenImage.ts',
+    '/src/game/uicustom/ScaleButton.ts',
+    '/src/game/uicustom/ShareAndAd.ts',
     '/src/game/module/creditcard/CreditCardBtn.ts',
     '/src/game/module/fans/FansItem.ts',
     '/src/game/module/friend/friendHome/*.ts',
@@ -49,7 +53,7 @@ const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unk
   { eager: true },
 );
 
-/** Widgets of the features' screens, loaded with them. */
+/** The shared widgets and scripts, and those of the features' screens, loaded with what places them. */
 const featureRuntimeSources: ModuleSources = Object.fromEntries(
   Object.entries(indexed).filter(([path]) => !isLayout(path)),
 );

@@ -10,6 +10,7 @@ import { MusicDirector } from '../config/MusicDirector';
 import { SoundConst } from '../config/SoundConst';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
+import { loadSharedWidgets } from '../core/RuntimeRegistry';
 import { LoadingUI } from '../ui/skin/LoadingUI';
 import { loginHooks } from './LoginHooks';
 import { LoadingConst } from './LoadingConst';
@@ -125,13 +126,15 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     return list;
   }
 
-  /** Loads the common resources and, beside them, the code of the home screen's widgets. */
+  /** Loads the common resources and, beside them, the code of the home screen and the shared widgets. */
   starLoadCommonRes(): void {
     console.log('load res start');
     // A failed fetch of the home's code is tried again when the home opens.
-    const homeCode = ViewManager.getInstance()
-      .prefetch(ViewConst.Home)
-      ?.catch((err: unknown) => console.warn('the home screen code did not load ahead', err));
+    const loads = [ViewManager.getInstance().prefetch(ViewConst.Home), loadSharedWidgets()].filter((p) => p !== null);
+    const homeCode =
+      loads.length > 0
+        ? Promise.all(loads).catch((err: unknown) => console.warn('the home screen code did not load ahead', err))
+        : null;
     LoaderUtils.getInstance().load(
       this.commonResList(),
       () => (homeCode ? void homeCode.then(() => this.loadResEnd()) : this.loadResEnd()),

@@ -12,7 +12,11 @@ const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 /** Folders outside the features whose screens load on first use: one chunk each. */
 const SHELL = /\/src\/(net|config|platform|guide)\//;
 const SHELL_FOLDERS = new Set(['net', 'config', 'platform', 'guide']);
+/** The shared widgets and layout scripts that load on first use: one chunk. */
+const WIDGET = /\/src\/(?:script|game\/uicustom)\//;
 const SKIN = /\/src\/ui\/skin\//;
+const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
+const SHARED_LAYOUTS = 'shared-layouts';
 const ENGINE_CONTROL = /\/src\/engine\/ui\//;
 
 /** The modules the entry imports statically, directly or not: the start-up code. */
@@ -32,6 +36,7 @@ let startup: { entry: string; modules: Set<string> } | undefined;
 
 /** The chunk of a path in a feature folder ("feature-out") or a shell folder ("net-screens"). */
 function folderChunk(id: string): string | null {
+  if (WIDGET.test(id)) return 'widgets';
   const feature = FEATURE.exec(id)?.[1];
   if (feature) return `feature-${feature}`;
   const shell = SHELL.exec(id)?.[1];
@@ -39,12 +44,16 @@ function folderChunk(id: string): string | null {
 }
 
 /**
- * The chunk of a module's folder; for a layout or a layout part (under `ui/skin`), that of the
- * nearest importer that has one, through other layouts and the index groups that load them.
+ * The chunk of a module's folder; for a layout (under `ui/skin`) that of its importers (through
+ * other layouts and the index groups that load it). Parts of layouts, and layouts that importers in
+ * several chunks share, come in one chunk of their own: they import only start-up code, so they
+ * close no import cycle between the chunks that use them.
  */
 function chunkOfFolder(id: string, info: GetModuleInfo): string | null {
   const own = folderChunk(id);
   if (own || !SKIN.test(id)) return own;
+  if (!LAYOUT.test(id)) return SHARED_LAYOUTS;
+  const chunks = new Set<string>();
   const seen = new Set([id]);
   const queue = [...(info(id)?.importers ?? [])];
   while (queue.length > 0) {
@@ -53,16 +62,18 @@ function chunkOfFolder(id: string, info: GetModuleInfo): string | null {
     seen.add(importer);
     const group = lazyGroupOf(importer);
     const chunk = group !== null ? groupChunk(group) : folderChunk(importer);
-    if (chunk) return chunk;
-    if (SKIN.test(importer)) queue.push(...(info(importer)?.importers ?? []));
+    if (chunk) chunks.add(chunk);
+    else if (SKIN.test(importer)) queue.push(...(info(importer)?.importers ?? []));
   }
-  return null;
+  if (chunks.size > 1) return SHARED_LAYOUTS;
+  return chunks.values().next().value ?? null;
 }
 
 /** The chunk of an index group: its feature's, a shell folder's, or the bundler's choice. */
 function groupChunk(group: string): string | null {
   if (!group.startsWith(SHARED)) return `feature-${group}`;
   const folder = group.slice(SHARED.length);
+  if (folder === 'widgets') return 'widgets';
   return SHELL_FOLDERS.has(folder) ? `${folder}-screens` : null;
 }
 

@@ -16,6 +16,8 @@ const GROUP_ID = '\0lazy-group:';
 const LAYOUT = /^ui\/skin\/(?:[^/]+\/)?[^/]+UI$/;
 const FEATURE_WIDGET = /^game\/module\/([^/]+)\/runtime\/[^/]+$/;
 const FEATURE = /^game\/module\/([^/]+)\//;
+/** The shared widgets and layout scripts: one group. */
+const SHARED_WIDGET = /^(?:script|game\/uicustom)\/[^/]+$/;
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
@@ -37,7 +39,8 @@ function importedNames(file: SourceFile): string[] {
 }
 
 /**
- * Groups the lazily loaded modules of a source tree: a feature's widgets with their feature, a
+ * Groups the lazily loaded modules of a source tree: a feature's widgets with their feature, the
+ * shared widgets and scripts together ("shared-widgets"), a
  * layout with the first feature (by path) that imports it, a layout no feature imports with the
  * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
  */
@@ -54,6 +57,10 @@ export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
     const widget = FEATURE_WIDGET.exec(name)?.[1];
     if (widget) {
       add(widget, name);
+      continue;
+    }
+    if (SHARED_WIDGET.test(name)) {
+      add(`${SHARED}widgets`, name);
       continue;
     }
     if (!LAYOUT.test(name)) continue;
