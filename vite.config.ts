@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
 import { lazySourcesPlugin } from './tools/build/lazySources';
+import InlineEnum from 'unplugin-inline-enum/vite';
 
 const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 
@@ -11,7 +12,10 @@ export default defineConfig({
   root: '.',
   publicDir: 'public',
   server: { host: true },
-  plugins: [lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url)))],
+  plugins: [
+    InlineEnum({ include: ['src/**/*.ts'] }),
+    lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url))),
+  ],
   build: {
     rolldownOptions: {
       output: {
