@@ -1,8 +1,9 @@
 import { expect, it, vi } from 'vitest';
 
 it('loads the shared widgets and scripts still on their way, and leaves the features’ widgets', async () => {
-  // A fresh registry, in which nothing is registered yet.
+  // A fresh registry, in which nothing is registered yet (and no source module is needed).
   vi.resetModules();
+  vi.doMock('./moduleSources', () => ({ layoutSources: {}, runtimeSources: {} }));
   const { ClassRegistry } = await import('../engine/layout/ClassRegistry');
   const { loadSharedWidgets } = await import('./RuntimeRegistry');
   expect(loadSharedWidgets()).toBeNull();
