@@ -24,9 +24,18 @@ async function openDecoration(ctx: RoadContext): Promise<void> {
   await game.waitForSettled('btnClose');
 }
 
-/** Picks a tab of the decoration screen: the tab bar holds three equal buttons. */
+/** The decoration screen's pages, in the order of their tabs. */
+const PAGES = ['boxRoom', 'boxStudy', 'boxGift'];
+
+/** Picks a tab of the decoration screen (the tab bar holds three equal buttons) and waits for its page's list. */
 async function pickTab(ctx: RoadContext, index: number): Promise<void> {
-  await ctx.game.clickAt('tabMain', (index + 0.5) / 3, 0.5);
+  const { game } = ctx;
+  await game.clickAt('tabMain', (index + 0.5) / 3, 0.5);
+  await game.waitFor(`the page ${PAGES[index]} alone on show`, async () => {
+    const shown = await Promise.all(PAGES.map((page) => game.bounds(page)));
+    return shown.every((b, i) => (b !== null) === (i === index));
+  });
+  await game.waitForSettled('listData');
 }
 
 /** Clicks the first item box of the topmost shop row (study items or gifts). */
@@ -51,7 +60,6 @@ export const decorationActions: Step[] = [
       const { game, server } = ctx;
       await openDecoration(ctx);
       await pickTab(ctx, 0);
-      await game.waitForSettled('listData');
       await screenshot(ctx, 'decoration-bedroom');
       const before = Number(buildOf(ctx, CRIB)?.lv ?? 0);
       const bought = server.nextRequest('game.roomHandler.reqAddBuildLv');
@@ -64,8 +72,12 @@ export const decorationActions: Step[] = [
       await game.waitForView('Decoration', false);
       await backHome(ctx);
       check(Number(buildOf(ctx, CRIB)?.lv) === before + 1, 'the server did not raise the crib');
-      // The room plays the building effect on the new level.
-      await game.page.waitForTimeout(2500);
+      // The room plays the building effect on the new level, under the purchase's toast.
+      await game.waitFor(
+        'the building effect to end and the toast to go',
+        async () => (await game.probe('roomEffects')) === 0 && (await game.bounds('htmlContent')) === null,
+      );
+      await game.waitForSettled(`name_${CRIB}`);
       await screenshot(ctx, 'decoration-room-after');
     },
   },
@@ -94,7 +106,6 @@ export const decorationActions: Step[] = [
       const { game, server } = ctx;
       await openDecoration(ctx);
       await pickTab(ctx, 1);
-      await game.page.waitForTimeout(300);
       await screenshot(ctx, 'decoration-study');
       await clickFirstItem(ctx);
       await game.waitForView('StudyDetail');
@@ -116,7 +127,6 @@ export const decorationActions: Step[] = [
       const flowers = Number(server.getRecord(DECORATION_ACCOUNT)?.flower);
       await openDecoration(ctx);
       await pickTab(ctx, 2);
-      await game.page.waitForTimeout(300);
       await screenshot(ctx, 'decoration-gift');
       await clickFirstItem(ctx);
       await game.waitForView('GiftDetail');
@@ -134,14 +144,14 @@ export const decorationActions: Step[] = [
       await screenshot(ctx, 'gift-message');
       await game.clickAt('bgMask', 0.5, 0.3);
       await game.waitForControl('viewAttr');
-      await game.page.waitForTimeout(2600);
+      await game.waitFor('the reward card to fade in', async () => (await game.probe('giftRewardShown')) === true);
       await screenshot(ctx, 'gift-reward');
       await game.clickAt('bgMask', 0.5, 0.1);
       await game.waitForView('GiftReward', false);
       check(Number(buildOf(ctx, FIRST_GIFT)?.buy) === 1, 'the server did not sell the gift');
       check(Number(server.getRecord(DECORATION_ACCOUNT)?.flower) === flowers - 10, 'the gift did not cost ten flowers');
       // The reward dialog takes taps until its fade is over.
-      await game.page.waitForTimeout(600);
+      await game.waitForShadeCount(1);
       await game.click('btnClose');
       await game.waitForView('Decoration', false);
       await backHome(ctx);

@@ -26,6 +26,21 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
 /** The garbages on the stage. */
 const garbages = (ctx: RoadContext) => ctx.game.boundsAll('garbage');
 
+/** Waits until no open view is still fading in. */
+const fadedIn = (ctx: RoadContext) =>
+  ctx.game.waitFor('the open views to fade in', async () => (await ctx.game.probe('viewOpening')) === false);
+
+/** Waits for a burst of coins to fly up and go. */
+async function coinBurstPlayed(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitFor('a coin burst', () => game.bounds('coinBurst'), 5000);
+  await game.waitFor('the coin burst to go', async () => (await game.bounds('coinBurst')) === null, 5000);
+}
+
+/** Waits until no job cell shows its payout rising (a short flight at the end of each working period). */
+const noPayoutFlying = (ctx: RoadContext) =>
+  ctx.game.waitFor('no payout in flight', async () => (await ctx.game.bounds('spFly')) === null);
+
 /** Taps the confirm button of the flower-spending dialog once it has come to rest. */
 async function confirmFlowers(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -59,7 +74,9 @@ export const workAndGarbageRoad: Step[] = [
       await game.click('btnWorking');
       await game.waitForView('Working');
       await game.waitForSettled('listWorking');
-      await game.page.waitForTimeout(600);
+      await game.waitForPlaced('spMc');
+      await fadedIn(ctx);
+      await noPayoutFlying(ctx);
       await screenshot(ctx, 'working');
       // The second job's level-up button: the cells' buttons lie inside the grid, below the additions button.
       const grid = await game.bounds('listWorking');
@@ -72,7 +89,9 @@ export const workAndGarbageRoad: Step[] = [
       await sends(ctx, 'game.workHandler.reqAddWorkLv', () => game.clickStage(...centre(buttons[1]!)));
       await game.waitFor('the level to be charged', async () => Number(server.getRecord(ACCOUNT)?.money) < before);
       check(server.store.get(ACCOUNT)?.jobs.get(2)?.lv === 2, 'the second job is not at level 2');
-      await game.page.waitForTimeout(800);
+      // The accepted purchase throws coins over the button.
+      await coinBurstPlayed(ctx);
+      await noPayoutFlying(ctx);
       await screenshot(ctx, 'working-bought');
     },
   },
@@ -86,11 +105,12 @@ export const workAndGarbageRoad: Step[] = [
       await game.clickStage(...centre(additions!));
       await game.waitForView('WorkingAddition');
       await game.waitForSettled('listAdd');
-      await game.page.waitForTimeout(600);
+      await fadedIn(ctx);
       await screenshot(ctx, 'work-additions');
       await game.click('btnClose');
       await game.waitForView('WorkingAddition', false);
-      await game.page.waitForTimeout(500);
+      // The additions fade out over the work screen, their close button on top until they are gone.
+      await game.waitForShadeCount(1);
       await game.waitForSettled('btnClose');
       await game.click('btnClose');
       await game.waitForView('Working', false);
@@ -117,7 +137,7 @@ export const workAndGarbageRoad: Step[] = [
       await game.click(DUSTBIN);
       await game.waitForView('TrashCollect');
       await game.waitForSettled('listItem');
-      await game.page.waitForTimeout(500);
+      await fadedIn(ctx);
       await screenshot(ctx, 'trash-collect');
       const discards = await game.boundsAll('btnClose');
       check(discards.length === 2, `the dustbin shows ${discards.length} found items, not 2`);
@@ -128,11 +148,11 @@ export const workAndGarbageRoad: Step[] = [
       await confirmFlowers(ctx);
       await game.waitForControl('labNone');
       check(Number(server.getRecord(ACCOUNT)?.flower) === 76, 'taking the item did not cost 24 flowers');
-      await game.page.waitForTimeout(400);
-      await screenshot(ctx, 'trash-taken');
-      // The item taken joins the out items, which announce it in their pop-up.
+      // The item taken joins the out items, which announce it in their pop-up over the dustbin.
       await game.waitForView('OutItemReward');
-      await game.page.waitForTimeout(500);
+      await game.waitForShadeCount(2);
+      await fadedIn(ctx);
+      await screenshot(ctx, 'trash-taken');
       await game.clickAt('bgMask', 0.5, 0.05);
       await game.waitForView('OutItemReward', false);
     },
@@ -153,7 +173,7 @@ export const workAndGarbageRoad: Step[] = [
       await game.click(DUSTBIN);
       await game.waitForView('TrashCollect');
       await game.waitForControl('labTime');
-      await game.page.waitForTimeout(500);
+      await fadedIn(ctx);
       await screenshot(ctx, 'trash-robot');
       await game.clickAt('bgMask', 0.05, 0.05);
       await game.waitForView('TrashCollect', false);

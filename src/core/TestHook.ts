@@ -140,4 +140,5 @@ function testBuild(): boolean {
 export function installTestHook(): void {
   if (typeof window === 'undefined' || !testBuild()) return;
   (window as unknown as { __gameTest?: GameTestHook }).__gameTest = gameTestHook;
+  setTestProbe('viewOpening', () => ViewManager.getInstance().isOpening());
 }

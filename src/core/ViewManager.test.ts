@@ -115,6 +115,23 @@ describe('ViewManager open', () => {
     expect(view.isShow()).toBe(true);
   });
 
+  it('counts a view as opening until its fade-in ends, or until it closes during the fade', () => {
+    add(ViewConst.Decoration);
+    add(ViewConst.Working);
+    add(ViewConst.Loading);
+    vm.open(ViewConst.Loading);
+    expect(vm.isOpening()).toBe(false);
+    vm.open(ViewConst.Working);
+    engine.advance(200);
+    vm.close(ViewConst.Working);
+    expect(vm.isOpening()).toBe(false);
+    vm.open(ViewConst.Decoration);
+    engine.advance(390);
+    expect(vm.isOpening()).toBe(true);
+    engine.advance(30);
+    expect(vm.isOpening()).toBe(false);
+  });
+
   it('loads the resource list first: OpenUI at once, the busy indicator until the load ends', () => {
     const view = add(ViewConst.Working, ['working/a.png']);
     vm.open(ViewConst.Working);

@@ -36,6 +36,8 @@ export class ViewManager extends SingletonBase {
   private readonly _views = new Map<number, AnyView>();
   private _opens: number[] = [];
   private readonly _closeIng = new Set<number>();
+  /** Ids whose open tween still runs. */
+  private readonly _fadingIn = new Set<number>();
   /** Whether each closing view's display took touches before its close tween made it ignore them. */
   private readonly _touchBeforeClose = new Map<number, boolean>();
   private _closesUI: number[] = [];
@@ -268,7 +270,11 @@ export class ViewManager extends SingletonBase {
   }
 
   openAni(display: Sprite, id: number, callback: Runnable | undefined): void {
-    const done = Handler.create(this, () => runRunnable(callback));
+    this._fadingIn.add(id);
+    const done = Handler.create(this, () => {
+      this._fadingIn.delete(id);
+      runRunnable(callback);
+    });
     switch (OpenWndAni.get(id) ?? OpenAniType.Alpha) {
       case OpenAniType.Alpha:
         display.alpha = 0;
@@ -302,6 +308,7 @@ export class ViewManager extends SingletonBase {
     }
     removeOnce(this._opens, id);
     removeOnce(this._closesUI, id);
+    this._fadingIn.delete(id);
     const display = view.view;
     if (display) {
       this._closeIng.add(id);
@@ -390,6 +397,11 @@ export class ViewManager extends SingletonBase {
 
   isShow(id: number): boolean {
     return this._opens.includes(id);
+  }
+
+  /** Whether an open view is still fading or scaling in. */
+  isOpening(): boolean {
+    return this._fadingIn.size > 0;
   }
 }
 

@@ -18,6 +18,11 @@ export class CoinEffect extends CoinEffectUI {
   flyHeight = 100;
   centerPoint = new Point();
 
+  constructor() {
+    super();
+    this.name = 'coinBurst';
+  }
+
   createCoins(target: Sprite, num = 15, flyHeight = 100): void {
     this.flyHeight = flyHeight;
     const w = target.width;

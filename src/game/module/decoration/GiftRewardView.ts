@@ -3,6 +3,7 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -43,6 +44,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(GiftRewardUI);
+    setTestProbe('giftRewardShown', () => this.rewardShown());
   }
 
   override initUI(): void {
@@ -136,6 +138,12 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
     SdkFactory.getInstance().getSdk().showBanner();
     Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
+  }
+
+  /** Whether the reward card's strip and continue mark have faded in. */
+  private rewardShown(): boolean {
+    const ui = this._view;
+    return ui !== undefined && ui.imgContinue.visible && !ui.ani2.isPlaying;
   }
 
   private becomeClosable(): void {

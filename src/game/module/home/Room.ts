@@ -9,6 +9,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
+import { setTestProbe } from '../../../core/TestHook';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -54,10 +55,13 @@ export class Room extends RoomUI {
   camera: CameraMoveScript | null = null;
   private bgScale = 1;
   private picHeight = 0;
+  /** Build effects still playing. */
+  private effectsPlaying = 0;
 
   constructor(readonly controller: HomeController) {
     super();
     this.name = 'room';
+    setTestProbe('roomEffects', () => this.effectsPlaying);
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UpdateRoomBuild, this, this.updateItems);
     bus.on(GameEvent.UpdateStudyBuild, this, this.updateItems);
@@ -310,7 +314,9 @@ export class Room extends RoomUI {
     ani.pos(item.x, item.y);
     ani.scale(scale, scale);
     ani.blendMode = additive ? 'lighter' : 'normal';
+    this.effectsPlaying++;
     const finish = (): void => {
+      this.effectsPlaying--;
       ani.offAllCaller(this);
       ani.clear();
       ani.removeSelf();
