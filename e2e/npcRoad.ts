@@ -12,6 +12,53 @@ async function tap(ctx: RoadContext, bounds: StageBounds | undefined, what: stri
   await ctx.game.clickStage(...centre(bounds!));
 }
 
+/** Resolves once the page has drawn two more frames: a tap posted before has been handled and its effect drawn. */
+function framesDrawn(ctx: RoadContext): Promise<void> {
+  return ctx.game.page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Waits until the game has applied the replies to the partner actions sent so far. */
+async function repliesApplied(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitFor('the partner replies to be applied', async () => (await game.probe('npcAwaitingReply')) === false);
+}
+
+const lineTyping = async (ctx: RoadContext): Promise<boolean> => (await ctx.game.probe('npcLineTyping')) === true;
+
+/** Waits until the talk panel's line shows whole. */
+async function lineShown(ctx: RoadContext, timeoutMs?: number): Promise<void> {
+  await ctx.game.waitFor('the partner line to show whole', async () => !(await lineTyping(ctx)), timeoutMs);
+}
+
+/** Taps until `done` holds: a tap a fading shade or a not yet armed control takes is tapped again. */
+async function tapUntil(ctx: RoadContext, what: string, tapOnce: () => Promise<void>, done: () => Promise<boolean>) {
+  for (let i = 0; i < 5; i++) {
+    await tapOnce();
+    const took = await ctx.game.waitFor(what, done, 1000).catch(() => false);
+    if (took) return;
+  }
+  throw new Error(`taps did not lead to ${what}`);
+}
+
+/** Every named control on the stage once none of them has moved for 300 ms. */
+async function waitForAllStill(ctx: RoadContext, name: string): Promise<StageBounds[]> {
+  let last = '';
+  let since = 0;
+  return ctx.game.waitFor(`every ${name} to come to rest`, async () => {
+    const all = await ctx.game.boundsAll(name);
+    const key = JSON.stringify(all);
+    const now = Date.now();
+    if (key !== last || all.length === 0) {
+      last = key;
+      since = now;
+      return null;
+    }
+    return now - since >= 300 ? all : null;
+  });
+}
+
 /** Opens the partner map from the home screen. */
 async function openMap(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -30,12 +77,15 @@ async function meetPartner(ctx: RoadContext): Promise<void> {
   await game.waitForSettled('btnLeave');
 }
 
-/** Taps the talk panel until no line is being typed. */
-async function finishLines(ctx: RoadContext, taps = 3): Promise<void> {
-  for (let i = 0; i < taps; i++) {
-    await ctx.game.page.waitForTimeout(400);
-    await ctx.game.click('pnlTalk');
-  }
+/** Taps the talk panel until the line being typed shows whole. */
+async function finishLine(ctx: RoadContext): Promise<void> {
+  if (!(await lineTyping(ctx))) return;
+  await tapUntil(
+    ctx,
+    'the partner line to show whole',
+    () => ctx.game.click('pnlTalk'),
+    async () => !(await lineTyping(ctx)),
+  );
 }
 
 /** The partner road: map, a partner met, a study with them, the feature screens, a refused payment, home. */
@@ -44,9 +94,9 @@ export const npcRoad: Step[] = [
     name: 'partners: the map opens from the home button with the stage partners and the action points',
     async run(ctx) {
       await openMap(ctx);
-      await ctx.game.page.waitForTimeout(600);
+      const partners = await waitForAllStill(ctx, 'btnChat');
       await screenshot(ctx, 'npc-map');
-      check((await ctx.game.boundsAll('btnChat')).length === 3, 'the map does not show three partners');
+      check(partners.length === 3, 'the map does not show three partners');
     },
   },
   {
@@ -55,7 +105,8 @@ export const npcRoad: Step[] = [
       const before = Number(record(ctx).mod_num);
       await meetPartner(ctx);
       check(Number(record(ctx).mod_num) === before - 3, 'the place cost was not paid');
-      await ctx.game.page.waitForTimeout(2500);
+      // The greeting types itself out, a letter every 150 ms.
+      await lineShown(ctx);
       await screenshot(ctx, 'npc-chat');
     },
   },
@@ -71,17 +122,25 @@ export const npcRoad: Step[] = [
       const tabs = (await game.boundsAll('btnTab')).sort((a, b) => a.y - b.y);
       await tap(ctx, tabs[1], 'study row');
       await game.waitForView('NpcStudy', false);
-      await finishLines(ctx, 1);
+      await finishLine(ctx);
       await acted;
       await game.waitForView('NpcStudyIng');
-      await game.page.waitForTimeout(500);
+      await repliesApplied(ctx);
+      // The reply's likability toast has risen in and the progress view stands.
+      await game.waitForAllSettled(['btnClick', 'flyTips']);
       await screenshot(ctx, 'npc-study-progress');
-      for (let i = 0; i < 40 && (await game.views()).includes('NpcStudyIng'); i++) {
-        await game.click('btnClick');
-        await game.page.waitForTimeout(100);
+      const studying = async () => (await game.views()).includes('NpcStudyIng');
+      for (let i = 0; i < 40 && (await studying()); i++) {
+        const button = await game.bounds('btnClick');
+        if (!button) break;
+        await game.clickStage(...centre(button));
+        // Each tap speeds the bar up; the next comes once the game has taken this one.
+        await framesDrawn(ctx);
       }
       await game.waitForView('NpcStudyIng', false, 45000);
-      await game.page.waitForTimeout(1500);
+      await finishLine(ctx);
+      await game.waitForShadeCount(1);
+      await game.waitFor('the likability toast to go', async () => (await game.bounds('flyTips')) === null);
       await screenshot(ctx, 'npc-study-end');
     },
   },
@@ -92,7 +151,8 @@ export const npcRoad: Step[] = [
       const paid = server.nextRequest('game.npcHandler.subMod');
       await game.click('pnlLiaojie');
       await paid;
-      await game.page.waitForTimeout(2000);
+      await repliesApplied(ctx);
+      await finishLine(ctx);
       await screenshot(ctx, 'npc-get-to-know');
       await game.click('btnLeave');
       await game.waitForView('NpcChat', false);
@@ -111,11 +171,18 @@ export const npcRoad: Step[] = [
       await tap(ctx, items[0], 'lost item');
       await picked;
       await game.waitForView('NpcRewardTips');
-      await game.page.waitForTimeout(800);
+      await game.waitForSettled('lblName');
       await screenshot(ctx, 'npc-lost-found');
-      await game.click('bgMask');
-      await game.waitForView('NpcRewardTips', false);
-      await game.page.waitForTimeout(1200);
+      // The popup takes taps a moment after it opens.
+      await tapUntil(
+        ctx,
+        'the found-item popup to close',
+        () => game.click('bgMask'),
+        async () => !(await game.views()).includes('NpcRewardTips'),
+      );
+      // The item flies into the lost-items button, and the popup's shade fades.
+      await game.waitFor('the picked-up item to fly home', async () => (await game.bounds('imgLost')) === null);
+      await game.waitForShadeGone();
       await game.click('type3');
       await game.waitForView('NpcLost');
       await game.waitForSettled('btnClose');
@@ -136,7 +203,9 @@ export const npcRoad: Step[] = [
       const likes = (await game.boundsAll('btnLike')).sort((a, b) => a.y - b.y);
       await tap(ctx, likes[2], 'give button');
       await given;
-      await game.page.waitForTimeout(1200);
+      await repliesApplied(ctx);
+      await game.waitFor('the given flowers to fly in', async () => (await game.boundsAll('flyIcon')).length === 0);
+      await game.waitForSettled('lstRank');
       await screenshot(ctx, 'npc-rank');
       check(Number(record(ctx).flower) === flowers - 1, 'the server did not take one flower');
       await game.click('btnClose');
@@ -179,7 +248,8 @@ export const npcRoad: Step[] = [
       const restored = server.nextRequest('game.npcHandler.addMod');
       await game.click('btnRestore2');
       await restored;
-      await game.page.waitForTimeout(600);
+      await repliesApplied(ctx);
+      await game.waitForSettled('flyTips');
       await screenshot(ctx, 'npc-restored');
       check(Number(record(ctx).mod_num) === before + 5, 'the ad did not restore five action points');
       await game.click('btnClose');
@@ -196,7 +266,9 @@ export const npcRoad: Step[] = [
       const partners = await game.boundsAll('btnChat');
       await tap(ctx, partners[0], 'partner on the map');
       await refused;
-      await game.page.waitForTimeout(500);
+      // The refusal has been applied once the reply has come and its toast has risen in.
+      await repliesApplied(ctx);
+      await game.waitForSettled('flyTips');
       await screenshot(ctx, 'npc-refused');
       check(!(await game.views()).includes('NpcChat'), 'the chat hub opened on a refused payment');
       check(Number(record(ctx).mod_num) === before, 'the action points changed on a refusal');

@@ -24,6 +24,37 @@ function outingOf(ctx: RoadContext): number {
   return Number(ctx.server.getRecord(OUTING_ACCOUNT)?.out_id ?? 0);
 }
 
+/** Resolves once the page has drawn two more frames: a tap posted before has been handled and its effect drawn. */
+function framesDrawn(ctx: RoadContext): Promise<void> {
+  return ctx.game.page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Waits until the game has applied the replies to the outing actions sent so far. */
+async function repliesApplied(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitFor('the outing replies to be applied', async () => (await game.probe('outAwaitingReply')) === false);
+}
+
+/** Taps the prompt card's confirmation and waits until the card has gone and the durations have faded in. */
+async function showDurations(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitForSettled('btnConfirm');
+  await game.click('btnConfirm');
+  await game.waitFor('the durations to show', async () => (await game.probe('outDurationsShown')) === true);
+}
+
+/** Taps until `done` holds: a tap a fading shade takes is tapped again. */
+async function tapUntil(ctx: RoadContext, what: string, tapOnce: () => Promise<void>, done: () => Promise<boolean>) {
+  for (let i = 0; i < 5; i++) {
+    await tapOnce();
+    const took = await ctx.game.waitFor(what, done, 1000).catch(() => false);
+    if (took) return;
+  }
+  throw new Error(`taps did not lead to ${what}`);
+}
+
 /** Opens the outing screen from the home screen's outing button. */
 async function openOuting(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -40,17 +71,23 @@ async function confirmFlowers(ctx: RoadContext): Promise<void> {
   await game.waitForView('FlowerCost', false);
 }
 
-/** Taps the story's talk panel, a tap to finish a line and one to go on, until the out story closes. */
+/**
+ * Taps the story's talk panel, a tap to finish a line and one to go on, until the out story closes.
+ * Each tap is handled before the next, so none falls through to the home screen once the story ends.
+ */
 async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Promise<void> {
   const { game } = ctx;
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (!(await game.views()).includes('OutStory')) return;
-    await game.page.waitForTimeout(500);
-    const panel = await game.bounds('spTalk');
-    if (panel) await game.clickStage(...centre(panel));
-  }
-  throw new Error(`the out story is still open after ${timeoutMs} ms`);
+  await game.waitFor(
+    'the out story to close',
+    async () => {
+      if (!(await game.views()).includes('OutStory')) return true;
+      const panel = await game.bounds('spTalk');
+      if (panel) await game.clickStage(...centre(panel));
+      await framesDrawn(ctx);
+      return false;
+    },
+    timeoutMs,
+  );
 }
 
 /** The outing road from the home screen: out with an item, shortened, back with the story. */
@@ -62,9 +99,8 @@ export const outingRoad: Step[] = [
       await openOuting(ctx);
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'outing-prompt');
-      await game.click('btnConfirm');
+      await showDurations(ctx);
       await game.waitForSettled('listTime', 300, 4000);
-      await game.page.waitForTimeout(1200);
       const cells = await game.boundsAll('btnTime');
       check(cells.length >= 1 && cells.length <= 3, `${cells.length} duration buttons`);
       await screenshot(ctx, 'outing-durations');
@@ -89,13 +125,17 @@ export const outingRoad: Step[] = [
       await game.click('btnBuy');
       await bought;
       await game.waitForView('OutItemReward');
-      await game.page.waitForTimeout(800);
+      await game.waitForSettled('labName');
       await screenshot(ctx, 'outing-item-reward');
       await game.clickAt('bgMask', 0.5, 0.1);
       await game.waitForView('OutItemReward', false);
-      await game.page.waitForTimeout(500);
-      await game.click('btnClose');
-      await game.waitForView('OutBag', false);
+      // The reward's shade fades out and takes taps meanwhile.
+      await tapUntil(
+        ctx,
+        'the bag to close',
+        () => game.click('btnClose'),
+        async () => !(await game.views()).includes('OutBag'),
+      );
       check(server.player(OUTING_ACCOUNT).outItems?.get(1) === 3, 'the server did not sell the item');
     },
   },
@@ -111,14 +151,16 @@ export const outingRoad: Step[] = [
       const items = await cellsOf(ctx, 'listItem', 'imgIcon');
       check(items.length >= 1, 'no owned item in the choice');
       await game.clickStage(...centre(topmost(items)!));
-      await game.page.waitForTimeout(300);
+      await framesDrawn(ctx);
       await screenshot(ctx, 'outing-choice');
       const sent = server.nextRequest(OUT_ROUTE);
       await game.click('btnConfirm');
       await sent;
       await game.waitForView('OutSelectItem', false);
-      await game.waitForControl('btnRecall');
-      await game.page.waitForTimeout(600);
+      await repliesApplied(ctx);
+      // The choice's shade has faded; the outing screen's own stays.
+      await game.waitForShadeCount(1);
+      await game.waitForSettled('btnRecall');
       await screenshot(ctx, 'outing-waiting');
       check(outingOf(ctx) !== 0, 'the server did not send the child out');
     },
@@ -129,11 +171,13 @@ export const outingRoad: Step[] = [
       const { game, server } = ctx;
       for (let i = 0; i < 4 && (await game.views()).includes('Out'); i++) {
         const sent = server.nextRequest(SUB_ROUTE);
+        // The confirmation's shade has faded; the outing screen's own stays.
+        await game.waitForShadeCount(1);
         await game.waitForSettled('btnFlower');
         await game.click('btnFlower');
         await confirmFlowers(ctx);
         await sent;
-        await game.page.waitForTimeout(1500);
+        await repliesApplied(ctx);
       }
       await game.waitForView('Out', false, 5000);
       await game.waitForView('OutEnd', true, 8000);
@@ -152,10 +196,14 @@ export const outingRoad: Step[] = [
       await game.waitForView('OutEnd', false);
       await game.waitForView('OutStory');
       await game.waitForControl('spTalk');
-      await game.page.waitForTimeout(300);
+      // The story stands and the reward toasts have risen in.
+      await game.waitForAllSettled(['spTalk', 'flyTips']);
       await screenshot(ctx, 'outing-story');
       await tapThroughStory(ctx);
       await game.waitForShadeGone();
+      // The reward toasts have gone; the new photo's toast, shown as the story closes, stays.
+      await game.waitFor('one toast on the stage', async () => (await game.boundsAll('flyTips')).length === 1);
+      await game.waitForSettled('flyTips');
       await screenshot(ctx, 'outing-home');
       check(outingOf(ctx) === 0, 'the child is still out on the server');
       check(Number(server.getRecord(OUTING_ACCOUNT)?.money) > money, 'the outing brought no coins');
@@ -167,9 +215,7 @@ export const outingRoad: Step[] = [
       const { game, server } = ctx;
       server.failRoute(OUT_ROUTE, 500, 1);
       await openOuting(ctx);
-      await game.waitForSettled('btnConfirm');
-      await game.click('btnConfirm');
-      await game.page.waitForTimeout(1200);
+      await showDurations(ctx);
       const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));
       check(cell !== undefined, 'no duration button');
       await game.clickStage(...centre(cell!));
@@ -178,7 +224,9 @@ export const outingRoad: Step[] = [
       const refused = server.nextRequest(OUT_ROUTE);
       await game.click('btnConfirm');
       await refused;
-      await game.page.waitForTimeout(700);
+      // The refusal has been applied once the reply has come and its toast has risen in.
+      await repliesApplied(ctx);
+      await game.waitForSettled('flyTips');
       await screenshot(ctx, 'outing-refused');
       check((await game.views()).includes('Out'), 'the outing screen closed on a refusal');
       check(outingOf(ctx) === 0, 'a refused start sent the child out');

@@ -55,6 +55,7 @@ export class IconEffect extends SingletonBase {
     const d = Math.ceil(0.05 * stage.screenWidth);
     for (let i = 0; i < count; i++) {
       const icon = Pool.getItemByClass(PoolConst.FLY_STAR, Image);
+      icon.name = 'flyIcon';
       icon.skin = skin;
       icon.anchorX = 0.5;
       icon.anchorY = 0.5;

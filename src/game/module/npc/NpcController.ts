@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
+import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -14,6 +15,16 @@ import { NpcMsg } from './NpcMsg';
 import { drawLostItems } from './npcDraws';
 import { CHAT_STATE, type PartnerLostRow } from './NpcTypes';
 import { NpcRoutes } from './routes';
+
+/** The partner actions a player starts, whose replies change the screens. */
+const ACTION_ROUTES = [
+  NpcRoutes.SUB_MOD,
+  NpcRoutes.ADD_MOD,
+  NpcRoutes.NPC_ACT,
+  NpcRoutes.ADD_LOST,
+  NpcRoutes.BACK_LOST,
+  NpcRoutes.ADD_NPC_POINT,
+] as const;
 
 /** Toast when the action points are short and the day's restores are used up. */
 export const TEXT_GO_HOME = 744;
@@ -50,6 +61,7 @@ export class NpcController extends BaseController {
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 70, name: 'npc', afterStageUp: true, run: () => this.startData() });
+    setTestProbe('npcAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.replyTable();

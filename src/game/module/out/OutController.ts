@@ -1,6 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { setTestProbe } from '../../../core/TestHook';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
@@ -27,6 +28,9 @@ import { illustrationRow } from './outTables';
 import { OutModel } from './OutModel';
 import { OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
+
+/** The outing actions a player starts, whose replies change the screens. */
+const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
 
 /** Dictionary texts of the outing toasts. */
 const TEXT = {
@@ -63,6 +67,7 @@ export class OutController extends BaseController {
     super.init();
     addHomeEntryStep({ order: 30, name: 'outItem', run: () => this.reqOutItem() });
     EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.nextReward);
+    setTestProbe('outAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {

@@ -9,6 +9,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
@@ -97,6 +98,7 @@ export class OutView extends BaseUIView<OutUI> {
     this.updateImg();
     ui.listTime.renderHandler = new Handler(this, this.renderTime);
     ui.listGame.vScrollBarSkin = '';
+    setTestProbe('outDurationsShown', () => this.durationsShown());
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.OutStateChange, this, this.reopen);
     bus.on(GameEvent.UpdateOutTime, this, this.initOutTime);
@@ -165,6 +167,12 @@ export class OutView extends BaseUIView<OutUI> {
     ui.listTime.width = list.length * DURATION_CELL;
     ui.listTime.x = -ui.listTime.width / 2;
     ui.listTime.array = list;
+  }
+
+  /** The prompt card has gone and the durations have faded in. */
+  private durationsShown(): boolean {
+    const ui = this._view;
+    return !!ui && !ui.spContent.visible && ui.spList.visible && ui.spList.alpha >= 1;
   }
 
   onBtnConfirm(): void {

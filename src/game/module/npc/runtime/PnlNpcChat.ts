@@ -1,6 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { setTestProbe } from '../../../../core/TestHook';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { EffectPrint } from '../../../uicustom/EffectPrint';
@@ -27,6 +28,7 @@ export class PnlNpcChat extends PanelChatUI {
     bus.on(GameEvent.CHAT_END_HANDLER, this, this.onUpdateHandler);
     this.lblTalk.on(EffectPrint.END, this, this.onTalkEnd);
     this.on(Event.CLICK, this, this.endTalk);
+    setTestProbe('npcLineTyping', () => this.getIsTalkIng());
   }
 
   setNpcInfo(row: PartnerNpcRow): void {
