@@ -1,3 +1,6 @@
+import type { StageBounds } from '../src/core/TestHook';
+import { waitForFadedIn, waitForToast } from './firstMinutes';
+import type { GamePage } from './gamePage';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** The events journey's own player: stage 1 with jobs, so coin events pay. */
@@ -8,20 +11,63 @@ const COMMENT = 'game.friendHandler.addEventMsg';
 /** The PK, coin and friends events the server offers at the login. */
 const PUSHED_EVENTS = 3;
 const COIN_EVENT = 102;
+/** The client sends a completion again this often until its first answer. */
+const COMPLETION_RESEND_MS = 1500;
+/** How long a message the page sends may take to reach the local server. */
+const DELIVERY_MS = 500;
 
 /** The event chips' kind icons, lowest chip first. */
 async function chipIcons(ctx: RoadContext) {
   return (await ctx.game.boundsAll('imgType')).filter((b) => b.x < 750 && b.width > 0).sort((a, b) => b.y - a.y);
 }
 
-/** Clicks the story's screen until `done` holds (the typewriter finishes a line, the next click goes on). */
+/** The chips' icons once at least `count` of them have slid in and all have stood still for 300 ms. */
+async function chipsAtRest(ctx: RoadContext, count: number): Promise<StageBounds[]> {
+  let last = '';
+  let since = 0;
+  return ctx.game.waitFor(`${count} event chips at rest`, async () => {
+    const icons = await chipIcons(ctx);
+    const key = JSON.stringify(icons);
+    const now = Date.now();
+    if (key !== last) {
+      last = key;
+      since = now;
+      return null;
+    }
+    return icons.length >= count && now - since >= 300 ? icons : null;
+  });
+}
+
+/** Whether the story's line is typed out: its continue arrow shows. */
+const lineTyped = (game: GamePage): Promise<boolean> => game.onStage('spContinue');
+
+/**
+ * Clicks the story's screen until `done` holds. A click while a line is typed finishes it (the arrow
+ * shows); one on a finished line starts the next (the arrow goes), opens the choice or ends the story.
+ */
 async function clickThrough(ctx: RoadContext, done: () => Promise<boolean>, clicks = 40): Promise<void> {
   const { game } = ctx;
   for (let i = 0; i < clicks && !(await done()); i++) {
+    const typed = await lineTyped(game);
     await game.clickStage(375, 400);
-    await game.page.waitForTimeout(250);
+    // A click that landed as a line ended changes nothing seen here: the next turn clicks again.
+    await game
+      .waitFor('the story to go on', async () => (await done()) || (await lineTyped(game)) !== typed, 2000, 20)
+      .catch(() => undefined);
   }
   check(await done(), 'the story did not reach its next state');
+}
+
+/** The page's clock, which drives the game's timers. */
+function pageNow(game: GamePage): Promise<number> {
+  return game.page.evaluate(() => performance.now());
+}
+
+/** Resolves once a frame of the page runs `ms` after `since` on its clock: the game's timers due by then have run. */
+async function framesPast(game: GamePage, since: number, ms: number): Promise<void> {
+  await game.page.waitForFunction(([from, span]) => performance.now() - from >= span, [since, ms] as const, {
+    polling: 'raf',
+  });
 }
 
 /** Waits for the home screen's groups to slide back once a popup has closed. */
@@ -34,9 +80,7 @@ export const eventsRoad: Step[] = [
   {
     name: 'the events the server pushes stand as chips on the home screen',
     async run(ctx) {
-      const { game } = ctx;
-      await game.waitFor('the event chips', async () => (await chipIcons(ctx)).length >= PUSHED_EVENTS, 10000);
-      await game.page.waitForTimeout(1500);
+      await chipsAtRest(ctx, PUSHED_EVENTS);
       await screenshot(ctx, 'event-chips');
     },
   },
@@ -49,17 +93,22 @@ export const eventsRoad: Step[] = [
       check(coinChip !== undefined, 'no coin chip');
       await game.clickStage(coinChip!.x + coinChip!.width / 2, coinChip!.y + coinChip!.height / 2);
       await game.waitForView('Story');
-      await game.page.waitForTimeout(2500);
+      await waitForFadedIn(game, 'spContent');
+      // A press finishes the typing of the first line.
+      await game.clickStage(375, 400);
+      await game.waitFor('the first line to be typed', () => lineTyped(game));
       await screenshot(ctx, 'story');
       await clickThrough(ctx, async () => (await game.views()).includes('StoryCoin'));
-      await game.page.waitForTimeout(3500);
+      // The plain choice shows 3 s after the ad choice.
+      await game.waitForSettled('btnOp2', 300, 8000);
       await screenshot(ctx, 'story-coin');
       const completed = server.nextRequest(COMPLETED);
       await game.click('btnOp2');
       const sent = await completed;
       check(Number(sent.body.event_id) === COIN_EVENT && Number(sent.body.double) === 60, 'not the plain coin choice');
       await game.waitForView('StoryCoin', false);
-      await game.page.waitForTimeout(1500);
+      // The answer pays: its toast has risen and the coin chip has gone.
+      await Promise.all([waitForToast(game), chipsAtRest(ctx, PUSHED_EVENTS - 1)]);
       await screenshot(ctx, 'story-chosen');
       await clickThrough(ctx, async () => !(await game.views()).includes('Story'));
       await backHome(ctx);
@@ -74,18 +123,21 @@ export const eventsRoad: Step[] = [
       await game.waitForSettled('btnCircle');
       await game.click('btnCircle');
       await game.waitForView('Circle');
-      await game.waitForSettled('btnClose');
-      await game.page.waitForTimeout(600);
+      await waitForFadedIn(game, 'btnClose');
       await screenshot(ctx, 'circle');
       await game.dragStage(375, 1100, 375, 500);
-      await game.page.waitForTimeout(1200);
+      // The feed glides on after the drag; its rows move together.
+      await game.waitForSettled('btnLike', 300, undefined, false);
       await screenshot(ctx, 'circle-posts');
       const likes = (await game.boundsAll('btnLike')).filter((b) => b.y > 120 && b.y < 1250).sort((a, b) => a.y - b.y);
       check(likes.length > 0, 'no post with a like button on the screen');
+      const likedBefore = Number(await game.probe('circleLikes'));
       const liked = server.nextRequest(LIKE);
       await game.clickStage(likes[0]!.x + likes[0]!.width / 2, likes[0]!.y + likes[0]!.height / 2);
       await liked;
-      await game.page.waitForTimeout(800);
+      // The answer marks the post liked and plays the like's heart once.
+      await game.waitFor('the like to be taken', async () => Number(await game.probe('circleLikes')) > likedBefore);
+      await game.waitFor('the like heart to end', async () => (await game.bounds('aniLike')) === null);
       await screenshot(ctx, 'circle-liked');
       const buttons = (await game.boundsAll('btnComment'))
         .filter((b) => b.y > 120 && b.y < 1250)
@@ -99,7 +151,7 @@ export const eventsRoad: Step[] = [
       await game.click('btnConfirm');
       await commented;
       await game.waitForView('CircleWriteComment', false);
-      await game.page.waitForTimeout(800);
+      await game.waitFor('the comment box to fade out', async () => (await game.bounds('btnConfirm')) === null);
       await screenshot(ctx, 'circle-commented');
       await game.click('btnClose');
       await game.waitForView('Circle', false);
@@ -122,11 +174,14 @@ export const eventsRoad: Step[] = [
       const sent = await first;
       check(Number(sent.body.double) === 0, 'a declined PK event is not a result of 0');
       const resent = await server.nextRequest(COMPLETED);
+      const answered = await pageNow(game);
       check(Number(resent.body.event_id) === Number(sent.body.event_id), 'the resend names another event');
       await clickThrough(ctx, async () => !(await game.views()).includes('Story'));
       await backHome(ctx);
       await game.waitFor('the PK chip to leave', async () => (await chipIcons(ctx)).length === 0, 5000);
-      await game.page.waitForTimeout(3000);
+      // Nothing shows that a resend did not go out: a wrong one would leave a resend period after
+      // the answer, so let that much of the page's time pass (mostly gone by now) before counting.
+      await framesPast(game, answered, COMPLETION_RESEND_MS + DELIVERY_MS);
       check(server.requestsFor(COMPLETED).length === 3, 'the completion was sent again after its answer');
       await screenshot(ctx, 'story-pk-done');
     },

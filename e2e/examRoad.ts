@@ -1,3 +1,4 @@
+import { waitForFadedIn, waitForNoToast, waitForToast } from './firstMinutes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** A stage-2 child on day 825, inside the first school's enrollment window, with every condition met. */
@@ -6,6 +7,8 @@ const BEGIN = 'game.schoolHandler.beginTest';
 const END = 'game.schoolHandler.endTest';
 /** A round: the 2 s banner, the 8 s answer time of a normal school and the reveal. */
 const ROUND_MS = 13500;
+/** The players' heads on the exam screen. */
+const HEADS = ['head0', 'head1', 'head2', 'head3', 'head4', 'head5'];
 
 /** Runs `action` and waits for the client to send `route`. */
 async function sends(ctx: RoadContext, route: string, action: () => Promise<void>, timeoutMs = 10000): Promise<void> {
@@ -31,6 +34,25 @@ async function openSchools(ctx: RoadContext): Promise<void> {
   await game.waitForSettled('listSchool');
 }
 
+/** Clicks the first answer cell and waits until a head (the player's) has moved onto it and stopped. */
+async function answerFirst(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  const list = await game.waitForControl('listQuestion');
+  const cell = { x: list.x, y: list.y, width: list.width / 2, height: list.height / 2 };
+  const inCell = (b: { x: number; y: number; width: number; height: number } | null): boolean => {
+    if (!b) return false;
+    const cx = b.x + b.width / 2;
+    const cy = b.y + b.height / 2;
+    return cx > cell.x && cx < cell.x + cell.width && cy > cell.y && cy < cell.y + cell.height;
+  };
+  await game.clickStage(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  const head = await game.waitFor('a head on the chosen answer', async () => {
+    for (const name of HEADS) if (inCell(await game.bounds(name))) return name;
+    return null;
+  });
+  await game.waitForSettled(head, 200);
+}
+
 /** The start buttons of the school list, top first. */
 async function schoolButtons(ctx: RoadContext) {
   return (await ctx.game.boundsAll('btnStart')).sort((a, b) => a.y - b.y);
@@ -43,7 +65,7 @@ export const examRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       await game.waitForView('ExaminationOpen');
-      await game.page.waitForTimeout(600);
+      await waitForFadedIn(game, 'spJe');
       await screenshot(ctx, 'exam-enrollment-notice');
       await game.clickStage(375, 200);
       await game.waitForView('ExaminationOpen', false);
@@ -89,10 +111,12 @@ export const examRoad: Step[] = [
       await game.waitForView('ExaminationWelcome', false);
       // The answer cells appear when the banner has finished.
       await game.waitForSettled('listQuestion', 300, 8000);
-      await game.clickAt('listQuestion', 0.25, 0.25);
-      await game.page.waitForTimeout(600);
+      await answerFirst(ctx);
       await screenshot(ctx, 'exam-round');
-      await game.page.waitForTimeout(ROUND_MS - 4500);
+      // When the answer time is up, the right answer is marked (and the chosen wrong one).
+      await game.waitForControl('imgResult', ROUND_MS);
+      // A right answer's "+10" goes once its score has counted up.
+      await game.waitFor('the scores to count up', async () => (await game.bounds('labAddScore')) === null);
       await screenshot(ctx, 'exam-reveal');
       // The developer box ends the exam with a loss: the result offers a retake straight into a new exam.
       await game.click('btnFailed');
@@ -108,20 +132,22 @@ export const examRoad: Step[] = [
       await game.click('btnSuccess');
       await game.waitForView('ExaminationResult');
       await game.waitForView('Examination', false);
-      await game.page.waitForTimeout(3800);
+      // The result's animation ends on the tap hint.
+      await game.waitForControl('imgContinue', 8000);
       await screenshot(ctx, 'exam-result');
       // A refused report keeps the result on screen; the next tap reports again.
       server.failRoute(END, 500, 1);
       await sends(ctx, END, () => game.click('bgMask'));
-      await game.page.waitForTimeout(800);
+      // The refusal is in once its toast shows; the toast rises and holds.
+      await waitForToast(game);
       check((await game.views()).includes('ExaminationResult'), 'the result closed although the pass was refused');
       await screenshot(ctx, 'exam-pass-refused');
-      await game.page.waitForTimeout(2500);
       await sends(ctx, END, () => game.click('bgMask'));
       await game.waitForView('ExaminationResult', false);
       await game.waitForShadeGone();
       await openSchools(ctx);
       check((await game.boundsAll('labPassed')).length === 1, 'the passed school shows no passed stamp');
+      await waitForNoToast(game);
       await screenshot(ctx, 'exam-passed');
       await game.click('btnClose');
       await game.waitForView('ExaminationIntroduction', false);

@@ -1,3 +1,5 @@
+import type { StageBounds } from '../src/core/TestHook';
+import type { GamePage } from './gamePage';
 import { check, KnownGap, screenshot, type RoadContext, type Step } from './journey';
 
 /** A gift code the local server knows (`data/server/rules.json`). */
@@ -6,6 +8,30 @@ const GIFT_CODE = 'WELCOME';
 const STUDY_ITEM = 'name_20003';
 /** Four to twelve letters, as the rename dialog asks. */
 const CHILD_NAME = 'Pippa';
+
+/** A view fades in over this long from the moment its controls are on the stage. */
+const VIEW_FADE_MS = 400;
+
+/**
+ * Bounds of a control of a view that is opening, once the view has faded in: the control has stood
+ * still for longer than the fade (the fade changes no bounds). `name` must be the new view's own.
+ */
+export function waitForFadedIn(game: GamePage, name: string, timeoutMs?: number): Promise<StageBounds> {
+  return game.waitForSettled(name, VIEW_FADE_MS + 100, timeoutMs);
+}
+
+/** The node of a toast: it fades in, rises, holds for two seconds and fades out. */
+const TOAST = 'flyTips';
+
+/** Bounds of the newest toast once it has risen and holds. */
+export function waitForToast(game: GamePage, timeoutMs?: number): Promise<StageBounds> {
+  return game.waitForSettled(TOAST, 300, timeoutMs);
+}
+
+/** Waits until no toast is on the stage. */
+export function waitForNoToast(game: GamePage): Promise<true> {
+  return game.waitFor('the toasts to go', async () => (await game.bounds(TOAST)) === null);
+}
 
 /** Dialogs the settings open over themselves. */
 const OVER_SETTINGS = ['LanguageSetting', 'Alert', 'Rename', 'ExchangeGift'];
@@ -131,9 +157,15 @@ export const firstMinutes: Step[] = [
       // The player types the name and taps the confirm button, without pressing Enter.
       await game.typeOnly('inputName', CHILD_NAME);
       const renamed = server.nextRequest('game.userHandler.changeName');
+      // An empty field is refused with a toast: let an earlier toast go first so it is not taken for it.
+      await waitForNoToast(game);
       await game.click('btnConfirm');
       let gap = '';
-      let sent = await Promise.race([renamed, game.page.waitForTimeout(2000).then(() => null)]);
+      const refused = waitForToast(game, 5000).then(
+        () => null,
+        () => null,
+      );
+      let sent = await Promise.race([renamed, refused]);
       if (!sent || sent.body.name !== CHILD_NAME) {
         gap = 'a name typed into the field is not taken when the confirm button is tapped without Enter';
         const again = server.nextRequest('game.userHandler.changeName');

@@ -1,4 +1,6 @@
+import { waitForFadedIn } from './firstMinutes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { HOME_GROUPS } from './road';
 
 /** A new child: the server makes it at the first login. */
 export const TUTORIAL_ACCOUNT = 'e2e-tutorial';
@@ -14,6 +16,19 @@ const SHOTS: Readonly<Record<number, string>> = {
   40001: 'tutorial-study-item',
   50003: 'tutorial-last-step',
 };
+
+/** The overlay's mother, her speech bubble and the plain instruction line: those a step shows slide or pop in. */
+const OVERLAY_PARTS = ['imgMom', 'imgContent', 'labText'];
+/** Long enough still that a view opened by the step before has faded in too. */
+const SHOT_STILL_MS = 500;
+
+/** Waits until the overlay's parts on the stage have stood still for `stillMs`. */
+async function overlayAtRest(ctx: RoadContext, stillMs: number): Promise<void> {
+  const { game } = ctx;
+  const shown: string[] = [];
+  for (const name of OVERLAY_PARTS) if (await game.bounds(name)) shown.push(name);
+  if (shown.length > 0) await game.waitForAllSettled(shown, stillMs);
+}
 
 /** The step the tutorial's overlay waits on a tap for, with the node it points at, once it stands still. */
 async function waitingStep(ctx: RoadContext, after: number): Promise<{ id: number; target: number[] | null }> {
@@ -53,9 +68,9 @@ export const tutorialRoad: Step[] = [
         // A step shown again after a tap did not end it would repeat here.
         check(!seen.includes(step.id), `step ${step.id} came back`);
         seen.push(step.id);
-        // The mother slides in and the finger settles before a player taps.
-        await game.page.waitForTimeout(700);
         const shot = SHOTS[step.id];
+        // The mother slides in and her bubble pops up before a player taps.
+        await overlayAtRest(ctx, shot ? SHOT_STILL_MS : 200);
         if (shot) await screenshot(ctx, shot);
         if (step.target && step.target[2]! > 0) {
           const [x, y, w, h] = step.target as [number, number, number, number];
@@ -70,7 +85,9 @@ export const tutorialRoad: Step[] = [
       check(Number(record?.guide) === 5, `the server holds tutorial stage ${String(record?.guide)}, not 5`);
       check(seen.includes(10005) && seen.includes(40002), `the road skipped steps: ${seen.join(', ')}`);
       await game.waitForControl('viewMon');
-      await game.page.waitForTimeout(800);
+      // The main task the tutorial led to offers its reward over the home screen.
+      await game.waitForView('MainTask');
+      await Promise.all([waitForFadedIn(game, 'btnGet'), ...HOME_GROUPS.map((g) => game.waitForPlaced(g))]);
       await screenshot(ctx, 'tutorial-done-home');
     },
   },

@@ -21,6 +21,7 @@ export class FlyTipsItem extends Image {
 
   constructor() {
     super('preLoading/tips.png');
+    this.name = 'flyTips';
     this.anchorX = 0.5;
     this.anchorY = 0.5;
     this.sizeGrid = '10,10,10,10';

@@ -4,6 +4,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
@@ -89,6 +90,11 @@ export class EmergencyController extends BaseController {
       holidays: (data) => model.setHolidayInfos(data),
     });
     loginHooks.bind({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
+    setTestProbe(
+      'circleLikes',
+      () =>
+        model.getEmergencyCompleteInfosByType(EventType.Friends).filter((i) => model.getCircleLike(i.event_id)).length,
+    );
   }
 
   getModel(): EmergencyModel {
