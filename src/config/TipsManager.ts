@@ -25,7 +25,6 @@ export class FlyTipsItem extends Image {
     this.anchorX = 0.5;
     this.anchorY = 0.5;
     this.sizeGrid = '10,10,10,10';
-    this.name = 'flyTips';
     this.addChild(this.htmlContent);
   }
 }
