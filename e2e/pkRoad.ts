@@ -11,6 +11,8 @@ const CLAIM = 'game.cardHandler.delBattle';
 const BATTLE_MS = 120_000;
 /** Longer than a view's open fade (400 ms): a control still for this long was drawn in full. */
 const FADED_IN_MS = 450;
+/** A toast fades in while it rises: once at rest it is drawn in full. */
+const TOAST_STILL_MS = 150;
 /** A dealt card's number changes colour in a fade of 1 s after the card has turned over. */
 const CARD_NUMBER_STILL_MS = 500;
 
@@ -183,7 +185,7 @@ export const pkRoad: Step[] = [
         async () => (await game.boundsAll('imgResult')).length === 1,
       );
       // The paid flowers are announced.
-      await game.waitForSettled('htmlContent');
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'pk-claimed');
       check(Number(server.getRecord(PK_ACCOUNT)?.flower) === flowers + 50, 'the claim paid no flowers');
       check((await game.boundsAll('imgResult')).length === 1, 'the claimed message is still listed');
@@ -264,7 +266,7 @@ export const pkRoad: Step[] = [
       await refused;
       await game.waitForView('Battle', false, 15_000);
       // The refusal is announced while the battle fades out.
-      await game.waitForSettled('htmlContent');
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'battle-report-refused');
       check(!(await game.views()).includes('BattleResult'), 'a refused report opened the result');
       await backHome(ctx);

@@ -9,6 +9,8 @@ const ACHIEVEMENT_CLAIM = 'game.achievmentHandler.reqGetAchievment';
 const MAIN_CLAIM = 'game.mtaskHandler.reqGetReward';
 /** Longer than a view's open fade (400 ms): a control still for this long was drawn in full. */
 const FADED_IN_MS = 450;
+/** A toast fades in while it rises: once at rest it is drawn in full. */
+const TOAST_STILL_MS = 150;
 
 function overlaps(a: StageBounds, b: StageBounds): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -24,7 +26,8 @@ async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<
 /** Picks a tab of the tasks screen (daily 0, achievements 1) and waits for its page at rest. */
 async function pickTab(ctx: RoadContext, index: number): Promise<void> {
   await ctx.game.clickAt('tabMain', index === 0 ? 0.25 : 0.75, 0.5);
-  await ctx.game.waitForSettled(index === 0 ? 'boxDailyTask' : 'boxAchievement', FADED_IN_MS);
+  // The screen opened at least 300 ms ago (its close button at rest): its fade is over with this.
+  await ctx.game.waitForSettled(index === 0 ? 'boxDailyTask' : 'boxAchievement', 200);
 }
 
 async function openTasks(ctx: RoadContext): Promise<void> {
@@ -66,7 +69,7 @@ export const tasksRoad: Step[] = [
       await clickTopmost(ctx, 'btnGet', 1);
       await claimed;
       // The paid coins are announced.
-      await game.waitForSettled('htmlContent');
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'tasks-daily-claimed');
       check(Number(server.getRecord(TASKS_ACCOUNT)?.money) > coins, 'the daily reward paid no coins');
     },
@@ -143,13 +146,14 @@ export const tasksRoad: Step[] = [
         const marks = await game.boundsAll('redTips');
         return button !== null && !marks.some((m) => overlaps(m, button));
       });
-      await game.waitForSettled('htmlContent');
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'main-task-next');
       check((await game.views()).includes('MainTask'), 'the dialog did not stay on the next task');
       await game.click('btnGet');
       await game.waitForView('MainTask', false);
       await game.waitForView('Working');
-      await game.waitForAllSettled(['btnClose', 'btnUp'], FADED_IN_MS);
+      // The panel slides in for longer than the screen fades in.
+      await game.waitForPlaced('spMc', 200);
       await screenshot(ctx, 'main-task-shortcut');
     },
   },
