@@ -1,3 +1,4 @@
+import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** The tasks journey's player: stage 1 with a claimable achievement, main task and daily tasks. */
@@ -6,6 +7,14 @@ export const TASKS_ACCOUNT = 'e2e-tasks';
 const DAY_CLAIM = 'game.taskHandler.reqGetDayReward';
 const ACHIEVEMENT_CLAIM = 'game.achievmentHandler.reqGetAchievment';
 const MAIN_CLAIM = 'game.mtaskHandler.reqGetReward';
+/** Longer than a view's open fade (400 ms): a control still for this long was drawn in full. */
+const FADED_IN_MS = 450;
+/** A toast fades in while it rises: once at rest it is drawn in full. */
+const TOAST_STILL_MS = 150;
+
+function overlaps(a: StageBounds, b: StageBounds): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
 
 /** Clicks the visible control of a name at a place from the top (the first row of a list sorted claimable first). */
 async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<void> {
@@ -14,10 +23,11 @@ async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<
   await ctx.game.clickStage(top!.x + top!.width / 2, top!.y + top!.height / 2);
 }
 
-/** Picks a tab of the tasks screen: daily 0, achievements 1. */
+/** Picks a tab of the tasks screen (daily 0, achievements 1) and waits for its page at rest. */
 async function pickTab(ctx: RoadContext, index: number): Promise<void> {
   await ctx.game.clickAt('tabMain', index === 0 ? 0.25 : 0.75, 0.5);
-  await ctx.game.page.waitForTimeout(300);
+  // The screen opened at least 300 ms ago (its close button at rest): its fade is over with this.
+  await ctx.game.waitForSettled(index === 0 ? 'boxDailyTask' : 'boxAchievement', 200);
 }
 
 async function openTasks(ctx: RoadContext): Promise<void> {
@@ -28,11 +38,20 @@ async function openTasks(ctx: RoadContext): Promise<void> {
   await game.waitForSettled('btnClose');
 }
 
-/** Closes the top dialog by its close button and waits for its fade, so the next close button is the one below. */
-async function closeTop(ctx: RoadContext, view: string): Promise<void> {
-  await ctx.game.click('btnClose');
+/**
+ * Closes the top dialog by `tap` (its close button unless told) and waits for its fade: one popup shade fewer on
+ * the stage, so the next close button is the one below.
+ */
+async function closeTop(ctx: RoadContext, view: string, tap = () => ctx.game.click('btnClose')): Promise<void> {
+  const shades = (await ctx.game.boundsAll('bgMask')).length;
+  await tap();
   await ctx.game.waitForView(view, false);
-  await ctx.game.page.waitForTimeout(600);
+  await ctx.game.waitForShadeCount(shades - 1);
+}
+
+/** Taps the shade of the top dialog, above its content. */
+function tapShade(ctx: RoadContext): Promise<void> {
+  return ctx.game.clickAt('bgMask', 0.5, 0.05);
 }
 
 /** The tasks road from the home screen: the tasks screen, the collection book and the main-task chain. */
@@ -49,7 +68,8 @@ export const tasksRoad: Step[] = [
       // The bonus button stands above the rows.
       await clickTopmost(ctx, 'btnGet', 1);
       await claimed;
-      await game.page.waitForTimeout(800);
+      // The paid coins are announced.
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'tasks-daily-claimed');
       check(Number(server.getRecord(TASKS_ACCOUNT)?.money) > coins, 'the daily reward paid no coins');
     },
@@ -66,12 +86,10 @@ export const tasksRoad: Step[] = [
       await claimed;
       // The achievement's card is announced in a pop-up that a tap on its shade closes.
       await game.waitForView('CardReward');
-      await game.page.waitForTimeout(600);
+      await game.waitForSettled('txtDesc', FADED_IN_MS);
       await screenshot(ctx, 'tasks-achievement-claimed');
       check(Number(server.getRecord(TASKS_ACCOUNT)?.wisdom) > wisdom, 'the achievement added no experience');
-      await game.clickAt('bgMask', 0.5, 0.05);
-      await game.waitForView('CardReward', false);
-      await game.page.waitForTimeout(600);
+      await closeTop(ctx, 'CardReward', () => tapShade(ctx));
     },
   },
   {
@@ -93,20 +111,18 @@ export const tasksRoad: Step[] = [
       const { game } = ctx;
       await game.click('btnIllustration');
       await game.waitForView('Illustration');
-      await game.waitForSettled('btnClose');
-      await game.page.waitForTimeout(400);
+      await game.waitForAllSettled(['btnClose', 'listCard'], FADED_IN_MS);
       await screenshot(ctx, 'book-cards');
       await game.clickAt('tabMain', 0.75, 0.5);
-      await game.page.waitForTimeout(400);
+      await game.waitForSettled('listPhoto');
       await screenshot(ctx, 'book-photos');
       await game.clickAt('tabMain', 0.25, 0.5);
-      await game.page.waitForTimeout(300);
+      await game.waitForSettled('listCard');
       await clickTopmost(ctx, 'imgCardBg');
       await game.waitForView('IllustrationDetail');
-      await game.page.waitForTimeout(500);
+      await game.waitForSettled('imgBg', FADED_IN_MS);
       await screenshot(ctx, 'book-detail');
-      await game.clickAt('bgMask', 0.5, 0.05);
-      await game.waitForView('IllustrationDetail', false);
+      await closeTop(ctx, 'IllustrationDetail', () => tapShade(ctx));
       await closeTop(ctx, 'Illustration');
       await closeTop(ctx, 'Achievement');
       await game.waitForShadeGone();
@@ -124,13 +140,20 @@ export const tasksRoad: Step[] = [
       const claimed = server.nextRequest(MAIN_CLAIM);
       await game.click('btnGet');
       await claimed;
-      await game.page.waitForTimeout(600);
+      // The next task is not met yet: its button says "go", without the claim mark; the paid coins are announced.
+      await game.waitFor('the next task', async () => {
+        const button = await game.bounds('btnGet');
+        const marks = await game.boundsAll('redTips');
+        return button !== null && !marks.some((m) => overlaps(m, button));
+      });
+      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'main-task-next');
       check((await game.views()).includes('MainTask'), 'the dialog did not stay on the next task');
       await game.click('btnGet');
       await game.waitForView('MainTask', false);
       await game.waitForView('Working');
-      await game.page.waitForTimeout(600);
+      // The panel slides in for longer than the screen fades in.
+      await game.waitForPlaced('spMc', 200);
       await screenshot(ctx, 'main-task-shortcut');
     },
   },

@@ -4,6 +4,7 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { setTestProbe } from '../../../core/TestHook';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
@@ -58,6 +59,7 @@ export class PkController extends BaseController {
       setChallengeInfo: (battle) => this.pkModel.setChallengeInfo(battle),
       reqWinPK: (type, double) => this.reqWinPK(type, double),
     });
+    setTestProbe('pkBeginPending', () => this.beginPending);
   }
 
   getModel(): PkModel {
