@@ -1,18 +1,75 @@
 import type { StageBounds } from '../src/core/TestHook';
+import type { GamePage } from './gamePage';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { HOME_GROUPS } from './road';
 
 /** The child one day before the end of stage 1, with the bedroom at its top level. */
 export const STAGE_UP_ACCOUNT = 'life-stage1';
 /** The child one day before the end of the last stage. */
 export const GRADUATE_ACCOUNT = 'life-graduate';
 const STAGE_LENGTH_MS = 60_000;
+/** The longest stretch of the stage-up ceremony without a tap: the rebuild while the server moves the child. */
+const CEREMONY_STEP_MS = 30_000;
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+/** The path's line through every cell of the life path; it moves with the list and nothing else moves it. */
+const PATH_LINES = ['lineUp', 'lineDown'] as const;
+
+/** Resolves once `read` has given the same value for `stillMs`. */
+async function waitForStill(
+  game: GamePage,
+  what: string,
+  read: () => Promise<unknown>,
+  stillMs = 300,
+  timeoutMs?: number,
+): Promise<void> {
+  let last = '';
+  let since = 0;
+  await game.waitFor(
+    what,
+    async () => {
+      const key = JSON.stringify(await read());
+      const now = Date.now();
+      if (key !== last) {
+        last = key;
+        since = now;
+        return false;
+      }
+      return now - since >= stillMs;
+    },
+    timeoutMs,
+  );
+}
+
+/** Waits until the life path's list has stopped scrolling (its rows keep their places). */
+function pathAtRest(ctx: RoadContext, timeoutMs?: number): Promise<void> {
+  const { game } = ctx;
+  return waitForStill(
+    game,
+    'the life path to stop scrolling',
+    () => Promise.all(PATH_LINES.map((name) => game.boundsAll(name))),
+    300,
+    timeoutMs,
+  );
+}
+
+/** A toast rises and holds for a while: waits until it rests on the stage. */
+function toastShown(ctx: RoadContext): Promise<StageBounds> {
+  return ctx.game.waitForSettled('toast');
+}
 
 /** The life path's stage icons on the screen, lowest first; the home's own icons slid off the screen are left out. */
 async function pathIcons(ctx: RoadContext): Promise<StageBounds[]> {
   const onScreen = (b: StageBounds) => b.x >= 0 && b.x + b.width <= 750 && b.y >= 0 && b.y + b.height <= 1334;
   return (await ctx.game.boundsAll('imgIcon')).filter(onScreen).sort((a, b) => b.y - a.y);
+}
+
+/** Where the epilogue stands: lines shown, whether the lines, the story or the closing choice show. */
+async function epilogueStep(ctx: RoadContext): Promise<string> {
+  const { game } = ctx;
+  const lines = await game.probe('epilogueLinesShown');
+  const shown = await Promise.all(['vDesc', 'vTalk', 'btnReset'].map((name) => game.onStage(name)));
+  return JSON.stringify([lines, shown]);
 }
 
 async function logInTo(ctx: RoadContext, account: string): Promise<void> {
@@ -39,8 +96,7 @@ async function stageEnds(ctx: RoadContext, account: string): Promise<void> {
 async function closeSummary(ctx: RoadContext, shot?: string): Promise<void> {
   const { game } = ctx;
   await game.waitForView('Summary');
-  await game.waitForSettled('btnClose');
-  await game.page.waitForTimeout(500);
+  await game.waitForAllSettled(['btnClose', 'btnPhoto', 'imgEva', 'listFriend']);
   if (shot) await screenshot(ctx, shot);
   await game.click('btnClose');
   await game.waitForView('Summary', false);
@@ -53,7 +109,24 @@ async function openLife(ctx: RoadContext): Promise<void> {
   await game.click('imgUpgrade');
   await game.waitForView('Life');
   await game.waitForSettled('list');
-  await game.page.waitForTimeout(800);
+  // The list scrolls to the child's stage as it opens.
+  await pathAtRest(ctx);
+}
+
+/**
+ * Drags the list from one stage height to another and lets go almost at rest, so it hardly glides on:
+ * each drag moves it by less than the screen's height.
+ */
+async function dragSlowly(ctx: RoadContext, fromY: number, toY: number): Promise<void> {
+  const { game } = ctx;
+  const from = await game.toPage(375, fromY);
+  const last = await game.toPage(375, toY + 1);
+  const to = await game.toPage(375, toY);
+  await game.page.mouse.move(from.x, from.y);
+  await game.page.mouse.down();
+  await game.page.mouse.move(last.x, last.y, { steps: 12 });
+  await game.page.mouse.move(to.x, to.y);
+  await game.page.mouse.up();
 }
 
 /** Drags the life path's list up until `pick` finds a control of the list on the stage. */
@@ -62,29 +135,42 @@ async function scrollTo(ctx: RoadContext, name: string, pick: (b: StageBounds) =
   for (let i = 0; i < 40; i++) {
     const found = (await game.boundsAll(name)).find((b) => pick(b) && b.y > 200 && b.y + b.height < 1150);
     if (found) return found;
-    await game.dragStage(375, 1000, 375, 500);
-    await game.page.waitForTimeout(300);
+    await dragSlowly(ctx, 1000, 500);
+    await pathAtRest(ctx, 5000);
   }
   throw new Error(`no ${name} came onto the life path`);
 }
 
-/** Taps the middle of the screen until `view` closes. */
-async function tapThrough(
-  ctx: RoadContext,
-  view: string,
-  timeoutMs: number,
-  shots: Record<number, string> = {},
-): Promise<void> {
+/** What the stage-up ceremony shows that a tap can change: the line's tap mark, the rebuild, the ceremony itself. */
+async function ceremonyState(ctx: RoadContext): Promise<string> {
   const { game } = ctx;
-  const start = Date.now();
-  for (let i = 0; Date.now() - start < timeoutMs; i++) {
-    if (!(await game.views()).includes(view)) return;
-    const shot = shots[i];
-    if (shot) await screenshot(ctx, shot);
+  const mark = (await game.bounds('spContinue')) !== null;
+  return JSON.stringify([mark, await game.onStage('imgCar'), (await game.views()).includes('Upgrade')]);
+}
+
+/**
+ * Taps through the parents' stories until the ceremony closes. A tap on a line that is still typing
+ * finishes it, a tap on a typed line goes on; after each tap the road waits for what it changed.
+ * The rebuild between the two stories is photographed and waited out.
+ */
+async function tapThroughStories(ctx: RoadContext, rebuildShot: string): Promise<void> {
+  const { game } = ctx;
+  for (let i = 0; i < 40; i++) {
+    if (!(await game.views()).includes('Upgrade')) return;
+    if (await game.onStage('imgCar')) {
+      // The car rolls to and fro once the rebuild has faded in.
+      const car = await game.waitForControl('imgCar');
+      await game.waitFor('the rebuild to loop', async () => ((await game.bounds('imgCar'))?.x ?? car.x) !== car.x);
+      await screenshot(ctx, rebuildShot);
+      // The closing story starts once the server has moved the child and the client has reloaded.
+      await game.waitFor('the closing story', async () => !(await game.onStage('imgCar')), CEREMONY_STEP_MS);
+      continue;
+    }
+    const before = await ceremonyState(ctx);
     await game.clickStage(375, 800);
-    await game.page.waitForTimeout(400);
+    await game.waitFor('the tap to take effect', async () => (await ceremonyState(ctx)) !== before, 20000);
   }
-  throw new Error(`${view} is still open after ${timeoutMs} ms`);
+  throw new Error('the stage-up ceremony does not end');
 }
 
 export const lifeStageUpRoad: Step[] = [
@@ -96,7 +182,8 @@ export const lifeStageUpRoad: Step[] = [
       await stageEnds(ctx, STAGE_UP_ACCOUNT);
       // The last day of the stage is the second birthday: the year's summary opens over the home screen.
       await closeSummary(ctx, 'summary');
-      await ctx.game.page.waitForTimeout(500);
+      // The server's answer to the closed summary turns the age into the cake.
+      await ctx.game.waitForSettled('imgCake');
       await screenshot(ctx, 'life-home-cake');
     },
   },
@@ -127,7 +214,8 @@ export const lifeStageUpRoad: Step[] = [
         'the flowers of the reward',
         async () => Number(server.getRecord(STAGE_UP_ACCOUNT)?.flower) > flowers,
       );
-      await game.page.waitForTimeout(600);
+      await toastShown(ctx);
+      await pathAtRest(ctx);
       await screenshot(ctx, 'life-claimed');
     },
   },
@@ -136,15 +224,18 @@ export const lifeStageUpRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       await scrollTo(ctx, 'btnUpgrade', (b) => b.width > 100);
-      await game.page.waitForTimeout(800);
+      // The claimed reward's toast has gone; the list rests after the drag.
+      await game.waitFor('the toast to go', async () => (await game.bounds('toast')) === null);
+      await pathAtRest(ctx);
       await screenshot(ctx, 'life-grow-up');
-      // Only the grow-up button of the child's stage answers; the list may hold recycled cells too.
-      const buttons = (await game.boundsAll('btnUpgrade')).filter((b) => b.width > 100 && b.y > 200 && b.y < 1100);
-      for (const button of buttons) {
-        await game.clickStage(...centre(button));
-        await game.page.waitForTimeout(1000);
-        if ((await game.views()).includes('LifeUpgrade')) break;
-      }
+      // Only the child's own grow-up row shows its bubble beside the button; the list may hold recycled cells too.
+      const bubbles = await game.boundsAll('descBg');
+      const button = (await game.boundsAll('btnUpgrade')).find((b) => {
+        const y = b.y + b.height / 2;
+        return b.width > 100 && bubbles.some((d) => y > d.y && y < d.y + d.height);
+      });
+      check(button !== undefined, "no grow-up button beside the child's stage bubble");
+      await game.clickStage(...centre(button!));
       await game.waitForView('LifeUpgrade');
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'life-conditions');
@@ -154,13 +245,20 @@ export const lifeStageUpRoad: Step[] = [
       await game.click('btnConfirm');
       await game.waitForView('Upgrade');
       const request = server.nextRequest('game.roomHandler.reqStageUp');
-      await game.page.waitForTimeout(5000);
+      await game.waitFor('the opening line', async () => (await game.probe('upgradeOpeningShown')) === true);
       await screenshot(ctx, 'upgrade-morph');
-      await tapThrough(ctx, 'Upgrade', 60000, { 12: 'upgrade-story', 30: 'upgrade-rebuild' });
+      await game.waitForControl('upper2', CEREMONY_STEP_MS);
+      await screenshot(ctx, 'upgrade-story');
+      // The morph ends on a mark that waits for a tap; the tap starts the parents' story.
+      await game.waitForControl('imgContinue', CEREMONY_STEP_MS);
+      await game.clickStage(375, 800);
+      await game.waitFor('the story to start', async () => (await game.bounds('imgContinue')) === null);
+      await tapThroughStories(ctx, 'upgrade-rebuild');
       await request;
       check(server.getRecord(STAGE_UP_ACCOUNT)?.stage === 2, 'the server did not move the child to stage 2');
       await game.waitForShadeGone();
-      await game.page.waitForTimeout(1500);
+      for (const name of HOME_GROUPS) await game.waitForPlaced(name);
+      await game.waitForSettled('imgUpgrade');
       await screenshot(ctx, 'life-stage-2');
     },
   },
@@ -183,7 +281,7 @@ export const lifeStageUpRoad: Step[] = [
         'a speed-up on the server',
         async () => Number(server.getRecord(STAGE_UP_ACCOUNT)?.age_buff_time) > 0,
       );
-      await game.page.waitForTimeout(1200);
+      await toastShown(ctx);
       await screenshot(ctx, 'age-robot-hired');
     },
   },
@@ -194,12 +292,11 @@ export const lifeStageUpRoad: Step[] = [
       await openLife(ctx);
       await game.click('btnCj');
       await game.waitForView('Transcript');
-      await game.waitForSettled('btnTranscript');
-      await game.page.waitForTimeout(500);
+      await game.waitForAllSettled(['btnTranscript', 'imgHead', 'listAttr']);
       await screenshot(ctx, 'transcript');
       await game.click('btnTranscript');
       await game.waitForView('TranscriptDetail');
-      await game.page.waitForTimeout(800);
+      await game.waitForSettled('list');
       await screenshot(ctx, 'transcript-detail');
       await game.clickStage(20, 20);
       await game.waitForView('TranscriptDetail', false);
@@ -222,12 +319,11 @@ export const lifeEndingRoad: Step[] = [
       let last = -1;
       for (let i = 0; i < 40; i++) {
         await game.dragStage(375, 1000, 375, 400);
-        await game.page.waitForTimeout(400);
+        await pathAtRest(ctx, 5000);
         const lowest = (await pathIcons(ctx))[0]?.y ?? 0;
         if (Math.abs(lowest - last) < 2) break;
         last = lowest;
       }
-      await game.page.waitForTimeout(800);
       const icon = (await pathIcons(ctx))[0];
       check(icon !== undefined, 'no stage icon at the end of the life path');
       await screenshot(ctx, 'ending-row');
@@ -249,11 +345,15 @@ export const lifeEndingRoad: Step[] = [
       check(icon !== undefined, 'the ending icon left the screen');
       await game.clickStage(...centre(icon!));
       await game.waitForView('EndingDesc');
-      await game.page.waitForTimeout(2500);
+      await game.waitFor(
+        'the first line of the epilogue',
+        async () => Number(await game.probe('epilogueLinesShown')) >= 1,
+      );
       await screenshot(ctx, 'ending-epilogue');
       for (let i = 0; i < 12 && !(await game.onStage('btnReset')); i++) {
+        const step = await epilogueStep(ctx);
         await game.clickStage(375, 667);
-        await game.page.waitForTimeout(300);
+        await game.waitFor('the next step of the epilogue', async () => (await epilogueStep(ctx)) !== step, 5000);
       }
       await game.waitForSettled('btnReset');
       await screenshot(ctx, 'ending-choice');
@@ -263,7 +363,10 @@ export const lifeEndingRoad: Step[] = [
       await screenshot(ctx, 'restart');
       const restart = server.nextRequest('game.userHandler.restart');
       await game.click('btnConfirm');
-      await game.page.waitForTimeout(2500);
+      await game.waitFor(
+        'the waiting line over the covered screen',
+        async () => (await game.probe('restartCovered')) === true,
+      );
       await screenshot(ctx, 'restart-waiting');
       await restart;
       await game.waitForScene('Home', 30000);

@@ -1,4 +1,5 @@
 import type { StageBounds } from '../src/core/TestHook';
+import type { GamePage } from './gamePage';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { toHome } from './road';
 
@@ -9,6 +10,37 @@ const COURSE_SECONDS = 2400;
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const record = (ctx: RoadContext) => ctx.server.getRecord(SPECIALTY_ACCOUNT) ?? {};
+
+/** Resolves once `read` has given the same value for `stillMs`. */
+async function waitForStill(
+  game: GamePage,
+  what: string,
+  read: () => Promise<unknown>,
+  stillMs = 300,
+  timeoutMs?: number,
+): Promise<void> {
+  let last = '';
+  let since = 0;
+  await game.waitFor(
+    what,
+    async () => {
+      const key = JSON.stringify(await read());
+      const now = Date.now();
+      if (key !== last) {
+        last = key;
+        since = now;
+        return false;
+      }
+      return now - since >= stillMs;
+    },
+    timeoutMs,
+  );
+}
+
+/** The speed-up pie has swept to the gauge's value. */
+async function pieAtRest(ctx: RoadContext): Promise<void> {
+  await ctx.game.waitFor('the pie to show the gauge', async () => (await ctx.game.probe('speedUpPieAtRest')) === true);
+}
 
 /** Runs `action` and waits for the client to send `route`. */
 async function sends(ctx: RoadContext, route: string, action: () => Promise<void>): Promise<void> {
@@ -74,19 +106,21 @@ export const specialtyRoad: Step[] = [
       await game.waitForView('Specialty', false);
       check(Number(record(ctx).spe_learn_b) === 16, `the start left ${String(record(ctx).spe_learn_b)} points`);
       const button = await game.waitForSettled('btnSpeed');
-      await game.page.waitForTimeout(1200);
+      await pieAtRest(ctx);
       await screenshot(ctx, 'talents-training');
       const p = await game.toPage(...centre(button));
       await game.page.mouse.move(p.x, p.y);
       await game.page.mouse.down();
-      await game.page.waitForTimeout(2500);
+      await game.waitFor('two ticks of the hold', async () => Number(await game.probe('speedUpHoldTicks')) >= 2);
       await screenshot(ctx, 'talents-holding');
       await sends(ctx, 'game.speHandler.subSpeLearn', () => game.page.mouse.up());
       await game.waitFor(
         'the server to count the bought seconds',
         async () => Number(record(ctx).spe_learn_sub) >= 120,
       );
-      await game.page.waitForTimeout(1200);
+      // The hold's animation fades out and the pie comes to rest at the gauge that is left.
+      await game.waitFor('the speed-up animation to fade', async () => (await game.bounds('aniSpeed')) === null);
+      await pieAtRest(ctx);
       await screenshot(ctx, 'talents-sped-up');
       await game.click('btnClose');
       await game.waitForView('SpecialtyTrain', false);
@@ -107,13 +141,15 @@ export const specialtyRoad: Step[] = [
       const { game } = ctx;
       await tapLight(ctx);
       await game.waitForView('SpecialtyTrainResult');
-      await game.page.waitForTimeout(2600);
+      // The buttons show once the gains have been counted up; the bars stop with the count.
       await game.waitForSettled('btnConfirm');
+      await waitForStill(game, 'the gains to be counted', () => game.boundsAll('imgValue'));
       await screenshot(ctx, 'talents-result');
       // A refused end leaves the result open with its buttons; the next tap ends the training.
       ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1);
       await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
-      await game.page.waitForTimeout(600);
+      // The refusal's toast shows that its answer has been handled.
+      await game.waitForSettled('toast');
       check((await game.views()).includes('SpecialtyTrainResult'), 'a refused end closed the result');
       check(Number(record(ctx).spe_learn_time) > 0, 'a refused end ended the training');
       await screenshot(ctx, 'talents-result-refused');

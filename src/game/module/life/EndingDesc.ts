@@ -5,6 +5,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
@@ -46,6 +47,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(EndingDescUI);
+    setTestProbe('epilogueLinesShown', () => this.progress);
   }
 
   override initUI(): void {

@@ -2,6 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -36,10 +37,12 @@ export class RestartView extends BaseUIView<RestartUI> {
   private isEnd = false;
   private ani2PlayTimes = 0;
   private confirmed = false;
+  private covered = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(RestartUI);
+    setTestProbe('restartCovered', () => this.covered);
   }
 
   override initUI(): void {
@@ -59,6 +62,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.isEnd = isEnd === true;
     this.ani2PlayTimes = 0;
     this.confirmed = false;
+    this.covered = false;
     const ui = this._view;
     if (!ui) return;
     Object.assign(ui.htmlContent.style, {
@@ -96,6 +100,7 @@ export class RestartView extends BaseUIView<RestartUI> {
   }
 
   private onCovered(): void {
+    this.covered = true;
     LoginController.getInstance().stopSomeReq();
     this._view?.ani2.play(0, true);
     Engine.timer.loop(DOT_CHECK_MS, this, this.showDots);

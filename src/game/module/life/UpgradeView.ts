@@ -6,6 +6,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -38,10 +39,12 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   private typed = 0;
   private typeMs = TYPE_MS;
   private typingText = '';
+  private openingShown = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(UpgradeUI);
+    setTestProbe('upgradeOpeningShown', () => this.openingShown);
   }
 
   override initUI(): void {
@@ -59,6 +62,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     if (!ui) return;
     ui.spContent.visible = false;
     this.opening = getDictionaryByKey(TEXT.OPENING);
+    this.openingShown = false;
     MusicDirector.getInstance().stopMusic();
     const stage = playerRecord().getStage();
     this.openStage = stage;
@@ -79,6 +83,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   showOpening(count: number): void {
     if (this._view) this._view.labContent.text = this.opening.substring(0, count);
+    this.openingShown = count >= this.opening.length;
   }
 
   openingLength(): number {

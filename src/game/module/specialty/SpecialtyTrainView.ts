@@ -9,6 +9,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { MusicDirector } from '../../../config/MusicDirector';
@@ -47,11 +48,15 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private helpers: number[] = [];
   /** The number the pie animation moves, and its last drawn angle. */
   private readonly pie = { angle: START_ANGLE };
+  /** The angle the pie animation moves to. */
+  private pieEnd = START_ANGLE;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setResources(SpecialtyTrainRes);
     this.setViewClass(SpecialtyTrainUI);
+    setTestProbe('speedUpHoldTicks', () => this.pressAddtime);
+    setTestProbe('speedUpPieAtRest', () => this.lastAngle === Math.floor(this.pieEnd));
   }
 
   override initUI(): void {
@@ -160,6 +165,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
 
   updateTrainBtn(): void {
     const end = pieEndAngle(playerRecord().getSpeLearnT());
+    this.pieEnd = end;
     Tween.clearAll(this.pie);
     this.pie.angle = this.lastAngle;
     Tween.to(this.pie, { angle: end }, LOOP_TIME, null, null, 0, false, new Handler(this, this.drawPie));
