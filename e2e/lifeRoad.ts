@@ -55,7 +55,7 @@ function pathAtRest(ctx: RoadContext, timeoutMs?: number): Promise<void> {
 
 /** A toast rises and holds for a while: waits until it rests on the stage. */
 function toastShown(ctx: RoadContext): Promise<StageBounds> {
-  return ctx.game.waitForSettled('toast');
+  return ctx.game.waitForSettled('flyTips');
 }
 
 /** The life path's stage icons on the screen, lowest first; the home's own icons slid off the screen are left out. */
@@ -225,7 +225,7 @@ export const lifeStageUpRoad: Step[] = [
       const { game, server } = ctx;
       await scrollTo(ctx, 'btnUpgrade', (b) => b.width > 100);
       // The claimed reward's toast has gone; the list rests after the drag.
-      await game.waitFor('the toast to go', async () => (await game.bounds('toast')) === null);
+      await game.waitFor('the toast to go', async () => (await game.bounds('flyTips')) === null);
       await pathAtRest(ctx);
       await screenshot(ctx, 'life-grow-up');
       // Only the child's own grow-up row shows its bubble beside the button; the list may hold recycled cells too.

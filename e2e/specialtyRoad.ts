@@ -149,7 +149,7 @@ export const specialtyRoad: Step[] = [
       ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1);
       await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
       // The refusal's toast shows that its answer has been handled.
-      await game.waitForSettled('toast');
+      await game.waitForSettled('flyTips');
       check((await game.views()).includes('SpecialtyTrainResult'), 'a refused end closed the result');
       check(Number(record(ctx).spe_learn_time) > 0, 'a refused end ended the training');
       await screenshot(ctx, 'talents-result-refused');

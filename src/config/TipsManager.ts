@@ -26,7 +26,6 @@ export class FlyTipsItem extends Image {
     this.anchorY = 0.5;
     this.sizeGrid = '10,10,10,10';
     // Named so that browser tests find it on the stage.
-    this.name = 'toast';
     this.addChild(this.htmlContent);
   }
 }
