@@ -154,6 +154,33 @@ export class GamePage {
     );
   }
 
+  /** Resolves once `read` has given the same value for `stillMs`. */
+  async waitForStill(what: string, read: () => Promise<unknown>, stillMs = 300, timeoutMs?: number): Promise<void> {
+    let last = '';
+    let since = 0;
+    await this.waitFor(
+      what,
+      async () => {
+        const key = JSON.stringify(await read());
+        const now = Date.now();
+        if (key !== last) {
+          last = key;
+          since = now;
+          return false;
+        }
+        return now - since >= stillMs;
+      },
+      timeoutMs,
+    );
+  }
+
+  /** Resolves once the page has drawn two more frames: a tap posted before has been handled and its effect drawn. */
+  framesDrawn(): Promise<void> {
+    return this.page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  }
+
   /** Resolves once every named control overlaps the stage and all have kept still for `stillMs`. */
   async waitForAllSettled(names: readonly string[], stillMs = 200, timeoutMs?: number): Promise<void> {
     let last = '';

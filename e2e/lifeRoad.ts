@@ -1,5 +1,4 @@
 import type { StageBounds } from '../src/core/TestHook';
-import type { GamePage } from './gamePage';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { HOME_GROUPS } from './road';
 
@@ -15,37 +14,10 @@ const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b
 /** The path's line through every cell of the life path; it moves with the list and nothing else moves it. */
 const PATH_LINES = ['lineUp', 'lineDown'] as const;
 
-/** Resolves once `read` has given the same value for `stillMs`. */
-async function waitForStill(
-  game: GamePage,
-  what: string,
-  read: () => Promise<unknown>,
-  stillMs = 300,
-  timeoutMs?: number,
-): Promise<void> {
-  let last = '';
-  let since = 0;
-  await game.waitFor(
-    what,
-    async () => {
-      const key = JSON.stringify(await read());
-      const now = Date.now();
-      if (key !== last) {
-        last = key;
-        since = now;
-        return false;
-      }
-      return now - since >= stillMs;
-    },
-    timeoutMs,
-  );
-}
-
 /** Waits until the life path's list has stopped scrolling (its rows keep their places). */
 function pathAtRest(ctx: RoadContext, timeoutMs?: number): Promise<void> {
   const { game } = ctx;
-  return waitForStill(
-    game,
+  return game.waitForStill(
     'the life path to stop scrolling',
     () => Promise.all(PATH_LINES.map((name) => game.boundsAll(name))),
     300,

@@ -12,13 +12,6 @@ async function tap(ctx: RoadContext, bounds: StageBounds | undefined, what: stri
   await ctx.game.clickStage(...centre(bounds!));
 }
 
-/** Resolves once the page has drawn two more frames: a tap posted before has been handled and its effect drawn. */
-function framesDrawn(ctx: RoadContext): Promise<void> {
-  return ctx.game.page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
 /** Waits until the game has applied the replies to the partner actions sent so far. */
 async function repliesApplied(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -135,7 +128,7 @@ export const npcRoad: Step[] = [
         if (!button) break;
         await game.clickStage(...centre(button));
         // Each tap speeds the bar up; the next comes once the game has taken this one.
-        await framesDrawn(ctx);
+        await ctx.game.framesDrawn();
       }
       await game.waitForView('NpcStudyIng', false, 45000);
       await finishLine(ctx);

@@ -24,13 +24,6 @@ function outingOf(ctx: RoadContext): number {
   return Number(ctx.server.getRecord(OUTING_ACCOUNT)?.out_id ?? 0);
 }
 
-/** Resolves once the page has drawn two more frames: a tap posted before has been handled and its effect drawn. */
-function framesDrawn(ctx: RoadContext): Promise<void> {
-  return ctx.game.page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
 /** Waits until the game has applied the replies to the outing actions sent so far. */
 async function repliesApplied(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -83,7 +76,7 @@ async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Promise<voi
       if (!(await game.views()).includes('OutStory')) return true;
       const panel = await game.bounds('spTalk');
       if (panel) await game.clickStage(...centre(panel));
-      await framesDrawn(ctx);
+      await ctx.game.framesDrawn();
       return false;
     },
     timeoutMs,
@@ -151,7 +144,7 @@ export const outingRoad: Step[] = [
       const items = await cellsOf(ctx, 'listItem', 'imgIcon');
       check(items.length >= 1, 'no owned item in the choice');
       await game.clickStage(...centre(topmost(items)!));
-      await framesDrawn(ctx);
+      await ctx.game.framesDrawn();
       await screenshot(ctx, 'outing-choice');
       const sent = server.nextRequest(OUT_ROUTE);
       await game.click('btnConfirm');

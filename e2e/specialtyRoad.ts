@@ -1,5 +1,4 @@
 import type { StageBounds } from '../src/core/TestHook';
-import type { GamePage } from './gamePage';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { toHome } from './road';
 
@@ -10,32 +9,6 @@ const COURSE_SECONDS = 2400;
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const record = (ctx: RoadContext) => ctx.server.getRecord(SPECIALTY_ACCOUNT) ?? {};
-
-/** Resolves once `read` has given the same value for `stillMs`. */
-async function waitForStill(
-  game: GamePage,
-  what: string,
-  read: () => Promise<unknown>,
-  stillMs = 300,
-  timeoutMs?: number,
-): Promise<void> {
-  let last = '';
-  let since = 0;
-  await game.waitFor(
-    what,
-    async () => {
-      const key = JSON.stringify(await read());
-      const now = Date.now();
-      if (key !== last) {
-        last = key;
-        since = now;
-        return false;
-      }
-      return now - since >= stillMs;
-    },
-    timeoutMs,
-  );
-}
 
 /** The speed-up pie has swept to the gauge's value. */
 async function pieAtRest(ctx: RoadContext): Promise<void> {
@@ -143,7 +116,7 @@ export const specialtyRoad: Step[] = [
       await game.waitForView('SpecialtyTrainResult');
       // The buttons show once the gains have been counted up; the bars stop with the count.
       await game.waitForSettled('btnConfirm');
-      await waitForStill(game, 'the gains to be counted', () => game.boundsAll('imgValue'));
+      await game.waitForStill('the gains to be counted', () => game.boundsAll('imgValue'));
       await screenshot(ctx, 'talents-result');
       // A refused end leaves the result open with its buttons; the next tap ends the training.
       ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1);
