@@ -53,8 +53,6 @@ const SHARED_WIDGET_PREFIXES = ['script/', 'game/uicustom/'];
  * pending.
  */
 export function loadSharedWidgets(): Promise<void> | null {
-  const shared = runtimeKeys().filter((key) => SHARED_WIDGET_PREFIXES.some((prefix) => key.startsWith(prefix)));
-  const pendingKeys = shared.filter((key) => ClassRegistry.isPending(key));
-  if (pendingKeys.length === 0) return null;
-  return Promise.all(pendingKeys.map((key) => ClassRegistry.load(key))).then(() => undefined);
+  const loads = SHARED_WIDGET_PREFIXES.map((prefix) => ClassRegistry.loadPending(prefix)).filter((p) => p !== null);
+  return loads.length > 0 ? Promise.all(loads).then(() => undefined) : null;
 }

@@ -65,9 +65,13 @@ export const ClassRegistry = {
     loading.set(key, promise);
     return promise;
   },
-  /** Loads every pending class whose key starts with `prefix` (the widgets of one feature). */
-  loadPending(prefix: string): Promise<void> {
+  /**
+   * Loads every pending class whose key starts with `prefix` (the widgets of one feature); null
+   * when none is pending, so a caller can go on in the same turn.
+   */
+  loadPending(prefix: string): Promise<void> | null {
     const keys = [...loaders.keys()].filter((key) => key.startsWith(prefix));
+    if (keys.length === 0) return null;
     return Promise.all(keys.map((key) => ClassRegistry.load(key))).then(() => undefined);
   },
   /** Registered keys, without the pending ones. */
