@@ -162,10 +162,7 @@ export class GuideManager extends SingletonBase {
   private startArrived(): void {
     const next = this.arriving;
     this.arriving = null;
-    if (!next) return;
-    this._guideType = next.type;
-    this._guideStep = next.step;
-    this.enterGuideId(next.step);
+    if (next) this.enterGuideId(next.step);
   }
 
   /**
