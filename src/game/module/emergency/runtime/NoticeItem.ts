@@ -1,8 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
-import { Handler } from '../../../../engine/core/Handler';
-import { Engine } from '../../../../engine/Engine';
-import { Ease } from '../../../../engine/tween/Ease';
-import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -11,9 +6,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { EmergencyItemUI } from '../../../../ui/skin/EmergencyItemUI';
 import { NewEventType, type GuideNotice, type RedPacketNotice } from '../EmergencyTypes';
-import { CHIP_SHOW_GAP_MS, CHIP_SLIDE_MS } from './EmergencyItem';
+import { HomeChip } from './HomeChip';
 
 /** What a notice chip holds: an exam result's school row, a red packet or a tutorial step. */
 export type NoticeRecord = { readonly id: number } | RedPacketNotice | GuideNotice;
@@ -61,38 +55,19 @@ const NOTICE_KINDS: Readonly<Partial<Record<NewEventType, NoticeKind>>> = {
   },
 };
 
-/** Text widths around the chip text: the chip and its background. */
-const CHIP_EXTRA = 182;
-const BG_EXTRA = 167;
-
 /** A home chip of an exam result, a red packet or a tutorial prompt: a tap slides it out and opens its screen. */
-export class NoticeItem extends EmergencyItemUI {
+export class NoticeItem extends HomeChip {
   kind: NewEventType = NewEventType.School;
   private record: NoticeRecord | null = null;
-  private slide: Tween | null = null;
-  private leaving = false;
-
-  constructor() {
-    super();
-    this.on(Event.CLICK, this, this.onClick);
-  }
 
   init(kind: NewEventType, record: NoticeRecord, index: number): void {
     const look = NOTICE_KINDS[kind];
     if (!look) return;
-    this.clearMotion();
     this.kind = kind;
     this.record = record;
     this.name = kind === NewEventType.Guide ? 'emergencyGuide' : '';
     this.imgType.skin = formatAtlasUrl(look.icon);
-    this.labContent.text = look.text(record);
-    const textWidth = this.labContent.textWidth;
-    this.width = CHIP_EXTRA + textWidth;
-    this.imgBg.width = BG_EXTRA + textWidth;
-    this.labTime.visible = false;
-    this.labContent.y = (90 - this.labContent.textHeight + 22) / 2;
-    this.x = 0;
-    Engine.timer.once(index * CHIP_SHOW_GAP_MS, this, this.effectShow);
+    this.place(look.text(record), false, index);
   }
 
   getInfo(): NoticeRecord | null {
@@ -105,41 +80,6 @@ export class NoticeItem extends EmergencyItemUI {
     if (kind === NewEventType.Guide) return true;
     const record = this.record as { id: number; type?: number };
     return record.id === id && (packetType === undefined || record.type === packetType);
-  }
-
-  isLeaving(): boolean {
-    return this.leaving;
-  }
-
-  effectShow(): void {
-    this.ani1.play(0, true);
-    Tween.clear(this.slide);
-    this.slide = Tween.to(this, { x: -this.width }, CHIP_SLIDE_MS, Ease.circInOut);
-  }
-
-  effectHide(then?: () => void): void {
-    this.leaving = true;
-    Engine.timer.clearAll(this);
-    this.ani1.stop();
-    Tween.clear(this.slide);
-    this.slide = Tween.to(
-      this,
-      { x: 0 },
-      CHIP_SLIDE_MS,
-      Ease.circInOut,
-      Handler.create(this, () => {
-        this.clear();
-        then?.();
-      }),
-    );
-  }
-
-  private clearMotion(): void {
-    Tween.clear(this.slide);
-    this.slide = null;
-    this.leaving = false;
-    Engine.timer.clearAll(this);
-    this.ani1.stop();
   }
 
   clear(): void {
@@ -157,12 +97,6 @@ export class NoticeItem extends EmergencyItemUI {
     const id = this.kind === NewEventType.Guide ? undefined : (record as { id: number }).id;
     EventCenter.getInstance().event(GameEvent.RemoveEventProcessing, [this.kind, id]);
     if (look.view !== null) ViewManager.getInstance().open(look.view, null, record);
-  }
-
-  override destroy(destroyChild = true): void {
-    this.clearMotion();
-    this.off(Event.CLICK, this, this.onClick);
-    super.destroy(destroyChild);
   }
 }
 
