@@ -67,6 +67,18 @@ function toRebuild() {
   return { c, ...f };
 }
 
+/** Through the tap, the story, the rebuild and two loops: the stage-up is asked and its reload awaited. */
+function toReload() {
+  const ceremony = toRebuild();
+  const { c, pending } = ceremony;
+  c.tap();
+  pending.story?.();
+  pending.rebuild?.();
+  pending.loop?.();
+  pending.loop?.();
+  return ceremony;
+}
+
 describe('stage-up ceremony pacing', () => {
   it('stops the timers, types the line at 200 ms a character, then morphs with the stage pictures', () => {
     const { c, shown } = toRebuild();
@@ -93,12 +105,7 @@ describe('stage-up ceremony pacing', () => {
   });
 
   it('ends with the closing story after the reload', () => {
-    const { c, pending, shown } = toRebuild();
-    c.tap();
-    pending.story?.();
-    pending.rebuild?.();
-    pending.loop?.();
-    pending.loop?.();
+    const { c, pending, shown } = toReload();
     c.reloadComplete();
     expect(shown.slice(-2)).toEqual(['end rebuild', 'story 2']);
     pending.story?.();
@@ -107,24 +114,14 @@ describe('stage-up ceremony pacing', () => {
   });
 
   it('ends at once without the closing story when the stage-up is refused', () => {
-    const { c, pending, shown } = toRebuild();
-    c.tap();
-    pending.story?.();
-    pending.rebuild?.();
-    pending.loop?.();
-    pending.loop?.();
+    const { c, shown } = toReload();
     c.refused();
     expect(shown.at(-1)).toBe('close');
     expect(shown).not.toContain('story 2');
   });
 
   it('offers to try the reload again after its time limit, and waits again after a retry', () => {
-    const { c, pending, shown } = toRebuild();
-    c.tap();
-    pending.story?.();
-    pending.rebuild?.();
-    pending.loop?.();
-    pending.loop?.();
+    const { c, pending, shown } = toReload();
     h.advance(RELOAD_LIMIT_MS - 100);
     expect(shown).not.toContain('offer retry');
     h.advance(200);
