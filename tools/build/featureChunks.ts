@@ -10,8 +10,8 @@ export type GetModuleInfo = (id: string) => ChunkModuleInfo | null;
 
 const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 /** Folders outside the features whose screens load on first use: one chunk each. */
-const SHELL = /\/src\/(net|config|platform|guide)\//;
 const SHELL_FOLDERS = new Set(['net', 'config', 'platform', 'guide']);
+const SHELL = new RegExp(`/src/(${[...SHELL_FOLDERS].join('|')})/`);
 /** The shared widgets and layout scripts that load on first use: one chunk. */
 const WIDGET = /\/src\/(?:script|game\/uicustom)\//;
 const SKIN = /\/src\/ui\/skin\//;
