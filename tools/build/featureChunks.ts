@@ -1,4 +1,4 @@
-import { lazyGroupOf, SHARED } from './lazySources';
+import { lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
 
 /** What the bundler tells of a module: whom it imports and who imports it. */
 export interface ChunkModuleInfo {
@@ -13,7 +13,7 @@ const FEATURE = /\/src\/game\/module\/([^/]+)\//;
 const SHELL_FOLDERS = new Set(['net', 'config', 'platform', 'guide']);
 const SHELL = new RegExp(`/src/(${[...SHELL_FOLDERS].join('|')})/`);
 /** The shared widgets and layout scripts that load on first use: one chunk. */
-const WIDGET = /\/src\/(?:script|game\/uicustom)\//;
+const WIDGET = new RegExp(`/src/(?:${SHARED_WIDGET_FOLDERS.join('|')})/`);
 const SKIN = /\/src\/ui\/skin\//;
 const LAYOUT = /\/src\/ui\/skin\/(?:[^/]+\/)?[^/]+UI\.ts$/;
 const SHARED_LAYOUTS = 'shared-layouts';

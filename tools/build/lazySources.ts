@@ -16,8 +16,9 @@ const GROUP_ID = '\0lazy-group:';
 const LAYOUT = /^ui\/skin\/(?:[^/]+\/)?[^/]+UI$/;
 const FEATURE_WIDGET = /^game\/module\/([^/]+)\/runtime\/[^/]+$/;
 const FEATURE = /^game\/module\/([^/]+)\//;
-/** The shared widgets and layout scripts: one group. */
-const SHARED_WIDGET = /^(?:script|game\/uicustom)\/[^/]+$/;
+/** Folders (under `src/`) of the shared widgets and layout scripts: one group, one chunk. */
+export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
+const SHARED_WIDGET = new RegExp(`^(?:${SHARED_WIDGET_FOLDERS.join('|')})/[^/]+$`);
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
