@@ -191,9 +191,7 @@ export class CanvasRenderer implements Renderer {
       rec.lost?.clear();
     }
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec, clip);
-      // Past the limit the whole canvas is drawn (and measured) anyway.
-      if (damage.area > limit) return false;
+      // Where it was is in the damage already: its parent added it (the stage marked itself draws whole).
       this.measureTree(node, parent, level);
       damage.add(rec, clip);
       return damage.area <= limit;
@@ -204,7 +202,8 @@ export class CanvasRenderer implements Renderer {
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
-    // Where the marked children were first: many of them may make the whole canvas the damage.
+    // Where the marked children were first: many of them may make the whole canvas the damage,
+    // and past the limit the whole canvas is drawn (and measured) anyway.
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
       if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint, inner);
