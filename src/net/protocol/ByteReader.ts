@@ -4,6 +4,9 @@ const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 /** Strings up to this many bytes are read as ASCII character by character when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+/** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
+const floatBytes = new Uint8Array(new ArrayBuffer(8));
+const floatView = new DataView(floatBytes.buffer);
 const char = String.fromCharCode;
 
 /**
@@ -43,8 +46,6 @@ function shortAscii(b: Uint8Array, i: number, end: number): string {
 export class ByteReader {
   pos: number;
   end: number;
-  /** Made on the first float read. */
-  private view: DataView | null = null;
 
   constructor(
     readonly bytes: Uint8Array,
@@ -96,13 +97,13 @@ export class ByteReader {
   }
 
   float32(): number {
-    const p = this.advance(4);
-    return this.floats().getFloat32(p, true);
+    this.copyOut(4);
+    return floatView.getFloat32(0, true);
   }
 
   float64(): number {
-    const p = this.advance(8);
-    return this.floats().getFloat64(p, true);
+    this.copyOut(8);
+    return floatView.getFloat64(0, true);
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */
@@ -125,16 +126,11 @@ export class ByteReader {
     }
   }
 
-  /** Skips n bytes (throwing when fewer are left); their offset. */
-  private advance(n: number): number {
+  private copyOut(n: number): void {
     this.need(n);
-    const p = this.pos;
-    this.pos = p + n;
-    return p;
-  }
-
-  private floats(): DataView {
     const b = this.bytes;
-    return (this.view ??= new DataView(b.buffer, b.byteOffset, b.byteLength));
+    const p = this.pos;
+    for (let i = 0; i < n; i++) floatBytes[i] = b[p + i]!;
+    this.pos = p + n;
   }
 }
