@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../src/net/protocol';
+import { BadRequestError } from './fields';
 import type { Rules } from './fixtures';
 import type { PlayerState } from './PlayerStore';
 
@@ -6,6 +7,8 @@ import type { PlayerState } from './PlayerStore';
 export interface HandlerContext {
   readonly player: PlayerState;
   readonly rules: Rules;
+  /** True when the server was started with developer routes on (the development page's tools). */
+  readonly developerRoutes?: boolean;
   /** Server clock, ms. */
   nowMs(): number;
   /** Server clock, whole seconds. */
@@ -18,3 +21,11 @@ export interface HandlerContext {
 export type RouteHandler = (body: JsonObject, ctx: HandlerContext) => JsonObject;
 
 export type RouteTable = Readonly<Record<string, RouteHandler>>;
+
+/** Answers only on a server started with developer routes on; elsewhere a bad request. */
+export function developerOnly(handler: RouteHandler): RouteHandler {
+  return (body, ctx) => {
+    if (!ctx.developerRoutes) throw new BadRequestError('developer routes are off');
+    return handler(body, ctx);
+  };
+}

@@ -19,6 +19,12 @@ beforeEach(async () => {
   server = await GameServer.start({ now: () => clock, log: () => {} });
 });
 
+/** Serves the rest of the test from a server started with developer routes on. */
+async function withDeveloperRoutes(): Promise<void> {
+  await server.stop();
+  server = await GameServer.start({ now: () => clock, log: () => {}, developerRoutes: true });
+}
+
 afterEach(async () => {
   if (client?.isOpen) await client.close();
   await server.stop();
@@ -36,7 +42,15 @@ describe('growth stages on the local server', () => {
     expect(await req('game.sumHandler.reqSumData')).toMatchObject({ data: { 0: { age: 0 } } });
   });
 
+  it('refuses the developer routes on a server started without them', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.addExp', { num: 5000 })).toEqual({ code: 500 });
+    expect(await req('game.roomHandler.stageChange', { stage: 4 })).toEqual({ code: 500 });
+    expect([record('kid').exp, record('kid').stage]).toEqual([0, 1]);
+  });
+
   it('adds developer days up to the day before the stage ends, and jumps to the first day of a stage', async () => {
+    await withDeveloperRoutes();
     await login('kid');
     expect(await req('game.userHandler.addExp', { num: 5000 })).toMatchObject({ exp: 729 });
     expect(await req('game.roomHandler.stageChange', { stage: 4 })).toMatchObject({ stage: 4, exp: 2555 });

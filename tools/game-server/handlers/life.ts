@@ -6,7 +6,7 @@ import { Routes } from '../../../src/net/routes';
 import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
 import { intField, recordNumber } from '../fields';
 import type { PlayerState } from '../PlayerStore';
-import type { HandlerContext, RouteTable } from '../types';
+import { developerOnly, type HandlerContext, type RouteTable } from '../types';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { coinsPerSecond } from './work';
 
@@ -213,13 +213,13 @@ export const lifeRoutes: RouteTable = {
   },
 
   /** The developer tool: days added at once, never past the day before the stage's end. */
-  [Routes.GM_ADD_EXP]: (body, ctx): JsonObject => {
+  [Routes.GM_ADD_EXP]: developerOnly((body, ctx): JsonObject => {
     const r = ctx.player.record;
     const days = intField(body, 'num', 0, DAYS_PER_YEAR * 30);
     const limit = lastDayOf(ctx, stageOf(ctx)) - 1;
     r.exp = Math.max(recordNumber(r, 'exp'), Math.min(limit, recordNumber(r, 'exp') + days));
     return pick(r, ['exp']);
-  },
+  }),
 
   [SummaryRoutes.AGE_UP]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
@@ -263,7 +263,7 @@ export const lifeRoutes: RouteTable = {
   },
 
   /** The developer tool: the child jumps to the first day of a stage. */
-  [Routes.STAGE_CHANGE]: (body, ctx): JsonObject => {
+  [Routes.STAGE_CHANGE]: developerOnly((body, ctx): JsonObject => {
     const stage = intField(body, 'stage', 1, LAST_STAGE);
     const r = ctx.player.record;
     r.stage = stage;
@@ -271,7 +271,7 @@ export const lifeRoutes: RouteTable = {
     r.if_change = GROWING;
     r.add_time = ctx.nowSec();
     return pick(r, ['stage', 'exp']);
-  },
+  }),
 
   [Routes.RESTART]: (_body, ctx): JsonObject => {
     restart(ctx);
