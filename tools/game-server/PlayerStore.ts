@@ -15,6 +15,8 @@ export interface PlayerState {
   outItems?: Map<number, number>;
   /** Outings claimed, which decide the photos' turns. */
   outings?: number;
+  /** True once the tutorial's outing was taken. */
+  guidedOuting?: boolean;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
