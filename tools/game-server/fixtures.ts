@@ -53,7 +53,15 @@ export interface Rules {
     /** Found items kept at most. */
     storedItems: number;
   };
-  ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
+  /** Age speed-up hires: the free ones a day, the flower price, and each hire's percent and seconds. */
+  ageBuff: {
+    freePerDay: number;
+    basePrice: number;
+    countThreshold: number;
+    priceStep: number;
+    percent: number;
+    seconds: number;
+  };
   renameFlowers: number;
   teacherSeconds: number;
   /** Study speed added while a teacher is hired, percent. */

@@ -90,12 +90,16 @@ function examMs(row: Row): number {
   return (leastExamSeconds(num(row, 'type')) - 1) * 1000;
 }
 
+/** The schools passed in a stage, by id. */
+export function passedSchools(player: PlayerState, stage: number): number[] {
+  return [...examState(player).schools.values()]
+    .filter((s) => s.pass && num(schoolRow(s.school_id), 'stage_id') === stage)
+    .map((s) => s.school_id);
+}
+
 /** The best school passed in a stage (the highest id, the Top school first), 0 when none. */
 export function bestPassedSchool(player: PlayerState, stage: number): number {
-  const passed = [...examState(player).schools.values()].filter(
-    (s) => s.pass && num(schoolRow(s.school_id), 'stage_id') === stage,
-  );
-  return Math.max(0, ...passed.map((s) => s.school_id));
+  return Math.max(0, ...passedSchools(player, stage));
 }
 
 /** The schools passed on the days from `fromDay` up to but not including `toDay`, in the order passed. */

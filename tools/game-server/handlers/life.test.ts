@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 
@@ -8,6 +9,10 @@ let server: GameServer;
 let client: TestClient;
 
 const req = (route: string, body = {}) => client.request(route, body);
+/** Lives out the current day (18 s in stage 1, 45 s from stage 7 on). */
+const liveDay = (seconds = 45): void => {
+  clock += seconds * 1000;
+};
 const record = (account: string) => server.getRecord(account)!;
 
 async function login(account: string): Promise<void> {
@@ -35,6 +40,7 @@ describe('growth stages on the local server', () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 364);
     const push = client.nextPush('onSumData');
+    liveDay(18);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1 });
     expect((await push).body).toMatchObject({ age: 0 });
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365 });
@@ -62,6 +68,7 @@ describe('growth stages on the local server', () => {
     await login('life-stage1');
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
     const summary = client.nextPush('onSumData');
+    liveDay(18);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
     expect((await summary).body).toMatchObject({ age: 1 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, if_change: 0 });
@@ -95,6 +102,7 @@ describe('growth stages on the local server', () => {
     await login('life-graduate');
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1 } });
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ code: 5006 });
+    liveDay();
     await req('game.userHandler.reqAddExp');
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ data: { flag: 0, job: 3 } });
     expect(await req('game.finalHandler.chooseJob', { id: 5 })).toMatchObject({ data: { job: 3 } });
@@ -109,5 +117,134 @@ describe('growth stages on the local server', () => {
     expect([after.stage, after.exp, after.if_change, after.son_name, after.morality]).toEqual([1, 0, 0, '', 0]);
     expect([after.account, after.id, after.name, after.guide]).toEqual([before.account, before.id, before.name, 5]);
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1, job: 0 } });
+  });
+});
+
+describe('what the stage-up and the growth tasks ask of the record', () => {
+  const passSchool = async (school_id: number): Promise<void> => {
+    await req('game.schoolHandler.beginTest', { school_id });
+    clock += 80_000;
+    expect(await req('game.schoolHandler.endTest', { school_id })).toMatchObject({ code: 200 });
+  };
+  /** The exam account on the last day of stage 2, its end waiting. */
+  const atStage2End = (): void => {
+    server.setRecordField('exam', 'exp', 1460);
+    server.setRecordField('exam', 'if_change', 2);
+  };
+
+  it('refuses a stage-up while a bedroom decoration of the stage is below its top level', async () => {
+    await login('life-stage1');
+    server.player('life-stage1').builds[2]!.lv = 4;
+    liveDay(18);
+    await req('game.userHandler.reqAddExp');
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+    expect(record('life-stage1').stage).toBe(1);
+  });
+
+  it('lets the development page past the bedroom check', async () => {
+    await withDeveloperRoutes();
+    await login('life-stage1');
+    server.player('life-stage1').builds[2]!.lv = 4;
+    liveDay(18);
+    await req('game.userHandler.reqAddExp');
+    expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, school: 0 });
+  });
+
+  it("needs a school passed from stage 2 on, and names the best one passed as the child's school", async () => {
+    // Developer routes on: the exam account's bedroom is not built, and the school check stays.
+    await withDeveloperRoutes();
+    await login('exam');
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+    server.setRecordField('exam', 'exp', 1450);
+    await passSchool(2);
+    await passSchool(1);
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 3, school: 2 });
+    expect(record('exam').school).toBe(2);
+  });
+
+  it('sums up the schools passed in the year and the outings claimed in it', async () => {
+    await login('exam');
+    await passSchool(1);
+    server.setRecordField('exam', 'exp', 1094);
+    server.setRecordField('exam', 'add_time', Math.floor(clock / 1000));
+    liveDay(23);
+    const summary = client.nextPush('onSumData');
+    await req('game.userHandler.reqAddExp');
+    expect((await summary).body).toMatchObject({ age: 2, school: '1', out_num: 0 });
+
+    await client.close();
+    await login('outings');
+    const row = tableRows('out_type').find((r) => r.stage_id === 3)!;
+    const outing = async (): Promise<void> => {
+      await req('game.userHandler.reqOut', { id: row.id, itemId: 0, isGuide: false });
+      clock += Number(row.time) * 60_000;
+      expect(await req('game.userHandler.reqOutOver')).toMatchObject({ code: 200 });
+    };
+    const birthday = async (exp: number): Promise<Record<string, unknown>> => {
+      server.setRecordField('outings', 'exp', exp);
+      server.setRecordField('outings', 'if_change', 0);
+      server.setRecordField('outings', 'add_time', Math.floor(clock / 1000));
+      liveDay(25);
+      const push = client.nextPush('onSumData');
+      await req('game.userHandler.reqAddExp');
+      return (await push).body as Record<string, unknown>;
+    };
+    await outing();
+    await outing();
+    expect(await birthday(1824)).toMatchObject({ age: 4, out_num: 2, school: '' });
+    await outing();
+    expect(await birthday(2189)).toMatchObject({ age: 5, out_num: 1 });
+  });
+
+  it('judges the count tasks of stage 1 from the builds and the jobs', async () => {
+    await login('kid');
+    const tasks = async () =>
+      Object.fromEntries(
+        (
+          (await req('game.staskHandler.reqStaskData')) as {
+            data: { stask_id: number; received: number; num: number }[];
+          }
+        ).data.map((t) => [t.stask_id, [t.received, t.num]]),
+      );
+    // The first tasks of the gift, study item, bedroom and job groups: one of each.
+    expect(await tasks()).toMatchObject({ 6: [0, 0], 11: [0, 0], 17: [0, 0], 27: [0, 0] });
+    const player = server.player('kid');
+    player.builds.push(
+      { build_id: 1, stage: 1, type: 3, lv: 0, buy: 1, used: 0, num: 0 },
+      { build_id: 20001, stage: 1, type: 2, lv: 0, buy: 2, used: 0, num: 0 },
+      { build_id: 10001, stage: 1, type: 1, lv: 3, buy: 0, used: 0, num: 0 },
+      // A build of another stage counts for nothing.
+      { build_id: 2, stage: 2, type: 3, lv: 0, buy: 5, used: 0, num: 0 },
+    );
+    player.jobs.set(1, { lv: 2, time: clock, add: 100 });
+    expect(await tasks()).toMatchObject({ 6: [1, 1], 11: [1, 2], 17: [1, 3], 27: [1, 2] });
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 17, double: 1 })).toMatchObject({
+      cur_road_blocks: { stask_id: 17, received: 2 },
+    });
+  });
+
+  it.each([
+    ['once, without an ad', 1, 0, 200, 0],
+    ['doubled, counting an ad', 2, 0, 200, 1],
+    ['doubled with no ad left today', 2, 'all', 5006, 'all'],
+  ])('claims a growth task %s', async (_how, double, adsBefore, code, adsAfter) => {
+    await login('life-stage1');
+    const player = server.player('life-stage1');
+    const all = server.fixtures.rules.adsPerDay;
+    player.adsToday = adsBefore === 'all' ? all : Number(adsBefore);
+    const flowers = Number(record('life-stage1').flower);
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 1, double })).toMatchObject({ code });
+    expect(player.adsToday).toBe(adsAfter === 'all' ? all : adsAfter);
+    expect(Number(record('life-stage1').flower) > flowers).toBe(code === 200);
+  });
+
+  it('doubles a growth task for a collection month card holder without an ad', async () => {
+    await login('life-stage1');
+    server.setRecordField('life-stage1', 'monthcard', Math.floor(clock / 1000) + 60);
+    server.setRecordField('life-stage1', 'monthcard_type', 1);
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 1, double: 2 })).toMatchObject({ code: 200 });
+    expect(server.player('life-stage1').adsToday).toBe(0);
   });
 });

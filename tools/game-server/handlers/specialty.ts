@@ -82,6 +82,11 @@ function stageCap(sid: number, stage: number): number {
   return closed ? num(closed, 'exp') - 1 : num(rows[rows.length - 1], 'exp');
 }
 
+/** The levels of every talent added up. */
+export function talentLevelTotal(player: PlayerState): number {
+  return [...stateOf(player).talents.values()].reduce((sum, talent) => sum + talent.lv, 0);
+}
+
 /** The effect value (`train_data`) of a talent at the player's level; 0 without a row. */
 export function talentValue(player: PlayerState, sid: number): number {
   const lv = talentOf(stateOf(player), sid).lv;
