@@ -248,3 +248,27 @@ describe('what the stage-up and the growth tasks ask of the record', () => {
     expect(server.player('life-stage1').adsToday).toBe(0);
   });
 });
+
+describe('the talent list a record holds', () => {
+  type Talents = { data: { sid: number; lv: number }[] };
+  const talents = async () => ((await req('game.speHandler.reqSpeData')) as Talents).data;
+  const levels = (list: { sid: number; lv: number }[]) => list.filter((t) => t.lv > 0).map((t) => [t.sid, t.lv]);
+
+  it("lists every talent of the tables, a new child's at level 0", async () => {
+    await login('kid');
+    const list = await talents();
+    expect(list).toHaveLength(tableRows('specialty_type').length);
+    expect(levels(list)).toEqual([]);
+  });
+
+  it("holds the graduate's trained talents, and a restart brings them back to level 0", async () => {
+    await login('life-graduate');
+    expect(levels(await talents())).toEqual([
+      [1, 10],
+      [4, 8],
+      [12, 6],
+    ]);
+    await req('game.userHandler.restart');
+    expect(levels(await talents())).toEqual([]);
+  });
+});

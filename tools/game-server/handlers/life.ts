@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
 import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
 import { intField, recordNumber } from '../fields';
-import type { PlayerState } from '../PlayerStore';
+import { startingTalents, talentsOf, type PlayerState } from '../PlayerStore';
 import { developerOnly, type HandlerContext, type RouteTable } from '../types';
 import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import { adLeft, countAd } from './ads';
@@ -301,6 +301,10 @@ function restart(ctx: HandlerContext): void {
   player.jobs.clear();
   player.trash = { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 };
   player.studyExp = 0;
+  // In place: the talent training's state holds the same list.
+  const talents = talentsOf(player);
+  talents.clear();
+  for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
   lives.delete(player);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
