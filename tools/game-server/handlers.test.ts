@@ -304,12 +304,34 @@ describe('money, age, name and gift codes', () => {
       son_name: 'Bean',
       flower: 100,
     });
-    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 3005 });
+    expect(await req('game.userHandler.changeName', { name: 'Peas' })).toEqual({ code: 3005 });
     server.setRecordField('kid', 'flower', 250);
-    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({
+    expect(await req('game.userHandler.changeName', { name: 'Peas' })).toEqual({
       code: 200,
-      son_name: 'Pea',
+      son_name: 'Peas',
       flower: 50,
+    });
+  });
+
+  it.each([
+    ['markup', '<b>Bean</b>'],
+    ['a space', 'Bean Bean'],
+    ['too short', 'Pea'],
+    ['too long', 'Beanbeanbeanb'],
+    ['seven ideographs', '豆豆豆豆豆豆豆'],
+    ['punctuation', 'Bean!'],
+    ['a forbidden word', 'BadWord'],
+    ['nothing', ''],
+  ])('refuses a child name of %s, keeping the name and the flowers', async (_what, name) => {
+    await login('kid');
+    expect(await req('game.userHandler.changeName', { name })).toEqual({ code: 500 });
+    expect([server.getRecord('kid')?.son_name ?? '', server.getRecord('kid')?.flower]).toEqual(['', 100]);
+  });
+
+  it('takes a child name of six ideographs', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.changeName', { name: '豆豆豆豆豆豆' })).toMatchObject({
+      son_name: '豆豆豆豆豆豆',
     });
   });
 
