@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import type { HandlerContext } from '../types';
+import { conditionMet } from './life';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 let clock = T0;
@@ -270,5 +272,54 @@ describe('the talent list a record holds', () => {
     ]);
     await req('game.userHandler.restart');
     expect(levels(await talents())).toEqual([]);
+  });
+});
+
+describe('the growth-task kinds the tables do not use yet', () => {
+  /** A handler's view of an account on the running server. */
+  const contextOf = (account: string): HandlerContext => ({
+    player: server.player(account),
+    rules: server.fixtures.rules,
+    nowMs: () => clock,
+    nowSec: () => Math.floor(clock / 1000),
+    push: () => undefined,
+  });
+  const task = (type: number, condition: string) => ({ id: 0, stage_id: 1, type, condition });
+  const met = (account: string, type: number, condition: string) =>
+    conditionMet(contextOf(account), task(type, condition));
+
+  it('judges talent levels, levels gained in the stage, events collected, tasks claimed and friends visited', async () => {
+    await login('life-stage1');
+    // Events done before: a fixture's seeded counts.
+    server.setRecordField('life-stage1', 'task_counts', {
+      'game.eventHandler.reqCompletedEvent': 2,
+      'game.eventHandler.buyEvent': 1,
+    });
+    const talents = server.player('life-stage1').talents!;
+    talents.set(1, { lv: 3, exp: 900 });
+    talents.set(2, { lv: 2, exp: 500 });
+    expect([met('life-stage1', 3, '5:0'), met('life-stage1', 3, '6:0')]).toEqual([true, false]);
+    // Stage 1 starts at 0 experience (level 1): Physical 400 is level 3, two levels gained.
+    expect([met('life-stage1', 7, '3:2'), met('life-stage1', 7, '3:3'), met('life-stage1', 7, '3:2_9:1')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(met('life-stage1', 10, '1:0')).toBe(false);
+    await req('game.staskHandler.reqGetReward', { task_id: 1, double: 1 });
+    expect([met('life-stage1', 10, '1:0'), met('life-stage1', 10, '2:0')]).toEqual([true, false]);
+    expect([met('life-stage1', 9, '3:0'), met('life-stage1', 9, '4:0')]).toEqual([true, false]);
+    // Visits to friends' homes reach the server by no request.
+    expect(met('life-stage1', 6, '1:0')).toBe(false);
+  });
+
+  it('counts the schools passed in the stage', async () => {
+    await login('exam');
+    const school = { id: 0, stage_id: 2, type: 8, condition: '1:0' };
+    expect(conditionMet(contextOf('exam'), school)).toBe(false);
+    await req('game.schoolHandler.beginTest', { school_id: 1 });
+    clock += 80_000;
+    await req('game.schoolHandler.endTest', { school_id: 1 });
+    expect(conditionMet(contextOf('exam'), school)).toBe(true);
   });
 });

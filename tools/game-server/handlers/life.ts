@@ -189,7 +189,7 @@ function taskCount(ctx: HandlerContext, row: TaskRow): number {
 }
 
 /** Whether a task's condition holds, judged from what the server keeps. */
-function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
+export function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
   const kind = num(row, 'type');
   const condition = String(row.condition ?? '');
   if (kind === ATTR_TASK || kind === ATTR_GAIN_TASK) return attrPairsMet(ctx, condition, kind === ATTR_GAIN_TASK);
