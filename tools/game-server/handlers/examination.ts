@@ -90,6 +90,11 @@ function examMs(row: Row): number {
   return (leastExamSeconds(num(row, 'type')) - 1) * 1000;
 }
 
+/** Forgets a child's exams: a new child starts without schools. */
+export function forgetExams(player: PlayerState): void {
+  states.delete(player);
+}
+
 /** The schools passed in a stage, by id. */
 export function passedSchools(player: PlayerState, stage: number): number[] {
   return [...examState(player).schools.values()]

@@ -166,6 +166,16 @@ describe('what the stage-up and the growth tasks ask of the record', () => {
     expect(record('exam').school).toBe(2);
   });
 
+  it('starts a new child without the schools the one before passed', async () => {
+    await withDeveloperRoutes();
+    await login('exam');
+    await passSchool(1);
+    await req('game.userHandler.restart');
+    server.setRecordField('exam', 'stage', 2);
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+  });
+
   it('sums up the schools passed in the year and the outings claimed in it', async () => {
     await login('exam');
     await passSchool(1);

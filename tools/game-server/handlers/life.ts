@@ -3,13 +3,13 @@ import { tableRows } from '../../../data/tables/index';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
+import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
 import { intField, recordNumber } from '../fields';
 import { startingTalents, talentsOf, type PlayerState } from '../PlayerStore';
 import { developerOnly, type HandlerContext, type RouteTable } from '../types';
-import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import { adLeft, countAd } from './ads';
-import { bestPassedSchool, passedSchools, schoolsPassedBetween } from './examination';
+import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
@@ -21,7 +21,7 @@ const DEFAULT_DAY_SECONDS = 480;
 const LAST_STAGE = 8;
 /** The first stage whose end needs a school passed. */
 const FIRST_SCHOOL_STAGE = 2;
-/** Build kind and top level of the bedroom decorations. */
+/** Build kind of the bedroom decorations. */
 const BEDROOM = 1;
 /** Condition kinds of the growth tasks judged apart from the counts. */
 const ATTR_TASK = 1;
@@ -306,6 +306,7 @@ function restart(ctx: HandlerContext): void {
   talents.clear();
   for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
   lives.delete(player);
+  forgetExams(player);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }
