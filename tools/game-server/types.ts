@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../src/net/protocol';
-import { BadRequestError } from './fields';
 import type { Rules } from './fixtures';
 import type { PlayerState } from './PlayerStore';
 
@@ -21,11 +20,3 @@ export interface HandlerContext {
 export type RouteHandler = (body: JsonObject, ctx: HandlerContext) => JsonObject;
 
 export type RouteTable = Readonly<Record<string, RouteHandler>>;
-
-/** Answers only on a server started with developer routes on; elsewhere a bad request. */
-export function developerOnly(handler: RouteHandler): RouteHandler {
-  return (body, ctx) => {
-    if (!ctx.developerRoutes) throw new BadRequestError('developer routes are off');
-    return handler(body, ctx);
-  };
-}
