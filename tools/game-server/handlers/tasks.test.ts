@@ -127,9 +127,9 @@ describe('daily tasks on the local server', () => {
     f.pushes.length = 0;
     const claim = f.call(DAY_CLAIM, { type: 5 });
     expect(claim).toMatchObject({ cur_road_blocks: { task_id: clean!.task_id, received: 1 } });
-    // 150 seconds of a work income of one coin a second (no jobs bought).
-    expect(f.pushes).toEqual([['onUserAttr', { '10001': 150 }]]);
-    expect(f.player.record.money).toBe(100 + 250 + 150);
+    // 150 seconds of work income: with no job bought, the first job's 5 coins a second.
+    expect(f.pushes).toEqual([['onUserAttr', { '10001': 750 }]]);
+    expect(f.player.record.money).toBe(100 + 250 + 750);
     expect(f.call(DAY_CLAIM, { type: 5 })).toEqual({ code: 5003 });
     expect(f.call(DAY_CLAIM, { type: 2 })).toEqual({ code: 5003 });
     expect(f.call(BONUS)).toEqual({ code: 5003 });
