@@ -16,13 +16,13 @@ import {
   decorateRowById,
   decorateRowOfBuild,
   giftRowOfBuild,
-  plainStudyPrice,
   rowsOfStage,
   trainRowOfBuild,
   type DecorateRow,
   type DecorateTrainRow,
   type GiftRow,
 } from './decorationTables';
+import { plainStudyPrice } from './studyPrice';
 
 /** Kinds of build. */
 export enum BuildType {
