@@ -97,11 +97,14 @@ describe('achievements on the local server', () => {
     expect(f.player.record.wisdom).toBe(415);
   });
 
-  it('takes a higher study count the client reports and pushes it', () => {
+  it('keeps its own study count when the client reports a higher one', () => {
     const f = fixture({}, [{ build_id: 20004, lv: 1, buy: 2, used: 1, num: 1 }]);
     f.call(ACH_DATA);
-    f.call(ACH_SYS, { id: 2, num: 5, card_id: 0 });
-    expect(f.pushes).toContainEqual(['onAchievment', { achievment_id: 2, num: 5, status: 0 }]);
+    expect(f.call(ACH_SYS, { id: 2, num: 5, card_id: 0 })).toEqual({});
+    expect(f.pushes.filter(([r]) => r === 'onAchievment')).toEqual([]);
+    expect(list(f.call(ACH_DATA))[1]).toEqual({ achievment_id: 2, num: 1, status: 0 });
+    expect(f.call(ACH_CLAIM, { achievment_id: 2 })).toEqual({ code: 5003 });
+    expect(f.call(ACH_SYS, { id: 99_999, num: 5, card_id: 0 })).toEqual({ code: 5106 });
   });
 });
 
