@@ -9,7 +9,7 @@ import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { add, pick } from './records';
-import { countSharedDouble, sharedDoubleLeft } from './shares';
+import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
 
 const NORMAL = 1;
@@ -19,8 +19,6 @@ const MONEY = 8888;
 /** Coins a won fight pays, in seconds of work income. */
 const WIN_COIN_SECONDS = 60;
 const WIN_FLOWERS = 5;
-/** The result multiplier of a won fight whose clip was shared. */
-const SHARED_DOUBLE = 2;
 /** Opponents one match offers. */
 const MATCH_SIZE = 8;
 const ROBOT_ID = 900_001;

@@ -9,14 +9,12 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { ATTR_KEYS, add, pick } from './records';
-import { countSharedDouble, sharedDoubleLeft } from './shares';
+import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
 
 const PK = 1;
 const COIN = 2;
 const FRIENDS = 3;
-/** The PK result of a won battle whose clip was shared. */
-const SHARED_DOUBLE = 2;
 /** The friend who likes and comments on each new post. */
 export const FRIEND_UID = 90001;
 export const FRIEND_COMMENT = 'Lovely!';

@@ -3,6 +3,8 @@ import { ConfigId } from '../../../src/config/ConfigIds';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext } from '../types';
 
+/** The result multiplier of a won battle whose clip was shared. */
+export const SHARED_DOUBLE = 2;
 /** The daily share cap when config row 33 has no `data1` (or 0), as the client reads it. */
 const DEFAULT_SHARE_CAP = 5;
 
