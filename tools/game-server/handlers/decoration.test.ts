@@ -228,6 +228,14 @@ describe('study items', () => {
     expect([f.player.record.money, f.player.adsToday]).toEqual([0, 1]);
   });
 
+  it('counts the job payouts due since the last money poll before it charges', () => {
+    const f = fixture({ money: 2000 });
+    // Stage 2's first job pays 5000 coins a second; one period ended since the last poll.
+    f.player.jobs.set(7, { lv: 1, time: (f.now.sec - 1) * 1000, add: 100 });
+    expect(f.call(STUDY, { cost: 3000, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 3000 } });
+    expect([f.player.record.money, f.player.adsToday]).toEqual([4000, 0]);
+  });
+
   it.each([
     ['the price named with too few coins: no ad was watched', 2999, 3000, 300, 0, 3005],
     ['a shortfall beyond what an ad makes up', 100, 100, 0, 0, 3005],

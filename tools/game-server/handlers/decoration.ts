@@ -192,6 +192,7 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
           );
       if (cost > price) throw new BadRequestError(`field "cost" must be at most the price ${price}`);
       checkPrerequisite(ctx, row);
+      // The coins the client counts include the payouts due since its last money poll.
       payJobs(ctx);
       // The price is the server's. A lower cost names the coins the client last saw after a watched ad:
       // when the coins fall short by no more than the work income an ad may make up, every coin on hand
