@@ -4,6 +4,8 @@ import type { Rules } from '../fixtures';
 import type { JobState, PlayerState } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
+import { WorkingController } from '../../../src/game/module/working/WorkingController';
+import { job, setUpWork } from '../../../src/game/module/working/workingTesting';
 import { coinsPerSecond } from './work';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
@@ -137,5 +139,8 @@ describe('the work income a second', () => {
     ],
   ] as [string, number, [number, number, number][], number][])('%s', (_name, stage, jobs, expected) => {
     expect(coinsPerSecond(ctxOf(stage, jobs))).toBe(expected);
+    // The client shows the same figure for the same jobs.
+    setUpWork({ stage }, Object.fromEntries(jobs.map(([id, lv, add]) => [String(id), job(id, lv, 0, add)])));
+    expect(WorkingController.getInstance().getModel().getPerSecondWorkMoney()).toBe(expected);
   });
 });
