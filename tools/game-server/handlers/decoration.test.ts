@@ -7,6 +7,11 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext } from '../types';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import { tableRows } from '../../../data/tables/index';
+import { DecorationController } from '../../../src/game/module/decoration/DecorationController';
+import { trainRowOfBuild } from '../../../src/game/module/decoration/decorationTables';
+import { setUpHome } from '../../../src/game/module/home/homeTesting';
+import { SpecialtyController } from '../../../src/game/module/specialty/SpecialtyController';
 import { createDecorationRoutes, decorationRoutes, sampleDecorationTables, type DecorationTables } from './decoration';
 import { specialtyRoutes } from './specialty';
 
@@ -333,6 +338,37 @@ describe('the decoration account on the local server', () => {
       expect(await client.request(LEVEL, body)).toMatchObject({ code: 200, cur_road_blocks: { lv: 3 } });
       expect(await client.request(LEVEL, body)).toEqual({ code: 5003 });
       expect(server.getRecord('decoration')?.money).toBe(60_000 - price);
+    } finally {
+      await client.close();
+      await server.stop();
+    }
+  });
+});
+
+describe('a study item on the local server', () => {
+  it("charges a trained talent's price, the one the client shows", async () => {
+    let clock = Date.UTC(2026, 0, 2, 8);
+    const server = await GameServer.start({ now: () => clock, log: () => {} });
+    const { client } = await TestClient.login(server.gatePort, 'talents');
+    try {
+      await client.request('game.speHandler.addSpeLearn', { pos: 1, sid: THRIFT_WISDOM, fid: '' });
+      await client.request('game.speHandler.beginSpeLearn', {});
+      clock += 2400 * 1000;
+      await client.request('game.speHandler.endSpeLearn', {});
+      const talent = (await client.nextPush('onSpeData')).body!;
+      // The client with the same talent and the same sample tables.
+      setUpHome({ stage: 2 }, { specialty_train: [...tableRows('specialty_train')] });
+      SpecialtyController.getInstance().getModel().updateSpe(talent);
+      const decoration = DecorationController.getInstance().getModel();
+      decoration.setBuildInfo([{ build_id: 20017, stage: 2, type: 2, lv: 0, buy: 0, used: 0, num: 0 }]);
+      const shown = decoration.getStudyPrice(trainRowOfBuild(20017)!)!;
+      expect(shown).toBe(Math.floor(7200 * 0.98));
+      const money = Number(server.getRecord('talents')!.money);
+      expect(await client.request(STUDY, { cost: shown, cost_type: 1, build_id: 20017 })).toMatchObject({
+        code: 200,
+        result: { money: shown },
+      });
+      expect(server.getRecord('talents')!.money).toBe(money - shown);
     } finally {
       await client.close();
       await server.stop();
