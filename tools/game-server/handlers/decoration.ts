@@ -1,8 +1,8 @@
 import { getTable, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
-import { studyPrice } from '../../../src/game/module/decoration/studyPrice';
-import { STUDY_MONEY_TALENT } from '../../../src/game/module/specialty/talentEffects';
+import { studyBasePrice } from '../../../src/game/module/decoration/studyPrice';
+import { loweredByTalent, STUDY_MONEY_TALENT } from '../../../src/game/module/specialty/talentEffects';
 import { BadRequestError, intField, recordNumber } from '../fields';
 import type { StudyItemRule } from '../fixtures';
 import type { PlayerState } from '../PlayerStore';
@@ -182,14 +182,8 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
       const train = tables.trainType.find((t) => t.build_id === buildId);
       const r = ctx.player.record;
       const tutorialGift = buildId === TUTORIAL_STUDY_ITEM && bought === 0 && recordNumber(r, 'guide') < GUIDE_DONE;
-      const price = tutorialGift
-        ? 0
-        : studyPrice(
-            n(row, 'cost'),
-            n(train, 'add_cost') || 100,
-            bought,
-            priceTalent(ctx.player, n(train, 'train_type')),
-          );
+      const base = studyBasePrice(n(row, 'cost'), n(train, 'add_cost') || 100, bought);
+      const price = tutorialGift ? 0 : loweredByTalent(base, priceTalent(ctx.player, n(train, 'train_type')));
       if (cost > price) throw new BadRequestError(`field "cost" must be at most the price ${price}`);
       checkPrerequisite(ctx, row);
       // The coins the client counts include the payouts due since its last money poll.

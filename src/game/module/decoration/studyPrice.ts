@@ -1,5 +1,3 @@
-import { loweredByTalent } from '../specialty/talentEffects';
-
 /**
  * A study item's price before talents when `bought` purchases lie behind it:
  * `cost` × (`add_cost` / 100)^bought, unrounded.
@@ -8,7 +6,7 @@ export function plainStudyPrice(cost: number, addCost: number, bought: number): 
   return cost * Math.pow(addCost / 100, bought);
 }
 
-/** What the next purchase costs: the plain price rounded up, less the attribute's price-talent percent. */
-export function studyPrice(cost: number, addCost: number, bought: number, talentPercent: number): number {
-  return loweredByTalent(Math.ceil(plainStudyPrice(cost, addCost, bought)), talentPercent);
+/** The next purchase's price before the attribute's price talent: the plain price rounded up. */
+export function studyBasePrice(cost: number, addCost: number, bought: number): number {
+  return Math.ceil(plainStudyPrice(cost, addCost, bought));
 }
