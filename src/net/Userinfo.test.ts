@@ -111,7 +111,7 @@ describe('writeData', () => {
 
   it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
     const ask = vi.fn((stage: number) => stage * 100);
-    playerRecordHooks.bind({ defaultClothesOfStage: ask });
+    playerRecordHooks.bindPart({ defaultClothesOfStage: ask });
     const r = record({ clothes_id: 0, stage: 3 });
     expect(r.getClothesId()).toBe(300);
     expect(r.getClothesId()).toBe(300);
@@ -160,7 +160,7 @@ describe('setters and their events', () => {
   });
 
   it('uses the talent-raised cap when the talents give one', () => {
-    playerRecordHooks.bind({ moodCap: () => 120 });
+    playerRecordHooks.bindPart({ moodCap: () => 120 });
     const r = record({ mood_user: 100 });
     r.setUserMood(150);
     expect(r.getUserMood()).toBe(120);

@@ -83,6 +83,7 @@ export class BattleController extends BaseController {
       exitBattle: () => this.exitBattle(),
       setBattleResult: (result) => this.battleDirector.setBattleResult(result),
       setBattleState: (state) => this.battleDirector.setBattleState(state),
+      isBattleOver: () => this.battleDirector.getBattleState() === BattleStatus.BattleOver,
     });
   }
 

@@ -20,7 +20,18 @@ export class CzController extends BaseController {
 
   constructor() {
     super();
-    czPort.bind(this);
+    czPort.bind(
+      this,
+      'addAdvJumpNum',
+      'addCardsNum',
+      'buySuccess',
+      'consumeSuccess',
+      'getTodayCangetMonthCardReward',
+      'getMonthCard',
+      'checkDiscount',
+      'checkFirstPack',
+      'getIsCollectMonthCard',
+    );
   }
 
   getModel(): CzModel {

@@ -95,7 +95,7 @@ export class HomeController extends BaseController {
     const room = this.roomDirector;
     const model = this.homeModel;
     const mood = (): MoodPredictor => MoodPredictor.getInstance();
-    loginHooks.bind({
+    loginHooks.bindPart({
       refreshRoom: () => this.refreshRoom(),
       clearRoom: () => room.clear(),
       clearGarbage: () => room.getGarbageDirector()?.clear(),
@@ -105,7 +105,7 @@ export class HomeController extends BaseController {
       clearMoodClock: () => mood().clear(),
       resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
     });
-    playerRecordHooks.bind({
+    playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),
       motionChanged: (refresh) => room.getRoleDirector()?.changeAction(refresh),
     });

@@ -41,7 +41,7 @@ export class EndingControl extends BaseController {
 
   override init(): void {
     super.init();
-    lifePort.bind({ loadFinalData: () => this.loadFinalData() });
+    lifePort.bindPart({ loadFinalData: () => this.loadFinalData() });
   }
 
   /** The ending icon: the job choice, or the epilogue once a job is recorded. */
@@ -70,7 +70,7 @@ export class EndingControl extends BaseController {
 
   /** The jobs the child's talents lead to, best first. */
   getChangeSpe(): RankedJob[] {
-    return rankJobs(specialtyPort.api.getTalents(), (sid) => {
+    return rankJobs(specialtyPort.api.getSpeData(), (sid) => {
       const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SPECIALTY_TYPE, sid);
       const jobType = row?.job_type;
       return typeof jobType === 'string' ? jobType : null;

@@ -5,6 +5,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { skeletonLayouts } from '../../../ui/skin';
 import { ageSpeedLine } from '../home/runtime/HomeAge';
 import { clockText } from '../home/runtime/HomeRobot';
+import { startupSinks } from '../../../net/StartupData';
+import { SpecialtyController } from '../specialty/SpecialtyController';
 import { EndingControl } from './EndingControl';
 import { talentSummary } from './EndingView';
 import { LifeController } from './LifeController';
@@ -161,6 +163,22 @@ describe('graduation ending', () => {
     EndingControl.getInstance().sendFinalData();
     EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
     expect(open.mock.calls[0]?.[0]).toBe(view);
+  });
+
+  it('ranks the jobs of the talents the specialty feature received at start-up', () => {
+    setUpLife({ stage: 8 });
+    SpecialtyController.getInstance();
+    startupSinks.api.talents(
+      [
+        { sid: 3, lv: 2, exp: 0 },
+        { sid: 5, lv: 6, exp: 0 },
+      ],
+      [],
+    );
+    expect(EndingControl.getInstance().getChangeSpe()).toEqual([
+      { id: 5, value: 60 },
+      { id: 3, value: 20 },
+    ]);
   });
 
   it('opens the restart with the end wording only at stage 8 with no day left and a recorded job', () => {

@@ -55,8 +55,14 @@ export class OutController extends BaseController {
 
   constructor() {
     super();
-    outPort.bind(this.outModel);
-    outPort.bind({ reqGuideOut: () => this.reqGuideOut() });
+    const model = this.outModel;
+    outPort.bind({
+      getIsInOut: () => model.getIsInOut(),
+      getOutCfgById: (id) => model.getOutCfgById(id),
+      OutIsEnd: () => model.OutIsEnd(),
+      getOutItemCfgById: (id) => model.getOutItemCfgById(id),
+      reqGuideOut: () => this.reqGuideOut(),
+    });
   }
 
   getModel(): OutModel {

@@ -48,8 +48,8 @@ export class SpecialtyController extends BaseController {
     super();
     const model = this.specialtyModel;
     specialtyPort.bind(model);
-    playerRecordHooks.bind({ energyCap: () => model.getEnergyMaxValue(), moodCap: () => model.getMoodMax() });
-    startupSinks.bind({
+    playerRecordHooks.bindPart({ energyCap: () => model.getEnergyMaxValue(), moodCap: () => model.getMoodMax() });
+    startupSinks.bindPart({
       talents: (data, courses) => {
         model.initData(slotsOf(data));
         model.initCourseData(slotsOf(courses));
