@@ -13,6 +13,8 @@ export interface PlayerState {
   trash: TrashState;
   /** Owned out items: count by `out_item` id, in the order first owned. */
   outItems?: Map<number, number>;
+  /** The talents the account starts with. */
+  startTalents?: { sid: number; lv: number; exp: number }[];
   /** Outings claimed, which decide the photos' turns. */
   outings?: number;
   /** Experience the running study grants when it ends. */
@@ -113,6 +115,7 @@ export class PlayerStore {
         lastSpawnAt: 0,
       },
       outItems: new Map((fixture?.outItems ?? []).map((i) => [i.item_type, i.item_num])),
+      startTalents: clone(fixture?.talents ?? []),
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

@@ -84,6 +84,8 @@ export interface AccountFixture {
   foundItems?: { id: number; c_type: number; c_id: number }[];
   /** Out items owned: `out_item` id and count. */
   outItems?: { item_type: number; item_num: number }[];
+  /** Talents held: `specialty_type` id, level and experience. */
+  talents?: { sid: number; lv: number; exp: number }[];
 }
 
 export interface Fixtures {

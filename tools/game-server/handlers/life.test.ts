@@ -77,6 +77,15 @@ describe('growth stages on the local server', () => {
     });
   });
 
+  it('starts the graduate with the talents of its fixture', async () => {
+    await login('life-graduate');
+    expect(((await req('game.speHandler.reqSpeData')) as { data: unknown }).data).toEqual([
+      { sid: 13, lv: 8, exp: 3500 },
+      { sid: 1, lv: 6, exp: 2000 },
+      { sid: 12, lv: 3, exp: 500 },
+    ]);
+  });
+
   it('records a job only after the last stage ends, then answers the final data with it', async () => {
     await login('life-graduate');
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1 } });

@@ -35,7 +35,8 @@ const states = new WeakMap<PlayerState, SpeState>();
 function stateOf(player: PlayerState): SpeState {
   let state = states.get(player);
   if (!state) {
-    state = { talents: new Map(), slots: new Map(SLOTS.map((pos) => [pos, { sid: 0, fid: '', f_add: 0 }])) };
+    const talents = (player.startTalents ?? []).map(({ sid, lv, exp }): [number, Talent] => [sid, { lv, exp }]);
+    state = { talents: new Map(talents), slots: new Map(SLOTS.map((pos) => [pos, { sid: 0, fid: '', f_add: 0 }])) };
     states.set(player, state);
   }
   return state;
