@@ -14,7 +14,7 @@ import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
-import { PlayerInfo } from '../pk/PkTypes';
+import { PlayerInfo, playerOfChallenge } from '../pk/PkTypes';
 import { seeded, setUpBattle } from './battleTesting';
 import { battlePort } from './api';
 import { BattleController } from './BattleController';
@@ -89,6 +89,11 @@ describe('set-up', () => {
     // The sample age_type: 300 hit points at 10 years, 160 at 3.
     expect(model.getEnemyInfo()?.maxHp).toBe(300);
     expect(model.getSelfInfo()?.maxHp).toBe(160);
+  });
+
+  it('gives an opponent of unknown age the default hit points', () => {
+    ctrl().readyBattleWithPlayer(playerOfChallenge({ bid: 5, time: 0, bname: 'Rival', bface: '', flag: 0 }));
+    expect(ctrl().getModel().getEnemyInfo()?.maxHp).toBe(100);
   });
 });
 

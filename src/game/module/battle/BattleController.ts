@@ -130,7 +130,7 @@ export class BattleController extends BaseController {
     this.resetBattle();
     this.initBattleAttr();
     const home = homeController().getModel();
-    const hp = home.getAgeHpByAge(Math.floor(playerInfo.exp / FULL_DAY));
+    const hp = home.getAgeHpByAge(playerInfo.exp === null ? null : Math.floor(playerInfo.exp / FULL_DAY));
     const faces = parentFaces(playerInfo.sex);
     const deck = randomCard(playerInfo.cards, OPPONENT_DECK, this.dealSource());
     model.setEnemyInfo(CampType.Player, deck, hp, hp, playerInfo.name, faces.normal, faces.injured, faces.talk);
