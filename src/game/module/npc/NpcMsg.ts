@@ -34,7 +34,6 @@ export const NPC_TEXT = {
 export interface NpcMsgHost {
   sendPackFun(route: string, data: JsonObject): void;
   sendOnce(route: string, data: JsonObject): boolean;
-  addNpcTips(npcId: number, on: boolean): void;
   openBondTips(npcId: number): void;
   updatePick(on: boolean): void;
 }
@@ -180,7 +179,7 @@ export class NpcMsg {
 
   onFreshPos(data: PacketData): void {
     this.model.setNpcData(listOf(data.cur_road_blocks, npcDataOf));
-    this.model.refreshCurEvent((id, on) => this.host.addNpcTips(id, on));
+    this.model.refreshCurEvent();
     emit(GameEvent.NPC_REFRESH_MAP);
   }
 
@@ -275,7 +274,7 @@ export class NpcMsg {
     const ev = eventOf(data.cur_road_blocks);
     if (!ev) return;
     const known = this.model.getCompleteEvent().get(ev.npc_id)?.has(ev.id) ?? false;
-    this.model.completeEvent(ev, (id, on) => this.host.addNpcTips(id, on));
+    this.model.completeEvent(ev);
     this.model.updateFetter(ev.npc_id, ev.type);
     if (!known && ev.type === PartnerEventType.Fetter) this.host.openBondTips(ev.npc_id);
     EventCenter.getInstance().event(NPC_EVENT_FINISHED, ev.id);
