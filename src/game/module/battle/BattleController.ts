@@ -30,7 +30,7 @@ import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { BattleDirector } from './BattleDirector';
 import { BattleModel, parentFaces } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
-import { npcDeck, randomCard } from './RandomCard';
+import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 
 /** Event kind of a PK event. */
@@ -65,6 +65,8 @@ export class BattleController extends BaseController {
   constructor() {
     super();
     this.model = this.battleModel;
+    // The hands are dealt on the battle's own random source.
+    RandomCard.getInstance().source.random = () => this.random();
     this.battleDirector = new BattleDirector({
       getModel: () => this.battleModel,
       cardCfg: (id) => this.cardCfg(id),
@@ -132,7 +134,7 @@ export class BattleController extends BaseController {
     const home = homeController().getModel();
     const hp = home.getAgeHpByAge(playerInfo.exp === null ? null : Math.floor(playerInfo.exp / FULL_DAY));
     const faces = parentFaces(playerInfo.sex);
-    const deck = randomCard(playerInfo.cards, OPPONENT_DECK, this.dealSource());
+    const deck = RandomCard.getInstance().randomCard(playerInfo.cards, OPPONENT_DECK);
     model.setEnemyInfo(CampType.Player, deck, hp, hp, playerInfo.name, faces.normal, faces.injured, faces.talk);
     model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), home.getSelfAgeHp());
     this.enterBattle();
@@ -184,9 +186,9 @@ export class BattleController extends BaseController {
   /** The player's hand: five Normal and two Feature cards (fixed Normal cards in the tutorial). */
   getSelfCardData(): number[] {
     const cards = CardController.getInstance().getModel();
-    const source = this.dealSource();
-    let normal = randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL, source);
-    const feature = randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE, source);
+    const dealer = RandomCard.getInstance();
+    let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
+    const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
       const cfg = this.battleModel.getChangeNumCfg();
       const used = cfg === undefined ? -1 : cfg - this.battleModel.getChangeNum();
@@ -197,14 +199,6 @@ export class BattleController extends BaseController {
 
   getNpcCard(cfg: EventPkRow): number[] {
     return npcDeck(cfg.cards, this.random);
-  }
-
-  private dealSource() {
-    return {
-      cfgOf: (id: number) => this.cardCfg(id),
-      stage: () => playerRecord().getStage() || 1,
-      random: () => this.random(),
-    };
   }
 
   /** Pays a change: the new hand is dealt when the server has taken the flowers. */
