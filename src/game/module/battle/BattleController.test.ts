@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CardController } from '../card/CardController';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
@@ -155,7 +155,7 @@ describe('exit', () => {
     const completed = vi.fn(() => true);
     const lost = vi.fn();
     emergencyPort.bindPart({ reqCompletedEvent: completed });
-    czPort.bindPart({ addCardsNum: lost });
+    czDirectorPort.bindPart({ addCardsNum: lost });
     over('npc', BattleResult.Lose);
     ctrl().exitBattle();
     ctrl().exitBattle();

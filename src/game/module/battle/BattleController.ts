@@ -19,7 +19,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CardController } from '../card/CardController';
 import { CardType, type CardCfg } from '../card/CardTypes';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
@@ -229,7 +229,7 @@ export class BattleController extends BaseController {
     this.exited = true;
     const result = this.battleDirector.getBattleResult();
     const sdk = SdkFactory.getInstance().getSdk();
-    if (result === BattleResult.Lose) czPort.api.addCardsNum();
+    if (result === BattleResult.Lose) czDirectorPort.api.addCardsNum();
     if (sdk.isRecordering) sdk.stopRecorder();
     const type = this.battleModel.getBattleType();
     if (type !== BattleType.Npc && type !== BattleType.Player) return;

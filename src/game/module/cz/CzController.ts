@@ -22,14 +22,10 @@ export class CzController extends BaseController {
     super();
     czPort.bind(
       this,
-      'addAdvJumpNum',
-      'addCardsNum',
       'buySuccess',
       'consumeSuccess',
       'getTodayCangetMonthCardReward',
       'getMonthCard',
-      'checkDiscount',
-      'checkFirstPack',
       'getIsCollectMonthCard',
     );
   }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/EasyLoading';
 import { PacketManage } from '../../../core/PacketManage';
 import { guidePort } from '../../../guide/api';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { homeController } from '../home/homeDeps';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
@@ -17,7 +17,7 @@ function spies(): { runGuide: ReturnType<typeof vi.fn>; firstPack: ReturnType<ty
   const runGuide = vi.fn();
   const firstPack = vi.fn(() => true);
   guidePort.bindPart({ runFuncGuideByStep: runGuide });
-  czPort.bindPart({ checkFirstPack: firstPack });
+  czDirectorPort.bindPart({ checkFirstPack: firstPack });
   return { runGuide, firstPack };
 }
 
