@@ -19,6 +19,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guidePort } from '../../../guide/api';
+import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -414,6 +415,7 @@ export class HomeController extends BaseController {
         views.close(ViewConst.StudyUse);
         if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
           views.open(ViewConst.StudySpeedUp, null, true);
+        else GuideSoundDirector.getInstance().checkOpenTeacher();
         break;
       }
       case ErrorType.InStudyOthers: {
@@ -437,6 +439,7 @@ export class HomeController extends BaseController {
   }
 
   retEndLearn(data: PacketData): void {
+    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_STUDY_TIME);
     const attr = this.roomDirector.getAttrDirector();
     // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
     if (!attr?.isAwaitingEnd()) return;
