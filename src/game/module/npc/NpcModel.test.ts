@@ -179,21 +179,21 @@ describe('lost items', () => {
     model().setNpcItem({ '2': { get: 1, give: 0 }, '3': { get: 1, give: 1 } });
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([2]);
-    model().lost.addLostItem(model().getLostItemById(7)!);
+    model().addLostItem(model().getLostItemById(7)!);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([2, 7]);
-    model().lost.removeLostItem(2);
+    model().removeLostItem(model().getLostItemById(2)!);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([7]);
-    expect(model().lost.getSigId()).toBe('Lost_77');
+    expect(model().getSigId()).toBe('Lost_77');
   });
 });

@@ -89,7 +89,7 @@ export class NpcModel extends BaseModel {
   private m_Item: Record<string, NpcItemFlags> = {};
   private n_LostPos: (readonly [number, number])[] = [];
   private h_LstTypeMovie: Map<number, PartnerMovieRow[]> | null = null;
-  readonly lost = new LostItemStore(() => playerRecord().getCharacterId());
+  private readonly lost = new LostItemStore(() => playerRecord().getCharacterId());
   /** The random source of every draw; tests give a seeded one. */
   rand: RandomRange = RandomUtils.getRandomNum;
 
@@ -462,13 +462,44 @@ export class NpcModel extends BaseModel {
     if (stage < PARTNER_STAGE) return;
     for (const row of this.getLostItemByStage(stage)) {
       const f = flags[String(row.id)];
-      this.lost.updateLostItem({ ...row, get: Number(f?.get) || 0, give: Number(f?.give) || 0 });
+      this.updateLostItem({ ...row, get: Number(f?.get) || 0, give: Number(f?.give) || 0 });
     }
+  }
+
+  /** The storage key of the picked-up items. */
+  getSigId(): string {
+    return this.lost.getSigId();
+  }
+
+  getLostDatas(): Record<string, PartnerLostRow> {
+    return this.lost.getLostDatas();
+  }
+
+  updateLostItem(row: PartnerLostRow): void {
+    this.lost.updateLostItem(row);
+  }
+
+  /** Stores an item as picked up and not given back. */
+  addLostItem(row: PartnerLostRow): void {
+    this.lost.addLostItem(row);
+  }
+
+  removeLostItem(row: PartnerLostRow): void {
+    this.lost.removeLostItem(row.id);
+  }
+
+  getLostItem(id: number): PartnerLostRow | undefined {
+    return this.lost.getLostItem(id);
+  }
+
+  /** The items carried: picked up and not given back, by ascending id. */
+  getCurLostItem(): PartnerLostRow[] {
+    return this.lost.getCurLostItem();
   }
 
   /** A row with the flags the client holds for it. */
   withFlags(row: PartnerLostRow): PartnerLostRow {
-    const stored = this.lost.getLostItem(row.id);
+    const stored = this.getLostItem(row.id);
     const f = this.m_Item[String(row.id)];
     return { ...row, get: Number(stored?.get ?? f?.get) || 0, give: Number(stored?.give ?? f?.give) || 0 };
   }

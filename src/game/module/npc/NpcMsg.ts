@@ -254,7 +254,7 @@ export class NpcMsg {
     const id = isRecord(data.cur_road_blocks) ? numberOf(data.cur_road_blocks.id) : 0;
     const row = this.model.getLostItemById(id);
     if (!row) return;
-    this.model.lost.addLostItem(row);
+    this.model.addLostItem(row);
     EventCenter.getInstance().event(GameEvent.NPC_ADD_LOST, id);
   }
 
@@ -264,7 +264,8 @@ export class NpcMsg {
     if (!record) return;
     const stored = this.model.getNpcDataById(record.npc_id);
     const rose = stored !== undefined && record.num > stored.num;
-    if (rose && this.model.lost.getLostItem(id)) this.model.lost.removeLostItem(id);
+    const carried = rose ? this.model.getLostItem(id) : undefined;
+    if (carried) this.model.removeLostItem(carried);
     this.storeNpc(record);
     EventCenter.getInstance().event(GameEvent.NPC_BACK_LOST, rose);
     emit(GameEvent.NPC_UPDATE_FRIEND);
