@@ -93,7 +93,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
       toastByKey(TEXT.NO_TALENT);
       return;
     }
-    EndingControl.getInstance().changeJob(job.id);
+    EndingControl.getInstance().getMsg().changeJob(job.id);
   }
 
   onClose(): void {

@@ -160,7 +160,7 @@ describe('graduation ending', () => {
   ])('final data %o opens %i', (data, view) => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
-    EndingControl.getInstance().sendFinalData();
+    EndingControl.getInstance().getMsg().sendFinalData();
     EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
     expect(open.mock.calls[0]?.[0]).toBe(view);
   });
@@ -185,9 +185,9 @@ describe('graduation ending', () => {
     setUpLife({ stage: 8, exp: 8395 });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
     expect(open.mock.calls.map((c) => c.slice(0, 3))).toEqual([
       [ViewConst.Restart, null, true],
@@ -199,9 +199,9 @@ describe('graduation ending', () => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.loadFinalData();
+    control.getMsg().loadFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
-    control.sendFinalData();
+    control.getMsg().sendFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 500 });
     expect(open).not.toHaveBeenCalled();
   });
