@@ -7,7 +7,7 @@ export const STAGE_UP_ACCOUNT = 'life-stage1';
 /** The child one day before the end of the last stage. */
 export const GRADUATE_ACCOUNT = 'life-graduate';
 /** The job the graduate's talents rank second (of three), which the job choice selects first. */
-const SECOND_RANKED_JOB = 1;
+const SECOND_RANKED_JOB = 4;
 const STAGE_LENGTH_MS = 60_000;
 /** The longest stretch of the stage-up ceremony without a tap: the rebuild while the server moves the child. */
 const CEREMONY_STEP_MS = 30_000;
