@@ -264,6 +264,17 @@ describe('home buttons whose screen cannot open', () => {
     expect(vm.isShow(ViewConst.Out)).toBe(false);
   });
 
+  it('keeps the HUD away when another screen fails while the one it slid away for stays open', () => {
+    registerScreens([ViewConst.Life]);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    vm.open(ViewConst.Life);
+    vm.open(ViewConst.Out);
+    t.h.advance(500);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    vm.close(ViewConst.Life);
+    unregisterScreens([ViewConst.Life]);
+  });
+
   it('keeps the HUD away while the screen it slid away for opens', () => {
     registerScreens([ViewConst.Out]);
     tapOutButton();
