@@ -19,6 +19,7 @@ import type { JsonObject } from '../net/protocol/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { registerFeatureViews } from '../test/featureViews';
 import { tapNode } from '../test/tapNode';
+import { HomeController } from '../game/module/home/HomeController';
 import { GuideActionId, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
 import { GuideManager, loadRunningGuide } from './GuideManager';
@@ -135,6 +136,8 @@ describe('guide overlay', () => {
     const toasts: number[] = [];
     vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
     const granted = vi.fn();
+    // A new-player guide runs over the home, whose room gets the child when the guide ends.
+    HomeController.getInstance();
     const runner = GuideManager.getInstance();
     runner.rigisterActionInfo({ action_id: GuideActionId.AddAttr, callback: granted });
     runner.startGuide(GuideType.newGuide, 2);
