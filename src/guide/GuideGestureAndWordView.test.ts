@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/core/Event';
+import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -22,6 +23,7 @@ import { tapNode } from '../test/tapNode';
 import { HomeController } from '../game/module/home/HomeController';
 import { GuideActionId, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
+import type { GuideGestureAndWordView } from './GuideGestureAndWordView';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 import { GuideRoutes } from './routes';
 
@@ -90,6 +92,27 @@ describe('guide overlay', () => {
     tapNode(h, target);
     expect(clicks).toHaveBeenCalledOnce();
     expect(reported).toEqual([7]);
+  });
+
+  /** The stage rectangle the finger's 100 by 100 picture covers, from its tip. */
+  function fingerRect(): { x: number; y: number; width: number; height: number } {
+    const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;
+    const finger = overlay.view!.imgGesture;
+    const a = finger.localToGlobal(new Point(0, 0));
+    const b = finger.localToGlobal(new Point(100, 100));
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  }
+
+  it.each([
+    ['below a target with room beneath it', 400, 460],
+    ['above a target at the bottom of the screen', 1264, 1164],
+  ])('points the finger at the middle of the target from %s, leaving the target uncovered', (_where, y, fingerTop) => {
+    target.y = y;
+    show(step({ id: 7, locator: 'Spot / btnGo', needClickLocator: true, word: 'Tap it' }));
+    const finger = fingerRect();
+    expect(finger).toEqual({ x: 350, y: fingerTop, width: 100, height: 100 });
+    const covered = finger.y < y + 60 && y < finger.y + finger.height;
+    expect(covered).toBe(false);
   });
 
   it('takes every tap on a step that does not ask for the target, and any tap ends it', () => {
