@@ -305,6 +305,14 @@ export const lifeEndingRoad: Step[] = [
       await screenshot(ctx, 'ending-jobs');
       await game.click('btnClose');
       await game.waitForView('Ending', false);
+      // The grow-up button beside the hint that names the ending leads there too.
+      const grow = (await game.boundsAll('btnUpgrade')).filter((b) => b.y > 0).sort((a, b) => b.y - a.y)[0];
+      check(grow !== undefined, 'no grow-up button at the end of the life path');
+      await game.clickStage(...centre(grow!));
+      await game.waitForView('Ending');
+      await game.waitForSettled('btnContinue');
+      await game.click('btnClose');
+      await game.waitForView('Ending', false);
     },
   },
   {
