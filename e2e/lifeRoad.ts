@@ -306,7 +306,8 @@ export const lifeEndingRoad: Step[] = [
       await game.click('btnClose');
       await game.waitForView('Ending', false);
       // The grow-up button beside the hint that names the ending leads there too.
-      const grow = (await game.boundsAll('btnUpgrade')).filter((b) => b.y > 0).sort((a, b) => b.y - a.y)[0];
+      const onPath = (b: StageBounds) => b.width > 0 && b.y >= 180 && b.y + b.height <= 1200;
+      const grow = (await game.boundsAll('btnUpgrade')).filter(onPath).sort((a, b) => b.y - a.y)[0];
       check(grow !== undefined, 'no grow-up button at the end of the life path');
       await game.clickStage(...centre(grow!));
       await game.waitForView('Ending');
