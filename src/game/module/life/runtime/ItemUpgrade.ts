@@ -112,7 +112,7 @@ export class ItemUpgrade extends itemUpgradeUI {
   /** Below the last stage the stage-up conditions; at the last stage, whose hint names the ending, the ending. */
   onBtnUpgrade(): void {
     if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
-    else EndingControl.getInstance().sendFinalData();
+    else EndingControl.getInstance().getMsg().sendFinalData();
   }
 
   override destroy(destroyChild = true): void {
