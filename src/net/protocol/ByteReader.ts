@@ -6,7 +6,10 @@ const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 /** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
 const floatBytes = new Uint8Array(new ArrayBuffer(8));
-const floatView = new DataView(floatBytes.buffer);
+const float32s = new Float32Array(floatBytes.buffer, 0, 1);
+const float64s = new Float64Array(floatBytes.buffer, 0, 1);
+/** Typed arrays use the platform's byte order; the wire is little-endian. */
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const char = String.fromCharCode;
 
 /**
@@ -67,14 +70,40 @@ export class ByteReader {
 
   varint(): number {
     const b = this.bytes;
-    let p = this.pos;
-    if (p < this.end) {
-      const first = b[p]!;
-      if (first < 0x80) {
+    const p = this.pos;
+    // Up to four bytes (28 bits) in integer arithmetic; longer ones, and ones cut short, in the loop.
+    if (p + 4 <= this.end) {
+      let byte = b[p]!;
+      let value = byte & 0x7f;
+      if (byte < 0x80) {
         this.pos = p + 1;
-        return first;
+        return value;
+      }
+      byte = b[p + 1]!;
+      value |= (byte & 0x7f) << 7;
+      if (byte < 0x80) {
+        this.pos = p + 2;
+        return value;
+      }
+      byte = b[p + 2]!;
+      value |= (byte & 0x7f) << 14;
+      if (byte < 0x80) {
+        this.pos = p + 3;
+        return value;
+      }
+      byte = b[p + 3]!;
+      value |= (byte & 0x7f) << 21;
+      if (byte < 0x80) {
+        this.pos = p + 4;
+        return value;
       }
     }
+    return this.longVarint();
+  }
+
+  private longVarint(): number {
+    const b = this.bytes;
+    let p = this.pos;
     let value = 0;
     let scale = 1;
     for (;;) {
@@ -97,13 +126,33 @@ export class ByteReader {
   }
 
   float32(): number {
-    this.copyOut(4);
-    return floatView.getFloat32(0, true);
+    this.need(4);
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 4;
+    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 4).getFloat32(0, true);
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    return float32s[0]!;
   }
 
   float64(): number {
-    this.copyOut(8);
-    return floatView.getFloat64(0, true);
+    this.need(8);
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 8;
+    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 8).getFloat64(0, true);
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    floatBytes[4] = b[p + 4]!;
+    floatBytes[5] = b[p + 5]!;
+    floatBytes[6] = b[p + 6]!;
+    floatBytes[7] = b[p + 7]!;
+    return float64s[0]!;
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */
@@ -126,11 +175,4 @@ export class ByteReader {
     }
   }
 
-  private copyOut(n: number): void {
-    this.need(n);
-    const b = this.bytes;
-    const p = this.pos;
-    for (let i = 0; i < n; i++) floatBytes[i] = b[p + i]!;
-    this.pos = p + n;
-  }
 }
