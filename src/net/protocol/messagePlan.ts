@@ -268,7 +268,7 @@ type ValueWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
 /** A message's present members, in the value's own order. */
 export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter, depth: number): void {
   const writers = plan.writers;
-  for (const name of Object.keys(value)) {
+  for (const name in value) {
     const write = writers.get(name);
     if (write === undefined) continue;
     const member = value[name];
@@ -326,18 +326,51 @@ function valueWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: 
   }
 }
 
+/** A field of one value: its key and value in one call for the scalars. */
+function singleWriter(field: PlannedField, writeValue: ValueWriter): FieldWriter {
+  const { key, type } = field;
+  switch (type) {
+    case 'uInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.varint(key);
+        out.checkedVarint(value);
+      };
+    case 'int32':
+    case 'sInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
+        out.varint(key);
+        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
+      };
+    case 'double':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.varint(key);
+        out.float64(value);
+      };
+    case 'string':
+      return (value, out) => {
+        if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
+        out.varint(key);
+        out.lengthPrefixedText(value);
+      };
+    default:
+      return (value, out, depth) => {
+        out.varint(key);
+        writeValue(value, out, depth);
+      };
+  }
+}
+
 function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
   const { key, name } = field;
   const writeValue = valueWriter(field, lookup, owner);
   if (!Number.isSafeInteger(key)) {
     return (_value, out) => out.checkedVarint(key);
   }
-  if (!field.repeated) {
-    return (value, out, depth) => {
-      out.varint(key);
-      writeValue(value, out, depth);
-    };
-  }
+  if (!field.repeated) return singleWriter(field, writeValue);
   const packed = isSimpleType(field.type);
   return (value, out, depth) => {
     if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
