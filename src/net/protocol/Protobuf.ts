@@ -169,7 +169,8 @@ export class ProtobufCodec {
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
     if (!this.servers.has(route)) return undefined;
-    const reader = new ByteReader(buffer.readBytes(buffer.bytesAvailable));
+    // Read in place: decoding copies out every value before it returns.
+    const reader = new ByteReader(buffer.readView(buffer.bytesAvailable));
     try {
       return readMessage(this.servers.route(route), reader, 0);
     } catch (err) {

@@ -44,7 +44,39 @@ export type FieldWriter = (value: JsonValue, out: ByteWriter, depth: number) => 
 
 /** How a message reads: a reader per wire tag, at the tag's index; null for a schema without `__tags`. */
 export interface ReadPlan {
-  readonly readers: ReadonlyArray<FieldReader | undefined> | null;
+  readonly readers: ReadonlyArray<TagReader | undefined> | null;
+}
+
+/** Single values the message loop reads itself; the others go through the field's reader. */
+const enum Inline {
+  None,
+  UInt32,
+  SInt32,
+  Double,
+  String,
+}
+
+interface TagReader {
+  readonly inline: Inline;
+  readonly name: string;
+  readonly read: FieldReader;
+}
+
+function inlineOf(field: PlannedField): Inline {
+  if (field.repeated) return Inline.None;
+  switch (field.type) {
+    case 'uInt32':
+      return Inline.UInt32;
+    case 'int32':
+    case 'sInt32':
+      return Inline.SInt32;
+    case 'double':
+      return Inline.Double;
+    case 'string':
+      return Inline.String;
+    default:
+      return Inline.None;
+  }
 }
 
 /** How a message writes: a writer per member name. */
@@ -143,9 +175,24 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
     } else {
       tag = Math.floor(reader.varint() / 8);
     }
-    const read = readers[tag];
-    if (read === undefined) throw new ProtocolError(`unknown tag ${tag}`);
-    read(reader, record, depth);
+    const field = readers[tag];
+    if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
+    switch (field.inline) {
+      case Inline.UInt32:
+        record[field.name] = reader.varint();
+        break;
+      case Inline.SInt32:
+        record[field.name] = reader.zigzag();
+        break;
+      case Inline.Double:
+        record[field.name] = reader.float64();
+        break;
+      case Inline.String:
+        record[field.name] = reader.lengthPrefixedText();
+        break;
+      default:
+        field.read(reader, record, depth);
+    }
   }
   return record;
 }
@@ -249,13 +296,14 @@ export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPl
   const tags = schema.__tags;
   if (!isJsonObject(tags)) return { readers: null };
   const fields = fieldsOf(schema);
-  const readers: Array<FieldReader | undefined> = [];
+  const readers: Array<TagReader | undefined> = [];
   for (const [key, name] of Object.entries(tags)) {
     const tag = Number(key);
     const field = typeof name === 'string' ? fields.get(name) : undefined;
     // The wire tag is looked up by its decimal text, so only keys in that form can match.
     if (!field || String(tag) !== key) continue;
-    readers[tag] = field.repeated ? repeatedReader(field, lookup, schema) : singleReader(field, lookup, schema);
+    const read = field.repeated ? repeatedReader(field, lookup, schema) : singleReader(field, lookup, schema);
+    readers[tag] = { inline: inlineOf(field), name: field.name, read };
   }
   return { readers };
 }
