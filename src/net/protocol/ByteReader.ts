@@ -1,7 +1,7 @@
 import { ProtocolError } from './ProtocolError';
 
 const MAX_VARINT = Number.MAX_SAFE_INTEGER;
-/** Strings up to this many bytes are read as ASCII character by character when they are ASCII. */
+/** Strings up to this many bytes are made from their character codes when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 /** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
@@ -13,15 +13,27 @@ const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const char = String.fromCharCode;
 
 /**
- * The text of bytes [i, end) known to be ASCII, at most 15 of them. Calls with a fixed number of
- * character codes are several times faster than adding characters one by one.
+ * The text of bytes [i, end), at most 15 of them, or undefined when one is not ASCII. Calls with a
+ * fixed number of character codes are several times faster than adding characters one by one.
  */
-function shortAscii(b: Uint8Array, i: number, end: number): string {
+function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
   let s = '';
   if (end - i >= 8) {
-    s = char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!, b[i + 7]!);
+    const c0 = b[i]!;
+    const c1 = b[i + 1]!;
+    const c2 = b[i + 2]!;
+    const c3 = b[i + 3]!;
+    const c4 = b[i + 4]!;
+    const c5 = b[i + 5]!;
+    const c6 = b[i + 6]!;
+    const c7 = b[i + 7]!;
+    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) & 0x80) return undefined;
+    s = char(c0, c1, c2, c3, c4, c5, c6, c7);
     i += 8;
   }
+  let bits = 0;
+  for (let k = i; k < end; k++) bits |= b[k]!;
+  if (bits & 0x80) return undefined;
   switch (end - i) {
     case 0:
       return s;
@@ -163,10 +175,8 @@ export class ByteReader {
     this.pos = start + n;
     const b = this.bytes;
     if (n <= ASCII_LOOP_MAX) {
-      const end = start + n;
-      let i = start;
-      while (i < end && b[i]! < 0x80) i++;
-      if (i === end) return shortAscii(b, start, end);
+      const ascii = shortAscii(b, start, start + n);
+      if (ascii !== undefined) return ascii;
     }
     try {
       return utf8.decode(b.subarray(start, start + n));
