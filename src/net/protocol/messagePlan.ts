@@ -164,7 +164,8 @@ function runLength(reader: ByteReader): number {
 export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): JsonObject {
   const readers = plan.readers;
   if (!readers) throw new ProtocolError('schema has no __tags');
-  const record: JsonObject = {};
+  // A plain object; its fields are added faster than to a `{}` literal, whose shape every literal shares.
+  const record = Object.create(Object.prototype) as JsonObject;
   const bytes = reader.bytes;
   while (reader.pos < reader.end) {
     const first = bytes[reader.pos]!;
