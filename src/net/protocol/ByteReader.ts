@@ -184,5 +184,4 @@ export class ByteReader {
       throw new ProtocolError('string field is not valid UTF-8');
     }
   }
-
 }

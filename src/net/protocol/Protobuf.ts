@@ -14,13 +14,7 @@ import {
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
 
-export {
-  isSimpleType,
-  MAX_MESSAGE_DEPTH,
-  PROTOBUF_TYPES,
-  type FieldSchema,
-  type MessageSchema,
-} from './messagePlan';
+export { isSimpleType, MAX_MESSAGE_DEPTH, PROTOBUF_TYPES, type FieldSchema, type MessageSchema } from './messagePlan';
 
 /** Route names and "message <type>" keys to schemas. */
 export type SchemaTable = Record<string, MessageSchema>;

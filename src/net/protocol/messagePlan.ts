@@ -52,15 +52,15 @@ const enum Inline {
   None,
   UInt32,
   SInt32,
+  Float,
   Double,
   String,
 }
 
-interface TagReader {
-  readonly inline: Inline;
-  readonly name: string;
-  readonly read: FieldReader;
-}
+/** A field by its tag: read by the message loop itself, or by its own reader. */
+type TagReader =
+  | { readonly inline: Inline.None; readonly name: string; readonly read: FieldReader }
+  | { readonly inline: Exclude<Inline, Inline.None>; readonly name: string; readonly read: null };
 
 function inlineOf(field: PlannedField): Inline {
   if (field.repeated) return Inline.None;
@@ -70,6 +70,8 @@ function inlineOf(field: PlannedField): Inline {
     case 'int32':
     case 'sInt32':
       return Inline.SInt32;
+    case 'float':
+      return Inline.Float;
     case 'double':
       return Inline.Double;
     case 'string':
@@ -185,6 +187,9 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
       case Inline.SInt32:
         record[field.name] = reader.zigzag();
         break;
+      case Inline.Float:
+        record[field.name] = reader.float32();
+        break;
       case Inline.Double:
         record[field.name] = reader.float64();
         break;
@@ -211,42 +216,18 @@ function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValu
   return value;
 }
 
-function singleReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
-  const name = field.name;
-  switch (field.type) {
-    case 'uInt32':
-      return (r, record) => {
-        record[name] = r.varint();
-      };
-    case 'int32':
-    case 'sInt32':
-      return (r, record) => {
-        record[name] = r.zigzag();
-      };
-    case 'float':
-      return (r, record) => {
-        record[name] = r.float32();
-      };
-    case 'double':
-      return (r, record) => {
-        record[name] = r.float64();
-      };
-    case 'string':
-      return (r, record) => {
-        record[name] = r.lengthPrefixedText();
-      };
-    default: {
-      if (UNSUPPORTED_TYPES.has(field.type)) {
-        return () => {
-          throw noEncoding(field.type);
-        };
-      }
-      const sub = lazyPlan(lookup, field.type, owner);
-      return (r, record, depth) => {
-        record[name] = readNested(sub(), r, depth);
-      };
-    }
+/** A single nested message (or a type without an encoding). */
+function nestedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
+  const { name, type } = field;
+  if (UNSUPPORTED_TYPES.has(type)) {
+    return () => {
+      throw noEncoding(type);
+    };
   }
+  const sub = lazyPlan(lookup, type, owner);
+  return (r, record, depth) => {
+    record[name] = readNested(sub(), r, depth);
+  };
 }
 
 function repeatedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
@@ -303,8 +284,15 @@ export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPl
     const field = typeof name === 'string' ? fields.get(name) : undefined;
     // The wire tag is looked up by its decimal text, so only keys in that form can match.
     if (!field || String(tag) !== key) continue;
-    const read = field.repeated ? repeatedReader(field, lookup, schema) : singleReader(field, lookup, schema);
-    readers[tag] = { inline: inlineOf(field), name: field.name, read };
+    const inline = inlineOf(field);
+    readers[tag] =
+      inline === Inline.None
+        ? {
+            inline,
+            name,
+            read: field.repeated ? repeatedReader(field, lookup, schema) : nestedReader(field, lookup, schema),
+          }
+        : { inline, name, read: null };
   }
   return { readers };
 }
