@@ -346,6 +346,7 @@ describe('protobuf body codec', () => {
     ['float cut short', floats, '0d 00 00', /ends inside/],
     ['double cut short', floats, '11 00 00 00 00 00 00 00', /ends inside/],
     ['short text that is not UTF-8', idName, '12 02 c3 28', /not valid UTF-8/],
+    ['eight bytes ending in one that is not UTF-8', idName, `12 08 ${ascii('abcdefg')} ff`, /not valid UTF-8/],
     ['long text that is not UTF-8', idName, `12 11 ${ascii('abcdefghijklmnop')} ff`, /not valid UTF-8/],
     ['varint past 2^53', idName, '08 ff ff ff ff ff ff ff ff 7f', /2\^53/],
     [
