@@ -308,6 +308,22 @@ describe('protobuf body codec', () => {
     expect(c.decode('r', bytes(wire))).toEqual({ name: text });
   });
 
+  it('writes each value in its own member order, whatever the values before it listed', () => {
+    const c = pb(idName);
+    const wide: JsonObject = {};
+    for (let i = 0; i < 80; i++) wide[`extra${i}`] = i;
+    const bodies: [JsonObject, string][] = [
+      [{ id: 1, name: 'a' }, '08 01 12 01 61'],
+      [{ name: 'a', id: 1 }, '12 01 61 08 01'],
+      [{ other: 5, id: 1 }, '08 01'],
+      [{ id: 1, other: 5, name: 'a' }, '08 01 12 01 61'],
+      [{ ...wide, name: 'a', id: 1 }, '12 01 61 08 01'],
+      [{ ...wide, id: 1 }, '08 01'],
+      [{ id: 2, name: 'b' }, '08 02 12 01 62'],
+    ];
+    for (const [body, wire] of bodies) expect(hex(c.encode('r', body)!)).toBe(wire);
+  });
+
   it('decodes into plain objects and arrays', () => {
     const decoded = pb(nested).decode('r', bytes('0a 02 08 01 1a 02 08 02'));
     expect(decoded).toStrictEqual({ a: { n: 1 }, items: [{ n: 2 }] });

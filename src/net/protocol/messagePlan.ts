@@ -84,6 +84,13 @@ function inlineOf(field: PlannedField): Inline {
 /** How a message writes: a writer per member name. */
 export interface WritePlan {
   readonly writers: ReadonlyMap<string, FieldWriter>;
+  /**
+   * The member names of the last value written, by position, with their writers (undefined: not
+   * in the schema): values of one type mostly list their members in one order, and comparing a
+   * name to the one at its position costs less than finding it in `writers`.
+   */
+  readonly lastNames: string[];
+  readonly lastWriters: Array<FieldWriter | undefined>;
 }
 
 /** Finds the plan of a field's message type, named in `owner`; throws when there is none. */
@@ -302,11 +309,25 @@ export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPl
 /** Writes one value of a field, without its key. */
 type ValueWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
 
+/** How many member positions a write plan remembers; later members are looked up by name. */
+const MAX_REMEMBERED_NAMES = 64;
+
 /** A message's present members, in the value's own order. */
 export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter, depth: number): void {
-  const writers = plan.writers;
+  const { lastNames, lastWriters } = plan;
+  let at = 0;
   for (const name in value) {
-    const write = writers.get(name);
+    let write: FieldWriter | undefined;
+    if (lastNames[at] === name) {
+      write = lastWriters[at];
+    } else {
+      write = plan.writers.get(name);
+      if (at < MAX_REMEMBERED_NAMES) {
+        lastNames[at] = name;
+        lastWriters[at] = write;
+      }
+    }
+    at++;
     if (write === undefined) continue;
     const member = value[name];
     if (member === null || member === undefined) continue;
@@ -429,5 +450,5 @@ function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: 
 export function compileWritePlan(schema: MessageSchema, lookup: PlanLookup<WritePlan>): WritePlan {
   const writers = new Map<string, FieldWriter>();
   for (const field of fieldsOf(schema).values()) writers.set(field.name, fieldWriter(field, lookup, schema));
-  return { writers };
+  return { writers, lastNames: [], lastWriters: [] };
 }
