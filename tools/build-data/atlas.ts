@@ -1,5 +1,5 @@
 import { drawGlyphs } from './glyphs';
-import { drawPlaceholder, fileNameCaption, lookOf, type Look, type Tone } from './placeholder';
+import { drawPlaceholder, lookOf, type Look, type Tone } from './placeholder';
 import { Canvas } from './tile';
 
 export interface Picture {
@@ -13,7 +13,7 @@ export interface Picture {
   readonly colour?: readonly number[];
   /** How it is drawn; by default what its file name suggests. */
   readonly look?: Look;
-  /** Text drawn into it; by default the words of its file name, "" for none. */
+  /** Text drawn into it; none when absent or "". */
   readonly caption?: string;
   readonly tone?: Tone;
 }
@@ -32,7 +32,7 @@ function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
   } else if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
   else {
     const look = pic.look ?? lookOf(pic.path);
-    const caption = pic.caption ?? fileNameCaption(pic.path);
+    const caption = pic.caption ?? '';
     drawPlaceholder(canvas, { ...pic, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) }, x, y);
   }
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { pictureCaptions } from './resources';
+
+/** The words of a picture's file name, as a placeholder would print them: "home/zjm_icon_24.png" → "zjm icon 24". */
+function fileNameWords(path: string): string {
+  const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
+  const words = base.split(/[_\-\s]+/).filter(Boolean);
+  const kept = words.filter((word) => !['btn', 'txt'].includes(word.toLowerCase()));
+  return (kept.length > 0 ? kept : words).join(' ');
+}
+
+describe('picture captions', () => {
+  const captions = pictureCaptions();
+
+  it('never prints a file name into a picture', () => {
+    const fileNames = [...captions]
+      .filter(([path, caption]) => caption !== '' && (caption === fileNameWords(path) || caption === path))
+      .map(([path, caption]) => `${path}: "${caption}"`);
+    expect(fileNames).toEqual([]);
+  });
+
+  it.each([
+    ['home/zjm_icon_24.png', ''],
+    ['effect/garbage/ani0.png', 'Garbage'],
+    ['effect/finger/ani0.png', 'Tap'],
+    ['smallIcon/smallIcon_1/zs_10001_1.png', 'Crib'],
+    ['geniusIcon/talent_name_1.png', 'Teaching'],
+  ])('%s reads "%s"', (path, caption) => {
+    expect(captions.get(path)).toBe(caption);
+  });
+});
