@@ -3,10 +3,10 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { serverListPlugin, webServerOptions } from './devServer';
 import { startFromEnvironment } from './game-server/cli';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const WEB_PORT = Number(process.env.WEB_PORT ?? 5173);
 
 function buildData(): void {
   if (!existsSync(join(root, 'tools/build-data/main.ts'))) {
@@ -25,7 +25,11 @@ function buildData(): void {
 async function main(): Promise<void> {
   buildData();
   const gameServer = await startFromEnvironment();
-  const web = await createServer({ root, server: { port: WEB_PORT, strictPort: true } });
+  const web = await createServer({
+    root,
+    server: webServerOptions(process.env),
+    plugins: [serverListPlugin(gameServer.gateHost, gameServer.gatePort)],
+  });
   await web.listen();
   web.printUrls();
 
