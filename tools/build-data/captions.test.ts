@@ -19,6 +19,23 @@ describe('picture captions', () => {
     expect(fileNames).toEqual([]);
   });
 
+  it('lets an icon beside its word picture say nothing of its own', () => {
+    // A feature button lays "icon_<x>" of a folder beside its word "<kind>_<x>".
+    const byFolderAndName = new Map<string, string[]>();
+    for (const path of captions.keys()) {
+      const match = /^(.*)\/([a-z]+)_(.+)$/.exec(path);
+      if (!match) continue;
+      const key = `${match[1]}/${match[3]}`;
+      byFolderAndName.set(key, [...(byFolderAndName.get(key) ?? []), path]);
+    }
+    const doubled = [...byFolderAndName.values()].flatMap((paths) => {
+      const icon = paths.find((path) => /\/icon_/.test(path));
+      const worded = paths.some((path) => path !== icon && /[a-z]/i.test(captions.get(path) ?? ''));
+      return icon && worded && /[a-z]/i.test(captions.get(icon) ?? '') ? [`${icon}: "${captions.get(icon)}"`] : [];
+    });
+    expect(doubled).toEqual([]);
+  });
+
   it.each([
     ['home/zjm_icon_24.png', ''],
     ['effect/garbage/ani0.png', 'Garbage'],
