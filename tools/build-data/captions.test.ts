@@ -42,6 +42,7 @@ describe('picture captions', () => {
     ['effect/finger/ani0.png', 'Tap'],
     ['smallIcon/smallIcon_1/zs_10001_1.png', 'Crib'],
     ['geniusIcon/talent_name_1.png', 'Teaching'],
+    ['life/img_stage_1.png', 'Infant'],
   ])('%s reads "%s"', (path, caption) => {
     expect(captions.get(path)).toBe(caption);
   });

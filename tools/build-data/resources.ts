@@ -74,6 +74,9 @@ function tablePictures(): Map<string, TablePicture> {
     found.set(path, { size: size ?? known?.size, caption: known?.caption ?? caption });
   };
   for (const room of tableRows('room_type')) {
+    // The life path shows each stage by its picture and its name.
+    add(`life/ls_0${room.id}.png`, undefined, nameOf(room, 'stage_name'));
+    add(`life/img_stage_${room.id}.png`, undefined, nameOf(room, 'stage_name'));
     add(
       `stage${room.id}/bigIcon/${room.img}`,
       parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
