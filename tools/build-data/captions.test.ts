@@ -43,6 +43,7 @@ describe('picture captions', () => {
     ['smallIcon/smallIcon_1/zs_10001_1.png', 'Crib'],
     ['geniusIcon/talent_name_1.png', 'Teaching'],
     ['life/img_stage_1.png', 'Infant'],
+    ['card/card_4.png', 'Kind Word'],
   ])('%s reads "%s"', (path, caption) => {
     expect(captions.get(path)).toBe(caption);
   });
