@@ -18,6 +18,8 @@ function layoutPictures(node: LayoutNode, out: Set<string>): void {
   for (const child of node.child ?? []) layoutPictures(child, out);
 }
 
+/** The largest side of a widget that is one button. */
+const BUTTON_SIDE = 200;
 /** Node types that draw text of their own. */
 const TEXT_NODES = new Set(['Label', 'Text', 'TextInput', 'TextArea', 'HTMLDivElement', 'FontClip']);
 const looks = pictureSource.looks as Readonly<Record<string, Look>>;
@@ -76,7 +78,8 @@ function shownPictures(
   }
   // An icon and the word picture beside it on a button without text (the home buttons) say one thing.
   const props = node.props as Record<string, unknown> | undefined;
-  const button = node.type === 'Button' || props?.runtime === 'game/uicustom/ScaleButton';
+  const buttonSized = Number(props?.width) <= BUTTON_SIDE && Number(props?.height) <= BUTTON_SIDE;
+  const button = node.type === 'Button' || props?.runtime === 'game/uicustom/ScaleButton' || buttonSized;
   const wordPicture =
     button &&
     !children.some((child) => TEXT_NODES.has(child.type)) &&
