@@ -8,16 +8,6 @@ import { pictureCaptions, picturePaths, pictureSizes } from './resources';
 
 const LANGUAGE_ATLAS = /^(cn|cht|en)\/res\/atlas\//;
 
-/** Picture paths named by `skin` and `texture` properties of a layout, relative to the atlas root. */
-function layoutPictures(node: LayoutNode, out: Set<string>): void {
-  const props = node.props as Record<string, unknown> | undefined;
-  for (const key of ['skin', 'texture']) {
-    const value = props?.[key];
-    if (typeof value === 'string' && /\.(png|jpg)$/.test(value)) out.add(value.replace(LANGUAGE_ATLAS, ''));
-  }
-  for (const child of node.child ?? []) layoutPictures(child, out);
-}
-
 /** The largest side of a widget that is one button. */
 const BUTTON_SIDE = 200;
 /** Node types that draw text of their own. */
@@ -26,6 +16,7 @@ const looks = pictureSource.looks as Readonly<Record<string, Look>>;
 const plainFills = new Set(Object.keys(pictureSource.colours));
 const fontClips = new Set(Object.keys(fontSource.fonts));
 
+/** The picture a node's `skin` or `texture` names, relative to the atlas root. */
 function pictureOf(node: LayoutNode): string | undefined {
   const props = node.props as Record<string, unknown> | undefined;
   for (const key of ['skin', 'texture']) {
@@ -33,6 +24,13 @@ function pictureOf(node: LayoutNode): string | undefined {
     if (typeof value === 'string' && /\.(png|jpg)$/.test(value)) return value.replace(LANGUAGE_ATLAS, '');
   }
   return undefined;
+}
+
+/** Picture paths named by a layout, relative to the atlas root. */
+function layoutPictures(node: LayoutNode, out: Set<string>): void {
+  const picture = pictureOf(node);
+  if (picture) out.add(picture);
+  for (const child of node.child ?? []) layoutPictures(child, out);
 }
 
 function lookOfPicture(path: string): Look {
@@ -69,15 +67,15 @@ function shownPictures(
   out: ShownPicture[],
   besideWord = false,
 ): void {
+  const props = node.props as Record<string, unknown> | undefined;
   const picture = pictureOf(node);
   const children = node.child ?? [];
   const ownWords = !!labelOf(node) || children.some((child) => drawsWords(child, captions));
   if (picture && !plainFills.has(picture) && !fontClips.has(picture) && lookOfPicture(picture) !== 'frame') {
-    const shownIcon = lookOfPicture(picture) === 'tile' && (node.props as Record<string, unknown>).visible !== false;
+    const shownIcon = lookOfPicture(picture) === 'tile' && props?.visible !== false;
     out.push({ path: picture, worded: ownWords || (shownIcon && besideWord) });
   }
   // An icon and the word picture beside it on a button without text (the home buttons) say one thing.
-  const props = node.props as Record<string, unknown> | undefined;
   const buttonSized = Number(props?.width) <= BUTTON_SIDE && Number(props?.height) <= BUTTON_SIDE;
   const button = node.type === 'Button' || props?.runtime === 'game/uicustom/ScaleButton' || buttonSized;
   const wordPicture =
