@@ -107,7 +107,8 @@ function tablePictures(): Map<string, TablePicture> {
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
   // Narration lines name no speaker picture.
-  for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400], nameOf(row, 'name'));
+  // A speaker's picture may serve several speakers: it reads its own caption, not a row's name.
+  for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('circle_of_friends')) {
     const where = `table circle_of_friends, row ${row.id}, column image_size`;
