@@ -16,6 +16,8 @@ export interface Picture {
   /** Text drawn into it; none when absent or "". */
   readonly caption?: string;
   readonly tone?: Tone;
+  /** Drawn flipped left to right, for a screen that shows it flipped, so its caption reads right there. */
+  readonly mirrored?: boolean;
 }
 
 /** The picture's own PNG: a captioned placeholder, a plain fill or the glyph strip of a font clip. */
@@ -34,6 +36,7 @@ function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
     const look = pic.look ?? lookOf(pic.path);
     const caption = pic.caption ?? '';
     drawPlaceholder(canvas, { ...pic, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) }, x, y);
+    if (pic.mirrored) canvas.mirror(x, y, pic.width, pic.height);
   }
 }
 

@@ -64,6 +64,23 @@ describe('placeholder captions', () => {
     const captioned = picturePng({ path: 'a/plain.png', width: 60, height: 40, caption: 'coin' });
     expect(Buffer.from(captioned).equals(Buffer.from(plain))).toBe(false);
   });
+
+  it('draws a picture its screen shows flipped as its mirror image, so the caption reads right there', () => {
+    const pic = { path: 'npc/teacher.jpg', width: 60, height: 40, caption: 'Teacher' };
+    const upright = pixels(picturePng(pic));
+    const mirrored = pixels(picturePng({ ...pic, mirrored: true }));
+    const pixel = (png: { data: Buffer; width: number }, x: number, y: number) => [
+      ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
+    ];
+    const mismatched: string[] = [];
+    for (let y = 0; y < 40; y++) {
+      for (let x = 0; x < 60; x++) {
+        if (pixel(mirrored, x, y).join() !== pixel(upright, 59 - x, y).join()) mismatched.push(`${x},${y}`);
+      }
+    }
+    expect(mismatched).toEqual([]);
+    expect(Buffer.from(mirrored.data).equals(Buffer.from(upright.data))).toBe(false);
+  });
 });
 
 describe('confirm and cancel', () => {

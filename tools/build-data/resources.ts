@@ -57,6 +57,8 @@ interface TablePicture {
   readonly size: Size | undefined;
   /** The English name of what the picture shows, from the first row that names it. */
   readonly caption: string | undefined;
+  /** Shown flipped left to right on its screen. */
+  readonly mirrored: boolean;
 }
 
 /** The English text of a translated cell, or the cell itself when it holds no text id. */
@@ -69,9 +71,13 @@ function nameOf(row: Row, column: string): string | undefined {
 /** Pictures that table cells name, under the folders their readers put them in, with the names of what they show. */
 function tablePictures(): Map<string, TablePicture> {
   const found = new Map<string, TablePicture>();
-  const add = (path: string, size?: Size, caption?: string) => {
+  const add = (path: string, size?: Size, caption?: string, mirrored = false) => {
     const known = found.get(path);
-    found.set(path, { size: size ?? known?.size, caption: known?.caption ?? caption });
+    found.set(path, {
+      size: size ?? known?.size,
+      caption: known?.caption ?? caption,
+      mirrored: mirrored || !!known?.mirrored,
+    });
   };
   for (const room of tableRows('room_type')) {
     // The life path shows each stage by its picture and its name.
@@ -121,8 +127,9 @@ function tablePictures(): Map<string, TablePicture> {
   for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200], nameOf(row, 'name'));
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
   for (const row of tableRows('school_type')) {
-    add(`npc/${row.teacher_normal}`, [190, 230]);
-    add(`npc/${row.teacher_correct}`, [190, 230]);
+    // The exam shows its teacher flipped, facing the questions.
+    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true);
+    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true);
   }
   // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
   for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
@@ -162,9 +169,11 @@ function allPictures(): Picture[] {
   const sized = new Map<string, Size>();
   for (const path of source.pictures) sized.set(path, source.sizes[path] ?? source.defaultSize);
   const named = new Map<string, string>();
-  for (const [path, { size, caption }] of tablePictures()) {
-    if (!sized.has(path) || size) sized.set(path, size ?? source.defaultSize);
-    if (caption) named.set(path, caption);
+  const mirrored = new Set<string>();
+  for (const [path, table] of tablePictures()) {
+    if (!sized.has(path) || table.size) sized.set(path, table.size ?? source.defaultSize);
+    if (table.caption) named.set(path, table.caption);
+    if (table.mirrored) mirrored.add(path);
   }
   for (const [path, { size, caption }] of animationFrames()) {
     sized.set(path, size);
@@ -193,6 +202,7 @@ function allPictures(): Picture[] {
     return {
       ...pic,
       caption,
+      ...(mirrored.has(pic.path) ? { mirrored: true } : {}),
       ...(look ? { look } : {}),
       ...(tone ? { tone } : {}),
     };
