@@ -113,7 +113,7 @@ function tablePictures(): Map<string, TablePicture> {
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
   // Narration lines name no speaker picture.
-  // A speaker's picture may serve several speakers: it reads its own caption, not a row's name.
+  // A speaker's picture may serve several speakers, whose names the story shows beside it: no row names it.
   for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('circle_of_friends')) {
