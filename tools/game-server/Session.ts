@@ -236,7 +236,7 @@ export class Session {
     const request = { server: this.server, account: this.account, id: msg.id, route: msg.route, body: msg.body };
     this.host.received(request, bytes);
 
-    const fault = msg.id !== 0 ? this.host.faults.takeReply(msg.route) : undefined;
+    const fault = msg.id !== 0 ? this.host.faults.takeReply(msg.route, this.account) : undefined;
     if (fault?.kind === 'code') {
       this.reply(msg.id, msg.route, { code: fault.code }, [], undefined);
       return;

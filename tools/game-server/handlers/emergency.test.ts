@@ -66,6 +66,28 @@ describe('events on the local server', () => {
     expect(next.body).toMatchObject({ type: 3 });
   });
 
+  it('pays the plain offer as the popup shows it: 60 seconds of the first job when every job is locked', async () => {
+    server.setRecordField('eventer', 'stage', 2);
+    await eventData();
+    const money = Number(server.getRecord('eventer')!.money);
+    // Stage 2's first job earns 5000 coins a second; the popup shows 60 of them as "300a".
+    expect(await complete(202, 60)).toMatchObject({ code: 200, obj: { money: 300_000 } });
+    expect(server.getRecord('eventer')!.money).toBe(money + 300_000);
+    expect(server.player('eventer').adsToday).toBe(0);
+  });
+
+  it("counts the ad offer against the day's ads and refuses it once none is left", async () => {
+    server.fixtures.rules.adsPerDay = 1;
+    await eventData();
+    server.player('eventer').adsToday = 1;
+    const money = server.getRecord('eventer')!.money;
+    expect(await complete(102, 300)).toEqual({ code: 5006 });
+    expect(server.getRecord('eventer')!.money).toBe(money);
+    server.player('eventer').adsToday = 0;
+    expect(await complete(102, 300)).toMatchObject({ code: 200 });
+    expect(server.player('eventer').adsToday).toBe(1);
+  });
+
   it('refuses an expired event and a double that is not an offer', async () => {
     await eventData();
     expect(await complete(102, 61)).toMatchObject({ code: 500 });
