@@ -3,8 +3,23 @@ import type { RoadContext } from './journey';
 /** A frame of the game (60 a second) on the page's clock, rounded up. */
 const FRAME_MS = 17;
 
-/** How far ahead of the page's time the clock stops for a burst. */
+/** How far ahead of the page's time the clock stops for a burst, at first; doubled while that is past on arrival. */
 const PAUSE_AHEAD_MS = 50;
+const PAUSE_ATTEMPTS = 6;
+
+/** Stops the page's clock a little ahead of its time, which runs on while the call travels. */
+async function pauseSoon(ctx: RoadContext): Promise<void> {
+  const { page } = ctx.game;
+  for (let attempt = 0; ; attempt++) {
+    const at = (await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS * 2 ** attempt;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (attempt + 1 >= PAUSE_ATTEMPTS || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
 
 /** A stage point. */
 export type StagePoint = readonly [number, number];
@@ -18,15 +33,15 @@ export type StagePoint = readonly [number, number];
 export async function tapBurst(ctx: RoadContext, points: readonly StagePoint[]): Promise<void> {
   const { game } = ctx;
   const clock = game.page.clock;
-  // A little ahead of the page's time, which runs on while this call travels.
-  await clock.pauseAt((await game.page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
+  await pauseSoon(ctx);
   try {
     for (const [x, y] of points) {
       await game.clickStage(x, y);
       await clock.runFor(FRAME_MS);
+      // The game's time moves on only for a frame that takes an arrived reply.
       await game.waitFor('the replies of a tap', async () => {
         if ((await game.probe('requestsInFlight')) === 0) return true;
-        await clock.runFor(FRAME_MS);
+        if (Number(await game.probe('eventsQueued')) > 0) await clock.runFor(FRAME_MS);
         return false;
       });
     }

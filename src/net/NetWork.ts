@@ -138,8 +138,9 @@ export class NetWork extends SingletonBase {
 
   constructor() {
     super();
-    // Browser tests wait on it for the replies of a tap burst.
+    // Browser tests step a tap burst's frames by these: replies awaited, and arrived ones yet to be taken.
     setTestProbe('requestsInFlight', () => this.requests.inFlightCount);
+    setTestProbe('eventsQueued', () => Engine.loop.queuedEvents);
   }
 
   /** Opens a socket to host:port; `callback` runs once on `owner` after the next accepted handshake. */
