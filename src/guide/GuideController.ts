@@ -12,6 +12,7 @@ import { guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
 import { GuideActionId, GuideConst, GuideType } from './GuideConst';
 import { GuideManager } from './GuideManager';
+import { loginHooks } from '../net/LoginHooks';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
@@ -53,6 +54,10 @@ export class GuideController extends BaseController {
       checkFuncGuideAndRun: (id) => this.checkFuncGuideAndRun(id),
       continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
       createGuideChild: (): Sprite => new GuideChild(),
+    });
+    loginHooks.bindPart({
+      isGuideRunning: () => runner.isRunning,
+      isNewHandGuideComplete: (step) => model.getNewHandGuideIsCompleteByStep(step),
     });
     setTestProbe('guideStep', () => runner.waitingStepId);
     setTestProbe('guideTarget', () => runner.waitingTarget);

@@ -160,7 +160,7 @@ describe('open by id with the outing refusals', () => {
   afterEach(() => HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0));
 
   it('opens the tutorial outing dialog first while the Out function guide runs, also during a study', () => {
-    guidePort.bind({ isRunning: () => true, guideStep: () => 8 });
+    guidePort.bindPart({ isRunning: () => true, guideStep: () => 8 });
     startStudy();
     tapOut();
     t.h.advance(300);
@@ -190,7 +190,7 @@ describe('open by id with the outing refusals', () => {
 
   it('opens the outing end at once, without the slide, when the outing has ended', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
-    const restore = outPort.bind({ OutIsEnd: () => true });
+    const restore = outPort.bindPart({ OutIsEnd: () => true });
     tapOut();
     expect(opened).toEqual([ViewConst.OutEnd]);
     t.h.advance(300);
@@ -277,7 +277,7 @@ describe('home buttons whose screen cannot open', () => {
 describe('tutorial actions', () => {
   it('registers the eight home actions (and the teacher, decoration, work, outing and map buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
-    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    guidePort.bindPart({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
     expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11, 13, 20, 21, 22]);
     const toasts: number[] = [];
@@ -297,7 +297,7 @@ describe('tutorial actions', () => {
 
   it('points the decoration screen at the bedroom tab for the bed step and at the study tab for the study step', () => {
     const actions = new Map<number, () => void>();
-    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    guidePort.bindPart({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
     const model = DecorationController.getInstance().getModel();
     model.setPageValue(PageIndex.Bedroom, 300);

@@ -139,7 +139,7 @@ describe('camera', () => {
   it('follows the child after its animation loads, but not to build effects while the tutorial runs', () => {
     enter([]);
     t.h.step();
-    guidePort.bind({ isRunning: () => true });
+    guidePort.bindPart({ isRunning: () => true });
     room().moveCameraToTarget({ x: 1200, y: 1200 });
     t.h.advance(700);
     expect(room().pnl.hScrollBar!.value).toBe(0);
@@ -186,7 +186,7 @@ describe('updates', () => {
   });
 
   it('a refresh during tutorial progress 0 replaces the placeholder with the child', () => {
-    guidePort.bind({ createGuideChild: () => new GuideChild() });
+    guidePort.bindPart({ createGuideChild: () => new GuideChild() });
     enter([], { guide: 0 });
     expect(room().items.getChildByName('guildChid')).not.toBeNull();
     expect(director().getRoleDirector()).toBeNull();
@@ -262,7 +262,7 @@ describe('study items and floats', () => {
 
   it('a float made during the tutorial ignores taps until the tutorial ends', () => {
     let running = true;
-    guidePort.bind({ isRunning: () => running });
+    guidePort.bindPart({ isRunning: () => running });
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const float = room().floats.children.find((c) => c instanceof NewItemFloat) as NewItemFloat;
     float.event('click');

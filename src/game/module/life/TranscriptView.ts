@@ -200,7 +200,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const views = ViewManager.getInstance();
     views.close(ViewConst.Transcript);
     views.close(ViewConst.Life);
-    EndingControl.getInstance().checkRestart();
+    EndingControl.getInstance().getMsg().checkRestart();
   }
 
   onRename(): void {

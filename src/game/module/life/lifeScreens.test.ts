@@ -5,6 +5,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { skeletonLayouts } from '../../../ui/skin';
 import { ageSpeedLine } from '../home/runtime/HomeAge';
 import { clockText } from '../home/runtime/HomeRobot';
+import { startupSinks } from '../../../net/StartupData';
+import { SpecialtyController } from '../specialty/SpecialtyController';
 import { EndingControl } from './EndingControl';
 import { talentSummary } from './EndingView';
 import { LifeController } from './LifeController';
@@ -158,18 +160,34 @@ describe('graduation ending', () => {
   ])('final data %o opens %i', (data, view) => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
-    EndingControl.getInstance().sendFinalData();
+    EndingControl.getInstance().getMsg().sendFinalData();
     EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
     expect(open.mock.calls[0]?.[0]).toBe(view);
+  });
+
+  it('ranks the jobs of the talents the specialty feature received at start-up', () => {
+    setUpLife({ stage: 8 });
+    SpecialtyController.getInstance();
+    startupSinks.api.talents(
+      [
+        { sid: 3, lv: 2, exp: 0 },
+        { sid: 5, lv: 6, exp: 0 },
+      ],
+      [],
+    );
+    expect(EndingControl.getInstance().getChangeSpe()).toEqual([
+      { id: 5, value: 60 },
+      { id: 3, value: 20 },
+    ]);
   });
 
   it('opens the restart with the end wording only at stage 8 with no day left and a recorded job', () => {
     setUpLife({ stage: 8, exp: 8395 });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
     expect(open.mock.calls.map((c) => c.slice(0, 3))).toEqual([
       [ViewConst.Restart, null, true],
@@ -181,9 +199,9 @@ describe('graduation ending', () => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.loadFinalData();
+    control.getMsg().loadFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
-    control.sendFinalData();
+    control.getMsg().sendFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 500 });
     expect(open).not.toHaveBeenCalled();
   });

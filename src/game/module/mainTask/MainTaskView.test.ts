@@ -86,7 +86,7 @@ describe('main-task dialog', () => {
 
   it('raises the reward by the main-task talent and turns claimable on a progress push', () => {
     setUp();
-    specialtyPort.bind({ getMainTaskMoney: (n) => Math.floor(n * 1.1) });
+    specialtyPort.bindPart({ getMainTaskMoney: (n) => Math.floor(n * 1.1) });
     t.controller.getModel().setTaskInfo([task(1, 0, { tagv: 5 })]);
     const ui = openDialog().view!;
     expect((ui.list.cells[0]!.getChildByName('fontNum') as BigNumber).value).toBe('330');
@@ -141,7 +141,7 @@ describe('main-task dialog', () => {
   it('an in-progress task leads to its screen and closes', () => {
     setUp();
     const setPage = vi.fn();
-    decorationPort.bind({ setPageIndex: setPage });
+    decorationPort.bindPart({ setPageIndex: setPage });
     t.controller.getModel().setTaskInfo([task(1, 0, { tagk: 10001 })]);
     const ui = openDialog().view!;
     const open = vi.spyOn(vm(), 'open');
