@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { outPort } from '../out/api';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { Event } from '../../../engine/core/Event';
-import type { Sprite } from '../../../engine/display/Sprite';
+import type { Node } from '../../../engine/display/Node';
+import { Point } from '../../../engine/display/Point';
+import { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameConfig } from '../../../core/GameConfig';
@@ -30,6 +32,16 @@ beforeEach(() => {
 
 function home(): HomeView {
   return vm.getView(ViewConst.Home) as unknown as HomeView;
+}
+
+function findByName(root: Node, name: string): Node | null {
+  for (let i = 0; i < root.numChildren; i++) {
+    const child = root.getChildAt(i)!;
+    if (child.name === name) return child;
+    const found = findByName(child, name);
+    if (found) return found;
+  }
+  return null;
 }
 
 function groups(): Record<string, number> {
@@ -93,6 +105,22 @@ describe('home screen slides', () => {
     expect(groups().tc).toBeGreaterThan(-100);
     t.h.advance(250);
     expect(groups()).toEqual(GROUP_OFF_SCREEN);
+  });
+});
+
+describe('home screen layout', () => {
+  it('keeps the buttons of the left column, the partner map among them, inside the screen', () => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    const ui = home().view!;
+    const column = findByName(ui, 'sorImgLeft');
+    const buttons = (column as Sprite).children.filter((c): c is Sprite => c instanceof Sprite);
+    expect(buttons).toContain(ui.viewMap);
+    for (const button of buttons) {
+      const left = button.localToGlobal(new Point(0, 0)).x;
+      const right = button.localToGlobal(new Point(button.width, 0)).x;
+      expect([left >= 0, right <= 750]).toEqual([true, true]);
+    }
   });
 });
 
@@ -262,6 +290,17 @@ describe('home buttons whose screen cannot open', () => {
     expect(t.h.errors.map((e) => String(e.error))).toEqual(['Error: layout cannot be built']);
     expect(groups()).toEqual(LAYOUT);
     expect(vm.isShow(ViewConst.Out)).toBe(false);
+  });
+
+  it('keeps the HUD away when another screen fails while the one it slid away for stays open', () => {
+    registerScreens([ViewConst.Life]);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    vm.open(ViewConst.Life);
+    vm.open(ViewConst.Out);
+    t.h.advance(500);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    vm.close(ViewConst.Life);
+    unregisterScreens([ViewConst.Life]);
   });
 
   it('keeps the HUD away while the screen it slid away for opens', () => {

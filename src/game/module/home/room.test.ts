@@ -11,6 +11,10 @@ import { tableRows } from '../../../../data/tables/index';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { guidePort } from '../../../guide/api';
 import { GuideChild } from '../../../guide/GuideChild';
+import { GuideConst, GuideType } from '../../../guide/GuideConst';
+import { GuideController } from '../../../guide/GuideController';
+import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
+import { GuideRoutes } from '../../../guide/routes';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { decorationModel } from './homeDeps';
@@ -37,7 +41,10 @@ const floats = () =>
     .floats.children.filter((c): c is NewItemFloat => c instanceof NewItemFloat)
     .map((f) => f.getBuildId());
 
-beforeAll(() => GameConfig.init());
+beforeAll(async () => {
+  GameConfig.init();
+  await loadRunningGuide();
+});
 
 function enter(builds: Record<string, unknown>[], record: Record<string, unknown> = {}, overrides = {}): void {
   t = setUpHome({ guide: 5, ...record }, overrides);
@@ -191,6 +198,17 @@ describe('updates', () => {
     expect(room().items.getChildByName('guildChid')).not.toBeNull();
     expect(director().getRoleDirector()).toBeNull();
     director().refreshRoom();
+    expect(room().items.getChildByName('guildChid')).toBeNull();
+    expect(director().getRoleDirector()).not.toBeNull();
+  });
+
+  it('a new-player guide that ends early in stage 1 replaces the placeholder with the child', () => {
+    const guide = GuideController.getInstance();
+    enter([], { guide: 0 });
+    expect(room().items.getChildByName('guildChid')).not.toBeNull();
+    GuideManager.getInstance().startGuide(GuideType.newGuide, 1);
+    guide.endGuide();
+    expect(t.sentOf(GuideRoutes.REQ_GUIDE)).toEqual([{ guide: GuideConst.GuideEnd }]);
     expect(room().items.getChildByName('guildChid')).toBeNull();
     expect(director().getRoleDirector()).not.toBeNull();
   });

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../core/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { loadUsedClasses } from '../../../engine/layout/classLoading';
 import { ViewConst } from '../../../core/ViewConst';
+import { itemUpgradeUI } from '../../../ui/skin/life/itemUpgradeUI';
 import { ViewManager } from '../../../core/ViewManager';
 import { skeletonLayouts } from '../../../ui/skin';
 import { ageSpeedLine } from '../home/runtime/HomeAge';
@@ -16,7 +19,8 @@ import { setUpLife } from './lifeTesting';
 import { TaskState } from './lifeTypes';
 import { EndingRoutes } from './routes';
 import { stageCellLook } from './runtime/ItemStage';
-import { upgradeCellLook } from './runtime/ItemUpgrade';
+import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';
+import { tap } from '../decoration/decorationTesting';
 import { summaryStamp } from './summaryStamp';
 import type { IndexLevel } from './SummaryModel';
 
@@ -126,6 +130,25 @@ describe('life path', () => {
     const waiting = upgradeCellLook(3, 12);
     expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
     expect(waiting.html).toContain('12');
+  });
+});
+
+describe('grow-up button', () => {
+  it.each([
+    ['opens the stage-up conditions below the last stage', 3, 2555, 0],
+    ['starts the ending at the last stage, as the ending icon does', 8, 8395, 1],
+  ])('%s', async (_what, stage, exp, endingRequests) => {
+    const t = setUpLife({ stage, exp });
+    GameConfig.init();
+    await loadUsedClasses(itemUpgradeUI.uiView);
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    const cell = new ItemUpgrade();
+    cell.init({ type: LIFE_ITEM_TYPE.UPGRADE, stage_id: stage, data: null });
+    expect(cell.btnUpgrade.disabled).toBe(false);
+    tap(cell.btnUpgrade);
+    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toHaveLength(endingRequests);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(endingRequests ? [] : [ViewConst.LifeUpgrade]);
+    cell.destroy();
   });
 });
 

@@ -4,6 +4,12 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
+import { GuideConst } from '../../../guide/GuideConst';
+import { GuideController } from '../../../guide/GuideController';
+import type { GuideGestureAndWordView } from '../../../guide/GuideGestureAndWordView';
+import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -132,6 +138,31 @@ describe('restart dialog', () => {
     expect(restart).toHaveBeenCalledOnce();
     view.onCancel();
     expect(vm().isShow(ViewConst.Restart)).toBe(true);
+  });
+});
+
+describe('transcript', () => {
+  it.each([
+    ['starts its function guide on the column head of the top levels', 0, 320001],
+    ['opens without it once the guide is complete', GuideConst.FuncGuideTranscript, null],
+  ])('%s', async (_what, guideFunc, step) => {
+    const t = setUpLife({ guide: 5, guide_func: guideFunc });
+    // The screens on the stage, where the guide looks for its node.
+    addHomeLayers(new BaseScene());
+    await loadRunningGuide();
+    GuideController.getInstance();
+    vm().open(ViewConst.Transcript);
+    t.h.advance(2000);
+    expect(vm().isShow(ViewConst.Transcript)).toBe(true);
+    const runner = GuideManager.getInstance();
+    expect(runner.waitingStepId).toBe(step);
+    expect(vm().isShow(ViewConst.GuideWordAndGesture)).toBe(step !== null);
+    if (step !== null) {
+      const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;
+      expect(overlay.target?.name).toBe('HighestLv');
+    }
+    vm().closeAll();
+    t.h.advance(1000);
   });
 });
 

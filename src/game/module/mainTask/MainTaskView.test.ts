@@ -20,6 +20,7 @@ import { GuideOpenViewDirector, shortcutFor } from './GuideOpenViewDirector';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 import { setUpMainTask, task, type MainTaskHarness } from './mainTaskTesting';
 import type { MainTaskView } from './MainTaskView';
+import type { HomeView } from '../home/HomeView';
 import { MainTaskRoutes } from './routes';
 import { HomeMainTask } from './runtime/HomeMainTask';
 
@@ -212,5 +213,28 @@ describe('home main-task button', () => {
     const button = new HomeMainTask();
     expect(button.visible).toBe(false);
     button.destroy();
+  });
+});
+
+describe('a shortcut to a screen that is not built yet', () => {
+  function hudGroups(): number[] {
+    const ui = (vm().getView(ViewConst.Home) as unknown as HomeView).view!;
+    return [ui.spTc.y, ui.spBc.y, ui.spMr.x, ui.spMl.x, ui.spBl.x, ui.spBr.x];
+  }
+
+  it.each([
+    ['wardrobe', MAIN_TASK_TYPE.CHANGE_CLOTHES],
+    ['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES],
+    ['add friend', MAIN_TASK_TYPE.SEND_ADD_FRIEND],
+  ])('"Go" on the %s task leaves the home with its widgets in place', (_name, type) => {
+    setUp();
+    vm().open(ViewConst.Home);
+    t.h.advance(500);
+    const laidOut = hudGroups();
+    t.controller.getModel().setTaskInfo([task(1, 0, { type, tagk: 0 })]);
+    tap(openDialog().view!.btnGet);
+    t.h.advance(1000);
+    expect(vm().currOpenNum()).toBe(1);
+    expect(hudGroups()).toEqual(laidOut);
   });
 });
