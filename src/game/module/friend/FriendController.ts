@@ -17,7 +17,12 @@ export class FriendController extends BaseController {
   constructor() {
     super();
     this.friendModel.conversationOpen = () => ViewManager.getInstance().isShow(ViewConst.FriendMessage);
-    friendPort.bind(this.friendModel);
+    friendPort.bind({
+      getFriendData: () => this.friendModel.getFriendData(),
+      getFriendInfoByFriendId: (id) => this.friendModel.getFriendInfoByFriendId(id),
+      getFriendName: (uid) => this.friendModel.getFriendName(uid),
+      getFriendTips: () => this.getFriendTips(),
+    });
   }
 
   getModel(): FriendModel {

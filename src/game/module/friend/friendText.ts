@@ -2,7 +2,7 @@
 
 const CJK = '\u4e00-\u9fa5';
 const FULL_WIDTH_MARKS = '\u3002\uff1b\uff0c\uff1a\u201c\u201d\uff08\uff09\u3001\uff1f\u300a\u300b\uff01';
-const MESSAGE_ASCII_MARKS = "()_+!~%?\\\\\\[\\]{}.,/'\";:|";
+const MESSAGE_ASCII_MARKS = '()_+!~%?\\\\\\[\\]{}.,/\'";:|';
 
 const MESSAGE_CHARS = new RegExp(`^[${CJK}0-9a-zA-Z${FULL_WIDTH_MARKS}${MESSAGE_ASCII_MARKS}]*$`);
 const SIGNATURE_CHARS = new RegExp(`^[${CJK}0-9a-zA-Z${FULL_WIDTH_MARKS}]*$`);
