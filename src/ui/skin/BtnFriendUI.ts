@@ -15,7 +15,15 @@ export class BtnFriendUI extends View {
       scaleButton(55, 55, 'cn/res/atlas/home/zjm_btn_03.png', { ...member('btnPk'), width: 110, height: 110 }, [
         {
           type: 'Image',
-          props: { x: 55, y: 44, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/home/friend_icon.png' },
+          props: {
+            x: 55,
+            y: 42,
+            width: 76,
+            height: 60,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: 'cn/res/atlas/home/friend_icon.png',
+          },
         },
         {
           type: 'Image',

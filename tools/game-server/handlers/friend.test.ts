@@ -35,7 +35,7 @@ describe('friends on the local server', () => {
       { friend_id: 90001, get_gift: 1, give_gift: 0, see_message: 1 },
       { friend_id: 90002, get_gift: 0, give_gift: 0, see_message: 0 },
     ]);
-    expect(data.ask).toEqual([{ friend_id: 90003, name: 'Ava', face: '3', time: T0 / 1000 - 600 }]);
+    expect(data.ask).toEqual([{ friend_id: 90003, name: 'Ava', face: 'head/icon1001.jpg', time: T0 / 1000 - 600 }]);
     const room = await req(FriendRoutes.FRIEND_ROOM);
     expect(room.data).toMatchObject([
       { user: { id: 90001, name: 'Mia' }, message: [{ uid: 90001, message: 'Welcome to the street!' }] },
@@ -47,7 +47,7 @@ describe('friends on the local server', () => {
   it('finds players by id and adds those who take requests, pushing the new friend with its detail', async () => {
     expect(await req(FriendRoutes.FIND_USER, { friend_id: 90004 })).toEqual({
       code: 200,
-      data: { friend_id: 90004, name: 'Sam', face: '4', accept_friend: 1 },
+      data: { friend_id: 90004, name: 'Sam', face: '', accept_friend: 1 },
     });
     expect(await req(FriendRoutes.FIND_USER, { friend_id: 12345 })).toEqual({ code: ErrorType.FRIEND_NULL });
     const pushed = client.nextPush(FriendRoutes.ON_ADD_FRIEND);

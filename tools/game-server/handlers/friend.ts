@@ -26,6 +26,8 @@ const GRANT_FIELDS: Readonly<Record<string, string>> = { '10011': 'gift_cd', '10
 interface Neighbour {
   record: JsonObject;
   room: JsonObject[];
+  /** How long before the server's clock the player last logged in. */
+  login_ago_seconds: number;
 }
 
 interface Line {
@@ -127,11 +129,11 @@ function baseRecord(id: number, f: Friendship): JsonObject {
   return { friend_id: id, get_gift: f.get_gift, give_gift: f.give_gift, see_message: f.see_message };
 }
 
-function detailRecord(id: number, f: Friendship): JsonObject | null {
+function detailRecord(ctx: HandlerContext, id: number, f: Friendship): JsonObject | null {
   const neighbour = neighbourOf(id);
   if (!neighbour) return null;
   return {
-    user: structuredClone(neighbour.record),
+    user: { ...structuredClone(neighbour.record), login_time: ctx.nowSec() - neighbour.login_ago_seconds },
     message: f.messages.map((m) => ({ ...m })),
     room: structuredClone(neighbour.room),
   };
@@ -158,7 +160,10 @@ function befriend(ctx: HandlerContext, state: FriendState, id: number): void {
   state.asks = state.asks.filter((a) => a.friend_id !== id);
   const friendship: Friendship = { get_gift: 0, give_gift: 0, see_message: 0, messages: [] };
   state.friends.set(id, friendship);
-  ctx.push(FriendRoutes.ON_ADD_FRIEND, { friend: baseRecord(id, friendship), message: detailRecord(id, friendship)! });
+  ctx.push(FriendRoutes.ON_ADD_FRIEND, {
+    friend: baseRecord(id, friendship),
+    message: detailRecord(ctx, id, friendship)!,
+  });
 }
 
 function checkedText(ctx: HandlerContext, body: JsonObject, field: string, rule: TextRule): string | null {
@@ -183,7 +188,7 @@ export const friendRoutes: RouteTable = {
   },
 
   [FriendRoutes.FRIEND_ROOM]: (_body, ctx) => ({
-    data: [...stateOf(ctx).friends].flatMap(([id, f]) => detailRecord(id, f) ?? []),
+    data: [...stateOf(ctx).friends].flatMap(([id, f]) => detailRecord(ctx, id, f) ?? []),
   }),
 
   [FriendRoutes.SET_FRIEND]: (body, ctx) => {

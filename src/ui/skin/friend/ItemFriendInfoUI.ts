@@ -22,11 +22,11 @@ export class ItemFriendInfoUI extends View {
     type: 'View',
     props: { width: 235, height: 350 },
     child: [
-      picture('sj_desk.png', 7, 150, 220, 150),
-      picture('read1.png', 57, 20, 120, 150, member('imgRole')),
-      picture('sj_book.png', 82, 160, 70, 40, member('imgBook')),
+      picture('sj_desk.png', 7, 118, 220, 140),
+      picture('read1.png', 57, 0, 120, 150, member('imgRole')),
+      picture('sj_book.png', 82, 128, 70, 40, member('imgBook')),
       {
-        ...picture('sj_frame_06.png', 190, 44, 70, 70, {
+        ...picture('sj_frame_06.png', 190, 40, 70, 70, {
           ...member('imgTips'),
           anchorX: 0.5,
           anchorY: 0.5,
@@ -36,11 +36,11 @@ export class ItemFriendInfoUI extends View {
         child: [picture('sj_icon_10.png', 35, 33, 48, 48, { ...member('imgIcon'), anchorX: 0.5, anchorY: 0.5 })],
       },
       {
-        ...picture('sj_frame_07.png', 8, 256, 220, 92, { ...member('imgInfo'), sizeGrid: '20,20,20,20' }),
+        ...picture('sj_frame_07.png', 6, 262, 224, 88, { ...member('imgInfo'), sizeGrid: '20,20,20,20' }),
         child: [
-          widget('game/uicustom/IconHead', { ...member('viewHead'), x: 8, y: 10, width: 72, height: 72 }),
-          text('labName', 86, 14, 128, { fontSize: 22, bold: true, overflow: 'hidden' }),
-          text('labTime', 86, 52, 128, { fontSize: 18, color: '#8a6a4a', overflow: 'hidden' }),
+          widget('game/uicustom/IconHead', { ...member('viewHead'), x: 8, y: 8, scaleX: 0.72, scaleY: 0.72 }),
+          text('labName', 88, 12, 130, { fontSize: 22, bold: true, overflow: 'hidden' }),
+          text('labTime', 88, 50, 130, { fontSize: 18, color: '#8a6a4a', overflow: 'hidden' }),
         ],
       },
     ],

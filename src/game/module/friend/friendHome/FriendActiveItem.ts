@@ -38,7 +38,8 @@ export class FriendActiveItem extends FriendActiveUI {
   }
 
   show(): void {
-    this.list.array = [...LIST_DATA_SOURCE];
+    // Indices, so the list draws the cells itself rather than copying fields into them.
+    this.list.array = LIST_DATA_SOURCE.map((_, i) => i);
     this.list.refresh();
     this.showEffect();
   }
