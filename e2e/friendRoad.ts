@@ -82,6 +82,26 @@ export const friendRoad: Step[] = [
     },
   },
   {
+    name: 'friends: the requests dialog accepts a request; the new friend joins the grid',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('btnApply');
+      await game.click('btnApply');
+      await game.waitForView('FriendApply');
+      await game.waitForSettled('lstApply');
+      await screenshot(ctx, 'friends-requests');
+      const accept = (await game.boundsAll('btnAgree')).sort((a, b) => a.y - b.y)[0];
+      check(accept !== undefined, 'no request row');
+      await sends(ctx, FriendRoutes.AGREE_FRIEND, () => game.clickStage(...centre(accept!)));
+      await game.waitFor('the answered row to leave', async () => (await game.boundsAll('btnRef')).length === 0);
+      await screenshot(ctx, 'friends-requests-answered');
+      await game.click('btnClose');
+      await game.waitForView('FriendApply', false);
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'friends-new-friend');
+    },
+  },
+  {
     name: 'friends: deleting asks first; the confirmed friend leaves the grid',
     async run(ctx) {
       const { game, server } = ctx;

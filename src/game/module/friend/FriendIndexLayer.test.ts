@@ -1,23 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { GameConfig } from '../../../core/GameConfig';
-import { GameStage } from '../../../core/GameStage';
-import { BaseScene } from '../../../core/scene/BaseScene';
-import { addHomeLayers } from '../../../core/scene/HomeLayers';
-import { setTextureLoader } from '../../../engine/display/textureLoader';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { bindPlayerRecord } from '../../../config/PlayerLink';
 import * as netUi from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
-import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { PkController } from '../pk/PkController';
+import type { HomeHarness } from '../home/homeTesting';
 import { BtnFriend } from '../home/runtime/BtnFriend';
 import { FriendController } from './FriendController';
 import type { FriendIndexLayer } from './FriendIndexLayer';
+import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
@@ -27,64 +19,22 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
   alertByContent: vi.fn(),
 }));
 
-const NOW = 1_000_000;
 const vm = () => ViewManager.getInstance();
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => FriendController.getInstance().getModel();
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
-const base = (friend_id: number, fields: Record<string, unknown> = {}) => ({
-  friend_id,
-  get_gift: 0,
-  give_gift: 1,
-  see_message: 0,
-  ...fields,
-});
-const detail = (id: number, name: string, stage = 3, login_time = NOW - 30) => ({
-  user: { id, name, face: '', stage, login_time },
-  message: [],
-  room: [],
-});
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
 beforeEach(() => {
-  t = setUpHome(
-    { stage: 3, friend_coin_limit: 5, guide_func: 256, authorization: 1 },
-    {
-      friendship_type: [...tableRows('friendship_type')],
-      room_type: [...tableRows('room_type')],
-      config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
-      dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
-    },
-    NOW,
-  );
-  bindPlayerRecord(() => playerRecord());
-  setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  addHomeLayers(new BaseScene());
-  GameStage.ins().updateScreenSize(750, 1334);
-  PkController.getInstance();
-  FriendController.getInstance().init();
+  t = setUpFriends({ friend_coin_limit: 5 });
   vi.mocked(netUi.toastByKey).mockClear();
   vi.mocked(netUi.alertByContent).mockClear();
 });
-afterEach(() => {
-  vm().closeAll();
-  t.h.advance(1000);
-  vi.restoreAllMocks();
-});
+afterEach(() => closeViews(t));
 
-function friends(list: Record<string, unknown>[], details: Record<string, unknown>[]): void {
-  arrive(FriendRoutes.FRIEND_DATA, { code: 200, friend: list, ask: [] });
-  arrive(FriendRoutes.FRIEND_ROOM, { code: 200, data: details });
-}
-
-function openScreen(): FriendIndexLayer {
-  vm().open(ViewConst.FriendIndexLayer);
-  t.h.advance(2000);
-  return vm().getView(ViewConst.FriendIndexLayer) as unknown as FriendIndexLayer;
-}
-
+const friends = friendsArrive;
+const openScreen = () => openView<FriendIndexLayer>(t, ViewConst.FriendIndexLayer);
 const ui = (view: FriendIndexLayer) => view.view!;
 const slot = (view: FriendIndexLayer, i: number) => ui(view).list.getCell(i) as ItemFriendInfo;
 
@@ -99,7 +49,7 @@ describe('the friends screen', () => {
   it('shows the friends in their order on the desks, the counters and the marks', () => {
     friends(
       [base(1, { get_gift: 1 }), base(2, { see_message: 1, get_gift: 1 }), base(3)],
-      [detail(1, 'Ann', 2), detail(2, 'Bob', 3, NOW - 7200), detail(3, 'Cy')],
+      [detail(1, 'Ann', 2), detail(2, 'Bob', 3, FRIEND_NOW - 7200), detail(3, 'Cy')],
     );
     const view = openScreen();
     const slots = model().getMaxFriendByStage();

@@ -8,4 +8,5 @@ export const friendViews: readonly ViewEntry[] = [
     layer: 'UI_Popup',
     load: () => import('./FriendIndexLayer').then((m) => m.FriendIndexLayer),
   },
+  { id: ViewConst.FriendApply, layer: 'UI_Popup', load: () => import('./FriendApply').then((m) => m.FriendApply) },
 ];

@@ -20,10 +20,18 @@ export function text(varName: string, x: number, y: number, width: number, props
   return { type: 'Label', props: { ...member(varName), x, y, width, fontSize: 22, color: '#5b3a1c', ...props } };
 }
 
-/** A plate button `varName` centred on (x, y) carrying a word picture of the friends' atlas. */
-export function friendButton(varName: string, x: number, y: number, word: string, extra: SkinNode[] = []): SkinNode {
-  return plateButton(x, y, 168, 84, member(varName), [
-    { type: 'Image', props: { x: 84, y: 40, anchorX: 0.5, anchorY: 0.5, skin: `${FRIEND}${word}` } },
+/** A plate button `varName` centred on (x, y), `width` by `height`, carrying a word picture of the friends' atlas. */
+export function friendButton(
+  varName: string,
+  x: number,
+  y: number,
+  word: string,
+  extra: SkinNode[] = [],
+  width = 168,
+  height = 84,
+): SkinNode {
+  return plateButton(x, y, width, height, member(varName), [
+    { type: 'Image', props: { x: width / 2, y: height / 2 - 2, anchorX: 0.5, anchorY: 0.5, skin: `${FRIEND}${word}` } },
     ...extra,
   ]);
 }

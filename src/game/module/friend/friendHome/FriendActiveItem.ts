@@ -3,10 +3,12 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
 import { Tween } from '../../../../engine/tween/Tween';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { FriendActiveUI } from '../../../../ui/skin/friend/FriendActiveUI';
 import { FRIEND_ICON_TYPE } from '../FriendTypes';
 
-const ATLAS = 'cn/res/atlas/friend_new/';
+/** A picture of the friends' atlas. */
+const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';
 /** Milliseconds between the pop-ins of two choices. */
 const CELL_DELAY = 150;
 
@@ -47,8 +49,8 @@ export class FriendActiveItem extends FriendActiveUI {
   private renderList(cell: Sprite, index: number): void {
     const choice = LIST_DATA_SOURCE[index];
     if (!choice) return;
-    (cell.getChildByName('bg') as Image).skin = `${ATLAS}${choice.bg}`;
-    (cell.getChildByName('icon') as Image).skin = `${ATLAS}${choice.icon}`;
+    (cell.getChildByName('bg') as Image).skin = picture(choice.bg);
+    (cell.getChildByName('icon') as Image).skin = picture(choice.icon);
     if (choice.type === FRIEND_ICON_TYPE.GIFT) {
       const open = this.canGive();
       cell.gray = !open;

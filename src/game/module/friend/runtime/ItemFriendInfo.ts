@@ -7,12 +7,14 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { DateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemFriendInfoUI } from '../../../../ui/skin/friend/ItemFriendInfoUI';
 import { FriendController } from '../FriendController';
 import type { FRIEND_INFO } from '../FriendTypes';
 
-const ATLAS = 'cn/res/atlas/friend_new/';
+/** A picture of the friends' atlas. */
+const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';
 const TEXT_LOGIN = 496;
 /** The book lies on the desk from this stage on. */
 const BOOK_FROM_STAGE = 3;
@@ -47,7 +49,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     const user = shown.user;
     this.initTips();
     const stage = user.getStage();
-    this.imgRole.skin = `${ATLAS}read${stage}.png`;
+    this.imgRole.skin = picture(`read${stage}.png`);
     this.imgBook.visible = stage >= BOOK_FROM_STAGE;
     // Plain label text: a name is never read as markup.
     this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
@@ -61,8 +63,8 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     const info = this.friendInfo;
     if (!info) return;
     this.imgTips.visible = info.get_gift === 1 || info.see_message === 1;
-    if (info.see_message) this.imgIcon.skin = `${ATLAS}sj_icon_10.png`;
-    else if (info.get_gift) this.imgIcon.skin = `${ATLAS}sj_icon_11.png`;
+    if (info.see_message) this.imgIcon.skin = picture('sj_icon_10.png');
+    else if (info.get_gift) this.imgIcon.skin = picture('sj_icon_11.png');
     if (this.imgTips.visible) this.startEffect();
   }
 
