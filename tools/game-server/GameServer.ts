@@ -38,6 +38,11 @@ export interface GameServerOptions {
   log?: (line: string) => void;
   /** Logs every request received. */
   trace?: boolean;
+  /**
+   * Serves the development page's tools (days added at once, a stage jump) and lets its shortcuts
+   * past the checks it skips; off unless set.
+   */
+  developerRoutes?: boolean;
 }
 
 const LOOPBACK = '127.0.0.1';
@@ -265,6 +270,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       faults: this.faults,
       store: this.store,
       rules: this.fixtures.rules,
+      developerRoutes: this.options.developerRoutes === true,
       handshakeConfig: () => this.handshake,
       limits: () => connectionLimits(this.handshake.heartbeat, this.options.limits),
       connectorAddress: (localAddress) => ({

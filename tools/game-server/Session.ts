@@ -43,6 +43,7 @@ export interface SessionHost {
   readonly faults: FaultBook;
   readonly store: PlayerStore;
   readonly rules: Rules;
+  readonly developerRoutes: boolean;
   handshakeConfig(): HandshakeConfig;
   /** Limits for a connection opened now. */
   limits(): ConnectionLimits;
@@ -299,6 +300,7 @@ export class Session {
       const ctx: HandlerContext = {
         player: this.player,
         rules: this.host.rules,
+        developerRoutes: this.host.developerRoutes,
         nowMs: () => this.host.nowMs(),
         nowSec: () => Math.floor(this.host.nowMs() / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),

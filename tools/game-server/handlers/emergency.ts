@@ -8,6 +8,7 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
@@ -218,12 +219,19 @@ export const emergencyRoutes: RouteTable = {
     return reply;
   },
 
-  /** A locked out-story photo for its flowers: its friends event comes with it. */
+  /**
+   * A locked out-story photo for its flowers, to a holder of the collection month card once the child
+   * is past the stage of the outing that yields it: its friends event comes with it.
+   */
   [EmergencyRoutes.BUY_EVENT]: (body, ctx): JsonObject => {
     const id = intField(body, 'illustration_id');
     const photo = tableRows('illustration_type').find((r) => num(r, 'id') === id);
-    const row = photo && conditionRow(num(photo, 'event_friends_id'));
-    if (!photo || !row) return { code: ErrorType.CfgNotFound };
+    const outing = tableRows('out_type').find((r) => num(r, 'illustration_id') === id);
+    if (!photo || !outing || stageOf(ctx) <= num(outing, 'stage_id')) return { code: ErrorType.CfgNotFound };
+    // A photo's event is a friends event, done as it comes, also where `event_condition` lists no row for it.
+    const eventId = num(photo, 'event_friends_id');
+    const row = conditionRow(eventId) ?? { id: eventId, type: FRIENDS, time: 0 };
+    if (!hasCollectionMonthCard(ctx.player.record, ctx.nowSec())) return { code: ErrorType.HAS_ORDER };
     if (stateOf(ctx.player).events.get(num(row, 'id'))?.completed) return { code: ErrorType.DataNotFind };
     const cost = num(photo, 'flo_cost');
     if (recordNumber(ctx.player.record, 'flower') < cost) return { code: ErrorType.MoneyNotEnough };

@@ -25,8 +25,9 @@ import { EnergyState } from '../home/HomeConst';
 import { homeController } from '../home/homeDeps';
 import { outPort } from './api';
 import { illustrationRow } from './outTables';
+import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
-import { OUT_REWARD_TYPE } from './OutTypes';
+import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
 
 /** The outing actions a player starts, whose replies change the screens. */
@@ -55,8 +56,14 @@ export class OutController extends BaseController {
 
   constructor() {
     super();
-    outPort.bind(this.outModel);
-    outPort.bind({ reqGuideOut: () => this.reqGuideOut() });
+    const model = this.outModel;
+    outPort.bind({
+      getIsInOut: () => model.getIsInOut(),
+      getOutCfgById: (id) => model.getOutCfgById(id),
+      OutIsEnd: () => model.OutIsEnd(),
+      getOutItemCfgById: (id) => model.getOutItemCfgById(id),
+      reqGuideOut: () => this.reqGuideOut(),
+    });
   }
 
   getModel(): OutModel {
@@ -106,7 +113,7 @@ export class OutController extends BaseController {
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
   reqGuideOut(): void {
-    this.sendOnce(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true });
+    this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true });
   }
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */
@@ -207,6 +214,7 @@ export class OutController extends BaseController {
       LoginController.getInstance().setRewardType(0);
       return this.refused(data);
     }
+    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
     if (this.alreadyApplied(data, true)) return;
     const outId = playerRecord().getOutId();
     if (data.event && outId) this.showOutStory(outId);
