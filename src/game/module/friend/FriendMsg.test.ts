@@ -71,7 +71,7 @@ describe('the friend data at each login', () => {
     expect(busyShown()).toBe(1);
 
     let nameAtCircle = '';
-    emergencyPort.bind({ initEventMsg: () => void (nameAtCircle = friendPort.api.getFriendName(1)) });
+    emergencyPort.bindPart({ initEventMsg: () => void (nameAtCircle = friendPort.api.getFriendName(1)) });
     arrive(FriendRoutes.FRIEND_ROOM, { code: 200, data: [detail(1, 'Ann')], circle: { 5: [] } });
     expect(nameAtCircle).toBe('Ann');
     expect(busyHidden()).toBe(2);
@@ -79,7 +79,7 @@ describe('the friend data at each login', () => {
 
   it('a friend-room reply without a circle leaves the friend circle alone', () => {
     const circle = vi.fn();
-    emergencyPort.bind({ initEventMsg: circle });
+    emergencyPort.bindPart({ initEventMsg: circle });
     arrive(FriendRoutes.FRIEND_DATA, { code: 200, friend: [base(1)], ask: [] });
     arrive(FriendRoutes.FRIEND_ROOM, { code: 200, data: [detail(1, 'Ann')] });
     expect(circle).not.toHaveBeenCalled();
