@@ -16,6 +16,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
 import { pkPort } from '../pk/api';
 import { specialtyPort } from '../specialty/api';
+import { FriendActiveItem } from './FriendActiveItem';
 import { FriendController } from './FriendController';
 import { FRIEND_ICON_TYPE, FRIEND_RED, type FRIEND_INFO } from './FriendTypes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
@@ -38,6 +39,8 @@ const COLUMNS = 3;
 /** The friends screen: the grid of friends, the requests, give-all and collect-all, and the popup of a friend. */
 export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   selectIndex = -1;
+  /** The action popup over the selected friend, made with the screen's display. */
+  viewActive: FriendActiveItem | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -57,6 +60,11 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
+    const popup = new FriendActiveItem();
+    popup.name = 'viewActive';
+    popup.pos(0, 500);
+    ui.TOP_CENTER.addChild(popup);
+    this.viewActive = popup;
     this.hideActive();
     ui.pnlContent.vScrollBarSkin = '';
     ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
@@ -67,8 +75,8 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     ui.btnReturn.on(Event.CLICK, this, this.onBtnClose);
     ui.list.on(Event.CLICK, this, this.onBtnClickList);
     ui.list.renderHandler = new Handler(this, this.renderFriendList);
-    ui.viewActive.onChoice = (type) => this.onChoice(type);
-    ui.viewActive.canGive = () => !this.model.getCurControlFriend()?.give_gift;
+    popup.onChoice = (type) => this.onChoice(type);
+    popup.canGive = () => !this.model.getCurControlFriend()?.give_gift;
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
     bus.on(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
@@ -163,23 +171,22 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
       this.model.setCurControlFriend(friend);
       const at = slot.localToGlobal(new Point(slot.width / 2 - 6, Math.floor((slot.height * 4) / 5)), true);
       const local = ui.TOP_CENTER.globalToLocal(at, true);
-      ui.viewActive.pos(local.x, local.y);
+      this.viewActive?.pos(local.x, local.y);
       this.showActive();
       return;
     }
-    if (ui.viewActive.visible) this.hideActive();
+    if (this.viewActive?.visible) this.hideActive();
     else ViewManager.getInstance().open(ViewConst.FriendAddFriend);
   }
 
   showActive(): void {
-    const ui = this._view;
-    if (!ui) return;
-    ui.viewActive.show();
-    ui.viewActive.visible = true;
+    if (!this.viewActive) return;
+    this.viewActive.show();
+    this.viewActive.visible = true;
   }
 
   hideActive(): void {
-    if (this._view) this._view.viewActive.visible = false;
+    if (this.viewActive) this.viewActive.visible = false;
     this.selectIndex = -1;
   }
 
@@ -256,6 +263,8 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
       ui.list.off(Event.CLICK, this, this.onBtnClickList);
       ui.list.renderHandler = null;
     }
+    // Destroyed with the display it was added to.
+    this.viewActive = null;
     const bus = EventCenter.getInstance();
     bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
     bus.off(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);

@@ -25,20 +25,14 @@ const TEXT = {
   REQUEST_SENT: 495,
 } as const;
 
-/** The toast of each friend error code. */
-const ERROR_TEXT: Readonly<Record<number, number>> = {
-  [ErrorType.FRIEND_NAME]: 461,
-  [ErrorType.FRIEND_NULL]: 462,
-  [ErrorType.FRIEND_MAX]: 463,
-  [ErrorType.FRIEND_SHIP_MAX]: 464,
-  [ErrorType.FRIEND_GIVE_MAX]: 465,
-  [ErrorType.FRIEND_GIVE_SHIP]: 466,
-  [ErrorType.FRIEND_GET_MAX]: 467,
-  [ErrorType.FRIEND_SAME]: 468,
-  [ErrorType.FRIEND_NO_MESSAGE]: 469,
-  [ErrorType.FRIEND_ADD_SAME]: 470,
-  [ErrorType.FRIEND_MAX_OTHER]: 471,
-};
+/** The friend error codes run from `FRIEND_NAME` to `FRIEND_MAX_OTHER`, their toasts from 461 in the same order. */
+const FIRST_ERROR_TEXT = 461;
+
+function errorText(code: number): number | undefined {
+  return code >= ErrorType.FRIEND_NAME && code <= ErrorType.FRIEND_MAX_OTHER
+    ? FIRST_ERROR_TEXT + code - ErrorType.FRIEND_NAME
+    : undefined;
+}
 
 /** Requests whose replies name no player: each reply answers the oldest request of its route. */
 const ID_ROUTES = [
@@ -213,7 +207,7 @@ export class FriendMsg {
 
   private showErrorTips(data: PacketData): void {
     const code = numberOf(data.code);
-    const key = ERROR_TEXT[code];
+    const key = errorText(code);
     if (key !== undefined) toastByKey(key);
     if (code === ErrorType.FRIEND_NULL) {
       ViewManager.getInstance().close(ViewConst.FriendMessage);

@@ -59,28 +59,31 @@ export interface FRIEND_SHOP_CFG {
 }
 
 /** What a visitor may do in a friend's home (the `type` of `friendship_type`). */
-export enum FRIEND_ACTIVE_TYPE {
-  Study = 1,
-  Clean = 2,
-  SendGift = 3,
-  SendMessage = 4,
-  PlayPet = 5,
-}
+export const FRIEND_ACTIVE_TYPE = {
+  Study: 1,
+  Clean: 2,
+  SendGift: 3,
+  SendMessage: 4,
+  PlayPet: 5,
+} as const;
+export type FRIEND_ACTIVE_TYPE = (typeof FRIEND_ACTIVE_TYPE)[keyof typeof FRIEND_ACTIVE_TYPE];
 
 /** The actions of a friend cell's pop-up, in list order. */
-export enum FRIEND_ICON_TYPE {
-  FRIEND_HOME = 0,
-  MESSAGE = 1,
-  GIFT = 2,
-  DELETE = 3,
-}
+export const FRIEND_ICON_TYPE = {
+  FRIEND_HOME: 0,
+  MESSAGE: 1,
+  GIFT: 2,
+  DELETE: 3,
+} as const;
+export type FRIEND_ICON_TYPE = (typeof FRIEND_ICON_TYPE)[keyof typeof FRIEND_ICON_TYPE];
 
 /** The friends' red flags. */
-export enum FRIEND_RED {
-  MESSAGE = 0,
-  GET_GIFT = 1,
-  SEND_GIFT = 2,
-}
+export const FRIEND_RED = {
+  MESSAGE: 0,
+  GET_GIFT: 1,
+  SEND_GIFT: 2,
+} as const;
+export type FRIEND_RED = (typeof FRIEND_RED)[keyof typeof FRIEND_RED];
 
 /** The event each red flag announces its change with. */
 export const FRIEND_RED_EVENT = {

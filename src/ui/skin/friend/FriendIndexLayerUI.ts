@@ -6,7 +6,6 @@ import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import type { FriendActiveItem } from '../../../game/module/friend/friendHome/FriendActiveItem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../core/DesignSize';
 import { listBox, member, screenView, script, widget, widgetCell, type SkinNode } from '../kit';
 import { FRIEND, friendButton, picture, text } from './friendParts';
@@ -26,7 +25,6 @@ export class FriendIndexLayerUI extends View {
   declare btnApply: ScaleButton;
   declare redApply: CommonRed;
   declare list: List;
-  declare viewActive: FriendActiveItem;
   declare labNum: Label;
   declare btnSend: ScaleButton;
   declare btnGet: ScaleButton;
@@ -70,12 +68,6 @@ export class FriendIndexLayerUI extends View {
             ),
           ],
         },
-        widget('game/module/friend/friendHome/FriendActiveItem', {
-          ...member('viewActive'),
-          x: 0,
-          y: 500,
-          visible: false,
-        }),
       ],
       BOTTOM_CENTER: [
         picture('sj_frame_08.png', -DESIGN_WIDTH / 2, -BAR, DESIGN_WIDTH, BAR, { sizeGrid: '30,30,30,30' }),

@@ -1,11 +1,11 @@
-import { Event } from '../../../../engine/core/Event';
-import { Handler } from '../../../../engine/core/Handler';
-import type { Sprite } from '../../../../engine/display/Sprite';
-import type { Image } from '../../../../engine/ui/Image';
-import { Tween } from '../../../../engine/tween/Tween';
-import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
-import { FriendActiveUI } from '../../../../ui/skin/friend/FriendActiveUI';
-import { FRIEND_ICON_TYPE } from '../FriendTypes';
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import { Tween } from '../../../engine/tween/Tween';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { FriendActiveUI } from '../../../ui/skin/friend/FriendActiveUI';
+import { FRIEND_ICON_TYPE } from './FriendTypes';
 
 /** A picture of the friends' atlas. */
 const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';
@@ -26,7 +26,10 @@ export const LIST_DATA_SOURCE: readonly ActiveChoice[] = [
   { type: FRIEND_ICON_TYPE.DELETE, bg: 'sj_frame_02.png', icon: 'sj_icon_12.png' },
 ];
 
-/** The action popup of the friends screen: draws and pops in its choices and reports the chosen one. */
+/**
+ * The action popup of the friends screen: draws and pops in its choices and reports the chosen one.
+ * The screen makes it, so it loads with the screen and not at start-up.
+ */
 export class FriendActiveItem extends FriendActiveUI {
   /** Called with the choice tapped. */
   onChoice: (type: FRIEND_ICON_TYPE) => void = () => undefined;
