@@ -9,6 +9,7 @@ import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
+import { friendRoad } from './friendRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -205,6 +206,9 @@ const partners: Journey = {
   steps: npcRoad,
 };
 
+/** Friends on the `friends` account: the grid, a gift collected and given, a friend deleted. */
+const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad };
+
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
 const talents: Journey = {
   name: 'talent training',
@@ -245,6 +249,7 @@ export const journeys: Journey[] = [
   partners,
   pk,
   talents,
+  friends,
   growth,
   graduation,
 ];

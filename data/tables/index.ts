@@ -5,6 +5,7 @@ import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
+import { friendShop, friendshipType, friendTexts } from './friend';
 import { illustrationType } from './illustration';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
@@ -52,7 +53,6 @@ const laterTables = [
   'climb_map',
   'cat_inter',
   'friend_gift',
-  'friendship_type',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
@@ -61,7 +61,6 @@ const laterTables = [
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'friend_shop',
   'cash_task',
   'redpacket',
   'redpacket_talk',
@@ -135,6 +134,8 @@ export const tables: readonly TableSource[] = [
   ageExp,
   ageIndex,
   growTask,
+  friendshipType,
+  friendShop,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -159,6 +160,7 @@ const textSources: Record<number, LocalText>[] = [
   specialtyTexts,
   cramTexts,
   lifeTexts,
+  friendTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

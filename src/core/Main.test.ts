@@ -212,7 +212,6 @@ describe('Main start-up', () => {
         'clothes.getClothesIsOwn',
       ],
       pet: ['pet.getPetModelIsOpen', 'pet.getIsInHome', 'pet.setBattleReward', 'pet.getBattleResult'],
-      friends: ['friend.getFriendData', 'friend.getFriendInfoByFriendId', 'friend.getFriendName'],
       community: [
         'rank.getFriendGiftNum',
         'login.checkRankStorage',

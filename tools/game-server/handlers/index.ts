@@ -9,6 +9,7 @@ import { emergencyRoutes } from './emergency';
 import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
+import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
@@ -39,6 +40,7 @@ const featureRoutes: RouteTable = {
   ...examinationRoutes,
   ...emergencyRoutes,
   ...outRoutes,
+  ...friendRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,
