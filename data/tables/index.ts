@@ -32,6 +32,7 @@ import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
+import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -50,7 +51,6 @@ const laterTables = [
   'turntable',
   'notice',
   'climb_map',
-  'cat_inter',
   'friend_gift',
   'friendship_type',
   'weekend_exchange',
@@ -72,8 +72,6 @@ const laterTables = [
   'pay_gasbag',
   'pay_gasbag_discount',
   'pay_first',
-  'cat',
-  'cat_emoji',
   'lianliankan',
   'lianliankan_reward',
 ];
@@ -135,6 +133,10 @@ export const tables: readonly TableSource[] = [
   ageExp,
   ageIndex,
   growTask,
+  cat,
+  catInter,
+  catEmoji,
+  catRepay,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -159,6 +161,7 @@ const textSources: Record<number, LocalText>[] = [
   specialtyTexts,
   cramTexts,
   lifeTexts,
+  catTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -14,6 +14,7 @@ import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
+import { petRoutes } from './pet';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
@@ -39,6 +40,7 @@ const featureRoutes: RouteTable = {
   ...examinationRoutes,
   ...emergencyRoutes,
   ...outRoutes,
+  ...petRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,
