@@ -6,17 +6,21 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
+import { Animation } from '../../../engine/anim/Animation';
 import { Engine } from '../../../engine/Engine';
 import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { RoleDirector } from '../home/RoleDirector';
 import { petPort } from './api';
+import { CatEntity } from './CatEntity';
 import './petEvents';
 import { PetModel, toolRecordOf } from './PetModel';
 import type { CatInterRow } from './petTables';
 import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
+import { PetTimeMsg } from './PetTimeMsg';
 
 /** Dictionary texts of the cat's toasts. */
 const TEXT = {
@@ -66,6 +70,11 @@ export class PetController extends BaseController {
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
+    PetTimeMsg.getInstance().attach(this);
+    RoleDirector.catFactory = () => new CatEntity(this);
+    RoleDirector.startPetBubbles = (cat) => {
+      if (cat instanceof Animation) PetTimeMsg.getInstance().start(cat);
+    };
   }
 
   getModel(): PetModel {
