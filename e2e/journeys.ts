@@ -9,6 +9,7 @@ import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
+import { PET_ACCOUNT, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -192,6 +193,14 @@ const outing: Journey = {
   steps: outingRoad,
 };
 
+/** The cat in the room of the `cat` account: its bubbles and its care. */
+const pet: Journey = {
+  name: 'pet cat',
+  context: PHONE,
+  start: toHome(PET_ACCOUNT, 'pet-home'),
+  steps: petRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -223,6 +232,7 @@ export const journeys: Journey[] = [
   events,
   tasks,
   outing,
+  pet,
   partners,
   pk,
   talents,

@@ -5,6 +5,11 @@ const TOP_Z = 999;
 
 /** The small emoji bubble over a cat. */
 export class PopEmojiTips extends PopEmojTipsUI {
+  constructor() {
+    super();
+    this.name = 'petEmojiBubble';
+  }
+
   /** Shows an emoji, shrunk for its pop-in; an empty url keeps the one shown. */
   setEmoji(url: string): void {
     if (!url) return;

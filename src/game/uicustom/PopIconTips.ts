@@ -7,6 +7,11 @@ const TOP_Z = 999;
 
 /** The thought bubble over a cat: fades in dot by dot, and out the same way back. */
 export class PopIconTips extends PopIconTipsUI {
+  constructor() {
+    super();
+    this.name = 'petToolBubble';
+  }
+
   private onHidden: (() => void) | null = null;
 
   /** Shows an icon; an empty url keeps the one shown. */

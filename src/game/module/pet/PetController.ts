@@ -2,6 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -89,6 +90,7 @@ export class PetController extends BaseController {
     bus.on(GameEvent.PET_USE_ACTION, this, this.sendUseAction);
     bus.on(GameEvent.PET_SEND_GETGIFT, this, this.sendRewardCatGift);
     bus.on(GameEvent.PET_SEND_FIND, this, this.sendFindPet);
+    setTestProbe('petOffer', () => (this.b_isGift ? 'gift' : (this.d_PetShow?.id ?? 0)));
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {

@@ -19,3 +19,9 @@ export const PetConfigId = {
   /** `data1`, `data2`: the emoji bubble's wait and show seconds. */
   EMOJI_BUBBLE: 62,
 } as const;
+
+/** Which of the cat's values a bar shows. */
+export enum PET_STATE_TYPE {
+  CLOSE = 0,
+  MOOD = 1,
+}

@@ -1,4 +1,4 @@
-import { tableRows } from '../../../../data/tables/index';
+import { configTexts, tableRows } from '../../../../data/tables/index';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { PetController } from './PetController';
@@ -16,6 +16,11 @@ export function setUpPet(
 ): HomeHarness {
   const tables: Record<string, unknown[]> = {};
   for (const name of PET_TABLES) tables[name] = [...tableRows(name)];
+  // The archive gives the tools' names in the language; the test store takes rows as they are.
+  tables.cat_inter = tableRows('cat_inter').map((r) => ({
+    ...r,
+    inter_name: configTexts.get(Number(r.inter_name))?.en,
+  }));
   Object.assign(tables, overrides);
   const t = setUpHome({ stage: 3, close: 240, mood: 6, money: 1e9, flower: 20, ...record }, tables, serverTimeSec);
   pet().init();
