@@ -85,8 +85,9 @@ export class CatEntity implements CatEntityLike {
 
   private initPosition(row: CatMotionRow, model: Animation): void {
     const frame = model.currentFrame;
-    this.catWidth = frame?.width || DEFAULT_SIZE;
-    this.catHeight = frame?.height || DEFAULT_SIZE;
+    const texture = model.currentTexture;
+    this.catWidth = frame?.width || texture?.width || DEFAULT_SIZE;
+    this.catHeight = frame?.height || texture?.height || DEFAULT_SIZE;
     const [x = 0, y = 0] = String(row.coordinate ?? '')
       .split(',')
       .map((s) => parseInt(s, 10) || 0);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animation } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/display/Sprite';
+import { Texture } from '../../../engine/display/Texture';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -125,6 +126,14 @@ describe('the emoji band and the toasts', () => {
     EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, 'lazy');
     expect(toasts.slice(1)).toEqual(['lazy']);
     expect(playerRecord().getPetClose()).toBe(257);
+  });
+
+  it('keeps the tap area on the drawn picture, measured by the picture when the frame gives no size', () => {
+    const texture = new Texture({ width: 160, height: 120 });
+    vi.spyOn(cat, 'currentFrame', 'get').mockReturnValue({ skin: 'a.png', texture, x: 0, y: 0, width: 0, height: 0 });
+    vi.spyOn(cat, 'currentTexture', 'get').mockReturnValue(texture);
+    seconds(1);
+    expect(cat.hitArea).toMatchObject({ x: 0, y: 0, width: 160, height: 120 });
   });
 
   it('does not start over a cat that is not in a room', () => {

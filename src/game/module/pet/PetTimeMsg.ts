@@ -4,6 +4,7 @@ import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
+import { setTestProbe } from '../../../core/TestHook';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -65,6 +66,7 @@ export class PetTimeMsg extends SingletonBase {
   /** The cat's controller, which holds the offer the bubbles set. */
   attach(controller: PetController): void {
     this.controller = controller;
+    setTestProbe('petBubbleFading', () => this.p_pop?.ani1.isPlaying ?? false);
   }
 
   /** Runs the bubbles over a cat that is in a room, for the room owner's record. */
@@ -238,7 +240,12 @@ export class PetTimeMsg extends SingletonBase {
     const node = this.m_CatModel;
     const frame = node?.currentFrame;
     if (!node || !frame) return;
-    node.hitArea = new Rectangle(frame.x, frame.y, frame.width, frame.height);
+    const texture = node.currentTexture;
+    const width = frame.width || texture?.width || 0;
+    const height = frame.height || texture?.height || 0;
+    // A frame that draws no picture is skipped.
+    if (!width || !height) return;
+    node.hitArea = new Rectangle(frame.x, frame.y, width, height);
     const px = node.x + frame.x;
     const py = node.y + frame.y;
     this.p_pop?.updatePosItion(px, py + TOOL_BUBBLE_DROP);

@@ -198,7 +198,7 @@ export class PetToolUI extends View {
         },
         {
           type: 'Animation',
-          props: { ...member('aniAction'), x: 0, y: -40, scaleX: 1.3, scaleY: 1.3, visible: false },
+          props: { ...member('aniAction'), x: -104, y: -118, scaleX: 1.3, scaleY: 1.3, visible: false },
         },
       ],
     },
