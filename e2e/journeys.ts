@@ -9,7 +9,7 @@ import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
-import { PET_ACCOUNT, petRoad } from './petRoad';
+import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -201,6 +201,14 @@ const pet: Journey = {
   steps: petRoad,
 };
 
+/** The cat of the `cat-away` account is away: found through its notice. */
+const petAway: Journey = {
+  name: 'pet cat away',
+  context: PHONE,
+  start: toHome(PET_AWAY_ACCOUNT, 'pet-away-home'),
+  steps: petAwayRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -241,6 +249,7 @@ export const journeys: Journey[] = [
   tasks,
   outing,
   pet,
+  petAway,
   partners,
   pk,
   talents,

@@ -63,3 +63,34 @@ export const petRoad: Step[] = [
     },
   },
 ];
+
+/** The same child while its cat is away. */
+export const PET_AWAY_ACCOUNT = 'cat-away';
+
+const FIND_ROUTE = 'game.actHandler.reqFindCat';
+
+/** The away cat: the lost-cat notice, a paid find, and the cat back in the room. */
+export const petAwayRoad: Step[] = [
+  {
+    name: 'the lost-cat notice comes up for the away cat, and its price brings the cat home',
+    async run(ctx) {
+      const { game, server } = ctx;
+      if (!(await game.views()).includes('PetFind')) {
+        await game.reveal('petCallFloat');
+        await game.click('petCallFloat');
+      }
+      await game.waitForView('PetFind');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'pet-find');
+      const found = server.nextRequest(FIND_ROUTE);
+      await game.click('btnBuy');
+      await found;
+      await game.waitForView('PetFind', false);
+      await game.reveal('cat');
+      await game.waitForSettled('cat');
+      await game.waitForControl('petEmojiBubble', 20000);
+      await screenshot(ctx, 'pet-found');
+      check(Number(server.getRecord(PET_AWAY_ACCOUNT)?.close) > 0, 'the cat has its closeness back');
+    },
+  },
+];

@@ -9,11 +9,14 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
 import { Engine } from '../../../engine/Engine';
+import { Pool } from '../../../engine/utils/Pool';
+import { PoolConst } from '../../../core/PoolConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { RoleDirector } from '../home/RoleDirector';
+import { Room } from '../home/Room';
 import { petPort } from './api';
 import { CatEntity } from './CatEntity';
 import './petEvents';
@@ -22,6 +25,7 @@ import type { CatInterRow } from './petTables';
 import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
 import { PetTimeMsg } from './PetTimeMsg';
+import { PetCallBtnFloat } from './runtime/PetCallBtnFloat';
 
 /** Dictionary texts of the cat's toasts. */
 const TEXT = {
@@ -73,6 +77,7 @@ export class PetController extends BaseController {
     });
     PetTimeMsg.getInstance().attach(this);
     RoleDirector.catFactory = () => new CatEntity(this);
+    Room.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
     RoleDirector.startPetBubbles = (cat) => {
       if (cat instanceof Animation) PetTimeMsg.getInstance().start(cat);
     };

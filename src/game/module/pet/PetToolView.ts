@@ -35,7 +35,7 @@ const TEXT = {
   GIFT_RULE: 20,
   FREE: 85,
   USED_UP: 801,
-  ACTIVITIES: 91,
+  ACTIVITY_MARK: 91,
   BUY: 1054,
   CLAIM: 122901,
 } as const;
@@ -79,7 +79,7 @@ export class PetToolView extends BaseUIView<PetToolUI> {
     ui.btnRequire.on(Event.CLICK, this, this.onGetGift);
     ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
     ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
-    ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITIES);
+    ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
     SdkFactory.getInstance().getSdk().showBanner();
   }
