@@ -10,6 +10,7 @@ import { HomeController } from '../home/HomeController';
 import { decorationModel } from '../home/homeDeps';
 import type { HomeHarness } from '../home/homeTesting';
 import { CatEntity } from './CatEntity';
+import { LazyCat } from './LazyCat';
 import { pet, setUpPet } from './petTesting';
 import { PetTimeMsg } from './PetTimeMsg';
 
@@ -42,7 +43,7 @@ afterEach(() => {
 });
 
 describe('the cat in the room', () => {
-  it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', () => {
+  it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', async () => {
     for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
     t = setUpPet({ guide: 5 });
     GameStage.ins().updateScreenSize(750, 1334);
@@ -51,6 +52,8 @@ describe('the cat in the room', () => {
     const parent = new Sprite();
     t.h.engine.stage.addChild(parent);
     home().getRoomDirector().enterRoom(parent);
+    // The figure's and the bubbles' code load on first need.
+    await vi.dynamicImportSettled();
     t.h.advance(600);
     const cat = home().getRoomDirector().getRoleDirector()!.catEntity!.getModel()!;
     expect(cat.parent).not.toBeNull();
@@ -79,5 +82,20 @@ describe('the cat in the room', () => {
     entity.clear();
     expect([model.parent, model.visible, entity.getCatData()]).toEqual([null, false, null]);
     expect(entity.getModel()).toBe(model);
+  });
+
+  it('the room has the node at once; poses asked while the code loads show only the last', async () => {
+    cachePose('idle');
+    t = setUpPet();
+    const lazy = new LazyCat(pet());
+    const node = lazy.getModel();
+    new Sprite().addChild(node);
+    lazy.createCat(pose(3, '2408,231'));
+    lazy.createCat(pose(9, '2281,546'));
+    await vi.dynamicImportSettled();
+    t.h.advance(600);
+    expect([node.x, node.y, node.visible]).toEqual([2281, 546, true]);
+    lazy.clear();
+    expect([node.parent, node.visible]).toEqual([null, false]);
   });
 });

@@ -45,7 +45,12 @@ export class CatEntity implements CatEntityLike {
   private catWidth = 0;
   private catHeight = 0;
 
-  constructor(private readonly controller: PetController) {}
+  constructor(
+    private readonly controller: PetController,
+    node: Animation | null = null,
+  ) {
+    this.catModel = node;
+  }
 
   createCat(row: unknown): void {
     if (!isCatMotionRow(row)) return;

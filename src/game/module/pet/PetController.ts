@@ -18,13 +18,12 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { RoleDirector } from '../home/RoleDirector';
 import { Room } from '../home/Room';
 import { petPort } from './api';
-import { CatEntity } from './CatEntity';
+import { LazyCat } from './LazyCat';
 import './petEvents';
 import { PetModel, toolRecordOf } from './PetModel';
 import type { CatInterRow } from './petTables';
 import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
-import { PetTimeMsg } from './PetTimeMsg';
 import { PetCallBtnFloat } from './runtime/PetCallBtnFloat';
 
 /** Dictionary texts of the cat's toasts. */
@@ -75,11 +74,16 @@ export class PetController extends BaseController {
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
-    PetTimeMsg.getInstance().attach(this);
-    RoleDirector.catFactory = () => new CatEntity(this);
+    RoleDirector.catFactory = () => new LazyCat(this);
     Room.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
     RoleDirector.startPetBubbles = (cat) => {
-      if (cat instanceof Animation) PetTimeMsg.getInstance().start(cat);
+      if (!(cat instanceof Animation)) return;
+      void import('./PetTimeMsg').then(({ PetTimeMsg }) => {
+        const bubbles = PetTimeMsg.getInstance();
+        bubbles.attach(this);
+        // The cat may have left the room while the bubbles' code loaded.
+        if (cat.parent) bubbles.start(cat);
+      });
     };
   }
 
