@@ -33,6 +33,7 @@ import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
+import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -51,7 +52,6 @@ const laterTables = [
   'turntable',
   'notice',
   'climb_map',
-  'cat_inter',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
@@ -71,8 +71,6 @@ const laterTables = [
   'pay_gasbag',
   'pay_gasbag_discount',
   'pay_first',
-  'cat',
-  'cat_emoji',
   'lianliankan',
   'lianliankan_reward',
 ];
@@ -136,6 +134,10 @@ export const tables: readonly TableSource[] = [
   growTask,
   friendshipType,
   friendShop,
+  cat,
+  catInter,
+  catEmoji,
+  catRepay,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -161,6 +163,7 @@ const textSources: Record<number, LocalText>[] = [
   cramTexts,
   lifeTexts,
   friendTexts,
+  catTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -211,7 +211,6 @@ describe('Main start-up', () => {
         'clothes.timeDownSpecial',
         'clothes.getClothesIsOwn',
       ],
-      pet: ['pet.getPetModelIsOpen', 'pet.getIsInHome', 'pet.setBattleReward', 'pet.getBattleResult'],
       community: [
         'rank.getFriendGiftNum',
         'login.checkRankStorage',

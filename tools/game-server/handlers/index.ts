@@ -15,6 +15,7 @@ import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
+import { petRoutes } from './pet';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
@@ -41,6 +42,7 @@ const featureRoutes: RouteTable = {
   ...emergencyRoutes,
   ...outRoutes,
   ...friendRoutes,
+  ...petRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,
