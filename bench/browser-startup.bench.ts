@@ -12,6 +12,7 @@ import { GameServer } from '../tools/game-server/GameServer';
 import { median } from './child';
 import { root } from './data';
 import { kib, ms } from './measure';
+import { sized } from './mode';
 
 /**
  * Page open to the home screen at rest in headless Chromium, against the local server (the client
@@ -20,7 +21,7 @@ import { kib, ms } from './measure';
  * fetches and on the home's entrance animation. Intervals of one kind are joined, so a share
  * counts the time at least one of them was in flight. Also prints the start-up script's size.
  */
-const RUNS = 3;
+const RUNS = sized(3, 1);
 /** The home groups count as at rest once none has moved for this long. */
 const STILL_MS = 300;
 const START_CAP = 600 * 1024;

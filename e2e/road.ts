@@ -3,6 +3,8 @@ import { distinctColours } from './pixels';
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
 export const ACCOUNT = 'tutorial-done';
+/** The room's node of one of the account's study items, clear of the home buttons (room items are named after their item). */
+export const STUDY_ITEM = 'name_20003';
 export const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
 /** How long the home groups may take to slide in and come to rest while other pages load beside. */
 export const HOME_SETTLE_MS = 30000;
