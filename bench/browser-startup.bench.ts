@@ -16,25 +16,35 @@ import { sized } from './mode';
 
 /**
  * Page open to the home screen at rest in headless Chromium, against the local server (the client
- * built as for the browser tests): the time to the developer login form, then from its submit to
- * the home at rest, with the share of that spent on round trips to the server, on resource
- * fetches and on the home's entrance animation. Intervals of one kind are joined, so a share
- * counts the time at least one of them was in flight. Also prints the start-up script's size.
+ * built as for the browser tests): the time to the developer login form, then from its submit the
+ * phases to the Loading scene, to the Home scene, to the home groups placed (their slide over: the
+ * home is playable) and to everything at rest (the buttons' show wobble over), with the share of
+ * the login spent on round trips to the server and on resource fetches. Intervals of one kind are
+ * joined, so a share counts the time at least one of them was in flight. Also prints the scripts
+ * fetched during the login (it fails when a feature's chunk is among them), when the audio context
+ * was made, and the start-up script's size.
  */
 const RUNS = sized(3, 1);
-/** The home groups count as at rest once none has moved for this long. */
+/** The home groups count as placed, and as at rest, once they have not moved for this long. */
 const STILL_MS = 300;
+/** A run that has not reached the home at rest by then fails. */
+const WAIT_MS = 60_000;
 const START_CAP = 600 * 1024;
 
 type Span = [number, number];
 
 interface StartRun {
   toForm: number;
+  toLoading: number;
+  toHome: number;
+  toPlaced: number;
   toRest: number;
   roundTrips: number;
   resources: number;
-  animation: number;
-  frames: number;
+  scripts: string[];
+  /** After the first frame with the canvas. */
+  audioMadeAt: number | null;
+  audioAtTap: boolean;
 }
 
 /** Total length of the union of the spans. */
@@ -59,19 +69,51 @@ function watchSocket(cdp: CDPSession, origin: () => number): () => Span[] {
   return () => sent.map((t): Span => [t, received.find((r) => r >= t) ?? t]);
 }
 
-/** Page time when the game reaches the home at rest: Home scene, Loading closed, groups still. */
-const REST_WATCH = `new Promise((resolve) => {
+/** Notes the first display frame with the game's canvas, and when (and whether) an audio context is made. */
+const AUDIO_WATCH = `(() => {
+  const made = [];
+  window.__audioMade = made;
+  const frame = () => {
+    if (document.querySelector('canvas')) window.__firstCanvasFrame = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const name of ['AudioContext', 'webkitAudioContext']) {
+    const Base = window[name];
+    if (typeof Base !== 'function') continue;
+    window[name] = class extends Base {
+      constructor(...args) { super(...args); made.push(performance.now()); }
+    };
+  }
+})()`;
+
+interface Phases {
+  loading: number;
+  home: number;
+  placed: number;
+  rest: number;
+}
+
+/**
+ * Page times of the login's phases: the Loading scene, the Home scene (Home open, Loading closed),
+ * the home groups' origins still (placed) and their bounds, children included, still (at rest).
+ */
+const PHASE_WATCH = `new Promise((resolve, reject) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
-  let home = 0, last = '', since = 0, frames = 0;
+  const started = performance.now();
+  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
   const tick = () => {
     const now = performance.now();
+    if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
+    if (!loading && hook.scene() === 'Loading') loading = now;
     if (!home && hook.scene() === 'Home' && hook.views().includes('Home') && !hook.views().includes('Loading')) home = now;
     if (home) {
-      frames++;
-      const key = JSON.stringify(groups.map((g) => hook.bounds(g)));
-      if (key !== last || key.includes('null')) { last = key; since = now; }
-      else if (now - since >= ${STILL_MS}) return resolve({ home, rest: since, frames });
+      const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
+      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
+      const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
+      if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt });
     }
     requestAnimationFrame(tick);
   };
@@ -79,6 +121,7 @@ const REST_WATCH = `new Promise((resolve) => {
 })`;
 
 async function oneRun(page: Page, url: string): Promise<StartRun> {
+  await page.addInitScript(AUDIO_WATCH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -93,24 +136,36 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
   const toForm = await page.evaluate(() => performance.now());
   await game.type('testSdkAccount', ACCOUNT);
   const submit = await page.evaluate(() => performance.now());
-  const rest = page.evaluate(REST_WATCH) as Promise<{ home: number; rest: number; frames: number }>;
+  const audioBeforeTap = (await page.evaluate('window.__audioMade.length')) as number;
+  const phases = page.evaluate(PHASE_WATCH) as Promise<Phases>;
   await game.click('btnEnter');
-  const at = await rest;
+  const at = await phases;
   const fetched = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
-  )) as Span[];
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
+  )) as [string, number, number][];
+  const [firstFrame, audio] = (await page.evaluate('[window.__firstCanvasFrame, window.__audioMade]')) as [
+    number,
+    number[],
+  ];
   await cdp.detach();
-  const after = (spans: Span[]): Span[] =>
+  const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
+  const scripts = fetched
+    .filter(([name, startTime]) => name.endsWith('.js') && startTime >= submit && startTime <= at.rest)
+    .map(([name]) => name.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''));
   return {
     toForm,
+    toLoading: at.loading - submit,
+    toHome: at.home - at.loading,
+    toPlaced: at.placed - at.home,
     toRest: at.rest - submit,
-    roundTrips: joined(after(frames())),
-    resources: joined(after(fetched)),
-    animation: at.rest - at.home,
-    frames: at.frames,
+    roundTrips: joined(inLogin(frames())),
+    resources: joined(inLogin(fetched.map(([, a, b]): Span => [a, b]))),
+    scripts,
+    audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
+    audioAtTap: audio.length > audioBeforeTap,
   };
 }
 
@@ -145,16 +200,31 @@ try {
     runs.push(await oneRun(await context.newPage(), web.url));
     await context.close();
   }
-  const m = (key: keyof StartRun): number => median(runs.map((run) => run[key]));
+  const m = (key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources'): number =>
+    median(runs.map((run) => run[key]));
+  const playable = m('toLoading') + m('toHome') + m('toPlaced');
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
+  const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
   console.table({
-    'page open → login form (script, configuration)': { [`median of ${RUNS}`]: ms(m('toForm')), share: '' },
-    'login submit → home at rest': { [`median of ${RUNS}`]: ms(total), share: '100%' },
-    '  round trips in flight': { [`median of ${RUNS}`]: ms(m('roundTrips')), share: share(m('roundTrips')) },
-    '  resource fetches in flight': { [`median of ${RUNS}`]: ms(m('resources')), share: share(m('resources')) },
-    '  home entrance animation': { [`median of ${RUNS}`]: ms(m('animation')), share: share(m('animation')) },
+    'page open → login form (script, configuration)': row(m('toForm')),
+    'login submit → Loading scene': row(m('toLoading'), 'version files, first resources, configuration'),
+    'Loading scene → Home scene': row(m('toHome'), 'gate, login, start-up data, common resources'),
+    'Home scene → home groups placed': row(m('toPlaced'), 'the groups slide in'),
+    'login submit → playable home (sum)': row(playable, 'the three phases above'),
+    'login submit → home at rest': row(total, "the home buttons' show wobble over"),
+    '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
+    '  resource fetches in flight': row(m('resources'), share(m('resources'))),
   });
+  const scripts = runs[0]!.scripts;
+  console.log(`scripts fetched during the login: ${scripts.join(', ') || 'none'}`);
+  const audio = runs.map((run) => (run.audioMadeAt === null ? 'never' : ms(run.audioMadeAt)));
+  console.log(
+    `audio context made after the first frame with the canvas by: ${audio.join(', ')}; ` +
+      `made by the login tap: ${runs.some((run) => run.audioAtTap) ? 'yes' : 'no'}`,
+  );
+  const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
+  if (features.length > 0) throw new Error(`feature chunks fetched during the login: ${features.join(', ')}`);
   const sizes = scriptSizes(clientDir);
   console.log(
     `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}); ` +
