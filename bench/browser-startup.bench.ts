@@ -45,6 +45,7 @@ interface StartRun {
   /** After the first frame with the canvas. */
   audioMadeAt: number | null;
   audioAtTap: boolean;
+  audioInFrame: boolean;
 }
 
 /** Total length of the union of the spans. */
@@ -69,10 +70,17 @@ function watchSocket(cdp: CDPSession, origin: () => number): () => Span[] {
   return () => sent.map((t): Span => [t, received.find((r) => r >= t) ?? t]);
 }
 
-/** Notes the first display frame with the game's canvas, and when (and whether) an audio context is made. */
+/**
+ * Notes the first display frame with the game's canvas, and when an audio context is made and
+ * whether inside a display frame's callbacks (where its cost delays that frame).
+ */
 const AUDIO_WATCH = `(() => {
   const made = [];
   window.__audioMade = made;
+  window.__audioInFrame = false;
+  let inFrame = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => { inFrame = true; try { cb(t); } finally { inFrame = false; } });
   const frame = () => {
     if (document.querySelector('canvas')) window.__firstCanvasFrame = performance.now();
     else requestAnimationFrame(frame);
@@ -82,7 +90,7 @@ const AUDIO_WATCH = `(() => {
     const Base = window[name];
     if (typeof Base !== 'function') continue;
     window[name] = class extends Base {
-      constructor(...args) { super(...args); made.push(performance.now()); }
+      constructor(...args) { super(...args); made.push(performance.now()); if (inFrame) window.__audioInFrame = true; }
     };
   }
 })()`;
@@ -145,10 +153,9 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
       .getEntriesByType('resource')
       .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
   )) as [string, number, number][];
-  const [firstFrame, audio] = (await page.evaluate('[window.__firstCanvasFrame, window.__audioMade]')) as [
-    number,
-    number[],
-  ];
+  const [firstFrame, audio, audioInFrame] = (await page.evaluate(
+    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame]',
+  )) as [number, number[], boolean];
   await cdp.detach();
   const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
@@ -166,6 +173,7 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
     scripts,
     audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
     audioAtTap: audio.length > audioBeforeTap,
+    audioInFrame,
   };
 }
 
@@ -221,6 +229,7 @@ try {
   const audio = runs.map((run) => (run.audioMadeAt === null ? 'never' : ms(run.audioMadeAt)));
   console.log(
     `audio context made after the first frame with the canvas by: ${audio.join(', ')}; ` +
+      `inside a display frame: ${runs.filter((run) => run.audioInFrame).length} of ${runs.length} runs; ` +
       `made by the login tap: ${runs.some((run) => run.audioAtTap) ? 'yes' : 'no'}`,
   );
   const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
