@@ -44,7 +44,8 @@ interface StartRun {
   scripts: string[];
   /** After the first frame with the canvas. */
   audioMadeAt: number | null;
-  audioAtTap: boolean;
+  /** Made while a tap (the account field's, the login button's) was handled. */
+  audioInTap: boolean;
   audioInFrame: boolean;
 }
 
@@ -72,13 +73,16 @@ function watchSocket(cdp: CDPSession, origin: () => number): () => Span[] {
 
 /**
  * Notes the first display frame with the game's canvas, and when an audio context is made and
- * whether inside a display frame's callbacks (where its cost delays that frame).
+ * whether inside a display frame's callbacks or a tap's handlers (where its cost delays them).
  */
 const AUDIO_WATCH = `(() => {
   const made = [];
   window.__audioMade = made;
   window.__audioInFrame = false;
-  let inFrame = false;
+  window.__audioInTap = false;
+  let inFrame = false, inTap = false;
+  window.addEventListener('pointerdown', () => { inTap = true; setTimeout(() => { inTap = false; }, 0); }, true);
+  window.addEventListener('pointerdown', () => { inTap = false; });
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((t) => { inFrame = true; try { cb(t); } finally { inFrame = false; } });
   const frame = () => {
@@ -90,7 +94,7 @@ const AUDIO_WATCH = `(() => {
     const Base = window[name];
     if (typeof Base !== 'function') continue;
     window[name] = class extends Base {
-      constructor(...args) { super(...args); made.push(performance.now()); if (inFrame) window.__audioInFrame = true; }
+      constructor(...args) { super(...args); made.push(performance.now()); if (inFrame) window.__audioInFrame = true; if (inTap) window.__audioInTap = true; }
     };
   }
 })()`;
@@ -144,7 +148,6 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
   const toForm = await page.evaluate(() => performance.now());
   await game.type('testSdkAccount', ACCOUNT);
   const submit = await page.evaluate(() => performance.now());
-  const audioBeforeTap = (await page.evaluate('window.__audioMade.length')) as number;
   const phases = page.evaluate(PHASE_WATCH) as Promise<Phases>;
   await game.click('btnEnter');
   const at = await phases;
@@ -153,9 +156,9 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
       .getEntriesByType('resource')
       .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
   )) as [string, number, number][];
-  const [firstFrame, audio, audioInFrame] = (await page.evaluate(
-    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame]',
-  )) as [number, number[], boolean];
+  const [firstFrame, audio, audioInFrame, audioInTap] = (await page.evaluate(
+    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap]',
+  )) as [number, number[], boolean, boolean];
   await cdp.detach();
   const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
@@ -172,7 +175,7 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
     resources: joined(inLogin(fetched.map(([, a, b]): Span => [a, b]))),
     scripts,
     audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
-    audioAtTap: audio.length > audioBeforeTap,
+    audioInTap,
     audioInFrame,
   };
 }
@@ -230,7 +233,7 @@ try {
   console.log(
     `audio context made after the first frame with the canvas by: ${audio.join(', ')}; ` +
       `inside a display frame: ${runs.filter((run) => run.audioInFrame).length} of ${runs.length} runs; ` +
-      `made by the login tap: ${runs.some((run) => run.audioAtTap) ? 'yes' : 'no'}`,
+      `during a tap: ${runs.filter((run) => run.audioInTap).length} of ${runs.length} runs`,
   );
   const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
   if (features.length > 0) throw new Error(`feature chunks fetched during the login: ${features.join(', ')}`);
