@@ -119,7 +119,10 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
     if (!loading && hook.scene() === 'Loading') loading = now;
-    if (!home && hook.scene() === 'Home' && hook.views().includes('Home') && !hook.views().includes('Loading')) home = now;
+    if (!home && hook.scene() === 'Home') {
+      const views = hook.views();
+      if (views.includes('Home') && !views.includes('Loading')) home = now;
+    }
     if (home) {
       const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
