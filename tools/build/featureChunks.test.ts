@@ -24,7 +24,9 @@ const graph: Record<string, { imports: string[] }> = {
   [m('script/Shared.ts')]: { imports: [] },
   [m('engine/ui/Tab.ts')]: { imports: [] },
   // The home screen loads while the loading screen runs, with a widget of the npc feature.
-  [m('game/module/home/HomeView.ts')]: { imports: [m('ui/skin/HomeUI.ts'), m('game/module/card/ConditionItem.ts')] },
+  [m('game/module/home/HomeView.ts')]: {
+    imports: [m('ui/skin/HomeUI.ts'), m('game/module/card/ConditionItem.ts'), m('game/module/emergency/typewriter.ts')],
+  },
   ['\0lazy-group:home-screen']: { imports: [m('game/module/npc/runtime/MapIcon.ts')] },
   [m('game/module/npc/runtime/MapIcon.ts')]: { imports: [m('game/module/npc/npcTexts.ts')] },
   [m('game/module/npc/npcTexts.ts')]: { imports: [] },
@@ -69,7 +71,8 @@ it.each([
   ['game/module/npc/npcTexts.ts', 'home-screen'],
   ['game/module/card/ConditionItem.ts', 'home-screen'],
   ['game/uicustom/Typer.ts', 'widgets'],
-  ['game/module/emergency/typewriter.ts', 'home-screen'],
+  // Imported by a shared widget and by the home screen: with the widgets, which import nothing of the home's.
+  ['game/module/emergency/typewriter.ts', 'widgets'],
 ])('puts %s in chunk %s', (path, chunk) => {
   const id = path.startsWith('\0') ? path : m(path);
   expect(featureChunkName(m('main.ts'), id, info, [m('game/module/home/HomeView.ts')])).toBe(chunk);

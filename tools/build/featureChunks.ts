@@ -32,17 +32,12 @@ function startupModules(entry: string, info: GetModuleInfo): Set<string> {
   return seen;
 }
 
-/** The group modules (as the bundler names them) whose code loads while the loading screen runs. */
-const LOADING_GROUPS = [LOADING_SCREENS_GROUP, `${SHARED}widgets`].map((group) => `\0lazy-group:${group}`);
+const groupId = (group: string): string => `\0lazy-group:${group}`;
 
-/**
- * The modules outside the start-up code that load while the loading screen runs: the loading
- * screens, the groups loaded with them, and what these import statically. They come in one chunk,
- * so that none of them imports a feature's chunk.
- */
-function loadingModules(screens: readonly string[], startupIds: Set<string>, info: GetModuleInfo): Set<string> {
+/** The modules outside the start-up code that the roots import statically, directly or not, the roots included. */
+function reachedOutsideStartup(roots: readonly string[], startupIds: Set<string>, info: GetModuleInfo): Set<string> {
   const seen = new Set<string>();
-  const stack = [...screens, ...LOADING_GROUPS];
+  const stack = [...roots];
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id) || startupIds.has(id)) continue;
@@ -52,7 +47,21 @@ function loadingModules(screens: readonly string[], startupIds: Set<string>, inf
   return seen;
 }
 
-let startup: { entry: string; modules: Set<string>; loading: Set<string> } | undefined;
+/**
+ * The code that loads while the loading screen runs, outside the start-up code: the shared widgets
+ * with what they import, and the loading screens with the rest of what they reach. Neither imports
+ * a feature's chunk, and the shared widgets' chunk imports nothing of the screens' (a cycle between
+ * the two, loaded side by side, could run a class before the class it extends).
+ */
+function loadingChunks(screens: readonly string[], startupIds: Set<string>, info: GetModuleInfo): Map<string, string> {
+  const chunks = new Map<string, string>();
+  const screensReach = reachedOutsideStartup([...screens, groupId(LOADING_SCREENS_GROUP)], startupIds, info);
+  for (const id of screensReach) chunks.set(id, LOADING_SCREENS_GROUP);
+  for (const id of reachedOutsideStartup([groupId(`${SHARED}widgets`)], startupIds, info)) chunks.set(id, 'widgets');
+  return chunks;
+}
+
+let startup: { entry: string; modules: Set<string>; loading: Map<string, string> } | undefined;
 
 /** The chunk of a path in a feature folder ("feature-out") or a shell folder ("net-screens"). */
 function folderChunk(id: string): string | null {
@@ -115,12 +124,13 @@ export function featureChunkName(
 ): string | null {
   if (startup?.entry !== entry) {
     const modules = startupModules(entry, info);
-    startup = { entry, modules, loading: loadingModules(loadingScreenIds, modules, info) };
+    startup = { entry, modules, loading: loadingChunks(loadingScreenIds, modules, info) };
   }
   if (startup.modules.has(id)) return 'startup';
   const group = lazyGroupOf(id);
   if (group !== null) return groupChunk(group);
   if (ENGINE_CONTROL.test(id)) return 'engine-controls';
-  if (startup.loading.has(id)) return WIDGET.test(id) ? 'widgets' : LOADING_SCREENS_GROUP;
+  const loading = startup.loading.get(id);
+  if (loading) return WIDGET.test(id) ? 'widgets' : loading;
   return chunkOfFolder(id, info);
 }
