@@ -200,19 +200,23 @@ const clientDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 const cleanups: (() => Promise<void> | void)[] = [() => rmSync(clientDir, { recursive: true, force: true })];
 try {
   await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
-  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
-  cleanups.push(() => server.stop());
-  const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
-  const web = await serveDir(clientDir, { '/servers.json': servers });
-  cleanups.push(() => web.close());
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
   const runs: StartRun[] = [];
   for (let r = 0; r < RUNS; r++) {
+    // Each run logs in to a fresh server, so that no run finds what an earlier one left in the record.
+    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+    const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
+    const web = await serveDir(clientDir, { '/servers.json': servers });
     server.setRecordField(ACCOUNT, 'authorization', 1);
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    runs.push(await oneRun(await context.newPage(), web.url));
-    await context.close();
+    try {
+      runs.push(await oneRun(await context.newPage(), web.url));
+    } finally {
+      await context.close();
+      await web.close();
+      await server.stop();
+    }
   }
   const m = (key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources'): number =>
     median(runs.map((run) => run[key]));
