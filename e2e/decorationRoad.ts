@@ -85,7 +85,7 @@ export const decorationActions: Step[] = [
     name: 'a refused level purchase names the short currency and leaves the screen open',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(LEVEL_ROUTE, 3005, 1);
+      server.failRoute(LEVEL_ROUTE, 3005, 1, DECORATION_ACCOUNT);
       await openDecoration(ctx);
       const refused = server.nextRequest(LEVEL_ROUTE);
       const top = (await game.boundsAll('btnUp')).sort((a, b) => a.y - b.y)[0];

@@ -168,7 +168,7 @@ export const eventsRoad: Step[] = [
       await game.waitForView('Story');
       await clickThrough(ctx, () => game.onStage('btnOp2'));
       await screenshot(ctx, 'story-pk-choice');
-      server.dropReplies(COMPLETED, 1);
+      server.dropReplies(COMPLETED, 1, EVENTS_ACCOUNT);
       const first = server.nextRequest(COMPLETED);
       await game.click('btnOp2');
       const sent = await first;

@@ -136,7 +136,7 @@ export const examRoad: Step[] = [
       await game.waitForControl('imgContinue', 8000);
       await screenshot(ctx, 'exam-result');
       // A refused report keeps the result on screen; the next tap reports again.
-      server.failRoute(END, 500, 1);
+      server.failRoute(END, 500, 1, EXAM_ACCOUNT);
       await sends(ctx, END, () => game.click('bgMask'));
       // The refusal is in once its toast shows; the toast rises and holds.
       await waitForToast(game);

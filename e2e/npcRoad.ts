@@ -254,7 +254,7 @@ export const npcRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       const before = Number(record(ctx).mod_num);
-      server.failRoute('game.npcHandler.subMod', 5003, 1);
+      server.failRoute('game.npcHandler.subMod', 5003, 1, NPC_ACCOUNT);
       const refused = server.nextRequest('game.npcHandler.subMod');
       const partners = await game.boundsAll('btnChat');
       await tap(ctx, partners[0], 'partner on the map');

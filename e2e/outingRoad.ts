@@ -206,7 +206,7 @@ export const outingRoad: Step[] = [
     name: 'a refused start says so and leaves the child at home',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(OUT_ROUTE, 500, 1);
+      server.failRoute(OUT_ROUTE, 500, 1, OUTING_ACCOUNT);
       await openOuting(ctx);
       await showDurations(ctx);
       const cell = topmost(await cellsOf(ctx, 'listTime', 'btnTime'));

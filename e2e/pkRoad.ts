@@ -200,7 +200,7 @@ export const pkRoad: Step[] = [
     name: 'a refused fight leaves the PK screen open and starts no battle',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(BEGIN, 5006, 1);
+      server.failRoute(BEGIN, 5006, 1, PK_ACCOUNT);
       await openPk(ctx);
       const asked = server.nextRequest(BEGIN);
       await game.click('btnBattle');
@@ -257,7 +257,7 @@ export const pkRoad: Step[] = [
     name: 'a refused report of a won fight says so and lets the player leave the battle',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(REPORT, 500, 1);
+      server.failRoute(REPORT, 500, 1, PK_ACCOUNT);
       await openPk(ctx);
       await game.click('btnBattle');
       await playBattle(ctx, false);

@@ -222,7 +222,13 @@ async function main(): Promise<number> {
   try {
     const clientDir = await buildClient();
     cleanups.push(() => rmSync(clientDir, { recursive: true, force: true }));
-    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: HEARTBEAT_S }, log: () => {} });
+    // The roads play the development page, whose developer tools use the developer routes.
+    const server = await GameServer.start({
+      host: '127.0.0.1',
+      handshake: { heartbeat: HEARTBEAT_S },
+      log: () => {},
+      developerRoutes: true,
+    });
     cleanups.push(() => server.stop());
     const web = await serveDir(clientDir, { '/servers.json': serverList(server.gatePort) });
     cleanups.push(() => web.close());

@@ -119,7 +119,7 @@ export const specialtyRoad: Step[] = [
       await game.waitForStill('the gains to be counted', () => game.boundsAll('imgValue'));
       await screenshot(ctx, 'talents-result');
       // A refused end leaves the result open with its buttons; the next tap ends the training.
-      ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1);
+      ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1, SPECIALTY_ACCOUNT);
       await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
       // The refusal's toast shows that its answer has been handled.
       await game.waitForSettled('flyTips');

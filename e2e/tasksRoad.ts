@@ -96,7 +96,7 @@ export const tasksRoad: Step[] = [
     name: 'tasks: a refused claim says so and the row stays claimable',
     async run(ctx) {
       const { game, server } = ctx;
-      server.failRoute(ACHIEVEMENT_CLAIM, 500, 1);
+      server.failRoute(ACHIEVEMENT_CLAIM, 500, 1, TASKS_ACCOUNT);
       const refused = server.nextRequest(ACHIEVEMENT_CLAIM);
       await clickTopmost(ctx, 'btnGet');
       await refused;

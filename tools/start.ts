@@ -24,7 +24,8 @@ function buildData(): void {
 /** Builds the sample data, then runs the local game server and the web client's dev server until Ctrl-C. */
 async function main(): Promise<void> {
   buildData();
-  const gameServer = await startFromEnvironment();
+  // The development page's developer tools need the server's developer routes.
+  const gameServer = await startFromEnvironment([...process.argv.slice(2), '--developer-routes']);
   const web = await createServer({ root, server: { port: WEB_PORT, strictPort: true } });
   await web.listen();
   web.printUrls();

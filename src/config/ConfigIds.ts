@@ -26,6 +26,8 @@ export const ConfigId = {
   AUTO_CLEAN_PRICE: 97,
   /** `data2`: flowers to take every found item at once. */
   TAKE_ALL_FOUND_PRICE: 98,
+  /** `data2`: flowers for a change of cards once a battle's free changes are used up. */
+  CARD_CHANGE_PRICE: 99,
   /** `data2`: base flower price of a paid age speed-up. */
   AGE_SPEED_UP_PRICE: 103,
   /** `data1`: percent chance the quick rest is offered for flowers; `data2`: its flowers. */

@@ -7,6 +7,7 @@ import { ViewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { StringUtils } from '../config/StringUtils';
 import { outPort } from '../game/module/out/api';
+import { GUIDE_OUTING } from '../game/module/out/OutTypes';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
 
@@ -25,7 +26,7 @@ const RESOURCES: ResourceList = [
 
 /** The first outing's screen, under the tutorial's overlay: only the 5-second tile starts an outing. */
 export class GuideOutView extends BaseUIView<GuideOutUI> {
-  readonly outTime = 5;
+  readonly outTime = GUIDE_OUTING.seconds;
 
   constructor(parent: Sprite) {
     super(parent);

@@ -43,6 +43,16 @@ describe('game server faults', () => {
     expect(await c.request(COUNTER, ONE)).toMatchObject({ code: 200, onLineTime: 1 });
   });
 
+  it("uses up a fault armed for one account only on that account's requests", async () => {
+    await start({ now: runningClock() });
+    const other = await login('other');
+    const target = await login('a');
+    server.failRoute(COUNTER, 3012, 1, 'a');
+    expect(await other.request(COUNTER, ONE)).toMatchObject({ code: 200 });
+    expect(await target.request(COUNTER, ONE)).toEqual({ code: 3012 });
+    expect(await target.request(COUNTER, ONE)).toMatchObject({ code: 200 });
+  });
+
   it('drops a reply but runs the handler', async () => {
     await start({ now: runningClock() });
     const c = await login('a');

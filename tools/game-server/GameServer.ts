@@ -38,6 +38,11 @@ export interface GameServerOptions {
   log?: (line: string) => void;
   /** Logs every request received. */
   trace?: boolean;
+  /**
+   * Serves the development page's tools (days added at once, a stage jump) and lets its shortcuts
+   * past the checks it skips; off unless set.
+   */
+  developerRoutes?: boolean;
 }
 
 const LOOPBACK = '127.0.0.1';
@@ -188,23 +193,23 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
 
   // ---- faults ----
 
-  /** Answers route with code only (its handler does not run). */
-  failRoute(route: string, code: number, times = Infinity): void {
-    this.faults.addReply(route, { kind: 'code', code }, times);
+  /** Answers route with code only (its handler does not run); of account's requests only, when given. */
+  failRoute(route: string, code: number, times = Infinity, account?: string): void {
+    this.faults.addReply(route, { kind: 'code', code }, times, account);
   }
 
   /** Runs the handler but sends no reply. "*" matches every route. */
-  dropReplies(route: string, times = Infinity): void {
-    this.faults.addReply(route, { kind: 'drop' }, times);
+  dropReplies(route: string, times = Infinity, account?: string): void {
+    this.faults.addReply(route, { kind: 'drop' }, times, account);
   }
 
-  delayReplies(route: string, ms: number, times = Infinity): void {
-    this.faults.addReply(route, { kind: 'delay', ms }, times);
+  delayReplies(route: string, ms: number, times = Infinity, account?: string): void {
+    this.faults.addReply(route, { kind: 'delay', ms }, times, account);
   }
 
   /** Keeps replies back until `releaseHeld` (deterministic delay for tests). */
-  holdReplies(route: string, times = Infinity): void {
-    this.faults.addReply(route, { kind: 'hold' }, times);
+  holdReplies(route: string, times = Infinity, account?: string): void {
+    this.faults.addReply(route, { kind: 'hold' }, times, account);
   }
 
   /** Sends held replies (of route, or all) in order; returns how many. */
@@ -216,8 +221,8 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   }
 
   /** Sends each reply twice. */
-  duplicateReplies(route: string, times = Infinity): void {
-    this.faults.addReply(route, { kind: 'duplicate' }, times);
+  duplicateReplies(route: string, times = Infinity, account?: string): void {
+    this.faults.addReply(route, { kind: 'duplicate' }, times, account);
   }
 
   /** Refuses the next handshakes with code (501: client too old). */
@@ -265,6 +270,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       faults: this.faults,
       store: this.store,
       rules: this.fixtures.rules,
+      developerRoutes: this.options.developerRoutes === true,
       handshakeConfig: () => this.handshake,
       limits: () => connectionLimits(this.handshake.heartbeat, this.options.limits),
       connectorAddress: (localAddress) => ({

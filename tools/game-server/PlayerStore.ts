@@ -1,5 +1,6 @@
+import { tableRows } from '../../data/tables/index';
 import type { JsonObject } from '../../src/net/protocol';
-import type { Fixtures } from './fixtures';
+import type { AccountFixture, Fixtures } from './fixtures';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -7,6 +8,8 @@ export interface PlayerState {
   record: JsonObject;
   /** Room build records (decorations and study items). */
   builds: JsonObject[];
+  /** Every talent by its `specialty_type` id: level and total experience (all at level 0 when absent). */
+  talents?: Map<number, TalentState>;
   /** The jobs of the stage by job id: level, period start (server ms) and income percentage. */
   jobs: Map<number, JobState>;
   /** The garbage's own state: found items, sweeps counted and the last spawn. */
@@ -15,6 +18,8 @@ export interface PlayerState {
   outItems?: Map<number, number>;
   /** Outings claimed, which decide the photos' turns. */
   outings?: number;
+  /** True once the tutorial's outing was taken. */
+  guidedOuting?: boolean;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
@@ -42,6 +47,27 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.adsToday = 0;
   player.record.age_buff_num = 0;
   player.record.onLineTime = 0;
+}
+
+/** The account's talents, made at level 0 when the state has none yet. */
+export function talentsOf(player: PlayerState): Map<number, TalentState> {
+  player.talents ??= startingTalents();
+  return player.talents;
+}
+
+/** One talent as the server keeps it. */
+export interface TalentState {
+  lv: number;
+  exp: number;
+}
+
+/** Every talent of the tables at level 0, with the fixture's talents at their levels. */
+export function startingTalents(fixture?: AccountFixture): Map<number, TalentState> {
+  const talents = new Map<number, TalentState>(
+    tableRows('specialty_type').map((row) => [Number(row.id), { lv: 0, exp: 0 }]),
+  );
+  for (const t of fixture?.talents ?? []) talents.set(t.sid, { lv: t.lv, exp: t.exp });
+  return talents;
 }
 
 /** One job as the server keeps it. */
@@ -105,6 +131,7 @@ export class PlayerStore {
       account,
       record,
       builds: clone(fixture?.builds ?? []),
+      talents: startingTalents(fixture),
       jobs: new Map((fixture?.jobs ?? []).map((j) => [j.work_id, { lv: j.lv, time: nowMs, add: j.add ?? 100 }])),
       trash: {
         found: clone(fixture?.foundItems ?? []),

@@ -43,6 +43,7 @@ export interface SessionHost {
   readonly faults: FaultBook;
   readonly store: PlayerStore;
   readonly rules: Rules;
+  readonly developerRoutes: boolean;
   handshakeConfig(): HandshakeConfig;
   /** Limits for a connection opened now. */
   limits(): ConnectionLimits;
@@ -236,7 +237,7 @@ export class Session {
     const request = { server: this.server, account: this.account, id: msg.id, route: msg.route, body: msg.body };
     this.host.received(request, bytes);
 
-    const fault = msg.id !== 0 ? this.host.faults.takeReply(msg.route) : undefined;
+    const fault = msg.id !== 0 ? this.host.faults.takeReply(msg.route, this.account) : undefined;
     if (fault?.kind === 'code') {
       this.reply(msg.id, msg.route, { code: fault.code }, [], undefined);
       return;
@@ -299,6 +300,7 @@ export class Session {
       const ctx: HandlerContext = {
         player: this.player,
         rules: this.host.rules,
+        developerRoutes: this.host.developerRoutes,
         nowMs: () => this.host.nowMs(),
         nowSec: () => Math.floor(this.host.nowMs() / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),

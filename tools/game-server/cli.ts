@@ -22,6 +22,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
       host: { type: 'string' },
       heartbeat: { type: 'string' },
       trace: { type: 'boolean', default: false },
+      'developer-routes': { type: 'boolean', default: false },
     },
   });
   const env = process.env;
@@ -38,9 +39,11 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     ),
     handshake: { heartbeat },
     trace: values.trace,
+    developerRoutes: values['developer-routes'],
   });
   console.log(`[game-server] gate ws://${host}:${server.gatePort}, connector ws://${host}:${server.connectorPort}`);
   console.log('[game-server] a development server: any account logs in');
+  if (values['developer-routes']) console.log('[game-server] developer routes on');
   return server;
 }
 

@@ -258,6 +258,18 @@ describe('listening address', () => {
     expect(server.connectedAccounts()).toEqual(['a']);
     vi.restoreAllMocks();
   });
+
+  it.each([
+    [[], 500],
+    [['--developer-routes'], 200],
+  ])('serves the developer routes only with their flag (%j)', async (flags, code) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server = await startFromEnvironment(['--gate-port', '0', '--connector-port', '0', ...flags]);
+    const c = await login('a');
+    expect(await c.request('game.roomHandler.stageChange', { stage: 2 })).toMatchObject({ code });
+    vi.restoreAllMocks();
+  });
 });
 
 describe('recent requests and log lines', () => {

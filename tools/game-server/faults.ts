@@ -9,6 +9,8 @@ export type ReplyFault =
 interface Armed<T> {
   fault: T;
   remaining: number;
+  /** Only this account's requests use it up; every account's when unset. */
+  account?: string;
 }
 
 export type ServerKind = 'gate' | 'connector';
@@ -19,15 +21,15 @@ export class FaultBook {
   private handshake: Armed<{ code: number; target: ServerKind | 'both' }>[] = [];
   heartbeatsStopped = false;
 
-  addReply(route: string, fault: ReplyFault, times: number): void {
+  addReply(route: string, fault: ReplyFault, times: number, account?: string): void {
     const list = this.replies.get(route) ?? [];
-    list.push({ fault, remaining: times });
+    list.push({ fault, remaining: times, account });
     this.replies.set(route, list);
   }
 
-  /** The next reply fault of route (or of every route, "*"), used up by this call. */
-  takeReply(route: string): ReplyFault | undefined {
-    return this.take(this.replies.get(route)) ?? this.take(this.replies.get('*'));
+  /** The next reply fault of route (or of every route, "*") for a request of account, used up by this call. */
+  takeReply(route: string, account: string | undefined): ReplyFault | undefined {
+    return this.take(this.replies.get(route), account) ?? this.take(this.replies.get('*'), account);
   }
 
   addHandshakeRefusal(code: number, target: ServerKind | 'both', times: number): void {
@@ -50,8 +52,8 @@ export class FaultBook {
     this.heartbeatsStopped = false;
   }
 
-  private take(list: Armed<ReplyFault>[] | undefined): ReplyFault | undefined {
-    const armed = list?.find((a) => a.remaining > 0);
+  private take(list: Armed<ReplyFault>[] | undefined, account: string | undefined): ReplyFault | undefined {
+    const armed = list?.find((a) => a.remaining > 0 && (a.account === undefined || a.account === account));
     if (!armed) return undefined;
     armed.remaining--;
     return armed.fault;

@@ -53,7 +53,15 @@ export interface Rules {
     /** Found items kept at most. */
     storedItems: number;
   };
-  ageBuff: { freePerDay: number; basePrice: number; countThreshold: number; priceStep: number; seconds: number };
+  /** Age speed-up hires: the free ones a day, the flower price, and each hire's percent and seconds. */
+  ageBuff: {
+    freePerDay: number;
+    basePrice: number;
+    countThreshold: number;
+    priceStep: number;
+    percent: number;
+    seconds: number;
+  };
   renameFlowers: number;
   teacherSeconds: number;
   /** Study speed added while a teacher is hired, percent. */
@@ -84,6 +92,8 @@ export interface AccountFixture {
   foundItems?: { id: number; c_type: number; c_id: number }[];
   /** Out items owned: `out_item` id and count. */
   outItems?: { item_type: number; item_num: number }[];
+  /** Talents above level 0: `specialty_type` id, level and total experience. */
+  talents?: { sid: number; lv: number; exp: number }[];
 }
 
 export interface Fixtures {

@@ -251,13 +251,50 @@ describe('money, age, name and gift codes', () => {
     });
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1 });
     expect(await req('game.userHandler.ageUp')).toMatchObject({ if_change: 0 });
+    advance(18_000);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 366, if_change: 0 });
+  });
+
+  it.each([
+    ['with 1200 s of speed-up left', 1200, 200],
+    ['with 1201 s left: three hires stack at most', 1201, 5003],
+  ])('hires the time robot for flowers %s', async (_left, left, code) => {
+    await login('kid');
+    server.setRecordField('kid', 'flower', 100);
+    server.setRecordField('kid', 'age_buff_time', T0 / 1000 + left);
+    expect(await req('game.userHandler.addAgeBuff', { type: 1 })).toMatchObject({ code });
+    expect(server.getRecord('kid')?.flower).toBe(code === 200 ? 90 : 100);
   });
 
   it('reaches the end of the stage on its last day', async () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 729);
+    advance(18_000);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
+  });
+
+  // A day lasts 18 s at age 1 and 23 s at age 2; a hire runs at 150 %, two stacked at 225 %, three at 337 %.
+  it.each([
+    ['a second before the day is lived out', 1, 0, 17_999, 400],
+    ['when the day is lived out', 1, 0, 18_000, 401],
+    ["at age 2 after age 1's day length", 2, 0, 18_000, 730],
+    ['at age 2 after its own day length', 2, 0, 23_000, 731],
+    ['under one hire, two thirds of the day on', 1, 600, 12_000, 401],
+    ['under one hire, a little sooner', 1, 600, 11_900, 400],
+    ['under three stacked hires', 1, 1800, 5_400, 401],
+    ['after a hire ran out mid-day', 1, 6, 15_000, 401],
+    ['after a hire ran out mid-day, a little sooner', 1, 6, 14_900, 400],
+  ])('adds a day %s', async (_when, age, buffSeconds, afterMs, exp) => {
+    await login('kid');
+    const start = age === 1 ? 400 : 730;
+    server.setRecordField('kid', 'stage', age === 1 ? 1 : 2);
+    server.setRecordField('kid', 'exp', start);
+    server.setRecordField('kid', 'add_time', T0 / 1000);
+    server.setRecordField('kid', 'age_buff_time', T0 / 1000 + buffSeconds);
+    advance(afterMs);
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ code: 200, exp });
+    // A day asked for too soon changes nothing: the client counts down the rest from the same day base.
+    expect(server.getRecord('kid')?.add_time).toBe(Math.floor((exp === start ? T0 : T0 + afterMs) / 1000));
   });
 
   it('names the child for free once, then renames for flowers', async () => {
@@ -267,12 +304,34 @@ describe('money, age, name and gift codes', () => {
       son_name: 'Bean',
       flower: 100,
     });
-    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({ code: 3005 });
+    expect(await req('game.userHandler.changeName', { name: 'Peas' })).toEqual({ code: 3005 });
     server.setRecordField('kid', 'flower', 250);
-    expect(await req('game.userHandler.changeName', { name: 'Pea' })).toEqual({
+    expect(await req('game.userHandler.changeName', { name: 'Peas' })).toEqual({
       code: 200,
-      son_name: 'Pea',
+      son_name: 'Peas',
       flower: 50,
+    });
+  });
+
+  it.each([
+    ['markup', '<b>Bean</b>'],
+    ['a space', 'Bean Bean'],
+    ['too short', 'Pea'],
+    ['too long', 'Beanbeanbeanb'],
+    ['seven ideographs', '豆豆豆豆豆豆豆'],
+    ['punctuation', 'Bean!'],
+    ['a forbidden word', 'BadWord'],
+    ['nothing', ''],
+  ])('refuses a child name of %s, keeping the name and the flowers', async (_what, name) => {
+    await login('kid');
+    expect(await req('game.userHandler.changeName', { name })).toEqual({ code: 500 });
+    expect([server.getRecord('kid')?.son_name ?? '', server.getRecord('kid')?.flower]).toEqual(['', 100]);
+  });
+
+  it('takes a child name of six ideographs', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.changeName', { name: '豆豆豆豆豆豆' })).toMatchObject({
+      son_name: '豆豆豆豆豆豆',
     });
   });
 

@@ -93,6 +93,7 @@ export function rulesWithTables(base: Rules): Rules {
       basePrice: c(ConfigId.AGE_SPEED_UP_PRICE, 'data2', base.ageBuff.basePrice),
       countThreshold: c(ConfigId.AGE_SPEED_UP_STEP, 'data1', base.ageBuff.countThreshold),
       priceStep: c(ConfigId.AGE_SPEED_UP_STEP, 'data2', base.ageBuff.priceStep),
+      percent: c(ConfigId.AGE_SPEED_UP, 'data1', base.ageBuff.percent),
       seconds: c(ConfigId.AGE_SPEED_UP, 'data2', base.ageBuff.seconds),
     },
     renameFlowers: c(ConfigId.CHILD_RENAME_COST, 'data1', base.renameFlowers),

@@ -6,6 +6,8 @@ import type { PlayerState } from './PlayerStore';
 export interface HandlerContext {
   readonly player: PlayerState;
   readonly rules: Rules;
+  /** True when the server was started with developer routes on (the development page's tools). */
+  readonly developerRoutes?: boolean;
   /** Server clock, ms. */
   nowMs(): number;
   /** Server clock, whole seconds. */

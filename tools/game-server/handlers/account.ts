@@ -1,8 +1,9 @@
 import { ErrorType, EXCHANGE_CODE_CLAIMED } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
+import { NAME_MAX_CHARS, checkRenameInput } from '../../../src/net/renameRules';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
-import type { RouteTable } from '../types';
+import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS, add, applyUserAttr, pick } from './records';
 
 /** Routes of features that have no route module yet. */
@@ -16,6 +17,11 @@ const MAX_GUIDE_BITS = 0x7fffffff;
 const MAX_ONLINE_REPORT_S = 3600;
 /** `sex` of the platform's profile: unknown, male, female. */
 const MAX_SEX = 2;
+
+function hasForbiddenWord(ctx: HandlerContext, text: string): boolean {
+  const lower = text.toLowerCase();
+  return ctx.rules.forbiddenWords.some((w) => lower.includes(w.toLowerCase()));
+}
 
 function giftCode(body: JsonObject): string {
   return stringField(body, 'ex_key', 64).trim().toUpperCase();
@@ -43,14 +49,15 @@ export const accountRoutes: RouteTable = {
     return pick(ctx.player.record, ['onLineTime']);
   },
 
-  [Routes.CHECK_STRING]: (body, ctx): JsonObject => {
-    const text = stringField(body, 'data', 1024).toLowerCase();
-    return { is_dir: ctx.rules.forbiddenWords.some((w) => text.includes(w.toLowerCase())) };
-  },
+  [Routes.CHECK_STRING]: (body, ctx): JsonObject => ({
+    is_dir: hasForbiddenWord(ctx, stringField(body, 'data', 1024)),
+  }),
 
+  /** Names the child by the client's rules (4 to 12 display units of letters, digits and ideographs, no forbidden word). */
   [Routes.CHANGE_NAME]: (body, ctx): JsonObject => {
-    const name = stringField(body, 'name', 32).trim();
-    if (!name) throw new BadRequestError('field "name" must not be empty');
+    const name = stringField(body, 'name', NAME_MAX_CHARS);
+    if (checkRenameInput(name) !== 0) throw new BadRequestError(`field "name" is no valid child name`);
+    if (hasForbiddenWord(ctx, name)) throw new BadRequestError('field "name" holds a forbidden word');
     const r = ctx.player.record;
     const named = typeof r.son_name === 'string' && r.son_name !== '';
     if (named) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 
@@ -96,9 +97,46 @@ describe('PK on the local server', () => {
     });
   });
 
-  it('takes flowers for a paid change of cards and refuses when they are short', async () => {
+  it('charges the table price for a paid change of cards, refusing another num and too few flowers', async () => {
     await login('pk-fighter');
-    expect(await req('game.userHandler.userFlower', { num: 2 })).toEqual({ code: 200, flower: 298 });
-    expect(await req('game.userHandler.userFlower', { num: 1000 })).toEqual({ code: 3005 });
+    const price = Number(tableRows('config').find((r) => r.id === 99)?.data2);
+    expect(price).toBe(2);
+    for (const num of [0, 1, 1000]) expect(await req('game.userHandler.userFlower', { num })).toEqual({ code: 500 });
+    expect(record('pk-fighter').flower).toBe(300);
+    expect(await req('game.userHandler.userFlower', { num: price })).toEqual({ code: 200, flower: 298 });
+    server.setRecordField('pk-fighter', 'flower', price - 1);
+    expect(await req('game.userHandler.userFlower', { num: price })).toEqual({ code: 3005 });
+  });
+});
+
+describe('doubled results for shared clips', () => {
+  const shareCap = Number(tableRows('config').find((r) => r.id === 33)?.data1);
+
+  /** Begins a fight against the opponent and reports it won with the multiplier. */
+  async function win(id: number, double: number) {
+    server.setRecordField('pk-fighter', 'fight_num', 0);
+    expect(await req('game.cardHandler.reqBeginPK', { id })).toMatchObject({ code: 200 });
+    return req('game.cardHandler.reqWinPK', { type: 1, double, bid: id });
+  }
+
+  it('pays as many a day as the share cap, shared with PK events, leaving the share count and the ads alone', async () => {
+    await login('pk-fighter');
+    const [first] = await match();
+    const shares = record('pk-fighter').share_num;
+    expect(shareCap).toBeGreaterThan(1);
+    for (let i = 0; i < shareCap; i++) expect(await win(first.id, 2)).toMatchObject({ code: 200 });
+    const before = record('pk-fighter').flower;
+    expect(await win(first.id, 2)).toEqual({ code: 5006 });
+    expect(record('pk-fighter').flower).toBe(before);
+    // The refused fight may still be reported with the single reward.
+    expect(await req('game.cardHandler.reqWinPK', { type: 1, double: 1, bid: first.id })).toMatchObject({ code: 200 });
+    await req('game.eventHandler.reqEventData');
+    expect(await req('game.eventHandler.reqCompletedEvent', { event_id: 101, double: 2, type: 0 })).toEqual({
+      code: 5006,
+    });
+    expect(record('pk-fighter').share_num).toBe(shares);
+    expect(server.player('pk-fighter').adsToday).toBe(0);
+    clock += 24 * 3600 * 1000;
+    expect(await win(first.id, 2)).toMatchObject({ code: 200 });
   });
 });

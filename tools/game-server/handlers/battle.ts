@@ -1,13 +1,15 @@
 import { tableRows, type Row } from '../../../data/tables/index';
+import { ConfigId } from '../../../src/config/ConfigIds';
 import { CardRoutes } from '../../../src/game/module/card/routes';
 import { PkRoutes } from '../../../src/game/module/pk/routes';
 import { Routes } from '../../../src/net/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
-import { intField, recordNumber } from '../fields';
+import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { add, pick } from './records';
+import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
 
 const NORMAL = 1;
@@ -249,12 +251,16 @@ export const battleRoutes: RouteTable = {
 
   [PkRoutes.WIN]: (body, ctx) => {
     const type = intField(body, 'type', 0, 1);
-    const double = intField(body, 'double', 1, 2);
+    const double = intField(body, 'double', 1, SHARED_DOUBLE);
     const bid = intField(body, 'bid', 1);
     const state = stateOf(ctx);
     const last = state.lastReport;
     if (last && last.bid === bid && last.type === type) return structuredClone(last.reply);
     if (!state.opponent || state.opponent.id !== bid) return { code: ErrorType.DataNotFind };
+    // A doubled win follows a shared clip: as many a day as the share cap.
+    const shared = type === 1 && double === SHARED_DOUBLE;
+    if (shared && !sharedDoubleLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (shared) countSharedDouble(ctx);
     const record = ctx.player.record;
     const result: JsonObject[] = [];
     if (type === 1) {
@@ -305,8 +311,11 @@ export const battleRoutes: RouteTable = {
     return pick(record, ['battle_reward', 'flower']);
   },
 
+  /** A change of cards after the free ones, at the table's flower price. */
   [Routes.USER_FLOWER]: (body, ctx) => {
-    const price = intField(body, 'num', 0, 1_000_000);
+    const asked = intField(body, 'num', 0, 1_000_000);
+    const price = num(configRow(ConfigId.CARD_CHANGE_PRICE), 'data2');
+    if (asked !== price) throw new BadRequestError(`field "num" must be the change price ${price}`);
     const record = ctx.player.record;
     if (recordNumber(record, 'flower') < price) return { code: ErrorType.MoneyNotEnough };
     add(record, 'flower', -price);

@@ -139,6 +139,27 @@ function writeLesson(ctx: HandlerContext, fields: JsonObject): void {
 
 const refuse = (code: ErrorType): JsonObject => ({ code });
 
+/** Weekdays (`Date.getDay`) the school opens: Friday, Saturday and Sunday. */
+const OPEN_WEEKDAYS = new Set([5, 6, 0]);
+
+/** Seconds after midnight of a time of day "h:mm:ss"; NaN for another text. */
+function secondsOfDay(text: unknown): number {
+  const match = /^(\d{1,2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : NaN;
+}
+
+/**
+ * Whether the school is open now for the course: on its days and inside the course's window, both
+ * bounds included, on the local clock as the client reads it (every day and hour with developer routes on).
+ */
+function courseOpen(ctx: HandlerContext, course: Row): boolean {
+  if (ctx.developerRoutes) return true;
+  const now = new Date(ctx.nowMs());
+  if (!OPEN_WEEKDAYS.has(now.getDay())) return false;
+  const second = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  return secondsOfDay(course.bg_time) <= second && second <= secondsOfDay(course.ed_time);
+}
+
 export const cramRoutes: RouteTable = {
   /** The stage snapshots and the lesson state, asked after every login and stage-up. */
   [LifeRoutes.ATTR_DATA]: (_body, ctx) => {
@@ -151,13 +172,17 @@ export const cramRoutes: RouteTable = {
     return { data, user_data: { ...lessonFields(ctx, lesson), ...attributes(ctx) } };
   },
 
-  /** A lesson of a course of the child's stage, while the attribute's stage cap has room. */
+  /**
+   * A lesson of a course of the child's stage, while the school and the course are open, the child is
+   * awake and the attribute's stage cap has room.
+   */
   [CramRoutes.BEGIN]: (body, ctx) => {
     const id = intField(body, 'id', 1, 100000);
     const state = stateOf(ctx);
     const course = courseOf(id);
     if (!course || stageOf(ctx) < 2) return refuse(ErrorType.CfgNotFound);
-    if (state.lesson) return refuse(ErrorType.TimeLimit);
+    if (state.lesson || recordNumber(ctx.player.record, 'energy_state') !== 0) return refuse(ErrorType.TimeLimit);
+    if (!courseOpen(ctx, course)) return refuse(ErrorType.TimeLimit);
     if (cramCap(ctx, num(course, 'type')) <= 0) return refuse(ErrorType.NumNotEnough);
     const lesson = { id, startedAt: ctx.nowSec(), slept: 0, sleepingSince: 0, drunk: 0, drinkSince: 0, drinkLength: 0 };
     state.lesson = lesson;

@@ -7,7 +7,13 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext } from '../types';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import { tableRows } from '../../../data/tables/index';
+import { DecorationController } from '../../../src/game/module/decoration/DecorationController';
+import { trainRowOfBuild } from '../../../src/game/module/decoration/decorationTables';
+import { setUpHome } from '../../../src/game/module/home/homeTesting';
+import { SpecialtyController } from '../../../src/game/module/specialty/SpecialtyController';
 import { createDecorationRoutes, decorationRoutes, sampleDecorationTables, type DecorationTables } from './decoration';
+import { specialtyRoutes } from './specialty';
 
 const BED = 10006;
 const DESK = 10007;
@@ -27,8 +33,8 @@ const tables: DecorationTables = {
     { id: 7, stage_id: 2, build_id: TOY, type: 3, lv: 1, purchase_type: 3, cost: 15, decorate_id: 0 },
   ],
   trainType: [
-    { build_id: BOOK, add_cost: 150 },
-    { build_id: PEN, add_cost: 150 },
+    { build_id: BOOK, add_cost: 150, train_type: 2 },
+    { build_id: PEN, add_cost: 150, train_type: 2 },
   ],
   giftType: [{ build_id: TOY, type: 4, exp: 200, purchase_max: 2, flower_num: 0, unlock_exp: 800, cd_time: 0 }],
 };
@@ -73,8 +79,8 @@ function fixture(
   const now = { sec: 1000 };
   const ctx: HandlerContext = {
     player,
-    // No bought jobs: no work income for an ad to make a coin shortfall up with.
-    rules: { studyItems, studyAdAllowanceSeconds: 300 } as unknown as Rules,
+    // No bought jobs: an ad makes up 300 s of stage 2's first job, 5000 coins a second.
+    rules: { studyItems, studyAdAllowanceSeconds: 300, adsPerDay: 2 } as unknown as Rules,
     nowMs: () => now.sec * 1000,
     nowSec: () => now.sec,
     push: () => undefined,
@@ -82,6 +88,19 @@ function fixture(
   const routes = createDecorationRoutes(rows);
   return { ctx, player, now, call: (route, body) => routes[route]!(body, ctx) };
 }
+
+/** Trains a talent from level 0 to 1 through the training routes. */
+function trainTalent(f: Fixture, sid: number): void {
+  const call = (route: string, body: JsonObject = {}) => specialtyRoutes[route]!(body, f.ctx);
+  f.player.record.spe_learn_b = 24;
+  expect(call('game.speHandler.addSpeLearn', { pos: 1, sid, fid: '' })).not.toHaveProperty('code');
+  expect(call('game.speHandler.beginSpeLearn')).not.toHaveProperty('code');
+  f.now.sec += 2400;
+  expect(call('game.speHandler.endSpeLearn')).not.toHaveProperty('code');
+}
+
+/** The price talent of Wisdom study items. */
+const THRIFT_WISDOM = 7;
 
 const LEVEL = 'game.roomHandler.reqAddBuildLv';
 const STUDY = 'game.roomHandler.reqBuyLearn';
@@ -107,6 +126,28 @@ describe('bedroom levels', () => {
       result: { money: 300 },
     });
     expect(coins.player.record.money).toBe(9700);
+  });
+
+  it("counts the watched ad against the day's ads and refuses an ad level once none is left", () => {
+    const f = fixture({}, [{ build_id: BED, lv: 1 }]);
+    f.player.adsToday = 1;
+    expect(f.call(LEVEL, { cost: 0, cost_type: 2, build_id: BED, lv: 1 })).toMatchObject({
+      cur_road_blocks: { lv: 2 },
+    });
+    expect(f.player.adsToday).toBe(2);
+    const spent = fixture({}, [{ build_id: BED, lv: 1 }]);
+    spent.player.adsToday = 2;
+    const before = structuredClone({ record: spent.player.record, builds: spent.player.builds });
+    expect(spent.call(LEVEL, { cost: 0, cost_type: 2, build_id: BED, lv: 1 })).toEqual({ code: 5006 });
+    expect({ record: spent.player.record, builds: spent.player.builds }).toEqual(before);
+    expect(spent.player.adsToday).toBe(2);
+  });
+
+  it('counts no ad for an ad level bought with coins', () => {
+    const f = fixture({}, [{ build_id: BED, lv: 1 }]);
+    f.player.adsToday = 2;
+    expect(f.call(LEVEL, { cost: 300, cost_type: 1, build_id: BED, lv: 1 })).toMatchObject({ result: { money: 300 } });
+    expect(f.player.adsToday).toBe(2);
   });
 
   it.each([
@@ -165,6 +206,53 @@ describe('study items', () => {
     const f = fixture();
     expect(f.call(STUDY, { cost: 2000, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 3000 } });
     expect(f.player.record.money).toBe(7000);
+  });
+
+  it("charges the price less the attribute's price talent, as the client shows it", () => {
+    const f = fixture();
+    trainTalent(f, THRIFT_WISDOM);
+    // Level 1 of the talent takes 2 percent off: 3000 becomes 2940, and 4500 after a purchase 4410.
+    expect(f.call(STUDY, { cost: 2940, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 2940 } });
+    expect(f.player.record.money).toBe(10_000 - 2940);
+    f.player.builds[0]!.used = 4;
+    f.player.record.money = 10_000;
+    expect(() => f.call(STUDY, { cost: 4411, cost_type: 1, build_id: BOOK })).toThrow(BadRequestError);
+    expect(f.call(STUDY, { cost: 4410, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 4410 } });
+  });
+
+  it('sells for the talent price to coins between it and the full price, counting no ad', () => {
+    const f = fixture({ money: 2950 });
+    trainTalent(f, THRIFT_WISDOM);
+    expect(f.call(STUDY, { cost: 2940, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 2940 } });
+    expect([f.player.record.money, f.player.adsToday]).toEqual([10, 0]);
+  });
+
+  it('takes every coin on hand and counts the ad when the cost names the coins after a watched ad', () => {
+    const f = fixture({ money: 2000 });
+    expect(f.call(STUDY, { cost: 2000, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 2000 } });
+    expect([f.player.record.money, f.player.adsToday]).toEqual([0, 1]);
+  });
+
+  it('counts the job payouts due since the last money poll before it charges', () => {
+    const f = fixture({ money: 2000 });
+    // Stage 2's first job pays 5000 coins a second; one period ended since the last poll.
+    f.player.jobs.set(7, { lv: 1, time: (f.now.sec - 1) * 1000, add: 100 });
+    expect(f.call(STUDY, { cost: 3000, cost_type: 1, build_id: BOOK })).toMatchObject({ result: { money: 3000 } });
+    expect([f.player.record.money, f.player.adsToday]).toEqual([4000, 0]);
+  });
+
+  it.each([
+    ['the price named with too few coins: no ad was watched', 2999, 3000, 300, 0, 3005],
+    ['a shortfall beyond what an ad makes up', 100, 100, 0, 0, 3005],
+    ['an ad when none is left today', 2000, 2000, 300, 2, 5006],
+  ])('refuses %s, counting no ad', (_name, money, cost, allowanceSeconds, ads, code) => {
+    const f = fixture({ money });
+    // Stage 2's first job bought: work income an ad could make up.
+    f.player.jobs.set(7, { lv: 1, time: f.now.sec * 1000, add: 100 });
+    f.ctx.rules.studyAdAllowanceSeconds = allowanceSeconds;
+    f.player.adsToday = ads;
+    expect(f.call(STUDY, { cost, cost_type: 1, build_id: BOOK })).toEqual({ code });
+    expect([f.player.record.money, f.player.adsToday, f.player.builds]).toEqual([money, ads, []]);
   });
 
   it.each([
@@ -250,6 +338,37 @@ describe('the decoration account on the local server', () => {
       expect(await client.request(LEVEL, body)).toMatchObject({ code: 200, cur_road_blocks: { lv: 3 } });
       expect(await client.request(LEVEL, body)).toEqual({ code: 5003 });
       expect(server.getRecord('decoration')?.money).toBe(60_000 - price);
+    } finally {
+      await client.close();
+      await server.stop();
+    }
+  });
+});
+
+describe('a study item on the local server', () => {
+  it("charges a trained talent's price, the one the client shows", async () => {
+    let clock = Date.UTC(2026, 0, 2, 8);
+    const server = await GameServer.start({ now: () => clock, log: () => {} });
+    const { client } = await TestClient.login(server.gatePort, 'talents');
+    try {
+      await client.request('game.speHandler.addSpeLearn', { pos: 1, sid: THRIFT_WISDOM, fid: '' });
+      await client.request('game.speHandler.beginSpeLearn', {});
+      clock += 2400 * 1000;
+      await client.request('game.speHandler.endSpeLearn', {});
+      const talent = (await client.nextPush('onSpeData')).body!;
+      // The client with the same talent and the same sample tables.
+      setUpHome({ stage: 2 }, { specialty_train: [...tableRows('specialty_train')] });
+      SpecialtyController.getInstance().getModel().updateSpe(talent);
+      const decoration = DecorationController.getInstance().getModel();
+      decoration.setBuildInfo([{ build_id: 20017, stage: 2, type: 2, lv: 0, buy: 0, used: 0, num: 0 }]);
+      const shown = decoration.getStudyPrice(trainRowOfBuild(20017)!)!;
+      expect(shown).toBe(Math.floor(7200 * 0.98));
+      const money = Number(server.getRecord('talents')!.money);
+      expect(await client.request(STUDY, { cost: shown, cost_type: 1, build_id: 20017 })).toMatchObject({
+        code: 200,
+        result: { money: shown },
+      });
+      expect(server.getRecord('talents')!.money).toBe(money - shown);
     } finally {
       await client.close();
       await server.stop();

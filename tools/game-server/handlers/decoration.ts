@@ -1,12 +1,15 @@
 import { getTable, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { studyBasePrice } from '../../../src/game/module/decoration/studyPrice';
+import { loweredByTalent, STUDY_MONEY_TALENT } from '../../../src/game/module/specialty/talentEffects';
 import { BadRequestError, intField, recordNumber } from '../fields';
 import type { StudyItemRule } from '../fixtures';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
-import { coinsPerSecond } from './work';
+import { talentValue } from './specialty';
+import { coinsPerSecond, payJobs } from './work';
 import { ATTR_KEYS, add } from './records';
 
 /** Build kinds and purchase kinds of the tables. */
@@ -62,6 +65,12 @@ function ensureBuild(player: PlayerState, buildId: number, stage: number, type: 
   return build;
 }
 
+/** The percent the player's price talent of an attribute takes off its study items. */
+function priceTalent(player: PlayerState, attr: number): number {
+  const sid = STUDY_MONEY_TALENT[attr];
+  return sid === undefined ? 0 : talentValue(player, sid);
+}
+
 function buildReply(build: JsonObject): JsonObject {
   const out: JsonObject = {};
   for (const key of BUILD_KEYS) out[key] = recordNumber(build, key);
@@ -90,9 +99,11 @@ function refusing(handler: RouteHandler): RouteHandler {
 
 /**
  * The decoration purchases, with the rules of the tables: a bedroom level sells the row after the
- * current level for its price (an advertisement level for a watched ad, or for its price in coins);
- * a study item sells while never bought or worn out with purchases left, at most at its price (the
- * client lowers it by talents, for the tutorial's free item and when an ad makes up a shortfall);
+ * current level for its price (an advertisement level for a watched ad, counted against the day's
+ * ads, or for its price in coins);
+ * a study item sells while never bought or worn out with purchases left, at its price less the
+ * attribute's price talent (free for the tutorial's item, every coin on hand when a watched ad makes
+ * up a shortfall);
  * a gift sells at its price while in stock, from its unlock day and after its cool-down. A row's
  * prerequisite decoration level must be owned first.
  */
@@ -144,7 +155,9 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
       const price = watchedAd ? 0 : n(row, 'cost');
       if (cost !== price) throw new BadRequestError(`field "cost" must be the price ${price}`);
       checkPrerequisite(ctx, row);
+      if (watchedAd && !adLeft(ctx)) throw new Refusal(ErrorType.TimeLimit);
       pay(ctx, costType, price);
+      if (watchedAd) countAd(ctx);
       const record = ensureBuild(ctx.player, buildId, stageOf(ctx), BEDROOM);
       record.lv = lv + 1;
       const buildNum = recordNumber(ctx.player.record, 'build_num') + 1;
@@ -169,18 +182,20 @@ export function createDecorationRoutes(tables: DecorationTables): RouteTable {
       const train = tables.trainType.find((t) => t.build_id === buildId);
       const r = ctx.player.record;
       const tutorialGift = buildId === TUTORIAL_STUDY_ITEM && bought === 0 && recordNumber(r, 'guide') < GUIDE_DONE;
-      const price = tutorialGift ? 0 : Math.ceil(n(row, 'cost') * ((n(train, 'add_cost') || 100) / 100) ** bought);
+      const base = studyBasePrice(n(row, 'cost'), n(train, 'add_cost') || 100, bought);
+      const price = tutorialGift ? 0 : loweredByTalent(base, priceTalent(ctx.player, n(train, 'train_type')));
       if (cost > price) throw new BadRequestError(`field "cost" must be at most the price ${price}`);
       checkPrerequisite(ctx, row);
-      // The table's price is charged, not the client's. Coins short by no more than the work income an
-      // ad may make up buy the item with every coin on hand and count a rewarded ad.
+      // The coins the client counts include the payouts due since its last money poll.
+      payJobs(ctx);
+      // The price is the server's. A lower cost names the coins the client last saw after a watched ad:
+      // when the coins fall short by no more than the work income an ad may make up, every coin on hand
+      // buys the item and the ad is counted.
       const held = recordNumber(r, currency === FLOWER ? 'flower' : 'money');
       let paid = price;
-      if (
-        held < price &&
-        currency === COIN &&
-        price - held <= coinsPerSecond(ctx) * ctx.rules.studyAdAllowanceSeconds
-      ) {
+      if (cost < price && held < price) {
+        const allowance = coinsPerSecond(ctx) * ctx.rules.studyAdAllowanceSeconds;
+        if (currency !== COIN || price - held > allowance) throw new Refusal(ErrorType.MoneyNotEnough);
         if (!adLeft(ctx)) throw new Refusal(ErrorType.TimeLimit);
         countAd(ctx);
         paid = held;

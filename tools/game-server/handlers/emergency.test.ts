@@ -66,6 +66,28 @@ describe('events on the local server', () => {
     expect(next.body).toMatchObject({ type: 3 });
   });
 
+  it('pays the plain offer as the popup shows it: 60 seconds of the first job when every job is locked', async () => {
+    server.setRecordField('eventer', 'stage', 2);
+    await eventData();
+    const money = Number(server.getRecord('eventer')!.money);
+    // Stage 2's first job earns 5000 coins a second; the popup shows 60 of them as "300a".
+    expect(await complete(202, 60)).toMatchObject({ code: 200, obj: { money: 300_000 } });
+    expect(server.getRecord('eventer')!.money).toBe(money + 300_000);
+    expect(server.player('eventer').adsToday).toBe(0);
+  });
+
+  it("counts the ad offer against the day's ads and refuses it once none is left", async () => {
+    server.fixtures.rules.adsPerDay = 1;
+    await eventData();
+    server.player('eventer').adsToday = 1;
+    const money = server.getRecord('eventer')!.money;
+    expect(await complete(102, 300)).toEqual({ code: 5006 });
+    expect(server.getRecord('eventer')!.money).toBe(money);
+    server.player('eventer').adsToday = 0;
+    expect(await complete(102, 300)).toMatchObject({ code: 200 });
+    expect(server.player('eventer').adsToday).toBe(1);
+  });
+
   it('refuses an expired event and a double that is not an offer', async () => {
     await eventData();
     expect(await complete(102, 61)).toMatchObject({ code: 500 });
@@ -97,11 +119,38 @@ describe('events on the local server', () => {
     expect(await msg(1, '')).toMatchObject({ data: { msg_time: 0, message: '' } });
   });
 
-  it('sells a locked photo for its flowers once', async () => {
-    const buy = () => req('game.eventHandler.buyEvent', { illustration_id: 12 });
-    expect(await buy()).toMatchObject({ code: 200, flower: 10, data: { event_id: 104, completed: 1 } });
-    expect(await buy()).toMatchObject({ code: 5106 });
-    expect(await req('game.eventHandler.buyEvent', { illustration_id: 13 })).toMatchObject({ code: 3005 });
-    expect(await req('game.eventHandler.buyEvent', { illustration_id: 1 })).toMatchObject({ code: 5152 });
+  it("sells a locked photo of an earlier stage's outing for its flowers once, to a collection card holder", async () => {
+    // Photos 2001 and 2002 come from stage-1 outings, for 50 flowers each.
+    const buy = (illustration_id: number) => req('game.eventHandler.buyEvent', { illustration_id });
+    server.setRecordField('eventer', 'flower', 60);
+    server.setRecordField('eventer', 'stage', 2);
+    server.setRecordField('eventer', 'monthcard', nowSec() + 60);
+    server.setRecordField('eventer', 'monthcard_type', 1);
+    expect(await buy(2001)).toMatchObject({ code: 200, flower: 10, data: { event_id: 126001, completed: 1 } });
+    expect(await buy(2001)).toMatchObject({ code: 5106 });
+    expect(await buy(2002)).toMatchObject({ code: 3005 });
+    expect(await buy(1)).toMatchObject({ code: 5152 });
+    // A photo no outing yields is not for sale.
+    expect(await buy(12)).toMatchObject({ code: 5152 });
+  });
+
+  it.each([
+    ["in the outing's own stage", { stage: 1 }, 5152],
+    ['without a month card', { monthcard: 0 }, 3023],
+    ['with the normal month card', { monthcard_type: 0 }, 3023],
+    ['with an ended collection card', { monthcard: 'now' }, 3023],
+  ])('refuses a photo %s', async (_case, change, code) => {
+    const fields: Record<string, number | string> = {
+      flower: 60,
+      stage: 2,
+      monthcard: nowSec() + 60,
+      monthcard_type: 1,
+    };
+    Object.assign(fields, change);
+    for (const [key, value] of Object.entries(fields)) {
+      server.setRecordField('eventer', key, value === 'now' ? nowSec() : value);
+    }
+    expect(await req('game.eventHandler.buyEvent', { illustration_id: 2001 })).toMatchObject({ code });
+    expect(server.getRecord('eventer')?.flower).toBe(60);
   });
 });

@@ -1,4 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
+import { COIN_AD_DOUBLE } from '../../../src/game/module/emergency/EmergencyTypes';
 import { EmergencyRoutes } from '../../../src/game/module/emergency/routes';
 import { Routes } from '../../../src/net/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
@@ -6,7 +7,10 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
+import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
+import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
 
 const PK = 1;
@@ -190,11 +194,19 @@ export const emergencyRoutes: RouteTable = {
     if (event.type === COIN) {
       const money = coinReward(ctx, row, double);
       if (money === null) throw new BadRequestError(`double ${double} is not an offer of event ${eventId}`);
+      // The large offer follows a rewarded ad.
+      const byAd = double === COIN_AD_DOUBLE;
+      if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+      if (byAd) countAd(ctx);
       add(ctx.player.record, 'money', money);
       obj.money = money;
       obj.flower = recordNumber(ctx.player.record, 'flower');
     } else {
-      if (double > 2) throw new BadRequestError('a PK result is 0, 1 or 2');
+      if (double > SHARED_DOUBLE) throw new BadRequestError('a PK result is 0, 1 or 2');
+      // A doubled win follows a shared clip: as many a day as the share cap.
+      const shared = double === SHARED_DOUBLE;
+      if (shared && !sharedDoubleLeft(ctx)) return { code: ErrorType.TimeLimit };
+      if (shared) countSharedDouble(ctx);
       pkReward(ctx, row, double);
       obj.type = 0;
       obj.num = 0;
@@ -207,12 +219,19 @@ export const emergencyRoutes: RouteTable = {
     return reply;
   },
 
-  /** A locked out-story photo for its flowers: its friends event comes with it. */
+  /**
+   * A locked out-story photo for its flowers, to a holder of the collection month card once the child
+   * is past the stage of the outing that yields it: its friends event comes with it.
+   */
   [EmergencyRoutes.BUY_EVENT]: (body, ctx): JsonObject => {
     const id = intField(body, 'illustration_id');
     const photo = tableRows('illustration_type').find((r) => num(r, 'id') === id);
-    const row = photo && conditionRow(num(photo, 'event_friends_id'));
-    if (!photo || !row) return { code: ErrorType.CfgNotFound };
+    const outing = tableRows('out_type').find((r) => num(r, 'illustration_id') === id);
+    if (!photo || !outing || stageOf(ctx) <= num(outing, 'stage_id')) return { code: ErrorType.CfgNotFound };
+    // A photo's event is a friends event, done as it comes, also where `event_condition` lists no row for it.
+    const eventId = num(photo, 'event_friends_id');
+    const row = conditionRow(eventId) ?? { id: eventId, type: FRIENDS, time: 0 };
+    if (!hasCollectionMonthCard(ctx.player.record, ctx.nowSec())) return { code: ErrorType.HAS_ORDER };
     if (stateOf(ctx.player).events.get(num(row, 'id'))?.completed) return { code: ErrorType.DataNotFind };
     const cost = num(photo, 'flo_cost');
     if (recordNumber(ctx.player.record, 'flower') < cost) return { code: ErrorType.MoneyNotEnough };

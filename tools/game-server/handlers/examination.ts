@@ -1,7 +1,7 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { ExaminationRefusal } from '../../../src/game/module/examination/ExaminationTypes';
 import { ExaminationRoutes } from '../../../src/game/module/examination/routes';
-import { conditionsOf } from '../../../src/game/module/examination/examRules';
+import { conditionsOf, leastExamSeconds } from '../../../src/game/module/examination/examRules';
 import { isInWindow } from '../../../src/game/module/examination/schedule';
 import { Routes } from '../../../src/net/routes';
 import type { JsonObject } from '../../../src/net/protocol';
@@ -17,10 +17,14 @@ interface SchoolState {
   pass: number;
 }
 
-/** What the server keeps of a child's exams: the school records and the school of the exam begun last. */
+/** What the server keeps of a child's exams: the school records, the exam begun last and the days of the passes. */
 interface ExamState {
   schools: Map<number, SchoolState>;
   begun: number;
+  /** Server ms of the last exam's start. */
+  begunAtMs: number;
+  /** The child's day (`exp`) of each school's pass. */
+  passDays: Map<number, number>;
 }
 
 const states = new WeakMap<PlayerState, ExamState>();
@@ -28,7 +32,7 @@ const states = new WeakMap<PlayerState, ExamState>();
 function examState(player: PlayerState): ExamState {
   let state = states.get(player);
   if (!state) {
-    state = { schools: new Map(), begun: 0 };
+    state = { schools: new Map(), begun: 0, begunAtMs: 0, passDays: new Map() };
     states.set(player, state);
   }
   return state;
@@ -78,6 +82,36 @@ function record(state: ExamState, school_id: number): SchoolState {
 
 const asJson = (school: SchoolState): JsonObject => ({ ...school });
 
+/**
+ * The least time from an exam's start to its pass: the rounds' answer time, less the second the
+ * client's whole-second clock may round away.
+ */
+function examMs(row: Row): number {
+  return (leastExamSeconds(num(row, 'type')) - 1) * 1000;
+}
+
+/** Forgets a child's exams: a new child starts without schools. */
+export function forgetExams(player: PlayerState): void {
+  states.delete(player);
+}
+
+/** The schools passed in a stage, by id. */
+export function passedSchools(player: PlayerState, stage: number): number[] {
+  return [...examState(player).schools.values()]
+    .filter((s) => s.pass && num(schoolRow(s.school_id), 'stage_id') === stage)
+    .map((s) => s.school_id);
+}
+
+/** The best school passed in a stage (the highest id, the Top school first), 0 when none. */
+export function bestPassedSchool(player: PlayerState, stage: number): number {
+  return Math.max(0, ...passedSchools(player, stage));
+}
+
+/** The schools passed on the days from `fromDay` up to but not including `toDay`, in the order passed. */
+export function schoolsPassedBetween(player: PlayerState, fromDay: number, toDay: number): number[] {
+  return [...examState(player).passDays].filter(([, day]) => day >= fromDay && day < toDay).map(([id]) => id);
+}
+
 /** The school of a request when it is one of the child's stage. */
 function stageSchool(ctx: HandlerContext, body: JsonObject): Row | undefined {
   const row = schoolRow(intField(body, 'school_id', 1));
@@ -105,17 +139,25 @@ export const examinationRoutes: RouteTable = {
     if (!conditionsMet(ctx, row)) return { code: ExaminationRefusal.CONDITIONS };
     school.num += 1;
     state.begun = school.school_id;
+    state.begunAtMs = ctx.nowMs();
     return { cur_road_blocks: asJson(school) };
   },
 
-  /** Records the pass of the exam begun last; a pass reported again is answered with the record. */
+  /**
+   * Records the pass of the exam begun last, once its ten rounds could have been played (at once
+   * with developer routes on); a pass reported again is answered with the record.
+   */
   [ExaminationRoutes.END_TEST]: (body, ctx): JsonObject => {
     const row = stageSchool(ctx, body);
     if (!row) return { code: ExaminationRefusal.NOT_OF_STAGE };
     const state = examState(ctx.player);
     const school = record(state, num(row, 'id'));
-    if (!school.pass && state.begun !== school.school_id) return { code: ExaminationRefusal.NOT_BEGUN };
+    if (school.pass) return { cur_road_blocks: asJson(school) };
+    if (state.begun !== school.school_id) return { code: ExaminationRefusal.NOT_BEGUN };
+    if (!ctx.developerRoutes && ctx.nowMs() - state.begunAtMs < examMs(row))
+      return { code: ExaminationRefusal.TOO_SOON };
     school.pass = 1;
+    state.passDays.set(school.school_id, recordNumber(ctx.player.record, 'exp'));
     return { cur_road_blocks: asJson(school) };
   },
 

@@ -1,5 +1,6 @@
 import { ErrorType } from '../../../src/net/ErrorType';
 import { HomeRoutes } from '../../../src/game/module/home/routes';
+import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, optionalIntField, recordNumber, round2 } from '../fields';
 import type { RouteTable } from '../types';
@@ -67,7 +68,10 @@ export const homeRoutes: RouteTable = {
     return pick(r, ['mood_user', 'mood_user_laji', 'mood_user_time']);
   },
 
-  /** Free while today's free speed-ups last, then after a rewarded ad (type 0) or for flowers (type 1). */
+  /**
+   * Free while today's free speed-ups last, then after a rewarded ad (type 0) or for flowers (type 1);
+   * up to three hires stack.
+   */
   [HomeRoutes.ADD_AGE_BUFF]: (body, ctx): JsonObject => {
     const type = intField(body, 'type', 0, BY_FLOWERS);
     const r = ctx.player.record;
@@ -76,6 +80,8 @@ export const homeRoutes: RouteTable = {
     const price = rule.basePrice + (count >= rule.countThreshold ? count * rule.priceStep : 0);
     const free = type !== BY_FLOWERS && recordNumber(r, 'age_buff_num') < rule.freePerDay;
     const byAd = type !== BY_FLOWERS && !free;
+    const left = recordNumber(r, 'age_buff_time') - ctx.nowSec();
+    if (!speedUpFor(left, rule.percent, rule.seconds).canHire) return { code: ErrorType.NumNotEnough };
     if (type === BY_FLOWERS && recordNumber(r, 'flower') < price) return { code: ErrorType.MoneyNotEnough };
     if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
     if (type === BY_FLOWERS) {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import type { HandlerContext } from '../types';
+import { conditionMet } from './life';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 let clock = T0;
@@ -8,6 +11,10 @@ let server: GameServer;
 let client: TestClient;
 
 const req = (route: string, body = {}) => client.request(route, body);
+/** Lives out the current day (18 s in stage 1, 45 s from stage 7 on). */
+const liveDay = (seconds = 45): void => {
+  clock += seconds * 1000;
+};
 const record = (account: string) => server.getRecord(account)!;
 
 async function login(account: string): Promise<void> {
@@ -19,6 +26,12 @@ beforeEach(async () => {
   server = await GameServer.start({ now: () => clock, log: () => {} });
 });
 
+/** Serves the rest of the test from a server started with developer routes on. */
+async function withDeveloperRoutes(): Promise<void> {
+  await server.stop();
+  server = await GameServer.start({ now: () => clock, log: () => {}, developerRoutes: true });
+}
+
 afterEach(async () => {
   if (client?.isOpen) await client.close();
   await server.stop();
@@ -29,6 +42,7 @@ describe('growth stages on the local server', () => {
     await login('kid');
     server.setRecordField('kid', 'exp', 364);
     const push = client.nextPush('onSumData');
+    liveDay(18);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365, if_change: 1 });
     expect((await push).body).toMatchObject({ age: 0 });
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 365 });
@@ -36,7 +50,15 @@ describe('growth stages on the local server', () => {
     expect(await req('game.sumHandler.reqSumData')).toMatchObject({ data: { 0: { age: 0 } } });
   });
 
+  it('refuses the developer routes on a server started without them', async () => {
+    await login('kid');
+    expect(await req('game.userHandler.addExp', { num: 5000 })).toEqual({ code: 500 });
+    expect(await req('game.roomHandler.stageChange', { stage: 4 })).toEqual({ code: 500 });
+    expect([record('kid').exp, record('kid').stage]).toEqual([0, 1]);
+  });
+
   it('adds developer days up to the day before the stage ends, and jumps to the first day of a stage', async () => {
+    await withDeveloperRoutes();
     await login('kid');
     expect(await req('game.userHandler.addExp', { num: 5000 })).toMatchObject({ exp: 729 });
     expect(await req('game.roomHandler.stageChange', { stage: 4 })).toMatchObject({ stage: 4, exp: 2555 });
@@ -48,6 +70,7 @@ describe('growth stages on the local server', () => {
     await login('life-stage1');
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 5006 });
     const summary = client.nextPush('onSumData');
+    liveDay(18);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 730, if_change: 2 });
     expect((await summary).body).toMatchObject({ age: 1 });
     expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, if_change: 0 });
@@ -81,6 +104,7 @@ describe('growth stages on the local server', () => {
     await login('life-graduate');
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1 } });
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ code: 5006 });
+    liveDay();
     await req('game.userHandler.reqAddExp');
     expect(await req('game.finalHandler.chooseJob', { id: 3 })).toMatchObject({ data: { flag: 0, job: 3 } });
     expect(await req('game.finalHandler.chooseJob', { id: 5 })).toMatchObject({ data: { job: 3 } });
@@ -95,5 +119,217 @@ describe('growth stages on the local server', () => {
     expect([after.stage, after.exp, after.if_change, after.son_name, after.morality]).toEqual([1, 0, 0, '', 0]);
     expect([after.account, after.id, after.name, after.guide]).toEqual([before.account, before.id, before.name, 5]);
     expect(await req('game.finalHandler.reqFinalData')).toMatchObject({ data: { flag: 1, job: 0 } });
+  });
+});
+
+describe('what the stage-up and the growth tasks ask of the record', () => {
+  const passSchool = async (school_id: number): Promise<void> => {
+    await req('game.schoolHandler.beginTest', { school_id });
+    clock += 80_000;
+    expect(await req('game.schoolHandler.endTest', { school_id })).toMatchObject({ code: 200 });
+  };
+  /** The exam account on the last day of stage 2, its end waiting. */
+  const atStage2End = (): void => {
+    server.setRecordField('exam', 'exp', 1460);
+    server.setRecordField('exam', 'if_change', 2);
+  };
+
+  it('refuses a stage-up while a bedroom decoration of the stage is below its top level', async () => {
+    await login('life-stage1');
+    server.player('life-stage1').builds[2]!.lv = 4;
+    liveDay(18);
+    await req('game.userHandler.reqAddExp');
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+    expect(record('life-stage1').stage).toBe(1);
+  });
+
+  it('lets the development page past the bedroom check', async () => {
+    await withDeveloperRoutes();
+    await login('life-stage1');
+    server.player('life-stage1').builds[2]!.lv = 4;
+    liveDay(18);
+    await req('game.userHandler.reqAddExp');
+    expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2, school: 0 });
+  });
+
+  it("needs a school passed from stage 2 on, and names the best one passed as the child's school", async () => {
+    // Developer routes on: the exam account's bedroom is not built, and the school check stays.
+    await withDeveloperRoutes();
+    await login('exam');
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+    server.setRecordField('exam', 'exp', 1450);
+    await passSchool(2);
+    await passSchool(1);
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 3, school: 2 });
+    expect(record('exam').school).toBe(2);
+  });
+
+  it('starts a new child without the schools the one before passed', async () => {
+    await withDeveloperRoutes();
+    await login('exam');
+    await passSchool(1);
+    await req('game.userHandler.restart');
+    server.setRecordField('exam', 'stage', 2);
+    atStage2End();
+    expect(await req('game.roomHandler.reqStageUp')).toEqual({ code: 5003 });
+  });
+
+  it('sums up the schools passed in the year and the outings claimed in it', async () => {
+    await login('exam');
+    await passSchool(1);
+    server.setRecordField('exam', 'exp', 1094);
+    server.setRecordField('exam', 'add_time', Math.floor(clock / 1000));
+    liveDay(23);
+    const summary = client.nextPush('onSumData');
+    await req('game.userHandler.reqAddExp');
+    expect((await summary).body).toMatchObject({ age: 2, school: '1', out_num: 0 });
+
+    await client.close();
+    await login('outings');
+    const row = tableRows('out_type').find((r) => r.stage_id === 3)!;
+    const outing = async (): Promise<void> => {
+      await req('game.userHandler.reqOut', { id: row.id, itemId: 0, isGuide: false });
+      clock += Number(row.time) * 60_000;
+      expect(await req('game.userHandler.reqOutOver')).toMatchObject({ code: 200 });
+    };
+    const birthday = async (exp: number): Promise<Record<string, unknown>> => {
+      server.setRecordField('outings', 'exp', exp);
+      server.setRecordField('outings', 'if_change', 0);
+      server.setRecordField('outings', 'add_time', Math.floor(clock / 1000));
+      liveDay(25);
+      const push = client.nextPush('onSumData');
+      await req('game.userHandler.reqAddExp');
+      return (await push).body as Record<string, unknown>;
+    };
+    await outing();
+    await outing();
+    expect(await birthday(1824)).toMatchObject({ age: 4, out_num: 2, school: '' });
+    await outing();
+    expect(await birthday(2189)).toMatchObject({ age: 5, out_num: 1 });
+  });
+
+  it('judges the count tasks of stage 1 from the builds and the jobs', async () => {
+    await login('kid');
+    const tasks = async () =>
+      Object.fromEntries(
+        (
+          (await req('game.staskHandler.reqStaskData')) as {
+            data: { stask_id: number; received: number; num: number }[];
+          }
+        ).data.map((t) => [t.stask_id, [t.received, t.num]]),
+      );
+    // The first tasks of the gift, study item, bedroom and job groups: one of each.
+    expect(await tasks()).toMatchObject({ 6: [0, 0], 11: [0, 0], 17: [0, 0], 27: [0, 0] });
+    const player = server.player('kid');
+    player.builds.push(
+      { build_id: 1, stage: 1, type: 3, lv: 0, buy: 1, used: 0, num: 0 },
+      { build_id: 20001, stage: 1, type: 2, lv: 0, buy: 2, used: 0, num: 0 },
+      { build_id: 10001, stage: 1, type: 1, lv: 3, buy: 0, used: 0, num: 0 },
+      // A build of another stage counts for nothing.
+      { build_id: 2, stage: 2, type: 3, lv: 0, buy: 5, used: 0, num: 0 },
+    );
+    player.jobs.set(1, { lv: 2, time: clock, add: 100 });
+    expect(await tasks()).toMatchObject({ 6: [1, 1], 11: [1, 2], 17: [1, 3], 27: [1, 2] });
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 17, double: 1 })).toMatchObject({
+      cur_road_blocks: { stask_id: 17, received: 2 },
+    });
+  });
+
+  it.each([
+    ['once, without an ad', 1, 0, 200, 0],
+    ['doubled, counting an ad', 2, 0, 200, 1],
+    ['doubled with no ad left today', 2, 'all', 5006, 'all'],
+  ])('claims a growth task %s', async (_how, double, adsBefore, code, adsAfter) => {
+    await login('life-stage1');
+    const player = server.player('life-stage1');
+    const all = server.fixtures.rules.adsPerDay;
+    player.adsToday = adsBefore === 'all' ? all : Number(adsBefore);
+    const flowers = Number(record('life-stage1').flower);
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 1, double })).toMatchObject({ code });
+    expect(player.adsToday).toBe(adsAfter === 'all' ? all : adsAfter);
+    expect(Number(record('life-stage1').flower) > flowers).toBe(code === 200);
+  });
+
+  it('doubles a growth task for a collection month card holder without an ad', async () => {
+    await login('life-stage1');
+    server.setRecordField('life-stage1', 'monthcard', Math.floor(clock / 1000) + 60);
+    server.setRecordField('life-stage1', 'monthcard_type', 1);
+    expect(await req('game.staskHandler.reqGetReward', { task_id: 1, double: 2 })).toMatchObject({ code: 200 });
+    expect(server.player('life-stage1').adsToday).toBe(0);
+  });
+});
+
+describe('the talent list a record holds', () => {
+  type Talents = { data: { sid: number; lv: number }[] };
+  const talents = async () => ((await req('game.speHandler.reqSpeData')) as Talents).data;
+  const levels = (list: { sid: number; lv: number }[]) => list.filter((t) => t.lv > 0).map((t) => [t.sid, t.lv]);
+
+  it("lists every talent of the tables, a new child's at level 0", async () => {
+    await login('kid');
+    const list = await talents();
+    expect(list).toHaveLength(tableRows('specialty_type').length);
+    expect(levels(list)).toEqual([]);
+  });
+
+  it("holds the graduate's trained talents, and a restart brings them back to level 0", async () => {
+    await login('life-graduate');
+    expect(levels(await talents())).toEqual([
+      [1, 10],
+      [4, 8],
+      [12, 6],
+    ]);
+    await req('game.userHandler.restart');
+    expect(levels(await talents())).toEqual([]);
+  });
+});
+
+describe('the growth-task kinds the tables do not use yet', () => {
+  /** A handler's view of an account on the running server. */
+  const contextOf = (account: string): HandlerContext => ({
+    player: server.player(account),
+    rules: server.fixtures.rules,
+    nowMs: () => clock,
+    nowSec: () => Math.floor(clock / 1000),
+    push: () => undefined,
+  });
+  const task = (type: number, condition: string) => ({ id: 0, stage_id: 1, type, condition });
+  const met = (account: string, type: number, condition: string) =>
+    conditionMet(contextOf(account), task(type, condition));
+
+  it('judges talent levels, levels gained in the stage, events collected, tasks claimed and friends visited', async () => {
+    await login('life-stage1');
+    // Events done before: a fixture's seeded counts.
+    server.setRecordField('life-stage1', 'task_counts', {
+      'game.eventHandler.reqCompletedEvent': 2,
+      'game.eventHandler.buyEvent': 1,
+    });
+    const talents = server.player('life-stage1').talents!;
+    talents.set(1, { lv: 3, exp: 900 });
+    talents.set(2, { lv: 2, exp: 500 });
+    expect([met('life-stage1', 3, '5:0'), met('life-stage1', 3, '6:0')]).toEqual([true, false]);
+    // Stage 1 starts at 0 experience (level 1): Physical 400 is level 3, two levels gained.
+    expect([met('life-stage1', 7, '3:2'), met('life-stage1', 7, '3:3'), met('life-stage1', 7, '3:2_9:1')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(met('life-stage1', 10, '1:0')).toBe(false);
+    await req('game.staskHandler.reqGetReward', { task_id: 1, double: 1 });
+    expect([met('life-stage1', 10, '1:0'), met('life-stage1', 10, '2:0')]).toEqual([true, false]);
+    expect([met('life-stage1', 9, '3:0'), met('life-stage1', 9, '4:0')]).toEqual([true, false]);
+    // Visits to friends' homes reach the server by no request.
+    expect(met('life-stage1', 6, '1:0')).toBe(false);
+  });
+
+  it('counts the schools passed in the stage', async () => {
+    await login('exam');
+    const school = { id: 0, stage_id: 2, type: 8, condition: '1:0' };
+    expect(conditionMet(contextOf('exam'), school)).toBe(false);
+    await req('game.schoolHandler.beginTest', { school_id: 1 });
+    clock += 80_000;
+    await req('game.schoolHandler.endTest', { school_id: 1 });
+    expect(conditionMet(contextOf('exam'), school)).toBe(true);
   });
 });

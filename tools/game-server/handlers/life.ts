@@ -3,15 +3,30 @@ import { tableRows } from '../../../data/tables/index';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
+import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
 import { intField, recordNumber } from '../fields';
-import type { PlayerState } from '../PlayerStore';
+import { startingTalents, talentsOf, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
+import { developerOnly } from './developer';
+import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
+import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
+import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { coinsPerSecond } from './work';
 
 const DAYS_PER_YEAR = 365;
+/** Seconds of a day at an age without its own length. */
+const DEFAULT_DAY_SECONDS = 480;
 const LAST_STAGE = 8;
+/** The first stage whose end needs a school passed. */
+const FIRST_SCHOOL_STAGE = 2;
+/** Build kind of the bedroom decorations. */
+const BEDROOM = 1;
+/** Condition kinds of the growth tasks judged apart from the counts. */
+const ATTR_TASK = 1;
+const ATTR_GAIN_TASK = 7;
 const JOB_COUNT = 21;
 /** The stage-change flag: growing, birthday pending, end of stage. */
 const GROWING = 0;
@@ -54,6 +69,8 @@ interface LifeState {
   received: Set<number>;
   /** Attribute experience at the start of each stage, under stage - 1. */
   snapshots: Record<string, JsonObject>;
+  /** The running totals at the last birthday (absent: from the start of the run). */
+  yearStart?: YearTallies;
 }
 
 const lives = new WeakMap<PlayerState, LifeState>();
@@ -80,29 +97,51 @@ function lastDayOf(ctx: HandlerContext, stage: number): number {
   return ctx.rules.stageLastDay[stage - 1] ?? Infinity;
 }
 
+/** Whether every bedroom decoration of the stage stands at its top level. */
+function bedroomAtTop(ctx: HandlerContext, stage: number): boolean {
+  const tops = new Map<number, number>();
+  for (const row of tableRows('decorate_type')) {
+    if (num(row, 'stage_id') !== stage || num(row, 'type') !== BEDROOM) continue;
+    tops.set(num(row, 'build_id'), Math.max(tops.get(num(row, 'build_id')) ?? 0, num(row, 'lv')));
+  }
+  return [...tops].every(([id, top]) => {
+    const build = ctx.player.builds.find((b) => recordNumber(b, 'build_id') === id);
+    return recordNumber(build ?? {}, 'lv') >= top;
+  });
+}
+
 function snapshot(record: JsonObject): JsonObject {
   const shot: JsonObject = {};
   SNAPSHOT_FIELDS.forEach((field, i) => (shot[field] = recordNumber(record, ATTR_KEYS[i])));
   return shot;
 }
 
-/** The summary of the year of age that just ended. */
+/**
+ * The summary of the year of age that just ended: the year's share of the running totals and the
+ * schools passed in it. The wardrobe, the friends' gifts and the cat are not served here (0).
+ */
 function yearSummary(ctx: HandlerContext, age: number): JsonObject {
   const r = ctx.player.record;
+  const life = lifeOf(ctx.player);
+  const now = yearTallies(ctx);
+  const start = life.yearStart;
+  life.yearStart = now;
+  const year = (key: keyof YearTallies): number => now[key] - (start?.[key] ?? 0);
+  const schools = schoolsPassedBetween(ctx.player, age * DAYS_PER_YEAR, (age + 1) * DAYS_PER_YEAR);
   return {
     uid: recordNumber(r, 'id'),
     age,
     ...snapshot(r),
-    learn: 0,
-    work: 0,
+    learn: year('learn'),
+    work: year('work'),
     flower: recordNumber(r, 'flower'),
-    out_num: 0,
+    out_num: year('out_num'),
     build: ctx.player.builds.length,
     clothes: 0,
-    event: 0,
+    event: year('event'),
     genius: '',
-    school: recordNumber(r, 'school') ? String(recordNumber(r, 'school')) : '',
-    pk: 0,
+    school: schools.join('_'),
+    pk: year('pk'),
     give_num: 0,
     get_num: 0,
     cat: 0,
@@ -122,15 +161,41 @@ function levelOf(type: number, exp: number): number {
   return lv;
 }
 
-/** Whether a task's condition holds; the server judges the attribute levels it keeps. */
-function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
-  if (num(row, 'type') !== 1) return false;
-  return String(row.condition)
-    .split('_')
-    .every((pair) => {
-      const [attr, lv] = pair.split(':').map(Number);
-      return levelOf(attr, recordNumber(ctx.player.record, ATTR_KEYS[attr - 1])) >= lv;
-    });
+/** The attribute's experience at the start of the child's stage. */
+function stageStartExp(ctx: HandlerContext, attr: number): number {
+  const shot = lifeOf(ctx.player).snapshots[String(stageOf(ctx) - 1)];
+  return shot ? recordNumber(shot, SNAPSHOT_FIELDS[attr - 1]) : 0;
+}
+
+/** Whether every "attribute:levels" pair holds: the level reached, or the levels gained in the stage. */
+function attrPairsMet(ctx: HandlerContext, condition: string, gained: boolean): boolean {
+  return condition.split('_').every((pair) => {
+    const [attr, lv] = pair.split(':').map(Number);
+    if (!(attr >= 1 && attr <= ATTR_KEYS.length)) return false;
+    const level = levelOf(attr, recordNumber(ctx.player.record, ATTR_KEYS[attr - 1]));
+    return (gained ? level - levelOf(attr, stageStartExp(ctx, attr)) : level) >= lv;
+  });
+}
+
+/** Growth tasks of the child's stage whose rewards were taken. */
+function claimedInStage(ctx: HandlerContext): number {
+  const stage = stageOf(ctx);
+  return [...lifeOf(ctx.player).received].filter((id) => num(growTaskRow(id) ?? {}, 'stage_id') === stage).length;
+}
+
+/** The progress count of a count kind (0 for the attribute kinds). */
+function taskCount(ctx: HandlerContext, row: TaskRow): number {
+  const kind = num(row, 'type');
+  return kind === ATTR_TASK || kind === ATTR_GAIN_TASK ? 0 : growthCount(ctx, kind, claimedInStage(ctx));
+}
+
+/** Whether a task's condition holds, judged from what the server keeps. */
+export function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
+  const kind = num(row, 'type');
+  const condition = String(row.condition ?? '');
+  if (kind === ATTR_TASK || kind === ATTR_GAIN_TASK) return attrPairsMet(ctx, condition, kind === ATTR_GAIN_TASK);
+  const target = Number(condition.split(':')[0]);
+  return Number.isFinite(target) && taskCount(ctx, row) >= target;
 }
 
 /** The current task of each group of the stage: the first row of its chain not yet taken. */
@@ -158,7 +223,7 @@ function taskRecord(ctx: HandlerContext, row: TaskRow): JsonObject {
     type: num(row, 'type'),
     tagk: 0,
     tagv: 0,
-    num: 0,
+    num: taskCount(ctx, row),
     received: state,
   };
 }
@@ -167,11 +232,45 @@ function growTaskRow(id: number): TaskRow | undefined {
   return tableRows('grow_task').find((r) => num(r, 'id') === id);
 }
 
+// ---- age clock ----------------------------------------------------------------------------------
+
+/** Seconds of a day at the child's age (`age_type` `initial_time`). */
+function dayLength(exp: number): number {
+  const row = tableRows('age_type').find((r) => num(r, 'age') === Math.floor(exp / DAYS_PER_YEAR));
+  return (row && num(row, 'initial_time')) || DEFAULT_DAY_SECONDS;
+}
+
+/**
+ * Day seconds the age clock counts from `from` to `to` (seconds) with a speed-up ending at `buffEnd`:
+ * each stacked hire's share of the time at its speed. The speed-up is taken as it stands now for the
+ * whole span, so the count is never below the client's.
+ */
+function clockSeconds(ctx: HandlerContext, from: number, to: number): number {
+  const buffEnd = recordNumber(ctx.player.record, 'age_buff_time');
+  const { percent, seconds } = ctx.rules.ageBuff;
+  const cuts = [buffEnd - 2 * seconds, buffEnd - seconds, buffEnd].filter((t) => t > from && t < to);
+  const points = [from, ...cuts, to];
+  let counted = 0;
+  for (let i = 1; i < points.length; i++) {
+    const middle = (points[i - 1] + points[i]) / 2;
+    counted += ((points[i] - points[i - 1]) * speedUpFor(buffEnd - middle, percent, seconds).current) / 100;
+  }
+  return counted;
+}
+
+/** Whether the current day has been lived out since `add_time`. */
+function dayOver(ctx: HandlerContext): boolean {
+  const r = ctx.player.record;
+  return clockSeconds(ctx, recordNumber(r, 'add_time'), ctx.nowMs() / 1000) >= dayLength(recordNumber(r, 'exp'));
+}
+
 // ---- routes -------------------------------------------------------------------------------------
 
+/** Adds a day once the current one is lived out, unless a birthday, the stage's end or a pause waits. */
 function addDay(ctx: HandlerContext): void {
   const r = ctx.player.record;
   if (recordNumber(r, 'if_change') !== GROWING || recordNumber(r, 'stop_work') === 1) return;
+  if (!dayOver(ctx)) return;
   const exp = recordNumber(r, 'exp') + 1;
   r.exp = exp;
   r.add_time = ctx.nowSec();
@@ -203,7 +302,14 @@ function restart(ctx: HandlerContext): void {
   player.jobs.clear();
   player.trash = { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 };
   player.studyExp = 0;
+  // In place: the talent training's state holds the same list.
+  const talents = talentsOf(player);
+  talents.clear();
+  for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
   lives.delete(player);
+  forgetExams(player);
+  // The new child's first year counts from now.
+  lifeOf(player).yearStart = yearTallies(ctx);
 }
 
 export const lifeRoutes: RouteTable = {
@@ -213,13 +319,13 @@ export const lifeRoutes: RouteTable = {
   },
 
   /** The developer tool: days added at once, never past the day before the stage's end. */
-  [Routes.GM_ADD_EXP]: (body, ctx): JsonObject => {
+  [Routes.GM_ADD_EXP]: developerOnly((body, ctx): JsonObject => {
     const r = ctx.player.record;
     const days = intField(body, 'num', 0, DAYS_PER_YEAR * 30);
     const limit = lastDayOf(ctx, stageOf(ctx)) - 1;
     r.exp = Math.max(recordNumber(r, 'exp'), Math.min(limit, recordNumber(r, 'exp') + days));
     return pick(r, ['exp']);
-  },
+  }),
 
   [SummaryRoutes.AGE_UP]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
@@ -240,10 +346,14 @@ export const lifeRoutes: RouteTable = {
     if (recordNumber(r, 'if_change') !== STAGE_END || recordNumber(r, 'exp') < lastDayOf(ctx, stage)) {
       return { code: ErrorType.TimeLimit };
     }
+    if (!ctx.developerRoutes && !bedroomAtTop(ctx, stage)) return { code: ErrorType.NumNotEnough };
+    if (stage >= FIRST_SCHOOL_STAGE && passedSchools(ctx.player, stage).length === 0) {
+      return { code: ErrorType.NumNotEnough };
+    }
     r.stage = stage + 1;
     r.if_change = GROWING;
     r.add_time = ctx.nowSec();
-    r.school = 0;
+    r.school = bestPassedSchool(ctx.player, stage);
     lifeOf(ctx.player).snapshots[String(stage)] = snapshot(r);
     for (const key of GARBAGE_KEYS) r[key] = recordNumber(r, key);
     return pick(r, [
@@ -263,7 +373,7 @@ export const lifeRoutes: RouteTable = {
   },
 
   /** The developer tool: the child jumps to the first day of a stage. */
-  [Routes.STAGE_CHANGE]: (body, ctx): JsonObject => {
+  [Routes.STAGE_CHANGE]: developerOnly((body, ctx): JsonObject => {
     const stage = intField(body, 'stage', 1, LAST_STAGE);
     const r = ctx.player.record;
     r.stage = stage;
@@ -271,7 +381,7 @@ export const lifeRoutes: RouteTable = {
     r.if_change = GROWING;
     r.add_time = ctx.nowSec();
     return pick(r, ['stage', 'exp']);
-  },
+  }),
 
   [Routes.RESTART]: (_body, ctx): JsonObject => {
     restart(ctx);
@@ -296,6 +406,10 @@ export const lifeRoutes: RouteTable = {
       return { code: ErrorType.HAS_ORDER };
     }
     if (double !== 1 && double !== num(row, 'double')) return { code: ErrorType.SeverErr };
+    // A multiplied claim follows a rewarded ad, except for a holder of the collection month card.
+    const byAd = double !== 1 && !hasCollectionMonthCard(ctx.player.record, ctx.nowSec());
+    if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (byAd) countAd(ctx);
     lifeOf(ctx.player).received.add(id);
     const gain: Record<string, number> = {};
     for (const element of String(row.reward).split('_')) {

@@ -47,6 +47,18 @@ describe('partners on the local server', () => {
     expect(record().mod_num).toBe(2);
   });
 
+  it('spends only a cost the tables set for a meeting or a function', async () => {
+    for (const num of [1, 4, 5, 1000]) expect(await req('game.npcHandler.subMod', { num })).toEqual({ code: 500 });
+    expect(record().mod_num).toBe(20);
+    // A meeting at a place of the stage costs 3, a gift, topic or study 2, getting to know 0.
+    for (const [num, left] of [
+      [3, 17],
+      [2, 15],
+      [0, 15],
+    ])
+      expect(await req('game.npcHandler.subMod', { num })).toMatchObject({ code: 200, mod_num: left });
+  });
+
   it('refuses partners before the partner stage', async () => {
     server.setRecordField('partners', 'stage', 5);
     expect(await req('game.npcHandler.subMod', { num: 0 })).toMatchObject({ code: 5006 });

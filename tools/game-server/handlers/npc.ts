@@ -2,7 +2,7 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
-import { intField, optionalIntField, recordNumber } from '../fields';
+import { BadRequestError, intField, optionalIntField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
@@ -12,8 +12,8 @@ const PARTNER_STAGE = 6;
 const PARTNERS = 8;
 const FLOWER = 8891;
 const MONEY = 8888;
-/** Config rows: daily start and restore cap (55), restore amounts (56), function costs (58 to 60). */
-const CFG = { DAILY: 55, RESTORE: 56, GIFT: 58, TOPIC: 59, STUDY: 60 } as const;
+/** Config rows: daily start and restore cap (55), restore amounts (56), function costs (57 to 60). */
+const CFG = { DAILY: 55, RESTORE: 56, KNOW: 57, GIFT: 58, TOPIC: 59, STUDY: 60 } as const;
 const ACT = { GIFT: 2, TOPIC: 3, STUDY: 4, MOVIE: 5, DINNER: 6 } as const;
 const BY_AD = 0;
 const BY_FLOWERS = 1;
@@ -193,6 +193,12 @@ function costOf(type: number): number {
   return cfg(CFG.STUDY, 'data1');
 }
 
+/** The action points the tables charge: meeting a partner at a place of the stage, or a function. */
+function tableCosts(ctx: HandlerContext): number[] {
+  const meetings = placesOf(stageOf(ctx)).map((r) => num(r, 'mobility'));
+  return [...meetings, ...[CFG.KNOW, CFG.GIFT, CFG.TOPIC, CFG.STUDY].map((id) => cfg(id, 'data1'))];
+}
+
 function moodReply(ctx: HandlerContext): JsonObject {
   const r = ctx.player.record;
   return { mod_num: recordNumber(r, 'mod_num'), mod_ex: recordNumber(r, 'mod_ex'), flower: recordNumber(r, 'flower') };
@@ -219,10 +225,12 @@ export const npcRoutes: RouteTable = {
     return { cur_road_blocks: allNpc(ctx, s) };
   },
 
-  /** Pays action points for meeting a partner or for one of its functions. */
+  /** Pays action points for meeting a partner or for one of its functions, at a cost of the tables. */
   [NpcRoutes.SUB_MOD]: (body, ctx): JsonObject => {
     const cost = intField(body, 'num', 0, 1000);
     if (!unlocked(ctx)) return refused(ErrorType.TimeLimit);
+    if (!tableCosts(ctx).includes(cost))
+      throw new BadRequestError(`field "num" ${cost} is no cost of a partner meeting or function`);
     const s = stateOf(ctx);
     const r = ctx.player.record;
     if (recordNumber(r, 'mod_num') < cost) return refused(ErrorType.NumNotEnough);

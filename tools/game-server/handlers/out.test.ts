@@ -55,6 +55,21 @@ describe('outings on the local server', () => {
     expect(await req(OutRoutes.OUT, { id: row.id, itemId: 0 })).toEqual({ code: 5655 });
   });
 
+  it('gives the tutorial outing its five seconds, once, and only on its own row without an item', async () => {
+    expect(await req(OutRoutes.OUT, { id: 2, itemId: 0, isGuide: true })).toEqual({ code: 5152 });
+    expect(await req(OutRoutes.OUT, { id: 1, itemId: 1, isGuide: true })).toEqual({ code: 5152 });
+    expect(await req(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true })).toMatchObject({
+      code: 200,
+      out_id: 1,
+      out_time: nowSec() + 5,
+    });
+    clock += 4000;
+    expect(await req(OutRoutes.OUT_OVER)).toEqual({ code: 5006 });
+    clock += 1000;
+    expect(await req(OutRoutes.OUT_OVER)).toMatchObject({ code: 200, out_id: 0 });
+    expect(await req(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true })).toEqual({ code: 5003 });
+  });
+
   it('claims the return only when the time is up: the photo event, the rewards pushed, the child home', async () => {
     const row = rowOf(120, 5);
     await req(OutRoutes.OUT, { id: row.id, itemId: 0 });

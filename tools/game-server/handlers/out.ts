@@ -1,5 +1,6 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { OutRoutes } from '../../../src/game/module/out/routes';
+import { GUIDE_OUTING } from '../../../src/game/module/out/OutTypes';
 import { ConfigId } from '../../../src/config/ConfigIds';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
@@ -16,8 +17,6 @@ const GARBAGE_BIT = 8;
 const FLOWER_BIT = 64;
 /** The share of a coin price an advertisement may make up. */
 const AD_SHORTFALL_SHARE = 0.4;
-/** The outing the tutorial sends, whatever the stage. */
-const GUIDE_OUTING = 1;
 /** Reward types of the outing rewards and the push codes they are given under. */
 const MONEY_REWARD = 8888;
 const FLOWER_REWARD = 8891;
@@ -110,15 +109,19 @@ function goHome(r: JsonObject): void {
 }
 
 export const outRoutes: RouteTable = {
-  /** Sends the child out on a row of its stage (the tutorial's row 1 in any stage), spending the item taken. */
+  /**
+   * Sends the child out on a row of its stage, spending the item taken. The tutorial's outing (its
+   * row in any stage, no item) lasts the tutorial's seconds, once per account.
+   */
   [OutRoutes.OUT]: (body, ctx): JsonObject => {
     const id = intField(body, 'id', 1);
     const itemId = optionalIntField(body, 'itemId', 0, 0);
     const isGuide = body.isGuide === true;
     const r = ctx.player.record;
     const row = outRow(id);
-    if (!row || (num(row, 'stage_id') !== stageOf(ctx) && !(isGuide && id === GUIDE_OUTING)))
-      return { code: ErrorType.CfgNotFound };
+    if (isGuide && (id !== GUIDE_OUTING.id || itemId !== 0)) return { code: ErrorType.CfgNotFound };
+    if (!row || (num(row, 'stage_id') !== stageOf(ctx) && !isGuide)) return { code: ErrorType.CfgNotFound };
+    if (isGuide && ctx.player.guidedOuting) return { code: ErrorType.NumNotEnough };
     if (isOut(r)) return { code: ErrorType.TimeLimit };
     if (recordNumber(r, 'learn_id') !== 0 && studyLeft(ctx) > 0) return { code: ErrorType.InStudyOthers };
     if (itemId) {
@@ -126,8 +129,9 @@ export const outRoutes: RouteTable = {
       if ((ownedItems(ctx).get(itemId) ?? 0) < 1) return { code: ErrorType.NumNotEnough };
       giveOutItem(ctx, itemId, -1);
     }
+    if (isGuide) ctx.player.guidedOuting = true;
     r.out_id = id;
-    r.out_time = ctx.nowSec() + num(row, 'time') * 60;
+    r.out_time = ctx.nowSec() + (isGuide ? GUIDE_OUTING.seconds : num(row, 'time') * 60);
     r.out_item = itemId;
     r.out_adv = 0;
     r.mood_user_time = ctx.nowSec();

@@ -5,7 +5,7 @@ import { Routes } from '../../../src/net/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
-import type { PlayerState } from '../PlayerStore';
+import { talentsOf, type PlayerState, type TalentState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 
@@ -15,18 +15,14 @@ const GAUGE_MAX = 100;
 /** Seconds a helper saves, by the helper child's stage (every helper counts as stage 1 here). */
 const HELPER_SECONDS = 60;
 
-interface Talent {
-  lv: number;
-  exp: number;
-}
 interface Course {
   sid: number;
   fid: string;
   f_add: number;
 }
-/** What the server keeps of an account's talents besides the record's fields. */
+/** What the server keeps of an account's talent training besides the record's fields and the talents. */
 interface SpeState {
-  talents: Map<number, Talent>;
+  talents: Map<number, TalentState>;
   slots: Map<number, Course>;
 }
 
@@ -35,7 +31,7 @@ const states = new WeakMap<PlayerState, SpeState>();
 function stateOf(player: PlayerState): SpeState {
   let state = states.get(player);
   if (!state) {
-    state = { talents: new Map(), slots: new Map(SLOTS.map((pos) => [pos, { sid: 0, fid: '', f_add: 0 }])) };
+    state = { talents: talentsOf(player), slots: new Map(SLOTS.map((pos) => [pos, { sid: 0, fid: '', f_add: 0 }])) };
     states.set(player, state);
   }
   return state;
@@ -64,7 +60,7 @@ function stageOf(ctx: HandlerContext): number {
   return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
-function talentOf(state: SpeState, sid: number): Talent {
+function talentOf(state: SpeState, sid: number): TalentState {
   return state.talents.get(sid) ?? { lv: 0, exp: 0 };
 }
 
@@ -80,6 +76,11 @@ function stageCap(sid: number, stage: number): number {
   const rows = trainRowsOf(sid).sort((a, b) => num(a, 'stage_limit') - num(b, 'stage_limit'));
   const closed = rows.find((r) => num(r, 'stage_limit') > stage);
   return closed ? num(closed, 'exp') - 1 : num(rows[rows.length - 1], 'exp');
+}
+
+/** The levels of every talent added up. */
+export function talentLevelTotal(player: PlayerState): number {
+  return [...stateOf(player).talents.values()].reduce((sum, talent) => sum + talent.lv, 0);
 }
 
 /** The effect value (`train_data`) of a talent at the player's level; 0 without a row. */

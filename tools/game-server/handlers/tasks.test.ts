@@ -97,11 +97,14 @@ describe('achievements on the local server', () => {
     expect(f.player.record.wisdom).toBe(415);
   });
 
-  it('takes a higher study count the client reports and pushes it', () => {
+  it('keeps its own study count when the client reports a higher one', () => {
     const f = fixture({}, [{ build_id: 20004, lv: 1, buy: 2, used: 1, num: 1 }]);
     f.call(ACH_DATA);
-    f.call(ACH_SYS, { id: 2, num: 5, card_id: 0 });
-    expect(f.pushes).toContainEqual(['onAchievment', { achievment_id: 2, num: 5, status: 0 }]);
+    expect(f.call(ACH_SYS, { id: 2, num: 5, card_id: 0 })).toEqual({});
+    expect(f.pushes.filter(([r]) => r === 'onAchievment')).toEqual([]);
+    expect(list(f.call(ACH_DATA))[1]).toEqual({ achievment_id: 2, num: 1, status: 0 });
+    expect(f.call(ACH_CLAIM, { achievment_id: 2 })).toEqual({ code: 5003 });
+    expect(f.call(ACH_SYS, { id: 99_999, num: 5, card_id: 0 })).toEqual({ code: 5106 });
   });
 });
 
@@ -127,9 +130,9 @@ describe('daily tasks on the local server', () => {
     f.pushes.length = 0;
     const claim = f.call(DAY_CLAIM, { type: 5 });
     expect(claim).toMatchObject({ cur_road_blocks: { task_id: clean!.task_id, received: 1 } });
-    // 150 seconds of a work income of one coin a second (no jobs bought).
-    expect(f.pushes).toEqual([['onUserAttr', { '10001': 150 }]]);
-    expect(f.player.record.money).toBe(100 + 250 + 150);
+    // 150 seconds of work income: with no job bought, the first job's 5 coins a second.
+    expect(f.pushes).toEqual([['onUserAttr', { '10001': 750 }]]);
+    expect(f.player.record.money).toBe(100 + 250 + 750);
     expect(f.call(DAY_CLAIM, { type: 5 })).toEqual({ code: 5003 });
     expect(f.call(DAY_CLAIM, { type: 2 })).toEqual({ code: 5003 });
     expect(f.call(BONUS)).toEqual({ code: 5003 });

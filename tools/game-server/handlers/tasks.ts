@@ -63,8 +63,6 @@ interface TaskProgress {
   dailyAdsFrom: number;
   readonly dailyReceived: Set<number>;
   readonly achievementsClaimed: Set<number>;
-  /** Study counts the client reported higher than the builds show (`sysAchievment`). */
-  readonly studyCounts: Map<number, number>;
   readonly mainClaimed: Set<number>;
   /** The last values pushed, by entry key, so only changes are pushed. */
   readonly pushed: Map<string, string>;
@@ -119,7 +117,6 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
       dailyAdsFrom: 0,
       dailyReceived: new Set(),
       achievementsClaimed: new Set(),
-      studyCounts: new Map(),
       mainClaimed: new Set(),
       pushed: new Map(),
     };
@@ -172,8 +169,7 @@ const ATTR_FIELDS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'];
 function achievementEntry(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
   const id = num(row, 'id');
   const need = studyNeed(row);
-  const studies = need ? recordNumber(build(player, need.buildId) ?? {}, 'num') : 0;
-  const count = need ? Math.max(studies, p.studyCounts.get(id) ?? 0) : 0;
+  const count = need ? recordNumber(build(player, need.buildId) ?? {}, 'num') : 0;
   return { achievment_id: id, num: count, status: p.achievementsClaimed.has(id) ? 1 : 0 };
 }
 
@@ -337,16 +333,13 @@ const TASK_ROUTES: RouteTable = {
     return { cur_road_blocks: entry };
   },
 
+  /** The client's report of a study count it sees higher: studies are counted here, so nothing changes. */
   [AchievementRoutes.SYS_ACHIEVEMENT]: (body, ctx): JsonObject => {
     const id = intField(body, 'id', 1);
-    const count = intField(body, 'num', 0);
+    intField(body, 'num', 0);
     intField(body, 'card_id', 0);
     const row = achievementRow(id);
     if (!row || num(row, 'stage_id') !== stageOf(ctx.player)) return { code: ErrorType.DataNotFind };
-    const need = studyNeed(row);
-    const p = progress(ctx.player, ctx.nowMs());
-    if (need && count > 0) p.studyCounts.set(id, Math.min(need.count, Math.max(count, p.studyCounts.get(id) ?? 0)));
-    pushChanges(ctx);
     return {};
   },
 
@@ -450,4 +443,9 @@ export function withTaskProgress(routes: RouteTable): RouteTable {
     };
   }
   return { ...wrapped, ...TASK_ROUTES };
+}
+
+/** How many successful requests of a route the account made in this run (seeded actions included). */
+export function actionCount(ctx: HandlerContext, route: string): number {
+  return progress(ctx.player, ctx.nowMs()).actions.get(route) ?? 0;
 }

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameServer } from '../GameServer';
+import type { Rules } from '../fixtures';
+import type { JobState, PlayerState } from '../PlayerStore';
 import { TestClient } from '../testClient';
+import type { HandlerContext } from '../types';
+import { WorkingController } from '../../../src/game/module/working/WorkingController';
+import { job, setUpWork } from '../../../src/game/module/working/workingTesting';
+import { coinsPerSecond } from './work';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 let clock = T0;
@@ -103,5 +109,38 @@ describe('jobs on the local server', () => {
       { work_id: 1, lv: 11, time: T0, add: 120 },
     ]);
     expect((await req('game.workHandler.reqGetMoney')).cur_road_blocks).toEqual([]);
+  });
+});
+
+describe('the work income a second', () => {
+  /** A handler context of a child of the stage with the jobs given (job id, level, income percent). */
+  function ctxOf(stage: number, jobs: [number, number, number][]): HandlerContext {
+    const player = {
+      record: { stage },
+      jobs: new Map<number, JobState>(jobs.map(([id, lv, add]) => [id, { lv, time: 0, add }])),
+    } as unknown as PlayerState;
+    return { player, rules: {} as Rules, nowMs: () => 0, nowSec: () => 0, push: () => undefined };
+  }
+
+  it.each([
+    ['every job locked: the first job of the stage', 1, [], 5],
+    ['every job locked in stage 2', 2, [], 5000],
+    ['one job', 1, [[1, 2, 100]], 6],
+    // 55 coins every 6 s is 9 whole coins a second, as the client counts it.
+    ['each job in whole coins', 1, [[3, 2, 100]], 9],
+    [
+      'jobs summed, each with its addition',
+      1,
+      [
+        [1, 2, 100],
+        [3, 2, 120],
+      ],
+      6 + 11,
+    ],
+  ] as [string, number, [number, number, number][], number][])('%s', (_name, stage, jobs, expected) => {
+    expect(coinsPerSecond(ctxOf(stage, jobs))).toBe(expected);
+    // The client shows the same figure for the same jobs.
+    setUpWork({ stage }, Object.fromEntries(jobs.map(([id, lv, add]) => [String(id), job(id, lv, 0, add)])));
+    expect(WorkingController.getInstance().getModel().getPerSecondWorkMoney()).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { WorkingRoutes } from '../../../src/game/module/working/routes';
-import { jobPayout } from '../../../src/game/module/working/workMath';
+import { jobIncomePerSecond, jobPayout } from '../../../src/game/module/working/workMath';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
@@ -82,15 +82,20 @@ export function jobAddition(ctx: HandlerContext, work_id: number, lv: number): n
   return Math.round(factor * 10000) / 100;
 }
 
-/** Coins the bought jobs of the child's stage earn in a second. */
+/**
+ * Coins the bought jobs of the child's stage earn in a second, each job's share in whole coins; with
+ * every job locked, the rate of the stage's first level row at the base income (at least 1).
+ */
 export function coinsPerSecond(ctx: HandlerContext): number {
   let sum = 0;
   for (const work_id of stageJobIds(ctx)) {
     const state = jobState(ctx, work_id);
     const row = state.lv > 0 ? levelRow(ctx, work_id, state.lv) : undefined;
-    if (row && row.need_time > 0) sum += (jobPayout(row.make_coin_num, state.add) * 1000) / row.need_time;
+    if (row) sum += jobIncomePerSecond(row.make_coin_num, state.add, row.need_time);
   }
-  return sum;
+  if (sum !== 0) return sum;
+  const first = levelRows(stageOf(ctx))[0];
+  return (first && jobIncomePerSecond(first.make_coin_num, 100, first.need_time)) || 1;
 }
 
 /** Pays the jobs for their ended periods (see `LIVE_WINDOW_MS`); none while work is stopped. */

@@ -4,6 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { CardEffect, CardType, weakenedAtk, type CardCfg } from '../card/CardTypes';
 import type { BattleModel } from './BattleModel';
@@ -21,7 +22,6 @@ import {
 } from './BattleTypes';
 
 const TEXT = { SWITCHING: 255, NOT_SWITCH_PHASE: 256, PAID_CHANGE: 257 } as const;
-const CONFIG_CHANGE_PRICE = 99;
 const ATTRS = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
 
 /** What the state machine asks of its owner. */
@@ -133,7 +133,7 @@ export class BattleDirector {
       this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard);
       return;
     }
-    const price = JsonUtils.getInstance().getConfigNum(CONFIG_CHANGE_PRICE, 'data2', 0);
+    const price = JsonUtils.getInstance().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
       this.owner.payForChange(price, () => this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
     });

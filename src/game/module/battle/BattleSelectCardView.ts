@@ -7,6 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { guidePort } from '../../../guide/api';
 import { BattleSelectCardUI } from '../../../ui/skin/BattleSelectCardUI';
@@ -17,7 +18,6 @@ const TEXT = { SHUFFLE: 972, CURRENT: 56 } as const;
 const MASK_ACTIVE_MS = 1000;
 const REFRESH_DONE_MS = 1000;
 const NORMAL_SLOTS = 5;
-const CONFIG_CHANGE_PRICE = 99;
 const LABEL_CENTRE_X = 110;
 const LABEL_BESIDE_FLOWER_X = 135;
 
@@ -73,7 +73,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     const paid = left <= 0;
     ui.imgFlower.visible = paid;
     ui.labFlowerNum.visible = paid;
-    ui.labFlowerNum.text = String(JsonUtils.getInstance().getConfigNum(CONFIG_CHANGE_PRICE, 'data2', 0));
+    ui.labFlowerNum.text = String(JsonUtils.getInstance().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0));
     ui.imgChange.x = paid ? LABEL_BESIDE_FLOWER_X : LABEL_CENTRE_X;
   }
 

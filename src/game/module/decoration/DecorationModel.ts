@@ -16,13 +16,13 @@ import {
   decorateRowById,
   decorateRowOfBuild,
   giftRowOfBuild,
-  plainStudyPrice,
   rowsOfStage,
   trainRowOfBuild,
   type DecorateRow,
   type DecorateTrainRow,
   type GiftRow,
 } from './decorationTables';
+import { plainStudyPrice, studyBasePrice } from './studyPrice';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -305,7 +305,7 @@ export class DecorationModel extends BaseModel {
     const row = decorateRowOfBuild(train.build_id);
     const record = this.getBuildInfoByBuildId(train.build_id);
     if (!row || !record) return null;
-    const base = Math.ceil(plainStudyPrice(numberOf(row.cost), numberOf(train.add_cost, 100), record.buy));
+    const base = studyBasePrice(numberOf(row.cost), numberOf(train.add_cost, 100), record.buy);
     return numberOf(specialtyPort.api.getStudyMoney(train.train_type, base), base);
   }
 

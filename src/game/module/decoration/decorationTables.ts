@@ -102,14 +102,6 @@ export function rowsOfStage<N extends 'decorate_type' | 'decorate_train_type' | 
   return store().getDataByType(table, 'stage_id', stage, false) ?? [];
 }
 
-/**
- * A study item's price before talents when `bought` purchases lie behind it:
- * `cost` × (`add_cost` / 100)^bought, unrounded.
- */
-export function plainStudyPrice(cost: number, addCost: number, bought: number): number {
-  return cost * Math.pow(addCost / 100, bought);
-}
-
 /** Rows grouped by attribute, attributes ascending, each group in table order. */
 export function groupByAttr<T>(rows: readonly T[], attrOf: (row: T) => number): T[][] {
   const groups = new Map<number, T[]>();

@@ -8,6 +8,10 @@ export enum EventType {
   Friends = 3,
 }
 
+/** The coin event's offers, in seconds of work income: after a rewarded ad, and plain. */
+export const COIN_AD_DOUBLE = 300;
+export const COIN_PLAIN_DOUBLE = 60;
+
 /** State of an event chip on the home screen. */
 export enum EmergencyState {
   Processing = 1,

@@ -6,11 +6,10 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryCoinUI } from '../../../ui/skin/StoryCoinUI';
 import { workingPort } from '../working/api';
+import { COIN_PLAIN_DOUBLE } from './EmergencyTypes';
 
 /** The plain choice shows after this long (at once on some platforms). */
 export const PLAIN_CHOICE_DELAY_MS = 3000;
-/** The amount shown is this many seconds of job income. */
-const SHOWN_SECONDS = 60;
 const PLAIN_COINS = 10;
 const COIN_RISE = 300;
 const HINT = 106;
@@ -43,7 +42,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
     const ui = this._view!;
     ui.aniCoin.play(0, true);
     ui.btnOp2.visible = false;
-    ui.val.text = CommonUtils.Ins.convertNum(Math.floor(workingPort.api.getPerSecondWorkMoney() * SHOWN_SECONDS));
+    ui.val.text = CommonUtils.Ins.convertNum(Math.floor(workingPort.api.getPerSecondWorkMoney() * COIN_PLAIN_DOUBLE));
     SdkFactory.getInstance().delayDisplayCallBack(PLAIN_CHOICE_DELAY_MS, () => {
       if (this._view) this._view.btnOp2.visible = true;
     });

@@ -12,14 +12,18 @@ import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
 import { EmergencyController } from './EmergencyController';
 import { eventCoinRow, eventPkRow, storyLines } from './emergencyTables';
-import { EventType, type EventConditionRow, type EventPkRow, type StoryLine } from './EmergencyTypes';
+import {
+  COIN_AD_DOUBLE,
+  COIN_PLAIN_DOUBLE,
+  EventType,
+  type EventConditionRow,
+  type EventPkRow,
+  type StoryLine,
+} from './EmergencyTypes';
 import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
 import { StoryCoinView } from './StoryCoinView';
 import { Typewriter } from './Typewriter';
 
-/** The coin offers of the choice: after a rewarded ad, and plain. */
-export const COIN_AD_DOUBLE = 300;
-export const COIN_PLAIN_DOUBLE = 60;
 const AD_COINS = 30;
 const COIN_RISE = 300;
 

@@ -4,9 +4,9 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { rankPlayers, robotIsRight, robotTargets } from './examRules';
+import { answerSeconds, rankPlayers, robotIsRight, robotTargets } from './examRules';
 import type { ExaminationModel } from './ExaminationModel';
-import { EXA_MAX_ROUND, PER_SCORE, SchoolStyle, type ExaPlayerInfo, type QuestionRow } from './ExaminationTypes';
+import { EXA_MAX_ROUND, PER_SCORE, type ExaPlayerInfo, type QuestionRow } from './ExaminationTypes';
 
 const TICK_MS = 1000;
 
@@ -21,10 +21,6 @@ export interface ExaminationOwner {
  * the end stores the result and opens the result screen. The exam screen advances it between rounds.
  */
 export class ExaminationDirector {
-  readonly NORMAL_SCHOOL_ANSWER_TIME = 8;
-  readonly SECONDARY_SCHOOL_ANSWER_TIME = 7;
-  readonly TOP_SCHOOL_ANSWER_TIME = 6;
-
   private maxAnswerTime = 0;
   private curRound = 0;
   private curRemainingAnswerTime = 0;
@@ -81,10 +77,7 @@ export class ExaminationDirector {
 
   private setMaxAnswerTime(): void {
     const school = this.model.getSchoolCfgById(this.model.getCurExaminationSchool());
-    if (!school) this.maxAnswerTime = this.SECONDARY_SCHOOL_ANSWER_TIME;
-    else if (school.type === SchoolStyle.Normal) this.maxAnswerTime = this.NORMAL_SCHOOL_ANSWER_TIME;
-    else if (school.type === SchoolStyle.Secondary) this.maxAnswerTime = this.SECONDARY_SCHOOL_ANSWER_TIME;
-    else this.maxAnswerTime = this.TOP_SCHOOL_ANSWER_TIME;
+    this.maxAnswerTime = answerSeconds(school?.type);
   }
 
   private initPlayerInfo(): void {

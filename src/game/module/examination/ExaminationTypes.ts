@@ -46,6 +46,8 @@ export const ExaminationRefusal = {
   CONDITIONS: 5803,
   /** A pass was reported without an exam begun for the school. */
   NOT_BEGUN: 5804,
+  /** A pass was reported sooner than the exam's rounds could have been played. */
+  TOO_SOON: 5006,
 } as const;
 
 /** A row of `school_type`. */

@@ -1,4 +1,11 @@
-import { EXA_MAX_ROUND, PER_SCORE, type ExaPlayerInfo, type RobotRow, type SchoolRow } from './ExaminationTypes';
+import {
+  EXA_MAX_ROUND,
+  PER_SCORE,
+  SchoolStyle,
+  type ExaPlayerInfo,
+  type RobotRow,
+  type SchoolRow,
+} from './ExaminationTypes';
 
 /** A uniform number in [0, 1). */
 export type Random = () => number;
@@ -6,6 +13,19 @@ export type Random = () => number;
 /** Halves up, as the draws round. */
 export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
+}
+
+/** Seconds to answer each question at a school of the grade; an unknown school answers as a Secondary one. */
+export function answerSeconds(style: number | undefined): number {
+  if (style === undefined) return 7;
+  if (style === SchoolStyle.Normal) return 8;
+  if (style === SchoolStyle.Secondary) return 7;
+  return 6;
+}
+
+/** The least seconds an exam at a school of the grade takes: every round's answer time. */
+export function leastExamSeconds(style: number | undefined): number {
+  return EXA_MAX_ROUND * answerSeconds(style);
 }
 
 /** One attribute condition: the attribute number as written (1 to 5) and the least level. */

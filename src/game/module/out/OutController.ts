@@ -26,7 +26,7 @@ import { homeController } from '../home/homeDeps';
 import { outPort } from './api';
 import { illustrationRow } from './outTables';
 import { OutModel } from './OutModel';
-import { OUT_REWARD_TYPE } from './OutTypes';
+import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
 
 /** The outing actions a player starts, whose replies change the screens. */
@@ -106,7 +106,7 @@ export class OutController extends BaseController {
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
   reqGuideOut(): void {
-    this.sendOnce(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true });
+    this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true });
   }
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */

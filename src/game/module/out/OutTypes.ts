@@ -24,3 +24,6 @@ export interface OutConsumeCfg {
 
 /** Reward kind of the attribute push that carries an outing's extra rewards. */
 export const OUT_REWARD_TYPE = 2;
+
+/** The tutorial's outing: its `out_type` row, in any stage, and how long it lasts. */
+export const GUIDE_OUTING = { id: 1, seconds: 5 } as const;

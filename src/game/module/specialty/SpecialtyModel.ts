@@ -6,6 +6,7 @@ import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { levelOf, stageCapOf, trainRow, trainRows, typeRow } from './speTables';
+import { loweredByTalent, STUDY_MONEY_TALENT, STUDY_TIME_TALENT } from './talentEffects';
 import {
   ENERGY_MAX_VALUE,
   MOOD_MAX_VALUE,
@@ -18,23 +19,6 @@ import {
   type SpecialtyTrainRow,
   type SpecialtyTypeRow,
 } from './SpeTypes';
-
-/** The study-price talent of each attribute (Morality 1 … Labour 5). */
-const STUDY_MONEY: Readonly<Record<number, number>> = {
-  1: SpeEffect.StudyMoralityMoney,
-  2: SpeEffect.StudyWisdomMoney,
-  3: SpeEffect.StudyPhysicalMoney,
-  4: SpeEffect.StudyTasteMoney,
-  5: SpeEffect.StudyLabourMoney,
-};
-/** The study-time talent of each attribute. */
-const STUDY_TIME: Readonly<Record<number, number>> = {
-  1: SpeEffect.StudyMoralityTime,
-  2: SpeEffect.StudyWisdomTime,
-  3: SpeEffect.StudyPhysicalTime,
-  4: SpeEffect.StudyTasteTime,
-  5: SpeEffect.StudyLabourTime,
-};
 
 type Entries = unknown[] | Record<string, unknown> | null | undefined;
 
@@ -268,7 +252,7 @@ export class SpecialtyModel extends BaseModel {
 
   private lowered(sid: number | undefined, n: number): number {
     const v = sid === undefined ? null : this.effectOf(sid);
-    return v === null ? n : Math.floor(n * (1 - v / 100));
+    return v === null ? n : loweredByTalent(n, v);
   }
 
   private added(sid: number, n: number): number {
@@ -292,11 +276,11 @@ export class SpecialtyModel extends BaseModel {
   }
 
   getStudyMoney(attr: number, n: number): number {
-    return this.lowered(STUDY_MONEY[attr], n);
+    return this.lowered(STUDY_MONEY_TALENT[attr], n);
   }
 
   getStudyTime(attr: number, n: number): number {
-    return this.lowered(STUDY_TIME[attr], n);
+    return this.lowered(STUDY_TIME_TALENT[attr], n);
   }
 
   getMoodRecoverTime(n: number): number {
