@@ -97,9 +97,8 @@ export function loadingScreensReach(files: readonly SourceFile[]): Set<string> {
 
 /**
  * Groups the lazily loaded modules of a source tree: what the loading screens reach in one group
- * ("home-screen"), a feature's widgets with their feature, the
- * shared widgets and scripts together ("shared-widgets"), a
- * layout with the first feature (by path) that imports it, a layout no feature imports with the
+ * ("home-screen"), a feature's other widgets with their feature, the shared widgets and scripts
+ * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout no feature imports with the
  * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
  */
 export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
@@ -111,9 +110,9 @@ export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
   const add = (group: string, name: string): void => {
     groups.set(group, [...(groups.get(group) ?? []), name]);
   };
-  const loadingScreens = loadingScreensReach(files);
+  const reachedWhileLoading = loadingScreensReach(files);
   for (const { name } of files) {
-    if (loadingScreens.has(name)) {
+    if (reachedWhileLoading.has(name)) {
       add(LOADING_SCREENS_GROUP, name);
       continue;
     }
