@@ -21,7 +21,7 @@ async function chipIcons(ctx: RoadContext) {
   return (await ctx.game.boundsAll('imgType')).filter((b) => b.x < 750 && b.width > 0).sort((a, b) => b.y - a.y);
 }
 
-/** The chips' icons once at least `count` of them have slid in and all have stood still for 300 ms. */
+/** The chips' icons once exactly `count` of them have slid in and all have stood still for 300 ms. */
 async function chipsAtRest(ctx: RoadContext, count: number): Promise<StageBounds[]> {
   let last = '';
   let since = 0;
@@ -34,7 +34,7 @@ async function chipsAtRest(ctx: RoadContext, count: number): Promise<StageBounds
       since = now;
       return null;
     }
-    return icons.length >= count && now - since >= 300 ? icons : null;
+    return icons.length === count && now - since >= 300 ? icons : null;
   });
 }
 

@@ -3,7 +3,7 @@ import { PK_ACCOUNT, pkRoad } from './pkRoad';
 import { specialtyRoad } from './specialtyRoad';
 import { lifeEndingRoad, lifeStageUpRoad } from './lifeRoad';
 import { workAndGarbageRoad } from './workAndGarbage';
-import { tutorialRoad } from './tutorialRoad';
+import { tutorialCutShortRoad, tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
@@ -209,11 +209,19 @@ const graduation: Journey = { name: 'growth graduation', context: PHONE, start: 
 
 /** A new account plays the whole new-player tutorial to the home screen. */
 const tutorial: Journey = { name: 'new-player tutorial', context: PHONE, start: [pageLoads], steps: tutorialRoad };
+/** A new account whose tutorial cannot go on: the decoration screen's code does not arrive. */
+const tutorialCutShort: Journey = {
+  name: 'tutorial cut short',
+  context: PHONE,
+  start: [pageLoads],
+  steps: tutorialCutShortRoad,
+};
 
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
   tutorial,
+  tutorialCutShort,
   english,
   desktop,
   phoneSideways,

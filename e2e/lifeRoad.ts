@@ -6,6 +6,8 @@ import { HOME_GROUPS } from './road';
 export const STAGE_UP_ACCOUNT = 'life-stage1';
 /** The child one day before the end of the last stage. */
 export const GRADUATE_ACCOUNT = 'life-graduate';
+/** The job the graduate's talents rank second (of three), which the job choice selects first. */
+const SECOND_RANKED_JOB = 4;
 const STAGE_LENGTH_MS = 60_000;
 /** The longest stretch of the stage-up ceremony without a tap: the rebuild while the server moves the child. */
 const CEREMONY_STEP_MS = 30_000;
@@ -280,7 +282,7 @@ export const lifeStageUpRoad: Step[] = [
 
 export const lifeEndingRoad: Step[] = [
   {
-    name: 'ending: the last day of stage 8 turns the waiting row into the ending, which asks for a job',
+    name: 'ending: the last day of stage 8 turns the waiting row into the ending, whose job choice the talents fill',
     async run(ctx) {
       const { game } = ctx;
       await logInTo(ctx, GRADUATE_ACCOUNT);
@@ -301,22 +303,28 @@ export const lifeEndingRoad: Step[] = [
       await screenshot(ctx, 'ending-row');
       await game.clickStage(...centre(icon!));
       await game.waitForView('Ending');
-      await game.waitForSettled('btnContinue');
+      await game.waitForAllSettled(['btnContinue', 'item0', 'item1', 'item2']);
       await screenshot(ctx, 'ending-jobs');
       await game.click('btnClose');
       await game.waitForView('Ending', false);
+      // The grow-up button beside the hint that names the ending leads there too.
+      const onPath = (b: StageBounds) => b.width > 0 && b.y >= 180 && b.y + b.height <= 1200;
+      const grow = (await game.boundsAll('btnUpgrade')).filter(onPath).sort((a, b) => b.y - a.y)[0];
+      check(grow !== undefined, 'no grow-up button at the end of the life path');
+      await game.clickStage(...centre(grow!));
+      await game.waitForView('Ending');
+      await game.waitForAllSettled(['btnContinue', 'item0', 'item1', 'item2']);
+      // Three jobs: the second-ranked one starts selected.
+      await game.click('btnContinue');
+      await game.waitForView('EndingDesc');
+      const job = ctx.server.getRecord(GRADUATE_ACCOUNT)?.final_job;
+      check(job === SECOND_RANKED_JOB, `the job recorded is ${String(job)}, not the selected one`);
     },
   },
   {
-    name: 'ending: with a job recorded the epilogue plays and its rebirth starts a new child',
+    name: 'ending: the chosen job plays the epilogue and its rebirth starts a new child',
     async run(ctx) {
       const { game, server } = ctx;
-      server.setRecordField(GRADUATE_ACCOUNT, 'final_job', 18);
-      server.setRecordField(GRADUATE_ACCOUNT, 'final_wife', 1);
-      const icon = (await pathIcons(ctx))[0];
-      check(icon !== undefined, 'the ending icon left the screen');
-      await game.clickStage(...centre(icon!));
-      await game.waitForView('EndingDesc');
       await game.waitFor(
         'the first line of the epilogue',
         async () => Number(await game.probe('epilogueLinesShown')) >= 1,

@@ -1,5 +1,6 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { HOME_GROUPS } from './road';
 
 /** The tasks journey's player: stage 1 with a claimable achievement, main task and daily tasks. */
 export const TASKS_ACCOUNT = 'e2e-tasks';
@@ -7,6 +8,13 @@ export const TASKS_ACCOUNT = 'e2e-tasks';
 const DAY_CLAIM = 'game.taskHandler.reqGetDayReward';
 const ACHIEVEMENT_CLAIM = 'game.achievmentHandler.reqGetAchievment';
 const MAIN_CLAIM = 'game.mtaskHandler.reqGetReward';
+const FINISH_GUIDE = 'game.userHandler.reqFinishGuide';
+const MAIN_TASK_PUSH = 'onMtaskData';
+/** The transcript's function guide and its one step. */
+const TRANSCRIPT_GUIDE = 32;
+const TRANSCRIPT_GUIDE_STEP = 320001;
+/** The stage-1 chain's wardrobe task: "Change garments once", after twenty others. */
+const WARDROBE_TASK = { task_id: 10021, stage: 1, type: 11, tagk: 11, tagv: 1, num: 0, order: 21, received: 0 };
 /** Longer than a view's open fade (400 ms): a control still for this long was drawn in full. */
 const FADED_IN_MS = 450;
 /** A toast fades in while it rises: once at rest it is drawn in full. */
@@ -155,6 +163,72 @@ export const tasksRoad: Step[] = [
       // The panel slides in for longer than the screen fades in.
       await game.waitForPlaced('spMc', 200);
       await screenshot(ctx, 'main-task-shortcut');
+    },
+  },
+  {
+    name: "tasks: the transcript's guide points at the column of the top evaluation's levels the first time it opens",
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.click('btnClose');
+      await game.waitForView('Working', false);
+      await game.waitForShadeGone();
+      await game.waitForSettled('homeAge');
+      await game.click('homeAge');
+      await game.waitForView('Life');
+      await game.waitForSettled('btnCj');
+      await game.click('btnCj');
+      await game.waitForView('Transcript');
+      await game.waitFor('the guide step', async () => Number(await game.probe('guideStep')) === TRANSCRIPT_GUIDE_STEP);
+      const head = await game.waitForSettled('HighestLv');
+      await game.waitForSettled('imgContent', 300);
+      await screenshot(ctx, 'transcript-guide');
+      check(head.width > 0 && head.height > 0, 'the column head has no size');
+      const saved = server.nextRequest(FINISH_GUIDE);
+      // The mother's lines end with taps anywhere, one a line.
+      let step = TRANSCRIPT_GUIDE_STEP;
+      while ((await game.views()).includes('GuideWordAndGesture')) {
+        await game.clickStage(375, 1000);
+        const shown = step;
+        step = await game.waitFor('the next line or the end', async () => {
+          const now = Number(await game.probe('guideStep'));
+          if (now && now !== shown) return now;
+          return (await game.views()).includes('GuideWordAndGesture') ? null : -1;
+        });
+        if (step < 0) break;
+        await game.waitForSettled('imgContent', 300).catch(() => undefined);
+      }
+      const sent = await saved;
+      check((Number(sent.body.guide) & TRANSCRIPT_GUIDE) === TRANSCRIPT_GUIDE, 'the transcript guide was not saved');
+      await game.waitForView('GuideWordAndGesture', false);
+      await closeTop(ctx, 'Transcript');
+      await closeTop(ctx, 'Life');
+      await game.waitForShadeGone();
+    },
+  },
+  {
+    name: 'tasks: "Go" on a main task whose screen is not built leaves the home screen in place',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await Promise.all(HOME_GROUPS.map((g) => game.waitForPlaced(g)));
+      const before = await Promise.all(HOME_GROUPS.map((g) => game.origin(g)));
+      await game.click('viewMon');
+      await game.waitForView('MainTask');
+      // The chain moves on to its wardrobe task, whose screen this build does not have.
+      for (let order = 1; order <= 20; order++)
+        server.push(TASKS_ACCOUNT, MAIN_TASK_PUSH, { task_id: 10000 + order, stage: 1, order, received: 2 });
+      server.push(TASKS_ACCOUNT, MAIN_TASK_PUSH, WARDROBE_TASK);
+      await game.waitFor(
+        'the wardrobe task',
+        async () => (await game.probe('mainTaskShown')) === WARDROBE_TASK.task_id,
+      );
+      await game.waitForSettled('btnGet');
+      await screenshot(ctx, 'main-task-wardrobe');
+      await game.click('btnGet');
+      await game.waitForView('MainTask', false);
+      await game.waitForShadeGone();
+      const after = await Promise.all(HOME_GROUPS.map((g) => game.waitForPlaced(g).then(() => game.origin(g))));
+      check(JSON.stringify(after) === JSON.stringify(before), `the home groups stand at ${JSON.stringify(after)}`);
+      await screenshot(ctx, 'main-task-unbuilt');
     },
   },
 ];

@@ -92,3 +92,50 @@ export const tutorialRoad: Step[] = [
     },
   },
 ];
+
+/** A new child whose decoration screen cannot be fetched: the tutorial's bed step cannot find its button. */
+export const CUT_SHORT_ACCOUNT = 'e2e-tutorial-cut';
+/** The decoration screen's code: answered with a module that fails, as a dropped connection would leave it. */
+const DECORATION_CODE = /\/feature-decoration-[^/]*\.js$/;
+
+/** The tutorial's first stage, cut short because the decoration screen never opens. */
+export const tutorialCutShortRoad: Step[] = [
+  {
+    name: 'a tutorial that cannot find the bed ends with the child in the room and the home screen back in place',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.page.route(DECORATION_CODE, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("connection dropped")' }),
+      );
+      await game.type('testSdkAccount', CUT_SHORT_ACCOUNT);
+      await game.click('btnEnter');
+      await game.waitForView('GuideWordAndGesture', true, 30000);
+      let last = 0;
+      while (last !== 10004) {
+        const step = await waitingStep(ctx, last);
+        await overlayAtRest(ctx, 200);
+        if (step.target && step.target[2]! > 0) {
+          const [x, y, w, h] = step.target as [number, number, number, number];
+          await game.clickStage(x + w / 2, y + h / 2);
+        } else {
+          await game.clickStage(375, 1000);
+        }
+        last = step.id;
+      }
+      await game.waitFor(
+        'the overlay to close',
+        async () => !(await game.views()).includes('GuideWordAndGesture'),
+        40000,
+      );
+      await game.waitFor(
+        'the saved tutorial end',
+        async () => Number(server.getRecord(CUT_SHORT_ACCOUNT)?.guide) === 5,
+      );
+      await game.waitForControl('role');
+      check((await game.bounds('guildChid')) === null, 'the stand-in child is still in the room');
+      await Promise.all(HOME_GROUPS.map((g) => game.waitForPlaced(g)));
+      await game.waitForShadeGone();
+      await screenshot(ctx, 'tutorial-cut-short');
+    },
+  },
+];

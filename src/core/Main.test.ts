@@ -27,6 +27,7 @@ import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
 import { Main, versionEntries, versionNameOf } from './Main';
 import { PacketManage } from './PacketManage';
+import { Port } from './Port';
 
 const log: string[] = [];
 
@@ -192,6 +193,56 @@ describe('Main start-up', () => {
     expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
     expect(JsonUtils.getInstance().hasTable('config_dictionary_cn')).toBe(true);
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+  });
+
+  it('leaves neutral only the operations of features not built yet', () => {
+    useAdapter('TEST');
+    new Main();
+    const notBuilt = {
+      wardrobe: [
+        'playerRecord.defaultClothesOfStage',
+        'login.isClothesOwned',
+        'login.reqGetClothes',
+        'login.retAddFriendNum',
+        'login.specialSaleInfo',
+        'login.startSpecialSale',
+        'startup.clothes',
+        'clothes.reqGetClothes',
+        'clothes.timeDownSpecial',
+        'clothes.getClothesIsOwn',
+      ],
+      pet: ['pet.getPetModelIsOpen', 'pet.getIsInHome', 'pet.setBattleReward', 'pet.getBattleResult'],
+      friends: ['friend.getFriendData', 'friend.getFriendInfoByFriendId', 'friend.getFriendName'],
+      community: [
+        'rank.getFriendGiftNum',
+        'login.checkRankStorage',
+        'login.updateUserInteractiveStorage',
+        'notice.hasUnseenNotice',
+      ],
+      activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
+      shop: [
+        'czDirector.addAdvJumpNum',
+        'czDirector.addCardsNum',
+        'czDirector.checkDiscount',
+        'czDirector.checkFirstPack',
+        'cz.buySuccess',
+        'cz.consumeSuccess',
+        'cz.getTodayCangetMonthCardReward',
+        'cz.getMonthCard',
+        'cz.getIsCollectMonthCard',
+        'creditCard.getIsMaxCount',
+      ],
+      redPackets: [
+        'login.addRedPacket',
+        'login.isCashEventOpen',
+        'redBag.getOpenTime',
+        'redBag.getActivityCondition',
+        'redBag.getIsFirstOpen',
+        'redBag.getCashData',
+        'redBag.setShowRed',
+      ],
+    };
+    expect(Port.neutralOperations().sort()).toEqual(Object.values(notBuilt).flat().sort());
   });
 
   it('reaches the gate connection with the real test adapter and its platform file', async () => {

@@ -6,12 +6,14 @@ import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
 import { CommonUtils } from '../config/CommonUtils';
+import { homeController } from '../game/module/home/homeDeps';
 import { ErrorType } from '../net/ErrorType';
 import { playerRecord } from '../net/PlayerRecord';
 import { guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
 import { GuideActionId, GuideConst, GuideType } from './GuideConst';
 import { GuideManager } from './GuideManager';
+import { loginHooks } from '../net/LoginHooks';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
@@ -54,6 +56,10 @@ export class GuideController extends BaseController {
       continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
       createGuideChild: (): Sprite => new GuideChild(),
     });
+    loginHooks.bindPart({
+      isGuideRunning: () => runner.isRunning,
+      isNewHandGuideComplete: (step) => model.getNewHandGuideIsCompleteByStep(step),
+    });
     setTestProbe('guideStep', () => runner.waitingStepId);
     setTestProbe('guideTarget', () => runner.waitingTarget);
     const chain = PopDirector.getInstance();
@@ -91,8 +97,8 @@ export class GuideController extends BaseController {
 
   /**
    * Ends the running guide early (its node could not be found): runs the actions the rest of the
-   * guide would have run to show buttons and grant attributes, records the guide as finished and
-   * tells the player.
+   * guide would have run to show buttons and grant attributes, brings a new player's child into the
+   * room, records the guide as finished and tells the player.
    */
   endGuide(): void {
     const runner = GuideManager.getInstance();
@@ -103,6 +109,8 @@ export class GuideController extends BaseController {
     }
     if (newPlayer) {
       this.reqGuide(GuideConst.GuideEnd);
+      // The bed step that brings the child in may not have run: the room gets the child now.
+      homeController().getRoomDirector().createRole();
     } else {
       if (step !== 0) this.reqFinishGuide(step);
       EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);

@@ -29,8 +29,8 @@ export class GuideFactory extends SingletonBase {
     if (step.viewType === GuideViewType.None) return false;
     this.closeView(step.viewType);
     if (step.viewType === GuideViewType.EmergencyGuide) {
-      // The home's event box adds the guide chip (named "emergencyGuide") with the step's text.
-      EventCenter.getInstance().event(GameEvent.NewGuideEvent, [{ word: step.word ?? '' }]);
+      // The home's event box adds the guide chip (named "emergencyGuide") for the step.
+      EventCenter.getInstance().event(GameEvent.NewGuideEvent, [step]);
       return false;
     }
     const id = VIEW_OF.get(step.viewType);

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../engine/core/Event';
+import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -19,8 +20,10 @@ import type { JsonObject } from '../net/protocol/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { registerFeatureViews } from '../test/featureViews';
 import { tapNode } from '../test/tapNode';
+import { HomeController } from '../game/module/home/HomeController';
 import { GuideActionId, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
+import type { GuideGestureAndWordView } from './GuideGestureAndWordView';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 import { GuideRoutes } from './routes';
 
@@ -91,6 +94,27 @@ describe('guide overlay', () => {
     expect(reported).toEqual([7]);
   });
 
+  /** The stage rectangle the finger's 100 by 100 picture covers, from its tip. */
+  function fingerRect(): { x: number; y: number; width: number; height: number } {
+    const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;
+    const finger = overlay.view!.imgGesture;
+    const a = finger.localToGlobal(new Point(0, 0));
+    const b = finger.localToGlobal(new Point(100, 100));
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  }
+
+  it.each([
+    ['below a target with room beneath it', 400, 460],
+    ['above a target at the bottom of the screen', 1264, 1164],
+  ])('points the finger at the middle of the target from %s, leaving the target uncovered', (_where, y, fingerTop) => {
+    target.y = y;
+    show(step({ id: 7, locator: 'Spot / btnGo', needClickLocator: true, word: 'Tap it' }));
+    const finger = fingerRect();
+    expect(finger).toEqual({ x: 350, y: fingerTop, width: 100, height: 100 });
+    const covered = finger.y < y + 60 && y < finger.y + finger.height;
+    expect(covered).toBe(false);
+  });
+
   it('takes every tap on a step that does not ask for the target, and any tap ends it', () => {
     const clicks = vi.fn();
     target.on(Event.CLICK, null, clicks);
@@ -135,6 +159,8 @@ describe('guide overlay', () => {
     const toasts: number[] = [];
     vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
     const granted = vi.fn();
+    // A new-player guide runs over the home, whose room gets the child when the guide ends.
+    HomeController.getInstance();
     const runner = GuideManager.getInstance();
     runner.rigisterActionInfo({ action_id: GuideActionId.AddAttr, callback: granted });
     runner.startGuide(GuideType.newGuide, 2);

@@ -22,6 +22,8 @@ const HTML_LEADING = 15;
 const BUBBLE_HEIGHT = 217;
 const MOM_NORMAL = 'common_s/mmz.png';
 const MOM_HAPPY = 'common_s/mmx.png';
+/** The finger's height while its pictures are not in yet. */
+const FINGER_SIZE = 100;
 
 /** A rectangle in the overlay's own space. */
 interface Rect {
@@ -180,7 +182,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     const rect = this.targetRect();
     if (!ui || !rect) return;
     if (!step.hideFinger) {
-      ui.imgGesture.pos(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      this.placeFinger(rect);
       ui.imgGesture.play(0, true);
     }
     if (step.needClickLocator && !step.isWait && rect.width > 0 && rect.height > 0) {
@@ -193,6 +195,19 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     const corner = (this.target as Sprite).localToGlobal(new Point(0, 0));
     this.initX = corner.x;
     this.initY = corner.y;
+  }
+
+  /**
+   * The finger stands by the target's lower edge, from its middle, so the price or text on the target stays
+   * readable; without room below it, by the upper edge.
+   */
+  private placeFinger(rect: Rect): void {
+    const finger = this._view?.imgGesture;
+    if (!finger) return;
+    const height = finger.height || FINGER_SIZE;
+    const bottom = rect.y + rect.height;
+    const below = bottom + height <= GameStage.ins().uiScreenHeight;
+    finger.pos(rect.x + rect.width / 2, below ? bottom : rect.y - height);
   }
 
   private changeInteractionArea(rect: Rect): void {

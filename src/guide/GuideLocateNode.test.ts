@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/display/Node';
 import { Sprite } from '../engine/display/Sprite';
 import { createHeadlessEngine } from '../engine/testing';
-import { findLocatedNode, GuideLocateNode, parseLocator } from './GuideLocateNode';
+import { GuideLocateNode } from './GuideLocateNode';
 
 function named(name: string, ...children: Sprite[]): Sprite {
   const s = new Sprite();
@@ -13,7 +13,7 @@ function named(name: string, ...children: Sprite[]): Sprite {
 
 describe('guide node locator', () => {
   it('parses segments with their separators, blanks ignored', () => {
-    expect(parseLocator('Specialty / MIDDLE_CENTER >  list > item0 / btnAdd')).toEqual([
+    expect(GuideLocateNode.getInstance().parse('Specialty / MIDDLE_CENTER >  list > item0 / btnAdd')).toEqual([
       { separator: '>', name: 'Specialty' },
       { separator: '/', name: 'MIDDLE_CENTER' },
       { separator: '>', name: 'list' },
@@ -28,11 +28,11 @@ describe('guide node locator', () => {
     const first = named('btnUp');
     const home = named('Home', named('BOTTOM_CENTER', named('box', deep)), named('btnUp'));
     h.engine.stage.addChild(home);
-    expect(findLocatedNode('Home / BOTTOM_CENTER > btnUp')).toBe(deep);
-    expect(findLocatedNode('Home / btnUp')).toBe(home.getChildAt(1));
-    expect(findLocatedNode('Home / box')).toBeNull();
+    expect(GuideLocateNode.getInstance().findNode('Home / BOTTOM_CENTER > btnUp')).toBe(deep);
+    expect(GuideLocateNode.getInstance().findNode('Home / btnUp')).toBe(home.getChildAt(1));
+    expect(GuideLocateNode.getInstance().findNode('Home / box')).toBeNull();
     h.engine.stage.addChildAt(named('Other', first), 0);
-    expect(findLocatedNode('btnUp')).toBe(first);
+    expect(GuideLocateNode.getInstance().findNode('btnUp')).toBe(first);
   });
 
   it('answers 500 ms after the attempt that finds the node, retrying every 200 ms while its screen opens', () => {

@@ -13,28 +13,6 @@ export interface LocatorSegment {
 const RETRY_MS = 200;
 const ANSWER_DELAY_MS = 500;
 
-/** The segments of a locator ("Home / BOTTOM_CENTER > btnDecoration"); the first is searched from the stage. */
-export function parseLocator(locator: string): LocatorSegment[] {
-  const segments: LocatorSegment[] = [];
-  let separator: LocatorSeparator = '>';
-  let name = '';
-  const push = (): void => {
-    const trimmed = name.trim();
-    if (trimmed) segments.push({ separator, name: trimmed });
-    name = '';
-  };
-  for (const ch of locator) {
-    if (ch === '/' || ch === '.' || ch === '>') {
-      push();
-      separator = ch;
-    } else {
-      name += ch;
-    }
-  }
-  push();
-  return segments;
-}
-
 function children(node: Node): Node[] {
   const out: Node[] = [];
   for (let i = 0; i < node.numChildren; i++) {
@@ -42,40 +20,6 @@ function children(node: Node): Node[] {
     if (child) out.push(child);
   }
   return out;
-}
-
-/** The first node named `name` in a depth-first, pre-order walk of `root`'s subtree, `root` first. */
-export function seekNodeByName(root: Node | null | undefined, name: string): Node | null {
-  if (!root) return null;
-  if (root.name === name) return root;
-  for (const child of children(root)) {
-    const found = seekNodeByName(child, name);
-    if (found) return found;
-  }
-  return null;
-}
-
-function step(from: Node, segment: LocatorSegment): Node | null {
-  switch (segment.separator) {
-    case '/':
-      return children(from).find((c) => c.name === segment.name) ?? null;
-    case '.': {
-      const member = (from as unknown as Record<string, unknown>)[segment.name];
-      return member && typeof member === 'object' && 'numChildren' in member ? (member as Node) : null;
-    }
-    default:
-      return seekNodeByName(from, segment.name);
-  }
-}
-
-/** The node a locator names on the stage now, or null. */
-export function findLocatedNode(locator: string, stage: Node = Engine.stage): Node | null {
-  let node: Node | null = stage;
-  for (const segment of parseLocator(locator)) {
-    node = node && step(node, segment);
-    if (!node) return null;
-  }
-  return node === stage ? null : node;
 }
 
 /**
@@ -88,7 +32,7 @@ export class GuideLocateNode extends SingletonBase {
   locateNode(locator: string, cb: (node: Node | null) => void): void {
     const start = Engine.timer.currTimer;
     const attempt = (): void => {
-      const node = findLocatedNode(locator);
+      const node = this.findNode(locator);
       if (node || Engine.timer.currTimer - start > this.timeout) {
         Engine.timer.once(ANSWER_DELAY_MS, this, () => cb(node), null, false);
         return;
@@ -96,5 +40,61 @@ export class GuideLocateNode extends SingletonBase {
       Engine.timer.once(RETRY_MS, this, attempt, null, false);
     };
     attempt();
+  }
+
+  /** The segments of a locator ("Home / BOTTOM_CENTER > btnDecoration"); the first is searched from the stage. */
+  parse(locator: string): LocatorSegment[] {
+    const segments: LocatorSegment[] = [];
+    let separator: LocatorSeparator = '>';
+    let name = '';
+    const push = (): void => {
+      const trimmed = name.trim();
+      if (trimmed) segments.push({ separator, name: trimmed });
+      name = '';
+    };
+    for (const ch of locator) {
+      if (ch === '/' || ch === '.' || ch === '>') {
+        push();
+        separator = ch;
+      } else {
+        name += ch;
+      }
+    }
+    push();
+    return segments;
+  }
+
+  /** The first node named `name` in a depth-first, pre-order walk of `root`'s subtree, `root` first. */
+  seekNodeByName(root: Node | null | undefined, name: string): Node | null {
+    if (!root) return null;
+    if (root.name === name) return root;
+    for (const child of children(root)) {
+      const found = this.seekNodeByName(child, name);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** The node a locator names on the stage now, or null. */
+  findNode(locator: string, stage: Node = Engine.stage): Node | null {
+    let node: Node | null = stage;
+    for (const segment of this.parse(locator)) {
+      node = node && this.step(node, segment);
+      if (!node) return null;
+    }
+    return node === stage ? null : node;
+  }
+
+  private step(from: Node, segment: LocatorSegment): Node | null {
+    switch (segment.separator) {
+      case '/':
+        return children(from).find((c) => c.name === segment.name) ?? null;
+      case '.': {
+        const member = (from as unknown as Record<string, unknown>)[segment.name];
+        return member && typeof member === 'object' && 'numChildren' in member ? (member as Node) : null;
+      }
+      default:
+        return this.seekNodeByName(from, segment.name);
+    }
   }
 }

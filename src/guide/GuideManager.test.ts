@@ -3,6 +3,8 @@ import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import { dictionary, loadTables } from '../config/testTables';
 import type { JsonObject } from '../net/protocol/JsonValue';
+import { LoginController } from '../net/LoginController';
+import { loginHooks } from '../net/LoginHooks';
 import { playerRecord } from '../net/PlayerRecord';
 import { GuideActionId, GuideConst, GuideType, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';
@@ -63,6 +65,19 @@ describe('tutorial runner', () => {
     expect(sent.filter(([r]) => r === GuideRoutes.REQ_GUIDE).map(([, b]) => b.guide)).toEqual([1, 2, 3, 4, 5]);
     expect(actions).toEqual([GuideActionId.ShowDecoration, GuideActionId.BuyBed, GuideActionId.AddAttr]);
     expect(m.isRunning).toBe(false);
+  });
+
+  it('tells the login road and the platform whether a guide runs and how far the new-player guide came', () => {
+    const m = runner({ guide: 3 });
+    expect([
+      LoginController.getInstance().getIsGuiding(),
+      loginHooks.api.isNewHandGuideComplete(GuideConst.GuideEnd),
+    ]).toEqual([false, false]);
+    GuideController.getInstance().runNewGuideByStep(GuideConst.GuideBuyBed);
+    expect(m.isRunning).toBe(true);
+    expect(LoginController.getInstance().getIsGuiding()).toBe(true);
+    playerRecord().writeData({ guide: GuideConst.GuideEnd });
+    expect(loginHooks.api.isNewHandGuideComplete(GuideConst.GuideEnd)).toBe(true);
   });
 
   it('saves a function guide as the union of the known bits and takes the reply whole', () => {

@@ -10,7 +10,7 @@ import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { clothesPort } from '../game/module/clothes/api';
 import { homeController } from '../game/module/home/homeDeps';
-import { czPort } from '../game/module/cz/api';
+import { czDirectorPort, czPort } from '../game/module/cz/api';
 import { examinationPort } from '../game/module/examination/api';
 import { noticePort } from '../game/module/notice/api';
 import { petPort } from '../game/module/pet/api';
@@ -216,7 +216,7 @@ export class PopDirector extends SingletonBase {
       views.open(ViewConst.MonthMoney);
       return;
     }
-    if (onlyHome && czPort.api.checkDiscount()) return;
+    if (onlyHome && czDirectorPort.api.checkDiscount()) return;
     if (onlyHome && bitDone(GuideConst.FunGuideClothes)) clothesPort.api.timeDownSpecial();
   }
 }

@@ -5,7 +5,7 @@ import { GameConfig } from '../core/GameConfig';
 import { dictionary, loadTables } from '../config/testTables';
 import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { GuideViewType, type GuideStep } from './GuideConst';
-import { parseLocator } from './GuideLocateNode';
+import { GuideLocateNode } from './GuideLocateNode';
 import { buildFunctionConfig, buildGuideConfig } from './guideTables';
 
 /** Screens of features this build does not have yet; their guides are checked with them. */
@@ -54,7 +54,7 @@ describe('tutorial tables', () => {
     const roots = layoutRootNames();
     const missing = steps
       .filter((s) => s.locator?.trim())
-      .map((s) => parseLocator(s.locator!)[0]!.name)
+      .map((s) => GuideLocateNode.getInstance().parse(s.locator!)[0]!.name)
       .filter((root) => !roots.has(root) && !NOT_BUILT.has(root));
     expect([...new Set(missing)]).toEqual([]);
   });

@@ -70,7 +70,7 @@ describe('money poll', () => {
 describe('age tick', () => {
   it('applies a successful tick and syncs the clock', () => {
     const start = vi.fn();
-    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
+    restoreHooks = loginHooks.bindPart({ startAgeClock: start, clearAgeClock: vi.fn() });
     reply(Routes.ADD_EXP, { code: 200, if_change: 0, stage: 2, exp: 11, add_time: 99, serverTime: 5_000_000 });
     const r = login().getUserInfo();
     expect([r.getExp(), r.getAddTime()]).toEqual([11, 99]);
@@ -80,7 +80,7 @@ describe('age tick', () => {
 
   it('sends a failing tick three times in all, 2000 ms apart, then resumes the age clock', () => {
     const start = vi.fn();
-    restoreHooks = loginHooks.bind({ startAgeClock: start, clearAgeClock: vi.fn() });
+    restoreHooks = loginHooks.bindPart({ startAgeClock: start, clearAgeClock: vi.fn() });
     login().reqAddExp();
     for (let i = 0; i < 3; i++) {
       reply(Routes.ADD_EXP, { code: 500 });

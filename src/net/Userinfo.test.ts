@@ -111,7 +111,7 @@ describe('writeData', () => {
 
   it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
     const ask = vi.fn((stage: number) => stage * 100);
-    playerRecordHooks.bind({ defaultClothesOfStage: ask });
+    playerRecordHooks.bindPart({ defaultClothesOfStage: ask });
     const r = record({ clothes_id: 0, stage: 3 });
     expect(r.getClothesId()).toBe(300);
     expect(r.getClothesId()).toBe(300);
@@ -160,7 +160,7 @@ describe('setters and their events', () => {
   });
 
   it('uses the talent-raised cap when the talents give one', () => {
-    playerRecordHooks.bind({ moodCap: () => 120 });
+    playerRecordHooks.bindPart({ moodCap: () => 120 });
     const r = record({ mood_user: 100 });
     r.setUserMood(150);
     expect(r.getUserMood()).toBe(120);
@@ -291,8 +291,25 @@ describe('values the server sends', () => {
     expect([r.getName(), r.getMoney()]).toEqual(['Cleo', 301]);
   });
 
-  it('takes numbers sent as numeric text, as the record reads them', () => {
+  it('stores numbers sent as numeric text or as flags as numbers', () => {
     const r = record({ ...held, money: '450', sex: '1' });
     expect([r.getMoney(), r.getSex()]).toEqual([450, 1]);
+    expect([r.raw('money'), r.raw('sex')]).toEqual([450, 1]);
+    r.setSex(true);
+    expect(r.raw('sex')).toBe(1);
+    r.setSex('7');
+    expect(r.raw('sex')).toBe(7);
+    r.writeData({ ...held, energy_num: false });
+    expect(r.raw('energy_num')).toBe(0);
+  });
+
+  it('announces no change when a number comes back as its text', () => {
+    const r = record({ ...held, exp: 100 });
+    const changed = vi.fn();
+    EventCenter.getInstance().on(GameEvent.UpgradeChange, changed, changed);
+    r.setChange(1);
+    r.setChange('1' as unknown as number);
+    expect(changed).toHaveBeenCalledOnce();
+    EventCenter.getInstance().off(GameEvent.UpgradeChange, changed, changed);
   });
 });

@@ -6,7 +6,7 @@ import { GameEvent, type GameEventData } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { entryData } from './entryData';
 import { playerRecordHooks } from './PlayerRecordHooks';
-import { describeValue, fieldAccepts } from './recordFields';
+import { describeValue, fieldAccepts, storedValue } from './recordFields';
 
 /** A login reply or a friend's `user` object. */
 export type UserRecordData = Readonly<Record<string, unknown>>;
@@ -236,7 +236,7 @@ export class Userinfo {
     const fields: Record<string, unknown> = {};
     const take = (field: string, value: unknown): void => {
       if (value === undefined) return;
-      if (this.accepts(field, value)) fields[field] = value;
+      if (this.accepts(field, value)) fields[field] = storedValue(field, value);
       else if (this.fields[field] !== undefined) fields[field] = this.fields[field];
     };
     for (const key of SAME_NAME_KEYS) take(key, result[key]);
@@ -271,13 +271,15 @@ export class Userinfo {
   }
 
   private put(field: string, value: unknown): void {
-    if (this.accepts(field, value)) this.fields[field] = value;
+    if (this.accepts(field, value)) this.fields[field] = storedValue(field, value);
   }
 
   /** Stores and reports whether the stored value changed (a refused value changes nothing). */
   private change(field: string, value: unknown): boolean {
-    if (this.fields[field] === value || !this.accepts(field, value)) return false;
-    this.fields[field] = value;
+    if (!this.accepts(field, value)) return false;
+    const stored = storedValue(field, value);
+    if (this.fields[field] === stored) return false;
+    this.fields[field] = stored;
     return true;
   }
 

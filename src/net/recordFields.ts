@@ -61,6 +61,12 @@ export function fieldAccepts(field: string, value: unknown): boolean {
   }
 }
 
+/** The value an accepted field stores: a number field keeps a number, whether sent as text or as a flag. */
+export function storedValue(field: string, value: unknown): unknown {
+  if (kindOf(field) !== 'number' || value === null || value === undefined) return value;
+  return Number(value);
+}
+
 /** The kind of a refused value, for the log; never the value itself (it may be private). */
 export function describeValue(value: unknown): string {
   if (typeof value === 'number') {

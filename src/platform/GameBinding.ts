@@ -8,7 +8,7 @@ import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
 import { cardPort } from '../game/module/card/api';
 import { clothesPort } from '../game/module/clothes/api';
-import { czPort, type CzApi } from '../game/module/cz/api';
+import { czDirectorPort, czPort, type CzApi } from '../game/module/cz/api';
 import { redBagPort } from '../game/module/redBag/api';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
@@ -31,7 +31,7 @@ export function bindPlatformToGame(): void {
     getTimeString: () => getTodayText(),
     getServerTimeMs: () => nowMs(),
     getUserInfo: (): PlayerRecordView => playerRecord(),
-    addAdvJumpNum: () => cz().addAdvJumpNum(),
+    addAdvJumpNum: () => czDirectorPort.api.addAdvJumpNum(),
     userAdvJump: (success: Callback) => cz().userAdvJump(() => invoke(success)),
     addAdvTask: () => login().addAdvTask(),
     buySuccess: (skuid, orderId) => cz().buySuccess(skuid, orderId),

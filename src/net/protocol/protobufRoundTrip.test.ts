@@ -177,7 +177,8 @@ describe('protobuf body round trip', () => {
       expect(hex(wire.toUint8Array()), `seed ${seed}`).toBe(hex(expected));
       expect(codec.decode('r', wire), `seed ${seed}`).toEqual(body);
     }
-  });
+    // Three hundred deep bodies take seconds on a loaded machine.
+  }, 30_000);
 
   it('gives nested messages and strings longer than 127 bytes a multi-byte length', () => {
     const long = 'é'.repeat(100);

@@ -50,6 +50,16 @@ function columnButton(runtime: RuntimeKey, varName?: string, size: [number, numb
   return widget(runtime, { ...(varName ? { var: varName } : {}), x: 0, y: 0, anchorX: 0.5, anchorY: 0.5 }, false, size);
 }
 
+/** A button of the left column, whose line runs near the screen's edge: it stands right of the line. */
+function leftColumnButton(runtime: RuntimeKey, varName?: string): SkinNode {
+  return widget(
+    runtime,
+    { ...(varName ? { var: varName } : {}), x: 0, y: 0, anchorX: 0, anchorY: 0.5 },
+    false,
+    [100, 100],
+  );
+}
+
 /** The home screen's heads-up display over the room. */
 export class HomeUI extends View {
   declare TOP_LEFT: Sprite;
@@ -185,12 +195,12 @@ export class HomeUI extends View {
             columnButton('game/module/cz/runtime/FirstPackBtn'),
           ]),
           sortBox('sorImgLeft', -362, 250.5, 'up2down', 115, 50, [
-            columnButton('game/module/redpacket/runtime/HomeRedPacket'),
-            columnButton('game/module/redBag/IconRedBag'),
-            columnButton(`${HOME}HomeGame`, 'viewMoreGame'),
-            columnButton(`${HOME}OppoIcon`),
-            columnButton(`${HOME}HomeFollow`, 'viewFollow'),
-            columnButton('game/module/npc/runtime/MapIcon', 'viewMap'),
+            leftColumnButton('game/module/redpacket/runtime/HomeRedPacket'),
+            leftColumnButton('game/module/redBag/IconRedBag'),
+            leftColumnButton(`${HOME}HomeGame`, 'viewMoreGame'),
+            leftColumnButton(`${HOME}OppoIcon`),
+            leftColumnButton(`${HOME}HomeFollow`, 'viewFollow'),
+            leftColumnButton('game/module/npc/runtime/MapIcon', 'viewMap'),
           ]),
         ]),
       ]),

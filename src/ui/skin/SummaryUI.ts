@@ -103,28 +103,28 @@ export class SummaryUI extends View {
         ...panel('htmlLock', -225),
         ...panel('htmlSocial', -80),
         listBox(
-          { ...member('listFriend'), x: -300, y: 70, width: 600, height: 160, repeatX: 3, repeatY: 1, spaceX: 30 },
-          cell(180, 160, [
+          { ...member('listFriend'), x: -233, y: 96, width: 467, height: 108, repeatX: 3, repeatY: 1, spaceX: 64 },
+          cell(113, 108, [
+            { type: 'Image', props: { ...member('imgHead'), x: 6, y: 4, width: 100, height: 100 } },
             {
               type: 'Image',
               props: {
                 ...member('imgBg'),
                 x: 0,
                 y: 0,
-                width: 180,
-                height: 160,
+                width: 113,
+                height: 108,
                 skin: `${SUMMARY}znzj_frame_02.png`,
                 sizeGrid: '20,20,20,20',
               },
             },
-            { type: 'Image', props: { ...member('imgHead'), x: 40, y: 20, width: 100, height: 100 } },
             {
               type: 'Label',
               props: {
                 ...member('labNone'),
                 x: 0,
-                y: 124,
-                width: 180,
+                y: 39,
+                width: 113,
                 height: 30,
                 fontSize: 22,
                 color: '#56463d',

@@ -15,6 +15,7 @@ import {
   member,
   scaleButton,
   type SkinNode,
+  type SkinProps,
 } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
@@ -47,6 +48,15 @@ function captioned(name: string, caption: string, x: number, skin: string, extra
     },
     ...extra,
   ]);
+}
+
+/** A column head over the attribute list: a picture on a pill, centred on x. */
+function columnHead(x: number, skin: string, props: SkinProps = {}): SkinNode {
+  return {
+    type: 'Image',
+    props: { x: x - 70, y: -154, width: 140, height: 40, skin: `${T}sj_frame_02.png`, sizeGrid: '15,20,15,20' },
+    child: [{ type: 'Image', props: { x: 10, y: 4, width: 120, height: 32, skin: `${T}${skin}`, ...props } }],
+  };
 }
 
 /** The child's report card for the stage. */
@@ -138,8 +148,13 @@ export class TranscriptUI extends View {
         text('labSchoolState', -70, -320, 300, 24),
         text('labInSchool', -70, -285, 300, 22, '#ff5e5e'),
         { type: 'HTMLDivElement', props: { ...member('htmlText'), x: -280, y: -200, width: 560, height: 40 } },
+        columnHead(-235, 'sj_img_03.png'),
+        columnHead(-100, 'sj_img_04.png'),
+        // The transcript's guide points at this head by its name.
+        columnHead(70, 'sj_img_05.png', { name: 'HighestLv' }),
+        columnHead(220, 'sj_img_06.png'),
         listBox(
-          { ...member('listAttr'), x: -290, y: -130, width: 580, height: 480, repeatX: 1, repeatY: 5, spaceY: 6 },
+          { ...member('listAttr'), x: -290, y: -108, width: 580, height: 466, repeatX: 1, repeatY: 5, spaceY: 4 },
           cell(580, 90, [
             {
               type: 'Image',

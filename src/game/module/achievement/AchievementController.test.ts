@@ -15,7 +15,7 @@ describe('achievement claim', () => {
   it('adds the reward once, also when the reply comes twice, and starts the book guide', () => {
     const { controller, sentOf, toasts } = setUpTasks({ wisdom: 400 });
     const runGuide = vi.fn();
-    guidePort.bind({ runFuncGuideByStep: runGuide });
+    guidePort.bindPart({ runFuncGuideByStep: runGuide });
     controller.getModel().setAchievementInfo([]);
     expect(controller.reqGetAchievment(1)).toBe(true);
     // A second tap while the claim is in flight sends nothing.
@@ -34,7 +34,7 @@ describe('achievement claim', () => {
   it('does not start the book guide once it is complete', () => {
     const { controller } = setUpTasks({ wisdom: 400, guide_func: 128 });
     const runGuide = vi.fn();
-    guidePort.bind({ runFuncGuideByStep: runGuide });
+    guidePort.bindPart({ runFuncGuideByStep: runGuide });
     controller.getModel().setAchievementInfo([]);
     controller.reqGetAchievment(1);
     reply(AchievementRoutes.GET_ACHIEVEMENT, { code: 200, cur_road_blocks: { achievment_id: 1, status: 1 } });

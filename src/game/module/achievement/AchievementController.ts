@@ -13,6 +13,7 @@ import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
 import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
 import { TaskState } from './TaskState';
+import { stageCollectionPort } from '../life/api';
 
 const TEXT = { CARD_REWARD: 209, CLAIM_FAILED: 208 } as const;
 
@@ -37,16 +38,17 @@ export class AchievementController extends BaseController {
     super();
     const model = this.achievementModel;
     achievementControllerSlot.bind(this);
-    startupSinks.bind({
+    startupSinks.bindPart({
       achievements: (data) => model.setAchievementInfo(data),
       dailyTasks: (data) => model.setDailyTaskInfo(data),
     });
     achievementPort.bind({
       getAchievementCfgByCardId: (id) => model.getAchievementCfgByCardId(id),
       checkAchievementBug: () => this.checkAchievementBug(),
-      getReceivedNum: () => model.getAchievementInfo().filter((i) => i.state === TaskState.Received).length,
+      getReceivedNum: () => model.getCardCount().count,
     });
     taskRedPort.bind(model);
+    stageCollectionPort.bindPart({ getCardCount: () => model.getCardCount() });
     EventCenter.getInstance().on(GameEvent.UpdateAttr, model, model.onAttr);
   }
 

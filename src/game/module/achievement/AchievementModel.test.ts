@@ -160,7 +160,7 @@ describe('mismatch report', () => {
       { id: 3, num: 0, card_id: 8 },
       { id: 3, num: 0, card_id: 8 },
     ]);
-    cardPort.bind({ getCardInfoById: (id) => ({ card_id: id, type: 1, train: 3, num: 1 }) });
+    cardPort.bindPart({ getCardInfoById: (id) => ({ card_id: id, type: 1, train: 3, num: 1 }) });
     controller.checkAchievementBug();
     expect(sentOf(AchievementRoutes.SYS_ACHIEVEMENT)).toHaveLength(2);
   });

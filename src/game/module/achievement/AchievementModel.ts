@@ -11,6 +11,7 @@ import { homeController } from '../home/homeDeps';
 import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './achievementTables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
 import { TaskState } from './TaskState';
+import type { CollectionCount } from '../life/api';
 
 /** A mismatch between the server's achievement records and the client's own counts. */
 export interface AchievementBug {
@@ -107,6 +108,12 @@ export class AchievementModel extends BaseModel {
 
   getAchievementInfoById(id: number): AchievementInfo | null {
     return this.achievementInfo.find((i) => i.achievment_id === id) ?? null;
+  }
+
+  /** The stage's achievement cards: how many were received of how many. */
+  getCardCount(): CollectionCount {
+    const received = this.achievementInfo.filter((info) => info.state === TaskState.Received).length;
+    return { count: received, total: this.achievementInfo.length };
   }
 
   getAchievementRed(): boolean {

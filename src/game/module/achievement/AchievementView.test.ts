@@ -81,7 +81,7 @@ describe('tasks screen', () => {
 
   it('lists the day in claim order with progress capped at the target and money in seconds of income', () => {
     t = setUpTasks();
-    workingPort.bind({ getPerSecondWorkMoney: () => 50 });
+    workingPort.bindPart({ getPerSecondWorkMoney: () => 50 });
     t.controller.getModel().setDailyTaskInfo([
       { type: 9, num: 5, task_id: 103, received: 1 },
       { type: 2, num: 10, task_id: 101, received: 0 },

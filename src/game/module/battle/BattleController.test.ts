@@ -9,13 +9,14 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CardController } from '../card/CardController';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
-import { PlayerInfo } from '../pk/PkTypes';
+import { PlayerInfo, playerOfChallenge } from '../pk/PkTypes';
 import { seeded, setUpBattle } from './battleTesting';
+import { battlePort } from './api';
 import { BattleController } from './BattleController';
 import type { EventPkRow } from './BattleTypes';
 import { BattleResult, BattleStatus, BattleType } from './BattleTypes';
@@ -60,7 +61,7 @@ describe('set-up', () => {
 
   it("drops an earlier battle's reward and cat bonus when a battle is set up", () => {
     const pet = vi.fn();
-    petPort.bind({ setBattleReward: pet });
+    petPort.bindPart({ setBattleReward: pet });
     ctrl().getModel().setBattleReward({ type: 8891, id: 0, num: 5 });
     ctrl().readyBattleWithNpc(row(10001));
     expect(ctrl().getModel().getBattleReward()).toBeNull();
@@ -88,6 +89,11 @@ describe('set-up', () => {
     // The sample age_type: 300 hit points at 10 years, 160 at 3.
     expect(model.getEnemyInfo()?.maxHp).toBe(300);
     expect(model.getSelfInfo()?.maxHp).toBe(160);
+  });
+
+  it('gives an opponent of unknown age the default hit points', () => {
+    ctrl().readyBattleWithPlayer(playerOfChallenge({ bid: 5, time: 0, bname: 'Rival', bface: '', flag: 0 }));
+    expect(ctrl().getModel().getEnemyInfo()?.maxHp).toBe(100);
   });
 });
 
@@ -138,11 +144,18 @@ describe('exit', () => {
     d.setBattleState(BattleStatus.BattleOver);
   }
 
+  it('tells the events a battle is over once its last round is, so the event applies its reward', () => {
+    ctrl().readyBattleWithNpc(row(10001));
+    expect(battlePort.api.isBattleOver()).toBe(false);
+    over('npc', BattleResult.Win);
+    expect(battlePort.api.isBattleOver()).toBe(true);
+  });
+
   it('reports an NPC battle once with its multiplier and counts a loss for the shop', () => {
     const completed = vi.fn(() => true);
     const lost = vi.fn();
-    emergencyPort.bind({ reqCompletedEvent: completed });
-    czPort.bind({ addCardsNum: lost });
+    emergencyPort.bindPart({ reqCompletedEvent: completed });
+    czDirectorPort.bindPart({ addCardsNum: lost });
     over('npc', BattleResult.Lose);
     ctrl().exitBattle();
     ctrl().exitBattle();
@@ -165,7 +178,7 @@ describe('exit', () => {
 
   it('a lost player battle reports 0 and opens the result at once; a won one waits for the reply', () => {
     const report = vi.fn();
-    pkPort.bind({ reqWinPK: report });
+    pkPort.bindPart({ reqWinPK: report });
     over('player', BattleResult.Lose);
     ctrl().exitBattle();
     expect(report).toHaveBeenLastCalledWith(0);
@@ -179,7 +192,7 @@ describe('exit', () => {
 
   it('on ByteDance a win offers to share the recording, which doubles the reward', () => {
     const report = vi.fn();
-    pkPort.bind({ reqWinPK: report });
+    pkPort.bindPart({ reqWinPK: report });
     SdkFactory.getInstance().getSdk().sdkName = SdkDefine.TT;
     over('player', BattleResult.Win);
     ctrl().exitBattle();

@@ -19,7 +19,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CardController } from '../card/CardController';
 import { CardType, type CardCfg } from '../card/CardTypes';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
@@ -30,7 +30,7 @@ import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { BattleDirector } from './BattleDirector';
 import { BattleModel, parentFaces } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
-import { npcDeck, randomCard } from './RandomCard';
+import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 
 /** Event kind of a PK event. */
@@ -65,6 +65,8 @@ export class BattleController extends BaseController {
   constructor() {
     super();
     this.model = this.battleModel;
+    // The hands are dealt on the battle's own random source.
+    RandomCard.getInstance().source.random = () => this.random();
     this.battleDirector = new BattleDirector({
       getModel: () => this.battleModel,
       cardCfg: (id) => this.cardCfg(id),
@@ -83,6 +85,7 @@ export class BattleController extends BaseController {
       exitBattle: () => this.exitBattle(),
       setBattleResult: (result) => this.battleDirector.setBattleResult(result),
       setBattleState: (state) => this.battleDirector.setBattleState(state),
+      isBattleOver: () => this.battleDirector.getBattleState() === BattleStatus.BattleOver,
     });
   }
 
@@ -129,9 +132,9 @@ export class BattleController extends BaseController {
     this.resetBattle();
     this.initBattleAttr();
     const home = homeController().getModel();
-    const hp = home.getAgeHpByAge(Math.floor(playerInfo.exp / FULL_DAY));
+    const hp = home.getAgeHpByAge(playerInfo.exp === null ? null : Math.floor(playerInfo.exp / FULL_DAY));
     const faces = parentFaces(playerInfo.sex);
-    const deck = randomCard(playerInfo.cards, OPPONENT_DECK, this.dealSource());
+    const deck = RandomCard.getInstance().randomCard(playerInfo.cards, OPPONENT_DECK);
     model.setEnemyInfo(CampType.Player, deck, hp, hp, playerInfo.name, faces.normal, faces.injured, faces.talk);
     model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), home.getSelfAgeHp());
     this.enterBattle();
@@ -183,9 +186,9 @@ export class BattleController extends BaseController {
   /** The player's hand: five Normal and two Feature cards (fixed Normal cards in the tutorial). */
   getSelfCardData(): number[] {
     const cards = CardController.getInstance().getModel();
-    const source = this.dealSource();
-    let normal = randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL, source);
-    const feature = randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE, source);
+    const dealer = RandomCard.getInstance();
+    let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
+    const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
       const cfg = this.battleModel.getChangeNumCfg();
       const used = cfg === undefined ? -1 : cfg - this.battleModel.getChangeNum();
@@ -196,14 +199,6 @@ export class BattleController extends BaseController {
 
   getNpcCard(cfg: EventPkRow): number[] {
     return npcDeck(cfg.cards, this.random);
-  }
-
-  private dealSource() {
-    return {
-      cfgOf: (id: number) => this.cardCfg(id),
-      stage: () => playerRecord().getStage() || 1,
-      random: () => this.random(),
-    };
   }
 
   /** Pays a change: the new hand is dealt when the server has taken the flowers. */
@@ -234,7 +229,7 @@ export class BattleController extends BaseController {
     this.exited = true;
     const result = this.battleDirector.getBattleResult();
     const sdk = SdkFactory.getInstance().getSdk();
-    if (result === BattleResult.Lose) czPort.api.addCardsNum();
+    if (result === BattleResult.Lose) czDirectorPort.api.addCardsNum();
     if (sdk.isRecordering) sdk.stopRecorder();
     const type = this.battleModel.getBattleType();
     if (type !== BattleType.Npc && type !== BattleType.Player) return;

@@ -34,7 +34,10 @@ beforeEach(() => {
   addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   petBonus = null;
-  petPort.bind({ getBattleResult: () => petBonus, setBattleReward: (r) => void (petBonus = r && r.num ? r : null) });
+  petPort.bindPart({
+    getBattleResult: () => petBonus,
+    setBattleReward: (r) => void (petBonus = r && r.num ? r : null),
+  });
 });
 
 function result(type: BattleType, win: boolean, ...params: unknown[]): BattleResultUI {

@@ -35,7 +35,7 @@ beforeEach(() => {
     .getModel()
     .setCardInfo([4, 5, 9, 10, 14, 1].map((card_id) => ({ card_id, num: 1, type: card_id === 1 ? 2 : 1, train: 1 })));
   reported = vi.fn((_eventType: number, _double: number) => true);
-  emergencyPort.bind({ reqCompletedEvent: reported });
+  emergencyPort.bindPart({ reqCompletedEvent: reported });
 });
 
 /** Advances the clock in small steps, playing the first card whenever a round waits for one. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CardCfg } from '../card/CardTypes';
 import { mulberry, seeded } from './battleTesting';
-import { npcDeck, randomCard, stageWeight } from './RandomCard';
+import { npcDeck, RandomCard, stageWeight, type DealEntry, type DealSource } from './RandomCard';
+
+/** Deals with the dealer reading `source`. */
+function randomCard(entries: readonly DealEntry[], needNum: number, source: DealSource): number[] {
+  const dealer = RandomCard.getInstance();
+  dealer.source = source;
+  return dealer.randomCard(entries, needNum);
+}
 
 const row = (id: number, stage_chance: string, type = 1): CardCfg =>
   ({ id, type, stage_chance, name: '', atk: 1, train: 1 }) as unknown as CardCfg;

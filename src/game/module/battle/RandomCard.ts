@@ -1,3 +1,6 @@
+import { SingletonBase } from '../../../core/SingletonBase';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { CardController } from '../card/CardController';
 import type { CardCfg } from '../card/CardTypes';
 import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './BattleTypes';
 
@@ -49,11 +52,25 @@ export interface DealSource {
   random(): number;
 }
 
-/**
- * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
- * weight in the player's stage, and fills the rest with the blank card.
- */
-export function randomCard(entries: readonly DealEntry[], needNum: number, source: DealSource): number[] {
+/** The weighted dealer of the battles' hands and decks. */
+export class RandomCard extends SingletonBase {
+  /** What a dealing reads besides its entries: the card table, the player's stage, the random source. */
+  source: DealSource = {
+    cfgOf: (id) => CardController.getInstance().getModel().getCardCfgById(id),
+    stage: () => playerRecord().getStage() || 1,
+    random: Math.random,
+  };
+
+  /**
+   * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
+   * weight in the player's stage, and fills the rest with the blank card.
+   */
+  randomCard(cardData: readonly DealEntry[], needNum: number = MAX_CARD_NUM): number[] {
+    return deal(cardData, needNum, this.source);
+  }
+}
+
+function deal(entries: readonly DealEntry[], needNum: number, source: DealSource): number[] {
   const need = Math.min(needNum, MAX_CARD_NUM);
   const stage = source.stage();
   const candidates: WeightCategory[] = [];

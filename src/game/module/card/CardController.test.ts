@@ -29,7 +29,7 @@ beforeEach(() => {
 describe('owned cards', () => {
   it('loads the collection without entries lacking a card id, and hands the messages to PK', () => {
     const kept = vi.fn();
-    pkPort.bind({ setChallengeInfo: kept });
+    pkPort.bindPart({ setChallengeInfo: kept });
     const battle = [[{ bid: 1, time: 2 }]];
     reply(CardRoutes.CARD_DATA, {
       code: 200,

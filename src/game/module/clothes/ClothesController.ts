@@ -8,7 +8,7 @@ export class ClothesController extends BaseController {
 
   constructor() {
     super();
-    loginHooks.bind({ resetClothes: () => this.clothesModel.reset() });
+    loginHooks.bindPart({ resetClothes: () => this.clothesModel.reset() });
   }
 
   getModel(): ClothesModel {

@@ -16,6 +16,6 @@ export function bindCramSeams(cram: () => CramController): void {
     initAttr: (reply) => cram().getModel().initAttr(reply),
     updateCurAttrData: (body) => cram().getModel().updateCurAttrData(body),
   });
-  loginHooks.bind({ updateCramAttrData: (data) => cram().getModel().updateCurAttrData(data) });
-  playerRecordHooks.bind({ cramTimeChanged: () => cram().refreshRemainingTime() });
+  loginHooks.bindPart({ updateCramAttrData: (data) => cram().getModel().updateCurAttrData(data) });
+  playerRecordHooks.bindPart({ cramTimeChanged: () => cram().refreshRemainingTime() });
 }

@@ -65,6 +65,5 @@ describe('ad-skip card', () => {
     askForAd(grant);
     expect(grant).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
-    czPort.bind(CzController.getInstance());
   });
 });

@@ -20,7 +20,14 @@ export class CzController extends BaseController {
 
   constructor() {
     super();
-    czPort.bind(this);
+    czPort.bind(
+      this,
+      'buySuccess',
+      'consumeSuccess',
+      'getTodayCangetMonthCardReward',
+      'getMonthCard',
+      'getIsCollectMonthCard',
+    );
   }
 
   getModel(): CzModel {

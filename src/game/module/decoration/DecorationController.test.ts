@@ -172,7 +172,7 @@ describe('study item and gift purchases', () => {
     reply(R.BUY_LEARN, accepted({ build_id: BOOK, buy: 1, lv: 1 }, 300));
     expect([ctl.getModel().getBuildInfoByBuildId(BOOK)?.buy, ...currencies()]).toEqual([1, 700, 50]);
     expect(toasts).toEqual([366]);
-    const undo = guidePort.bind({ isRunning: () => true });
+    const undo = guidePort.bindPart({ isRunning: () => true });
     ctl.reqBuyLearn(0, PurchaseType.Coin, BOOK);
     reply(R.BUY_LEARN, accepted({ build_id: BOOK, buy: 2, lv: 1 }, 0));
     undo();

@@ -71,8 +71,8 @@ export class DecorationController extends BaseController {
     super();
     const model = this.decorationModel;
     decorationModelSlot.bind(model);
-    startupSinks.bind({ rooms: (data) => model.setBuildInfo(data) });
-    loginHooks.bind({ checkRoomRed: () => this.checkRoomRed() });
+    startupSinks.bindPart({ rooms: (data) => model.setBuildInfo(data) });
+    loginHooks.bindPart({ checkRoomRed: () => this.checkRoomRed() });
     decorationPort.bind({
       reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id),
       setPageIndex: (page) => model.setPageIndex(page),

@@ -230,14 +230,14 @@ describe('DecorationModel prices', () => {
     [2, 0, 6750],
     [2, 4, 6480],
   ])('after %i purchases and a talent of %i percent a study item costs %i', (buy, talent, price) => {
-    undo.push(specialtyPort.bind({ getStudyMoney: (_type, p) => Math.floor(p * (1 - talent / 100)) }));
+    undo.push(specialtyPort.bindPart({ getStudyMoney: (_type, p) => Math.floor(p * (1 - talent / 100)) }));
     model.setBuildInfo([{ build_id: BOOK, buy, used: 5 }]);
     const train = model.getDecorateTrainByState(2).find((r) => r.build_id === BOOK)!;
     expect(model.getStudyPrice(train)).toBe(price);
   });
 
   it('lets an ad make up five minutes of work income, even before any job pays', () => {
-    undo.push(workingPort.bind({ getPerSecondWorkMoney: () => 5 }));
+    undo.push(workingPort.bindPart({ getPerSecondWorkMoney: () => 5 }));
     expect(model.getStudyMoney()).toBe(1500);
     loadTables(tables({ config: [] }));
     expect(model.getStudyMoney()).toBe(1500);

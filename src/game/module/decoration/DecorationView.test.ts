@@ -232,7 +232,7 @@ describe('bedroom tab', () => {
     ["today's loans used up", true, [378], false],
   ])('short of coins with %s: the toast, then the loan screen in its place', (_n, maxed, toasts, loan) => {
     t = setUpDecoration({ money: 99 });
-    undo.push(creditCardPort.bind({ getIsMaxCount: () => maxed }));
+    undo.push(creditCardPort.bindPart({ getIsMaxCount: () => maxed }));
     const open = vi.spyOn(vm(), 'open');
     const close = vi.spyOn(vm(), 'close');
     tap(rowOf(openScreen(), B.BED).btnUp);
@@ -313,7 +313,7 @@ describe('study-item tab', () => {
 
   it.each([3, 4])('opens nothing during tutorial step %i', (step) => {
     t = setUpDecoration();
-    undo.push(guidePort.bind({ isRunning: () => true, guideStep: () => step }));
+    undo.push(guidePort.bindPart({ isRunning: () => true, guideStep: () => step }));
     const open = vi.spyOn(vm(), 'open');
     tap(shown(studyRow(openScreen()))[0]!);
     expect(open).toHaveBeenCalledTimes(1);

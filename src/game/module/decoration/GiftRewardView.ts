@@ -26,11 +26,6 @@ const WIN_VOLUME = 0.5;
 const PACED =
   /[\u4e00-\u9fa5\uf900-\ufa2d\uff0c\u3002\uff01\u3001\u201d\u201c\u300a\u300b\uff08\uff09\u3010\u3011\uff1a\uff1b\uff1f.]/;
 
-/** Whether the typing waits one pace before a 16-bit unit. */
-export function isPaced(unit: string): boolean {
-  return PACED.test(unit);
-}
-
 /** The delivery of a bought gift: its message typed out, then the reward card with the attribute's bar. */
 export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   content = '';
@@ -92,6 +87,11 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
   }
 
+  /** Whether the typing waits one pace before a 16-bit unit: an ideograph, a full-width mark or the full stop. */
+  static isChinese(unit: string): boolean {
+    return PACED.test(unit);
+  }
+
   /** A press speeds the typing up for the characters still to come. */
   quickSpeed(): void {
     this.contentPlaySpeed = QUICK_MS;
@@ -105,7 +105,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     while (this.contentIndex < n) {
       this.contentIndex++;
       const unit = this.content[this.contentIndex];
-      if (unit !== undefined && isPaced(unit)) {
+      if (unit !== undefined && GiftRewardView.isChinese(unit)) {
         ui.htmlContent.innerHTML = this.content.slice(0, this.contentIndex);
         Engine.timer.once(this.contentPlaySpeed, this, this.playContent);
         return;

@@ -51,7 +51,7 @@ function lines(view: StudyDetailView): string[] {
 
 /** Income of 1 coin a second: an ad may make up 300 coins. */
 function earnOnePerSecond(): void {
-  undo.push(workingPort.bind({ getPerSecondWorkMoney: () => 1 }));
+  undo.push(workingPort.bindPart({ getPerSecondWorkMoney: () => 1 }));
 }
 
 describe('study-item dialog', () => {
@@ -73,7 +73,7 @@ describe('study-item dialog', () => {
     [2, 4, '216'],
   ])('after %i purchases with a %i percent talent the price is %s', (buy, talent, price) => {
     t = setUpDecoration({}, [{ build_id: B.BOOK, buy, used: 2 }]);
-    undo.push(specialtyPort.bind({ getStudyMoney: (_a, p) => Math.floor(p * (1 - talent / 100)) }));
+    undo.push(specialtyPort.bindPart({ getStudyMoney: (_a, p) => Math.floor(p * (1 - talent / 100)) }));
     expect(openDetail(B.BOOK).view!.fontCoin.value).toBe(price);
   });
 
@@ -139,7 +139,7 @@ describe('study-item dialog', () => {
 
   it('takes the coin road when coins are short, before the missing furniture', () => {
     t = setUpDecoration({ money: 10 });
-    undo.push(creditCardPort.bind({ getIsMaxCount: () => false }));
+    undo.push(creditCardPort.bindPart({ getIsMaxCount: () => false }));
     const open = vi.spyOn(vm(), 'open');
     const close = vi.spyOn(vm(), 'close');
     tap(openDetail(B.INK).view!.btnBuy);

@@ -63,7 +63,7 @@ describe('teacher-hire dialog', () => {
     [16, []],
   ])('starts the teacher guide with the free hire unless it is done (guide bits %i)', (bits, started) => {
     const run: number[] = [];
-    const undo = guidePort.bind({ runFuncGuideByStep: (id) => void run.push(id) });
+    const undo = guidePort.bindPart({ runFuncGuideByStep: (id) => void run.push(id) });
     openHire(true, 0, bits);
     undo();
     expect(run).toEqual(started);

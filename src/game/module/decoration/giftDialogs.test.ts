@@ -11,7 +11,7 @@ import { decorationModel } from './api';
 import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
 import type { GiftRow } from './decorationTables';
 import type { GiftDetailView } from './GiftDetailView';
-import { isPaced, type GiftRewardView } from './GiftRewardView';
+import { GiftRewardView } from './GiftRewardView';
 import { DecorationRoutes as R } from './routes';
 
 const vm = (): ViewManager => ViewManager.getInstance();
@@ -111,7 +111,7 @@ describe('gift reward dialog', () => {
     ['学', true],
     ['，', true],
   ])('paces the typing at %s: %s', (unit, paced) => {
-    expect(isPaced(unit)).toBe(paced);
+    expect(GiftRewardView.isChinese(unit)).toBe(paced);
   });
 
   it('types the English message up to the full stop at once and the rest one pace later', () => {

@@ -16,6 +16,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { battlePort } from '../battle/api';
 import { petPort } from '../pet/api';
+import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
 import { storyLines } from './emergencyTables';
@@ -85,11 +86,12 @@ export class EmergencyController extends BaseController {
       buyEvent: (id) => this.buyEvent(id),
       removeEmergencyProcessingInfosByType: (type) => model.removeEmergencyProcessingInfosByType(type),
     });
-    startupSinks.bind({
+    startupSinks.bindPart({
       events: (data) => model.setEmergencyInfos(data),
       holidays: (data) => model.setHolidayInfos(data),
     });
-    loginHooks.bind({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
+    loginHooks.bindPart({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
+    stageCollectionPort.bindPart({ getPhotoCount: () => model.getCurStagePhotoCount() });
     setTestProbe(
       'circleLikes',
       () =>

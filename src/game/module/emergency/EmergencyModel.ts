@@ -4,6 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { friendPort } from '../friend/api';
+import type { CollectionCount } from '../life/api';
 import { eventConditionRows, illustrationRows } from './emergencyTables';
 import {
   EventType,
@@ -185,6 +186,13 @@ export class EmergencyModel extends BaseModel {
   /** Every out-story photo row, in table order. */
   getOutStoryByStageAll(): IllustrationRow[] {
     return illustrationRows();
+  }
+
+  /** The current stage's out-story photos: how many were obtained of how many. */
+  getCurStagePhotoCount(): CollectionCount {
+    const photos = this.getOutStoryByCurStage();
+    const obtained = photos.filter((r) => this.getEmergencyCompleteInfosById(r.event_friends_id)).length;
+    return { count: obtained, total: photos.length };
   }
 
   getIllCompleteNum(): number {

@@ -139,7 +139,7 @@ export interface RedPacketNotice {
 
 /** A tutorial step that shows a notice chip, with its text already looked up. */
 export interface GuideNotice {
-  readonly word: string;
+  readonly word?: string;
 }
 
 // The notices of red packets and of the tutorial carry their record.

@@ -58,7 +58,7 @@ export class ExaminationController extends BaseController {
   constructor() {
     super();
     const model = this.examinationModel;
-    startupSinks.bind({ schools: (data) => model.setSchoolInfo(data) });
+    startupSinks.bindPart({ schools: (data) => model.setSchoolInfo(data) });
     examinationPort.bind({
       setExaResult: (rank, score) => model.setExaResult(rank, score),
       getTopSchoolInfo: () => model.getTopSchoolInfo(),

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
@@ -16,7 +17,7 @@ import { ExaminationController } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
 import { HomeExamination } from './runtime/HomeExamination';
-import { QuestionHead } from './runtime/QuestionHead';
+import { QuestionHead, RANK_POSTION } from './runtime/QuestionHead';
 import type { SchoolItem } from './runtime/SchoolItem';
 import type { ExaminationEndView } from './view/ExaminationEndView';
 import type { ExaminationResultView } from './view/ExaminationResultView';
@@ -216,6 +217,50 @@ describe('the exam screen', () => {
     expect(heads[6].getSelectAnswer()).toEqual({ index: 2, pos: 0 });
     t.h.advance(300);
     expect([heads[6].x, heads[6].y]).toEqual([CELL_POS[2][0].x, CELL_POS[2][0].y]);
+  });
+
+  it("takes a tap on an answer where the robots' heads stand, and scores it when right", () => {
+    const screen = examScreen();
+    controller()
+      .getModel()
+      .setExaminationArray(competitorHeads(seeded(0), 'me'));
+    const director = controller().getExaminationDirector();
+    director.enterExamination();
+    t.h.advance(2000);
+    const right = Math.trunc(Number(director.getCurQuestion()?.true_answer)) - 1;
+    const robots = ui<{ spHead: Sprite }>(ViewConst.Examination)
+      .spHead.children.filter((c): c is QuestionHead => c instanceof QuestionHead)
+      .filter((head) => !head.getInfo()?.isme);
+    for (const head of robots) screen.HeadToCell(head, right);
+    t.h.advance(300);
+    const at = robots[0].localToGlobal(new Point(robots[0].width / 2, robots[0].height / 2));
+    t.h.tap(at.x, at.y);
+    expect(director.getAnswerSelect()).toBe(right + 1);
+    t.h.advance(8000);
+    expect(director.getPlayerInfo().find((p) => p.isme)?.score).toBe(10);
+  });
+
+  it('brings every head back to the rank row before the next question shows', () => {
+    const screen = examScreen();
+    controller()
+      .getModel()
+      .setExaminationArray(competitorHeads(seeded(0), 'me'));
+    const director = controller().getExaminationDirector();
+    director.enterExamination();
+    t.h.advance(2000);
+    const heads = ui<{ spHead: Sprite }>(ViewConst.Examination).spHead.children.filter(
+      (c): c is QuestionHead => c instanceof QuestionHead,
+    );
+    heads.forEach((head, i) => screen.HeadToCell(head, i % 4));
+    const started = vi.fn();
+    EventCenter.getInstance().on(GameEvent.ExaminationRoundStart, started, () => {
+      started(heads.map((head) => [head.x, head.y]));
+    });
+    t.h.advance(20_000);
+    expect(director.getCurRound()).toBe(2);
+    expect(started).toHaveBeenCalled();
+    const ranks = heads.map((head) => RANK_POSTION[head.getInfo()?.pos ?? -1]).map((p) => [p?.x, p?.y]);
+    expect(started.mock.calls[0]?.[0]).toEqual(ranks);
   });
 
   it('closes at once without a school, and a close during the reveal leaves the engine waiting', () => {

@@ -204,7 +204,7 @@ describe('other requests', () => {
 
   it('starting the age clock stores the start time and restarts the clock', () => {
     const start = vi.fn();
-    loginHooks.bind({ startAgeClock: start });
+    loginHooks.bindPart({ startAgeClock: start });
     try {
       reply(HomeRoutes.BEGIN_EXP, { code: 200, add_time: 1234 });
       expect(user().getAddTime()).toBe(1234);

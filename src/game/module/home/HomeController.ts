@@ -19,6 +19,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guidePort } from '../../../guide/api';
+import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -95,7 +96,7 @@ export class HomeController extends BaseController {
     const room = this.roomDirector;
     const model = this.homeModel;
     const mood = (): MoodPredictor => MoodPredictor.getInstance();
-    loginHooks.bind({
+    loginHooks.bindPart({
       refreshRoom: () => this.refreshRoom(),
       clearRoom: () => room.clear(),
       clearGarbage: () => room.getGarbageDirector()?.clear(),
@@ -105,7 +106,7 @@ export class HomeController extends BaseController {
       clearMoodClock: () => mood().clear(),
       resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
     });
-    playerRecordHooks.bind({
+    playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),
       motionChanged: (refresh) => room.getRoleDirector()?.changeAction(refresh),
     });
@@ -414,6 +415,7 @@ export class HomeController extends BaseController {
         views.close(ViewConst.StudyUse);
         if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
           views.open(ViewConst.StudySpeedUp, null, true);
+        else GuideSoundDirector.getInstance().checkOpenTeacher();
         break;
       }
       case ErrorType.InStudyOthers: {
@@ -437,6 +439,7 @@ export class HomeController extends BaseController {
   }
 
   retEndLearn(data: PacketData): void {
+    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_STUDY_TIME);
     const attr = this.roomDirector.getAttrDirector();
     // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
     if (!attr?.isAwaitingEnd()) return;

@@ -70,7 +70,7 @@ describe('rates and lookups', () => {
     setUpHome();
     expect(model().getEnergyRecoverNo()).toBeCloseTo(0.0056);
     expect(model().getEnergyRecoverNormal()).toBeCloseTo(0.167);
-    const restore = specialtyPort.bind({ getAddEnergyRecover: () => 10 });
+    const restore = specialtyPort.bindPart({ getAddEnergyRecover: () => 10 });
     try {
       expect(model().getEnergyRecoverNormal()).toBeCloseTo(0.1837);
       expect(model().getEnergyRecoverQuickly()).toBeCloseTo(22);

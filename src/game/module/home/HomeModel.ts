@@ -160,8 +160,9 @@ export class HomeModel extends BaseModel {
     return v === 0 ? DEFAULT_DAY_SECONDS : v;
   }
 
-  getAgeHpByAge(age: number): number {
-    const row = this.ageRow(Math.floor(age));
+  /** The hit points of an age in years; an age without a row, or unknown, gives the default. */
+  getAgeHpByAge(age: number | null): number {
+    const row = age === null ? null : this.ageRow(Math.floor(age));
     return row ? numberOf(row.hp, DEFAULT_AGE_HP) : DEFAULT_AGE_HP;
   }
 

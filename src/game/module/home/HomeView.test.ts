@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { outPort } from '../out/api';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { Event } from '../../../engine/core/Event';
-import type { Sprite } from '../../../engine/display/Sprite';
+import type { Node } from '../../../engine/display/Node';
+import { Point } from '../../../engine/display/Point';
+import { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameConfig } from '../../../core/GameConfig';
@@ -30,6 +32,16 @@ beforeEach(() => {
 
 function home(): HomeView {
   return vm.getView(ViewConst.Home) as unknown as HomeView;
+}
+
+function findByName(root: Node, name: string): Node | null {
+  for (let i = 0; i < root.numChildren; i++) {
+    const child = root.getChildAt(i)!;
+    if (child.name === name) return child;
+    const found = findByName(child, name);
+    if (found) return found;
+  }
+  return null;
 }
 
 function groups(): Record<string, number> {
@@ -93,6 +105,22 @@ describe('home screen slides', () => {
     expect(groups().tc).toBeGreaterThan(-100);
     t.h.advance(250);
     expect(groups()).toEqual(GROUP_OFF_SCREEN);
+  });
+});
+
+describe('home screen layout', () => {
+  it('keeps the buttons of the left column, the partner map among them, inside the screen', () => {
+    vm.open(ViewConst.Home);
+    t.h.advance(300);
+    const ui = home().view!;
+    const column = findByName(ui, 'sorImgLeft');
+    const buttons = (column as Sprite).children.filter((c): c is Sprite => c instanceof Sprite);
+    expect(buttons).toContain(ui.viewMap);
+    for (const button of buttons) {
+      const left = button.localToGlobal(new Point(0, 0)).x;
+      const right = button.localToGlobal(new Point(button.width, 0)).x;
+      expect([left >= 0, right <= 750]).toEqual([true, true]);
+    }
   });
 });
 
@@ -160,7 +188,7 @@ describe('open by id with the outing refusals', () => {
   afterEach(() => HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0));
 
   it('opens the tutorial outing dialog first while the Out function guide runs, also during a study', () => {
-    guidePort.bind({ isRunning: () => true, guideStep: () => 8 });
+    guidePort.bindPart({ isRunning: () => true, guideStep: () => 8 });
     startStudy();
     tapOut();
     t.h.advance(300);
@@ -190,7 +218,7 @@ describe('open by id with the outing refusals', () => {
 
   it('opens the outing end at once, without the slide, when the outing has ended', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
-    const restore = outPort.bind({ OutIsEnd: () => true });
+    const restore = outPort.bindPart({ OutIsEnd: () => true });
     tapOut();
     expect(opened).toEqual([ViewConst.OutEnd]);
     t.h.advance(300);
@@ -264,6 +292,17 @@ describe('home buttons whose screen cannot open', () => {
     expect(vm.isShow(ViewConst.Out)).toBe(false);
   });
 
+  it('keeps the HUD away when another screen fails while the one it slid away for stays open', () => {
+    registerScreens([ViewConst.Life]);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    vm.open(ViewConst.Life);
+    vm.open(ViewConst.Out);
+    t.h.advance(500);
+    expect(groups()).toEqual(GROUP_OFF_SCREEN);
+    vm.close(ViewConst.Life);
+    unregisterScreens([ViewConst.Life]);
+  });
+
   it('keeps the HUD away while the screen it slid away for opens', () => {
     registerScreens([ViewConst.Out]);
     tapOutButton();
@@ -277,7 +316,7 @@ describe('home buttons whose screen cannot open', () => {
 describe('tutorial actions', () => {
   it('registers the eight home actions (and the teacher, decoration, work, outing and map buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
-    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    guidePort.bindPart({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
     expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11, 13, 20, 21, 22]);
     const toasts: number[] = [];
@@ -297,7 +336,7 @@ describe('tutorial actions', () => {
 
   it('points the decoration screen at the bedroom tab for the bed step and at the study tab for the study step', () => {
     const actions = new Map<number, () => void>();
-    guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    guidePort.bindPart({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
     const model = DecorationController.getInstance().getModel();
     model.setPageValue(PageIndex.Bedroom, 300);

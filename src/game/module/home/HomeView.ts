@@ -61,8 +61,10 @@ export class HomeView extends BaseUIView<HomeUI> {
   posEnd: GroupValues = { ...GROUP_OFF_SCREEN };
   tlEnter: TimeLine | null = null;
   tlOut: TimeLine | null = null;
-  /** The id the HUD slid away for; a failed open of it brings the HUD back. */
-  private slidOutFor: number | null = null;
+  /** Whether the HUD is slid away, or sliding away. */
+  private hudAway = false;
+  /** The screen that opens when the exit slide ends; null when none waits for it. */
+  private openAfterSlide: number | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -171,11 +173,12 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   effectShow(): void {
-    this.slidOutFor = null;
+    this.hudAway = false;
     this.tlEnter?.play(0, false);
   }
 
   effectHide(): void {
+    this.hudAway = true;
     this.tlOut?.play(0, false);
   }
 
@@ -207,19 +210,30 @@ export class HomeView extends BaseUIView<HomeUI> {
     }
     const tl = this.tlOut;
     if (!tl) return;
-    this.slidOutFor = id;
+    this.hudAway = true;
+    this.openAfterSlide = id;
     tl.offAll(Event.COMPLETE);
     tl.once(Event.COMPLETE, this, this.openHandlerComplete, [id]);
     tl.play(0, false);
   }
 
   openHandlerComplete(id: number): void {
+    this.openAfterSlide = null;
     ViewManager.getInstance().open(id);
   }
 
-  /** An open the HUD slid away for failed: the HUD comes back. */
-  onOpenFailed(id: number): void {
-    if (id === this.slidOutFor) this.effectShow();
+  /**
+   * A screen did not open: once the frame's closes are done, a HUD slid away with nothing but the
+   * home left open, and no screen waiting for the slide, comes back.
+   */
+  onOpenFailed(): void {
+    if (this.hudAway) Engine.timer.callLater(this, this.comeBackIfNothingOpen);
+  }
+
+  private comeBackIfNothingOpen(): void {
+    if (!this.hudAway || this.openAfterSlide !== null || !CommonUtils.Ins.onlyHomeView()) return;
+    this.tlOut?.pause();
+    this.effectShow();
   }
 
   updateHead(): void {

@@ -88,7 +88,7 @@ describe('monitors', () => {
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(0);
     h.advance(1_600);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
-    const restore = specialtyPort.bind({ getMoodRecoverTime: (s) => Math.floor(s * 0.5) });
+    const restore = specialtyPort.bindPart({ getMoodRecoverTime: (s) => Math.floor(s * 0.5) });
     try {
       user().setUserMoodTime(user().getServerTime());
       mood().monitorOut();

@@ -98,8 +98,9 @@ export class RoomDirector {
     this.garbageDirector.init();
   }
 
-  /** Creates the child and removes the tutorial placeholder. */
+  /** Creates the child and removes the tutorial placeholder; nothing before the room is built. */
   createRole(): void {
+    if (!this.room) return;
     if (!this.roleDirector) {
       this.roleDirector = new RoleDirector(this.controller, this);
       this.roleDirector.init();

@@ -121,7 +121,7 @@ describe('specialty light', () => {
     [1, true, true],
     [1, false, false],
   ])('training state %s, points enough %s: red dot %s', (state, enough, red) => {
-    specialtyPort.bind({ getSpeTrainType: () => state, canStartLearn: () => enough });
+    specialtyPort.bindPart({ getSpeTrainType: () => state, canStartLearn: () => enough });
     const l = light();
     expect(l.redTips.visible).toBe(red);
     l.clear();
@@ -133,7 +133,7 @@ describe('specialty light', () => {
     [3, ViewConst.SpecialtyTrainResult],
   ])('a tap in training state %s opens view %s', (state, id) => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
-    specialtyPort.bind({ getSpeTrainType: () => state });
+    specialtyPort.bindPart({ getSpeTrainType: () => state });
     const l = light();
     l.onBtnClick();
     expect(open).toHaveBeenCalledWith(id);

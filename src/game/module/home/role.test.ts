@@ -72,7 +72,7 @@ describe('motion choice', () => {
   });
 
   it('out shows the outing motion', () => {
-    const restore = outPort.bind({ getOutCfgById: () => ({ motion_id: 8 }) });
+    const restore = outPort.bindPart({ getOutCfgById: () => ({ motion_id: 8 }) });
     try {
       enter({ out_id: 1, out_time: 5 });
       expect(current().id).toBe(8);

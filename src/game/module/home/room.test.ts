@@ -11,6 +11,10 @@ import { tableRows } from '../../../../data/tables/index';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { guidePort } from '../../../guide/api';
 import { GuideChild } from '../../../guide/GuideChild';
+import { GuideConst, GuideType } from '../../../guide/GuideConst';
+import { GuideController } from '../../../guide/GuideController';
+import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
+import { GuideRoutes } from '../../../guide/routes';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { decorationModel } from './homeDeps';
@@ -37,7 +41,10 @@ const floats = () =>
     .floats.children.filter((c): c is NewItemFloat => c instanceof NewItemFloat)
     .map((f) => f.getBuildId());
 
-beforeAll(() => GameConfig.init());
+beforeAll(async () => {
+  GameConfig.init();
+  await loadRunningGuide();
+});
 
 function enter(builds: Record<string, unknown>[], record: Record<string, unknown> = {}, overrides = {}): void {
   t = setUpHome({ guide: 5, ...record }, overrides);
@@ -139,7 +146,7 @@ describe('camera', () => {
   it('follows the child after its animation loads, but not to build effects while the tutorial runs', () => {
     enter([]);
     t.h.step();
-    guidePort.bind({ isRunning: () => true });
+    guidePort.bindPart({ isRunning: () => true });
     room().moveCameraToTarget({ x: 1200, y: 1200 });
     t.h.advance(700);
     expect(room().pnl.hScrollBar!.value).toBe(0);
@@ -186,11 +193,22 @@ describe('updates', () => {
   });
 
   it('a refresh during tutorial progress 0 replaces the placeholder with the child', () => {
-    guidePort.bind({ createGuideChild: () => new GuideChild() });
+    guidePort.bindPart({ createGuideChild: () => new GuideChild() });
     enter([], { guide: 0 });
     expect(room().items.getChildByName('guildChid')).not.toBeNull();
     expect(director().getRoleDirector()).toBeNull();
     director().refreshRoom();
+    expect(room().items.getChildByName('guildChid')).toBeNull();
+    expect(director().getRoleDirector()).not.toBeNull();
+  });
+
+  it('a new-player guide that ends early in stage 1 replaces the placeholder with the child', () => {
+    const guide = GuideController.getInstance();
+    enter([], { guide: 0 });
+    expect(room().items.getChildByName('guildChid')).not.toBeNull();
+    GuideManager.getInstance().startGuide(GuideType.newGuide, 1);
+    guide.endGuide();
+    expect(t.sentOf(GuideRoutes.REQ_GUIDE)).toEqual([{ guide: GuideConst.GuideEnd }]);
     expect(room().items.getChildByName('guildChid')).toBeNull();
     expect(director().getRoleDirector()).not.toBeNull();
   });
@@ -262,7 +280,7 @@ describe('study items and floats', () => {
 
   it('a float made during the tutorial ignores taps until the tutorial ends', () => {
     let running = true;
-    guidePort.bind({ isRunning: () => running });
+    guidePort.bindPart({ isRunning: () => running });
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const float = room().floats.children.find((c) => c instanceof NewItemFloat) as NewItemFloat;
     float.event('click');

@@ -234,7 +234,7 @@ describe('the tick', () => {
   });
 
   it('a talent that shortens the study raises the step', () => {
-    const restore = specialtyPort.bind({ getStudyTime: (_type, time) => Math.floor(time * 0.5) });
+    const restore = specialtyPort.bindPart({ getStudyTime: (_type, time) => Math.floor(time * 0.5) });
     try {
       startStudy();
       expect(attr.getInitTime()).toBe(30);

@@ -48,7 +48,7 @@ const PHOTOS = [1, 1, 2, 3, 100].map((album, i) => ({
 
 /** A cards feature holding the given cards and new-card lists. */
 function bindCards(owned: OwnedCard[], fresh: number[] = [], freshFeature: number[] = []): void {
-  cardPort.bind({
+  cardPort.bindPart({
     getCardInfoById: (id) => owned.find((c) => c.card_id === id) ?? null,
     getCardInfosByType: (type) => owned.filter((c) => c.type === type && c.num > 0),
     getIllustrationNum: () => fresh,

@@ -152,7 +152,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   private onReset(): void {
-    EndingControl.getInstance().checkRestart();
+    EndingControl.getInstance().getMsg().checkRestart();
   }
 
   override close(): void {

@@ -73,7 +73,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.imgHead.skin = user.getFace() || formatAtlasUrl('npc/mom_smile.jpg');
     ui.labName.text = StringUtils.getInstance().getNewName(user.getName(), NAME_UNITS);
     const su = StringUtils.getInstance();
-    const { count, top } = talentSummary(talentsByLevel(specialtyPort.api.getTalents()));
+    const { count, top } = talentSummary(talentsByLevel(specialtyPort.api.getSpeData()));
     ui.htmlDesc1.innerHTML = su.getStringFormatByKey(TEXT.SUMMARY, su.getRedHtml(count), su.getRedHtml(top));
     ui.htmlDesc2.innerHTML = getDictionaryByKey(TEXT.OFFERS);
     ui.htmlDesc3.innerHTML = getDictionaryByKey(TEXT.UNSURE);
@@ -93,7 +93,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
       toastByKey(TEXT.NO_TALENT);
       return;
     }
-    EndingControl.getInstance().changeJob(job.id);
+    EndingControl.getInstance().getMsg().changeJob(job.id);
   }
 
   onClose(): void {

@@ -58,7 +58,7 @@ export class LifeController extends BaseController {
 
   override init(): void {
     super.init();
-    startupSinks.bind({ lifeTasks: (data) => this.lifeModel.setLifeTaskInfo(data) });
+    startupSinks.bindPart({ lifeTasks: (data) => this.lifeModel.setLifeTaskInfo(data) });
     addHomeEntryStep({ order: 100, name: 'life', afterStageUp: true, run: () => this.reqLifeData() });
   }
 

@@ -60,12 +60,17 @@ export class LifeView extends BaseUIView<LifeUI> {
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
   }
 
+  /** The rows of the whole life path: every stage's header, task groups and grow-up row, then the ending. */
+  initListData(): void {
+    this.listData = lifeRows(LifeController.getInstance().getModel());
+  }
+
   override open(): void {
     super.open();
     const ui = this._view;
     if (!ui) return;
     this.initEva();
-    this.listData = lifeRows(LifeController.getInstance().getModel());
+    this.initListData();
     ui.list.array = this.listData;
     ui.list.refresh();
     const target = targetRow(this.listData, LifeController.getInstance().getModel(), playerRecord().getStage());

@@ -17,6 +17,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { Userinfo } from '../../../net/Userinfo';
 import { SummaryUI } from '../../../ui/skin/SummaryUI';
 import { HomeController } from '../home/HomeController';
 import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
@@ -25,7 +26,14 @@ import { NEW_STAGE_STAMP, panelLevel, summaryStamp } from './summaryStamp';
 import { UpgradeController } from './UpgradeController';
 import type { AgeIndexRow } from './lifeTypes';
 
-const TEXT = { SHARE: 110, NO_DATA: 879, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;
+const TEXT = { NONE: 109, SHARE: 110, NO_DATA: 879, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;
+/** The heads of the people of the year the game names itself, by the name's text key. */
+const REPRESENTATIVE_HEADS: readonly (readonly [number, string])[] = [
+  [882, 'common/jz.jpg'],
+  [883, 'common/cy.jpg'],
+  [884, 'common/fnl.jpg'],
+];
+const DEFAULT_HEAD = 'npc/mom_smile.jpg';
 const AGE_NOTICE: Record<number, number> = { 1: 885, 2: 886, 4: 887, 13: 888 };
 const HIGHEST_TOTAL = 500;
 const NAME_UNITS = 10;
@@ -124,14 +132,16 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     const ui = this._view;
     if (!ui) return;
     const stage = numberOf(ageRow(numberOf(record.age))?.stage_id);
-    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr({
+    const child = new Userinfo();
+    child.writeData({
       stage,
-      morality: record.de,
-      wisdom: record.zhi,
-      physical: record.ti,
-      taste: record.mei,
-      labour: record.lao,
+      morality: numberOf(record.de),
+      wisdom: numberOf(record.zhi),
+      physical: numberOf(record.ti),
+      taste: numberOf(record.mei),
+      labour: numberOf(record.lao),
     });
+    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(child);
     ui.imgHead.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '') : '';
   }
 
@@ -221,9 +231,13 @@ export class SummaryView extends BaseUIView<SummaryUI> {
   private renderList(cell: FriendCell, index: number): void {
     const record = this.summaryInfo;
     const name = record ? String(record[`name${index + 1}`] ?? '') : '';
-    const face = record ? String(record[`face${index + 1}`] ?? '') : '';
-    cell.imgHead.skin = face;
-    cell.labNone.text = name;
+    cell.labNone.text = getDictionaryByKey(TEXT.NONE);
+    cell.labNone.visible = name === '';
+    cell.imgBg.visible = cell.imgHead.visible = name !== '';
+    if (name === '') return;
+    const face = String(record?.[`face${index + 1}`] ?? '');
+    const representative = REPRESENTATIVE_HEADS.find(([key]) => getDictionaryByKey(key) === name)?.[1];
+    cell.imgHead.skin = representative ? formatAtlasUrl(representative) : face || formatAtlasUrl(DEFAULT_HEAD);
   }
 
   onBtnArrow(direction: number): void {

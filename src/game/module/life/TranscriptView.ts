@@ -19,6 +19,8 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { GuideConst } from '../../../guide/GuideConst';
+import { guidePort } from '../../../guide/api';
 import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TranscriptUI } from '../../../ui/skin/TranscriptUI';
@@ -99,6 +101,12 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     this.initDistance();
     this.initSchool();
     this.initRestartBtn();
+    this.checkFuncGuide();
+  }
+
+  /** The transcript's function guide, until it is complete. */
+  checkFuncGuide(): void {
+    guidePort.api.checkFuncGuideAndRun(GuideConst.FuncGuideTranscript);
   }
 
   initName(): void {
@@ -200,7 +208,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const views = ViewManager.getInstance();
     views.close(ViewConst.Transcript);
     views.close(ViewConst.Life);
-    EndingControl.getInstance().checkRestart();
+    EndingControl.getInstance().getMsg().checkRestart();
   }
 
   onRename(): void {

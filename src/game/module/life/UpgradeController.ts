@@ -43,13 +43,16 @@ export class UpgradeController extends BaseController {
     EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();
-    loginHooks.bind({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
-    lifePort.bind({
-      getCurEvaluationInfo: () => model.getCurEvaluationInfo(),
-      getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
-      getEvalutionLevel: () => model.getEvalutionLevel(),
-      getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
-    });
+    loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
+    lifePort.bind(
+      {
+        getCurEvaluationInfo: () => model.getCurEvaluationInfo(),
+        getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
+        getEvalutionLevel: () => model.getEvalutionLevel(),
+        getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
+      },
+      'loadFinalData',
+    );
   }
 
   /** Opens the ceremony. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { Userinfo } from '../../../net/Userinfo';
 import { expOfLevel, setUpLife } from './lifeTesting';
 import { gradeOf } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';
@@ -46,7 +47,8 @@ describe('stage evaluation', () => {
   it('evaluates another record against its own stage without touching the held row', () => {
     setUpLife({ stage: 1 });
     const held = model().getCurEvaluationInfo();
-    const friend = { stage: 1, ...levels([1, 9, 1, 1, 1]) };
+    const friend = new Userinfo();
+    friend.writeData({ stage: 1, ...levels([1, 9, 1, 1, 1]) });
     expect(model().getCurEvaluationInfoByAttr(friend)?.id).toBe(5);
     expect(model().getCurEvaluationInfo()).toBe(held);
   });

@@ -6,6 +6,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { Userinfo } from '../../../net/Userinfo';
 import { HomeController } from '../home/HomeController';
 import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
 
@@ -16,11 +17,8 @@ const BAND_FALLBACKS = [20, 40, 80, 100] as const;
 const UNKNOWN_DAYS = 9999;
 /** The stage-change flag of a child whose stage's days are used up. */
 export const CHANGE_STAGE_END = 2;
-/** The experience fields of a player record, in attribute order. */
-const RECORD_ATTR_FIELDS = ['morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
-
-/** Another player's record as far as an evaluation reads it. */
-export type EvaluatedRecord = Partial<Record<(typeof RECORD_ATTR_FIELDS)[number] | 'stage', unknown>>;
+/** Another player's record (a friend's, a summary's) as far as an evaluation reads it. */
+export type EvaluatedRecord = Pick<Userinfo, 'getStage' | 'getAttr'>;
 
 /** The grade (0 to 3) of a percentage against the bands. */
 export function gradeOf(percent: number, bands: readonly number[]): number {
@@ -87,7 +85,7 @@ export class UpgradeModel extends BaseModel {
   }
 
   getCurEvaluationInfoByAttr(record: EvaluatedRecord): StageEvaluationRow | null {
-    const rows = stageRows(numberOf(record.stage));
+    const rows = stageRows(record.getStage());
     if (rows.length === 0) {
       console.warn('当前阶段评价不存在');
       return null;
@@ -97,7 +95,7 @@ export class UpgradeModel extends BaseModel {
 
   isMeetTheRequirementsByAttrNum(row: StageEvaluationRow, record: EvaluatedRecord): boolean {
     return AttrSource.every(
-      ({ type }, i) => levelOf(type, numberOf(record[RECORD_ATTR_FIELDS[i]])) >= numberOf(row[EVALUATION_COLUMNS[i]]),
+      ({ type }, i) => levelOf(type, record.getAttr(type)) >= numberOf(row[EVALUATION_COLUMNS[i]]),
     );
   }
 

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../core/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { loadUsedClasses } from '../../../engine/layout/classLoading';
 import { ViewConst } from '../../../core/ViewConst';
+import { itemUpgradeUI } from '../../../ui/skin/life/itemUpgradeUI';
 import { ViewManager } from '../../../core/ViewManager';
 import { skeletonLayouts } from '../../../ui/skin';
 import { ageSpeedLine } from '../home/runtime/HomeAge';
 import { clockText } from '../home/runtime/HomeRobot';
+import { startupSinks } from '../../../net/StartupData';
+import { SpecialtyController } from '../specialty/SpecialtyController';
 import { EndingControl } from './EndingControl';
 import { talentSummary } from './EndingView';
 import { LifeController } from './LifeController';
@@ -14,7 +19,8 @@ import { setUpLife } from './lifeTesting';
 import { TaskState } from './lifeTypes';
 import { EndingRoutes } from './routes';
 import { stageCellLook } from './runtime/ItemStage';
-import { upgradeCellLook } from './runtime/ItemUpgrade';
+import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';
+import { tap } from '../decoration/decorationTesting';
 import { summaryStamp } from './summaryStamp';
 import type { IndexLevel } from './SummaryModel';
 
@@ -127,6 +133,25 @@ describe('life path', () => {
   });
 });
 
+describe('grow-up button', () => {
+  it.each([
+    ['opens the stage-up conditions below the last stage', 3, 2555, 0],
+    ['starts the ending at the last stage, as the ending icon does', 8, 8395, 1],
+  ])('%s', async (_what, stage, exp, endingRequests) => {
+    const t = setUpLife({ stage, exp });
+    GameConfig.init();
+    await loadUsedClasses(itemUpgradeUI.uiView);
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    const cell = new ItemUpgrade();
+    cell.init({ type: LIFE_ITEM_TYPE.UPGRADE, stage_id: stage, data: null });
+    expect(cell.btnUpgrade.disabled).toBe(false);
+    tap(cell.btnUpgrade);
+    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toHaveLength(endingRequests);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(endingRequests ? [] : [ViewConst.LifeUpgrade]);
+    cell.destroy();
+  });
+});
+
 describe('summary stamp', () => {
   it.each<[string, Record<number, Record<number, IndexLevel>>, string]>([
     [
@@ -158,18 +183,34 @@ describe('graduation ending', () => {
   ])('final data %o opens %i', (data, view) => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
-    EndingControl.getInstance().sendFinalData();
+    EndingControl.getInstance().getMsg().sendFinalData();
     EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
     expect(open.mock.calls[0]?.[0]).toBe(view);
+  });
+
+  it('ranks the jobs of the talents the specialty feature received at start-up', () => {
+    setUpLife({ stage: 8 });
+    SpecialtyController.getInstance();
+    startupSinks.api.talents(
+      [
+        { sid: 3, lv: 2, exp: 0 },
+        { sid: 5, lv: 6, exp: 0 },
+      ],
+      [],
+    );
+    expect(EndingControl.getInstance().getChangeSpe()).toEqual([
+      { id: 5, value: 60 },
+      { id: 3, value: 20 },
+    ]);
   });
 
   it('opens the restart with the end wording only at stage 8 with no day left and a recorded job', () => {
     setUpLife({ stage: 8, exp: 8395 });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
-    control.checkRestart();
+    control.getMsg().checkRestart();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
     expect(open.mock.calls.map((c) => c.slice(0, 3))).toEqual([
       [ViewConst.Restart, null, true],
@@ -181,9 +222,9 @@ describe('graduation ending', () => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
-    control.loadFinalData();
+    control.getMsg().loadFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
-    control.sendFinalData();
+    control.getMsg().sendFinalData();
     control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 500 });
     expect(open).not.toHaveBeenCalled();
   });

@@ -4,6 +4,12 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
+import { GuideConst } from '../../../guide/GuideConst';
+import { GuideController } from '../../../guide/GuideController';
+import type { GuideGestureAndWordView } from '../../../guide/GuideGestureAndWordView';
+import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -13,6 +19,11 @@ import { HomeRobot } from '../home/runtime/HomeRobot';
 import { setUpLife } from './lifeTesting';
 import type { LifeUpgradeView } from './LifeUpgradeView';
 import type { RestartView } from './RestartView';
+import { SummaryController } from './SummaryController';
+import type { SummaryView } from './SummaryView';
+import type { SummaryUI } from '../../../ui/skin/SummaryUI';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
 
 vi.mock('../../../net/netUi');
 beforeAll(() => GameConfig.init());
@@ -127,5 +138,61 @@ describe('restart dialog', () => {
     expect(restart).toHaveBeenCalledOnce();
     view.onCancel();
     expect(vm().isShow(ViewConst.Restart)).toBe(true);
+  });
+});
+
+describe('transcript', () => {
+  it.each([
+    ['starts its function guide on the column head of the top levels', 0, 320001],
+    ['opens without it once the guide is complete', GuideConst.FuncGuideTranscript, null],
+  ])('%s', async (_what, guideFunc, step) => {
+    const t = setUpLife({ guide: 5, guide_func: guideFunc });
+    // The screens on the stage, where the guide looks for its node.
+    addHomeLayers(new BaseScene());
+    await loadRunningGuide();
+    GuideController.getInstance();
+    vm().open(ViewConst.Transcript);
+    t.h.advance(2000);
+    expect(vm().isShow(ViewConst.Transcript)).toBe(true);
+    const runner = GuideManager.getInstance();
+    expect(runner.waitingStepId).toBe(step);
+    expect(vm().isShow(ViewConst.GuideWordAndGesture)).toBe(step !== null);
+    if (step !== null) {
+      const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;
+      expect(overlay.target?.name).toBe('HighestLv');
+    }
+    vm().closeAll();
+    t.h.advance(1000);
+  });
+});
+
+describe('yearly summary', () => {
+  function openSummary(record: Record<string, unknown>): SummaryUI {
+    const t = setUpLife({ stage: 3, exp: 4 * 365 + 10 });
+    SummaryController.getInstance()
+      .getModel()
+      .updateSummaryDataByAge({ age: 3, de: 0, zhi: 0, ti: 0, mei: 0, lao: 0, ...record });
+    vm().open(ViewConst.Summary);
+    t.h.advance(500);
+    return (vm().getView(ViewConst.Summary) as unknown as SummaryView).view!;
+  }
+
+  it("stamps the year by its grades and shows the year's people with their heads, N/A where there is none", () => {
+    const ui = openSummary({
+      name1: 'Model Parent Representative',
+      face1: 'https://faces.example/1.png',
+      name2: 'Kim',
+      face2: 'https://faces.example/2.png',
+    });
+    // Nothing done in the year: every row of the three groups at the lowest grade.
+    expect(ui.imgEva.skin).toBe('en/res/atlas/summary/znzj_icon_07.png');
+    const cells = [0, 1, 2].map((i) => ui.listFriend.getCell(i) as unknown as Record<string, Image & Label>);
+    expect(
+      cells.map((c) => [c.imgHead.visible && c.imgHead.skin, c.imgBg.visible, c.labNone.visible && c.labNone.text]),
+    ).toEqual([
+      ['en/res/atlas/common/cy.jpg', true, false],
+      ['https://faces.example/2.png', true, false],
+      [false, false, 'N/A'],
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/EasyLoading';
 import { PacketManage } from '../../../core/PacketManage';
 import { guidePort } from '../../../guide/api';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { homeController } from '../home/homeDeps';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
@@ -16,8 +16,8 @@ function claim(order: number): void {
 function spies(): { runGuide: ReturnType<typeof vi.fn>; firstPack: ReturnType<typeof vi.fn> } {
   const runGuide = vi.fn();
   const firstPack = vi.fn(() => true);
-  guidePort.bind({ runFuncGuideByStep: runGuide });
-  czPort.bind({ checkFirstPack: firstPack });
+  guidePort.bindPart({ runFuncGuideByStep: runGuide });
+  czDirectorPort.bindPart({ checkFirstPack: firstPack });
   return { runGuide, firstPack };
 }
 
@@ -77,7 +77,7 @@ describe('main-task claim', () => {
     claim(1006);
     claim(1006);
     expect(firstPack).toHaveBeenCalledTimes(1);
-    guidePort.bind({ isRunning: () => true });
+    guidePort.bindPart({ isRunning: () => true });
     controller.getModel().setTaskInfo([task(1006, 1)]);
     claim(1006);
     expect(firstPack).toHaveBeenCalledTimes(1);

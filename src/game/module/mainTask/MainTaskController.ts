@@ -7,7 +7,7 @@ import { isSuccessBody } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { TaskState } from '../achievement/TaskState';
-import { czPort } from '../cz/api';
+import { czDirectorPort } from '../cz/api';
 import { mainTaskPort } from './api';
 import { firstDueGuide } from './guideChoice';
 import { mainTaskControllerSlot } from './mainTaskDeps';
@@ -86,6 +86,6 @@ export class MainTaskController extends BaseController {
       return;
     }
     const order = Number(claimed?.order ?? held?.order ?? 0);
-    czPort.api.checkFirstPack(order);
+    czDirectorPort.api.checkFirstPack(order);
   }
 }

@@ -15,6 +15,7 @@ import { GuideOpenViewDirector, shortcutFor } from './GuideOpenViewDirector';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 import { setUpMainTask, task, type MainTaskHarness } from './mainTaskTesting';
 import type { MainTaskView } from './MainTaskView';
+import type { HomeView } from '../home/HomeView';
 import { MainTaskRoutes } from './routes';
 import { HomeMainTask } from './runtime/HomeMainTask';
 
@@ -81,7 +82,7 @@ describe('main-task dialog', () => {
 
   it('raises the reward by the main-task talent and turns claimable on a progress push', () => {
     setUp();
-    specialtyPort.bind({ getMainTaskMoney: (n) => Math.floor(n * 1.1) });
+    specialtyPort.bindPart({ getMainTaskMoney: (n) => Math.floor(n * 1.1) });
     t.controller.getModel().setTaskInfo([task(1, 0, { tagv: 5 })]);
     const ui = openDialog().view!;
     expect((ui.list.cells[0]!.getChildByName('fontNum') as BigNumber).value).toBe('330');
@@ -112,7 +113,7 @@ describe('main-task dialog', () => {
   it('an in-progress task leads to its screen and closes', () => {
     setUp();
     const setPage = vi.fn();
-    decorationPort.bind({ setPageIndex: setPage });
+    decorationPort.bindPart({ setPageIndex: setPage });
     t.controller.getModel().setTaskInfo([task(1, 0, { tagk: 10001 })]);
     const ui = openDialog().view!;
     const open = vi.spyOn(vm(), 'open');
@@ -183,5 +184,28 @@ describe('home main-task button', () => {
     const button = new HomeMainTask();
     expect(button.visible).toBe(false);
     button.destroy();
+  });
+});
+
+describe('a shortcut to a screen that is not built yet', () => {
+  function hudGroups(): number[] {
+    const ui = (vm().getView(ViewConst.Home) as unknown as HomeView).view!;
+    return [ui.spTc.y, ui.spBc.y, ui.spMr.x, ui.spMl.x, ui.spBl.x, ui.spBr.x];
+  }
+
+  it.each([
+    ['wardrobe', MAIN_TASK_TYPE.CHANGE_CLOTHES],
+    ['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES],
+    ['add friend', MAIN_TASK_TYPE.SEND_ADD_FRIEND],
+  ])('"Go" on the %s task leaves the home with its widgets in place', (_name, type) => {
+    setUp();
+    vm().open(ViewConst.Home);
+    t.h.advance(500);
+    const laidOut = hudGroups();
+    t.controller.getModel().setTaskInfo([task(1, 0, { type, tagk: 0 })]);
+    tap(openDialog().view!.btnGet);
+    t.h.advance(1000);
+    expect(vm().currOpenNum()).toBe(1);
+    expect(hudGroups()).toEqual(laidOut);
   });
 });

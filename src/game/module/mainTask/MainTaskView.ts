@@ -1,3 +1,4 @@
+import { setTestProbe } from '../../../core/TestHook';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
@@ -49,6 +50,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
     super(parent);
     this.setViewClass(MainTaskUI);
     this.setResources(MainTaskRes);
+    setTestProbe('mainTaskShown', () => this.taskInfo?.task_id ?? null);
   }
 
   override initUI(): void {

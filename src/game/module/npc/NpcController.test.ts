@@ -52,7 +52,7 @@ describe('partner data', () => {
     expect(model().getFetterRate(4)).toBe(10);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([12]);
   });
@@ -155,7 +155,7 @@ describe('lost items', () => {
     expect(added.mock.calls).toEqual([[3]]);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([3]);
     EventCenter.getInstance().off(GameEvent.NPC_ADD_LOST, added, added);
@@ -165,14 +165,14 @@ describe('lost items', () => {
     ['to its owner leaves the carried items', 14, true, []],
     ['to another partner stays carried', 10, false, [3]],
   ])('an item given %s', (_, num, right, carried) => {
-    model().lost.addLostItem(model().getLostItemById(3)!);
+    model().addLostItem(model().getLostItemById(3)!);
     const back = vi.fn<(right: boolean) => void>();
     EventCenter.getInstance().on(GameEvent.NPC_BACK_LOST, back, back);
     reply(NpcRoutes.BACK_LOST, { code: 200, npc: { npc_id: 1, num, pos: 1 }, item: { id: 3 } });
     expect(back.mock.calls).toEqual([[right]]);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual(carried);
     EventCenter.getInstance().off(GameEvent.NPC_BACK_LOST, back, back);

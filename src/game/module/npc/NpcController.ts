@@ -34,7 +34,7 @@ const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
 
 /** NPC partners: the model, the routes, the action-point gate, red tips and tap guards. */
 export class NpcController extends BaseController {
-  private readonly npcModel = new NpcModel(this);
+  private readonly npcModel = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
   private readonly npcMsg = new NpcMsg(this, this.npcModel);
   private n_NpcTips = 0;
   private b_pick = false;
@@ -132,7 +132,7 @@ export class NpcController extends BaseController {
   }
 
   refreshCurEvent(): void {
-    this.npcModel.refreshCurEvent((id, on) => this.addNpcTips(id, on));
+    this.npcModel.refreshCurEvent();
   }
 
   /** Opens the popup of a newly obtained bond. */

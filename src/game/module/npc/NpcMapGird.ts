@@ -68,7 +68,7 @@ export class NpcMapGird extends NpcMapGirdUI {
   }
 
   startPickEffect(id: number): void {
-    const item = NpcController.getInstance().getModel().lost.getLostItem(id);
+    const item = NpcController.getInstance().getModel().getLostItem(id);
     if (item) ViewManager.getInstance().open(ViewConst.NpcRewardTips, null, item, true);
   }
 

@@ -63,8 +63,9 @@ describe('waiting events', () => {
     expect(model().getHaveEventByNpcId(1)).toBe(TALK_1);
     const refreshed = vi.fn<() => void>();
     EventCenter.getInstance().on(GameEvent.NPC_REFRESH_EVENT, refreshed, refreshed);
-    model().completeEvent({ npc_id: 1, id: TALK_1, type: PartnerEventType.Talk, line_id: 0 }, () => undefined);
+    model().completeEvent({ npc_id: 1, id: TALK_1, type: PartnerEventType.Talk, line_id: 0 });
     expect(model().getHaveEventByNpcId(1)).toBe(BOND_1);
+    expect(npc().getNpcTips(1)).toBe(true);
     expect(refreshed).toHaveBeenCalledOnce();
     expect(model().checkIsMeetConditions(model().getNpcDataById(1), TALK_1)).toBe(false);
     EventCenter.getInstance().off(GameEvent.NPC_REFRESH_EVENT, refreshed, refreshed);
@@ -160,6 +161,16 @@ describe('ranking', () => {
         .getRankData()
         .map((e) => e.id),
     ).toEqual([1, 3, 2]);
+    const sorted = vi.fn<() => void>();
+    EventCenter.getInstance().on(GameEvent.NPC_REFRESH_RANK, sorted, sorted);
+    model().updateRank({ id: 9, point: 99, time: 0 });
+    expect(
+      model()
+        .getRankData()
+        .map((e) => e.id),
+    ).toEqual([1, 3, 2]);
+    expect(sorted).toHaveBeenCalledOnce();
+    EventCenter.getInstance().off(GameEvent.NPC_REFRESH_RANK, sorted, sorted);
   });
 });
 
@@ -168,21 +179,21 @@ describe('lost items', () => {
     model().setNpcItem({ '2': { get: 1, give: 0 }, '3': { get: 1, give: 1 } });
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([2]);
-    model().lost.addLostItem(model().getLostItemById(7)!);
+    model().addLostItem(model().getLostItemById(7)!);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([2, 7]);
-    model().lost.removeLostItem(2);
+    model().removeLostItem(model().getLostItemById(2)!);
     expect(
       model()
-        .lost.getCurLostItem()
+        .getCurLostItem()
         .map((r) => r.id),
     ).toEqual([7]);
-    expect(model().lost.getSigId()).toBe('Lost_77');
+    expect(model().getSigId()).toBe('Lost_77');
   });
 });

@@ -89,11 +89,15 @@ export class NpcModel extends BaseModel {
   private m_Item: Record<string, NpcItemFlags> = {};
   private n_LostPos: (readonly [number, number])[] = [];
   private h_LstTypeMovie: Map<number, PartnerMovieRow[]> | null = null;
-  readonly lost = new LostItemStore(() => playerRecord().getCharacterId());
+  private readonly lost = new LostItemStore(() => playerRecord().getCharacterId());
   /** The random source of every draw; tests give a seeded one. */
   rand: RandomRange = RandomUtils.getRandomNum;
 
-  constructor(controller: BaseController) {
+  /** `tips` sets or clears a partner's red tip as its waiting event comes and goes. */
+  constructor(
+    controller: BaseController,
+    private readonly tips: (npcId: number, on: boolean) => void,
+  ) {
     super(controller);
   }
 
@@ -171,20 +175,20 @@ export class NpcModel extends BaseModel {
   }
 
   /** Stores a completed event and chooses the partners' waiting events again. */
-  completeEvent(ev: NpcEvent, tips: (npcId: number, on: boolean) => void): void {
+  completeEvent(ev: NpcEvent): void {
     this.storeEvent(ev);
     this.c_Event.delete(Number(ev.npc_id));
-    this.refreshCurEvent(tips);
+    this.refreshCurEvent();
   }
 
   /** Keeps each still-open waiting event; else chooses the open event of lowest likability. */
-  refreshCurEvent(tips: (npcId: number, on: boolean) => void): void {
+  refreshCurEvent(): void {
     for (const data of [...this.m_Npc.values()].sort((a, b) => a.npc_id - b.npc_id)) {
       const waiting = this.c_Event.get(data.npc_id);
       if (waiting && this.checkIsMeetConditions(data, waiting)) continue;
       const found = this.findOneMeetCondtionsEvent(data);
       this.c_Event.set(data.npc_id, found);
-      tips(data.npc_id, found > 0);
+      this.tips(data.npc_id, found > 0);
     }
     EventCenter.getInstance().event(GameEvent.NPC_REFRESH_EVENT);
   }
@@ -278,8 +282,6 @@ export class NpcModel extends BaseModel {
     if (found) {
       found.point = Number(entry.point) || 0;
       found.time = Number(entry.time) || 0;
-    } else if (Number(entry.id) > 0) {
-      this.m_rank.push({ id: Number(entry.id), point: Number(entry.point) || 0, time: Number(entry.time) || 0 });
     }
     this.sortRank();
   }
@@ -460,13 +462,44 @@ export class NpcModel extends BaseModel {
     if (stage < PARTNER_STAGE) return;
     for (const row of this.getLostItemByStage(stage)) {
       const f = flags[String(row.id)];
-      this.lost.updateLostItem({ ...row, get: Number(f?.get) || 0, give: Number(f?.give) || 0 });
+      this.updateLostItem({ ...row, get: Number(f?.get) || 0, give: Number(f?.give) || 0 });
     }
+  }
+
+  /** The storage key of the picked-up items. */
+  getSigId(): string {
+    return this.lost.getSigId();
+  }
+
+  getLostDatas(): Record<string, PartnerLostRow> {
+    return this.lost.getLostDatas();
+  }
+
+  updateLostItem(row: PartnerLostRow): void {
+    this.lost.updateLostItem(row);
+  }
+
+  /** Stores an item as picked up and not given back. */
+  addLostItem(row: PartnerLostRow): void {
+    this.lost.addLostItem(row);
+  }
+
+  removeLostItem(row: PartnerLostRow): void {
+    this.lost.removeLostItem(row.id);
+  }
+
+  getLostItem(id: number): PartnerLostRow | undefined {
+    return this.lost.getLostItem(id);
+  }
+
+  /** The items carried: picked up and not given back, by ascending id. */
+  getCurLostItem(): PartnerLostRow[] {
+    return this.lost.getCurLostItem();
   }
 
   /** A row with the flags the client holds for it. */
   withFlags(row: PartnerLostRow): PartnerLostRow {
-    const stored = this.lost.getLostItem(row.id);
+    const stored = this.getLostItem(row.id);
     const f = this.m_Item[String(row.id)];
     return { ...row, get: Number(stored?.get ?? f?.get) || 0, give: Number(stored?.give ?? f?.give) || 0 };
   }

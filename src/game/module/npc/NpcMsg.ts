@@ -34,7 +34,6 @@ export const NPC_TEXT = {
 export interface NpcMsgHost {
   sendPackFun(route: string, data: JsonObject): void;
   sendOnce(route: string, data: JsonObject): boolean;
-  addNpcTips(npcId: number, on: boolean): void;
   openBondTips(npcId: number): void;
   updatePick(on: boolean): void;
 }
@@ -180,7 +179,7 @@ export class NpcMsg {
 
   onFreshPos(data: PacketData): void {
     this.model.setNpcData(listOf(data.cur_road_blocks, npcDataOf));
-    this.model.refreshCurEvent((id, on) => this.host.addNpcTips(id, on));
+    this.model.refreshCurEvent();
     emit(GameEvent.NPC_REFRESH_MAP);
   }
 
@@ -255,7 +254,7 @@ export class NpcMsg {
     const id = isRecord(data.cur_road_blocks) ? numberOf(data.cur_road_blocks.id) : 0;
     const row = this.model.getLostItemById(id);
     if (!row) return;
-    this.model.lost.addLostItem(row);
+    this.model.addLostItem(row);
     EventCenter.getInstance().event(GameEvent.NPC_ADD_LOST, id);
   }
 
@@ -265,7 +264,8 @@ export class NpcMsg {
     if (!record) return;
     const stored = this.model.getNpcDataById(record.npc_id);
     const rose = stored !== undefined && record.num > stored.num;
-    if (rose && this.model.lost.getLostItem(id)) this.model.lost.removeLostItem(id);
+    const carried = rose ? this.model.getLostItem(id) : undefined;
+    if (carried) this.model.removeLostItem(carried);
     this.storeNpc(record);
     EventCenter.getInstance().event(GameEvent.NPC_BACK_LOST, rose);
     emit(GameEvent.NPC_UPDATE_FRIEND);
@@ -275,7 +275,7 @@ export class NpcMsg {
     const ev = eventOf(data.cur_road_blocks);
     if (!ev) return;
     const known = this.model.getCompleteEvent().get(ev.npc_id)?.has(ev.id) ?? false;
-    this.model.completeEvent(ev, (id, on) => this.host.addNpcTips(id, on));
+    this.model.completeEvent(ev);
     this.model.updateFetter(ev.npc_id, ev.type);
     if (!known && ev.type === PartnerEventType.Fetter) this.host.openBondTips(ev.npc_id);
     EventCenter.getInstance().event(NPC_EVENT_FINISHED, ev.id);

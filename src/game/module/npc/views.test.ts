@@ -184,7 +184,7 @@ describe('lost items', () => {
   it('offers a carried item once, and the partner reacts once to its reply', () => {
     setUp();
     const model = npc().getModel();
-    model.lost.addLostItem(model.getLostItemById(1)!);
+    model.addLostItem(model.getLostItemById(1)!);
     const states: number[] = [];
     const owner = {};
     EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, owner, (s: number) => void states.push(s));
@@ -198,20 +198,20 @@ describe('lost items', () => {
     reply(NpcRoutes.BACK_LOST, back);
     expect(flyTips).toEqual(["Lily's Rapport +8"]);
     expect(states).toEqual([CHAT_STATE.LOSTTRUE]);
-    expect(model.lost.getCurLostItem()).toEqual([]);
+    expect(model.getCurLostItem()).toEqual([]);
     EventCenter.getInstance().offAll(GameEvent.NPC_CHAT_STATE);
   });
 
   it('keeps the item and shows no reaction when the return is refused', () => {
     setUp();
     const model = npc().getModel();
-    model.lost.addLostItem(model.getLostItemById(1)!);
+    model.addLostItem(model.getLostItemById(1)!);
     const lost = open<{ view?: { lstGoods: { cells: Sprite[] } } }>(ViewConst.NpcLost, partnerRow(2), 1);
     tap((lost.view!.lstGoods.cells[0] as unknown as { btnBack: Sprite }).btnBack);
     reply(NpcRoutes.BACK_LOST, { code: 500 });
     reply(NpcRoutes.BACK_LOST, { code: 200, npc: { npc_id: 2, num: 0, pos: 2 }, item: { id: 1 } });
     expect(flyTips).toEqual(['The partner did not answer. Please try again.']);
-    expect(model.lost.getCurLostItem().map((r) => r.id)).toEqual([1]);
+    expect(model.getCurLostItem().map((r) => r.id)).toEqual([1]);
   });
 });
 

@@ -25,6 +25,7 @@ import { EnergyState } from '../home/HomeConst';
 import { homeController } from '../home/homeDeps';
 import { outPort } from './api';
 import { illustrationRow } from './outTables';
+import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
@@ -55,8 +56,14 @@ export class OutController extends BaseController {
 
   constructor() {
     super();
-    outPort.bind(this.outModel);
-    outPort.bind({ reqGuideOut: () => this.reqGuideOut() });
+    const model = this.outModel;
+    outPort.bind({
+      getIsInOut: () => model.getIsInOut(),
+      getOutCfgById: (id) => model.getOutCfgById(id),
+      OutIsEnd: () => model.OutIsEnd(),
+      getOutItemCfgById: (id) => model.getOutItemCfgById(id),
+      reqGuideOut: () => this.reqGuideOut(),
+    });
   }
 
   getModel(): OutModel {
@@ -207,6 +214,7 @@ export class OutController extends BaseController {
       LoginController.getInstance().setRewardType(0);
       return this.refused(data);
     }
+    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
     if (this.alreadyApplied(data, true)) return;
     const outId = playerRecord().getOutId();
     if (data.event && outId) this.showOutStory(outId);

@@ -88,7 +88,7 @@ describe('offered durations', () => {
     const rows = [row(1, 60, 20, 0, 1), row(2, 240, 20, 0, 1), row(3, 120, 20, 0, 1)];
     setUp({ stage: 1 }, rows, { illustration_type: photos([1, 2, 3]) });
     let owned = [501, 503];
-    emergencyPort.bind({
+    emergencyPort.bindPart({
       getEmergencyCompleteInfosById: (id) =>
         owned.includes(id) ? { event_id: id, type: 3, stage: 1, completed: 1, completed_time: 0 } : null,
     });

@@ -37,6 +37,7 @@ export const OutRes: ResourceList = [
 ];
 
 const TEXT = {
+  ASK_OUTING: 554,
   HINT: 87,
   PHOTOS: 88,
   FREE: 85,
@@ -90,6 +91,7 @@ export class OutView extends BaseUIView<OutUI> {
     const ui = this._view;
     if (!ui) return;
     ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
+    ui.labAsk.text = getDictionaryByKey(TEXT.ASK_OUTING);
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.dic2.text = getDictionaryByKey(TEXT.PHOTOS);
     ui.dic3.text = getDictionaryByKey(TEXT.FREE);

@@ -162,11 +162,12 @@ describe('outing screen', () => {
     expect(again.btnFlower.visible).toBe(false);
   });
 
-  it('offers the durations behind the prompt card, whose mask does nothing until confirmed', () => {
+  it('offers the durations behind the prompt card, which says what it confirms and whose mask does nothing until confirmed', () => {
     setUp();
     const view = openView<OutView>(ViewConst.Out);
     const ui = view.view!;
     expect([ui.spContent.visible, ui.listTime.array.length]).toEqual([true, 2]);
+    expect([ui.labAsk.visible, ui.labAsk.text]).toEqual([true, "Let's go on an outing."]);
     ui.bgMask.event('click');
     expect(vm().isShow(ViewConst.Out)).toBe(true);
     view.onBtnConfirm();

@@ -78,7 +78,7 @@ describe('the outcome report', () => {
   it('resends every 1500 ms until a reply, and opens the result once for a late reply to a resend', () => {
     fightWon();
     const kept = vi.fn();
-    petPort.bind({ setBattleReward: kept });
+    petPort.bindPart({ setBattleReward: kept });
     pk().reqWinPK(1);
     t.h.advance(1500);
     t.h.advance(1500);

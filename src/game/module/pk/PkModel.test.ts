@@ -39,7 +39,7 @@ describe('fight type and cost', () => {
 
   it('adds the fight talent to the daily count, and makes every fight free when a cost row is missing', () => {
     setUpBattle({ fight_num: 10 }, config([95]));
-    specialtyPort.bind({ getBattleTime: (n: number) => n + 2 });
+    specialtyPort.bindPart({ getBattleTime: (n: number) => n + 2 });
     expect(model().getMaxPkTime()).toBe(12);
     expect(model().getPkType()).toBe(PkPlayType.FreePk);
     playerRecord().setFightTime(11);

@@ -23,7 +23,8 @@ export class PlayerInfo {
   account = '';
   name = '';
   son_name = '';
-  exp = 0;
+  /** Days lived; null when the record does not say (an opponent struck back at from a message). */
+  exp: number | null = null;
   face = '';
   flower = 0;
   morality = 0;
@@ -40,7 +41,7 @@ export class PlayerInfo {
     this.account = text(record, 'account');
     this.name = text(record, 'name');
     this.son_name = text(record, 'son_name');
-    this.exp = num(record, 'exp');
+    this.exp = record.exp === undefined || record.exp === null ? null : num(record, 'exp');
     this.face = text(record, 'face');
     this.flower = num(record, 'flower');
     this.morality = num(record, 'morality');

@@ -65,6 +65,17 @@ describe('replies', () => {
     expect(ctl().getModel().getEnergyMaxValue()).toBe(120);
   });
 
+  it('announce the end of a started training when its time runs out, without a speed-up', () => {
+    listen('SPE_TRAIN_START', 'SPE_TRAIN_END');
+    reply(R.BEGIN_LEARN, { spe_learn_b: 16, spe_add_time: NOW, spe_learn_time: NOW });
+    const courseMs = ctl().getModel().getTrainRemainingTime() * 1000;
+    expect(courseMs).toBeGreaterThan(0);
+    t.h.advance(courseMs - 1000);
+    expect(events).toEqual(['SPE_TRAIN_START']);
+    t.h.advance(1000);
+    expect(events).toEqual(['SPE_TRAIN_START', 'SPE_TRAIN_END']);
+  });
+
   it('take back the seconds of a refused speed-up report, so the end waits for the server', () => {
     playerRecord().writeData({ spe_learn_time: NOW - 1000 });
     playerRecord().addSpelearnSub(1500);

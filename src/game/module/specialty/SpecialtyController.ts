@@ -48,8 +48,8 @@ export class SpecialtyController extends BaseController {
     super();
     const model = this.specialtyModel;
     specialtyPort.bind(model);
-    playerRecordHooks.bind({ energyCap: () => model.getEnergyMaxValue(), moodCap: () => model.getMoodMax() });
-    startupSinks.bind({
+    playerRecordHooks.bindPart({ energyCap: () => model.getEnergyMaxValue(), moodCap: () => model.getMoodMax() });
+    startupSinks.bindPart({
       talents: (data, courses) => {
         model.initData(slotsOf(data));
         model.initCourseData(slotsOf(courses));
@@ -182,6 +182,8 @@ export class SpecialtyController extends BaseController {
     user.setSpeAddTime(numberOf(data.spe_add_time));
     user.setSpelearnTime(numberOf(data.spe_learn_time));
     this.unconfirmedSub = 0;
+    // The talent light is told the end even when no speed-up or login re-arms the timer.
+    this.checkEndTime();
     const views = ViewManager.getInstance();
     // The home widgets stay hidden through the hand-over from the plan to the training.
     views.open(ViewConst.SpecialtyTrain, () => views.close(ViewConst.Specialty, false), false);

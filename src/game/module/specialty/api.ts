@@ -40,8 +40,8 @@ export interface SpecialtyApi {
   canStartLearn(): boolean;
   /** The training state: 1 waiting, 2 training, 3 ended and not yet confirmed (0 before the talents are known). */
   getSpeTrainType(): number;
-  /** The child's talents in their stored order. */
-  getTalents(): readonly TalentLevel[];
+  /** The child's talents in their stored order (an empty list when there is none). */
+  getSpeData(): readonly TalentLevel[];
 }
 
 const same = (n: number): number => n;
@@ -63,5 +63,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getCreditMoneyAdd: () => 1,
   canStartLearn: () => false,
   getSpeTrainType: () => 0,
-  getTalents: () => [],
+  getSpeData: () => [],
 });

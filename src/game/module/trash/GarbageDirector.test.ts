@@ -88,6 +88,23 @@ describe('garbage in the room', () => {
     expect([live().length, layer.numChildren]).toEqual([2, 2]);
   });
 
+  it('draws the kinds of a rebuild first, then places each garbage of them in turn', () => {
+    const rows: CleanTypeRow[] = [1, 2].map((id) => ({
+      id,
+      stage_id: 1,
+      chance: 50,
+      range: '0,0|100,100',
+      image: `kind${id}.png`,
+    }));
+    const draws = [0.1, 0.9, 0.2, 0.3, 0.4, 0.5];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
+    build({ garbage_num: 2 }, { clean_type: rows });
+    expect(live().map((item, i) => [director.garbageKinds[i]?.id, item.x, item.y])).toEqual([
+      [1, 20, 30],
+      [2, 40, 50],
+    ]);
+  });
+
   it.each([
     [9, 0, 0],
     [10, 0, 1],

@@ -94,8 +94,9 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   initGarbage(): void {
     this.clearAllGarbage();
     this.checkGarbageCfg();
-    const count = playerRecord().getGarbageNum();
-    for (let i = 0; i < count; i++) this.addGarbageOfKind(this.randomCfg());
+    // Every kind is drawn before any garbage is placed.
+    const kinds = Array.from({ length: playerRecord().getGarbageNum() }, () => this.randomCfg());
+    for (const kind of kinds) this.addGarbageOfKind(kind);
   }
 
   /** One more garbage of a freshly drawn kind (after a spawn reply raised the count). */

@@ -40,8 +40,8 @@ export class WorkingController extends BaseController {
     const director = WorkMoneyDirector.getInstance();
     director.bindModel(model);
     workingPort.bind(model);
-    startupSinks.bind({ jobs: (work) => model.setWorkInfo(work) });
-    loginHooks.bind({
+    startupSinks.bindPart({ jobs: (work) => model.setWorkInfo(work) });
+    loginHooks.bindPart({
       hasWorkIncome: () => model.getPerSecondWorkMoney() !== 0,
       updateWorkInfo: (job) => model.updateWorkInfo(job),
       startWorkPayouts: () => director.start(),

@@ -69,13 +69,20 @@ describe('event chips', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('a newer event of a kind takes over its chip; the older one gets its chip back when the newer one ends', () => {
+  it('a newer event of a kind takes over its chip; the older one has none until the next build', () => {
     box = new EmergencyBox();
     model().updateEmergencyProcessingInfos(ev(201, EventType.Pk));
     expect(shown()).toEqual([201, 102]);
+    // Another chip leaving brings no chip back, nor does the newer one of the kind leaving.
+    model().removeEmergencyProcessingInfosById(102);
+    t.h.advance(600);
+    expect(shown()).toEqual([201]);
     model().removeEmergencyProcessingInfosById(201);
     t.h.advance(600);
-    expect(shown().sort()).toEqual([101, 102]);
+    expect(shown()).toEqual([]);
+    model().updateEmergencyProcessingInfos(ev(202, EventType.Pk));
+    emergencyPort.api.refreshChips();
+    expect(shown()).toEqual([101, 202]);
   });
 
   it('a pushed event of a new kind enters at the lowest slot and the others move up', () => {

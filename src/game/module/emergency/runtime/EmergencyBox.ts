@@ -145,30 +145,6 @@ export class EmergencyBox extends Box {
     }
     for (const chip of this.chips().reverse())
       if (chip.getInfo()?.event_id === id) chip.effectHide(() => this.ResizePosY());
-    // The record leaves the running list after this notice: look at the list at the end of the frame.
-    Engine.timer.callLater(this, this.backfill);
-  }
-
-  /**
-   * A running event whose chip a newer one of its kind took over gets a chip again when the newer
-   * one leaves, so every running event keeps a chip.
-   */
-  private backfill(): void {
-    const shown = new Set(
-      this.chips()
-        .filter((c) => !c.isLeaving())
-        .map((c) => c.getInfo()),
-    );
-    const model = EmergencyController.getInstance().getModel();
-    for (const info of model.getEmergencyProcessingInfos()) {
-      if (shown.has(info)) continue;
-      const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
-      chip.init(info, 0);
-      chip.pos(0, 0);
-      this.addChildAt(chip, 0);
-      this.ResizePosY();
-      return;
-    }
   }
 
   /** Moves every chip to its slot. */

@@ -18,7 +18,6 @@ const BG_EXTRA = 167;
  */
 export abstract class HomeChip extends EmergencyItemUI {
   private slide: Tween | null = null;
-  private leaving = false;
 
   constructor() {
     super();
@@ -46,11 +45,6 @@ export abstract class HomeChip extends EmergencyItemUI {
     Engine.timer.once(index * CHIP_SHOW_GAP_MS, this, this.effectShow);
   }
 
-  /** Whether the exit slide runs. */
-  isLeaving(): boolean {
-    return this.leaving;
-  }
-
   effectShow(): void {
     this.ani1.play(0, true);
     Tween.clear(this.slide);
@@ -58,7 +52,6 @@ export abstract class HomeChip extends EmergencyItemUI {
   }
 
   effectHide(then?: () => void): void {
-    this.leaving = true;
     Engine.timer.clearAll(this);
     this.ani1.stop();
     Tween.clear(this.slide);
@@ -78,7 +71,6 @@ export abstract class HomeChip extends EmergencyItemUI {
   protected clearMotion(): void {
     Tween.clear(this.slide);
     this.slide = null;
-    this.leaving = false;
     Engine.timer.clearAll(this);
     this.ani1.stop();
   }

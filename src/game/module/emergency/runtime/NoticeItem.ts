@@ -49,7 +49,7 @@ const NOTICE_KINDS: Readonly<Partial<Record<NewEventType, NoticeKind>>> = {
   },
   [NewEventType.Guide]: {
     icon: 'home/zjm_icon_20.png',
-    text: (record) => ('word' in record ? record.word : ''),
+    text: (record) => ('word' in record ? (record.word ?? '') : ''),
     view: null,
     pool: null,
   },

@@ -71,7 +71,9 @@ describe('home work button', () => {
 
   it('stays hidden before the tutorial reaches the work and pops in at its action', () => {
     const actions = new Map<number, () => void>();
-    const unbind = guidePort.bind({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
+    const unbind = guidePort.bindPart({
+      rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback),
+    });
     make(1);
     unbind();
     expect(button.visible).toBe(false);

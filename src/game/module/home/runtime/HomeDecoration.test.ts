@@ -24,7 +24,9 @@ function make(guide: number): { button: HomeDecoration; actions: Map<number, () 
   t = setUpHome({ guide });
   const actions = new Map<number, () => void>();
   undo.push(
-    guidePort.bind({ rigisterActionInfo: (info: GuideActionInfo) => void actions.set(info.action_id, info.callback) }),
+    guidePort.bindPart({
+      rigisterActionInfo: (info: GuideActionInfo) => void actions.set(info.action_id, info.callback),
+    }),
   );
   return { button: new HomeDecoration(), actions };
 }

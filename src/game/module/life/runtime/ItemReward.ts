@@ -17,18 +17,10 @@ import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
 import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../lifeTypes';
 import { taskText } from '../taskProgress';
 
-const TEXT = { NEED_PASS: 1038, PASS_BADGE: 1039 } as const;
+const TEXT = { NEED_PASS: 1041, PASS_BADGE: 1039 } as const;
 
 /** A tile of `listReward`. */
 type RewardTile = Box & { icon: Image; fontNum: FontClip; imgY: Image; imgCan: Image; aniLight: Image };
-
-/** The task a group shows: the first of its chain not yet claimed, else its last. */
-export function currentTaskOf(
-  rows: readonly GrowTaskRow[],
-  recordOf: (id: number) => LIFE_TASK_INFO | null,
-): GrowTaskRow | null {
-  return rows.find((r) => recordOf(r.id)?.received !== TaskState.Received) ?? rows[rows.length - 1] ?? null;
-}
 
 /** A growth-task row of the life path: the group's current task, its rewards and its state; a tap claims it. */
 export class ItemReward extends itemRewardUI {
@@ -53,13 +45,33 @@ export class ItemReward extends itemRewardUI {
     this.updateTask();
   }
 
-  updateTask(): void {
+  /**
+   * The task the group shows: walking its chain, the first task not yet claimed, or the last one
+   * whatever its state; a task without a record ends the walk, and the group's first task is
+   * shown without a record, in progress.
+   */
+  initCurTask(): void {
     const model = LifeController.getInstance().getModel();
-    const row = currentTaskOf(this.taskCfg, (id) => model.getLifeTaskInfoByTaskId(id));
-    this.curTaskCfg = row;
+    this.curTaskCfg = this.taskCfg[0] ?? null;
+    this.curTaskInfo = null;
+    this.taskState = TaskState.Process;
+    for (const row of this.taskCfg) {
+      const info = model.getLifeTaskInfoByTaskId(row.id);
+      if (!info) return;
+      if (row.next_id === 0 || info.received !== TaskState.Received) {
+        this.curTaskCfg = row;
+        this.curTaskInfo = info;
+        this.taskState = info.received;
+        return;
+      }
+    }
+  }
+
+  updateTask(): void {
+    this.initCurTask();
+    const row = this.curTaskCfg;
     if (!row) return;
-    this.curTaskInfo = model.getLifeTaskInfoByTaskId(row.id);
-    this.taskState = this.curTaskInfo?.received ?? TaskState.Process;
+    const model = LifeController.getInstance().getModel();
     this.rewards = taskRewards(row.reward);
     this.fontLv.value = String(this.taskCfg[0]?.number ?? row.number);
     const text = taskText(row, this.curTaskInfo, model);

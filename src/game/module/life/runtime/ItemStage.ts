@@ -61,7 +61,7 @@ export class ItemStage extends itemStageUI {
   }
 
   onEnding(): void {
-    EndingControl.getInstance().sendFinalData();
+    EndingControl.getInstance().getMsg().sendFinalData();
   }
 
   override destroy(destroyChild = true): void {

@@ -10,6 +10,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { HomeController } from '../../home/HomeController';
 import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { EndingControl } from '../EndingControl';
 import { CUR_MAX_STAGE } from '../lifeTypes';
 import { UpgradeController } from '../UpgradeController';
 
@@ -108,8 +109,10 @@ export class ItemUpgrade extends itemUpgradeUI {
     this.ani1.gotoAndStop(0);
   }
 
+  /** Below the last stage the stage-up conditions; at the last stage, whose hint names the ending, the ending. */
   onBtnUpgrade(): void {
     if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
+    else EndingControl.getInstance().getMsg().sendFinalData();
   }
 
   override destroy(destroyChild = true): void {

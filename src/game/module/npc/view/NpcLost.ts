@@ -50,7 +50,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   private fill(): void {
     const ui = this._view;
     if (!ui) return;
-    this.items = NpcController.getInstance().getModel().lost.getCurLostItem();
+    this.items = NpcController.getInstance().getModel().getCurLostItem();
     const offering = this.offerTo !== null;
     ui.lstGoods.visible = offering;
     ui.lstDesc.visible = !offering;

@@ -44,7 +44,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
     ui.lblNum.visible = ui.boxClother.visible = false;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     if (isLostItem) {
-      const stored = NpcController.getInstance().getModel().lost.getLostItem(item.id);
+      const stored = NpcController.getInstance().getModel().getLostItem(item.id);
       ui.lblName.text = stored?.name ?? item.name;
       ui.imgIcon.skin = UrlSplicingMsg.getImgUrl('icon_fuc_02.png', 'NpcAssets') ?? '';
     } else {

@@ -47,7 +47,11 @@ export class PkItem extends PkItemUI {
     const child = data.son_name !== '';
     this.labName.text = su.getNewName(child ? data.son_name : data.name, 10);
     this.imgBB.visible = !child;
-    this.labAge.text = su.getStringFormatByKey(TEXT.AGE, Math.floor(data.exp / FULL_DAY), data.exp % FULL_DAY);
+    this.labAge.text = su.getStringFormatByKey(
+      TEXT.AGE,
+      Math.floor((data.exp ?? 0) / FULL_DAY),
+      (data.exp ?? 0) % FULL_DAY,
+    );
     this.fontFlower.text = String(data.flower);
     this.initBattleBtn();
     this.imgHead.skin = data.face || formatAtlasUrl(Math.random() < 0.5 ? 'npc/ba_normal.jpg' : 'npc/mom_normal.jpg');

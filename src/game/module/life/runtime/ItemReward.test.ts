@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../../core/GameConfig';
+import * as netUi from '../../../../net/netUi';
+import type { HomeHarness } from '../../home/homeTesting';
+import { LifeController } from '../LifeController';
+import { LIFE_ITEM_TYPE } from '../lifeRows';
+import { setUpLife } from '../lifeTesting';
+import { TaskState, type GrowTaskRow } from '../lifeTypes';
+import { LifeRoutes } from '../routes';
+import { ItemReward } from './ItemReward';
+
+vi.mock('../../../../net/netUi');
+beforeAll(() => GameConfig.init());
+afterEach(() => vi.restoreAllMocks());
+
+/** A chain of growth tasks of stage 1, group 1, the last with `next_id` 0. */
+function chain(length: number, way = 1): GrowTaskRow[] {
+  return Array.from({ length }, (_, i) => ({
+    id: i + 1,
+    stage_id: 1,
+    number: 1,
+    way,
+    type: 1,
+    condition: '1:1',
+    date: 0,
+    context: '',
+    reward: '8891:8891:5',
+    next_id: i === length - 1 ? 0 : i + 2,
+    double: 1,
+  }));
+}
+
+let t: HomeHarness;
+
+function cell(rows: GrowTaskRow[], records: readonly (readonly [number, TaskState])[], record = {}): ItemReward {
+  t = setUpLife({ stage: 1, ...record });
+  LifeController.getInstance()
+    .getModel()
+    .setLifeTaskInfo(records.map(([stask_id, received]) => ({ stask_id, stage: 1, received })));
+  const item = new ItemReward();
+  item.init({ type: LIFE_ITEM_TYPE.TASK, stage_id: 1, data: rows });
+  return item;
+}
+
+const shown = (item: ItemReward): [number | undefined, TaskState | undefined] => {
+  const task = item as unknown as { curTaskCfg: GrowTaskRow | null; taskState: TaskState };
+  return [task.curTaskCfg?.id, task.taskState];
+};
+
+describe('growth task cell', () => {
+  it.each([
+    [
+      'the first task not yet claimed',
+      [
+        [1, TaskState.Received],
+        [2, TaskState.Available],
+      ],
+      [2, TaskState.Available],
+    ],
+    [
+      'the last task, claimed',
+      [
+        [1, TaskState.Received],
+        [2, TaskState.Received],
+        [3, TaskState.Received],
+      ],
+      [3, TaskState.Received],
+    ],
+    [
+      'the first task, in progress, when the walk meets a task without a record',
+      [[1, TaskState.Received]],
+      [1, TaskState.Process],
+    ],
+    ['the first task, in progress, without any record', [], [1, TaskState.Process]],
+  ] as const)('shows %s', (_name, records, expected) => {
+    expect(shown(cell(chain(3), records))).toEqual(expected);
+  });
+
+  it('asks for the growth pass before a pass task is claimed, and claims it once the pass is owned', () => {
+    const item = cell(chain(1, 2), [[1, TaskState.Available]], { pass_check: 0 });
+    item.onBtnClick();
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[1041]]);
+    expect(item.lbPass.visible).toBe(true);
+    expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual([]);
+    const owned = cell(chain(1, 2), [[1, TaskState.Available]], { pass_check: 1 });
+    expect(owned.lbPass.visible).toBe(false);
+    owned.onBtnClick();
+    expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual([{ task_id: 1, double: 1 }]);
+  });
+});
