@@ -41,11 +41,11 @@ export const loadingShowsProgress: Step = {
     const { game } = ctx;
     await game.waitForScene('Loading');
     await game.waitForView('Loading');
-    // The fill is hidden while it is empty.
-    const fillWidth = async (): Promise<number> => (await game.bounds('middle'))?.width ?? 0;
-    const first = await fillWidth();
+    // The fill (hidden while it is empty) is watched in the page: a fast login ends the Loading
+    // screen between two reads from here.
+    const grows = game.widens('middle', 'Loading', 15000);
     await screenshot(ctx, 'loading');
-    await game.waitFor('the loading bar to grow', async () => (await fillWidth()) > first, 15000, 20);
+    check(await grows, 'the loading bar did not grow while the Loading screen was up');
   },
 };
 
