@@ -14,7 +14,6 @@ const loadingScreenIds = loadingScreens(readSources(src)).map((name) => `${src}/
 export default defineConfig({
   root: '.',
   publicDir: 'public',
-  server: { host: true },
   plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src)],
   build: {
     rolldownOptions: {

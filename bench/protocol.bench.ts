@@ -1,3 +1,4 @@
+import protobuf from 'protobufjs';
 import { Byte } from '../src/engine/net/Byte';
 import {
   Message,
@@ -7,15 +8,18 @@ import {
   type JsonObject,
   type MessageSchema,
 } from '../src/net/protocol';
-import { ratio, rate, timePair } from './measure';
+import { ms, ratio, rate, timePair } from './measure';
 
 /**
  * Encode and decode throughput of a data package carrying a push, with a JSON and a protobuf
  * body, for a small body and large ones of 500 and 2,000 items. The floor is JSON.stringify + UTF-8 encoding (encode) and
  * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing; medians of runs
- * taken in alternation with the floor.
+ * taken in alternation with the floor. Then the protobuf body codec alone against its peer,
+ * protobufjs, on the same schema and the same bytes (the codec's `int32` is zigzag: protobufjs's
+ * `sint32`). `BENCH_QUICK=1` runs each a few times only.
  */
 const ROUTE = 'onBenchData';
+const quick = process.env.BENCH_QUICK === '1';
 
 const item: MessageSchema = {
   id: { option: 'optional', type: 'uInt32', tag: 1 },
@@ -68,7 +72,7 @@ for (const [size, msgBody] of Object.entries(sizes)) {
     const wire = encode();
     const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
     if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
-    const runs = size === 'small' ? 5000 : size === 'large (500)' ? 200 : 60;
+    const runs = quick ? 3 : size === 'small' ? 5000 : size === 'large (500)' ? 200 : 60;
     const [encMs, floorEncMs] = timePair(() => void encode(), floorEnc, runs);
     const [decMs, floorDecMs] = timePair(() => void message.decode(pkg.decode(new Byte(wire)).body!), floorDec, runs);
     rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {
@@ -84,3 +88,43 @@ for (const [size, msgBody] of Object.entries(sizes)) {
 }
 console.table(rows);
 console.log('floor: JSON.stringify + TextEncoder / TextDecoder + JSON.parse of the same body');
+
+const peerRoot = protobuf.parse(`syntax = "proto2";
+message Item { optional uint32 id = 1; optional string name = 2; optional sint32 level = 3; optional double rate = 4; }
+message Body { optional uint32 code = 1; optional uint32 money = 2; optional string name = 3; repeated Item items = 4; }`).root;
+const PeerBody = peerRoot.lookupType('Body');
+const bodies = new ProtobufCodec();
+bodies.init({ client: { [ROUTE]: schema }, server: { [ROUTE]: schema } });
+const peerRows: Record<string, Record<string, string>> = {};
+for (const [size, msgBody] of Object.entries(sizes)) {
+  if (size === 'small') continue;
+  const ours = bodies.encode(ROUTE, msgBody)!.toUint8Array();
+  const theirs = PeerBody.encode(msgBody).finish();
+  if (Buffer.compare(Buffer.from(ours), Buffer.from(theirs)) !== 0)
+    throw new Error(`${size}: the codec and protobufjs write different bytes`);
+  const json = JSON.stringify(msgBody);
+  if (JSON.stringify(bodies.decode(ROUTE, new Byte(theirs))) !== json) throw new Error(`${size}: decode differs`);
+  if (JSON.stringify(PeerBody.toObject(PeerBody.decode(ours))) !== json) throw new Error(`${size}: peer differs`);
+  const runs = quick ? 3 : size === 'large (500)' ? 300 : 100;
+  const [encMs, peerEncMs] = timePair(
+    () => void bodies.encode(ROUTE, msgBody),
+    () => void PeerBody.encode(msgBody).finish(),
+    runs,
+  );
+  const [decMs, peerDecMs] = timePair(
+    () => void bodies.decode(ROUTE, new Byte(ours)),
+    () => void PeerBody.decode(ours),
+    runs,
+  );
+  peerRows[`${size} body`] = {
+    bytes: String(ours.length),
+    encode: ms(encMs),
+    'protobufjs encode': ms(peerEncMs),
+    'encode vs protobufjs': ratio(encMs, peerEncMs),
+    decode: ms(decMs),
+    'protobufjs decode': ms(peerDecMs),
+    'decode vs protobufjs': ratio(decMs, peerDecMs),
+  };
+}
+console.table(peerRows);
+console.log('protobufjs: Type.encode(...).finish() and Type.decode of the same bytes, in the same process');

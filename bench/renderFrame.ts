@@ -2,6 +2,7 @@ import { Sprite } from '../src/engine/display/Sprite';
 import { Texture } from '../src/engine/display/Texture';
 import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
 import { createHeadlessEngine } from '../src/engine/testing';
+import { FlatScene } from './flatScene';
 import { ratio, timePair } from './measure';
 import { noopCanvas } from './noopCanvas';
 
@@ -33,88 +34,10 @@ for (let g = 0; g < GROUPS; g++) {
   }
 }
 
-/**
- * The floor's scene: the same nodes as flat arrays (a parent index and the local transform),
- * drawn by one loop: world matrix from the parent's, a box test against the view, the
- * transform and the picture call with the same arguments as the renderer's.
- */
-const count = nodes + 1;
-const parentOf = new Int32Array(count).fill(-1);
-const local = Array.from({ length: 7 }, () => new Float64Array(count)); // x, y, scaleX, scaleY, rotation, alpha, textured
-const world = Array.from({ length: 6 }, () => new Float64Array(count));
-{
-  let k = 1;
-  local[2]!.fill(1);
-  local[3]!.fill(1);
-  local[5]!.fill(1);
-  for (const group of groups) {
-    const gi = k++;
-    parentOf[gi] = 0;
-    local[0]![gi] = group.x;
-    local[1]![gi] = group.y;
-    for (const c of group.children) {
-      const s = c as Sprite;
-      parentOf[k] = gi;
-      local[0]![k] = s.x;
-      local[1]![k] = s.y;
-      local[6]![k] = 1;
-      k++;
-    }
-  }
-}
 const ctx = canvas.getContext('2d')!;
+const scene = new FlatScene(groups, image, 32, 750, 1334);
 function floor(): void {
-  const [lx, ly, lsx, lsy, lrot, lalpha, textured] = local as [
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-  ];
-  const [wa, wb, wc, wd, wtx, wty] = world as [
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-    Float64Array,
-  ];
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, 750, 1334);
-  wa[0] = 1;
-  wb[0] = 0;
-  wc[0] = 0;
-  wd[0] = 1;
-  wtx[0] = 0;
-  wty[0] = 0;
-  for (let k = 1; k < count; k++) {
-    const p = parentOf[k]!;
-    const r = (lrot[k]! * Math.PI) / 180;
-    const cos = r === 0 ? 1 : Math.cos(r);
-    const sin = r === 0 ? 0 : Math.sin(r);
-    const a = cos * lsx[k]!;
-    const b = sin * lsx[k]!;
-    const c = -sin * lsy[k]!;
-    const d = cos * lsy[k]!;
-    const x = lx[k]!;
-    const y = ly[k]!;
-    wa[k] = a * wa[p]! + b * wc[p]!;
-    wb[k] = a * wb[p]! + b * wd[p]!;
-    wc[k] = c * wa[p]! + d * wc[p]!;
-    wd[k] = c * wb[p]! + d * wd[p]!;
-    wtx[k] = x * wa[p]! + y * wc[p]! + wtx[p]!;
-    wty[k] = x * wb[p]! + y * wd[p]! + wty[p]!;
-    if (textured[k] === 0) continue;
-    const left = wtx[k]!;
-    const top = wty[k]!;
-    if (left + 32 * wa[k]! < 0 || top + 32 * wd[k]! < 0 || left > 750 || top > 1334) continue;
-    ctx.globalAlpha = lalpha[k]!;
-    ctx.setTransform(wa[k]!, wb[k]!, wc[k]!, wd[k]!, left, top);
-    ctx.drawImage(image, 0, 0, 32, 32, 0, 0, 32, 32);
-  }
+  scene.draw(ctx);
 }
 
 function whole(): void {
@@ -125,7 +48,7 @@ function whole(): void {
 let step = 0;
 function moved(): void {
   step++;
-  for (let g = 0; g < GROUPS; g++) groups[g]!.x = local[0]![1 + g * (PER_GROUP + 1)]! + (step % 2);
+  for (let g = 0; g < GROUPS; g++) groups[g]!.x = scene.x[1 + g * (PER_GROUP + 1)]! + (step % 2);
   renderer.render(stage);
 }
 

@@ -16,18 +16,31 @@ export class LoaderUtils extends SingletonBase {
 
   /** Frees a path or every entry of a list; ".ani" records also drop their animation templates. */
   clearRes(resources: string | ResList): void {
+    this.letGo(resources, (url) => Engine.loader.clearRes(url));
+  }
+
+  /**
+   * Lets go of what a closed screen listed: its atlases and images stay cached for a reopen within
+   * the loader's budget (`Loader.releaseRes`), the rest is freed; ".ani" records also drop their
+   * animation templates.
+   */
+  releaseRes(resources: string | ResList): void {
+    this.letGo(resources, (url) => Engine.loader.releaseRes(url));
+  }
+
+  private letGo(resources: string | ResList, free: (url: string) => void): void {
     const res = formatAtlasUrl(resources);
     if (typeof res === 'string') {
-      Engine.loader.clearRes(res);
+      free(res);
       return;
     }
     for (const entry of res) {
       if (typeof entry === 'string') {
-        Engine.loader.clearRes(entry);
+        free(entry);
         continue;
       }
       const url = (entry as ResItem).url;
-      Engine.loader.clearRes(url);
+      free(url);
       if (url.includes('.ani')) AnimationCache.clear(`${url}#`);
     }
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { Sprite } from '../engine/display/Sprite';
+import { TAP_SETTLE_MS } from '../engine/display/TapGuard';
 import { View } from '../engine/ui/View';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { LoaderUtils } from '../config/LoaderUtils';
@@ -84,7 +85,7 @@ beforeEach(() => {
   cleared = [];
   const loader = LoaderUtils.getInstance();
   vi.spyOn(loader, 'load').mockImplementation((_res, complete) => void pendingLoads.push(() => complete?.(true)));
-  vi.spyOn(loader, 'clearRes').mockImplementation((res) => void cleared.push(res));
+  vi.spyOn(loader, 'releaseRes').mockImplementation((res) => void cleared.push(res));
 });
 
 afterEach(() => {
@@ -269,10 +270,11 @@ describe('ViewManager close', () => {
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([1, 0]);
     vm.close(ViewConst.Decoration);
-    engine.advance(200);
+    engine.advance(TAP_SETTLE_MS);
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([1, 1]);
     vm.open(ViewConst.Decoration);
+    engine.advance(TAP_SETTLE_MS);
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([2, 1]);
   });

@@ -211,14 +211,17 @@ export class Timer {
     for (;;) {
       const top = heap.peek();
       if (!top || top.due > now + 1e-9) return;
-      heap.pop();
-      if (!top.alive) continue;
+      if (!top.alive) {
+        heap.pop();
+        continue;
+      }
       if (top.repeat) {
         let next = top.due + top.delay;
         if (next <= now + 1e-9) next = now + (top.delay > 0 ? top.delay : top.frameBased ? 1 : 1e-6);
         top.due = next;
-        heap.push(top);
+        heap.requeueTop();
       } else {
+        heap.pop();
         this.detach(top);
       }
       this.callSafely(top.caller, top.fn, top.args, 'timer');

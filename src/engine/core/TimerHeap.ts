@@ -27,13 +27,14 @@ export class TimerEntry {
   }
 }
 
-function before(a: TimerEntry, b: TimerEntry): boolean {
-  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
-}
-
-/** Binary min-heap ordered by (due, seq); dead entries are dropped lazily. */
+/**
+ * Binary min-heap ordered by (due, seq); dead entries are dropped lazily. The keys sit in their
+ * own arrays beside the entries, so ordering reads packed numbers, not one object per step.
+ */
 export class TimerHeap {
-  private items: TimerEntry[] = [];
+  private readonly items: TimerEntry[] = [];
+  private readonly dues: number[] = [];
+  private readonly seqs: number[] = [];
   private dead = 0;
 
   get size(): number {
@@ -45,38 +46,43 @@ export class TimerHeap {
   }
 
   push(e: TimerEntry): void {
-    const items = this.items;
+    const { items, dues, seqs } = this;
+    const due = e.due;
+    const seq = e.seq;
     let i = items.length;
     items.push(e);
+    dues.push(due);
+    seqs.push(seq);
     while (i > 0) {
       const p = (i - 1) >> 1;
-      if (!before(e, items[p])) break;
+      const pd = dues[p];
+      if (!(due < pd || (due === pd && seq < seqs[p]))) break;
       items[i] = items[p];
+      dues[i] = pd;
+      seqs[i] = seqs[p];
       i = p;
     }
     items[i] = e;
+    dues[i] = due;
+    seqs[i] = seq;
   }
 
   pop(): TimerEntry | undefined {
-    const items = this.items;
+    const { items, dues, seqs } = this;
     const top = items[0];
     const last = items.pop();
-    if (items.length > 0 && last) {
-      let i = 0;
-      const n = items.length;
-      for (;;) {
-        const l = 2 * i + 1;
-        if (l >= n) break;
-        const r = l + 1;
-        const c = r < n && before(items[r], items[l]) ? r : l;
-        if (!before(items[c], last)) break;
-        items[i] = items[c];
-        i = c;
-      }
-      items[i] = last;
-    }
+    const lastDue = dues.pop();
+    const lastSeq = seqs.pop();
+    if (items.length > 0 && last && lastDue !== undefined && lastSeq !== undefined)
+      this.siftDown(last, lastDue, lastSeq);
     if (top && !top.alive) this.dead--;
     return top;
+  }
+
+  /** Puts the top entry back in its place after its `due` moved later (a loop's next run). */
+  requeueTop(): void {
+    const top = this.items[0];
+    if (top) this.siftDown(top, top.due, top.seq);
   }
 
   /** Notes that an entry in the heap was killed; rebuilds when dead entries dominate. */
@@ -87,13 +93,41 @@ export class TimerHeap {
 
   clearAll(): void {
     this.items.length = 0;
+    this.dues.length = 0;
+    this.seqs.length = 0;
     this.dead = 0;
+  }
+
+  /** Places `e` with its keys from the root down, over the slot at the root. */
+  private siftDown(e: TimerEntry, due: number, seq: number): void {
+    const { items, dues, seqs } = this;
+    const n = items.length;
+    let i = 0;
+    for (;;) {
+      const l = 2 * i + 1;
+      if (l >= n) break;
+      const r = l + 1;
+      let c = l;
+      if (r < n) {
+        const rd = dues[r];
+        const ld = dues[l];
+        if (rd < ld || (rd === ld && seqs[r] < seqs[l])) c = r;
+      }
+      const cd = dues[c];
+      if (!(cd < due || (cd === due && seqs[c] < seq))) break;
+      items[i] = items[c];
+      dues[i] = cd;
+      seqs[i] = seqs[c];
+      i = c;
+    }
+    items[i] = e;
+    dues[i] = due;
+    seqs[i] = seq;
   }
 
   private rebuild(): void {
     const live = this.items.filter((e) => e.alive);
-    this.items.length = 0;
-    this.dead = 0;
+    this.clearAll();
     for (const e of live) this.push(e);
   }
 }

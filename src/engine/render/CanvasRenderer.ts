@@ -122,7 +122,9 @@ export class CanvasRenderer implements Renderer {
         return;
       }
       this.damage.reset(w, h);
-      full = !this.collectDamage(stage, host, 0, w * h * FULL_REDRAW_SHARE, null);
+      const limit = w * h * FULL_REDRAW_SHARE;
+      // Where the changed nodes were comes first: it alone often makes the whole canvas the damage.
+      full = !this.addOldBoxes(stage, host, 0, limit, null) || !this.collectDamage(stage, host, 0, limit, null);
       if (!full && this.damage.isEmpty) {
         this.lastFrame = 'none';
         return;
@@ -178,22 +180,42 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Walks the marked paths: a node marked itself adds where its subtree was and where it is
-   * now to the damage; the boxes of its ancestors are put together again. Clears the marks.
+   * Adds to the damage where the marked nodes were drawn last and what left their parents, along
+   * the marked paths, without measuring anything anew or clearing the marks. False, and stops,
+   * once the damage covers more than `limit` pixels.
+   */
+  private addOldBoxes(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
+    const flags = node.paintFlags;
+    const rec = node.paint;
+    const damage = this.damage;
+    if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
+    if ((flags & PAINT_SELF) !== 0) {
+      damage.add(rec, clip);
+      return damage.area <= limit;
+    }
+    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    // A clip rectangle confines what changes below it (a scrolled list's content, say).
+    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Walks the marked paths again once the old boxes are in the damage: a node marked itself adds
+   * where its subtree is now; the boxes of its ancestors are put together again. Clears the marks.
    * False, and stops, once the damage covers more than `limit` pixels.
    */
   private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    if ((flags & PAINT_LOST) !== 0 && rec.lost) {
-      damage.add(rec.lost, clip);
-      rec.lost?.clear();
-    }
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec, clip);
-      // Past the limit the whole canvas is drawn (and measured) anyway.
-      if (damage.area > limit) return false;
       this.measureTree(node, parent, level);
       damage.add(rec, clip);
       return damage.area <= limit;
@@ -201,15 +223,8 @@ export class CanvasRenderer implements Renderer {
     node.paintFlags = 0;
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
-    // A clip rectangle confines what changes below it (a scrolled list's content, say).
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
-    // Where the marked children were first: many of them may make the whole canvas the damage.
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite && (c.paintFlags & PAINT_SELF) !== 0) damage.add(c.paint, inner);
-    }
-    if (damage.area > limit) return false;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
       if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;

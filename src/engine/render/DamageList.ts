@@ -13,6 +13,7 @@ export class DamageList {
   private readonly x1: number[] = [];
   private readonly y1: number[] = [];
   count = 0;
+  private total = 0;
 
   constructor(
     private width = Infinity,
@@ -24,6 +25,7 @@ export class DamageList {
     this.width = width;
     this.height = height;
     this.count = 0;
+    this.total = 0;
   }
 
   get isEmpty(): boolean {
@@ -32,9 +34,7 @@ export class DamageList {
 
   /** The area of the rectangles (overlaps counted twice). */
   get area(): number {
-    let a = 0;
-    for (let i = 0; i < this.count; i++) a += (this.x1[i]! - this.x0[i]!) * (this.y1[i]! - this.y0[i]!);
-    return a;
+    return this.total;
   }
 
   /** Adds a box (in canvas pixels), cut to the canvas and to `clip` when given. */
@@ -73,6 +73,7 @@ export class DamageList {
   }
 
   private push(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.covering(x0, y0, x1, y1)) return;
     for (;;) {
       const hit = this.overlapping(x0, y0, x1, y1);
       if (hit < 0) break;
@@ -98,6 +99,15 @@ export class DamageList {
     this.y0[n] = y0;
     this.x1[n] = x1;
     this.y1[n] = y1;
+    this.total += (x1 - x0) * (y1 - y0);
+  }
+
+  /** Whether one rectangle already holds the given one (the common case of a change inside a changed area). */
+  private covering(x0: number, y0: number, x1: number, y1: number): boolean {
+    for (let i = 0; i < this.count; i++) {
+      if (this.x0[i]! <= x0 && this.y0[i]! <= y0 && x1 <= this.x1[i]! && y1 <= this.y1[i]!) return true;
+    }
+    return false;
   }
 
   private overlapping(x0: number, y0: number, x1: number, y1: number): number {
@@ -127,6 +137,7 @@ export class DamageList {
   }
 
   private removeAt(i: number): void {
+    this.total -= (this.x1[i]! - this.x0[i]!) * (this.y1[i]! - this.y0[i]!);
     const last = --this.count;
     this.x0[i] = this.x0[last]!;
     this.y0[i] = this.y0[last]!;

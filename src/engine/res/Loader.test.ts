@@ -180,3 +180,70 @@ describe('Loader', () => {
     expect(results[0]?.message).toMatch(message);
   });
 });
+
+describe('Loader.releaseRes', () => {
+  /** An atlas `name` of one frame on a side × side image (side² × 4 decoded bytes). */
+  function atlas(name: string, side: number): string {
+    files.set(`res/${name}.json`, {
+      frames: { [`${name}/f.png`]: { frame: { x: 0, y: 0, w: 4, h: 4 } } },
+      meta: { image: `${name}.png` },
+    });
+    files.set(`res/${name}.png`, { width: side, height: side });
+    return `res/${name}.json`;
+  }
+
+  function load(url: string): unknown[][] {
+    const done = collect();
+    h.engine.loader.load([{ url, type: 'atlas' }], done.handler);
+    h.step(2);
+    return done.calls;
+  }
+
+  const frame = (name: string): Texture | null => h.engine.loader.getRes(`res/${name}/f.png`) as Texture | null;
+
+  it('keeps a released atlas for the next load, which fetches nothing', () => {
+    const url = atlas('a', 64);
+    load(url);
+    const tex = frame('a')!;
+    const fetched = files.requests.length;
+    h.engine.loader.releaseRes(url);
+    expect(h.engine.loader.releasedBytes).toBe(64 * 64 * 4);
+    const again = collect();
+    h.engine.loader.load([{ url, type: 'atlas' }], again.handler);
+    expect(again.calls).toEqual([[true]]);
+    expect(files.requests.length).toBe(fetched);
+    expect(frame('a')).toBe(tex);
+    expect(tex.destroyed).toBe(false);
+    expect(h.engine.loader.releasedBytes).toBe(0);
+  });
+
+  it('frees the longest unused released atlases beyond the budget, and what is not a picture at once', () => {
+    const loader = h.engine.loader;
+    loader.retainedBytes = 2 * 64 * 64 * 4;
+    const urls = ['a', 'b', 'c'].map((n) => atlas(n, 64));
+    for (const url of urls) load(url);
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => frame(n)!);
+    loader.releaseRes(urls[0]!);
+    loader.releaseRes(urls[1]!);
+    // Loading a takes it back: b is now the longest unused.
+    load(urls[0]!);
+    loader.releaseRes(urls[0]!);
+    loader.releaseRes(urls[2]!);
+    expect([a!.destroyed, b!.destroyed, c!.destroyed]).toEqual([false, true, false]);
+    expect(frame('b')).toBeNull();
+    expect(loader.releasedBytes).toBe(2 * 64 * 64 * 4);
+    const big = atlas('big', 200);
+    load(big);
+    const bigFrame = frame('big')!;
+    loader.releaseRes(big);
+    expect(bigFrame.destroyed).toBe(true);
+    files.set('res/data.json', { v: 1 });
+    h.engine.loader.load('res/data.json');
+    h.step();
+    loader.releaseRes('res/data.json');
+    expect(loader.getRes('res/data.json')).toBeNull();
+    loader.clearRes(urls[0]!);
+    expect(a!.destroyed).toBe(true);
+    expect(loader.releasedBytes).toBe(64 * 64 * 4);
+  });
+});

@@ -22,6 +22,9 @@ export type Resource = Texture | string | ArrayBuffer | object;
 /** Schedules a task at the start of the next frame (the frame loop's external queue). */
 export type FramePoster = (task: () => void) => void;
 
+/** Decoded bytes of released pictures the loader keeps by default (a few screens' atlases). */
+export const DEFAULT_RETAINED_BYTES = 32 * 2 ** 20;
+
 interface Pending {
   waiters: Array<(res: Resource | null) => void>;
 }
@@ -73,6 +76,11 @@ export class Loader extends EventDispatcher implements TextureLoader {
   private readonly atlasFrames = new Map<string, string[]>();
   private readonly pending = new Map<string, Pending>();
   private readonly failed = new Set<string>();
+  /** Released pictures still cached, by key, longest unused first, with their decoded bytes. */
+  private readonly released = new Map<string, number>();
+  private releasedTotal = 0;
+  /** Decoded bytes (4 a pixel) of released atlases and images kept for a reuse; 0 frees them at once. */
+  retainedBytes = DEFAULT_RETAINED_BYTES;
 
   constructor(fetcher: ResourceFetcher, post: FramePoster) {
     super();
@@ -142,12 +150,15 @@ export class Loader extends EventDispatcher implements TextureLoader {
 
   /** Stores a resource under a URL (formatted). */
   cacheRes(url: string, res: Resource): void {
-    this.cache.set(URL.formatURL(url), res);
+    const key = URL.formatURL(url);
+    this.unrelease(key);
+    this.cache.set(key, res);
   }
 
   /** Frees a resource; for an atlas also its image and frames. */
   clearRes(url: string): void {
     const key = this.atlasFrames.has(url) ? url : this.keyOf(url);
+    this.unrelease(key);
     const res = this.cache.get(key);
     this.cache.delete(key);
     this.failed.delete(key);
@@ -161,6 +172,48 @@ export class Loader extends EventDispatcher implements TextureLoader {
         this.cache.delete(f);
       }
     }
+  }
+
+  /**
+   * Lets go of a resource nothing shows any more (a closed screen's): an atlas or an image stays
+   * cached, so that loading it again takes no fetch, while the released ones fit `retainedBytes`;
+   * past that the longest unused are freed. Anything else is freed at once. Loading a released
+   * resource takes it back.
+   */
+  releaseRes(url: string): void {
+    const key = this.atlasFrames.has(url) ? url : this.keyOf(url);
+    const bytes = this.pictureBytes(key);
+    if (bytes === null || bytes > this.retainedBytes) {
+      this.clearRes(url);
+      return;
+    }
+    this.unrelease(key);
+    this.released.set(key, bytes);
+    this.releasedTotal += bytes;
+    for (const oldest of this.released.keys()) {
+      if (this.releasedTotal <= this.retainedBytes) break;
+      this.clearRes(oldest);
+    }
+  }
+
+  /** Decoded bytes of released resources still cached. */
+  get releasedBytes(): number {
+    return this.releasedTotal;
+  }
+
+  /** The decoded size of a cached atlas's image or of a cached image; null for anything else. */
+  private pictureBytes(key: string): number | null {
+    const frames = this.atlasFrames.get(key);
+    // An atlas lists its image last.
+    const res = this.cache.get(frames ? frames[frames.length - 1]! : key);
+    return res instanceof Texture ? res.source.width * res.source.height * 4 : null;
+  }
+
+  private unrelease(key: string): void {
+    const bytes = this.released.get(key);
+    if (bytes === undefined) return;
+    this.released.delete(key);
+    this.releasedTotal -= bytes;
   }
 
   /** Frees a texture (alias of clearRes for images). */
@@ -205,6 +258,8 @@ export class Loader extends EventDispatcher implements TextureLoader {
     const key = URL.formatURL(item.url);
     const type = item.type ?? typeOf(item.url);
     if (group) this.setGroup(key, group);
+    // Loading a released resource takes it back, from the cache or by fetching it again.
+    this.unrelease(key);
     if (!ignoreCache && this.cache.has(key)) {
       done(this.cache.get(key) ?? null);
       return;

@@ -201,3 +201,55 @@ describe('Tween start', () => {
     expect(o.b).toBeLessThan(10);
   });
 });
+
+describe('Tween writes', () => {
+  class Base {
+    readonly seen: number[] = [];
+    private stored = 0;
+    get level(): number {
+      return this.stored;
+    }
+    set level(v: number) {
+      this.seen.push(v);
+      this.stored = v;
+    }
+  }
+  class Derived extends Base {}
+
+  it('goes through a setter found on the prototype chain, frame by frame, as an assignment would', () => {
+    const d = new Derived();
+    Tween.to(d, { level: 10 }, 100);
+    h.advance(50);
+    expect(d.level).toBeCloseTo(10 * (3 / 6), 6);
+    h.advance(60);
+    expect(d.level).toBe(10);
+    expect(d.seen[0]).toBe(0);
+    expect(d.seen.at(-1)).toBe(10);
+    expect(d.seen.length).toBeGreaterThan(3);
+  });
+
+  it('writes an own value that hides an inherited setter, and leaves the setter alone', () => {
+    const d = new Derived();
+    Object.defineProperty(d, 'level', { value: 4, writable: true, enumerable: true, configurable: true });
+    Tween.to(d, { level: 8 }, 100);
+    h.advance(200);
+    expect(Object.getOwnPropertyDescriptor(d, 'level')?.value).toBe(8);
+    expect(d.seen).toEqual([]);
+  });
+
+  it('fails on a property without a setter as an assignment does, in tweens and timelines', () => {
+    const readOnly = {
+      get v(): number {
+        return 1;
+      },
+    };
+    expect(() => Tween.to(readOnly, { v: 2 }, 100)).toThrow(TypeError);
+    const tl = new TimeLine();
+    const d = new Derived();
+    tl.to(d, { level: 3 }, 100);
+    tl.play();
+    h.advance(200);
+    expect(d.level).toBe(3);
+    expect(d.seen.at(-1)).toBe(3);
+  });
+});

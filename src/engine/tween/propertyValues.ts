@@ -28,10 +28,29 @@ export function takeEnds(
   }
 }
 
+/** A property's setter, called on the target with the new value. */
+export type PropertySetter = (this: object, value: number) => void;
+
+/**
+ * The setter each key reaches on the target's prototype chain (a display node's `x`, say), or
+ * null where an assignment stores a plain value or fails as it would (no setter, read-only).
+ * Calling a setter found once is much cheaper than assigning by a computed name each frame.
+ */
+export function findSetters(target: TweenTarget, keys: readonly string[]): Array<PropertySetter | null> {
+  return keys.map((key) => {
+    for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+      const d = Object.getOwnPropertyDescriptor(o, key);
+      if (d) return (d.set as PropertySetter | undefined) ?? null;
+    }
+    return null;
+  });
+}
+
 /** Writes the values `ratio` of the way from start to end (exactly the end values at 1). */
 export function writeAt(
   target: TweenTarget,
   keys: readonly string[],
+  setters: ReadonlyArray<PropertySetter | null>,
   startValues: readonly number[],
   endValues: readonly number[],
   ratio: number,
@@ -39,6 +58,9 @@ export function writeAt(
   const bag = target as NumberBag;
   for (let i = 0; i < keys.length; i++) {
     const s = startValues[i];
-    bag[keys[i]] = ratio === 1 ? endValues[i] : s + (endValues[i] - s) * ratio;
+    const v = ratio === 1 ? endValues[i] : s + (endValues[i] - s) * ratio;
+    const set = setters[i];
+    if (set) set.call(target, v);
+    else bag[keys[i]] = v;
   }
 }

@@ -2,11 +2,42 @@ import { ProtocolError } from './ProtocolError';
 
 const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 /** Strings up to this many bytes are read as ASCII character by character when they are ASCII. */
-const ASCII_LOOP_MAX = 16;
+const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
-/** Floats are read by copying their bytes here: a view on a small input would cost more than the read. */
+/** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
 const floatBytes = new Uint8Array(new ArrayBuffer(8));
 const floatView = new DataView(floatBytes.buffer);
+const char = String.fromCharCode;
+
+/**
+ * The text of bytes [i, end) known to be ASCII, at most 15 of them. Calls with a fixed number of
+ * character codes are several times faster than adding characters one by one.
+ */
+function shortAscii(b: Uint8Array, i: number, end: number): string {
+  let s = '';
+  if (end - i >= 8) {
+    s = char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!, b[i + 7]!);
+    i += 8;
+  }
+  switch (end - i) {
+    case 0:
+      return s;
+    case 1:
+      return s + char(b[i]!);
+    case 2:
+      return s + char(b[i]!, b[i + 1]!);
+    case 3:
+      return s + char(b[i]!, b[i + 1]!, b[i + 2]!);
+    case 4:
+      return s + char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!);
+    case 5:
+      return s + char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!);
+    case 6:
+      return s + char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!);
+    default:
+      return s + char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!);
+  }
+}
 
 /**
  * Reads a byte range in place: `end` limits every read, so a nested message is read by
@@ -83,14 +114,10 @@ export class ByteReader {
     this.pos = start + n;
     const b = this.bytes;
     if (n <= ASCII_LOOP_MAX) {
-      let s = '';
+      const end = start + n;
       let i = start;
-      for (; i < start + n; i++) {
-        const c = b[i]!;
-        if (c >= 0x80) break;
-        s += String.fromCharCode(c);
-      }
-      if (i === start + n) return s;
+      while (i < end && b[i]! < 0x80) i++;
+      if (i === end) return shortAscii(b, start, end);
     }
     try {
       return utf8.decode(b.subarray(start, start + n));

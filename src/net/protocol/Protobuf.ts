@@ -157,8 +157,8 @@ interface CompiledField {
 
 interface CompiledMessage {
   readonly byName: Map<string, CompiledField>;
-  /** Fields by the tags `__tags` names; null without `__tags`. */
-  readonly byTag: Map<number, CompiledField> | null;
+  /** Fields by the tags `__tags` names, at their tag's index; null without `__tags`. */
+  readonly byTag: ReadonlyArray<CompiledField | undefined> | null;
 }
 
 function compile(schema: MessageSchema): CompiledMessage {
@@ -180,14 +180,14 @@ function compile(schema: MessageSchema): CompiledMessage {
     });
   }
   const tags = schema.__tags;
-  let byTag: Map<number, CompiledField> | null = null;
+  let byTag: Array<CompiledField | undefined> | null = null;
   if (isJsonObject(tags)) {
-    byTag = new Map();
+    byTag = [];
     for (const [key, name] of Object.entries(tags)) {
       const tag = Number(key);
       const field = typeof name === 'string' ? byName.get(name) : undefined;
       // The wire tag is looked up by its decimal text, so only keys in that form can match.
-      if (field && String(tag) === key) byTag.set(tag, field);
+      if (field && String(tag) === key) byTag[tag] = field;
     }
   }
   return { byName, byTag };
@@ -365,7 +365,7 @@ export class ProtobufCodec {
     const record: JsonObject = {};
     while (reader.pos < reader.end) {
       const tag = Math.floor(reader.varint() / 8);
-      const field = byTag.get(tag);
+      const field = byTag[tag];
       if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
       const name = field.name;
       if (!field.repeated) {

@@ -58,12 +58,12 @@ function referenceEncode(schema: MessageSchema, body: JsonObject, out: number[])
     } else if (type === 'string') {
       const bytes = new TextEncoder().encode(v as string);
       varint(bytes.length);
-      out.push(...bytes);
+      for (const b of bytes) out.push(b);
     } else {
       const inner: number[] = [];
       referenceEncode(schema.__messages![type]!, v as JsonObject, inner);
       varint(inner.length);
-      out.push(...inner);
+      for (const b of inner) out.push(b);
     }
   };
   for (const [name, member] of Object.entries(body)) {
@@ -163,6 +163,12 @@ function bodyOf(schema: MessageSchema, rnd: () => number): JsonObject {
 
 const hex = (bytes: ArrayLike<number>): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
+/** Compares bytes, in hex only when they differ (a few megabytes of bodies are checked). */
+function expectBytes(actual: Uint8Array, expected: readonly number[], what: string): void {
+  const same = actual.length === expected.length && actual.every((b, i) => b === expected[i]);
+  if (!same) expect(hex(actual), what).toBe(hex(expected));
+}
+
 describe('protobuf body round trip', () => {
   const schema = schemaOf(3);
   const codec = new ProtobufCodec();
@@ -174,7 +180,7 @@ describe('protobuf body round trip', () => {
       const expected: number[] = [];
       referenceEncode(schema, body, expected);
       const wire = codec.encode('r', body)!;
-      expect(hex(wire.toUint8Array()), `seed ${seed}`).toBe(hex(expected));
+      expectBytes(wire.toUint8Array(), expected, `seed ${seed}`);
       expect(codec.decode('r', wire), `seed ${seed}`).toEqual(body);
     }
     // Three hundred deep bodies take seconds on a loaded machine.
