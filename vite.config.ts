@@ -1,20 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
-import { lazySourcesPlugin } from './tools/build/lazySources';
+import { lazySourcesPlugin, loadingScreens, readSources } from './tools/build/lazySources';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
 const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
+const src = fileURLToPath(new URL('./src', import.meta.url));
+/** The screens whose code loads while the loading screen runs. */
+const loadingScreenIds = loadingScreens(readSources(src)).map((name) => `${src}/${name}.ts`);
 
 // The page is index.html at the repository root; `public` (filled by the data
 // builder with <lan>/res/...) is served as the resource root.
 export default defineConfig({
   root: '.',
   publicDir: 'public',
-  plugins: [
-    InlineEnum({ include: ['src/**/*.ts'] }),
-    lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url))),
-  ],
+  plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src)],
   build: {
     rolldownOptions: {
       output: {
@@ -22,7 +22,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: (id, ctx) => featureChunkName(entry, id, (m) => ctx.getModuleInfo(m)),
+              name: (id, ctx) => featureChunkName(entry, id, (m) => ctx.getModuleInfo(m), loadingScreenIds),
               includeDependenciesRecursively: false,
             },
           ],

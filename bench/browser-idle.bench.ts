@@ -12,6 +12,7 @@ import { GameServer } from '../tools/game-server/GameServer';
 import { median } from './child';
 import { root } from './data';
 import { ms, ratio } from './measure';
+import { sized } from './mode';
 
 /**
  * The home screen at rest in headless Chromium (the client built as for the browser tests,
@@ -20,9 +21,9 @@ import { ms, ratio } from './measure';
  * pixels per frame (the one-blit floor). Main-thread time is Chromium's own count (TaskDuration);
  * the pages are measured in turn, RUNS times each, medians.
  */
-const RUNS = 3;
-const MEASURE_MS = 3000;
-const REST_MS = 3000;
+const RUNS = sized(3, 1);
+const MEASURE_MS = sized(3000, 300);
+const REST_MS = sized(3000, 300);
 
 type CounterWindow = Window & { frameCount?: number };
 

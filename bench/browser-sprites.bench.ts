@@ -7,6 +7,7 @@ import { serveDir } from '../e2e/serve';
 import { root } from './data';
 import { median } from './child';
 import { ratio } from './measure';
+import { sized } from './mode';
 
 /**
  * 2,000 and 10,000 moving 32 × 32 pictures on a real 750 × 1334 canvas in headless Chromium (the
@@ -17,9 +18,9 @@ import { ratio } from './measure';
  * pixels of frames drawn whole (repaint.ts).
  */
 const COUNTS = [2000, 10000];
-const FRAMES = 120;
-const RUNS = 3;
-const REPAINT_FRAMES = 600;
+const FRAMES = sized(120, 10);
+const RUNS = sized(3, 1);
+const REPAINT_FRAMES = sized(600, 60);
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-sprites-'));
 try {

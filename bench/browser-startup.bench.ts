@@ -12,28 +12,41 @@ import { GameServer } from '../tools/game-server/GameServer';
 import { median } from './child';
 import { root } from './data';
 import { kib, ms } from './measure';
+import { sized } from './mode';
 
 /**
  * Page open to the home screen at rest in headless Chromium, against the local server (the client
- * built as for the browser tests): the time to the developer login form, then from its submit to
- * the home at rest, with the share of that spent on round trips to the server, on resource
- * fetches and on the home's entrance animation. Intervals of one kind are joined, so a share
- * counts the time at least one of them was in flight. Also prints the start-up script's size.
+ * built as for the browser tests): the time to the developer login form, then from its submit the
+ * phases to the Loading scene, to the Home scene, to the home groups placed (their slide over: the
+ * home is playable) and to everything at rest (the buttons' show wobble over), with the share of
+ * the login spent on round trips to the server and on resource fetches. Intervals of one kind are
+ * joined, so a share counts the time at least one of them was in flight. Also prints the scripts
+ * fetched during the login (it fails when a feature's chunk is among them), when the audio context
+ * was made, and the start-up script's size.
  */
-const RUNS = 3;
-/** The home groups count as at rest once none has moved for this long. */
+const RUNS = sized(3, 1);
+/** The home groups count as placed, and as at rest, once they have not moved for this long. */
 const STILL_MS = 300;
+/** A run that has not reached the home at rest by then fails. */
+const WAIT_MS = 60_000;
 const START_CAP = 600 * 1024;
 
 type Span = [number, number];
 
 interface StartRun {
   toForm: number;
+  toLoading: number;
+  toHome: number;
+  toPlaced: number;
   toRest: number;
   roundTrips: number;
   resources: number;
-  animation: number;
-  frames: number;
+  scripts: string[];
+  /** After the first frame with the canvas. */
+  audioMadeAt: number | null;
+  /** Made while a tap (the account field's, the login button's) was handled. */
+  audioInTap: boolean;
+  audioInFrame: boolean;
 }
 
 /** Total length of the union of the spans. */
@@ -58,19 +71,64 @@ function watchSocket(cdp: CDPSession, origin: () => number): () => Span[] {
   return () => sent.map((t): Span => [t, received.find((r) => r >= t) ?? t]);
 }
 
-/** Page time when the game reaches the home at rest: Home scene, Loading closed, groups still. */
-const REST_WATCH = `new Promise((resolve) => {
+/**
+ * Notes the first display frame with the game's canvas, and when an audio context is made and
+ * whether inside a display frame's callbacks or a tap's handlers (where its cost delays them).
+ */
+const AUDIO_WATCH = `(() => {
+  const made = [];
+  window.__audioMade = made;
+  window.__audioInFrame = false;
+  window.__audioInTap = false;
+  let inFrame = false, inTap = false;
+  window.addEventListener('pointerdown', () => { inTap = true; setTimeout(() => { inTap = false; }, 0); }, true);
+  window.addEventListener('pointerdown', () => { inTap = false; });
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => { inFrame = true; try { cb(t); } finally { inFrame = false; } });
+  const frame = () => {
+    if (document.querySelector('canvas')) window.__firstCanvasFrame = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const name of ['AudioContext', 'webkitAudioContext']) {
+    const Base = window[name];
+    if (typeof Base !== 'function') continue;
+    window[name] = class extends Base {
+      constructor(...args) { super(...args); made.push(performance.now()); if (inFrame) window.__audioInFrame = true; if (inTap) window.__audioInTap = true; }
+    };
+  }
+})()`;
+
+interface Phases {
+  loading: number;
+  home: number;
+  placed: number;
+  rest: number;
+}
+
+/**
+ * Page times of the login's phases: the Loading scene, the Home scene (Home open, Loading closed),
+ * the home groups' origins still (placed) and their bounds, children included, still (at rest).
+ */
+const PHASE_WATCH = `new Promise((resolve, reject) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
-  let home = 0, last = '', since = 0, frames = 0;
+  const started = performance.now();
+  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
   const tick = () => {
     const now = performance.now();
-    if (!home && hook.scene() === 'Home' && hook.views().includes('Home') && !hook.views().includes('Loading')) home = now;
+    if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
+    if (!loading && hook.scene() === 'Loading') loading = now;
+    if (!home && hook.scene() === 'Home') {
+      const views = hook.views();
+      if (views.includes('Home') && !views.includes('Loading')) home = now;
+    }
     if (home) {
-      frames++;
-      const key = JSON.stringify(groups.map((g) => hook.bounds(g)));
-      if (key !== last || key.includes('null')) { last = key; since = now; }
-      else if (now - since >= ${STILL_MS}) return resolve({ home, rest: since, frames });
+      const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
+      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
+      const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
+      if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt });
     }
     requestAnimationFrame(tick);
   };
@@ -78,6 +136,7 @@ const REST_WATCH = `new Promise((resolve) => {
 })`;
 
 async function oneRun(page: Page, url: string): Promise<StartRun> {
+  await page.addInitScript(AUDIO_WATCH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -92,24 +151,35 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
   const toForm = await page.evaluate(() => performance.now());
   await game.type('testSdkAccount', ACCOUNT);
   const submit = await page.evaluate(() => performance.now());
-  const rest = page.evaluate(REST_WATCH) as Promise<{ home: number; rest: number; frames: number }>;
+  const phases = page.evaluate(PHASE_WATCH) as Promise<Phases>;
   await game.click('btnEnter');
-  const at = await rest;
+  const at = await phases;
   const fetched = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
-  )) as Span[];
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
+  )) as [string, number, number][];
+  const [firstFrame, audio, audioInFrame, audioInTap] = (await page.evaluate(
+    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap]',
+  )) as [number, number[], boolean, boolean];
   await cdp.detach();
-  const after = (spans: Span[]): Span[] =>
+  const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
+  const scripts = fetched
+    .filter(([name, startTime]) => name.endsWith('.js') && startTime >= submit && startTime <= at.rest)
+    .map(([name]) => name.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''));
   return {
     toForm,
+    toLoading: at.loading - submit,
+    toHome: at.home - at.loading,
+    toPlaced: at.placed - at.home,
     toRest: at.rest - submit,
-    roundTrips: joined(after(frames())),
-    resources: joined(after(fetched)),
-    animation: at.rest - at.home,
-    frames: at.frames,
+    roundTrips: joined(inLogin(frames())),
+    resources: joined(inLogin(fetched.map(([, a, b]): Span => [a, b]))),
+    scripts,
+    audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
+    audioInTap,
+    audioInFrame,
   };
 }
 
@@ -130,30 +200,50 @@ const clientDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 const cleanups: (() => Promise<void> | void)[] = [() => rmSync(clientDir, { recursive: true, force: true })];
 try {
   await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
-  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
-  cleanups.push(() => server.stop());
-  const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
-  const web = await serveDir(clientDir, { '/servers.json': servers });
-  cleanups.push(() => web.close());
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
   const runs: StartRun[] = [];
   for (let r = 0; r < RUNS; r++) {
+    // Each run logs in to a fresh server, so that no run finds what an earlier one left in the record.
+    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+    const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
+    const web = await serveDir(clientDir, { '/servers.json': servers });
     server.setRecordField(ACCOUNT, 'authorization', 1);
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    runs.push(await oneRun(await context.newPage(), web.url));
-    await context.close();
+    try {
+      runs.push(await oneRun(await context.newPage(), web.url));
+    } finally {
+      await context.close();
+      await web.close();
+      await server.stop();
+    }
   }
-  const m = (key: keyof StartRun): number => median(runs.map((run) => run[key]));
+  const m = (key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources'): number =>
+    median(runs.map((run) => run[key]));
+  const playable = m('toLoading') + m('toHome') + m('toPlaced');
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
+  const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
   console.table({
-    'page open → login form (script, configuration)': { [`median of ${RUNS}`]: ms(m('toForm')), share: '' },
-    'login submit → home at rest': { [`median of ${RUNS}`]: ms(total), share: '100%' },
-    '  round trips in flight': { [`median of ${RUNS}`]: ms(m('roundTrips')), share: share(m('roundTrips')) },
-    '  resource fetches in flight': { [`median of ${RUNS}`]: ms(m('resources')), share: share(m('resources')) },
-    '  home entrance animation': { [`median of ${RUNS}`]: ms(m('animation')), share: share(m('animation')) },
+    'page open → login form (script, configuration)': row(m('toForm')),
+    'login submit → Loading scene': row(m('toLoading'), 'version files, first resources, configuration'),
+    'Loading scene → Home scene': row(m('toHome'), 'gate, login, start-up data, common resources'),
+    'Home scene → home groups placed': row(m('toPlaced'), 'the groups slide in'),
+    'login submit → playable home (sum)': row(playable, 'the three phases above'),
+    'login submit → home at rest': row(total, "the home buttons' show wobble over"),
+    '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
+    '  resource fetches in flight': row(m('resources'), share(m('resources'))),
   });
+  const scripts = runs[0]!.scripts;
+  console.log(`scripts fetched during the login: ${scripts.join(', ') || 'none'}`);
+  const audio = runs.map((run) => (run.audioMadeAt === null ? 'never' : ms(run.audioMadeAt)));
+  console.log(
+    `audio context made after the first frame with the canvas by: ${audio.join(', ')}; ` +
+      `inside a display frame: ${runs.filter((run) => run.audioInFrame).length} of ${runs.length} runs; ` +
+      `during a tap: ${runs.filter((run) => run.audioInTap).length} of ${runs.length} runs`,
+  );
+  const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
+  if (features.length > 0) throw new Error(`feature chunks fetched during the login: ${features.join(', ')}`);
   const sizes = scriptSizes(clientDir);
   console.log(
     `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}); ` +

@@ -7,6 +7,7 @@ import { Tween } from '../src/engine/tween/Tween';
 import { FlatScene } from './flatScene';
 import { ratio, timePair } from './measure';
 import { noopCanvas } from './noopCanvas';
+import { quick } from './mode';
 
 /**
  * The whole engine frame (timers, tweens, the canvas renderer on a plain no-op 2D context) of
@@ -21,7 +22,6 @@ const TWEENS = 500;
 const TIMERS = 1000;
 const FRAME_MS = 1000 / 60;
 const TWEEN_MS = 600_000;
-const quick = process.env.BENCH_QUICK === '1';
 const RUNS = quick ? 5 : 600;
 const WARMUP = quick ? 1 : 100;
 

@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { BULK_BYTES, HOME_ACTIONS, type LoginReport, type PlayReport } from './gameServerClients';
 import { root } from './data';
+import { sized } from './mode';
 
 /**
  * Load on the local game server: N clients, spread over driver processes, log in at once (gate
@@ -15,7 +16,7 @@ import { root } from './data';
  * attempts, and the server's heap (in its own process) before, with the clients connected and
  * after they closed. Counts: GAME_SERVER_LOAD (default 1000,2000,4000).
  */
-const LEVELS = (process.env.GAME_SERVER_LOAD ?? '1000,2000,4000').split(',').map(Number);
+const LEVELS = (process.env.GAME_SERVER_LOAD ?? sized('1000,2000,4000', '50')).split(',').map(Number);
 /** Arrival rate of the paced logins, below the server's capacity. */
 const PACED_LOGINS_PER_S = 400;
 const DRIVERS = Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));

@@ -1,5 +1,6 @@
 import { median, runChild } from './child';
 import { ms, share } from './measure';
+import { sized } from './mode';
 
 /**
  * Home screen frame cost headless: after start-up to Home, a study is started from a study item
@@ -7,8 +8,8 @@ import { ms, share } from './measure';
  * relayouts) apart from the renderer's walk into a plain 2D context that draws nothing. The floor is
  * the 60 fps frame budget.
  */
-const FRAMES = 600;
-const RUNS = 3;
+const FRAMES = sized(600, 30);
+const RUNS = sized(3, 1);
 const BUDGET_MS = 1000 / 60;
 
 interface FrameRun {

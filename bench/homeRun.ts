@@ -12,6 +12,7 @@ import { GameConfig } from '../src/core/GameConfig';
 import { Main } from '../src/core/Main';
 import { boundsOf, gameTestHook } from '../src/core/TestHook';
 import { HomeController } from '../src/game/module/home/HomeController';
+import { ACCOUNT, STUDY_ITEM } from '../e2e/road';
 import { GameServer } from '../tools/game-server/GameServer';
 import { ensureData, publicDir } from './data';
 import { noopCanvas } from './noopCanvas';
@@ -21,8 +22,8 @@ import { noopCanvas } from './noopCanvas';
  * Home scene through the developer form, the configuration archive's share of it, then (with
  * `frames`) the home screen's frame cost with a study running. Loaded through Vite (homeMain.ts).
  */
-const ACCOUNT = 'tutorial-done';
-const MAX_LOOPS = 20000;
+/** How long a run may wait for a state: code arrives through Vite's transforms, slower on a busy machine. */
+const WAIT_MS = 120_000;
 
 /** The public folder, with a server list naming the local server. */
 class BenchFetcher implements ResourceFetcher {
@@ -38,7 +39,8 @@ const tick = (): Promise<void> => new Promise((resolve) => setImmediate(resolve)
 
 /** Runs frames (yielding to the sockets between them) until `done` holds. */
 async function until(h: HeadlessEngine, what: string, done: () => boolean): Promise<void> {
-  for (let i = 0; i < MAX_LOOPS; i++) {
+  const deadline = performance.now() + WAIT_MS;
+  while (performance.now() < deadline) {
     if (done()) return;
     await tick();
     h.step();
@@ -117,7 +119,7 @@ export async function runHome(frames: number): Promise<Record<string, number | s
       await tick();
       h.step();
     }
-    await tapControl(h, 'studyItem');
+    await tapControl(h, STUDY_ITEM);
     await until(h, 'the study dialog', () => gameTestHook.views().includes('StudyUse'));
     await tapControl(h, 'btnStudy');
     const model = HomeController.getInstance().getModel();

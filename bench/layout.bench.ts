@@ -11,6 +11,7 @@ import type { Label } from '../src/engine/ui/Label';
 import type { LayoutTimeline } from '../src/engine/anim/LayoutTimeline';
 import type { LayoutNode } from '../src/engine/layout/LayoutTypes';
 import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
+import { sized } from './mode';
 
 /**
  * A layout of about 1,500 nodes (three lists of 100 virtual cells among
@@ -19,8 +20,8 @@ import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
  * each with the heap allocated per frame (run through `npm run bench`, which
  * exposes the GC and gives a young generation large enough to hold the run).
  */
-const BUILDS = 30;
-const FRAMES = 600;
+const BUILDS = sized(30, 2);
+const FRAMES = sized(600, 30);
 const LISTS = 3;
 
 function row(i: number): LayoutNode {

@@ -9,6 +9,7 @@ import {
   type MessageSchema,
 } from '../src/net/protocol';
 import { ms, ratio, rate, timePair } from './measure';
+import { quick } from './mode';
 
 /**
  * Encode and decode throughput of a data package carrying a push, with a JSON and a protobuf
@@ -19,7 +20,6 @@ import { ms, ratio, rate, timePair } from './measure';
  * `sint32`). `BENCH_QUICK=1` runs each a few times only.
  */
 const ROUTE = 'onBenchData';
-const quick = process.env.BENCH_QUICK === '1';
 
 const item: MessageSchema = {
   id: { option: 'optional', type: 'uInt32', tag: 1 },

@@ -6,10 +6,14 @@ import { fileURLToPath } from 'node:url';
 /**
  * Runs every bench/*.bench.ts in turn, each in its own process with GC exposed
  * and a young generation large enough that a run's allocations can be read
- * from the heap size; prints their output. Arguments filter by file name.
+ * from the heap size; prints their output. Arguments filter by file name; `--quick` runs each
+ * once with small counts (bench/mode.ts), to check that it still runs and finds what it measures.
  */
 const dir = dirname(fileURLToPath(import.meta.url));
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const quickRun = args.includes('--quick');
+const only = args.filter((a) => a !== '--quick');
+const env = quickRun ? { ...process.env, BENCH_QUICK: '1' } : process.env;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
@@ -21,7 +25,7 @@ for (const file of files) {
   const res = spawnSync(
     process.execPath,
     ['--expose-gc', '--max-semi-space-size=64', '--import', 'tsx', join(dir, file)],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env },
   );
   if (res.status !== 0) {
     failed++;

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { root } from './data';
 import type { Rounds, ScreensRun } from './screensRun';
+import { quick } from './mode';
 
 /**
  * Memory as screens open and close, headless after start-up to Home against the local server:
@@ -10,7 +11,6 @@ import type { Rounds, ScreensRun } from './screensRun';
  * same for the first 14 screens, whose atlases fit the loader's budget for released pictures, so
  * a round fetches nothing. `BENCH_QUICK=1`: one round of the first screens that open of ten.
  */
-const quick = process.env.BENCH_QUICK === '1';
 const ROUNDS = quick ? 1 : 10;
 const FEW = quick ? 3 : 14;
 const LIMIT = quick ? ['10'] : [];

@@ -1,13 +1,14 @@
 import { cpus } from 'node:os';
 import { median, runChild } from './child';
 import { ms, ratio, share } from './measure';
+import { sized } from './mode';
 
 /**
  * Start-up to Home headless: `Main` to the Home scene (through the developer form, against the
  * local game server in the same process), each run in a fresh process; the share spent reading
  * the configuration archive, against unzipping and parsing the same archive without the client.
  */
-const RUNS = 5;
+const RUNS = sized(5, 1);
 
 interface StartRun {
   mainToHomeMs: number;

@@ -1,14 +1,13 @@
 import type { StageBounds } from '../src/core/TestHook';
 import type { GamePage } from './gamePage';
 import { check, KnownGap, screenshot, type RoadContext, type Step } from './journey';
+import { STUDY_ITEM } from './road';
 import { sameSpot, tapBurst } from './tapBurst';
 
 /** A gift code the local server knows (`data/server/rules.json`). */
 const GIFT_CODE = 'WELCOME';
 const CHECK_CODE = 'match.matchHandler.checkExchange';
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
-/** The room's node of one of the account's study items (clear of the home buttons). */
-const STUDY_ITEM = 'name_20003';
 /** Four to twelve letters, as the rename dialog asks. */
 const CHILD_NAME = 'Pippa';
 

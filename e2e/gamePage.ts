@@ -39,6 +39,30 @@ export class GamePage {
     return this.page.evaluate(() => (window as HookWindow).__gameTest?.views() ?? []);
   }
 
+  /**
+   * Resolves true once the named control is wider than when this was called, false once `view` has
+   * closed first or `timeoutMs` passed; read in the page on every display frame, so a change that
+   * comes and goes between two reads from here is not missed.
+   */
+  widens(name: string, view: string, timeoutMs: number): Promise<boolean> {
+    // A script of its own: functions declared inside an evaluated function do not survive the
+    // TypeScript loader's transform.
+    const args = JSON.stringify([name, view, timeoutMs]);
+    return this.page.evaluate(`new Promise((resolve) => {
+      const [name, view, limit] = ${args};
+      const hook = window.__gameTest;
+      const width = () => (hook && hook.bounds(name) ? hook.bounds(name).width : 0);
+      const first = width();
+      const start = performance.now();
+      const tick = () => {
+        if (width() > first) return resolve(true);
+        if (!hook || !hook.views().includes(view) || performance.now() - start > limit) return resolve(false);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })`) as Promise<boolean>;
+  }
+
   /** A value the game publishes for tests (`setTestProbe`), or null. */
   probe(name: string): Promise<string | number | boolean | null> {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.probe(n) ?? null, name);

@@ -3,6 +3,8 @@ import { distinctColours } from './pixels';
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
 export const ACCOUNT = 'tutorial-done';
+/** The room's node of one of the account's study items, clear of the home buttons (room items are named after their item). */
+export const STUDY_ITEM = 'name_20003';
 export const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
 /** How long the home groups may take to slide in and come to rest while other pages load beside. */
 export const HOME_SETTLE_MS = 30000;
@@ -39,11 +41,11 @@ export const loadingShowsProgress: Step = {
     const { game } = ctx;
     await game.waitForScene('Loading');
     await game.waitForView('Loading');
-    // The fill is hidden while it is empty.
-    const fillWidth = async (): Promise<number> => (await game.bounds('middle'))?.width ?? 0;
-    const first = await fillWidth();
+    // The fill (hidden while it is empty) is watched in the page: a fast login ends the Loading
+    // screen between two reads from here.
+    const grows = game.widens('middle', 'Loading', 15000);
     await screenshot(ctx, 'loading');
-    await game.waitFor('the loading bar to grow', async () => (await fillWidth()) > first, 15000, 20);
+    check(await grows, 'the loading bar did not grow while the Loading screen was up');
   },
 };
 

@@ -325,7 +325,7 @@ describe('version files', () => {
   });
 
   it('keeps only text entries of a map', () => {
-    expect(versionEntries({ 'a.png': 'a-0123456789.png', b: 3 })).toEqual({ 'a.png': 'a-0123456789.png' });
-    expect(versionEntries(null)).toEqual({});
+    expect(versionEntries({ 'a.png': 'a-0123456789.png', b: 3 })).toEqual([['a.png', 'a-0123456789.png']]);
+    expect(versionEntries(null)).toEqual([]);
   });
 });

@@ -200,12 +200,9 @@ export function startGame(): Main {
 }
 
 /** The path -> hashed path entries of a version map; none when it could not be read. */
-export function versionEntries(map: unknown): Record<string, string> {
-  const entries: Record<string, string> = {};
-  if (map && typeof map === 'object' && !Array.isArray(map)) {
-    for (const [path, hashed] of Object.entries(map)) if (typeof hashed === 'string') entries[path] = hashed;
-  }
-  return entries;
+export function versionEntries(map: unknown): [string, string][] {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 }
 
 /** The version map named by "verCfg.json", else the default name. */

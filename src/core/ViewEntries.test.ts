@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { BaseUIView } from './BaseUIView';
 import { featureViewTables } from './FeatureViews';
 import { LayerManager } from './LayerManager';
@@ -54,6 +55,31 @@ describe('feature view tables', () => {
     registerViews([entry]);
     expect(views.getView(990002)?.myParent).toBe(LayerManager.getInstance().UI_Popup);
     expect(loads).toBe(1);
+    views.clear();
+  });
+
+  it.each([
+    ['a feature screen brings its feature widgets', undefined, 1],
+    ['a screen that loads while the loading screen runs leaves them to the feature', true as const, 0],
+  ])('%s', async (_, loadsWhileLoading, widgetLoads) => {
+    LayerManager.getInstance().init();
+    const views = ViewManager.getInstance();
+    const prefix = `game/module/probe${widgetLoads}/`;
+    let loads = 0;
+    ClassRegistry.registerLoader(`${prefix}runtime/ProbeWidget`, () => {
+      loads++;
+      return Promise.resolve(class ProbeWidget {});
+    });
+    const entry: ViewEntry = {
+      id: 990003,
+      layer: 'UI_Main',
+      load: () => Promise.resolve(BaseUIView),
+      loadsWhileLoading,
+    };
+    registerViews([entry], prefix);
+    await views.prefetch(990003);
+    expect(views.getView(990003)).toBeDefined();
+    expect(loads).toBe(widgetLoads);
     views.clear();
   });
 });

@@ -27,6 +27,12 @@ export interface StartupViewEntry extends ViewEntryBase {
  */
 export interface LazyViewEntry extends ViewEntryBase {
   load(): Promise<ViewClass>;
+  /**
+   * A screen whose code loads while the loading screen runs (the home screen): only the widgets
+   * its layouts and `classKeys` name come with it (they share its chunk), not the rest of its
+   * feature's, which load with the feature's other screens.
+   */
+  readonly loadsWhileLoading?: true;
 }
 
 export type ViewEntry = StartupViewEntry | LazyViewEntry;
@@ -52,8 +58,9 @@ function viewMaker(entry: ViewEntry, parent: Sprite, widgetPrefix: string): AnyV
   if ('create' in entry) return entry.create(parent);
   const loaded = loadedClasses.get(entry);
   if (loaded) return new loaded(parent);
+  const featureWidgets = widgetPrefix && !entry.loadsWhileLoading ? widgetPrefix : '';
   return () =>
-    Promise.all([entry.load(), widgetPrefix ? ClassRegistry.loadPending(widgetPrefix) : null]).then(([cls]) => {
+    Promise.all([entry.load(), featureWidgets ? ClassRegistry.loadPending(featureWidgets) : null]).then(([cls]) => {
       loadedClasses.set(entry, cls);
       return new cls(parent);
     });

@@ -94,6 +94,9 @@ export class Engine {
       options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()),
     );
     Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
+    // The audio context takes tens of milliseconds to make: after the first frame, between frames.
+    const sound = Engine.sound;
+    Engine.loop.onceRendered(() => setTimeout(() => sound.prepare(), 0));
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
     stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);
     setTextureLoader(Engine.loader);

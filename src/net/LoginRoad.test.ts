@@ -232,6 +232,21 @@ describe('login road against the local game server', () => {
     await pump(() => count(Routes.LOGIN) === 2);
   });
 
+  it("asks for the stage's room pictures at the login reply, beside the start-up requests, and enters the home with them", async () => {
+    const load = vi.mocked(LoaderUtils.getInstance().load);
+    const roomPictureLoads: number[] = [];
+    load.mockImplementation((res, complete) => {
+      if (JSON.stringify(res).includes('smallIcon_')) roomPictureLoads.push(server.requests.length);
+      complete?.(null);
+    });
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    const loginAt = routesSent().indexOf(Routes.LOGIN) + 1;
+    expect(roomPictureLoads[0]).toBeLessThanOrEqual(loginAt + 1);
+    expect(roomPictureLoads.length).toBe(2);
+  });
+
   it('waits for the welcome atlas before the Home scene of a brand-new player', async () => {
     const load = vi.mocked(LoaderUtils.getInstance().load);
     commonResLoaded();

@@ -23,6 +23,17 @@ const graph: Record<string, { imports: string[] }> = {
   [m('ui/skin/AuthUI.ts')]: { imports: [] },
   [m('script/Shared.ts')]: { imports: [] },
   [m('engine/ui/Tab.ts')]: { imports: [] },
+  // The home screen loads while the loading screen runs, with a widget of the npc feature.
+  [m('game/module/home/HomeView.ts')]: {
+    imports: [m('ui/skin/HomeUI.ts'), m('game/module/card/ConditionItem.ts'), m('game/module/emergency/typewriter.ts')],
+  },
+  ['\0lazy-group:home-screen']: { imports: [m('game/module/npc/runtime/MapIcon.ts')] },
+  [m('game/module/npc/runtime/MapIcon.ts')]: { imports: [m('game/module/npc/npcTexts.ts')] },
+  [m('game/module/npc/npcTexts.ts')]: { imports: [] },
+  [m('game/module/card/ConditionItem.ts')]: { imports: [] },
+  ['\0lazy-group:shared-widgets']: { imports: [m('game/uicustom/Typer.ts')] },
+  [m('game/uicustom/Typer.ts')]: { imports: [m('game/module/emergency/typewriter.ts')] },
+  [m('game/module/emergency/typewriter.ts')]: { imports: [] },
 };
 
 function info(id: string): ChunkModuleInfo | null {
@@ -53,7 +64,16 @@ it.each([
   ['\0lazy-group:out', 'feature-out'],
   ['\0lazy-group:shared-guide', 'guide-screens'],
   ['\0lazy-group:shared-layouts', null],
+  // What loads while the loading screen runs imports no feature's chunk.
+  ['game/module/home/HomeView.ts', 'home-screen'],
+  ['\0lazy-group:home-screen', 'home-screen'],
+  ['game/module/npc/runtime/MapIcon.ts', 'home-screen'],
+  ['game/module/npc/npcTexts.ts', 'home-screen'],
+  ['game/module/card/ConditionItem.ts', 'home-screen'],
+  ['game/uicustom/Typer.ts', 'widgets'],
+  // Imported by a shared widget and by the home screen: with the widgets, which import nothing of the home's.
+  ['game/module/emergency/typewriter.ts', 'widgets'],
 ])('puts %s in chunk %s', (path, chunk) => {
   const id = path.startsWith('\0') ? path : m(path);
-  expect(featureChunkName(m('main.ts'), id, info)).toBe(chunk);
+  expect(featureChunkName(m('main.ts'), id, info, [m('game/module/home/HomeView.ts')])).toBe(chunk);
 });

@@ -1,4 +1,4 @@
-import { lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
+import { LOADING_SCREENS_GROUP, lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
 
 /** What the bundler tells of a module: whom it imports and who imports it. */
 export interface ChunkModuleInfo {
@@ -32,7 +32,36 @@ function startupModules(entry: string, info: GetModuleInfo): Set<string> {
   return seen;
 }
 
-let startup: { entry: string; modules: Set<string> } | undefined;
+const groupId = (group: string): string => `\0lazy-group:${group}`;
+
+/** The modules outside the start-up code that the roots import statically, directly or not, the roots included. */
+function reachedOutsideStartup(roots: readonly string[], startupIds: Set<string>, info: GetModuleInfo): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id) || startupIds.has(id)) continue;
+    seen.add(id);
+    stack.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The code that loads while the loading screen runs, outside the start-up code: the shared widgets
+ * with what they import, and the loading screens with the rest of what they reach. Neither imports
+ * a feature's chunk, and the shared widgets' chunk imports nothing of the screens' (a cycle between
+ * the two, loaded side by side, could run a class before the class it extends).
+ */
+function loadingChunks(screens: readonly string[], startupIds: Set<string>, info: GetModuleInfo): Map<string, string> {
+  const chunks = new Map<string, string>();
+  const screensReach = reachedOutsideStartup([...screens, groupId(LOADING_SCREENS_GROUP)], startupIds, info);
+  for (const id of screensReach) chunks.set(id, LOADING_SCREENS_GROUP);
+  for (const id of reachedOutsideStartup([groupId(`${SHARED}widgets`)], startupIds, info)) chunks.set(id, 'widgets');
+  return chunks;
+}
+
+let startup: { entry: string; modules: Set<string>; loading: Map<string, string> } | undefined;
 
 /** The chunk of a path in a feature folder ("feature-out") or a shell folder ("net-screens"). */
 function folderChunk(id: string): string | null {
@@ -71,6 +100,7 @@ function chunkOfFolder(id: string, info: GetModuleInfo): string | null {
 
 /** The chunk of an index group: its feature's, a shell folder's, or the bundler's choice. */
 function groupChunk(group: string): string | null {
+  if (group === LOADING_SCREENS_GROUP) return group;
   if (!group.startsWith(SHARED)) return `feature-${group}`;
   const folder = group.slice(SHARED.length);
   if (folder === 'widgets') return 'widgets';
@@ -78,17 +108,29 @@ function groupChunk(group: string): string | null {
 }
 
 /**
- * The chunk of a module: the start-up code in one chunk, code loaded on first use in one chunk per
+ * The chunk of a module: the start-up code in one chunk, the code that loads while the loading
+ * screen runs in one ("home-screen", beside the shared widgets), code loaded on first use in one chunk per
  * feature folder (its layouts with the feature that imports them, and the feature's index group of
  * modules loaded on first use), the screens of the login, common-dialog, platform and guide folders
  * in one chunk per folder, the engine controls that load on first use in one; the rest is left to
- * the bundler.
+ * the bundler. `loadingScreenIds` are the modules of the screens that load while the loading
+ * screen runs.
  */
-export function featureChunkName(entry: string, id: string, info: GetModuleInfo): string | null {
-  if (startup?.entry !== entry) startup = { entry, modules: startupModules(entry, info) };
+export function featureChunkName(
+  entry: string,
+  id: string,
+  info: GetModuleInfo,
+  loadingScreenIds: readonly string[] = [],
+): string | null {
+  if (startup?.entry !== entry) {
+    const modules = startupModules(entry, info);
+    startup = { entry, modules, loading: loadingChunks(loadingScreenIds, modules, info) };
+  }
   if (startup.modules.has(id)) return 'startup';
   const group = lazyGroupOf(id);
   if (group !== null) return groupChunk(group);
   if (ENGINE_CONTROL.test(id)) return 'engine-controls';
+  const loading = startup.loading.get(id);
+  if (loading) return WIDGET.test(id) ? 'widgets' : loading;
   return chunkOfFolder(id, info);
 }

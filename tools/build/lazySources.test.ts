@@ -43,3 +43,41 @@ it('writes one loader per group and a group module that maps each member to its 
   expect(lazyGroupOf('\0lazy-group:out')).toBe('out');
   expect(lazyGroupOf('/src/ui/skin/out/OutUI.ts')).toBeNull();
 });
+
+it('groups what a screen marked to load while the loading screen runs reaches, whichever feature owns it', () => {
+  const text = (name: string, body: string): SourceFile => ({ name, text: body });
+  const screens: SourceFile[] = [
+    text(
+      'game/module/home/views',
+      `export const homeViews = [
+  { id: 1, layer: 'UI_Popup', load: () => import('./StudyView').then((m) => m.StudyView) },
+  { id: 2, layer: 'UI_Main', load: () => import('./HomeView').then((m) => m.HomeView), loadsWhileLoading: true },
+];`,
+    ),
+    file('game/module/home/HomeView', '../../../ui/skin/HomeUI'),
+    file('game/module/home/StudyView', '../../../ui/skin/StudyUI'),
+    text(
+      'ui/skin/HomeUI',
+      `const HOME = 'game/module/home/runtime/';
+widget(\`\${HOME}HomeAge\`); widget('game/module/npc/runtime/MapIcon'); view({ runtime: 'ui.skin.Npc.ClubUI' });`,
+    ),
+    file('ui/skin/StudyUI'),
+    file('ui/skin/Npc/ClubUI'),
+    file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
+    file('game/module/home/runtime/RoomItem'),
+    file('ui/skin/HomeAgeUI'),
+    file('game/module/npc/runtime/MapIcon'),
+    file('game/module/npc/runtime/NpcCell'),
+  ];
+  expect(Object.fromEntries(lazyGroups(screens))).toEqual({
+    'home-screen': [
+      'game/module/home/runtime/HomeAge',
+      'game/module/npc/runtime/MapIcon',
+      'ui/skin/HomeAgeUI',
+      'ui/skin/HomeUI',
+      'ui/skin/Npc/ClubUI',
+    ],
+    home: ['game/module/home/runtime/RoomItem', 'ui/skin/StudyUI'],
+    npc: ['game/module/npc/runtime/NpcCell'],
+  });
+});

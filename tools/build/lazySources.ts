@@ -20,8 +20,21 @@ const FEATURE = /^game\/module\/([^/]+)\//;
 export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
 const SHARED_WIDGET = new RegExp(`^(?:${SHARED_WIDGET_FOLDERS.join('|')})/[^/]+$`);
 const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
+/** A quoted registry key: a source path ("game/module/npc/runtime/MapIcon") or a dotted layout name ("ui.skin.GameClubUI"). */
+const QUOTED_KEY = /'((?:game|ui|script)[/.][\w/.]+)'/g;
+/** A key written as a prefix constant and a name: `${HOME}HomeAge`. */
+const PREFIXED_KEY = /`\$\{(\w+)\}(\w+)`/g;
+const PREFIX_CONSTANT = /const (\w+) = '([\w/.]+)';/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
+/**
+ * The group, and chunk, of the screens whose code loads while the loading screen runs (view entries
+ * marked `loadsWhileLoading` in a `views.ts`): they and what they reach (their layouts, and the
+ * widgets these name, whichever feature owns them), so no feature's other screens load with them.
+ */
+export const LOADING_SCREENS_GROUP = 'home-screen';
+/** A view entry's import marked as loading while the loading screen runs. */
+const LOADS_WHILE_LOADING = /import\('(\.{1,2}\/[^']+)'\)[^{}]*?loadsWhileLoading: true/g;
 
 /** A source file: its path under `src/` without ".ts" ("ui/skin/HomeUI"), and its text. */
 export interface SourceFile {
@@ -39,10 +52,53 @@ function importedNames(file: SourceFile): string[] {
   return names;
 }
 
+/** The module names of the registry keys a file names (whether or not such a module exists). */
+function namedKeyModules(file: SourceFile): string[] {
+  const prefixes = new Map([...file.text.matchAll(PREFIX_CONSTANT)].map((m) => [m[1]!, m[2]!]));
+  const keys = [...file.text.matchAll(QUOTED_KEY)].map((m) => m[1]!);
+  for (const [, constant, name] of file.text.matchAll(PREFIXED_KEY)) {
+    const prefix = prefixes.get(constant!);
+    if (prefix !== undefined) keys.push(prefix + name!);
+  }
+  return keys.map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key));
+}
+
+/** The modules of the view entries marked `loadsWhileLoading` in the `views.ts` files. */
+export function loadingScreens(files: readonly SourceFile[]): string[] {
+  return files
+    .filter((file) => posix.basename(file.name) === 'views')
+    .flatMap((file) =>
+      [...file.text.matchAll(LOADS_WHILE_LOADING)].map((m) => posix.join(posix.dirname(file.name), m[1]!)),
+    );
+}
+
+const loadsOnFirstUse = (name: string): boolean => LAYOUT.test(name) || FEATURE_WIDGET.test(name);
+
 /**
- * Groups the lazily loaded modules of a source tree: a feature's widgets with their feature, the
- * shared widgets and scripts together ("shared-widgets"), a
- * layout with the first feature (by path) that imports it, a layout no feature imports with the
+ * The layouts and feature widgets the loading screens reach: through the imports and the registry
+ * keys (layout descriptions, `classKeys`) of the screens and of each layout and widget reached.
+ */
+export function loadingScreensReach(files: readonly SourceFile[]): Set<string> {
+  const byName = new Map(files.map((f) => [f.name, f]));
+  const reached = new Set<string>();
+  const queue = loadingScreens(files).filter((name) => byName.has(name));
+  const seen = new Set(queue);
+  while (queue.length > 0) {
+    const file = byName.get(queue.shift()!)!;
+    for (const next of [...importedNames(file), ...namedKeyModules(file)]) {
+      if (seen.has(next) || !byName.has(next) || !loadsOnFirstUse(next)) continue;
+      seen.add(next);
+      reached.add(next);
+      queue.push(next);
+    }
+  }
+  return reached;
+}
+
+/**
+ * Groups the lazily loaded modules of a source tree: what the loading screens reach in one group
+ * ("home-screen"), a feature's other widgets with their feature, the shared widgets and scripts
+ * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout no feature imports with the
  * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
  */
 export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
@@ -54,7 +110,12 @@ export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
   const add = (group: string, name: string): void => {
     groups.set(group, [...(groups.get(group) ?? []), name]);
   };
+  const reachedWhileLoading = loadingScreensReach(files);
   for (const { name } of files) {
+    if (reachedWhileLoading.has(name)) {
+      add(LOADING_SCREENS_GROUP, name);
+      continue;
+    }
     const widget = FEATURE_WIDGET.exec(name)?.[1];
     if (widget) {
       add(widget, name);
@@ -104,7 +165,7 @@ export function groupModule(members: readonly string[]): string {
 }
 
 /** Every non-test TypeScript file under a folder. */
-function readSources(srcRoot: string): SourceFile[] {
+export function readSources(srcRoot: string): SourceFile[] {
   const files: SourceFile[] = [];
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {

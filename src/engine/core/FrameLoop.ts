@@ -15,6 +15,7 @@ export class FrameLoop {
   private external: Array<() => void> = [];
   private spare: Array<() => void> = [];
   private renderHook: (() => void) | null = null;
+  private afterRender: Array<() => void> = [];
   private running = false;
 
   constructor(clock: Clock, timer: Timer) {
@@ -34,6 +35,11 @@ export class FrameLoop {
 
   setRender(render: (() => void) | null): void {
     this.renderHook = render;
+  }
+
+  /** Runs `task` once, right after the next frame has been rendered. */
+  onceRendered(task: () => void): void {
+    this.afterRender.push(task);
   }
 
   start(): void {
@@ -56,6 +62,19 @@ export class FrameLoop {
         this.renderHook();
       } catch (e) {
         reportError('render', e);
+      }
+    }
+    if (this.afterRender.length > 0) this.runAfterRender();
+  }
+
+  private runAfterRender(): void {
+    const tasks = this.afterRender;
+    this.afterRender = [];
+    for (const task of tasks) {
+      try {
+        task();
+      } catch (e) {
+        reportError('after render', e);
       }
     }
   }

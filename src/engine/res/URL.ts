@@ -6,13 +6,14 @@
  */
 export class URL {
   static basePath = '';
-  static version: Record<string, string> = {};
+  /** Path → hashed path. */
+  static readonly version = new Map<string, string>();
   static localize: ((url: string) => string) | null = null;
 
   static formatURL(url: string): string {
     if (!url) return url;
     if (hasScheme(url)) return url;
-    const mapped = URL.version[url] ?? url;
+    const mapped = URL.version.get(url) ?? url;
     if (hasScheme(mapped)) return mapped;
     return URL.basePath + mapped;
   }
@@ -23,8 +24,8 @@ export class URL {
   }
 
   /** Adds entries to the version map. */
-  static addVersion(map: Record<string, string>): void {
-    URL.version = { ...URL.version, ...map };
+  static addVersion(entries: Iterable<readonly [string, string]>): void {
+    for (const [path, hashed] of entries) URL.version.set(path, hashed);
   }
 
   /** The folder part of a path, with its trailing "/" ("" when there is none). */
@@ -42,7 +43,7 @@ export class URL {
 
   static reset(): void {
     URL.basePath = '';
-    URL.version = {};
+    URL.version.clear();
     URL.localize = null;
   }
 }

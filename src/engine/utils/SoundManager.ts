@@ -15,6 +15,8 @@ export interface AudioBackend {
   play(url: string, loops: number, volume: number, startTime: number, onEnd: () => void): AudioHandle;
   /** Drops any decoded copy of `url`. */
   release(url: string): void;
+  /** Makes ready what the first sound needs (an audio context, suspended until a gesture resumes it). */
+  prepare?(): void;
 }
 
 /** A playing effect or music track. */
@@ -111,6 +113,11 @@ export class SoundManager {
   constructor(backend: AudioBackend, post: (task: () => void) => void) {
     this.backend = backend;
     this.post = post;
+  }
+
+  /** Makes the backend ready for the first sound ahead of it. */
+  prepare(): void {
+    this.backend.prepare?.();
   }
 
   get musicVolume(): number {

@@ -57,6 +57,19 @@ describe('WebAudioBackend', () => {
     expect(FakeContext.made).toBe(1);
   });
 
+  it('makes the context, suspended, when prepared; the first tap only resumes it and a sound makes no other', async () => {
+    const backend = new WebAudioBackend(contextClass);
+    backend.prepare();
+    backend.prepare();
+    expect(FakeContext.made).toBe(1);
+    expect(backend.started).toBe(true);
+    listeners.get('pointerdown')!();
+    await Promise.resolve();
+    expect(listeners.has('pointerdown')).toBe(false);
+    backend.play('a.mp3', 1, 1, 0, () => undefined);
+    expect(FakeContext.made).toBe(1);
+  });
+
   it('plays through the fallback when the host cannot make a context', () => {
     const played: string[] = [];
     const fallback: AudioBackend = {

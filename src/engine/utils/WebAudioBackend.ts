@@ -12,9 +12,9 @@ export function webAudioClass(): AudioContextClass | null {
 
 /**
  * Browser backend on Web Audio: decoded buffers are kept per URL until released. The audio
- * context is made on the first sound or the first tap, whichever comes first (browsers start it
- * suspended until a gesture anyway), so start-up does not pay for it. Where no context can be
- * made, sounds go to `fallback`.
+ * context is made by `prepare` (the engine calls it once the first frame is drawn), else by the
+ * first sound or tap; browsers start it suspended, and the first tap resumes it. Where no context
+ * can be made, sounds go to `fallback`.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
@@ -35,6 +35,11 @@ export class WebAudioBackend implements AudioBackend {
       if (ctx.state === 'running') document.removeEventListener('pointerdown', unlock, true);
     };
     document.addEventListener('pointerdown', unlock, true);
+  }
+
+  /** Makes the audio context (suspended until the first tap), so that neither the first tap nor the first sound waits for it. */
+  prepare(): void {
+    this.context();
   }
 
   /** Whether the audio context has been made. */

@@ -162,6 +162,9 @@ export class LoginRoad {
       return;
     }
     this.login.getModel().setUserinfo(reply);
+    // The room's pictures of the player's stage load beside the start-up requests; the first entry
+    // to the home asks for them again and finds them loaded or on their way.
+    if (this.login.isFirstEnterGame) LoaderUtils.getInstance().load(hooks().stageRoomRes());
     this.login.isconnect = true;
     NetWork.getInstance().onLoginSuccess();
     this.login.reportUserInfo();

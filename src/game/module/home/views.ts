@@ -20,7 +20,12 @@ export const homeViews: readonly ViewEntry[] = [
     layer: 'UI_Popup',
     load: () => import('../../../platform/views/IntertitialAdView').then((m) => m.IntertitialAdView),
   },
-  { id: ViewConst.Home, layer: 'UI_Main', load: () => import('./HomeView').then((m) => m.HomeView) },
+  {
+    id: ViewConst.Home,
+    layer: 'UI_Main',
+    load: () => import('./HomeView').then((m) => m.HomeView),
+    loadsWhileLoading: true,
+  },
   {
     id: ViewConst.EnergyTips,
     layer: 'UI_Popup',

@@ -1,0 +1,37 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { ManualClock } from './core/Clock';
+import { Engine } from './Engine';
+import { SilentAudioBackend } from './utils/SoundManager';
+
+/** A silent backend that counts its preparations. */
+class CountingAudio extends SilentAudioBackend {
+  prepared = 0;
+  prepare(): void {
+    this.prepared++;
+  }
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  Engine.shutdown();
+});
+
+it('makes the sound backend ready once the first frame is drawn, between frames, and only once', () => {
+  vi.useFakeTimers();
+  const audio = new CountingAudio();
+  const clock = new ManualClock();
+  const preparedAtRender: number[] = [];
+  Engine.init({ headless: true, clock, audioBackend: audio });
+  Engine.loop.setRender(() => preparedAtRender.push(audio.prepared));
+  vi.runAllTimers();
+  expect(audio.prepared).toBe(0);
+  clock.step();
+  // Not within the first frame: it is drawn first.
+  expect(preparedAtRender).toEqual([0]);
+  expect(audio.prepared).toBe(0);
+  vi.runAllTimers();
+  expect(audio.prepared).toBe(1);
+  for (let i = 0; i < 3; i++) clock.step();
+  vi.runAllTimers();
+  expect(audio.prepared).toBe(1);
+});
