@@ -1,9 +1,12 @@
 import type { StageBounds } from '../src/core/TestHook';
 import type { GamePage } from './gamePage';
 import { check, KnownGap, screenshot, type RoadContext, type Step } from './journey';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A gift code the local server knows (`data/server/rules.json`). */
 const GIFT_CODE = 'WELCOME';
+const CHECK_CODE = 'match.matchHandler.checkExchange';
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 /** The room's node of one of the account's study items (clear of the home buttons). */
 const STUDY_ITEM = 'name_20003';
 /** Four to twelve letters, as the rename dialog asks. */
@@ -123,14 +126,31 @@ export const firstMinutes: Step[] = [
     },
   },
   {
+    name: 'a wrong gift code tapped in a fast burst is sent once and refused',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openSettings(ctx);
+      await game.type('txtInput', 'NOPE');
+      const before = server.requestsFor(CHECK_CODE).length;
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled('btnTrans'))));
+      const sent = server.requestsFor(CHECK_CODE).length - before;
+      check(sent === 1, `the burst sent the wrong code ${sent} times, not once`);
+      await game.waitForSettled('flyTips');
+      await screenshot(ctx, 'gift-wrong');
+      await closeSettings(ctx);
+    },
+  },
+  {
     name: 'a gift code typed in the settings opens its gift',
     async run(ctx) {
       const { game, server } = ctx;
       await openSettings(ctx);
       await game.type('txtInput', GIFT_CODE);
-      const asked = server.nextRequest('match.matchHandler.checkExchange');
-      await game.click('btnTrans');
-      check((await asked).body.ex_key === GIFT_CODE, 'the gift code was not sent as typed');
+      const before = server.requestsFor(CHECK_CODE).length;
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled('btnTrans'))));
+      const asked = server.requestsFor(CHECK_CODE).slice(before);
+      check(asked.length === 1, `the burst sent the code ${asked.length} times, not once`);
+      check(asked[0]!.body.ex_key === GIFT_CODE, 'the gift code was not sent as typed');
       await game.waitForView('ExchangeGift');
       await game.waitForSettled('btnGift');
       await screenshot(ctx, 'gift');

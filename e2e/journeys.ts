@@ -14,6 +14,7 @@ import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
+import { installClock } from './tapBurst';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -35,6 +36,7 @@ function canvasRect({ game }: RoadContext) {
 const firstHour: Journey = {
   name: 'first minutes',
   context: PHONE,
+  prepare: installClock,
   start: toHome(ACCOUNT),
   steps: [...firstMinutes, ...homeButtons],
 };
@@ -156,6 +158,7 @@ const pk: Journey = {
 const workAndGarbage: Journey = {
   name: 'work and garbage',
   context: PHONE,
+  prepare: installClock,
   start: [],
   steps: workAndGarbageRoad,
 };
@@ -180,6 +183,7 @@ const events: Journey = {
 const tasks: Journey = {
   name: 'tasks',
   context: PHONE,
+  prepare: installClock,
   start: toHome(TASKS_ACCOUNT, 'tasks-home'),
   steps: tasksRoad,
 };
@@ -196,12 +200,19 @@ const outing: Journey = {
 const partners: Journey = {
   name: 'partners',
   context: PHONE,
+  prepare: installClock,
   start: toHome(NPC_ACCOUNT, 'npc-home'),
   steps: npcRoad,
 };
 
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
-const talents: Journey = { name: 'talent training', context: PHONE, start: [], steps: specialtyRoad };
+const talents: Journey = {
+  name: 'talent training',
+  context: PHONE,
+  prepare: installClock,
+  start: [],
+  steps: specialtyRoad,
+};
 
 /** Growth: a child moves up from stage 1; another graduates from stage 8 and starts over. */
 const growth: Journey = { name: 'growth stage-up', context: PHONE, start: [], steps: lifeStageUpRoad };

@@ -1,9 +1,11 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** The partner journey's own player: stage 6, action points and flowers, old enough for lost items. */
 export const NPC_ACCOUNT = 'e2e-partners';
 
+const SUB_MOD = 'game.npcHandler.subMod';
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const record = (ctx: RoadContext) => ctx.server.getRecord(NPC_ACCOUNT) ?? {};
 
@@ -107,7 +109,12 @@ export const npcRoad: Step[] = [
     name: 'partners: a study with the partner runs its progress and raises likability',
     async run(ctx) {
       const { game, server } = ctx;
-      await game.click('btnGongNeng');
+      // A fast burst of taps on "Study" pays once and leaves the study choice open.
+      const paid = server.requestsFor(SUB_MOD).length;
+      const study = await game.waitForSettled('btnGongNeng');
+      await tapBurst(ctx, sameSpot(centre(study)));
+      const payments = server.requestsFor(SUB_MOD).length - paid;
+      check(payments === 1, `the burst paid the study ${payments} times, not once`);
       await game.waitForView('NpcStudy');
       await game.waitForSettled('lstAttrTab');
       await screenshot(ctx, 'npc-study');

@@ -1,12 +1,14 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { toHome } from './road';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A stage-2 child with a full set of course points, a full speed-up gauge and two talent cards. */
 export const SPECIALTY_ACCOUNT = 'talents';
 /** Seconds of one course of the sample talents. */
 const COURSE_SECONDS = 2400;
 
+const ADD_COURSE = 'game.speHandler.addSpeLearn';
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const record = (ctx: RoadContext) => ctx.server.getRecord(SPECIALTY_ACCOUNT) ?? {};
 
@@ -62,10 +64,15 @@ export const specialtyRoad: Step[] = [
       await game.waitForView('SpecialtySelectFriend');
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'talents-friends');
-      await sends(ctx, 'game.speHandler.addSpeLearn', () => game.click('btnConfirm'));
+      // A fast burst on the confirmation: the choices close over "Start", which takes none of its taps.
+      const added = ctx.server.requestsFor(ADD_COURSE).length;
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled('btnConfirm'))));
+      const courses = ctx.server.requestsFor(ADD_COURSE).length - added;
+      check(courses === 1, `the burst sent ${courses} courses, not 1`);
       await game.waitForView('SpecialtySelectFriend', false);
       await game.waitForView('SpecialtySelectCourse', false);
       await game.waitForSettled('btnDelete');
+      check(!(await game.views()).includes('Alert'), 'the plan asked its start question by itself');
       await screenshot(ctx, 'talents-plan-filled');
     },
   },

@@ -1,6 +1,7 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { HOME_GROUPS } from './road';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** The tasks journey's player: stage 1 with a claimable achievement, main task and daily tasks. */
 export const TASKS_ACCOUNT = 'e2e-tasks';
@@ -24,11 +25,18 @@ function overlaps(a: StageBounds, b: StageBounds): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** Clicks the visible control of a name at a place from the top (the first row of a list sorted claimable first). */
-async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<void> {
+/** The visible control of a name at a place from the top (the first row of a list sorted claimable first). */
+async function topmost(ctx: RoadContext, name: string, place = 0): Promise<StageBounds> {
   const top = (await ctx.game.boundsAll(name)).sort((a, b) => a.y - b.y)[place];
   check(top !== undefined, `no ${name} on the screen`);
-  await ctx.game.clickStage(top!.x + top!.width / 2, top!.y + top!.height / 2);
+  return top!;
+}
+
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** Clicks the visible control of a name at a place from the top. */
+async function clickTopmost(ctx: RoadContext, name: string, place = 0): Promise<void> {
+  await ctx.game.clickStage(...centre(await topmost(ctx, name, place)));
 }
 
 /** Picks a tab of the tasks screen (daily 0, achievements 1) and waits for its page at rest. */
@@ -72,10 +80,12 @@ export const tasksRoad: Step[] = [
       await pickTab(ctx, 0);
       await screenshot(ctx, 'tasks-daily');
       const coins = Number(server.getRecord(TASKS_ACCOUNT)?.money);
-      const claimed = server.nextRequest(DAY_CLAIM);
-      // The bonus button stands above the rows.
-      await clickTopmost(ctx, 'btnGet', 1);
-      await claimed;
+      const before = server.requestsFor(DAY_CLAIM).length;
+      // The bonus button stands above the rows; a fast burst on the top row's claim claims that task only,
+      // while the claimed row moves down and the next one comes under the finger.
+      await tapBurst(ctx, sameSpot(centre(await topmost(ctx, 'btnGet', 1))));
+      const claims = server.requestsFor(DAY_CLAIM).length - before;
+      check(claims === 1, `the burst claimed ${claims} daily tasks, not 1`);
       // The paid coins are announced.
       await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'tasks-daily-claimed');
@@ -145,9 +155,11 @@ export const tasksRoad: Step[] = [
       await game.waitForView('MainTask');
       await game.waitForSettled('btnGet');
       await screenshot(ctx, 'main-task');
-      const claimed = server.nextRequest(MAIN_CLAIM);
-      await game.click('btnGet');
-      await claimed;
+      const before = server.requestsFor(MAIN_CLAIM).length;
+      // A fast burst on "Claim" claims the task only: the next task's "Go" under the finger takes no tap of it.
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled('btnGet'))));
+      const claims = server.requestsFor(MAIN_CLAIM).length - before;
+      check(claims === 1, `the burst claimed ${claims} main tasks, not 1`);
       // The next task is not met yet: its button says "go", without the claim mark; the paid coins are announced.
       await game.waitFor('the next task', async () => {
         const button = await game.bounds('btnGet');

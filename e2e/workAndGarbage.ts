@@ -1,6 +1,7 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { HOME_SETTLE_MS } from './road';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A local-server account with jobs, three garbages in the room and two found items in the dustbin. */
 const ACCOUNT = 'sweeper';
@@ -25,6 +26,21 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
 
 /** The garbages on the stage. */
 const garbages = (ctx: RoadContext) => ctx.game.boundsAll('garbage');
+
+/** Drags the room so that the two garbages nearest each other stand on the stage; their centres. */
+async function twoGarbagesInView(ctx: RoadContext): Promise<[number, number][]> {
+  const { game } = ctx;
+  const xs = (await garbages(ctx)).map(centre).sort((a, b) => a[0] - b[0]);
+  check(xs.length >= 2, `the room holds ${xs.length} garbages, not 2 or more`);
+  let pair = 0;
+  for (let i = 1; i + 1 < xs.length; i++) if (xs[i + 1]![0] - xs[i]![0] < xs[pair + 1]![0] - xs[pair]![0]) pair = i;
+  const middle = (xs[pair]![0] + xs[pair + 1]![0]) / 2;
+  await game.dragStage(375, 400, 375 + (375 - middle), 400);
+  await game.waitForStill('the room', () => garbages(ctx));
+  const inView = (await garbages(ctx)).map(centre).filter(([x, y]) => x > 0 && x < 750 && y > 0 && y < 1334);
+  check(inView.length >= 2, `the stage shows ${inView.length} garbages, not 2 or more`);
+  return inView.slice(0, 2);
+}
 
 /** Waits until no open view is still fading in. */
 const fadedIn = (ctx: RoadContext) =>
@@ -96,6 +112,26 @@ export const workAndGarbageRoad: Step[] = [
     },
   },
   {
+    name: 'work and garbage: a fast burst of taps on a locked job buys it once, and the upgrade shows for the next tap',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const grid = await game.bounds('listWorking');
+      check(grid !== null, 'the grid is not on the stage');
+      const buttons = (await game.boundsAll('btnUp'))
+        .filter((b) => b.y > grid!.y)
+        .sort((a, b) => a.y - b.y || a.x - b.x);
+      const sentBefore = server.requestsFor('game.workHandler.reqAddWorkLv').length;
+      check((server.store.get(ACCOUNT)?.jobs.get(3)?.lv ?? 0) === 0, 'the third job is bought already');
+      await tapBurst(ctx, sameSpot(centre(buttons[2]!)));
+      const sent = server.requestsFor('game.workHandler.reqAddWorkLv').length - sentBefore;
+      check(sent === 1, `the burst sent ${sent} purchases, not 1`);
+      check(server.store.get(ACCOUNT)?.jobs.get(3)?.lv === 1, 'the third job is not at level 1');
+      await coinBurstPlayed(ctx);
+      await noPayoutFlying(ctx);
+      await screenshot(ctx, 'working-burst');
+    },
+  },
+  {
     name: 'work and garbage: the additions screen lists the additions of a job, and both screens close',
     async run(ctx) {
       const { game } = ctx;
@@ -118,15 +154,24 @@ export const workAndGarbageRoad: Step[] = [
     },
   },
   {
-    name: 'work and garbage: a tapped garbage is swept from the room',
+    name: 'work and garbage: two garbages tapped in one burst are both swept, from the room and on the server',
     async run(ctx) {
       const { game, server } = ctx;
-      await game.reveal('garbage');
-      const [first] = await garbages(ctx);
-      check(first !== undefined, 'no garbage on the stage');
-      await sends(ctx, 'game.userHandler.reqCleanGarbage', () => game.clickStage(...centre(first!)));
-      await game.waitFor('the garbage to go', async () => (await garbages(ctx)).length === 2, 10000);
-      check(server.getRecord(ACCOUNT)?.garbage_num === 2, 'the server still counts three garbages');
+      const inView = await twoGarbagesInView(ctx);
+      const shown = await garbages(ctx);
+      await tapBurst(ctx, inView);
+      const left = await game
+        .waitFor('two garbages to go', async () => (await garbages(ctx)).length === shown.length - 2, 10000)
+        .catch(async () => {
+          throw new Error(`${(await garbages(ctx)).length} of ${shown.length} garbages left after sweeping 2`);
+        });
+      check(left, 'the garbages did not go');
+      const counted = server.getRecord(ACCOUNT)?.garbage_num;
+      check(
+        counted === shown.length - 2,
+        `the server counts ${String(counted)} garbages, the room ${shown.length - 2}`,
+      );
+      await screenshot(ctx, 'trash-burst');
     },
   },
   {

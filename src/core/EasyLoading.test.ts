@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Engine, Event, setTextureLoader, Sprite } from '../engine';
+import { Engine, Event, setTextureLoader, Sprite, TAP_SETTLE_MS } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EasyLoading } from './EasyLoading';
 import { GameStage } from './GameStage';
@@ -86,6 +86,8 @@ describe('EasyLoading', () => {
     engine.tap(100, 100);
     expect(taps).toBe(0);
     busy.hideLoading();
+    // What was under the indicator takes taps once the player can have seen it again.
+    engine.advance(TAP_SETTLE_MS);
     engine.tap(100, 100);
     expect(taps).toBe(1);
   });

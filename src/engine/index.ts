@@ -18,6 +18,7 @@ export { Matrix } from './display/Matrix';
 export { Browser, type BrowserMetrics } from './display/Browser';
 export { HeadlessRenderer, CaptureTexture, type Renderer } from './display/Renderer';
 export { hitTest, bubble, type PointerType } from './display/PointerInput';
+export { TAP_SETTLE_MS } from './display/TapGuard';
 export { setTextureLoader, type TextureLoader } from './display/textureLoader';
 // UI controls, layout builder and class registry, timelines (engine-ui)
 export { ClassRegistry, type RegisteredClass } from './layout/ClassRegistry';

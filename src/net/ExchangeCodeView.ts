@@ -42,7 +42,8 @@ export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {
   }
 
   onBtnConfirm(): void {
-    submitExchangeCode(this.view?.inputCode.text ?? '');
+    const ui = this.view;
+    if (ui) submitExchangeCode(ui.inputCode.text, ui.btnConfirm);
   }
 
   onBtnClose(): void {

@@ -291,8 +291,8 @@ export class LoginController extends BaseController {
   retAddFriendNum(data: PacketData): void {
     this.account.retAddFriendNum(data);
   }
-  exchangeCode(ex_key: string): void {
-    this.account.exchangeCode(ex_key);
+  exchangeCode(ex_key: string, refused: (() => void) | null = null): void {
+    this.account.exchangeCode(ex_key, refused);
   }
   retExchange(data: PacketData): void {
     this.account.retExchange(data);

@@ -5,6 +5,7 @@ import { getDictionaryByKey } from '../config/DictionaryText';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
+import { setTestProbe } from '../core/TestHook';
 import { SdkFactory } from '../platform/SdkFactory';
 import { TkReport } from '../platform/TkReport';
 import {
@@ -134,6 +135,13 @@ export class NetWork extends SingletonBase {
     [Package.TYPE_DATA]: (body) => this.OnData(body),
     [Package.TYPE_KICK]: () => this.OnKick(),
   };
+
+  constructor() {
+    super();
+    // Browser tests step a tap burst's frames by these: replies awaited, and arrived ones yet to be taken.
+    setTestProbe('requestsInFlight', () => this.requests.inFlightCount);
+    setTestProbe('eventsQueued', () => Engine.loop.queuedEvents);
+  }
 
   /** Opens a socket to host:port; `callback` runs once on `owner` after the next accepted handshake. */
   Connect(host: string, port: number, callback: (() => void) | null, owner: unknown): void {

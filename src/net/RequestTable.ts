@@ -51,6 +51,11 @@ export class RequestTable {
     return 0;
   }
 
+  /** How many requests wait for their replies. */
+  get inFlightCount(): number {
+    return this.inFlight.size;
+  }
+
   add(id: number, route: string, deadline: number): void {
     this.inFlight.set(id, { id, route, deadline, expired: false });
   }

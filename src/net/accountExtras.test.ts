@@ -143,6 +143,17 @@ describe('gift-code entry and privacy notice', () => {
     expect(sentOf(Routes.CHECK_EXCHANGE)).toEqual([[Routes.CHECK_EXCHANGE, { ex_key: '  ' }]]);
   });
 
+  it.each([
+    [200, false],
+    [500, true],
+  ])('marks the code button changed when the check answers %i: %s', (code, marked) => {
+    const button = new Sprite();
+    h.advance(1000);
+    submitExchangeCode('GIFT42', button);
+    LoginController.getInstance().retExchange({ code });
+    expect(button.tapChangedAt === h.engine.timer.currTimer).toBe(marked);
+  });
+
   it.each(['confirm', 'cancel'] as const)('runs the %s handler only, once, and then closes the notice', (answer) => {
     const order: string[] = [];
     vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation((id: number) => void order.push(`close ${id}`));

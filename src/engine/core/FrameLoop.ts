@@ -27,6 +27,11 @@ export class FrameLoop {
     this.external.push(task);
   }
 
+  /** How many external events wait for the next frame. */
+  get queuedEvents(): number {
+    return this.external.length;
+  }
+
   setRender(render: (() => void) | null): void {
     this.renderHook = render;
   }

@@ -5,6 +5,7 @@ import { HitArea } from './HitArea';
 import { Rectangle } from './Rectangle';
 import { Sprite } from './Sprite';
 import { hitTest } from './PointerInput';
+import { TAP_SETTLE_MS } from './TapGuard';
 
 let h: HeadlessEngine;
 beforeEach(() => {
@@ -32,6 +33,8 @@ describe('pointer input', () => {
     h.tap(50, 50);
     expect(clicks).toBe(1);
     blocker.visible = false;
+    // The button came back under the finger: its taps wait until the player can have seen it.
+    h.advance(TAP_SETTLE_MS);
     h.tap(50, 50);
     expect(clicks).toBe(2);
     // A sprite without touches of its own does not block.

@@ -4,6 +4,7 @@ import type { Node } from './Node';
 import { Point } from './Point';
 import { Sprite } from './Sprite';
 import type { Stage } from './Stage';
+import { TapGuard } from './TapGuard';
 
 /** Raw pointer kinds the host reports; "mouseout" means the pointer left the canvas. */
 export type PointerType = 'mousedown' | 'mouseup' | 'mousemove' | 'mouseout';
@@ -54,6 +55,7 @@ export class PointerInput {
   private readonly stage: Stage;
   private hover: Sprite[] = [];
   private downTarget: Sprite | null = null;
+  private readonly guard = new TapGuard();
 
   constructor(stage: Stage) {
     this.stage = stage;
@@ -85,7 +87,8 @@ export class PointerInput {
         this.downTarget = null;
         bubble(target, Event.MOUSE_UP, stageX, stageY);
         const clickTarget = down ? commonAncestor(down, target) : null;
-        if (clickTarget && !clickTarget.destroyed) bubble(clickTarget, Event.CLICK, stageX, stageY);
+        if (clickTarget && !clickTarget.destroyed && this.guard.admit(clickTarget, stageX, stageY))
+          bubble(clickTarget, Event.CLICK, stageX, stageY);
         break;
       }
       default:

@@ -1,4 +1,5 @@
 import { Event } from '../core/Event';
+import { runtime } from '../core/runtime';
 import type { Handler } from '../core/Handler';
 import { Graphics } from './Graphics';
 import type { HitArea } from './HitArea';
@@ -63,6 +64,9 @@ export class Sprite extends Node {
   paintHost: Sprite | null = null;
   /** Where the renderer drew the node last. */
   readonly paint = new PaintRecord();
+  private _tapMeaning: string | undefined = undefined;
+  /** Engine time of the last change of what a tap here does (`tapMeaning`, `markTapChanged`). */
+  tapChangedAt = Number.NEGATIVE_INFINITY;
 
   get x(): number {
     return this._x;
@@ -269,6 +273,25 @@ export class Sprite extends Node {
    * Whether the node takes touches. Unset, it turns on when a pointer
    * listener is added to the node or to a descendant.
    */
+  /**
+   * What a tap on this control does ("buy", a row's id, ...). A change of meaning holds its taps back
+   * until the player can have seen it (`TapGuard`); the first meaning given holds nothing back.
+   */
+  get tapMeaning(): string | undefined {
+    return this._tapMeaning;
+  }
+
+  set tapMeaning(v: string | undefined) {
+    if (v === this._tapMeaning) return;
+    if (this._tapMeaning !== undefined) this.markTapChanged();
+    this._tapMeaning = v;
+  }
+
+  /** What a tap here (or on a child) does changed now, whatever its meaning says. */
+  markTapChanged(): void {
+    this.tapChangedAt = runtime.timer?.currTimer ?? Number.NEGATIVE_INFINITY;
+  }
+
   get mouseEnabled(): boolean {
     return this._mouseState === MOUSE_ON;
   }

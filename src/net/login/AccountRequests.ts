@@ -20,6 +20,9 @@ export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' 
  * A paid or once-only request is not sent again while one waits for its reply.
  */
 export class AccountRequests {
+  /** Told when the code waiting for its check is refused. */
+  private codeRefused: (() => void) | null = null;
+
   constructor(private readonly login: AccountRequestsHost) {}
 
   checkString(data: string): void {
@@ -66,14 +69,19 @@ export class AccountRequests {
     hooks().retAddFriendNum(data);
   }
 
-  exchangeCode(ex_key: string): void {
+  /** Checks a gift code; `refused` runs when the server refuses it. */
+  exchangeCode(ex_key: string, refused: (() => void) | null = null): void {
     if (!this.login.sendOnce(Routes.CHECK_EXCHANGE, { ex_key })) return;
     this.login.s_key = ex_key;
+    this.codeRefused = refused;
     showBusy();
   }
 
   retExchange(data: PacketData): void {
     hideBusy();
+    const refused = this.codeRefused;
+    this.codeRefused = null;
+    if (data.code !== ErrorType.Success) refused?.();
     if (data.code === ErrorType.Success) {
       ViewManager.getInstance().open(ViewConst.ExchangeGift);
       ViewManager.getInstance().close(ViewConst.ExchangeCode);

@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/display/Point';
+import { TAP_SETTLE_MS } from '../../../engine/display/TapGuard';
 import { GameConfig } from '../../../core/GameConfig';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PacketManage } from '../../../core/PacketManage';
@@ -104,6 +108,40 @@ describe('tasks screen', () => {
     tap(rows[0]!.btnGet);
     tap(rows[0]!.btnGet);
     expect(t.sentOf(AchievementRoutes.GET_DAY_REWARD)).toEqual([{ type: 5 }]);
+  });
+
+  it('claims one task for a burst of taps on the top "Claim" while the list re-sorts under the finger', () => {
+    t = setUpTasks();
+    addHomeLayers(new BaseScene());
+    t.controller.getModel().setDailyTaskInfo([
+      { type: 2, num: 7500, task_id: 101, received: 0 },
+      { type: 5, num: 10, task_id: 102, received: 0 },
+      { type: 9, num: 2, task_id: 103, received: 0 },
+    ]);
+    const view = openTasks(0);
+    const button = dailyRows(view)[0]!.btnGet;
+    const finger = button.localToGlobal(new Point(button.width / 2, button.height / 2));
+    const claimed = (): number[] => t.sentOf(AchievementRoutes.GET_DAY_REWARD).map((m) => Number(m.type));
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      // The server answers each claim before the next tap: the claimed task moves to the bottom.
+      const type = claimed()[i];
+      if (type !== undefined) {
+        const info = t.controller
+          .getModel()
+          .getDailyTaskInfo()!
+          .find((d) => d.type === type)!;
+        t.controller.PacketHandler(AchievementRoutes.GET_DAY_REWARD, {
+          code: 200,
+          cur_road_blocks: { type, num: info.num, task_id: info.task_id, received: 1 },
+        });
+      }
+    }
+    expect(claimed()).toEqual([2]);
+    expect(dailyRows(view).map((r) => r.labDesc.text)).toEqual(['Clean 10 times', 'Go out 2 times', 'Earn 7500 coins']);
+    t.h.advance(TAP_SETTLE_MS);
+    t.h.tap(finger.x, finger.y);
+    expect(claimed()).toEqual([2, 5]);
   });
 
   it('shows nothing to claim in the bonus area of an empty day', () => {

@@ -19,8 +19,12 @@ export interface ClaimParts {
   readonly imgCompleted: Image;
 }
 
-/** Shows the claimable, in-progress or claimed look of a state. */
-export function showClaimLook(parts: ClaimParts, state: TaskState): void {
+/**
+ * Shows the claimable, in-progress or claimed look of a state. The button means its task (`task`, a
+ * row's id) in that state, so a row re-sorted under the finger takes no tap meant for the one before.
+ */
+export function showClaimLook(parts: ClaimParts, state: TaskState, task: string): void {
+  parts.btnGet.tapMeaning = `${task}:${state}`;
   const claimed = state === TaskState.Received;
   const claimable = state === TaskState.Available;
   parts.btnGet.visible = !claimed;

@@ -129,21 +129,6 @@ describe('garbage', () => {
     expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
   });
 
-  it('sends one clean at a time: a second tap waits for the reply, or for 5 s without one', () => {
-    home().reqCleanGarbage(4);
-    home().reqCleanGarbage(4);
-    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(1);
-    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2 });
-    home().reqCleanGarbage(4);
-    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(2);
-    t.h.advance(4000);
-    home().reqCleanGarbage(5);
-    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(2);
-    t.h.advance(1100);
-    home().reqCleanGarbage(5);
-    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: 4 }, { id: 4 }, { id: 5 }]);
-  });
-
   it('auto-clean stores its end time and forgets the dialog draw', () => {
     LocalStorageUtils.getInstance().setData('TRASH_SIGN', 'flower');
     home().beginAutoGarbage(1);

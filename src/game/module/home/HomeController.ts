@@ -46,8 +46,6 @@ const STUDY_BUILD_REFRESH_MS = 10;
 const FUNC_GUIDE_TEACHER = 16;
 const FUNC_GUIDE_TYPE = 2;
 const NORMAL_STORY_TEACHER = 1;
-/** How long a garbage clean waits for its reply before another tap may send one. */
-const CLEAN_REPLY_WAIT_MS = 5000;
 
 function obj(v: unknown): PacketData {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
@@ -214,15 +212,9 @@ export class HomeController extends BaseController {
     this.send(HomeRoutes.ADD_GARBAGE, {}, false);
   }
 
-  /** One clean at a time: taps while a clean waits for its reply send nothing. */
+  /** Reports one sweep; sweeps of different garbages overlap, each with its own request. */
   reqCleanGarbage(id: number): void {
-    if (Engine.timer.has(this, this.endCleanWait)) return;
-    Engine.timer.once(CLEAN_REPLY_WAIT_MS, this, this.endCleanWait);
     this.send(HomeRoutes.CLEAN_GARBAGE, { id }, false);
-  }
-
-  private endCleanWait(): void {
-    Engine.timer.clear(this, this.endCleanWait);
   }
 
   beginAutoGarbage(type = 0): void {
@@ -352,7 +344,6 @@ export class HomeController extends BaseController {
   }
 
   retCleanGarbage(data: PacketData): void {
-    this.endCleanWait();
     const record = userInfo();
     if (data.code === ErrorType.Success) {
       record.setGarbageNum(numberOf(data.garbage_num));

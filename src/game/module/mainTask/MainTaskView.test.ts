@@ -1,5 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/display/Point';
+import { TAP_SETTLE_MS } from '../../../engine/display/TapGuard';
 import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PacketManage } from '../../../core/PacketManage';
@@ -94,6 +99,30 @@ describe('main-task dialog', () => {
     ]);
     tap(ui.btnGet);
     expect(t.sentOf(MainTaskRoutes.GET_REWARD)).toEqual([{ task_id: 10001 }]);
+  });
+
+  it('claims one task for a burst of taps on "Claim", though the next task shows claimable under the finger', () => {
+    setUp();
+    t.controller.getModel().setTaskInfo([task(1, 1), task(2, 1, { type: 9, tagk: 9 })]);
+    addHomeLayers(new BaseScene());
+    GameStage.ins().updateScreenSize(750, 1334);
+    const ui = openDialog().view!;
+    const finger = ui.btnGet.localToGlobal(new Point(ui.btnGet.width / 2, ui.btnGet.height / 2));
+    const claimed = (): number[] => t.sentOf(MainTaskRoutes.GET_REWARD).map((m) => Number(m.task_id));
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      // The server answers each claim before the next tap.
+      const id = claimed()[i];
+      if (id !== undefined)
+        PacketManage.getInstance().dispatchPacket(MainTaskRoutes.GET_REWARD, {
+          code: 200,
+          cur_road_blocks: task(id % 10000, 2),
+        });
+    }
+    expect([claimed(), ui.labTitle.text]).toEqual([[10001], 'Spin']);
+    t.h.advance(TAP_SETTLE_MS);
+    t.h.tap(finger.x, finger.y);
+    expect(claimed()).toEqual([10001, 10002]);
   });
 
   it('closes with its word when the last task is claimed, and when opened with none', () => {

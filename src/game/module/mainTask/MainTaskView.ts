@@ -103,6 +103,8 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
     const ui = this._view;
     if (!ui) return;
     const claimable = task.received === TaskState.Available;
+    // The button claims or leads to one task: the next one takes taps once it shows.
+    ui.btnGet.tapMeaning = `${task.task_id}:${claimable ? 'claim' : 'go'}`;
     ui.imgBtn.skin = formatAtlasUrl(claimable ? PICTURES.BUTTON_CLAIM : PICTURES.BUTTON_GO);
     ui.redTips.visible = claimable;
   }

@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
-import { LayerManager } from '../../../core/LayerManager';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -41,7 +43,7 @@ function setUp(record: UserRecordData = {}): void {
   t = setUpPartners(record);
   bindPlayerRecord(() => playerRecord());
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   flyTips = [];
   vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void flyTips.push(String(text ?? '')));
@@ -149,6 +151,26 @@ describe('chat hub', () => {
     expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([]);
     tap(chat.view!.pnlGuiHuan.btnTool);
     expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([{ num: 0 }]);
+  });
+});
+
+describe('tap bursts', () => {
+  it('pays the chat hub\'s "Study" once for a burst of taps, and the study choice stays open', () => {
+    setUp();
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(1), placeRow(1));
+    const button = chat.view!.btnGongNeng.btnTool;
+    const finger = button.localToGlobal(new Point(button.width / 2, button.height / 2));
+    let answered = 0;
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      // The server answers each payment before the next tap.
+      for (; answered < t.sentOf(NpcRoutes.SUB_MOD).length; answered++)
+        reply(NpcRoutes.SUB_MOD, { code: 200, mod_num: 20 - 3 * (answered + 1) });
+      t.h.step();
+    }
+    expect(t.sentOf(NpcRoutes.SUB_MOD)).toHaveLength(1);
+    t.h.advance(500);
+    expect(vm().isShow(ViewConst.NpcStudy)).toBe(true);
   });
 });
 

@@ -9,6 +9,10 @@ import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
+import { SpecialtyController } from './SpecialtyController';
 import type { HomeHarness } from '../home/homeTesting';
 import { SpecialtyRoutes as R } from './routes';
 import { setUpSpecialty, slot } from './specialtyTesting';
@@ -84,5 +88,37 @@ describe('the training screen', () => {
     t.h.pointer('mouseup', p.x, p.y);
     t.h.advance(2000);
     expect(t.sentOf(R.SUB_LEARN)).toEqual([]);
+  });
+});
+
+describe('the plan', () => {
+  it('asks no question of its own when a burst on the helper friends\' confirmation lands on "Start" beneath', () => {
+    t = setUpSpecialty({ stage: 2, spe_learn_b: 100 }, [], [slot(1, 0), slot(2, 0), slot(3, 0)]);
+    open(ViewConst.Specialty);
+    addHomeLayers(new BaseScene());
+    const plan = views().getView(ViewConst.Specialty)?.view as unknown as { list: { cells: { btnAdd: Sprite }[] } };
+    tapOn(plan.list.cells[0]!.btnAdd);
+    const choice = views().getView(ViewConst.SpecialtySelectCourse)?.view as unknown as { list: { cells: Sprite[] } };
+    tapOn(choice.list.cells[0]!);
+    const friends = views().getView(ViewConst.SpecialtySelectFriend)?.view as unknown as { btnConfirm: Sprite };
+    const asked = vi.spyOn(CommonUtils.Ins, 'showAlertByContent');
+    const button = friends.btnConfirm;
+    const finger = button.localToGlobal(new Point(button.width / 2, button.height / 2));
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      // The server takes the course at once: the choices close over the plan.
+      if (t.sentOf(R.ADD_LEARN).length > i)
+        SpecialtyController.getInstance().PacketHandler(R.ADD_LEARN, {
+          code: 200,
+          data: { pos: 1, sid: 1, fid: '', f_add: 0 },
+        });
+      t.h.step();
+    }
+    t.h.advance(600);
+    expect([t.sentOf(R.ADD_LEARN).length, asked.mock.calls.length, views().isShow(ViewConst.Alert)]).toEqual([
+      1,
+      0,
+      false,
+    ]);
   });
 });

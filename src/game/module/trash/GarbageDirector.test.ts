@@ -143,6 +143,19 @@ describe('garbage in the room', () => {
     expect(layer.numChildren).toBe(1);
   });
 
+  it('sends the sweep of a second garbage tapped while the first sweep waits for its reply: room and server agree', () => {
+    build({ garbage_num: 3 });
+    const [a, b] = live();
+    tap(a!);
+    tap(b!);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: a!.cfg!.id }, { id: b!.cfg!.id }]);
+    // The server counts each sweep off.
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2 });
+    reply(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 1 });
+    t.h.advance(3100);
+    expect([live().length, layer.numChildren, playerRecord().getGarbageNum()]).toEqual([1, 1, 1]);
+  });
+
   it('ends a sweep with its animation', () => {
     build({ garbage_num: 1 });
     t.h.files!.set('skin/effect_en/clean.ani', {
@@ -183,12 +196,20 @@ describe('auto-clean robot', () => {
     expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: idC }]);
     t.h.advance(2000);
     expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toHaveLength(1);
-    // One clean waits for the answer of the one before.
     HomeController.getInstance().PacketHandler(HomeRoutes.CLEAN_GARBAGE, { code: 200, garbage_num: 2 });
     t.h.advance(1100);
     expect(live()).toEqual([a, b]);
     t.h.advance(1000);
     expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE).map((m) => m.id)).toEqual([idC, idB]);
+  });
+
+  it('sweeps beside a tapped garbage whose reply is out, each with its own request', () => {
+    build({ garbage_num: 3, auto_clean: NOW_S + 600 });
+    const [a, , c] = live();
+    const ids = [a!.cfg!.id, c!.cfg!.id];
+    tap(a!);
+    t.h.advance(1100);
+    expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE).map((m) => m.id)).toEqual(ids);
   });
 
   it('starts when the robot is bought and stops when its time runs out, finishing the running sweep', () => {

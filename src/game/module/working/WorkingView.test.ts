@@ -10,6 +10,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { TAP_SETTLE_MS } from '../../../engine/display/TapGuard';
+import { Point } from '../../../engine/display/Point';
 import { creditCardPort } from '../creditcard/api';
 import type { HomeHarness } from '../home/homeTesting';
 import type { WorkingItem } from './runtime/WorkingItem';
@@ -140,6 +142,39 @@ describe('work screen', () => {
     });
     expect(burst).toHaveBeenCalledWith(item.btnUp, 10, 250);
     expect([item.fontLv.value, item.fontCoin.value, playerRecord().getMoney()]).toEqual(['2', '5000', 100]);
+  });
+
+  it('buys a job once from a fast burst on its "Buy", and upgrades only at a tap after the upgrade showed', () => {
+    const view = open(100_000, { a: job(1, 0, NOW) });
+    const item = cell(view, 1);
+    expect(item.imgUnlock.visible).toBe(true);
+    // The server answers each purchase before the next tap of the burst.
+    const answer = (): void => {
+      const lv = WorkingController.getInstance().getModel().getWorkInfoById(1)!.lv;
+      const cost = LEVELS[lv]!.upgrade_cost;
+      WorkingController.getInstance().PacketHandler(WorkingRoutes.ADD_WORK_LV, {
+        code: 200,
+        money: cost,
+        cur_road_blocks: job(1, lv + 1, NOW),
+      });
+    };
+    const finger = item.btnUp.localToGlobal(new Point(item.btnUp.width / 2, item.btnUp.height / 2));
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      if (t.sentOf(WorkingRoutes.ADD_WORK_LV).length > i) answer();
+    }
+    expect([t.sentOf(WorkingRoutes.ADD_WORK_LV).length, item.fontLv.value, playerRecord().getMoney()]).toEqual([
+      1,
+      '1',
+      99_950,
+    ]);
+    t.h.advance(TAP_SETTLE_MS);
+    // Upgrades keep their meaning while the new price draws: a burst buys one level per answered tap.
+    for (let i = 0; i < 2; i++) {
+      t.h.tap(finger.x, finger.y);
+      answer();
+    }
+    expect([t.sentOf(WorkingRoutes.ADD_WORK_LV).length, item.fontLv.value]).toEqual([3, '3']);
   });
 
   it('offers nothing but toast 378 for a level the coins do not cover, and sends nothing', () => {

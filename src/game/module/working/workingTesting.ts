@@ -1,7 +1,8 @@
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
-import { LayerManager } from '../../../core/LayerManager';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewManager } from '../../../core/ViewManager';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
@@ -38,7 +39,7 @@ export function job(work_id: number, lv: number, time: number, add = 100): Recor
   return { work_id, lv, time, add };
 }
 
-/** `setUpWork` with the display layers on a design-size screen, then opens a view and lets it settle. */
+/** `setUpWork` with the display layers on the stage of a design-size screen, then opens a view and lets it settle. */
 export function openWorkView(
   id: number,
   record: UserRecordData = {},
@@ -48,7 +49,7 @@ export function openWorkView(
 ): HomeHarness {
   const t = setUpWork(record, jobs, overrides);
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
-  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
   GameStage.ins().updateScreenSize(750, 1334);
   ViewManager.getInstance().open(id, null, ...params);
   t.h.advance(500);

@@ -33,7 +33,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
     if (icon) this.imgType.skin = formatAtlasUrl(icon);
     this.imgNum.text = `+${Number(row.train_reward)}`;
     this.txtContent.text = StringUtils.getInstance().getStringFormat(String(row.desc ?? ''), need);
-    showClaimLook(this, info.state);
+    showClaimLook(this, info.state, `achievement ${info.achievment_id}`);
     let current: number;
     if (info.state === TaskState.Received) current = need;
     else if (isLevelRow(row)) current = homeController().getModel().getCurAttrInfo(train)?.lv ?? 0;

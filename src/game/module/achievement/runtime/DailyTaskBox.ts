@@ -60,7 +60,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
   updateTop(): void {
     const done = this.list.filter((i) => i.state !== TaskState.Process).length;
     showProgress(this, done, this.list.length);
-    showClaimLook(this, this.state());
+    showClaimLook(this, this.state(), 'all-done');
   }
 
   private onBonus(): void {

@@ -44,7 +44,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
       this.imgType.skin = formatAtlasUrl(FLOWER_ICON);
       this.labRewardNum.text = `+${convertNum(reward.count)}`;
     }
-    showClaimLook(this, info.state);
+    showClaimLook(this, info.state, `daily ${info.task_id}`);
     showProgress(this, info.num, need);
   }
 

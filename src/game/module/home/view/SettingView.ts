@@ -256,7 +256,8 @@ export class SettingView extends BaseUIView<SettingUI> {
       CommonUtils.Ins.flyTipsByKey(TEXT.CODE_EMPTY);
       return;
     }
-    LoginController.getInstance().exchangeCode(code);
+    // A refusal changes what the button does next: the rest of a tap burst waits until it shows.
+    LoginController.getInstance().exchangeCode(code, () => ui.btnTrans.markTapChanged());
   }
 
   onBtnAuthWx(): void {

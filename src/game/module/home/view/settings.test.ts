@@ -3,6 +3,7 @@ import { tapNode } from '../../../../test/tapNode';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Point } from '../../../../engine/display/Point';
+import { TAP_SETTLE_MS } from '../../../../engine/display/TapGuard';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import { Engine } from '../../../../engine/Engine';
 import type { Image } from '../../../../engine/ui/Image';
@@ -93,6 +94,30 @@ describe('settings screen', () => {
     } else {
       expect(sentCodes).toEqual([{ ex_key: sent }]);
     }
+  });
+
+  it.each([
+    ['a right', 200],
+    ['a wrong', 500],
+    ['a used', 5714],
+  ])('sends %s gift code once for a burst of taps on its button', (_kind, code) => {
+    const setting = open<SettingView>(ViewConst.Setting);
+    setting.view!.txtInput.text = 'GIFT42';
+    const button = setting.view!.btnTrans;
+    const finger = button.localToGlobal(new Point(button.width / 2, button.height / 2));
+    const sent = (): unknown[] => t.sentOf(Routes.CHECK_EXCHANGE);
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(finger.x, finger.y);
+      // The server answers each code before the next tap.
+      if (sent().length > i) PacketManage.getInstance().dispatchPacket(Routes.CHECK_EXCHANGE, { code });
+      t.h.step();
+    }
+    expect(sent()).toEqual([{ ex_key: 'GIFT42' }]);
+    if (code === 200) return;
+    // A tap once the refusal could be read sends the code again.
+    t.h.advance(TAP_SETTLE_MS);
+    t.h.tap(finger.x, finger.y);
+    expect(sent()).toHaveLength(2);
   });
 
   it('closes at once from its close button', () => {

@@ -113,6 +113,8 @@ export class WorkingItem extends WorkingItemUI {
     this.btnUp.off(Event.CLICK, this, this.onBtnUp);
     const info = this.workInfo;
     if (!info) return;
+    // Buying and levelling up are two meanings of one button: a tap waits until the new one shows.
+    this.btnUp.tapMeaning = `${info.work_id}:${this.workState === WorkState.Lock ? 'buy' : 'upgrade'}`;
     if (this.workState === WorkState.MaxLevel) {
       this.imgCoin.visible = this.fontCoin.visible = this.imgAd.visible = false;
       this.btnUp.skin = SKIN_GREY;
