@@ -212,8 +212,9 @@ export class Timer {
   private kill(e: TimerEntry): void {
     if (!e.alive) return;
     e.alive = false;
-    const inArmed = this.updating && this.armedDuringUpdate.includes(e);
-    if (!inArmed) (e.frameBased ? this.frameHeap : this.msHeap).noteDead();
+    if (this.updating && this.armedDuringUpdate.includes(e)) return;
+    if (e.frameBased) this.frameHeap.noteDead(e);
+    else this.msHeap.noteDead();
   }
 
   private runHeap(heap: TimerHeap, now: number): void {

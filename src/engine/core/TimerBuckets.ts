@@ -13,6 +13,8 @@ export class TimerBuckets {
   private readonly spare: TimerEntry[][] = [];
   private count = 0;
   private dead = 0;
+  /** The due frame of the group out for running (NaN when none): its dead are dropped as it runs. */
+  private takenDue = Number.NaN;
 
   get size(): number {
     return this.count;
@@ -37,6 +39,7 @@ export class TimerBuckets {
     const dues = this.dues;
     if (dues.length === 0 || dues[0]! > now + 1e-9) return null;
     const due = this.popDue();
+    this.takenDue = due;
     const group = this.byDue.get(due)!;
     this.byDue.delete(due);
     this.count -= group.length;
@@ -52,12 +55,14 @@ export class TimerBuckets {
 
   /** Gives back a group taken by `takeDue` for reuse. */
   recycle(group: TimerEntry[]): void {
+    this.takenDue = Number.NaN;
     group.length = 0;
     this.spare.push(group);
   }
 
-  /** Notes that an entry in a group was killed; drops the dead when they dominate. */
-  noteDead(): void {
+  /** Notes that an entry was killed; drops the dead when they dominate. */
+  noteDead(e: TimerEntry): void {
+    if (e.due === this.takenDue) return;
     this.dead++;
     if (this.dead > 64 && this.dead * 2 > this.count) this.dropDead();
   }
