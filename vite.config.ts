@@ -11,7 +11,6 @@ const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 export default defineConfig({
   root: '.',
   publicDir: 'public',
-  server: { host: true },
   plugins: [
     InlineEnum({ include: ['src/**/*.ts'] }),
     lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url))),

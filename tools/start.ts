@@ -3,10 +3,10 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { serverListPlugin, webServerOptions } from './devServer';
 import { startFromEnvironment } from './game-server/cli';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const WEB_PORT = Number(process.env.WEB_PORT ?? 5173);
 
 function buildData(): void {
   if (!existsSync(join(root, 'tools/build-data/main.ts'))) {
@@ -26,7 +26,11 @@ async function main(): Promise<void> {
   buildData();
   // The development page's developer tools need the server's developer routes.
   const gameServer = await startFromEnvironment([...process.argv.slice(2), '--developer-routes']);
-  const web = await createServer({ root, server: { port: WEB_PORT, strictPort: true } });
+  const web = await createServer({
+    root,
+    server: webServerOptions(process.env),
+    plugins: [serverListPlugin(gameServer.gateHost, gameServer.gatePort)],
+  });
   await web.listen();
   web.printUrls();
 

@@ -12,7 +12,69 @@ const WEAKEN: readonly (readonly number[])[] = [
   [40, 60, 70, 100, 50],
   [70, 50, 60, 40, 100],
 ];
-const ATTRIBUTE_NAMES = ['Moral', 'IQ', 'Sports', 'Art', 'Work'];
+/** Names of the Normal cards of each attribute, in the order of their ids. */
+const NORMAL_NAMES: readonly (readonly string[])[] = [
+  [
+    'Kind Word',
+    'Fair Share',
+    'Honest Answer',
+    'Helping Hand',
+    'Thank You',
+    'Brave Heart',
+    'Good Friend',
+    'Patience',
+    'Apology',
+    'Promise',
+  ],
+  [
+    'Quick Sum',
+    'Riddle',
+    'Spelling Bee',
+    'Star Chart',
+    'Puzzle Box',
+    'Chess Move',
+    'Big Idea',
+    'Memory Game',
+    'Science Kit',
+    'Map Reading',
+  ],
+  [
+    'Sprint',
+    'High Jump',
+    'Cartwheel',
+    'Kick Off',
+    'Swim Stroke',
+    'Rope Skip',
+    'Bike Ride',
+    'Long Throw',
+    'Push Up',
+    'Relay',
+  ],
+  [
+    'Crayon Sketch',
+    'Lullaby',
+    'Clay Figure',
+    'Paper Crane',
+    'Dance Step',
+    'Drum Beat',
+    'Watercolour',
+    'Puppet Show',
+    'Poem',
+    'Collage',
+  ],
+  [
+    'Tidy Room',
+    'Watering Can',
+    'Folded Laundry',
+    'Set the Table',
+    'Sweep Up',
+    'Plant a Seed',
+    'Wash Up',
+    'Fix It',
+    'Bake Bread',
+    'Feed the Pets',
+  ],
+];
 const STARTERS = new Map([
   [4, 1],
   [5, 2],
@@ -71,9 +133,11 @@ for (const [id, effect, name, desc] of features) {
   );
 }
 // Stage-1 band of Normal cards: ids 4 to 41, the five starters among them, attack 3 to 20.
+const namedOfAttribute = [0, 0, 0, 0, 0];
 for (let id = 4; id <= 41; id++) {
   const starter = STARTERS.get(id);
   const train = starter ?? ((id - 4) % 5) + 1;
+  const name = NORMAL_NAMES[train - 1]![namedOfAttribute[train - 1]!++]!;
   rows.push(
     card(id, {
       type: NORMAL,
@@ -81,7 +145,7 @@ for (let id = 4; id <= 41; id++) {
       train,
       atk: starter ? 3 : 3 + Math.floor(((id - 4) * 17) / 37),
       unlock_type: starter ? 0 : 1,
-      name: text(`${ATTRIBUTE_NAMES[train - 1]} Card ${id}`),
+      name: text(name),
       talk: text('Take this!|Here I go!'),
     }),
   );

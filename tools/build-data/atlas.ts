@@ -1,5 +1,5 @@
 import { drawGlyphs } from './glyphs';
-import { drawPlaceholder, fileNameCaption, lookOf, type Look, type Tone } from './placeholder';
+import { drawPlaceholder, lookOf, type Look, type Tone } from './placeholder';
 import { Canvas } from './tile';
 
 export interface Picture {
@@ -13,9 +13,11 @@ export interface Picture {
   readonly colour?: readonly number[];
   /** How it is drawn; by default what its file name suggests. */
   readonly look?: Look;
-  /** Text drawn into it; by default the words of its file name, "" for none. */
+  /** Text drawn into it; none when absent or "". */
   readonly caption?: string;
   readonly tone?: Tone;
+  /** Drawn flipped left to right, for a screen that shows it flipped, so its caption reads right there. */
+  readonly mirrored?: boolean;
 }
 
 /** The picture's own PNG: a captioned placeholder, a plain fill or the glyph strip of a font clip. */
@@ -32,8 +34,9 @@ function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
   } else if (pic.glyphs) drawGlyphs(canvas, x, y, pic.glyphs, pic.width / pic.glyphs.length, pic.height);
   else {
     const look = pic.look ?? lookOf(pic.path);
-    const caption = pic.caption ?? fileNameCaption(pic.path);
+    const caption = pic.caption ?? '';
     drawPlaceholder(canvas, { ...pic, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) }, x, y);
+    if (pic.mirrored) canvas.mirror(x, y, pic.width, pic.height);
   }
 }
 

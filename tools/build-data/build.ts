@@ -1,4 +1,5 @@
 import { DEFAULT_GATE_PORT } from '../game-server/ports';
+import { serverFiles } from '../serverFiles';
 import { configTexts, dictionaryTexts, LANGUAGES, tables } from '../../data/tables/index';
 import { LanguageTransData } from '../../src/config/LanguageTransData';
 import { buildArchive } from './archive';
@@ -45,7 +46,6 @@ export function buildTree(): OutputTree {
   put(tree, VERSION_MAP_NAME, json(versionMap));
   put(tree, 'verCfg.json', json({ versionName: VERSION_MAP_NAME }));
   put(tree, 'platform.json', json({}));
-  put(tree, 'config/platform.json', json({ servers: [LOCAL_SERVER] }));
-  put(tree, 'servers.json', json({ servers: [{ server_name: 'Local server', url: [LOCAL_SERVER] }] }));
+  for (const [path, content] of serverFiles(LOCAL_SERVER)) put(tree, path, json(content));
   return tree;
 }

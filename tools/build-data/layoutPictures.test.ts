@@ -1,18 +1,91 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { registerLayoutClasses, skeletonLayouts, ui } from '../../src/ui/skin/index';
-import { picturePaths, pictureSizes } from './resources';
+import pictureSource from '../../data/resources/pictures.json';
+import fontSource from '../../data/resources/fonts.json';
+import { lookOf, type Look } from './placeholder';
+import { pictureCaptions, picturePaths, pictureSizes } from './resources';
 
 const LANGUAGE_ATLAS = /^(cn|cht|en)\/res\/atlas\//;
 
-/** Picture paths named by `skin` and `texture` properties of a layout, relative to the atlas root. */
-function layoutPictures(node: LayoutNode, out: Set<string>): void {
+/** The largest side of a widget that is one button. */
+const BUTTON_SIDE = 200;
+/** Node types that draw text of their own. */
+const TEXT_NODES = new Set(['Label', 'Text', 'TextInput', 'TextArea', 'HTMLDivElement', 'FontClip']);
+const looks = pictureSource.looks as Readonly<Record<string, Look>>;
+const plainFills = new Set(Object.keys(pictureSource.colours));
+const fontClips = new Set(Object.keys(fontSource.fonts));
+
+/** The picture a node's `skin` or `texture` names, relative to the atlas root. */
+function pictureOf(node: LayoutNode): string | undefined {
   const props = node.props as Record<string, unknown> | undefined;
   for (const key of ['skin', 'texture']) {
     const value = props?.[key];
-    if (typeof value === 'string' && /\.(png|jpg)$/.test(value)) out.add(value.replace(LANGUAGE_ATLAS, ''));
+    if (typeof value === 'string' && /\.(png|jpg)$/.test(value)) return value.replace(LANGUAGE_ATLAS, '');
   }
+  return undefined;
+}
+
+/** Picture paths named by a layout, relative to the atlas root. */
+function layoutPictures(node: LayoutNode, out: Set<string>): void {
+  const picture = pictureOf(node);
+  if (picture) out.add(picture);
   for (const child of node.child ?? []) layoutPictures(child, out);
+}
+
+function lookOfPicture(path: string): Look {
+  return looks[path] ?? lookOf(path);
+}
+
+function labelOf(node: LayoutNode): string {
+  const label = (node.props as Record<string, unknown> | undefined)?.label;
+  return typeof label === 'string' ? label : '';
+}
+
+/** A picture the placeholder draws with a caption; plain fills, font clips and frames are left out. */
+function captioned(path: string, captions: ReadonlyMap<string, string>): boolean {
+  return !plainFills.has(path) && !fontClips.has(path) && lookOfPicture(path) !== 'frame' && !!captions.get(path);
+}
+
+/** True when the node draws words over its parent: a text node, a label, or a picture with its caption. */
+function drawsWords(node: LayoutNode, captions: ReadonlyMap<string, string>): boolean {
+  if (TEXT_NODES.has(node.type) || labelOf(node)) return true;
+  const picture = pictureOf(node);
+  return !!picture && captioned(picture, captions);
+}
+
+interface ShownPicture {
+  readonly path: string;
+  /** The layout lays words over it: its own label or text children, or the word picture beside an icon. */
+  readonly worded: boolean;
+}
+
+/** Pictures a layout shows with whether words lie over them; plain fills, font clips and frames are left out. */
+function shownPictures(
+  node: LayoutNode,
+  captions: ReadonlyMap<string, string>,
+  out: ShownPicture[],
+  besideWord = false,
+): void {
+  const props = node.props as Record<string, unknown> | undefined;
+  const picture = pictureOf(node);
+  const children = node.child ?? [];
+  const ownWords = !!labelOf(node) || children.some((child) => drawsWords(child, captions));
+  if (picture && !plainFills.has(picture) && !fontClips.has(picture) && lookOfPicture(picture) !== 'frame') {
+    const shownIcon = lookOfPicture(picture) === 'tile' && props?.visible !== false;
+    out.push({ path: picture, worded: ownWords || (shownIcon && besideWord) });
+  }
+  // An icon and the word picture beside it on a button without text (the home buttons) say one thing.
+  const buttonSized = Number(props?.width) <= BUTTON_SIDE && Number(props?.height) <= BUTTON_SIDE;
+  const button = node.type === 'Button' || props?.runtime === 'game/uicustom/ScaleButton' || buttonSized;
+  const wordPicture =
+    button &&
+    !children.some((child) => TEXT_NODES.has(child.type)) &&
+    children.some((child) => {
+      const path = pictureOf(child);
+      return !!path && lookOfPicture(path) === 'word' && captioned(path, captions);
+    });
+  for (const child of children) shownPictures(child, captions, out, wordPicture);
 }
 
 /** Nine-sliced pictures of a layout with their grids ("top,right,bottom,left"). */
@@ -68,5 +141,33 @@ describe('sample pictures', () => {
       }
     }
     expect(tooSmall).toEqual([]);
+  });
+});
+
+describe('what a player reads on the written layouts', () => {
+  const captions = pictureCaptions();
+  const shown = [...realLayouts()].flatMap(([name, view]) => {
+    const found: ShownPicture[] = [];
+    shownPictures(view, captions, found);
+    return found.map((picture) => ({ name, ...picture }));
+  });
+
+  it('gives every word picture its word, and every button its word or a plate under words', () => {
+    const written = new Set(Object.keys(pictureSource.captions));
+    const wordless = shown
+      .filter(({ path, worded }) => {
+        const look = lookOfPicture(path);
+        if (look === 'word') return !captions.get(path);
+        return look === 'button' && !worded && !written.has(path);
+      })
+      .map(({ name, path }) => `${name}: ${path}`);
+    expect([...new Set(wordless)]).toEqual([]);
+  });
+
+  it('draws no caption into a picture the layout lays its own words over', () => {
+    const doubled = shown
+      .filter(({ path, worded }) => worded && captions.get(path))
+      .map(({ name, path }) => `${name}: ${path} "${captions.get(path)}"`);
+    expect([...new Set(doubled)]).toEqual([]);
   });
 });

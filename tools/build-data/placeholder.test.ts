@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { registerLayoutClasses, ui } from '../../src/ui/skin/index';
 import { picturePng } from './atlas';
-import { captionSize, fileNameCaption, layoutCaption, lookOf, type Tone } from './placeholder';
+import { captionSize, layoutCaption, lookOf, type Tone } from './placeholder';
 import { pictureSizes } from './resources';
 
 function pixels(png: Uint8Array): { data: Buffer; width: number; height: number } {
@@ -25,15 +25,14 @@ function meanColour(png: Uint8Array): [number, number, number] {
 
 describe('placeholder captions', () => {
   it.each([
-    ['common/btn_txt_confirm.png', 'confirm', 'word'],
-    ['home/zjm_btn_00.png', 'zjm 00', 'button'],
-    ['preLoading/ty_frame_00.png', 'ty frame 00', 'frame'],
-    ['stage1/bigIcon/background.jpg', 'background', 'frame'],
-    ['home/zjm_word_01.png', 'zjm word 01', 'word'],
-    ['home/zjm_icon_06.png', 'zjm icon 06', 'tile'],
-    ['common/btn.png', 'btn', 'button'],
-  ])('%s reads "%s" and looks like a %s', (path, caption, look) => {
-    expect(fileNameCaption(path)).toBe(caption);
+    ['common/btn_txt_confirm.png', 'word'],
+    ['home/zjm_btn_00.png', 'button'],
+    ['preLoading/ty_frame_00.png', 'frame'],
+    ['stage1/bigIcon/background.jpg', 'frame'],
+    ['home/zjm_word_01.png', 'word'],
+    ['home/zjm_icon_06.png', 'tile'],
+    ['common/btn.png', 'button'],
+  ])('%s looks like a %s', (path, look) => {
     expect(lookOf(path)).toBe(look);
   });
 
@@ -64,6 +63,23 @@ describe('placeholder captions', () => {
     const plain = picturePng({ path: 'a/plain.png', width: 60, height: 40, caption: '' });
     const captioned = picturePng({ path: 'a/plain.png', width: 60, height: 40, caption: 'coin' });
     expect(Buffer.from(captioned).equals(Buffer.from(plain))).toBe(false);
+  });
+
+  it('draws a picture its screen shows flipped as its mirror image, so the caption reads right there', () => {
+    const pic = { path: 'npc/teacher.jpg', width: 60, height: 40, caption: 'Teacher' };
+    const upright = pixels(picturePng(pic));
+    const mirrored = pixels(picturePng({ ...pic, mirrored: true }));
+    const pixel = (png: { data: Buffer; width: number }, x: number, y: number) => [
+      ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
+    ];
+    const mismatched: string[] = [];
+    for (let y = 0; y < 40; y++) {
+      for (let x = 0; x < 60; x++) {
+        if (pixel(mirrored, x, y).join() !== pixel(upright, 59 - x, y).join()) mismatched.push(`${x},${y}`);
+      }
+    }
+    expect(mismatched).toEqual([]);
+    expect(Buffer.from(mirrored.data).equals(Buffer.from(upright.data))).toBe(false);
   });
 });
 

@@ -26,21 +26,10 @@ const TONES: Readonly<Record<Tone, Rgb>> = {
   negative: { r: 150, g: 150, b: 160 },
   neutral: { r: 225, g: 165, b: 60 },
 };
-/** Words of a file name that only say what kind of picture it is. */
-const KIND_WORDS = new Set(['btn', 'txt']);
 const MAX_SCALE = 5;
 
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
-}
-
-/** The words of a file name without its kind words: "common/btn_txt_confirm.png" → "confirm". */
-export function fileNameCaption(path: string): string {
-  const words = baseName(path)
-    .split(/[_\-\s]+/)
-    .filter(Boolean);
-  const kept = words.filter((word) => !KIND_WORDS.has(word.toLowerCase()));
-  return (kept.length > 0 ? kept : words).join(' ');
 }
 
 /** The look a file name suggests: "btn" buttons, "txt"/"word" words, "frame"/"bg"/"background" frames, else tiles. */

@@ -3,7 +3,7 @@ import fontSource from '../../data/resources/fonts.json';
 import pictureSource from '../../data/resources/pictures.json';
 import { actionFrameFiles } from '../../data/resources/frames';
 import soundSource from '../../data/resources/sounds.json';
-import { tableRows, type Cell } from '../../data/tables/index';
+import { configTexts, tableRows, type Cell, type Row } from '../../data/tables/index';
 import { folderOf, MAX_PACKED_SIDE, packAtlas, picturePng, type Picture } from './atlas';
 import { DataError } from './DataError';
 import type { Look, Tone } from './placeholder';
@@ -16,6 +16,8 @@ interface AnimationEntry {
   /** Picture folder under the atlas root; "effect/<name>" when absent. */
   readonly folder?: string;
   readonly actions?: readonly string[];
+  /** Word drawn into every frame ("" or absent for none). */
+  readonly caption?: string;
 }
 
 interface PictureSource {
@@ -25,7 +27,7 @@ interface PictureSource {
   /** Atlas folders the client loads that are written even while no picture lies in them. */
   readonly atlases: readonly string[];
   readonly pictures: readonly string[];
-  /** Text drawn into a picture instead of the words of its file name ("" for none). */
+  /** Text drawn into a picture ("" for none); a picture without one and without a table name draws none. */
   readonly captions: Readonly<Record<string, string>>;
   /** Looks that differ from what a file name suggests. */
   readonly looks: Readonly<Record<string, Look>>;
@@ -51,22 +53,46 @@ function parseSize(value: Cell, where: string): Size | undefined {
   return [w, h];
 }
 
-/** Pictures that table cells name, under the folders their readers put them in. */
-function tablePictures(): Map<string, Size | undefined> {
-  const found = new Map<string, Size | undefined>();
-  const add = (path: string, size?: Size) => {
-    if (!found.has(path) || size) found.set(path, size);
+interface TablePicture {
+  readonly size: Size | undefined;
+  /** The English name of what the picture shows, from the first row that names it. */
+  readonly caption: string | undefined;
+  /** Shown flipped left to right on its screen. */
+  readonly mirrored: boolean;
+}
+
+/** The English text of a translated cell, or the cell itself when it holds no text id. */
+function nameOf(row: Row, column: string): string | undefined {
+  const cell = row[column];
+  if (cell === undefined || cell === '') return undefined;
+  return configTexts.get(Number(cell))?.en ?? (typeof cell === 'string' ? cell : undefined);
+}
+
+/** Pictures that table cells name, under the folders their readers put them in, with the names of what they show. */
+function tablePictures(): Map<string, TablePicture> {
+  const found = new Map<string, TablePicture>();
+  const add = (path: string, size?: Size, caption?: string, mirrored = false) => {
+    const known = found.get(path);
+    found.set(path, {
+      size: size ?? known?.size,
+      caption: known?.caption ?? caption,
+      mirrored: mirrored || !!known?.mirrored,
+    });
   };
   for (const room of tableRows('room_type')) {
+    // The life path shows each stage by its picture and its name.
+    add(`life/ls_0${room.id}.png`, undefined, nameOf(room, 'stage_name'));
+    add(`life/img_stage_${room.id}.png`, undefined, nameOf(room, 'stage_name'));
     add(
       `stage${room.id}/bigIcon/${room.img}`,
       parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
+      nameOf(room, 'stage_name'),
     );
   }
   for (const row of tableRows('decorate_type')) {
     const where = `table decorate_type, row ${row.id}, column img_size`;
-    if (row.icon) add(`smallIcon/smallIcon_${row.stage_id}/${row.icon}`, [100, 100]);
-    if (row.img) add(`stage${row.stage_id}/bigIcon/${row.img}`, parseSize(row.img_size, where));
+    if (row.icon) add(`smallIcon/smallIcon_${row.stage_id}/${row.icon}`, [100, 100], nameOf(row, 'name'));
+    if (row.img) add(`stage${row.stage_id}/bigIcon/${row.img}`, parseSize(row.img_size, where), nameOf(row, 'name'));
   }
   // A dustbin's overlays sit in the folder of its decoration's stage.
   const dustbinStage = new Map(tableRows('decorate_type').map((row) => [row.build_id, row.stage_id] as const));
@@ -77,13 +103,17 @@ function tablePictures(): Map<string, Size | undefined> {
     add(`stage${stage}/bigIcon/${row.img_work}`, [80, 60]);
   }
   for (const row of tableRows('work_image')) {
-    for (const frame of String(row.image).split(',')) add(`stage${row.stage_id}/work/${frame}`, [200, 200]);
+    for (const frame of String(row.image).split(','))
+      add(`stage${row.stage_id}/work/${frame}`, [200, 200], nameOf(row, 'name'));
   }
-  for (const row of tableRows('clean_type')) add(`smallIcon/garbage_${row.stage_id}/${row.image}`, [70, 60]);
-  for (const row of tableRows('out_item')) add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110]);
+  for (const row of tableRows('clean_type'))
+    add(`smallIcon/garbage_${row.stage_id}/${row.image}`, [70, 60], nameOf(row, 'name'));
+  for (const row of tableRows('out_item'))
+    add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110], nameOf(row, 'name'));
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
   // Narration lines name no speaker picture.
+  // A speaker's picture may serve several speakers, whose names the story shows beside it: no row names it.
   for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('circle_of_friends')) {
@@ -91,38 +121,40 @@ function tablePictures(): Map<string, Size | undefined> {
     if (row.image) add(`circleImg/${row.image}`, parseSize(String(row.image_size).replace('|', ':'), where));
   }
   for (const row of tableRows('clothes_type')) {
-    add(`clothes/${row.icon}`);
-    add(`clothes/${row.try_img}`, [240, 320]);
+    add(`clothes/${row.icon}`, undefined, nameOf(row, 'name'));
+    add(`clothes/${row.try_img}`, [240, 320], nameOf(row, 'name'));
   }
-  for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200]);
+  for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200], nameOf(row, 'name'));
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
   for (const row of tableRows('school_type')) {
-    add(`npc/${row.teacher_normal}`, [190, 230]);
-    add(`npc/${row.teacher_correct}`, [190, 230]);
+    // The exam shows its teacher flipped, facing the questions.
+    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true);
+    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true);
   }
   // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
   for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
   // Partner pictures: drawings and heads per stage (the ranking's head has no stage), scenes and photos.
   for (const row of tableRows('partner_npc_type')) {
     for (let stage = 6; stage <= 8; stage++) {
-      add(`partner/${stage}_${row.vertical_drawing}`, [380, 540]);
-      add(`partnerIcon/${stage}_${row.icon}`, [110, 110]);
+      add(`partner/${stage}_${row.vertical_drawing}`, [380, 540], nameOf(row, 'name'));
+      add(`partnerIcon/${stage}_${row.icon}`, [110, 110], nameOf(row, 'name'));
     }
-    add(`partnerIcon/${row.icon}`, [90, 90]);
+    add(`partnerIcon/${row.icon}`, [90, 90], nameOf(row, 'name'));
     for (const column of ['study_img', 'movie_img', 'eat_img']) add(`NpcStudy/${row[column]}`, [500, 400]);
   }
-  for (const row of tableRows('map_type')) add(`NpcScene/${row.img}`, [750, 1334]);
+  for (const row of tableRows('map_type')) add(`NpcScene/${row.img}`, [750, 1334], nameOf(row, 'name'));
   for (const row of tableRows('partner_illustrated'))
     add(`NpcStudy/${row.img}`, parseSize(row.img_size, `table partner_illustrated, row ${row.id}, column img_size`));
   for (const row of tableRows('partner_eat')) {
-    add(`npcDinner/${row.icon}`, [110, 110]);
-    add(`npcDinner/${row.word_img}`, [150, 36]);
+    add(`npcDinner/${row.icon}`, [110, 110], nameOf(row, 'name'));
+    add(`npcDinner/${row.word_img}`, [150, 36], nameOf(row, 'name'));
   }
   for (const row of tableRows('specialty_type')) {
-    add(`geniusIcon/${row.icon}`, [120, 120]);
-    add(`geniusIcon/${row.name_img}`, [160, 40]);
+    add(`geniusIcon/${row.icon}`, [120, 120], nameOf(row, 'name'));
+    add(`geniusIcon/${row.name_img}`, [160, 40], nameOf(row, 'name'));
   }
-  for (const row of tableRows('cram_school_course')) add(`npc/${row.teacher_pic}`, [150, 180]);
+  for (const row of tableRows('cram_school_course'))
+    add(`npc/${row.teacher_pic}`, [150, 180], nameOf(row, 'teacher_name'));
   for (const row of tableRows('cram_school')) {
     add(`school_action/stage_${row.stage_id}/${row.read_pic}`, [200, 240]);
     add(`school_action/stage_${row.stage_id}/${row.sleep_pic}`, [200, 240]);
@@ -136,10 +168,17 @@ function allPictures(): Picture[] {
   const source = pictureSource as PictureSource;
   const sized = new Map<string, Size>();
   for (const path of source.pictures) sized.set(path, source.sizes[path] ?? source.defaultSize);
-  for (const [path, size] of tablePictures()) {
-    if (!sized.has(path) || size) sized.set(path, size ?? source.defaultSize);
+  const named = new Map<string, string>();
+  const mirrored = new Set<string>();
+  for (const [path, table] of tablePictures()) {
+    if (!sized.has(path) || table.size) sized.set(path, table.size ?? source.defaultSize);
+    if (table.caption) named.set(path, table.caption);
+    if (table.mirrored) mirrored.add(path);
   }
-  for (const [path, size] of animationFrames()) sized.set(path, size);
+  for (const [path, { size, caption }] of animationFrames()) {
+    sized.set(path, size);
+    if (caption) named.set(path, caption);
+  }
   const fonts = fontSource.fonts as Readonly<Record<string, string>>;
   for (const path of Object.keys(fonts)) if (!sized.has(path)) sized.set(path, source.defaultSize);
   for (const [list, entries] of [
@@ -157,12 +196,13 @@ function allPictures(): Picture[] {
     if (glyphs) return { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs };
     const colour = source.colours[pic.path];
     if (colour) return { ...pic, colour };
-    const caption = source.captions[pic.path];
+    const caption = source.captions[pic.path] ?? named.get(pic.path) ?? '';
     const look = source.looks[pic.path];
     const tone = source.tones[pic.path];
     return {
       ...pic,
-      ...(caption === undefined ? {} : { caption }),
+      caption,
+      ...(mirrored.has(pic.path) ? { mirrored: true } : {}),
       ...(look ? { look } : {}),
       ...(tone ? { tone } : {}),
     };
@@ -179,6 +219,7 @@ interface ResolvedAnimation {
   readonly folder: string;
   readonly size: Size;
   readonly actions: readonly string[];
+  readonly caption: string;
 }
 
 function resolvedAnimations(): ResolvedAnimation[] {
@@ -188,6 +229,7 @@ function resolvedAnimations(): ResolvedAnimation[] {
     folder: entry.folder ?? `effect/${name}`,
     size: entry.size ?? source.defaultSize,
     actions: entry.actions ?? source.defaultActions,
+    caption: entry.caption ?? '',
   }));
 }
 
@@ -195,10 +237,11 @@ function actionFrames(folder: string, action: string): string[] {
   return actionFrameFiles(action).map((file) => `${folder}/${file}`);
 }
 
-function animationFrames(): Map<string, Size> {
-  const frames = new Map<string, Size>();
-  for (const { folder, size, actions } of resolvedAnimations()) {
-    for (const action of actions) for (const frame of actionFrames(folder, action)) frames.set(frame, size);
+function animationFrames(): Map<string, { size: Size; caption: string }> {
+  const frames = new Map<string, { size: Size; caption: string }>();
+  for (const { folder, size, actions, caption } of resolvedAnimations()) {
+    for (const action of actions)
+      for (const frame of actionFrames(folder, action)) frames.set(frame, { size, caption });
   }
   return frames;
 }
@@ -227,6 +270,11 @@ function emptyAtlasFolders(): string[] {
 /** Paths of every picture the build writes, relative to the atlas root. */
 export function picturePaths(): string[] {
   return allPictures().map((pic) => pic.path);
+}
+
+/** The caption drawn into every picture the build writes ("" for none), by path relative to the atlas root. */
+export function pictureCaptions(): Map<string, string> {
+  return new Map(allPictures().map((pic) => [pic.path, pic.caption ?? ''] as const));
 }
 
 /** Width and height of every picture the build writes, by path relative to the atlas root. */

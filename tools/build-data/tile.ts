@@ -116,6 +116,22 @@ export class Canvas {
     }
   }
 
+  /** Flips a rectangle left to right. */
+  mirror(x0: number, y0: number, w: number, h: number): void {
+    for (let y = 0; y < h; y++) {
+      const start = (y0 + y) * this.stride + 1 + x0 * 4;
+      for (let left = 0, right = w - 1; left < right; left++, right--) {
+        const a = start + left * 4;
+        const b = start + right * 4;
+        for (let c = 0; c < 4; c++) {
+          const kept = this.rows[a + c]!;
+          this.rows[a + c] = this.rows[b + c]!;
+          this.rows[b + c] = kept;
+        }
+      }
+    }
+  }
+
   encode(): Uint8Array {
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);

@@ -104,6 +104,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     return (this.gate.address() as AddressInfo).port;
   }
 
+  /** The address the gate listens on ("127.0.0.1", or a wildcard such as "0.0.0.0"). */
+  get gateHost(): string {
+    return (this.gate.address() as AddressInfo).address;
+  }
+
   get connectorPort(): number {
     return (this.connector.address() as AddressInfo).port;
   }

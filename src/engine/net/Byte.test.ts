@@ -76,4 +76,17 @@ describe('Byte', () => {
     b.pos = 0;
     expect(b.readFloat64()).toBe(1.5);
   });
+
+  it('reads a view in place, moving the cursor, and refuses one past the end', () => {
+    const b = new Byte([1, 2, 3, 4]);
+    b.pos = 1;
+    const view = b.readView(2);
+    expect(Array.from(view)).toEqual([2, 3]);
+    expect(b.pos).toBe(3);
+    b.pos = 1;
+    b.writeUint8(9);
+    expect(view[0]).toBe(9);
+    b.pos = 3;
+    expect(() => b.readView(2)).toThrow(RangeError);
+  });
 });

@@ -144,6 +144,13 @@ export class Byte {
     return this.bytes.slice(at, at + n);
   }
 
+  /** Reads n raw bytes in place: a view that later writes to this buffer can change. */
+  readView(n: number): Uint8Array {
+    if (!Number.isInteger(n) || n < 0) throw new RangeError(`Byte: invalid length ${n}`);
+    const at = this.take(n);
+    return this.bytes.subarray(at, at + n);
+  }
+
   /** A new buffer holding bytes [start, start + count), positioned at 0. */
   copyRange(start: number, count: number = this.len - start): Byte {
     if (start < 0 || count < 0 || start + count > this.len) {

@@ -1,24 +1,39 @@
 import { ProtocolError } from './ProtocolError';
 
 const MAX_VARINT = Number.MAX_SAFE_INTEGER;
-/** Strings up to this many bytes are read as ASCII character by character when they are ASCII. */
+/** Strings up to this many bytes are made from their character codes when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 /** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
 const floatBytes = new Uint8Array(new ArrayBuffer(8));
-const floatView = new DataView(floatBytes.buffer);
+const float32s = new Float32Array(floatBytes.buffer, 0, 1);
+const float64s = new Float64Array(floatBytes.buffer, 0, 1);
+/** Typed arrays use the platform's byte order; the wire is little-endian. */
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const char = String.fromCharCode;
 
 /**
- * The text of bytes [i, end) known to be ASCII, at most 15 of them. Calls with a fixed number of
- * character codes are several times faster than adding characters one by one.
+ * The text of bytes [i, end), at most 15 of them, or undefined when one is not ASCII. Calls with a
+ * fixed number of character codes are several times faster than adding characters one by one.
  */
-function shortAscii(b: Uint8Array, i: number, end: number): string {
+function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
   let s = '';
   if (end - i >= 8) {
-    s = char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!, b[i + 7]!);
+    const c0 = b[i]!;
+    const c1 = b[i + 1]!;
+    const c2 = b[i + 2]!;
+    const c3 = b[i + 3]!;
+    const c4 = b[i + 4]!;
+    const c5 = b[i + 5]!;
+    const c6 = b[i + 6]!;
+    const c7 = b[i + 7]!;
+    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) & 0x80) return undefined;
+    s = char(c0, c1, c2, c3, c4, c5, c6, c7);
     i += 8;
   }
+  let bits = 0;
+  for (let k = i; k < end; k++) bits |= b[k]!;
+  if (bits & 0x80) return undefined;
   switch (end - i) {
     case 0:
       return s;
@@ -67,14 +82,40 @@ export class ByteReader {
 
   varint(): number {
     const b = this.bytes;
-    let p = this.pos;
-    if (p < this.end) {
-      const first = b[p]!;
-      if (first < 0x80) {
+    const p = this.pos;
+    // Up to four bytes (28 bits) in integer arithmetic; longer ones, and ones cut short, in the loop.
+    if (p + 4 <= this.end) {
+      let byte = b[p]!;
+      let value = byte & 0x7f;
+      if (byte < 0x80) {
         this.pos = p + 1;
-        return first;
+        return value;
+      }
+      byte = b[p + 1]!;
+      value |= (byte & 0x7f) << 7;
+      if (byte < 0x80) {
+        this.pos = p + 2;
+        return value;
+      }
+      byte = b[p + 2]!;
+      value |= (byte & 0x7f) << 14;
+      if (byte < 0x80) {
+        this.pos = p + 3;
+        return value;
+      }
+      byte = b[p + 3]!;
+      value |= (byte & 0x7f) << 21;
+      if (byte < 0x80) {
+        this.pos = p + 4;
+        return value;
       }
     }
+    return this.longVarint();
+  }
+
+  private longVarint(): number {
+    const b = this.bytes;
+    let p = this.pos;
     let value = 0;
     let scale = 1;
     for (;;) {
@@ -97,13 +138,33 @@ export class ByteReader {
   }
 
   float32(): number {
-    this.copyOut(4);
-    return floatView.getFloat32(0, true);
+    this.need(4);
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 4;
+    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 4).getFloat32(0, true);
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    return float32s[0]!;
   }
 
   float64(): number {
-    this.copyOut(8);
-    return floatView.getFloat64(0, true);
+    this.need(8);
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 8;
+    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 8).getFloat64(0, true);
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    floatBytes[4] = b[p + 4]!;
+    floatBytes[5] = b[p + 5]!;
+    floatBytes[6] = b[p + 6]!;
+    floatBytes[7] = b[p + 7]!;
+    return float64s[0]!;
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */
@@ -114,23 +175,13 @@ export class ByteReader {
     this.pos = start + n;
     const b = this.bytes;
     if (n <= ASCII_LOOP_MAX) {
-      const end = start + n;
-      let i = start;
-      while (i < end && b[i]! < 0x80) i++;
-      if (i === end) return shortAscii(b, start, end);
+      const ascii = shortAscii(b, start, start + n);
+      if (ascii !== undefined) return ascii;
     }
     try {
       return utf8.decode(b.subarray(start, start + n));
     } catch {
       throw new ProtocolError('string field is not valid UTF-8');
     }
-  }
-
-  private copyOut(n: number): void {
-    this.need(n);
-    const b = this.bytes;
-    const p = this.pos;
-    for (let i = 0; i < n; i++) floatBytes[i] = b[p + i]!;
-    this.pos = p + n;
   }
 }

@@ -278,6 +278,58 @@ describe('protobuf body codec', () => {
     expect(c.decode('r', bytes(wire))).toEqual(body);
   });
 
+  // Each group boundary, as the last field (few bytes left) and with more bytes after it.
+  it.each([0, 127, 128, 2 ** 14 - 1, 2 ** 14, 2 ** 21 - 1, 2 ** 21, 2 ** 28 - 1, 2 ** 28, 2 ** 32 - 1, 2 ** 53 - 1])(
+    'uInt32 %d decodes at the end of a body and before another field',
+    (n) => {
+      const c = pb(idName);
+      const varint = hex(encodeUInt32(n));
+      expect(c.decode('r', bytes(`08 ${varint}`))).toEqual({ id: n });
+      expect(c.decode('r', bytes(`08 ${varint} 12 04 ${ascii('abcd')}`))).toEqual({ id: n, name: 'abcd' });
+    },
+  );
+
+  it.each([
+    '',
+    'a',
+    'abcdefg',
+    'abcdefgh',
+    'abcdefghi',
+    'abcdefghijklmno',
+    'abcdefghijklmnop',
+    'é1234567',
+    'abcdefghé',
+    'ab中',
+  ])('string %j encodes and decodes', (text) => {
+    const c = pb(idName);
+    const utf8 = new TextEncoder().encode(text);
+    const wire = `12 ${hex(encodeUInt32(utf8.length))}${utf8.length ? ' ' + hex(utf8) : ''}`;
+    expect(hex(c.encode('r', { name: text })!)).toBe(wire);
+    expect(c.decode('r', bytes(wire))).toEqual({ name: text });
+  });
+
+  it('writes each value in its own member order, whatever the values before it listed', () => {
+    const c = pb(idName);
+    const wide: JsonObject = {};
+    for (let i = 0; i < 80; i++) wide[`extra${i}`] = i;
+    const bodies: [JsonObject, string][] = [
+      [{ id: 1, name: 'a' }, '08 01 12 01 61'],
+      [{ name: 'a', id: 1 }, '12 01 61 08 01'],
+      [{ other: 5, id: 1 }, '08 01'],
+      [{ id: 1, other: 5, name: 'a' }, '08 01 12 01 61'],
+      [{ ...wide, name: 'a', id: 1 }, '12 01 61 08 01'],
+      [{ ...wide, id: 1 }, '08 01'],
+      [{ id: 2, name: 'b' }, '08 02 12 01 62'],
+    ];
+    for (const [body, wire] of bodies) expect(hex(c.encode('r', body)!)).toBe(wire);
+  });
+
+  it('decodes into plain objects and arrays', () => {
+    const decoded = pb(nested).decode('r', bytes('0a 02 08 01 1a 02 08 02'));
+    expect(decoded).toStrictEqual({ a: { n: 1 }, items: [{ n: 2 }] });
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+  });
+
   it('leaves out members the schema lacks and empty repeated fields', () => {
     expect(hex(pb(repeated).encode('r', { list: [], other: 5 })!)).toBe('');
   });
@@ -308,6 +360,11 @@ describe('protobuf body codec', () => {
     ['nested message cut short', nested, '0a 05 08', /ends inside/],
     ['repeated run cut short', repeated, '18 05 01', /ends inside/],
     ['float cut short', floats, '0d 00 00', /ends inside/],
+    ['double cut short', floats, '11 00 00 00 00 00 00 00', /ends inside/],
+    ['short text that is not UTF-8', idName, '12 02 c3 28', /not valid UTF-8/],
+    ['eight bytes ending in one that is not UTF-8', idName, `12 08 ${ascii('abcdefg')} ff`, /not valid UTF-8/],
+    ['long text that is not UTF-8', idName, `12 11 ${ascii('abcdefghijklmnop')} ff`, /not valid UTF-8/],
+    ['varint past 2^53', idName, '08 ff ff ff ff ff ff ff ff 7f', /2\^53/],
     [
       'schema without __tags',
       { id: { option: 'optional', type: 'uInt32', tag: 1 } } as MessageSchema,

@@ -13,7 +13,7 @@ export class BtnWorkUI extends View {
     props: { width: 181, height: 141 },
     child: [
       scaleButton(90, 70, 'cn/res/atlas/home/zjm_btn_03.png', { ...member('btnWork'), width: 150, height: 130 }, [
-        { type: 'Image', props: { x: 20, y: 92, width: 110, height: 34, skin: 'cn/res/atlas/home/zjm_word_04.png' } },
+        { type: 'Image', props: { x: 20, y: 92, width: 110, height: 34, skin: 'cn/res/atlas/home/zjm_word_06.png' } },
       ]),
       widget('game/uicustom/CommonRed', { ...member('spRed'), x: 150, y: 22 }),
     ],

@@ -132,7 +132,7 @@ export class DecorationRoomItemUI extends View {
           anchorX: 0.5,
           anchorY: 0.5,
           stateNum: 1,
-          skin: 'cn/res/atlas/decoration/xx_btn_02.png',
+          skin: 'cn/res/atlas/decoration/xx_btn_03.png',
           sizeGrid: '20,20,20,20',
         },
         child: [

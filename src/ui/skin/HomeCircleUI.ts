@@ -9,7 +9,7 @@ export class HomeCircleUI extends View {
   declare btn: ScaleButton;
   declare redTips: CommonRed;
 
-  static uiView: SkinNode = homeIconButton('zjm_icon_22.png', 'zjm_word_05.png');
+  static uiView: SkinNode = homeIconButton('zjm_icon_circle.png', 'zjm_word_05.png');
 
   constructor() {
     super();

@@ -46,7 +46,7 @@ export class WorkingAdditionUI extends View {
       },
       { type: 'Image', props: { x: -170, y: -600, width: 340, height: 80, skin: `${ATLAS}zq_frame_08.png` } },
       { type: 'Image', props: { x: -120, y: -590, width: 240, height: 60, skin: `${ATLAS}zq_word_07.png` } },
-      scaleButton(330, -545, 'cn/res/atlas/decoration/xx_btn_03.png', { ...member('btnClose'), width: 69, height: 80 }),
+      scaleButton(330, -545, 'cn/res/atlas/decoration/xx_btn_02.png', { ...member('btnClose'), width: 69, height: 80 }),
       listBox({ ...member('listTab'), x: -332, y: -500, repeatX: 4, repeatY: 2, spaceX: 20, spaceY: 10 }, tabCell),
       listBox(
         { ...member('listAdd'), x: -343, y: -350, width: 687, height: 728, spaceY: 16, vScrollBarSkin: '' },

@@ -1,0 +1,454 @@
+import { type ByteReader } from './ByteReader';
+import { type ByteWriter } from './ByteWriter';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import { ProtocolError } from './ProtocolError';
+
+/** One field of a message schema. */
+export interface FieldSchema {
+  option: 'required' | 'optional' | 'repeated';
+  type: string;
+  tag: number;
+}
+
+/** A message schema: field descriptions plus the reserved `__messages` and `__tags` members. */
+export interface MessageSchema {
+  __messages?: Record<string, MessageSchema>;
+  __tags?: Record<string, string>;
+  [field: string]: FieldSchema | Record<string, MessageSchema> | Record<string, string> | undefined;
+}
+
+/** Wire types of the scalar types; any other type name (a message type) is wire type 2. */
+export const PROTOBUF_TYPES: Readonly<Record<string, number>> = {
+  uInt32: 0,
+  sInt32: 0,
+  int32: 0,
+  double: 1,
+  string: 2,
+  message: 2,
+  float: 5,
+};
+
+const SIMPLE_TYPES = new Set(['uInt32', 'sInt32', 'int32', 'uInt64', 'sInt64', 'float', 'double']);
+const UNSUPPORTED_TYPES = new Set(['uInt64', 'sInt64']);
+/** Messages inside messages deeper than this are refused both ways. */
+export const MAX_MESSAGE_DEPTH = 64;
+
+export function isSimpleType(type: string): boolean {
+  return SIMPLE_TYPES.has(type);
+}
+
+/** Reads one occurrence of a field (a value, or a packed run) from the wire into the record. */
+export type FieldReader = (reader: ByteReader, record: JsonObject, depth: number) => void;
+/** Writes a present member of a message, key included. */
+export type FieldWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
+
+/** How a message reads: a reader per wire tag, at the tag's index; null for a schema without `__tags`. */
+export interface ReadPlan {
+  readonly readers: ReadonlyArray<TagReader | undefined> | null;
+}
+
+/** Single values the message loop reads itself; the others go through the field's reader. */
+const enum Inline {
+  None,
+  UInt32,
+  SInt32,
+  Float,
+  Double,
+  String,
+}
+
+/** A field by its tag: read by the message loop itself, or by its own reader. */
+type TagReader =
+  | { readonly inline: Inline.None; readonly name: string; readonly read: FieldReader }
+  | { readonly inline: Exclude<Inline, Inline.None>; readonly name: string; readonly read: null };
+
+function inlineOf(field: PlannedField): Inline {
+  if (field.repeated) return Inline.None;
+  switch (field.type) {
+    case 'uInt32':
+      return Inline.UInt32;
+    case 'int32':
+    case 'sInt32':
+      return Inline.SInt32;
+    case 'float':
+      return Inline.Float;
+    case 'double':
+      return Inline.Double;
+    case 'string':
+      return Inline.String;
+    default:
+      return Inline.None;
+  }
+}
+
+/** How a message writes: a writer per member name. */
+export interface WritePlan {
+  readonly writers: ReadonlyMap<string, FieldWriter>;
+  /**
+   * The member names of the last value written, by position, with their writers (undefined: not
+   * in the schema): values of one type mostly list their members in one order, and comparing a
+   * name to the one at its position costs less than finding it in `writers`.
+   */
+  readonly lastNames: string[];
+  readonly lastWriters: Array<FieldWriter | undefined>;
+}
+
+/** Finds the plan of a field's message type, named in `owner`; throws when there is none. */
+export type PlanLookup<P> = (type: string, owner: MessageSchema) => P;
+
+/** A field of a schema with what every plan needs of it. */
+interface PlannedField {
+  readonly name: string;
+  readonly type: string;
+  readonly repeated: boolean;
+  /** tag * 8 + wire type */
+  readonly key: number;
+}
+
+function isFieldSchema(value: unknown): value is FieldSchema {
+  if (!isJsonObject(value)) return false;
+  const { option, type, tag } = value;
+  return (
+    (option === 'required' || option === 'optional' || option === 'repeated') &&
+    typeof type === 'string' &&
+    typeof tag === 'number' &&
+    Number.isInteger(tag) &&
+    tag > 0
+  );
+}
+
+function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
+  const fields = new Map<string, PlannedField>();
+  for (const name of Object.keys(schema)) {
+    if (name === '__messages' || name === '__tags') continue;
+    const field = schema[name];
+    if (!isFieldSchema(field)) continue;
+    fields.set(name, {
+      name,
+      type: field.type,
+      repeated: field.option === 'repeated',
+      key: field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2),
+    });
+  }
+  return fields;
+}
+
+function noEncoding(type: string): ProtocolError {
+  return new ProtocolError(`type "${type}" has no value encoding`);
+}
+
+function tooDeep(): ProtocolError {
+  return new ProtocolError(`message nested deeper than ${MAX_MESSAGE_DEPTH} levels`);
+}
+
+function notNumber(value: JsonValue, type: string): ProtocolError {
+  return new ProtocolError(`${type} field holds ${JSON.stringify(value)}, not a number`);
+}
+
+/** Resolves a message type once, on its first use (a missing type fails only when a body uses it). */
+function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageSchema): () => P {
+  let plan: P | undefined;
+  return () => (plan ??= lookup(type, owner));
+}
+
+// Decoding
+
+/** The record's array for a repeated field, made on its first occurrence. */
+function arrayIn(record: JsonObject, name: string): JsonValue[] {
+  const existing = record[name];
+  if (Array.isArray(existing)) return existing;
+  const array: JsonValue[] = [];
+  record[name] = array;
+  return array;
+}
+
+/** The count of a packed run, checked against the bytes left (each value takes at least one). */
+function runLength(reader: ByteReader): number {
+  const count = reader.varint();
+  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+  return count;
+}
+
+/** A message's fields from the reader's position to its end. */
+export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): JsonObject {
+  const readers = plan.readers;
+  if (!readers) throw new ProtocolError('schema has no __tags');
+  // A plain object; its fields are added faster than to a `{}` literal, whose shape every literal shares.
+  const record = Object.create(Object.prototype) as JsonObject;
+  const bytes = reader.bytes;
+  while (reader.pos < reader.end) {
+    const first = bytes[reader.pos]!;
+    let tag: number;
+    if (first < 0x80) {
+      reader.pos++;
+      tag = first >>> 3;
+    } else {
+      tag = Math.floor(reader.varint() / 8);
+    }
+    const field = readers[tag];
+    if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
+    switch (field.inline) {
+      case Inline.UInt32:
+        record[field.name] = reader.varint();
+        break;
+      case Inline.SInt32:
+        record[field.name] = reader.zigzag();
+        break;
+      case Inline.Float:
+        record[field.name] = reader.float32();
+        break;
+      case Inline.Double:
+        record[field.name] = reader.float64();
+        break;
+      case Inline.String:
+        record[field.name] = reader.lengthPrefixedText();
+        break;
+      default:
+        field.read(reader, record, depth);
+    }
+  }
+  return record;
+}
+
+/** A nested message at the reader: its length, then its fields; length 0 reads as false. */
+function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValue {
+  const length = reader.varint();
+  if (length === 0) return false;
+  reader.need(length);
+  if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+  const end = reader.end;
+  reader.end = reader.pos + length;
+  const value = readMessage(plan, reader, depth + 1);
+  reader.end = end;
+  return value;
+}
+
+/** A single nested message (or a type without an encoding). */
+function nestedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
+  const { name, type } = field;
+  if (UNSUPPORTED_TYPES.has(type)) {
+    return () => {
+      throw noEncoding(type);
+    };
+  }
+  const sub = lazyPlan(lookup, type, owner);
+  return (r, record, depth) => {
+    record[name] = readNested(sub(), r, depth);
+  };
+}
+
+function repeatedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
+  const name = field.name;
+  switch (field.type) {
+    case 'uInt32':
+      return (r, record) => {
+        const array = arrayIn(record, name);
+        for (let n = runLength(r); n > 0; n--) array.push(r.varint());
+      };
+    case 'int32':
+    case 'sInt32':
+      return (r, record) => {
+        const array = arrayIn(record, name);
+        for (let n = runLength(r); n > 0; n--) array.push(r.zigzag());
+      };
+    case 'float':
+      return (r, record) => {
+        const array = arrayIn(record, name);
+        for (let n = runLength(r); n > 0; n--) array.push(r.float32());
+      };
+    case 'double':
+      return (r, record) => {
+        const array = arrayIn(record, name);
+        for (let n = runLength(r); n > 0; n--) array.push(r.float64());
+      };
+    case 'string':
+      return (r, record) => {
+        arrayIn(record, name).push(r.lengthPrefixedText());
+      };
+    default: {
+      if (UNSUPPORTED_TYPES.has(field.type)) {
+        return (r, record) => {
+          arrayIn(record, name);
+          if (runLength(r) > 0) throw noEncoding(field.type);
+        };
+      }
+      const sub = lazyPlan(lookup, field.type, owner);
+      return (r, record, depth) => {
+        const plan = sub();
+        arrayIn(record, name).push(readNested(plan, r, depth));
+      };
+    }
+  }
+}
+
+export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {
+  const tags = schema.__tags;
+  if (!isJsonObject(tags)) return { readers: null };
+  const fields = fieldsOf(schema);
+  const readers: Array<TagReader | undefined> = [];
+  for (const [key, name] of Object.entries(tags)) {
+    const tag = Number(key);
+    const field = typeof name === 'string' ? fields.get(name) : undefined;
+    // The wire tag is looked up by its decimal text, so only keys in that form can match.
+    if (!field || String(tag) !== key) continue;
+    const inline = inlineOf(field);
+    readers[tag] =
+      inline === Inline.None
+        ? {
+            inline,
+            name,
+            read: field.repeated ? repeatedReader(field, lookup, schema) : nestedReader(field, lookup, schema),
+          }
+        : { inline, name, read: null };
+  }
+  return { readers };
+}
+
+// Encoding
+
+/** Writes one value of a field, without its key. */
+type ValueWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
+
+/** How many member positions a write plan remembers; later members are looked up by name. */
+const MAX_REMEMBERED_NAMES = 64;
+
+/** A message's present members, in the value's own order. */
+export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter, depth: number): void {
+  const { lastNames, lastWriters } = plan;
+  let at = 0;
+  for (const name in value) {
+    let write: FieldWriter | undefined;
+    if (lastNames[at] === name) {
+      write = lastWriters[at];
+    } else {
+      write = plan.writers.get(name);
+      if (at < MAX_REMEMBERED_NAMES) {
+        lastNames[at] = name;
+        lastWriters[at] = write;
+      }
+    }
+    at++;
+    if (write === undefined) continue;
+    const member = value[name];
+    if (member === null || member === undefined) continue;
+    write(member, out, depth);
+  }
+}
+
+function valueWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): ValueWriter {
+  const type = field.type;
+  switch (type) {
+    case 'uInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.checkedVarint(value);
+      };
+    case 'int32':
+    case 'sInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
+        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
+      };
+    case 'float':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.float32(value);
+      };
+    case 'double':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.float64(value);
+      };
+    case 'string':
+      return (value, out) => {
+        if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
+        out.lengthPrefixedText(value);
+      };
+    default: {
+      if (UNSUPPORTED_TYPES.has(type)) {
+        return () => {
+          throw noEncoding(type);
+        };
+      }
+      const sub = lazyPlan(lookup, type, owner);
+      return (value, out, depth) => {
+        const plan = sub();
+        if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
+        if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+        const mark = out.beginLength();
+        writeMessage(plan, value, out, depth + 1);
+        out.endLength(mark);
+      };
+    }
+  }
+}
+
+/** A field of one value: its key and value in one call for the scalars. */
+function singleWriter(field: PlannedField, writeValue: ValueWriter): FieldWriter {
+  const { key, type } = field;
+  switch (type) {
+    case 'uInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.varint(key);
+        out.checkedVarint(value);
+      };
+    case 'int32':
+    case 'sInt32':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
+        out.varint(key);
+        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
+      };
+    case 'double':
+      return (value, out) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
+        out.varint(key);
+        out.float64(value);
+      };
+    case 'string':
+      return (value, out) => {
+        if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
+        out.varint(key);
+        out.lengthPrefixedText(value);
+      };
+    default:
+      return (value, out, depth) => {
+        out.varint(key);
+        writeValue(value, out, depth);
+      };
+  }
+}
+
+function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
+  const { key, name } = field;
+  const writeValue = valueWriter(field, lookup, owner);
+  if (!Number.isSafeInteger(key)) {
+    return (_value, out) => out.checkedVarint(key);
+  }
+  if (!field.repeated) return singleWriter(field, writeValue);
+  const packed = isSimpleType(field.type);
+  return (value, out, depth) => {
+    if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
+    const count = value.length;
+    if (count === 0) return;
+    if (packed) {
+      out.varint(key);
+      out.varint(count);
+      for (let i = 0; i < count; i++) writeValue(value[i]!, out, depth);
+    } else {
+      for (let i = 0; i < count; i++) {
+        out.varint(key);
+        writeValue(value[i]!, out, depth);
+      }
+    }
+  };
+}
+
+export function compileWritePlan(schema: MessageSchema, lookup: PlanLookup<WritePlan>): WritePlan {
+  const writers = new Map<string, FieldWriter>();
+  for (const field of fieldsOf(schema).values()) writers.set(field.name, fieldWriter(field, lookup, schema));
+  return { writers, lastNames: [], lastWriters: [] };
+}

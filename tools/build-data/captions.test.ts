@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { pictureCaptions } from './resources';
+
+/** The words of a picture's file name, as a placeholder would print them: "home/zjm_icon_24.png" → "zjm icon 24". */
+function fileNameWords(path: string): string {
+  const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
+  const words = base.split(/[_\-\s]+/).filter(Boolean);
+  const kept = words.filter((word) => !['btn', 'txt'].includes(word.toLowerCase()));
+  return (kept.length > 0 ? kept : words).join(' ');
+}
+
+describe('picture captions', () => {
+  const captions = pictureCaptions();
+
+  it('never prints a file name into a picture', () => {
+    const fileNames = [...captions]
+      .filter(([path, caption]) => caption !== '' && (caption === fileNameWords(path) || caption === path))
+      .map(([path, caption]) => `${path}: "${caption}"`);
+    expect(fileNames).toEqual([]);
+  });
+
+  it('lets an icon beside its word picture say nothing of its own', () => {
+    // A feature button lays "icon_<x>" of a folder beside its word "<kind>_<x>".
+    const byFolderAndName = new Map<string, string[]>();
+    for (const path of captions.keys()) {
+      const match = /^(.*)\/([a-z]+)_(.+)$/.exec(path);
+      if (!match) continue;
+      const key = `${match[1]}/${match[3]}`;
+      byFolderAndName.set(key, [...(byFolderAndName.get(key) ?? []), path]);
+    }
+    const doubled = [...byFolderAndName.values()].flatMap((paths) => {
+      const icon = paths.find((path) => /\/icon_/.test(path));
+      const worded = paths.some((path) => path !== icon && /[a-z]/i.test(captions.get(path) ?? ''));
+      return icon && worded && /[a-z]/i.test(captions.get(icon) ?? '') ? [`${icon}: "${captions.get(icon)}"`] : [];
+    });
+    expect(doubled).toEqual([]);
+  });
+
+  it.each([
+    ['home/zjm_icon_24.png', ''],
+    ['effect/garbage/ani0.png', 'Garbage'],
+    ['effect/finger/ani0.png', 'Tap'],
+    ['smallIcon/smallIcon_1/zs_10001_1.png', 'Crib'],
+    ['geniusIcon/talent_name_1.png', 'Teaching'],
+    ['life/img_stage_1.png', 'Infant'],
+    ['card/card_4.png', 'Kind Word'],
+  ])('%s reads "%s"', (path, caption) => {
+    expect(captions.get(path)).toBe(caption);
+  });
+});
