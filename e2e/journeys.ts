@@ -9,6 +9,8 @@ import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
+import { friendRoad } from './friendRoad';
+import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -196,6 +198,22 @@ const outing: Journey = {
   steps: outingRoad,
 };
 
+/** The cat in the room of the `cat` account: its bubbles and its care. */
+const pet: Journey = {
+  name: 'pet cat',
+  context: PHONE,
+  start: toHome(PET_ACCOUNT, 'pet-home'),
+  steps: petRoad,
+};
+
+/** The cat of the `cat-away` account is away: found through its notice. */
+const petAway: Journey = {
+  name: 'pet cat away',
+  context: PHONE,
+  start: toHome(PET_AWAY_ACCOUNT, 'pet-away-home'),
+  steps: petAwayRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -204,6 +222,9 @@ const partners: Journey = {
   start: toHome(NPC_ACCOUNT, 'npc-home'),
   steps: npcRoad,
 };
+
+/** Friends on the `friends` account: the grid, a gift collected and given, a friend deleted. */
+const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad };
 
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
 const talents: Journey = {
@@ -242,9 +263,12 @@ export const journeys: Journey[] = [
   events,
   tasks,
   outing,
+  pet,
+  petAway,
   partners,
   pk,
   talents,
+  friends,
   growth,
   graduation,
 ];

@@ -5,6 +5,7 @@ import { cardTexts, cardType } from './cards';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
+import { friendShop, friendshipType, friendTexts } from './friend';
 import { illustrationType } from './illustration';
 import { decoratePart, decorateTrainType, decorateType, decorationTexts, giftType } from './decoration';
 import { examinationTexts, robotType, schoolQuestionType, schoolType } from './examination';
@@ -32,6 +33,7 @@ import { catMotionType, motionTexts, motionType } from './motion';
 import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
+import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -50,9 +52,7 @@ const laterTables = [
   'turntable',
   'notice',
   'climb_map',
-  'cat_inter',
   'friend_gift',
-  'friendship_type',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
@@ -61,7 +61,6 @@ const laterTables = [
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'friend_shop',
   'cash_task',
   'redpacket',
   'redpacket_talk',
@@ -72,8 +71,6 @@ const laterTables = [
   'pay_gasbag',
   'pay_gasbag_discount',
   'pay_first',
-  'cat',
-  'cat_emoji',
   'lianliankan',
   'lianliankan_reward',
 ];
@@ -135,6 +132,12 @@ export const tables: readonly TableSource[] = [
   ageExp,
   ageIndex,
   growTask,
+  friendshipType,
+  friendShop,
+  cat,
+  catInter,
+  catEmoji,
+  catRepay,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -159,6 +162,8 @@ const textSources: Record<number, LocalText>[] = [
   specialtyTexts,
   cramTexts,
   lifeTexts,
+  friendTexts,
+  catTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

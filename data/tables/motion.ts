@@ -53,6 +53,9 @@ function motion(id: number, stage: number, type: number, name: number, action: s
   };
 }
 
+/** Names of the actions inside the cat's animation file. */
+export const CAT_ACTIONS = ['idle', 'sleep', 'play', 'eat'] as const;
+
 /** Names of the actions inside the child's animation files. */
 export const ROLE_ACTIONS = ['learn', 'sj', 'zgss', 'wwj', 'cg', 'out'] as const;
 
@@ -64,14 +67,25 @@ rows.push(motion(14, 1, LEISURE, 703, 'zgss', IN_ROOM));
 rows.push(motion(15, 1, LEISURE, 704, 'wwj', IN_ROOM));
 rows.push(motion(16, 1, LEISURE, 705, 'cg', IN_ROOM));
 rows.push(motion(17, 1, REST, 715, 'sj', IN_ROOM));
+/** The cat's pose row that a room motion of a cat stage shows (0 outside stages 3 to 7). */
+function catPose(stage: number, action: (typeof CAT_ACTIONS)[number]): number {
+  if (stage < 3 || stage > 7) return 0;
+  const first = stage === 3 ? 1 : 6 + (stage - 4) * 4;
+  return first + CAT_ACTIONS.indexOf(action);
+}
+
+function withCat(row: Row, catMotionId: number): Row {
+  return { ...row, cat_motion_id: catMotionId };
+}
+
 // Later stages: the outing close-up, one study, one leisure and the rest motion.
 const outingMotion = [25, 47, 72, 96, 123, 146, 175];
 outingMotion.forEach((outId, i) => {
   const stage = i + 2;
   rows.push(motion(outId, stage, STUDY, 716, 'out', CLOSE_UP));
-  rows.push(motion(outId + 1, stage, STUDY, 717, 'learn', IN_ROOM));
-  rows.push(motion(outId + 2, stage, LEISURE, 703, 'zgss', IN_ROOM));
-  rows.push(motion(outId + 3, stage, REST, 715, 'sj', IN_ROOM));
+  rows.push(withCat(motion(outId + 1, stage, STUDY, 717, 'learn', IN_ROOM), catPose(stage, 'eat')));
+  rows.push(withCat(motion(outId + 2, stage, LEISURE, 703, 'zgss', IN_ROOM), catPose(stage, 'idle')));
+  rows.push(withCat(motion(outId + 3, stage, REST, 715, 'sj', IN_ROOM), catPose(stage, 'sleep')));
 });
 
 export const motionType = defineTable(
@@ -96,9 +110,6 @@ export const motionType = defineTable(
   ],
   rows,
 );
-
-/** Names of the actions inside the cat's animation file. */
-export const CAT_ACTIONS = ['idle', 'sleep', 'play', 'eat'] as const;
 
 const catRows: Row[] = [];
 for (let stage = 3; stage <= 7; stage++) {

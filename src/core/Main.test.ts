@@ -211,8 +211,6 @@ describe('Main start-up', () => {
         'clothes.timeDownSpecial',
         'clothes.getClothesIsOwn',
       ],
-      pet: ['pet.getPetModelIsOpen', 'pet.getIsInHome', 'pet.setBattleReward', 'pet.getBattleResult'],
-      friends: ['friend.getFriendData', 'friend.getFriendInfoByFriendId', 'friend.getFriendName'],
       community: [
         'rank.getFriendGiftNum',
         'login.checkRankStorage',

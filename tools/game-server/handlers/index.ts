@@ -9,11 +9,13 @@ import { emergencyRoutes } from './emergency';
 import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
+import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
+import { petRoutes } from './pet';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
@@ -39,6 +41,8 @@ const featureRoutes: RouteTable = {
   ...examinationRoutes,
   ...emergencyRoutes,
   ...outRoutes,
+  ...friendRoutes,
+  ...petRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,

@@ -14,10 +14,13 @@ export interface FriendApi {
   getFriendInfoByFriendId(id: number): FriendRecord | null;
   /** The display name of the friend with a character id in the friend list, or '' when none. */
   getFriendName(uid: number): string;
+  /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */
+  getFriendTips(): boolean;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
   getFriendData: () => [],
   getFriendInfoByFriendId: () => null,
   getFriendName: () => '',
+  getFriendTips: () => false,
 });

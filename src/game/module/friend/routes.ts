@@ -1,4 +1,22 @@
-/** Routes of the friends. */
+/** Routes and pushes of the friends. */
 export const FriendRoutes = {
   FRIEND_DATA: 'game.friendHandler.reqFriendData',
+  FRIEND_ROOM: 'game.friendHandler.reqFriendRoom',
+  SET_FRIEND: 'game.friendHandler.setFriend',
+  FIND_USER: 'game.friendHandler.findUser',
+  ADD_FRIEND: 'game.friendHandler.addFriend',
+  REF_FRIEND: 'game.friendHandler.refFriend',
+  AGREE_FRIEND: 'game.friendHandler.agreeFriend',
+  DEL_FRIEND: 'game.friendHandler.delFriend',
+  SET_SIGNATURE: 'game.friendHandler.setSignature',
+  TALK_FRIEND: 'game.friendHandler.talkFriend',
+  READ_FRIEND: 'game.friendHandler.readFriend',
+  GIVE_FRIEND: 'game.friendHandler.giveFriend',
+  GET_FRIEND: 'game.friendHandler.getFriend',
+  BUY_FRIEND_SHOP: 'game.shopHandler.buyFriendShop',
+  ON_FRIEND: 'onFriend',
+  ON_ADD_FRIEND: 'onAddFriend',
+  ON_FRIEND_ASK: 'onFriendAsk',
+  ON_FRIEND_DEL: 'onFriendDel',
+  ON_FRIEND_MESSAGE: 'onFriendMessage',
 } as const;

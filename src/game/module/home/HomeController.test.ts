@@ -205,7 +205,7 @@ describe('other requests', () => {
     home().init();
     const addPetToRoom = vi.fn();
     vi.spyOn(home().getRoomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, true);
     expect(addPetToRoom).toHaveBeenCalledOnce();
   });
 });

@@ -225,7 +225,6 @@ describe('a shortcut to a screen that is not built yet', () => {
   it.each([
     ['wardrobe', MAIN_TASK_TYPE.CHANGE_CLOTHES],
     ['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES],
-    ['add friend', MAIN_TASK_TYPE.SEND_ADD_FRIEND],
   ])('"Go" on the %s task leaves the home with its widgets in place', (_name, type) => {
     setUp();
     vm().open(ViewConst.Home);

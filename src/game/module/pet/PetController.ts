@@ -1,11 +1,91 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { setTestProbe } from '../../../core/TestHook';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { Animation } from '../../../engine/anim/Animation';
+import { Engine } from '../../../engine/Engine';
+import { Pool } from '../../../engine/utils/Pool';
+import { PoolConst } from '../../../core/PoolConst';
+import { ErrorType } from '../../../net/ErrorType';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { PetModel } from './PetModel';
+import { RoleDirector } from '../home/RoleDirector';
+import { Room } from '../home/Room';
+import { petPort } from './api';
+import { LazyCat } from './LazyCat';
+import './petEvents';
+import { PetModel, toolRecordOf } from './PetModel';
+import type { CatInterRow } from './petTables';
+import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
+import { PetCallBtnFloat } from './runtime/PetCallBtnFloat';
 
-/** The pet cat. */
+/** Dictionary texts of the cat's toasts. */
+const TEXT = {
+  NO_COINS: 367,
+  NO_FLOWERS: 423,
+  FOUND: 803,
+  NOTHING_NEEDED: 805,
+  REFUSED_USE: 806,
+  FAILED: 960,
+} as const;
+
+const MINUTE_MS = 60_000;
+
+/** The number a reply carries under a key, or null when it carries none. */
+function valueOf(data: PacketData, key: string): number | null {
+  const v = data[key];
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Whether a reply carries an error code (present and not 200). */
+function hasErrorCode(data: PacketData): boolean {
+  return data.code !== undefined && data.code !== null && Number(data.code) !== ErrorType.Success;
+}
+
+/** The text of a refused reply: the link's or server's own description, else the code's toast. */
+function showRefusal(data: PacketData): void {
+  const error = data.error as { desc?: unknown } | undefined;
+  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
+  toastByKey(Number(data.code) === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
+}
+
+/** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
   private readonly petModel = new PetModel(this);
+  /** The tool the cat's bubble offers now, or null. */
+  private d_PetShow: CatInterRow | null = null;
+  /** Whether the bubble offers the cat's gift. */
+  private b_isGift = false;
+
+  constructor() {
+    super();
+    petPort.bind({
+      getPetModelIsOpen: () => this.getPetModelIsOpen(),
+      getIsInHome: () => this.petModel.getIsInHome(),
+      setBattleReward: (value) => this.setBattleReward(value),
+      getBattleResult: () => this.getBattleReward(),
+    });
+    RoleDirector.catFactory = () => new LazyCat(this);
+    Room.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
+    RoleDirector.startPetBubbles = (cat) => {
+      if (!(cat instanceof Animation)) return;
+      void import('./PetTimeMsg').then(({ PetTimeMsg }) => {
+        const bubbles = PetTimeMsg.getInstance();
+        bubbles.attach(this);
+        // The cat may have left the room while the bubbles' code loaded.
+        if (cat.parent) bubbles.start(cat);
+      });
+    };
+  }
 
   getModel(): PetModel {
     return this.petModel;
@@ -13,11 +93,225 @@ export class PetController extends BaseController {
 
   override init(): void {
     super.init();
-    addHomeEntryStep({
-      order: 60,
-      name: 'pet',
-      afterStageUp: true,
-      run: () => this.sendPackFun(PetRoutes.PET_DATA, {}),
-    });
+    addHomeEntryStep({ order: 60, name: 'pet', afterStageUp: true, run: () => this.startData() });
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.PET_BUY_ACTION, this, this.sendCatAction);
+    bus.on(GameEvent.PET_USE_ACTION, this, this.sendUseAction);
+    bus.on(GameEvent.PET_SEND_GETGIFT, this, this.sendRewardCatGift);
+    bus.on(GameEvent.PET_SEND_FIND, this, this.sendFindPet);
+    setTestProbe('petOffer', () => (this.b_isGift ? 'gift' : (this.d_PetShow?.id ?? 0)));
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [PetRoutes.PET_DATA]: (d) => this.retActData(d),
+    [PetRoutes.ADD_CLOSE]: (d) => this.retAddClose(d),
+    [PetRoutes.BUY_TOOL]: (d) => this.retBuyTool(d),
+    [PetRoutes.USE_TOOL]: (d) => this.retUseTool(d),
+    [PetRoutes.FIND_CAT]: (d) => this.retFindCat(d),
+    [PetRoutes.CLAIM_GIFT]: (d) => this.retClaimGift(d),
+    [PetRoutes.ON_ACT]: (d) => this.onAct(d),
+  };
+
+  /** Loads the cat's state, asks for the tools and (re)starts the closeness timer. */
+  startData(): void {
+    this.petModel.setPetInfo();
+    this.sendPackFun(PetRoutes.PET_DATA, {});
+    this.checkIsMaxClose();
+  }
+
+  getPetModelIsOpen(): boolean {
+    return this.petModel.getPetModelIsOpen();
+  }
+
+  // ---- the closeness timer -------------------------------------------------------------------
+
+  private checkIsMaxClose(): void {
+    Engine.timer.clear(this, this.onSendUpdateMood);
+    const row = this.petModel.getPetInfo();
+    if (!row || !this.getPetModelIsOpen() || this.petModel.getPetClose() >= row.max_close) return;
+    const minutes = JsonUtils.getInstance().getConfigNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
+    Engine.timer.loop(Math.max(minutes, 0.1) * MINUTE_MS, this, this.onSendUpdateMood);
+  }
+
+  private onSendUpdateMood(): void {
+    if (!this.petModel.getIsInHome()) return;
+    const row = this.petModel.getPetInfo();
+    if (row && this.petModel.getPetMood() >= row.repay_mood) {
+      this.petModel.updatePetGift(true);
+      EventCenter.getInstance().event(GameEvent.PET_UPDATE_GIFTSTATE, true);
+    }
+    this.sendPackFun(PetRoutes.ADD_CLOSE, {});
+  }
+
+  // ---- the shown offer -----------------------------------------------------------------------
+
+  setPetShowInter(tool: CatInterRow | null, isGift: boolean): void {
+    this.d_PetShow = tool;
+    this.b_isGift = isGift;
+  }
+
+  getPetShowInter(): CatInterRow | null {
+    return this.d_PetShow;
+  }
+
+  getPetShowIsGift(): boolean {
+    return this.b_isGift;
+  }
+
+  /** The cat was tapped: the care panel with the offer, or a toast when nothing is offered. */
+  showPetTool(): void {
+    if (!this.d_PetShow && !this.b_isGift) {
+      EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, getDictionaryByKey(TEXT.NOTHING_NEEDED));
+      return;
+    }
+    ViewManager.getInstance().open(ViewConst.PetSchedule, null, this.d_PetShow, this.b_isGift);
+  }
+
+  // ---- requests ------------------------------------------------------------------------------
+
+  /** Buys one tool at the price the player saw; short money or an away cat sends nothing. */
+  sendCatAction(type: number, toolId: number, price: number): void {
+    const user = playerRecord();
+    if (type === PetBuyType.FLOWERS) {
+      if (user.getFlower() < price) return toastByKey(TEXT.NO_FLOWERS);
+    } else if (user.getMoney() < price) {
+      return toastByKey(TEXT.NO_COINS);
+    }
+    if (!this.petModel.getIsInHome()) return;
+    this.sendAddAction(toolId, type);
+  }
+
+  sendAddAction(toolId: number, type: number = PetBuyType.COINS): void {
+    this.sendOnce(PetRoutes.BUY_TOOL, { act_id: toolId, num: 1, type });
+  }
+
+  sendUseAction(toolId: number): void {
+    this.sendOnce(PetRoutes.USE_TOOL, { act_id: toolId });
+  }
+
+  sendRewardCatGift(): void {
+    this.sendOnce(PetRoutes.CLAIM_GIFT, {});
+  }
+
+  /** A find paid with coins (checked against the stage's price) or free after an advertisement. */
+  sendFindPet(pay = true): void {
+    const cost = this.petModel.getPetInfo()?.search_cost ?? 0;
+    if (pay && playerRecord().getMoney() < cost) return toastByKey(TEXT.NO_COINS);
+    this.sendOnce(PetRoutes.FIND_CAT, { type: pay ? PetFindType.PAID : PetFindType.FREE });
+  }
+
+  /** Whether a request of a care or find route waits for its reply. */
+  isWaiting(route: string): boolean {
+    return this.isInFlight(route);
+  }
+
+  // ---- replies -------------------------------------------------------------------------------
+
+  private retActData(data: PacketData): void {
+    if (data.data !== undefined && data.data !== null) this.petModel.setActionData(data.data);
+    EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
+  }
+
+  private retAddClose(data: PacketData): void {
+    const close = valueOf(data, 'close');
+    if (close === null || hasErrorCode(data)) return;
+    const gain = close - this.petModel.getPetClose();
+    this.petModel.updatePetClose(close);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.PET_END_ACTION, [gain]);
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
+  }
+
+  private retBuyTool(data: PacketData): void {
+    if (Number(data.code) !== ErrorType.Success) return;
+    const user = playerRecord();
+    const money = valueOf(data, 'money');
+    const flower = valueOf(data, 'flower');
+    if (money !== null) user.setMoney(money);
+    if (flower !== null) user.setFlower(flower);
+    this.updateCloseAndMood(data);
+    const bus = EventCenter.getInstance();
+    const toolId = valueOf(data, 'act_id');
+    if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+  }
+
+  private retUseTool(data: PacketData): void {
+    if (hasErrorCode(data)) return showRefusal(data);
+    if (!this.updateCloseAndMood(data)) return;
+    const toolId = valueOf(data, 'act_id');
+    if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
+  }
+
+  private retFindCat(data: PacketData): void {
+    if (Number(data.code) !== ErrorType.Success) return;
+    toastByKey(TEXT.FOUND);
+    const money = valueOf(data, 'money');
+    if (money !== null) playerRecord().setMoney(money);
+    this.updateCloseAndMood(data);
+    const row = this.petModel.getPetInfo();
+    const atHome = this.petModel.getPetClose() >= (row?.away_close ?? 0);
+    this.petModel.updatePetIsInHome(atHome);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
+  }
+
+  private retClaimGift(data: PacketData): void {
+    if (hasErrorCode(data)) return showRefusal(data);
+    this.updateMood(valueOf(data, 'mood'));
+    this.setPetShowInter(this.d_PetShow, false);
+  }
+
+  private onAct(data: PacketData): void {
+    const record = toolRecordOf(data);
+    if (!record) return;
+    const gained = this.petModel.updateActionInfo(record);
+    if (gained > 0) ViewManager.getInstance().open(ViewConst.PetReward, null, gained, record.act_id);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+    bus.event(GameEvent.PET_UPDATE_GOODS, record.act_id);
+  }
+
+  /**
+   * Applies a reply's closeness and mood. A reply with neither is a refused use: one toast, and
+   * false. A reply with one of them applies it.
+   */
+  private updateCloseAndMood(data: PacketData): boolean {
+    const close = valueOf(data, 'close');
+    const mood = valueOf(data, 'mood');
+    if (close === null && mood === null) {
+      toastByKey(TEXT.REFUSED_USE);
+      return false;
+    }
+    if (close !== null) this.updateClose(close);
+    if (mood !== null) this.updateMood(mood);
+    return true;
+  }
+
+  updateClose(value: number): void {
+    this.petModel.updatePetClose(value);
+  }
+
+  /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */
+  updateMood(value: number | null): void {
+    if (value === null) return toastByKey(TEXT.REFUSED_USE);
+    this.petModel.updatePetMood(value);
+    const row = this.petModel.getPetInfo();
+    const gift = row ? this.petModel.getPetMood() >= row.repay_mood : false;
+    this.petModel.updatePetGift(gift);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.PET_UPDATE_GIFTSTATE, gift);
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+  }
+
+  // ---- the battle bonus ----------------------------------------------------------------------
+
+  getBattleReward(): ReturnType<PetModel['getBattleResult']> {
+    return this.petModel.getBattleResult();
+  }
+
+  setBattleReward(value: Parameters<PetModel['setBattleResult']>[0]): void {
+    this.petModel.setBattleResult(value);
   }
 }

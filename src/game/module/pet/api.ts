@@ -1,5 +1,12 @@
 import { Port } from '../../../core/Port';
 
+/** The cat's extra reward of a battle. */
+export interface PetBonus {
+  readonly type: number;
+  readonly id: number;
+  readonly num: number;
+}
+
 /** What other features may ask of the cat. */
 export interface PetApi {
   /** Whether the cat is part of the player's stage. */
@@ -7,9 +14,9 @@ export interface PetApi {
   /** Whether the cat is at home. */
   getIsInHome(): boolean;
   /** Keeps the cat's bonus of a battle (null, or a record without type or amount, clears it). */
-  setBattleReward(record: { type: number; id: number; num: number } | null): void;
+  setBattleReward(record: PetBonus | null): void;
   /** The cat's bonus of the last battle, or null. */
-  getBattleResult(): { type: number; id: number; num: number } | null;
+  getBattleResult(): PetBonus | null;
 }
 
 export const petPort = new Port<PetApi>('pet', {

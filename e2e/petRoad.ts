@@ -1,0 +1,96 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A stage-3 child with the cat at home, coins for its care tools and flowers. */
+export const PET_ACCOUNT = 'cat';
+
+const BUY_ROUTE = 'game.actHandler.reqAddActEx';
+
+const closeness = (ctx: RoadContext): number => Number(ctx.server.getRecord(PET_ACCOUNT)?.close ?? 0);
+
+/** Waits until the cat's bubble offers a tool and has faded in. */
+async function toolOffered(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
+  await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
+}
+
+/** The cat's road from the home screen: the cat in the room, its bubbles, its care panel and a bought tool. */
+export const petRoad: Step[] = [
+  {
+    name: 'the cat lies in the room beside the child, an emoji and then a tool bubble over it',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.reveal('cat');
+      await game.waitForSettled('cat');
+      await game.waitForControl('petEmojiBubble', 20000);
+      await screenshot(ctx, 'pet-room');
+      await toolOffered(ctx);
+      await screenshot(ctx, 'pet-bubble');
+      const cat = await game.bounds('cat');
+      const bubble = await game.bounds('petToolBubble');
+      check(!!cat && !!bubble && bubble.y < cat.y + cat.height, 'the tool bubble stands over the cat');
+    },
+  },
+  {
+    name: 'a tap on the cat opens the care panel on the offered tool, whose price buys and plays it',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await toolOffered(ctx);
+      await game.click('cat');
+      await game.waitForView('PetSchedule');
+      await game.waitForSettled('btnClose');
+      await screenshot(ctx, 'pet-panel');
+      const before = closeness(ctx);
+      const coins = await game.onStage('btnBuy');
+      const flowers = await game.onStage('btnFlower');
+      if (!coins && !flowers) {
+        await game.click('btnClose');
+        await game.waitForView('PetSchedule', false);
+        return;
+      }
+      const bought = server.nextRequest(BUY_ROUTE);
+      await game.click(coins ? 'btnBuy' : 'btnFlower');
+      if (!coins) {
+        await game.waitForView('FlowerCost');
+        await game.waitForSettled('btnConfirm');
+        await game.click('btnConfirm');
+      }
+      await bought;
+      await game.waitForControl('aniAction');
+      await screenshot(ctx, 'pet-play');
+      await game.waitForView('PetSchedule', false, 10000);
+      check(closeness(ctx) > before, `closeness ${closeness(ctx)} after ${before}`);
+    },
+  },
+];
+
+/** The same child while its cat is away. */
+export const PET_AWAY_ACCOUNT = 'cat-away';
+
+const FIND_ROUTE = 'game.actHandler.reqFindCat';
+
+/** The away cat: the lost-cat notice, a paid find, and the cat back in the room. */
+export const petAwayRoad: Step[] = [
+  {
+    name: 'the lost-cat notice comes up for the away cat, and its price brings the cat home',
+    async run(ctx) {
+      const { game, server } = ctx;
+      if (!(await game.views()).includes('PetFind')) {
+        await game.reveal('petCallFloat');
+        await game.click('petCallFloat');
+      }
+      await game.waitForView('PetFind');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'pet-find');
+      const found = server.nextRequest(FIND_ROUTE);
+      await game.click('btnBuy');
+      await found;
+      await game.waitForView('PetFind', false);
+      await game.reveal('cat');
+      await game.waitForSettled('cat');
+      await game.waitForControl('petEmojiBubble', 20000);
+      await screenshot(ctx, 'pet-found');
+      check(Number(server.getRecord(PET_AWAY_ACCOUNT)?.close) > 0, 'the cat has its closeness back');
+    },
+  },
+];

@@ -1,0 +1,281 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
+import { pkPort } from '../pk/api';
+import { specialtyPort } from '../specialty/api';
+import { FriendActiveItem } from './FriendActiveItem';
+import { FriendController } from './FriendController';
+import { FRIEND_ICON_TYPE, FRIEND_RED, type FRIEND_INFO } from './FriendTypes';
+import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
+
+export const FriendRes: ResourceList = [
+  { url: 'friend_new.json', type: Loader.ATLAS },
+  { url: 'friend_new/sj_frame_11.png', type: Loader.IMAGE },
+];
+
+const TEXT = {
+  NONE_TO_GIVE: 450,
+  NONE_TO_COLLECT: 451,
+  GIVEN_TODAY: 483,
+  END_FRIENDSHIP: 484,
+  NO_PLAYER_INFO: 485,
+} as const;
+const NAME_WIDTH = 10;
+const COLUMNS = 3;
+
+/** The friends screen: the grid of friends, the requests, give-all and collect-all, and the popup of a friend. */
+export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
+  selectIndex = -1;
+  /** The action popup over the selected friend, made with the screen's display. */
+  viewActive: FriendActiveItem | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setResources(FriendRes);
+    this.setViewClass(FriendIndexLayerUI);
+  }
+
+  private get ctrl(): FriendController {
+    return FriendController.getInstance();
+  }
+
+  private get model() {
+    return this.ctrl.getModel();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const popup = new FriendActiveItem();
+    popup.name = 'viewActive';
+    popup.pos(0, 500);
+    ui.TOP_CENTER.addChild(popup);
+    this.viewActive = popup;
+    this.hideActive();
+    ui.pnlContent.vScrollBarSkin = '';
+    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
+    ui.btnApply.on(Event.CLICK, this, this.onBtnApply);
+    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
+    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
+    ui.btnShop.on(Event.CLICK, this, this.onBtnShop);
+    ui.btnReturn.on(Event.CLICK, this, this.onBtnClose);
+    ui.list.on(Event.CLICK, this, this.onBtnClickList);
+    ui.list.renderHandler = new Handler(this, this.renderFriendList);
+    popup.onChoice = (type) => this.onChoice(type);
+    popup.canGive = () => !this.model.getCurControlFriend()?.give_gift;
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
+    bus.on(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
+    bus.on(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
+    bus.on(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
+    bus.on(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
+    bus.on(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
+    bus.on(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
+    bus.on(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
+    bus.on(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
+    bus.on(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
+    bus.event(GameEvent.HomeUIHide);
+  }
+
+  override open(isGuideAdd = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    pkPort.api.reqPK();
+    this.selectIndex = -1;
+    ui.list.visible = false;
+    this.initApplyRed();
+    this.initFriendCoinNum();
+    this.initSendBtn();
+    this.initGetBtn();
+    this.initList();
+    if (isGuideAdd) CommonUtils.Ins.addFingerGuide(ui, ui.btnAdd);
+  }
+
+  initApplyRed(): void {
+    if (this._view) this._view.redApply.visible = this.model.getApplys().length > 0;
+  }
+
+  private onFriendInfo(): void {
+    this.initApplyRed();
+    this.initList();
+  }
+
+  initFriendCoinNum(): void {
+    const cap = specialtyPort.api.getFriendMax(this.model.getMaxFriendCoin());
+    if (this._view) this._view.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
+  }
+
+  initSendBtn(): void {
+    if (this._view) this._view.btnSend.gray = !this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT);
+  }
+
+  initGetBtn(): void {
+    if (this._view) this._view.btnGet.gray = !this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT);
+  }
+
+  private slotCount(): number {
+    return this.model.getMaxFriendByStage();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const slots = this.slotCount();
+    ui.labCount.text = `${this.model.getFriendNum()}/${slots}`;
+    // One blank row ends the grid.
+    const cells = (Math.ceil(slots / COLUMNS) + 1) * COLUMNS;
+    ui.list.array = Array.from({ length: cells }, (_, i) => i);
+    ui.list.refresh();
+    ui.list.visible = true;
+  }
+
+  private renderFriendList(cell: ItemFriendInfo, index: number): void {
+    cell.visible = index < this.slotCount();
+    cell.setFriendInfo(cell.visible ? this.model.getFriendData()[index] : undefined, index);
+  }
+
+  /** The slot under a tap on the grid, or null for the gaps and the blank cells. */
+  private slotOf(target: Sprite | null): ItemFriendInfo | null {
+    const cells = this._view?.list.cells ?? [];
+    for (let node = target; node; node = node.parent as Sprite | null) {
+      if (cells.includes(node)) return node.visible ? (node as ItemFriendInfo) : null;
+    }
+    return null;
+  }
+
+  onBtnClickList(e: Event): void {
+    const ui = this._view;
+    if (!ui) return;
+    const slot = this.slotOf(e.target as Sprite | null);
+    if (!slot) return this.hideActive();
+    const index = slot.getIndex();
+    if (index === this.selectIndex) return this.hideActive();
+    const friend = this.model.getFriendData()[index];
+    if (friend) {
+      this.selectIndex = index;
+      this.model.setCurControlFriend(friend);
+      const at = slot.localToGlobal(new Point(slot.width / 2 - 6, Math.floor((slot.height * 4) / 5)), true);
+      const local = ui.TOP_CENTER.globalToLocal(at, true);
+      this.viewActive?.pos(local.x, local.y);
+      this.showActive();
+      return;
+    }
+    if (this.viewActive?.visible) this.hideActive();
+    else ViewManager.getInstance().open(ViewConst.FriendAddFriend);
+  }
+
+  showActive(): void {
+    if (!this.viewActive) return;
+    this.viewActive.show();
+    this.viewActive.visible = true;
+  }
+
+  hideActive(): void {
+    if (this.viewActive) this.viewActive.visible = false;
+    this.selectIndex = -1;
+  }
+
+  /** A choice of the popup; deleting always asks first, also for a friend whose record has not come. */
+  private onChoice(type: FRIEND_ICON_TYPE): void {
+    const friend = this.model.getCurControlFriend();
+    if (friend && type === FRIEND_ICON_TYPE.DELETE) this.confirmDelete(friend);
+    else if (friend?.user) this.actOn(friend, type);
+    else if (friend) toastByKey(TEXT.NO_PLAYER_INFO);
+    EventCenter.getInstance().event(GameEvent.HIDE_FRIEND_ACTIVE);
+  }
+
+  private actOn(friend: FRIEND_INFO, type: FRIEND_ICON_TYPE): void {
+    const views = ViewManager.getInstance();
+    switch (type) {
+      case FRIEND_ICON_TYPE.FRIEND_HOME:
+        EventCenter.getInstance().event(GameEvent.TRACK, ['visit_friend']);
+        views.open(ViewConst.FriendLoading);
+        return;
+      case FRIEND_ICON_TYPE.MESSAGE:
+        views.open(ViewConst.FriendMessage);
+        return;
+      case FRIEND_ICON_TYPE.GIFT:
+        if (friend.give_gift) toastByKey(TEXT.GIVEN_TODAY);
+        else this.ctrl.getFriendMsg().reqGiveFriend(friend.friend_id);
+    }
+  }
+
+  /** Asks before ending a friendship, naming the friend (its id before its record has come) as text, never markup. */
+  private confirmDelete(friend: FRIEND_INFO): void {
+    const su = StringUtils.getInstance();
+    const name = friend.user ? su.getNewName(friend.user.getName(), NAME_WIDTH) : String(friend.friend_id);
+    const content = su.getStringFormatByKey(TEXT.END_FRIENDSHIP, su.getRedHtml(su.escapeHtml(name)));
+    alertByContent(AlertType.CANCEL, content, () => this.ctrl.getFriendMsg().reqDelFriend(friend.friend_id));
+  }
+
+  onBtnSend(): void {
+    if (this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)) return this.ctrl.getFriendMsg().reqGiveFriend();
+    toastByKey(TEXT.NONE_TO_GIVE);
+    if (this._view) this._view.btnSend.gray = true;
+  }
+
+  onBtnGet(): void {
+    if (this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT)) return this.ctrl.getFriendMsg().reqGetFriend();
+    toastByKey(TEXT.NONE_TO_COLLECT);
+    if (this._view) this._view.btnGet.gray = true;
+  }
+
+  onBtnAdd(): void {
+    ViewManager.getInstance().open(ViewConst.FriendAddFriend);
+  }
+
+  onBtnApply(): void {
+    ViewManager.getInstance().open(ViewConst.FriendApply);
+  }
+
+  onBtnShop(): void {
+    ViewManager.getInstance().open(ViewConst.FriendShop);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.FriendIndexLayer);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
+      ui.btnApply.off(Event.CLICK, this, this.onBtnApply);
+      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
+      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
+      ui.btnShop.off(Event.CLICK, this, this.onBtnShop);
+      ui.btnReturn.off(Event.CLICK, this, this.onBtnClose);
+      ui.list.off(Event.CLICK, this, this.onBtnClickList);
+      ui.list.renderHandler = null;
+    }
+    // Destroyed with the display it was added to.
+    this.viewActive = null;
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
+    bus.off(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
+    bus.off(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
+    bus.off(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
+    bus.off(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
+    bus.off(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
+    bus.off(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
+    bus.off(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
+    bus.off(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
+    bus.off(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
+    bus.event(GameEvent.HomeUIShow);
+  }
+}

@@ -1,0 +1,320 @@
+import type { ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { emergencyPort } from '../emergency/api';
+import { applyOf, candidateOf, entriesOf, isFields, messageOf } from './friendRecords';
+import type { FriendModel } from './FriendModel';
+import { FriendRoutes } from './routes';
+
+/** Dictionary texts of the friend toasts. */
+const TEXT = {
+  CLAIMED: 220,
+  GIVEN: 222,
+  AT_LIMIT: 458,
+  NO_FRIEND: 459,
+  DELETED: 474,
+  SIGNATURE_SET: 475,
+  REQUEST_SENT: 495,
+} as const;
+
+/** The friend error codes run from `FRIEND_NAME` to `FRIEND_MAX_OTHER`, their toasts from 461 in the same order. */
+const FIRST_ERROR_TEXT = 461;
+
+function errorText(code: number): number | undefined {
+  return code >= ErrorType.FRIEND_NAME && code <= ErrorType.FRIEND_MAX_OTHER
+    ? FIRST_ERROR_TEXT + code - ErrorType.FRIEND_NAME
+    : undefined;
+}
+
+/** Requests whose replies name no player: each reply answers the oldest request of its route. */
+const ID_ROUTES = [
+  FriendRoutes.ADD_FRIEND,
+  FriendRoutes.AGREE_FRIEND,
+  FriendRoutes.REF_FRIEND,
+  FriendRoutes.DEL_FRIEND,
+] as const;
+type IdRoute = (typeof ID_ROUTES)[number];
+
+/** The routes that show the busy indicator while they wait. */
+const BUSY_ROUTES: ReadonlySet<string> = new Set([
+  FriendRoutes.FRIEND_ROOM,
+  FriendRoutes.SET_FRIEND,
+  FriendRoutes.SET_SIGNATURE,
+  FriendRoutes.TALK_FRIEND,
+  FriendRoutes.GIVE_FRIEND,
+  FriendRoutes.GET_FRIEND,
+  FriendRoutes.BUY_FRIEND_SHOP,
+]);
+
+/** Sends the friend routes and turns their replies and pushes into the model and the player record. */
+export class FriendMsg {
+  /** The players of the requests still unanswered, oldest first, per route. */
+  private readonly pendingIds = new Map<IdRoute, number[]>(ID_ROUTES.map((route) => [route, []]));
+
+  constructor(
+    private readonly send: (route: string, data: JsonObject) => void,
+    private readonly model: FriendModel,
+  ) {}
+
+  private request(route: string, data: JsonObject): void {
+    if (BUSY_ROUTES.has(route)) showBusy();
+    this.send(route, data);
+  }
+
+  private requestFor(route: IdRoute, friendId: number): void {
+    this.pendingIds.get(route)!.push(friendId);
+    this.request(route, { friend_id: friendId });
+  }
+
+  /** The player the oldest unanswered request of the route named. */
+  private answered(route: IdRoute): number | undefined {
+    return this.pendingIds.get(route)!.shift();
+  }
+
+  sendReqFriendData(): void {
+    this.request(FriendRoutes.FRIEND_DATA, {});
+  }
+
+  reqFriendRoom(): void {
+    this.request(FriendRoutes.FRIEND_ROOM, {});
+  }
+
+  setAcceptAddFriend(accept: boolean): void {
+    this.request(FriendRoutes.SET_FRIEND, { sign: accept ? 1 : 0, message: playerRecord().getAcceptMessage() });
+  }
+
+  findUser(friendId: number): void {
+    this.request(FriendRoutes.FIND_USER, { friend_id: friendId });
+  }
+
+  addFriend(friendId: number): void {
+    this.requestFor(FriendRoutes.ADD_FRIEND, friendId);
+  }
+
+  refFriend(friendId: number): void {
+    this.requestFor(FriendRoutes.REF_FRIEND, friendId);
+  }
+
+  /** Agrees to a request unless the friend list is full. */
+  agreeFriend(friendId: number): boolean {
+    if (this.model.getIsMaxCount()) {
+      toastByKey(TEXT.AT_LIMIT);
+      return false;
+    }
+    this.requestFor(FriendRoutes.AGREE_FRIEND, friendId);
+    return true;
+  }
+
+  reqDelFriend(friendId: number): void {
+    this.requestFor(FriendRoutes.DEL_FRIEND, friendId);
+  }
+
+  reqSetSign(signature: string): void {
+    this.request(FriendRoutes.SET_SIGNATURE, { signature });
+  }
+
+  /** Sends a message to the selected friend; false when none is selected. */
+  reqTalkFriend(message: string): boolean {
+    const friend = this.model.getCurControlFriend();
+    if (!friend) {
+      toastByKey(TEXT.NO_FRIEND);
+      return false;
+    }
+    this.request(FriendRoutes.TALK_FRIEND, { friend_id: friend.friend_id, message });
+    return true;
+  }
+
+  reqReadFriend(): void {
+    const friend = this.model.getCurControlFriend();
+    if (!friend) return toastByKey(TEXT.NO_FRIEND);
+    this.request(FriendRoutes.READ_FRIEND, { friend_id: friend.friend_id });
+  }
+
+  /** Gives today's friendship gift to one friend, or to all with 0. */
+  reqGiveFriend(friendId = 0): void {
+    this.request(FriendRoutes.GIVE_FRIEND, { friend_id: friendId });
+  }
+
+  /** Collects the waiting gift of one friend, or of all with 0. */
+  reqGetFriend(friendId = 0): void {
+    this.request(FriendRoutes.GET_FRIEND, { friend_id: friendId });
+  }
+
+  reqBuyFriendShop(shopId: number): void {
+    this.request(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: shopId });
+  }
+
+  /** The reply and push handlers by route. */
+  readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [FriendRoutes.FRIEND_DATA]: this.reply((d) => this.setFriendsData(d)),
+    [FriendRoutes.FRIEND_ROOM]: this.reply((d) => this.retFriendRoom(d)),
+    [FriendRoutes.SET_FRIEND]: this.reply((d) => this.retSetFriend(d)),
+    [FriendRoutes.FIND_USER]: this.reply((d) => this.setFriendAddInfo(d)),
+    [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (id) => this.retAddFriend(id)),
+    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) =>
+      EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, id),
+    ),
+    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (id) =>
+      EventCenter.getInstance().event(GameEvent.FRIEND_AGREE_USER, id),
+    ),
+    [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (id) => this.retDelFriend(id)),
+    [FriendRoutes.SET_SIGNATURE]: this.reply((d) => this.retSetSignature(d)),
+    [FriendRoutes.TALK_FRIEND]: this.reply((d) => this.retTalkFriend(d)),
+    [FriendRoutes.READ_FRIEND]: this.reply(() => this.retReadFriend()),
+    [FriendRoutes.GIVE_FRIEND]: this.reply((d) => this.retGiveFriend(d)),
+    [FriendRoutes.GET_FRIEND]: this.reply((d) => this.retGetFriend(d)),
+    [FriendRoutes.BUY_FRIEND_SHOP]: this.reply((d) => playerRecord().setFriendCoin(numberOf(d.friend_coin))),
+    [FriendRoutes.ON_FRIEND]: (d) => this.onFriend(d),
+    [FriendRoutes.ON_ADD_FRIEND]: (d) => this.onAddFriend(d),
+    [FriendRoutes.ON_FRIEND_ASK]: (d) => this.onFriendAsk(d),
+    [FriendRoutes.ON_FRIEND_DEL]: (d) => this.onFriendDel(d),
+    [FriendRoutes.ON_FRIEND_MESSAGE]: (d) => this.model.updateFriendMessage(d),
+  };
+
+  /** A reply: an error shows its toast; either way the busy indicator hides. */
+  private reply(onSuccess: (data: PacketData) => void): ReplyHandler {
+    return (data) => {
+      hideBusy();
+      if (this.isError(data)) return this.showErrorTips(data);
+      onSuccess(data);
+    };
+  }
+
+  /** A reply to a request that named a player: it answers, and on success acts on, that request's player. */
+  private idReply(route: IdRoute, onSuccess: (friendId: number) => void): ReplyHandler {
+    return (data) => {
+      const id = this.answered(route);
+      this.reply(() => {
+        if (id !== undefined) onSuccess(id);
+      })(data);
+    };
+  }
+
+  private isError(data: PacketData): boolean {
+    const code = data.code;
+    if (code === undefined || code === null) return false;
+    const n = numberOf(code);
+    return n !== 0 && n !== 200;
+  }
+
+  private showErrorTips(data: PacketData): void {
+    const code = numberOf(data.code);
+    const key = errorText(code);
+    if (key !== undefined) toastByKey(key);
+    if (code === ErrorType.FRIEND_NULL) {
+      ViewManager.getInstance().close(ViewConst.FriendMessage);
+      EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
+    }
+  }
+
+  private setFriendsData(data: PacketData): void {
+    this.model.initFriendBaseData(data.friend);
+    this.model.initApplays(data.ask);
+    EventCenter.getInstance().event(GameEvent.UPDATE_APPLY_FRIEND);
+    this.reqFriendRoom();
+  }
+
+  private retFriendRoom(data: PacketData): void {
+    this.model.setFriendDetailInfo(data.data);
+    if (data.circle !== undefined && data.circle !== null) emergencyPort.api.initEventMsg(data.circle);
+  }
+
+  private retSetFriend(data: PacketData): void {
+    const user = playerRecord();
+    user.setAcceptFriend(numberOf(data.accept_friend));
+    user.setAcceptMessage(numberOf(data.accept_message));
+  }
+
+  private setFriendAddInfo(data: PacketData): void {
+    const candidate = isFields(data.data) ? candidateOf(data.data) : null;
+    if (candidate) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER, candidate);
+    else EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
+  }
+
+  private retAddFriend(friendId: number): void {
+    this.model.addApplyId(friendId);
+    toastByKey(TEXT.REQUEST_SENT);
+    EventCenter.getInstance().event(GameEvent.FRIEND_ADD_USER, friendId);
+  }
+
+  private retDelFriend(friendId: number): void {
+    this.model.delFriendInfo(friendId);
+    EventCenter.getInstance().event(GameEvent.FRIEND_DELETE_INFO, friendId);
+    toastByKey(TEXT.DELETED);
+    this.model.checkRed();
+  }
+
+  private retSetSignature(data: PacketData): void {
+    playerRecord().setSignature(typeof data.signature === 'string' ? data.signature : '');
+    toastByKey(TEXT.SIGNATURE_SET);
+    EventCenter.getInstance().event(GameEvent.UpdateSignature);
+  }
+
+  private retTalkFriend(data: PacketData): void {
+    const friend = this.model.getCurControlFriend();
+    if (friend && isFields(data.data)) friend.message.push(messageOf(data.data));
+    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SUCCESS);
+  }
+
+  private retReadFriend(): void {
+    const friend = this.model.getCurControlFriend();
+    if (!friend) return;
+    friend.see_message = 0;
+    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SEED);
+    this.model.checkRed();
+  }
+
+  /** Merges the friends whose gift state changed; true when the reply named any. */
+  private mergeGiftRecords(data: PacketData): boolean {
+    if (data.data === undefined || data.data === null) return false;
+    for (const entry of entriesOf(data.data)) this.model.appendFriendBaseInfo(entry, false);
+    this.model.checkRed();
+    return true;
+  }
+
+  private retGiveFriend(data: PacketData): void {
+    if (this.mergeGiftRecords(data)) EventCenter.getInstance().event(GameEvent.FRIEND_SEND_GIFT_SUCCESS);
+    toastByKey(TEXT.GIVEN);
+  }
+
+  private retGetFriend(data: PacketData): void {
+    if (this.mergeGiftRecords(data)) EventCenter.getInstance().event(GameEvent.FRIEND_GET_GIFT_SUCCESS);
+    const user = playerRecord();
+    user.setFriendCoinLimit(numberOf(data.friend_coin_limit));
+    user.setFriendCoin(numberOf(data.friend_coin));
+    toastByKey(TEXT.CLAIMED);
+  }
+
+  private onFriend(data: PacketData): void {
+    this.model.appendFriendBaseInfo(data);
+    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+  }
+
+  private onAddFriend(data: PacketData): void {
+    if (!isFields(data.friend) || !isFields(data.message)) return;
+    this.model.appendFriendBaseInfo(data.friend);
+    this.model.appendFriendDetailInfo(data.message);
+    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+  }
+
+  private onFriendAsk(data: PacketData): void {
+    const apply = applyOf(data);
+    if (apply) this.model.appendApplyInfo(apply);
+    EventCenter.getInstance().event(GameEvent.UPDATE_APPLY_FRIEND);
+  }
+
+  /** The body is the id of the friend who left, bare or as `friend_id`. */
+  private onFriendDel(data: unknown): void {
+    this.model.delFriendInfo(isFields(data) ? data.friend_id : data);
+    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+    this.model.checkRed();
+  }
+}

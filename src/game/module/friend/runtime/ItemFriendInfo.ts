@@ -1,0 +1,104 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { DateUtils } from '../../../../config/DateUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ItemFriendInfoUI } from '../../../../ui/skin/friend/ItemFriendInfoUI';
+import { FriendController } from '../FriendController';
+import type { FRIEND_INFO } from '../FriendTypes';
+
+/** A picture of the friends' atlas. */
+const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';
+const TEXT_LOGIN = 496;
+/** The book lies on the desk from this stage on. */
+const BOOK_FROM_STAGE = 3;
+const PULSE_DELAY_MIN = 100;
+const PULSE_DELAY_SPAN = 900;
+
+/** One slot of the friends grid: a friend's child at its desk, the name plate and the gift or message mark. */
+export class ItemFriendInfo extends ItemFriendInfoUI {
+  private index = -1;
+  private friendInfo: FRIEND_INFO | null = null;
+
+  constructor() {
+    super();
+    this.imgTips.on(Event.CLICK, this, this.onTips);
+    EventCenter.getInstance().on(GameEvent.FRIEND_MESSAGE_SEED, this, this.initTips);
+  }
+
+  getIndex(): number {
+    return this.index;
+  }
+
+  /** Binds the slot to a friend with a record, or shows the bare desk. */
+  setFriendInfo(info: FRIEND_INFO | undefined, index: number): void {
+    this.index = index;
+    const shown = info?.user ? info : null;
+    this.friendInfo = shown;
+    this.imgRole.visible = this.imgInfo.visible = shown !== null;
+    if (!shown?.user) {
+      this.imgBook.visible = this.imgTips.visible = false;
+      return;
+    }
+    const user = shown.user;
+    this.initTips();
+    const stage = user.getStage();
+    this.imgRole.skin = picture(`read${stage}.png`);
+    this.imgBook.visible = stage >= BOOK_FROM_STAGE;
+    // Plain label text: a name is never read as markup.
+    this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
+    this.viewHead.setIcon(user.getFace());
+    const elapsed = Math.max(0, playerRecord().getServerTime() - user.getLoginTime());
+    this.labTime.text = DateUtils.getInstance().getFormatBySecond(elapsed, 4) + getDictionaryByKey(TEXT_LOGIN);
+  }
+
+  /** The mark: the message icon for unread messages, else the gift icon for a waiting gift. */
+  initTips(): void {
+    const info = this.friendInfo;
+    if (!info) return;
+    this.imgTips.visible = info.get_gift === 1 || info.see_message === 1;
+    if (info.see_message) this.imgIcon.skin = picture('sj_icon_10.png');
+    else if (info.get_gift) this.imgIcon.skin = picture('sj_icon_11.png');
+    if (this.imgTips.visible) this.startEffect();
+  }
+
+  private onTips(e: Event): void {
+    e.stopPropagation();
+    const info = this.friendInfo;
+    if (!info) return;
+    const ctrl = FriendController.getInstance();
+    if (info.see_message) {
+      ctrl.getModel().setCurControlFriend(info);
+      ViewManager.getInstance().open(ViewConst.FriendMessage);
+      EventCenter.getInstance().event(GameEvent.HIDE_FRIEND_ACTIVE);
+    } else if (info.get_gift) {
+      ctrl.getFriendMsg().reqGetFriend(info.friend_id);
+    }
+  }
+
+  startEffect(): void {
+    Engine.timer.once(PULSE_DELAY_MIN + Math.round(Math.random() * PULSE_DELAY_SPAN), this, this.playEffect);
+  }
+
+  playEffect(): void {
+    this.aniTips.play(0, true);
+  }
+
+  stopEffect(): void {
+    Engine.timer.clear(this, this.playEffect);
+    this.aniTips.stop();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.stopEffect();
+    this.imgTips.off(Event.CLICK, this, this.onTips);
+    EventCenter.getInstance().off(GameEvent.FRIEND_MESSAGE_SEED, this, this.initTips);
+    super.destroy(destroyChild);
+  }
+}

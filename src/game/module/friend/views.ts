@@ -1,0 +1,12 @@
+import type { ViewEntry } from '../../../core/ViewEntries';
+import { ViewConst } from '../../../core/ViewConst';
+
+/** The friends' screens, on the popup layer. */
+export const friendViews: readonly ViewEntry[] = [
+  {
+    id: ViewConst.FriendIndexLayer,
+    layer: 'UI_Popup',
+    load: () => import('./FriendIndexLayer').then((m) => m.FriendIndexLayer),
+  },
+  { id: ViewConst.FriendApply, layer: 'UI_Popup', load: () => import('./FriendApply').then((m) => m.FriendApply) },
+];

@@ -1,0 +1,57 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { BtnFriendUI } from '../../../../ui/skin/BtnFriendUI';
+import { friendPort } from '../../friend/api';
+import { isGuideComplete, userInfo } from '../homeDeps';
+
+/** The function guide that presents the social buttons. */
+const FUNC_GUIDE_SOCIAL_ICON = 256;
+/** The events after which the red dot is read again. */
+const TIPS_EVENTS = [
+  GameEvent.UPDATE_APPLY_FRIEND,
+  GameEvent.UPDATE_FRIEND_INFO,
+  GameEvent.UPDATE_FRIEND_GET_GIFT_RED,
+  GameEvent.UPDATE_FRIEND_MESSAGE_RED,
+] as const;
+
+/** The home screen's friends button: opens the friends screen and shows the friends red dot. */
+export class BtnFriend extends BtnFriendUI {
+  constructor() {
+    super();
+    this.btnPk.on(Event.CLICK, this, this.onBtnPk);
+    const bus = EventCenter.getInstance();
+    for (const event of TIPS_EVENTS) bus.on(event, this, this.onUpdateFriendTips);
+    this.onUpdateFriendTips();
+    this.registerGuide();
+  }
+
+  /** Shown once the social buttons have been presented; the guide that presents them pops it in. */
+  registerGuide(): void {
+    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
+    EventCenter.getInstance().once(GameEvent.GuideShowFriend, this, this.showSelf);
+  }
+
+  showSelf(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  onUpdateFriendTips(): void {
+    this.redFriend.visible = friendPort.api.getFriendTips();
+  }
+
+  onBtnPk(): void {
+    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.FriendIndexLayer));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnPk.off(Event.CLICK, this, this.onBtnPk);
+    const bus = EventCenter.getInstance();
+    for (const event of TIPS_EVENTS) bus.off(event, this, this.onUpdateFriendTips);
+    bus.off(GameEvent.GuideShowFriend, this, this.showSelf);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnimationCache } from '../../../engine/anim/AnimationCache';
+import { Event } from '../../../engine/core/Event';
+import { Sprite } from '../../../engine/display/Sprite';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameStage } from '../../../core/GameStage';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { formatSkin } from '../../../engine/ui/skinPath';
+import { HomeController } from '../home/HomeController';
+import { decorationModel } from '../home/homeDeps';
+import type { HomeHarness } from '../home/homeTesting';
+import { CatEntity } from './CatEntity';
+import { LazyCat } from './LazyCat';
+import { pet, setUpPet } from './petTesting';
+import { PetTimeMsg } from './PetTimeMsg';
+
+const home = () => HomeController.getInstance();
+let t: HomeHarness;
+
+/** The pose rows of the sample table, with their animation's first frame cached. */
+function cachePose(motion: string, width = 160, height = 120): void {
+  AnimationCache.set(AnimationCache.key(formatSkin(UrlSplicingMsg.getEffectUrl('cat.ani')), motion), {
+    frames: [{ skin: '', texture: null, x: 4, y: 6, width, height }],
+    frameRate: 8,
+    loop: true,
+    labels: new Map(),
+  });
+}
+
+const pose = (id: number, coordinate: string) => ({
+  id,
+  role: 'cat.ani',
+  motion: 'idle',
+  motion_img: '',
+  coordinate,
+  above_decorate_id: 0,
+});
+
+beforeAll(() => GameConfig.init());
+afterEach(() => {
+  home().getRoomDirector().clear();
+  vi.restoreAllMocks();
+});
+
+describe('the cat in the room', () => {
+  it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', async () => {
+    for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
+    t = setUpPet({ guide: 5 });
+    GameStage.ins().updateScreenSize(750, 1334);
+    home().getModel().createAddAttrInfo(null, 0, 0);
+    decorationModel().setBuildInfo([]);
+    const parent = new Sprite();
+    t.h.engine.stage.addChild(parent);
+    home().getRoomDirector().enterRoom(parent);
+    // The figure's and the bubbles' code load on first need.
+    await vi.dynamicImportSettled();
+    t.h.advance(600);
+    const cat = home().getRoomDirector().getRoleDirector()!.catEntity!.getModel()!;
+    expect(cat.parent).not.toBeNull();
+    expect(cat.alpha).toBe(1);
+    expect(cat.y).toBe(1180);
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
+  });
+
+  it('shows only the pose asked for last, and a tap asks the controller for the care panel', () => {
+    cachePose('idle');
+    t = setUpPet();
+    const entity = new CatEntity(pet());
+    const room = new Sprite();
+    entity.createCat(pose(3, '2408,231'));
+    entity.createCat(pose(9, '2281,546'));
+    room.addChild(entity.getModel()!);
+    t.h.advance(600);
+    const model = entity.getModel()!;
+    expect([model.x, model.y, entity.getCatData()?.id]).toEqual([2281, 546, 9]);
+    expect([entity.getRoleWidth(), entity.getRoleHeight()]).toEqual([160, 120]);
+    const tapped = vi.spyOn(pet(), 'showPetTool').mockImplementation(() => undefined);
+    model.event(Event.CLICK);
+    expect(tapped).toHaveBeenCalledOnce();
+    entity.createCat(null);
+    expect(entity.getCatData()?.id).toBe(9);
+    entity.clear();
+    expect([model.parent, model.visible, entity.getCatData()]).toEqual([null, false, null]);
+    expect(entity.getModel()).toBe(model);
+  });
+
+  it('the room has the node at once; poses asked while the code loads show only the last', async () => {
+    cachePose('idle');
+    t = setUpPet();
+    const lazy = new LazyCat(pet());
+    const node = lazy.getModel();
+    new Sprite().addChild(node);
+    lazy.createCat(pose(3, '2408,231'));
+    lazy.createCat(pose(9, '2281,546'));
+    await vi.dynamicImportSettled();
+    t.h.advance(600);
+    expect([node.x, node.y, node.visible]).toEqual([2281, 546, true]);
+    lazy.clear();
+    expect([node.parent, node.visible]).toEqual([null, false]);
+  });
+});

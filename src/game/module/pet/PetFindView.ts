@@ -1,0 +1,88 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { popChainPort } from '../../../guide/api';
+import { PetFindUI } from '../../../ui/skin/pet/PetFindUI';
+import { PetController } from './PetController';
+import './petEvents';
+import { PetRoutes } from './routes';
+import { PetRes } from './PetToolView';
+
+const TEXT = { CONTACT: 39, RETRIEVE: 40, FREE_RETRIEVE: 41 } as const;
+const NAME_WIDTH = 10;
+
+/** The lost-cat notice: brings the away cat back for coins or after an advertisement. */
+export class PetFindView extends BaseUIView<PetFindUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PetFindUI);
+    this.setResources(PetRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.CONTACT);
+    ui.dic2.text = getDictionaryByKey(TEXT.RETRIEVE);
+    ui.dic3.text = getDictionaryByKey(TEXT.FREE_RETRIEVE);
+    ui.btnClose.on(Event.CLICK, this, this.closeView);
+    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
+    ui.btnShare.on(Event.CLICK, this, this.onShare);
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
+    ui.labNum.text = CommonUtils.Ins.convertNum(cost);
+    ui.lblName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH);
+  }
+
+  private busy(): boolean {
+    return PetController.getInstance().isWaiting(PetRoutes.FIND_CAT);
+  }
+
+  private onBuy(): void {
+    EventCenter.getInstance().event(GameEvent.PET_SEND_FIND, true);
+  }
+
+  private onShare(): void {
+    if (this.busy()) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.FindCat, () => EventCenter.getInstance().event(GameEvent.PET_SEND_FIND, false));
+  }
+
+  private onFound(atHome: boolean): void {
+    if (atHome) this.closeView();
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.PetFind);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.closeView);
+      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
+      ui.btnShare.off(Event.CLICK, this, this.onShare);
+    }
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    popChainPort.api.nextStart(ViewConst.PetFind);
+    super.close();
+  }
+}

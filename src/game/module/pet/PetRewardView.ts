@@ -1,0 +1,50 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { PetRewardUI } from '../../../ui/skin/PetRewardUI';
+import { catInterRow } from './petTables';
+
+const TEXT_TITLE = 91;
+
+/** Announces care tools the server gave: the count and the tool; a later gain replaces them. */
+export class PetRewardView extends BaseUIView<PetRewardUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PetRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT_TITLE);
+    ui.bgMask.on(Event.CLICK, this, this.closeView);
+  }
+
+  override open(num = 0, actId = 0): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labNum.text = `x ${num}`;
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    const row = catInterRow(actId);
+    if (!row) return;
+    ui.txtDesc.text = row.inter_name;
+    ui.imgIcon.skin = UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '';
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.PetReward);
+  }
+
+  override close(): void {
+    this._view?.bgMask.off(Event.CLICK, this, this.closeView);
+    super.close();
+  }
+}

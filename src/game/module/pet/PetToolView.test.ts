@@ -1,0 +1,187 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configTexts, dictionaryTexts } from '../../../../data/tables/index';
+import { Event } from '../../../engine/core/Event';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { skeletonLayouts } from '../../../ui/skin';
+import type { HomeHarness } from '../home/homeTesting';
+import { catInterRow, type CatInterRow } from './petTables';
+import { pet, reply, setUpPet } from './petTesting';
+import { offerWay, type PetToolView } from './PetToolView';
+import { PetRoutes } from './routes';
+
+vi.mock('../../../net/netUi', async (importOriginal) => ({
+  ...(await importOriginal<typeof netUi>()),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+}));
+
+const vm = () => ViewManager.getInstance();
+/** A tool row as the store holds it, its name in the language. */
+const tool = (id: number): CatInterRow => catInterRow(id)!;
+/** Stage-3 "Feed food" (coins, or 5 flowers), "Feather wand" (an advertisement) and "Cat ball" (activities). */
+const FEED = 2;
+const WAND = 4;
+const BALL = 20;
+let t: HomeHarness;
+let panel: PetToolView;
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpPet(
+    { money: 1e9, flower: 20 },
+    {
+      config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
+      dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
+    },
+  );
+  vi.mocked(netUi.toastByKey).mockClear();
+  vi.mocked(netUi.toastText).mockClear();
+});
+
+afterEach(() => {
+  vm().closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+function open(info: CatInterRow | null, isGift = false, random = 0.99): PetToolView {
+  const view = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView | undefined;
+  if (view) view.random = () => random;
+  vm().open(ViewConst.PetSchedule, null, info, isGift);
+  t.h.advance(1000);
+  panel = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView;
+  return panel;
+}
+
+const ui = () => (panel as unknown as { _view: import('../../../ui/skin/pet/PetToolUI').PetToolUI })._view;
+const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
+const shownButtons = () =>
+  (['btnBuy', 'btnFlower', 'btnVideo', 'imgAct', 'btnUse', 'btnRequire'] as const).filter((name) => ui()[name].visible);
+
+describe('the care panel', () => {
+  it('is written: no layout on the skeleton, no widget on its stand-in', () => {
+    const layouts = ['PetToolUI', 'PnlAttributesUI', 'PetPrograssUI'].map((n) => `ui.skin.pet.${n}`);
+    layouts.push('ui.skin.PopIconTipsUI', 'ui.skin.PopEmojTipsUI');
+    expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
+    expect(pendingRuntimeKeys().filter((key) => /pet\/runtime\/(PnlAttributes|PetPrograss)$/.test(key))).toEqual([]);
+  });
+
+  it.each([
+    ['a coin tool whose draw kept its way', FEED, 0.99, ['btnBuy'], '150b'],
+    ['a coin tool whose draw picked flowers', FEED, 0.2, ['btnFlower'], '5'],
+    ['an ad tool', WAND, 0.99, ['btnVideo'], ''],
+    ['an activity tool', BALL, 0.2, ['imgAct'], ''],
+  ])('shows the one way of %s', (_name, id, random, buttons, price) => {
+    open(tool(id), false, random);
+    expect(shownButtons()).toEqual(buttons);
+    if (buttons[0] === 'btnBuy') expect(ui().fontCoin.text).toBe(price);
+    if (buttons[0] === 'btnFlower') expect(ui().fontFlower.text).toBe(price);
+  });
+
+  it('draws the flower offer at the chance of way2, and keeps a tool without way2 on its way', () => {
+    expect(offerWay(tool(FEED), 0.5).way).toBe(4);
+    expect(offerWay(tool(FEED), 0.51).way).toBe(1);
+    expect(offerWay(tool(BALL), 0).way).toBe(3);
+  });
+
+  it('a held tool shows Use with its count and no price; the bars read closeness and mood', () => {
+    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 2, act_use: 0 });
+    vm().closeAll();
+    t.h.advance(1000);
+    playerRecord().setMood(15);
+    open(tool(FEED));
+    expect(shownButtons()).toEqual(['btnUse']);
+    expect([ui().lblName.text, ui().clipVal.text, ui().clipVal.visible]).toEqual(['Feed food', '2', true]);
+    expect(ui().pnlPro.pro1.lblValue.text).toBe('240/1000');
+    expect(ui().pnlPro.pro2.lblValue.text).toBe('15/10');
+    expect(ui().pnlPro.pro2.imgFill.width).toBe(180);
+  });
+
+  it('four fast taps on a coin price send one purchase; the reply plays the tool, 5 s later the panel closes', () => {
+    open(tool(FEED));
+    for (let i = 0; i < 4; i++) tap(ui().btnBuy);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: FEED, num: 1, type: 0 }]);
+    const gains = vi.fn();
+    EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
+    reply(PetRoutes.BUY_TOOL, { code: 200, money: 850_000_000, flower: 20, close: 280, mood: 8, act_id: FEED });
+    expect([ui().boxTool.visible, ui().aniAction.visible]).toEqual([false, true]);
+    t.h.advance(4999);
+    expect(gains).not.toHaveBeenCalled();
+    t.h.advance(1);
+    expect(gains.mock.calls).toEqual([[40, 2]]);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
+  });
+
+  it('closing during the play cancels it: no gains are announced afterwards', () => {
+    open(tool(FEED));
+    reply(PetRoutes.BUY_TOOL, { code: 200, money: 1, flower: 20, close: 280, mood: 8, act_id: FEED });
+    const gains = vi.fn();
+    EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
+    tap(ui().btnClose);
+    t.h.advance(6000);
+    expect(gains).not.toHaveBeenCalled();
+  });
+
+  it('a flower price goes through the flower confirmation, whose confirm buys once at the shown price', () => {
+    const ask = vi.spyOn(CommonUtils.Ins, 'showFlowerAlertByContent');
+    open(tool(FEED), false, 0.2);
+    tap(ui().btnFlower);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
+    expect(ask).toHaveBeenCalledWith(5, expect.stringContaining('Feed food'), expect.any(Function));
+    const confirm = ask.mock.calls[0]![2] as () => void;
+    confirm();
+    tap(ui().btnFlower);
+    confirm();
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: FEED, num: 1, type: 1 }]);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad tool is bought at its cost of 0 once the ad is watched, and not when it is not', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    let watched = false;
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => {
+      if (watched) (success as () => void)();
+    });
+    open(tool(WAND));
+    tap(ui().btnVideo);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
+    watched = true;
+    tap(ui().btnVideo);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: WAND, num: 1, type: 0 }]);
+  });
+
+  it('a tool used up today is refused with its name; a held one is used once per reply', () => {
+    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 4 });
+    vm().closeAll();
+    t.h.advance(1000);
+    open(tool(FEED));
+    tap(ui().btnUse);
+    expect(netUi.toastText).toHaveBeenCalledWith("Today's Feed food chances have all been used up!");
+    expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([]);
+    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 0 });
+    tap(ui().btnUse);
+    tap(ui().btnUse);
+    expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([{ act_id: FEED }]);
+  });
+
+  it('the gift is claimed and the panel closes before the reply', () => {
+    open(null, true);
+    expect(shownButtons()).toEqual(['btnRequire']);
+    tap(ui().btnRequire);
+    expect(t.sentOf(PetRoutes.CLAIM_GIFT)).toEqual([{}]);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
+    expect(pet().getModel().getHaveGift()).toBe(false);
+  });
+});

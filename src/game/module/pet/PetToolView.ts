@@ -1,0 +1,271 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
+import { PetController } from './PetController';
+import { PetDirector } from './PetDirector';
+import './petEvents';
+import { PetBuyType } from './petRules';
+import type { CatInterRow } from './petTables';
+import { PetRoutes } from './routes';
+
+/** The pet views' pictures (the close-up cat's animation loads when it plays). */
+export const PetRes: ResourceList = [{ url: 'pet.json', type: Loader.ATLAS }];
+
+/** How long a played tool shows before the panel closes, ms. */
+export const PLAY_MS = 5000;
+const WAY = { COINS: 1, AD: 2, ACTIVITIES: 3, FLOWERS: 4 } as const;
+const TEXT = {
+  AWAY_RULE: 19,
+  GIFT_RULE: 20,
+  FREE: 85,
+  USED_UP: 801,
+  ACTIVITY_MARK: 91,
+  BUY: 1054,
+  CLAIM: 122901,
+} as const;
+const TITLE_TOOL = 'cat_img2.png';
+const TITLE_GIFT = 'cat_img1.png';
+const GIFT_ICON = 'cw_icon_05.png';
+
+/** The way a tool is offered at one opening, and its flower price: `way2` may turn it into a flower offer. */
+export function offerWay(row: CatInterRow, r: number): { way: number; flowers: number } {
+  if (!row.way2) return { way: row.way, flowers: 0 };
+  const [chance = 0, alternative = 0, count = 0] = row.way2.split(':').map((n) => parseInt(n, 10) || 0);
+  return { way: r * 100 <= chance ? alternative : row.way, flowers: count };
+}
+
+/** The cat's care panel: the offered tool (bought, used, played) or the gift. */
+export class PetToolView extends BaseUIView<PetToolUI> {
+  /** Uniform in [0, 1); tests replace it. */
+  random: () => number = Math.random;
+  private d_Info: CatInterRow | null = null;
+  private b_isGift = false;
+  private flowerPrice = 0;
+  private pet_Director: PetDirector | null = null;
+  /** The tool whose play runs, whose gains its end announces. */
+  private playing: CatInterRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PetToolUI);
+    this.setResources(PetRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnBuy.on(Event.CLICK, this, this.onBuyGoods);
+    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    ui.btnVideo.on(Event.CLICK, this, this.onVideoGoods);
+    ui.btnUse.on(Event.CLICK, this, this.onUseGoods);
+    ui.btnRequire.on(Event.CLICK, this, this.onGetGift);
+    ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
+    ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
+    ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(info: CatInterRow | null = null, isGift = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.d_Info = info;
+    this.b_isGift = isGift;
+    this.pet_Director = new PetDirector(ui.aniAction, playerRecord().getStage());
+    this.initBtnType();
+    this.showDescInfo();
+    ui.pnlPro.visible = true;
+    ui.pnlPro.show();
+    if (this.b_isGift || !info) {
+      ui.btnRequire.visible = true;
+      ui.imgTitle.skin = this.picture(TITLE_GIFT, 'pet');
+      ui.imgIcon.skin = this.picture(GIFT_ICON, 'pet');
+      return;
+    }
+    ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
+    const record = PetController.getInstance().getModel().getActionDataById(info.id);
+    if (record && record.act_num > 0) this.updateGoodsCount(info, record.act_num);
+    else this.updateTypeGoods(info);
+    this.updateGoodsInfo(info);
+  }
+
+  private picture(file: string, folder: string): string {
+    return UrlSplicingMsg.getImgUrl(file, folder) ?? '';
+  }
+
+  private initBtnType(): void {
+    const ui = this._view!;
+    ui.pnlCoin.visible = true;
+    ui.boxTool.visible = true;
+    ui.aniAction.visible = false;
+    for (const node of [ui.boxClose, ui.boxMood, ui.btnBuy, ui.btnFlower, ui.btnRequire, ui.btnUse, ui.btnVideo]) {
+      node.visible = false;
+    }
+    ui.imgAct.visible = false;
+    ui.clipVal.visible = false;
+  }
+
+  private showDescInfo(): void {
+    const ui = this._view!;
+    const cat = PetController.getInstance().getModel().getPetInfo();
+    const strings = StringUtils.getInstance();
+    ui.htmlDesc.text =
+      strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
+      strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
+  }
+
+  /** A held tool: its Use button and the count. */
+  private updateGoodsCount(info: CatInterRow, count: number): void {
+    const ui = this._view!;
+    ui.btnUse.visible = true;
+    ui.lblName.text = info.inter_name;
+    ui.clipVal.text = String(count);
+    ui.clipVal.visible = count > 0;
+  }
+
+  /** A tool not held: the one way it can be had at this opening. */
+  private updateTypeGoods(info: CatInterRow): void {
+    const ui = this._view!;
+    const { way, flowers } = offerWay(info, this.random());
+    this.flowerPrice = flowers;
+    if (way === WAY.COINS) {
+      ui.btnBuy.visible = true;
+      ui.fontCoin.text = CommonUtils.Ins.convertNum(info.cost);
+    } else if (way === WAY.AD) {
+      ui.btnVideo.visible = true;
+    } else if (way === WAY.ACTIVITIES) {
+      ui.imgAct.visible = true;
+    } else if (way === WAY.FLOWERS) {
+      ui.btnFlower.visible = true;
+      ui.fontFlower.text = String(flowers);
+    }
+  }
+
+  /** The icon and the gains: one figure centred when the other gain is 0. */
+  private updateGoodsInfo(info: CatInterRow): void {
+    const ui = this._view!;
+    ui.imgIcon.skin = this.picture(`${info.img_inter}.png`, 'petIcon');
+    ui.fontClose.text = CommonUtils.Ins.convertNum(info.add_close);
+    ui.fontMood.text = CommonUtils.Ins.convertNum(info.add_mood);
+    const centre = (ui.boxTool.width - ui.boxClose.width) / 2;
+    ui.boxClose.visible = info.add_close !== 0 || info.add_mood === 0;
+    ui.boxMood.visible = info.add_mood !== 0;
+    if (ui.boxClose.visible && ui.boxMood.visible) {
+      ui.boxClose.x = centre - 100;
+      ui.boxMood.x = centre + 100;
+    } else {
+      ui.boxClose.x = ui.boxMood.x = centre;
+    }
+  }
+
+  private onBuyGoods(): void {
+    if (!this.d_Info) return;
+    EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, this.d_Info.id, this.d_Info.cost]);
+  }
+
+  /** Flowers are spent only through the flower confirmation, at the price shown. */
+  private onBtnFlower(): void {
+    const info = this.d_Info;
+    if (!info || PetController.getInstance().isWaiting(PetRoutes.BUY_TOOL)) return;
+    const price = this.flowerPrice;
+    const question = `${getDictionaryByKey(TEXT.BUY)} ${info.inter_name}?`;
+    CommonUtils.Ins.showFlowerAlertByContent(price, question, () =>
+      EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, price]),
+    );
+  }
+
+  private onVideoGoods(): void {
+    const info = this.d_Info;
+    if (!info || PetController.getInstance().isWaiting(PetRoutes.BUY_TOOL)) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.PetAction, () =>
+        EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]),
+      );
+  }
+
+  private onUseGoods(): void {
+    const info = this.d_Info;
+    if (!info) return;
+    const record = PetController.getInstance().getModel().getActionDataById(info.id);
+    if (record && record.act_use >= info.max_inter_num) {
+      toastText(StringUtils.getInstance().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
+      return;
+    }
+    if (!record || record.act_num === 0) return;
+    EventCenter.getInstance().event(GameEvent.PET_USE_ACTION, info.id);
+  }
+
+  private onGetGift(): void {
+    EventCenter.getInstance().event(GameEvent.PET_SEND_GETGIFT);
+    this.onClose();
+  }
+
+  /** Plays a tool for 5 s, then announces its gains and closes; 0 plays the idle loop. */
+  private updateAction(toolId: number): void {
+    const ui = this._view;
+    if (!ui || !this.pet_Director) return;
+    ui.boxTool.visible = false;
+    ui.pnlCoin.visible = false;
+    ui.aniAction.visible = true;
+    if (toolId === 0) {
+      Engine.timer.clear(this, this.endAction);
+      this.playing = null;
+      this.pet_Director.playAction(0, true);
+      return;
+    }
+    this.playing = this.d_Info;
+    this.pet_Director.playAction(toolId, true);
+    Engine.timer.once(PLAY_MS, this, this.endAction);
+  }
+
+  private endAction(): void {
+    const played = this.playing;
+    this.playing = null;
+    if (played) EventCenter.getInstance().event(GameEvent.PET_END_ACTION, [played.add_close, played.add_mood]);
+    this.onClose();
+  }
+
+  private onClose(): void {
+    this._view?.pnlPro.hide();
+    ViewManager.getInstance().close(ViewConst.PetSchedule);
+  }
+
+  /** Closing ends a running play: its timer is cancelled and its gains are not announced. */
+  override close(): void {
+    Engine.timer.clear(this, this.endAction);
+    this.playing = null;
+    const ui = this._view;
+    if (ui) {
+      ui.pnlPro.hide();
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnBuy.off(Event.CLICK, this, this.onBuyGoods);
+      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
+      ui.btnVideo.off(Event.CLICK, this, this.onVideoGoods);
+      ui.btnUse.off(Event.CLICK, this, this.onUseGoods);
+      ui.btnRequire.off(Event.CLICK, this, this.onGetGift);
+    }
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

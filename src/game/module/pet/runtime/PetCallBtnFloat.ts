@@ -1,0 +1,59 @@
+import { Event } from '../../../../engine/core/Event';
+import { Pool } from '../../../../engine/utils/Pool';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { PoolConst } from '../../../../core/PoolConst';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
+import { homeController } from '../../home/homeDeps';
+import { petPort } from '../api';
+import '../petEvents';
+
+const DEFAULT_X = 300;
+const DEFAULT_Y = 500;
+
+/** A coordinate of "x,y", or the default for a part that is missing, zero or no number. */
+export function findCatPosition(text: string | undefined): [number, number] {
+  const [x, y] = String(text ?? '')
+    .split(',')
+    .map((s) => parseInt(s, 10));
+  return [x || DEFAULT_X, y || DEFAULT_Y];
+}
+
+/** Marks where the away cat went missing; a tap opens the lost-cat notice. */
+export class PetCallBtnFloat extends PetCallBtnFloatUI {
+  constructor() {
+    super();
+    this.name = 'petCallFloat';
+  }
+
+  init(): void {
+    const pet = petPort.api;
+    if (!pet.getPetModelIsOpen() || pet.getIsInHome()) {
+      this.clear();
+      return;
+    }
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    const room = homeController().getModel().getRoomInfoByStage(playerRecord().getStage());
+    if (!room) return;
+    this.pos(...findCatPosition(room.find_cat_coordinate));
+    this.btnCall.on(Event.CLICK, this, this.onCall);
+  }
+
+  private onCall(): void {
+    ViewManager.getInstance().open(ViewConst.PetFind);
+  }
+
+  private onFound(atHome: boolean): void {
+    if (atHome) this.clear();
+  }
+
+  clear(): void {
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    this.btnCall.off(Event.CLICK, this, this.onCall);
+    this.removeSelf();
+    Pool.recover(PoolConst.PetCallFloat, this);
+  }
+}

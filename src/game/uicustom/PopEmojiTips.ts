@@ -1,0 +1,34 @@
+import { PopEmojTipsUI } from '../../ui/skin/PopEmojTipsUI';
+
+/** Drawn above every decoration of a room. */
+const TOP_Z = 999;
+
+/** The small emoji bubble over a cat. */
+export class PopEmojiTips extends PopEmojTipsUI {
+  constructor() {
+    super();
+    this.name = 'petEmojiBubble';
+  }
+
+  /** Shows an emoji, shrunk for its pop-in; an empty url keeps the one shown. */
+  setEmoji(url: string): void {
+    if (!url) return;
+    this.imgIcon.skin = url;
+    this.imgIcon.scale(0, 0);
+    this.zOrder = TOP_Z;
+  }
+
+  showEmoji(): void {
+    this.ani1.play(0, false);
+  }
+
+  hideEmoji(): void {
+    this.ani1.stop();
+    this.removeSelf();
+  }
+
+  /** Puts the bubble's bottom-left corner at a point of its parent. */
+  updatePosItion(x: number, y: number): void {
+    this.pos(x, y - this.height);
+  }
+}

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
+import { FriendRoutes } from '../../../src/game/module/friend/routes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
+
+const T0 = Date.UTC(2026, 0, 1, 8);
+const DAY_MS = 24 * 60 * 60 * 1000;
+let clock = T0;
+let server: GameServer;
+let client: TestClient;
+
+const req = (route: string, body = {}) => client.request(route, body);
+const record = () => server.getRecord('friends')!;
+const config134 = tableRows('config').find((r) => r.id === 134)!;
+const GIFT_VALUE = Number(config134.data1);
+const DAILY_CAP = Number(config134.data2);
+
+beforeEach(async () => {
+  clock = T0;
+  server = await GameServer.start({ now: () => clock, log: () => {} });
+  ({ client } = await TestClient.login(server.gatePort, 'friends'));
+});
+
+afterEach(async () => {
+  if (client?.isOpen) await client.close();
+  await server.stop();
+});
+
+describe('friends on the local server', () => {
+  it('lists the fixture friends and requests, and the friends with their records, conversations and rooms', async () => {
+    const data = await req(FriendRoutes.FRIEND_DATA);
+    expect(data.friend).toEqual([
+      { friend_id: 90001, get_gift: 1, give_gift: 0, see_message: 1 },
+      { friend_id: 90002, get_gift: 0, give_gift: 0, see_message: 0 },
+    ]);
+    expect(data.ask).toEqual([{ friend_id: 90003, name: 'Ava', face: 'head/icon1001.jpg', time: T0 / 1000 - 600 }]);
+    const room = await req(FriendRoutes.FRIEND_ROOM);
+    expect(room.data).toMatchObject([
+      { user: { id: 90001, name: 'Mia' }, message: [{ uid: 90001, message: 'Welcome to the street!' }] },
+      { user: { id: 90002, name: 'Leo' }, message: [] },
+    ]);
+    expect((room.data as { room: unknown[] }[])[0]!.room).toHaveLength(2);
+  });
+
+  it('finds players by id and adds those who take requests, pushing the new friend with its detail', async () => {
+    expect(await req(FriendRoutes.FIND_USER, { friend_id: 90004 })).toEqual({
+      code: 200,
+      data: { friend_id: 90004, name: 'Sam', face: '', accept_friend: 1 },
+    });
+    expect(await req(FriendRoutes.FIND_USER, { friend_id: 12345 })).toEqual({ code: ErrorType.FRIEND_NULL });
+    const pushed = client.nextPush(FriendRoutes.ON_ADD_FRIEND);
+    expect(await req(FriendRoutes.ADD_FRIEND, { friend_id: 90004 })).toEqual({ code: 200 });
+    expect((await pushed).body).toMatchObject({ friend: { friend_id: 90004 }, message: { user: { name: 'Sam' } } });
+    expect(await req(FriendRoutes.ADD_FRIEND, { friend_id: 90004 })).toEqual({ code: ErrorType.FRIEND_ADD_SAME });
+    expect(await req(FriendRoutes.ADD_FRIEND, { friend_id: 90005 })).toEqual({ code: ErrorType.FRIEND_SHIP_MAX });
+    expect(await req(FriendRoutes.ADD_FRIEND, { friend_id: '90005' })).toEqual({ code: 500 });
+  });
+
+  it('agrees to and refuses only the requests it holds', async () => {
+    expect(await req(FriendRoutes.AGREE_FRIEND, { friend_id: 90004 })).toEqual({ code: ErrorType.FRIEND_NULL });
+    const pushed = client.nextPush(FriendRoutes.ON_ADD_FRIEND);
+    expect(await req(FriendRoutes.AGREE_FRIEND, { friend_id: 90003 })).toEqual({ code: 200 });
+    expect((await pushed).body).toMatchObject({ friend: { friend_id: 90003 } });
+    expect(await req(FriendRoutes.REF_FRIEND, { friend_id: 90003 })).toEqual({ code: ErrorType.FRIEND_NULL });
+    expect((await req(FriendRoutes.FRIEND_DATA)).ask).toEqual([]);
+  });
+
+  it('deletes a friend once', async () => {
+    expect(await req(FriendRoutes.DEL_FRIEND, { friend_id: 90002 })).toEqual({ code: 200 });
+    expect(await req(FriendRoutes.DEL_FRIEND, { friend_id: 90002 })).toEqual({ code: ErrorType.FRIEND_NULL });
+  });
+
+  it('gives each friend one gift a day, and again on the next day', async () => {
+    const given = await req(FriendRoutes.GIVE_FRIEND, { friend_id: 90001 });
+    expect(given.data).toEqual([{ friend_id: 90001, get_gift: 1, give_gift: 1, see_message: 1 }]);
+    expect(await req(FriendRoutes.GIVE_FRIEND, { friend_id: 90001 })).toEqual({ code: ErrorType.FRIEND_SAME });
+    expect((await req(FriendRoutes.GIVE_FRIEND, { friend_id: 0 })).data).toEqual([
+      { friend_id: 90002, get_gift: 0, give_gift: 1, see_message: 0 },
+    ]);
+    expect(await req(FriendRoutes.GIVE_FRIEND, { friend_id: 0 })).toEqual({ code: ErrorType.FRIEND_SAME });
+    clock += DAY_MS;
+    expect((await req(FriendRoutes.GIVE_FRIEND, { friend_id: 0 })).data).toHaveLength(2);
+  });
+
+  it('collects waiting gifts at the table value, up to the daily cap', async () => {
+    const before = Number(record().friend_coin);
+    const got = await req(FriendRoutes.GET_FRIEND, { friend_id: 0 });
+    expect(got).toMatchObject({ code: 200, friend_coin: before + GIFT_VALUE, friend_coin_limit: GIFT_VALUE });
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 0 })).toEqual({ code: ErrorType.FRIEND_GIVE_SHIP });
+    server.setRecordField('friends', 'friend_coin_limit', DAILY_CAP);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 12 })).toEqual({ code: ErrorType.FRIEND_NULL });
+  });
+
+  it('stops the day at the cap', async () => {
+    server.setRecordField('friends', 'friend_coin_limit', DAILY_CAP);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 90001 })).toEqual({ code: ErrorType.FRIEND_GET_MAX });
+    server.setRecordField('friends', 'friend_coin_limit', DAILY_CAP - 1);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 90001 })).toMatchObject({ friend_coin_limit: DAILY_CAP });
+  });
+
+  it('stores a message that passes the rules, for a friend who takes messages', async () => {
+    const sent = await req(FriendRoutes.TALK_FRIEND, { friend_id: 90001, message: 'Hello!' });
+    expect(sent).toEqual({ code: 200, data: { uid: record().id, message: 'Hello!', time: clock } });
+    expect(await req(FriendRoutes.TALK_FRIEND, { friend_id: 90001, message: 'hi' })).toEqual({
+      code: ErrorType.FRIEND_NAME,
+    });
+    expect(await req(FriendRoutes.TALK_FRIEND, { friend_id: 90001, message: 'badword!' })).toEqual({
+      code: ErrorType.FRIEND_NAME,
+    });
+    expect(await req(FriendRoutes.TALK_FRIEND, { friend_id: 90004, message: 'Hello!' })).toEqual({
+      code: ErrorType.FRIEND_NULL,
+    });
+    await req(FriendRoutes.READ_FRIEND, { friend_id: 90001 });
+    expect((await req(FriendRoutes.FRIEND_DATA)).friend).toMatchObject([{ see_message: 0 }, {}]);
+  });
+
+  it('sets a signature that passes the rules', async () => {
+    expect(await req(FriendRoutes.SET_SIGNATURE, { signature: 'Morning' })).toEqual({
+      code: 200,
+      signature: 'Morning',
+    });
+    expect(await req(FriendRoutes.SET_SIGNATURE, { signature: 'Hi, all' })).toEqual({ code: ErrorType.FRIEND_NAME });
+    expect(record().signature).toBe('Morning');
+  });
+
+  it('sells the shop goods at the table price and grants them', async () => {
+    const row = tableRows('friend_shop').find((r) => r.reward === '8901:10')!;
+    server.setRecordField('friends', 'friend_coin', Number(row.cost));
+    const chips = Number(record().chip);
+    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 200, friend_coin: 0 });
+    expect(record().chip).toBe(chips + 10);
+    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 500 });
+    expect(record().friend_coin).toBe(0);
+  });
+
+  it('settings take 0 or 1 only', async () => {
+    expect(await req(FriendRoutes.SET_FRIEND, { sign: 0, message: 1 })).toEqual({
+      code: 200,
+      accept_friend: 0,
+      accept_message: 1,
+    });
+    expect(await req(FriendRoutes.SET_FRIEND, { sign: 3, message: 1 })).toEqual({ code: 500 });
+  });
+});
