@@ -73,6 +73,10 @@ let ticks = 0;
 function tick(): void {
   ticks++;
 }
+let floorTicks = 0;
+function floorTick(): void {
+  floorTicks++;
+}
 const timerDue = new Float64Array(TIMERS);
 const timerDelay = new Float64Array(TIMERS);
 const timerFrames = new Uint8Array(TIMERS);
@@ -108,7 +112,7 @@ function floorUpdate(): void {
     if (timerDue[i]! > at + 1e-9) continue;
     const next = timerDue[i]! + timerDelay[i]!;
     timerDue[i] = next <= at ? at + timerDelay[i]! : next;
-    tick();
+    floorTick();
   }
 }
 
@@ -125,11 +129,14 @@ function engineUpdate(): void {
 }
 
 const [frameMs, floorMs] = timePair(engineFrame, floorFrameWhole, RUNS, WARMUP);
+// Both ran the same frames: the same timers must have fired.
+if (ticks !== floorTicks) throw new Error(`the engine's timers fired ${ticks} times, the floor's ${floorTicks}`);
 const drawn = renderer.drawn;
 const lastFrame = renderer.lastFrame;
 const [updateMs, floorUpdateMs] = timePair(engineUpdate, floorUpdate, RUNS, WARMUP);
 if (drawn !== GROUPS * (PER_GROUP + 1) + 1) throw new Error(`drew ${drawn} nodes, not ${GROUPS * (PER_GROUP + 1) + 1}`);
 if (ticks === 0) throw new Error('no timer fired');
+if (children[0]!.x === tweenStart[0]) throw new Error('the tweens wrote nothing');
 if (h.errors.length > 0) throw new Error(`engine errors: ${h.errors.map((e) => e.context).join(', ')}`);
 
 const us = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;

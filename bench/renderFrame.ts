@@ -10,7 +10,8 @@ import { noopCanvas } from './noopCanvas';
  * The canvas renderer's frame of 2,000 textured nodes (40 groups of 49 sprites) on a plain
  * no-op 2D context, against a hand-written loop making the same draw calls from flat arrays
  * (its floor): a frame drawn whole, a frame in which every group moved, and a frame in which
- * nothing changed. Medians of runs taken in alternation with the floor.
+ * nothing changed. Medians of runs taken in alternation with the floor. `BENCH_QUICK=1` runs a
+ * few frames only.
  */
 const GROUPS = 40;
 const PER_GROUP = 49;
@@ -56,13 +57,17 @@ function idle(): void {
   renderer.render(stage);
 }
 
-const RUNS = 400;
-const [wholeMs, floorWholeMs] = timePair(whole, floor, RUNS, 50);
+const quick = process.env.BENCH_QUICK === '1';
+const RUNS = quick ? 5 : 400;
+const WARMUP = quick ? 1 : 50;
+const [wholeMs, floorWholeMs] = timePair(whole, floor, RUNS, WARMUP);
 if (renderer.drawn !== nodes + 1) throw new Error(`drew ${renderer.drawn} nodes, not ${nodes + 1}`);
-const [movedMs, floorMovedMs] = timePair(moved, floor, RUNS, 50);
+const [movedMs, floorMovedMs] = timePair(moved, floor, RUNS, WARMUP);
 const movedFrame = renderer.lastFrame;
-const [idleMs, floorIdleMs] = timePair(idle, floor, RUNS, 50);
+const [idleMs, floorIdleMs] = timePair(idle, floor, RUNS, WARMUP);
 const idleDrawn = renderer.drawn;
+if (movedFrame === 'none') throw new Error('moving every group drew nothing');
+if (idleDrawn !== 0 || renderer.lastFrame !== 'none') throw new Error(`an unchanged frame drew ${idleDrawn} nodes`);
 const us = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
 console.table({
   'whole frame': { frame: us(wholeMs), floor: us(floorWholeMs), 'vs floor': ratio(wholeMs, floorWholeMs) },

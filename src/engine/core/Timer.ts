@@ -1,6 +1,7 @@
 import type { Callback } from './Handler';
 import { invoke } from './Handler';
 import { reportError } from './report';
+import { TimerBuckets } from './TimerBuckets';
 import { TimerEntry, TimerHeap } from './TimerHeap';
 
 interface LaterEntry {
@@ -11,6 +12,12 @@ interface LaterEntry {
 }
 
 const MAX_CALL_LATER_ROUNDS = 100000;
+
+/** A loop's next run after the one due now: a period later, or a period from now when it fell behind. */
+function nextDue(e: TimerEntry, now: number): number {
+  const next = e.due + e.delay;
+  return next <= now + 1e-9 ? now + (e.delay > 0 ? e.delay : e.frameBased ? 1 : 1e-6) : next;
+}
 
 function checkDelay(name: string, delay: number): number {
   if (typeof delay !== 'number' || Number.isNaN(delay))
@@ -33,7 +40,7 @@ export class Timer {
   delta = 0;
 
   private readonly msHeap = new TimerHeap();
-  private readonly frameHeap = new TimerHeap();
+  private readonly frameHeap = new TimerBuckets();
   private readonly keyed = new Map<unknown, Map<Callback, TimerEntry[]>>();
   private seq = 0;
   private updating = false;
@@ -129,7 +136,7 @@ export class Timer {
     this.updating = true;
     try {
       this.runHeap(this.msHeap, now);
-      this.runHeap(this.frameHeap, frame);
+      this.runBuckets(this.frameHeap, frame);
     } finally {
       this.updating = false;
       const armed = this.armedDuringUpdate;
@@ -165,6 +172,8 @@ export class Timer {
 
   /** Drops every timer and call-later. */
   reset(): void {
+    // Dead, so that a group of frame timers being run stops with them.
+    for (const byFn of this.keyed.values()) for (const list of byFn.values()) for (const e of list) e.alive = false;
     this.msHeap.clearAll();
     this.frameHeap.clearAll();
     this.keyed.clear();
@@ -203,8 +212,9 @@ export class Timer {
   private kill(e: TimerEntry): void {
     if (!e.alive) return;
     e.alive = false;
-    const inArmed = this.updating && this.armedDuringUpdate.includes(e);
-    if (!inArmed) (e.frameBased ? this.frameHeap : this.msHeap).noteDead();
+    if (this.updating && this.armedDuringUpdate.includes(e)) return;
+    if (e.frameBased) this.frameHeap.noteDead(e);
+    else this.msHeap.noteDead();
   }
 
   private runHeap(heap: TimerHeap, now: number): void {
@@ -216,15 +226,30 @@ export class Timer {
         continue;
       }
       if (top.repeat) {
-        let next = top.due + top.delay;
-        if (next <= now + 1e-9) next = now + (top.delay > 0 ? top.delay : top.frameBased ? 1 : 1e-6);
-        top.due = next;
+        top.due = nextDue(top, now);
         heap.requeueTop();
       } else {
         heap.pop();
         this.detach(top);
       }
       this.callSafely(top.caller, top.fn, top.args, 'timer');
+    }
+  }
+
+  private runBuckets(buckets: TimerBuckets, frame: number): void {
+    for (let group = buckets.takeDue(frame); group !== null; group = buckets.takeDue(frame)) {
+      for (let i = 0; i < group.length; i++) {
+        const e = group[i]!;
+        if (!e.alive) continue;
+        if (e.repeat) {
+          e.due = nextDue(e, frame);
+          buckets.push(e);
+        } else {
+          this.detach(e);
+        }
+        this.callSafely(e.caller, e.fn, e.args, 'timer');
+      }
+      buckets.recycle(group);
     }
   }
 

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { Timer } from './Timer';
+
+/** A small seeded generator, so a failing order can be replayed. */
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface ModelTimer {
+  id: number;
+  due: number;
+  seq: number;
+  delay: number;
+  repeat: boolean;
+  alive: boolean;
+}
+
+/** Which timer the n-th run of timer `id` clears, if any: the same rule for the timer and the model. */
+const victimOf = (id: number, run: number, count: number): number | null =>
+  run % 3 === 0 ? (id * 7 + run) % count : null;
+
+/** Frame timers as a list searched for the earliest (due, arming order) at every step. */
+function modelRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, frames: readonly number[]): number[] {
+  const timers: ModelTimer[] = plan.map((p, id) => ({ id, due: p.delay, seq: id, ...p, alive: true }));
+  const runs = new Map<number, number>();
+  const log: number[] = [];
+  for (const frame of frames) {
+    for (;;) {
+      let next: ModelTimer | null = null;
+      for (const t of timers)
+        if (t.alive && t.due <= frame && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
+          next = t;
+      if (!next) break;
+      if (next.repeat) {
+        const due = next.due + next.delay;
+        next.due = due <= frame ? frame + next.delay : due;
+      } else next.alive = false;
+      const run = (runs.get(next.id) ?? 0) + 1;
+      runs.set(next.id, run);
+      log.push(next.id);
+      const victim = victimOf(next.id, run, plan.length);
+      if (victim !== null) timers[victim]!.alive = false;
+    }
+  }
+  return log;
+}
+
+describe('frame timers', () => {
+  it('run by due frame, then arming order, while loops come back, onces end and runs clear others', () => {
+    for (const seed of [1, 2, 3, 4]) {
+      const rnd = random(seed);
+      const plan = Array.from({ length: 120 }, () => ({
+        delay: 1 + Math.floor(rnd() * 6),
+        repeat: rnd() < 0.8,
+      }));
+      // Mostly one frame at a time; now and then several frames pass at once.
+      const frames: number[] = [];
+      for (let f = 0; frames.length < 60;) frames.push((f += rnd() < 0.85 ? 1 : 2 + Math.floor(rnd() * 4)));
+
+      const timer = new Timer();
+      const owners = plan.map(() => ({}));
+      const runs = new Map<number, number>();
+      const log: number[] = [];
+      const fire = (id: number): void => {
+        const run = (runs.get(id) ?? 0) + 1;
+        runs.set(id, run);
+        log.push(id);
+        const victim = victimOf(id, run, plan.length);
+        if (victim !== null) timer.clear(owners[victim], fire);
+      };
+      plan.forEach((p, id) => {
+        if (p.repeat) timer.frameLoop(p.delay, owners[id], fire, [id]);
+        else timer.frameOnce(p.delay, owners[id], fire, [id]);
+      });
+      for (const frame of frames) timer.update(frame * 16, frame);
+
+      expect({ seed, log }).toEqual({ seed, log: modelRuns(plan, frames) });
+    }
+  });
+
+  it('stop with the rest of their frame when a run resets the timer', () => {
+    const timer = new Timer();
+    const log: string[] = [];
+    timer.frameLoop(1, {}, () => log.push('first'));
+    timer.frameLoop(1, {}, () => {
+      log.push('reset');
+      timer.reset();
+    });
+    timer.frameLoop(1, {}, () => log.push('after'));
+    timer.update(16, 1);
+    timer.update(32, 2);
+    expect(log).toEqual(['first', 'reset']);
+  });
+
+  it('keep arming order across many dead timers dropped at once', () => {
+    const timer = new Timer();
+    const log: number[] = [];
+    const owners = Array.from({ length: 300 }, () => ({}));
+    const fire = (id: number): void => void log.push(id);
+    owners.forEach((o, id) => timer.frameLoop(1 + (id % 3), o, fire, [id]));
+    for (let id = 0; id < 300; id++) if (id % 4 !== 0) timer.clear(owners[id], fire);
+    timer.update(16, 1);
+    timer.update(32, 2);
+    timer.update(48, 3);
+    const live = (frame: number): number[] =>
+      Array.from({ length: 75 }, (_, k) => k * 4).filter((id) => frame % (1 + (id % 3)) === 0);
+    expect(log).toEqual([...live(1), ...live(2), ...live(3)]);
+  });
+});
