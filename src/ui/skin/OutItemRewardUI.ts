@@ -2,7 +2,17 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { dialogView, jelly, keys, member, titleLabel, titlePlate, type SkinNode } from './kit';
+import {
+  dialogView,
+  jelly,
+  rewardGlow,
+  rewardNamePlate,
+  keys,
+  member,
+  titleLabel,
+  titlePlate,
+  type SkinNode,
+} from './kit';
 
 const GLOW = 2;
 
@@ -16,21 +26,7 @@ export class OutItemRewardUI extends View {
 
   static uiView: SkinNode = {
     ...dialogView([
-      {
-        type: 'Image',
-        compId: GLOW,
-        props: {
-          x: 0,
-          y: -40,
-          width: 300,
-          height: 300,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          scaleX: 1.5,
-          scaleY: 1.5,
-          skin: 'cn/res/atlas/common/bgLight.png',
-        },
-      },
+      rewardGlow(GLOW),
       jelly([
         titlePlate(-170, -260, 340, 64),
         titleLabel('labTitle', -170, -246, 340),
@@ -62,17 +58,7 @@ export class OutItemRewardUI extends View {
             scaleY: 1.4,
           },
         },
-        {
-          type: 'Image',
-          props: {
-            x: -150,
-            y: 80,
-            width: 300,
-            height: 70,
-            skin: 'cn/res/atlas/preLoading/ty_img_03.png',
-            sizeGrid: '10,40,10,40',
-          },
-        },
+        rewardNamePlate(),
         {
           type: 'Label',
           props: {

@@ -69,3 +69,37 @@ export function titledPanel(width: number, height: number, titleVar = 'lblTitle'
 export function jelly(child: SkinNode[], props: SkinProps = {}): SkinNode {
   return { type: 'Sprite', props: { runtime: 'game/uicustom/JellySprite', x: 0, y: 0, ...props }, child };
 }
+
+/** The turning glow behind a rewarded item, centred 40 above the dialog's middle; `compId` is its timeline target. */
+export function rewardGlow(compId: number): SkinNode {
+  return {
+    type: 'Image',
+    compId,
+    props: {
+      x: 0,
+      y: -40,
+      width: 300,
+      height: 300,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      scaleX: 1.5,
+      scaleY: 1.5,
+      skin: 'cn/res/atlas/common/bgLight.png',
+    },
+  };
+}
+
+/** The dark plate under a rewarded item's name. */
+export function rewardNamePlate(): SkinNode {
+  return {
+    type: 'Image',
+    props: {
+      x: -150,
+      y: 80,
+      width: 300,
+      height: 70,
+      skin: 'cn/res/atlas/preLoading/ty_img_03.png',
+      sizeGrid: '10,40,10,40',
+    },
+  };
+}

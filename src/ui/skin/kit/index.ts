@@ -6,7 +6,7 @@ export { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
 export type { RuntimeKey } from '../../../core/RuntimeKeys';
 export { DIGITS, limitSize, script, widget } from './nodes';
 export { anchor, dialogMask, dialogView, screenAnchors, screenView, type AnchorContent } from './screen';
-export { frame, jelly, panel, titledPanel, titleLabel, titlePlate } from './frames';
+export { frame, jelly, panel, rewardGlow, rewardNamePlate, titledPanel, titleLabel, titlePlate } from './frames';
 export { closeButton, plateButton, scaleButton, wordButton, wordPicture } from './buttons';
 export { cell, listBox, widgetCell } from './lists';
 export { counterBounce, everyFrames, keys, spin, swing } from './timelines';
