@@ -6,6 +6,7 @@ import { accountRoutes } from './account';
 import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
+import { clothesRoutes } from './clothes';
 import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
@@ -48,6 +49,7 @@ const featureRoutes: RouteTable = {
   ...specialtyRoutes,
   ...cramRoutes,
   ...lifeRoutes,
+  ...clothesRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
 };
 
