@@ -9,6 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
@@ -175,7 +176,7 @@ describe('the garment detail', () => {
   });
 
   it('counts an ad after the gate, then offers the claim once the count is reached', () => {
-    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_type, done) => done?.());
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_type, done) => invoke(done));
     const ui = detail(10006);
     expect(ui.labDesc.text).toBe('(0/10) Free');
     expect(ui.boxCondition.numChildren).toBe(1);
