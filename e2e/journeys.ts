@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { WARDROBE_ACCOUNT, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -214,6 +215,14 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
+const wardrobe: Journey = {
+  name: 'wardrobe',
+  context: PHONE,
+  start: toHome(WARDROBE_ACCOUNT, 'wardrobe-home-start'),
+  steps: wardrobeRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -265,6 +274,7 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  wardrobe,
   partners,
   pk,
   talents,

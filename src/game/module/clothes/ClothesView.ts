@@ -34,7 +34,7 @@ export const SCROLL_ADD_VALUE = 143;
 /** Height of one attribute reward line. */
 export const ATTR_ITEM_HEIGHT = 36;
 /** Where the reward lines end: they grow upward from here. */
-const REWARD_BOTTOM = 350;
+const REWARD_BOTTOM = 200;
 /** The longest the change effect may take before the garment shows. */
 const CHANGE_EFFECT_MAX_MS = 1500;
 
