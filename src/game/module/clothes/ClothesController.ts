@@ -1,306 +1,98 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { DateUtils } from '../../../config/DateUtils';
+import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { Engine } from '../../../engine/Engine';
-import { guidePort } from '../../../guide/api';
-import { GuideConst, GuideType } from '../../../guide/GuideConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { startupSinks } from '../../../net/StartupData';
 import { clothesPort } from './api';
-import './clothesEvents';
-import { ClothesModel } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './clothesTypes';
+import type { ClothesModel } from './ClothesModel';
 import { ClothesRoutes } from './routes';
+import type { WardrobeLogic } from './WardrobeLogic';
 
-/** Dictionary texts of the wardrobe's answers. */
-const TEXT = {
-  CHANGED: 265,
-  CHANGE_FAILED: 266,
-  PROGRESS: 267,
-  ASSISTED: 268,
-  NO_COINS: 280,
-  NO_SHARDS: 281,
-  FAILED: 960,
-} as const;
+/** `config` row of the special sale's opening day. */
+const SALE_SHOW_ROW = 119;
+const DEFAULT_WAY = 0;
 
-const TICK_MS = 1000;
+type LogicTask = (logic: WardrobeLogic) => void;
 
-const isSuccess = (data: PacketData): boolean => numberOf(data.code, ErrorType.Success) === ErrorType.Success;
-
-/** The toast of a refused claim or count. */
-function refusalText(code: number): number {
-  if (code === ErrorType.MoneyNotEnough) return TEXT.NO_COINS;
-  if (code === ErrorType.NumNotEnough) return TEXT.NO_SHARDS;
-  return TEXT.FAILED;
-}
-
-/** The wardrobe: wearing, claiming and counting garments through the server, its pushes, and the timed special sale. */
+/**
+ * The wardrobe's controller at start-up: it binds what the login road and the other features ask of
+ * the wardrobe and hands requests, replies and pushes, in their order, to the wardrobe's rules
+ * (`WardrobeLogic`), whose code loads once the first of them comes.
+ */
 export class ClothesController extends BaseController {
-  private readonly clothesModel = new ClothesModel(this);
-  /** True from a successful draw until the sale popup or the wardrobe has opened. */
-  private b_showSpecial = false;
-  /** The purchase type of the count that waits for its reply. */
-  private pendingCountType: number | null = null;
+  /** Makes the rules; set when their module is loaded. */
+  static logicFactory: ((controller: ClothesController) => WardrobeLogic) | null = null;
+  private logic: WardrobeLogic | null = null;
+  private waiting: LogicTask[] = [];
+  private loading = false;
 
   constructor() {
     super();
-    const model = this.clothesModel;
+    const owned = (id: number) => this.currentLogic()?.getModel().getClothesIsOwn(id) ?? false;
     clothesPort.bind({
-      reqGetClothes: (id) => this.reqGetClothes(id),
-      timeDownSpecial: () => this.timeDownSpecial(),
-      getClothesIsOwn: (id) => model.getClothesIsOwn(id),
+      reqGetClothes: (id) => this.withLogic((l) => l.reqGetClothes(id)),
+      timeDownSpecial: () => this.withLogic((l) => l.timeDownSpecial()),
+      getClothesIsOwn: owned,
     });
     loginHooks.bindPart({
-      resetClothes: () => model.reset(),
-      isClothesOwned: (id) => model.getClothesIsOwn(id),
-      reqGetClothes: (id) => this.reqGetClothes(id),
-      retAddFriendNum: (data) => this.retAddFriendNum(data),
-      specialSaleInfo: () => model.clothesShowInfo() as PacketData | null,
-      startSpecialSale: () => this.timeDownSpecial(),
+      resetClothes: () => this.withLogic((l) => l.getModel().reset()),
+      isClothesOwned: owned,
+      reqGetClothes: (id) => this.withLogic((l) => l.reqGetClothes(id)),
+      retAddFriendNum: (data) => this.withLogic((l) => l.retAddFriendNum(data)),
+      specialSaleInfo: () =>
+        JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, SALE_SHOW_ROW) as PacketData | null,
+      startSpecialSale: () => this.withLogic((l) => l.timeDownSpecial()),
     });
-    playerRecordHooks.bindPart({ defaultClothesOfStage: (stage) => model.getDefaultClothesByStageId(stage) });
-    startupSinks.bindPart({ clothes: (data) => model.setClothesData(data) });
+    playerRecordHooks.bindPart({ defaultClothesOfStage: (stage) => defaultClothesOf(stage) });
+    startupSinks.bindPart({ clothes: (data) => this.withLogic((l) => l.getModel().setClothesData(data)) });
   }
 
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
+    Object.values(ClothesRoutes).map((route) => [
+      route,
+      (data: PacketData) => this.withLogic((l) => l.handlers[route]?.(data)),
+    ]),
+  );
+
+  /** The wardrobe's model; only the wardrobe's screens ask, whose code comes with the rules. */
   getModel(): ClothesModel {
-    return this.clothesModel;
+    return this.requireLogic().getModel();
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [ClothesRoutes.CHANGE]: (d) => this.retChangeClothes(d),
-    [ClothesRoutes.GET]: (d) => this.retGetClothes(d),
-    [ClothesRoutes.ADD_NUM]: (d) => this.retAddNum(d),
-    [ClothesRoutes.RAND]: (d) => this.onRandClothes(d),
-    [ClothesRoutes.ON_CLOTHES]: (d) => this.onClothes(d),
-    [ClothesRoutes.ON_CLOTHES_INV]: (d) => this.onClothesInv(d),
-  };
-
-  // ---- requests ------------------------------------------------------------------------------
-
-  /** Wears an owned garment. */
-  reqChangeClothes(clothes_id: number): void {
-    this.sendBusy(ClothesRoutes.CHANGE, { clothes_id });
+  /** The wardrobe's rules, made on first use once their code is there. */
+  requireLogic(): WardrobeLogic {
+    const logic = this.currentLogic();
+    if (!logic) throw new Error('The wardrobe rules are not loaded');
+    return logic;
   }
 
-  /** Claims or buys a garment whose way is met. */
-  reqGetClothes(clothes_id: number): void {
-    this.sendBusy(ClothesRoutes.GET, { clothes_id });
+  private currentLogic(): WardrobeLogic | null {
+    if (!this.logic && ClothesController.logicFactory) {
+      this.logic = ClothesController.logicFactory(this);
+      const tasks = this.waiting.splice(0);
+      for (const task of tasks) task(this.logic);
+    }
+    return this.logic;
   }
 
-  /** Counts one ad view or the day's sign-in towards a garment; the reply is judged by this request's type. */
-  reqAddNum(clothes_id: number, type: number): void {
-    if (this.sendBusy(ClothesRoutes.ADD_NUM, { clothes_id, type })) this.pendingCountType = type;
-  }
-
-  private sendBusy(route: string, body: { [key: string]: number }): boolean {
-    if (this.isInFlight(route)) return false;
-    showBusy();
-    this.sendPackFun(route, body);
-    return true;
-  }
-
-  // ---- replies -------------------------------------------------------------------------------
-
-  private retChangeClothes(data: PacketData): void {
-    hideBusy();
-    if (!isSuccess(data)) return toastByKey(TEXT.CHANGE_FAILED);
-    toastByKey(TEXT.CHANGED);
-    const worn = numberOf(data.clothes_id);
-    if (worn) playerRecord().setClothesId(worn);
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
-  }
-
-  private retGetClothes(data: PacketData): void {
-    hideBusy();
-    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
-    const user = playerRecord();
-    if (data.chip !== undefined) user.setChip(numberOf(data.chip));
-    if (data.money !== undefined) user.setMoney(numberOf(data.money));
-    const event = numberOf(data.event);
-    if (!event || this.isClothesGuidePlaying()) return;
-    const photo = JsonUtils.getInstance().getDataByType('illustration_type', 'event_friends_id', event);
-    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
-  }
-
-  private retAddNum(data: PacketData): void {
-    hideBusy();
-    const type = data.type !== undefined ? numberOf(data.type) : this.pendingCountType;
-    this.pendingCountType = null;
-    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
-    toastByKey(TEXT.PROGRESS);
-    if (type === ClothesPurchaseType.BySign) playerRecord().setClothesSign(1);
-  }
-
-  /** The reply to the help the player gave a sharer's garment (sent by the login road). */
-  retAddFriendNum(data: PacketData): void {
-    if (isSuccess(data)) toastByKey(TEXT.ASSISTED);
-  }
-
-  private onClothes(data: PacketData): void {
-    const id = numberOf(data.clothes_id);
-    if (!id) return;
-    this.clothesModel.updateClothesData({
-      ...data,
-      clothes_id: id,
-      stage_id: numberOf(data.stage),
-      own: numberOf(data.own),
-      num: numberOf(data.num),
-      new: true,
+  /** Runs a task on the rules now, or in order once their code has loaded. */
+  private withLogic(task: LogicTask): void {
+    const logic = this.currentLogic();
+    if (logic) return task(logic);
+    this.waiting.push(task);
+    if (this.loading) return;
+    this.loading = true;
+    void import('./WardrobeLogic').then((m) => {
+      ClothesController.logicFactory ??= m.createWardrobeLogic;
+      this.currentLogic();
     });
-    this.checkSpecial(id);
   }
+}
 
-  private onClothesInv(data: PacketData): void {
-    if (!numberOf(data.clothes_id) || !numberOf(data.friend_id)) return;
-    this.clothesModel.updateClothesInviteInfo({
-      ...data,
-      clothes_id: numberOf(data.clothes_id),
-      friend_id: numberOf(data.friend_id),
-      friend_face: typeof data.friend_face === 'string' ? data.friend_face : '',
-    } as ClothesInviteInfo);
-  }
-
-  // ---- the special sale ----------------------------------------------------------------------
-
-  /** Whether the wardrobe's function guide is being played. */
-  isClothesGuidePlaying(): boolean {
-    const guide = guidePort.api;
-    return (
-      guide.isRunning() && guide.guideType() === GuideType.FuncGuide && guide.guideStep() === GuideConst.FunGuideClothes
-    );
-  }
-
-  private clothesGuideDone(): boolean {
-    const id = GuideConst.FunGuideClothes;
-    return guidePort.api.getGuideIsCompleteById(id) ?? (playerRecord().getGuideFun() & id) === id;
-  }
-
-  /** The sale garment while a sale runs, else null. */
-  getSpecialClothes(): ClothesRow | null {
-    return this.checkSpecialTime() ? null : this.clothesModel.getSpecialClothes();
-  }
-
-  /** True when no sale runs. */
-  checkSpecialTime(): boolean {
-    return playerRecord().getServerTime() >= playerRecord().getClothesOverTime();
-  }
-
-  checkRandCdTime(): boolean {
-    return this.coolDownLeft() <= 0;
-  }
-
-  checkHasCount(): boolean {
-    return playerRecord().getClothesRandNum() < this.clothesModel.getshowCount();
-  }
-
-  checkRandClothes(): boolean {
-    this.clothesModel.initSpecialClothes();
-    this.clothesModel.randSpecialClothes(playerRecord().getStage());
-    return this.clothesModel.getSpecialClothes() !== null;
-  }
-
-  checkAgeOpen(): boolean {
-    if (!this.clothesGuideDone() || guidePort.api.isRunning()) return false;
-    return playerRecord().getExp() > numberOf(this.clothesModel.clothesShowInfo()?.data1);
-  }
-
-  private coolDownLeft(): number {
-    return playerRecord().getClothesLastTime() + this.clothesModel.getCdTime() - playerRecord().getServerTime();
-  }
-
-  /** The sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
-  timeDownSpecial(): void {
-    const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
-    if (left > 0) this.onSpecialTimeState();
-    else this.outSpecialTimeState();
-  }
-
-  private onSpecialTimeState(): void {
-    const id = playerRecord().getSpecialId();
-    if (!id) return;
-    const model = this.clothesModel;
-    model.setSpecialClothes(id);
-    if (model.getClothesIsOwn(id)) {
-      model.initSpecialClothes();
-      return;
-    }
-    this.displaySpecialDesc();
-    Engine.timer.clear(this, this.onProgress);
-    Engine.timer.loop(TICK_MS, this, this.onProgress);
-  }
-
-  private displaySpecialDesc(): void {
-    if (!this.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !this.clothesGuideDone()) return;
-    if (guidePort.api.isRunning()) return;
-    ViewManager.getInstance().open(ViewConst.ClothesDesc, null, this.getSpecialClothes());
-  }
-
-  private onProgress(): void {
-    const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
-    const bus = EventCenter.getInstance();
-    if (left <= 0) {
-      Engine.timer.clear(this, this.onProgress);
-      bus.event(GameEvent.SPECIAL_END);
-      bus.event(GameEvent.RefreshClothes);
-      this.timeDownSpecial();
-      return;
-    }
-    bus.event(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
-  }
-
-  private outSpecialTimeState(): void {
-    const wait = this.coolDownLeft();
-    if (wait <= 0) return this.randClothes();
-    this.clothesModel.randSpecialClothes(playerRecord().getStage());
-    if (!this.clothesModel.getSpecialClothes()) return;
-    Engine.timer.clear(this, this.randClothes);
-    Engine.timer.once(wait * 1000, this, this.randClothes);
-  }
-
-  /** Asks for a sale when every check passes, in order; the draw comes last. */
-  randClothes(): void {
-    if (!this.checkAgeOpen() || !this.checkSpecialTime() || !this.checkRandCdTime() || !this.checkHasCount()) return;
-    if (!this.checkRandClothes()) return;
-    const id = this.clothesModel.getSpecialClothes()?.id ?? 0;
-    this.sendBusy(ClothesRoutes.RAND, { id });
-  }
-
-  private onRandClothes(data: PacketData): void {
-    hideBusy();
-    if (!isSuccess(data)) return;
-    const user = playerRecord();
-    user.setClothesTime(data);
-    user.setSpecialId(numberOf(data.clothes_info));
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
-    this.b_showSpecial = true;
-    this.timeDownSpecial();
-  }
-
-  /** The sale garment became owned: its countdown ends. */
-  private checkSpecial(id: number): void {
-    const sale = this.clothesModel.getSpecialClothes();
-    if (!sale || sale.id !== id || !this.clothesModel.getClothesIsOwn(id)) return;
-    Engine.timer.clear(this, this.onProgress);
-    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
-  }
-
-  /** The sale popup or the wardrobe has been shown: the popup is no longer due. */
-  updateShow(): void {
-    this.b_showSpecial = false;
-  }
-
-  getIsShow(): boolean {
-    return this.b_showSpecial;
-  }
+/** The first default garment of a stage; 0 when it has none. */
+function defaultClothesOf(stage: number): number {
+  const rows = JsonUtils.getInstance().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
+  return Number(rows.find((row) => Number(row.purchase_type) === DEFAULT_WAY)?.id ?? 0);
 }

@@ -2,6 +2,9 @@ import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { ClothesController } from './ClothesController';
+import { createWardrobeLogic, type WardrobeLogic } from './WardrobeLogic';
+
+ClothesController.logicFactory = createWardrobeLogic;
 
 /** The wardrobe's tables, their texts in English as the archive gives them. */
 function wardrobeTables(): Record<string, unknown[]> {
@@ -20,7 +23,7 @@ function wardrobeTables(): Record<string, unknown[]> {
   };
 }
 
-export const clothes = (): ClothesController => ClothesController.getInstance();
+export const clothes = (): WardrobeLogic => ClothesController.getInstance().requireLogic();
 
 /**
  * The home harness with the wardrobe's tables, a stage-1 child past the wardrobe's guide and 60 days
@@ -36,7 +39,7 @@ export function setUpClothes(
     wardrobeTables(),
     serverTimeSec,
   );
-  clothes().init();
+  ClothesController.getInstance().init();
   clothes().getModel().setClothesData(list);
   t.sent.length = 0;
   return t;
@@ -54,5 +57,5 @@ export function listOf(...entries: Record<string, unknown>[]): Record<string, un
 
 /** Hands the controller a reply or push. */
 export function reply(route: string, data: Record<string, unknown>): void {
-  clothes().PacketHandler(route, data);
+  ClothesController.getInstance().PacketHandler(route, data);
 }
