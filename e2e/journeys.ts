@@ -11,7 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
-import { WARDROBE_ACCOUNT, wardrobeRoad } from './wardrobeRoad';
+import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -223,6 +223,14 @@ const wardrobe: Journey = {
   steps: wardrobeRoad,
 };
 
+/** The wardrobe's function guide on the `wardrobe-guide` account, due once its main task is claimed. */
+const wardrobeGuide: Journey = {
+  name: 'wardrobe guide',
+  context: PHONE,
+  start: toHome(WARDROBE_GUIDE_ACCOUNT, 'wardrobe-guide-home'),
+  steps: wardrobeGuideRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -275,6 +283,7 @@ export const journeys: Journey[] = [
   pet,
   petAway,
   wardrobe,
+  wardrobeGuide,
   partners,
   pk,
   talents,
