@@ -202,9 +202,12 @@ describe('the shard sources', () => {
       (c) => c.source,
     );
 
-  it('numbers the wheel and the teacher, and the invitations only where the platform has them', () => {
-    SdkFactory.getInstance().getSdk().haveInvite = false;
-    expect(rows().map((r) => r.labDesc.text)).toEqual(['1.Play the Prize Wheel to obtain', '2.Hire a teacher']);
+  it.each([
+    [false, ['1.Play the Prize Wheel to obtain', '2.Hire education specialist to obtain']],
+    [true, ['1.Play the Prize Wheel to obtain', '2.Hire education specialist to obtain', '3.Daily invitation target']],
+  ])('with platform invites %s numbers the rows %j', (invites, texts) => {
+    SdkFactory.getInstance().getSdk().haveInvite = invites;
+    expect(rows().map((r) => r.labDesc.text)).toEqual(texts);
   });
 
   it('refuses the wheel with its turns used and the teacher while one is hired', () => {
