@@ -6,24 +6,14 @@ import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
 import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
+import { roomHooks, type GarbageDirectorLike } from './roomHooks';
 import { userInfo } from './homeDeps';
-
-/** What the room director needs of the garbage spawner (the garbage feature's class). */
-export interface GarbageDirectorLike {
-  init(): void;
-  refresh(): void;
-  clear(): void;
-  createGarbage(): void;
-  clearAllGarbage(): void;
-}
 
 const GUIDE_PLACEHOLDER = 'guildChid';
 const GUIDE_BUY_NEW_PLAYER = 0;
 
 /** Builds the room and the three directors that work in it, and tears them down. */
 export class RoomDirector {
-  /** Makes the garbage spawner; set by the garbage feature. */
-  static garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null = null;
   parentDisplay: Sprite | null = null;
   room: Room | null = null;
   attrDirector: AttributeDirector | null = null;
@@ -92,7 +82,7 @@ export class RoomDirector {
   }
 
   private createGarbageDirector(): void {
-    const make = RoomDirector.garbageFactory;
+    const make = roomHooks.garbageFactory;
     if (!make) return;
     this.garbageDirector = make(this.controller, this);
     this.garbageDirector.init();

@@ -8,7 +8,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { RoomDirector } from '../home/RoomDirector';
+import { roomHooks } from '../home/roomHooks';
 import { trashPort } from './api';
 import { GarbageDirector } from './GarbageDirector';
 import { TrashModel } from './TrashModel';
@@ -24,7 +24,7 @@ export class TrashController extends BaseController {
   constructor() {
     super();
     trashPort.bind(this.trashModel);
-    RoomDirector.garbageFactory = (home, room) => new GarbageDirector(home, room);
+    roomHooks.garbageFactory = (home, room) => new GarbageDirector(home, room);
   }
 
   getModel(): TrashModel {

@@ -1,0 +1,38 @@
+import type { Node } from '../../../engine/display/Node';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { HomeController } from './HomeController';
+import type { RoomDirector } from './RoomDirector';
+
+/** What the room needs of the call-the-cat float (the pet feature's class). */
+export interface PetCallFloatLike extends Node {
+  init(): void;
+}
+
+/** What the child's director needs of the cat's figure (the pet feature's class). */
+export interface CatEntityLike {
+  createCat(row: unknown): void;
+  clear(): void;
+  getModel(): Sprite | null;
+}
+
+/** What the room director needs of the garbage spawner (the garbage feature's class). */
+export interface GarbageDirectorLike {
+  init(): void;
+  refresh(): void;
+  clear(): void;
+  createGarbage(): void;
+  clearAllGarbage(): void;
+}
+
+/**
+ * The seams of the home room. The room's code loads with the home screen, so the features that put
+ * things into it (the cat, the garbage) fill these slots when made instead of importing the room,
+ * and the home screen's code fills `makeRoomDirector`.
+ */
+export const roomHooks: {
+  makeRoomDirector: ((controller: HomeController) => RoomDirector) | null;
+  garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null;
+  catFactory: (() => CatEntityLike) | null;
+  startPetBubbles: ((cat: Sprite) => void) | null;
+  petCallFloat: (() => PetCallFloatLike) | null;
+} = { makeRoomDirector: null, garbageFactory: null, catFactory: null, startPetBubbles: null, petCallFloat: null };
