@@ -28,7 +28,7 @@ import type { PlayerInfo } from '../pk/PkTypes';
 import { battlePort } from './api';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleDirector } from './BattleDirector';
-import { battleDirectorSlot } from './battleDirectorSlot';
+import { battleDirectorMaker } from './battleDirectorMaker';
 import { BattleModel, parentFaces } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
@@ -89,9 +89,7 @@ export class BattleController extends BaseController {
 
   /** The battle's state machine, made once the battle screen's code is at hand. */
   getBattleDirector(): BattleDirector {
-    const make = battleDirectorSlot.make;
-    if (!make) throw new Error('the battle screen is not loaded');
-    this.battleDirector ??= make({
+    this.battleDirector ??= battleDirectorMaker.make({
       getModel: () => this.battleModel,
       cardCfg: (id) => this.cardCfg(id),
       refreshSelfCardData: () => this.refreshSelfCardData(),

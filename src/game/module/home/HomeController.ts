@@ -39,7 +39,7 @@ import {
 } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
-import { roomHooks } from './roomHooks';
+import { roomDirectorMaker } from './roomHooks';
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -132,7 +132,7 @@ export class HomeController extends BaseController {
 
   /** The room's director; null until the home screen's code has loaded. */
   getRoomDirector(): RoomDirector | null {
-    this.roomDirector ??= roomHooks.makeRoomDirector?.(this) ?? null;
+    if (!this.roomDirector && roomDirectorMaker.filled) this.roomDirector = roomDirectorMaker.make(this);
     return this.roomDirector;
   }
 

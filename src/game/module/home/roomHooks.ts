@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/display/Node';
+import { LateMaker } from '../../../core/LateMaker';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
@@ -26,13 +27,14 @@ export interface GarbageDirectorLike {
 
 /**
  * The seams of the home room. The room's code loads with the home screen, so the features that put
- * things into it (the cat, the garbage) fill these slots when made instead of importing the room,
- * and the home screen's code fills `makeRoomDirector`.
+ * things into it (the cat, the garbage) fill these slots when made instead of importing the room.
  */
 export const roomHooks: {
-  makeRoomDirector: ((controller: HomeController) => RoomDirector) | null;
   garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null;
   catFactory: (() => CatEntityLike) | null;
   startPetBubbles: ((cat: Sprite) => void) | null;
   petCallFloat: (() => PetCallFloatLike) | null;
-} = { makeRoomDirector: null, garbageFactory: null, catFactory: null, startPetBubbles: null, petCallFloat: null };
+} = { garbageFactory: null, catFactory: null, startPetBubbles: null, petCallFloat: null };
+
+/** The room's director, made by the home screen's code, which brings the room with it. */
+export const roomDirectorMaker = new LateMaker<[HomeController], RoomDirector>('the home screen');
