@@ -6,7 +6,8 @@ import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
 import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
-import { roomHooks, type GarbageDirectorLike } from './roomHooks';
+import { GarbageDirector } from '../trash/GarbageDirector';
+import type { GarbageDirectorLike } from './roomHooks';
 import { userInfo } from './homeDeps';
 
 const GUIDE_PLACEHOLDER = 'guildChid';
@@ -82,9 +83,7 @@ export class RoomDirector {
   }
 
   private createGarbageDirector(): void {
-    const make = roomHooks.garbageFactory;
-    if (!make) return;
-    this.garbageDirector = make(this.controller, this);
+    this.garbageDirector = new GarbageDirector(this.controller, this);
     this.garbageDirector.init();
   }
 

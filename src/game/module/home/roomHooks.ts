@@ -27,14 +27,13 @@ export interface GarbageDirectorLike {
 
 /**
  * The seams of the home room. The room's code loads with the home screen, so the features that put
- * things into it (the cat, the garbage) fill these slots when made instead of importing the room.
+ * things into it (the cat) fill these slots when made instead of importing the room.
  */
 export const roomHooks: {
-  garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null;
   catFactory: (() => CatEntityLike) | null;
   startPetBubbles: ((cat: Sprite) => void) | null;
   petCallFloat: (() => PetCallFloatLike) | null;
-} = { garbageFactory: null, catFactory: null, startPetBubbles: null, petCallFloat: null };
+} = { catFactory: null, startPetBubbles: null, petCallFloat: null };
 
 /** The room's director, made by the home screen's code, which brings the room with it. */
 export const roomDirectorMaker = new LateMaker<[HomeController], RoomDirector>('the home screen');

@@ -8,9 +8,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { roomHooks } from '../home/roomHooks';
 import { trashPort } from './api';
-import { GarbageDirector } from './GarbageDirector';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
 
@@ -24,7 +22,6 @@ export class TrashController extends BaseController {
   constructor() {
     super();
     trashPort.bind(this.trashModel);
-    roomHooks.garbageFactory = (home, room) => new GarbageDirector(home, room);
   }
 
   getModel(): TrashModel {
