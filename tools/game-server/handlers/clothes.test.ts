@@ -102,6 +102,7 @@ describe('the wardrobe on the local server', () => {
 
   it('starts a sale by the tables chance once the checks pass, and then cools down', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.1);
+    set('clothes_last', T0_SEC - 3600);
     set('exp', 50);
     expect(await req(ClothesRoutes.RAND, { id: SPECIAL })).toMatchObject({ code: ErrorType.TimeLimit });
     set('exp', 51);
@@ -117,8 +118,12 @@ describe('the wardrobe on the local server', () => {
     expect(await req(ClothesRoutes.RAND, { id: AD })).toMatchObject({ code: 500 });
   });
 
-  it('draws no sale when the chance says no, and restarts the cool-down', async () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.9);
+  it.each([
+    ['the chance says no', 0.9, T0_SEC - 3600],
+    ["it is the child's first draw", 0.1, 0],
+  ])('draws no sale when %s, and restarts the cool-down', async (_name, random, last) => {
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    set('clothes_last', last);
     expect(await req(ClothesRoutes.RAND, { id: SPECIAL })).toMatchObject({
       code: 200,
       clothes_over: 0,

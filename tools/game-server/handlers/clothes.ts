@@ -182,7 +182,8 @@ export const clothesRoutes: RouteTable = {
 
   /**
    * A draw of the special sale for the garment the client drew: the same checks as the client's, then
-   * the tables' chance decides whether a sale starts; either way the cool-down starts again.
+   * the tables' chance decides whether a sale starts (never at the child's first draw); either way the
+   * cool-down starts again.
    */
   [ClothesRoutes.RAND]: (body, ctx): JsonObject => {
     startWardrobeDay(ctx);
@@ -201,7 +202,9 @@ export const clothesRoutes: RouteTable = {
       recordNumber(r, 'clothes_rand_num') < configNum(ClothesConfigId.COUNT, 'data1') &&
       !garmentsOf(ctx).get(id)?.own;
     if (!due) return { code: ErrorType.TimeLimit };
-    if (Math.random() * 100 < configNum(ClothesConfigId.SHOW, 'data2')) {
+    // A child's first draw only starts the cool-down: no sale comes up within its first hour of play.
+    const firstDraw = recordNumber(r, 'clothes_last') === 0;
+    if (!firstDraw && Math.random() * 100 < configNum(ClothesConfigId.SHOW, 'data2')) {
       r.clothes_over = now + configNum(ClothesConfigId.TIME, 'data1');
       r.clothes_last = r.clothes_over;
       r.clothes_info = id;
