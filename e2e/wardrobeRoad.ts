@@ -111,7 +111,6 @@ const FREE_GARMENT = 10002;
 const CLOTHES_GUIDE = 4;
 /** Steps whose screenshot the road keeps, by step id. */
 const GUIDE_SHOTS: Readonly<Record<number, string>> = {
-  400004: 'wardrobe-guide-reward',
   400006: 'wardrobe-guide-button',
   400008: 'wardrobe-guide-garment',
 };
