@@ -210,13 +210,9 @@ describe('Main start-up', () => {
         'clothes.reqGetClothes',
         'clothes.timeDownSpecial',
         'clothes.getClothesIsOwn',
+        'clothes.getOwnClothesNum',
       ],
-      community: [
-        'rank.getFriendGiftNum',
-        'login.checkRankStorage',
-        'login.updateUserInteractiveStorage',
-        'notice.hasUnseenNotice',
-      ],
+      community: ['notice.hasUnseenNotice'],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',
