@@ -3,14 +3,13 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { HomeController } from '../home/HomeController';
 import { rankPort } from './api';
@@ -18,11 +17,14 @@ import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './RankTypes';
 
-const TEXT = { GIFTS_OPENED: 820, CLAIM_FAILED: 821 } as const;
+/** The list building and the gift claim, which the ranking screen loads. */
+const rankData = () => import('./rankData');
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
   private readonly rankModel = new RankModel(this);
+  /** Rankings asked for whose lists have not come yet. */
+  private readonly asked = new Set<RankType>();
 
   constructor() {
     super();
@@ -30,7 +32,7 @@ export class RankController extends BaseController {
     rankPort.bind({ getFriendGiftNum: () => model.getFriendGiftNum() });
     loginHooks.bindPart({
       checkRankStorage: () => this.checkRankStorage(),
-      updateUserInteractiveStorage: () => model.updateUserInteractiveStorage(),
+      updateUserInteractiveStorage: () => this.updateUserInteractiveStorage(),
     });
   }
 
@@ -48,7 +50,10 @@ export class RankController extends BaseController {
     EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.checkRankStorage);
   }
 
+  /** Asks for a server ranking, unless it was asked for and has not come yet. */
   reqMatchList(type: RankType): void {
+    if (this.asked.has(type)) return;
+    this.asked.add(type);
     showBusy();
     this.sendPackFun(RankRoutes.MATCH_LIST, { type });
   }
@@ -57,10 +62,8 @@ export class RankController extends BaseController {
   getFriendReward(num: number): void {
     const login = SdkFactory.getInstance().getSdk().loginUserInfo;
     if (!(num > 0) || !login?.openid || !login.session_key) return;
-    if (!this.sendOnce(RankRoutes.FRIEND_REWARD, { openid: login.openid, session_key: login.session_key, num })) {
-      return;
-    }
-    showBusy();
+    const body = { openid: login.openid, session_key: login.session_key, num };
+    if (this.sendOnce(RankRoutes.FRIEND_REWARD, body)) showBusy();
   }
 
   /** Hands the total attribute level to the platform's friend ranking when it changed. */
@@ -73,26 +76,31 @@ export class RankController extends BaseController {
     LocalStorageUtils.getInstance().setData(key, String(level));
   }
 
+  /** Re-reads the friend gifts waiting; only WeChat keeps them. */
+  updateUserInteractiveStorage(): Promise<void> {
+    if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.WEIXIN) return Promise.resolve();
+    return rankData().then((m) => m.readFriendGifts(this.rankModel));
+  }
+
   private retMatchList(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    this.rankModel.setRankDataByType(numberOf(data.type), data.list);
-    EventCenter.getInstance().event(GameEvent.UpdateRank);
+    if (data.code !== ErrorType.Success) {
+      this.asked.clear();
+      return;
+    }
+    const type = numberOf(data.type);
+    void rankData().then((m) => {
+      m.setRankDataByType(this.rankModel, type, data.list);
+      this.asked.delete(type);
+      EventCenter.getInstance().event(GameEvent.UpdateRank);
+    });
   }
 
   private retGetFriendReward(data: PacketData): void {
-    const user = playerRecord();
-    if (data.code === ErrorType.Success) {
-      const before = user.getFlower();
-      user.setFlower(numberOf(data.flower));
-      const gain = user.getFlower() - before;
-      if (gain > 0) {
-        const strings = StringUtils.getInstance();
-        CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
-      }
-      this.rankModel.setFriendGiftNum(0);
-    } else toastByKey(TEXT.CLAIM_FAILED);
-    this.rankModel.updateUserInteractiveStorage();
-    hideBusy();
+    void rankData().then((m) => {
+      m.applyFriendReward(this.rankModel, data);
+      void this.updateUserInteractiveStorage();
+      hideBusy();
+    });
   }
 }

@@ -36,6 +36,11 @@ const entry = (uid: unknown, point: number, time: number, more: Record<string, u
 });
 const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const rank = () => RankController.getInstance();
+/** Lets the lazily loaded list building and gift reading run, and the decryption answer. */
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const total = () => HomeController.getInstance().getModel().getTotalAttr();
 let t: HomeHarness;
 
@@ -93,26 +98,32 @@ describe('a ranking list', () => {
 });
 
 describe('the ranking model', () => {
-  it('files a reply by its own type, makes up the own row once, and emits for any type', () => {
+  it('files a reply by its own type, makes up the own row once, and emits for any type', async () => {
     const updates = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpdateRank, {}, updates);
     arrive(RankRoutes.MATCH_LIST, { code: 200, type: 4, list: [entry(1, 5, 1)] });
+    await settle();
     expect(updates).toHaveBeenCalledTimes(1);
     expect(rank().getModel().getRankDataByType(RankType.Npc)).toBeUndefined();
 
     arrive(RankRoutes.MATCH_LIST, { code: 200, type: 1, list: { last: 3 } });
+
+    await settle();
     const made = rank().getModel().getSelfRankByType(RankType.World);
     expect(rank().getModel().getRankDataByType(RankType.World)).toEqual([]);
     expect(made).toMatchObject({ uid: SELF, name: 'Mum', son_name: 'Bean', isSelf: true, point: total() });
     expect(made?.rank).toBeGreaterThanOrEqual(6000);
     arrive(RankRoutes.MATCH_LIST, { code: 200, type: 1, list: [entry(1, 5, 1)] });
+    await settle();
     expect(rank().getModel().getSelfRankByType(RankType.World)).toBe(made);
     arrive(RankRoutes.MATCH_LIST, { code: 200, type: 1, list: [entry(1, 5, 1), entry(SELF, 6, 1)] });
+    await settle();
     expect(rank().getModel().getSelfRankByType(RankType.World)).toMatchObject({ rank: 1, point: 6 });
   });
 
-  it('stores nothing from a refused list', () => {
+  it('stores nothing from a refused list', async () => {
     arrive(RankRoutes.MATCH_LIST, { code: 500, type: 2, list: [entry(1, 5, 1)] });
+    await settle();
     expect(rank().getModel().getRankDataByType(RankType.Collect)).toBeUndefined();
   });
 });
@@ -159,7 +170,6 @@ describe('friend gifts', () => {
     const iv = new Uint8Array(16).map((_v, i) => 50 + i);
     return { encryptedData: b64(cbc(key, iv).encrypt(utf8ToBytes(JSON.stringify(plain)))), iv: b64(iv) };
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('reads the count from the platform storage and announces it, also a text 0', async () => {
     const announced = vi.fn();
@@ -183,23 +193,26 @@ describe('friend gifts', () => {
     expect(rankPort.api.getFriendGiftNum()).toBe(4);
     wechat(null);
     loginHooks.api.updateUserInteractiveStorage();
+    await settle();
     expect(rankPort.api.getFriendGiftNum()).toBe(0);
     rank().getModel().setFriendGiftNum(4);
     wechat(encrypted({ kv_list: [{ key: '1', value: '9' }] }), false);
     loginHooks.api.updateUserInteractiveStorage();
+    await settle();
     expect(rankPort.api.getFriendGiftNum()).toBe(0);
   });
 
-  it('reads nothing off WeChat', () => {
+  it('reads nothing off WeChat', async () => {
     const sdk = SdkFactory.getInstance().getSdk();
     const read = vi.spyOn(sdk, 'readUserInteractiveStorage');
     rank().getModel().setFriendGiftNum(2);
     loginHooks.api.updateUserInteractiveStorage();
+    await settle();
     expect(read).not.toHaveBeenCalled();
     expect(rankPort.api.getFriendGiftNum()).toBe(2);
   });
 
-  it('claims once per intent, takes the new flower total and clears the count', () => {
+  it('claims once per intent, takes the new flower total and clears the count', async () => {
     wechat(encrypted({ kv_list: [] }));
     const tips = vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation(() => undefined);
     playerRecord().setFlower(10);
@@ -208,6 +221,7 @@ describe('friend gifts', () => {
     rank().getFriendReward(3);
     expect(t.sentOf(RankRoutes.FRIEND_REWARD)).toEqual([{ openid: 'oid', session_key: b64(key), num: 3 }]);
     arrive(RankRoutes.FRIEND_REWARD, { code: 200, flower: 40 });
+    await settle();
     expect(playerRecord().getFlower()).toBe(40);
     expect(tips).toHaveBeenCalledTimes(1);
     expect(rankPort.api.getFriendGiftNum()).toBe(0);
@@ -215,6 +229,7 @@ describe('friend gifts', () => {
     rank().getModel().setFriendGiftNum(2);
     rank().getFriendReward(2);
     arrive(RankRoutes.FRIEND_REWARD, { code: 500 });
+    await settle();
     expect(netUi.toastByKey).toHaveBeenCalledWith(821);
     expect(playerRecord().getFlower()).toBe(40);
   });
