@@ -212,7 +212,6 @@ describe('Main start-up', () => {
         'clothes.getClothesIsOwn',
         'clothes.getOwnClothesNum',
       ],
-      community: ['notice.hasUnseenNotice'],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',
