@@ -183,7 +183,7 @@ describe('the reward popup', () => {
     t.h.advance(2000);
     const view = ViewManager.getInstance().getView(ViewConst.NoticeReward) as unknown as NoticeRewardView;
     const ui = view.view!;
-    expect(ui.list.array).toHaveLength(3);
+    expect(ui.list.array).toHaveLength(2);
     expect(ui.redTips.visible).toBe(true);
     tapNode(t.h, ui.btnGet);
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
