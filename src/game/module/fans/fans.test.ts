@@ -5,6 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import { closeViews, openView } from '../friend/friendTesting';
@@ -97,7 +98,7 @@ describe('the fan contest', () => {
   it('offers likes for an ad and closes once the server gives them; a refusal leaves it open', () => {
     for (const name of ['FansItemUI', 'FansAdUI']) expect(skeletonLayouts()).not.toContain(`ui.skin.${name}`);
     const view = openView<FansAdView>(t, ViewConst.FansAd);
-    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, ok) => ok?.());
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, ok) => invoke(ok));
     view.onConfirm();
     expect(t.sentOf(FansRoutes.ADD_LIKE_NUM)).toEqual([{}]);
     arrive(FansRoutes.ADD_LIKE_NUM, { code: 500 });
