@@ -1,14 +1,11 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { showBusy } from '../../../net/netUi';
 import { noticePort } from './api';
 import { NoticeModel } from './NoticeModel';
 import { NoticeRoutes } from './routes';
 
-const TEXT_URGED = 358;
+/** The replies, which load with the board. */
+const replies = () => import('./noticeReplies');
 
 /** The notice board: its counts, encouragements and notice rewards. */
 export class NoticeController extends BaseController {
@@ -23,15 +20,12 @@ export class NoticeController extends BaseController {
     });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [NoticeRoutes.NOTICE_DATA]: (d) => this.ok(d) && this.noticeModel.initData(d.data),
-    [NoticeRoutes.ADD_NOTICE]: (d) => this.retAddNotice(d),
-    [NoticeRoutes.NOTICE_REWARD]: (d) => this.retNoticeReward(d),
-  };
-
-  private ok(data: PacketData): boolean {
-    return data.code === ErrorType.Success;
-  }
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
+    Object.values(NoticeRoutes).map((route) => [
+      route,
+      (d) => void replies().then((m) => m.noticeReplies[route]?.(this.noticeModel, d)),
+    ]),
+  );
 
   getModel(): NoticeModel {
     return this.noticeModel;
@@ -49,18 +43,5 @@ export class NoticeController extends BaseController {
   /** Claims a notice's reward, unless a claim still waits for its reply. */
   getNoticeReward(nid: number): void {
     if (this.sendOnce(NoticeRoutes.NOTICE_REWARD, { nid })) showBusy();
-  }
-
-  private retAddNotice(data: PacketData): void {
-    if (!this.ok(data)) return;
-    this.noticeModel.initData(data.data);
-    playerRecord().setFlower(numberOf(data.flower));
-    toastByKey(TEXT_URGED);
-  }
-
-  private retNoticeReward(data: PacketData): void {
-    hideBusy();
-    const nid = (data.data as { nid?: unknown } | undefined)?.nid;
-    if (this.ok(data) && nid !== undefined && nid !== null) this.noticeModel.addNoticeReward(numberOf(nid));
   }
 }

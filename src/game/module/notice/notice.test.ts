@@ -38,6 +38,11 @@ const model = () => notice().getModel();
 const storage = () => LocalStorageUtils.getInstance();
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
+/** Lets the lazily loaded reply handling run. */
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setUp(): void {
   t = setUpCommunity({ id: 11, flower: 100 });
@@ -73,32 +78,37 @@ describe('the newest-seen mark', () => {
 });
 
 describe('notice data', () => {
-  it('replaces the counts, dropping zero counts, and announces once', () => {
+  it('replaces the counts, dropping zero counts, and announces once', async () => {
     model().updateNoticeTimesData(7, 4);
     arrive(NoticeRoutes.NOTICE_DATA, { code: 200, data: { '3': { num: 12 }, '4': { num: 0 } } });
+    await settle();
     expect(model().getNoticeTimesById(3)).toBe(12);
     expect(model().getNoticeTimesById(4)).toBe(0);
     expect(model().getNoticeTimesById(7)).toBe(0);
     arrive(NoticeRoutes.NOTICE_DATA, { code: 500, data: {} });
+    await settle();
     expect(model().getNoticeTimesById(3)).toBe(12);
   });
 
-  it('keeps claimed rewards from the summary and a successful claim; a refused claim records nothing', () => {
+  it('keeps claimed rewards from the summary and a successful claim; a refused claim records nothing', async () => {
     noticePort.api.initNoticeReward([{ nid: 1 }, null]);
     expect(model().checkRewardIsGet(1)).toBe(true);
     notice().getNoticeReward(3);
     notice().getNoticeReward(3);
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
     arrive(NoticeRoutes.NOTICE_REWARD, { code: 500, data: { nid: 3 } });
+    await settle();
     expect(model().checkRewardIsGet(3)).toBe(false);
     notice().getNoticeReward(3);
     arrive(NoticeRoutes.NOTICE_REWARD, { code: 200, data: { nid: 3 } });
+    await settle();
     expect(model().checkRewardIsGet(3)).toBe(true);
   });
 
-  it('takes the flower total of an encouragement from the server', () => {
+  it('takes the flower total of an encouragement from the server', async () => {
     notice().addNotice(2);
     arrive(NoticeRoutes.ADD_NOTICE, { code: 200, data: { '2': { num: 9 } }, flower: 80 });
+    await settle();
     expect(playerRecord().getFlower()).toBe(80);
     expect(model().getNoticeTimesById(2)).toBe(9);
     expect(toasts()).toEqual([358]);
@@ -178,7 +188,7 @@ describe('the encouragement', () => {
 
 describe('the reward popup', () => {
   const row3 = () => tableRows('notice').find((r) => r.id === 3)!;
-  it('shows the rewards, claims once, then greys them; a second tap says it was claimed', () => {
+  it('shows the rewards, claims once, then greys them; a second tap says it was claimed', async () => {
     ViewManager.getInstance().open(ViewConst.NoticeReward, null, row3());
     t.h.advance(2000);
     const view = ViewManager.getInstance().getView(ViewConst.NoticeReward) as unknown as NoticeRewardView;
@@ -188,6 +198,7 @@ describe('the reward popup', () => {
     tapNode(t.h, ui.btnGet);
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
     arrive(NoticeRoutes.NOTICE_REWARD, { code: 200, data: { nid: 3 } });
+    await settle();
     expect(ui.imgGetted.visible).toBe(true);
     expect(ui.redTips.visible).toBe(false);
     view.onBtnGet();

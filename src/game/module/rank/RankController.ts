@@ -1,13 +1,10 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy } from '../../../net/netUi';
+import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -24,7 +21,7 @@ const rankData = () => import('./rankData');
 export class RankController extends BaseController {
   private readonly rankModel = new RankModel(this);
   /** Rankings asked for whose lists have not come yet. */
-  private readonly asked = new Set<RankType>();
+  readonly asked = new Set<RankType>();
 
   constructor() {
     super();
@@ -37,8 +34,8 @@ export class RankController extends BaseController {
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [RankRoutes.MATCH_LIST]: (d) => this.retMatchList(d),
-    [RankRoutes.FRIEND_REWARD]: (d) => this.retGetFriendReward(d),
+    [RankRoutes.MATCH_LIST]: (d) => void rankData().then((m) => m.retMatchList(this.rankModel, this.asked, d)),
+    [RankRoutes.FRIEND_REWARD]: (d) => void rankData().then((m) => m.retGetFriendReward(this, d)),
   };
 
   getModel(): RankModel {
@@ -80,27 +77,5 @@ export class RankController extends BaseController {
   updateUserInteractiveStorage(): Promise<void> {
     if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.WEIXIN) return Promise.resolve();
     return rankData().then((m) => m.readFriendGifts(this.rankModel));
-  }
-
-  private retMatchList(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) {
-      this.asked.clear();
-      return;
-    }
-    const type = numberOf(data.type);
-    void rankData().then((m) => {
-      m.setRankDataByType(this.rankModel, type, data.list);
-      this.asked.delete(type);
-      EventCenter.getInstance().event(GameEvent.UpdateRank);
-    });
-  }
-
-  private retGetFriendReward(data: PacketData): void {
-    void rankData().then((m) => {
-      m.applyFriendReward(this.rankModel, data);
-      void this.updateUserInteractiveStorage();
-      hideBusy();
-    });
   }
 }

@@ -5,7 +5,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
-import { toastByKey } from '../../../net/netUi';
+import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { cardPort } from '../card/api';
@@ -14,6 +14,7 @@ import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
 import { HomeController } from '../home/HomeController';
 import { buildRankList, madeUpRank } from './rankList';
+import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
 import { RankType, SERVER_RANKS, type RankData } from './RankTypes';
 
@@ -89,6 +90,26 @@ export function readFriendGifts(model: RankModel): void {
       EventCenter.getInstance().event(GameEvent.UpdateFriendGift);
     });
   });
+}
+
+/** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
+export function retMatchList(model: RankModel, asked: Set<RankType>, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) {
+    asked.clear();
+    return;
+  }
+  const type = numberOf(data.type);
+  setRankDataByType(model, type, data.list);
+  asked.delete(type);
+  EventCenter.getInstance().event(GameEvent.UpdateRank);
+}
+
+/** The claim reply, then the gift count read again. */
+export function retGetFriendReward(rank: RankController, data: PacketData): void {
+  applyFriendReward(rank.getModel(), data);
+  void rank.updateUserInteractiveStorage();
+  hideBusy();
 }
 
 /** The claim reply: the new flower total, its gain shown, the count cleared; a refusal is said. */
