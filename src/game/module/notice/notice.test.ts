@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
+import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import type { Texture } from '../../../engine/display/Texture';
 import { GameConfig } from '../../../core/GameConfig';
@@ -24,6 +25,7 @@ import type { NoticeDetailView } from './NoticeDetailView';
 import type { NoticeRewardView } from './NoticeRewardView';
 import type { NoticeView } from './NoticeView';
 import { NoticeRoutes } from './routes';
+import { HomeNotice } from './runtime/HomeNotice';
 import type { NoticeItem } from './runtime/NoticeItem';
 import type { UrgeView } from './UrgeView';
 
@@ -140,6 +142,16 @@ describe('the notice board', () => {
     const reward = entry(view, ids.indexOf(3));
     expect(reward.btnDo.visible && reward.imgDetail.visible && reward.redTips.visible).toBe(true);
     expect(reward.fontNum.visible).toBe(false);
+  });
+
+  it('opens from its home icon', () => {
+    const icon = new HomeNotice();
+    Engine.stage.addChild(icon);
+    expect(icon.redTips.visible).toBe(false);
+    tapNode(t.h, icon);
+    t.h.advance(2000);
+    expect(ViewManager.getInstance().isShow(ViewConst.Notice)).toBe(true);
+    icon.destroy();
   });
 
   it('hides every button where the platform turns the finger off', () => {
