@@ -199,12 +199,6 @@ describe('Main start-up', () => {
     useAdapter('TEST');
     new Main();
     const notBuilt = {
-      community: [
-        'rank.getFriendGiftNum',
-        'login.checkRankStorage',
-        'login.updateUserInteractiveStorage',
-        'notice.hasUnseenNotice',
-      ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',

@@ -35,6 +35,7 @@ export class ClothesController extends BaseController {
       reqGetClothes: (id) => this.withLogic((l) => l.reqGetClothes(id)),
       timeDownSpecial: () => this.withLogic((l) => l.timeDownSpecial()),
       getClothesIsOwn: owned,
+      getOwnClothesNum: () => this.currentLogic()?.getModel().getOwnClothesNum() ?? 0,
     });
     loginHooks.bindPart({
       resetClothes: () => this.withLogic((l) => l.getModel().reset()),
