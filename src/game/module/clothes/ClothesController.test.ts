@@ -73,6 +73,13 @@ describe('the wardrobe requests', () => {
     expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10002 }, { clothes_id: 10006 }]);
   });
 
+  it('counts the owned garments for the garment ranking', () => {
+    clothes().getModel().setClothesData(listOf(entry(10001, 1), entry(10002, 1), entry(10006, 0, 3)));
+    expect(clothesPort.api.getOwnClothesNum()).toBe(2);
+    expect(clothesPort.api.getClothesIsOwn(10002)).toBe(true);
+    expect(loginHooks.api.isClothesOwned(10006)).toBe(false);
+  });
+
   it('wears the garment the reply names, reloading the child through the record', () => {
     const worn: number[] = [];
     EventCenter.getInstance().on(GameEvent.WearClothes, listener, (id: number) => worn.push(id));
