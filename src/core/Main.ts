@@ -53,7 +53,9 @@ export class Main {
   initEngine(): void {
     const factory = SdkFactory.getInstance();
     const sdkName = factory.getSdk().sdkName;
-    if (sdkName !== SdkDefine.WEIXIN && sdkName !== SdkDefine.QQ) {
+    // The WeChat and QQ hosts set the engine and its stage up themselves, unless the page has no engine yet.
+    const hostSetStage = (sdkName === SdkDefine.WEIXIN || sdkName === SdkDefine.QQ) && Engine.isInitialised;
+    if (!hostSetStage) {
       // A host that set the engine up already (a page with its renderer, a test) keeps it.
       if (!Engine.isInitialised) {
         const design = { designWidth: GameConfig.width, designHeight: GameConfig.height };

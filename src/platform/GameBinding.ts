@@ -58,6 +58,9 @@ export function bindPlatformToGame(): void {
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
     showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
     hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
+    openRecommendStrip: () => import('../game/uicustom/BannerStrip').then((m) => m.showBannerStrip()),
+    setOpenid: (id) => login().getModel().setOpenid(id),
+    showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
     loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
   });
 }

@@ -38,6 +38,12 @@ export interface PlayerRecordView {
   getGuide(): number;
 }
 
+/** The cross-promotion strip widget as the adapters drive it. */
+export interface RecommendStrip {
+  show(): void;
+  hide(): void;
+}
+
 export type ConfigRow = Readonly<Record<string, unknown>>;
 
 export interface GameServices {
@@ -101,6 +107,12 @@ export interface GameServices {
   hideFollowTips(viewId: number): void;
   /** Asks the OPPO cross-promotion list; it arrives as UPDATE_XHR_INFO. */
   sendShareRecommend(data: { game_appid: string; create_time: number }): void;
+  /** Builds the cross-promotion strip shown in place of a banner; null when it cannot be built. */
+  openRecommendStrip(): Promise<RecommendStrip | null>;
+  /** Stores the platform account id in the login model. */
+  setOpenid(id: string): void;
+  /** Alert of a dictionary text with one button that runs retry; it cannot be dismissed otherwise. */
+  showRetryByKey(key: number, retry: () => void): void;
 }
 
 /**
@@ -155,6 +167,9 @@ export function createDefaultServices(): GameServices {
     showFollowTips: () => undefined,
     hideFollowTips: () => undefined,
     sendShareRecommend: () => undefined,
+    openRecommendStrip: () => Promise.resolve(null),
+    setOpenid: () => undefined,
+    showRetryByKey: (key) => console.warn(`alert ${key}`),
   };
 }
 

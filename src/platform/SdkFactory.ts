@@ -19,6 +19,24 @@ export function registerSdk(name: string, ctor: SdkConstructor): void {
   adapters.set(name, ctor);
 }
 
+type SdkLoader = () => Promise<SdkConstructor>;
+
+/** The hosted adapters, each in a module of its own that only its host loads. */
+const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
+  [SdkDefine.WEIXIN]: () => import('./WxSdk').then((m) => m.WxSdk),
+};
+
+/** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
+export async function loadPlatformSdk(name: string = choosePlatform()): Promise<void> {
+  const loader = hostedAdapters[name];
+  if (!loader || adapters.has(name)) return;
+  try {
+    registerSdk(name, await loader());
+  } catch (err) {
+    console.warn(`adapter ${name} failed to load`, err);
+  }
+}
+
 const CHANNELS: Readonly<Record<string, string>> = {
   banshu: SdkDefine.WEB,
   app_android: SdkDefine.APPANDROIDKT,
