@@ -45,6 +45,13 @@ const BANNER_SHOWS_BEFORE_RENEW = 10;
 const SHARE_CHECK_DELAY_MS = 100;
 const LOADING_HIDE_MS = 5000;
 
+/** Logs the failure of a host call that answers with a promise; other answers pass. */
+function settle(result: unknown, what: string): void {
+  if (result && typeof (result as Promise<unknown>).then === 'function') {
+    (result as Promise<unknown>).then(undefined, (err: unknown) => console.warn(`${what} failed`, err));
+  }
+}
+
 /** The WeChat mini-game adapter. */
 export class WxSdk extends HostSdk {
   tmplIds_out = [...WX_BUILD.tmplIds_out];
@@ -351,7 +358,7 @@ export class WxSdk extends HostSdk {
         EventCenter.getInstance().event(GameEvent.Blur);
         this.inPlayAd = true;
         this.hideLoading();
-        void Promise.resolve(ad.show()).catch((err: unknown) => console.warn('video show failed', err));
+        settle(ad.show(), 'video show');
       },
       (err: unknown) => console.warn('video load failed', err),
     );
@@ -499,7 +506,7 @@ export class WxSdk extends HostSdk {
       this.showTimes++;
       this.advertisement('banner_exposure');
       StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Banner);
-      void this.banner.show();
+      settle(this.banner.show(), 'banner show');
     } else {
       this.showRecommend();
     }
@@ -513,7 +520,7 @@ export class WxSdk extends HostSdk {
         this.destoryBanner();
         this.initBanner();
       } else {
-        void this.banner.hide();
+        settle(this.banner.hide(), 'banner hide');
       }
     }
     this.hideRecommend();
@@ -560,7 +567,7 @@ export class WxSdk extends HostSdk {
 
   override showInterstitialAd(): void {
     if (gameServices().getIsGuiding() || this.interstitialLoadedType !== AdLoadedType.Sueecss) return;
-    void this.interstitialAd?.show();
+    if (this.interstitialAd) settle(this.interstitialAd.show(), 'interstitial show');
   }
 
   initGridAd(): void {
@@ -581,12 +588,12 @@ export class WxSdk extends HostSdk {
   }
 
   override showGridAd(): void {
-    void this.gridAd?.show();
+    if (this.gridAd) settle(this.gridAd.show(), 'grid show');
   }
 
   override hideGridAd(): void {
     if (!this.gridAd) return;
-    void this.gridAd.hide();
+    settle(this.gridAd.hide(), 'grid hide');
     this.gridAd.destroy();
     this.gridAd = null;
     this.gridAdLoadedType = AdLoadedType.Failed;
