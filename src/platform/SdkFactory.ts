@@ -24,6 +24,7 @@ type SdkLoader = () => Promise<SdkConstructor>;
 /** The hosted adapters, each in a module of its own that only its host loads. */
 const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.WEIXIN]: () => import('./WxSdk').then((m) => m.WxSdk),
+  [SdkDefine.QQ]: () => import('./QQSdk').then((m) => m.QQSdk),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */

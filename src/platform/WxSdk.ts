@@ -7,6 +7,19 @@ import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
 import { AdLoadedType, AdType, IncentiveType, SubTempType } from './AdType';
 import { type Callback, type RecommendStrip, gameServices, invoke } from './GameServices';
+import {
+  LOGIN_FAILED_TEXT,
+  LOGIN_FAILED_TITLE,
+  SAVED_TO_ALBUM,
+  SHARE_FAILED_TITLE,
+  UPDATE_TEXT,
+  UPDATE_TITLE,
+  cleanJumpPath,
+  jumpExtraData,
+  randomShareTip,
+  settle,
+  shareFailedText,
+} from './MiniGameCommon';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
 import { HostSdk } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
@@ -35,22 +48,10 @@ export interface NovelEntry {
   path: string;
 }
 
-const SHARE_TIPS = [
-  '分享到人数最多的群，更容易获得奖励哦！',
-  '每次分享到不同群，更容易邀请到新玩家！',
-  '新玩家通过分享进入，你会获得多种奖励哦！',
-];
 const REWARD_CREATE_GAP_MS = 10000;
 const BANNER_SHOWS_BEFORE_RENEW = 10;
 const SHARE_CHECK_DELAY_MS = 100;
 const LOADING_HIDE_MS = 5000;
-
-/** Logs the failure of a host call that answers with a promise; other answers pass. */
-function settle(result: unknown, what: string): void {
-  if (result && typeof (result as Promise<unknown>).then === 'function') {
-    (result as Promise<unknown>).then(undefined, (err: unknown) => console.warn(`${what} failed`, err));
-  }
-}
 
 /** The WeChat mini-game adapter. */
 export class WxSdk extends HostSdk {
@@ -160,8 +161,8 @@ export class WxSdk extends HostSdk {
     const openid = Number(answer?.err_code) === 1 ? answerOpenid(answer) : null;
     if (!openid) {
       this.wx?.showModal?.({
-        title: '登录失败',
-        content: '请关闭游戏后台，重新进入',
+        title: LOGIN_FAILED_TITLE,
+        content: LOGIN_FAILED_TEXT,
         showCancel: false,
         success: () => this.wx?.exitMiniProgram?.({}),
       });
@@ -238,8 +239,8 @@ export class WxSdk extends HostSdk {
     manager.onCheckForUpdate((res) => console.log('update check', res));
     manager.onUpdateReady(() =>
       this.wx?.showModal?.({
-        title: '更新提示',
-        content: '新版本已经准备好，是否重启应用？',
+        title: UPDATE_TITLE,
+        content: UPDATE_TEXT,
         showCancel: true,
         success: (res) => {
           if (res?.confirm) manager.applyUpdate();
@@ -409,7 +410,7 @@ export class WxSdk extends HostSdk {
 
   private shareSucceeded(): void {
     invoke(this.pending?.successCallback);
-    const tip = SHARE_TIPS[Math.floor(gameServices().random() * SHARE_TIPS.length)];
+    const tip = randomShareTip();
     this.wx?.showToast?.({ title: tip, icon: 'none', duration: 2000 });
     this.resetSplitting();
   }
@@ -422,11 +423,9 @@ export class WxSdk extends HostSdk {
       this.resetSplitting();
       return;
     }
-    const content =
-      0.35 * gameServices().random() <= 0.2 ? '请分享到不同的群\n是否重新分享？' : '分享失败，发送给其他好友试试？';
     wx.showModal({
-      title: '分享失败',
-      content,
+      title: SHARE_FAILED_TITLE,
+      content: shareFailedText(),
       showCancel: true,
       success: (res) => {
         if (this.pending !== req) return;
@@ -652,7 +651,7 @@ export class WxSdk extends HostSdk {
     const wx = this.wx;
     wx?.saveImageToPhotosAlbum?.({
       filePath: path,
-      success: () => wx.showToast?.({ title: '截图已保存至相册,快快分享到朋友圈吧', icon: 'none', duration: 1500 }),
+      success: () => wx.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', duration: 1500 }),
       complete: () => {
         if (showPre) wx.previewImage?.({ current: path, urls: [path] });
       },
@@ -716,10 +715,8 @@ export class WxSdk extends HostSdk {
     success: Callback | null = null,
   ): void {
     const wx = this.wx;
-    const data: Record<string, unknown> =
-      extraData && typeof extraData === 'object' ? { ...(extraData as Record<string, unknown>) } : {};
-    data.openid = this.openid;
-    const cleanPath = path.split('&amp;').join('&').replace(/ /g, '');
+    const data = jumpExtraData(extraData, this.openid);
+    const cleanPath = cleanJumpPath(path);
     wx?.navigateToMiniProgram?.({
       appId: appid,
       path: cleanPath,

@@ -32,6 +32,10 @@ export interface FakeWxOptions {
   query?: Record<string, string>;
   /** Answers of `request` by the address's path. */
   requests?: Record<string, unknown>;
+  /** Whether QQ's `shareAppMessage` answers success (default true). */
+  shareSucceeds?: boolean;
+  /** Whether `authorize` grants the scope (default true). */
+  authorizeGrants?: boolean;
 }
 
 export interface FakeWx {
@@ -39,7 +43,7 @@ export interface FakeWx {
   host: Record<string, Fn>;
   calls: { op: string; options: unknown }[];
   callsOf(op: string): unknown[];
-  ads: Record<'reward' | 'banner' | 'interstitial' | 'custom', FakeAd[]>;
+  ads: Record<'reward' | 'banner' | 'interstitial' | 'custom' | 'appBox', FakeAd[]>;
   modals: FakeModal[];
   toasts: string[];
   shares: Record<string, unknown>[];
@@ -97,7 +101,7 @@ export function createFakeWx(options: FakeWxOptions = {}): FakeWx {
   const calls: { op: string; options: unknown }[] = [];
   const showListeners: ((res: unknown) => void)[] = [];
   const hideListeners: ((res: unknown) => void)[] = [];
-  const ads: FakeWx['ads'] = { reward: [], banner: [], interstitial: [], custom: [] };
+  const ads: FakeWx['ads'] = { reward: [], banner: [], interstitial: [], custom: [], appBox: [] };
   const modals: FakeModal[] = [];
   const toasts: string[] = [];
   const shares: Record<string, unknown>[] = [];
@@ -165,7 +169,22 @@ export function createFakeWx(options: FakeWxOptions = {}): FakeWx {
     createCustomAd: adMaker('custom'),
     createGameClubButton: rec('createGameClubButton', () => ({ show: rec('club-show'), hide: rec('club-hide') })),
     createUserInfoButton: rec('createUserInfoButton', () => ({ onTap: () => undefined })),
-    authorize: rec('authorize', (o) => (o as { success?: () => void }).success?.()),
+    authorize: rec('authorize', (o) => {
+      const a = o as { success?: () => void; fail?: () => void };
+      if (options.authorizeGrants === false) a.fail?.();
+      else a.success?.();
+    }),
+    shareAppMessage: rec('shareAppMessage', (card) => {
+      const c = card as Record<string, unknown> & { success?: () => void; fail?: () => void };
+      shares.push(c);
+      if (options.shareSucceeds === false) c.fail?.();
+      else c.success?.();
+    }),
+    onShareAppMessage: rec('onShareAppMessage', (fn) => void (menuProvider = fn as () => unknown)),
+    createAppBox: adMaker('appBox'),
+    subscribeAppMsg: rec('subscribeAppMsg'),
+    openSetting: rec('openSetting'),
+    addColorSign: rec('addColorSign'),
     saveImageToPhotosAlbum: rec('saveImageToPhotosAlbum', (o) => {
       const s = o as { success?: () => void; complete?: () => void };
       s.success?.();
