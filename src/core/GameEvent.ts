@@ -303,6 +303,7 @@ export interface GameEventPayloads {
   [GameEvent.UpdateMoney]: [needEffect?: boolean];
   [GameEvent.UpdateStar]: [change: number];
   [GameEvent.DirtyWordRet]: [isDirty: boolean];
+  [GameEvent.GetClipBoardData]: [text?: string];
   [GameEvent.WearClothes]: [clothesId: number];
   [GameEvent.UpdateAttr]: [attrType: number];
   [GameEvent.LoadEntityComplete]: [x: number, y: number];

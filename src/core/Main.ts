@@ -11,7 +11,7 @@ import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
 import { bindPlatformToGame } from '../platform/GameBinding';
-import { NativeCaller } from '../platform/NativeCaller';
+import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
@@ -74,7 +74,7 @@ export class Main {
     EngineFix.getInstance().init();
     LanguageCtrl.getInstance().init(ui.skin);
     GameStage.ins().init();
-    NativeCaller.init();
+    installNativeBridge();
     factory.getSdk().setLoadingProgress(0);
   }
 

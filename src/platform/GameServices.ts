@@ -109,6 +109,14 @@ export interface GameServices {
   sendShareRecommend(data: { game_appid: string; create_time: number }): void;
   /** Builds the cross-promotion strip shown in place of a banner; null when it cannot be built. */
   openRecommendStrip(): Promise<RecommendStrip | null>;
+  /** Alert of a dictionary text with confirm and cancel. */
+  showChoiceByKey(key: number, confirm: () => void, cancel: () => void): void;
+  /** True while the game server's socket is connected. */
+  isOnline(): boolean;
+  /** The platform's answer whether the player follows the game's account. */
+  checkFollow(followed: boolean): void;
+  /** Sends the platform profile the player allowed to share. */
+  reqSetAuthorization(name: string, face: string, sex: number): void;
   /** Stores the platform account id in the login model. */
   setOpenid(id: string): void;
   /** Alert of a dictionary text with one button that runs retry; it cannot be dismissed otherwise. */
@@ -168,6 +176,10 @@ export function createDefaultServices(): GameServices {
     hideFollowTips: () => undefined,
     sendShareRecommend: () => undefined,
     openRecommendStrip: () => Promise.resolve(null),
+    showChoiceByKey: () => undefined,
+    isOnline: () => true,
+    checkFollow: () => undefined,
+    reqSetAuthorization: () => undefined,
     setOpenid: () => undefined,
     showRetryByKey: (key) => console.warn(`alert ${key}`),
   };

@@ -3,6 +3,7 @@ import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { NativeCallDefine } from './NativeCallDefine';
 import { NativeCaller } from './NativeCaller';
+import { installNativeBridge } from './NativeBridge';
 import { SdkBase } from './SdkBase';
 import { SdkFactory } from './SdkFactory';
 import { spyServices } from './testing';
@@ -38,6 +39,20 @@ describe('the native bridge', () => {
     expect(handler).toHaveBeenCalledWith(true, 12, 'ok');
     installed(JSON.stringify({ eventId: NativeCallDefine.REWARD_VIDEO, cbId: id, code: 1 }));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('the start-up answer function reaches the registry once it has loaded, in order', async () => {
+    const scope: Record<string, unknown> = {};
+    installNativeBridge(scope);
+    const seen: string[] = [];
+    const first = NativeCaller.regCallback((ext) => void seen.push(String(ext)));
+    const second = NativeCaller.regCallback((ext) => void seen.push(String(ext)));
+    const answerFn = scope.nativeCallJS as (s: string) => void;
+    answerFn(JSON.stringify({ eventId: NativeCallDefine.GET_PUSH_INFO, cbId: first, code: 1, ext: 'a' }));
+    answerFn(JSON.stringify({ eventId: NativeCallDefine.GET_PUSH_INFO, cbId: second, code: 1, ext: 'b' }));
+    await import('./NativeCaller');
+    await Promise.resolve();
+    expect(seen).toEqual(['a', 'b']);
   });
 
   it.each([

@@ -25,6 +25,7 @@ type SdkLoader = () => Promise<SdkConstructor>;
 const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.WEIXIN]: () => import('./WxSdk').then((m) => m.WxSdk),
   [SdkDefine.QQ]: () => import('./QQSdk').then((m) => m.QQSdk),
+  [SdkDefine.TT]: () => import('./TTSdk').then((m) => m.TTSdk),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
