@@ -2,7 +2,7 @@ import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
-import { nowMs } from '../config/PlayerLink';
+import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { TipsManager } from '../config/TipsManager';
 import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
@@ -24,6 +24,7 @@ export function bindPlatformToGame(): void {
   const cz = (): CzApi => czPort.api;
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
+    flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
     getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
     getData: (key) => LocalStorageUtils.getInstance().getData(key),
@@ -63,6 +64,9 @@ export function bindPlatformToGame(): void {
     isOnline: () => login().checkIsOnLine(),
     checkFollow: (followed) => login().checkFollow(followed),
     reqSetAuthorization: (name, face, sex) => login().reqSetAuthorization(name, face, sex),
+    sendShareRecommend: (data) =>
+      void import('./XHRManager').then((m) => m.XHRManager.getInstance().sendShareRecommend(data)),
+    serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
     setOpenid: (id) => login().getModel().setOpenid(id),
     showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
     loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),

@@ -49,6 +49,8 @@ export type ConfigRow = Readonly<Record<string, unknown>>;
 export interface GameServices {
   /** Toast of a dictionary text. */
   flyTipsByKey(key: number): void;
+  /** Toast of a ready text. */
+  flyTips(text: string): void;
   /** Dictionary text of a key in the current language. */
   getDictionaryByKey(key: number): string;
   /** The rows of a configuration table in file order; undefined when absent. */
@@ -111,6 +113,8 @@ export interface GameServices {
   openRecommendStrip(): Promise<RecommendStrip | null>;
   /** Alert of a dictionary text with confirm and cancel. */
   showChoiceByKey(key: number, confirm: () => void, cancel: () => void): void;
+  /** True once the login has given the player record the server's clock. */
+  serverClockKnown(): boolean;
   /** True while the game server's socket is connected. */
   isOnline(): boolean;
   /** The platform's answer whether the player follows the game's account. */
@@ -131,6 +135,7 @@ export function createDefaultServices(): GameServices {
   const store = new Map<string, string>();
   return {
     flyTipsByKey: (key) => console.info(`tips ${key}`),
+    flyTips: (text) => console.info(`tips ${text}`),
     getDictionaryByKey: () => '',
     getTableRows: () => undefined,
     getData: (key) => store.get(key) ?? null,
@@ -178,6 +183,7 @@ export function createDefaultServices(): GameServices {
     openRecommendStrip: () => Promise.resolve(null),
     showChoiceByKey: () => undefined,
     isOnline: () => true,
+    serverClockKnown: () => true,
     checkFollow: () => undefined,
     reqSetAuthorization: () => undefined,
     setOpenid: () => undefined,

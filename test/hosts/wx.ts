@@ -54,7 +54,7 @@ export interface FakeWx {
   menuCard(): unknown;
 }
 
-function createAd(options: Record<string, unknown>): { ad: FakeAd; api: Record<string, Fn> } {
+export function createAd(options: Record<string, unknown>): { ad: FakeAd; api: Record<string, Fn> } {
   const listeners: Record<string, ((v?: unknown) => void)[]> = {};
   const style = { ...((options.style as Record<string, number> | undefined) ?? {}) };
   const ad: FakeAd = {
