@@ -61,7 +61,7 @@ export class OppoSdk extends HostSdk {
   portalAd: QgAd | null = null;
   h_ShareGameInfo: CrossPromotionEntry[] = [];
   /** A video or interstitial is loading, playing or its result is due. */
-  private adBusy = false;
+  protected adBusy = false;
 
   constructor() {
     super();
@@ -78,11 +78,11 @@ export class OppoSdk extends HostSdk {
     this.consoleTag = ' ------------------------oppo--log------------------------------ ';
   }
 
-  private get qg(): QgHost | null {
+  protected get qg(): QgHost | null {
     return this.hostGlobal<QgHost>('qg');
   }
 
-  private platformVersion(): number {
+  protected platformVersion(): number {
     try {
       return Number(this.qg?.getSystemInfoSync?.().platformVersionCode) || 0;
     } catch {
@@ -245,7 +245,7 @@ export class OppoSdk extends HostSdk {
     this.showToast('游戏内暂不支持分享');
   }
 
-  private dropReward(): void {
+  protected dropReward(): void {
     const ad = this.rewardedVideoAd;
     this.rewardedVideoAd = null;
     if (ad) settle(ad.destroy?.(), 'video destroy');

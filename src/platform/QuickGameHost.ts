@@ -30,10 +30,17 @@ export interface QgHost {
   };
   setLoadingProgress?(options: { progress: number }): void;
   loadingComplete?(options?: unknown): void;
-  login?(options: {
+  login?(options?: {
     success?: WxCallback<{ data?: Record<string, unknown>; uid?: unknown; token?: unknown } & Record<string, unknown>>;
     fail?: WxCallback;
-  }): void;
+  }): unknown;
+  request?(options: { url: string; success?: WxCallback<{ data?: unknown }>; fail?: WxCallback }): void;
+  share?(options: { success?: () => void; fail?: (message: string, code: number) => void; cancel?: () => void }): void;
+  createShortcutButton?(options: {
+    type: string;
+    image: string;
+    style: { left: number; top: number; width: number; height: number; color: string };
+  }): { show(): void; hide(): void; destroy(): void; onTap(cb: () => void): void };
   reportMonitor?(name: string, value: number): void;
   onShow?(cb: WxCallback): void;
   onHide?(cb: WxCallback): void;
@@ -44,7 +51,7 @@ export interface QgHost {
   createBannerAd?(options: Record<string, unknown>): QgAd;
   createNativeAd?(options: Record<string, unknown>): QgAd;
   createGamePortalAd?(options: Record<string, unknown>): QgAd | null;
-  showToast?(options: { title: string; icon: string; duration: number; image?: string }): void;
+  showToast?(options: { title?: string; message?: string; icon?: string; duration: number; image?: string }): void;
   showModal?(options: {
     title: string;
     content: string;
@@ -65,7 +72,7 @@ export interface QgHost {
   subscribeAppMsg?(options: { subscribe: boolean; success?: () => void; fail?: () => void }): void;
   saveImageToPhotosAlbum?(options: { filePath: string; success?: () => void; complete?: () => void }): void;
   previewImage?(options: { current: string; urls: string[] }): void;
-  setClipboardData?(options: { data: string; success?: () => void }): void;
+  setClipboardData?(options: { data?: string; text?: string; success?: () => void }): void;
   getLaunchOptionsSync?(): { query?: Record<string, string> };
   createUserInfoButton?(param: unknown): unknown;
   navigateToMiniGame?(options: {

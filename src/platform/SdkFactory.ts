@@ -27,6 +27,7 @@ const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.QQ]: () => import('./QQSdk').then((m) => m.QQSdk),
   [SdkDefine.TT]: () => import('./TTSdk').then((m) => m.TTSdk),
   [SdkDefine.OPPO]: () => import('./OppoSdk').then((m) => m.OppoSdk),
+  [SdkDefine.VIVO]: () => import('./VivoSdk').then((m) => m.VivoSdk),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */

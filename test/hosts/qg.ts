@@ -7,6 +7,8 @@ export interface FakeQgOptions {
   login?: Record<string, unknown> | null;
   authorizeGrants?: boolean;
   shortcutInstalled?: boolean;
+  /** Answers of `request` by the address's path; a path not listed fails. */
+  requests?: Record<string, unknown>;
 }
 
 export interface FakeQg {
@@ -18,6 +20,7 @@ export interface FakeQg {
   dialogs: { options: Record<string, unknown>; answer(index: number | null): void }[];
   fireShow(): void;
   fireHide(): void;
+  tapShortcut(): void;
 }
 
 export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
@@ -50,11 +53,28 @@ export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
     setLoadingProgress: rec('setLoadingProgress'),
     loadingComplete: rec('loadingComplete'),
     login: rec('login', (o) => {
+      if (o === undefined) {
+        // vivo: the login answers with a promise.
+        return options.login === null ? Promise.reject(new Error('refused')) : Promise.resolve(options.login);
+      }
       const l = o as { success?: (r: unknown) => void; fail?: (e: unknown) => void };
       if (options.login === null) l.fail?.({ errCode: 1 });
       else l.success?.(options.login ?? { data: { uid: 'oppo-1', nickName: 'Ann', avatar: 'a.png', sex: '男' } });
     }),
     reportMonitor: rec('reportMonitor'),
+    request: rec('request', (o) => {
+      const r = o as { url: string; success?: (v: unknown) => void; fail?: (v: unknown) => void };
+      const answer = options.requests?.[r.url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?')[0]];
+      if (answer === undefined) r.fail?.({ errMsg: 'request:fail' });
+      else r.success?.({ data: answer });
+    }),
+    share: rec('share', (o) => (o as { success?: () => void }).success?.()),
+    createShortcutButton: rec('createShortcutButton', () => ({
+      show: rec('shortcut-show'),
+      hide: rec('shortcut-hide'),
+      destroy: rec('shortcut-destroy'),
+      onTap: (cb: () => void) => void (listeners.shortcutTap ??= []).push(cb),
+    })),
     onShow: on('show'),
     onHide: on('hide'),
     onAudioInterruptionBegin: rec('onAudioInterruptionBegin'),
@@ -85,7 +105,6 @@ export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
     setClipboardData: rec('setClipboardData', (o) => (o as { success?: () => void }).success?.()),
     getLaunchOptionsSync: () => ({ query: {} }),
     navigateToMiniGame: rec('navigateToMiniGame'),
-    shareAppMessage: rec('shareAppMessage', (o) => (o as { success?: () => void }).success?.()),
     hasShortcutInstalled: rec('hasShortcutInstalled', (o) =>
       (o as { success?: (v: boolean) => void }).success?.(options.shortcutInstalled ?? false),
     ),
@@ -101,5 +120,6 @@ export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
     dialogs,
     fireShow: () => listeners.show?.forEach((cb) => cb()),
     fireHide: () => listeners.hide?.forEach((cb) => cb()),
+    tapShortcut: () => listeners.shortcutTap?.forEach((cb) => cb()),
   };
 }
