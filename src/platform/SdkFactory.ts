@@ -28,6 +28,7 @@ const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.TT]: () => import('./TTSdk').then((m) => m.TTSdk),
   [SdkDefine.OPPO]: () => import('./OppoSdk').then((m) => m.OppoSdk),
   [SdkDefine.VIVO]: () => import('./VivoSdk').then((m) => m.VivoSdk),
+  [SdkDefine.HUAWEI]: () => import('./HuaweiSdk').then((m) => m.HuaweiSdk),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
