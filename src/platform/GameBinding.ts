@@ -62,6 +62,7 @@ export function bindPlatformToGame(): void {
     openRecommendStrip: () => import('../game/uicustom/BannerStrip').then((m) => m.showBannerStrip()),
     showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
     isOnline: () => login().checkIsOnLine(),
+    changeAccount: (openid) => login().changeAccount(openid),
     checkFollow: (followed) => login().checkFollow(followed),
     reqSetAuthorization: (name, face, sex) => login().reqSetAuthorization(name, face, sex),
     sendShareRecommend: (data) =>

@@ -121,6 +121,8 @@ export interface GameServices {
   checkFollow(followed: boolean): void;
   /** Sends the platform profile the player allowed to share. */
   reqSetAuthorization(name: string, face: string, sex: number): void;
+  /** Asks the server to move the record to a bound account. */
+  changeAccount(openid: string): void;
   /** Stores the platform account id in the login model. */
   setOpenid(id: string): void;
   /** Alert of a dictionary text with one button that runs retry; it cannot be dismissed otherwise. */
@@ -183,6 +185,7 @@ export function createDefaultServices(): GameServices {
     openRecommendStrip: () => Promise.resolve(null),
     showChoiceByKey: () => undefined,
     isOnline: () => true,
+    changeAccount: () => undefined,
     serverClockKnown: () => true,
     checkFollow: () => undefined,
     reqSetAuthorization: () => undefined,

@@ -29,6 +29,9 @@ const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.OPPO]: () => import('./OppoSdk').then((m) => m.OppoSdk),
   [SdkDefine.VIVO]: () => import('./VivoSdk').then((m) => m.VivoSdk),
   [SdkDefine.HUAWEI]: () => import('./HuaweiSdk').then((m) => m.HuaweiSdk),
+  [SdkDefine.APPANDROIDMIVOR]: () => import('./AppAndroidQySdk').then((m) => m.AppAndroidQySdk),
+  [SdkDefine.APPANDROIDKT]: () => import('./AppAndroidVxSdk').then((m) => m.AppAndroidVxSdk),
+  [SdkDefine.APPANDROID_OSPIR]: () => import('./AppAndroidOspirSdk').then((m) => m.AppAndroidOspirSdk),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
