@@ -3,7 +3,8 @@ import { Engine } from '../engine/Engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { LOCAL_SERVER } from '../../tools/build-data/build';
 import { bindPlatformToGame } from './GameBinding';
-import { resetGameServices } from './GameServices';
+import { gameServices, resetGameServices } from './GameServices';
+import { czPort } from '../game/module/cz/api';
 import { splitServerEntry } from './SdkBase';
 import { TestSdk } from './TestSdk';
 import { WebSdk } from './WebSdk';
@@ -46,5 +47,16 @@ describe('adapters started on the game services', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('passes the iOS receipt token through to the shop, and only the record and signature otherwise', () => {
+    const consume = vi.spyOn(czPort.api, 'consumeSuccess');
+    gameServices().consumeSuccess('order1', 'goods1', 'tok1');
+    gameServices().consumeSuccess('record', 'sig');
+    expect(consume.mock.calls).toEqual([
+      ['order1', 'goods1', 'tok1'],
+      ['record', 'sig'],
+    ]);
+    consume.mockRestore();
   });
 });

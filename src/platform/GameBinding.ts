@@ -36,7 +36,8 @@ export function bindPlatformToGame(): void {
     userAdvJump: (success: Callback) => cz().userAdvJump(() => invoke(success)),
     addAdvTask: () => login().addAdvTask(),
     buySuccess: (skuid, orderId) => cz().buySuccess(skuid, orderId),
-    consumeSuccess: (data, sign) => cz().consumeSuccess(data, sign),
+    consumeSuccess: (data, sign, token) =>
+      token === undefined ? cz().consumeSuccess(data, sign) : cz().consumeSuccess(data, sign, token),
     setInviteId: (id) => login().getModel().setInviteId(id),
     getIsGuiding: () => login().getIsGuiding(),
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),

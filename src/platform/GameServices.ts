@@ -72,7 +72,7 @@ export interface GameServices {
   addAdvTask(): void;
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
-  consumeSuccess(data: string, sign: string): void;
+  consumeSuccess(data: string, sign: string, token?: string): void;
   /** The inviter sent with the login. */
   setInviteId(id: number): void;
   /** True while the tutorial runs. */
