@@ -69,8 +69,11 @@ export class QQSdk extends HostSdk {
     this.moreGame = true;
   }
 
-  private get qq(): QQHost | null {
-    return this.hostGlobal<QQHost>('qq');
+  /** The name of the host object: QQ's `qq`, or the Bilibili host that shares its shape. */
+  protected hostObjectName = 'qq';
+
+  protected get qq(): QQHost | null {
+    return this.hostGlobal<QQHost>(this.hostObjectName);
   }
 
   override isNewVersion(needVersion: string): boolean {
@@ -113,7 +116,7 @@ export class QQSdk extends HostSdk {
     this.login();
   }
 
-  private login(): void {
+  protected login(): void {
     if (!hostLoginService()) {
       console.warn('the host page offers no login service');
       this.offerRetry();
@@ -309,7 +312,7 @@ export class QQSdk extends HostSdk {
     this.advertisement('share');
   }
 
-  private onShareAnswer(ok: boolean): void {
+  protected onShareAnswer(ok: boolean): void {
     const req = this.pending;
     if (!req || req.shareType === ShareType.None) return;
     if (ok) {
