@@ -26,6 +26,7 @@ const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.WEIXIN]: () => import('./WxSdk').then((m) => m.WxSdk),
   [SdkDefine.QQ]: () => import('./QQSdk').then((m) => m.QQSdk),
   [SdkDefine.BILIBILI]: () => import('./BiliSdk').then((m) => m.BiliSdk),
+  [SdkDefine.WANBA]: () => import('./WanBaSdk').then((m) => m.WanBaSdk),
   [SdkDefine.TT]: () => import('./TTSdk').then((m) => m.TTSdk),
   [SdkDefine.OPPO]: () => import('./OppoSdk').then((m) => m.OppoSdk),
   [SdkDefine.VIVO]: () => import('./VivoSdk').then((m) => m.VivoSdk),
