@@ -30,8 +30,13 @@ export class AppAndroidOspirSdk extends AppAndroidQySdk {
     super.analyzePlatform(data);
   }
 
+  /** The file without this edition's console lines. */
+  protected analyzeQuietly(data: unknown): void {
+    super.analyzePlatform(data);
+  }
+
   protected override readPlatformFile(file: PlatformFile): void {
-    console.log('设置服务器：', file.servers);
+    if (this.sdkName === SdkDefine.APPANDROID_OSPIR) console.log('设置服务器：', file.servers);
     super.readPlatformFile(file);
     this.shushuAllow = '';
   }

@@ -196,3 +196,63 @@ describe('Android shell adapter', () => {
     expect(ext.argsOf('getPushInfo')).toHaveLength(0);
   });
 });
+
+describe('overseas and OPPO Android shells', () => {
+  it('the overseas edition asks before a video, reads versions without a_, and shows 1030 for a failed load', async () => {
+    const { AppAndroidHwSdk } = await import('./AppAndroidHwSdk');
+    host('?channel=app_haiwai&openid=h1&version=6.1');
+    const confirm = vi.fn<(key: number, ok: () => void, cancel: () => void) => void>();
+    bindGameServices({ showChoiceByKey: confirm });
+    const { sdk } = start(() => new AppAndroidHwSdk());
+    expect([sdk.combine_channel, sdk.clientVersion, sdk.bannerTimes]).toEqual(['g', '6.1', 99]);
+    expect(sdk.versionUrl.endsWith('/qorvu/cht/version/v6.0.1/')).toBe(true);
+    const stop = vi.fn();
+    sdk.splittingProcess(AdType.OfflineCoin, null, false, ShareType.NormalShare, stop);
+    expect(confirm.mock.calls[0][0]).toBe(1053);
+    expect(ext.argsOf('rewardVideo')).toHaveLength(0);
+    confirm.mock.calls[0][1]();
+    ext.answer(NativeCallDefine.REWARD_VIDEO, ext.argsOf('rewardVideo')[0][1], 0, 'loadFail');
+    engine.advance(100);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(spies.flyTipsByKey).toHaveBeenLastCalledWith(1030);
+    expect(spies.addAdvJumpNum).toHaveBeenCalledTimes(1);
+  });
+
+  it('the overseas edition buys through the shell and refuses an empty sku', async () => {
+    const { AppAndroidHwSdk } = await import('./AppAndroidHwSdk');
+    host('?channel=app_haiwai&openid=h1');
+    const { sdk } = start(() => new AppAndroidHwSdk());
+    sdk.transferPay('');
+    expect(spies.flyTipsByKey).toHaveBeenLastCalledWith(335);
+    sdk.transferPay('s1_goods_recharge_01');
+    expect(ext.argsOf('transferPay')).toEqual([['s1_goods_recharge_01']]);
+    sdk.consumeAsync();
+    expect(ext.argsOf('consumeAsync')).toEqual([[]]);
+  });
+
+  it('the overseas edition shows a closing interstitial at most every three minutes', async () => {
+    const { AppAndroidHwSdk } = await import('./AppAndroidHwSdk');
+    host('?channel=app_haiwai&openid=h1');
+    const { sdk } = start(() => new AppAndroidHwSdk());
+    sdk.showAppInterstitialAd();
+    vi.setSystemTime(10_000 + 120_000);
+    sdk.showAppInterstitialAd();
+    vi.setSystemTime(10_000 + 180_000);
+    sdk.showAppInterstitialAd();
+    expect(ext.argsOf('insertAd')).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+  });
+
+  it('the OPPO Android edition jumps to its leisure games and asks no push information', async () => {
+    const { AppAndroidOppo } = await import('./AppAndroidOppo');
+    host('?channel=app_oppo&openid=p1');
+    const { sdk, cb } = start(() => new AppAndroidOppo());
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(sdk.platformUrl.endsWith('/version/v4.4.5/android_oppo/platform.json?')).toBe(true);
+    sdk.jumpLeisureGmae();
+    expect(ext.argsOf('jumpGame')).toHaveLength(1);
+    expect(ext.argsOf('getPushInfo')).toHaveLength(0);
+  });
+});

@@ -217,7 +217,10 @@ export class AppAndroidQySdk extends HostSdk {
     this.nAdStartTime = Date.now();
     const row = this.adRow(placement);
     if (row) EventCenter.getInstance().event(GameEvent.TRACK, ['ad_start', placement, 30, row.desc]);
-    const cbId = NativeCaller.regCallback(((ok: unknown) => this.adCallBack(Boolean(ok))) as NativeHandler, placement);
+    const cbId = NativeCaller.regCallback(
+      ((ok: unknown, _statId: unknown, ext: unknown) => this.adCallBack(Boolean(ok), ext)) as NativeHandler,
+      placement,
+    );
     const rewardVideo = this.bridge?.rewardVideo;
     if (typeof rewardVideo !== 'function') return;
     this.inPlayAd = true;
@@ -231,7 +234,7 @@ export class AppAndroidQySdk extends HostSdk {
   }
 
   /** The shell's video result, settled 100 ms after it arrives. */
-  adCallBack(isSuccess: boolean): void {
+  adCallBack(isSuccess: boolean, ext: unknown = ''): void {
     const placement = this.pending?.adType ?? AdType.None;
     const elapsed = Date.now() - this.nAdStartTime;
     const row = this.adRow(placement);
@@ -241,6 +244,7 @@ export class AppAndroidQySdk extends HostSdk {
       () => {
         this.inPlayAd = false;
         this.videoDue = false;
+        this.beforeVideoResult();
         const req = this.pending;
         const svc = gameServices();
         if (isSuccess) {
@@ -251,7 +255,7 @@ export class AppAndroidQySdk extends HostSdk {
           this.addTodayVideoTimes();
         } else {
           invoke(req?.stopCallback);
-          svc.flyTipsByKey(Tip.AdClosedEarly);
+          svc.flyTipsByKey(this.notWatchedTip(ext));
         }
         if (row) {
           EventCenter.getInstance().event(GameEvent.TRACK, ['ad_end', placement, 30, row.desc, elapsed, isSuccess]);
@@ -262,6 +266,14 @@ export class AppAndroidQySdk extends HostSdk {
       null,
       false,
     );
+  }
+
+  /** Hook before a video result is applied. */
+  protected beforeVideoResult(): void {}
+
+  /** The toast of a video not watched to its end. */
+  protected notWatchedTip(_ext: unknown): number {
+    return Tip.AdClosedEarly;
   }
 
   // Banners, feed ads, screen ads.

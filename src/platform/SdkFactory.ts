@@ -34,6 +34,8 @@ const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
   [SdkDefine.APPANDROIDMIVOR]: () => import('./AppAndroidQySdk').then((m) => m.AppAndroidQySdk),
   [SdkDefine.APPANDROIDKT]: () => import('./AppAndroidVxSdk').then((m) => m.AppAndroidVxSdk),
   [SdkDefine.APPANDROID_OSPIR]: () => import('./AppAndroidOspirSdk').then((m) => m.AppAndroidOspirSdk),
+  [SdkDefine.APPANDROIDHAIWAI]: () => import('./AppAndroidHwSdk').then((m) => m.AppAndroidHwSdk),
+  [SdkDefine.APPANDROIDHOPPO]: () => import('./AppAndroidOppo').then((m) => m.AppAndroidOppo),
 };
 
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
