@@ -19,31 +19,12 @@ export function registerSdk(name: string, ctor: SdkConstructor): void {
   adapters.set(name, ctor);
 }
 
-type SdkLoader = () => Promise<SdkConstructor>;
-
-/** The hosted adapters, each in a module of its own that only its host loads. */
-const hostedAdapters: Readonly<Record<string, SdkLoader>> = {
-  [SdkDefine.WEIXIN]: () => import('./WxSdk').then((m) => m.WxSdk),
-  [SdkDefine.QQ]: () => import('./QQSdk').then((m) => m.QQSdk),
-  [SdkDefine.BILIBILI]: () => import('./BiliSdk').then((m) => m.BiliSdk),
-  [SdkDefine.WANBA]: () => import('./WanBaSdk').then((m) => m.WanBaSdk),
-  [SdkDefine.TT]: () => import('./TTSdk').then((m) => m.TTSdk),
-  [SdkDefine.OPPO]: () => import('./OppoSdk').then((m) => m.OppoSdk),
-  [SdkDefine.VIVO]: () => import('./VivoSdk').then((m) => m.VivoSdk),
-  [SdkDefine.HUAWEI]: () => import('./HuaweiSdk').then((m) => m.HuaweiSdk),
-  [SdkDefine.APPANDROIDMIVOR]: () => import('./AppAndroidQySdk').then((m) => m.AppAndroidQySdk),
-  [SdkDefine.APPANDROIDKT]: () => import('./AppAndroidVxSdk').then((m) => m.AppAndroidVxSdk),
-  [SdkDefine.APPANDROID_OSPIR]: () => import('./AppAndroidOspirSdk').then((m) => m.AppAndroidOspirSdk),
-  [SdkDefine.APPANDROIDHAIWAI]: () => import('./AppAndroidHwSdk').then((m) => m.AppAndroidHwSdk),
-  [SdkDefine.APPANDROIDHOPPO]: () => import('./AppAndroidOppo').then((m) => m.AppAndroidOppo),
-};
-
 /** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
 export async function loadPlatformSdk(name: string = choosePlatform()): Promise<void> {
-  const loader = hostedAdapters[name];
-  if (!loader || adapters.has(name)) return;
+  if (adapters.has(name)) return;
   try {
-    registerSdk(name, await loader());
+    const ctor = await import('./HostedAdapters').then((m) => m.loadHostedAdapter(name));
+    if (ctor) registerSdk(name, ctor);
   } catch (err) {
     console.warn(`adapter ${name} failed to load`, err);
   }

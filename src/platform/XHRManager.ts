@@ -1,5 +1,3 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { singletonOf } from '../core/SingletonBase';
@@ -21,16 +19,21 @@ export interface ShareRecommendRequest {
 }
 
 /** The signature of a cross-promotion request: SHA-1 of "create_time=…&game_appid=…", lower-case hex. */
-export function shareRecommendSign(data: ShareRecommendRequest): string {
-  return bytesToHex(sha1(utf8ToBytes(`create_time=${data.create_time}&game_appid=${data.game_appid}`)));
+export async function shareRecommendSign(data: ShareRecommendRequest): Promise<string> {
+  const text = new TextEncoder().encode(`create_time=${data.create_time}&game_appid=${data.game_appid}`);
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-1', text));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** The signed address of the cross-promotion list, its values encoded. */
-export function shareRecommendUrl(data: ShareRecommendRequest, base = platformSettings().makerApiUrl): string {
+export async function shareRecommendUrl(
+  data: ShareRecommendRequest,
+  base = platformSettings().makerApiUrl,
+): Promise<string> {
   const query = new URLSearchParams({
     game_appid: data.game_appid,
     create_time: String(data.create_time),
-    sign: shareRecommendSign(data),
+    sign: await shareRecommendSign(data),
   });
   return `${base}/api/cps.push/share_recommend_other?${query.toString()}`;
 }
@@ -53,7 +56,11 @@ export class XHRManager {
       });
       this.request = req;
     }
-    this.request.send(shareRecommendUrl(data), null, 'get', 'json', ['Content-Type', 'application/json']);
+    const req = this.request;
+    void shareRecommendUrl(data).then(
+      (url) => req.send(url, null, 'get', 'json', ['Content-Type', 'application/json']),
+      (err: unknown) => console.log('cross-promotion request not signed', err),
+    );
   }
 
   private onAnswer(req: HttpRequest, answer: unknown): void {
