@@ -388,7 +388,7 @@ export class OppoSdk extends HostSdk {
     if (!qg?.createNativeAd) return;
     const ad = qg.createNativeAd({ adUnitId: this.nativeId });
     this.adNative = ad;
-    ad.onLoad?.((res) => EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, res as never));
+    ad.onLoad?.((res) => EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, [res]));
     ad.onError?.(() => {
       if (this.adNative === ad) this.adNative = null;
       settle(ad.destroy?.(), 'native destroy');
