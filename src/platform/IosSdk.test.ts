@@ -5,6 +5,10 @@ import { createHeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { IosSdk } from './IosSdk';
+import { setIsNativeIos } from './SdkBase';
+import { LocalStorageUtils } from '../config/LocalStorageUtils';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory, choosePlatform } from './SdkFactory';
 import { fakeUser, spyServices } from './testing';
@@ -111,5 +115,16 @@ describe('iOS shell adapter', () => {
     sdk.splittingProcess(AdType.OfflineCoin, () => undefined);
     expect(spies.userAdvJump).toHaveBeenCalledTimes(1);
     expect(bridge.calls.filter((c) => c.name.startsWith('show'))).toHaveLength(0);
+  });
+
+  it('in the native iOS mode a screenshot asks the shell to capture the screen', () => {
+    LocalStorageUtils.getInstance();
+    setIsNativeIos(true);
+    try {
+      EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [750, 1334]);
+      expect(bridge.callsOf('sendShotImg')).toEqual([[]]);
+    } finally {
+      setIsNativeIos(false);
+    }
   });
 });

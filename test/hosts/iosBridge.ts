@@ -27,6 +27,7 @@ const CALLS = [
   'bindWxOpenId',
   'bindQQOpenId',
   'setClipboardData',
+  'sendShotImg',
 ];
 
 export function createFakeIosBridge(): FakeIosBridge {
