@@ -32,6 +32,8 @@ const TIKTOK_SHARE = 664;
 const RESULT_DELAY_MS = 100;
 const SCREEN_AD_AFTER_MS = 5000;
 const GUEST_MARK = 'zorptourist_';
+/** The bridge's answer code of a failed call. */
+const FAILED = 0;
 
 /** The bridge object the Android shells inject into the page. */
 export type AppExt = Readonly<Record<string, ((...args: unknown[]) => unknown) | undefined>>;
@@ -229,7 +231,7 @@ export class AppAndroidQySdk extends HostSdk {
       rewardVideo.call(this.bridge, NativeCallDefine.REWARD_VIDEO, cbId, placement);
       StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, placement);
     } catch {
-      NativeCaller.runCallback(JSON.stringify({ eventId: NativeCallDefine.REWARD_VIDEO, cbId, code: 0, ext: '' }));
+      NativeCaller.runCallback(JSON.stringify({ eventId: NativeCallDefine.REWARD_VIDEO, cbId, code: FAILED, ext: '' }));
     }
   }
 

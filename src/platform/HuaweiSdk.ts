@@ -117,13 +117,13 @@ export class HuaweiSdk extends HostSdk {
   }
 
   checkVersion(): boolean {
-    let code = 0;
+    let version = Number.NaN;
     try {
-      code = Number(this.baseSdk?.getSystemInfoSync?.().platformVersionCode) || 0;
+      version = Number(this.baseSdk?.getSystemInfoSync?.().platformVersionCode);
     } catch {
-      code = 0;
+      version = Number.NaN;
     }
-    if (code >= LOGIN_VERSION) return true;
+    if (version >= LOGIN_VERSION) return true;
     this.showToast('当前版本过低');
     return false;
   }
