@@ -62,7 +62,16 @@ export const wechatStart: Step[] = [
       server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
       await game.page.goto(ctx.url, { waitUntil: 'load' });
       await game.waitFor('the test hook', () => game.hookPresent());
-      check((await game.bounds('testSdkAccount')) === null, 'the developer login form shows under the WeChat host');
+      // The stage exists once the adapter has loaded and the engine has started.
+      const formShown = async (): Promise<boolean | null> => {
+        try {
+          return (await game.bounds('testSdkAccount')) !== null;
+        } catch {
+          return null;
+        }
+      };
+      await game.waitFor('the stage', async () => (await formShown()) !== null);
+      check((await formShown()) === false, 'the developer login form shows under the WeChat host');
     },
   },
   homeAppears('wechat-home'),

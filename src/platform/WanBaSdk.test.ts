@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../test/hosts/install';
 import { type FakeWanBa, createFakeWanBa } from '../../test/hosts/wanba';
-import { createHeadlessEngine } from '../engine/testing';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { platformSettings } from './PlatformSettings';
@@ -26,6 +26,7 @@ const OPEN = {
 let page: FakeWanBa;
 let undo: () => void;
 let loads: string[];
+let engine: HeadlessEngine;
 
 function start(open: Record<string, unknown> = OPEN, retCode = 0) {
   page = createFakeWanBa(open, retCode);
@@ -47,7 +48,7 @@ function start(open: Record<string, unknown> = OPEN, retCode = 0) {
 }
 
 beforeEach(() => {
-  createHeadlessEngine();
+  engine = createHeadlessEngine();
   spyServices();
   loads = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -101,5 +102,38 @@ describe('WanBa adapter', () => {
     const fail = vi.fn();
     failing.splittingProcess(AdType.OfflineCoin, null, false, ShareType.InviteShare, null, fail);
     expect(fail).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the game in landscape on the next frame and uncovers it in portrait', () => {
+    const { sdk } = start();
+    page.globals.innerWidth = 800;
+    page.globals.innerHeight = 400;
+    engine.step();
+    expect(sdk.landscapeMask.shown).toBe(true);
+    page.globals.innerWidth = 400;
+    page.globals.innerHeight = 800;
+    engine.step();
+    expect(sdk.landscapeMask.shown).toBe(false);
+  });
+
+  it('in WeChat shows the share tip once for two quick shares, for about 6 s', () => {
+    const { sdk } = start({ ...OPEN, qua: { app: 'WX' } });
+    const before = page.mqqCalls.length;
+    sdk.share(ShareType.NormalShare);
+    sdk.share(ShareType.NormalShare);
+    expect(sdk.shareTip.shown).toBe(true);
+    expect(page.mqqCalls).toHaveLength(before);
+    engine.advance(6100);
+    expect(sdk.shareTip.shown).toBe(false);
+  });
+
+  it('registers the desktop shortcut on Android with the page jump address', () => {
+    start({ ...OPEN, platform: 1, jumpurl: 'https://jump.example' });
+    const handler = page.mqqCalls.find((c) => c.op === 'setOnAddShortcutHandler')!.params as { callback(): void };
+    handler.callback();
+    expect(page.mqqCalls.find((c) => c.op === 'addShortcut')!.params).toMatchObject({
+      action: 'web',
+      url: 'https://jump.example',
+    });
   });
 });

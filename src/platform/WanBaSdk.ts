@@ -13,7 +13,10 @@ import { platformSettings } from './PlatformSettings';
 import { type ShareInfo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { ShareType } from './ShareType';
-import type { WxRewardedVideoAd } from './WxHost';
+import type { WxCallback, WxRewardedVideoAd } from './WxHost';
+import { LandscapeMask, ShareTip } from './WanBaOverlays';
+import { Engine } from '../engine/Engine';
+import type { SubTempType } from './AdType';
 
 /** Per-build settings of the WanBa edition. */
 export const WANBA_BUILD = {
@@ -22,7 +25,12 @@ export const WANBA_BUILD = {
   iosVideoUnit: 'wanba-video-ios',
 };
 
+const N_ANDROID = 1;
 const N_IOS = 2;
+const SUBSCRIBED = 214;
+const SUBSCRIBE_FAILED = 668;
+/** The launcher icon of the desktop shortcut, under the maker's update host. */
+const SHORTCUT_ICON = 'https://update.qorvu.example/qorvu/wanba/res/ic_launcher-web.png';
 
 /** The page's identity record `OPEN_DATA`. */
 export interface OpenData {
@@ -50,6 +58,10 @@ interface Mqq {
 }
 
 interface WanBaQq {
+  authorize?(options: { scope: string; success?: () => void; fail?: () => void }): void;
+  openSetting?(options: { success?: WxCallback<{ authSetting?: Record<string, boolean> }> }): void;
+  showModal?(options: Record<string, unknown>): void;
+  subscribeAppMsg?(options: { subscribe: boolean; success?: () => void; fail?: () => void }): void;
   createRewardedVideoAd?(options: { adUnitId: string }): WxRewardedVideoAd;
   createBannerAd?(options: { adUnitId: string; containerId: string }): { destroy(): void };
   showToast?(options: Record<string, unknown>): void;
@@ -70,6 +82,8 @@ export class WanBaSdk extends HostSdk {
   _bannerRefreshRatio = 5;
   _bannerShowTimes = 0;
   private bannerBox: HTMLElement | null = null;
+  readonly landscapeMask = new LandscapeMask();
+  readonly shareTip = new ShareTip();
 
   constructor() {
     super();
@@ -132,6 +146,9 @@ export class WanBaSdk extends HostSdk {
       this.adUnitId = ios ? WANBA_BUILD.iosVideoUnit : WANBA_BUILD.androidVideoUnit;
       this.onShare();
       this.initRewardAd();
+      if (Number(data.platform) === N_ANDROID) this.setOnAddShortcutHandler();
+      Engine.timer.clear(this, this.checkScreenMode);
+      Engine.timer.frameLoop(1, this, this.checkScreenMode);
       this.pageFn('reportLogin')?.();
       this.loginSucceeded(account);
     });
@@ -266,7 +283,8 @@ export class WanBaSdk extends HostSdk {
     const answer: MqqAnswer = (res) => (res?.retCode === 0 ? this.successShare() : this.faileShare());
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
-    else if (this.app !== 'WX') mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+    else if (this.app === 'WX') this.shareTip.show();
+    else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
   }
 
   private successShare(): void {
@@ -345,5 +363,58 @@ export class WanBaSdk extends HostSdk {
 
   override showToast(msg: string): void {
     this.qq?.showToast?.({ title: msg, icon: 'none', duration: 1500 });
+  }
+
+  /** Covers the game while the page is wider than high. */
+  checkScreenMode(): void {
+    const w = Number(getHost().global('innerWidth')) || 0;
+    const h = Number(getHost().global('innerHeight')) || 0;
+    this.landscapeMask.check(w, h);
+  }
+
+  setOnAddShortcutHandler(): void {
+    const mqq = this.mqq;
+    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', {
+      callback: () =>
+        mqq.invoke?.('ui', 'addShortcut', {
+          action: 'web',
+          title: 'Tovarin',
+          icon: SHORTCUT_ICON,
+          url: this.d_Open?.jumpurl ?? '',
+        }),
+    });
+  }
+
+  override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {
+    const qq = this.qq;
+    if (!qq?.subscribeAppMsg) return;
+    const subscribe = (): void =>
+      qq.subscribeAppMsg?.({
+        subscribe: true,
+        success: () => {
+          gameServices().flyTipsByKey(SUBSCRIBED);
+          invoke(handler);
+        },
+        fail: () => gameServices().flyTipsByKey(SUBSCRIBE_FAILED),
+      });
+    qq.authorize?.({
+      scope: 'scope.appMsgSubscribed',
+      success: subscribe,
+      fail: () =>
+        qq.showModal?.({
+          title: 'QQ授权',
+          content: '外出订阅消息需要您的授权才能给您发消息哦',
+          showCancel: true,
+          confirmText: '去授权',
+          success: (res: { confirm?: boolean }) => {
+            if (!res?.confirm) return;
+            qq.openSetting?.({
+              success: (r) => {
+                if (r?.authSetting?.['scope.appMsgSubscribed']) subscribe();
+              },
+            });
+          },
+        }),
+    });
   }
 }
