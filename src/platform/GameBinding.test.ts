@@ -5,6 +5,11 @@ import { LOCAL_SERVER } from '../../tools/build-data/build';
 import { bindPlatformToGame } from './GameBinding';
 import { gameServices, resetGameServices } from './GameServices';
 import { czPort } from '../game/module/cz/api';
+import { ViewManager } from '../core/ViewManager';
+import { ViewConst } from '../core/ViewConst';
+import { AlertKind } from '../config/CommonUtils';
+import { LoginController } from '../net/LoginController';
+import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { splitServerEntry } from './SdkBase';
 import { TestSdk } from './TestSdk';
 import { WebSdk } from './WebSdk';
@@ -58,5 +63,21 @@ describe('adapters started on the game services', () => {
       ['record', 'sig'],
     ]);
     consume.mockRestore();
+  });
+
+  it('a failed start-up offers its retry in an alert that only closes through its button', () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined as never);
+    const retry = vi.fn();
+    gameServices().showRetryByKey(LOGIN_RETRY_TEXT, retry);
+    const [id, , kind, , confirm] = open.mock.calls[0] as unknown[];
+    expect([id, kind]).toEqual([ViewConst.Alert, AlertKind.NO_CLOSE]);
+    (confirm as () => void)();
+    expect(retry).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('stores the platform account in the login model', () => {
+    gameServices().setOpenid('acc-9');
+    expect(LoginController.getInstance().getModel().getOpenid()).toBe('acc-9');
   });
 });
