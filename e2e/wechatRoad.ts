@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { homeAppears } from './road';
+import { NEWEST_NOTICE, homeAppears } from './road';
 import { installWechatPage } from './wechatHost';
 
 /** The account the WeChat host's login service hands over; the local server knows it with the tutorial done. */
@@ -45,6 +45,13 @@ let platformFiles: string[] = [];
 
 /** The WeChat host and its update server stand in for the real ones before the page's scripts run. */
 export async function prepareWechat(ctx: RoadContext): Promise<void> {
+  // As on the other roads, the player is authorised and has seen the notice board.
+  ctx.server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
+  const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(WECHAT_ACCOUNT)?.id ?? '')}`;
+  await ctx.game.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    noticeKey,
+    String(NEWEST_NOTICE),
+  ] as const);
   // The runner's compiler names functions through a helper the page does not have.
   const options = JSON.stringify({ account: WECHAT_ACCOUNT, version: VERSION });
   await ctx.game.page.addInitScript({
@@ -58,8 +65,7 @@ export const wechatStart: Step[] = [
   {
     name: 'the page starts under the WeChat host, without the developer form',
     async run(ctx) {
-      const { game, server } = ctx;
-      server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
+      const { game } = ctx;
       await game.page.goto(ctx.url, { waitUntil: 'load' });
       await game.waitFor('the test hook', () => game.hookPresent());
       // The stage exists once the adapter has loaded and the engine has started.
