@@ -48,10 +48,9 @@ export async function prepareWechat(ctx: RoadContext): Promise<void> {
   // As on the other roads, the player is authorised and has seen the notice board.
   ctx.server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
   const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(WECHAT_ACCOUNT)?.id ?? '')}`;
-  await ctx.game.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-    noticeKey,
-    String(NEWEST_NOTICE),
-  ] as const);
+  await ctx.game.page.addInitScript({
+    content: `localStorage.setItem(${JSON.stringify(noticeKey)}, ${JSON.stringify(String(NEWEST_NOTICE))});`,
+  });
   // The runner's compiler names functions through a helper the page does not have.
   const options = JSON.stringify({ account: WECHAT_ACCOUNT, version: VERSION });
   await ctx.game.page.addInitScript({
