@@ -19,6 +19,7 @@ import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
 import { installClock } from './tapBurst';
+import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -270,6 +271,15 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
+/** The game under the WeChat host: the host's login service instead of the developer form, up to the home screen. */
+const wechat: Journey = {
+  name: 'wechat host',
+  context: PHONE,
+  prepare: prepareWechat,
+  start: wechatStart,
+  steps: wechatRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -295,4 +305,5 @@ export const journeys: Journey[] = [
   community,
   growth,
   graduation,
+  wechat,
 ];
