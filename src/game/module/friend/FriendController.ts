@@ -3,11 +3,16 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { pkPort } from '../pk/api';
 import { friendPort } from './api';
 import { FriendModel } from './FriendModel';
 import { FriendMsg } from './FriendMsg';
+
+/** Local storage key of the once-a-day mark: the date number of the day it was last set. */
+export const FRIEND_FIRST = 'FRIEND_FIRST';
 
 /** Friends, messages, gifts and friend-home visits. */
 export class FriendController extends BaseController {
@@ -56,6 +61,15 @@ export class FriendController extends BaseController {
   /** Whether the friends button shows its red dot: a request waits, or unread messages or gifts. */
   getFriendTips(): boolean {
     return this.friendModel.getApplys().length > 0 || this.friendModel.hasMessageOrGiftRed();
+  }
+
+  /** False when the once-a-day mark holds today's date number (server clock, device calendar). */
+  getIsToDayFirst(): boolean {
+    return LocalStorageUtils.getInstance().getJSON<number>(FRIEND_FIRST) !== playerRecord().getYYMMDD();
+  }
+
+  updateFriendFirst(): void {
+    LocalStorageUtils.getInstance().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
   }
 
   /** Builds the friend's room in the friend-home view; a no-op until the friend-home room exists. */

@@ -9,4 +9,5 @@ export const friendViews: readonly ViewEntry[] = [
     load: () => import('./FriendIndexLayer').then((m) => m.FriendIndexLayer),
   },
   { id: ViewConst.FriendApply, layer: 'UI_Popup', load: () => import('./FriendApply').then((m) => m.FriendApply) },
+  { id: ViewConst.FriendAddFriend, layer: 'UI_Popup', load: () => import('./FriendAdd').then((m) => m.FriendAdd) },
 ];
