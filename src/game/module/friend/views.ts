@@ -10,4 +10,9 @@ export const friendViews: readonly ViewEntry[] = [
   },
   { id: ViewConst.FriendApply, layer: 'UI_Popup', load: () => import('./FriendApply').then((m) => m.FriendApply) },
   { id: ViewConst.FriendAddFriend, layer: 'UI_Popup', load: () => import('./FriendAdd').then((m) => m.FriendAdd) },
+  {
+    id: ViewConst.FriendMessage,
+    layer: 'UI_Popup',
+    load: () => import('./FriendMessageView').then((m) => m.FriendMessageView),
+  },
 ];
