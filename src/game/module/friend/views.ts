@@ -15,4 +15,10 @@ export const friendViews: readonly ViewEntry[] = [
     layer: 'UI_Popup',
     load: () => import('./FriendMessageView').then((m) => m.FriendMessageView),
   },
+  {
+    id: ViewConst.FriendResign,
+    layer: 'UI_Popup',
+    load: () => import('./FriendReSignView').then((m) => m.FriendReSignView),
+  },
+  { id: ViewConst.FriendShop, layer: 'UI_Popup', load: () => import('./FriendShop').then((m) => m.FriendShop) },
 ];
