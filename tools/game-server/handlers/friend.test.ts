@@ -41,7 +41,9 @@ describe('friends on the local server', () => {
       { user: { id: 90001, name: 'Mia' }, message: [{ uid: 90001, message: 'Welcome to the street!' }] },
       { user: { id: 90002, name: 'Leo' }, message: [] },
     ]);
-    expect((room.data as { room: unknown[] }[])[0]!.room).toHaveLength(2);
+    const mia = (room.data as { user: { stage: number }; room: { stage: number }[] }[])[0]!;
+    expect(mia.room.length).toBeGreaterThan(0);
+    expect(mia.room.every((build) => build.stage === mia.user.stage)).toBe(true);
   });
 
   it('finds players by id and adds those who take requests, pushing the new friend with its detail', async () => {

@@ -21,4 +21,20 @@ export const friendViews: readonly ViewEntry[] = [
     load: () => import('./FriendReSignView').then((m) => m.FriendReSignView),
   },
   { id: ViewConst.FriendShop, layer: 'UI_Popup', load: () => import('./FriendShop').then((m) => m.FriendShop) },
+  {
+    id: ViewConst.FriendLoading,
+    layer: 'UI_Popup',
+    load: () => import('./FriendLoadingView').then((m) => m.FriendLoadingView),
+  },
+  { id: ViewConst.FriendHome, layer: 'UI_Popup', load: () => import('./FriendHomeView').then((m) => m.FriendHomeView) },
+  {
+    id: ViewConst.FriendStudyUse,
+    layer: 'UI_Popup',
+    load: () => import('./FriendStudyUseView').then((m) => m.FriendStudyUseView),
+  },
+  {
+    id: ViewConst.FriendPet,
+    layer: 'UI_Popup',
+    load: () => import('./FriendPetSchedule').then((m) => m.FriendPetSchedule),
+  },
 ];
