@@ -13,7 +13,7 @@ import { RoleActionType, type MotionRow } from '../home/HomeConst';
 import { UpgradeController } from '../life/UpgradeController';
 import { FriendController } from './FriendController';
 import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
-import { FriendHomeRes } from './friendHome/FriendDirector';
+import { FriendHomeRes } from './visit/FriendDirector';
 
 const TEXT = { CHILD: 30, WELCOME: 482, IN_PROGRESS: 488 } as const;
 /** The study bar's full width. */

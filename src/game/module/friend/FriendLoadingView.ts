@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { FriendLoadingUI } from '../../../ui/skin/friend/FriendLoadingUI';
 import { FriendController } from './FriendController';
-import { FriendDirector } from './friendHome/FriendDirector';
+import { FriendDirector } from './visit/FriendDirector';
 
 const TEXT_HEADING = 31;
 const DOTS = 3;
