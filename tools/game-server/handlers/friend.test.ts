@@ -43,6 +43,7 @@ describe('friends on the local server', () => {
     ]);
     const mia = (room.data as { user: { stage: number }; room: { stage: number }[] }[])[0]!;
     expect(mia.room.length).toBeGreaterThan(0);
+    expect(room.circle).toEqual({});
     expect(mia.room.every((build) => build.stage === mia.user.stage)).toBe(true);
   });
 

@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { circleOf } from './emergency';
 import { add } from './records';
 
 /** `config` row of the friendship gift: `data1` the value one gift brings, `data2` the daily cap. */
@@ -187,8 +188,10 @@ export const friendRoutes: RouteTable = {
     };
   },
 
+  // The friend circle's likes and comments come with the friends' details.
   [FriendRoutes.FRIEND_ROOM]: (_body, ctx) => ({
     data: [...stateOf(ctx).friends].flatMap(([id, f]) => detailRecord(ctx, id, f) ?? []),
+    circle: circleOf(ctx.player),
   }),
 
   [FriendRoutes.SET_FRIEND]: (body, ctx) => {
