@@ -72,7 +72,7 @@ export class FriendAddUI extends View {
           props: { x: -290, y: TOP + 250, width: 580, height: 560 },
           compId: 11,
           child: [
-            picture('sj_word_recommend.png', 170, 0, 240, 36),
+            picture('sj_word_recommend.png', 120, 0, 340, 36),
             listBox(
               {
                 ...member('list'),

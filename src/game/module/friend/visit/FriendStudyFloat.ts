@@ -29,7 +29,7 @@ export class FriendNewItemFloat extends NewItemUI {
     roomWidth: number,
   ) {
     super();
-    this.name = `friendFloat_${row.build_id}`;
+    this.name = 'friendFloat';
     const icon = ICONS[row.train_type];
     this.imgIcon.skin = icon ? formatAtlasUrl(icon) : '';
     this.pos(at.x, at.y);
