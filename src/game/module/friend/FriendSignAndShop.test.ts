@@ -69,6 +69,15 @@ describe('the signature dialog', () => {
     expect([playerRecord().getSignature(), toasts(), updated.mock.calls.length]).toEqual(['Hello', [475], 1]);
   });
 
+  it('the settings’ signature button opens it, and the settings show the new signature from the reply', () => {
+    const settings = openView<{ view: { btnSign: never; labSign: { text: string } } }>(t, ViewConst.Setting);
+    tapNode(t.h, settings.view.btnSign);
+    t.h.advance(1000);
+    expect(ViewManager.getInstance().isShow(ViewConst.FriendResign)).toBe(true);
+    arrive(FriendRoutes.SET_SIGNATURE, { code: 200, signature: 'Sunny' });
+    expect(settings.view.labSign.text).toContain('Sunny');
+  });
+
   it('a dirty signature stays open and sends nothing', () => {
     const view = openSign();
     confirm(view, 'Hello');

@@ -14,6 +14,9 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
+import { LAYOUT_NAMES } from '../../../ui/skin/layoutNames';
+import { IconEffect } from '../../../config/effect/IconEffect';
+import { IconInspiration } from './runtime/IconInspiration';
 import { homeController } from '../home/homeDeps';
 import type { HomeHarness } from '../home/homeTesting';
 import { PetController } from '../pet/PetController';
@@ -90,6 +93,32 @@ describe('the friend’s room records', () => {
     const pool = friendMotionPool(3, () => 0);
     expect(pool.length).toBeGreaterThan(0);
     expect(pool.every((r) => r.type !== 1 && r.stage_id === 3)).toBe(true);
+  });
+});
+
+describe('the friends’ layouts and counters', () => {
+  it('every friends layout is real', () => {
+    const friendLayouts = LAYOUT_NAMES.friend.map((name) => `ui.skin.friend.${name}`);
+    expect(skeletonLayouts().filter((name) => friendLayouts.includes(name))).toEqual([]);
+  });
+
+  it('the inspiration counter flies a gain before showing it, shows a loss at once, ignores 0', () => {
+    const fly = vi.spyOn(IconEffect.getInstance(), 'createIcons').mockImplementation(() => undefined);
+    playerRecord().setSpeNum(5);
+    const counter = new IconInspiration();
+    expect(counter.fontVal.value).toBe('5');
+    fly.mockClear();
+    playerRecord().setSpeNum(30);
+    expect(fly).toHaveBeenCalledWith(counter.fontVal, 'common/tc_icon_02.png', 25);
+    expect(counter.fontVal.value).toBe('5');
+    t.h.advance(1000);
+    expect(counter.fontVal.value).toBe('30');
+    EventCenter.getInstance().event(GameEvent.UPDATE_SPE_NUM, 0);
+    expect(counter.fontVal.value).toBe('30');
+    // The record announces the signed change itself.
+    playerRecord().setSpeNum(10);
+    expect(counter.fontVal.value).toBe('10');
+    counter.destroy();
   });
 });
 
