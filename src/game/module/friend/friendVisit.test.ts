@@ -137,7 +137,7 @@ describe('a visit', () => {
     const view = visit();
     expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(FriendHomeScene);
     expect(vm().isShow(ViewConst.FriendLoading)).toBe(false);
-    expect(homeController().getRoomDirector().getRoom()).toBeNull();
+    expect(homeController().getRoomDirector()?.getRoom() ?? null).toBeNull();
     expect(ctrl().getFriendUserinfo()?.getName()).toBe('Mia');
     const ui = view.view!;
     expect([ui.labName.text, ui.dic1.text, ui.labSign.text]).toEqual(['Mia', "'s Child", 'Welcome to my home!']);

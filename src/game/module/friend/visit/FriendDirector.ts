@@ -80,7 +80,7 @@ export class FriendDirector {
 
   enterFriendHome(): void {
     if (!this.friendUser) return;
-    homeController().getRoomDirector().clear();
+    homeController().getRoomDirector()?.clear();
     SceneManager.getInstance().runScene(SceneConsts.FriendHome);
     // The scene change closes the home's views; the loading screen goes in any case.
     ViewManager.getInstance().close(ViewConst.FriendLoading);

@@ -4,7 +4,7 @@ import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow } from '../../home/HomeConst';
-import { RoleDirector, type CatEntityLike } from '../../home/RoleDirector';
+import { roomHooks, type CatEntityLike } from '../../home/roomHooks';
 import { RoleEntity } from '../../home/RoleEntity';
 import type { FriendRoom } from './FriendRoom';
 
@@ -68,7 +68,7 @@ export class FriendRoleDirector {
       this.cat?.clear();
       return;
     }
-    this.cat ??= RoleDirector.catFactory?.() ?? null;
+    this.cat ??= roomHooks.catFactory?.() ?? null;
     this.cat?.createCat(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId));
     const model = this.cat?.getModel();
     if (model) this.room.addRoleModel(model, false);
