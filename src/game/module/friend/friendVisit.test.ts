@@ -215,6 +215,14 @@ describe('a visit', () => {
     expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(true);
   });
 
+  it('a scene change that is not the way home (a stage change) ends the visit with the screen', () => {
+    visit();
+    SceneManager.getInstance().runScene(SceneConsts.Home);
+    t.h.advance(2000);
+    expect(ctrl().getFriendUserinfo()).toBeNull();
+    expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(false);
+  });
+
   it('a reconnect during a visit ends it', () => {
     visit();
     EventCenter.getInstance().event(GameEvent.Relogin);
