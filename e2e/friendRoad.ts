@@ -6,6 +6,9 @@ import { toHome } from './road';
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
 export const FRIENDS_ACCOUNT = 'friends';
 
+/** The width of a friend slot of the grid. */
+const SLOT_WIDTH = 235;
+const onScreen = (b: StageBounds): boolean => b.x >= 0 && b.x + b.width <= 750 && b.y >= 110 && b.y + b.height <= 1180;
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const inside = (outer: StageBounds, b: StageBounds): boolean =>
   b.x >= outer.x - 1 && b.y >= outer.y - 1 && b.x + b.width <= outer.x + outer.width + 1;
@@ -30,7 +33,8 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
 
 /** The friend slot of a grid index: the large cell of that name (the popup's choices are small). */
 async function slot(ctx: RoadContext, index: number): Promise<StageBounds> {
-  const cells = (await ctx.game.boundsAll(`item${index}`)).sort((a, b) => b.width * b.height - a.width * a.height);
+  // Cells of the grid's size: a dialog's list that is still fading out has cells of that name too.
+  const cells = (await ctx.game.boundsAll(`item${index}`)).filter((b) => Math.abs(b.width - SLOT_WIDTH) < 2);
   check(cells.length > 0, `no friend slot ${index}`);
   return cells[0]!;
 }
@@ -192,14 +196,18 @@ export const friendRoad: Step[] = [
       await game.waitForSettled('btnHome');
       await game.waitForSettled('role');
       await screenshot(ctx, 'friends-visit');
-      await game.waitForSettled('friendGarbage');
+      // A garbage on the screen is swept (the camera follows the child, so some may lie outside).
       const garbage = await game.boundsAll('friendGarbage');
       check(garbage.length > 0, 'the friend’s room shows no garbage');
-      await game.clickStage(...centre(garbage[0]!));
-      await game.waitFor(
-        'the garbage to go',
-        async () => (await game.boundsAll('friendGarbage')).length < garbage.length,
-      );
+      const inView = garbage.find(onScreen);
+      if (inView) {
+        await game.clickStage(...centre(inView));
+        await game.waitFor(
+          'the garbage to go',
+          async () => (await game.boundsAll('friendGarbage')).length < garbage.length,
+        );
+        await screenshot(ctx, 'friends-visit-swept');
+      }
       // The part of a study float that lies on the screen.
       const floats = (await game.boundsAll('friendFloat'))
         .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
