@@ -138,6 +138,14 @@ describe('friends on the local server', () => {
     expect(record().friend_coin).toBe(0);
   });
 
+  it('a feature-card good comes as a card push', async () => {
+    const row = tableRows('friend_shop').find((r) => r.reward === '8899:1')!;
+    server.setRecordField('friends', 'friend_coin', Number(row.cost) + 1);
+    const pushed = client.nextPush('onCard');
+    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 200, friend_coin: 1 });
+    expect((await pushed).body).toMatchObject({ type: 2, num: 1 });
+  });
+
   it('settings take 0 or 1 only', async () => {
     expect(await req(FriendRoutes.SET_FRIEND, { sign: 0, message: 1 })).toEqual({
       code: 200,
