@@ -1,6 +1,7 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { FriendRoutes } from '../src/game/module/friend/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { openSettings } from './firstMinutes';
 import { toHome } from './road';
 
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
@@ -255,6 +256,24 @@ export const friendRoad: Step[] = [
       await game.waitForView('FriendIndexLayer', false);
       await game.waitForSettled('btnPk');
       await screenshot(ctx, 'friends-back-home');
+    },
+  },
+  {
+    name: 'friends: the settings’ signature button sets a signature that the server keeps',
+    async run(ctx) {
+      const { game } = ctx;
+      await openSettings(ctx);
+      await game.waitForSettled('btnSign');
+      await game.click('btnSign');
+      await game.waitForView('FriendResign');
+      await game.waitForSettled('inputName');
+      await game.type('inputName', 'SunnyDays');
+      await screenshot(ctx, 'friends-signature');
+      await sends(ctx, FriendRoutes.SET_SIGNATURE, () => game.click('btnConfirm'));
+      await game.waitForView('FriendResign', false);
+      await game.waitFor('the server to keep it', async () => record(ctx).signature === 'SunnyDays');
+      await game.waitForStill('the toast', async () => (await game.boundsAll('flyTips')).length);
+      await screenshot(ctx, 'friends-signature-set');
     },
   },
 ];

@@ -54,7 +54,7 @@ export class FriendAddUI extends View {
         text('lblId', -90, TOP + 80, 200, { fontSize: 26, color: '#c0492b', bold: true }),
         friendButton('btnPast', 210, TOP + 94, 'sj_word_copy.png', [], 132, 60),
         picture('sj_frame_07.png', -290, TOP + 150, 420, 70, { sizeGrid: '20,20,20,20' }),
-        input({ ...member('inputId'), x: -276, y: TOP + 155, width: 392 }),
+        input({ ...member('inputId'), x: -276, y: TOP + 155, width: 392, valign: 'middle' }),
         friendButton('btnFind', 210, TOP + 185, 'sj_word_find.png', [], 132, 60),
         {
           ...widget('game/module/friend/runtime/ItemAddInfo', {

@@ -43,7 +43,7 @@ export class FriendMessageUI extends View {
         text('labNone', -310, -120, 620, { fontSize: 28, align: 'center', color: '#8a6a4a' }),
         picture('sj_line.png', -310, 300, 620, 4),
         picture('sj_frame_07.png', -310, 330, 440, 80, { sizeGrid: '20,20,20,20' }),
-        input({ ...member('inputMessage'), x: -296, y: 340, width: 412, fontSize: 24 }),
+        input({ ...member('inputMessage'), x: -296, y: 340, width: 412, fontSize: 24, valign: 'middle' }),
         friendButton('btnSend', 230, 370, 'sj_word_send_msg.png', [], 150, 72),
       ]),
     ]),

@@ -37,7 +37,15 @@ export class ReSignUI extends View {
         picture('sj_word_sign_title.png', -120, -258, 240, 44),
         closeButton(280, -210),
         picture('sj_frame_07.png', -250, -140, 500, 80, { sizeGrid: '20,20,20,20' }),
-        input({ ...member('inputName'), x: -236, y: -130, width: 472, align: 'center', maxChars: 24 }),
+        input({
+          ...member('inputName'),
+          x: -236,
+          y: -130,
+          width: 472,
+          align: 'center',
+          valign: 'middle',
+          maxChars: 24,
+        }),
         label({
           ...member('dic1'),
           x: -270,
