@@ -20,6 +20,7 @@ import { IconInspiration } from './runtime/IconInspiration';
 import { homeController } from '../home/homeDeps';
 import type { HomeHarness } from '../home/homeTesting';
 import { PetController } from '../pet/PetController';
+import { PetTimeMsg } from '../pet/PetTimeMsg';
 import { FriendController } from './FriendController';
 import type { FriendHomeView } from './FriendHomeView';
 import { friendMotionPool } from './visit/FriendRoleDirector';
@@ -151,6 +152,13 @@ describe('a visit', () => {
     expect(t.sent.slice(sentBefore)).toEqual([]);
   });
 
+  it('the friend’s cat, when the child’s motion names one, runs its bubbles for the friend', () => {
+    visit();
+    const motion = ctrl().getFriendDirector()?.getMotion();
+    expect(motion?.cat_motion_id).toBeGreaterThan(0);
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
+  });
+
   it('the friend’s signature shows as text', () => {
     expect(visit('<b>Hi</b>').view!.labSign.text).toBe('<b>Hi</b>');
   });
@@ -213,6 +221,7 @@ describe('a visit', () => {
     expect(ctrl().getFriendUserinfo()).toBeNull();
     expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(HomeScene);
     expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(true);
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(false);
   });
 
   it('a scene change that is not the way home (a stage change) ends the visit with the screen', () => {

@@ -1,3 +1,4 @@
+import { Animation } from '../../../../engine/anim/Animation';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ConfigName } from '../../../../config/ConfigName';
@@ -6,6 +7,8 @@ import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow } from '../../home/HomeConst';
 import { roomHooks, type CatEntityLike } from '../../home/roomHooks';
 import { RoleEntity } from '../../home/RoleEntity';
+import { PetController } from '../../pet/PetController';
+import { PetTimeMsg } from '../../pet/PetTimeMsg';
 import type { FriendRoom } from './FriendRoom';
 
 /** The level of a friend's build, 0 when the friend has none. */
@@ -66,17 +69,26 @@ export class FriendRoleDirector {
     const catId = Number(row.cat_motion_id) || 0;
     if (!catId) {
       this.cat?.clear();
+      PetTimeMsg.getInstance().end();
       return;
     }
     this.cat ??= roomHooks.catFactory?.() ?? null;
     this.cat?.createCat(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId));
     const model = this.cat?.getModel();
-    if (model) this.room.addRoleModel(model, false);
+    if (!model) return;
+    this.room.addRoleModel(model, false);
+    if (!(model instanceof Animation)) return;
+    // The bubbles over the friend's cat follow the friend's record, in friend mode.
+    const bubbles = PetTimeMsg.getInstance();
+    bubbles.attach(PetController.getInstance());
+    bubbles.end();
+    bubbles.start(model, this.friend, true);
   }
 
   clear(): void {
     this.role.clear();
     this.cat?.clear();
+    PetTimeMsg.getInstance().end();
     this.cat = null;
     this.motion = null;
   }
