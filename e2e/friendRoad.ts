@@ -1,15 +1,29 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { FriendRoutes } from '../src/game/module/friend/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { openSettings } from './firstMinutes';
 import { toHome } from './road';
 
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
 export const FRIENDS_ACCOUNT = 'friends';
 
+/** The width of a friend slot of the grid. */
+const SLOT_WIDTH = 235;
+const onScreen = (b: StageBounds): boolean => b.x >= 0 && b.x + b.width <= 750 && b.y >= 110 && b.y + b.height <= 1180;
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 const inside = (outer: StageBounds, b: StageBounds): boolean =>
   b.x >= outer.x - 1 && b.y >= outer.y - 1 && b.x + b.width <= outer.x + outer.width + 1;
 const record = (ctx: RoadContext) => ctx.server.getRecord(FRIENDS_ACCOUNT) ?? {};
+
+/** Taps the close button of the dialog that holds `inner` (the one nearest above it). */
+async function closeDialogOf(ctx: RoadContext, inner: string): Promise<void> {
+  const { game } = ctx;
+  const anchor = await game.waitForSettled(inner);
+  const above = (await game.boundsAll('btnClose')).filter((b) => b.y < anchor.y);
+  above.sort((a, b) => anchor.y - a.y - (anchor.y - b.y));
+  check(above.length > 0, `no close button over ${inner}`);
+  await game.clickStage(...centre(above[0]!));
+}
 
 /** Runs `action` and waits for the client to send `route`. */
 async function sends(ctx: RoadContext, route: string, action: () => Promise<void>): Promise<void> {
@@ -20,7 +34,8 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
 
 /** The friend slot of a grid index: the large cell of that name (the popup's choices are small). */
 async function slot(ctx: RoadContext, index: number): Promise<StageBounds> {
-  const cells = (await ctx.game.boundsAll(`item${index}`)).sort((a, b) => b.width * b.height - a.width * a.height);
+  // Cells of the grid's size: a dialog's list that is still fading out has cells of that name too.
+  const cells = (await ctx.game.boundsAll(`item${index}`)).filter((b) => Math.abs(b.width - SLOT_WIDTH) < 2);
   check(cells.length > 0, `no friend slot ${index}`);
   return cells[0]!;
 }
@@ -102,6 +117,120 @@ export const friendRoad: Step[] = [
     },
   },
   {
+    name: 'friends: the add dialog finds a player by id and asks them; they join the grid',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('btnAdd');
+      await game.click('btnAdd');
+      await game.waitForView('FriendAddFriend');
+      await game.waitForSettled('inputId');
+      await game.type('inputId', '90004');
+      await sends(ctx, FriendRoutes.FIND_USER, () => game.click('btnFind'));
+      const found = await game.waitForSettled('pFind');
+      await screenshot(ctx, 'friends-add-found');
+      const add = (await game.boundsAll('btnGo')).find((b) => inside(found, b));
+      check(add !== undefined, 'the found player has no add button');
+      await sends(ctx, FriendRoutes.ADD_FRIEND, () => game.clickStage(...centre(add!)));
+      await game.waitForStill('the toast', async () => (await game.boundsAll('flyTips')).length);
+      await screenshot(ctx, 'friends-add-sent');
+      await closeDialogOf(ctx, 'inputId');
+      await game.waitForView('FriendAddFriend', false);
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'friends-added');
+    },
+  },
+  {
+    name: 'friends: a message to a friend goes out as typed and shows on the player’s side',
+    async run(ctx) {
+      const { game } = ctx;
+      await openPopup(ctx, 0);
+      await game.clickStage(...centre(await choice(ctx, 1)));
+      await game.waitForView('FriendMessage');
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'friends-messages');
+      await game.type('inputMessage', 'Hello,Mia!');
+      await sends(ctx, FriendRoutes.TALK_FRIEND, () => game.click('btnSend'));
+      await game.waitFor('the new bubble', async () => (await game.boundsAll('htmlContent')).length >= 2);
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'friends-message-sent');
+      await closeDialogOf(ctx, 'inputMessage');
+      await game.waitForView('FriendMessage', false);
+    },
+  },
+  {
+    name: 'friends: the shop spends friendship value at the table’s price',
+    async run(ctx) {
+      const { game } = ctx;
+      const before = Number(record(ctx).friend_coin);
+      await game.waitForSettled('btnShop');
+      await game.click('btnShop');
+      await game.waitForView('FriendShop');
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'friends-shop');
+      const exchange = (await game.boundsAll('btnExchange')).sort((a, b) => a.y - b.y)[0];
+      await game.clickStage(...centre(exchange!));
+      await game.waitForView('Alert');
+      await game.waitForSettled('btnConfirm');
+      await screenshot(ctx, 'friends-shop-ask');
+      await sends(ctx, FriendRoutes.BUY_FRIEND_SHOP, () => game.click('btnConfirm'));
+      await game.waitFor('the value to drop', async () => Number(record(ctx).friend_coin) === before - 20);
+      await game.waitForView('Alert', false);
+      // The granted card is announced by the reward pop-up; a tap takes it away.
+      await game.waitForView('CommonReward');
+      await game.waitForSettled('bgMask');
+      await screenshot(ctx, 'friends-shop-bought');
+      await game.clickStage(375, 1250);
+      await game.waitForView('CommonReward', false);
+      await closeDialogOf(ctx, 'btnExchange');
+      await game.waitForView('FriendShop', false);
+    },
+  },
+  {
+    name: 'friends: a visit shows the friend’s room; garbage is swept, the child studies, and the way home reopens the grid',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const sentBefore = server.requestsFor(FriendRoutes.FRIEND_DATA).length;
+      await openPopup(ctx, 0);
+      await game.clickStage(...centre(await choice(ctx, 0)));
+      await game.waitForScene('FriendHome');
+      await game.waitForView('FriendHome');
+      await game.waitForSettled('btnHome');
+      await game.waitForSettled('role');
+      await screenshot(ctx, 'friends-visit');
+      // A garbage on the screen is swept (the camera follows the child, so some may lie outside).
+      const garbage = await game.boundsAll('friendGarbage');
+      check(garbage.length > 0, 'the friend’s room shows no garbage');
+      const inView = garbage.find(onScreen);
+      if (inView) {
+        await game.clickStage(...centre(inView));
+        await game.waitFor(
+          'the garbage to go',
+          async () => (await game.boundsAll('friendGarbage')).length < garbage.length,
+        );
+        await screenshot(ctx, 'friends-visit-swept');
+      }
+      // The part of a study float that lies on the screen.
+      const floats = (await game.boundsAll('friendFloat'))
+        .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
+        .filter((b) => b.width > 10);
+      check(floats.length > 0, 'no study float in view');
+      await game.clickStage(...centre(floats[0]!));
+      await game.waitForView('FriendStudyUse');
+      await game.waitForSettled('btnStudy');
+      await screenshot(ctx, 'friends-visit-study');
+      await game.click('btnStudy');
+      await game.waitForView('FriendStudyUse', false);
+      await game.waitForSettled('boxStudy');
+      await screenshot(ctx, 'friends-visit-studying');
+      await game.click('btnHome');
+      await game.waitForScene('Home');
+      await game.waitForView('FriendIndexLayer');
+      await game.waitForSettled('list');
+      check(server.requestsFor(FriendRoutes.FRIEND_DATA).length === sentBefore, 'the visit asked the server');
+      await screenshot(ctx, 'friends-visit-back');
+    },
+  },
+  {
     name: 'friends: deleting asks first; the confirmed friend leaves the grid',
     async run(ctx) {
       const { game, server } = ctx;
@@ -127,6 +256,24 @@ export const friendRoad: Step[] = [
       await game.waitForView('FriendIndexLayer', false);
       await game.waitForSettled('btnPk');
       await screenshot(ctx, 'friends-back-home');
+    },
+  },
+  {
+    name: 'friends: the settings’ signature button sets a signature that the server keeps',
+    async run(ctx) {
+      const { game } = ctx;
+      await openSettings(ctx);
+      await game.waitForSettled('btnSign');
+      await game.click('btnSign');
+      await game.waitForView('FriendResign');
+      await game.waitForSettled('inputName');
+      await game.type('inputName', 'SunnyDays');
+      await screenshot(ctx, 'friends-signature');
+      await sends(ctx, FriendRoutes.SET_SIGNATURE, () => game.click('btnConfirm'));
+      await game.waitForView('FriendResign', false);
+      await game.waitFor('the server to keep it', async () => record(ctx).signature === 'SunnyDays');
+      await game.waitForStill('the toast', async () => (await game.boundsAll('flyTips')).length);
+      await screenshot(ctx, 'friends-signature-set');
     },
   },
 ];

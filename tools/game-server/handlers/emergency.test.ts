@@ -119,6 +119,19 @@ describe('events on the local server', () => {
     expect(await msg(1, '')).toMatchObject({ data: { msg_time: 0, message: '' } });
   });
 
+  it('the friend-room reply of the next login carries the posts’ likes and comments', async () => {
+    await eventData();
+    const uid = Number(server.getRecord('eventer')!.id);
+    await req('game.friendHandler.addEventLike', { nid: 103, like: 1 });
+    await req('game.friendHandler.addEventMsg', { nid: 103, type: 0, message: 'Nice1' });
+    expect((await req('game.friendHandler.reqFriendRoom')).circle).toEqual({
+      103: [
+        { uid: FRIEND_UID, like_time: nowSec(), msg_time: nowSec(), message: FRIEND_COMMENT },
+        { uid, like_time: nowSec(), msg_time: nowSec(), message: 'Nice1' },
+      ],
+    });
+  });
+
   it("sells a locked photo of an earlier stage's outing for its flowers once, to a collection card holder", async () => {
     // Photos 2001 and 2002 come from stage-1 outings, for 50 flowers each.
     const buy = (illustration_id: number) => req('game.eventHandler.buyEvent', { illustration_id });

@@ -170,6 +170,13 @@ function checkComment(message: string): void {
     throw new BadRequestError('a comment is 1 to 36 characters without spaces');
 }
 
+/** Each post's likes and comments by post id, as the friend-room reply carries them at login. */
+export function circleOf(player: PlayerState): JsonObject {
+  const circle: JsonObject = {};
+  for (const [nid, post] of stateOf(player).reactions) circle[String(nid)] = [...post.values()].map((r) => ({ ...r }));
+  return circle;
+}
+
 export const emergencyRoutes: RouteTable = {
   /** The player's events; afterwards a PK, a coin and a friends event are offered when none of its kind runs. */
   [Routes.EVENT_DATA]: (_body, ctx): JsonObject => {

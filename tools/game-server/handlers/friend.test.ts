@@ -41,7 +41,10 @@ describe('friends on the local server', () => {
       { user: { id: 90001, name: 'Mia' }, message: [{ uid: 90001, message: 'Welcome to the street!' }] },
       { user: { id: 90002, name: 'Leo' }, message: [] },
     ]);
-    expect((room.data as { room: unknown[] }[])[0]!.room).toHaveLength(2);
+    const mia = (room.data as { user: { stage: number }; room: { stage: number }[] }[])[0]!;
+    expect(mia.room.length).toBeGreaterThan(0);
+    expect(room.circle).toEqual({});
+    expect(mia.room.every((build) => build.stage === mia.user.stage)).toBe(true);
   });
 
   it('finds players by id and adds those who take requests, pushing the new friend with its detail', async () => {
@@ -133,6 +136,14 @@ describe('friends on the local server', () => {
     expect(record().chip).toBe(chips + 10);
     expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 500 });
     expect(record().friend_coin).toBe(0);
+  });
+
+  it('a feature-card good comes as a card push', async () => {
+    const row = tableRows('friend_shop').find((r) => r.reward === '8899:1')!;
+    server.setRecordField('friends', 'friend_coin', Number(row.cost) + 1);
+    const pushed = client.nextPush('onCard');
+    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 200, friend_coin: 1 });
+    expect((await pushed).body).toMatchObject({ type: 2, num: 1 });
   });
 
   it('settings take 0 or 1 only', async () => {

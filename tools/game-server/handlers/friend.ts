@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { circleOf } from './emergency';
 import { add } from './records';
 
 /** `config` row of the friendship gift: `data1` the value one gift brings, `data2` the daily cap. */
@@ -21,6 +22,14 @@ const SHOP_GRANTS: Readonly<Partial<Record<number, string>>> = {
   [RewardType.ClothingChip]: '10006',
 };
 const GRANT_FIELDS: Readonly<Record<string, string>> = { '10011': 'gift_cd', '10006': 'chip' };
+
+/** `card_type` of the feature cards. */
+const FEATURE_CARD_TYPE = 2;
+
+/** The feature card the shop's feature-card good grants: the first of the table. */
+function firstFeatureCard(): Row | undefined {
+  return tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
+}
 
 /** One other player of the street, as the fixtures give them. */
 interface Neighbour {
@@ -187,8 +196,10 @@ export const friendRoutes: RouteTable = {
     };
   },
 
+  // The friend circle's likes and comments come with the friends' details.
   [FriendRoutes.FRIEND_ROOM]: (_body, ctx) => ({
     data: [...stateOf(ctx).friends].flatMap(([id, f]) => detailRecord(ctx, id, f) ?? []),
+    circle: circleOf(ctx.player),
   }),
 
   [FriendRoutes.SET_FRIEND]: (body, ctx) => {
@@ -310,13 +321,21 @@ export const friendRoutes: RouteTable = {
     if (!row) throw new BadRequestError(`no friend_shop row ${shopId}`);
     const [type = 0, count = 0] = String(row.reward).split(':').map(Number);
     const key = SHOP_GRANTS[type];
-    if (!key || !(count > 0)) throw new BadRequestError(`friend_shop row ${shopId} grants nothing this server keeps`);
+    const card = type === RewardType.FEATURE_CARD ? firstFeatureCard() : undefined;
+    if ((!key && !card) || !(count > 0)) {
+      throw new BadRequestError(`friend_shop row ${shopId} grants nothing this server keeps`);
+    }
     const record = ctx.player.record;
     const cost = num(row, 'cost');
     if (recordNumber(record, 'friend_coin') < cost) throw new BadRequestError('not enough friendship value');
     add(record, 'friend_coin', -cost);
-    add(record, GRANT_FIELDS[key]!, count);
-    ctx.push('onUserAttr', { [key]: count });
+    if (key) {
+      add(record, GRANT_FIELDS[key]!, count);
+      ctx.push('onUserAttr', { [key]: count });
+    } else if (card) {
+      // A feature card comes as the cards feature's push, as an achievement's card does.
+      ctx.push('onCard', { card_id: num(card, 'id'), type: num(card, 'type'), train: num(card, 'train'), num: count });
+    }
     return { friend_coin: record.friend_coin ?? 0 };
   },
 };

@@ -59,8 +59,8 @@ describe('the friends screen', () => {
     expect([0, 1, 2].map((i) => slot(view, i).labName.text)).toEqual(['Ann', 'Bob', 'Cy']);
     expect(slot(view, 0).imgBook.visible).toBe(false);
     expect(slot(view, 1).imgBook.visible).toBe(true);
-    expect(slot(view, 1).labTime.text).toBe('2h agoLogin');
-    expect(slot(view, 0).labTime.text).toBe('just nowLogin');
+    expect(slot(view, 1).labTime.text).toBe('Login: 2h ago');
+    expect(slot(view, 0).labTime.text).toBe('Login: just now');
     expect(slot(view, 0).imgIcon.skin).toContain('sj_icon_11');
     expect(slot(view, 1).imgIcon.skin).toContain('sj_icon_10');
     expect(slot(view, 2).imgTips.visible).toBe(false);

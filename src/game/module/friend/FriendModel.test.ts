@@ -55,6 +55,19 @@ describe('the friend list', () => {
     ).toEqual([10, 20, 30]);
   });
 
+  it('each login’s list replaces the last: friends no longer listed go, the others keep their detail', () => {
+    model().initFriendBaseData([base(1), base(2)]);
+    model().setFriendDetailInfo([detail(2, 'Bob')]);
+    model().initFriendBaseData([base(2, { get_gift: 1 }), base(3)]);
+    expect(
+      model()
+        .getFriendData()
+        .map((f) => f.friend_id),
+    ).toEqual([2, 3]);
+    expect(model().getFriendInfoByFriendId(2)).toMatchObject({ get_gift: 1 });
+    expect(model().getFriendName(2)).toBe('Bob');
+  });
+
   it('refreshes only the base fields of a known friend', () => {
     model().initFriendBaseData([base(5, { give_gift: 0, get_gift: 1 })]);
     model().setFriendDetailInfo([detail(5, 'Ann', [{ uid: 5, message: 'hi', time: 9 }])]);

@@ -62,8 +62,12 @@ export class FriendModel extends BaseModel {
 
   // Friend list.
 
+  /** The login's friend list: known friends are refreshed, new ones added, and those no longer listed go. */
   initFriendBaseData(data: unknown): void {
-    for (const entry of entriesOf(data)) this.mergeBase(entry);
+    const entries = entriesOf(data);
+    const listed = new Set(entries.map((entry) => idOf(entry.friend_id)));
+    for (const gone of this.friendData.filter((f) => !listed.has(f.friend_id))) this.delFriendInfo(gone.friend_id);
+    for (const entry of entries) this.mergeBase(entry);
     this.checkRed();
   }
 

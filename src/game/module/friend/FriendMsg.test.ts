@@ -153,8 +153,9 @@ describe('replies matched to their requests', () => {
 describe('errors', () => {
   it.each([
     [ErrorType.FRIEND_NULL, [462], [[]]],
-    [ErrorType.FRIEND_NAME, [461], []],
-  ])('a search answered with %i shows %j', (code, shown, found) => {
+    [ErrorType.FRIEND_NAME, [461], [[]]],
+    [500, [], [[]]],
+  ])('a search refused with %i shows %j and is announced once, with no player', (code, shown, found) => {
     const seen = heard(GameEvent.FRIEND_FIND_USER);
     msg().findUser(5);
     arrive(FriendRoutes.FIND_USER, { code });

@@ -91,7 +91,8 @@ export class FriendMsg {
     this.request(FriendRoutes.SET_FRIEND, { sign: accept ? 1 : 0, message: playerRecord().getAcceptMessage() });
   }
 
-  findUser(friendId: number): void {
+  /** Searches a player; an id that is no number goes as null and the server answers. */
+  findUser(friendId: number | null): void {
     this.request(FriendRoutes.FIND_USER, { friend_id: friendId });
   }
 
@@ -157,7 +158,7 @@ export class FriendMsg {
     [FriendRoutes.FRIEND_DATA]: this.reply((d) => this.setFriendsData(d)),
     [FriendRoutes.FRIEND_ROOM]: this.reply((d) => this.retFriendRoom(d)),
     [FriendRoutes.SET_FRIEND]: this.reply((d) => this.retSetFriend(d)),
-    [FriendRoutes.FIND_USER]: this.reply((d) => this.setFriendAddInfo(d)),
+    [FriendRoutes.FIND_USER]: (d) => this.retFindUser(d),
     [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (id) => this.retAddFriend(id)),
     [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) =>
       EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, id),
@@ -231,6 +232,14 @@ export class FriendMsg {
     const user = playerRecord();
     user.setAcceptFriend(numberOf(data.accept_friend));
     user.setAcceptMessage(numberOf(data.accept_message));
+  }
+
+  /** Every search answer, a refusal too, is announced so the find button comes back. */
+  private retFindUser(data: PacketData): void {
+    hideBusy();
+    if (!this.isError(data)) return this.setFriendAddInfo(data);
+    this.showErrorTips(data);
+    if (numberOf(data.code) !== ErrorType.FRIEND_NULL) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
   }
 
   private setFriendAddInfo(data: PacketData): void {

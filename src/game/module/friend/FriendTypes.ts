@@ -1,5 +1,6 @@
 import { GameEvent } from '../../../core/GameEvent';
 import type { Userinfo } from '../../../net/Userinfo';
+import type { MotionRow } from '../home/HomeConst';
 
 /** One line of a conversation; `uid` is the writer (the friend, or the player's own character id). */
 export interface FRIEND_MESSAGE {
@@ -106,5 +107,6 @@ declare module '../../../core/GameEvent' {
     [GameEvent.FRIEND_AGREE_USER]: [friendId: number];
     [GameEvent.FRIEND_REF_USER]: [friendId: number];
     [GameEvent.FRIEND_DELETE_INFO]: [friendId: number];
+    [GameEvent.FRIEND_MOTION_CHANGE]: [motion?: MotionRow];
   }
 }

@@ -16,6 +16,8 @@ export interface FriendApi {
   getFriendName(uid: number): string;
   /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */
   getFriendTips(): boolean;
+  /** The record of the friend whose home the player is visiting, or null at home. */
+  getFriendUserinfo(): { getStage(): number; getName(): string } | null;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
@@ -23,4 +25,5 @@ export const friendPort = new Port<FriendApi>('friend', {
   getFriendInfoByFriendId: () => null,
   getFriendName: () => '',
   getFriendTips: () => false,
+  getFriendUserinfo: () => null,
 });

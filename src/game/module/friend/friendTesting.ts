@@ -48,6 +48,11 @@ export function setUpFriends(record: UserRecordData = {}): HomeHarness {
     { stage: 3, guide_func: 256, authorization: 1, ...record },
     {
       friendship_type: [...tableRows('friendship_type')],
+      friend_shop: [...tableRows('friend_shop')],
+      clean_type: [...tableRows('clean_type')],
+      cat_motion_type: [...tableRows('cat_motion_type')],
+      cat_inter: [...tableRows('cat_inter')],
+      stage_evaluation: [...tableRows('stage_evaluation')],
       room_type: [...tableRows('room_type')],
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
       dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),

@@ -4,6 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
+import { friendPort } from '../friend/api';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -159,6 +160,11 @@ export class PetController extends BaseController {
 
   /** The cat was tapped: the care panel with the offer, or a toast when nothing is offered. */
   showPetTool(): void {
+    // In a friend's home the cat is the friend's: the visitor plays with it on the friend-home panel.
+    if (friendPort.api.getFriendUserinfo()) {
+      ViewManager.getInstance().open(ViewConst.FriendPet);
+      return;
+    }
     if (!this.d_PetShow && !this.b_isGift) {
       EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, getDictionaryByKey(TEXT.NOTHING_NEEDED));
       return;

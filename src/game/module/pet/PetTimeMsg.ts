@@ -50,6 +50,8 @@ export class PetTimeMsg extends SingletonBase {
   private controller: PetController | null = null;
   private m_CatModel: Animation | null = null;
   private userinfo: Userinfo | null = null;
+  /** Over a friend's cat: tools of every kind of the friend's stage, no gift, no gain or error toasts. */
+  private friendMode = false;
   private n_ToolTime1 = 0;
   private n_ToolTime2 = 0;
   private n_EmojiTime1 = 0;
@@ -70,16 +72,19 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   /** Runs the bubbles over a cat that is in a room, for the room owner's record. */
-  start(catModel: Animation | null, userinfo: Userinfo = playerRecord()): void {
+  start(catModel: Animation | null, userinfo: Userinfo = playerRecord(), friendMode = false): void {
     if (!catModel?.parent || !this.controller) return;
     this.userinfo = userinfo;
+    this.friendMode = friendMode;
     this.m_CatModel = catModel;
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
     bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.updateEmoji);
-    bus.on(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
-    bus.on(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
-    bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
+    if (!friendMode) {
+      bus.on(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
+      bus.on(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
+      bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
+    }
     this.updateTools();
     this.updateEmoji();
     const config = JsonUtils.getInstance();
@@ -156,7 +161,7 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private ownsGift(): boolean {
-    return this.pet().getModel().getHaveGift();
+    return !this.friendMode && this.pet().getModel().getHaveGift();
   }
 
   /** A changed gift flag: a pending gift stays offered; otherwise a tool is offered at once. */
@@ -173,6 +178,7 @@ export class PetTimeMsg extends SingletonBase {
     const stage = this.userinfo?.getStage() ?? 0;
     const model = this.pet().getModel();
     this.arr_petAction = stageTools(stage).filter((row) => {
+      if (this.friendMode) return true;
       if (row.way === WAY_ACTIVITIES) return false;
       const record = model.getActionDataById(row.id);
       return !record || record.act_use < row.max_inter_num;

@@ -40,7 +40,7 @@ export class ItemFriendInfoUI extends View {
         child: [
           widget('game/uicustom/IconHead', { ...member('viewHead'), x: 8, y: 8, scaleX: 0.72, scaleY: 0.72 }),
           text('labName', 88, 12, 130, { fontSize: 22, bold: true, overflow: 'hidden' }),
-          text('labTime', 88, 50, 130, { fontSize: 18, color: '#8a6a4a', overflow: 'hidden' }),
+          text('labTime', 88, 50, 134, { fontSize: 16, color: '#8a6a4a', overflow: 'hidden' }),
         ],
       },
     ],

@@ -55,7 +55,8 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
     this.viewHead.setIcon(user.getFace());
     const elapsed = Math.max(0, playerRecord().getServerTime() - user.getLoginTime());
-    this.labTime.text = DateUtils.getInstance().getFormatBySecond(elapsed, 4) + getDictionaryByKey(TEXT_LOGIN);
+    // "Login: 2h ago": the word and the phrase read apart in every language.
+    this.labTime.text = `${getDictionaryByKey(TEXT_LOGIN)}: ${DateUtils.getInstance().getFormatBySecond(elapsed, 4)}`;
   }
 
   /** The mark: the message icon for unread messages, else the gift icon for a waiting gift. */

@@ -1,0 +1,118 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Tween } from '../../../engine/tween/Tween';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { GameStage } from '../../../core/GameStage';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
+import { RoleActionType, type MotionRow } from '../home/HomeConst';
+import { UpgradeController } from '../life/UpgradeController';
+import { FriendController } from './FriendController';
+import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import { FriendHomeRes } from './visit/FriendDirector';
+
+const TEXT = { CHILD: 30, WELCOME: 482, IN_PROGRESS: 488 } as const;
+/** The study bar's full width. */
+export const MAX_VALUE = 294;
+const STEP_MS = 1000;
+
+/** The screen over a friend's room: whose home it is, the camera, the way home and the study countdown. */
+export class FriendHomeView extends BaseUIView<FriendHomeUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FriendHomeUI);
+    this.setResources(FriendHomeRes);
+  }
+
+  private get ctrl(): FriendController {
+    return FriendController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.CHILD);
+    ui.boxStudy.visible = false;
+    ui.btnHome.on(Event.CLICK, this, this.onBtnHome);
+    ui.btnCamera.on(Event.CLICK, this, this.onBtnCamera);
+    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
+    this.ctrl.setFriendRoomParent(ui.TOP_LEFT);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    const friend = this.ctrl.getFriendUserinfo();
+    if (!ui || !friend) return;
+    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(friend);
+    if (row) ui.viewHead.setIcon(`head/${row.icon}`);
+    ui.labName.text = StringUtils.getInstance().getNewName(friend.getName(), 10);
+    // Plain label text: a signature is never read as markup.
+    ui.labSign.text = friend.getSignature() || getDictionaryByKey(TEXT.WELCOME);
+  }
+
+  onBtnHome(): void {
+    this.ctrl.goHome();
+  }
+
+  onBtnCamera(): void {
+    const stage = GameStage.ins();
+    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+  }
+
+  /** A study motion shows the countdown of the Study cool-down; any other motion hides it. */
+  onMotionChange(motion?: MotionRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    if (!motion || Number(motion.type) !== RoleActionType.Study) return this.hideStudy();
+    ui.boxStudy.visible = true;
+    ui.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT.IN_PROGRESS, motion.name));
+    this.countDown();
+  }
+
+  private hideStudy(): void {
+    const ui = this._view;
+    Engine.timer.clear(this, this.countDown);
+    if (!ui) return;
+    ui.boxStudy.visible = false;
+    ui.labState.stopEffect();
+  }
+
+  /** One step of the countdown: the seconds left and the bar; at 0 the child is given a random motion. */
+  countDown(): void {
+    const ui = this._view;
+    if (!ui || !this.ctrl.getFriendUserinfo()) return;
+    const model = this.ctrl.getModel();
+    const left = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.Study);
+    if (left <= 0) {
+      this.hideStudy();
+      this.ctrl.playMotion(0);
+      return;
+    }
+    ui.fontTime.value = String(left);
+    const width = Math.floor((left / model.getAcCdTime(FRIEND_ACTIVE_TYPE.Study)) * MAX_VALUE);
+    Tween.clearAll(ui.imgMask);
+    Tween.to(ui.imgMask, { width }, STEP_MS);
+    Engine.timer.once(STEP_MS, this, this.countDown);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    Engine.timer.clear(this, this.countDown);
+    if (ui) {
+      Tween.clearAll(ui.imgMask);
+      ui.labState.stopEffect();
+      ui.btnHome.off(Event.CLICK, this, this.onBtnHome);
+      ui.btnCamera.off(Event.CLICK, this, this.onBtnCamera);
+    }
+    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
+    this.ctrl.setFriendRoomParent(null);
+    // A scene change other than the way home (a stage change, a restart) ends the visit too.
+    this.ctrl.getFriendDirector()?.endVisit();
+  }
+}

@@ -1,0 +1,41 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { FriendLoadingUI } from '../../../ui/skin/friend/FriendLoadingUI';
+import { FriendController } from './FriendController';
+import { FriendDirector } from './visit/FriendDirector';
+
+const TEXT_HEADING = 31;
+const DOTS = 3;
+
+/** The black screen on the way to a friend's home; when its fade has ended the visit starts. */
+export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FriendLoadingUI);
+    const ctrl = FriendController.getInstance();
+    ctrl.attachVisit(new FriendDirector(ctrl.getModel()));
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labText.showEffect(getDictionaryByKey(TEXT_HEADING), DOTS);
+    ui.ani1.once(Event.COMPLETE, this, this.onFaded);
+    ui.ani1.play(0, false);
+  }
+
+  private onFaded(): void {
+    FriendController.getInstance().visitFriend();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.ani1.off(Event.COMPLETE, this, this.onFaded);
+    ui.ani1.stop();
+    ui.labText.stopEffect();
+  }
+}

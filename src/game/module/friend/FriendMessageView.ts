@@ -1,0 +1,137 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { LoginController } from '../../../net/LoginController';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { FriendMessageUI } from '../../../ui/skin/friend/FriendMessageUI';
+import { FriendController } from './FriendController';
+import { MESSAGE_RULE, textFault, type TextFault } from './friendText';
+import type { FRIEND_INFO } from './FriendTypes';
+import type { FriendMessageItem } from './runtime/FriendMessageItem';
+
+const TEXT = { NONE: 32, TOO_SOON: 455, DIRTY: 456, PROMPT: 1052 } as const;
+export const MESSAGE_FAULT_TEXT: Readonly<Record<TextFault, number>> = {
+  empty: 452,
+  space: 453,
+  width: 457,
+  chars: 454,
+};
+const SCROLL_MS = 200;
+
+/** The conversation with the selected friend and the field to write to them. */
+export class FriendMessageView extends BaseUIView<FriendMessageUI> {
+  /** Least whole seconds between two sends, for every friend. */
+  readonly CD_TIME = 5;
+  /** Server second of the last send request; kept for the run. */
+  lastSendTime = 0;
+  friendInfo: FRIEND_INFO | null = null;
+  /** The text that passed the checks and waits for the word filter. */
+  private checkedText: string | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FriendMessageUI);
+  }
+
+  private get ctrl(): FriendController {
+    return FriendController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labNone.text = getDictionaryByKey(TEXT.NONE);
+    ui.inputMessage.prompt = getDictionaryByKey(TEXT.PROMPT);
+    ui.list.renderHandler = new Handler(this, this.renderMessage);
+    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    EventCenter.getInstance().on(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
+  }
+
+  override open(): void {
+    super.open();
+    this.friendInfo = this.ctrl.getModel().getCurControlFriend();
+    if (!this.friendInfo) return;
+    this.initList();
+    if (this.friendInfo.see_message === 1) this.ctrl.getFriendMsg().reqReadFriend();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    const friend = this.friendInfo;
+    if (!ui || !friend) return;
+    const messages = friend.message;
+    ui.list.visible = messages.length > 0;
+    ui.labNone.visible = messages.length === 0;
+    ui.list.array = messages;
+    ui.list.refresh();
+    Engine.timer.frameOnce(1, this, this.scrollToEnd);
+    ui.inputMessage.text = '';
+  }
+
+  private scrollToEnd(): void {
+    const list = this._view?.list;
+    if (list && list.length > 0) list.tweenTo(list.length - 1, SCROLL_MS);
+  }
+
+  private renderMessage(cell: FriendMessageItem, index: number): void {
+    cell.initInfo(this.friendInfo?.message[index]);
+  }
+
+  onBtnSend(): void {
+    const text = this._view?.inputMessage.text ?? '';
+    const fault = textFault(text, MESSAGE_RULE);
+    if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
+    if (!this.ctrl.getModel().getCurControlFriend()) return;
+    this.checkedText = text;
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
+    bus.once(GameEvent.DirtyWordRet, this, this.writeMessage);
+    LoginController.getInstance().checkString(text);
+  }
+
+  /** The word filter's answer: the text it checked goes out, unless too soon after the last send. */
+  writeMessage(isDirty?: boolean): void {
+    const text = this.checkedText;
+    this.checkedText = null;
+    if (text === null) return;
+    if (isDirty) return toastByKey(TEXT.DIRTY);
+    const now = playerRecord().getServerTime();
+    const since = now - this.lastSendTime;
+    if (since < this.CD_TIME) {
+      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.TOO_SOON, this.CD_TIME - since));
+      return;
+    }
+    this.lastSendTime = now;
+    this.ctrl.getFriendMsg().reqTalkFriend(text);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.FriendMessage);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.scrollBar?.stopScroll();
+      ui.list.renderHandler = null;
+      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    }
+    Engine.timer.clear(this, this.scrollToEnd);
+    this.checkedText = null;
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
+    bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
+  }
+}

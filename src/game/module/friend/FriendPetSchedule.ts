@@ -1,0 +1,105 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastText } from '../../../net/netUi';
+import { FriendPetScheduleUI } from '../../../ui/skin/friend/FriendPetScheduleUI';
+import type { FriendPetItemUI } from '../../../ui/skin/friend/FriendPetItemUI';
+import { PetDirector } from '../pet/PetDirector';
+import type { CatInterRow } from '../pet/petTables';
+import { FriendController } from './FriendController';
+import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+
+const TEXT = { CAPTION: 33, COOLING: 489 } as const;
+/** The cat's atlas, as the care panel loads it. */
+const PetRes: ResourceList = [{ url: 'pet.json', type: 'atlas' }];
+/** How long a tool's action plays before the cat goes back to its idle loop. */
+export const ACTION_MS = 5000;
+
+/** Playing with a friend's cat: a tool's action on the PlayPet cool-down; nothing is spent or sent. */
+export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
+  private director: PetDirector | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FriendPetScheduleUI);
+    this.setResources(PetRes);
+  }
+
+  private get ctrl(): FriendController {
+    return FriendController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
+    this.director = new PetDirector(ui.aniAction, stage);
+    ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.lstGoods.renderHandler = new Handler(this, this.renderTool);
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui || !this.director) return;
+    this.director.playAction(0, true);
+    ui.lstGoods.array = [...this.director.getPetGoods()];
+    ui.lstGoods.refresh();
+  }
+
+  private renderTool(cell: FriendPetItemUI, index: number): void {
+    const row = this.director?.getPetGoods()[index];
+    if (!row) return;
+    cell.imgGoods.skin = UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '';
+    cell.labName.text = row.inter_name;
+    cell.btnUse.offAll(Event.CLICK);
+    cell.btnUse.on(Event.CLICK, this, this.onUse, [row]);
+  }
+
+  private onUse(row: CatInterRow): void {
+    const model = this.ctrl.getModel();
+    const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
+    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.COOLING, wait));
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, row.id);
+    model.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
+  }
+
+  /** A tool's action for 5 s after the last one, then the idle loop. */
+  updateAction(id: number): void {
+    Engine.timer.clear(this, this.backToIdle);
+    this.director?.playAction(id, true);
+    if (id !== 0) Engine.timer.once(ACTION_MS, this, this.backToIdle);
+  }
+
+  private backToIdle(): void {
+    this.updateAction(0);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.FriendPet);
+  }
+
+  override close(): void {
+    Engine.timer.clear(this, this.backToIdle);
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.lstGoods.renderHandler = null;
+    }
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    this.director = null;
+  }
+}

@@ -1,0 +1,75 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { LoginController } from '../../../net/LoginController';
+import { toastByKey } from '../../../net/netUi';
+import { ReSignUI } from '../../../ui/skin/friend/ReSignUI';
+import { FriendController } from './FriendController';
+import { SIGNATURE_RULE, textFault, type TextFault } from './friendText';
+
+const TEXT = { RULES: 34, DIRTY: 479, PROMPT: 1050 } as const;
+export const SIGNATURE_FAULT_TEXT: Readonly<Record<TextFault, number>> = {
+  empty: 476,
+  space: 477,
+  width: 480,
+  chars: 478,
+};
+
+/** Sets the player's signature once it passes the checks and the word filter. */
+export class FriendReSignView extends BaseUIView<ReSignUI> {
+  /** The text that passed the checks and waits for the word filter. */
+  private checkedText: string | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ReSignUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
+    ui.dic1.text = getDictionaryByKey(TEXT.RULES);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onBtnConfirm(): void {
+    const text = this._view?.inputName.text ?? '';
+    const fault = textFault(text, SIGNATURE_RULE);
+    if (fault) return toastByKey(SIGNATURE_FAULT_TEXT[fault]);
+    this.checkedText = text;
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.DirtyWordRet, this, this.changeSign);
+    bus.once(GameEvent.DirtyWordRet, this, this.changeSign);
+    LoginController.getInstance().checkString(text);
+  }
+
+  /** The word filter's answer: the text it checked is sent and the dialog closes at once. */
+  changeSign(isDirty?: boolean): void {
+    const text = this.checkedText;
+    this.checkedText = null;
+    if (text === null) return;
+    if (isDirty) return toastByKey(TEXT.DIRTY);
+    FriendController.getInstance().getFriendMsg().reqSetSign(text);
+    ViewManager.getInstance().close(ViewConst.FriendResign);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.FriendResign);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    this.checkedText = null;
+    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.changeSign);
+  }
+}

@@ -1,0 +1,76 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastText } from '../../../net/netUi';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { FriendStudyUseUI } from '../../../ui/skin/friend/FriendStudyUseUI';
+import type { StudyCfg } from '../home/HomeConst';
+import { FriendController } from './FriendController';
+import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+
+const TEXT_COOLING = 490;
+
+/** A friend's study item: the friend's child studies with it on the Study cool-down; nothing is spent or sent. */
+export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
+  private row: StudyCfg | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FriendStudyUseUI);
+  }
+
+  private get ctrl(): FriendController {
+    return FriendController.getInstance();
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnStudy.on(Event.CLICK, this, this.onBtnStudy);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(row?: StudyCfg): void {
+    super.open();
+    if (row) this.row = row;
+    const ui = this._view;
+    const friend = this.ctrl.getFriendUserinfo();
+    if (!ui || !this.row || !friend) return;
+    const build = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
+    if (!build) return;
+    ui.imgIcon.skin =
+      UrlSplicingMsg.getImgUrl(String(build.icon ?? ''), `smallIcon/smallIcon_${friend.getStage()}/`) ?? '';
+    ui.txtName.text = this.row.name ?? '';
+    ui.txtDesc.text = this.row.desc ?? '';
+  }
+
+  onBtnStudy(): void {
+    const row = this.row;
+    if (!row) return;
+    const model = this.ctrl.getModel();
+    const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.Study);
+    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    model.setActTimeByType(FRIEND_ACTIVE_TYPE.Study);
+    this.ctrl.playMotion(row.motion_id);
+    this.onClose();
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.FriendStudyUse);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    ui?.btnStudy.off(Event.CLICK, this, this.onBtnStudy);
+    ui?.bgMask.off(Event.CLICK, this, this.onClose);
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+}

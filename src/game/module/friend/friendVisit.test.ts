@@ -1,0 +1,242 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tableRows } from '../../../../data/tables/index';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { FriendHomeScene } from '../../../core/scene/FriendHomeScene';
+import { HomeScene } from '../../../core/scene/HomeScene';
+import { SceneConsts } from '../../../core/scene/SceneConsts';
+import { SceneManager } from '../../../core/scene/SceneManager';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { LoaderUtils } from '../../../config/LoaderUtils';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { tapNode } from '../../../test/tapNode';
+import { skeletonLayouts } from '../../../ui/skin';
+import { LAYOUT_NAMES } from '../../../ui/skin/layoutNames';
+import { IconEffect } from '../../../config/effect/IconEffect';
+import { IconInspiration } from './runtime/IconInspiration';
+import { homeController } from '../home/homeDeps';
+import type { HomeHarness } from '../home/homeTesting';
+import { PetController } from '../pet/PetController';
+import { PetTimeMsg } from '../pet/PetTimeMsg';
+import { FriendController } from './FriendController';
+import type { FriendHomeView } from './FriendHomeView';
+import { friendMotionPool } from './visit/FriendRoleDirector';
+import { type FriendGarbageItem } from './visit/FriendGarbageItem';
+import { friendRoomRecords } from './visit/friendRoomRecords';
+import type { FriendPetSchedule } from './FriendPetSchedule';
+import type { FriendStudyUseView } from './FriendStudyUseView';
+import { FRIEND_NOW, base, closeViews, friendsArrive, setUpFriends } from './friendTesting';
+
+vi.mock('../../../net/netUi', async (importOriginal) => ({
+  ...(await importOriginal<typeof netUi>()),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+}));
+
+const ctrl = () => FriendController.getInstance();
+const vm = () => ViewManager.getInstance();
+const studyRow = () => tableRows('decorate_train_type').find((r) => r.build_id === 20033)!;
+const room = [
+  { build_id: 10011, lv: 2, buy: 1, used: 0 },
+  { build_id: 20033, lv: 1, buy: 1, used: 0 },
+  { build_id: 20033, lv: 0, buy: 0, used: 0 },
+  { build_id: 99999, lv: 3, buy: 1, used: 0 },
+];
+const mia = (signature = '') => ({
+  user: { id: 7, name: 'Mia', face: '', stage: 3, signature, garbage_num: 2, login_time: FRIEND_NOW },
+  message: [],
+  room,
+});
+let t: HomeHarness;
+
+beforeAll(() => GameConfig.init());
+beforeEach(() => {
+  t = setUpFriends({ stage: 3 });
+  ctrl().getModel().initActCdTime();
+  const scenes = SceneManager.getInstance();
+  scenes.register(SceneConsts.Home, new HomeScene());
+  scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
+  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+  PetController.getInstance();
+  vi.mocked(netUi.toastText).mockClear();
+});
+afterEach(() => closeViews(t));
+
+/** From the loading screen to the friend's room under the friend-home screen. */
+function visit(signature = ''): FriendHomeView {
+  friendsArrive([base(7)], [mia(signature)]);
+  ctrl().getModel().setCurControlFriend(ctrl().getModel().getFriendInfoByFriendId(7));
+  vm().open(ViewConst.FriendLoading);
+  t.h.advance(3000);
+  return vm().getView(ViewConst.FriendHome) as unknown as FriendHomeView;
+}
+
+describe('the friend’s room records', () => {
+  it('one per build of the stage, levels from the first server record, other builds left out', () => {
+    const records = friendRoomRecords(3, room);
+    const stageBuilds = new Set(
+      tableRows('decorate_type')
+        .filter((r) => r.stage_id === 3)
+        .map((r) => r.build_id),
+    );
+    expect(records.map((r) => r.build_id)).toEqual([...stageBuilds]);
+    expect(records.find((r) => r.build_id === 10011)).toMatchObject({ lv: 2, buy: 1, type: 1 });
+    expect(records.find((r) => r.build_id === 20033)?.lv).toBe(1);
+    expect(records.find((r) => r.build_id === 10012)?.lv).toBe(0);
+    expect(records.some((r) => r.build_id === 99999)).toBe(false);
+    expect(friendRoomRecords(3, null).every((r) => r.lv === 0)).toBe(true);
+  });
+
+  it('the random motions leave studies out', () => {
+    const pool = friendMotionPool(3, () => 0);
+    expect(pool.length).toBeGreaterThan(0);
+    expect(pool.every((r) => r.type !== 1 && r.stage_id === 3)).toBe(true);
+  });
+});
+
+describe('the friends’ layouts and counters', () => {
+  it('every friends layout is real', () => {
+    const friendLayouts = LAYOUT_NAMES.friend.map((name) => `ui.skin.friend.${name}`);
+    expect(skeletonLayouts().filter((name) => friendLayouts.includes(name))).toEqual([]);
+  });
+
+  it('the inspiration counter flies a gain before showing it, shows a loss at once, ignores 0', () => {
+    const fly = vi.spyOn(IconEffect.getInstance(), 'createIcons').mockImplementation(() => undefined);
+    playerRecord().setSpeNum(5);
+    const counter = new IconInspiration();
+    expect(counter.fontVal.value).toBe('5');
+    fly.mockClear();
+    playerRecord().setSpeNum(30);
+    expect(fly).toHaveBeenCalledWith(counter.fontVal, 'common/tc_icon_02.png', 25);
+    expect(counter.fontVal.value).toBe('5');
+    t.h.advance(1000);
+    expect(counter.fontVal.value).toBe('30');
+    EventCenter.getInstance().event(GameEvent.UPDATE_SPE_NUM, 0);
+    expect(counter.fontVal.value).toBe('30');
+    // The record announces the signed change itself.
+    playerRecord().setSpeNum(10);
+    expect(counter.fontVal.value).toBe('10');
+    counter.destroy();
+  });
+});
+
+describe('a visit', () => {
+  it('switches to the friend’s home: the player’s room down, the friend’s room, name and greeting up', () => {
+    for (const name of [
+      'FriendLoadingUI',
+      'FriendHomeUI',
+      'FriendStudyUseUI',
+      'FriendPetScheduleUI',
+      'FriendPetItemUI',
+    ]) {
+      expect(skeletonLayouts()).not.toContain(`ui.skin.friend.${name}`);
+    }
+    const sentBefore = t.sent.length + 1;
+    const view = visit();
+    expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(FriendHomeScene);
+    expect(vm().isShow(ViewConst.FriendLoading)).toBe(false);
+    expect(homeController().getRoomDirector()?.getRoom() ?? null).toBeNull();
+    expect(ctrl().getFriendUserinfo()?.getName()).toBe('Mia');
+    const ui = view.view!;
+    expect([ui.labName.text, ui.dic1.text, ui.labSign.text]).toEqual(['Mia', "'s Child", 'Welcome to my home!']);
+    const friendRoom = ui.TOP_LEFT.getChildAt(0);
+    expect(friendRoom?.name).toBe('friendRoom');
+    const garbage = (friendRoom as unknown as { garbages: { children: unknown[] } }).garbages.children;
+    expect(garbage).toHaveLength(2);
+    expect(ctrl().getFriendDirector()?.getMotion()?.type).not.toBe(1);
+    expect(ui.boxStudy.visible).toBe(false);
+    // The friend data's reply asks for the details; the visit itself sends nothing.
+    expect(t.sent.slice(sentBefore)).toEqual([]);
+  });
+
+  it('the friend’s cat, when the child’s motion names one, runs its bubbles for the friend', () => {
+    visit();
+    const motion = ctrl().getFriendDirector()?.getMotion();
+    expect(motion?.cat_motion_id).toBeGreaterThan(0);
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
+  });
+
+  it('the friend’s signature shows as text', () => {
+    expect(visit('<b>Hi</b>').view!.labSign.text).toBe('<b>Hi</b>');
+  });
+
+  it('a study puts the child to study on the Study cool-down, counts it down, then frees it', () => {
+    const view = visit();
+    const dialog = () => vm().getView(ViewConst.FriendStudyUse) as unknown as FriendStudyUseView;
+    vm().open(ViewConst.FriendStudyUse, null, studyRow());
+    t.h.advance(1000);
+    const startedAt = playerRecord().getServerTime();
+    tapNode(t.h, dialog().view!.btnStudy);
+    expect(ctrl().getFriendDirector()?.getMotion()?.id).toBe(studyRow().motion_id);
+    expect(view.view!.boxStudy.visible).toBe(true);
+    expect(view.view!.fontTime.value).toBe('30');
+    t.h.advance(1000);
+    vm().open(ViewConst.FriendStudyUse, null, studyRow());
+    t.h.advance(1000);
+    playerRecord().setServerTime((startedAt + 12) * 1000);
+    tapNode(t.h, dialog().view!.btnStudy);
+    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('18'));
+    expect(vm().isShow(ViewConst.FriendStudyUse)).toBe(true);
+    vm().close(ViewConst.FriendStudyUse);
+    playerRecord().setServerTime((startedAt + 30) * 1000);
+    t.h.advance(1100);
+    expect(view.view!.boxStudy.visible).toBe(false);
+    expect(ctrl().getFriendDirector()?.getMotion()?.type).not.toBe(1);
+  });
+
+  it('garbage is swept on the Clean cool-down and leaves the room', () => {
+    const view = visit();
+    const layer = (view.view!.TOP_LEFT.getChildAt(0) as unknown as { garbages: { children: FriendGarbageItem[] } })
+      .garbages;
+    const [first] = layer.children;
+    first!.onBtnClick();
+    expect(first!.isSwept()).toBe(true);
+    t.h.advance(3500);
+    expect(layer.children).toHaveLength(1);
+  });
+
+  it('the cat opens the friend’s cat panel, whose tools wait on the PlayPet cool-down', () => {
+    visit();
+    PetController.getInstance().showPetTool();
+    t.h.advance(1000);
+    const panel = vm().getView(ViewConst.FriendPet) as unknown as FriendPetSchedule;
+    expect(panel).toBeDefined();
+    const played = vi.fn();
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, played, played);
+    const cells = panel.view!.lstGoods.cells;
+    expect(panel.view!.lstGoods.array.length).toBeGreaterThan(0);
+    tapNode(t.h, (cells[0] as unknown as { btnUse: never }).btnUse);
+    tapNode(t.h, (cells[0] as unknown as { btnUse: never }).btnUse);
+    expect(played).toHaveBeenCalledTimes(1);
+    expect(netUi.toastText).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back-home button rebuilds the player’s room and opens the friends screen', () => {
+    const view = visit();
+    tapNode(t.h, view.view!.btnHome);
+    t.h.advance(2000);
+    expect(ctrl().getFriendUserinfo()).toBeNull();
+    expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(HomeScene);
+    expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(true);
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(false);
+  });
+
+  it('a scene change that is not the way home (a stage change) ends the visit with the screen', () => {
+    visit();
+    SceneManager.getInstance().runScene(SceneConsts.Home);
+    t.h.advance(2000);
+    expect(ctrl().getFriendUserinfo()).toBeNull();
+    expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(false);
+  });
+
+  it('a reconnect during a visit ends it', () => {
+    visit();
+    EventCenter.getInstance().event(GameEvent.Relogin);
+    t.h.advance(2000);
+    expect(ctrl().getFriendUserinfo()).toBeNull();
+    expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(HomeScene);
+  });
+});

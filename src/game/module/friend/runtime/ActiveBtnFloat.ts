@@ -1,0 +1,52 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { ActiveBtnFloatUI } from '../../../../ui/skin/friend/ActiveBtnFloatUI';
+import type { MotionRow } from '../../home/HomeConst';
+import { FriendController } from '../FriendController';
+
+/** A floating button placed at the friend's child's motion, which asks for the friend-home gift view. */
+export class ActiveBtnFloat extends ActiveBtnFloatUI {
+  init(): void {
+    this.btnActive.on(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.FRIEND_MOTION_CHANGE, this, this.changePos);
+    bus.on(GameEvent.HANDSEL_UPDATE_EVENT, this, this.checkVisible);
+    this.changePos(FriendController.getInstance().getFriendDirector()?.getMotion() ?? undefined);
+    this.checkVisible();
+  }
+
+  /** At the motion's `s_coordinate` ("x,y"), 30 lower. */
+  changePos(motion?: MotionRow): void {
+    if (!motion) return;
+    const [x = 0, y = 0] = String(motion.s_coordinate ?? '')
+      .split(',')
+      .map((v) => parseInt(v, 10) || 0);
+    this.pos(x, y + 30);
+  }
+
+  checkVisible(): void {}
+
+  playAni(): void {
+    if (!this.ani1.isPlaying) this.ani1.play(0, true);
+  }
+
+  stopAni(): void {
+    if (this.ani1.isPlaying) this.ani1.stop();
+  }
+
+  private onTap(): void {
+    ViewManager.getInstance().open(ViewConst.FriendHandsel);
+  }
+
+  clear(): void {
+    this.stopAni();
+    this.btnActive.off(Event.CLICK, this, this.onTap);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.FRIEND_MOTION_CHANGE, this, this.changePos);
+    bus.off(GameEvent.HANDSEL_UPDATE_EVENT, this, this.checkVisible);
+    this.destroy(true);
+  }
+}

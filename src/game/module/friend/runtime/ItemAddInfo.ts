@@ -1,0 +1,73 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { StringUtils } from '../../../../config/StringUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
+import { FriendController } from '../FriendController';
+import type { FRIEND_ADDIFNO } from '../FriendTypes';
+
+/** Why an add would send nothing: 1 the player takes no requests, 2 already a friend, 3 already asked; 0 none. */
+export type AddState = 0 | 1 | 2 | 3;
+
+const TEXT = { REFUSES: 491, FRIENDS: 492, ASKED: 493, AT_LIMIT: 494 } as const;
+const STATE_TEXT: Readonly<Record<Exclude<AddState, 0>, number>> = {
+  1: TEXT.REFUSES,
+  2: TEXT.FRIENDS,
+  3: TEXT.ASKED,
+};
+
+/** A found or recommended player with the add button; a grey button still explains why on a tap. */
+export class ItemAddInfo extends ItemRecommendUI {
+  d_Info: FRIEND_ADDIFNO | null = null;
+
+  constructor() {
+    super();
+    this.btnGo.on(Event.CLICK, this, this.onSendAddFriend);
+    EventCenter.getInstance().on(GameEvent.FRIEND_ADD_USER, this, this.onUpdateType);
+  }
+
+  setItemInfo(record: FRIEND_ADDIFNO | null | undefined): void {
+    this.d_Info = record ?? null;
+    this.visible = record !== null && record !== undefined;
+    if (!record) return;
+    this.pHead.setIcon(record.face);
+    this.labName.text = StringUtils.getInstance().getNewName(record.name, 10);
+    this.updateGray();
+  }
+
+  private updateGray(): void {
+    this.btnGo.gray = this.checkGrayState() !== 0;
+  }
+
+  checkGrayState(): AddState {
+    const info = this.d_Info;
+    if (!info) return 0;
+    const model = FriendController.getInstance().getModel();
+    if (info.accept_friend !== 1) return 1;
+    if (model.getFriendIsExist(info.friend_id)) return 2;
+    if (model.checkIsOldApplyId(info.friend_id)) return 3;
+    return 0;
+  }
+
+  onSendAddFriend(): void {
+    const info = this.d_Info;
+    if (!info) return;
+    const state = this.checkGrayState();
+    if (state !== 0) return toastByKey(STATE_TEXT[state]);
+    const ctrl = FriendController.getInstance();
+    if (ctrl.getModel().getIsMaxCount()) return toastByKey(TEXT.AT_LIMIT);
+    ctrl.getFriendMsg().addFriend(info.friend_id);
+  }
+
+  /** A request to this row's player went through: the button turns grey. */
+  onUpdateType(friendId: number): void {
+    if (this.d_Info && Number(this.d_Info.friend_id) === Number(friendId)) this.updateGray();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnGo.off(Event.CLICK, this, this.onSendAddFriend);
+    EventCenter.getInstance().off(GameEvent.FRIEND_ADD_USER, this, this.onUpdateType);
+    super.destroy(destroyChild);
+  }
+}

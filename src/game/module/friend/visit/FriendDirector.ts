@@ -1,0 +1,123 @@
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { SceneConsts } from '../../../../core/scene/SceneConsts';
+import { SceneManager } from '../../../../core/scene/SceneManager';
+import type { ResourceList } from '../../../../core/ResourceList';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import type { Userinfo } from '../../../../net/Userinfo';
+import type { BuildInfo } from '../../decoration/DecorationModel';
+import type { MotionRow } from '../../home/HomeConst';
+import { homeController } from '../../home/homeDeps';
+import type { FriendModel } from '../FriendModel';
+import { friendRoomRecords } from './friendRoomRecords';
+import { FriendRoomDirector } from './FriendRoomDirector';
+
+/** The friend-home atlas, loaded before the visit and freed with the friend-home screen. */
+export const FriendHomeRes: ResourceList = [{ url: 'friendHome.json', type: 'atlas' }];
+
+/** One visit at a time: the visited friend's record and room records, the road in and the road home. */
+export class FriendDirector {
+  private friendUser: Userinfo | null = null;
+  private roomRecords: BuildInfo[] = [];
+  readonly roomDirector: FriendRoomDirector;
+
+  constructor(private readonly model: FriendModel) {
+    this.roomDirector = new FriendRoomDirector(model);
+  }
+
+  /** The friend's record as the friend data reply stored it; a visit only reads it. */
+  setFriendUserinfo(info: Userinfo | null): void {
+    if (info) this.friendUser = info;
+  }
+
+  getFriendUserinfo(): Userinfo | null {
+    return this.friendUser;
+  }
+
+  setFriendRoomInfo(room: unknown): void {
+    if (room === null || !this.friendUser) return;
+    this.roomRecords = friendRoomRecords(this.friendUser.getStage(), room ?? {});
+  }
+
+  getFriendRoomInfo(): readonly BuildInfo[] {
+    return this.roomRecords;
+  }
+
+  getBulidLv(buildId: number): number {
+    const record = this.roomRecords.find((r) => r.build_id === buildId);
+    if (!record) console.error(`friend room: no build ${buildId}`);
+    return record?.lv ?? 0;
+  }
+
+  /** Starts a visit to the model's current friend; false when that friend's record has not come. */
+  visitFriend(): boolean {
+    const entry = this.model.getCurControlFriend();
+    if (!entry?.user) return false;
+    this.setFriendUserinfo(entry.user);
+    this.setFriendRoomInfo(entry.room ?? {});
+    this.loadPreRes();
+    return true;
+  }
+
+  private get otherStage(): boolean {
+    return !!this.friendUser && this.friendUser.getStage() !== playerRecord().getStage();
+  }
+
+  loadPreRes(): void {
+    const friend = this.friendUser;
+    if (!friend) return;
+    if (!this.otherStage) return this.loadBgComplete();
+    const res = homeController().getModel().getStageIconRes(friend.getStage());
+    if (res.length === 0) return this.loadBgComplete();
+    LoaderUtils.getInstance().load(res, () => this.loadBgComplete());
+  }
+
+  loadBgComplete(): void {
+    LoaderUtils.getInstance().load(FriendHomeRes, () => this.enterFriendHome());
+  }
+
+  enterFriendHome(): void {
+    if (!this.friendUser) return;
+    homeController().getRoomDirector()?.clear();
+    SceneManager.getInstance().runScene(SceneConsts.FriendHome);
+    // The scene change closes the home's views; the loading screen goes in any case.
+    ViewManager.getInstance().close(ViewConst.FriendLoading);
+  }
+
+  /** Builds the friend's room under the friend-home screen. */
+  createFriendRoom(parent: Sprite | null): void {
+    if (parent && this.friendUser) this.roomDirector.enterRoom(parent, this.friendUser, this.roomRecords);
+  }
+
+  playMotion(motionId = 0): void {
+    this.roomDirector.playRoleMotion(motionId);
+  }
+
+  getMotion(): MotionRow | null {
+    return this.roomDirector.getMotion();
+  }
+
+  isVisiting(): boolean {
+    return this.friendUser !== null;
+  }
+
+  /** Takes the friend's room down and forgets the visited record; the caller decides where to go. */
+  endVisit(): void {
+    const friend = this.friendUser;
+    if (!friend) return;
+    if (this.otherStage) homeController().getModel().clearOldStageRes(friend.getStage());
+    this.roomDirector.exitRoom();
+    this.friendUser = null;
+  }
+
+  /** The back-home button: the player's own room is rebuilt and the friends screen opens over it. */
+  exitFirendHome(): void {
+    if (!this.friendUser) return;
+    this.endVisit();
+    SceneManager.getInstance().runScene(SceneConsts.Home, () =>
+      ViewManager.getInstance().open(ViewConst.FriendIndexLayer),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import { Animation } from '../../../../engine/anim/Animation';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ConfigName } from '../../../../config/ConfigName';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import type { Userinfo } from '../../../../net/Userinfo';
+import { MotionPlacement, RoleActionType, type MotionRow } from '../../home/HomeConst';
+import { roomHooks, type CatEntityLike } from '../../home/roomHooks';
+import { RoleEntity } from '../../home/RoleEntity';
+import { PetController } from '../../pet/PetController';
+import { PetTimeMsg } from '../../pet/PetTimeMsg';
+import type { FriendRoom } from './FriendRoom';
+
+/** The level of a friend's build, 0 when the friend has none. */
+export type BuildLevel = (buildId: number) => number;
+
+/**
+ * The motions the friend's child may be given at random: the stage's rows except studies; a leisure
+ * row that names a build and level ("build:level") only when the friend's build has that level.
+ */
+export function friendMotionPool(stage: number, buildLevel: BuildLevel): MotionRow[] {
+  const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? []) as unknown as MotionRow[];
+  return rows.filter((row) => {
+    if (Number(row.stage_id) !== stage || Number(row.type) === RoleActionType.Study) return false;
+    if (Number(row.type) !== RoleActionType.Leisure || !row.build_id) return true;
+    const [build = 0, level = 0] = String(row.build_id).split(':').map(Number);
+    return buildLevel(build) >= level;
+  });
+}
+
+/** The friend's child, and the cat whenever the child's motion names one. */
+export class FriendRoleDirector {
+  private readonly pool: MotionRow[];
+  private motion: MotionRow | null = null;
+  private readonly role = new RoleEntity();
+  private cat: CatEntityLike | null = null;
+
+  constructor(
+    private readonly room: FriendRoom,
+    private readonly friend: Userinfo,
+    buildLevel: BuildLevel,
+  ) {
+    this.pool = friendMotionPool(friend.getStage(), buildLevel);
+  }
+
+  getMotion(): MotionRow | null {
+    return this.motion;
+  }
+
+  /** Gives the child a motion: 0 picks one of the pool at random. */
+  playRoleMotion(motionId = 0): void {
+    if (motionId !== 0 && this.motion?.id === motionId) return;
+    const row =
+      motionId === 0
+        ? (this.pool[Math.floor(Math.random() * this.pool.length)] ?? null)
+        : JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, motionId);
+    if (!row) return;
+    this.motion = row;
+    this.role.createRole(row, this.friend.getClothesId(), true);
+    const model = this.role.getModel();
+    const closeUp = row.motion_type === MotionPlacement.CloseUp;
+    if (model) this.room.addRoleModel(model, closeUp);
+    this.room.roleMask.visible = closeUp;
+    this.playCatMotion(row);
+    EventCenter.getInstance().event(GameEvent.FRIEND_MOTION_CHANGE, row);
+  }
+
+  private playCatMotion(row: MotionRow): void {
+    const catId = Number(row.cat_motion_id) || 0;
+    if (!catId) {
+      this.cat?.clear();
+      PetTimeMsg.getInstance().end();
+      return;
+    }
+    this.cat ??= roomHooks.catFactory?.() ?? null;
+    this.cat?.createCat(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId));
+    const model = this.cat?.getModel();
+    if (!model) return;
+    this.room.addRoleModel(model, false);
+    if (!(model instanceof Animation)) return;
+    // The bubbles over the friend's cat follow the friend's record, in friend mode.
+    const bubbles = PetTimeMsg.getInstance();
+    bubbles.attach(PetController.getInstance());
+    bubbles.end();
+    bubbles.start(model, this.friend, true);
+  }
+
+  clear(): void {
+    this.role.clear();
+    this.cat?.clear();
+    PetTimeMsg.getInstance().end();
+    this.cat = null;
+    this.motion = null;
+  }
+}

@@ -1,0 +1,50 @@
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { GameStage } from '../../../../core/GameStage';
+import type { Userinfo } from '../../../../net/Userinfo';
+import type { BuildInfo } from '../../decoration/DecorationModel';
+import type { MotionRow } from '../../home/HomeConst';
+import type { FriendModel } from '../FriendModel';
+import { FriendRoleDirector } from './FriendRoleDirector';
+import { FriendRoom } from './FriendRoom';
+
+/** Builds the friend's room for a visit, gives the child its motions, and takes it all down. */
+export class FriendRoomDirector {
+  private room: FriendRoom | null = null;
+  private roles: FriendRoleDirector | null = null;
+
+  constructor(private readonly model: FriendModel) {}
+
+  enterRoom(parent: Sprite, friend: Userinfo, records: readonly BuildInfo[]): void {
+    this.exitRoom();
+    const room = new FriendRoom(friend, records, this.model);
+    room.init();
+    room.y = -GameStage.ins().uiOffsetY;
+    parent.addChildAt(room, 0);
+    this.room = room;
+    const levels = new Map(records.map((r) => [r.build_id, r.lv]));
+    this.roles = new FriendRoleDirector(room, friend, (id) => levels.get(id) ?? 0);
+    this.roles.playRoleMotion(0);
+  }
+
+  playRoleMotion(motionId = 0): void {
+    this.roles?.playRoleMotion(motionId);
+  }
+
+  getMotion(): MotionRow | null {
+    return this.roles?.getMotion() ?? null;
+  }
+
+  getRoom(): FriendRoom | null {
+    return this.room;
+  }
+
+  exitRoom(): void {
+    this.roles?.clear();
+    this.roles = null;
+    if (this.room) {
+      this.room.removeSelf();
+      this.room.destroy(true);
+      this.room = null;
+    }
+  }
+}

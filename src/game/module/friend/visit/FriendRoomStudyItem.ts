@@ -1,0 +1,37 @@
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import type { MotionRow, StudyCfg } from '../../home/HomeConst';
+import { studyCfgOfBuild } from '../../home/HomeModel';
+import { RoomItem } from '../../home/runtime/RoomItem';
+import { hiddenInMotion } from './FriendStudyFloat';
+
+/** A study item in a friend's room: a tap opens the friend-home study dialog with its row. */
+export class FriendRoomStudyItem extends RoomItem {
+  private row: StudyCfg | null = null;
+
+  override init(build_id: number, lv: number): void {
+    super.init(build_id, lv);
+    this.row = studyCfgOfBuild(build_id);
+    this.mouseEnabled = true;
+    this.attachTap();
+    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+  }
+
+  override onBtnClick(): void {
+    if (this.row) ViewManager.getInstance().open(ViewConst.FriendStudyUse, null, this.row);
+  }
+
+  checkHide(motion?: MotionRow): void {
+    if (this.row) this.visible = !hiddenInMotion(this.row, motion ?? null);
+  }
+
+  override clear(): void {
+    this.detachTap();
+    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+    this.row = null;
+    super.clear();
+    this.destroy(true);
+  }
+}
