@@ -34,6 +34,7 @@ import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
+import { lianliankan, lianliankanReward } from './hall';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -71,8 +72,6 @@ const laterTables = [
   'pay_gasbag',
   'pay_gasbag_discount',
   'pay_first',
-  'lianliankan',
-  'lianliankan_reward',
 ];
 
 /** Every table of the archive except the text tables, in archive order. */
@@ -138,6 +137,8 @@ export const tables: readonly TableSource[] = [
   catInter,
   catEmoji,
   catRepay,
+  lianliankan,
+  lianliankanReward,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

@@ -10,6 +10,7 @@ import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
+import { gameHallRoutes } from './gameHall';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
@@ -43,6 +44,7 @@ const featureRoutes: RouteTable = {
   ...outRoutes,
   ...friendRoutes,
   ...petRoutes,
+  ...gameHallRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameType, maxCoinRainCatch } from '../../../src/game/module/gameHall/hallRules';
+import { HallRoutes } from '../../../src/game/module/gameHall/routes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import type { JsonObject } from '../../../src/net/protocol';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
+
+/** A Thursday morning: the link-up row of day 4 (every shipped row: 50 flowers in full, 25 timed out). */
+const T0 = Date.UTC(2026, 0, 1, 8);
+const DAY = 24 * 60 * 60 * 1000;
+let clock = T0;
+let server: GameServer;
+let client: TestClient;
+
+const req = (body: JsonObject) => client.request(HallRoutes.END_GAME, body);
+const record = () => server.getRecord('kid')!;
+
+beforeEach(async () => {
+  clock = T0;
+  server = await GameServer.start({ now: () => clock, log: () => {} });
+  ({ client } = await TestClient.login(server.gatePort, 'kid'));
+  server.setRecordField('kid', 'money', 1000);
+  server.setRecordField('kid', 'flower', 10);
+});
+
+afterEach(async () => {
+  if (client?.isOpen) await client.close();
+  await server.stop();
+});
+
+describe('the hall on the local server', () => {
+  it.each([
+    ['cleared within the full-reward time', 20, 0, 50],
+    ['cleared halfway between the full-reward time and the end', 45, 0, 37],
+    ['timed out with 40 of 64 tiles cleared', 61, 0.625, 15],
+    ['timed out with nothing cleared', 61, 0, 0],
+  ])('pays a link-up run %s', async (_name, num, mul, flowers) => {
+    const reply = await req({ type: GameType.LinkLink, num, mul });
+    expect(reply).toMatchObject({ code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 10 + flowers });
+    expect(reply.arr).toEqual([{ type: 8891, num: flowers }]);
+  });
+
+  it('pays the coins of a coin-rain run and counts the play', async () => {
+    expect(await req({ type: GameType.CoinRain, num: 700, mul: 0 })).toMatchObject({
+      code: 200,
+      qgr_num: 1,
+      money: 1700,
+    });
+    expect(record().money).toBe(1700);
+  });
+
+  it.each([
+    ['a link-up time past the game time + 1', { type: GameType.LinkLink, num: 62, mul: 0 }],
+    ['a negative link-up time', { type: GameType.LinkLink, num: -1, mul: 0 }],
+    ['a link-up share above 1', { type: GameType.LinkLink, num: 61, mul: 1.5 }],
+    ['more coins than a run can catch', { type: GameType.CoinRain, num: 1e12, mul: 0 }],
+    ['the dice board', { type: GameType.BabyRun, num: 1, mul: 0 }],
+  ])('refuses %s, counting and paying nothing', async (_name, body) => {
+    expect((await req(body)).code).not.toBe(200);
+    expect(record()).toMatchObject({ money: 1000, flower: 10, llk_num: 0, qgr_num: 0 });
+  });
+
+  it('allows three plays a day of each game, then refuses until the next day', async () => {
+    for (let i = 1; i <= 3; i++)
+      expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ qgr_num: i });
+    expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: ErrorType.TimeLimit });
+    expect(record().money).toBe(1003);
+    expect(await req({ type: GameType.LinkLink, num: 10, mul: 0 })).toMatchObject({ code: 200, llk_num: 1 });
+    clock += DAY;
+    expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: 200, qgr_num: 1, llk_num: 0 });
+  });
+
+  it('bounds a coin-rain catch by the drops a 30-second run can make', () => {
+    // One drop in the first tick, then at best one every 150 ms: 200 small and 20 big coins.
+    expect(maxCoinRainCatch(30, 1, 10)).toBe(200 + 20 * 10);
+  });
+});
