@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -249,6 +250,15 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
+/** The games hall of the `hall` account: a link-up board cleared and a coin rain played to their results. */
+const gameHall: Journey = {
+  name: 'games hall',
+  context: PHONE,
+  prepare: installClock,
+  start: toHome(HALL_ACCOUNT, 'hall-home'),
+  steps: gameHallRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -271,4 +281,5 @@ export const journeys: Journey[] = [
   friends,
   growth,
   graduation,
+  gameHall,
 ];

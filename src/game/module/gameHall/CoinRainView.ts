@@ -1,5 +1,6 @@
 import { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -158,16 +159,18 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     ui.ani2.gotoAndStop(0);
     ui.imgMom.skin = CAUGHT_SKIN;
     const boom = new Animation();
-    boom.loadAnimation(UrlSplicingMsg.getEffectUrl('godExplode'));
     boom.pos(ui.imgMom.width / 2, ui.imgMom.height / 2);
     ui.imgMom.addChild(boom);
     this.explosion = boom;
     boom.once(Event.COMPLETE, this, this.onExplodeEnd);
-    boom.play(0, false);
+    // An explosion that failed to load ends the run at once.
+    const start = (): void => (boom.count > 0 ? boom.play(0, false) : this.onExplodeEnd());
+    boom.loadAnimation(UrlSplicingMsg.getEffectUrl('godExplode.ani'), Handler.create(this, start));
   }
 
   private onExplodeEnd(): void {
-    this.explosion?.destroy();
+    if (!this.explosion) return;
+    this.explosion.destroy();
     this.explosion = null;
     this.checkEndGame();
   }

@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
@@ -7,6 +8,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
@@ -78,6 +80,28 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   override open(): void {
     this.startLLK();
     this.showDesc();
+    setTestProbe('llkRun', () => this.runState);
+    setTestProbe('llkPair', () => this.joinablePairOnStage());
+  }
+
+  /** The stage centres of a pair that can be joined now, "x1,y1,x2,y2", or "" (for the browser tests). */
+  private joinablePairOnStage(): string {
+    const d = this.director_LLk;
+    if (!d || this.runState === 'over') return '';
+    const tiles = d.getMaps().flatMap((kind, pos) => (kind > 0 ? [pos] : []));
+    for (let i = 0; i < tiles.length; i++) {
+      for (let j = i + 1; j < tiles.length; j++) {
+        if (!d.canJoin(tiles[i]!, tiles[j]!)) continue;
+        return [tiles[i]!, tiles[j]!]
+          .map((pos) => {
+            const cell = this.tile(pos);
+            const p = cell?.localToGlobal(new Point(LLK_LIST.cellW / 2, LLK_LIST.cellH / 2), true);
+            return p ? `${Math.round(p.x)},${Math.round(p.y)}` : '';
+          })
+          .join(',');
+      }
+    }
+    return '';
   }
 
   private startLLK(): void {
@@ -103,11 +127,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     const flower = s.imgHtml(FLOWER, 30);
     const max = ctrl().getMaxRewardByDay() ?? 0;
     const html = ui.htmlDesc;
-    html.style.fontSize = 30;
+    html.style.fontSize = 26;
     html.style.color = '#000000';
     html.style.leading = 5;
     html.style.bold = true;
-    html.style.wordWrap = false;
+    // The English sentences are wider than the board: they wrap within it.
+    html.style.wordWrap = true;
     html.innerHTML =
       s.getStringFormatByKey(TEXT.MAX_REWARD, s.getRedHtml(max), flower) +
       s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(ctrl().getModel().getLLKMinGameTime()), flower);

@@ -50,7 +50,7 @@ export class GameLianLianKanUI extends View {
             align: 'center',
           },
         },
-        scaleButton(170, 60, `${ATLAS}home/zjm_icon_21.png`, { ...member('btnHelp'), width: 72, height: 72 }),
+        scaleButton(170, 60, `${ATLAS}hall/dt_btn_help.png`, { ...member('btnHelp'), width: 72, height: 72 }),
       ],
       TOP_LEFT: [closeButton(60, 60)],
       MIDDLE_CENTER: [
@@ -79,7 +79,7 @@ export class GameLianLianKanUI extends View {
             mouseEnabled: false,
           },
         },
-        { type: 'HTMLDivElement', props: { ...member('htmlDesc'), x: -354, y: 471, width: 542, height: 134 } },
+        { type: 'HTMLDivElement', props: { ...member('htmlDesc'), x: -354, y: 471, width: 708, height: 134 } },
       ],
     },
     {

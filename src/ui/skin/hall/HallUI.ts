@@ -31,8 +31,8 @@ function gamePanel(p: GamePanel): SkinNode[] {
     frame(left, PANEL_TOP, PANEL_W, PANEL_H),
     pic(left + 20, PANEL_TOP + 24, `${HALL}${p.picture}`, { width: PANEL_W - 40, height: 230 }),
     pic(p.x, PANEL_TOP + 290, `${HALL}${p.title}`, { anchorX: 0.5, anchorY: 0.5, width: 220, height: 44 }),
-    text(p.rewardLabel, left + 20, PANEL_TOP + 325, 150, 40, { align: 'right', fontSize: 26 }),
-    pic(left + 180, PANEL_TOP + 325, p.rewardIcon, { width: 40, height: 40 }),
+    text(p.rewardLabel, left + 20, PANEL_TOP + 312, 150, 40, { align: 'right', fontSize: 26 }),
+    pic(left + 180, PANEL_TOP + 312, p.rewardIcon, { width: 40, height: 40 }),
     plateButton(p.x, PANEL_TOP + 405, 200, 86, { ...member(p.button) }, [
       pic(16, 25, AD_ICON, { width: 40, height: 36, visible: false }, p.adMark),
       pic(97, 38, `${HALL}dt_word_start.png`, { anchorX: 0.5, anchorY: 0.5, width: 110, height: 40 }, p.startWord),

@@ -21,8 +21,14 @@ export class ItemLLkUI extends View {
         type: 'Box',
         props: { ...member('boxNpc'), x: 39, y: 45, width: 76, height: 91, anchorX: 0.5, anchorY: 0.5 },
         child: [
-          pic(38, 45, '', { anchorX: 0.5, anchorY: 0.5, scaleX: 0.35, scaleY: 0.35 }, 'imgNpc'),
           pic(0, 0, `${ATLAS}lianliankan/llb_frame_02.png`, { width: 76, height: 91 }, 'imgKuang'),
+          pic(
+            38,
+            45,
+            '',
+            { anchorX: 0.5, anchorY: 0.5, width: 200, height: 240, scaleX: 0.35, scaleY: 0.35 },
+            'imgNpc',
+          ),
         ],
       },
       {
