@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameType, maxCoinRainCatch } from '../../../src/game/module/gameHall/hallRules';
+import { GameType } from '../../../src/game/module/gameHall/hallRules';
+import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';

@@ -1,5 +1,7 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { GameType, HallConfigId, HallFallback, maxCoinRainCatch } from '../../../src/game/module/gameHall/hallRules';
+import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
+import { HallFallback } from '../../../src/game/module/gameHall/gameRules';
+import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
 import { ErrorType } from '../../../src/net/ErrorType';

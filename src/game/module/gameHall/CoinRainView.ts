@@ -25,8 +25,9 @@ import { homeController } from '../home/homeDeps';
 import { CoinRainRun, type TickOutcome } from './coinRainRun';
 import { FlyMoney } from './FlyMoney';
 import { GodItem } from './GodItem';
-import { HallCtrl } from './HallCtrl';
-import { COIN_RAIN, GameState } from './hallRules';
+import { GameState } from './gameRules';
+import { COIN_RAIN } from './gameRules';
+import { HallSettings } from './hallSettings';
 
 export const CoinRainRes: ResourceList = [{ url: 'coinRain.json', type: Loader.ATLAS }];
 
@@ -34,8 +35,6 @@ const TEXT = { NO_REWARD: 503, LEAVE_HALFWAY: 504 } as const;
 const CAUGHT_SKIN = formatAtlasUrl('cn/res/atlas/coinRain/mm5.png');
 const FLY_Y = -22;
 const FLY_MARGIN = 20;
-
-const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 
 /** The coin-rain game: a tick-driven run drawn on the screen, ended by the clock or a bomb. */
 export class CoinRainView extends BaseUIView<CoinRainUI> {
@@ -87,10 +86,10 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     const mark = ui?.spMonPos;
     const markAt = mark ? (ui!.TOP_LEFT.globalToLocal(mark.localToGlobal(new Point(0, 0), true), true) as Point) : null;
     this.run = new CoinRainRun({
-      seconds: ctrl().getModel().getCoinRainMaxTime(),
+      seconds: HallSettings.getCoinRainMaxTime(),
       width: stage.uiScreenWidth || 750,
       height: stage.uiScreenHeight || 1334,
-      coins: ctrl().getModel().getCoinRainCoinNum(),
+      coins: HallSettings.getCoinRainCoinNum(),
       momX: markAt?.x ?? 375,
       momY: markAt?.y ?? 1089,
     });

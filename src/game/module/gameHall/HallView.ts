@@ -19,7 +19,9 @@ import type { CommonRed } from '../../uicustom/CommonRed';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { HallUI } from '../../../ui/skin/hall/HallUI';
 import { HallCtrl } from './HallCtrl';
-import { GamePlayType, GameType, HallText } from './hallRules';
+import { GamePlayType, GameType } from './hallRules';
+import { HallText } from './gameRules';
+import { initLLKReward } from './hallSettings';
 
 export const HallRes: ResourceList = [{ url: 'hall.json', type: Loader.ATLAS }];
 
@@ -78,7 +80,7 @@ export class HallView extends BaseUIView<HallUI> {
   initBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    ctrl().initLLKReward();
+    initLLKReward();
     this.initStartButton(GameType.LinkLink, {
       button: ui.btnLianLianKan,
       times: ui.spTimes,

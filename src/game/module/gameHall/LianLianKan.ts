@@ -18,11 +18,15 @@ import { StringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
 import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
+import { installHallRunner } from './hallRun';
 import { HallCtrl } from './HallCtrl';
 import './hallEvents';
-import { GameType, HELP_STATE, LLK_SIDE, LLK_TILES } from './hallRules';
+import { GameType } from './hallRules';
+import { HELP_STATE } from './gameRules';
+import { LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
+import { getMaxRewardByDay, HallSettings } from './hallSettings';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
@@ -58,6 +62,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(GameLianLianKanUI);
+    installHallRunner();
     this.setResources(LianLianKanRes);
   }
 
@@ -113,7 +118,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   }
 
   private initTimeCount(): void {
-    this.n_GameTime = ctrl().getModel().getLLKGameTime();
+    this.n_GameTime = HallSettings.getLLKGameTime();
     this.n_downTime = 0;
     this.linkSuccessNum = 0;
     this.runState = 'revealing';
@@ -125,7 +130,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     if (!ui) return;
     const s = StringUtils.getInstance();
     const flower = s.imgHtml(FLOWER, 30);
-    const max = ctrl().getMaxRewardByDay() ?? 0;
+    const max = getMaxRewardByDay() ?? 0;
     const html = ui.htmlDesc;
     html.style.fontSize = 26;
     html.style.color = '#000000';
@@ -135,7 +140,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     html.style.wordWrap = true;
     html.innerHTML =
       s.getStringFormatByKey(TEXT.MAX_REWARD, s.getRedHtml(max), flower) +
-      s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(ctrl().getModel().getLLKMinGameTime()), flower);
+      s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(HallSettings.getLLKMinGameTime()), flower);
   }
 
   // ---- the board ----------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoinRainRun, GodItemType, type CoinRainSetup } from './coinRainRun';
-import { GameState, maxCoinRainCatch } from './hallRules';
+import { GameState } from './gameRules';
+import { maxCoinRainCatch } from './gameRules';
 
 const W = 750;
 const H = 1334;

@@ -1,5 +1,6 @@
-import type { CoinValues } from './HallModel';
-import { COIN_RAIN, GameState } from './hallRules';
+import type { CoinValues } from './hallSettings';
+import { GameState } from './gameRules';
+import { COIN_RAIN } from './gameRules';
 
 /** What falls in the coin rain. */
 export enum GodItemType {

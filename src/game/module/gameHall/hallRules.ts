@@ -1,10 +1,3 @@
-/** Dictionary texts of the hall. */
-export const HallText = {
-  NEXT_MATCH: 505,
-  NO_PLAYS: 506,
-  FAILED: 960,
-} as const;
-
 /** The hall's games. */
 export enum GameType {
   LinkLink = 1,
@@ -17,20 +10,6 @@ export enum GamePlayType {
   FreePlay = 0,
   CostPlay = 1,
   TimeLimit = 2,
-}
-
-/** Run state of an action game. */
-export enum GameState {
-  NotStart = 0,
-  Runing = 1,
-  Stop = 2,
-}
-
-/** Page of the help dialog. */
-export enum HELP_STATE {
-  LIANLIANKAN = 0,
-  SHOP = 1,
-  PA = 2,
 }
 
 /** `config` rows of the hall. */
@@ -46,17 +25,6 @@ export const HallConfigId = {
   LLK_AD: 100,
 } as const;
 
-/** Built-in values where a row is missing. */
-export const HallFallback = {
-  COIN_RAIN_SECONDS: 30,
-  LLK_SECONDS: 90,
-  LLK_FULL_REWARD_SECONDS: 30,
-  SMALL_COIN: 100,
-  BIG_COIN: 200,
-  DICE_PER_AD: 5,
-  DICE_ADS: 5,
-} as const;
-
 /**
  * The play type from the plays a day, the plays counted today and the remaining counts that need an
  * ad: free while plays remain outside the ad list, an ad inside it, none left at 0 or below (also when
@@ -66,33 +34,4 @@ export function playTypeOf(perDay: number, played: number, adCounts: readonly nu
   const remaining = perDay - played;
   if (!(remaining > 0)) return GamePlayType.TimeLimit;
   return adCounts.includes(remaining) ? GamePlayType.CostPlay : GamePlayType.FreePlay;
-}
-
-/** Board side of the link-up grid; its outer ring stays empty. */
-export const LLK_SIDE = 10;
-/** Tiles of a link-up board. */
-export const LLK_TILES = (LLK_SIDE - 2) * (LLK_SIDE - 2);
-
-/** Coin-rain timing shared by the game and the server's bound on a reported catch. */
-export const COIN_RAIN = {
-  TICK_MS: 1000 / 60,
-  /** Shortest gap between two drops: 100 + 10 × 5 ms. */
-  MIN_DROP_GAP_MS: 150,
-  BIG_COIN_INTERVAL: 10,
-  BOMB_INTERVAL: 20,
-} as const;
-
-/** Drops a run of `seconds` can make at most: one in the first tick, then one per shortest gap. */
-export function maxCoinRainDrops(seconds: number): number {
-  const ticks = Math.ceil((seconds * 1000) / COIN_RAIN.TICK_MS);
-  const msPerTick = COIN_RAIN.TICK_MS;
-  // A drop is due once the counted time reaches the gap; the counted time grows a tick at a time.
-  const ticksPerDrop = Math.ceil(COIN_RAIN.MIN_DROP_GAP_MS / msPerTick - 1e-9);
-  return 1 + Math.floor((ticks - 1) / ticksPerDrop);
-}
-
-/** The most coins a run of `seconds` can catch: every drop's small coin and every tenth drop's big coin. */
-export function maxCoinRainCatch(seconds: number, small: number, big: number): number {
-  const drops = maxCoinRainDrops(seconds);
-  return drops * small + Math.floor(drops / COIN_RAIN.BIG_COIN_INTERVAL) * big;
 }

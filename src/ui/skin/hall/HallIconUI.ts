@@ -3,7 +3,8 @@ import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { keys, member, scaleButton, widget, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+
+const HOME = 'cn/res/atlas/home/';
 
 /** The home screen's button to the games hall: the hall's icon with its word, and the red dot. */
 export class HallIconUI extends View {
@@ -16,10 +17,13 @@ export class HallIconUI extends View {
     props: { width: 109, height: 109 },
     child: [
       {
-        ...scaleButton(54, 48, `${ATLAS}home/zjm_icon_hall.png`, { ...member('btnGame'), width: 96, height: 96 }),
+        ...scaleButton(54, 48, `${HOME}zjm_icon_hall.png`, { ...member('btnGame'), width: 96, height: 96 }),
         compId: 2,
       },
-      pic(54, 92, `${ATLAS}home/zjm_word_hall.png`, { anchorX: 0.5, anchorY: 0.5, width: 100, height: 30 }),
+      {
+        type: 'Image',
+        props: { x: 54, y: 92, anchorX: 0.5, anchorY: 0.5, width: 100, height: 30, skin: `${HOME}zjm_word_hall.png` },
+      },
       widget('game/uicustom/CommonRed', { ...member('redTips'), x: 14, y: 12, visible: false }),
     ],
     animations: [

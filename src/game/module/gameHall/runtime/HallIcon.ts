@@ -1,17 +1,17 @@
-import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { DateUtils } from '../../../config/DateUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
-import { SoundConst } from '../../../config/SoundConst';
-import { GuideActionId, GuideConst } from '../../../guide/GuideConst';
-import { guidePort } from '../../../guide/api';
-import { playerRecord } from '../../../net/PlayerRecord';
-import { HallIconUI } from '../../../ui/skin/hall/HallIconUI';
-import { HallCtrl } from './HallCtrl';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { DateUtils } from '../../../../config/DateUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { GuideActionId, GuideConst } from '../../../../guide/GuideConst';
+import { guidePort } from '../../../../guide/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { HallIconUI } from '../../../../ui/skin/hall/HallIconUI';
+import { HallCtrl } from '../HallCtrl';
 
 const isWeekend = (): boolean => DateUtils.getInstance().getIsWeekendBySecond(playerRecord().getServerTimeMs());
 

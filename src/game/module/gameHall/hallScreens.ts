@@ -1,0 +1,6 @@
+/** The hall's screens, loaded together on the first open of any. */
+export { CoinRainResultView } from './CoinRainResultView';
+export { CoinRainView } from './CoinRainView';
+export { HallHelp } from './HallHelp';
+export { HallView } from './HallView';
+export { LianLianKan } from './LianLianKan';
