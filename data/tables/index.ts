@@ -34,7 +34,7 @@ import { clothesType, storyType, tutorialTexts } from './tutorial';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
-import { lianliankan, lianliankanReward } from './hall';
+import { climbMap, lianliankan, lianliankanReward } from './hall';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -52,7 +52,6 @@ const laterTables = [
   'story_task_type',
   'turntable',
   'notice',
-  'climb_map',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
@@ -139,6 +138,7 @@ export const tables: readonly TableSource[] = [
   catRepay,
   lianliankan,
   lianliankanReward,
+  climbMap,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

@@ -77,3 +77,49 @@ describe('the hall on the local server', () => {
     expect(maxCoinRainCatch(30, 1, 10)).toBe(200 + 20 * 10);
   });
 });
+
+describe('the dice board on the local server', () => {
+  const dice = (route: string, body: JsonObject = {}) => client.request(route, body);
+
+  it('moves the token by a throw, using a die, and pays the cell it lands on', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    // From the start, 2 lands on cell 3: 20 Morality.
+    const before = Number(record().morality ?? 0);
+    expect(await dice(HallRoutes.DICE_START, { num: 2 })).toMatchObject({ code: 200, dfw_step: 3, dfw_num: 9 });
+    expect(Number(record().morality)).toBe(before + 20);
+  });
+
+  it('goes round the path: 6 from cell 17 passes 20 and stops on cell 3', async () => {
+    server.setRecordField('kid', 'dfw_step', 17);
+    expect(await dice(HallRoutes.DICE_START, { num: 6 })).toMatchObject({ dfw_step: 3 });
+  });
+
+  it('walks a forward cell on its own count only when the token stands on one', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    expect(await dice(HallRoutes.DICE_START, { num: 3 })).toMatchObject({ dfw_step: 4 });
+    expect(await dice(HallRoutes.DICE_STEP, { num: 0 })).toMatchObject({ code: 200, dfw_step: 7 });
+    expect((await dice(HallRoutes.DICE_STEP, { num: 0 })).code).not.toBe(200);
+  });
+
+  it('takes a chosen step only while a free choice is held, and grants choices on their cell', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    server.setRecordField('kid', 'dfw_free', 0);
+    expect((await dice(HallRoutes.DICE_STEP, { num: 2 })).code).toBe(ErrorType.NumNotEnough);
+    server.setRecordField('kid', 'dfw_step', 5);
+    expect(await dice(HallRoutes.DICE_START, { num: 3 })).toMatchObject({ dfw_step: 8, dfw_free: 1 });
+    expect(await dice(HallRoutes.DICE_STEP, { num: 2 })).toMatchObject({ code: 200, dfw_step: 10, dfw_free: 0 });
+  });
+
+  it.each([0, 7, 2.5])('refuses a die face of %s', async (face) => {
+    expect((await dice(HallRoutes.DICE_START, { num: face })).code).not.toBe(200);
+  });
+
+  it('refuses a throw without dice, and adds dice per ad up to the ads a day', async () => {
+    await dice(HallRoutes.DICE_AD);
+    server.setRecordField('kid', 'dfw_num', 0);
+    expect((await dice(HallRoutes.DICE_START, { num: 1 })).code).toBe(ErrorType.NumNotEnough);
+    for (let i = 2; i <= 5; i++) expect(await dice(HallRoutes.DICE_AD)).toMatchObject({ dfw_adv: i });
+    expect((await dice(HallRoutes.DICE_AD)).code).toBe(ErrorType.NumNotEnough);
+    expect(record().dfw_num).toBe(20);
+  });
+});

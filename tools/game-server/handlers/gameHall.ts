@@ -2,14 +2,15 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
 import { HallFallback } from '../../../src/game/module/gameHall/gameRules';
 import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
-import { startDay } from '../PlayerStore';
+import { serverDay, startDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
-import { pick } from './records';
+import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
 
@@ -70,12 +71,12 @@ export function linkUpAmount(seconds: number, share: number, full: number, low: 
 }
 
 /** Pays a reward into the record and pushes it as the attribute change the client applies. */
-function pay(ctx: HandlerContext, type: number, amount: number): void {
+function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false): void {
   const field = FIELD[type];
   const code = PUSH_CODE[type];
   if (!field || !code || amount <= 0) return;
   ctx.player.record[field] = recordNumber(ctx.player.record, field) + amount;
-  if (type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
+  if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
 /** A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. */
@@ -108,6 +109,48 @@ const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number }>>
   [GameType.CoinRain]: { field: 'qgr_num', perDay: HallConfigId.COIN_RAIN_PLAYS },
 };
 
+// ---- the dice board ----------------------------------------------------------------------------
+
+const DICE_KEYS = ['dfw_step', 'dfw_num', 'dfw_free', 'dfw_adv'] as const;
+const ATTR_REWARDS = [8892, 8893, 8894, 8895, 8896];
+
+/** A new server day tops the dice up to the day's free dice and sets the ads watched back to 0. */
+function startDiceDay(ctx: HandlerContext): void {
+  const r = ctx.player.record;
+  const today = serverDay(ctx.nowMs());
+  if (recordNumber(r, 'dfw_day') === today) return;
+  r.dfw_day = today;
+  r.dfw_num = Math.max(recordNumber(r, 'dfw_num'), configNum(HallConfigId.DICE_FREE, 'data1'));
+  r.dfw_adv = 0;
+}
+
+/** The stage's path, in cell order. */
+function pathOf(ctx: HandlerContext): Row[] {
+  const stage = recordNumber(ctx.player.record, 'stage') || 1;
+  return tableRows('climb_map')
+    .filter((r) => num(r, 'stage_id') === stage)
+    .sort((a, b) => num(a, 'cell') - num(b, 'cell'));
+}
+
+/** Moves the token `n` cells and grants the cell it lands on. */
+function walk(ctx: HandlerContext, path: readonly Row[], n: number): void {
+  const r = ctx.player.record;
+  const cells = walkCells(recordNumber(r, 'dfw_step') || 1, n, path.length);
+  r.dfw_step = cells[cells.length - 1] ?? (recordNumber(r, 'dfw_step') || 1);
+  const row = path[recordNumber(r, 'dfw_step') - 1];
+  if (!row) return;
+  const type = num(row, 'type');
+  const amount = num(row, 'num');
+  if (type === DiceCell.FREE_STEPS) r.dfw_free = recordNumber(r, 'dfw_free') + amount;
+  else if (type === MONEY_REWARD) pay(ctx, MONEY_REWARD, amount * coinsPerSecond(ctx), true);
+  else if (type === FLOWER_REWARD) pay(ctx, FLOWER_REWARD, amount, true);
+  else if (ATTR_REWARDS.includes(type)) {
+    const gain = { '10002': { [ATTR_KEYS[type - ATTR_REWARDS[0]!]!]: amount } };
+    applyUserAttr(r, gain);
+    ctx.push('onUserAttr', gain);
+  }
+}
+
 export const gameHallRoutes: RouteTable = {
   /** Counts the play and pays the run's reward; a game past today's plays is refused. */
   [HallRoutes.END_GAME]: (body, ctx): JsonObject => {
@@ -119,5 +162,46 @@ export const gameHallRoutes: RouteTable = {
     const arr = type === GameType.LinkLink ? endLinkUp(body, ctx) : endCoinRain(body, ctx);
     r[plays.field] = recordNumber(r, plays.field) + 1;
     return { ...pick(r, ['llk_num', 'qgr_num', 'money', 'flower']), arr };
+  },
+
+  /** A throw the client drew, 1 to 6: one die used, the token moved, the cell granted. */
+  [HallRoutes.DICE_START]: (body, ctx): JsonObject => {
+    const face = intField(body, 'num', 1, DICE_FACES);
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    if (recordNumber(r, 'dfw_num') <= 0) return { code: ErrorType.NumNotEnough };
+    r.dfw_num = recordNumber(r, 'dfw_num') - 1;
+    walk(ctx, pathOf(ctx), face);
+    return pick(r, DICE_KEYS);
+  },
+
+  /** A chosen step of 1 to 6 (one free choice used), or 0: the forward cell's own count. */
+  [HallRoutes.DICE_STEP]: (body, ctx): JsonObject => {
+    const steps = intField(body, 'num', 0, DICE_FACES);
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    const path = pathOf(ctx);
+    if (steps === 0) {
+      const row = path[recordNumber(r, 'dfw_step') - 1];
+      if (!row || num(row, 'type') !== DiceCell.FORWARD) return { code: ErrorType.DataNotFind };
+      walk(ctx, path, num(row, 'num'));
+      return pick(r, DICE_KEYS);
+    }
+    if (recordNumber(r, 'dfw_free') <= 0) return { code: ErrorType.NumNotEnough };
+    r.dfw_free = recordNumber(r, 'dfw_free') - 1;
+    walk(ctx, path, steps);
+    return pick(r, DICE_KEYS);
+  },
+
+  /** More dice after a watched ad, up to the ads a day. */
+  [HallRoutes.DICE_AD]: (_body, ctx): JsonObject => {
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    const perAd = configNum(HallConfigId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
+    if (recordNumber(r, 'dfw_adv') >= configNum(HallConfigId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
+      return { code: ErrorType.NumNotEnough };
+    r.dfw_adv = recordNumber(r, 'dfw_adv') + 1;
+    r.dfw_num = recordNumber(r, 'dfw_num') + perAd;
+    return pick(r, DICE_KEYS);
   },
 };

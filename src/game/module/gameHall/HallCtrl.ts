@@ -29,6 +29,8 @@ export class HallCtrl extends BaseController {
   readonly arr_LLK_Pool: EventChipRecord[] = [];
   n_endGmaeType: GameType = GameType.LinkLink;
   n_reslutCount = 0;
+  /** An end of run waits for its reply; a reply without one (a doubled reply) changes nothing. */
+  endPending = false;
   /** Told once how the server took the end of the run in flight. */
   endSettled: ((outcome: EndGameOutcome) => void) | null = null;
   /** The end-of-run code, set when it loads with the game screens. */
@@ -61,6 +63,7 @@ export class HallCtrl extends BaseController {
     this.n_reslutCount = coinNum;
     this.arr_LLK_Pool.length = 0;
     this.endSettled = settled ?? null;
+    this.endPending = true;
     this.sendPackFun(HallRoutes.END_GAME, { type, num: coinNum, mul });
     return true;
   }

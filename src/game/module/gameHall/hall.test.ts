@@ -88,6 +88,10 @@ describe('the end of a run', () => {
     expect(playerRecord().getLLKNum()).toBe(1);
     expect(counted).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(ViewConst.BattleResult);
+    // A doubled reply is the same run's: it changes nothing and opens nothing again.
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 2, qgr_num: 0, money: 9999, flower: 60, arr: [] });
+    expect([playerRecord().getLLKNum(), playerRecord().getMoney(), counted.mock.calls.length]).toEqual([1, 1000, 1]);
+    expect(open.mock.calls.filter(([id]) => id === ViewConst.BattleResult)).toHaveLength(1);
     EventCenter.getInstance().off(GameEvent.UpdateGameTimes, counted, counted);
   });
 

@@ -52,8 +52,11 @@ export function showRefusal(data: PacketData): void {
 /** Applies an accepted end of run (counts, coins, reward), or tells the refusal; then the link-up result. */
 export function retEndGame(ctrl: HallCtrl, data: PacketData): void {
   const settled = ctrl.endSettled;
+  const pending = ctrl.endPending;
   ctrl.endSettled = null;
+  ctrl.endPending = false;
   try {
+    if (!pending) return;
     if (num(data.code) !== ErrorType.Success) {
       showRefusal(data);
       settled?.({ accepted: false });
