@@ -35,6 +35,8 @@ export class HallCtrl extends BaseController {
   endSettled: ((outcome: EndGameOutcome) => void) | null = null;
   /** The end-of-run code, set when it loads with the game screens. */
   runner: HallRunner | null = null;
+  /** The dice board's replies, set when its code loads. */
+  diceReplies: ((route: string, data: PacketData) => void) | null = null;
 
   getModel(): HallModel {
     return this.hallModel;
@@ -48,6 +50,9 @@ export class HallCtrl extends BaseController {
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [HallRoutes.END_GAME]: (d) => this.retEndGame(d),
     [HallRoutes.ON_EVENT_CHIP]: (d) => this.onEventChip(d),
+    [HallRoutes.DICE_START]: (d) => this.onDice(HallRoutes.DICE_START, d),
+    [HallRoutes.DICE_STEP]: (d) => this.onDice(HallRoutes.DICE_STEP, d),
+    [HallRoutes.DICE_AD]: (d) => this.onDice(HallRoutes.DICE_AD, d),
   };
 
   // ---- the end of a run --------------------------------------------------------------------
@@ -77,6 +82,11 @@ export class HallCtrl extends BaseController {
   private onEventChip(data: PacketData): void {
     emergencyPort.api.appendHolidayInfos(data);
     this.arr_LLK_Pool.push({ event_id: Number(data.event_id) || 0, event_chip: Number(data.event_chip) || 0 });
+  }
+
+  private onDice(route: string, data: PacketData): void {
+    if (this.diceReplies) this.diceReplies(route, data);
+    else hideBusy();
   }
 
   nextReward(id: number): void {

@@ -300,3 +300,73 @@ describe('the home button', () => {
     icon.destroy();
   });
 });
+
+describe('the dice board', () => {
+  type Board = import('./BabyRunView').BabyRunView;
+  const openBoard = (record: Record<string, number> = {}): Board => {
+    playerRecord().writeData({ stage: 1, dfw_step: 1, dfw_num: 3, dfw_free: 0, dfw_adv: 0, ...record });
+    vm().open(ViewConst.BabyRun);
+    t.h.advance(20);
+    return vm().getView(ViewConst.BabyRun) as unknown as Board;
+  };
+  const boardUi = (b: Board) => (b as unknown as { _view: import('../../../ui/skin/hall/BabyRunUI').BabyRunUI })._view;
+
+  beforeEach(() => {
+    t = setUpHall({}, { climb_map: [...tableRows('climb_map')], config: [...tableRows('config')] });
+  });
+
+  it('walks the thrown face cell by cell, then reports the face; the reply lands the token', () => {
+    const b = openBoard({ dfw_step: 17 });
+    b.playDice(() => 0.99);
+    expect(b.curRandomNum).toBe(6);
+    t.h.advance(3000 + 6 * 600 + 100);
+    expect(b.role!.curStep).toBe(3);
+    expect(t.sentOf(HallRoutes.DICE_START)).toEqual([{ num: 6 }]);
+    expect(b.isPlay).toBe(true);
+    reply(HallRoutes.DICE_START, { code: 200, dfw_step: 3, dfw_num: 2, dfw_free: 0 });
+    expect(b.isPlay).toBe(false);
+    expect(boardUi(b).labCurNum.text).toBe('x2');
+  });
+
+  it('walks on from a forward cell and sends the step of 0', () => {
+    const b = openBoard({ dfw_step: 1 });
+    b.playDice(() => 0.4);
+    t.h.advance(3000 + 3 * 600 + 100);
+    reply(HallRoutes.DICE_START, { code: 200, dfw_step: 4, dfw_num: 2, dfw_free: 0 });
+    expect(netUi.toastText).toHaveBeenCalledWith('Walk another 3 steps.');
+    t.h.advance(3 * 600 + 100);
+    expect(t.sentOf(HallRoutes.DICE_STEP)).toEqual([{ num: 0 }]);
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    expect(b.isPlay).toBe(false);
+  });
+
+  it('unlocks the board when a throw is refused: the token is back on its cell and the board can close', () => {
+    const b = openBoard({ dfw_step: 2 });
+    b.playDice(() => 0);
+    tap(boardUi(b).btnClose);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(963);
+    t.h.advance(3000 + 600 + 100);
+    reply(HallRoutes.DICE_START, { code: 5003 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(806);
+    expect([b.isPlay, b.role!.curStep]).toEqual([false, 2]);
+    tap(boardUi(b).btnClose);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.BabyRun)).toBe(false);
+  });
+
+  it('offers an ad without dice, and refuses when the ads of the day are used', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_num: 0, dfw_adv: 1 });
+    expect([boardUi(b).imgStart.visible, boardUi(b).imgAd.visible]).toEqual([false, true]);
+    tap(boardUi(b).btnStart);
+    expect(t.sentOf(HallRoutes.DICE_AD)).toEqual([{}]);
+    reply(HallRoutes.DICE_AD, { code: 200, dfw_adv: 2, dfw_num: 5 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(510);
+    expect([boardUi(b).imgStart.visible, boardUi(b).labCurNum.text]).toEqual([true, 'x5']);
+    playerRecord().writeData({ stage: 1, dfw_num: 0, dfw_adv: 5 });
+    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    tap(boardUi(b).btnStart);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(964);
+  });
+});

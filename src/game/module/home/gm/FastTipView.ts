@@ -154,6 +154,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
       case 'days':
         login.gmAddExp(action.days);
         break;
+      case 'view':
+        ViewManager.getInstance().close(ViewConst.GmTip);
+        ViewManager.getInstance().open(action.view);
+        break;
       case 'none':
         break;
     }

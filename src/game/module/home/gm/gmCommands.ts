@@ -1,3 +1,5 @@
+import { ViewConst } from '../../../../core/ViewConst';
+
 /** The last life stage. */
 const CUR_MAX_STAGE = 8;
 
@@ -30,7 +32,8 @@ export type GmAction =
   | { kind: 'item'; type: number | null; num: number; id: number | null }
   | { kind: 'stage'; stage: number }
   | { kind: 'lan'; lan: string }
-  | { kind: 'days'; days: number };
+  | { kind: 'days'; days: number }
+  | { kind: 'view'; view: number };
 
 /** The state a command is checked against. */
 export interface GmState {
@@ -48,7 +51,10 @@ export function wholeNumber(word: string | undefined): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** Reads a command line of the panel: "item type count id", "stage n" or "lan code". */
+/** The screens a command opens that nothing else in the game opens. */
+const VIEW_COMMANDS: Readonly<Record<string, number>> = { dice: ViewConst.BabyRun };
+
+/** Reads a command line of the panel: "item type count id", "stage n", "lan code" or a screen's word ("dice"). */
 export function parseCommand(text: string, state: GmState): GmAction {
   if (!text) return { kind: 'none' };
   const [command, ...args] = text.split(' ');
@@ -73,8 +79,10 @@ export function parseCommand(text: string, state: GmState): GmAction {
       if (lan === state.lan) return { kind: 'text', text: TEXT_REPEAT };
       return { kind: 'lan', lan: LANGUAGES.includes(lan) ? lan : 'cht' };
     }
-    default:
-      return { kind: 'none' };
+    default: {
+      const view = VIEW_COMMANDS[command ?? ''];
+      return view === undefined ? { kind: 'none' } : { kind: 'view', view };
+    }
   }
 }
 
