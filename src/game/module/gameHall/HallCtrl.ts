@@ -1,8 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { hideBusy, showBusy } from '../../../net/netUi';
+import { showBusy } from '../../../net/netUi';
 import { emergencyPort } from '../emergency/api';
 import { HallModel } from './HallModel';
 import { GameType } from './hallRules';
@@ -12,12 +10,6 @@ import { HallRoutes } from './routes';
 export interface EventChipRecord {
   readonly event_id: number;
   readonly event_chip: number;
-}
-
-/** What the hall's run code does with the end of a run, its fragments and the next match. */
-export interface HallRunner {
-  retEndGame(ctrl: HallCtrl, data: PacketData): void;
-  nextReward(ctrl: HallCtrl, id: number): void;
 }
 
 /** How the server took the end of a run: accepted with the coins it paid, or refused. */
@@ -33,27 +25,22 @@ export class HallCtrl extends BaseController {
   endPending = false;
   /** Told once how the server took the end of the run in flight. */
   endSettled: ((outcome: EndGameOutcome) => void) | null = null;
-  /** The end-of-run code, set when it loads with the game screens. */
-  runner: HallRunner | null = null;
-  /** The dice board's replies, set when its code loads. */
-  diceReplies: ((route: string, data: PacketData) => void) | null = null;
-
   getModel(): HallModel {
     return this.hallModel;
   }
 
-  override init(): void {
-    super.init();
-    EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.nextReward);
-  }
-
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [HallRoutes.END_GAME]: (d) => this.retEndGame(d),
+  /**
+   * The fragment push; the replies of the end of a run and of the dice board join from the code of the
+   * screens that send them (`addReplies`), as it loads.
+   */
+  protected override readonly handlers: Record<string, ReplyHandler> = {
     [HallRoutes.ON_EVENT_CHIP]: (d) => this.onEventChip(d),
-    [HallRoutes.DICE_START]: (d) => this.onDice(HallRoutes.DICE_START, d),
-    [HallRoutes.DICE_STEP]: (d) => this.onDice(HallRoutes.DICE_STEP, d),
-    [HallRoutes.DICE_AD]: (d) => this.onDice(HallRoutes.DICE_AD, d),
   };
+
+  /** Adds the reply handlers of the hall's screens. */
+  addReplies(more: Readonly<Record<string, ReplyHandler>>): void {
+    Object.assign(this.handlers, more);
+  }
 
   // ---- the end of a run --------------------------------------------------------------------
 
@@ -73,23 +60,8 @@ export class HallCtrl extends BaseController {
     return true;
   }
 
-  /** The run's reply: handed to the hall's run code, which every screen that ends a run loads. */
-  retEndGame(data: PacketData): void {
-    if (this.runner) return this.runner.retEndGame(this, data);
-    hideBusy();
-  }
-
   private onEventChip(data: PacketData): void {
     emergencyPort.api.appendHolidayInfos(data);
     this.arr_LLK_Pool.push({ event_id: Number(data.event_id) || 0, event_chip: Number(data.event_chip) || 0 });
-  }
-
-  private onDice(route: string, data: PacketData): void {
-    if (this.diceReplies) this.diceReplies(route, data);
-    else hideBusy();
-  }
-
-  nextReward(id: number): void {
-    this.runner?.nextReward(this, id);
   }
 }

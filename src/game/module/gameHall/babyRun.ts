@@ -104,13 +104,17 @@ const REPLIES: Readonly<Record<string, (data: PacketData) => void>> = {
 /** Hands the dice replies to this code while the board is open; `failed` unlocks the board. */
 export function attachBabyRun(failed: () => void): void {
   onMoveFailed = failed;
-  ctrl().diceReplies = (route, data) => {
-    try {
-      REPLIES[route]?.(data);
-    } finally {
-      hideBusy();
-    }
-  };
+  const handlers = Object.entries(REPLIES).map(([route, handle]) => [
+    route,
+    (data: PacketData) => {
+      try {
+        handle(data);
+      } finally {
+        hideBusy();
+      }
+    },
+  ]);
+  ctrl().addReplies(Object.fromEntries(handlers) as Record<string, (data: PacketData) => void>);
 }
 
 export function detachBabyRun(): void {

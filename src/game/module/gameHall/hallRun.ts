@@ -14,7 +14,8 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { battlePort } from '../battle/api';
 import { specialtyPort } from '../specialty/api';
-import { HallCtrl, type HallRunner } from './HallCtrl';
+import { HallCtrl } from './HallCtrl';
+import { HallRoutes } from './routes';
 import { GamePlayType, GameType } from './hallRules';
 import { HallText } from './gameRules';
 import { HallSettings } from './hallSettings';
@@ -168,11 +169,16 @@ export function resetGame(ctrl: HallCtrl, type: GameType): void {
   closeLinkUp();
 }
 
-const runner: HallRunner = { retEndGame, nextReward };
+function onViewClosed(this: HallCtrl, id: number): void {
+  nextReward(this, id);
+}
 
-/** Hands the end of runs to this code; the game screens call it as they load. */
+/** Hands the end of runs and the closes after them to this code; the game screens call it as they load. */
 export function installHallRunner(): HallCtrl {
   const ctrl = HallCtrl.getInstance<HallCtrl>();
-  ctrl.runner = runner;
+  ctrl.addReplies({ [HallRoutes.END_GAME]: (d) => retEndGame(ctrl, d) });
+  const bus = EventCenter.getInstance();
+  bus.off(GameEvent.CloseUIEND, ctrl, onViewClosed);
+  bus.on(GameEvent.CloseUIEND, ctrl, onViewClosed);
   return ctrl;
 }
