@@ -13,7 +13,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BabyRunSelectUI } from '../../../ui/skin/hall/BabyRunSelectUI';
 
-const GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `cn/res/atlas/babyRun/pxr_frame_${n}.png`);
+const GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `babyRun/pxr_frame_${n}.png`);
 const TEXT = { TIMES: 500, NO_CHANCES: 501 } as const;
 
 /** The free step choice: the player picks a count of 1 to 6. */

@@ -40,8 +40,8 @@ const TEXT = {
   WALK_ON: 966,
   GOT_CHOICES: 967,
 } as const;
-const BTN_OFF = formatAtlasUrl('cn/res/atlas/babyRun/pxr_btn_00.png');
-const BTN_ON = formatAtlasUrl('cn/res/atlas/babyRun/pxr_btn_01.png');
+const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
+const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
 
 const sdk = () => SdkFactory.getInstance().getSdk();
 const format = (key: number, ...args: (string | number)[]) =>

@@ -32,7 +32,7 @@ import { HallSettings } from './hallSettings';
 export const CoinRainRes: ResourceList = [{ url: 'coinRain.json', type: Loader.ATLAS }];
 
 const TEXT = { NO_REWARD: 503, LEAVE_HALFWAY: 504 } as const;
-const CAUGHT_SKIN = formatAtlasUrl('cn/res/atlas/coinRain/mm5.png');
+const CAUGHT_SKIN = formatAtlasUrl('coinRain/mm5.png');
 const FLY_Y = -22;
 const FLY_MARGIN = 20;
 

@@ -5,9 +5,9 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { GOD_ITEM, GodItemType, type GodItemState } from './coinRainRun';
 
 const SKIN: Readonly<Record<GodItemType, string>> = {
-  [GodItemType.SmallIcon]: 'cn/res/atlas/home/zjm_icon_06.png',
-  [GodItemType.BigIcon]: 'cn/res/atlas/coinRain/qg_icon_00.png',
-  [GodItemType.Bomb]: 'cn/res/atlas/coinRain/qg_icon_01.png',
+  [GodItemType.SmallIcon]: 'home/zjm_icon_06.png',
+  [GodItemType.BigIcon]: 'coinRain/qg_icon_00.png',
+  [GodItemType.Bomb]: 'coinRain/qg_icon_01.png',
 };
 
 /** The picture of a falling coin or bomb, from the pool `GodItem`, centred on its item's position. */

@@ -12,7 +12,7 @@ export class BabyDice extends BabyDiceUI {
     this.resultIndex = face;
     this.complete = complete;
     const known = Number.isInteger(face) && face >= 1 && face <= DICE_FACES;
-    this.imgAttr.skin = known ? formatAtlasUrl(`cn/res/atlas/babyRun/pxr_icon_0${face}.png`) : '';
+    this.imgAttr.skin = known ? formatAtlasUrl(`babyRun/pxr_icon_0${face}.png`) : '';
     this.ani1.once(Event.COMPLETE, this, this.onRolled);
     this.ani1.play(0, false);
   }

@@ -8,7 +8,7 @@ import { BabyRunGridUI } from '../../../../ui/skin/hall/BabyRunGridUI';
 import { workingPort } from '../../working/api';
 import { cellCentre, DiceCell, type ClimbCell } from '../diceRules';
 
-const RUN = 'cn/res/atlas/babyRun/';
+const RUN = 'babyRun/';
 const MONEY = 8888;
 const FLOWER = 8891;
 const OUT_ITEM = 8900;
@@ -24,19 +24,17 @@ interface Look {
 /** The reward picture of a cell's kind, or null for a kind without one. */
 function rewardLook(row: ClimbCell): Look | null {
   const cfg = JsonUtils.getInstance();
-  if (row.type === MONEY) return { skin: 'cn/res/atlas/home/zjm_icon_06.png', size: 64, y: 55 };
-  if (row.type === FLOWER) return { skin: 'cn/res/atlas/home/zjm_icon_07.png', size: 64, y: 55 };
-  if (row.type === CHIP) return { skin: 'cn/res/atlas/home/yg_icon_00.png', size: 64, y: 55 };
+  if (row.type === MONEY) return { skin: 'home/zjm_icon_06.png', size: 64, y: 55 };
+  if (row.type === FLOWER) return { skin: 'home/zjm_icon_07.png', size: 64, y: 55 };
+  if (row.type === CHIP) return { skin: 'home/yg_icon_00.png', size: 64, y: 55 };
   if (row.type >= 8892 && row.type <= 8896) return { skin: getAttrSkinByType(row.type - 8891), size: 64, y: 55 };
   if (row.type === OUT_ITEM) {
     const item = cfg.getDataByIdFromObject('out_item', row.data);
-    return item
-      ? { skin: `cn/res/atlas/outItem/stage_${String(item.stage_id)}/${String(item.icon)}`, size: 105, y: 51 }
-      : null;
+    return item ? { skin: `outItem/stage_${String(item.stage_id)}/${String(item.icon)}`, size: 105, y: 51 } : null;
   }
   if (row.type === PET_TOOL) {
     const tool = cfg.getDataByIdFromObject('cat_inter', row.data);
-    return tool ? { skin: `cn/res/atlas/petIcon/${String(tool.img_inter)}.png`, size: 105, y: 55 } : null;
+    return tool ? { skin: `petIcon/${String(tool.img_inter)}.png`, size: 105, y: 55 } : null;
   }
   return null;
 }

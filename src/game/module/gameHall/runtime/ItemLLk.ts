@@ -9,8 +9,8 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { ItemLLkUI } from '../../../../ui/skin/hall/ItemLLkUI';
 import '../hallEvents';
 
-const FRAME = formatAtlasUrl('cn/res/atlas/lianliankan/llb_frame_02.png');
-const FRAME_SELECTED = formatAtlasUrl('cn/res/atlas/lianliankan/llb_frame_01.png');
+const FRAME = formatAtlasUrl('lianliankan/llb_frame_02.png');
+const FRAME_SELECTED = formatAtlasUrl('lianliankan/llb_frame_01.png');
 const POP_MS = 500;
 
 /** A tile of the link-up board: a tap toggles its selection until it is removed. */
