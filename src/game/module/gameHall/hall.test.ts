@@ -370,3 +370,76 @@ describe('the dice board', () => {
     expect(netUi.toastByKey).toHaveBeenCalledWith(964);
   });
 });
+
+describe('the cross-promotion tile and the help', () => {
+  const entry = (to_appid: string) => ({
+    to_appid,
+    icon: `${to_appid}.png`,
+    togame_name: to_appid,
+    jump_path: '/',
+    panel: 0,
+  });
+
+  it.each([
+    ['the preferred game drawn', [entry('other'), entry('wx-little-chef')], 0.99, 'wx-little-chef'],
+    ['a random entry when no preferred game is listed', [entry('a'), entry('b')], 0.6, 'b'],
+  ])('chooses %s', async (_name, list, random, chosen) => {
+    const { chooseRecommend } = await import('./runtime/HallRecommend');
+    expect(chooseRecommend(list, () => random)?.to_appid).toBe(chosen);
+  });
+
+  it('chooses nothing from an empty list', async () => {
+    const { chooseRecommend } = await import('./runtime/HallRecommend');
+    expect(chooseRecommend([], () => 0)).toBeNull();
+  });
+
+  it.each([
+    [0, "Use three lines or fewer to connect two parent's pictures together and watch them disappear!"],
+    [1, ''],
+  ])('shows page %i of the help with its description', (state, desc) => {
+    vm().open(ViewConst.HallHelp, null, state);
+    t.h.advance(1000);
+    const ui = (
+      vm().getView(ViewConst.HallHelp) as unknown as { _view: import('../../../ui/skin/hall/GameHelpUI').GameHelpUI }
+    )._view;
+    expect([ui.stackInfo.selectedIndex, ui.lblDesc.text]).toEqual([state, desc]);
+  });
+});
+
+describe('the coin-rain screen', () => {
+  type Rain = import('./CoinRainView').CoinRainView;
+  const openRain = (): Rain => {
+    vm().open(ViewConst.CoinRain);
+    t.h.advance(20);
+    return vm().getView(ViewConst.CoinRain) as unknown as Rain;
+  };
+
+  it('runs its 30 seconds after the ready count and opens the result with the coins caught', () => {
+    const open = vi.spyOn(vm(), 'open');
+    const rain = openRain();
+    t.h.advance(5000);
+    expect(rain.gameState).toBe(1);
+    rain.run!.collectCoinNum = 0;
+    // Keep the catcher away so no bomb ends the run early.
+    const keepAway = () => (rain.run ? (rain.run.momX = -10_000) : 0);
+    for (let i = 0; i < 2000 && rain.run && rain.gameState === 1; i++) {
+      keepAway();
+      t.h.step(1);
+    }
+    expect(open).toHaveBeenCalledWith(ViewConst.CoinRainResult, null, 0);
+  });
+
+  it('leaving halfway through sends nothing and opens no result; closing stops the loop', () => {
+    const confirm = vi
+      .spyOn(CommonUtils.Ins, 'showAlertByContent')
+      .mockImplementation((_t, _c, yes) => (yes as () => void)());
+    const rain = openRain();
+    t.h.advance(5000);
+    tap((rain as unknown as { _view: { btnClose: { event(t: string): unknown } } })._view.btnClose);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    t.h.advance(60_000);
+    expect(vm().isShow(ViewConst.CoinRain)).toBe(false);
+    expect(vm().isShow(ViewConst.CoinRainResult)).toBe(false);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([]);
+  });
+});
