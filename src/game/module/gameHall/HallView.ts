@@ -69,6 +69,8 @@ export class HallView extends BaseUIView<HallUI> {
     ui.btnShop.on(Event.CLICK, this, this.checkGame, [GameType.CoinRain]);
     EventCenter.getInstance().on(GameEvent.UpdateGameTimes, this, this.initBtn);
     ui.viewRecommend.visible = sdk().getRecommendIsExist();
+    // Without the tile the decoration stands in the middle.
+    if (!ui.viewRecommend.visible) ui.imgDeco.x = -ui.imgDeco.width / 2;
     sdk().showBanner(true, BANNER_ID);
     sdk().showInterstitialAd();
   }

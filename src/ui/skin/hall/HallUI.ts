@@ -59,6 +59,7 @@ export class HallUI extends View {
   declare labNum: Label;
   declare redRain: CommonRed;
   declare viewRecommend: HallRecommend;
+  declare imgDeco: Image;
 
   static uiView: SkinNode = dialogView([
     jelly([
@@ -89,7 +90,7 @@ export class HallUI extends View {
         times: 'labNum',
         red: 'redRain',
       }),
-      pic(15, 90, `${HALL}dt_img_deco.png`, { width: 300, height: 300 }),
+      pic(15, 90, `${HALL}dt_img_deco.png`, { width: 300, height: 300 }, 'imgDeco'),
       widget('game/module/gameHall/runtime/HallRecommend', {
         ...member('viewRecommend'),
         x: -323,
