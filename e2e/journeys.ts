@@ -10,14 +10,17 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
+import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
+import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
 import { installClock } from './tapBurst';
+import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -215,6 +218,22 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
+const wardrobe: Journey = {
+  name: 'wardrobe',
+  context: PHONE,
+  start: toHome(WARDROBE_ACCOUNT, 'wardrobe-home-start'),
+  steps: wardrobeRoad,
+};
+
+/** The wardrobe's function guide on the `wardrobe-guide` account, due once its main task is claimed. */
+const wardrobeGuide: Journey = {
+  name: 'wardrobe guide',
+  context: PHONE,
+  start: toHome(WARDROBE_GUIDE_ACCOUNT, 'wardrobe-guide-home'),
+  steps: wardrobeGuideRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -226,6 +245,9 @@ const partners: Journey = {
 
 /** Friends on the `friends` account: the grid, a gift collected and given, a friend deleted. */
 const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad };
+
+/** The community on the `community` account: the notice board by itself, a notice reward, the rankings. */
+const community: Journey = { name: 'community', context: PHONE, start: [], steps: communityRoad };
 
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
 const talents: Journey = {
@@ -259,6 +281,15 @@ const gameHall: Journey = {
   steps: gameHallRoad,
 };
 
+/** The game under the WeChat host: the host's login service instead of the developer form, up to the home screen. */
+const wechat: Journey = {
+  name: 'wechat host',
+  context: PHONE,
+  prepare: prepareWechat,
+  start: wechatStart,
+  steps: wechatRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -275,11 +306,15 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  wardrobe,
+  wardrobeGuide,
   partners,
   pk,
   talents,
   friends,
+  community,
   growth,
   graduation,
   gameHall,
+  wechat,
 ];

@@ -2,6 +2,7 @@ import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
 import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
+import { communityTexts, fanWorks, inviteTask, notice } from './community';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
@@ -30,7 +31,8 @@ import {
 } from './npc';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
-import { clothesType, storyType, tutorialTexts } from './tutorial';
+import { storyType, tutorialTexts } from './tutorial';
+import { clothesTexts, clothesType } from './clothes';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
@@ -45,18 +47,15 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'invite_task',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
   'story_task_type',
   'turntable',
-  'notice',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'fan_works',
   'specialty_lv',
   'robot_friends',
   'shop_type',
@@ -139,6 +138,9 @@ export const tables: readonly TableSource[] = [
   lianliankan,
   lianliankanReward,
   climbMap,
+  notice,
+  inviteTask,
+  fanWorks,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -165,6 +167,8 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  clothesTexts,
+  communityTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -18,6 +18,7 @@ import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { lifePort } from '../../life/api';
+import { FansController } from '../../fans/FansController';
 
 const NO_ROW_DAYS = 9999;
 
@@ -157,6 +158,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
       case 'view':
         ViewManager.getInstance().close(ViewConst.GmTip);
         ViewManager.getInstance().open(action.view);
+        break;
+      case 'fans':
+        FansController.getInstance().reqDrawData();
+        ViewManager.getInstance().open(ViewConst.FansAd);
         break;
       case 'none':
         break;

@@ -33,7 +33,8 @@ export type GmAction =
   | { kind: 'stage'; stage: number }
   | { kind: 'lan'; lan: string }
   | { kind: 'days'; days: number }
-  | { kind: 'view'; view: number };
+  | { kind: 'view'; view: number }
+  | { kind: 'fans' };
 
 /** The state a command is checked against. */
 export interface GmState {
@@ -79,6 +80,8 @@ export function parseCommand(text: string, state: GmState): GmAction {
       if (lan === state.lan) return { kind: 'text', text: TEXT_REPEAT };
       return { kind: 'lan', lan: LANGUAGES.includes(lan) ? lan : 'cht' };
     }
+    case 'fans':
+      return { kind: 'fans' };
     default: {
       const view = VIEW_COMMANDS[command ?? ''];
       return view === undefined ? { kind: 'none' } : { kind: 'view', view };
