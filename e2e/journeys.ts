@@ -12,6 +12,7 @@ import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
 import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -271,6 +272,15 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
+/** The games hall of the `hall` account: a link-up board cleared and a coin rain played to their results. */
+const gameHall: Journey = {
+  name: 'games hall',
+  context: PHONE,
+  prepare: installClock,
+  start: toHome(HALL_ACCOUNT, 'hall-home'),
+  steps: gameHallRoad,
+};
+
 /** The game under the WeChat host: the host's login service instead of the developer form, up to the home screen. */
 const wechat: Journey = {
   name: 'wechat host',
@@ -305,5 +315,6 @@ export const journeys: Journey[] = [
   community,
   growth,
   graduation,
+  gameHall,
   wechat,
 ];

@@ -36,6 +36,7 @@ import { clothesTexts, clothesType } from './clothes';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
+import { climbMap, lianliankan, lianliankanReward } from './hall';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
@@ -51,7 +52,6 @@ const laterTables = [
   'gift_package_type',
   'story_task_type',
   'turntable',
-  'climb_map',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
@@ -70,8 +70,6 @@ const laterTables = [
   'pay_gasbag',
   'pay_gasbag_discount',
   'pay_first',
-  'lianliankan',
-  'lianliankan_reward',
 ];
 
 /** Every table of the archive except the text tables, in archive order. */
@@ -137,6 +135,9 @@ export const tables: readonly TableSource[] = [
   catInter,
   catEmoji,
   catRepay,
+  lianliankan,
+  lianliankanReward,
+  climbMap,
   notice,
   inviteTask,
   fanWorks,

@@ -41,7 +41,7 @@ export function serverDay(nowMs: number): number {
   return Math.floor(nowMs / DAY_MS);
 }
 
-/** A new server day resets the daily counters: today's ads, age speed-ups and online time. */
+/** A new server day resets the daily counters: today's ads, age speed-ups, online time and hall plays. */
 export function startDay(player: PlayerState, nowMs: number): void {
   const day = serverDay(nowMs);
   if (player.day === day) return;
@@ -49,6 +49,8 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.adsToday = 0;
   player.record.age_buff_num = 0;
   player.record.onLineTime = 0;
+  player.record.llk_num = 0;
+  player.record.qgr_num = 0;
 }
 
 /** The account's talents, made at level 0 when the state has none yet. */

@@ -189,7 +189,7 @@ export class HomeUI extends View {
             columnButton(`${HOME}HomeDaily`, 'viewDaily'),
             columnButton('game/module/turntable/runtime/HomeTurntable', 'viewTurntable'),
             columnButton('game/module/creditcard/CreditCardBtn'),
-            columnButton('game/module/gameHall/HallIcon'),
+            columnButton('game/module/gameHall/runtime/HallIcon'),
             columnButton(`${HOME}HomeAppGame`, 'viewAppGame'),
             columnButton('game/module/cz/runtime/CollectPackBtn'),
             columnButton('game/module/cz/runtime/FirstPackBtn'),

@@ -12,6 +12,7 @@ import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
+import { gameHallRoutes } from './gameHall';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
 import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
@@ -59,6 +60,7 @@ const featureRoutes: RouteTable = {
   ...outRoutes,
   ...friendRoutes,
   ...petRoutes,
+  ...gameHallRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,

@@ -155,6 +155,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
       case 'days':
         login.gmAddExp(action.days);
         break;
+      case 'view':
+        ViewManager.getInstance().close(ViewConst.GmTip);
+        ViewManager.getInstance().open(action.view);
+        break;
       case 'fans':
         FansController.getInstance().reqDrawData();
         ViewManager.getInstance().open(ViewConst.FansAd);

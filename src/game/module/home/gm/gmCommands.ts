@@ -1,3 +1,5 @@
+import { ViewConst } from '../../../../core/ViewConst';
+
 /** The last life stage. */
 const CUR_MAX_STAGE = 8;
 
@@ -31,6 +33,7 @@ export type GmAction =
   | { kind: 'stage'; stage: number }
   | { kind: 'lan'; lan: string }
   | { kind: 'days'; days: number }
+  | { kind: 'view'; view: number }
   | { kind: 'fans' };
 
 /** The state a command is checked against. */
@@ -49,7 +52,10 @@ export function wholeNumber(word: string | undefined): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** Reads a command line of the panel: "item type count id", "stage n" or "lan code". */
+/** The screens a command opens that nothing else in the game opens. */
+const VIEW_COMMANDS: Readonly<Record<string, number>> = { dice: ViewConst.BabyRun };
+
+/** Reads a command line of the panel: "item type count id", "stage n", "lan code" or a screen's word ("dice"). */
 export function parseCommand(text: string, state: GmState): GmAction {
   if (!text) return { kind: 'none' };
   const [command, ...args] = text.split(' ');
@@ -76,8 +82,10 @@ export function parseCommand(text: string, state: GmState): GmAction {
     }
     case 'fans':
       return { kind: 'fans' };
-    default:
-      return { kind: 'none' };
+    default: {
+      const view = VIEW_COMMANDS[command ?? ''];
+      return view === undefined ? { kind: 'none' } : { kind: 'view', view };
+    }
   }
 }
 

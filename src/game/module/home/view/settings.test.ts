@@ -317,6 +317,7 @@ describe('developer tools', () => {
     ['lan en', state, { kind: 'text', text: 'repeat!' }],
     ['lan', state, { kind: 'none' }],
     ['dance 1', state, { kind: 'none' }],
+    ['dice', state, { kind: 'view', view: ViewConst.BabyRun }],
   ])('the command %j', (text, st, action) => {
     expect(parseCommand(text, st)).toEqual(action);
   });

@@ -1,0 +1,121 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A stage-1 child with every function guide done: the hall's button stands on the home screen. */
+export const HALL_ACCOUNT = 'hall';
+
+const END_GAME = 'game.userHandler.endGame';
+/** The ready count, the 30-second run and the result's pop-in, on the page's clock. */
+const COIN_RAIN_MS = 5_000 + 31_000;
+
+const record = (ctx: RoadContext) => ctx.server.getRecord(HALL_ACCOUNT) ?? {};
+
+/** Joins the pair the board offers, pair after pair, until the run is over. */
+async function clearBoard(ctx: RoadContext): Promise<number> {
+  const { game } = ctx;
+  let pairs = 0;
+  for (let round = 0; round < 200 && (await game.probe('llkRun')) !== 'over'; round++) {
+    const pair = String((await game.probe('llkPair')) ?? '');
+    if (!pair) {
+      // A reshuffle or the end check is due half a second after the last pair.
+      await game.waitFor(
+        'a pair or the end',
+        async () => !!(await game.probe('llkPair')) || (await game.probe('llkRun')) === 'over',
+      );
+      continue;
+    }
+    const [x1, y1, x2, y2] = pair.split(',').map(Number);
+    await game.clickStage(x1!, y1!);
+    await game.clickStage(x2!, y2!);
+    await game.waitFor('the pair to go', async () => String((await game.probe('llkPair')) ?? '') !== pair);
+    pairs++;
+    if (pairs === 3) await screenshot(ctx, 'hall-llk-playing');
+  }
+  return pairs;
+}
+
+/** The hall from the home screen: a link-up board cleared to its result, a coin rain to its coins, and back. */
+export const gameHallRoad: Step[] = [
+  {
+    name: 'the hall button stands on the home screen and opens the hall with both games free',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.reveal('btnGame');
+      await game.waitForSettled('btnGame');
+      await game.click('btnGame');
+      await game.waitForView('Hall');
+      await game.waitForSettled('btnLianLianKan');
+      await screenshot(ctx, 'hall');
+      check(!(await game.onStage('viewAd')), 'the first link-up play shows the ad mark');
+    },
+  },
+  {
+    name: 'a link-up board is revealed, cleared pair by pair and ends once with its result',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.click('btnLianLianKan');
+      await game.waitForView('HallLLK');
+      await game.waitFor('the countdown', async () => (await game.probe('llkRun')) === 'counting', 15_000);
+      await screenshot(ctx, 'hall-llk-board');
+      const ended = server.nextRequest(END_GAME);
+      const pairs = await clearBoard(ctx);
+      await ended;
+      check(pairs === 32, `${pairs} pairs joined`);
+      await game.waitForView('BattleResult', true, 10_000);
+      await game.waitForSettled('labTapClose', 300, 10_000);
+      await screenshot(ctx, 'hall-llk-result');
+      check(server.requestsFor(END_GAME).length === 1, 'the run was ended more than once');
+      check(Number(record(ctx).llk_num) === 1, `llk_num ${String(record(ctx).llk_num)}`);
+      const at = await game.bounds('vsResult');
+      check(!!at, 'no result panel');
+      await game.clickStage(at!.x + at!.width / 2, at!.y + at!.height / 2);
+      await game.waitForView('BattleResult', false);
+      await game.waitForView('Alert');
+      await game.waitForSettled('btnCancel');
+      await screenshot(ctx, 'hall-llk-next');
+      await game.click('btnCancel');
+      await game.waitForView('HallLLK', false);
+      await game.waitForSettled('btnLianLianKan');
+      check(await game.onStage('viewAd'), 'the second link-up play does not show the ad mark');
+      await screenshot(ctx, 'hall-after-llk');
+    },
+  },
+  {
+    name: 'a coin rain runs its 30 seconds and its result shows the coins the server paid',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const before = Number(record(ctx).money);
+      await game.click('btnShop');
+      await game.waitForView('CoinRain');
+      await game.waitForSettled('btnLeft');
+      await screenshot(ctx, 'hall-coin-rain-ready');
+      const clock = game.page.clock;
+      await clock.runFor(7_000);
+      await screenshot(ctx, 'hall-coin-rain');
+      await game.click('btnRight');
+      const ended = server.nextRequest(END_GAME);
+      for (let ms = 0; ms < COIN_RAIN_MS && !(await game.views()).includes('CoinRainResult'); ms += 500)
+        await clock.runFor(500);
+      await ended;
+      await game.waitForView('CoinRainResult');
+      await game.waitForSettled('btnConfirm');
+      await game.waitForControl('flyTips');
+      await screenshot(ctx, 'hall-coin-rain-result');
+      check(Number(record(ctx).qgr_num) === 1, `qgr_num ${String(record(ctx).qgr_num)}`);
+      check(Number(record(ctx).money) >= before, 'the coins went down');
+      await game.click('btnConfirm');
+      await game.waitForView('CoinRain', false);
+      await game.waitForView('CoinRainResult', false);
+    },
+  },
+  {
+    name: 'the hall closes back to the home screen',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('btnClose');
+      await game.click('btnClose');
+      await game.waitForView('Hall', false);
+      await game.waitForSettled('btnGame');
+      await screenshot(ctx, 'hall-home-after');
+    },
+  },
+];

@@ -1,0 +1,225 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import { CameraAutoMoveScript } from '../../../script/CameraAutoMoveScript';
+import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
+import { homeController } from '../home/homeDeps';
+import { attachBabyRun, BabyRunRequests, detachBabyRun, getBabyRunGameType, getBabyRunGridCfg } from './babyRun';
+import { DICE_FACES, DiceCell } from './diceRules';
+import { GamePlayType } from './hallRules';
+import { HallSettings } from './hallSettings';
+import { BabyGrid } from './runtime/BabyGrid';
+import { BabyRole } from './runtime/BabyRole';
+import { Pool } from '../../../engine/utils/Pool';
+import { PoolConst } from '../../../core/PoolConst';
+
+export const BabyRunRes: ResourceList = [{ url: 'babyRun.json', type: Loader.ATLAS }];
+
+const TEXT = {
+  TIMES: 913,
+  ADD_DICE: 900,
+  BUSY: 963,
+  NO_CRAWLS: 964,
+  NO_CHOICES: 965,
+  WALK_ON: 966,
+  GOT_CHOICES: 967,
+} as const;
+const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
+const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
+
+const sdk = () => SdkFactory.getInstance().getSdk();
+const format = (key: number, ...args: (string | number)[]) =>
+  StringUtils.getInstance().getStringFormatByKey(key, ...args);
+
+/** The dice board: throws, chosen steps and the token's walk over the stage's cells. */
+export class BabyRunView extends BaseUIView<BabyRunUI> {
+  isPlay = false;
+  curRandomNum = 0;
+  role: BabyRole | null = null;
+  camera: CameraAutoMoveScript | null = null;
+  private readonly grids: BabyGrid[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(BabyRunUI);
+    this.setResources(BabyRunRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    ui.btnSelect.on(Event.CLICK, this, this.onBtnSelect);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateGameTimes, this, this.initStartBtn);
+    bus.on(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
+    bus.on(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
+    attachBabyRun(() => this.onMoveFailed());
+  }
+
+  override open(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.viewDice.visible = false;
+    ui.imgGridBg.size(BOARD.width, BOARD.height);
+    ui.labAddNum.text = format(TEXT.ADD_DICE, HallSettings.getBabyRunAdAddTimes());
+    this.setIdle();
+    const rows = getBabyRunGridCfg();
+    const role = BabyRole.take();
+    role.init(rows);
+    ui.pnl.addChild(role);
+    this.role = role;
+    for (const row of rows) {
+      const grid = BabyGrid.take();
+      grid.init(row);
+      ui.pnl.addChildAt(grid, 1);
+      this.grids.push(grid);
+    }
+    ui.pnl.refresh();
+    this.initStartBtn();
+    this.initSelectBtn();
+    Engine.timer.callLater(this, this.setUpCamera);
+    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+  }
+
+  private setUpCamera(): void {
+    const ui = this._view;
+    if (!ui || !this.role) return;
+    this.camera = (ui.pnl.components?.find((c) => c instanceof CameraAutoMoveScript) as CameraAutoMoveScript) ?? null;
+    this.camera?.init(ui.pnl.width, ui.pnl.height, this.role);
+    this.camera?.movePositionToCenter(this.role.x, this.role.y);
+  }
+
+  private setIdle(): void {
+    this.isPlay = false;
+    if (this._view) this._view.pnl.mouseEnabled = true;
+    this.camera?.stopObsverToTarget();
+  }
+
+  private setPlaying(): void {
+    this.isPlay = true;
+    if (this._view) this._view.pnl.mouseEnabled = false;
+    this.camera?.runObsverToTarget();
+  }
+
+  initStartBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const type = getBabyRunGameType();
+    ui.labCurNum.text = `x${playerRecord().getDfwNum()}`;
+    ui.imgStart.visible = type === GamePlayType.FreePlay;
+    ui.imgAd.visible = type !== GamePlayType.FreePlay;
+    ui.btnStart.skin = type === GamePlayType.TimeLimit ? BTN_OFF : BTN_ON;
+    ui.btnStart.tapMeaning = `dice:${type}`;
+  }
+
+  initSelectBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const free = playerRecord().getDfwFree();
+    ui.labSelectNum.text = format(TEXT.TIMES, free);
+    ui.btnSelect.skin = free > 0 ? BTN_ON : BTN_OFF;
+  }
+
+  onBtnStart(): void {
+    if (this.isPlay) return toastByKey(TEXT.BUSY);
+    const type = getBabyRunGameType();
+    if (type === GamePlayType.FreePlay) return this.playDice();
+    if (type === GamePlayType.CostPlay) {
+      sdk().splittingProcess(AdType.GameAd, () => BabyRunRequests.dfwGameAdv(), false, ShareType.None);
+      return;
+    }
+    toastByKey(TEXT.NO_CRAWLS);
+  }
+
+  /** Draws a face, rolls the die to it, walks the token and then tells the server. */
+  playDice(random: () => number = Math.random): void {
+    const ui = this._view;
+    if (!ui || !this.role) return;
+    this.setPlaying();
+    const face = 1 + Math.min(DICE_FACES - 1, Math.floor(random() * DICE_FACES));
+    this.curRandomNum = face;
+    ui.viewDice.visible = true;
+    ui.viewDice.playDice(face, () => this.role?.update(face, () => BabyRunRequests.startBabyRunGame(face)));
+  }
+
+  onBtnSelect(): void {
+    if (this.isPlay) return toastByKey(TEXT.BUSY);
+    if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHOICES);
+    ViewManager.getInstance().open(ViewConst.BabyRunSelect, null, (steps: number) => this.walkChosen(steps));
+  }
+
+  private walkChosen(steps: number): void {
+    if (!steps || !this.role || this.isPlay) return;
+    this.setPlaying();
+    this.role.update(steps, () => BabyRunRequests.babyRunRandomStep(steps));
+  }
+
+  /** The cell the server put the token on decides: walk on, free choices, or the turn's end. */
+  updateBabyRunStep(): void {
+    const row = getBabyRunGridCfg()[playerRecord().getDfwStep() - 1];
+    if (row?.type === DiceCell.FORWARD && this.role) {
+      this.curRandomNum = row.num;
+      toastText(format(TEXT.WALK_ON, row.num));
+      this.role.update(row.num, () => BabyRunRequests.babyRunRandomStep(0));
+      return;
+    }
+    if (row?.type === DiceCell.FREE_STEPS) toastText(format(TEXT.GOT_CHOICES, row.num));
+    this.setIdle();
+  }
+
+  /** A refused or lost reply: the token goes back to the stored cell and the board takes taps again. */
+  private onMoveFailed(): void {
+    if (!this.isPlay) return;
+    this.role?.init(getBabyRunGridCfg());
+    this.setIdle();
+  }
+
+  onBtnClose(): void {
+    if (this.isPlay) return toastByKey(TEXT.BUSY);
+    ViewManager.getInstance().close(ViewConst.BabyRun);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    Engine.timer.clearAll(this);
+    this.camera?.stopObsverToTarget();
+    this.camera = null;
+    this.role?.clear();
+    this.role = null;
+    for (const grid of this.grids) grid.clear();
+    this.grids.length = 0;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
+      ui.btnSelect.off(Event.CLICK, this, this.onBtnSelect);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateGameTimes, this, this.initStartBtn);
+    bus.off(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
+    bus.off(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
+    detachBabyRun();
+    this.isPlay = false;
+    Pool.clearBySign(PoolConst.BabyGrid);
+    Pool.clearBySign(PoolConst.BabyRole);
+    homeController().playBgMusic();
+  }
+}

@@ -1,0 +1,95 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Tween } from '../../../engine/tween/Tween';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
+import { installHallRunner } from './hallRun';
+import { HallCtrl, type EndGameOutcome } from './HallCtrl';
+import { GameType } from './hallRules';
+import { CoinRainRes } from './CoinRainView';
+
+const TEXT_SHARE = 502;
+const SHARE_PICTURE = 'share/shopping.png';
+const BANNER_ID = 5;
+const BURST_COINS = 30;
+const BURST_HEIGHT = 200;
+/** The confirm button alone, centred under the panel. */
+const CONFIRM_ALONE = { x: 0, y: 67 } as const;
+
+const sdk = () => SdkFactory.getInstance().getSdk();
+
+/** The end of a coin-rain run: claims the coins on the server and shows them once it has accepted. */
+export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
+  /** Counts openings, so a reply to an earlier opening changes nothing here. */
+  private opening = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CoinRainResultUI);
+    installHallRunner();
+    this.setResources(CoinRainRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    if (!sdk().haveShare) {
+      ui.btnShare.visible = false;
+      ui.btnConfirm.pos(CONFIRM_ALONE.x, CONFIRM_ALONE.y);
+    }
+    ui.btnShare.on(Event.CLICK, this, this.onBtnShare);
+    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    sdk().showBanner(true, BANNER_ID);
+  }
+
+  override open(moneyNum = 0): void {
+    const ui = this._view;
+    if (!ui) return;
+    const coins = Math.max(0, Math.floor(Number(moneyNum) || 0));
+    ui.fontCoin.value = String(coins);
+    MusicDirector.getInstance().playSound(SoundConst.GAME_END);
+    MusicDirector.getInstance().stopMusic();
+    CommonUtils.Ins.showMoneyEffect(ui.imgEffect, BURST_COINS, BURST_HEIGHT);
+    const opening = ++this.opening;
+    HallCtrl.getInstance<HallCtrl>().endGame(GameType.CoinRain, coins, 0, (outcome) =>
+      this.onSettled(opening, coins, outcome),
+    );
+  }
+
+  /** "+N Coins" only once the server took the run; a refusal was already told by the controller. */
+  private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
+    if (opening !== this.opening || !outcome.accepted) return;
+    CommonUtils.Ins.flyTips(StringUtils.getInstance().coinImgHtml(coins));
+  }
+
+  private onBtnShare(): void {
+    sdk().share(ShareType.NormalShare, { title: getDictionaryByKey(TEXT_SHARE), url: SHARE_PICTURE });
+  }
+
+  private onBtnConfirm(): void {
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.CoinRainResult);
+    views.close(ViewConst.CoinRain);
+  }
+
+  override close(): void {
+    this.opening++;
+    const ui = this._view;
+    if (ui) {
+      Tween.clearAll(ui.fontCoin);
+      ui.btnShare.off(Event.CLICK, this, this.onBtnShare);
+      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
+    }
+    sdk().hideBanner();
+  }
+}

@@ -1,0 +1,44 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { GameHelpUI } from '../../../ui/skin/hall/GameHelpUI';
+import { HELP_STATE } from './gameRules';
+import { HallRes } from './HallView';
+
+const TEXT_LINK_UP = 511;
+
+/** The help dialog of the hall's games: the page of one game and its description. */
+export class HallHelp extends BaseUIView<GameHelpUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GameHelpUI);
+    this.setResources(HallRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnSure.on(Event.CLICK, this, this.onSure);
+  }
+
+  override open(nState: HELP_STATE = HELP_STATE.LIANLIANKAN): void {
+    this.checkViewState(nState);
+  }
+
+  private checkViewState(nState: HELP_STATE): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.stackInfo.selectedIndex = nState;
+    ui.stackTitle.selectedIndex = nState;
+    ui.lblDesc.text = nState === HELP_STATE.LIANLIANKAN ? getDictionaryByKey(TEXT_LINK_UP) : '';
+  }
+
+  private onSure(): void {
+    ViewManager.getInstance().closeView(this);
+  }
+
+  override close(): void {
+    this._view?.btnSure.off(Event.CLICK, this, this.onSure);
+  }
+}

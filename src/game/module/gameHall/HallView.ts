@@ -1,0 +1,150 @@
+import { Loader } from '../../../engine/res/Loader';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey } from '../../../net/netUi';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import type { CommonRed } from '../../uicustom/CommonRed';
+import type { ScaleButton } from '../../uicustom/ScaleButton';
+import { HallUI } from '../../../ui/skin/hall/HallUI';
+import { HallCtrl } from './HallCtrl';
+import { GamePlayType, GameType } from './hallRules';
+import { HallText } from './gameRules';
+import { initLLKReward } from './hallSettings';
+
+export const HallRes: ResourceList = [{ url: 'hall.json', type: Loader.ATLAS }];
+
+const TEXT = { REWARD: 979, REMAINING: 512 } as const;
+/** Where the start word sits on its button, alone or beside the ad mark. */
+const START_X = 97;
+const START_X_AD = 120;
+const START_Y = 38;
+const BANNER_ID = 6;
+
+/** The view each game opens. */
+const GAME_VIEW: Readonly<Record<GameType, number>> = {
+  [GameType.LinkLink]: ViewConst.HallLLK,
+  [GameType.CoinRain]: ViewConst.CoinRain,
+  [GameType.BabyRun]: ViewConst.BabyRun,
+};
+
+interface StartButton {
+  readonly button: ScaleButton;
+  readonly times: Label;
+  readonly ad: Image;
+  readonly word: Image;
+  readonly red: CommonRed;
+}
+
+const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
+const sdk = () => SdkFactory.getInstance().getSdk();
+
+/** The games hall: a panel per game whose start button shows whether the next play is free, by ad, or over. */
+export class HallView extends BaseUIView<HallUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(HallUI);
+    this.setResources(HallRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.REWARD);
+    ui.dic2.text = getDictionaryByKey(TEXT.REWARD);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnLianLianKan.on(Event.CLICK, this, this.checkGame, [GameType.LinkLink]);
+    ui.btnShop.on(Event.CLICK, this, this.checkGame, [GameType.CoinRain]);
+    EventCenter.getInstance().on(GameEvent.UpdateGameTimes, this, this.initBtn);
+    ui.viewRecommend.visible = sdk().getRecommendIsExist();
+    // Without the tile the decoration stands in the middle.
+    if (!ui.viewRecommend.visible) ui.imgDeco.x = -ui.imgDeco.width / 2;
+    sdk().showBanner(true, BANNER_ID);
+    sdk().showInterstitialAd();
+  }
+
+  override open(): void {
+    this.initBtn();
+  }
+
+  initBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    initLLKReward();
+    this.initStartButton(GameType.LinkLink, {
+      button: ui.btnLianLianKan,
+      times: ui.spTimes,
+      ad: ui.viewAd,
+      word: ui.spStartImg,
+      red: ui.redLLk,
+    });
+    this.initStartButton(GameType.CoinRain, {
+      button: ui.btnShop,
+      times: ui.labNum,
+      ad: ui.spFlower,
+      word: ui.coinImg,
+      red: ui.redRain,
+    });
+  }
+
+  private initStartButton(type: GameType, b: StartButton): void {
+    const model = ctrl().getModel();
+    const playType = model.getGamePlayType(type);
+    b.times.text = StringUtils.getInstance().getStringFormatByKey(
+      TEXT.REMAINING,
+      model.getGameRemainingTimesByType(type),
+    );
+    b.times.visible = false;
+    const cost = playType === GamePlayType.CostPlay;
+    // Free, by ad and none left are three meanings of one button.
+    b.button.tapMeaning = `${type}:${playType}`;
+    b.ad.visible = cost;
+    b.word.pos(cost ? START_X_AD : START_X, START_Y);
+    b.red.visible = playType === GamePlayType.FreePlay;
+  }
+
+  checkGame(type: GameType): void {
+    if (type === GameType.BabyRun) return this.openGame(type);
+    const playType = ctrl().getModel().getGamePlayType(type);
+    if (playType === GamePlayType.FreePlay) return this.openGame(type);
+    if (playType === GamePlayType.CostPlay) {
+      sdk().splittingProcess(AdType.GameAd, () => this.openGame(type), false, ShareType.None);
+      return;
+    }
+    toastByKey(HallText.NO_PLAYS);
+  }
+
+  openGame(type: GameType): void {
+    sdk().hideBanner();
+    ViewManager.getInstance().open(GAME_VIEW[type]);
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().closeView(this, true);
+  }
+
+  override close(needEffect = false): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnLianLianKan.off(Event.CLICK, this, this.checkGame);
+      ui.btnShop.off(Event.CLICK, this, this.checkGame);
+    }
+    EventCenter.getInstance().off(GameEvent.UpdateGameTimes, this, this.initBtn);
+    sdk().hideBanner();
+    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    sdk().showAppInterstitialAd();
+  }
+}

@@ -1,0 +1,353 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { setTestProbe } from '../../../core/TestHook';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { StringUtils } from '../../../config/StringUtils';
+import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
+import { homeController } from '../home/homeDeps';
+import { GameClock } from './GameClock';
+import { installHallRunner } from './hallRun';
+import { HallCtrl } from './HallCtrl';
+import './hallEvents';
+import { GameType } from './hallRules';
+import { HELP_STATE } from './gameRules';
+import { LLK_SIDE, LLK_TILES } from './gameRules';
+import { LLKDirector } from './LLKDirector';
+import type { ItemLLk } from './runtime/ItemLLk';
+import { getMaxRewardByDay, HallSettings } from './hallSettings';
+
+export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
+
+const TEXT = { MAX_REWARD: 513, SLOWER_LESS: 514, LEAVE: 515 } as const;
+const REVEAL_STEP_MS = 200;
+const REVEAL_STEPS = 20;
+const END_CHECK_MS = 500;
+const LINE_CLEAR_MS = 250;
+const DASH_EVERY = 20;
+const DASH_LENGTH = 15;
+const LINE_COLOUR = '#694841';
+const LINE_WIDTH = 5;
+/** The line layer is 90 shorter than the board and centred with it: it starts 45 lower. */
+const LINE_LAYER_OFFSET_Y = (LLK_LIST.height - 903) / 2;
+const FLOWER = 'home/zjm_icon_07.png';
+
+/** Where a run is: tiles popping in, the clock counting, or over (no more play, no second end). */
+export type LLKRunState = 'revealing' | 'counting' | 'over';
+
+const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
+
+/** The link-up game: deals a board, reveals it, counts down and ends the run by time or by a clear board. */
+export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
+  director_LLk: LLKDirector | null = null;
+  readonly t_Time = new GameClock();
+  n_GameTime = 0;
+  n_downTime = 0;
+  linkSuccessNum = 0;
+  bRefresh = false;
+  runState: LLKRunState = 'over';
+  private revealStep = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GameLianLianKanUI);
+    installHallRunner();
+    this.setResources(LianLianKanRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lstMap.renderHandler = new Handler(this, this.onUpdateHandler);
+    ui.btnHelp.on(Event.CLICK, this, this.onShowGameHelp);
+    ui.btnClose.on(Event.CLICK, this, this.onCloseGame);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
+    bus.on(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
+    bus.on(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
+    bus.on(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
+    bus.on(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
+    bus.on(GameEvent.CloseUI, this, this.onCloseUI);
+  }
+
+  override open(): void {
+    this.startLLK();
+    this.showDesc();
+    setTestProbe('llkRun', () => this.runState);
+    setTestProbe('llkPair', () => this.joinablePairOnStage());
+  }
+
+  /** The stage centres of a pair that can be joined now, "x1,y1,x2,y2", or "" (for the browser tests). */
+  private joinablePairOnStage(): string {
+    const d = this.director_LLk;
+    if (!d || this.runState === 'over') return '';
+    const tiles = d.getMaps().flatMap((kind, pos) => (kind > 0 ? [pos] : []));
+    for (let i = 0; i < tiles.length; i++) {
+      for (let j = i + 1; j < tiles.length; j++) {
+        if (!d.canJoin(tiles[i]!, tiles[j]!)) continue;
+        return [tiles[i]!, tiles[j]!]
+          .map((pos) => {
+            const cell = this.tile(pos);
+            const p = cell?.localToGlobal(new Point(LLK_LIST.cellW / 2, LLK_LIST.cellH / 2), true);
+            return p ? `${Math.round(p.x)},${Math.round(p.y)}` : '';
+          })
+          .join(',');
+      }
+    }
+    return '';
+  }
+
+  private startLLK(): void {
+    this.t_Time.stop();
+    this.initTimeCount();
+    this.director_LLk = new LLKDirector();
+    this.director_LLk.start();
+    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+  }
+
+  private initTimeCount(): void {
+    this.n_GameTime = HallSettings.getLLKGameTime();
+    this.n_downTime = 0;
+    this.linkSuccessNum = 0;
+    this.runState = 'revealing';
+    if (this._view) this._view.fontTime.value = String(this.n_GameTime);
+  }
+
+  private showDesc(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const s = StringUtils.getInstance();
+    const flower = s.imgHtml(FLOWER, 30);
+    const max = getMaxRewardByDay() ?? 0;
+    const html = ui.htmlDesc;
+    html.style.fontSize = 26;
+    html.style.color = '#000000';
+    html.style.leading = 5;
+    html.style.bold = true;
+    // The English sentences are wider than the board: they wrap within it.
+    html.style.wordWrap = true;
+    html.innerHTML =
+      s.getStringFormatByKey(TEXT.MAX_REWARD, s.getRedHtml(max), flower) +
+      s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(HallSettings.getLLKMinGameTime()), flower);
+  }
+
+  // ---- the board ----------------------------------------------------------------------------
+
+  private onNewBoard(): void {
+    this.onCreateMaps(false);
+  }
+
+  private onReshuffled(): void {
+    this.onCreateMaps(true);
+  }
+
+  private onCreateMaps(refresh: boolean): void {
+    const ui = this._view;
+    if (!ui || !this.director_LLk) return;
+    this.bRefresh = refresh;
+    ui.lstMap.array = this.director_LLk.getMaps().slice();
+    ui.lstMap.refresh();
+    if (refresh) this.forEachTile((tile) => tile.showEffect());
+    else this.startReveal();
+  }
+
+  private onUpdateHandler(cell: ItemLLk, index: number): void {
+    const kind = this.director_LLk?.getMaps()[index] ?? 0;
+    cell.initItem(this.director_LLk?.getNpcIconByType(kind) ?? '', index, kind);
+  }
+
+  private tile(pos: number): ItemLLk | null {
+    return (this._view?.lstMap.getCell(pos) as ItemLLk | null) ?? null;
+  }
+
+  private forEachTile(fn: (tile: ItemLLk) => void): void {
+    for (let pos = 0; pos < LLK_SIDE * LLK_SIDE; pos++) {
+      const tile = this.tile(pos);
+      if (tile) fn(tile);
+    }
+  }
+
+  private startReveal(): void {
+    this.revealStep = 0;
+    Engine.timer.clear(this, this.showMapsItem);
+    this.showMapsItem();
+  }
+
+  /** Pops in the tiles of one diagonal a step; after the last the countdown starts. */
+  private showMapsItem(): void {
+    const d = this.revealStep++;
+    if (d >= REVEAL_STEPS) return this.showTimer();
+    for (let row = 0; row < LLK_SIDE; row++) {
+      const col = d - row;
+      if (col >= 0 && col < LLK_SIDE) this.tile(row * LLK_SIDE + col)?.showEffect();
+    }
+    Engine.timer.once(REVEAL_STEP_MS, this, this.showMapsItem);
+  }
+
+  // ---- the clock ----------------------------------------------------------------------------
+
+  private showTimer(): void {
+    if (this.runState === 'over') return;
+    this.runState = 'counting';
+    this.t_Time.start(() => this.onUpdateTimer());
+    this.t_Time.resume();
+    this.onUpdateTimer();
+  }
+
+  private onUpdateTimer(): void {
+    if (this.runState !== 'counting') return;
+    this.n_downTime++;
+    if (this._view) this._view.fontTime.value = String(Math.max(0, this.n_GameTime - this.n_downTime));
+    if (this.n_downTime >= this.n_GameTime) {
+      Engine.timer.clear(this, this.checkEndGame);
+      this.finishRun(this.n_downTime + 1, this.linkSuccessNum / LLK_TILES);
+    }
+  }
+
+  /** Ends the run once: the clock stops, the board takes no more taps and the end goes to the hall. */
+  private finishRun(num: number, mul: number): void {
+    if (this.runState === 'over') return;
+    this.runState = 'over';
+    this.t_Time.stop();
+    if (this._view) this._view.lstMap.mouseEnabled = false;
+    ctrl().endGame(GameType.LinkLink, num, mul);
+  }
+
+  // ---- taps and pairs -----------------------------------------------------------------------
+
+  private onCheckItemSelected(pos: number, selected: boolean): void {
+    if (this.runState === 'over') return;
+    this.director_LLk?.logSelectedPos(pos, selected);
+  }
+
+  private onUpdateItemHide(joined: boolean, first: number, second: number): void {
+    const a = this.tile(first);
+    const b = this.tile(second);
+    if (!joined) {
+      a?.showSelected(false);
+      b?.showSelected(false);
+      return;
+    }
+    this.linkSuccessNum += 2;
+    this.drawLine();
+    a?.hideItem();
+    b?.hideItem();
+    MusicDirector.getInstance().playSound(SoundConst.LLK_CLEAR);
+    Engine.timer.once(END_CHECK_MS, this, this.checkEndGame);
+  }
+
+  /** The joined pair's path as dashes through the centres of its cells; wiped a moment later. */
+  private drawLine(): void {
+    const ui = this._view;
+    const path = this.director_LLk?.getArrPath() ?? [];
+    if (!ui || path.length < 2) return;
+    const points = path.map((p) => {
+      const cell = this.tile(p.x * LLK_SIDE + p.y);
+      const x = (cell?.x ?? p.y * (LLK_LIST.cellW + LLK_LIST.spaceX)) + LLK_LIST.cellW / 2;
+      const y = (cell?.y ?? p.x * (LLK_LIST.cellH + LLK_LIST.spaceY)) + LLK_LIST.cellH / 2 - LINE_LAYER_OFFSET_Y;
+      return { x, y };
+    });
+    const g = ui.boxPoint.graphics;
+    for (let i = 1; i < points.length; i++) {
+      const from = points[i - 1]!;
+      const to = points[i]!;
+      const length = Math.hypot(to.x - from.x, to.y - from.y);
+      const dx = (to.x - from.x) / (length || 1);
+      const dy = (to.y - from.y) / (length || 1);
+      for (let k = 0; k < Math.floor(length / DASH_EVERY); k++) {
+        const start = DASH_EVERY * k;
+        const end = Math.min(start + DASH_LENGTH, length);
+        g.drawLine(
+          from.x + dx * start,
+          from.y + dy * start,
+          from.x + dx * end,
+          from.y + dy * end,
+          LINE_COLOUR,
+          LINE_WIDTH,
+        );
+      }
+    }
+    Engine.timer.once(LINE_CLEAR_MS, this, this.clearLines, null, false);
+  }
+
+  private clearLines(): void {
+    this._view?.boxPoint.graphics.clear();
+  }
+
+  private checkEndGame(): void {
+    if (this.runState === 'over' || !this.director_LLk) return;
+    if (this.director_LLk.checkEndGame()) this.finishRun(this.n_downTime, 0);
+  }
+
+  // ---- next match, help and leaving ---------------------------------------------------------
+
+  private onResetGame(): void {
+    if (!this.director_LLk || !this._view) return;
+    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    Engine.timer.clear(this, this.checkEndGame);
+    this.t_Time.stop();
+    this.initTimeCount();
+    this._view.lstMap.mouseEnabled = true;
+    this.director_LLk.start();
+  }
+
+  private onShowGameHelp(): void {
+    this.t_Time.pause();
+    ViewManager.getInstance().open(ViewConst.HallHelp, null, HELP_STATE.LIANLIANKAN);
+  }
+
+  private onCloseUI(id: number): void {
+    if (id === ViewConst.HallHelp && this.runState === 'counting') this.t_Time.resume();
+  }
+
+  private onCloseGame(): void {
+    const wasRunning = this.t_Time.isRunning;
+    this.t_Time.pause();
+    CommonUtils.Ins.showAlertByKey(
+      AlertKind.CANCEL,
+      TEXT.LEAVE,
+      () => this.onBtnClose(),
+      () => {
+        if (wasRunning && this.runState === 'counting') this.t_Time.resume();
+      },
+    );
+  }
+
+  private onBtnClose(): void {
+    this.t_Time.stop();
+    ViewManager.getInstance().close(ViewConst.HallLLK);
+  }
+
+  /** Cancels every timer of the run (reveal, end check, line wipe, clock) and the tiles' pop-ins. */
+  override close(): void {
+    this.runState = 'over';
+    this.t_Time.stop();
+    Engine.timer.clearAll(this);
+    const ui = this._view;
+    if (ui) {
+      ui.lstMap.renderHandler = null;
+      ui.btnHelp.off(Event.CLICK, this, this.onShowGameHelp);
+      ui.btnClose.off(Event.CLICK, this, this.onCloseGame);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
+    bus.off(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
+    bus.off(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
+    bus.off(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
+    bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
+    bus.off(GameEvent.CloseUI, this, this.onCloseUI);
+    homeController().playBgMusic();
+  }
+}

@@ -1,0 +1,445 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tableRows } from '../../../../data/tables/index';
+import { Event } from '../../../engine/core/Event';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { skeletonLayouts } from '../../../ui/skin';
+import type { HallUI } from '../../../ui/skin/hall/HallUI';
+import type { HomeHarness } from '../home/homeTesting';
+import { GamePlayType, GameType } from './hallRules';
+import { hall, reply, setUpHall } from './hallTesting';
+import { HallRoutes } from './routes';
+
+vi.mock('../../../net/netUi', async (importOriginal) => ({
+  ...(await importOriginal<typeof netUi>()),
+  toastByKey: vi.fn(),
+  toastText: vi.fn(),
+}));
+
+const vm = () => ViewManager.getInstance();
+const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
+const configWithout = (...ids: number[]) => tableRows('config').filter((r) => !ids.includes(Number(r.id)));
+let t: HomeHarness;
+
+beforeAll(() => GameConfig.init());
+
+beforeEach(() => {
+  t = setUpHall();
+  vi.mocked(netUi.toastByKey).mockClear();
+  vi.mocked(netUi.toastText).mockClear();
+});
+
+afterEach(() => {
+  vm().closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('play counts', () => {
+  it.each([
+    [0, GamePlayType.FreePlay],
+    [1, GamePlayType.CostPlay],
+    [2, GamePlayType.CostPlay],
+    [3, GamePlayType.TimeLimit],
+    [5, GamePlayType.TimeLimit],
+  ])('with %i plays counted today the next play is %i, for both games', (played, type) => {
+    playerRecord().writeData({ llk_num: played, qgr_num: played });
+    expect(hall().getModel().getGamePlayType(GameType.LinkLink)).toBe(type);
+    expect(hall().getModel().getGamePlayType(GameType.CoinRain)).toBe(type);
+  });
+
+  it('leaves every coin-rain play free when one of its ad rows is missing', () => {
+    t = setUpHall({ qgr_num: 2 }, { config: configWithout(93) });
+    expect(hall().getModel().getGameAdTimesByType(GameType.CoinRain)).toEqual([]);
+    expect(hall().getModel().getGamePlayType(GameType.CoinRain)).toBe(GamePlayType.FreePlay);
+  });
+
+  it('has no play at all without the plays-a-day row', () => {
+    t = setUpHall({}, { config: configWithout(45) });
+    expect(hall().getModel().getGamePlayType(GameType.LinkLink)).toBe(GamePlayType.TimeLimit);
+  });
+});
+
+describe('the end of a run', () => {
+  it('applies the accepted reply: counts, coins, the link-up reward and its result', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const counted = vi.fn();
+    EventCenter.getInstance().on(GameEvent.UpdateGameTimes, counted, counted);
+    const open = vi.spyOn(vm(), 'open');
+    expect(hall().endGame(GameType.LinkLink, 20)).toBe(true);
+    expect(hall().endGame(GameType.LinkLink, 20)).toBe(false);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 1, num: 20, mul: 0 }]);
+    reply(HallRoutes.END_GAME, {
+      code: 200,
+      llk_num: 1,
+      qgr_num: 0,
+      money: 1000,
+      flower: 60,
+      arr: [{ type: 8891, num: 50 }],
+    });
+    expect(playerRecord().getLLKNum()).toBe(1);
+    expect(counted).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(ViewConst.BattleResult);
+    // A doubled reply is the same run's: it changes nothing and opens nothing again.
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 2, qgr_num: 0, money: 9999, flower: 60, arr: [] });
+    expect([playerRecord().getLLKNum(), playerRecord().getMoney(), counted.mock.calls.length]).toEqual([1, 1000, 1]);
+    expect(open.mock.calls.filter(([id]) => id === ViewConst.BattleResult)).toHaveLength(1);
+    EventCenter.getInstance().off(GameEvent.UpdateGameTimes, counted, counted);
+  });
+
+  it('changes nothing on a refusal and says why', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const settled = vi.fn();
+    hall().endGame(GameType.CoinRain, 500, 0, settled);
+    reply(HallRoutes.END_GAME, { code: 5006 });
+    expect(settled).toHaveBeenCalledWith({ accepted: false });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(506);
+    expect([playerRecord().getCoinRainNum(), playerRecord().getMoney()]).toEqual([0, 1000]);
+  });
+
+  it.each([
+    [59, 1],
+    [60, 0],
+    [61, 0],
+  ])('reports a link-up run of %i seconds as result %i', async (seconds, result) => {
+    const { installHallRunner, showLLKResult } = await import('./hallRun');
+    const ctrl = installHallRunner();
+    const { battlePort } = await import('../battle/api');
+    const set = vi.spyOn(battlePort.api, 'setBattleResult');
+    ctrl.n_endGmaeType = GameType.LinkLink;
+    ctrl.n_reslutCount = seconds;
+    showLLKResult(ctrl);
+    expect(set).toHaveBeenCalledWith(result);
+  });
+});
+
+describe('the hall screen', () => {
+  const openHall = (): HallUI => {
+    vm().open(ViewConst.Hall);
+    t.h.advance(1000);
+    return (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
+  };
+
+  it('is written: no layout on the skeleton, no widget on its stand-in', () => {
+    const mine = [
+      'HallUI',
+      'HallIconUI',
+      'HallRecommendUI',
+      'GameHelpUI',
+      'GameLianLianKanUI',
+      'ItemLLkUI',
+      'CoinRainUI',
+      'CoinRainResultUI',
+    ];
+    expect(skeletonLayouts().filter((key) => mine.some((n) => key === `ui.skin.hall.${n}`))).toEqual([]);
+    expect(
+      pendingRuntimeKeys().filter((key) => /gameHall\/runtime\/(HallIcon|HallRecommend|ItemLLk)$/.test(key)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['free', 0, false, 97, true],
+    ['by ad', 1, true, 120, false],
+    ['over', 3, false, 97, false],
+  ])('shows a %s link-up play: ad mark, start word and red dot', (_name, played, ad, x, red) => {
+    playerRecord().writeData({ llk_num: played });
+    const ui = openHall();
+    expect([ui.viewAd.visible, ui.spStartImg.x, ui.redLLk.visible, ui.spTimes.visible]).toEqual([ad, x, red, false]);
+  });
+
+  it('opens a free game at once, an ad play only after the ad, and none past the limit', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    let watched = false;
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => {
+      if (watched) (success as () => void)();
+    });
+    const open = vi.spyOn(vm(), 'open');
+    playerRecord().writeData({ llk_num: 1, qgr_num: 3 });
+    const ui = openHall();
+    tap(ui.btnLianLianKan);
+    expect(open).not.toHaveBeenCalledWith(ViewConst.HallLLK);
+    watched = true;
+    tap(ui.btnLianLianKan);
+    expect(open).toHaveBeenCalledWith(ViewConst.HallLLK);
+    tap(ui.btnShop);
+    expect(open).not.toHaveBeenCalledWith(ViewConst.CoinRain);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(506);
+  });
+
+  it('refreshes its buttons when the counts change', () => {
+    const ui = openHall();
+    expect(ui.redRain.visible).toBe(true);
+    playerRecord().writeData({ qgr_num: 1 });
+    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    expect([ui.redRain.visible, ui.spFlower.visible]).toEqual([false, true]);
+  });
+});
+
+describe('the coin-rain result', () => {
+  it('claims the coins once and shows "+N Coins" only after the server took them', () => {
+    const fly = vi.spyOn(CommonUtils.Ins, 'flyTips');
+    vm().open(ViewConst.CoinRainResult, null, 450);
+    t.h.advance(1000);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 2, num: 450, mul: 0 }]);
+    expect(fly).not.toHaveBeenCalled();
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 0, qgr_num: 1, money: 1450, flower: 10, arr: [] });
+    expect(fly).toHaveBeenCalledTimes(1);
+    expect(String(fly.mock.calls[0]![0])).toContain('+450');
+    expect(playerRecord().getMoney()).toBe(1450);
+  });
+
+  it('shows the error, and no coins, when the server refuses', () => {
+    const fly = vi.spyOn(CommonUtils.Ins, 'flyTips');
+    vm().open(ViewConst.CoinRainResult, null, 450);
+    t.h.advance(1000);
+    reply(HallRoutes.END_GAME, { code: 500 });
+    expect(fly).not.toHaveBeenCalled();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(playerRecord().getMoney()).toBe(1000);
+  });
+});
+
+describe('the link-up screen', () => {
+  type Screen = import('./LianLianKan').LianLianKan;
+  const openLinkUp = (): Screen => {
+    vm().open(ViewConst.HallLLK);
+    t.h.advance(20);
+    return vm().getView(ViewConst.HallLLK) as unknown as Screen;
+  };
+  const shown = (s: Screen) => (s as unknown as { _view: { fontTime: { value: string } } })._view.fontTime.value;
+  /** Joins every pair the board offers now, as the tiles would report their taps. */
+  const clearBoard = (s: Screen) => {
+    const d = s.director_LLk!;
+    for (let guard = 0; guard < 100; guard++) {
+      const tiles = d.getMaps().flatMap((k, p) => (k > 0 ? [p] : []));
+      const pair = tiles
+        .flatMap((a, i) => tiles.slice(i + 1).map((b) => [a, b] as const))
+        .find(([a, b]) => d.canJoin(a, b));
+      if (!pair) break;
+      EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [pair[0], true]);
+      EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [pair[1], true]);
+    }
+  };
+
+  it('shows the whole game time while revealing, one less once the countdown starts, and ends by time reporting the game time + 1', () => {
+    const s = openLinkUp();
+    expect(shown(s)).toBe('60');
+    t.h.advance(3900);
+    expect(shown(s)).toBe('60');
+    t.h.advance(150);
+    expect([s.runState, shown(s)]).toEqual(['counting', '59']);
+    t.h.advance(59_000);
+    expect(s.runState).toBe('over');
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 1, num: 61, mul: 0 }]);
+  });
+
+  it('ends a cleared board once, with the seconds counted, and takes no taps after it', () => {
+    const s = openLinkUp();
+    t.h.advance(4100 + 7000);
+    clearBoard(s);
+    t.h.advance(500);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 1, num: 8, mul: 0 }]);
+    t.h.advance(60_000);
+    EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [11, true]);
+    expect(t.sentOf(HallRoutes.END_GAME)).toHaveLength(1);
+  });
+
+  it('pauses the countdown while the help is open', () => {
+    const s = openLinkUp();
+    t.h.advance(4100);
+    tap((s as unknown as { _view: { btnHelp: { event(t: string): unknown } } })._view.btnHelp);
+    t.h.advance(5000);
+    expect(shown(s)).toBe('59');
+    vm().close(ViewConst.HallHelp);
+    t.h.advance(2000);
+    expect(shown(s)).toBe('57');
+  });
+
+  it('cancels every timer of the run when it closes: nothing is sent and nothing fails afterwards', () => {
+    const s = openLinkUp();
+    t.h.advance(4100 + 3000);
+    clearBoard(s);
+    vm().close(ViewConst.HallLLK);
+    const errors = t.h.errors.length;
+    t.h.advance(120_000);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([]);
+    expect(t.h.errors.length).toBe(errors);
+  });
+});
+
+describe('the home button', () => {
+  type Icon = import('./runtime/HallIcon').HallIcon;
+  const makeIcon = async (): Promise<Icon> => new (await import('./runtime/HallIcon')).HallIcon();
+
+  it.each([
+    [1024, true],
+    [0, false],
+  ])(
+    'with the guide flags %i stands visible: %s (the test platform counts every day as a weekend)',
+    async (flags, visible) => {
+      const { guidePort } = await import('../../../guide/api');
+      guidePort.bindPart({ getGuideIsCompleteById: (id) => (flags & id) === id });
+      expect((await makeIcon()).visible).toBe(visible);
+    },
+  );
+
+  it('shows the red dot while a free play is left', async () => {
+    const icon = await makeIcon();
+    expect(icon.redTips.visible).toBe(true);
+    playerRecord().writeData({ llk_num: 1, qgr_num: 3 });
+    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    expect(icon.redTips.visible).toBe(false);
+    icon.destroy();
+  });
+});
+
+describe('the dice board', () => {
+  type Board = import('./BabyRunView').BabyRunView;
+  const openBoard = (record: Record<string, number> = {}): Board => {
+    playerRecord().writeData({ stage: 1, dfw_step: 1, dfw_num: 3, dfw_free: 0, dfw_adv: 0, ...record });
+    vm().open(ViewConst.BabyRun);
+    t.h.advance(20);
+    return vm().getView(ViewConst.BabyRun) as unknown as Board;
+  };
+  const boardUi = (b: Board) => (b as unknown as { _view: import('../../../ui/skin/hall/BabyRunUI').BabyRunUI })._view;
+
+  beforeEach(() => {
+    t = setUpHall({}, { climb_map: [...tableRows('climb_map')], config: [...tableRows('config')] });
+  });
+
+  it('walks the thrown face cell by cell, then reports the face; the reply lands the token', () => {
+    const b = openBoard({ dfw_step: 17 });
+    b.playDice(() => 0.99);
+    expect(b.curRandomNum).toBe(6);
+    t.h.advance(3000 + 6 * 600 + 100);
+    expect(b.role!.curStep).toBe(3);
+    expect(t.sentOf(HallRoutes.DICE_START)).toEqual([{ num: 6 }]);
+    expect(b.isPlay).toBe(true);
+    reply(HallRoutes.DICE_START, { code: 200, dfw_step: 3, dfw_num: 2, dfw_free: 0 });
+    expect(b.isPlay).toBe(false);
+    expect(boardUi(b).labCurNum.text).toBe('x2');
+  });
+
+  it('walks on from a forward cell and sends the step of 0', () => {
+    const b = openBoard({ dfw_step: 1 });
+    b.playDice(() => 0.4);
+    t.h.advance(3000 + 3 * 600 + 100);
+    reply(HallRoutes.DICE_START, { code: 200, dfw_step: 4, dfw_num: 2, dfw_free: 0 });
+    expect(netUi.toastText).toHaveBeenCalledWith('Walk another 3 steps.');
+    t.h.advance(3 * 600 + 100);
+    expect(t.sentOf(HallRoutes.DICE_STEP)).toEqual([{ num: 0 }]);
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    expect(b.isPlay).toBe(false);
+  });
+
+  it('unlocks the board when a throw is refused: the token is back on its cell and the board can close', () => {
+    const b = openBoard({ dfw_step: 2 });
+    b.playDice(() => 0);
+    tap(boardUi(b).btnClose);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(963);
+    t.h.advance(3000 + 600 + 100);
+    reply(HallRoutes.DICE_START, { code: 5003 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(806);
+    expect([b.isPlay, b.role!.curStep]).toEqual([false, 2]);
+    tap(boardUi(b).btnClose);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.BabyRun)).toBe(false);
+  });
+
+  it('offers an ad without dice, and refuses when the ads of the day are used', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_num: 0, dfw_adv: 1 });
+    expect([boardUi(b).imgStart.visible, boardUi(b).imgAd.visible]).toEqual([false, true]);
+    tap(boardUi(b).btnStart);
+    expect(t.sentOf(HallRoutes.DICE_AD)).toEqual([{}]);
+    reply(HallRoutes.DICE_AD, { code: 200, dfw_adv: 2, dfw_num: 5 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(510);
+    expect([boardUi(b).imgStart.visible, boardUi(b).labCurNum.text]).toEqual([true, 'x5']);
+    playerRecord().writeData({ stage: 1, dfw_num: 0, dfw_adv: 5 });
+    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    tap(boardUi(b).btnStart);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(964);
+  });
+});
+
+describe('the cross-promotion tile and the help', () => {
+  const entry = (to_appid: string) => ({
+    to_appid,
+    icon: `${to_appid}.png`,
+    togame_name: to_appid,
+    jump_path: '/',
+    panel: 0,
+  });
+
+  it.each([
+    ['the preferred game drawn', [entry('other'), entry('wx-little-chef')], 0.99, 'wx-little-chef'],
+    ['a random entry when no preferred game is listed', [entry('a'), entry('b')], 0.6, 'b'],
+  ])('chooses %s', async (_name, list, random, chosen) => {
+    const { chooseRecommend } = await import('./runtime/HallRecommend');
+    expect(chooseRecommend(list, () => random)?.to_appid).toBe(chosen);
+  });
+
+  it('chooses nothing from an empty list', async () => {
+    const { chooseRecommend } = await import('./runtime/HallRecommend');
+    expect(chooseRecommend([], () => 0)).toBeNull();
+  });
+
+  it.each([
+    [0, "Use three lines or fewer to connect two parent's pictures together and watch them disappear!"],
+    [1, ''],
+  ])('shows page %i of the help with its description', (state, desc) => {
+    vm().open(ViewConst.HallHelp, null, state);
+    t.h.advance(1000);
+    const ui = (
+      vm().getView(ViewConst.HallHelp) as unknown as { _view: import('../../../ui/skin/hall/GameHelpUI').GameHelpUI }
+    )._view;
+    expect([ui.stackInfo.selectedIndex, ui.lblDesc.text]).toEqual([state, desc]);
+  });
+});
+
+describe('the coin-rain screen', () => {
+  type Rain = import('./CoinRainView').CoinRainView;
+  const openRain = (): Rain => {
+    vm().open(ViewConst.CoinRain);
+    t.h.advance(20);
+    return vm().getView(ViewConst.CoinRain) as unknown as Rain;
+  };
+
+  it('runs its 30 seconds after the ready count and opens the result with the coins caught', () => {
+    const open = vi.spyOn(vm(), 'open');
+    const rain = openRain();
+    t.h.advance(5000);
+    expect(rain.gameState).toBe(1);
+    rain.run!.collectCoinNum = 0;
+    // Keep the catcher away so no bomb ends the run early.
+    const keepAway = () => (rain.run ? (rain.run.momX = -10_000) : 0);
+    for (let i = 0; i < 2000 && rain.run && rain.gameState === 1; i++) {
+      keepAway();
+      t.h.step(1);
+    }
+    expect(open).toHaveBeenCalledWith(ViewConst.CoinRainResult, null, 0);
+  });
+
+  it('leaving halfway through sends nothing and opens no result; closing stops the loop', () => {
+    const confirm = vi
+      .spyOn(CommonUtils.Ins, 'showAlertByContent')
+      .mockImplementation((_t, _c, yes) => (yes as () => void)());
+    const rain = openRain();
+    t.h.advance(5000);
+    tap((rain as unknown as { _view: { btnClose: { event(t: string): unknown } } })._view.btnClose);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    t.h.advance(60_000);
+    expect(vm().isShow(ViewConst.CoinRain)).toBe(false);
+    expect(vm().isShow(ViewConst.CoinRainResult)).toBe(false);
+    expect(t.sentOf(HallRoutes.END_GAME)).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { DateUtils } from '../../../../config/DateUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { GuideActionId, GuideConst } from '../../../../guide/GuideConst';
+import { guidePort } from '../../../../guide/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { HallIconUI } from '../../../../ui/skin/hall/HallIconUI';
+import { HallCtrl } from '../HallCtrl';
+
+const isWeekend = (): boolean => DateUtils.getInstance().getIsWeekendBySecond(playerRecord().getServerTimeMs());
+
+/** The home screen's button to the games hall: at weekends once the games were shown, red while a play is free. */
+export class HallIcon extends HallIconUI {
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateGameTimes, this, this.initRed);
+    bus.on(GameEvent.NewGuideEnd, this, this.initVisible);
+    this.btnGame.on(Event.CLICK, this, this.onEnterGameHall);
+    this.initVisible();
+    this.initRed();
+    this.registerGuide();
+  }
+
+  initVisible(): void {
+    this.visible = isWeekend() && guidePort.api.getGuideIsCompleteById(GuideConst.FuncGuideGame) === true;
+  }
+
+  initRed(): void {
+    this.redTips.visible = HallCtrl.getInstance<HallCtrl>().getModel().getHaveFreeTimes();
+  }
+
+  onEnterGameHall(): void {
+    ViewManager.getInstance().open(ViewConst.Hall);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+  }
+
+  registerGuide(): void {
+    guidePort.api.rigisterActionInfo({
+      action_id: GuideActionId.ShowGame,
+      callback: () => {
+        if (!isWeekend()) return;
+        CommonUtils.Ins.showScaleBig(this);
+        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      },
+    });
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateGameTimes, this, this.initRed);
+    bus.off(GameEvent.NewGuideEnd, this, this.initVisible);
+    this.btnGame.off(Event.CLICK, this, this.onEnterGameHall);
+    super.destroy(destroyChild);
+  }
+}

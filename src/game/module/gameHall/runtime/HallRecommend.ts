@@ -1,0 +1,42 @@
+import { Event } from '../../../../engine/core/Event';
+import type { recommendVo } from '../../../../platform/SdkBase';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HallRecommendUI } from '../../../../ui/skin/hall/HallRecommendUI';
+
+/** The two other mini-games the tile prefers, each with equal chance. */
+export const PREFERRED_APP_IDS = ['wx-raise-a-pet', 'wx-little-chef'] as const;
+
+/** The chosen entry: the first of a preferred id drawn by chance, else any entry of the list. */
+export function chooseRecommend(list: readonly recommendVo[], random: () => number): recommendVo | null {
+  if (list.length === 0) return null;
+  const preferred = PREFERRED_APP_IDS[Math.floor(random() * PREFERRED_APP_IDS.length)];
+  return list.find((e) => e.to_appid === preferred) ?? list[Math.floor(random() * list.length)] ?? null;
+}
+
+/** The hall's cross-promotion tile: one other mini-game of the platform's list, opened by a tap. */
+export class HallRecommend extends HallRecommendUI {
+  private entry: recommendVo | null = null;
+
+  constructor() {
+    super();
+    this.init();
+    this.on(Event.CLICK, this, this.onClick);
+  }
+
+  init(random: () => number = Math.random): void {
+    this.entry = chooseRecommend(SdkFactory.getInstance().getSdk().recommendGameInfo ?? [], random);
+    if (!this.entry) return;
+    this.imgIcon.skin = this.entry.icon;
+    this.labName.text = this.entry.togame_name;
+  }
+
+  onClick(): void {
+    if (!this.entry) return;
+    SdkFactory.getInstance().getSdk().navigateToMiniProgram(this.entry.to_appid, this.entry.jump_path);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onClick);
+    super.destroy(destroyChild);
+  }
+}

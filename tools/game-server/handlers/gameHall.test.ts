@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameType } from '../../../src/game/module/gameHall/hallRules';
+import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { HallRoutes } from '../../../src/game/module/gameHall/routes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import type { JsonObject } from '../../../src/net/protocol';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
+
+/** A Thursday morning: the link-up row of day 4 (every shipped row: 50 flowers in full, 25 timed out). */
+const T0 = Date.UTC(2026, 0, 1, 8);
+const DAY = 24 * 60 * 60 * 1000;
+let clock = T0;
+let server: GameServer;
+let client: TestClient;
+
+const req = (body: JsonObject) => client.request(HallRoutes.END_GAME, body);
+const record = () => server.getRecord('kid')!;
+
+beforeEach(async () => {
+  clock = T0;
+  server = await GameServer.start({ now: () => clock, log: () => {} });
+  ({ client } = await TestClient.login(server.gatePort, 'kid'));
+  server.setRecordField('kid', 'money', 1000);
+  server.setRecordField('kid', 'flower', 10);
+});
+
+afterEach(async () => {
+  if (client?.isOpen) await client.close();
+  await server.stop();
+});
+
+describe('the hall on the local server', () => {
+  it.each([
+    ['cleared within the full-reward time', 20, 0, 50],
+    ['cleared halfway between the full-reward time and the end', 45, 0, 37],
+    ['timed out with 40 of 64 tiles cleared', 61, 0.625, 15],
+    ['timed out with nothing cleared', 61, 0, 0],
+  ])('pays a link-up run %s', async (_name, num, mul, flowers) => {
+    const reply = await req({ type: GameType.LinkLink, num, mul });
+    expect(reply).toMatchObject({ code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 10 + flowers });
+    expect(reply.arr).toEqual([{ type: 8891, num: flowers }]);
+  });
+
+  it('pays the coins of a coin-rain run and counts the play', async () => {
+    expect(await req({ type: GameType.CoinRain, num: 700, mul: 0 })).toMatchObject({
+      code: 200,
+      qgr_num: 1,
+      money: 1700,
+    });
+    expect(record().money).toBe(1700);
+  });
+
+  it.each([
+    ['a link-up time past the game time + 1', { type: GameType.LinkLink, num: 62, mul: 0 }],
+    ['a negative link-up time', { type: GameType.LinkLink, num: -1, mul: 0 }],
+    ['a link-up share above 1', { type: GameType.LinkLink, num: 61, mul: 1.5 }],
+    ['more coins than a run can catch', { type: GameType.CoinRain, num: 1e12, mul: 0 }],
+    ['the dice board', { type: GameType.BabyRun, num: 1, mul: 0 }],
+  ])('refuses %s, counting and paying nothing', async (_name, body) => {
+    expect((await req(body)).code).not.toBe(200);
+    expect(record()).toMatchObject({ money: 1000, flower: 10, llk_num: 0, qgr_num: 0 });
+  });
+
+  it('allows three plays a day of each game, then refuses until the next day', async () => {
+    for (let i = 1; i <= 3; i++)
+      expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ qgr_num: i });
+    expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: ErrorType.TimeLimit });
+    expect(record().money).toBe(1003);
+    expect(await req({ type: GameType.LinkLink, num: 10, mul: 0 })).toMatchObject({ code: 200, llk_num: 1 });
+    clock += DAY;
+    expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: 200, qgr_num: 1, llk_num: 0 });
+  });
+
+  it('bounds a coin-rain catch by the drops a 30-second run can make', () => {
+    // One drop in the first tick, then at best one every 150 ms: 200 small and 20 big coins.
+    expect(maxCoinRainCatch(30, 1, 10)).toBe(200 + 20 * 10);
+  });
+});
+
+describe('the dice board on the local server', () => {
+  const dice = (route: string, body: JsonObject = {}) => client.request(route, body);
+
+  it('moves the token by a throw, using a die, and pays the cell it lands on', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    // From the start, 2 lands on cell 3: 20 Morality.
+    const before = Number(record().morality ?? 0);
+    expect(await dice(HallRoutes.DICE_START, { num: 2 })).toMatchObject({ code: 200, dfw_step: 3, dfw_num: 9 });
+    expect(Number(record().morality)).toBe(before + 20);
+  });
+
+  it('goes round the path: 6 from cell 17 passes 20 and stops on cell 3', async () => {
+    server.setRecordField('kid', 'dfw_step', 17);
+    expect(await dice(HallRoutes.DICE_START, { num: 6 })).toMatchObject({ dfw_step: 3 });
+  });
+
+  it('walks a forward cell on its own count only when the token stands on one', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    expect(await dice(HallRoutes.DICE_START, { num: 3 })).toMatchObject({ dfw_step: 4 });
+    expect(await dice(HallRoutes.DICE_STEP, { num: 0 })).toMatchObject({ code: 200, dfw_step: 7 });
+    expect((await dice(HallRoutes.DICE_STEP, { num: 0 })).code).not.toBe(200);
+  });
+
+  it('takes a chosen step only while a free choice is held, and grants choices on their cell', async () => {
+    server.setRecordField('kid', 'dfw_step', 1);
+    server.setRecordField('kid', 'dfw_free', 0);
+    expect((await dice(HallRoutes.DICE_STEP, { num: 2 })).code).toBe(ErrorType.NumNotEnough);
+    server.setRecordField('kid', 'dfw_step', 5);
+    expect(await dice(HallRoutes.DICE_START, { num: 3 })).toMatchObject({ dfw_step: 8, dfw_free: 1 });
+    expect(await dice(HallRoutes.DICE_STEP, { num: 2 })).toMatchObject({ code: 200, dfw_step: 10, dfw_free: 0 });
+  });
+
+  it.each([0, 7, 2.5])('refuses a die face of %s', async (face) => {
+    expect((await dice(HallRoutes.DICE_START, { num: face })).code).not.toBe(200);
+  });
+
+  it('refuses a throw without dice, and adds dice per ad up to the ads a day', async () => {
+    await dice(HallRoutes.DICE_AD);
+    server.setRecordField('kid', 'dfw_num', 0);
+    expect((await dice(HallRoutes.DICE_START, { num: 1 })).code).toBe(ErrorType.NumNotEnough);
+    for (let i = 2; i <= 5; i++) expect(await dice(HallRoutes.DICE_AD)).toMatchObject({ dfw_adv: i });
+    expect((await dice(HallRoutes.DICE_AD)).code).toBe(ErrorType.NumNotEnough);
+    expect(record().dfw_num).toBe(20);
+  });
+});

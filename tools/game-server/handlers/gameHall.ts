@@ -1,0 +1,207 @@
+import { tableRows, type Row } from '../../../data/tables/index';
+import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
+import { HallFallback } from '../../../src/game/module/gameHall/gameRules';
+import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
+import { HallRoutes } from '../../../src/game/module/gameHall/routes';
+import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import type { JsonObject } from '../../../src/net/protocol';
+import { BadRequestError, intField, numberField, recordNumber } from '../fields';
+import { serverDay, startDay } from '../PlayerStore';
+import type { HandlerContext, RouteTable } from '../types';
+import { applyUserAttr, ATTR_KEYS, pick } from './records';
+import { talentValue } from './specialty';
+import { coinsPerSecond } from './work';
+
+/** Reward codes of the link-up table and the attribute pushes they go under. */
+const FLOWER_REWARD = 8891;
+const MONEY_REWARD = 8888;
+const PUSH_CODE: Readonly<Record<number, string>> = { [MONEY_REWARD]: '10001', [FLOWER_REWARD]: '10003' };
+const FIELD: Readonly<Record<number, string>> = { [MONEY_REWARD]: 'money', [FLOWER_REWARD]: 'flower' };
+
+const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
+
+function configNum(id: number, column: 'data1' | 'data2', fallback = 0): number {
+  return (
+    num(
+      tableRows('config').find((r) => num(r, 'id') === id),
+      column,
+    ) || fallback
+  );
+}
+
+const raised = (ctx: HandlerContext, sid: number, n: number): number =>
+  Math.floor(n * (1 + talentValue(ctx.player, sid) / 100));
+
+/** The coins of a small and a big coin: row 48 times the work income per second, with the coin-rain talent. */
+export function coinRainValues(ctx: HandlerContext): { small: number; big: number } {
+  const perSecond = coinsPerSecond(ctx);
+  const small = raised(ctx, SpeEffect.CoinRain, configNum(HallConfigId.COIN_VALUES, 'data1') * perSecond);
+  const big = raised(ctx, SpeEffect.CoinRain, configNum(HallConfigId.COIN_VALUES, 'data2') * perSecond);
+  return { small: small || HallFallback.SMALL_COIN, big: big || HallFallback.BIG_COIN };
+}
+
+/** The `lianliankan_reward` row of the child's stage and the server's weekday (Sunday 7). */
+function rewardRow(ctx: HandlerContext): Row | undefined {
+  const stage = recordNumber(ctx.player.record, 'stage') || 1;
+  const day = new Date(ctx.nowMs()).getUTCDay() || 7;
+  return tableRows('lianliankan_reward').find((r) => num(r, 'stage_id') === stage && num(r, 'day') === day);
+}
+
+/** "type:id:amount" as its type and amount. */
+function rewardOf(cell: unknown): { type: number; amount: number } {
+  const [type, , amount] = String(cell ?? '')
+    .split(':')
+    .map(Number);
+  return { type: type || 0, amount: amount || 0 };
+}
+
+/**
+ * The link-up reward before the talent: the full reward when cleared within the full-reward time, then
+ * less the longer it took down to the timed-out reward; a timed-out run earns that reward's share of
+ * the tiles cleared.
+ */
+export function linkUpAmount(seconds: number, share: number, full: number, low: number): number {
+  const gameTime = configNum(HallConfigId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
+  const fullTime = configNum(HallConfigId.LLK_TIME, 'data2', HallFallback.LLK_FULL_REWARD_SECONDS);
+  if (seconds >= gameTime) return Math.floor(low * share);
+  if (seconds <= fullTime) return full;
+  return Math.max(low, Math.floor(full - ((full - low) * (seconds - fullTime)) / (gameTime - fullTime)));
+}
+
+/** Pays a reward into the record and pushes it as the attribute change the client applies. */
+function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false): void {
+  const field = FIELD[type];
+  const code = PUSH_CODE[type];
+  if (!field || !code || amount <= 0) return;
+  ctx.player.record[field] = recordNumber(ctx.player.record, field) + amount;
+  if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
+}
+
+/** A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. */
+function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
+  const gameTime = configNum(HallConfigId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
+  const seconds = intField(body, 'num', 0, gameTime + 1);
+  const share = numberField(body, 'mul');
+  if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
+  const row = rewardRow(ctx);
+  if (!row) return [];
+  const full = rewardOf(row.reward);
+  const low = rewardOf(row.reward2);
+  const amount = linkUpAmount(seconds, share, full.amount, low.amount);
+  pay(ctx, full.type, raised(ctx, SpeEffect.LLK, amount));
+  return [{ type: full.type, num: amount }];
+}
+
+/** A coin-rain run: no more coins than a run of the game time can catch. */
+function endCoinRain(body: JsonObject, ctx: HandlerContext): JsonObject[] {
+  const seconds = configNum(HallConfigId.COIN_RAIN_TIME, 'data1', HallFallback.COIN_RAIN_SECONDS);
+  const { small, big } = coinRainValues(ctx);
+  const coins = intField(body, 'num', 0, maxCoinRainCatch(seconds, small, big));
+  pay(ctx, MONEY_REWARD, coins);
+  return coins > 0 ? [{ type: MONEY_REWARD, num: coins }] : [];
+}
+
+/** The count field and the plays a day of a hall game. */
+const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number }>>> = {
+  [GameType.LinkLink]: { field: 'llk_num', perDay: HallConfigId.LLK_PLAYS },
+  [GameType.CoinRain]: { field: 'qgr_num', perDay: HallConfigId.COIN_RAIN_PLAYS },
+};
+
+// ---- the dice board ----------------------------------------------------------------------------
+
+const DICE_KEYS = ['dfw_step', 'dfw_num', 'dfw_free', 'dfw_adv'] as const;
+const ATTR_REWARDS = [8892, 8893, 8894, 8895, 8896];
+
+/** A new server day tops the dice up to the day's free dice and sets the ads watched back to 0. */
+function startDiceDay(ctx: HandlerContext): void {
+  const r = ctx.player.record;
+  const today = serverDay(ctx.nowMs());
+  if (recordNumber(r, 'dfw_day') === today) return;
+  r.dfw_day = today;
+  r.dfw_num = Math.max(recordNumber(r, 'dfw_num'), configNum(HallConfigId.DICE_FREE, 'data1'));
+  r.dfw_adv = 0;
+}
+
+/** The stage's path, in cell order. */
+function pathOf(ctx: HandlerContext): Row[] {
+  const stage = recordNumber(ctx.player.record, 'stage') || 1;
+  return tableRows('climb_map')
+    .filter((r) => num(r, 'stage_id') === stage)
+    .sort((a, b) => num(a, 'cell') - num(b, 'cell'));
+}
+
+/** Moves the token `n` cells and grants the cell it lands on. */
+function walk(ctx: HandlerContext, path: readonly Row[], n: number): void {
+  const r = ctx.player.record;
+  const cells = walkCells(recordNumber(r, 'dfw_step') || 1, n, path.length);
+  r.dfw_step = cells[cells.length - 1] ?? (recordNumber(r, 'dfw_step') || 1);
+  const row = path[recordNumber(r, 'dfw_step') - 1];
+  if (!row) return;
+  const type = num(row, 'type');
+  const amount = num(row, 'num');
+  if (type === DiceCell.FREE_STEPS) r.dfw_free = recordNumber(r, 'dfw_free') + amount;
+  else if (type === MONEY_REWARD) pay(ctx, MONEY_REWARD, amount * coinsPerSecond(ctx), true);
+  else if (type === FLOWER_REWARD) pay(ctx, FLOWER_REWARD, amount, true);
+  else if (ATTR_REWARDS.includes(type)) {
+    const gain = { '10002': { [ATTR_KEYS[type - ATTR_REWARDS[0]!]!]: amount } };
+    applyUserAttr(r, gain);
+    ctx.push('onUserAttr', gain);
+  }
+}
+
+export const gameHallRoutes: RouteTable = {
+  /** Counts the play and pays the run's reward; a game past today's plays is refused. */
+  [HallRoutes.END_GAME]: (body, ctx): JsonObject => {
+    const type = intField(body, 'type', GameType.LinkLink, GameType.CoinRain);
+    const plays = PLAYS[type]!;
+    startDay(ctx.player, ctx.nowMs());
+    const r = ctx.player.record;
+    if (recordNumber(r, plays.field) >= configNum(plays.perDay, 'data2')) return { code: ErrorType.TimeLimit };
+    const arr = type === GameType.LinkLink ? endLinkUp(body, ctx) : endCoinRain(body, ctx);
+    r[plays.field] = recordNumber(r, plays.field) + 1;
+    return { ...pick(r, ['llk_num', 'qgr_num', 'money', 'flower']), arr };
+  },
+
+  /** A throw the client drew, 1 to 6: one die used, the token moved, the cell granted. */
+  [HallRoutes.DICE_START]: (body, ctx): JsonObject => {
+    const face = intField(body, 'num', 1, DICE_FACES);
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    if (recordNumber(r, 'dfw_num') <= 0) return { code: ErrorType.NumNotEnough };
+    r.dfw_num = recordNumber(r, 'dfw_num') - 1;
+    walk(ctx, pathOf(ctx), face);
+    return pick(r, DICE_KEYS);
+  },
+
+  /** A chosen step of 1 to 6 (one free choice used), or 0: the forward cell's own count. */
+  [HallRoutes.DICE_STEP]: (body, ctx): JsonObject => {
+    const steps = intField(body, 'num', 0, DICE_FACES);
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    const path = pathOf(ctx);
+    if (steps === 0) {
+      const row = path[recordNumber(r, 'dfw_step') - 1];
+      if (!row || num(row, 'type') !== DiceCell.FORWARD) return { code: ErrorType.DataNotFind };
+      walk(ctx, path, num(row, 'num'));
+      return pick(r, DICE_KEYS);
+    }
+    if (recordNumber(r, 'dfw_free') <= 0) return { code: ErrorType.NumNotEnough };
+    r.dfw_free = recordNumber(r, 'dfw_free') - 1;
+    walk(ctx, path, steps);
+    return pick(r, DICE_KEYS);
+  },
+
+  /** More dice after a watched ad, up to the ads a day. */
+  [HallRoutes.DICE_AD]: (_body, ctx): JsonObject => {
+    startDiceDay(ctx);
+    const r = ctx.player.record;
+    const perAd = configNum(HallConfigId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
+    if (recordNumber(r, 'dfw_adv') >= configNum(HallConfigId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
+      return { code: ErrorType.NumNotEnough };
+    r.dfw_adv = recordNumber(r, 'dfw_adv') + 1;
+    r.dfw_num = recordNumber(r, 'dfw_num') + perAd;
+    return pick(r, DICE_KEYS);
+  },
+};
