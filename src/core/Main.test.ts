@@ -217,7 +217,12 @@ describe('Main start-up', () => {
         'login.updateUserInteractiveStorage',
         'notice.hasUnseenNotice',
       ],
-      activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
+      activities: [
+        'login.resetTurnData',
+        'startup.weekendPuzzles',
+        'activity.getDailyButtonShown',
+        'activity.getHaveRewardCanReceive',
+      ],
       shop: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',

@@ -18,6 +18,7 @@ import { outRoutes } from './out';
 import { petRoutes } from './pet';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
+import { signRoutes } from './sign';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
 import { workRoutes } from './work';
@@ -48,6 +49,7 @@ const featureRoutes: RouteTable = {
   ...specialtyRoutes,
   ...cramRoutes,
   ...lifeRoutes,
+  ...signRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
 };
 

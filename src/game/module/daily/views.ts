@@ -1,0 +1,7 @@
+import type { ViewEntry } from '../../../core/ViewEntries';
+import { ViewConst } from '../../../core/ViewConst';
+
+/** The Daily panel. */
+export const dailyViews: readonly ViewEntry[] = [
+  { id: ViewConst.Daily, layer: 'UI_Popup', load: () => import('./DailyView').then((m) => m.DailyView) },
+];
