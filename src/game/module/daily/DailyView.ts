@@ -75,6 +75,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     for (const child of [...ui.vsMain.children]) child.destroy(true);
     ui.labTips.visible = this.tabArray.length === 0;
     ui.listTab.width = TAB_WIDTH * this.tabArray.length;
+    ui.listTab.repeatX = Math.max(1, this.tabArray.length);
     ui.listTab.array = this.tabArray;
     ui.listTab.refresh();
     ui.listTab.visible = true;

@@ -56,7 +56,9 @@ export class SignController extends BaseController {
     const json = JsonUtils.getInstance();
     const garment = json.getDataByIdFromObject(ConfigName.CLOTHES_TYPE, clothesId);
     const illustrationId = garment ? Number(garment.illustration_id) : 0;
-    const illustration = illustrationId ? json.getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, illustrationId) : null;
+    const illustration = illustrationId
+      ? json.getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, illustrationId)
+      : null;
     if (illustration) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
   }
 }

@@ -37,7 +37,8 @@ export class DailyTabItem extends DailyTabItemUI {
 
   updateRed(): void {
     if (!this.data) return;
-    this.redTips.visible = this.data.type === DailyType.Sign && SignController.getInstance().getModel().getTodayCanSign();
+    this.redTips.visible =
+      this.data.type === DailyType.Sign && SignController.getInstance().getModel().getTodayCanSign();
   }
 
   override destroy(destroyChild = true): void {
