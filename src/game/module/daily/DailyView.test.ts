@@ -15,7 +15,7 @@ import { WorkingController } from '../working/WorkingController';
 import type { HomeHarness } from '../home/homeTesting';
 import { friday } from '../cram/cramTesting';
 import { MONDAY_KEY, setUpSign, signReply } from './dailyTesting';
-import { DailySign } from './DailySign';
+import { type DailySign } from './DailySign';
 import { DailyType } from './dailyTypes';
 import type { DailyView } from './DailyView';
 import { SignRoutes } from './routes';
