@@ -37,7 +37,7 @@ import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
-import { signInType } from './calendar';
+import { signInType, turntable } from './calendar';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -50,7 +50,6 @@ const laterTables = [
   'activity_time',
   'gift_package_type',
   'story_task_type',
-  'turntable',
   'notice',
   'climb_map',
   'friend_gift',
@@ -139,6 +138,7 @@ export const tables: readonly TableSource[] = [
   catEmoji,
   catRepay,
   signInType,
+  turntable,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

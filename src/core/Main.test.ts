@@ -218,7 +218,6 @@ describe('Main start-up', () => {
         'notice.hasUnseenNotice',
       ],
       activities: [
-        'login.resetTurnData',
         'startup.weekendPuzzles',
         'activity.getDailyButtonShown',
         'activity.getHaveRewardCanReceive',

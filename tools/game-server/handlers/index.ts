@@ -21,6 +21,7 @@ import { withTaskProgress } from './tasks';
 import { signRoutes } from './sign';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
+import { turntableRoutes } from './turntable';
 import { workRoutes } from './work';
 
 /** The stage snapshots by the growth rules, with the running cram lesson's fields. */
@@ -50,6 +51,7 @@ const featureRoutes: RouteTable = {
   ...cramRoutes,
   ...lifeRoutes,
   ...signRoutes,
+  ...turntableRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
 };
 
