@@ -36,7 +36,10 @@ export class HomeTurntableUI extends View {
         props: { ...member('boxNormal'), x: 0, y: 0, width: 115, height: 117 },
         child: [
           picture('zp_icon_02.png', 57, 48, { width: 84, height: 84 }),
-          ...BOBS.map(([x, y], i) => ({ ...picture('zp_icon_03.png', x, y, { width: 20, height: 20 }), compId: 10 + i })),
+          ...BOBS.map(([x, y], i) => ({
+            ...picture('zp_icon_03.png', x, y, { width: 20, height: 20 }),
+            compId: 10 + i,
+          })),
           picture('zp_img_00.png', 57, 100),
         ],
       },

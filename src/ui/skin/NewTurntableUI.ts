@@ -21,7 +21,14 @@ const CELL_H = 156;
 const GAP = 6;
 /** Grid places clockwise from the top left: [column, row]. */
 const PLACES: [number, number][] = [
-  [0, 0], [1, 0], [2, 0], [2, 1], [2, 2], [1, 2], [0, 2], [0, 1],
+  [0, 0],
+  [1, 0],
+  [2, 0],
+  [2, 1],
+  [2, 2],
+  [1, 2],
+  [0, 2],
+  [0, 1],
 ];
 const BOARD_W = 3 * CELL_W + 2 * GAP;
 const BOARD_H = 3 * CELL_H + 2 * GAP;

@@ -18,8 +18,28 @@ const POINTER = 3;
 const START = 4;
 /** The pointer's wobble while the disc turns: [frame, degrees]. */
 const WOBBLE: [number, number][] = [
-  [0, 0], [3, 25], [5, 20], [7, 23], [9, 18], [11, 21], [13, 15], [15, 20], [17, 15], [19, 20], [21, 15],
-  [23, 18], [25, 15], [27, 13], [30, 10], [33, 13], [36, 10], [39, 13], [42, 10], [45, 13], [48, 10], [52, 0],
+  [0, 0],
+  [3, 25],
+  [5, 20],
+  [7, 23],
+  [9, 18],
+  [11, 21],
+  [13, 15],
+  [15, 20],
+  [17, 15],
+  [19, 20],
+  [21, 15],
+  [23, 18],
+  [25, 15],
+  [27, 13],
+  [30, 10],
+  [33, 13],
+  [36, 10],
+  [39, 13],
+  [42, 10],
+  [45, 13],
+  [48, 10],
+  [52, 0],
 ];
 
 function slot(i: number): SkinNode {
@@ -64,7 +84,15 @@ export class TurntableUI extends View {
             { type: 'Image', props: { x: 0, y: -415, anchorX: 0.5, anchorY: 0.5, skin: `${ATLAS}zp_img_00.png` } },
             {
               type: 'Image',
-              props: { x: 0, y: -60, width: 560, height: 560, anchorX: 0.5, anchorY: 0.5, skin: `${ATLAS}zp_frame_02.png` },
+              props: {
+                x: 0,
+                y: -60,
+                width: 560,
+                height: 560,
+                anchorX: 0.5,
+                anchorY: 0.5,
+                skin: `${ATLAS}zp_frame_02.png`,
+              },
             },
             {
               type: 'Image',

@@ -52,7 +52,10 @@ export function startButton(x: number, y: number, skin: string, compId: number):
         child: [limitSize(157, 30)],
       },
       count('fontCur', 96),
-      { type: 'Image', props: { x: 120, y: 68, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/turntable/zp_img_02.png' } },
+      {
+        type: 'Image',
+        props: { x: 120, y: 68, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/turntable/zp_img_02.png' },
+      },
       count('fontTotal', 144),
     ],
   };

@@ -62,7 +62,14 @@ export function toTurnData(list: unknown): TurnData[] {
     const id = Number(r.id) || 0;
     if (!id) continue;
     const n = (k: string): number => Number(r[k]) || 0;
-    slots.push({ id, stage_id: n('stage_id'), type: n('type'), item_id: n('item_id'), num: n('num'), chance: n('chance') });
+    slots.push({
+      id,
+      stage_id: n('stage_id'),
+      type: n('type'),
+      item_id: n('item_id'),
+      num: n('num'),
+      chance: n('chance'),
+    });
   }
   return slots.sort((a, b) => a.id - b.id);
 }
