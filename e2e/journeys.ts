@@ -10,6 +10,7 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
+import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -249,6 +250,14 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
+/** The calendar rewards on the `calendar` account: the Daily panel, a sign-in and a wheel spin. */
+const calendar: Journey = {
+  name: 'calendar rewards',
+  context: PHONE,
+  start: toHome(CALENDAR_ACCOUNT, 'calendar-home'),
+  steps: calendarRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -271,4 +280,5 @@ export const journeys: Journey[] = [
   friends,
   growth,
   graduation,
+  calendar,
 ];

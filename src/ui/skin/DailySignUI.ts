@@ -29,7 +29,7 @@ function bigNumber(varName: string, x: number, y: number): SkinNode {
 }
 
 function glow(varName: string, source: string): SkinNode {
-  return { type: 'Animation', props: { ...member(varName), x: 0, y: -20, source, scaleX: 1.6, scaleY: 1.6 } };
+  return { type: 'Animation', props: { ...member(varName), x: -75, y: -75, source } };
 }
 
 /** One reward box: the glow behind the reward icon and the amount under it. */
@@ -51,13 +51,13 @@ function rewardBox(
         type: 'Image',
         props: { x: 0, y: 0, width: 200, height: 300, skin: `${SIGN}qd_frame_00.png`, sizeGrid: '30,30,30,30' },
       },
-      { type: 'Image', props: { x: 100, y: 36, anchorX: 0.5, anchorY: 0.5, skin: `${SIGN}${caption}` } },
-      { type: 'Box', props: { x: 100, y: 150 }, child: [glow(glows[0], source), glow(glows[1], source)] },
+      { type: 'Image', props: { x: 100, y: 30, anchorX: 0.5, anchorY: 0.5, skin: `${SIGN}${caption}` } },
+      { type: 'Box', props: { x: 100, y: 160 }, child: [glow(glows[0], source), glow(glows[1], source)] },
       {
         type: 'Image',
-        props: { ...member(icon), x: 100, y: 140, width: 110, height: 110, anchorX: 0.5, anchorY: 0.5 },
+        props: { ...member(icon), x: 100, y: 160, width: 110, height: 110, anchorX: 0.5, anchorY: 0.5 },
       },
-      bigNumber(amount, 100, 250),
+      bigNumber(amount, 100, 262),
       ...extra,
     ],
   };
@@ -87,6 +87,7 @@ export class DailySignUI extends View {
         type: 'Image',
         props: { x: 20, y: 0, width: 710, height: 597, skin: `${SIGN}qd_img_03.png`, sizeGrid: '40,40,40,40' },
       },
+      { type: 'Image', props: { x: 375, y: 50, anchorX: 0.5, anchorY: 0.5, skin: `${SIGN}qd_img_08.png` } },
       rewardBox(
         'boxToday',
         271.5,
@@ -96,8 +97,8 @@ export class DailySignUI extends View {
         'imgIcon',
         'fontNum',
         [
-          { type: 'Image', props: { x: 40, y: 76, anchorX: 0.5, anchorY: 0.5, skin: `${SIGN}qd_img_06.png` } },
-          bigNumber('fontDay', 110, 76),
+          { type: 'Image', props: { x: 76, y: 74, anchorX: 0.5, anchorY: 0.5, skin: `${SIGN}qd_img_06.png` } },
+          bigNumber('fontDay', 130, 74),
         ],
       ),
       rewardBox(

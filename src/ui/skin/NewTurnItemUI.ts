@@ -27,7 +27,17 @@ export class NewTurnItemUI extends View {
       },
       {
         type: 'Image',
-        props: { ...member('imgIcon'), x: 100, y: 64, anchorX: 0.5, anchorY: 0.5, scaleX: 1.3, scaleY: 1.3 },
+        props: {
+          ...member('imgIcon'),
+          x: 100,
+          y: 64,
+          width: 56,
+          height: 56,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          scaleX: 1.3,
+          scaleY: 1.3,
+        },
       },
       widget('game/module/card/runtime/Card', {
         ...member('viewCard'),

@@ -16,7 +16,17 @@ export class TurnItemUI extends View {
     child: [
       {
         type: 'Image',
-        props: { ...member('imgIcon'), x: 61, y: 58, anchorX: 0.5, anchorY: 0.5, scaleX: 0.7, scaleY: 0.7 },
+        props: {
+          ...member('imgIcon'),
+          x: 61,
+          y: 70,
+          width: 64,
+          height: 64,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          scaleX: 0.7,
+          scaleY: 0.7,
+        },
       },
       widget('game/module/card/runtime/Card', {
         ...member('viewCard'),

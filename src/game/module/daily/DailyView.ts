@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -32,6 +33,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     view: DailyCram as unknown as new () => DailyPage,
     isInit: false,
     res: CramRes,
+    widgets: ['game/module/cram/', 'game/module/home/runtime/HomeAttrNum'],
   };
   private readonly VIEW_SIGN: DailyInfo = {
     type: DailyType.Sign,
@@ -118,12 +120,17 @@ export class DailyView extends BaseUIView<DailyUI> {
       hideBusy();
       this.showTab(type);
     };
-    if (tab.res.length === 0) {
+    const widgets = (tab.widgets ?? []).map((key) => ClassRegistry.loadPending(key)).filter((p) => p !== null);
+    if (tab.res.length === 0 && widgets.length === 0) {
       build();
       return;
     }
     showBusy();
-    LoaderUtils.getInstance().load(tab.res, build);
+    const loaded = new Promise<void>((resolve) => {
+      if (tab.res.length === 0) resolve();
+      else LoaderUtils.getInstance().load(tab.res, () => resolve());
+    });
+    void Promise.all([loaded, ...widgets]).then(build, () => hideBusy());
   }
 
   private showTab(type: DailyType): void {

@@ -28,6 +28,8 @@ export interface DailyInfo {
   isInit: boolean;
   /** Loaded before the page is built. */
   readonly res: ResourceList;
+  /** Widget keys (or key prefixes) of other features the page's layouts place, loaded before it is built. */
+  readonly widgets?: readonly string[];
 }
 
 /** The width of one tab cell. */

@@ -27,6 +27,7 @@ export class DailyTabItem extends DailyTabItemUI {
     this.data = data;
     if (!data) return;
     this.imgText.skin = data.textUrl;
+    this.btn.name = `dailyTab${data.type}`;
     this.btn.selected = isSelect;
     this.updateRed();
   }
