@@ -11,6 +11,7 @@ import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
+import { monthRoutes } from './month';
 import { npcRoutes } from './npc';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
@@ -52,6 +53,7 @@ const featureRoutes: RouteTable = {
   ...lifeRoutes,
   ...signRoutes,
   ...turntableRoutes,
+  ...monthRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
 };
 
