@@ -1,3 +1,4 @@
+import { signModel } from './SignModel';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
@@ -18,7 +19,6 @@ import { DailySign, SignRes } from './DailySign';
 import { dailyTabs } from './dailyTabs';
 import { DailyType, TAB_WIDTH, type DailyInfo, type DailyPage } from './dailyTypes';
 import type { DailyTabItem } from './runtime/DailyTabItem';
-import { SignController } from './SignController';
 
 export const DailyRes: ResourceList = [{ url: 'daily.json', type: Loader.ATLAS }];
 
@@ -69,7 +69,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     this.curTabType = DailyType.None;
     this.tabArray = dailyTabs({
       cramOpen: cramPort.api.getCramIsOpen(),
-      signEnded: SignController.getInstance().getModel().getSignIsEnd(),
+      signEnded: signModel().getSignIsEnd(),
       cram: this.VIEW_CRAM,
       sign: this.VIEW_SIGN,
     });

@@ -15,8 +15,7 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { setUpSign } from './dailyTesting';
-import { MonthController } from './MonthController';
-import { monthBonusDue } from './MonthModel';
+import { monthBonusDue, MonthController } from './MonthController';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { MonthRoutes } from './monthRoutes';
@@ -24,8 +23,10 @@ import { MonthRoutes } from './monthRoutes';
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn() }));
 
 const month = () => MonthController.getInstance();
-const reply = (data: Record<string, unknown>) =>
+async function reply(data: Record<string, unknown>): Promise<void> {
   month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 200, ...data });
+  await month().applied;
+}
 
 function setUpMonth(record = {}) {
   const t = setUpSign({ exp: 89, last_stop_work: 60, stop_work: 0, ...record });
@@ -71,7 +72,7 @@ describe('the monthly bonus controller', () => {
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toEqual([{ double: 0 }]);
   });
 
-  it('stops the age clock and the payouts on the stop, and resumes them with the claim', () => {
+  it('stops the age clock and the payouts on the stop, and resumes them with the claim', async () => {
     setUpMonth({ exp: 90, money: 190000 });
     const clearAge = vi.spyOn(loginHooks.api, 'clearAgeClock');
     const clearPay = vi.spyOn(loginHooks.api, 'clearWorkPayouts');
@@ -80,24 +81,25 @@ describe('the monthly bonus controller', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     vi.spyOn(CommonUtils.Ins, 'onlyHomeView').mockReturnValue(true);
     month().changeStopWork(0);
-    reply({ stop_work: 1, last_stop_work: 90 });
+    await reply({ stop_work: 1, last_stop_work: 90 });
     expect(playerRecord().getStopWork()).toBe(1);
     expect(playerRecord().getLastStopWork()).toBe(90);
     expect(clearAge).toHaveBeenCalled();
     expect(clearPay).toHaveBeenCalled();
     expect(open).toHaveBeenCalledWith(ViewConst.MonthMoney);
     month().changeStopWork(60);
-    reply({ stop_work: 0, money: 250000, add_time: 5000 });
+    await reply({ stop_work: 0, money: 250000, add_time: 5000 });
     expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('60a'));
     expect(playerRecord().getMoney()).toBe(250000);
     expect(startAge).toHaveBeenCalled();
     expect(startPay).toHaveBeenCalled();
   });
 
-  it('changes nothing on a refusal', () => {
+  it('changes nothing on a refusal', async () => {
     setUpMonth({ stop_work: 1 });
     month().changeStopWork(60);
     month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
+    await month().applied;
     expect(playerRecord().getStopWork()).toBe(1);
   });
 });

@@ -1,27 +1,27 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
-import { guidePort } from '../../../guide/api';
-import { ErrorType } from '../../../net/ErrorType';
-import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy, toastText } from '../../../net/netUi';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { MonthRoutes as R, StopWork, type StopWorkChoice } from './monthRoutes';
-import { monthBonusDue, MonthModel } from './MonthModel';
 
-/** The monthly bonus: stops work income when it falls due and resumes it with the claim. */
+const ROW_INTERVAL = 122;
+const DEFAULT_INTERVAL = 30;
+
+/** Whether the bonus falls due: `exp` days reached `last_stop_work` plus the interval, work not stopped yet. */
+export function monthBonusDue(exp: number, lastStopWork: number, stopWork: number, interval: number): boolean {
+  return stopWork !== 1 && exp >= lastStopWork + interval;
+}
+
+/**
+ * The monthly bonus: stops work income when it falls due and resumes it with the claim. The reply's
+ * work is done by `applyStopWork`, which loads with the bonus popup.
+ */
 export class MonthController extends BaseController {
-  private readonly monthModel = new MonthModel(this);
-
-  getModel(): MonthModel {
-    return this.monthModel;
-  }
+  /** The last reply applied, for those who wait on it. */
+  applied: Promise<void> = Promise.resolve();
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [R.CHANGE_STOP_WORK]: (d) => this.retChangeStopWork(d),
@@ -31,6 +31,12 @@ export class MonthController extends BaseController {
     super.init();
     EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
     EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
+  }
+
+  /** Days of the child's age between bonuses (config 122 `data1`; 30 without the row). */
+  getIntervalTime(): number {
+    const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_INTERVAL);
+    return row ? Number(row.data1) || 0 : DEFAULT_INTERVAL;
   }
 
   /** Sends the stop or the claim; nothing while one waits for its reply, so a claim is made once. */
@@ -47,32 +53,13 @@ export class MonthController extends BaseController {
 
   updateExp(): void {
     const user = playerRecord();
-    if (monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), this.monthModel.getIntervalTime())) {
+    if (monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), this.getIntervalTime())) {
       this.changeStopWork(StopWork.STOP);
     }
   }
 
   retChangeStopWork(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    const user = playerRecord();
-    const stopped = numberOf(data.stop_work) === 1;
-    user.setStopWork(stopped ? 1 : 0);
-    const hooks = loginHooks.api;
-    if (stopped) {
-      user.setLastStopWork(numberOf(data.last_stop_work));
-      hooks.clearAgeClock();
-      hooks.clearWorkPayouts();
-      if (CommonUtils.Ins.onlyHomeView() && !guidePort.api.isRunning()) {
-        ViewManager.getInstance().open(ViewConst.MonthMoney);
-      }
-      return;
-    }
-    const money = numberOf(data.money);
-    toastText(StringUtils.getInstance().coinImgHtml(money - user.getMoney()));
-    user.setMoney(money);
-    user.setAddTime(numberOf(data.add_time));
-    hooks.startAgeClock();
-    hooks.startWorkPayouts();
+    this.applied = import('./monthReply').then((m) => m.applyStopWork(data));
   }
 }

@@ -1,3 +1,4 @@
+import { signModel } from './SignModel';
 import { tableRows } from '../../../../data/tables/index';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewConst } from '../../../core/ViewConst';
@@ -7,7 +8,7 @@ import { SignRoutes } from './routes';
 
 afterEach(() => vi.restoreAllMocks());
 
-const model = () => sign().getModel();
+const model = () => signModel();
 
 describe('the sign-in state', () => {
   it.each([

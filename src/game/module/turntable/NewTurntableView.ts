@@ -1,3 +1,4 @@
+import { turntableModel } from './TurntableModel';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -8,7 +9,6 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { NewTurntableUI } from '../../../ui/skin/NewTurntableUI';
 import type { NewTurnItem } from './runtime/NewTurnItem';
-import { TurntableController } from './TurntableController';
 import { lightTarget, SLOT_COUNT } from './turnRules';
 import { WheelView, wheelRes } from './WheelView';
 
@@ -54,7 +54,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];
@@ -65,7 +65,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
 
   protected animateSpin(id: number): void {
     this.stopAni();
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableModel().getTurnData();
     const landing = Math.max(
       0,
       slots.findIndex((s) => s.id === id),

@@ -1,42 +1,33 @@
 import { Engine } from '../../../engine/Engine';
-import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { BaseController } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
 import { DateUtils } from '../../../config/DateUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
-import { SoundConst } from '../../../config/SoundConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { TurntableRoutes as R } from './routes';
-import { TurntableModel } from './TurntableModel';
 
-const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
 /** How often the calendar day is looked at, to start the new day's spin count. */
 export const DAY_CHECK_MS = 1000;
 
-/** The lucky wheels: the slot list, the spin and its end, and the new day's spin count. */
+/** The lucky wheels at start-up: the slot list held and the new day's spin count (the spins are `WheelRequests`'). */
 export class TurntableController extends BaseController {
-  private readonly turntableModel = new TurntableModel(this);
+  /** The slot list of the last slot reply as the server sent it (`turntableModel` reads it). */
+  private rawTurnData: unknown = null;
   private dayKey = 0;
 
   constructor() {
     super();
-    loginHooks.bindPart({ resetTurnData: () => this.turntableModel.resetTurnData() });
+    loginHooks.bindPart({ resetTurnData: () => this.resetTurnData() });
   }
 
-  getModel(): TurntableModel {
-    return this.turntableModel;
+  getRawTurnData(): unknown {
+    return this.rawTurnData;
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [R.TURN_DATA]: (d) => this.retTurnData(d),
-    [R.BEGIN]: (d) => this.retBeginTurn(d),
-    [R.END]: (d) => this.retEndTurn(d),
-  };
+  /** Empties the slot list, so the next wheel screen shows only slots sent afterwards. */
+  resetTurnData(): void {
+    this.rawTurnData = [];
+  }
 
   override init(): void {
     super.init();
@@ -52,43 +43,9 @@ export class TurntableController extends BaseController {
     this.dayKey = today;
   }
 
-  reqTurnData(): void {
-    this.sendBusy(R.TURN_DATA, {});
-  }
-
-  /** Asks for a spin; nothing is sent while one waits for its reply. */
-  reqBeginTurn(): boolean {
-    return this.sendBusy(R.BEGIN, {});
-  }
-
-  reqEndTurn(id: number): void {
-    this.sendBusy(R.END, { id });
-  }
-
-  private sendBusy(route: string, body: Record<string, number>): boolean {
-    if (!this.sendOnce(route, body)) return false;
-    showBusy();
-    return true;
-  }
-
-  retTurnData(data: PacketData): void {
-    hideBusy();
-    if (data.code === ErrorType.Success) this.turntableModel.setTurnData(data.turn_data);
-    else toastByKey(TEXT.DATA_FAILED);
-  }
-
-  retBeginTurn(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) {
-      toastByKey(TEXT.NO_SPINS);
-      return;
-    }
-    playerRecord().setTurnNum(numberOf(data.turn_num));
-    EventCenter.getInstance().event(GameEvent.StartTurn, numberOf(data.id));
-  }
-
-  retEndTurn(data: PacketData): void {
-    hideBusy();
-    if (data.code === ErrorType.Success) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  /** Keeps the slot list of a slot reply and tells the screens; a reply without a list keeps the slots held. */
+  setRawTurnData(list: unknown): void {
+    if (list !== undefined && list !== null) this.rawTurnData = list;
+    EventCenter.getInstance().event(GameEvent.RefreshTurnData);
   }
 }

@@ -1,9 +1,7 @@
-import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isGuideComplete } from '../home/homeDeps';
+import { TurntableController } from './TurntableController';
 import { toTurnData, turnState, type TurnData, type TurnState } from './turnRules';
 
 const ROW_LIMIT = 101;
@@ -12,23 +10,28 @@ const DEFAULT_LIMIT = 10;
 /** The function guide that presents the wheel. */
 export const FUNC_GUIDE_TURNTABLE = 8192;
 
-/** The wheels' slots, daily limit and ad-gated spins; the day's spin count is the record's `turn_num`. */
-export class TurntableModel extends BaseModel {
-  private turnData: TurnData[] | null = null;
+/**
+ * The wheels' slots, daily limit and ad-gated spins, read by the wheel screens and the home button; the
+ * day's spin count is the record's `turn_num` and the slot list as the server sent it is the controller's.
+ */
+export class TurntableModel {
+  private parsedFrom: unknown = null;
+  private turnData: TurnData[] = [];
   private maxTurnNum = -1;
   private adTurnNum: number[] | null = null;
 
   resetTurnData(): void {
-    this.turnData = [];
+    TurntableController.getInstance().resetTurnData();
   }
 
+  /** The slots in ascending id order. */
   getTurnData(): readonly TurnData[] {
-    return this.turnData ?? [];
-  }
-
-  setTurnData(data?: unknown): void {
-    if (data !== undefined && data !== null) this.turnData = toTurnData(data);
-    EventCenter.getInstance().event(GameEvent.RefreshTurnData);
+    const raw = TurntableController.getInstance().getRawTurnData();
+    if (raw !== this.parsedFrom) {
+      this.parsedFrom = raw;
+      this.turnData = raw ? toTurnData(raw) : [];
+    }
+    return this.turnData;
   }
 
   getMaxTurnNum(): number {
@@ -64,4 +67,12 @@ export class TurntableModel extends BaseModel {
     if (this.getTurnIsEnd()) return false;
     return isGuideComplete(FUNC_GUIDE_TURNTABLE, playerRecord().getGuideFun());
   }
+}
+
+let model: TurntableModel | null = null;
+
+/** The wheels' model, made on first use. */
+export function turntableModel(): TurntableModel {
+  model ??= new TurntableModel();
+  return model;
 }

@@ -1,3 +1,4 @@
+import { turntableModel } from './TurntableModel';
 import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
@@ -7,7 +8,6 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ViewConst } from '../../../core/ViewConst';
 import { TurntableUI } from '../../../ui/skin/TurntableUI';
 import type { TurnItem } from './runtime/TurnItem';
-import { TurntableController } from './TurntableController';
 import { cellAngle, extraTurns, SLOT_COUNT, stopAngle } from './turnRules';
 import { WheelView, wheelRes } from './WheelView';
 
@@ -37,7 +37,7 @@ export class TurntableView extends WheelView<TurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];

@@ -1,3 +1,4 @@
+import { turntableModel } from './TurntableModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -5,7 +6,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import * as netUi from '../../../net/netUi';
 import { TurntableRoutes as R } from './routes';
 import { cellAngle, extraTurns, lightTarget, stopAngle, toTurnData, turnState, TurnState } from './turnRules';
-import { mondayAt, setUpWheel, slotsReply, stageOneSlots, wheel, wheelReply } from './turntableTesting';
+import { mondayAt, setUpWheel, slotsReply, spins, stageOneSlots, wheelReply } from './turntableTesting';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -66,31 +67,31 @@ describe('wheel arithmetic', () => {
 describe('the wheel model and controller', () => {
   it('reads the limit and the ad counts from config, with the fallbacks when the rows are missing', () => {
     setUpWheel();
-    expect(wheel().getModel().getMaxTurnNum()).toBe(10);
-    expect(wheel().getModel().getAdTurnNum()).toEqual([7, 4]);
+    expect(turntableModel().getMaxTurnNum()).toBe(10);
+    expect(turntableModel().getAdTurnNum()).toEqual([7, 4]);
     setUpWheel({}, undefined, { config: [] });
-    expect(wheel().getModel().getMaxTurnNum()).toBe(10);
+    expect(turntableModel().getMaxTurnNum()).toBe(10);
   });
 
   it('is offered while spins are left and its guide is done', () => {
     setUpWheel({ turn_num: 9 });
-    expect(wheel().getModel().checkTurnIsNeedShow()).toBe(true);
+    expect(turntableModel().checkTurnIsNeedShow()).toBe(true);
     playerRecord().setTurnNum(10);
-    expect(wheel().getModel().checkTurnIsNeedShow()).toBe(false);
+    expect(turntableModel().checkTurnIsNeedShow()).toBe(false);
     setUpWheel({ guide_func: 0 });
-    expect(wheel().getModel().checkTurnIsNeedShow()).toBe(false);
+    expect(turntableModel().checkTurnIsNeedShow()).toBe(false);
   });
 
   it('stores the count before announcing the spin, and refuses with a word', () => {
     const t = setUpWheel({ turn_num: 2 });
     const seen: [number, number][] = [];
     EventCenter.getInstance().on(GameEvent.StartTurn, {}, (id: number) => seen.push([id, playerRecord().getTurnNum()]));
-    expect(wheel().reqBeginTurn()).toBe(true);
-    expect(wheel().reqBeginTurn()).toBe(false);
+    expect(spins().reqBeginTurn()).toBe(true);
+    expect(spins().reqBeginTurn()).toBe(false);
     expect(t.sentOf(R.BEGIN)).toHaveLength(1);
     wheelReply(R.BEGIN, { id: 5, turn_num: 3 });
     expect(seen).toEqual([[5, 3]]);
-    wheel().PacketHandler(R.BEGIN, { code: 5003 });
+    spins().PacketHandler(R.BEGIN, { code: 5003 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(806);
     expect(playerRecord().getTurnNum()).toBe(3);
   });
@@ -110,14 +111,13 @@ describe('the wheel model and controller', () => {
     setUpWheel();
     slotsReply([...stageOneSlots()].reverse());
     expect(
-      wheel()
-        .getModel()
+      turntableModel()
         .getTurnData()
         .map((s) => s.id),
     ).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     wheelReply(R.TURN_DATA, {});
-    expect(wheel().getModel().getTurnData()).toHaveLength(8);
-    wheel().getModel().resetTurnData();
-    expect(wheel().getModel().getTurnData()).toHaveLength(0);
+    expect(turntableModel().getTurnData()).toHaveLength(8);
+    turntableModel().resetTurnData();
+    expect(turntableModel().getTurnData()).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { turntableModel } from './TurntableModel';
 import { tableRows } from '../../../../data/tables/index';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -5,6 +6,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { TurntableRoutes } from './routes';
 import { TurntableController } from './TurntableController';
+import { WheelRequests } from './WheelRequests';
 
 /** Seconds of a local clock time on 5 January 2026, a Monday. */
 export function mondayAt(hour: number, minute = 0): number {
@@ -12,6 +14,7 @@ export function mondayAt(hour: number, minute = 0): number {
 }
 
 export const wheel = (): TurntableController => TurntableController.getInstance();
+export const spins = (): WheelRequests => WheelRequests.getInstance();
 
 /** The stage-1 slot group as the server sends it. */
 export function stageOneSlots(): Record<string, unknown>[] {
@@ -33,13 +36,13 @@ export function setUpWheel(
   );
   bindPlayerRecord(() => playerRecord());
   wheel().init();
-  wheel().getModel().resetTurnData();
+  turntableModel().resetTurnData();
   t.sent.length = 0;
   return t;
 }
 
 export function wheelReply(route: string, data: Record<string, unknown>): void {
-  wheel().PacketHandler(route, { code: 200, ...data });
+  spins().PacketHandler(route, { code: 200, ...data });
 }
 
 export const slotsReply = (slots: Record<string, unknown>[] = stageOneSlots()): void =>

@@ -1,7 +1,7 @@
+import { signModel } from '../SignModel';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
-import { SignController } from '../SignController';
 import { DailyType, type DailyInfo } from '../dailyTypes';
 
 const RED_EVENTS = [
@@ -38,8 +38,7 @@ export class DailyTabItem extends DailyTabItemUI {
 
   updateRed(): void {
     if (!this.data) return;
-    this.redTips.visible =
-      this.data.type === DailyType.Sign && SignController.getInstance().getModel().getTodayCanSign();
+    this.redTips.visible = this.data.type === DailyType.Sign && signModel().getTodayCanSign();
   }
 
   override destroy(destroyChild = true): void {

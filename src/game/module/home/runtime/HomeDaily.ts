@@ -1,3 +1,4 @@
+import { signModel } from '../../daily/SignModel';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
@@ -14,7 +15,6 @@ import { HomeDailyUI } from '../../../../ui/skin/HomeDailyUI';
 import { activityPort } from '../../activity/api';
 import { cramPort } from '../../cram/api';
 import { DailyType } from '../../daily/dailyTypes';
-import { SignController } from '../../daily/SignController';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 /** The function guide that presents the button, and its action. */
@@ -60,7 +60,7 @@ export function chooseDailyLook(s: DailyLookState): DailyLook {
   return s.signedToday ? 'tomorrowSign' : 'todaySign';
 }
 
-const sign = () => SignController.getInstance().getModel();
+const sign = () => signModel();
 
 /** The home screen's Daily button: opens the Daily panel and shows the most pressing calendar matter. */
 export class HomeDaily extends HomeDailyUI {

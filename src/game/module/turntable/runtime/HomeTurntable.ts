@@ -1,3 +1,4 @@
+import { turntableModel } from '../TurntableModel';
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -9,7 +10,6 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { guidePort } from '../../../../guide/api';
 import { HomeTurntableUI } from '../../../../ui/skin/HomeTurntableUI';
-import { TurntableController } from '../TurntableController';
 import { TurnState } from '../turnRules';
 
 /** The guide action that presents the wheel. */
@@ -48,7 +48,7 @@ export class HomeTurntable extends HomeTurntableUI {
   }
 
   updateRed(): void {
-    const model = TurntableController.getInstance().getModel();
+    const model = turntableModel();
     const shown = model.checkTurnIsNeedShow();
     this.visible = shown;
     this.redTips.visible = shown && model.getTurnState() === TurnState.Free;

@@ -1,0 +1,38 @@
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { guidePort } from '../../../guide/api';
+import { ErrorType } from '../../../net/ErrorType';
+import { loginHooks } from '../../../net/LoginHooks';
+import { toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+
+/**
+ * A stop-work reply: a stop halts the age clock and the payouts and shows the popup on the bare home
+ * screen; a claim toasts the gain, applies the balance and starts both again.
+ */
+export function applyStopWork(data: PacketData): void {
+  if (data.code !== ErrorType.Success) return;
+  const user = playerRecord();
+  const stopped = numberOf(data.stop_work) === 1;
+  user.setStopWork(stopped ? 1 : 0);
+  const hooks = loginHooks.api;
+  if (stopped) {
+    user.setLastStopWork(numberOf(data.last_stop_work));
+    hooks.clearAgeClock();
+    hooks.clearWorkPayouts();
+    if (CommonUtils.Ins.onlyHomeView() && !guidePort.api.isRunning()) {
+      ViewManager.getInstance().open(ViewConst.MonthMoney);
+    }
+    return;
+  }
+  const money = numberOf(data.money);
+  toastText(StringUtils.getInstance().coinImgHtml(money - user.getMoney()));
+  user.setMoney(money);
+  user.setAddTime(numberOf(data.add_time));
+  hooks.startAgeClock();
+  hooks.startWorkPayouts();
+}
