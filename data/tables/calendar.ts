@@ -68,3 +68,96 @@ export const turntable = defineTable(
     ),
   ),
 );
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A local calendar day as yyyymmdd. */
+function dayKey(d: Date): number {
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+/** The day `offset` days from the local today, as yyyymmdd and as its opening note. */
+function dayFromToday(offset: number): { key: number; note: string } {
+  const now = new Date();
+  const d = new Date(
+    new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() + offset * DAY_MS + DAY_MS / 2,
+  );
+  return { key: dayKey(d), note: `${d.getMonth() + 1}月${d.getDate()}号开启` };
+}
+
+/** The current activity (Guoqin, 5) runs around today: it began two days ago, its entry the day before. */
+const CURRENT_ACTIVITY = 5;
+const CURRENT_START = -2;
+const CURRENT_DAYS = 11;
+
+/** The holidays' calendars; the current one is dated around today so that it can be played. */
+export const activityTime = defineTable(
+  'activity_time',
+  ['id', 'start_time', 'end_time', 'btn_start_time'],
+  [
+    { id: 1, name: '春节活动', start_time: 20210211, end_time: 20210224, btn_start_time: 20210210 },
+    { id: 2, name: '踏青活动', start_time: 20200403, end_time: 20200412, btn_start_time: 20200402 },
+    { id: 3, name: '五一活动', start_time: 20200501, end_time: 20200512, btn_start_time: 20200427 },
+    { id: 4, name: '端午活动', start_time: 20200625, end_time: 20200705, btn_start_time: 20200623 },
+    {
+      id: CURRENT_ACTIVITY,
+      name: '国庆活动',
+      start_time: dayFromToday(CURRENT_START).key,
+      end_time: dayFromToday(CURRENT_START + CURRENT_DAYS - 1).key,
+      btn_start_time: dayFromToday(CURRENT_START - 1).key,
+    },
+    { id: 6, name: '双旦活动', start_time: 20201224, end_time: 20210103, btn_start_time: 20201223 },
+  ],
+);
+
+/** [activity, first id, puzzles, first opening day] of the shipped holidays other than the current one. */
+const PAST_PUZZLES: [number, number, number, number][] = [
+  [1, 1, 8, 20210211],
+  [2, 9, 4, 20200403],
+  [3, 13, 6, 20200501],
+  [4, 19, 3, 20200625],
+  [6, 30, 4, 20201224],
+];
+
+function puzzleRow(activity: number, id: number, order: number, start: number, desc: string) {
+  return {
+    id,
+    activity_id: activity,
+    img_puzzle: `puzzle_${id}.png`,
+    img_order: order,
+    fragment: Array.from({ length: 9 }, (_v, p) => `puzzle_${id}_${p + 1}.png`).join(','),
+    start_time: start,
+    gift_package_id: order,
+    probability_day: `${order}:100`,
+    illustration_id: 0,
+    desc,
+  };
+}
+
+/** Nine-fragment puzzles, one opening a day of their holiday; the current holiday's eight open from its first day. */
+export const puzzleActivity = defineTable(
+  'puzzle_activity',
+  [
+    'id',
+    'activity_id',
+    'img_puzzle',
+    'img_order',
+    'fragment',
+    'start_time',
+    'gift_package_id',
+    'illustration_id',
+    'desc',
+  ],
+  [
+    ...PAST_PUZZLES.filter(([a]) => a < CURRENT_ACTIVITY).flatMap(([activity, first, count, day]) =>
+      Array.from({ length: count }, (_v, i) => puzzleRow(activity, first + i, i + 1, day + i, '')),
+    ),
+    ...Array.from({ length: 8 }, (_v, i) => {
+      const day = dayFromToday(CURRENT_START + i);
+      return puzzleRow(CURRENT_ACTIVITY, 22 + i, i + 1, day.key, day.note);
+    }),
+    ...PAST_PUZZLES.filter(([a]) => a > CURRENT_ACTIVITY).flatMap(([activity, first, count, day]) =>
+      Array.from({ length: count }, (_v, i) => puzzleRow(activity, first + i, i + 1, day + i, '')),
+    ),
+  ],
+);

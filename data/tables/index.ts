@@ -37,7 +37,7 @@ import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
-import { signInType, turntable } from './calendar';
+import { activityTime, puzzleActivity, signInType, turntable } from './calendar';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -46,8 +46,6 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 const laterTables = [
   'add_speed',
   'invite_task',
-  'puzzle_activity',
-  'activity_time',
   'gift_package_type',
   'story_task_type',
   'notice',
@@ -139,6 +137,8 @@ export const tables: readonly TableSource[] = [
   catRepay,
   signInType,
   turntable,
+  activityTime,
+  puzzleActivity,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

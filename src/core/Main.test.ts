@@ -217,11 +217,7 @@ describe('Main start-up', () => {
         'login.updateUserInteractiveStorage',
         'notice.hasUnseenNotice',
       ],
-      activities: [
-        'startup.weekendPuzzles',
-        'activity.getDailyButtonShown',
-        'activity.getHaveRewardCanReceive',
-      ],
+      activities: ['startup.weekendPuzzles', 'activity.getDailyButtonShown'],
       shop: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { LifeRoutes } from '../../../src/game/module/life/routes';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
@@ -54,6 +55,7 @@ const featureRoutes: RouteTable = {
   ...signRoutes,
   ...turntableRoutes,
   ...monthRoutes,
+  ...activityRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
 };
 

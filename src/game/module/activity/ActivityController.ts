@@ -1,11 +1,56 @@
-import { BaseController } from '../../../core/BaseController';
-import { ActivityModel } from './ActivityModel';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ErrorType } from '../../../net/ErrorType';
+import { addHomeEntryStep } from '../../../net/StartupData';
+import { activityPhase, ActivityState, CURRENT_ACTIVITY } from './activityCalendar';
+import type { ActivityModel } from './ActivityModel';
+import { activityPort } from './api';
+import { ActivityRoutes as R } from './routes';
 
-/** The holiday puzzle activity. */
+/** Asked at the end of the login's data requests. */
+const HOME_ENTRY_ORDER = 140;
+
+/**
+ * The holiday puzzle activity at start-up: asks for its data while the current holiday is not over and
+ * hands the data reply and the two pushes to the model, which loads with them.
+ */
 export class ActivityController extends BaseController {
-  private readonly activityModel = new ActivityModel(this);
+  private puzzles: ActivityModel | null = null;
+  /** The last reply or push applied, for those who wait on it. */
+  applied: Promise<void> = Promise.resolve();
 
-  getModel(): ActivityModel {
-    return this.activityModel;
+  constructor() {
+    super();
+    // The Daily button shows the holiday once its tab page can be entered (`activityEntryShown`).
+    activityPort.bind(
+      { getHaveRewardCanReceive: () => this.puzzles?.getHaveRewardCanReceive() ?? false },
+      'getDailyButtonShown',
+    );
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [R.ACTIVITY_DATA]: (d) => {
+      if (d.code === ErrorType.Success) this.withModel((m) => m.setActivityInfo(d.data));
+    },
+    [R.ON_ACTIVITY]: (d) => this.withModel((m) => m.updateActivityInfo(d)),
+    [R.ON_NEW_YEAR]: (d) =>
+      this.withModel((m) => m.updateFragmentInfo(d.data as PacketData | undefined, Number(d.type) || 0)),
+  };
+
+  override init(): void {
+    super.init();
+    addHomeEntryStep({ order: HOME_ENTRY_ORDER, name: 'activity', run: () => this.reqActivityDataIfRunning() });
+  }
+
+  /** The data of the current holiday, unless its calendar is over. */
+  reqActivityDataIfRunning(): void {
+    if (activityPhase(CURRENT_ACTIVITY) !== ActivityState.Over) this.sendPackFun(R.ACTIVITY_DATA, {});
+  }
+
+  private withModel(apply: (model: ActivityModel) => void): void {
+    this.applied = import('./ActivityModel').then((m) => {
+      this.puzzles = m.activityModel();
+      apply(this.puzzles);
+    });
   }
 }
