@@ -1,5 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { ActivityRoutes } from '../../../src/game/module/activity/routes';
+import { ActivityRoutes, PuzzleRoutes } from '../../../src/game/module/activity/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField } from '../fields';
@@ -80,7 +80,7 @@ export const activityRoutes: RouteTable = {
   },
 
   /** Places a held fragment; the ninth completes the puzzle. */
-  [ActivityRoutes.COMPOSE]: (body, ctx): JsonObject => {
+  [PuzzleRoutes.COMPOSE]: (body, ctx): JsonObject => {
     const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
     const f = puzzle.fragments[pos - 1]!;
     if (f.compose || f.num < 1) return { code: ErrorType.NumNotEnough };
@@ -95,7 +95,7 @@ export const activityRoutes: RouteTable = {
   },
 
   /** One fragment of a position for a watched ad, within the day's ads. */
-  [ActivityRoutes.GET_FRAGMENT]: (body, ctx): JsonObject => {
+  [PuzzleRoutes.GET_FRAGMENT]: (body, ctx): JsonObject => {
     const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
     if (!adLeft(ctx)) return { code: ErrorType.NumNotEnough };
     countAd(ctx);
@@ -105,7 +105,7 @@ export const activityRoutes: RouteTable = {
   },
 
   /** The opening notice of a puzzle not open yet. */
-  [ActivityRoutes.SUB]: (body, ctx): JsonObject => {
+  [PuzzleRoutes.SUB]: (body, ctx): JsonObject => {
     const pid = intField(body, 'pid', 1);
     if (!puzzleRows().some((r) => num(r, 'id') === pid)) throw new BadRequestError(`no puzzle ${pid}`);
     const subs = (ctx.player.record.activity_subs ??= []) as number[];

@@ -2,10 +2,12 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import type { PacketData } from '../../../core/PacketTypes';
 import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { activityPhase, ActivityState, CURRENT_ACTIVITY } from './activityCalendar';
 import type { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
 import { ActivityRoutes as R } from './routes';
+
+/** The model and calendar of the puzzles, which load with their first use. */
+const loadPuzzles = () => import('./ActivityModel');
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;
@@ -39,16 +41,17 @@ export class ActivityController extends BaseController {
 
   override init(): void {
     super.init();
-    addHomeEntryStep({ order: HOME_ENTRY_ORDER, name: 'activity', run: () => this.reqActivityDataIfRunning() });
+    addHomeEntryStep({ order: HOME_ENTRY_ORDER, name: 'activity', run: () => void this.reqActivityDataIfRunning() });
   }
 
-  /** The data of the current holiday, unless its calendar is over. */
-  reqActivityDataIfRunning(): void {
-    if (activityPhase(CURRENT_ACTIVITY) !== ActivityState.Over) this.sendPackFun(R.ACTIVITY_DATA, {});
+  /** The data of the current holiday, unless its calendar is over (the calendar loads with the model). */
+  async reqActivityDataIfRunning(): Promise<void> {
+    const { currentActivityRunning } = await loadPuzzles();
+    if (currentActivityRunning()) this.sendPackFun(R.ACTIVITY_DATA, {});
   }
 
   private withModel(apply: (model: ActivityModel) => void): void {
-    this.applied = import('./ActivityModel').then((m) => {
+    this.applied = loadPuzzles().then((m) => {
       this.puzzles = m.activityModel();
       apply(this.puzzles);
     });

@@ -116,13 +116,13 @@ describe('the activity controller', () => {
   it('asks for the data only while the holiday is not over, and feeds the reply to the model', async () => {
     const t = setUp(20201005);
     const c = ActivityController.getInstance();
-    c.reqActivityDataIfRunning();
+    await c.reqActivityDataIfRunning();
     expect(t.sentOf(R.ACTIVITY_DATA)).toHaveLength(1);
     c.PacketHandler(R.ACTIVITY_DATA, { code: 200, data: { a: { pid: 22, complete: 1 } } });
     await c.applied;
     expect(activityPort.api.getHaveRewardCanReceive()).toBe(true);
     const later = setUp(20201012);
-    c.reqActivityDataIfRunning();
+    await c.reqActivityDataIfRunning();
     expect(later.sentOf(R.ACTIVITY_DATA)).toHaveLength(0);
   });
 });

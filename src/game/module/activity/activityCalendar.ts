@@ -43,3 +43,8 @@ export function activityBtnNeedShow(type: number, day = today()): boolean {
 export function activityEntryShown(type: number = CURRENT_ACTIVITY): boolean {
   return activityPhase(type) !== ActivityState.Over && activityBtnNeedShow(type);
 }
+
+/** Whether the current holiday's calendar is not over yet (its data is asked at login then). */
+export function currentActivityRunning(): boolean {
+  return activityPhase(CURRENT_ACTIVITY) !== ActivityState.Over;
+}

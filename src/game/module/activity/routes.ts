@@ -1,6 +1,12 @@
-/** Routes and pushes of the holiday puzzle activity. */
+/** The holiday puzzle activity's data route and its two pushes. */
 export const ActivityRoutes = {
   ACTIVITY_DATA: 'game.activityHandler.reqActivityData',
+  ON_ACTIVITY: 'onActivity',
+  ON_NEW_YEAR: 'onNewYear',
+} as const;
+
+/** The requests of the puzzle screens. */
+export const PuzzleRoutes = {
   SUB: 'game.activityHandler.reqSub',
   REWARD: 'game.activityHandler.reqReward',
   COMPOSE: 'game.activityHandler.reqCompose',
@@ -8,6 +14,4 @@ export const ActivityRoutes = {
   GET_GIVE: 'game.activityHandler.getGive',
   OTHER_ASK: 'game.activityHandler.otherAsk',
   GET_FRAGMENT: 'game.activityHandler.getFragment',
-  ON_ACTIVITY: 'onActivity',
-  ON_NEW_YEAR: 'onNewYear',
 } as const;

@@ -15,7 +15,8 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { setUpSign } from './dailyTesting';
-import { monthBonusDue, MonthController } from './MonthController';
+import { MonthController } from './MonthController';
+import { monthBonusDue } from './monthReply';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { MonthRoutes } from './monthRoutes';
@@ -62,13 +63,16 @@ describe('the monthly bonus arithmetic', () => {
 });
 
 describe('the monthly bonus controller', () => {
-  it('asks to stop work when the age reaches the interval, and only once while asking', () => {
+  it('asks to stop work when the age reaches the interval, and only once while asking', async () => {
     const t = setUpMonth();
     EventCenter.getInstance().event(GameEvent.UpdateExp);
+    await month().applied;
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toHaveLength(0);
     playerRecord().setExp(90);
     EventCenter.getInstance().event(GameEvent.UpdateExp);
+    await month().applied;
     EventCenter.getInstance().event(GameEvent.UpdateExp);
+    await month().applied;
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toEqual([{ double: 0 }]);
   });
 

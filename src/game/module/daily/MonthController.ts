@@ -2,18 +2,12 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { JsonUtils } from '../../../config/JsonUtils';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { MonthRoutes as R, StopWork, type StopWorkChoice } from './monthRoutes';
+import { MonthRoutes as R, type StopWorkChoice } from './monthRoutes';
 
-const ROW_INTERVAL = 122;
-const DEFAULT_INTERVAL = 30;
-
-/** Whether the bonus falls due: `exp` days reached `last_stop_work` plus the interval, work not stopped yet. */
-export function monthBonusDue(exp: number, lastStopWork: number, stopWork: number, interval: number): boolean {
-  return stopWork !== 1 && exp >= lastStopWork + interval;
-}
+/** The bonus's rules and reply, which load with their first use. */
+const loadBonus = () => import('./monthReply');
 
 /**
  * The monthly bonus: stops work income when it falls due and resumes it with the claim. The reply's
@@ -33,12 +27,6 @@ export class MonthController extends BaseController {
     EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
   }
 
-  /** Days of the child's age between bonuses (config 122 `data1`; 30 without the row). */
-  getIntervalTime(): number {
-    const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_INTERVAL);
-    return row ? Number(row.data1) || 0 : DEFAULT_INTERVAL;
-  }
-
   /** Sends the stop or the claim; nothing while one waits for its reply, so a claim is made once. */
   changeStopWork(double: StopWorkChoice): boolean {
     if (!this.sendOnce(R.CHANGE_STOP_WORK, { double })) return false;
@@ -46,20 +34,18 @@ export class MonthController extends BaseController {
     return true;
   }
 
-  /** Whether a stop or a claim waits for its reply. */
-  isChanging(): boolean {
-    return this.isInFlight(R.CHANGE_STOP_WORK);
-  }
-
+  /** The due test on every new day of the child's age (the rule loads with the bonus popup). */
   updateExp(): void {
-    const user = playerRecord();
-    if (monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), this.getIntervalTime())) {
-      this.changeStopWork(StopWork.STOP);
-    }
+    this.applied = loadBonus().then((m) => {
+      const user = playerRecord();
+      if (m.monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), m.monthInterval())) {
+        this.changeStopWork(0);
+      }
+    });
   }
 
   retChangeStopWork(data: PacketData): void {
     hideBusy();
-    this.applied = import('./monthReply').then((m) => m.applyStopWork(data));
+    this.applied = loadBonus().then((m) => m.applyStopWork(data));
   }
 }

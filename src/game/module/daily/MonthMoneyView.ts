@@ -13,7 +13,8 @@ import { MonthMoneyUI } from '../../../ui/skin/MonthMoneyUI';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { MonthController } from './MonthController';
-import { StopWork } from './monthRoutes';
+import { StopWork } from './monthChoices';
+import { MonthRoutes } from './monthRoutes';
 
 const TEXT = { FREE_LINK: 971, FREE_BUTTON: 402 } as const;
 /** Platforms that show the free button at once and never the link. */
@@ -57,7 +58,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     const ui = this._view;
     if (!ui) return;
     // A claim already on its way: the bonus is being paid, there is nothing left to choose.
-    if (month().isChanging()) {
+    if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) {
       ViewManager.getInstance().close(ViewConst.MonthMoney);
       return;
     }
@@ -76,7 +77,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
   }
 
   onAdClaim(): void {
-    if (month().isChanging()) return;
+    if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) return;
     SdkFactory.getInstance()
       .getSdk()
       .splittingProcess(AdType.MonthMoney, () => this.claim(StopWork.AD, AD_COINS));

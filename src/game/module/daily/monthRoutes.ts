@@ -3,6 +3,5 @@ export const MonthRoutes = {
   CHANGE_STOP_WORK: 'game.userHandler.changeStopWork',
 } as const;
 
-/** The `double` of a stop-work request: stop for the bonus, or claim it free or after an ad. */
-export const StopWork = { STOP: 0, FREE: 60, AD: 180 } as const;
-export type StopWorkChoice = (typeof StopWork)[keyof typeof StopWork];
+/** The `double` of a stop-work request: stop for the bonus (0), or claim it free (60) or after an ad (180). */
+export type StopWorkChoice = 0 | 60 | 180;

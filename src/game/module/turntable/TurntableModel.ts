@@ -1,3 +1,5 @@
+import { Engine } from '../../../engine/Engine';
+import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isGuideComplete } from '../home/homeDeps';
@@ -7,6 +9,8 @@ import { toTurnData, turnState, type TurnData, type TurnState } from './turnRule
 const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;
 const DEFAULT_LIMIT = 10;
+/** How often the calendar day is looked at. */
+export const DAY_CHECK_MS = 1000;
 /** The function guide that presents the wheel. */
 export const FUNC_GUIDE_TURNTABLE = 8192;
 
@@ -19,6 +23,19 @@ export class TurntableModel {
   private turnData: TurnData[] = [];
   private maxTurnNum = -1;
   private adTurnNum: number[] | null = null;
+  private dayKey = 0;
+
+  /** Watches the calendar day while the home screen is up: at its change the day's count starts at 0. */
+  watchDay(): void {
+    Engine.timer.loop(DAY_CHECK_MS, this, this.checkDay);
+  }
+
+  /** At the calendar day change the day's count is 0 (the next spin reply's count stays the authority). */
+  checkDay(): void {
+    const today = DateUtils.getInstance().getFormathByNowSecond();
+    if (this.dayKey && today !== this.dayKey) playerRecord().setTurnNum(0);
+    this.dayKey = today;
+  }
 
   resetTurnData(): void {
     TurntableController.getInstance().resetTurnData();

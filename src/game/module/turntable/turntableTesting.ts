@@ -1,10 +1,10 @@
-import { turntableModel } from './TurntableModel';
 import { tableRows } from '../../../../data/tables/index';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { TurntableRoutes } from './routes';
+import { turntableModel } from './TurntableModel';
 import { TurntableController } from './TurntableController';
 import { WheelRequests } from './WheelRequests';
 
@@ -36,6 +36,7 @@ export function setUpWheel(
   );
   bindPlayerRecord(() => playerRecord());
   wheel().init();
+  turntableModel().watchDay();
   turntableModel().resetTurnData();
   t.sent.length = 0;
   return t;

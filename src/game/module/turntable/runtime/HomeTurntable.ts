@@ -27,6 +27,7 @@ export class HomeTurntable extends HomeTurntableUI {
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UpdateTurnNum, this, this.updateRed);
     bus.on(GameEvent.UpdateTurnState, this, this.updateRed);
+    turntableModel().watchDay();
     this.init();
   }
 
