@@ -217,7 +217,7 @@ describe('Main start-up', () => {
         'login.updateUserInteractiveStorage',
         'notice.hasUnseenNotice',
       ],
-      activities: ['startup.weekendPuzzles', 'activity.getDailyButtonShown'],
+      activities: ['startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',

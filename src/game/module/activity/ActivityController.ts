@@ -18,16 +18,17 @@ const HOME_ENTRY_ORDER = 140;
  */
 export class ActivityController extends BaseController {
   private puzzles: ActivityModel | null = null;
+  private entryShown: (() => boolean) | null = null;
   /** The last reply or push applied, for those who wait on it. */
   applied: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
-    // The Daily button shows the holiday once its tab page can be entered (`activityEntryShown`).
-    activityPort.bind(
-      { getHaveRewardCanReceive: () => this.puzzles?.getHaveRewardCanReceive() ?? false },
-      'getDailyButtonShown',
-    );
+    // The calendar loads with the model: until the data reply the holiday's entries stay hidden.
+    activityPort.bind({
+      getDailyButtonShown: () => this.entryShown?.() ?? false,
+      getHaveRewardCanReceive: () => this.puzzles?.getHaveRewardCanReceive() ?? false,
+    });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
@@ -53,6 +54,7 @@ export class ActivityController extends BaseController {
   private withModel(apply: (model: ActivityModel) => void): void {
     this.applied = loadPuzzles().then((m) => {
       this.puzzles = m.activityModel();
+      this.entryShown = m.activityEntryShown;
       apply(this.puzzles);
     });
   }

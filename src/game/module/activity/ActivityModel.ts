@@ -5,7 +5,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-export { currentActivityRunning } from './activityCalendar';
+export { activityEntryShown, currentActivityRunning } from './activityCalendar';
 import {
   activityBtnNeedShow,
   activityPhase,

@@ -13,6 +13,8 @@ import { LoaderUtils } from '../../../config/LoaderUtils';
 import { popChainPort } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { DailyUI } from '../../../ui/skin/DailyUI';
+import { activityPort } from '../activity/api';
+import { ActivityRes, DailyHoliday } from '../activity/DailyHoliday';
 import { cramPort } from '../cram/api';
 import { CramRes, DailyCram } from '../cram/DailyCram';
 import { DailySign, SignRes } from './DailySign';
@@ -41,6 +43,14 @@ export class DailyView extends BaseUIView<DailyUI> {
     view: DailySign,
     isInit: false,
     res: SignRes,
+  };
+  private readonly VIEW_HOLIDAY: DailyInfo = {
+    type: DailyType.Holiday,
+    textUrl: 'daily/hd_img_00.png',
+    view: DailyHoliday,
+    isInit: false,
+    res: ActivityRes,
+    widgets: ['game/module/activity/'],
   };
   private tabArray: DailyInfo[] = [];
   private curTabType = DailyType.None;
@@ -72,6 +82,7 @@ export class DailyView extends BaseUIView<DailyUI> {
       signEnded: signModel().getSignIsEnd(),
       cram: this.VIEW_CRAM,
       sign: this.VIEW_SIGN,
+      holiday: activityPort.api.getDailyButtonShown() ? this.VIEW_HOLIDAY : null,
     });
     for (const tab of this.tabArray) tab.isInit = false;
     for (const child of [...ui.vsMain.children]) child.destroy(true);

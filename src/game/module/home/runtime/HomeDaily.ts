@@ -29,6 +29,8 @@ const LOOK_EVENTS = [
   GameEvent.CRAM_SLEEP_END,
   GameEvent.UPGRADE_SUCCESS,
   GameEvent.SIGN,
+  // The holiday's calendar arrives with its data.
+  GameEvent.ActivityRefresh,
 ] as const;
 const RED_EVENTS = [
   GameEvent.RefreshInvite,
@@ -37,7 +39,6 @@ const RED_EVENTS = [
   GameEvent.WEEKEND_FIRST_RED,
   GameEvent.ActivityReward,
   GameEvent.ActivityComplete,
-  GameEvent.ActivityRefresh,
 ] as const;
 
 /** The looks of the button. */
