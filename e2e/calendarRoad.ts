@@ -8,6 +8,7 @@ const BEGIN_ROUTE = 'game.userHandler.beginTurn';
 const END_ROUTE = 'game.userHandler.endTurn';
 const CRAM_TAB = 'dailyTab1';
 const SIGN_TAB = 'dailyTab7';
+const HOLIDAY_TAB = 'dailyTab4';
 
 const record = (ctx: RoadContext) => ctx.server.getRecord(CALENDAR_ACCOUNT) ?? {};
 
@@ -40,7 +41,7 @@ export const calendarRoad: Step[] = [
     },
   },
   {
-    name: 'the sign-in tab signs once from a burst of taps and shows the reward taken',
+    name: 'the sign-in tab signs once from a burst of taps, and the holiday tab lists the puzzles',
     async run(ctx) {
       const { game, server } = ctx;
       if (!(await game.views()).includes('Daily')) {
@@ -58,6 +59,10 @@ export const calendarRoad: Step[] = [
       await game.waitForSettled('btnSign');
       await screenshot(ctx, 'daily-signed');
       check(Number(record(ctx).sign_day) === 1, `sign_day ${String(record(ctx).sign_day)} after the taps`);
+      await game.click(HOLIDAY_TAB);
+      await game.waitForControl('listActivity');
+      await game.waitForSettled(HOLIDAY_TAB);
+      await screenshot(ctx, 'daily-holiday');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },
