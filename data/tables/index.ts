@@ -2,6 +2,7 @@ import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
 import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
+import { communityTexts, fanWorks, inviteTask, notice } from './community';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
@@ -45,16 +46,13 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'invite_task',
   'gift_package_type',
   'story_task_type',
-  'notice',
   'climb_map',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'fan_works',
   'specialty_lv',
   'robot_friends',
   'shop_type',
@@ -139,6 +137,9 @@ export const tables: readonly TableSource[] = [
   turntable,
   activityTime,
   puzzleActivity,
+  notice,
+  inviteTask,
+  fanWorks,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -165,6 +166,7 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  communityTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */
