@@ -1,5 +1,6 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { ActivityRoutes, PuzzleRoutes } from '../../../src/game/module/activity/routes';
+import { PuzzleRoutes } from '../../../src/game/module/activity/puzzleRoutes';
+import { ActivityRoutes } from '../../../src/game/module/activity/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField } from '../fields';

@@ -1,6 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
@@ -18,44 +17,31 @@ const HOME_ENTRY_ORDER = 140;
  */
 export class ActivityController extends BaseController {
   private puzzles: ActivityModel | null = null;
-  private entryShown: (() => boolean) | null = null;
-  /** The last reply or push applied, for those who wait on it. */
-  applied: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
     // The calendar loads with the model: until the data reply the holiday's entries stay hidden.
     activityPort.bind({
-      getDailyButtonShown: () => this.entryShown?.() ?? false,
-      getHaveRewardCanReceive: () => this.puzzles?.getHaveRewardCanReceive() ?? false,
+      getDailyButtonShown: () => !!this.puzzles?.entryShown(),
+      getHaveRewardCanReceive: () => !!this.puzzles?.getHaveRewardCanReceive(),
     });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [R.ACTIVITY_DATA]: (d) => {
-      if (d.code === ErrorType.Success) this.withModel((m) => m.setActivityInfo(d.data));
-    },
-    [R.ON_ACTIVITY]: (d) => this.withModel((m) => m.updateActivityInfo(d)),
-    [R.ON_NEW_YEAR]: (d) =>
-      this.withModel((m) => m.updateFragmentInfo(d.data as PacketData | undefined, Number(d.type) || 0)),
-  };
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
+    Object.values(R).map((route) => [route, (d: PacketData) => this.withModel(route, d)]),
+  );
 
   override init(): void {
     super.init();
-    addHomeEntryStep({ order: HOME_ENTRY_ORDER, name: 'activity', run: () => void this.reqActivityDataIfRunning() });
+    addHomeEntryStep({ order: HOME_ENTRY_ORDER, name: 'activity', run: () => this.withModel('', {}) });
   }
 
-  /** The data of the current holiday, unless its calendar is over (the calendar loads with the model). */
-  async reqActivityDataIfRunning(): Promise<void> {
-    const { currentActivityRunning } = await loadPuzzles();
-    if (currentActivityRunning()) this.sendPackFun(R.ACTIVITY_DATA, {});
-  }
-
-  private withModel(apply: (model: ActivityModel) => void): void {
-    this.applied = loadPuzzles().then((m) => {
+  /** Loads the model, then applies a reply or push to it (or, for '', asks for the data while the holiday runs). */
+  private withModel(route: string, data: PacketData): void {
+    void loadPuzzles().then((m) => {
       this.puzzles = m.activityModel();
-      this.entryShown = m.activityEntryShown;
-      apply(this.puzzles);
+      if (route) this.puzzles.applyPacket(route, data);
+      else if (m.currentActivityRunning()) this.sendPackFun(R.ACTIVITY_DATA, {});
     });
   }
 }

@@ -12,6 +12,7 @@ import { ActivityController } from './ActivityController';
 import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
 import { ActivityRoutes as R } from './routes';
+import { homeEntrySteps } from '../../../net/StartupData';
 
 /** Noon of a yyyymmdd day on the local clock, in seconds. */
 const noon = (day: number): number =>
@@ -29,6 +30,12 @@ function setUp(day: number) {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Lets the model's module arrive and the reply it waited for apply. */
+async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await Promise.resolve();
+}
 
 describe('the holiday calendar', () => {
   it.each([
@@ -116,13 +123,19 @@ describe('the activity controller', () => {
   it('asks for the data only while the holiday is not over, and feeds the reply to the model', async () => {
     const t = setUp(20201005);
     const c = ActivityController.getInstance();
-    await c.reqActivityDataIfRunning();
+    c.init();
+    const step = homeEntrySteps().find((s) => s.name === 'activity')!;
+    step.run();
+    await settled();
     expect(t.sentOf(R.ACTIVITY_DATA)).toHaveLength(1);
     c.PacketHandler(R.ACTIVITY_DATA, { code: 200, data: { a: { pid: 22, complete: 1 } } });
-    await c.applied;
+    await settled();
     expect(activityPort.api.getHaveRewardCanReceive()).toBe(true);
+    expect(activityPort.api.getDailyButtonShown()).toBe(true);
     const later = setUp(20201012);
-    await c.reqActivityDataIfRunning();
+    step.run();
+    await settled();
     expect(later.sentOf(R.ACTIVITY_DATA)).toHaveLength(0);
+    expect(activityPort.api.getDailyButtonShown()).toBe(false);
   });
 });

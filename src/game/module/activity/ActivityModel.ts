@@ -5,9 +5,12 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-export { activityEntryShown, currentActivityRunning } from './activityCalendar';
+export { currentActivityRunning } from './activityCalendar';
+import { ErrorType } from '../../../net/ErrorType';
+import { ActivityRoutes } from './routes';
 import {
   activityBtnNeedShow,
+  activityEntryShown,
   activityPhase,
   CURRENT_ACTIVITY,
   type ActivityState,
@@ -57,6 +60,20 @@ export class ActivityModel {
   readonly curActivity: ActivityType = CURRENT_ACTIVITY;
   private springActivity: PuzzleActivityInfo[] | undefined;
   private activitySubTime: number | undefined;
+
+  /** Whether the current holiday's entries show: not over, and from its button day on. */
+  entryShown(): boolean {
+    return activityEntryShown(this.curActivity);
+  }
+
+  /** A reply or push of the activity's controller. */
+  applyPacket(route: string, d: PacketData): void {
+    if (route === ActivityRoutes.ACTIVITY_DATA) {
+      if (d.code === ErrorType.Success) this.setActivityInfo(d.data);
+    } else if (route === ActivityRoutes.ON_ACTIVITY) this.updateActivityInfo(d);
+    else if (route === ActivityRoutes.ON_NEW_YEAR)
+      this.updateFragmentInfo(d.data as PacketData | undefined, Number(d.type) || 0);
+  }
 
   getCurActivity(): ActivityType {
     return this.curActivity;

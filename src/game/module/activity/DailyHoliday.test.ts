@@ -70,7 +70,8 @@ describe('the holiday tab of the Daily panel', () => {
         },
       },
     });
-    await c.applied;
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     ViewManager.getInstance().open(ViewConst.Daily);
     await vi.dynamicImportSettled();
     t.h.advance(600);

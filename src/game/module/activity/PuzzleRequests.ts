@@ -2,7 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import type { PacketData } from '../../../core/PacketTypes';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { PuzzleRoutes as R } from './routes';
+import { PuzzleRoutes as R } from './puzzleRoutes';
 
 const TEXT = { SUBSCRIBED: 214, ALREADY: 215 } as const;
 

@@ -3,7 +3,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { hideBusy, showBusy } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
 import { MonthRoutes as R, type StopWorkChoice } from './monthRoutes';
 
 /** The bonus's rules and reply, which load with their first use. */
@@ -29,19 +28,12 @@ export class MonthController extends BaseController {
 
   /** Sends the stop or the claim; nothing while one waits for its reply, so a claim is made once. */
   changeStopWork(double: StopWorkChoice): boolean {
-    if (!this.sendOnce(R.CHANGE_STOP_WORK, { double })) return false;
-    showBusy();
-    return true;
+    return this.sendOnce(R.CHANGE_STOP_WORK, { double }) && (showBusy(), true);
   }
 
   /** The due test on every new day of the child's age (the rule loads with the bonus popup). */
   updateExp(): void {
-    this.applied = loadBonus().then((m) => {
-      const user = playerRecord();
-      if (m.monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), m.monthInterval())) {
-        this.changeStopWork(0);
-      }
-    });
+    this.applied = loadBonus().then((m) => m.checkBonusDue(this));
   }
 
   retChangeStopWork(data: PacketData): void {

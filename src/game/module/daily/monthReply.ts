@@ -25,6 +25,13 @@ export function monthInterval(): number {
   return row ? Number(row.data1) || 0 : DEFAULT_INTERVAL;
 }
 
+/** Asks to stop work when the bonus has fallen due. */
+export function checkBonusDue(month: { changeStopWork(double: 0): boolean }): void {
+  const user = playerRecord();
+  if (monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), monthInterval()))
+    month.changeStopWork(0);
+}
+
 /**
  * A stop-work reply: a stop halts the age clock and the payouts and shows the popup on the bare home
  * screen; a claim toasts the gain, applies the balance and starts both again.
