@@ -97,3 +97,20 @@ describe('the holiday tab of the Daily panel', () => {
     expect(cells[3]!.btnSubscribe.visible).toBe(true);
   });
 });
+
+describe('the holiday home button', () => {
+  it.each([
+    [20200929, false],
+    [20200930, true],
+    [20201011, true],
+    [20201012, false],
+  ])('on %i it shows: %s', async (day, shown) => {
+    setUpSign({}, noon(day), {
+      activity_time: [{ id: 5, start_time: 20201001, end_time: 20201011, btn_start_time: 20200930 }],
+    });
+    const { HomeHolidayActivity } = await import('./runtime/HomeHolidayActivity');
+    const button = new HomeHolidayActivity();
+    expect(button.visible).toBe(shown);
+    button.destroy();
+  });
+});
