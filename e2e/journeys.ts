@@ -13,6 +13,7 @@ import { friendRoad } from './friendRoad';
 import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -216,6 +217,22 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
+const wardrobe: Journey = {
+  name: 'wardrobe',
+  context: PHONE,
+  start: toHome(WARDROBE_ACCOUNT, 'wardrobe-home-start'),
+  steps: wardrobeRoad,
+};
+
+/** The wardrobe's function guide on the `wardrobe-guide` account, due once its main task is claimed. */
+const wardrobeGuide: Journey = {
+  name: 'wardrobe guide',
+  context: PHONE,
+  start: toHome(WARDROBE_GUIDE_ACCOUNT, 'wardrobe-guide-home'),
+  steps: wardrobeGuideRoad,
+};
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -278,6 +295,8 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  wardrobe,
+  wardrobeGuide,
   partners,
   pk,
   talents,

@@ -199,19 +199,6 @@ describe('Main start-up', () => {
     useAdapter('TEST');
     new Main();
     const notBuilt = {
-      wardrobe: [
-        'playerRecord.defaultClothesOfStage',
-        'login.isClothesOwned',
-        'login.reqGetClothes',
-        'login.retAddFriendNum',
-        'login.specialSaleInfo',
-        'login.startSpecialSale',
-        'startup.clothes',
-        'clothes.reqGetClothes',
-        'clothes.timeDownSpecial',
-        'clothes.getClothesIsOwn',
-        'clothes.getOwnClothesNum',
-      ],
       activities: ['startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',
