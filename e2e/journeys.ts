@@ -10,6 +10,7 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
+import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
@@ -290,6 +291,14 @@ const wechat: Journey = {
   steps: wechatRoad,
 };
 
+/** The calendar rewards on the `calendar` account: the Daily panel, a sign-in and a wheel spin. */
+const calendar: Journey = {
+  name: 'calendar rewards',
+  context: PHONE,
+  start: toHome(CALENDAR_ACCOUNT, 'calendar-home'),
+  steps: calendarRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -317,4 +326,5 @@ export const journeys: Journey[] = [
   graduation,
   gameHall,
   wechat,
+  calendar,
 ];

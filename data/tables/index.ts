@@ -40,6 +40,7 @@ import { climbMap, lianliankan, lianliankanReward } from './hall';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
+import { activityTime, puzzleActivity, signInType, turntable } from './calendar';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -47,11 +48,8 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'puzzle_activity',
-  'activity_time',
   'gift_package_type',
   'story_task_type',
-  'turntable',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
@@ -59,7 +57,6 @@ const laterTables = [
   'specialty_lv',
   'robot_friends',
   'shop_type',
-  'sign_in_type',
   'cash_task',
   'redpacket',
   'redpacket_talk',
@@ -138,6 +135,10 @@ export const tables: readonly TableSource[] = [
   lianliankan,
   lianliankanReward,
   climbMap,
+  signInType,
+  turntable,
+  activityTime,
+  puzzleActivity,
   notice,
   inviteTask,
   fanWorks,

@@ -199,7 +199,7 @@ describe('Main start-up', () => {
     useAdapter('TEST');
     new Main();
     const notBuilt = {
-      activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
+      activities: ['startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { LifeRoutes } from '../../../src/game/module/life/routes';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { battleRoutes } from './battle';
 import { claimedNotices, communityRoutes, rankList } from './community';
 import { decorationRoutes } from './decoration';
@@ -14,6 +15,7 @@ import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
 import { gameHallRoutes } from './gameHall';
 import { homeRoutes } from './home';
+import { monthRoutes } from './month';
 import { npcRoutes } from './npc';
 import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
 import { SummaryRoutes } from '../../../src/game/module/life/routes';
@@ -24,8 +26,10 @@ import { outRoutes } from './out';
 import { petRoutes } from './pet';
 import { pick } from './records';
 import { withTaskProgress } from './tasks';
+import { signRoutes } from './sign';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
+import { turntableRoutes } from './turntable';
 import { workRoutes } from './work';
 
 /** The stage snapshots by the growth rules, with the running cram lesson's fields. */
@@ -66,6 +70,10 @@ const featureRoutes: RouteTable = {
   ...specialtyRoutes,
   ...cramRoutes,
   ...lifeRoutes,
+  ...signRoutes,
+  ...turntableRoutes,
+  ...monthRoutes,
+  ...activityRoutes,
   ...clothesRoutes,
   ...communityRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,

@@ -1,11 +1,4 @@
 import { BaseController } from '../../../core/BaseController';
-import { SignModel } from './SignModel';
 
-/** The seven-day sign-in. */
-export class SignController extends BaseController {
-  private readonly signModel = new SignModel(this);
-
-  getModel(): SignModel {
-    return this.signModel;
-  }
-}
+/** The seven-day sign-in at start-up; its route is `SignRequests`', its state `signModel`'s. */
+export class SignController extends BaseController {}

@@ -1,4 +1,38 @@
-import { BaseModel } from '../../../core/BaseModel';
+import { DateUtils } from '../../../config/DateUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { signDays, signRow, type SignInRow } from './signTables';
 
-/** Data of: the seven-day sign-in. */
-export class SignModel extends BaseModel {}
+/** The seven-day sign-in, read from the player record's `sign_day` and `sign_time` and the table. */
+export class SignModel {
+  getSignIsEnd(): boolean {
+    return playerRecord().getSignDay() >= signDays();
+  }
+
+  getTodayIsSigend(): boolean {
+    return Number(playerRecord().getSignTime()) === DateUtils.getInstance().getFormathByNowSecond();
+  }
+
+  getTodayCanSign(): boolean {
+    return !this.getSignIsEnd() && !this.getTodayIsSigend();
+  }
+
+  /** The reward just taken when signed today, else the one the next sign-in gives. */
+  getTodaySignCfg(): SignInRow | null {
+    const day = playerRecord().getSignDay();
+    return signRow(this.getTodayIsSigend() ? day : day + 1);
+  }
+
+  /** The reward of the sign-in after today's. */
+  getTomorrowSignCfg(): SignInRow | null {
+    const day = playerRecord().getSignDay();
+    return signRow(this.getTodayIsSigend() ? day + 1 : day + 2);
+  }
+}
+
+let model: SignModel | null = null;
+
+/** The sign-in's model, made on first use. */
+export function signModel(): SignModel {
+  model ??= new SignModel();
+  return model;
+}

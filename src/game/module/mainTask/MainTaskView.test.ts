@@ -20,7 +20,6 @@ import { GuideOpenViewDirector, shortcutFor } from './GuideOpenViewDirector';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 import { setUpMainTask, task, type MainTaskHarness } from './mainTaskTesting';
 import type { MainTaskView } from './MainTaskView';
-import type { HomeView } from '../home/HomeView';
 import { MainTaskRoutes } from './routes';
 import { HomeMainTask } from './runtime/HomeMainTask';
 
@@ -216,26 +215,18 @@ describe('home main-task button', () => {
   });
 });
 
-describe('a shortcut to a screen that is not built yet', () => {
-  function hudGroups(): number[] {
-    const ui = (vm().getView(ViewConst.Home) as unknown as HomeView).view!;
-    return [ui.spTc.y, ui.spBc.y, ui.spMr.x, ui.spMl.x, ui.spBl.x, ui.spBr.x];
-  }
-
-  it.each([['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES]])(
-    '"Go" on the %s task leaves the home with its widgets in place',
-    (_name, type) => {
-      setUp();
-      vm().open(ViewConst.Home);
-      t.h.advance(500);
-      const laidOut = hudGroups();
-      t.controller.getModel().setTaskInfo([task(1, 0, { type, tagk: 0 })]);
-      tap(openDialog().view!.btnGet);
-      t.h.advance(1000);
-      expect(vm().currOpenNum()).toBe(1);
-      expect(hudGroups()).toEqual(laidOut);
-    },
-  );
+describe('the shortcut to the wheel', () => {
+  it('"Go" on the wheel task opens the wheel of the day', async () => {
+    setUp();
+    vm().open(ViewConst.Home);
+    t.h.advance(500);
+    t.controller.getModel().setTaskInfo([task(1, 0, { type: MAIN_TASK_TYPE.TURNTABLE_TIMES, tagk: 0 })]);
+    tap(openDialog().view!.btnGet);
+    t.h.advance(1000);
+    await vi.dynamicImportSettled();
+    t.h.advance(100);
+    expect(vm().isShow(ViewConst.NewTurnTable) || vm().isShow(ViewConst.TurnTable)).toBe(true);
+  });
 });
 
 describe('the wardrobe shortcut', () => {

@@ -1,4 +1,95 @@
-import { BaseModel } from '../../../core/BaseModel';
+import { Engine } from '../../../engine/Engine';
+import { DateUtils } from '../../../config/DateUtils';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { isGuideComplete } from '../home/homeDeps';
+import { TurntableController } from './TurntableController';
+import { toTurnData, turnState, type TurnData, type TurnState } from './turnRules';
 
-/** Data of: the lucky wheels. */
-export class TurntableModel extends BaseModel {}
+const ROW_LIMIT = 101;
+const ROW_AD_COUNTS = 102;
+const DEFAULT_LIMIT = 10;
+/** How often the calendar day is looked at. */
+export const DAY_CHECK_MS = 1000;
+/** The function guide that presents the wheel. */
+export const FUNC_GUIDE_TURNTABLE = 8192;
+
+/**
+ * The wheels' slots, daily limit and ad-gated spins, read by the wheel screens and the home button; the
+ * day's spin count is the record's `turn_num` and the slot list as the server sent it is the controller's.
+ */
+export class TurntableModel {
+  private parsedFrom: unknown = null;
+  private turnData: TurnData[] = [];
+  private maxTurnNum = -1;
+  private adTurnNum: number[] | null = null;
+  private dayKey = 0;
+
+  /** Watches the calendar day while the home screen is up: at its change the day's count starts at 0. */
+  watchDay(): void {
+    Engine.timer.loop(DAY_CHECK_MS, this, this.checkDay);
+  }
+
+  /** At the calendar day change the day's count is 0 (the next spin reply's count stays the authority). */
+  checkDay(): void {
+    const today = DateUtils.getInstance().getFormathByNowSecond();
+    if (this.dayKey && today !== this.dayKey) playerRecord().setTurnNum(0);
+    this.dayKey = today;
+  }
+
+  resetTurnData(): void {
+    TurntableController.getInstance().resetTurnData();
+  }
+
+  /** The slots in ascending id order. */
+  getTurnData(): readonly TurnData[] {
+    const raw = TurntableController.getInstance().getRawTurnData();
+    if (raw !== this.parsedFrom) {
+      this.parsedFrom = raw;
+      this.turnData = raw ? toTurnData(raw) : [];
+    }
+    return this.turnData;
+  }
+
+  getMaxTurnNum(): number {
+    const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_LIMIT);
+    this.maxTurnNum = row ? Number(row.data1) || 0 : DEFAULT_LIMIT;
+    return this.maxTurnNum;
+  }
+
+  getTurnIsEnd(): boolean {
+    return playerRecord().getTurnNum() >= this.getMaxTurnNum();
+  }
+
+  getAdTurnNum(): readonly number[] {
+    if (!this.adTurnNum) {
+      const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_AD_COUNTS);
+      this.adTurnNum = row ? [Number(row.data1) || 0, Number(row.data2) || 0] : [];
+    }
+    return this.adTurnNum;
+  }
+
+  /** The start button's state now. */
+  getTurnState(): TurnState {
+    return turnState(this.getMaxTurnNum(), playerRecord().getTurnNum(), this.getAdTurnNum());
+  }
+
+  /** Spins left today (negative when more were used than the limit allows). */
+  getRemaining(): number {
+    return this.getMaxTurnNum() - playerRecord().getTurnNum();
+  }
+
+  /** Whether the wheel is offered: spins left and its guide done. */
+  checkTurnIsNeedShow(): boolean {
+    if (this.getTurnIsEnd()) return false;
+    return isGuideComplete(FUNC_GUIDE_TURNTABLE, playerRecord().getGuideFun());
+  }
+}
+
+let model: TurntableModel | null = null;
+
+/** The wheels' model, made on first use. */
+export function turntableModel(): TurntableModel {
+  model ??= new TurntableModel();
+  return model;
+}

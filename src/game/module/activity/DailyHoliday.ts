@@ -1,0 +1,62 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import { Rectangle } from '../../../engine/display/Rectangle';
+import { Loader } from '../../../engine/res/Loader';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { LoaderUtils } from '../../../config/LoaderUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
+import { activityModel } from './ActivityModel';
+import { activityTimeRow, puzzlesOfActivity } from './puzzleTables';
+import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
+
+/** Loaded by whoever opens the puzzle list or the Daily tab. */
+export const ActivityRes: ResourceList = [
+  { url: 'fragment.json', type: Loader.ATLAS },
+  { url: 'activitySpring.json', type: Loader.ATLAS },
+  { url: 'activitySpring/cjhd_frame_03.png', type: Loader.IMAGE },
+  { url: 'activitySpring/cjhd_frame_06.png', type: Loader.IMAGE },
+];
+
+const TEXT = { TIPS: [228, 229], TIME: 833 } as const;
+const TOUCH = { width: 751, height: 694 };
+
+/** The Daily panel's holiday tab: the current holiday's puzzles, its tips and its dates. */
+export class DailyHoliday extends DailyHolidayUI {
+  private readonly TIPS = TEXT.TIPS.map((key) => getDictionaryByKey(key));
+
+  init(): void {
+    this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
+    this.listActivity.renderHandler = new Handler(this, this.renderActivity);
+    this.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const red = SdkFactory.getInstance().getSdk().haveRedPacket;
+    this.img.skin = red ? 'activitySpring/hb_img_04.png' : 'activitySpring/cjhd_img_07.png';
+    this.red.visible = red;
+    this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    const type = activityModel().getCurActivity();
+    const time = activityTimeRow(type);
+    this.labTime.text = time ? `${getDictionaryByKey(TEXT.TIME)}${time.start_time}-${time.end_time}` : '';
+    this.listActivity.array = puzzlesOfActivity(type);
+    this.listActivity.refresh();
+  }
+
+  private renderActivity(cell: ActivityHolidayItem, index: number): void {
+    const row = this.listActivity.array[index];
+    if (row) cell.init(row as Parameters<ActivityHolidayItem['init']>[0]);
+  }
+
+  private onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Daily);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.listActivity.renderHandler = null;
+    this.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    LoaderUtils.getInstance().clearRes(ActivityRes);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,10 @@
+/** The requests of the puzzle screens. */
+export const PuzzleRoutes = {
+  SUB: 'game.activityHandler.reqSub',
+  REWARD: 'game.activityHandler.reqReward',
+  COMPOSE: 'game.activityHandler.reqCompose',
+  READY_GIVE: 'game.activityHandler.readyGive',
+  GET_GIVE: 'game.activityHandler.getGive',
+  OTHER_ASK: 'game.activityHandler.otherAsk',
+  GET_FRAGMENT: 'game.activityHandler.getFragment',
+} as const;

@@ -1,0 +1,129 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { DateUtils } from '../../../../config/DateUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../../net/netUi';
+import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
+import { activityModel, PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
+import { PuzzleRequests } from '../PuzzleRequests';
+import { puzzlesOfActivity, type PuzzleActivityRow } from '../puzzleTables';
+
+const TEXT = { SUBSCRIBED_CAPTION: 49, SUBSCRIBED: 231, EXPIRED: 232 } as const;
+const REDRAW_EVENTS = [GameEvent.ActivitySub, GameEvent.RefreshHolidayItem, GameEvent.ActivityComplete] as const;
+
+/** The look of a puzzle cell on a day. */
+export type HolidayLook = 'open' | 'next' | 'closed';
+
+/** Open from its day on; the next to open is the first of the holiday or the one after today's; else closed. */
+export function holidayLook(row: PuzzleActivityRow, rows: readonly PuzzleActivityRow[], today: number): HolidayLook {
+  if (today >= row.start_time) return 'open';
+  if (rows[0]?.id === row.id) return 'next';
+  const before = rows.find((r) => r.id === row.id - 1);
+  return before && before.start_time === today ? 'next' : 'closed';
+}
+
+/** One puzzle of the holiday list: open, next to open (with its notice) or not yet open. */
+export class ActivityHolidayItem extends ActivityHolidayItemUI {
+  private puzzleCfg: PuzzleActivityRow | null = null;
+  private puzzleInfo: PuzzleActivityInfo | null = null;
+
+  constructor() {
+    super();
+    this.labYes.text = getDictionaryByKey(TEXT.SUBSCRIBED_CAPTION);
+    const bus = EventCenter.getInstance();
+    for (const event of REDRAW_EVENTS) bus.on(event, this, this.updateActivity);
+  }
+
+  init(cfg: PuzzleActivityRow): void {
+    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
+    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.puzzleCfg = cfg;
+    this.puzzleInfo = activityModel().getActivityInfoById(cfg.id);
+    this.updateActivity();
+  }
+
+  getLook(): HolidayLook | null {
+    const cfg = this.puzzleCfg;
+    if (!cfg) return null;
+    return holidayLook(cfg, puzzlesOfActivity(cfg.activity_id), DateUtils.getInstance().getFormathByNowSecond());
+  }
+
+  updateActivity(): void {
+    const cfg = this.puzzleCfg;
+    if (!cfg || !this.puzzleInfo) return;
+    this.puzzleInfo = activityModel().getActivityInfoById(cfg.id);
+    const look = this.getLook();
+    this.imgNotOpenBg.visible = look === 'closed';
+    this.imgNextOpenBg.visible = look === 'next';
+    this.labNextOpenTime.visible = look === 'next';
+    this.btnSubscribe.visible = look === 'next';
+    this.viewFragment.visible = false;
+    this.imgIntact.visible = false;
+    this.off(Event.CLICK, this, this.openActivityDetail);
+    if (look === 'open') this.initOpenState(cfg, this.puzzleInfo);
+    if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+  }
+
+  private initOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
+    if (info.complete === PuzzleActivityState.No) {
+      this.viewFragment.visible = true;
+      this.viewFragment.init(cfg, info);
+    } else {
+      this.imgIntact.visible = true;
+      this.imgIntact.skin = UrlSplicingMsg.getImgUrl(cfg.img_puzzle, 'circleImg') ?? '';
+    }
+    this.on(Event.CLICK, this, this.openActivityDetail);
+  }
+
+  private nextOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
+    this.labNextOpenTime.text = cfg.desc;
+    const subscribed = !!info.sub;
+    this.btnSubscribe.mouseEnabled = !subscribed;
+    this.labYes.visible = subscribed;
+    this.labNo.visible = !subscribed;
+    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
+    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    if (subscribed) return;
+    this.btnSubscribe.on(Event.CLICK, this, this.onBtnSubscribe);
+    this.btnSubscribe.on(Event.MOUSE_DOWN, this, this.mouseDown);
+  }
+
+  private openActivityDetail(): void {
+    if (!this.puzzleCfg || !this.puzzleInfo) return;
+    ViewManager.getInstance().close(ViewConst.ActivityHoliday, false);
+    ViewManager.getInstance().open(ViewConst.ActivityDetail, null, this.puzzleCfg, this.puzzleInfo);
+  }
+
+  onBtnSubscribe(): void {
+    if (!this.puzzleInfo || !this.puzzleCfg) return;
+    if (this.puzzleInfo.sub) {
+      toastByKey(TEXT.SUBSCRIBED);
+      return;
+    }
+    PuzzleRequests.getInstance().reqSub(this.puzzleCfg.id);
+  }
+
+  /** The seconds until the puzzle opens, kept for the platform's notice. */
+  private mouseDown(): void {
+    if (!this.puzzleCfg) return;
+    const seconds = DateUtils.getInstance().getDisSecondByNextDate(this.puzzleCfg.start_time);
+    if (seconds <= 0) {
+      toastByKey(TEXT.EXPIRED);
+      return;
+    }
+    activityModel().setActivitySubTime(seconds);
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    for (const event of REDRAW_EVENTS) bus.off(event, this, this.updateActivity);
+    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
+    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.off(Event.CLICK, this, this.openActivityDetail);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,87 @@
+import { Event } from '../../../../engine/core/Event';
+import { Tween } from '../../../../engine/tween/Tween';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { hideBusy, showBusy, toastByKey } from '../../../../net/netUi';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HomeHolidayActivityUI } from '../../../../ui/skin/HomeHolidayActivityUI';
+import { activityBtnNeedShow, activityPhase, ActivityState, CURRENT_ACTIVITY } from '../activityCalendar';
+import { activityModel } from '../ActivityModel';
+import { ActivityRes } from '../DailyHoliday';
+
+const TEXT_OVER = 242;
+const DEFAULT_TIME = 300;
+const OPEN_Y = 362;
+const CLOSE_Y = 252;
+const RED_EVENTS = [GameEvent.ActivityReward, GameEvent.ActivityComplete, GameEvent.ActivityRefresh] as const;
+
+/** The holiday puzzles' home button: shown from the holiday's button day until it is over; opens the puzzle list. */
+export class HomeHolidayActivity extends HomeHolidayActivityUI {
+  constructor() {
+    super();
+    this.visible = false;
+    this.on(Event.CLICK, this, this.onClickActivity);
+    const bus = EventCenter.getInstance();
+    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
+    bus.on(GameEvent.AutoToOpen, this, this.toOpen);
+    bus.on(GameEvent.AutoToClose, this, this.toClose);
+    this.init();
+  }
+
+  init(): void {
+    this.labTimes.visible = false;
+    if (!activityBtnNeedShow(CURRENT_ACTIVITY)) return;
+    this.updateRed();
+    if (activityPhase(CURRENT_ACTIVITY) === ActivityState.Over) {
+      this.ani1.stop();
+      return;
+    }
+    this.visible = true;
+    this.ani1.play(0, true);
+    this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, OPEN_Y);
+  }
+
+  updateRed(): void {
+    this.redTips.visible = activityModel().getHaveRewardCanReceive();
+  }
+
+  onClickActivity(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    if (activityPhase(CURRENT_ACTIVITY) === ActivityState.Over) {
+      toastByKey(TEXT_OVER);
+      this.visible = false;
+      this.ani1.stop();
+      return;
+    }
+    showBusy();
+    LoaderUtils.getInstance().load(ActivityRes, () => {
+      ViewManager.getInstance().open(ViewConst.ActivityHoliday);
+      hideBusy();
+    });
+  }
+
+  private toOpen(): void {
+    Tween.to(this, { y: OPEN_Y }, DEFAULT_TIME);
+  }
+
+  private toClose(): void {
+    Tween.to(this, { y: CLOSE_Y }, DEFAULT_TIME);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.ani1.stop();
+    Tween.clearAll(this);
+    this.off(Event.CLICK, this, this.onClickActivity);
+    const bus = EventCenter.getInstance();
+    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
+    bus.off(GameEvent.AutoToOpen, this, this.toOpen);
+    bus.off(GameEvent.AutoToClose, this, this.toClose);
+    super.destroy(destroyChild);
+  }
+}

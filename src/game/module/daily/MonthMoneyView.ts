@@ -1,0 +1,109 @@
+import { Engine } from '../../../engine/Engine';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
+import { popChainPort } from '../../../guide/api';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { MonthMoneyUI } from '../../../ui/skin/MonthMoneyUI';
+import { specialtyPort } from '../specialty/api';
+import { workingPort } from '../working/api';
+import { MonthController } from './MonthController';
+import { StopWork } from './monthChoices';
+import { MonthRoutes } from './monthRoutes';
+
+const TEXT = { FREE_LINK: 971, FREE_BUTTON: 402 } as const;
+/** Platforms that show the free button at once and never the link. */
+const FREE_BUTTON_PLATFORMS = new Set(['TT', 'HUAWEI', 'APPANDROIDHAIWAI']);
+const LINK_AT_ONCE_PLATFORM = 'OPPO';
+const FREE_LINK_DELAY_MS = 3000;
+const AD_COINS = { count: 75, rise: 300 } as const;
+const FREE_COINS = { count: 15, rise: 200 } as const;
+
+/** The bonus amounts of a work income per second: 60 and 180 seconds, raised by the monthly-bonus talent. */
+export function bonusAmounts(perSecond: number, raise: (n: number) => number): { free: number; ad: number } {
+  return { free: raise(perSecond * StopWork.FREE), ad: raise(perSecond * StopWork.AD) };
+}
+
+const month = (): MonthController => MonthController.getInstance();
+
+/** The father's monthly bonus: free after a moment, or three times as much after an ad; no other way out. */
+export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(MonthMoneyUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    const platform = SdkFactory.getInstance().sdkName;
+    ui.btnTTFree.visible = FREE_BUTTON_PLATFORMS.has(platform);
+    ui.labTTFree.text = getDictionaryByKey(TEXT.FREE_BUTTON);
+    ui.btnFree.visible = false;
+    ui.btnFree.label = getDictionaryByKey(TEXT.FREE_LINK);
+    ui.btnAd.on(Event.CLICK, this, this.onAdClaim);
+    ui.btnFree.on(Event.CLICK, this, this.onFreeClaim);
+    ui.btnTTFree.on(Event.CLICK, this, this.onFreeClaim);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    // A claim already on its way: the bonus is being paid, there is nothing left to choose.
+    if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) {
+      ViewManager.getInstance().close(ViewConst.MonthMoney);
+      return;
+    }
+    const amounts = bonusAmounts(workingPort.api.getPerSecondWorkMoney(), (n) => specialtyPort.api.getMonthMoney(n));
+    ui.fontNum.value = convertNum(amounts.free);
+    ui.fontMore.value = convertNum(amounts.ad);
+    ui.btnFree.visible = false;
+    Engine.timer.clear(this, this.showFreeLink);
+    const platform = SdkFactory.getInstance().sdkName;
+    if (platform === LINK_AT_ONCE_PLATFORM) this.showFreeLink();
+    else if (!FREE_BUTTON_PLATFORMS.has(platform)) Engine.timer.once(FREE_LINK_DELAY_MS, this, this.showFreeLink);
+  }
+
+  private showFreeLink(): void {
+    if (this._view) this._view.btnFree.visible = true;
+  }
+
+  onAdClaim(): void {
+    if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(AdType.MonthMoney, () => this.claim(StopWork.AD, AD_COINS));
+  }
+
+  onFreeClaim(): void {
+    this.claim(StopWork.FREE, FREE_COINS);
+  }
+
+  private claim(double: typeof StopWork.FREE | typeof StopWork.AD, coins: { count: number; rise: number }): void {
+    const ui = this._view;
+    if (!ui || !month().changeStopWork(double)) return;
+    CommonUtils.Ins.showMoneyEffect(ui.btnAd, coins.count, coins.rise);
+    ViewManager.getInstance().close(ViewConst.MonthMoney);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnAd.off(Event.CLICK, this, this.onAdClaim);
+      ui.btnFree.off(Event.CLICK, this, this.onFreeClaim);
+      ui.btnTTFree.off(Event.CLICK, this, this.onFreeClaim);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    Engine.timer.clear(this, this.showFreeLink);
+    popChainPort.api.nextStart(ViewConst.MonthMoney);
+    super.close();
+  }
+}

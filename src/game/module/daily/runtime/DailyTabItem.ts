@@ -1,0 +1,51 @@
+import { signModel } from '../SignModel';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
+import { DailyType, type DailyInfo } from '../dailyTypes';
+
+const RED_EVENTS = [
+  GameEvent.RefreshInvite,
+  GameEvent.WEEKEND_INVITE_UPDATE,
+  GameEvent.WEEKEND_PUZZLE_UPDATE,
+  GameEvent.WEEKEND_FIRST_RED,
+  GameEvent.SIGN,
+] as const;
+
+/** A tab of the Daily panel: its label, whether it is the current tab, and its red dot. */
+export class DailyTabItem extends DailyTabItemUI {
+  private data: DailyInfo | null = null;
+
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
+    this.redTips.visible = false;
+  }
+
+  init(isSelect: boolean, data: DailyInfo | null): void {
+    this.data = data;
+    if (!data) return;
+    this.imgText.skin = data.textUrl;
+    this.btn.name = `dailyTab${data.type}`;
+    this.btn.selected = isSelect;
+    this.updateRed();
+  }
+
+  getData(): DailyInfo | null {
+    return this.data;
+  }
+
+  updateRed(): void {
+    if (!this.data) return;
+    this.redTips.visible = this.data.type === DailyType.Sign && signModel().getTodayCanSign();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.data = null;
+    this.btn.selected = false;
+    const bus = EventCenter.getInstance();
+    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}

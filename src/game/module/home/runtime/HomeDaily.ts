@@ -1,0 +1,159 @@
+import { signModel } from '../../daily/SignModel';
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { DateUtils } from '../../../../config/DateUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { HomeDailyUI } from '../../../../ui/skin/HomeDailyUI';
+import { activityPort } from '../../activity/api';
+import { cramPort } from '../../cram/api';
+import { DailyType } from '../../daily/dailyTypes';
+import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+
+/** The function guide that presents the button, and its action. */
+const FUNC_GUIDE_SIGN = 4096;
+const ACTION_SIGN = 26;
+const CLOCK_FORMAT = 16;
+
+const LOOK_EVENTS = [
+  GameEvent.CRAM_STATE_START,
+  GameEvent.CRAM_STATE_END,
+  GameEvent.CRAM_SLEEP_START,
+  GameEvent.CRAM_SLEEP_END,
+  GameEvent.UPGRADE_SUCCESS,
+  GameEvent.SIGN,
+  // The holiday's calendar arrives with its data.
+  GameEvent.ActivityRefresh,
+] as const;
+const RED_EVENTS = [
+  GameEvent.RefreshInvite,
+  GameEvent.WEEKEND_INVITE_UPDATE,
+  GameEvent.WEEKEND_PUZZLE_UPDATE,
+  GameEvent.WEEKEND_FIRST_RED,
+  GameEvent.ActivityReward,
+  GameEvent.ActivityComplete,
+] as const;
+
+/** The looks of the button. */
+export type DailyLook = 'activity' | 'cram' | 'todaySign' | 'tomorrowSign' | 'normal';
+
+/** What the look is chosen from. */
+export interface DailyLookState {
+  readonly activityShown: boolean;
+  readonly signEnded: boolean;
+  readonly cramOpen: boolean;
+  readonly inLesson: boolean;
+  readonly signedToday: boolean;
+}
+
+/** The most pressing calendar matter: the activity, then the cram school or the sign-in, else the plain look. */
+export function chooseDailyLook(s: DailyLookState): DailyLook {
+  if (s.activityShown) return 'activity';
+  if (s.signEnded) return s.cramOpen ? 'cram' : 'normal';
+  if (s.cramOpen) return s.inLesson || s.signedToday ? 'cram' : 'todaySign';
+  return s.signedToday ? 'tomorrowSign' : 'todaySign';
+}
+
+const sign = () => signModel();
+
+/** The home screen's Daily button: opens the Daily panel and shows the most pressing calendar matter. */
+export class HomeDaily extends HomeDailyUI {
+  constructor() {
+    super();
+    this.init();
+    this.registerGuide();
+    this.on(Event.CLICK, this, this.openView);
+    const bus = EventCenter.getInstance();
+    for (const event of LOOK_EVENTS) bus.on(event, this, this.init);
+    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
+    bus.on(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+  }
+
+  init(): void {
+    const look = chooseDailyLook({
+      activityShown: activityPort.api.getDailyButtonShown(),
+      signEnded: sign().getSignIsEnd(),
+      cramOpen: cramPort.api.getCramIsOpen(),
+      inLesson: cramPort.api.getIsInCram(),
+      signedToday: sign().getTodayIsSigend(),
+    });
+    this.showLook(look);
+    this.updateRed();
+  }
+
+  private showLook(look: DailyLook): void {
+    this.spSpecial.visible = look === 'activity';
+    this.spCram.visible = look === 'cram';
+    this.spSign.visible = look === 'todaySign' || look === 'tomorrowSign';
+    this.spNormal.visible = look === 'normal';
+    const caption: Record<DailyLook, string> = {
+      activity: 'cjhd_img_12.png',
+      cram: 'bxb_2.png',
+      todaySign: 'sing_1.png',
+      tomorrowSign: 'sing_2.png',
+      normal: 'zjmnew_img_00.png',
+    };
+    this.imgActivity.skin = UrlSplicingMsg.getImgUrl(caption[look], 'home') ?? '';
+    const timeline: Partial<Record<DailyLook, LayoutTimeline>> = {
+      activity: this.aniSpecial,
+      todaySign: this.aniSign,
+      tomorrowSign: this.aniSign,
+      normal: this.aniNormal,
+    };
+    for (const ani of [this.aniNormal, this.aniSpecial, this.aniSign]) if (ani !== timeline[look]) ani.stop();
+    timeline[look]?.play(0, true);
+    if (look === 'cram') {
+      this.timeNum.visible = cramPort.api.getIsInCram();
+      this.tips.visible = cramPort.api.getIsInCram() && cramPort.api.getIsInSleep();
+      this.updateTime();
+    }
+    if (look === 'todaySign' || look === 'tomorrowSign') {
+      const row = look === 'todaySign' ? sign().getTodaySignCfg() : sign().getTomorrowSignCfg();
+      this.imgSignType.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, 'home') ?? '') : '';
+    }
+  }
+
+  updateTime(): void {
+    const left = cramPort.api.getCramRemainingTime();
+    this.timeNum.visible = left > 0;
+    if (left > 0) this.timeNum.value = DateUtils.getInstance().getFormatBySecond(left, CLOCK_FORMAT);
+  }
+
+  updateRed(): void {
+    this.redTips.visible = activityPort.api.getHaveRewardCanReceive() || sign().getTodayCanSign();
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    ViewManager.getInstance().open(ViewConst.Daily);
+  }
+
+  /** Hidden until the sign-in guide has run; its action pops the button in and opens the sign-in tab. */
+  registerGuide(): void {
+    this.visible = isGuideComplete(FUNC_GUIDE_SIGN, userInfo().getGuideFun());
+    registerGuideAction(ACTION_SIGN, () => {
+      CommonUtils.Ins.showScaleBig(this as Sprite);
+      ViewManager.getInstance().open(ViewConst.Daily, null, DailyType.Sign);
+      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    });
+  }
+
+  override destroy(destroyChild = true): void {
+    this.aniNormal.stop();
+    this.aniSpecial.stop();
+    this.aniSign.stop();
+    this.off(Event.CLICK, this, this.openView);
+    const bus = EventCenter.getInstance();
+    for (const event of LOOK_EVENTS) bus.off(event, this, this.init);
+    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
+    bus.off(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+    super.destroy(destroyChild);
+  }
+}

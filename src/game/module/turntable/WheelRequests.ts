@@ -1,0 +1,69 @@
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { TurntableRoutes as R } from './routes';
+import { TurntableController } from './TurntableController';
+
+const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
+
+/**
+ * The wheels' three routes, asked by the wheel screens: made on first use and never registered, so it
+ * receives only the replies to its own requests.
+ */
+export class WheelRequests extends BaseController {
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [R.TURN_DATA]: (d) => this.retTurnData(d),
+    [R.BEGIN]: (d) => this.retBeginTurn(d),
+    [R.END]: (d) => this.retEndTurn(d),
+  };
+
+  reqTurnData(): void {
+    this.sendBusy(R.TURN_DATA, {});
+  }
+
+  /** Asks for a spin; nothing is sent while one waits for its reply. */
+  reqBeginTurn(): boolean {
+    return this.sendBusy(R.BEGIN, {});
+  }
+
+  reqEndTurn(id: number): void {
+    this.sendBusy(R.END, { id });
+  }
+
+  private sendBusy(route: string, body: Record<string, number>): boolean {
+    if (!this.sendOnce(route, body)) return false;
+    showBusy();
+    return true;
+  }
+
+  retTurnData(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT.DATA_FAILED);
+      return;
+    }
+    TurntableController.getInstance().setRawTurnData(data.turn_data);
+  }
+
+  retBeginTurn(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT.NO_SPINS);
+      return;
+    }
+    playerRecord().setTurnNum(numberOf(data.turn_num));
+    EventCenter.getInstance().event(GameEvent.StartTurn, numberOf(data.id));
+  }
+
+  retEndTurn(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  }
+}

@@ -1,0 +1,225 @@
+import { turntableModel } from './TurntableModel';
+import { Event } from '../../../engine/core/Event';
+import type { Animation } from '../../../engine/anim/Animation';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { RewardType } from '../../../core/RewardType';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { toastByKey } from '../../../net/netUi';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import type { BigNumber } from '../../../game/uicustom/BigNumber';
+import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
+import { WheelRequests } from './WheelRequests';
+import { TurnState } from './turnRules';
+
+const TEXT = { BUSY_SPINNING: 898, NO_PRIZE: 899 } as const;
+const COINS = 20;
+const COIN_RISE = 200;
+const LABEL_AT = { plain: 76, ad: 106, y: 25 } as const;
+
+/** What both wheel layouts give the shared screen logic. */
+export interface WheelLayout extends Sprite {
+  bgMask: Image;
+  turnAni: Animation;
+  sp: Sprite;
+  imgTurntable: Image;
+  btnStart: Sprite;
+  viewAd: ShareAndAd;
+  imgStart: Image;
+  fontCur: BigNumber;
+  fontTotal: BigNumber;
+  spEffect: Sprite;
+  btnClose: Sprite;
+  ani2: LayoutTimeline;
+}
+
+/** The resources of a wheel screen: its board picture and atlas, and the opening effect. */
+export function wheelRes(board: string, atlas: string): ResourceList {
+  return [
+    { url: board, type: Loader.IMAGE },
+    { url: atlas, type: Loader.ATLAS },
+    { url: 'effect/turntable.json', type: Loader.ATLAS },
+    { url: 'skin/effect/turntable.ani', type: Loader.JSON },
+  ];
+}
+
+const wheel = (): WheelRequests => WheelRequests.getInstance();
+
+/**
+ * A lucky-wheel screen: the slot list, the start button with its cost, the spin request and its end;
+ * each wheel animates the spin its own way and calls `finishSpin` when it shows the winning slot.
+ */
+export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
+  protected cur_id = 0;
+  protected isInTurnRun = false;
+  protected turnBtnState = TurnState.Free;
+
+  protected abstract readonly viewId: number;
+  protected abstract readonly limitText: number;
+  protected abstract refreshReward(): void;
+  /** Animates the spin onto the slot `id`; it calls `finishSpin` at the end. */
+  protected abstract animateSpin(id: number): void;
+  /** Stops the spin's animation and timers. */
+  protected abstract cancelSpin(): void;
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshTurnData, this, this.refreshData);
+    bus.on(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
+    bus.on(GameEvent.StartTurn, this, this.startTurn);
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.showBanner();
+    sdk.showInterstitialAd();
+    bus.event(GameEvent.HomeUIHide);
+  }
+
+  override open(needEffect = false, needGuide = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.cur_id = 0;
+    this.isInTurnRun = false;
+    ui.btnStart.visible = false;
+    ui.imgTurntable.visible = false;
+    wheel().reqTurnData();
+    if (needEffect) {
+      ui.sp.visible = false;
+      ui.turnAni.visible = true;
+      ui.turnAni.once(Event.COMPLETE, this, this.onOpeningEffectEnd);
+      ui.turnAni.play(0, false);
+    } else {
+      ui.turnAni.visible = false;
+      ui.sp.visible = true;
+    }
+    if (needGuide && SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnStart);
+  }
+
+  private onOpeningEffectEnd(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.turnAni.visible = false;
+    ui.sp.visible = true;
+    ui.ani2.play(0, false);
+  }
+
+  refreshData(): void {
+    this.refreshReward();
+    this.refreshStartBtn();
+  }
+
+  refreshStartBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const model = turntableModel();
+    this.turnBtnState = model.getTurnState();
+    const ad = this.turnBtnState === TurnState.Ad;
+    ui.viewAd.visible = ad;
+    ui.imgStart.pos(ad ? LABEL_AT.ad : LABEL_AT.plain, LABEL_AT.y);
+    ui.fontCur.value = Math.max(0, model.getRemaining());
+    ui.fontTotal.value = model.getMaxTurnNum();
+    ui.btnStart.visible = true;
+  }
+
+  getTurnBtnState(): TurnState {
+    return this.turnBtnState;
+  }
+
+  getIsInTurnRun(): boolean {
+    return this.isInTurnRun;
+  }
+
+  onBtnStart(): void {
+    if (this.isInTurnRun) return;
+    switch (turntableModel().getTurnState()) {
+      case TurnState.Limit:
+        toastByKey(this.limitText);
+        return;
+      case TurnState.Ad:
+        SdkFactory.getInstance()
+          .getSdk()
+          .splittingProcess(AdType.Turntable, () => this.sendReqStart());
+        return;
+      default:
+        this.sendReqStart();
+    }
+  }
+
+  sendReqStart(): void {
+    if (this.isInTurnRun || !this._view) return;
+    wheel().reqBeginTurn();
+  }
+
+  /** The server's drawn slot: a slot the tables do not know ends the spin at once with a word. */
+  startTurn(id: number): void {
+    if (!this._view || this.isInTurnRun) return;
+    if (!id || !prizeRow(id)) {
+      toastByKey(TEXT.NO_PRIZE);
+      wheel().reqTurnData();
+      return;
+    }
+    this.isInTurnRun = true;
+    this.cur_id = id;
+    this.animateSpin(id);
+  }
+
+  /** The wheel shows the winning slot: coins for money, then the end request. */
+  protected finishSpin(): void {
+    const ui = this._view;
+    if (!ui || !this.isInTurnRun) return;
+    const row = prizeRow(this.cur_id);
+    if (row && Number(row.type) === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(ui.spEffect, COINS, COIN_RISE);
+    wheel().reqEndTurn(this.cur_id);
+    this.isInTurnRun = false;
+    this.onSpinEnded();
+  }
+
+  protected onSpinEnded(): void {}
+
+  onBtnClose(): void {
+    if (this.isInTurnRun) {
+      toastByKey(TEXT.BUSY_SPINNING);
+      return;
+    }
+    ViewManager.getInstance().close(this.viewId);
+    SdkFactory.getInstance().getSdk().hideBanner();
+  }
+
+  override close(): void {
+    this.cancelSpin();
+    this.isInTurnRun = false;
+    const ui = this._view;
+    if (ui) {
+      ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshTurnData, this, this.refreshData);
+    bus.off(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
+    bus.off(GameEvent.StartTurn, this, this.startTurn);
+    bus.event(GameEvent.HomeUIShow);
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.hideBanner();
+    sdk.showAppInterstitialAd();
+    super.close();
+  }
+}
+
+function prizeRow(id: number): { type?: unknown } | null {
+  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.TURNTABLE, id);
+}

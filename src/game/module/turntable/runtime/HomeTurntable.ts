@@ -1,0 +1,86 @@
+import { turntableModel } from '../TurntableModel';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { DateUtils } from '../../../../config/DateUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { guidePort } from '../../../../guide/api';
+import { HomeTurntableUI } from '../../../../ui/skin/HomeTurntableUI';
+import { TurnState } from '../turnRules';
+
+/** The guide action that presents the wheel. */
+const ACTION_SHOW_TURNTABLE = 27;
+
+const isWeekendNow = (): boolean => DateUtils.getInstance().getIsWeekendBySecond();
+
+/** The home screen's wheel button: the day's wheel, shown while spins are left, with a dot while the next is free. */
+export class HomeTurntable extends HomeTurntableUI {
+  isWeekend = false;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onClick);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UpdateTurnNum, this, this.updateRed);
+    bus.on(GameEvent.UpdateTurnState, this, this.updateRed);
+    turntableModel().watchDay();
+    this.init();
+  }
+
+  init(): void {
+    this.isWeekend = isWeekendNow();
+    this.initShow();
+    this.updateRed();
+    this.registerGuide();
+  }
+
+  initShow(): void {
+    this.boxWeekend.visible = this.isWeekend;
+    this.boxNormal.visible = !this.isWeekend;
+  }
+
+  onClick(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    ViewManager.getInstance().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
+  }
+
+  updateRed(): void {
+    const model = turntableModel();
+    const shown = model.checkTurnIsNeedShow();
+    this.visible = shown;
+    this.redTips.visible = shown && model.getTurnState() === TurnState.Free;
+    this.checkAni();
+  }
+
+  checkAni(): void {
+    const [on, off] = this.isWeekend ? [this.ani2, this.ani1] : [this.ani1, this.ani2];
+    off.stop();
+    if (!this.visible) on.stop();
+    else if (!on.isPlaying) on.play(0, true);
+  }
+
+  registerGuide(): void {
+    guidePort.api.rigisterActionInfo({
+      action_id: ACTION_SHOW_TURNTABLE,
+      callback: () => {
+        CommonUtils.Ins.showScaleBig(this);
+        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+        ViewManager.getInstance().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
+      },
+    });
+  }
+
+  override destroy(destroyChild = true): void {
+    this.ani1.stop();
+    this.ani2.stop();
+    this.off(Event.CLICK, this, this.onClick);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UpdateTurnNum, this, this.updateRed);
+    bus.off(GameEvent.UpdateTurnState, this, this.updateRed);
+    super.destroy(destroyChild);
+  }
+}
