@@ -37,6 +37,16 @@ import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
+import {
+  payFirst,
+  payGasbag,
+  payGasbagDiscount,
+  payGift,
+  payMonthcard,
+  payRecharge,
+  shopTexts,
+  shopType,
+} from './shop';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -59,18 +69,11 @@ const laterTables = [
   'fan_works',
   'specialty_lv',
   'robot_friends',
-  'shop_type',
   'sign_in_type',
   'cash_task',
   'redpacket',
   'redpacket_talk',
   'redpacket_visit',
-  'pay_gift',
-  'pay_recharge',
-  'pay_monthcard',
-  'pay_gasbag',
-  'pay_gasbag_discount',
-  'pay_first',
   'lianliankan',
   'lianliankan_reward',
 ];
@@ -138,6 +141,13 @@ export const tables: readonly TableSource[] = [
   catInter,
   catEmoji,
   catRepay,
+  shopType,
+  payGift,
+  payRecharge,
+  payMonthcard,
+  payGasbag,
+  payGasbagDiscount,
+  payFirst,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -164,6 +174,7 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  shopTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -219,15 +219,6 @@ describe('Main start-up', () => {
       ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [
-        'czDirector.addAdvJumpNum',
-        'czDirector.addCardsNum',
-        'czDirector.checkDiscount',
-        'czDirector.checkFirstPack',
-        'cz.buySuccess',
-        'cz.consumeSuccess',
-        'cz.getTodayCangetMonthCardReward',
-        'cz.getMonthCard',
-        'cz.getIsCollectMonthCard',
         'creditCard.getIsMaxCount',
       ],
       redPackets: [

@@ -8,6 +8,8 @@ import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
 import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
+import { mallRoutes } from './mall';
+import { shopRoutes } from './shop';
 import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
@@ -36,6 +38,8 @@ const featureRoutes: RouteTable = {
   ...decorationRoutes,
   ...offlineRoutes,
   ...czRoutes,
+  ...shopRoutes,
+  ...mallRoutes,
   ...workRoutes,
   ...trashRoutes,
   ...examinationRoutes,
