@@ -23,17 +23,17 @@ describe('the first-purchase offer', () => {
     [1006, true],
     [2006, true],
     [1016, false],
-  ])('main-task node %i brings it: %s', (order, offered) => {
-    const t = setUpShop({}, NOW);
+  ])('main-task node %i brings it: %s', async (order, offered) => {
+    const t = await setUpShop({}, NOW);
     expect(director().checkFirstPack(order)).toBe(offered);
     expect(t.sentOf(CzRoutes.ADD_TOUCH_SHOP)).toEqual(offered ? [{ id: DiscountPack.Pack_First }] : []);
   });
 
-  it('never comes to a player who has bought anything, nor without a store', () => {
-    const t = setUpShop({}, NOW);
+  it('never comes to a player who has bought anything, nor without a store', async () => {
+    const t = await setUpShop({}, NOW);
     t.shop.getModel().setPurchaseRecord();
     expect(director().checkFirstPack(1006)).toBe(false);
-    const u = setUpShop({}, NOW);
+    const u = await setUpShop({}, NOW);
     SdkFactory.getInstance().setSdk(new SdkBase());
     expect(director().checkFirstPack(1006)).toBe(false);
     expect(u.sent).toEqual([]);
@@ -41,8 +41,8 @@ describe('the first-purchase offer', () => {
 });
 
 describe('the discount offers of the idle check', () => {
-  it('counts nothing before the first shop data, then offers the garment shards first and the cards next', () => {
-    const t = setUpShop({}, NOW);
+  it('counts nothing before the first shop data, then offers the garment shards first and the cards next', async () => {
+    const t = await setUpShop({}, NOW);
     const d = director();
     for (let i = 0; i < 3; i++) d.addGiftClothes();
     d.addCardsNum();
@@ -58,8 +58,8 @@ describe('the discount offers of the idle check', () => {
     expect(t.sentOf(CzRoutes.ADD_TOUCH_SHOP)[1]).toEqual({ id: DiscountPack.Pack_Cards_1 });
   });
 
-  it('three try-ons bring no shard offer once today’s shard packs are bought out', () => {
-    const t = setUpShop({}, NOW);
+  it('three try-ons bring no shard offer once today’s shard packs are bought out', async () => {
+    const t = await setUpShop({}, NOW);
     t.shop.getModel().initRecord({ 1: { 1: { type: 1, id: 1, num: 3 } } });
     const d = director();
     d.init();
@@ -71,8 +71,8 @@ describe('the discount offers of the idle check', () => {
     [['card', 'pass'], DiscountPack.Pack_Month_Card_Pass],
     [['card', 'pass', 'first'], DiscountPack.Pack_Month_Card_First],
     [['card'], DiscountPack.Pack_Month_Card_Card],
-  ] as const)('after buying %j the collection card is offered as %i', (bought, offer) => {
-    const t = setUpShop({}, NOW);
+  ] as const)('after buying %j the collection card is offered as %i', async (bought, offer) => {
+    const t = await setUpShop({}, NOW);
     const d = director();
     d.init();
     for (const b of bought) {
@@ -84,8 +84,8 @@ describe('the discount offers of the idle check', () => {
     expect(t.sentOf(CzRoutes.ADD_TOUCH_SHOP)).toEqual([{ id: offer }]);
   });
 
-  it('a holder of an active collection card gets no collection offer', () => {
-    setUpShop({ monthcard: NOW + 100, monthcard_type: 1 }, NOW);
+  it('a holder of an active collection card gets no collection offer', async () => {
+    await setUpShop({ monthcard: NOW + 100, monthcard_type: 1 }, NOW);
     const d = director();
     d.init();
     d.addMonthCardPack();

@@ -1,6 +1,6 @@
 import { JsonUtils } from '../../../config/JsonUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort } from './api';
+import type { CzDirectorApi } from './api';
 import type { CzModel } from './CzModel';
 import { DiscountPack } from './CzTypes';
 
@@ -27,16 +27,14 @@ export interface CzDirectorHost {
 }
 
 /** Decides when a time-limited offer is due and asks the server to open it. */
-export class CzDirector {
+export class CzDirector implements CzDirectorApi {
   /** Counters since the last shop data; null before the first one (nothing counts yet). */
   private counters: { clothes: number; cards: number; advJump: number } | null = null;
   private monthCardFirstPack = false;
   private monthCardPassPack = false;
   private monthCardPack = false;
 
-  constructor(private readonly shop: CzDirectorHost) {
-    czDirectorPort.bind(this);
-  }
+  constructor(private readonly shop: CzDirectorHost) {}
 
   init(): void {
     this.counters = { clothes: 0, cards: 0, advJump: 0 };

@@ -1,7 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { BaseModel } from '../../../core/BaseModel';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -45,7 +44,7 @@ function tables(): JsonUtils {
 }
 
 /** The paid shop's knowledge: products, store identifiers and prices, purchase and offer records. */
-export class CzModel extends BaseModel {
+export class CzModel {
   /** Purchase records by product type, then product id. */
   shopRecord: Record<number, Record<number, ShopRecord>> = {};
   /** True once the player has bought something with real money. */

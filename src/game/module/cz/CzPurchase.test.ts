@@ -28,8 +28,8 @@ describe('the order step of a store purchase', () => {
     [ErrorType.HAS_ORDER, 1],
     [ErrorType.SeverErr, 0],
     [ErrorType.NumNotEnough, 0],
-  ])('order reply %i: the store is asked to finish %i times', (code, consumes) => {
-    const t = setUpShop({}, NOW);
+  ])('order reply %i: the store is asked to finish %i times', async (code, consumes) => {
+    const t = await setUpShop({}, NOW);
     const toast = vi.spyOn(netUi, 'toastByKey');
     const consume = vi.spyOn(t.sdk, 'consumeAsync').mockImplementation(() => undefined);
     t.shop.redayBuy(ProductType.Gift, 2, 's1_goods_cards_02');
@@ -41,8 +41,8 @@ describe('the order step of a store purchase', () => {
     expect(EasyLoading.getInstance().isShow).toBe(consumes === 1);
   });
 
-  it('a confirmation of no known product sends no order, says so and frees the screen', () => {
-    const t = setUpShop({}, NOW);
+  it('a confirmation of no known product sends no order, says so and frees the screen', async () => {
+    const t = await setUpShop({}, NOW);
     const toast = vi.spyOn(netUi, 'toastByKey');
     t.shop.buySuccess('s9_goods_unknown', 'GPA.1');
     expect(t.sent).toEqual([]);
@@ -52,8 +52,8 @@ describe('the order step of a store purchase', () => {
 });
 
 describe('the confirmation reply', () => {
-  it('a month card: the record takes the card, today’s reward is asked for, and the card event fires', () => {
-    const t = setUpShop({}, NOW);
+  it('a month card: the record takes the card, today’s reward is asked for, and the card event fires', async () => {
+    const t = await setUpShop({}, NOW);
     const cardPack = vi.spyOn(czDirectorPort.api, 'addMonthCardPack');
     const event = vi.fn();
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, event, event);
@@ -72,8 +72,8 @@ describe('the confirmation reply', () => {
     expect(event).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused confirmation changes nothing, says so and frees the screen', () => {
-    const t = setUpShop({ first_pay: 0 }, NOW);
+  it('a refused confirmation changes nothing, says so and frees the screen', async () => {
+    const t = await setUpShop({ first_pay: 0 }, NOW);
     const toast = vi.spyOn(netUi, 'toastByKey');
     t.shop.consumeSuccess('{}', 'sig');
     t.reply(CzRoutes.PAY_ORDER, { code: 500, data: { type: ProductType.Cz, id: 1, num: 1 } });
@@ -83,8 +83,8 @@ describe('the confirmation reply', () => {
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
 
-  it('the growth pass: the record holds the pass and the life path is told', () => {
-    const t = setUpShop({}, NOW);
+  it('the growth pass: the record holds the pass and the life path is told', async () => {
+    const t = await setUpShop({}, NOW);
     const event = vi.fn();
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_PASS_CHECK, event, event);
     t.shop.consumeSuccess('{}', 'sig');
@@ -95,8 +95,8 @@ describe('the confirmation reply', () => {
 });
 
 describe('flowers, the month-card reward and offers', () => {
-  it('a gas bag bought for flowers takes the server’s count; a refusal says so', () => {
-    const t = setUpShop({ flower: 100 }, NOW);
+  it('a gas bag bought for flowers takes the server’s count; a refusal says so', async () => {
+    const t = await setUpShop({ flower: 100 }, NOW);
     const toast = vi.spyOn(netUi, 'toastByKey');
     t.shop.buyUseFlower(1);
     t.shop.buyUseFlower(1);
@@ -110,8 +110,8 @@ describe('flowers, the month-card reward and offers', () => {
     expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
   });
 
-  it('today’s month-card reward adds what the server counts', () => {
-    const t = setUpShop({ flower: 100, adv_jump: 1, monthcard: NOW + 100, monthcard_flag: 0 }, NOW);
+  it('today’s month-card reward adds what the server counts', async () => {
+    const t = await setUpShop({ flower: 100, adv_jump: 1, monthcard: NOW + 100, monthcard_flag: 0 }, NOW);
     t.shop.getMonthCard();
     t.reply(CzRoutes.GET_MONTH_CARD, { code: 200, flower: 150, adv_jump: 6, monthcard_flag: 1 });
     expect(playerRecord().getFlower()).toBe(150);
@@ -119,8 +119,8 @@ describe('flowers, the month-card reward and offers', () => {
     expect(t.shop.getModel().getTodayCangetMonthCardReward()).toBe(false);
   });
 
-  it('an offer is asked for only where the platform has a store, and its record is kept', () => {
-    const t = setUpShop({}, NOW);
+  it('an offer is asked for only where the platform has a store, and its record is kept', async () => {
+    const t = await setUpShop({}, NOW);
     t.shop.addTouchShop(DiscountPack.Pack_Clothes_1);
     t.reply(CzRoutes.ADD_TOUCH_SHOP, { code: 200, data: { id: DiscountPack.Pack_Clothes_1, time: NOW + 7200 } });
     expect(t.shop.getModel().getGiftDiscountRecordById(1)?.time).toBe(NOW + 7200);

@@ -2,8 +2,6 @@ import { Port } from '../../../core/Port';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { ProductType } from './CzTypes';
 
-export { DiscountPack, PASS_CHECK_SKUID, ProductType } from './CzTypes';
-
 /** Tabs of the paid shop screen. */
 export const CzTab = { Gift: 0, Flowers: 1, GasBag: 2, MonthCard: 3 } as const;
 

@@ -11,6 +11,7 @@ import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { CzController } from './CzController';
+import type { CzShop } from './CzShop';
 
 const SHOP_TABLES = [
   'config',
@@ -26,14 +27,14 @@ const SHOP_TABLES = [
 export interface ShopHarness {
   h: HeadlessEngine;
   sdk: TestSdk;
-  shop: CzController;
+  shop: CzShop;
   sent: [string, JsonObject][];
   sentOf(route: string): JsonObject[];
   reply(route: string, data: JsonObject): void;
 }
 
 /** A headless engine, the sample shop tables, the test store, a player record and a recording link. */
-export function setUpShop(record: UserRecordData = {}, serverTimeSec = 1_900_000_000): ShopHarness {
+export async function setUpShop(record: UserRecordData = {}, serverTimeSec = 1_900_000_000): Promise<ShopHarness> {
   const h = createHeadlessEngine();
   loadTables(Object.fromEntries(SHOP_TABLES.map((name) => [name, [...tableRows(name)]])));
   const sdk = new TestSdk();
@@ -42,7 +43,7 @@ export function setUpShop(record: UserRecordData = {}, serverTimeSec = 1_900_000
   PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
   PacketManage.getInstance().packArr.clear();
   LoginController.getInstance();
-  const shop = CzController.getInstance();
+  const shop = await CzController.getInstance().ready();
   bindPlatformToGame();
   const user = playerRecord();
   user.writeData({ flower: 100, ...record });

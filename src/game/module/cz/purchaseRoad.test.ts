@@ -60,6 +60,7 @@ beforeEach(async () => {
   NetWork.getInstance().Connect(sdk.ip, sdk.port, login().sendqQeryEntryConnector, login());
   await pumpUntil(h, () => scenes.includes(SceneConsts.Home));
   await pumpUntil(h, () => count('game.shopHandler.reqShopData') === 1);
+  await CzController.getInstance().ready();
   await elapseWithIo(h, 50);
 });
 
@@ -69,7 +70,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-const shop = () => CzController.getInstance();
+const shop = () => CzController.getInstance().loaded()!;
 
 describe('a store purchase against the local server', () => {
   it('a flower recharge runs addOrder → payOrder, credits the first-time double once and records it', async () => {

@@ -7,20 +7,38 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort, czPort } from '../cz/api';
-import { MallModel } from './MallModel';
+import type { MallModel } from './MallModel';
 import { MallRoutes } from './routes';
 
-/** The free-reward mall: the login's shop data for the whole shop, and every free-shop claim. */
+/**
+ * The free-reward mall: the login's shop data for the whole shop, and every free-shop claim. The
+ * free shops' records and timers load with the first shop data.
+ */
 export class MallController extends BaseController {
-  private readonly mallModel = new MallModel(this);
+  private mallModel: MallModel | null = null;
+  private loading: Promise<MallModel> | null = null;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [MallRoutes.SHOP_DATA]: (d) => this.retShopData(d),
-    [MallRoutes.GET_SHOP]: (d) => this.retGetShop(d),
+    [MallRoutes.SHOP_DATA]: (d) => this.run((m) => this.retShopData(m, d)),
+    [MallRoutes.GET_SHOP]: (d) => this.run((m) => this.retGetShop(m, d)),
   };
 
-  getModel(): MallModel {
+  /** The free shops' records, once the first shop data has loaded them. */
+  getModel(): MallModel | null {
     return this.mallModel;
+  }
+
+  ready(): Promise<MallModel> {
+    this.loading ??= import('./MallModel').then((m) => {
+      this.mallModel = new m.MallModel();
+      return this.mallModel;
+    });
+    return this.loading;
+  }
+
+  private run(action: (model: MallModel) => void): void {
+    if (this.mallModel) action(this.mallModel);
+    else void this.ready().then(action);
   }
 
   override init(): void {
@@ -39,18 +57,18 @@ export class MallController extends BaseController {
     this.sendPackFun(MallRoutes.GET_SHOP, { id });
   }
 
-  private retShopData(data: PacketData): void {
+  private retShopData(model: MallModel, data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
-    this.mallModel.initShopData(data.data);
+    model.initShopData(data.data);
     czPort.api.applyShopData(data);
     czDirectorPort.api.init();
     SdkFactory.getInstance().getSdk().shoInitSuccess(data);
   }
 
-  private retGetShop(data: PacketData): void {
+  private retGetShop(model: MallModel, data: PacketData): void {
     if (data.code === ErrorType.Success) {
       if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
-      this.mallModel.updateShopData(data.data);
+      model.updateShopData(data.data);
     }
     hideBusy();
   }

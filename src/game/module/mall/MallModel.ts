@@ -1,6 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine';
@@ -46,7 +45,7 @@ function todayAt(nowMs: number, hour: number): number {
 }
 
 /** The free-reward shops: records, when each can be claimed, its timer, and the mall's red dot. */
-export class MallModel extends BaseModel {
+export class MallModel {
   private readonly records = new Map<OfferedShop, ShopData>();
   private shopRed = false;
   /** One timer owner per shop, so that arming one replaces only that shop's pending timer. */
