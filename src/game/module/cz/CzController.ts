@@ -4,12 +4,14 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { CzTab, czDirectorPort, czPort, type CzDirectorApi } from './api';
+import { czDirectorPort, czPort, type CzDirectorApi } from './api';
 import type { ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 import type { CzShop } from './CzShop';
 
 const COLLECTION_CARD = 1;
+/** Opens the shop on the tab it showed last. */
+const NO_TAB = -1;
 /** Extra wheel spins when the month-card row is missing. */
 const DEFAULT_TURNTABLE_ADD = 3;
 
@@ -70,16 +72,22 @@ export class CzController extends BaseController {
     return this.shop;
   }
 
+  /** The loaded logic; the shop's screens open only after `ready()`. */
+  logic(): CzShop {
+    if (!this.shop) throw new Error('the shop is not loaded');
+    return this.shop;
+  }
+
   private run(action: (shop: CzShop) => void): void {
     if (this.shop) action(this.shop);
     else void this.ready().then(action);
   }
 
-  /** Opens the paid shop on a tab, or the free mall on a platform without a store. */
-  openShop(tab: number = CzTab.Gift): void {
+  /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
+  openShop(tab: number = NO_TAB): void {
     const views = ViewManager.getInstance();
     if (SdkFactory.getInstance().getSdk().haveCz) views.open(ViewConst.Cz, null, tab);
-    else views.open(ViewConst.Mall, null, true);
+    else views.open(ViewConst.Mall);
   }
 
   redayBuy(type: ProductType, id: number, skuid: string): void {

@@ -26,7 +26,7 @@ export interface CzApi {
   getPriceBySkuid(skuid: string): string;
   /** Starts a store purchase of a product. */
   redayBuy(type: ProductType, id: number, skuid: string): void;
-  /** Opens the paid shop on a tab (`CzTab`), or the free mall where the platform has no store. */
+  /** Opens the paid shop on a tab (`CzTab`; the last one shown without), or the free mall where the platform has no store. */
   openShop(tab?: number): void;
   /** Whether the platform sells through a store. */
   haveStore(): boolean;

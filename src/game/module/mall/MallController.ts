@@ -1,12 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort, czPort } from '../cz/api';
 import type { MallModel } from './MallModel';
 import { MallRoutes } from './routes';
 
@@ -19,8 +13,8 @@ export class MallController extends BaseController {
   private loading: Promise<MallModel> | null = null;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [MallRoutes.SHOP_DATA]: (d) => this.run((m) => this.retShopData(m, d)),
-    [MallRoutes.GET_SHOP]: (d) => this.run((m) => this.retGetShop(m, d)),
+    [MallRoutes.SHOP_DATA]: (d) => this.run((m) => m.retShopData(d)),
+    [MallRoutes.GET_SHOP]: (d) => this.run((m) => m.retGetShop(d)),
   };
 
   /** The free shops' records, once the first shop data has loaded them. */
@@ -55,21 +49,5 @@ export class MallController extends BaseController {
     if (this.isInFlight(MallRoutes.GET_SHOP)) return;
     showBusy();
     this.sendPackFun(MallRoutes.GET_SHOP, { id });
-  }
-
-  private retShopData(model: MallModel, data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
-    model.initShopData(data.data);
-    czPort.api.applyShopData(data);
-    czDirectorPort.api.init();
-    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
-  }
-
-  private retGetShop(model: MallModel, data: PacketData): void {
-    if (data.code === ErrorType.Success) {
-      if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
-      model.updateShopData(data.data);
-    }
-    hideBusy();
   }
 }

@@ -1,9 +1,15 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { czDirectorPort, czPort } from '../cz/api';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
 
 const MINUTE_MS = 60000;
@@ -55,6 +61,24 @@ export class MallModel {
     [ShopType.Time]: { fire: () => this.evaluate(ShopType.Time) },
     [ShopType.Online]: { fire: () => this.evaluate(ShopType.Online) },
   };
+
+  /** The login's shop data: the free shops here, the paid shop's records, the offers' counters, the adapter told. */
+  retShopData(data: PacketData): void {
+    if (data.code !== ErrorType.Success) return;
+    this.initShopData(data.data);
+    czPort.api.applyShopData(data);
+    czDirectorPort.api.init();
+    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
+  }
+
+  /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
+  retGetShop(data: PacketData): void {
+    if (data.code === ErrorType.Success) {
+      if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
+      this.updateShopData(data.data);
+    }
+    hideBusy();
+  }
 
   initShopData(data: unknown): void {
     const entries = isObject(data) ? data : {};
