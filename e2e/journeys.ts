@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { SHOP_ACCOUNT, shopRoad } from './shopRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -206,6 +207,14 @@ const pet: Journey = {
   steps: petRoad,
 };
 
+/** The shop of the `shopper` account: purchases through the simulated store. */
+const shop: Journey = {
+  name: 'shop',
+  context: PHONE,
+  start: toHome(SHOP_ACCOUNT, 'shop-home'),
+  steps: shopRoad,
+};
+
 /** The cat of the `cat-away` account is away: found through its notice. */
 const petAway: Journey = {
   name: 'pet cat away',
@@ -265,6 +274,7 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  shop,
   partners,
   pk,
   talents,

@@ -218,9 +218,7 @@ describe('Main start-up', () => {
         'notice.hasUnseenNotice',
       ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
-      shop: [
-        'creditCard.getIsMaxCount',
-      ],
+      shop: ['creditCard.getIsMaxCount'],
       redPackets: [
         'login.addRedPacket',
         'login.isCashEventOpen',

@@ -109,7 +109,8 @@ export class CzView extends BaseUIView<CzViewUI> {
   private renderList(cell: View, index: number): void {
     const record = this.tabArray[index];
     if (!record) return;
-    const button = cell.getChildByName('btnTab') as Button | null;
+    const button = (cell.getChildByName('btnTab') ?? cell.getChildByName(`btnTab${index}`)) as Button | null;
+    if (button) button.name = `btnTab${index}`;
     const icon = (button?.getChildByName('icon') ?? null) as Image | null;
     if (icon) icon.skin = formatAtlasUrl(record.textUrl);
     if (button) button.selected = record.type === this.curTabType;

@@ -29,7 +29,7 @@ export class CollectMonthCardUI extends View {
     props: { width: 700, height: 560 },
     child: [
       cellFrame(700, 560),
-      { type: 'Image', props: { x: 200, y: 12, width: 300, height: 56, skin: `${CZ}czgm_img_03.png` } },
+      { type: 'Image', props: { x: 200, y: 12, width: 300, height: 56, skin: `${CZ}czgm_img_24.png` } },
       listBox(
         { ...member('list'), x: 30, y: 80, width: 640, height: 130, repeatX: 2, repeatY: 2, spaceX: 40, spaceY: 14 },
         widgetCell('game/module/cz/runtime/GiftItem', 300, 56),

@@ -25,19 +25,19 @@ export class CzViewUI extends View {
   static uiView: SkinNode = screenView(
     {
       TOP_LEFT: [
-        widget('game/uicustom/CoinAndFlower', { x: 20, y: 20 }),
-        point('flyPos', 218, 83),
-        point('coinPos', 218, 40),
+        widget('game/uicustom/CoinAndFlower', { x: 20, y: 6 }),
+        point('flyPos', 218, 69),
+        point('coinPos', 218, 26),
       ],
       TOP_RIGHT: [scaleButton(-60, 60, `${COMMON}zp_btn_00.png`, { ...member('btnClose'), width: 80, height: 80 })],
       MIDDLE_CENTER: [
         listBox(
-          { ...member('list'), x: -360, y: -575, width: 720, height: 90, repeatX: 4, repeatY: 1, spaceX: 0 },
-          cell(180, 90, [
+          { ...member('list'), x: -360, y: -563, width: 720, height: 82, repeatX: 4, repeatY: 1, spaceX: 0 },
+          cell(180, 82, [
             {
               type: 'Button',
-              props: { name: 'btnTab', x: 0, y: 0, width: 180, height: 90, stateNum: 2, skin: `${CZ}czgm_btn_00.png` },
-              child: [{ type: 'Image', props: { name: 'icon', x: 20, y: 20, width: 140, height: 50 } }],
+              props: { name: 'btnTab', x: 0, y: 0, width: 180, height: 82, stateNum: 2, skin: `${CZ}czgm_btn_00.png` },
+              child: [{ type: 'Image', props: { name: 'icon', x: 10, y: 14, width: 160, height: 54 } }],
             },
           ]),
         ),

@@ -26,7 +26,15 @@ export class ItemOnlineUI extends View {
       text('labOnlineTime', 300, 18, 210, { fontSize: 20, align: 'right' }),
       {
         type: 'Image',
-        props: { x: 24, y: 124, width: 396, height: 14, skin: `${CZ}sc_img_05.png`, sizeGrid: '0,6,0,6' },
+        props: {
+          x: 24,
+          y: 124,
+          width: 396,
+          height: 14,
+          skin: 'cn/res/atlas/preLoading/mask.png',
+          sizeGrid: '1,1,1,1',
+          alpha: 0.25,
+        },
       },
       {
         type: 'Image',
@@ -36,7 +44,7 @@ export class ItemOnlineUI extends View {
           y: 124,
           width: 0,
           height: 14,
-          skin: `${CZ}czgm_frame_08.png`,
+          skin: `${CZ}sc_img_05.png`,
           sizeGrid: '0,6,0,6',
         },
       },

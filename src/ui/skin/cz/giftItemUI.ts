@@ -15,8 +15,8 @@ export class giftItemUI extends View {
     props: { width: 300, height: 56 },
     child: [
       { type: 'Image', props: { ...member('icon'), x: 0, y: 3, width: 50, height: 50 } },
-      text('labName', 60, 14, 160, { fontSize: 22 }),
-      text('labNum', 220, 14, 80, { fontSize: 22, color: '#e0483c', bold: true }),
+      text('labName', 58, 15, 170, { fontSize: 20 }),
+      text('labNum', 230, 15, 70, { fontSize: 20, color: '#e0483c', bold: true }),
     ],
   };
 

@@ -21,7 +21,7 @@ export class shopItemUI extends View {
     child: [
       cellFrame(218, 300),
       { type: 'Image', props: { ...member('imgIcon'), x: 44, y: 30, width: 130, height: 130 } },
-      html('htmlNum', 42, 170, 134, 40, 26),
+      html('htmlNum', 19, 172, 180, 40, 24),
       priceButton(109, 250, 180),
       {
         type: 'Sprite',

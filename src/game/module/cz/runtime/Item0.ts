@@ -29,6 +29,7 @@ export class Item0 extends item0UI {
 
   init(row: PayGiftRow): void {
     this.row = row;
+    this.btn.name = `btnBuyGift${row.id}`;
     const [icon, hot] = LOOKS[row.id] ?? ['', ''];
     this.imgIcon.skin = atlas(icon);
     this.imgHot.skin = atlas(hot);

@@ -83,6 +83,7 @@ export class ItemOnline extends ItemOnlineUI {
       minutes,
       this.rows.map((r) => Number(r.get_condition) || 0),
     );
+    this.imgValue.visible = this.imgValue.width > 0;
   }
 
   initOnlineBtn(): void {

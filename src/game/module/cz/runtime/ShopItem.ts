@@ -8,8 +8,8 @@ import { ProductType, type PayRechargeRow } from '../CzTypes';
 import { atlas, FLOWER_ICON, shop } from './czCells';
 
 /** The width of the band the flower line is centred in, and where the band begins. */
-const BAND = 134;
-const BAND_X = 29;
+const BAND = 180;
+const BAND_X = 19;
 
 /** A flower recharge: its flowers, doubled until it has been bought once. */
 export class ShopItem extends shopItemUI {
@@ -23,6 +23,7 @@ export class ShopItem extends shopItemUI {
 
   init(row: PayRechargeRow): void {
     this.row = row;
+    this.btn.name = `btnBuyRecharge${row.id}`;
     this.imgIcon.skin = atlas(`cz/${row.icon}`);
     this.localPrice.text = CzController.getInstance().getPriceBySkuid(row.skuid);
     this.updateDouble();
