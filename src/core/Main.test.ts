@@ -218,7 +218,18 @@ describe('Main start-up', () => {
         'notice.hasUnseenNotice',
       ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
-      shop: ['creditCard.getIsMaxCount'],
+      // The shop's offer triggers load with the login's shop data.
+      shopOffers: [
+        'czDirector.addAdvJumpNum',
+        'czDirector.addCardsNum',
+        'czDirector.addGiftClothes',
+        'czDirector.checkDiscount',
+        'czDirector.checkFirstPack',
+        'czDirector.addMonthCardPack',
+        'czDirector.addMonthCardPassPack',
+        'czDirector.addMonthCardFirstPack',
+        'czDirector.init',
+      ],
       redPackets: [
         'login.addRedPacket',
         'login.isCashEventOpen',

@@ -7,6 +7,7 @@ import { battleRoutes } from './battle';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
 import { cramRoutes } from './cram';
+import { creditRoutes } from './credit';
 import { czRoutes } from './cz';
 import { mallRoutes } from './mall';
 import { shopRoutes } from './shop';
@@ -40,6 +41,7 @@ const featureRoutes: RouteTable = {
   ...czRoutes,
   ...shopRoutes,
   ...mallRoutes,
+  ...creditRoutes,
   ...workRoutes,
   ...trashRoutes,
   ...examinationRoutes,

@@ -4,7 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort, czPort, type CzDirectorApi } from './api';
+import { czPort } from './api';
 import type { ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 import type { CzShop } from './CzShop';
@@ -17,7 +17,8 @@ const DEFAULT_TURNTABLE_ADD = 3;
 
 /**
  * The paid shop. What the start-up needs (the month card's state, prices, the store's callbacks) is
- * here; the purchase flow, the records and the offers' triggers load with the login's shop data.
+ * here; the purchase flow, the records and the offers' triggers (which bind `czDirectorPort`) load
+ * with the login's shop data.
  */
 export class CzController extends BaseController {
   private shop: CzShop | null = null;
@@ -42,19 +43,6 @@ export class CzController extends BaseController {
       redayBuy: (type, id, skuid) => this.redayBuy(type, id, skuid),
       openShop: (tab) => this.openShop(tab),
       haveStore: () => SdkFactory.getInstance().getSdk().haveCz,
-      applyShopData: (data) => this.run((s) => s.applyShopData(data)),
-    });
-    const director = (): CzDirectorApi | undefined => this.shop?.director;
-    czDirectorPort.bind({
-      addAdvJumpNum: () => director()?.addAdvJumpNum(),
-      addCardsNum: () => director()?.addCardsNum(),
-      addGiftClothes: () => director()?.addGiftClothes(),
-      checkDiscount: () => director()?.checkDiscount() ?? false,
-      checkFirstPack: (order) => director()?.checkFirstPack(order) ?? false,
-      addMonthCardPack: () => director()?.addMonthCardPack(),
-      addMonthCardPassPack: () => director()?.addMonthCardPassPack(),
-      addMonthCardFirstPack: () => director()?.addMonthCardFirstPack(),
-      init: () => this.run((s) => s.director.init()),
     });
   }
 

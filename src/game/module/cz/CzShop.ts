@@ -57,6 +57,7 @@ export class CzShop {
   constructor(private readonly host: CzShopHost) {
     this.czModel = new CzModel();
     this.director = new CzDirector(this);
+    czDirectorPort.bind(this.director);
   }
 
   getModel(): CzModel {
@@ -71,11 +72,12 @@ export class CzShop {
     return this.host.isInFlight(route);
   }
 
-  /** The three shop fields of the login's shop data. */
+  /** The three shop fields of the login's shop data; the offers' counters start again. */
   applyShopData(data: PacketData): void {
     this.czModel.initRecord(data.data2);
     this.czModel.initPurchaseRecord(data.data3);
     this.czModel.initDiscountRecord(data.data4);
+    this.director.init();
   }
 
   // Purchase with real money.

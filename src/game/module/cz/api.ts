@@ -1,5 +1,4 @@
 import { Port } from '../../../core/Port';
-import type { PacketData } from '../../../core/PacketTypes';
 import type { ProductType } from './CzTypes';
 
 /** Tabs of the paid shop screen. */
@@ -30,8 +29,6 @@ export interface CzApi {
   openShop(tab?: number): void;
   /** Whether the platform sells through a store. */
   haveStore(): boolean;
-  /** The purchase, first-purchase and offer records of the login's shop data. */
-  applyShopData(data: PacketData): void;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -48,7 +45,6 @@ export const czPort = new Port<CzApi>('cz', {
   redayBuy: () => undefined,
   openShop: () => undefined,
   haveStore: () => false,
-  applyShopData: () => undefined,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */

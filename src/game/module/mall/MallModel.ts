@@ -9,7 +9,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort, czPort } from '../cz/api';
+import { CzController } from '../cz/CzController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
 
 const MINUTE_MS = 60000;
@@ -62,13 +62,16 @@ export class MallModel {
     [ShopType.Online]: { fire: () => this.evaluate(ShopType.Online) },
   };
 
-  /** The login's shop data: the free shops here, the paid shop's records, the offers' counters, the adapter told. */
+  /** The login's shop data: the free shops here, then the paid shop's records and offers' counters, then the adapter told. */
   retShopData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     this.initShopData(data.data);
-    czPort.api.applyShopData(data);
-    czDirectorPort.api.init();
-    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
+    void CzController.getInstance()
+      .ready()
+      .then((shop) => {
+        shop.applyShopData(data);
+        SdkFactory.getInstance().getSdk().shoInitSuccess(data);
+      });
   }
 
   /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
