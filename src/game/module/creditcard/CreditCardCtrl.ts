@@ -1,5 +1,6 @@
 import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { LazyPart } from '../../../core/LazyPart';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { creditCardPort } from './api';
@@ -15,13 +16,12 @@ const DEFAULT_LOANS = 10;
  * offered is known at start-up; the numbers and requests load with the loan's screens.
  */
 export class CreditCardCtrl extends BaseController {
-  private loan: CreditCardLoan | null = null;
-  private loading: Promise<CreditCardLoan> | null = null;
+  private readonly part = new LazyPart(() => import('./CreditCardLoan').then((m) => new m.CreditCardLoan(this)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
     Object.values(CreditRoutes).map((route) => [
       route,
-      (d: PacketData) => void this.ready().then((l) => l.msg.PacketHandler(route, d)),
+      (d: PacketData) => this.part.run((l) => l.msg.PacketHandler(route, d)),
     ]),
   );
 
@@ -31,14 +31,14 @@ export class CreditCardCtrl extends BaseController {
   }
 
   ready(): Promise<CreditCardLoan> {
-    this.loading ??= import('./CreditCardLoan').then((m) => (this.loan = new m.CreditCardLoan(this)));
-    return this.loading;
+    return this.part.ready();
   }
 
   /** The loan's numbers and requests; its screens open only after `ready()`. */
   logic(): CreditCardLoan {
-    if (!this.loan) throw new Error('the loan is not loaded');
-    return this.loan;
+    const loan = this.part.value;
+    if (!loan) throw new Error('the loan is not loaded');
+    return loan;
   }
 
   /** Whether today's loans are used up. */

@@ -1,4 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { LazyPart } from '../../../core/LazyPart';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -21,8 +22,7 @@ const DEFAULT_TURNTABLE_ADD = 3;
  * with the login's shop data.
  */
 export class CzController extends BaseController {
-  private shop: CzShop | null = null;
-  private loading: Promise<CzShop> | null = null;
+  private readonly part = new LazyPart(() => import('./CzShop').then((m) => new m.CzShop(this)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
     Object.values(CzRoutes).map((route) => [route, (d: PacketData) => this.run((s) => s.handlers[route]?.(d))]),
@@ -42,33 +42,28 @@ export class CzController extends BaseController {
       getPriceBySkuid: (skuid) => this.getPriceBySkuid(skuid),
       redayBuy: (type, id, skuid) => this.redayBuy(type, id, skuid),
       openShop: (tab) => this.openShop(tab),
-      haveStore: () => SdkFactory.getInstance().getSdk().haveCz,
     });
   }
 
   /** The shop's logic, loaded on first use; replies and calls run in their order once it is there. */
   ready(): Promise<CzShop> {
-    this.loading ??= import('./CzShop').then((m) => {
-      this.shop = new m.CzShop(this);
-      return this.shop;
-    });
-    return this.loading;
+    return this.part.ready();
   }
 
   /** The loaded logic, or none before the first use. */
   loaded(): CzShop | null {
-    return this.shop;
+    return this.part.value;
   }
 
   /** The loaded logic; the shop's screens open only after `ready()`. */
   logic(): CzShop {
-    if (!this.shop) throw new Error('the shop is not loaded');
-    return this.shop;
+    const shop = this.part.value;
+    if (!shop) throw new Error('the shop is not loaded');
+    return shop;
   }
 
   private run(action: (shop: CzShop) => void): void {
-    if (this.shop) action(this.shop);
-    else void this.ready().then(action);
+    this.part.run(action);
   }
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
@@ -88,7 +83,7 @@ export class CzController extends BaseController {
 
   /** Extra daily wheel spins of the card type held. */
   getTurntableAdd(): number {
-    return this.shop?.getModel().getTurntableAdd() ?? DEFAULT_TURNTABLE_ADD;
+    return this.part.value?.getModel().getTurntableAdd() ?? DEFAULT_TURNTABLE_ADD;
   }
 
   /** The store's display price of an identifier; "" when the store list lacks it. */

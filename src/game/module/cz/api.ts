@@ -27,8 +27,6 @@ export interface CzApi {
   redayBuy(type: ProductType, id: number, skuid: string): void;
   /** Opens the paid shop on a tab (`CzTab`; the last one shown without), or the free mall where the platform has no store. */
   openShop(tab?: number): void;
-  /** Whether the platform sells through a store. */
-  haveStore(): boolean;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -44,7 +42,6 @@ export const czPort = new Port<CzApi>('cz', {
   getPriceBySkuid: () => '',
   redayBuy: () => undefined,
   openShop: () => undefined,
-  haveStore: () => false,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */

@@ -1,4 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { LazyPart } from '../../../core/LazyPart';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { MallModel } from './MallModel';
@@ -9,8 +10,7 @@ import { MallRoutes } from './routes';
  * free shops' records and timers load with the first shop data.
  */
 export class MallController extends BaseController {
-  private mallModel: MallModel | null = null;
-  private loading: Promise<MallModel> | null = null;
+  private readonly part = new LazyPart(() => import('./MallModel').then((m) => new m.MallModel()));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [MallRoutes.SHOP_DATA]: (d) => this.run((m) => m.retShopData(d)),
@@ -19,20 +19,15 @@ export class MallController extends BaseController {
 
   /** The free shops' records, once the first shop data has loaded them. */
   getModel(): MallModel | null {
-    return this.mallModel;
+    return this.part.value;
   }
 
   ready(): Promise<MallModel> {
-    this.loading ??= import('./MallModel').then((m) => {
-      this.mallModel = new m.MallModel();
-      return this.mallModel;
-    });
-    return this.loading;
+    return this.part.ready();
   }
 
   private run(action: (model: MallModel) => void): void {
-    if (this.mallModel) action(this.mallModel);
-    else void this.ready().then(action);
+    this.part.run(action);
   }
 
   override init(): void {

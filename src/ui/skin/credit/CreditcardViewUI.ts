@@ -112,9 +112,18 @@ export class CreditcardViewUI extends View {
                 `${COMMON}btn_00.png`,
                 { ...member('btnVideo'), width: 240, height: 84, sizeGrid: '20,30,20,30' },
                 [
-                  { type: 'Image', props: { ...member('viewAd'), x: 30, y: 20, width: 44, height: 44, skin: `${CREDIT}xyk_img_06.png` } },
+                  {
+                    type: 'Image',
+                    props: {
+                      ...member('viewAd'),
+                      x: 30,
+                      y: 20,
+                      width: 44,
+                      height: 44,
+                      skin: `${CREDIT}xyk_img_06.png`,
+                    },
+                  },
                   { type: 'Image', props: { x: 84, y: 20, width: 120, height: 44, skin: `${CREDIT}xyk_img_05.png` } },
-                  
                 ],
               ),
             ],
@@ -128,6 +137,7 @@ export class CreditcardViewUI extends View {
         `${CREDIT}xyk_btn_continue.png`,
         { ...member('btnClose'), width: 240, height: 70, sizeGrid: '20,30,20,30' },
         [
+          { type: 'Image', props: { x: 50, y: 13, width: 140, height: 44, skin: `${CREDIT}xyk_word_continue.png` } },
           {
             type: 'Label',
             props: {

@@ -26,7 +26,8 @@ export class MonthCard extends MonthCardUI {
   }
 
   updateUI(): void {
-    const model = shop().getModel();
+    const model = shop()?.getModel();
+    if (!model) return;
     const normal = model.getMonthCardExist() && model.getMonthCardType() === MonthCardType.Normal;
     this.s0.visible = !normal;
     this.s1.visible = normal;
@@ -34,7 +35,9 @@ export class MonthCard extends MonthCardUI {
   }
 
   private onBuy(): void {
-    if (shop().getModel().getMonthCardExist()) {
+    const model = shop()?.getModel();
+    if (!model) return;
+    if (model.getMonthCardExist()) {
       toastByKey(TEXT.HAVE_MONTH_CARD);
       return;
     }

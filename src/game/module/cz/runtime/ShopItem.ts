@@ -32,7 +32,9 @@ export class ShopItem extends shopItemUI {
   updateDouble(): void {
     const row = this.row;
     if (!row) return;
-    const first = shop().getModel().getRechargeIsFirstById(row.id);
+    const model = shop()?.getModel();
+    if (!model) return;
+    const first = model.getRechargeIsFirstById(row.id);
     this.double.visible = first;
     const flowers = Number(String(row.flower_num ?? '').split(':')[1]) || 0;
     const icon = StringUtils.getInstance().imgHtmlSize(FLOWER_ICON, 25, 25);

@@ -18,8 +18,9 @@ export const TEXT = {
 /** Minutes (at least two digits), a colon and two-digit seconds. */
 export const MINUTES_SECONDS = 17;
 
-export function shop(): CzShop {
-  return CzController.getInstance().logic();
+/** The shop's logic; none while it has not loaded (a layout built on its own). */
+export function shop(): CzShop | null {
+  return CzController.getInstance().loaded();
 }
 
 export function atlas(path: string): string {
