@@ -14,7 +14,7 @@ async function openTab(ctx: RoadContext, index: number, settled: string, shot: s
   await screenshot(ctx, shot);
 }
 
-/** The shop from the home button: a gift pack and a recharge bought through the simulated store, every tab seen. */
+/** The shop from the home button: a gift pack and a recharge bought through the simulated store, every tab seen; the loan. */
 export const shopRoad: Step[] = [
   {
     name: 'the home shop button opens the shop on its gift packs, priced by the store',
@@ -74,6 +74,25 @@ export const shopRoad: Step[] = [
       await game.click('btnClose');
       await game.waitForView('Cz', false);
       await screenshot(ctx, 'shop-closed');
+    },
+  },
+  {
+    name: 'the home loan button lends coins worth five minutes of work once, and the loan screen closes',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.reveal('homeCreditCard');
+      await game.click('homeCreditCard');
+      await game.waitForView('CreditCard');
+      await game.waitForSettled('btnFree');
+      await screenshot(ctx, 'loan');
+      const money = field(ctx, 'money');
+      const lent = server.nextRequest('game.userHandler.borrowMoney');
+      await game.click('btnFree');
+      await lent;
+      await game.waitForView('CreditCard', false);
+      await screenshot(ctx, 'loan-lent');
+      check(field(ctx, 'money') > money, `coins ${field(ctx, 'money')} after ${money}`);
+      check(field(ctx, 'borrow_num') === 1, `loans today ${field(ctx, 'borrow_num')}`);
     },
   },
 ];
