@@ -11,6 +11,7 @@ import {
   ProductType,
   type DiscountRecord,
   type PendingPurchase,
+  type PayGiftRow,
   type ShopRecord,
 } from './CzTypes';
 
@@ -214,6 +215,10 @@ export class CzModel {
       .getSdk()
       .mallInfo.find((e) => e.skuId === skuid);
     return entry ? entry.price : '';
+  }
+
+  giftRow(id: number): PayGiftRow | null {
+    return tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
   }
 
   getGiftNormalPrice(id: number): string | undefined {
