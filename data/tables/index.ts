@@ -2,6 +2,7 @@ import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
 import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
+import { communityTexts, fanWorks, inviteTask, notice } from './community';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
@@ -54,19 +55,16 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'invite_task',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
   'story_task_type',
   'turntable',
-  'notice',
   'climb_map',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'fan_works',
   'specialty_lv',
   'robot_friends',
   'sign_in_type',
@@ -141,6 +139,9 @@ export const tables: readonly TableSource[] = [
   catInter,
   catEmoji,
   catRepay,
+  notice,
+  inviteTask,
+  fanWorks,
   shopType,
   payGift,
   payRecharge,
@@ -174,6 +175,7 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  communityTexts,
   shopTexts,
 ];
 
