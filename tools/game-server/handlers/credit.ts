@@ -17,7 +17,12 @@ const DEFAULT_SECONDS = 300;
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function loanRule(key: 'data1' | 'data2', fallback: number): number {
-  return num(tableRows('config').find((r) => num(r, 'id') === LOAN_ROW), key) || fallback;
+  return (
+    num(
+      tableRows('config').find((r) => num(r, 'id') === LOAN_ROW),
+      key,
+    ) || fallback
+  );
 }
 
 /** The talent's factor: 1 + `train_data` / 100 at the player's level of the talent. */
