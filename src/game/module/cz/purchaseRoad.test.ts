@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameServer } from '../../../../tools/game-server/GameServer';
 import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
 import { initFeatureSingletons } from '../../../core/FeatureSingletons';
 import { GameEvent } from '../../../core/GameEvent';
 import { SceneConsts } from '../../../core/scene/SceneConsts';
@@ -35,7 +36,11 @@ let logged: unknown[][];
 const login = () => LoginController.getInstance();
 const count = (route: string) => server.requestsFor(route).length;
 
-beforeAll(() => useNodeWebSocket());
+beforeAll(() => {
+  useNodeWebSocket();
+  // The reward dialogs a purchase opens build their layouts.
+  GameConfig.init();
+});
 afterAll(() => Socket.setWebSocketFactory(null));
 
 beforeEach(async () => {
