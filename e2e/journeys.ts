@@ -15,6 +15,7 @@ import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
 import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
+import { SHOP_ACCOUNT, shopRoad } from './shopRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -211,6 +212,14 @@ const pet: Journey = {
   steps: petRoad,
 };
 
+/** The shop of the `shopper` account: purchases through the simulated store. */
+const shop: Journey = {
+  name: 'shop',
+  context: PHONE,
+  start: toHome(SHOP_ACCOUNT, 'shop-home'),
+  steps: shopRoad,
+};
+
 /** The cat of the `cat-away` account is away: found through its notice. */
 const petAway: Journey = {
   name: 'pet cat away',
@@ -317,6 +326,7 @@ export const journeys: Journey[] = [
   petAway,
   wardrobe,
   wardrobeGuide,
+  shop,
   partners,
   pk,
   talents,

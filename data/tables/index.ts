@@ -41,6 +41,16 @@ import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
 import { activityTime, puzzleActivity, signInType, turntable } from './calendar';
+import {
+  payFirst,
+  payGasbag,
+  payGasbagDiscount,
+  payGift,
+  payMonthcard,
+  payRecharge,
+  shopTexts,
+  shopType,
+} from './shop';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -56,17 +66,10 @@ const laterTables = [
   'weekend_puzzle_activity',
   'specialty_lv',
   'robot_friends',
-  'shop_type',
   'cash_task',
   'redpacket',
   'redpacket_talk',
   'redpacket_visit',
-  'pay_gift',
-  'pay_recharge',
-  'pay_monthcard',
-  'pay_gasbag',
-  'pay_gasbag_discount',
-  'pay_first',
 ];
 
 /** Every table of the archive except the text tables, in archive order. */
@@ -142,6 +145,13 @@ export const tables: readonly TableSource[] = [
   notice,
   inviteTask,
   fanWorks,
+  shopType,
+  payGift,
+  payRecharge,
+  payMonthcard,
+  payGasbag,
+  payGasbagDiscount,
+  payFirst,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -170,6 +180,7 @@ const textSources: Record<number, LocalText>[] = [
   catTexts,
   clothesTexts,
   communityTexts,
+  shopTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

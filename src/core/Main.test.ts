@@ -200,17 +200,17 @@ describe('Main start-up', () => {
     new Main();
     const notBuilt = {
       activities: ['startup.weekendPuzzles'],
-      shop: [
+      // The shop's offer triggers load with the login's shop data.
+      shopOffers: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',
+        'czDirector.addGiftClothes',
         'czDirector.checkDiscount',
         'czDirector.checkFirstPack',
-        'cz.buySuccess',
-        'cz.consumeSuccess',
-        'cz.getTodayCangetMonthCardReward',
-        'cz.getMonthCard',
-        'cz.getIsCollectMonthCard',
-        'creditCard.getIsMaxCount',
+        'czDirector.addMonthCardPack',
+        'czDirector.addMonthCardPassPack',
+        'czDirector.addMonthCardFirstPack',
+        'czDirector.init',
       ],
       redPackets: [
         'login.addRedPacket',

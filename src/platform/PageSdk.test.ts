@@ -55,19 +55,25 @@ describe('TestSdk', () => {
     expect([sdk.ip, sdk.port]).toEqual(['ws://127.0.0.1', 3010]);
   });
 
-  it('runs the simulated store at once with the canned answers', () => {
+  it('runs the simulated store at once: each purchase its own order id, its receipt naming it', () => {
     const sdk = new TestSdk();
-    sdk.transferPay('a1_goods_clothes_01');
-    expect(spies.buySuccess).toHaveBeenCalledWith('a1_goods_clothes_01', TEST_ORDER_ID);
+    sdk.transferPay('s1_goods_clothes_01');
+    const [skuid, orderId] = spies.buySuccess.mock.calls[0]!;
+    expect(skuid).toBe('s1_goods_clothes_01');
+    expect(orderId).toMatch(/^GPA\.\d{4}-\d{4}-\d{4}-\d{5}$/);
     sdk.consumeAsync();
-    expect(spies.consumeSuccess).toHaveBeenCalledWith(TEST_RECEIPT, TEST_SIGNATURE);
+    const [receipt, sign] = spies.consumeSuccess.mock.calls[0]!;
+    expect(JSON.parse(receipt)).toMatchObject({ orderId, productId: 's1_goods_clothes_01', purchaseState: 0 });
+    expect(sign).toBe(TEST_SIGNATURE);
+    sdk.transferPay('s1_goods_clothes_01');
+    expect(spies.buySuccess.mock.calls[1]![1]).not.toBe(orderId);
   });
 
   it('carries the price list and canned answers in the store forms', () => {
     const sdk = new TestSdk();
     expect(sdk.mallInfo).toHaveLength(24);
-    expect(sdk.mallInfo.find((m) => m.skuId === 'a1_goods_recharge_07')).toEqual({
-      skuId: 'a1_goods_recharge_07',
+    expect(sdk.mallInfo.find((m) => m.skuId === 's1_goods_recharge_07')).toEqual({
+      skuId: 's1_goods_recharge_07',
       price: '$50.48',
       price_currency_code: 'GBP',
     });

@@ -2,10 +2,14 @@ import { GmSet } from '../core/GmSet';
 import { gameServices } from './GameServices';
 import { PageSdk } from './PageSdk';
 import { SdkDefine } from './SdkDefine';
-import { TEST_ORDER_ID, TEST_RECEIPT, TEST_SIGNATURE, testMallInfo } from './TestStore';
+import { TEST_SIGNATURE, testMallInfo, testOrderId, testReceipt } from './TestStore';
 
 /** The development adapter: no host, a developer-chosen account and server, a simulated store. */
 export class TestSdk extends PageSdk {
+  /** Order numbers start from the clock, so that a reloaded page does not repeat the last run's orders. */
+  private nextOrder = Date.now();
+  private lastOrder: { orderId: string; skuid: string } | null = null;
+
   constructor() {
     super();
     this.sdkName = SdkDefine.TEST;
@@ -35,13 +39,17 @@ export class TestSdk extends PageSdk {
     this.finishInit();
   }
 
-  /** Simulated purchase: the store accepts at once. */
+  /** Simulated purchase: the store accepts at once, each purchase under an order id of its own. */
   override transferPay(skuid: string): void {
-    gameServices().buySuccess(skuid, TEST_ORDER_ID);
+    const orderId = testOrderId(this.nextOrder++);
+    this.lastOrder = { orderId, skuid };
+    gameServices().buySuccess(skuid, orderId);
   }
 
-  /** Simulated consume: the canned receipt and signature. */
+  /** Simulated consume: the receipt of the last order and the canned signature. */
   override consumeAsync(_goodId?: string, _orderId?: string): void {
-    gameServices().consumeSuccess(TEST_RECEIPT, TEST_SIGNATURE);
+    const order = this.lastOrder;
+    if (!order) return;
+    gameServices().consumeSuccess(testReceipt(order.orderId, order.skuid), TEST_SIGNATURE);
   }
 }

@@ -356,11 +356,9 @@ describe('money, age, name and gift codes', () => {
 describe('fixture routes', () => {
   it('answer 200 with the fixture reply and the current record values it names', async () => {
     await login('stage6');
-    expect(await req('game.shopHandler.getMonthCard')).toEqual({
+    expect(await req('game.inviteHandler.reqWeekChip')).toEqual({
       code: 200,
-      flower: 900,
-      adv_jump: 0,
-      monthcard_flag: 0,
+      week_chip: record('stage6').week_chip ?? 0,
     });
   });
 });

@@ -10,7 +10,10 @@ import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
 import { clothesRoutes } from './clothes';
 import { cramRoutes } from './cram';
+import { creditRoutes } from './credit';
 import { czRoutes } from './cz';
+import { mallRoutes } from './mall';
+import { shopRoutes } from './shop';
 import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
 import { gameHallRoutes } from './gameHall';
@@ -57,6 +60,9 @@ const featureRoutes: RouteTable = {
   ...decorationRoutes,
   ...offlineRoutes,
   ...czRoutes,
+  ...shopRoutes,
+  ...mallRoutes,
+  ...creditRoutes,
   ...workRoutes,
   ...trashRoutes,
   ...examinationRoutes,

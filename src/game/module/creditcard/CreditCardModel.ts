@@ -1,4 +1,24 @@
+import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseModel } from '../../../core/BaseModel';
 
-/** Data of: the coin loan. */
-export class CreditCardModel extends BaseModel {}
+/** The config row of the loan: loans a day (`data1`) and seconds of work income a loan is worth (`data2`). */
+const LOAN_ROW = 129;
+/** Used when the row is missing, so that a broken table still lends. */
+export const DEFAULT_LOANS = 10;
+export const DEFAULT_SECONDS = 300;
+
+/** The coin loan's numbers of the config table. */
+export class CreditCardModel extends BaseModel {
+  private maxCount = 0;
+  private moneyPow = 0;
+
+  getMaxBorrowCount(): number {
+    this.maxCount ||= JsonUtils.getInstance().getConfigNum(LOAN_ROW, 'data1', DEFAULT_LOANS);
+    return this.maxCount;
+  }
+
+  getMaxMoneyPow(): number {
+    this.moneyPow ||= JsonUtils.getInstance().getConfigNum(LOAN_ROW, 'data2', DEFAULT_SECONDS);
+    return this.moneyPow;
+  }
+}

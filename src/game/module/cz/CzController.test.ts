@@ -15,13 +15,13 @@ import { CzRoutes } from './routes';
 
 let sent: [string, JsonObject][];
 
-beforeEach(() => {
+beforeEach(async () => {
   createHeadlessEngine();
   sent = [];
   PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
   PacketManage.getInstance().packArr.clear();
   LoginController.getInstance();
-  CzController.getInstance();
+  await CzController.getInstance().ready();
   bindPlatformToGame();
   playerRecord().writeData({ adv_jump: 2 });
 });

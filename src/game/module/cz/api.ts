@@ -1,4 +1,8 @@
 import { Port } from '../../../core/Port';
+import type { ProductType } from './CzTypes';
+
+/** Tabs of the paid shop screen. */
+export const CzTab = { Gift: 0, Flowers: 1, GasBag: 2, MonthCard: 3 } as const;
 
 /** What other features and the platform layer may ask of the shop. */
 export interface CzApi {
@@ -14,6 +18,16 @@ export interface CzApi {
   getMonthCard(): void;
   /** Whether the collection month card is active. */
   getIsCollectMonthCard(): boolean;
+  /** Whether any month card is active. */
+  getMonthCardExist(): boolean;
+  /** Extra lucky-wheel spins a day of the month card held (the caller checks that one exists). */
+  getTurntableAdd(): number;
+  /** The store's display price of an identifier; "" when the store does not list it. */
+  getPriceBySkuid(skuid: string): string;
+  /** Starts a store purchase of a product. */
+  redayBuy(type: ProductType, id: number, skuid: string): void;
+  /** Opens the paid shop on a tab (`CzTab`; the last one shown without), or the free mall where the platform has no store. */
+  openShop(tab?: number): void;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -24,6 +38,11 @@ export const czPort = new Port<CzApi>('cz', {
   getTodayCangetMonthCardReward: () => false,
   getMonthCard: () => undefined,
   getIsCollectMonthCard: () => false,
+  getMonthCardExist: () => false,
+  getTurntableAdd: () => 0,
+  getPriceBySkuid: () => '',
+  redayBuy: () => undefined,
+  openShop: () => undefined,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */
@@ -32,15 +51,28 @@ export interface CzDirectorApi {
   addAdvJumpNum(): void;
   /** Counts one lost battle toward the discounted feature-card pack. */
   addCardsNum(): void;
+  /** Counts one garment try-on toward the garment-shard pack. */
+  addGiftClothes(): void;
   /** Offers a discount pack when one is due; true when it did. */
   checkDiscount(): boolean;
   /** Offers the first-purchase pack after the main task of `order` when due; false when not offered. */
   checkFirstPack(order: number): boolean;
+  /** Purchases that make the collection-card offer due. */
+  addMonthCardPack(): void;
+  addMonthCardPassPack(): void;
+  addMonthCardFirstPack(): void;
+  /** Resets the counters; at every shop data. */
+  init(): void;
 }
 
 export const czDirectorPort = new Port<CzDirectorApi>('czDirector', {
   addAdvJumpNum: () => undefined,
   addCardsNum: () => undefined,
+  addGiftClothes: () => undefined,
   checkDiscount: () => false,
   checkFirstPack: () => false,
+  addMonthCardPack: () => undefined,
+  addMonthCardPassPack: () => undefined,
+  addMonthCardFirstPack: () => undefined,
+  init: () => undefined,
 });

@@ -12,6 +12,8 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { LifeUI } from '../../../ui/skin/life/LifeUI';
+import { czPort } from '../cz/api';
+import { PASS_CHECK_SKUID, ProductType } from '../cz/CzTypes';
 import { HomeController } from '../home/HomeController';
 import { LifeController } from './LifeController';
 import { LIFE_ITEM_TYPE, lifeRows, targetRow, type LifeRow } from './lifeRows';
@@ -106,11 +108,12 @@ export class LifeView extends BaseUIView<LifeUI> {
     const owned = playerRecord().getPassCheck() !== 0;
     ui.lbName.text = getDictionaryByKey(owned ? TEXT.HAVE_PASS : TEXT.PASS);
     ui.btnBuy.visible = !owned;
-    ui.lbPrice.text = owned ? '' : getDictionaryByKey(TEXT.PASS);
+    ui.lbPrice.text = owned ? '' : czPort.api.getPriceBySkuid(PASS_CHECK_SKUID);
   }
 
   onBtnBuy(): void {
     if (playerRecord().getPassCheck() !== 0) toastByKey(TEXT.HAVE_PASS);
+    else czPort.api.redayBuy(ProductType.PassCheck, 1, PASS_CHECK_SKUID);
   }
 
   onBtnSummary(): void {

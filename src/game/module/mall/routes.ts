@@ -1,4 +1,5 @@
 /** Routes of the mall. */
 export const MallRoutes = {
   SHOP_DATA: 'game.shopHandler.reqShopData',
+  GET_SHOP: 'game.shopHandler.getShop',
 } as const;

@@ -1,0 +1,98 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A child past the tutorial with a job, some coins and flowers, who has bought nothing yet. */
+export const SHOP_ACCOUNT = 'shopper';
+
+const PAY_ROUTE = 'game.shopHandler.payOrder';
+
+const field = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(SHOP_ACCOUNT)?.[key] ?? 0);
+
+/** Opens a tab of the shop and waits for its page to stand still. */
+async function openTab(ctx: RoadContext, index: number, settled: string, shot: string): Promise<void> {
+  await ctx.game.click(`btnTab${index}`);
+  await ctx.game.waitForSettled(settled);
+  await screenshot(ctx, shot);
+}
+
+/** The shop from the home button: a gift pack and a recharge bought through the simulated store, every tab seen; the loan. */
+export const shopRoad: Step[] = [
+  {
+    name: 'the home shop button opens the shop on its gift packs, priced by the store',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.reveal('viewMall');
+      await game.click('viewMall');
+      await game.waitForView('Cz');
+      await game.waitForSettled('btnClose');
+      await game.waitForSettled('txtName');
+      await screenshot(ctx, 'shop-gifts');
+    },
+  },
+  {
+    name: 'a garment-shard pack bought through the simulated store brings its shards once and counts the day',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const chips = field(ctx, 'chip');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuyGift1');
+      await paid;
+      await game.waitFor('the shards to arrive', async () => field(ctx, 'chip') === chips + 60);
+      await game.waitForView('ClothesChipReward', true, 10000).catch(() => undefined);
+      await screenshot(ctx, 'shop-gift-bought');
+      const views = await game.views();
+      if (views.includes('ClothesChipReward')) {
+        await game.waitForSettled('btnClose');
+      }
+      check(field(ctx, 'chip') === chips + 60, `shards ${field(ctx, 'chip')} after ${chips}`);
+    },
+  },
+  {
+    name: 'the recharge tab doubles a first recharge; bought, the flowers arrive doubled and the double is gone',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const views = await game.views();
+      if (views.includes('ClothesChipReward')) {
+        await game.click('btnClose');
+        await game.waitForView('ClothesChipReward', false);
+      }
+      await openTab(ctx, 1, 'htmlNum', 'shop-recharge');
+      const flowers = field(ctx, 'flower');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuyRecharge1');
+      await paid;
+      await game.waitFor('the flowers to arrive', async () => field(ctx, 'flower') === flowers + 120);
+      await game.waitForSettled('htmlNum');
+      await screenshot(ctx, 'shop-recharged');
+    },
+  },
+  {
+    name: 'the gas-bag and month-card tabs show their offers, and the shop closes back to the home screen',
+    async run(ctx) {
+      const { game } = ctx;
+      await openTab(ctx, 2, 'fontCostNum', 'shop-gasbag');
+      await openTab(ctx, 3, 'labNow', 'shop-monthcard');
+      await game.click('btnClose');
+      await game.waitForView('Cz', false);
+      await screenshot(ctx, 'shop-closed');
+    },
+  },
+  {
+    name: 'the home loan button lends coins worth five minutes of work once, and the loan screen closes',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.reveal('homeCreditCard');
+      await game.click('homeCreditCard');
+      await game.waitForView('CreditCard');
+      await game.waitForSettled('btnFree');
+      await screenshot(ctx, 'loan');
+      const money = field(ctx, 'money');
+      const lent = server.nextRequest('game.userHandler.borrowMoney');
+      await game.click('btnFree');
+      await lent;
+      await game.waitForView('CreditCard', false);
+      await screenshot(ctx, 'loan-lent');
+      check(field(ctx, 'money') > money, `coins ${field(ctx, 'money')} after ${money}`);
+      check(field(ctx, 'borrow_num') === 1, `loans today ${field(ctx, 'borrow_num')}`);
+    },
+  },
+];

@@ -1,0 +1,43 @@
+import { Event } from '../../../engine/core/Event';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { HomeCreditCardUI } from '../../../ui/skin/HomeCreditCardUI';
+import { CreditCardCtrl } from './CreditCardCtrl';
+
+/** The new-player tutorial's last step, from which the button shows. */
+const GUIDE_ATTR = 5;
+
+/** The home screen's coin-loan button, shown while loans remain today. */
+export class CreditCardBtn extends HomeCreditCardUI {
+  constructor() {
+    super();
+    this.name = 'homeCreditCard';
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    this.btnCard.on(Event.CLICK, this, this.onCardClick);
+    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.updateDispaly);
+    this.updateDispaly();
+  }
+
+  updateDispaly(): void {
+    this.visible = !CreditCardCtrl.getInstance().getIsMaxCount() && playerRecord().getGuide() >= GUIDE_ATTR;
+  }
+
+  private showSelf(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  private onCardClick(): void {
+    ViewManager.getInstance().open(ViewConst.CreditCard);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnCard.off(Event.CLICK, this, this.onCardClick);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
+    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.updateDispaly);
+    super.destroy(destroyChild);
+  }
+}

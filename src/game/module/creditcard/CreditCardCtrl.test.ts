@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tableRows } from '../../../../data/tables/index';
+import { StringUtils } from '../../../config/StringUtils';
+import { loadTables } from '../../../config/testTables';
+import { EasyLoading } from '../../../core/EasyLoading';
+import { PacketManage } from '../../../core/PacketManage';
+import { createHeadlessEngine } from '../../../engine/testing';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { creditCardPort } from './api';
+import { CreditCardCtrl } from './CreditCardCtrl';
+import { BRROR_STATE } from './CreditCardLoan';
+import { CreditRoutes } from './routes';
+
+afterEach(() => {
+  EasyLoading.getInstance().hideLoading();
+  vi.restoreAllMocks();
+});
+
+async function setUp(record: Record<string, number>, config = [...tableRows('config')]) {
+  createHeadlessEngine();
+  loadTables({ config });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const sent: [string, JsonObject][] = [];
+  PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
+  PacketManage.getInstance().packArr.clear();
+  const ctrl = CreditCardCtrl.getInstance();
+  ctrl.init();
+  playerRecord().writeData({ money: 100, ...record });
+  return { ctrl, loan: await ctrl.ready(), sent };
+}
+
+describe('the day’s loans', () => {
+  it.each([
+    [9, false],
+    [10, true],
+    [12, true],
+  ])('with %i loans taken today, the loans are used up: %s', async (taken, max) => {
+    await setUp({ borrow_num: taken });
+    expect(creditCardPort.api.getIsMaxCount()).toBe(max);
+  });
+
+  it('without its config row the loan still works: ten a day, five minutes of income', async () => {
+    const { loan } = await setUp({ borrow_num: 9 }, []);
+    expect(creditCardPort.api.getIsMaxCount()).toBe(false);
+    expect(loan.getModel().getMaxBorrowCount()).toBe(10);
+    expect(loan.getModel().getMaxMoneyPow()).toBe(300);
+  });
+
+  it('the first loan has the never-borrowed look whatever the count', async () => {
+    const { loan } = await setUp({ borrow_first: 0, borrow_num: 3 });
+    expect(loan.getCardState()).toBe(BRROR_STATE.NEVER);
+    playerRecord().updateBrorrowFirst(1);
+    expect(loan.getCardState()).toBe(BRROR_STATE.HAS);
+  });
+});
+
+describe('the borrow reply', () => {
+  it('takes the counters and the coins, and tells the lent coins only once the server has lent them', async () => {
+    const { loan, sent } = await setUp({ borrow_num: 0, borrow_first: 0 });
+    const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
+    const amount = vi.spyOn(StringUtils.getInstance(), 'coinImgHtml');
+    loan.getMsg().sendBorrow();
+    expect(sent).toEqual([[CreditRoutes.BORROW, {}]]);
+    expect(toast).not.toHaveBeenCalled();
+    PacketManage.getInstance().dispatchPacket(CreditRoutes.BORROW, {
+      code: 200,
+      borrow_num: 1,
+      borrow_first: 1,
+      money: 700,
+    });
+    await Promise.resolve();
+    expect(playerRecord().getMoney()).toBe(700);
+    expect(playerRecord().getBrrorwNumber()).toBe(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(amount).toHaveBeenCalledWith(600);
+  });
+
+  it('a refused loan changes nothing, tells nothing and frees the screen', async () => {
+    const { loan } = await setUp({ borrow_num: 2, borrow_first: 1 });
+    const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
+    loan.getMsg().sendBorrow();
+    PacketManage.getInstance().dispatchPacket(CreditRoutes.BORROW, { code: 5003 });
+    await Promise.resolve();
+    expect([playerRecord().getMoney(), playerRecord().getBrrorwNumber()]).toEqual([100, 2]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+  });
+});

@@ -1,0 +1,62 @@
+import { StringUtils } from '../../../config/StringUtils';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { BaseNetMsg } from '../../../net/BaseNetMsg';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { CreditCardCtrl } from './CreditCardCtrl';
+import type { CreditCardModel } from './CreditCardModel';
+import { CreditRoutes } from './routes';
+
+const REPAID = 330;
+
+/** The loan's requests and replies. */
+export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
+  /** Whether a loan waits for the server's answer. */
+  isBorrowing(): boolean {
+    return this.m_control.isInFlight(CreditRoutes.BORROW);
+  }
+
+  sendBorrow(): void {
+    showBusy();
+    this.m_control.sendPackFun(CreditRoutes.BORROW, {});
+  }
+
+  /** Repays with coins (0) or after an ad (1). */
+  sendBack(type: 0 | 1): void {
+    showBusy();
+    this.m_control.sendPackFun(CreditRoutes.BACK, { type });
+  }
+
+  override updateHandler(route: string, data: PacketData): void {
+    if (route === CreditRoutes.BORROW) this.onBrrowMoney(data);
+    else if (route === CreditRoutes.BACK) this.onBackMoney(data);
+  }
+
+  private onBrrowMoney(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    const user = playerRecord();
+    const lent = numberOf(data.money) - user.getMoney();
+    user.updateBrrowNumber(numberOf(data.borrow_num));
+    user.updateBrorrowFirst(numberOf(data.borrow_first));
+    user.setMoney(numberOf(data.money));
+    if (lent > 0) toastText(StringUtils.getInstance().coinImgHtml(lent));
+    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
+    ViewManager.getInstance().close(ViewConst.CreditCard);
+  }
+
+  private onBackMoney(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) return;
+    toastByKey(REPAID);
+    playerRecord().setMoney(numberOf(data.money));
+    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
+    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_BACK);
+  }
+}

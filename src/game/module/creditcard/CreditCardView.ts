@@ -1,0 +1,136 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { toastByKey } from '../../../net/netUi';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import { CreditcardViewUI } from '../../../ui/skin/credit/CreditcardViewUI';
+import { CreditCardCtrl } from './CreditCardCtrl';
+import { BRROR_STATE, type CreditCardLoan } from './CreditCardLoan';
+
+const loan = (): CreditCardLoan => CreditCardCtrl.getInstance().logic();
+
+export const CreditCardRes: ResourceList = [{ url: 'creditCard.json', type: Loader.ATLAS }];
+
+const TEXT = { TIPS: 21, USED_UP: 331 } as const;
+
+/** The coin loan: the first loan with a tap, every later one after an ad, up to the day's limit. */
+export class CreditCardView extends BaseUIView<CreditcardViewUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CreditcardViewUI);
+    this.setResources(CreditCardRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnFree.on(Event.CLICK, this, this.onFree);
+    ui.btnVideo.on(Event.CLICK, this, this.onVideo);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
+  }
+
+  override open(isGuide: unknown = false): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.updateData();
+    if (isGuide === true && SdkFactory.getInstance().getSdk().fingerAllow) {
+      CommonUtils.Ins.addFingerGuide(ui.spFinger, ui);
+    }
+  }
+
+  updateData(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblTips.text = getDictionaryByKey(TEXT.TIPS);
+    ui.labText.text = '';
+    this.initShow();
+    this.updateMoney();
+  }
+
+  private initShow(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const state = loan().getCardState();
+    ui.imgTips.skin = formatAtlasUrl(
+      state === BRROR_STATE.FREEZE ? 'creditCard/xyk_img_01.png' : 'creditCard/xyk_img_00.png',
+    );
+    ui.boxNon.visible = state === BRROR_STATE.NEVER;
+    ui.boxOwe.visible = state !== BRROR_STATE.NEVER;
+    ui.boxHas.visible = ui.boxBtn.visible = state === BRROR_STATE.HAS;
+  }
+
+  private updateMoney(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const ctrl = loan();
+    const amount = CommonUtils.Ins.convertNum(Math.floor(ctrl.getCanBrorrow()));
+    ui.lblMoney.text = ui.lblHasMoney.text = String(amount);
+    ui.fontCount.value = String(Math.max(0, ctrl.getModel().getMaxBorrowCount() - ctrl.getBrorrowCount()));
+  }
+
+  onUpdateMoney(): void {
+    this.updateData();
+    if (CreditCardCtrl.getInstance().getIsMaxCount()) ViewManager.getInstance().close(ViewConst.CreditCard);
+  }
+
+  /** Coins rising from a button; the amount is told once the server has lent it. */
+  private lend(from: unknown, coins: number, height: number): void {
+    CommonUtils.Ins.showMoneyEffect(from, coins, height);
+  }
+
+  onFree(): void {
+    const ctrl = loan();
+    if (ctrl.getMsg().isBorrowing()) return;
+    this.lend(this._view?.btnFree, 10, 250);
+    ctrl.getMsg().sendBorrow();
+  }
+
+  onVideo(): void {
+    const ctrl = loan();
+    if (ctrl.getBrorrowCount() >= ctrl.getModel().getMaxBorrowCount()) {
+      toastByKey(TEXT.USED_UP);
+      return;
+    }
+    if (ctrl.getMsg().isBorrowing()) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(
+        AdType.CreditBorrow,
+        () => {
+          this.lend(this._view?.btnVideo, 25, 300);
+          ctrl.getMsg().sendBorrow();
+        },
+        false,
+        ShareType.None,
+      );
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.CreditCard);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnFree.off(Event.CLICK, this, this.onFree);
+      ui.btnVideo.off(Event.CLICK, this, this.onVideo);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
+    super.close();
+  }
+}

@@ -1,0 +1,89 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CollectViewUI } from '../../../ui/skin/cz/CollectViewUI';
+import { CzController } from './CzController';
+import type { CzModel } from './CzModel';
+import { DiscountPack, ProductType, type PayMonthcardRow } from './CzTypes';
+import { offerCountdown, PackRes } from './offerViews';
+import { purchaseLine, showBenefits } from './runtime/monthCards';
+
+/** The collection card's make-up identifier of each offer. */
+function offerSkuid(model: CzModel, id: number): string | undefined {
+  if (id === DiscountPack.Pack_Month_Card_Pass) return model.getPassPackCollectSkuid();
+  if (id === DiscountPack.Pack_Month_Card_First) return model.getFirstPackCollectSkuid();
+  if (id === DiscountPack.Pack_Month_Card_Card) return model.getDiscountCollectSkuid();
+  return undefined;
+}
+
+/** The collection month card at its make-up price for a while. */
+export class CollectView extends BaseUIView<CollectViewUI> {
+  private index = 0;
+  private skuid = '';
+  private row: PayMonthcardRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(CollectViewUI);
+    this.setResources(PackRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.pnlLabel.vScrollBarSkin = '';
+    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(index: unknown): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    const model = CzController.getInstance().logic().getModel();
+    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
+    if (this.row) {
+      showBenefits(ui.list, this.row);
+      ui.viewShortly.init(purchaseLine(this.row));
+    }
+    ui.oldPrice.text = model.getPriceBySkuid(model.getNormalCollectSkuid());
+    this.index = typeof index === 'number' ? index : 0;
+    this.skuid = '';
+    if (!this.index) return;
+    this.skuid = offerSkuid(model, this.index) ?? '';
+    ui.price.text = model.getPriceBySkuid(this.skuid);
+    offerCountdown(ui.lbTime, model.getDiscountRecordExistById(this.index as DiscountPack), ViewConst.CollectPack);
+  }
+
+  private onBuy(): void {
+    if (!this.index) return;
+    const live = CzController.getInstance()
+      .logic()
+      .getModel()
+      .getDiscountRecordExistById(this.index as DiscountPack);
+    if (!live || !this.row || !this.skuid) {
+      this.onClose();
+      return;
+    }
+    CzController.getInstance().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.CollectPack);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.list.renderHandler = null;
+      ui.lbTime.stopEffect();
+    }
+    super.close();
+  }
+}

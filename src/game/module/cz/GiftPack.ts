@@ -1,0 +1,77 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { toastByKey } from '../../../net/netUi';
+import { GiftPackUI } from '../../../ui/skin/cz/GiftPackUI';
+import { CzController } from './CzController';
+import { DiscountPack, ProductType } from './CzTypes';
+import { offerCountdown, PackRes } from './offerViews';
+
+const LIMIT_REACHED = 338;
+/** The pack of each gift discount, and its pictures: title, big picture, icon. */
+const PACKS: Readonly<Record<number, readonly [id: number, title: string, big: string, icon: string]>> = {
+  [DiscountPack.Pack_Clothes_1]: [1, 'pack/czgm_img_12.png', 'pack/cz_icon_16.png', 'pack/cz_icon_20.png'],
+  [DiscountPack.Pack_Cards_1]: [2, 'pack/czgm_img_11.png', 'pack/cz_icon_18.png', 'pack/cz_icon_21.png'],
+  [DiscountPack.Pack_Adv_Jump_1]: [3, 'pack/czgm_img_10.png', 'pack/cz_icon_17.png', 'common/cz_icon_22.png'],
+};
+
+/** A gift pack offered at its discount price for a while. */
+export class GiftPack extends BaseUIView<GiftPackUI> {
+  private packId = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(GiftPackUI);
+    this.setResources(PackRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnBuy.on(Event.CLICK, this, this.onBuy);
+    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(index: unknown): void {
+    super.open();
+    const ui = this._view;
+    const pack = typeof index === 'number' ? PACKS[index] : undefined;
+    if (!ui || !pack) return;
+    const [id, title, big, icon] = pack;
+    this.packId = id;
+    ui.title.skin = formatAtlasUrl(title);
+    ui.bigIcon.skin = formatAtlasUrl(big);
+    ui.icon.skin = formatAtlasUrl(icon);
+    const model = CzController.getInstance().logic().getModel();
+    offerCountdown(ui.lbTime, model.getGiftDiscountRecordById(id), ViewConst.GiftPack);
+    ui.price.text = model.getGiftPackPrice(id) ?? '';
+    ui.oldPrice.text = model.getGiftNormalPrice(id) ?? '';
+    const row = CzController.getInstance().logic().getModel().giftRow(id);
+    const reward = CommonUtils.Ins.getSplitRewardType(String(row?.reward ?? ''));
+    ui.labName.text = `${reward.name}x${Number.isFinite(reward.value) ? reward.value : 0}`;
+  }
+
+  private onBuy(): void {
+    const model = CzController.getInstance().logic().getModel();
+    if (model.getGiftLimit(this.packId)) {
+      toastByKey(LIMIT_REACHED);
+      return;
+    }
+    const skuid = model.getCurGiftSkuidById(this.packId);
+    if (skuid) CzController.getInstance().redayBuy(ProductType.Gift, this.packId, skuid);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.GiftPack);
+  }
+
+  override close(): void {
+    this._view?.btnBuy.off(Event.CLICK, this, this.onBuy);
+    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
+    this._view?.lbTime.stopEffect();
+    super.close();
+  }
+}

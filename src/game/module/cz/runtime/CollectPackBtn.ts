@@ -1,0 +1,57 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
+import { CzController } from '../CzController';
+import { DiscountPack, type DiscountRecord } from '../CzTypes';
+import { countDownTo } from './offerButtons';
+
+const OFFERS = [
+  DiscountPack.Pack_Month_Card_Card,
+  DiscountPack.Pack_Month_Card_First,
+  DiscountPack.Pack_Month_Card_Pass,
+];
+
+/** The home button of the collection-card offer, shown while one runs and the card is not bought. */
+export class CollectPackBtn extends HomeCollectCardUI {
+  constructor() {
+    super();
+    this.name = 'homeCollectPack';
+    this.btnCard.on(Event.CLICK, this, this.onClick);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateView);
+    this.updateView();
+  }
+
+  /** The first live offer, in the order card, first pack, growth pass. */
+  private liveOffer(): DiscountRecord | undefined {
+    const model = CzController.getInstance().loaded()?.getModel();
+    if (!model) return undefined;
+    for (const id of OFFERS) {
+      const record = model.getDiscountRecordExistById(id);
+      if (record) return record;
+    }
+    return undefined;
+  }
+
+  updateView(): void {
+    const record = this.liveOffer();
+    const bought = CzController.getInstance().loaded()?.getModel().getCollectCardRecordBuy() ?? false;
+    this.visible = !!record && !bought;
+    if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());
+    else this.lbTime.stopEffect();
+  }
+
+  private onClick(): void {
+    const record = this.liveOffer();
+    if (record) ViewManager.getInstance().open(ViewConst.CollectPack, null, record.id);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnCard.off(Event.CLICK, this, this.onClick);
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateView);
+    this.lbTime.stopEffect();
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,39 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { HomeFirstPackUI } from '../../../../ui/skin/HomeFirstPackUI';
+import { CzController } from '../CzController';
+import { DiscountPack } from '../CzTypes';
+import { countDownTo } from './offerButtons';
+
+/** The home button of the first-purchase offer, shown while the offer runs and the pack is not bought. */
+export class FirstPackBtn extends HomeFirstPackUI {
+  constructor() {
+    super();
+    this.name = 'homeFirstPack';
+    this.btnCard.on(Event.CLICK, this, this.onClick);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_FIRST_PACK, this, this.updateView);
+    this.updateView();
+  }
+
+  updateView(): void {
+    const model = CzController.getInstance().loaded()?.getModel();
+    const record = model?.getDiscountRecordExistById(DiscountPack.Pack_First);
+    this.visible = !!record && model?.getFirstPayRecord(1) === 0;
+    if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());
+    else this.lbTime.stopEffect();
+  }
+
+  private onClick(): void {
+    ViewManager.getInstance().open(ViewConst.FirstPack, null, DiscountPack.Pack_First);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnCard.off(Event.CLICK, this, this.onClick);
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_FIRST_PACK, this, this.updateView);
+    this.lbTime.stopEffect();
+    super.destroy(destroyChild);
+  }
+}

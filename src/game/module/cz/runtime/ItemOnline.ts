@@ -1,0 +1,117 @@
+import { Event } from '../../../../engine/core/Event';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Image } from '../../../../engine/ui/Image';
+import type { Label } from '../../../../engine/ui/Label';
+import type { View } from '../../../../engine/ui/View';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { StringUtils } from '../../../../config/StringUtils';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { toastByKey } from '../../../../net/netUi';
+import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
+import { MallController } from '../../mall/MallController';
+import { shopRows } from '../../mall/MallModel';
+import { ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
+import { atlas, dictionary } from './czCells';
+import { REFUSALS } from './ItemTime';
+
+const TEXT = { TIPS: 341, OVER: 342, MINUTES: 343 } as const;
+/** Bar widths at the four thresholds: the first step is 33 px, each later one 121 px. */
+const FIRST_STEP = 33;
+const STEP = 121;
+
+/** The progress bar's width for `minutes` online at the rows' thresholds. */
+export function onlineBarWidth(minutes: number, thresholds: readonly number[]): number {
+  const [c0 = 0, c1 = 0, c2 = 0, c3 = 0] = thresholds;
+  const m = Math.min(minutes, c3);
+  if (m <= c0) return c0 > 0 ? Math.floor((m / c0) * FIRST_STEP) : 0;
+  if (m <= c1) return FIRST_STEP + Math.floor(((m - c0) / (c1 - c0)) * STEP);
+  if (m <= c2) return FIRST_STEP + STEP + Math.floor(((m - c1) / (c2 - c1)) * STEP);
+  return FIRST_STEP + 2 * STEP + Math.floor(((m - c2) / (c3 - c2)) * STEP);
+}
+
+/** The Online shop: four claims unlocked by minutes online today, one after the other. */
+export class ItemOnline extends ItemOnlineUI {
+  private readonly rows: ShopTypeRow[] = shopRows(ShopType.Online);
+
+  constructor() {
+    super();
+    this.btn.on(Event.CLICK, this, this.onBtnGet);
+    this.list.renderHandler = new Handler(this, this.renderCell);
+    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    this.initOnline();
+  }
+
+  private onState(type: ShopType): void {
+    if (type === ShopType.Online) this.initOnline();
+  }
+
+  initOnline(): void {
+    this.txtName.text = String(this.rows[0]?.shop_name ?? '');
+    this.labTips.text = dictionary(TEXT.TIPS);
+    this.labOnlineTime.visible = true;
+    this.list.array = this.rows;
+    this.initOnlineBtn();
+  }
+
+  private data() {
+    return MallController.getInstance().getModel()?.getShopDataByType(ShopType.Online);
+  }
+
+  private renderCell(cell: View, index: number): void {
+    const row = this.rows[index];
+    if (!row) return;
+    const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
+    (cell.getChildByName('rewardType') as Image).skin = atlas(reward.skin);
+    (cell.getChildByName('fontTime') as Label).text = `${row.get_condition}m`;
+    (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
+    const claimed = (this.data()?.num ?? 0) > index;
+    (cell.getChildByName('imgCondition') as Image).skin = atlas(claimed ? 'cz/sc_frame_01.png' : 'cz/sc_frame_02.png');
+  }
+
+  private updateListValue(): void {
+    const last = Number(this.rows[this.rows.length - 1]?.get_condition) || 0;
+    let minutes = Math.floor(playerRecord().getOnlineTime() / 60);
+    const strings = StringUtils.getInstance();
+    if (minutes >= last) {
+      minutes = last;
+      this.labOnlineTime.text = dictionary(TEXT.OVER);
+    } else this.labOnlineTime.text = strings.getStringFormatByKey(TEXT.MINUTES, minutes);
+    if (!this.data()) return;
+    this.imgValue.width = onlineBarWidth(
+      minutes,
+      this.rows.map((r) => Number(r.get_condition) || 0),
+    );
+    this.imgValue.visible = this.imgValue.width > 0;
+  }
+
+  initOnlineBtn(): void {
+    const data = this.data();
+    if (!data) return;
+    this.updateListValue();
+    this.list.refresh();
+    const can = data.receiveState === ShopState.CanReceive;
+    this.redTips.visible = can;
+    this.btn.gray = !can;
+  }
+
+  private onBtnGet(): void {
+    const data = this.data();
+    if (!data) return;
+    if (data.receiveState === ShopState.CanReceive) {
+      const row = this.rows[data.num];
+      if (row) MallController.getInstance().reqGetShop(row.id);
+      return;
+    }
+    const refusal = data.receiveState === undefined ? undefined : REFUSALS[data.receiveState];
+    if (refusal && data.receiveState !== ShopState.TimeOut) toastByKey(refusal);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn.off(Event.CLICK, this, this.onBtnGet);
+    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    this.list.renderHandler = null;
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,53 @@
+import { Event } from '../../../../engine/core/Event';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { toastByKey } from '../../../../net/netUi';
+import { MonthCardUI } from '../../../../ui/skin/cz/MonthCardUI';
+import { CzController } from '../CzController';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { shop, TEXT } from './czCells';
+import { daysLeft, purchaseLine, showBenefits } from './monthCards';
+
+/** The normal month card: bought while no card is held; the days left while it runs. */
+export class MonthCard extends MonthCardUI {
+  private readonly row: PayMonthcardRow | null;
+
+  constructor() {
+    super();
+    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 1);
+    this.btn.on(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    this.updateUI();
+    if (!this.row) return;
+    showBenefits(this.list, this.row);
+    this.viewShortly.init(purchaseLine(this.row));
+    this.labNow.text = CzController.getInstance().getPriceBySkuid(this.row.skuid);
+  }
+
+  updateUI(): void {
+    const model = shop()?.getModel();
+    if (!model) return;
+    const normal = model.getMonthCardExist() && model.getMonthCardType() === MonthCardType.Normal;
+    this.s0.visible = !normal;
+    this.s1.visible = normal;
+    this.labDay.text = daysLeft(model.getMonthCardRemaining());
+  }
+
+  private onBuy(): void {
+    const model = shop()?.getModel();
+    if (!model) return;
+    if (model.getMonthCardExist()) {
+      toastByKey(TEXT.HAVE_MONTH_CARD);
+      return;
+    }
+    if (this.row) CzController.getInstance().redayBuy(ProductType.MonthCard, this.row.id, this.row.skuid);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn.off(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    this.list.renderHandler = null;
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,66 @@
+import { Event } from '../../../../engine/core/Event';
+import { JsonUtils } from '../../../../config/JsonUtils';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { toastByKey } from '../../../../net/netUi';
+import { CollectMonthCardUI } from '../../../../ui/skin/cz/CollectMonthCardUI';
+import { CzController } from '../CzController';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { atlas, shop, TEXT } from './czCells';
+import { daysLeft, purchaseLine, showBenefits } from './monthCards';
+
+/** The collection month card: bought at its price, or at the upgrade price by a holder of the normal card. */
+export class MonthCollectCard extends CollectMonthCardUI {
+  private readonly row: PayMonthcardRow | null;
+  private skuid: string | undefined;
+
+  constructor() {
+    super();
+    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
+    this.pnlLabel.vScrollBarSkin = '';
+    this.btn.on(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    if (this.row) showBenefits(this.list, this.row);
+    this.updateUI();
+    if (this.row) this.viewShortly.init(purchaseLine(this.row));
+  }
+
+  updateUI(): void {
+    const model = shop()?.getModel();
+    if (!model) return;
+    const held = model.getMonthCardExist();
+    const collection = held && model.getMonthCardType() === MonthCardType.Collection;
+    this.s0.visible = !collection;
+    this.s1.visible = collection;
+    this.updateS0(held && !collection);
+    this.labDay.text = daysLeft(model.getMonthCardRemaining());
+  }
+
+  private updateS0(upgrade: boolean): void {
+    const model = shop()?.getModel();
+    if (!model) return;
+    this.skuid = upgrade ? model.getDiscountCollectSkuid() : model.getNormalCollectSkuid();
+    this.imgBuy.skin = atlas(upgrade ? 'cz/czgm_img_27.png' : 'cz/cz_img_07.png');
+    this.boxOldPrice.visible = upgrade;
+    if (upgrade) this.oldPrice.text = model.getPriceBySkuid(model.getNormalCollectSkuid());
+    this.labNow.text = model.getPriceBySkuid(this.skuid);
+  }
+
+  private onBuy(): void {
+    if (!this.row || !this.skuid) return;
+    const model = shop()?.getModel();
+    if (!model) return;
+    if (model.getIsCollectMonthCard()) {
+      toastByKey(TEXT.HAVE_MONTH_CARD);
+      return;
+    }
+    CzController.getInstance().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn.off(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    this.list.renderHandler = null;
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,73 @@
+import { Event } from '../../../../engine/core/Event';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { StringUtils } from '../../../../config/StringUtils';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { toastByKey } from '../../../../net/netUi';
+import { OilItemUI } from '../../../../ui/skin/cz/OilItemUI';
+import type { PayGasbagRow } from '../CzTypes';
+import { atlas, dictionary, FLOWER_ICON, limitLine, shop, TEXT } from './czCells';
+
+/** The gas bag's price in flowers at a price factor. */
+export function gasBagCost(row: PayGasbagRow, factor: number): number {
+  return Math.ceil(factor * Number(row.condition));
+}
+
+/** A gas bag: coin income for flowers, cheaper with the collection month card. */
+export class OilItem extends OilItemUI {
+  private row: PayGasbagRow | null = null;
+  private cost = 0;
+
+  constructor() {
+    super();
+    this.btn.on(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, this, this.updateUI);
+    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.updateUI);
+  }
+
+  init(row: PayGasbagRow): void {
+    this.row = row;
+    this.updateUI();
+    this.imgIcon.skin = atlas(`cz/${row.icon}`);
+    this.labDesc.innerHTML = String(row.reward_desc ?? '');
+  }
+
+  updateUI(): void {
+    const row = this.row;
+    if (!row) return;
+    const model = shop()?.getModel();
+    if (!model) return;
+    const limit = Number(row.daily_limit) || 0;
+    this.labLimit.visible = limit > 0;
+    if (limit > 0) this.labLimit.innerHTML = limitLine(model.getGasBagByTimes(row.id), limit);
+    this.btn.gray = model.getGasBagLimit(row.id);
+    const factor = model.getOilDiscount(Number(row.discount));
+    this.cost = gasBagCost(row, factor);
+    this.fontCostNum.value = String(this.cost);
+    const reduced = factor < 1;
+    this.zk.visible = this.boxLimit.visible = reduced;
+    if (!reduced) return;
+    this.txtName.text = `${Math.round((factor - 1) * 100)}%`;
+    const icon = StringUtils.getInstance().imgHtmlSize(FLOWER_ICON, 20, 20);
+    this.labDiscount.innerHTML = `${dictionary(TEXT.ORIGINAL_PRICE)}&nbsp;${icon}&nbsp;x${row.condition}`;
+  }
+
+  private onBuy(): void {
+    const row = this.row;
+    if (!row) return;
+    const model = shop()?.getModel();
+    if (!model) return;
+    if (model.getGasBagLimit(row.id)) {
+      toastByKey(TEXT.LIMIT_REACHED);
+      return;
+    }
+    CommonUtils.Ins.showFlowerAlertByKey(this.cost, TEXT.BUY_GAS_BAG, () => shop()?.buyUseFlower(row.id));
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn.off(Event.CLICK, this, this.onBuy);
+    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, this, this.updateUI);
+    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.updateUI);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,100 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
+import { GameConfig } from '../../../core/GameConfig';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { bindPlayerRecord } from '../../../config/PlayerLink';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkBase } from '../../../platform/SdkBase';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { TestSdk } from '../../../platform/TestSdk';
+import { skeletonLayouts } from '../../../ui/skin';
+import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import { MallController } from '../mall/MallController';
+import { MallRoutes } from '../mall/routes';
+import { czPort, CzTab } from './api';
+import { CzController } from './CzController';
+import type { CzView } from './CzView';
+
+const NOW = 1_900_000_000;
+const SHOP_TABLES = [
+  'pay_gift',
+  'pay_recharge',
+  'pay_monthcard',
+  'pay_first',
+  'pay_gasbag',
+  'pay_gasbag_discount',
+  'shop_type',
+];
+const vm = () => ViewManager.getInstance();
+let t: HomeHarness;
+
+beforeAll(() => GameConfig.init());
+
+async function setUp(sdk: SdkBase): Promise<void> {
+  t = setUpHome(
+    { money: 500, flower: 300, onLineTime: 20 * 60 },
+    {
+      ...Object.fromEntries(SHOP_TABLES.map((name) => [name, [...tableRows(name)]])),
+      config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
+      dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
+    },
+    NOW,
+  );
+  bindPlayerRecord(() => playerRecord());
+  SdkFactory.getInstance().setSdk(sdk);
+  await CzController.getInstance().ready();
+  const mall = await MallController.getInstance().ready();
+  mall.initShopData({});
+}
+
+async function open(id: number, ...params: unknown[]): Promise<void> {
+  vm().open(id, null, ...params);
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled();
+    t.h.advance(500);
+  }
+}
+
+afterEach(() => {
+  vm().closeAll();
+  t?.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('shop screens', () => {
+  it('are all written: no layout on the skeleton, no widget on its stand-in', () => {
+    const skins = /^ui\.skin\.(cz|mall|credit)\.|^ui\.skin\.Home(CreditCard|FirstPack|CollectCard)UI$/;
+    expect(skeletonLayouts().filter((key) => skins.test(key))).toEqual([]);
+    expect(pendingRuntimeKeys().filter((key) => /^game\/module\/(cz|mall|creditcard)\//.test(key))).toEqual([]);
+  });
+
+  it('the shop opens on the tab asked for, keeps a built page when switching, and reopens on the last tab', async () => {
+    await setUp(new TestSdk());
+    czPort.api.openShop(CzTab.Flowers);
+    await open(ViewConst.Cz, CzTab.Flowers);
+    const view = vm().getView(ViewConst.Cz) as unknown as CzView;
+    expect(view.curTabType).toBe(CzTab.Flowers);
+    view.onSelectTab(CzTab.Gift);
+    view.onSelectTab(CzTab.Flowers);
+    view.onSelectTab(CzTab.Flowers);
+    const stack = (view as unknown as { _view: { vsMain: { children: Sprite[] } } })._view.vsMain.children;
+    expect(stack.map((c) => c.name).sort()).toEqual(['item0', 'item1']);
+    expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
+  });
+
+  it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {
+    await setUp(new SdkBase());
+    czPort.api.openShop();
+    await open(ViewConst.Mall);
+    expect(vm().isShow(ViewConst.Cz)).toBe(false);
+    expect(vm().isShow(ViewConst.Mall)).toBe(true);
+    const list = (vm().getView(ViewConst.Mall) as unknown as { _view: { list: { array: { type: number }[] } } })._view
+      .list;
+    expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
+    MallController.getInstance().reqGetShop(13);
+    expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
+  });
+});

@@ -1,0 +1,53 @@
+import { Event } from '../../../../engine/core/Event';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
+import { czPort } from '../../cz/api';
+import { guideReached } from '../../home/homeDeps';
+import { MallController } from '../MallController';
+
+/** The new-player tutorial's last step, from which the shop button shows. */
+const GUIDE_ATTR = 5;
+
+/** The home screen's shop button: the paid shop where the platform sells, else the free mall. */
+export class HomeMall extends HomeMallUI {
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.openView);
+    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_RED, this, this.updateRed);
+    this.updateRed();
+    this.registerGuide();
+  }
+
+  private registerGuide(): void {
+    this.visible = guideReached(GUIDE_ATTR);
+    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+  }
+
+  private showSelf(): void {
+    CommonUtils.Ins.showScaleBig(this);
+  }
+
+  updateRed(): void {
+    const red = MallController.getInstance().getModel()?.getShopRed() ?? false;
+    this.redTips.visible = red;
+    if (red && !this.ani1.isPlaying) this.ani1.play(0, true);
+    else if (!red) this.ani1.stop();
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    czPort.api.openShop();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.openView);
+    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_RED, this, this.updateRed);
+    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
+    this.ani1.stop();
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,218 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { Handler } from '../../../../engine/core/Handler';
+import type { Image } from '../../../../engine/ui/Image';
+import type { Label } from '../../../../engine/ui/Label';
+import type { View } from '../../../../engine/ui/View';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { StringUtils } from '../../../../config/StringUtils';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { toastByKey } from '../../../../net/netUi';
+import { AdType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { ShareType } from '../../../../platform/ShareType';
+import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
+import { onlineBarWidth } from '../../cz/runtime/ItemOnline';
+import { MallController } from '../MallController';
+import { ShopState, ShopType, type ShopTypeRow } from '../MallTypes';
+
+const TEXT = {
+  CAN_OBTAIN: 728,
+  LEFT_TODAY: 729,
+  RANDOM_SHARDS: 732,
+  RANDOM_CARDS: 734,
+  HOURS: 735,
+  ONLINE_TIPS: 341,
+  COOLING: 736,
+  NO_MORE: 345,
+  NOT_NOW: 346,
+  CLAIMED: 348,
+  OVER: 342,
+  MINUTES: 343,
+} as const;
+/** Hours, minutes and seconds as two-digit groups. */
+const CLOCK = 1;
+const ACTIVE_SKIN = 'mall/sc_btn_00.png';
+const IDLE_SKIN = 'mall/sc_btn_01.png';
+
+/** A row of the mall: the shop's type, its table rows and whether the Flower row shows the finger. */
+export interface MallEntry {
+  type: ShopType;
+  data: ShopTypeRow[];
+  needFinger?: boolean;
+}
+
+const strings = (): StringUtils => StringUtils.getInstance();
+const text = (key: number): string => getDictionaryByKey(key);
+
+/** One free shop of the mall: what it gives, when it can be claimed, and the claim. */
+export class MallItem extends MallItemUI {
+  private entry: MallEntry | null = null;
+
+  constructor() {
+    super();
+    this.btn.on(Event.CLICK, this, this.onBtnClick);
+    this.list.renderHandler = new Handler(this, this.renderCell);
+    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+  }
+
+  init(entry: MallEntry, index = 0): void {
+    this.entry = entry;
+    this.name = `mallItem${entry.type}`;
+    this.btn.name = `btnMall${entry.type}`;
+    const first = entry.data[0];
+    this.txtName.text = String(first?.shop_name ?? '');
+    const online = entry.type === ShopType.Online;
+    this.boxNormal.visible = !online;
+    this.boxTime.visible = online;
+    this.labOnlineTime.visible = online;
+    this.imgHot.visible = entry.type === ShopType.Flower || entry.type === ShopType.Free;
+    this.imgCost.visible = this.fontCostNum.visible = false;
+    const icons: Partial<Record<ShopType, string>> = {
+      [ShopType.Flower]: 'mall/sc_icon_02.png',
+      [ShopType.Free]: 'mall/sc_icon_01.png',
+      [ShopType.Time]: 'mall/sc_icon_00.png',
+    };
+    this.imgIcon.skin = formatAtlasUrl(icons[entry.type] ?? '');
+    if (entry.type === ShopType.Flower) {
+      const amount = String(first?.reward ?? '').split(':')[1] ?? '0';
+      const flower = strings().imgHtml('home/zjm_icon_07.png', 30);
+      this.labDesc.innerHTML = `${strings().getStringFormatByKey(TEXT.CAN_OBTAIN, amount)}${flower}`;
+      if (entry.needFinger && SdkFactory.getInstance().getSdk().fingerAllow) {
+        CommonUtils.Ins.addFingerGuide(this.btn, this);
+      }
+    } else if (entry.type === ShopType.Free) this.labDesc.innerHTML = text(TEXT.RANDOM_SHARDS);
+    else if (entry.type === ShopType.Time) {
+      this.labDesc.innerHTML = text(TEXT.RANDOM_CARDS);
+      const [a, b] = entry.data;
+      this.labTips.text = strings().getStringFormatByKey(
+        TEXT.HOURS,
+        Number(a?.get_condition) || 0,
+        Number(b?.get_condition) || 0,
+      );
+    } else {
+      this.labTips.text = text(TEXT.ONLINE_TIPS);
+      this.list.array = entry.data;
+    }
+    this.timerOnce(index * 250, () => this.ani1.play(0, false));
+    this.updateBtn();
+  }
+
+  private timerOnce(ms: number, fn: () => void): void {
+    if (ms <= 0) fn();
+    else Engine.timer.once(ms, this, fn);
+  }
+
+  private onState(type: ShopType): void {
+    if (this.entry?.type === type) this.updateBtn();
+  }
+
+  private record() {
+    return this.entry ? MallController.getInstance().getModel()?.getShopDataByType(this.entry.type) : undefined;
+  }
+
+  updateBtn(): void {
+    const entry = this.entry;
+    const data = this.record();
+    if (!entry || !data) return;
+    const state = data.receiveState;
+    const can = state === ShopState.CanReceive;
+    const waiting = state === ShopState.CdTime;
+    const adShop = entry.type === ShopType.Flower || entry.type === ShopType.Free;
+    if (entry.type === ShopType.Online) this.updateOnline(data.num);
+    this.btn.skin = formatAtlasUrl(can ? ACTIVE_SKIN : IDLE_SKIN);
+    this.imgAd.visible = adShop && !waiting;
+    const countdown = waiting && entry.type !== ShopType.Online;
+    this.imgAction.visible = !countdown;
+    this.imgAction.skin = formatAtlasUrl(adShop ? 'mall/sc_img_04.png' : 'mall/sc_img_05.png');
+    this.imgAction.x = adShop ? 58 : 35;
+    this.labTime.visible = countdown;
+    this.redTips.visible = !adShop && can;
+    if (adShop)
+      this.labTips.text = strings().getStringFormatByKey(TEXT.LEFT_TODAY, Math.max(0, data.max_time - data.num));
+    const now = playerRecord().getServerTime();
+    if (countdown) {
+      const left = entry.type === ShopType.Time ? data.cd_time - now : data.time + data.cd_time - now;
+      this.labTime.showEffectByContinueTime('', left, CLOCK);
+    } else this.labTime.stopEffect();
+  }
+
+  private updateOnline(num: number): void {
+    const rows = this.entry?.data ?? [];
+    const last = Number(rows[rows.length - 1]?.get_condition) || 0;
+    let minutes = Math.floor(playerRecord().getOnlineTime() / 60);
+    if (minutes >= last) {
+      minutes = last;
+      this.labOnlineTime.text = text(TEXT.OVER);
+    } else this.labOnlineTime.text = strings().getStringFormatByKey(TEXT.MINUTES, minutes);
+    this.imgValue.width = onlineBarWidth(
+      minutes,
+      rows.map((r) => Number(r.get_condition) || 0),
+    );
+    this.imgValue.visible = this.imgValue.width > 0;
+    this.claimed = num;
+    this.list.refresh();
+  }
+
+  private claimed = 0;
+
+  private renderCell(cell: View, i: number): void {
+    const row = this.entry?.data[i];
+    if (!row) return;
+    const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
+    (cell.getChildByName('rewardType') as Image).skin = formatAtlasUrl(reward.skin);
+    (cell.getChildByName('fontTime') as Label).text = `${row.get_condition}m`;
+    (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
+    (cell.getChildByName('imgCondition') as Image).skin = formatAtlasUrl(
+      i < this.claimed ? 'mall/sc_frame_01.png' : 'mall/sc_frame_02.png',
+    );
+  }
+
+  private onBtnClick(): void {
+    const entry = this.entry;
+    const data = this.record();
+    if (!entry || !data) return;
+    const mall = MallController.getInstance();
+    const state = data.receiveState;
+    const adShop = entry.type === ShopType.Flower || entry.type === ShopType.Free;
+    if (state === ShopState.CanReceive) {
+      if (adShop) {
+        const row = entry.data[0];
+        if (!row) return;
+        const ad = entry.type === ShopType.Flower ? AdType.MallFlower : AdType.MallFree;
+        SdkFactory.getInstance()
+          .getSdk()
+          .splittingProcess(
+            ad,
+            () => {
+              mall.reqGetShop(row.id);
+              EventCenter.getInstance().event(GameEvent.TRACK, ['shop', row.id, this.txtName.text]);
+            },
+            false,
+            ShareType.None,
+          );
+        return;
+      }
+      const row = entry.type === ShopType.Time ? entry.data[data.receiveIndex ?? 0] : entry.data[data.num];
+      if (row) mall.reqGetShop(row.id);
+      return;
+    }
+    if (state === ShopState.CdTime) toastByKey(adShop ? TEXT.COOLING : TEXT.NOT_NOW);
+    else if (state === ShopState.MaxLimit) toastByKey(TEXT.NO_MORE);
+    else if (state === ShopState.TimeOut) toastByKey(TEXT.CLAIMED);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btn.off(Event.CLICK, this, this.onBtnClick);
+    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    this.list.renderHandler = null;
+    this.labTime.stopEffect();
+    this.ani1.stop();
+    Engine.timer.clearAll(this);
+    super.destroy(destroyChild);
+  }
+}

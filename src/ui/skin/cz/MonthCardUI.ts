@@ -1,0 +1,82 @@
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { View } from '../../../engine/ui/View';
+import type { GiftItem } from '../../../game/module/cz/runtime/GiftItem';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { listBox, member, widget, widgetCell, type SkinNode } from '../kit';
+import { cellFrame, CZ, priceButton } from './czParts';
+
+/** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
+export class MonthCardUI extends View {
+  declare list: List;
+  declare s0: Image;
+  declare viewShortly: GiftItem;
+  declare btn: ScaleButton;
+  declare labNow: Label;
+  declare s1: Image;
+  declare labDay: Label;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 700, height: 440 },
+    child: [
+      cellFrame(700, 440),
+      { type: 'Image', props: { x: 200, y: 12, width: 300, height: 56, skin: `${CZ}czgm_img_23.png` } },
+      listBox(
+        { ...member('list'), x: 30, y: 80, width: 640, height: 130, repeatX: 2, repeatY: 2, spaceX: 40, spaceY: 14 },
+        widgetCell('game/module/cz/runtime/GiftItem', 300, 56),
+      ),
+      {
+        type: 'Image',
+        props: {
+          ...member('s0'),
+          x: 30,
+          y: 230,
+          width: 640,
+          height: 190,
+          skin: `${CZ}cz_frame_04.png`,
+          sizeGrid: '20,20,20,20',
+        },
+        child: [
+          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
+          priceButton(500, 120, 220, 'labNow'),
+        ],
+      },
+      {
+        type: 'Image',
+        props: {
+          ...member('s1'),
+          x: 30,
+          y: 230,
+          width: 640,
+          height: 190,
+          skin: `${CZ}cz_frame_04.png`,
+          sizeGrid: '20,20,20,20',
+          visible: false,
+        },
+        child: [
+          {
+            type: 'Label',
+            props: {
+              ...member('labDay'),
+              x: 220,
+              y: 60,
+              width: 200,
+              height: 70,
+              fontSize: 64,
+              bold: true,
+              color: '#e0483c',
+              align: 'center',
+            },
+          },
+        ],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(MonthCardUI.uiView);
+  }
+}

@@ -1,0 +1,77 @@
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { FontClip } from '../../../engine/ui/Clip';
+import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { member, script, type SkinNode } from '../kit';
+import { bigNumber, cellFrame, COMMON, CZ, HOME, html, text } from './czParts';
+
+/** A gas-bag cell: coin income for flowers, at the discount of the flowers held and the collection card. */
+export class OilItemUI extends View {
+  declare imgIcon: Image;
+  declare labDesc: HTMLDivElement;
+  declare labLimit: HTMLDivElement;
+  declare fontCostNum: FontClip;
+  declare btn: ScaleButton;
+  declare zk: Sprite;
+  declare txtName: Label;
+  declare boxLimit: Box;
+  declare labDiscount: HTMLDivElement;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 689, height: 190 },
+    child: [
+      cellFrame(689, 190),
+      { type: 'Image', props: { ...member('imgIcon'), x: 24, y: 30, width: 130, height: 130 } },
+      {
+        type: 'Label',
+        props: { x: 174, y: 20, width: 300, height: 34, fontSize: 28, bold: true, color: '#6b3d1e' },
+        child: [script('script/SmartLabel', { dictionaryId: 1032 })],
+      },
+      html('labDesc', 174, 64, 300, 60),
+      html('labLimit', 174, 140, 300, 30, 20),
+      {
+        type: 'Button',
+        props: {
+          ...member('btn'),
+          runtime: 'game/uicustom/ScaleButton',
+          x: 585,
+          y: 120,
+          width: 170,
+          height: 70,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          stateNum: 1,
+          skin: `${COMMON}btn_00.png`,
+          sizeGrid: '20,30,20,30',
+        },
+        child: [
+          { type: 'Image', props: { x: 18, y: 15, width: 40, height: 40, skin: `${HOME}zjm_icon_07.png` } },
+          bigNumber('fontCostNum', 62, 18, 96, { align: 'center' }),
+        ],
+      },
+      {
+        type: 'Sprite',
+        props: { ...member('zk'), x: 500, y: 20, width: 170, height: 40 },
+        child: [
+          { type: 'Image', props: { x: 0, y: 0, width: 170, height: 40, skin: `${CZ}cz_img_07.png` } },
+          text('txtName', 0, 6, 170, { align: 'center', color: '#ffffff', bold: true }),
+        ],
+      },
+      {
+        type: 'Box',
+        props: { ...member('boxLimit'), x: 480, y: 160, width: 200, height: 26 },
+        child: [html('labDiscount', 0, 0, 200, 26, 18)],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(OilItemUI.uiView);
+  }
+}

@@ -1,0 +1,116 @@
+import { DIGITS, member, script, type SkinNode, type SkinProps } from '../kit';
+
+export const CZ = 'cn/res/atlas/cz/';
+export const COMMON = 'cn/res/atlas/common/';
+export const HOME = 'cn/res/atlas/home/';
+
+/** A text label in the shop's brown. */
+export function text(name: string, x: number, y: number, width: number, props: SkinProps = {}): SkinNode {
+  return {
+    type: 'Label',
+    props: { ...member(name), x, y, width, height: 30, fontSize: 24, color: '#6b3d1e', ...props },
+  };
+}
+
+/** An HTML text element styled by its layout script. */
+export function html(name: string, x: number, y: number, width: number, height: number, fontSize = 22): SkinNode {
+  return {
+    type: 'HTMLDivElement',
+    props: { ...member(name), x, y, width, height },
+    child: [
+      script('script/VxHtmlDiv', {
+        fontSize,
+        leading: 4,
+        color: '#6b3d1e',
+        wordWrap: true,
+        styleWidth: width,
+        styleHeight: height,
+      }),
+    ],
+  };
+}
+
+/** A countdown label on the server clock. */
+export function countdown(name: string, x: number, y: number, width: number, props: SkinProps = {}): SkinNode {
+  return {
+    type: 'Label',
+    props: {
+      ...member(name),
+      runtime: 'game/uicustom/CountDownTimeLabel',
+      x,
+      y,
+      width,
+      height: 28,
+      fontSize: 22,
+      color: '#e0483c',
+      ...props,
+    },
+  };
+}
+
+/** A digit-strip number showing `convertNum` of its value. */
+export function bigNumber(name: string, x: number, y: number, width: number, props: SkinProps = {}): SkinNode {
+  return {
+    type: 'FontClip',
+    props: {
+      ...member(name),
+      runtime: 'game/uicustom/BigNumber',
+      x,
+      y,
+      width,
+      height: 34,
+      ...DIGITS,
+      value: '0',
+      ...props,
+    },
+  };
+}
+
+/** The red dot widget. */
+export function redDot(x: number, y: number): SkinNode {
+  return { type: 'View', props: { ...member('redTips'), runtime: 'game/uicustom/CommonRed', x, y, visible: false } };
+}
+
+/** A price plate button: the store's price text on a green plate. */
+export function priceButton(x: number, y: number, width: number, priceVar = 'localPrice'): SkinNode {
+  return {
+    type: 'Button',
+    props: {
+      ...member('btn'),
+      runtime: 'game/uicustom/ScaleButton',
+      x,
+      y,
+      width,
+      height: 70,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      stateNum: 1,
+      skin: `${COMMON}btn_00.png`,
+      sizeGrid: '20,30,20,30',
+    },
+    child: [
+      {
+        type: 'Label',
+        props: {
+          ...member(priceVar),
+          x: 0,
+          y: 18,
+          width,
+          height: 34,
+          fontSize: 28,
+          bold: true,
+          color: '#ffffff',
+          align: 'center',
+        },
+      },
+    ],
+  };
+}
+
+/** A cell's frame. */
+export function cellFrame(width: number, height: number): SkinNode {
+  return {
+    type: 'Image',
+    props: { x: 0, y: 0, width, height, skin: `${CZ}cz_frame_01.png`, sizeGrid: '30,30,30,30' },
+  };
+}

@@ -1,0 +1,38 @@
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { member, type SkinNode } from '../kit';
+import { cellFrame, CZ, html, priceButton } from './czParts';
+
+/** A flower-recharge cell: the flowers (doubled the first time) and the price. */
+export class shopItemUI extends View {
+  declare double: Sprite;
+  declare imgIcon: Image;
+  declare htmlNum: HTMLDivElement;
+  declare btn: ScaleButton;
+  declare localPrice: Label;
+
+  static uiView: SkinNode = {
+    type: 'View',
+    props: { width: 218, height: 300 },
+    child: [
+      cellFrame(218, 300),
+      { type: 'Image', props: { ...member('imgIcon'), x: 44, y: 30, width: 130, height: 130 } },
+      html('htmlNum', 19, 172, 180, 40, 24),
+      priceButton(109, 250, 180),
+      {
+        type: 'Sprite',
+        props: { ...member('double'), x: 0, y: 0, width: 90, height: 60 },
+        child: [{ type: 'Image', props: { x: 0, y: 0, width: 90, height: 60, skin: `${CZ}cz_img_05.png` } }],
+      },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.createView(shopItemUI.uiView);
+  }
+}

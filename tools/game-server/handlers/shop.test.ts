@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
+import { GameServer } from '../GameServer';
+import { TestClient } from '../testClient';
+
+/** 2030-01-01, a local 12:30 (the noon window of the Time shop). */
+function noonMs(): number {
+  const d = new Date(2030, 0, 1, 12, 30, 0);
+  return d.getTime();
+}
+
+let server: GameServer;
+let client: TestClient;
+let nowMs = noonMs();
+const record = () => server.getRecord('shopper')!;
+
+beforeEach(async () => {
+  nowMs = noonMs();
+  server = await GameServer.start({ log: () => {}, now: () => nowMs });
+  ({ client } = await TestClient.login(server.gatePort, 'shopper'));
+});
+
+afterEach(async () => {
+  await client.close();
+  await server.stop();
+});
+
+async function buy(type: number, id: number, orderid: string): Promise<unknown> {
+  expect(await client.request('game.shopHandler.addOrder', { type, id, orderid })).toEqual({ code: 200 });
+  return client.request('game.shopHandler.payOrder', { data: testReceipt(orderid, 'x'), sign: TEST_SIGNATURE });
+}
+
+describe('store orders', () => {
+  it('a recharge is credited once with its first-time double; the order is known after', async () => {
+    const before = Number(record().flower);
+    expect(await buy(2, 1, 'GPA.1')).toMatchObject({ code: 200, data: { type: 2, id: 1, num: 1 } });
+    expect(record().flower).toBe(before + 120);
+    expect(record().first_pay).toBe(1);
+    expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.1' })).toEqual({
+      code: 3023,
+    });
+    const again = { data: testReceipt('GPA.1', 'x'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', again)).toEqual({ code: 3023 });
+    expect(await buy(2, 1, 'GPA.2')).toMatchObject({ code: 200, data: { num: 2 } });
+    expect(record().flower).toBe(before + 180);
+  });
+
+  it('refuses a receipt not signed by the store, of an unknown order, or of no product', async () => {
+    await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.3' });
+    const forged = { data: testReceipt('GPA.3', 'x'), sign: 'AAAA' };
+    expect(await client.request('game.shopHandler.payOrder', forged)).toEqual({ code: 500 });
+    const unknown = { data: testReceipt('GPA.9', 'x'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', unknown)).toEqual({ code: 5106 });
+    const junk = { data: 'not json', sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', junk)).toEqual({ code: 500 });
+    expect(await client.request('game.shopHandler.addOrder', { type: 4, id: 1, orderid: 'GPA.4' })).toEqual({
+      code: 5152,
+    });
+    expect(record().chip).toBe(0);
+  });
+
+  it('a gift pack stops at its daily limit; a month card starts and pays its day once', async () => {
+    for (const n of [1, 2, 3]) await buy(1, 1, `GPA.g${n}`);
+    expect(record().chip).toBe(180);
+    expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.g4' })).toEqual({
+      code: 5003,
+    });
+    expect(await buy(3, 1, 'GPA.m')).toMatchObject({ code: 200, monthcard_type: 0, monthcard_flag: 0 });
+    const flowers = Number(record().flower);
+    expect(await client.request('game.shopHandler.getMonthCard', {})).toEqual({
+      code: 200,
+      flower: flowers + 50,
+      adv_jump: 5,
+      monthcard_flag: 1,
+    });
+    expect(await client.request('game.shopHandler.getMonthCard', {})).toEqual({ code: 5006 });
+  });
+
+  it('a gas bag costs its table price in flowers and pays coin income; the shop data brings the records back', async () => {
+    const money = Number(record().money);
+    expect(await client.request('game.shopHandler.buyUseFlower', { id: 1 })).toEqual({
+      code: 200,
+      data: { type: 4, id: 1, num: 1 },
+      flower: 105,
+    });
+    expect(Number(record().money)).toBeGreaterThan(money);
+    expect(await client.request('game.shopHandler.buyUseFlower', { id: 5 })).toEqual({ code: 5003 });
+    await buy(7, 1, 'GPA.f');
+    expect(await client.request('game.shopHandler.addTouchShop', { id: 50001 })).toMatchObject({
+      code: 200,
+      data: { id: 50001 },
+    });
+    expect(await client.request('game.shopHandler.addTouchShop', { id: 50001 })).toEqual({ code: 3023 });
+    const data = await client.request('game.shopHandler.reqShopData', {});
+    expect(data).toMatchObject({
+      code: 200,
+      data2: { '4': { '1': { num: 1 } }, '7': { '1': { num: 1 } } },
+      data3: { '7_1': 1 },
+      data4: { '50001': { id: 50001 } },
+    });
+  });
+});
+
+describe('free shops', () => {
+  it('the Flower shop pays its flowers up to its daily maximum', async () => {
+    const before = Number(record().flower);
+    for (let n = 1; n <= 5; n++) {
+      expect(await client.request('game.shopHandler.getShop', { id: 1 })).toMatchObject({
+        code: 200,
+        data: { id: 1, num: n },
+      });
+    }
+    expect(record().flower).toBe(before + 375);
+    expect(await client.request('game.shopHandler.getShop', { id: 1 })).toEqual({ code: 5006 });
+  });
+
+  it('the Time shop takes one claim in the open window only', async () => {
+    expect(await client.request('game.shopHandler.getShop', { id: 12 })).toEqual({ code: 5006 });
+    expect(await client.request('game.shopHandler.getShop', { id: 11 })).toMatchObject({ code: 200 });
+    expect(await client.request('game.shopHandler.getShop', { id: 11 })).toEqual({ code: 5006 });
+    nowMs += 6 * 3600 * 1000;
+    expect(await client.request('game.shopHandler.getShop', { id: 12 })).toMatchObject({
+      code: 200,
+      data: { id: 4, num: 2 },
+    });
+  });
+
+  it('the Online shop unlocks its rows by minutes online, one after the other; Genius is not offered', async () => {
+    server.setRecordField('shopper', 'onLineTime', 16 * 60);
+    expect(await client.request('game.shopHandler.getShop', { id: 14 })).toEqual({ code: 5006 });
+    expect(await client.request('game.shopHandler.getShop', { id: 13 })).toMatchObject({ code: 200 });
+    expect(await client.request('game.shopHandler.getShop', { id: 14 })).toMatchObject({ code: 200 });
+    expect(await client.request('game.shopHandler.getShop', { id: 15 })).toEqual({ code: 5006 });
+    expect(await client.request('game.shopHandler.getShop', { id: 2 })).toEqual({ code: 5152 });
+  });
+});
