@@ -37,6 +37,7 @@ import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
+import { redpacket } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -62,7 +63,6 @@ const laterTables = [
   'shop_type',
   'sign_in_type',
   'cash_task',
-  'redpacket',
   'redpacket_talk',
   'redpacket_visit',
   'pay_gift',
@@ -138,6 +138,7 @@ export const tables: readonly TableSource[] = [
   catInter,
   catEmoji,
   catRepay,
+  redpacket,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

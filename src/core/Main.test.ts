@@ -231,7 +231,6 @@ describe('Main start-up', () => {
         'creditCard.getIsMaxCount',
       ],
       redPackets: [
-        'login.addRedPacket',
         'login.isCashEventOpen',
         'redBag.getOpenTime',
         'redBag.getActivityCondition',

@@ -17,6 +17,7 @@ import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
 import { petRoutes } from './pet';
 import { pick } from './records';
+import { redPacketRoutes } from './redpacket';
 import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
@@ -43,6 +44,7 @@ const featureRoutes: RouteTable = {
   ...outRoutes,
   ...friendRoutes,
   ...petRoutes,
+  ...redPacketRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,

@@ -1,25 +1,37 @@
 import { BaseController } from '../../../core/BaseController';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import type { PacketData } from '../../../core/PacketTypes';
+import { loginHooks } from '../../../net/LoginHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { redPacketPort } from './api';
 import { RedPacketModel } from './RedPacketModel';
-import { RedPacketRoutes } from './routes';
+import { RedPacketMsg } from './RedPacketMsg';
 
-/** Red packets and the cash balance. */
+/** Red packets and the cash balance: the model, the protocol and the start-up request. */
 export class RedPacketController extends BaseController {
   private readonly redPacketModel = new RedPacketModel(this);
+  private readonly redPacketMsg = new RedPacketMsg(this, this.redPacketModel);
+
+  constructor() {
+    super();
+    redPacketPort.bind({ getLoginPacketData: () => this.redPacketModel.getLoginPacketData() });
+    loginHooks.bindPart({ addRedPacket: (type) => this.redPacketMsg.addPack(type) });
+  }
 
   getModel(): RedPacketModel {
     return this.redPacketModel;
   }
 
+  getMsg(): RedPacketMsg {
+    return this.redPacketMsg;
+  }
+
   override init(): void {
     super.init();
-    addHomeEntryStep({
-      order: 120,
-      name: 'redPack',
-      run: () => {
-        if (SdkFactory.getInstance().getSdk().haveRedPacket) this.sendPackFun(RedPacketRoutes.RED_PACK_DATA, {});
-      },
-    });
+    addHomeEntryStep({ order: 120, name: 'redPack', run: () => this.redPacketMsg.reqRedPackData() });
+  }
+
+  override PacketHandler(route: string, data: PacketData): void {
+    super.PacketHandler(route, data);
+    this.redPacketMsg.PacketHandler(route, data ?? {});
   }
 }
