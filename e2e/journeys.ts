@@ -10,6 +10,7 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
+import { redPacketRoad, redPacketStart } from './redPacketRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -214,6 +215,9 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
+const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
+
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
   name: 'partners',
@@ -265,6 +269,7 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  redPackets,
   partners,
   pk,
   talents,
