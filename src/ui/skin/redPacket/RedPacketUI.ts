@@ -9,7 +9,7 @@ import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketNo
 
 const digits = (name: string, x: number, align: string): SkinNode => ({
   type: 'FontClip',
-  props: { ...member(name), x, y: -388, width: 150, height: 34, ...DIGITS, sheet: '0123456789', align, value: '0' },
+  props: { ...member(name), x, y: -388, width: 150, height: 34, ...DIGITS, align, value: '0' },
 });
 
 /** The cash offers: the envelope count, the cash balance, the offers of the platform and the withdrawal button. */

@@ -23,7 +23,7 @@ export class WithDrawalNotesUI extends View {
       cell(CELL_W, CELL_H, [
         {
           type: 'Label',
-          props: { name: 'labType', x: 10, y: 14, width: 420, height: 44, fontSize: 33, color: '#5b3a1c' },
+          props: { name: 'labType', x: 10, y: 10, width: 640, height: 44, fontSize: 33, color: '#5b3a1c' },
         },
         {
           type: 'Label',

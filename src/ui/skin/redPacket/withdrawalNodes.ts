@@ -1,5 +1,5 @@
-import { dialogMask, member, scaleButton, screenView, type SkinNode } from '../kit';
-import { ATLAS, LIGHT, pic, text } from './redPacketNodes';
+import { closeButton, dialogMask, screenView, type SkinNode } from '../kit';
+import { LIGHT, pic, text } from './redPacketNodes';
 
 /** A full-screen page of the balance screens: the mask, the title bar with its close button, and `body` in the middle. */
 export function withdrawalPage(title: string, body: SkinNode[]): SkinNode {
@@ -8,7 +8,7 @@ export function withdrawalPage(title: string, body: SkinNode[]): SkinNode {
       TOP_LEFT: [
         pic(0, 0, 'redpacket/wxhb_frame_12.png', { width: 750, height: 110 }),
         text(null, 100, 30, 550, 50, { ...LIGHT, fontSize: 34, text: title }),
-        scaleButton(56, 56, `${ATLAS}common/lxsr_btn_00.png`, { ...member('btnClose'), width: 70, height: 70 }),
+        closeButton(56, 56),
       ],
       MIDDLE_CENTER: [
         pic(-360, -540, 'redpacket/wxhb_frame_13.png', { width: 720, height: 1120, mouseEnabled: true }),
