@@ -8,7 +8,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ExchangeUI } from '../../../ui/skin/redPacket/ExchangeUI';
-import { RedPacketController } from './RedPacketController';
+import { redPacketModel } from './redPacketState';
 import { RedPacketExchangeRes } from './redPacketRes';
 
 /** The red-packet hub: pending video and invitation packets, the envelope balance and the way to cash. */
@@ -58,14 +58,14 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   private initVideoPacket(): void {
     const slot = this._view?.viewVideo;
     if (!slot) return;
-    if (RedPacketController.getInstance().getModel().getRedPacketVideoNum() > 0) slot.initVideoYes();
+    if (redPacketModel().getRedPacketVideoNum() > 0) slot.initVideoYes();
     else slot.initVideoNo();
   }
 
   private initInvitePacket(): void {
     const slot = this._view?.viewInvite;
     if (!slot || !this.haveInvite) return;
-    if (RedPacketController.getInstance().getModel().getRedPacketInviteNum() > 0) slot.initInviteYes();
+    if (redPacketModel().getRedPacketInviteNum() > 0) slot.initInviteYes();
     else slot.initInviteNo();
   }
 

@@ -11,15 +11,16 @@ import { homeEntrySteps } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import type { HomeHarness } from '../home/homeTesting';
 import { redPacketPort } from './api';
-import { redPackets, reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
+import { redPacketModel, redPacketMsg } from './redPacketState';
+import { reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import { RedPacketRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
 
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
-const model = () => redPackets().getModel();
-const msg = () => redPackets().getMsg();
+const model = () => redPacketModel();
+const msg = () => redPacketMsg();
 let t: HomeHarness;
 
 function setUp(record: Record<string, unknown> = {}, platform: RedPacketPlatform = {}): void {

@@ -5,10 +5,11 @@ import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NewEventType } from '../emergency/EmergencyTypes';
 import { nextPacketDay } from './RedPacketModel';
-import { redPackets, setUpRedPackets } from './redPacketTesting';
+import { redPacketModel } from './redPacketState';
+import { setUpRedPackets } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 
-const model = () => redPackets().getModel();
+const model = () => redPacketModel();
 let events: unknown[][];
 
 beforeEach(() => {

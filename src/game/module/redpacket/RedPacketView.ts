@@ -10,7 +10,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketUI } from '../../../ui/skin/redPacket/RedPacketUI';
-import { RedPacketController } from './RedPacketController';
+import { redPacketMsg } from './redPacketState';
 import { RedPacketRes } from './redPacketRes';
 import { fenParts, type RedPacketRow } from './redPacketTypes';
 import type { ItemRedPacket } from './runtime/ItemRedPacket';
@@ -47,7 +47,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   initList(): void {
     const ui = this._view;
     if (!ui) return;
-    const channel = RedPacketController.getInstance().getMsg().channel();
+    const channel = redPacketMsg().channel();
     const rows = JsonUtils.getInstance().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
     if (!rows?.length) return;
     ui.list.array = rows;

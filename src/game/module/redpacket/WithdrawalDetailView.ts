@@ -11,7 +11,7 @@ import { DateUtils } from '../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
-import { RedPacketController } from './RedPacketController';
+import { redPacketModel } from './redPacketState';
 import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './redPacketTypes';
 
 const TEXT = { EXCHANGE: 842, WITHDRAWAL: 843 } as const;
@@ -53,7 +53,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   initList(): void {
     const ui = this._view;
     if (!ui) return;
-    const records = RedPacketController.getInstance().getModel().getExchangeData();
+    const records = redPacketModel().getExchangeData();
     ui.list.array = [...records];
     ui.list.refresh();
     ui.list.visible = records.length > 0;

@@ -10,7 +10,7 @@ import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { WithDrawalUI } from '../../../ui/skin/redPacket/WithDrawalUI';
-import { RedPacketController } from './RedPacketController';
+import { redPacketMsg } from './redPacketState';
 import { WITHDRAWAL_MIN_NUM, fenText } from './redPacketTypes';
 
 const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
@@ -68,7 +68,7 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
       ViewManager.getInstance().open(ViewConst.Setting);
       return;
     }
-    RedPacketController.getInstance().getMsg().reqRMB();
+    redPacketMsg().reqRMB();
   }
 
   onBtnTips3(): void {

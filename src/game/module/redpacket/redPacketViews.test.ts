@@ -15,7 +15,8 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
 import type { ExchangeView } from './ExchangeView';
 import type { RedPacketOpenView } from './RedPacketOpenView';
-import { redPackets, reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
+import { redPacketModel } from './redPacketState';
+import { reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import type { RedPacketView } from './RedPacketView';
 import { RedPacketRoutes } from './routes';
@@ -32,7 +33,7 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const vm = () => ViewManager.getInstance();
-const model = () => redPackets().getModel();
+const model = () => redPacketModel();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 /** The flip turns once in 30 frames at 24 a second. */

@@ -9,7 +9,7 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeRedPacketUI } from '../../../../ui/skin/redPacket/HomeRedPacketUI';
-import { RedPacketController } from '../RedPacketController';
+import { redPacketModel } from '../redPacketState';
 
 const TEXT_COUNT = 846;
 const BUTTON_WIDTH = 206;
@@ -29,7 +29,7 @@ export class HomeRedPacket extends HomeRedPacketUI {
   }
 
   initNum(): void {
-    const total = RedPacketController.getInstance().getModel().getRedPacketTotalNum() || 0;
+    const total = redPacketModel().getRedPacketTotalNum() || 0;
     this.labValue.text = StringUtils.getInstance().getStringFormatByKey(TEXT_COUNT, total);
   }
 

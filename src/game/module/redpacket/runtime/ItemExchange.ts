@@ -8,7 +8,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { ItemExchangeUI } from '../../../../ui/skin/redPacket/ItemExchangeUI';
-import { RedPacketController } from '../RedPacketController';
+import { redPacketModel } from '../redPacketState';
 
 const TEXT = { SHARE_TITLE: 847, NEXT_DAYS: 848, INVITED: 849, INVITE: 850 } as const;
 const VIDEO_SKIN = 'cn/res/atlas/redpacketExchange/hb_frame_03.png';
@@ -19,7 +19,7 @@ const DAYS_COLOUR = '#fffc00';
 export const SlotState = { NONE: 0, VIDEO_YES: 1, VIDEO_NO: 2, INVITE_YES: 3, INVITE_NO: 4 } as const;
 type SlotState = (typeof SlotState)[keyof typeof SlotState];
 
-const model = () => RedPacketController.getInstance().getModel();
+const model = () => redPacketModel();
 
 /** A slot of the exchange hub: the pending video packets or the invitation packets. */
 export class ItemExchange extends ItemExchangeUI {

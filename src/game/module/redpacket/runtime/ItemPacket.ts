@@ -10,7 +10,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ItemPacketUI } from '../../../../ui/skin/redPacket/ItemPacketUI';
-import { RedPacketController } from '../RedPacketController';
+import { redPacketMsg } from '../redPacketState';
 import { PacketType, type RedPacketInfo } from '../redPacketTypes';
 
 const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
@@ -33,9 +33,7 @@ export class ItemPacket extends ItemPacketUI {
     super();
     this.btnOpen.on(Event.CLICK, this, this.onBtnOpen);
     EventCenter.getInstance().on(GameEvent.OPENED_RED_PACKET, this, this.openSuccess);
-    this.stopWatchingFailure = RedPacketController.getInstance()
-      .getMsg()
-      .watchOpenFailure((packet) => this.openFailed(packet));
+    this.stopWatchingFailure = redPacketMsg().watchOpenFailure((packet) => this.openFailed(packet));
   }
 
   init(data: RedPacketInfo | null | undefined): void {
@@ -106,7 +104,7 @@ export class ItemPacket extends ItemPacketUI {
   private openComplete(): void {
     const packet = this.packetData;
     if (!packet || this.destroyed) return;
-    RedPacketController.getInstance().getMsg().reqOpenPack(packet);
+    redPacketMsg().reqOpenPack(packet);
     Engine.timer.once(OPEN_REPLY_WAIT_MS, this, this.onReplyLost);
   }
 

@@ -7,7 +7,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemRedPacketUI } from '../../../../ui/skin/redPacket/ItemRedPacketUI';
-import { RedPacketController } from '../RedPacketController';
+import { redPacketModel, redPacketMsg } from '../redPacketState';
 import type { RedPacketRow } from '../redPacketTypes';
 
 const TEXT = { AMOUNT: 349, CLOSED: 852, TOO_FEW: 853 } as const;
@@ -33,7 +33,7 @@ export class ItemRedPacket extends ItemRedPacketUI {
 
   checkBtn(): void {
     if (!this.data) return;
-    const closed = RedPacketController.getInstance().getModel().checkExchangeLimitById(this.data.id);
+    const closed = redPacketModel().checkExchangeLimitById(this.data.id);
     if (this.btnExchange.gray !== closed) this.btnExchange.markTapChanged();
     this.btnExchange.gray = closed;
   }
@@ -41,14 +41,13 @@ export class ItemRedPacket extends ItemRedPacketUI {
   onBtnExchange(): void {
     const row = this.data;
     if (!row) return;
-    const controller = RedPacketController.getInstance();
-    if (controller.getModel().checkExchangeLimitById(row.id)) return toastByKey(TEXT.CLOSED);
+    if (redPacketModel().checkExchangeLimitById(row.id)) return toastByKey(TEXT.CLOSED);
     if (playerRecord().getLsfNum() < row.redpacket_cost) {
       toastByKey(TEXT.TOO_FEW);
       ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
       return;
     }
-    controller.getMsg().reqRedRMB(row.id);
+    redPacketMsg().reqRedRMB(row.id);
   }
 
   override destroy(destroyChild = true): void {
