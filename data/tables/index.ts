@@ -37,6 +37,7 @@ import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
+import { cashTask } from './cashTask';
 import { redpacket } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
@@ -62,7 +63,6 @@ const laterTables = [
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'cash_task',
   'redpacket_talk',
   'redpacket_visit',
   'pay_gift',
@@ -139,6 +139,7 @@ export const tables: readonly TableSource[] = [
   catEmoji,
   catRepay,
   redpacket,
+  cashTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

@@ -230,14 +230,6 @@ describe('Main start-up', () => {
         'cz.getIsCollectMonthCard',
         'creditCard.getIsMaxCount',
       ],
-      redPackets: [
-        'login.isCashEventOpen',
-        'redBag.getOpenTime',
-        'redBag.getActivityCondition',
-        'redBag.getIsFirstOpen',
-        'redBag.getCashData',
-        'redBag.setShowRed',
-      ],
     };
     expect(Port.neutralOperations().sort()).toEqual(Object.values(notBuilt).flat().sort());
   });

@@ -30,6 +30,8 @@ export interface PlayerState {
   adsToday: number;
   /** Server second up to which online time has been credited. */
   onlineCountedAt: number;
+  /** How far the account's clock runs ahead of the server's (a fixture's `serverDate`), ms. */
+  clockOffsetMs?: number;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -146,6 +148,7 @@ export class PlayerStore {
       day: serverDay(nowMs),
       adsToday: 0,
       onlineCountedAt: nowSec,
+      ...(fixture?.serverDate ? { clockOffsetMs: Date.parse(fixture.serverDate) - nowMs } : {}),
     };
     this.players.set(account, player);
     return player;

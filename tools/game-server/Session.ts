@@ -296,13 +296,13 @@ export class Session {
       const handler = this.host.handlerFor(route);
       if (!handler) throw new BadRequestError(`unknown route ${route}`);
       if (!this.player) throw new BadRequestError(`${route} before login`);
-      startDay(this.player, this.host.nowMs());
+      startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
       const ctx: HandlerContext = {
         player: this.player,
         rules: this.host.rules,
         developerRoutes: this.host.developerRoutes,
-        nowMs: () => this.host.nowMs(),
-        nowSec: () => Math.floor(this.host.nowMs() / 1000),
+        nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
+        nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
       };
       const reply = handler(body, ctx);
@@ -331,6 +331,6 @@ export class Session {
     this.account = account;
     this.player = player;
     this.host.loggedIn(this, previous);
-    return { code: OK, ...r, server_time: now };
+    return { code: OK, ...r, server_time: now + (player.clockOffsetMs ?? 0) };
   }
 }

@@ -18,6 +18,7 @@ import { outRoutes } from './out';
 import { petRoutes } from './pet';
 import { pick } from './records';
 import { redPacketRoutes } from './redpacket';
+import { cashRoutes } from './cash';
 import { withTaskProgress } from './tasks';
 import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
@@ -45,6 +46,7 @@ const featureRoutes: RouteTable = {
   ...friendRoutes,
   ...petRoutes,
   ...redPacketRoutes,
+  ...cashRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,
