@@ -218,6 +218,7 @@ export const RUNTIME_KEYS = {
   'game/module/rank/runtime/RankTabItem': 'View',
   'game/module/redBag/IconRedBag': 'View',
   'game/module/redBag/ItemRedMoney': 'View',
+  'game/module/redBag/runtime/ItemRedTask': 'View',
   'game/module/redpacket/runtime/GroupMessage': 'View',
   'game/module/redpacket/runtime/GroupRedpacket': 'View',
   'game/module/redpacket/runtime/HomeRedPacket': 'View',

@@ -37,6 +37,11 @@ export class RedBagCtrl extends BaseController {
     loginHooks.bindPart({ isCashEventOpen: () => cashWindowOpen() });
   }
 
+  /** Whether a task reward can be claimed (false until the tasks have loaded). */
+  isRedTips(): boolean {
+    return this.state?.model.getIsRedTips() ?? false;
+  }
+
   attach(state: RedBagState): void {
     this.state = state;
   }

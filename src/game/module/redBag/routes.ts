@@ -9,4 +9,3 @@ export const RedBagRoutes = {
 } as const;
 
 export const RED_BAG_ROUTES: readonly string[] = Object.values(RedBagRoutes);
-
