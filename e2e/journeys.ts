@@ -10,7 +10,7 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
-import { redPacketRoad, redPacketStart } from './redPacketRoad';
+import { cashTaskRoad, cashTaskStart, redPacketRoad, redPacketStart } from './redPacketRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -217,6 +217,8 @@ const petAway: Journey = {
 
 /** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
 const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
+/** The cash-task event on the `cash-task` account, whose clock stands inside the event's dates. */
+const cashTask: Journey = { name: 'red cash task', context: PHONE, start: cashTaskStart, steps: cashTaskRoad };
 
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
@@ -270,6 +272,7 @@ export const journeys: Journey[] = [
   pet,
   petAway,
   redPackets,
+  cashTask,
   partners,
   pk,
   talents,

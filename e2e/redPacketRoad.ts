@@ -108,3 +108,67 @@ export const redPacketRoad: Step[] = [
     },
   },
 ];
+
+/** A player of the cash-task event, on a day inside its dates, with one invitation and a little cash. */
+export const CASH_ACCOUNT = 'cash-task';
+
+/** The development page asking the local server for the prize pool. */
+export const cashTaskStart: Step[] = [
+  {
+    name: "the development page loads with the local server's prize-pool address",
+    async run({ game, url, server }) {
+      await game.page.goto(`${url}?prizePool=http://127.0.0.1:${server.prizePoolPort}`, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      await game.waitForControl('cbServer');
+    },
+  },
+  logIn(CASH_ACCOUNT),
+  homeAppears('cash-home'),
+];
+
+/** The cash-task event: the intro or the home icon, the task list through the prize pool, a claim and a withdrawal. */
+export const cashTaskRoad: Step[] = [
+  {
+    name: 'the intro or the home icon leads through the prize-pool query to the task list',
+    async run(ctx) {
+      const { game } = ctx;
+      const views = await game.views();
+      if (views.includes('redBag')) {
+        await game.waitForSettled('btnGet');
+        await screenshot(ctx, 'cash-intro');
+        await game.click('btnGet');
+      } else {
+        await game.reveal('iconRedBag');
+        await game.click('iconRedBag');
+      }
+      await game.waitForView('redTask');
+      await game.waitForSettled('lstTask');
+      await screenshot(ctx, 'cash-tasks');
+    },
+  },
+  {
+    name: 'the complete invitation task is claimed, its envelope opens to the amount, and the cash is withdrawn',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const before = Number(server.getRecord(CASH_ACCOUNT)?.cash ?? 0);
+      const claimed = server.nextRequest('game.cashHandler.reqCashReward');
+      await game.clickAt('lstTask', 0.85, 5.5 / 6.2);
+      await claimed;
+      await game.waitForView('redTips');
+      await game.waitForSettled('btnPickUp');
+      await game.click('btnPickUp');
+      await game.waitForSettled('lbMoney');
+      await screenshot(ctx, 'cash-claimed');
+      check(Number(server.getRecord(CASH_ACCOUNT)?.cash) === before + 50, 'the invitation task paid 0.50');
+      await game.click('bgMask');
+      await game.waitForView('redTips', false);
+      await game.waitForSettled('btnPickUp');
+      const withdrawn = server.nextRequest('game.cashHandler.reqGetCash');
+      await game.click('btnPickUp');
+      await withdrawn;
+      await game.waitForControl('flyTips');
+      await screenshot(ctx, 'cash-withdrawn');
+      check(Number(server.getRecord(CASH_ACCOUNT)?.cash) === 0, 'the cash was paid out');
+    },
+  },
+];

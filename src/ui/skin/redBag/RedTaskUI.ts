@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ItemRedMoney } from '../../../game/module/redBag/ItemRedMoney';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { listBox, member, scaleButton, screenView, widget, widgetCell, type SkinNode } from '../kit';
+import { closeButton, listBox, member, scaleButton, screenView, widget, widgetCell, type SkinNode } from '../kit';
 import { pic, text } from '../redPacket/redPacketNodes';
 
 const money = (name: string, x: number): SkinNode =>
@@ -22,13 +22,11 @@ export class RedTaskUI extends View {
 
   static uiView: SkinNode = screenView(
     {
-      TOP_LEFT: [
-        scaleButton(56, 56, 'cn/res/atlas/common/pk_btn_01.png', { ...member('btnClose'), width: 80, height: 80 }),
-      ],
+      TOP_LEFT: [closeButton(56, 56)],
       MIDDLE_CENTER: [
         text('labTime', -360, -540, 700, 40, { fontSize: 26, color: '#ffffff', align: 'right' }),
-        pic(-355, -480, 'redbag/hb_frame_13.png', { width: 345, height: 260 }),
-        pic(10, -480, 'redbag/hb_frame_13.png', { width: 345, height: 260 }),
+        pic(-355, -480, 'redbag/hb_frame_15.png', { width: 345, height: 260 }),
+        pic(10, -480, 'redbag/hb_frame_15.png', { width: 345, height: 260 }),
         pic(-282, -460, 'redbag/hb_img_11.png', { width: 200, height: 44 }),
         pic(83, -460, 'redbag/hb_img_00.png', { width: 200, height: 44 }),
         money('vTotal', -200),
