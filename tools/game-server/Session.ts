@@ -317,8 +317,8 @@ export class Session {
     const account = accountField(body, 'account');
     const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
     const channel = body.channel === undefined ? undefined : stringField(body, 'channel', MAX_CHANNEL_LENGTH);
-    const now = this.host.nowMs();
-    const player = this.host.store.getOrCreate(account, now);
+    const player = this.host.store.getOrCreate(account, this.host.nowMs());
+    const now = this.host.nowMs() + (player.clockOffsetMs ?? 0);
     startDay(player, now);
     player.onlineCountedAt = Math.floor(now / 1000);
     const r = player.record;
@@ -331,6 +331,6 @@ export class Session {
     this.account = account;
     this.player = player;
     this.host.loggedIn(this, previous);
-    return { code: OK, ...r, server_time: now + (player.clockOffsetMs ?? 0) };
+    return { code: OK, ...r, server_time: now };
   }
 }

@@ -64,6 +64,14 @@ describe('the cash-task event on the local server', () => {
     });
   });
 
+  it("runs a fixture account on its fixture's date", async () => {
+    clock = Date.UTC(2026, 11, 31, 1);
+    const { client: other, reply } = await TestClient.login(server.gatePort, 'cash-task');
+    expect(new Date(Number(reply.server_time)).toISOString().slice(0, 10)).toBe('2021-02-12');
+    expect(Number(reply.add_time) * 1000).toBeLessThanOrEqual(Number(reply.server_time));
+    await other.close();
+  });
+
   it('refuses a prize-pool query without its fields', async () => {
     expect((await pool('time=1')).status).toBe(400);
     expect((await pool('game_identify=a&time=x')).status).toBe(400);

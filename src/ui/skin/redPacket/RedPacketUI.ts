@@ -34,13 +34,13 @@ export class RedPacketUI extends View {
     listBox(
       {
         ...member('list'),
-        x: -330,
+        x: -337,
         y: -320,
-        width: 660,
+        width: 675,
         height: 674,
         repeatX: 3,
         repeatY: 2,
-        spaceX: 30,
+        spaceX: 18,
         spaceY: 40,
         vScrollBarSkin: '',
       },
