@@ -1,6 +1,5 @@
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
-import { DescManager } from '../../../config/desc/DescManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -10,10 +9,12 @@ import { redBagPort } from './api';
 import { cashToday, cashWindowOpen } from './cashWindow';
 import type { RedBagModel } from './RedBagModel';
 import type { RedBagMsg } from './RedBagMsg';
-import { RED_BAG_ROUTES } from './routes';
 
 /** Local storage key of the day the event's intro was last offered. */
 export const CASH_TIME = 'CASH_TIME';
+/** The event's server area and its push (`routes.ts` lists them). */
+const CASH_AREA = 'game.cashHandler.';
+const CASH_PUSH = 'onCashData';
 
 export interface RedBagState {
   readonly model: RedBagModel;
@@ -23,6 +24,8 @@ export interface RedBagState {
 /** The cash-task event: its gate at start-up; the model, protocol and screens load on first use. */
 export class RedBagCtrl extends BaseController {
   private state: RedBagState | null = null;
+  /** The event link's launch flag; read through the settings once the home screen's code is in (`launchFlag.ts`). */
+  readLaunchFlag: () => boolean = () => false;
   private loading: Promise<RedBagState> | null = null;
 
   constructor() {
@@ -50,7 +53,7 @@ export class RedBagCtrl extends BaseController {
   getActivityCondition(): boolean {
     const name = SdkFactory.getInstance().getSdk().sdkName;
     if (name !== SdkDefine.QQ && name !== SdkDefine.TEST) return false;
-    const enabled = playerRecord().getShowRed() === 1 || DescManager.getInstance().getRedPacket();
+    const enabled = playerRecord().getShowRed() === 1 || this.readLaunchFlag();
     return enabled && cashWindowOpen();
   }
 
@@ -62,12 +65,13 @@ export class RedBagCtrl extends BaseController {
       storage.setData(CASH_TIME, String(today));
       return true;
     }
-    return DescManager.getInstance().getRedPacket();
+    return this.readLaunchFlag();
   }
 
   override PacketHandler(route: string, data: PacketData): void {
     super.PacketHandler(route, data);
-    if (RED_BAG_ROUTES.includes(route)) this.whenLoaded((s) => s.msg.PacketHandler(route, data ?? {}));
+    if (route.startsWith(CASH_AREA) || route === CASH_PUSH)
+      this.whenLoaded((s) => s.msg.PacketHandler(route, data ?? {}));
   }
 
   /** Runs `use` with the state, loading it first when needed. */

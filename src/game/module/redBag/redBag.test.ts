@@ -13,7 +13,7 @@ import { TestSdk } from '../../../platform/TestSdk';
 import { MoneyRed } from '../../../script/MoneyRed';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { redBagPort } from './api';
-import { moneyParts } from './ItemRedMoney';
+import { moneyParts } from './runtime/ItemRedMoney';
 import { RedBagCtrl } from './RedBagCtrl';
 import { getParams } from './RedBagMsg';
 import { redBagModel, redBagMsg, redBagState } from './redBagState';

@@ -1,3 +1,4 @@
+import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl, type RedBagState } from './RedBagCtrl';
 import { RedBagModel } from './RedBagModel';
 import { RedBagMsg } from './RedBagMsg';
@@ -11,6 +12,7 @@ export function redBagState(): RedBagState {
   const model = new RedBagModel(controller);
   const state: RedBagState = { model, msg: new RedBagMsg(controller, model) };
   controller.attach(state);
+  readLaunchFlagFromSettings();
   made = { controller, state };
   return state;
 }

@@ -1,9 +1,17 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
+import type * as Screens from './screens';
+
+/** A cash-task screen: its class loads with all of them on the first open of any. */
+const screen = (id: number, name: keyof typeof Screens): ViewEntry => ({
+  id,
+  layer: 'UI_Popup',
+  load: () => import('./screens').then((m) => m[name]),
+});
 
 /** The cash-task event's intro, task list and claim result. */
 export const redBagViews: readonly ViewEntry[] = [
-  { id: ViewConst.redTask, layer: 'UI_Popup', load: () => import('./RedTaskView').then((m) => m.RedTaskView) },
-  { id: ViewConst.redBag, layer: 'UI_Popup', load: () => import('./RedBagView').then((m) => m.RedBagView) },
-  { id: ViewConst.redTips, layer: 'UI_Popup', load: () => import('./TipsRedBag').then((m) => m.TipsRedBag) },
+  screen(ViewConst.redTask, 'RedTaskView'),
+  screen(ViewConst.redBag, 'RedBagView'),
+  screen(ViewConst.redTips, 'TipsRedBag'),
 ];

@@ -6,7 +6,10 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { redPacketPort } from './api';
 import type { RedPacketModel } from './RedPacketModel';
 import type { RedPacketMsg } from './RedPacketMsg';
-import { RED_PACKET_ROUTES } from './routes';
+
+/** The red packets' server area and pushes (`routes.ts` lists them). */
+const PACKET_AREA = 'game.redpackHandler.';
+const PACKET_PUSHES = ['onRedPackData', 'onRedRecordData'];
 
 /** The model and the protocol, loaded on first use where the platform has red packets. */
 export interface RedPacketState {
@@ -40,7 +43,8 @@ export class RedPacketController extends BaseController {
 
   override PacketHandler(route: string, data: PacketData): void {
     super.PacketHandler(route, data);
-    if (RED_PACKET_ROUTES.includes(route)) this.whenLoaded((s) => s.msg.PacketHandler(route, data ?? {}));
+    if (route.startsWith(PACKET_AREA) || PACKET_PUSHES.includes(route))
+      this.whenLoaded((s) => s.msg.PacketHandler(route, data ?? {}));
   }
 
   /** Runs `use` with the state at once when loaded, else in order once it has loaded; nothing without red packets. */

@@ -1,38 +1,22 @@
 import type { ViewEntry } from '../../../core/ViewEntries';
 import { ViewConst } from '../../../core/ViewConst';
+import type * as Screens from './screens';
+
+/** A red-packet screen: its class loads with all of them on the first open of any. */
+const screen = (id: number, name: keyof typeof Screens, layer: ViewEntry['layer'] = 'UI_Popup'): ViewEntry => ({
+  id,
+  layer,
+  load: () => import('./screens').then((m) => m[name]),
+});
 
 /** The red-packet screens: the hub, opening, the cash offers, withdrawal and the rules. */
 export const redPacketViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.RedPacketExchange,
-    layer: 'UI_Popup',
-    load: () => import('./ExchangeView').then((m) => m.ExchangeView),
-  },
-  { id: ViewConst.RedPacket, layer: 'UI_Popup', load: () => import('./RedPacketView').then((m) => m.RedPacketView) },
-  { id: ViewConst.Withdrawal, layer: 'UI_Popup', load: () => import('./WithdrawalView').then((m) => m.WithdrawalView) },
-  {
-    id: ViewConst.WithdrawalDetail,
-    layer: 'UI_Popup',
-    load: () => import('./WithdrawalDetailView').then((m) => m.WithdrawalDetailView),
-  },
-  {
-    id: ViewConst.WithdrawalQuestion,
-    layer: 'UI_Popup',
-    load: () => import('./WithdrawalQuestion').then((m) => m.WithdrawalQuestion),
-  },
-  {
-    id: ViewConst.RedPacketPlayTips,
-    layer: 'UI_Popup',
-    load: () => import('./RedPacketTipsView').then((m) => m.RedPacketTipsView),
-  },
-  {
-    id: ViewConst.RedPacketFastOpen,
-    layer: 'UI_Popup',
-    load: () => import('./RedPacketFastOpenView').then((m) => m.RedPacketFastOpenView),
-  },
-  {
-    id: ViewConst.RedPacketOpen,
-    layer: 'UI_Tips',
-    load: () => import('./RedPacketOpenView').then((m) => m.RedPacketOpenView),
-  },
+  screen(ViewConst.RedPacketExchange, 'ExchangeView'),
+  screen(ViewConst.RedPacket, 'RedPacketView'),
+  screen(ViewConst.Withdrawal, 'WithdrawalView'),
+  screen(ViewConst.WithdrawalDetail, 'WithdrawalDetailView'),
+  screen(ViewConst.WithdrawalQuestion, 'WithdrawalQuestion'),
+  screen(ViewConst.RedPacketPlayTips, 'RedPacketTipsView'),
+  screen(ViewConst.RedPacketFastOpen, 'RedPacketFastOpenView'),
+  screen(ViewConst.RedPacketOpen, 'RedPacketOpenView', 'UI_Tips'),
 ];

@@ -2,13 +2,13 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
-import type { ItemRedMoney } from '../../../game/module/redBag/ItemRedMoney';
+import type { ItemRedMoney } from '../../../game/module/redBag/runtime/ItemRedMoney';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, listBox, member, scaleButton, screenView, widget, widgetCell, type SkinNode } from '../kit';
 import { pic, text } from '../redPacket/redPacketNodes';
 
 const money = (name: string, x: number): SkinNode =>
-  widget('game/module/redBag/ItemRedMoney', { ...member(name), x, y: -330 });
+  widget('game/module/redBag/runtime/ItemRedMoney', { ...member(name), x, y: -330 });
 
 /** The cash tasks: the prize pool left, the player's cash with its withdrawal, and one row per task kind. */
 export class RedTaskUI extends View {

@@ -1,9 +1,10 @@
-import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { IconRedBagUI } from '../../../ui/skin/IconRedBagUI';
-import { RedBagCtrl } from './RedBagCtrl';
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { IconRedBagUI } from '../../../../ui/skin/IconRedBagUI';
+import { readLaunchFlagFromSettings } from '../launchFlag';
+import { RedBagCtrl } from '../RedBagCtrl';
 
 const ICON = 'cn/res/atlas/redbag/red_1.png';
 const LABEL = 'cn/res/atlas/redbag/red_2.png';
@@ -12,6 +13,7 @@ const LABEL = 'cn/res/atlas/redbag/red_2.png';
 export class IconRedBag extends IconRedBagUI {
   constructor() {
     super();
+    readLaunchFlagFromSettings();
     this.name = 'iconRedBag';
     this.visible = false;
     this.redAni.blendMode = 'add';
