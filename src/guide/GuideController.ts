@@ -110,7 +110,7 @@ export class GuideController extends BaseController {
     if (newPlayer) {
       this.reqGuide(GuideConst.GuideEnd);
       // The bed step that brings the child in may not have run: the room gets the child now.
-      homeController().getRoomDirector().createRole();
+      homeController().getRoomDirector()?.createRole();
     } else {
       if (step !== 0) this.reqFinishGuide(step);
       EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);

@@ -200,8 +200,10 @@ describe('setters and their events', () => {
     const r = record({ son_name: 'Bo', close: 5, mood: 3, show_red: 0 });
     r.setSonName('');
     expect(r.getSonName()).toBe('Bo');
-    r.setClose(0);
+    r.setClose(undefined);
     expect(r.getPetClose()).toBe(5);
+    r.setClose(0);
+    expect(r.getPetClose()).toBe(0);
     r.setMood(0);
     expect(r.getPetMood()).toBe(0);
     r.setMood(-1);

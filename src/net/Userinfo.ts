@@ -909,8 +909,9 @@ export class Userinfo {
   updateClose(v: number): void {
     this.setClose(v);
   }
+  /** A closeness of 0 is a closeness: only a missing value leaves the record as it is. */
   setClose(v: number | null | undefined): void {
-    if (!v) return;
+    if (v === null || v === undefined) return;
     this.put('close', v);
   }
   getPetMood(): number {

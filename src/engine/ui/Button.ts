@@ -98,6 +98,14 @@ export class Button extends UIComponent {
     this.labelText.fontSize = v;
   }
 
+  /** Sets the label at `size`, or smaller, down to `minSize`, so that it fits inside the button's width less `margin` each side. */
+  fitLabel(size: number, minSize: number, margin = 6): void {
+    const room = this.width - 2 * margin;
+    let fontSize = size;
+    this.labelText.fontSize = fontSize;
+    while (fontSize > minSize && this.labelText.textWidth > room) this.labelText.fontSize = --fontSize;
+  }
+
   get labelFont(): string {
     return this.labelText.font;
   }

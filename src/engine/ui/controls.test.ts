@@ -125,6 +125,20 @@ describe('Button', () => {
     expect(btn.currentFrame!.y).toBe(40);
   });
 
+  it('shrinks a long label to fit its width, not below the smallest size, and gives a short one its size', () => {
+    const btn = new Button();
+    btn.width = 150;
+    btn.label = 'Financial Advisor';
+    btn.fitLabel(24, 10);
+    expect(btn.labelSize).toBeLessThan(24);
+    expect(btn.labelText.textWidth).toBeLessThanOrEqual(138);
+    btn.fitLabel(24, 22);
+    expect(btn.labelSize).toBe(22);
+    btn.label = 'Artist';
+    btn.fitLabel(24, 10);
+    expect(btn.labelSize).toBe(24);
+  });
+
   it('an empty skin runs the skin step at once', () => {
     const btn = new Button('x.png');
     let loaded = 0;

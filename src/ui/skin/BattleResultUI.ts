@@ -5,6 +5,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ViewStack } from '../../engine/ui/ViewStack';
 import type { BattleResultItem } from '../../game/module/battle/runtime/BattleResultItem';
+import type { ItemGoodsGet } from '../../game/module/pet/runtime/ItemGoodsGet';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogMask, dialogView, frame, listBox, member, scaleButton, widget, widgetCell, type SkinNode } from './kit';
 
@@ -71,9 +72,8 @@ export class BattleResultUI extends View {
   declare dic1: Label;
   declare vsResult: ViewStack;
   declare boxWinItem: Box;
-  declare imgGoods: Image;
-  declare labGoodsName: Label;
-  declare labGoodsNum: Label;
+  declare goods1: ItemGoodsGet;
+  declare goods2: ItemGoodsGet;
   declare boxAdd: Box;
   declare lblAdd: Label;
   declare viewAttr: BattleResultItem;
@@ -138,22 +138,8 @@ export class BattleResultUI extends View {
               type: 'Box',
               props: { ...member('boxWinItem'), x: (PAGE_W - 475) / 2, y: 80, width: 475, height: 255 },
               child: [
-                {
-                  type: 'Image',
-                  props: {
-                    x: 79,
-                    y: 10,
-                    width: 316,
-                    height: 162,
-                    skin: 'cn/res/atlas/common/pk_frame_03.png',
-                    sizeGrid: '10,10,10,10',
-                  },
-                  child: [
-                    { type: 'Image', props: { ...member('imgGoods'), x: 20, y: 31, width: 100, height: 100 } },
-                    label('labGoodsName', 130, 40, 170, 24, '#5b3a1c', { align: 'left' }),
-                    label('labGoodsNum', 130, 90, 170, 30, '#d0421b', { align: 'left' }),
-                  ],
-                },
+                widget('game/module/pet/runtime/ItemGoodsGet', { ...member('goods1'), x: 0, y: 10 }),
+                widget('game/module/pet/runtime/ItemGoodsGet', { ...member('goods2'), x: 0, y: 10, visible: false }),
                 petCaption('boxAdd', 57, 190, 'lblAdd'),
               ],
             },

@@ -27,7 +27,8 @@ import { pkPort } from '../pk/api';
 import type { PlayerInfo } from '../pk/PkTypes';
 import { battlePort } from './api';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
-import { BattleDirector } from './BattleDirector';
+import type { BattleDirector } from './BattleDirector';
+import { battleDirectorMaker } from './battleDirectorMaker';
 import { BattleModel, parentFaces } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
@@ -50,7 +51,8 @@ const OPPONENT_DECK = 5;
 /** The card battle: sets a battle up against an event NPC or a matched player and reports its end. */
 export class BattleController extends BaseController {
   private readonly battleModel = new BattleModel(this);
-  private readonly battleDirector: BattleDirector;
+  /** Made by the battle screens' code when it first asks (the director comes with the screens). */
+  private battleDirector: BattleDirector | null = null;
   /** Source of every draw of the battle. */
   random: () => number = Math.random;
   /** The dealing waiting for its flower payment. */
@@ -67,25 +69,17 @@ export class BattleController extends BaseController {
     this.model = this.battleModel;
     // The hands are dealt on the battle's own random source.
     RandomCard.getInstance().source.random = () => this.random();
-    this.battleDirector = new BattleDirector({
-      getModel: () => this.battleModel,
-      cardCfg: (id) => this.cardCfg(id),
-      refreshSelfCardData: () => this.refreshSelfCardData(),
-      payForChange: (price, dealt) => this.payForChange(price, dealt),
-      useCard: (id) => CardController.getInstance().reqUseCard(id),
-      random: () => this.random(),
-    });
     battlePort.bind({
       readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
-      getBattleState: () => this.battleDirector.getBattleState(),
+      getBattleState: () => this.battleModel.getBattleState(),
       getBattleCfgData: () => this.battleModel.getBattleCfgData(),
       getBattleAttrType: () => this.battleModel.getBattleAttrType(),
       setBattletType: (type) => this.battleModel.setBattletType(type),
       setBattleReward: (reward) => this.battleModel.setBattleReward(reward),
       exitBattle: () => this.exitBattle(),
-      setBattleResult: (result) => this.battleDirector.setBattleResult(result),
-      setBattleState: (state) => this.battleDirector.setBattleState(state),
-      isBattleOver: () => this.battleDirector.getBattleState() === BattleStatus.BattleOver,
+      setBattleResult: (result) => this.battleModel.setBattleResult(result),
+      setBattleState: (state) => this.battleModel.setBattleState(state),
+      isBattleOver: () => this.battleModel.getBattleState() === BattleStatus.BattleOver,
     });
   }
 
@@ -93,7 +87,16 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
+  /** The battle's state machine, made once the battle screen's code is at hand. */
   getBattleDirector(): BattleDirector {
+    this.battleDirector ??= battleDirectorMaker.make({
+      getModel: () => this.battleModel,
+      cardCfg: (id) => this.cardCfg(id),
+      refreshSelfCardData: () => this.refreshSelfCardData(),
+      payForChange: (price, dealt) => this.payForChange(price, dealt),
+      useCard: (id) => CardController.getInstance().reqUseCard(id),
+      random: () => this.random(),
+    });
     return this.battleDirector;
   }
 
@@ -171,7 +174,7 @@ export class BattleController extends BaseController {
     const self = this.battleModel.getSelfInfo();
     const enemy = this.battleModel.getEnemyInfo();
     if (!self || !enemy) return;
-    ViewManager.getInstance().open(ViewConst.Battle, () => this.battleDirector.enterBattle(self, enemy));
+    ViewManager.getInstance().open(ViewConst.Battle, () => this.getBattleDirector().enterBattle(self, enemy));
   }
 
   refreshSelfCardData(): void {
@@ -206,7 +209,7 @@ export class BattleController extends BaseController {
     if (this.pendingPaidChange || this.isInFlight(BattleRoutes.USER_FLOWER)) return;
     this.pendingPaidChange = () => {
       // A payment answered after the preview closed no longer changes the hand.
-      if (this.battleDirector.getBattleState() !== BattleStatus.BattleSelect) return;
+      if (this.battleModel.getBattleState() !== BattleStatus.BattleSelect) return;
       this.updateSelfCardInfo();
       dealt();
     };
@@ -227,7 +230,7 @@ export class BattleController extends BaseController {
   exitBattle(): void {
     if (this.exited) return;
     this.exited = true;
-    const result = this.battleDirector.getBattleResult();
+    const result = this.battleModel.getBattleResult();
     const sdk = SdkFactory.getInstance().getSdk();
     if (result === BattleResult.Lose) czDirectorPort.api.addCardsNum();
     if (sdk.isRecordering) sdk.stopRecorder();
@@ -273,7 +276,7 @@ export class BattleController extends BaseController {
 
   /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
   leaveBattle(): void {
-    this.battleDirector.exitBattle();
+    this.battleModel.setBattleState(BattleStatus.None);
     ViewManager.getInstance().close(ViewConst.Battle);
     EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }

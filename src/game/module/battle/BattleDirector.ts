@@ -43,16 +43,30 @@ export interface BattleDirectorOwner {
 export class BattleDirector {
   private selfInfo: BattleCfg | null = null;
   private enemyInfo: BattleCfg | null = null;
-  private battleStatus = BattleStatus.None;
   private selfBattleCard = 0;
   private enemyBattleCard = 0;
   private roundResult = RoundResult.Draw;
   private attackTarget = BattleTarget.None;
   private attackedTarget = BattleTarget.None;
   private atkRemainingTimes = 0;
-  private battleResult = BattleResult.Lose;
 
   constructor(private readonly owner: BattleDirectorOwner) {}
+
+  private get battleStatus(): BattleStatus {
+    return this.model.getBattleState();
+  }
+
+  private set battleStatus(status: BattleStatus) {
+    this.model.setBattleState(status);
+  }
+
+  private get battleResult(): BattleResult {
+    return this.model.getBattleResult();
+  }
+
+  private set battleResult(value: BattleResult) {
+    this.model.setBattleResult(value);
+  }
 
   private get model(): BattleModel {
     return this.owner.getModel();

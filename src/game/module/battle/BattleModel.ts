@@ -8,6 +8,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { PlayerInfo } from '../pk/PkTypes';
 import { pickAlternative } from '../card/CardTypes';
 import {
+  BattleResult,
+  BattleStatus,
   BattleType,
   CampType,
   MAX_ROUND_NUM,
@@ -48,6 +50,25 @@ export class BattleModel extends BaseModel {
   private readonly talks = new Map<number, string>();
   /** Source of the talk draws. */
   random: () => number = Math.random;
+  /** The state machine's state, kept here so the screens' director can come with the screens. */
+  private battleStatus = BattleStatus.None;
+  private battleResult = BattleResult.Lose;
+
+  getBattleState(): BattleStatus {
+    return this.battleStatus;
+  }
+
+  setBattleState(status: BattleStatus): void {
+    this.battleStatus = status;
+  }
+
+  getBattleResult(): BattleResult {
+    return this.battleResult;
+  }
+
+  setBattleResult(value: BattleResult): void {
+    this.battleResult = value;
+  }
 
   override reset(): void {
     this.battleType = BattleType.None;

@@ -16,6 +16,9 @@ import { CardController } from '../card/CardController';
 import { CardRoutes } from '../card/routes';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
+import { workingPort } from '../working/api';
+import { RewardType } from '../../../core/RewardType';
+import { CardType } from '../card/CardTypes';
 import { setUpBattle } from './battleTesting';
 import { BattleController } from './BattleController';
 import { BattleResult, BattleStatus, BattleType, type EventPkRow } from './BattleTypes';
@@ -87,12 +90,46 @@ describe('the battle result', () => {
     ctrl().getModel().setBattleReward({ type: 8891, id: 0, num: 5 });
     ui = result(BattleType.Player, true);
     expect(ui.vsResult.selectedIndex).toBe(0);
-    expect(ui.labGoodsNum.text).toBe('+ 5');
+    expect(ui.goods1.lblNum.text).toBe('+ 5');
     ctrl().getModel().setBattleReward({ type: 8893, id: 0, num: 20 });
     vm().close(ViewConst.BattleResult);
     t.h.advance(600);
     ui = result(BattleType.Player, true);
     expect(ui.vsResult.selectedIndex).toBe(1);
+  });
+});
+
+describe('the goods cell of a won fight', () => {
+  const featureCard = () => tableRows('card_type').find((r) => Number(r.type) === CardType.Feature)!;
+  it.each([
+    ['coins, times the work money per second', RewardType.MONEY, 0, 'Coins', '+ 30'],
+    ['flowers', RewardType.FLOWER, 0, 'Red Flower', '+ 5'],
+    ['garment shards', RewardType.ClothingChip, 0, 'Garment Shard', '+ 5'],
+  ])("shows %s, with the cat's extra beside it", (_name, type, id, name, amount) => {
+    workingPort.bindPart({ getPerSecondWorkMoney: () => 6 });
+    ctrl().getModel().setBattleReward({ type, id, num: 5 });
+    petBonus = { type, id, num: 2 };
+    const ui = result(BattleType.Player, true);
+    expect(ui.vsResult.selectedIndex).toBe(0);
+    expect([ui.goods1.lblName.text, ui.goods1.lblNum.text]).toEqual([name, amount]);
+    expect(ui.goods1.spAdd.visible).toBe(true);
+    expect(ui.goods1.lblVal.text).toBe('+2');
+    expect(ui.goods1.x).toBe(79);
+    expect(ui.goods2.visible).toBe(false);
+  });
+
+  it('shows a feature card face up with its name and description, and no extra without the cat', () => {
+    const card = featureCard();
+    ctrl()
+      .getModel()
+      .setBattleReward({ type: RewardType.FEATURE_CARD, id: Number(card.id), num: 1 });
+    const ui = result(BattleType.Player, true);
+    expect(ui.goods1.itemIcon.visible).toBe(true);
+    expect(ui.goods1.imgIcon.visible).toBe(false);
+    const cfg = CardController.getInstance().getModel().getCardCfgById(Number(card.id))!;
+    expect(cfg.desc).not.toBe('');
+    expect([ui.goods1.lblName.text, ui.goods1.lblNum.text]).toEqual([cfg.name, cfg.desc]);
+    expect(ui.goods1.spAdd.visible).toBe(false);
   });
 });
 

@@ -11,10 +11,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
-import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
@@ -24,7 +23,6 @@ import { ShareType } from '../../../platform/ShareType';
 import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
-import { workingPort } from '../working/api';
 import { BattleController } from './BattleController';
 import { BattleResult, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
 import type { BattleResultItem } from './runtime/BattleResultItem';
@@ -192,19 +190,9 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     if (!ui) return;
     ui.vsResult.selectedIndex = PAGE.GOODS;
     ui.boxWinItem.width = GOODS_BOX_WIDTH;
-    if (reward?.type === RewardType.MONEY) {
-      ui.imgGoods.skin = formatAtlasUrl('home/zjm_icon_06.png');
-      ui.labGoodsName.text = getDictionaryByKey(TEXT.COINS);
-      ui.labGoodsNum.text = `+ ${convertNum(Math.round(reward.num * workingPort.api.getPerSecondWorkMoney()))}`;
-    } else if (reward?.type === RewardType.FLOWER) {
-      ui.imgGoods.skin = formatAtlasUrl('home/zjm_icon_07.png');
-      ui.labGoodsName.text = getDictionaryByKey(TEXT.FLOWERS);
-      ui.labGoodsNum.text = `+ ${reward.num}`;
-    } else {
-      ui.imgGoods.skin = '';
-      ui.labGoodsName.text = '';
-      ui.labGoodsNum.text = '';
-    }
+    ui.goods1.setGoodsInfo(reward, this.petBonus());
+    ui.goods1.x = Math.floor(GOODS_BOX_WIDTH / 2 - ui.goods1.width / 2);
+    ui.goods2.visible = false;
   }
 
   private checkPetDesc(type: BattleType): void {

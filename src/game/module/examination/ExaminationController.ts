@@ -10,7 +10,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { examinationPort } from './api';
-import { ExaminationDirector } from './ExaminationDirector';
+import type { ExaminationDirector } from './ExaminationDirector';
+import { examinationDirectorMaker } from './examinationDirectorMaker';
 import { ExaminationModel } from './ExaminationModel';
 import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './ExaminationTypes';
 import { ExaminationRoutes } from './routes';
@@ -44,7 +45,8 @@ export type PassSettled = (accepted: boolean) => void;
  */
 export class ExaminationController extends BaseController {
   private readonly examinationModel = new ExaminationModel(this);
-  private readonly examinationDirector = new ExaminationDirector(this);
+  /** Made once the examination screen's code, which brings it, is at hand. */
+  private examinationDirector: ExaminationDirector | null = null;
   /** The start waiting for its reply: whether it is a retake from the result screen. */
   private beginPending: { retake: boolean } | null = null;
   private endPending: PassSettled | null = null;
@@ -72,6 +74,7 @@ export class ExaminationController extends BaseController {
   }
 
   getExaminationDirector(): ExaminationDirector {
+    this.examinationDirector ??= examinationDirectorMaker.make(this);
     return this.examinationDirector;
   }
 
@@ -113,7 +116,7 @@ export class ExaminationController extends BaseController {
     this.examinationModel.setCurExaminationSchool(numberOf(record?.school_id));
     const views = ViewManager.getInstance();
     views.close(ViewConst.ExaminationWelcome);
-    views.open(ViewConst.Examination, () => this.examinationDirector.enterExamination());
+    views.open(ViewConst.Examination, () => this.getExaminationDirector().enterExamination());
   }
 
   /**

@@ -18,8 +18,8 @@ import { View } from '../../../engine/ui/View';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
 import { EnergyState } from './HomeConst';
-import { setUpHome, type HomeHarness } from './homeTesting';
-import type { GarbageDirectorLike } from './RoomDirector';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
+import type { GarbageDirectorLike } from './roomHooks';
 
 vi.mock('../../../net/netUi');
 
@@ -34,10 +34,10 @@ beforeEach(() => {
   t = setUpHome({ garbage_num: 3, flower: 100 }, { dictionary: dictionary({ 622: 'code = {0}' }) });
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
   garbage = { init: vi.fn(), refresh: vi.fn(), clear: vi.fn(), createGarbage: vi.fn(), clearAllGarbage: vi.fn() };
-  home().getRoomDirector().garbageDirector = garbage;
+  roomDirector().garbageDirector = garbage;
 });
 afterEach(() => {
-  home().getRoomDirector().garbageDirector = null;
+  roomDirector().garbageDirector = null;
   vi.restoreAllMocks();
 });
 
@@ -204,7 +204,7 @@ describe('other requests', () => {
   it('the found cat is put back into the room by the child director', () => {
     home().init();
     const addPetToRoom = vi.fn();
-    vi.spyOn(home().getRoomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
+    vi.spyOn(roomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
     EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, true);
     expect(addPetToRoom).toHaveBeenCalledOnce();
   });
@@ -260,7 +260,7 @@ describe('entering the room', () => {
 
   it('builds the room under the home screen once its code has arrived, and only then', async () => {
     const views = ViewManager.getInstance();
-    const enterRoom = vi.spyOn(home().getRoomDirector(), 'enterRoom').mockImplementation(() => undefined);
+    const enterRoom = vi.spyOn(roomDirector(), 'enterRoom').mockImplementation(() => undefined);
     let arrive: () => void = () => {};
     views.unregister(ViewConst.Home);
     views.registerMaker(

@@ -38,7 +38,8 @@ import {
   userInfo,
 } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
-import { RoomDirector } from './RoomDirector';
+import type { RoomDirector } from './RoomDirector';
+import { roomDirectorMaker } from './roomHooks';
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -73,7 +74,8 @@ function homeAnchor(home: { view?: Sprite | null } | undefined): Sprite | null {
  */
 export class HomeController extends BaseController {
   private readonly homeModel = new HomeModel(this);
-  private readonly roomDirector: RoomDirector;
+  /** Made when the home screen's code is at hand (the room's code loads with it). */
+  private roomDirector: RoomDirector | null = null;
   /** Runs after a successful energy-state reply; one slot. */
   private energyStateCallback: (() => void) | null = null;
   /** Attribute of the last end-of-study request. */
@@ -83,7 +85,6 @@ export class HomeController extends BaseController {
 
   constructor() {
     super();
-    this.roomDirector = new RoomDirector(this);
     homeControllerSlot.bind(this);
     MoodPredictor.getInstance();
     this.bindHooks();
@@ -91,13 +92,12 @@ export class HomeController extends BaseController {
 
   /** What the login road and the player record ask of the home. */
   private bindHooks(): void {
-    const room = this.roomDirector;
     const model = this.homeModel;
     const mood = (): MoodPredictor => MoodPredictor.getInstance();
     loginHooks.bindPart({
       refreshRoom: () => this.refreshRoom(),
-      clearRoom: () => room.clear(),
-      clearGarbage: () => room.getGarbageDirector()?.clear(),
+      clearRoom: () => this.roomDirector?.clear(),
+      clearGarbage: () => this.roomDirector?.getGarbageDirector()?.clear(),
       clearOldStageRes: () => model.clearOldStageRes(userInfo().getStage()),
       stageRoomRes: () => model.getStageIconRes(),
       startMoodClock: () => mood().init(),
@@ -106,7 +106,7 @@ export class HomeController extends BaseController {
     });
     playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),
-      motionChanged: (refresh) => room.getRoleDirector()?.changeAction(refresh),
+      motionChanged: (refresh) => this.roomDirector?.getRoleDirector()?.changeAction(refresh),
     });
   }
 
@@ -130,7 +130,9 @@ export class HomeController extends BaseController {
     return this.homeModel;
   }
 
-  getRoomDirector(): RoomDirector {
+  /** The room's director; null until the home screen's code has loaded. */
+  getRoomDirector(): RoomDirector | null {
+    if (!this.roomDirector && roomDirectorMaker.filled) this.roomDirector = roomDirectorMaker.make(this);
     return this.roomDirector;
   }
 
@@ -142,7 +144,7 @@ export class HomeController extends BaseController {
   }
 
   private onPetFound(): void {
-    this.roomDirector.getRoleDirector()?.addPetToRoom();
+    this.roomDirector?.getRoleDirector()?.addPetToRoom();
   }
 
   /**
@@ -153,19 +155,19 @@ export class HomeController extends BaseController {
     const views = ViewManager.getInstance();
     let arriving = false;
     const home = views.open(ViewConst.Home, () => {
-      if (arriving) this.roomDirector.enterRoom(homeAnchor(views.getView(ViewConst.Home)));
+      if (arriving) this.getRoomDirector()?.enterRoom(homeAnchor(views.getView(ViewConst.Home)));
     });
     arriving = home === undefined;
-    if (!arriving) this.roomDirector.enterRoom(homeAnchor(home));
+    if (!arriving) this.getRoomDirector()?.enterRoom(homeAnchor(home));
   }
 
   refreshRoom(): void {
     EventCenter.getInstance().event(GameEvent.Relogin);
-    this.roomDirector.refreshRoom();
+    this.roomDirector?.refreshRoom();
   }
 
   createGarbage(): void {
-    this.roomDirector.getGarbageDirector()?.createGarbage();
+    this.roomDirector?.getGarbageDirector()?.createGarbage();
   }
 
   playBgMusic(): void {
@@ -232,7 +234,7 @@ export class HomeController extends BaseController {
   /** Starts a study with a study item, after the child's checks, the energy sync and the mood roll. */
   reqBeginLearn(build_id: number, learn_exp: number, needEngergy: number): void {
     const info = this.homeModel.getAddAttrInfo();
-    const attr = this.roomDirector.getAttrDirector();
+    const attr = this.roomDirector?.getAttrDirector();
     if (info.cfg && (info.remainingTime > 0 || attr?.isAwaitingEnd())) {
       const motion = motionRow(info.cfg.motion_id);
       if (motion) toastFormat(613, motion.name);
@@ -253,7 +255,7 @@ export class HomeController extends BaseController {
 
   reqEndLearn(train_type: number): void {
     this.curLeranType = train_type;
-    this.roomDirector.getAttrDirector()?.noteEndSent();
+    this.roomDirector?.getAttrDirector()?.noteEndSent();
     this.send(HomeRoutes.END_LEARN, { train_type }, false);
   }
 
@@ -360,7 +362,7 @@ export class HomeController extends BaseController {
     } else if (data.code === ErrorType.GarbageNotFound) {
       toastByKey(624);
       record.setGarbageNum(0);
-      this.roomDirector.getGarbageDirector()?.clearAllGarbage();
+      this.roomDirector?.getGarbageDirector()?.clearAllGarbage();
     }
   }
 
@@ -398,7 +400,7 @@ export class HomeController extends BaseController {
         record.setLearnTime(data.learn_time);
         record.setEnergyNum(numberOf(data.energy_num));
         record.setUserMood(numberOf(data.mood_user));
-        this.roomDirector.attrCheckProcess();
+        this.roomDirector?.attrCheckProcess();
         const cfg = studyCfgOfBuild(numberOf(data.build_id));
         const motion = cfg ? motionRow(cfg.motion_id) : null;
         if (motion) toastFormat(625, motion.name);
@@ -431,7 +433,7 @@ export class HomeController extends BaseController {
 
   retEndLearn(data: PacketData): void {
     GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_STUDY_TIME);
-    const attr = this.roomDirector.getAttrDirector();
+    const attr = this.roomDirector?.getAttrDirector();
     // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
     if (!attr?.isAwaitingEnd()) return;
     const record = userInfo();

@@ -1,4 +1,3 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
@@ -7,14 +6,8 @@ import { EnergyState, RoleActionType, type MotionRow } from './HomeConst';
 import type { HomeController } from './HomeController';
 import { decorationModel, outingCfg, outingId, petIsInHome, userInfo } from './homeDeps';
 import { RoleEntity } from './RoleEntity';
+import { roomHooks, type CatEntityLike } from './roomHooks';
 import type { RoomDirector } from './RoomDirector';
-
-/** What the child's director needs of the cat's figure (the pet feature's class). */
-export interface CatEntityLike {
-  createCat(row: unknown): void;
-  clear(): void;
-  getModel(): Sprite | null;
-}
 
 function motionRow(id: number): MotionRow | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
@@ -22,10 +15,6 @@ function motionRow(id: number): MotionRow | null {
 
 /** Chooses the child's motion, keeps the cat in step, and puts both into the room. */
 export class RoleDirector {
-  /** Makes the cat's figure; set by the pet feature. */
-  static catFactory: (() => CatEntityLike) | null = null;
-  /** Starts the cat's timed bubbles for the player's own record; set by the pet feature. */
-  static startPetBubbles: ((cat: Sprite) => void) | null = null;
   motion_data: MotionRow | null = null;
   stageLeisureMotions: MotionRow[] = [];
   restMotions: MotionRow | null = null;
@@ -114,7 +103,7 @@ export class RoleDirector {
     if (!petIsInHome()) return;
     const catId = this.motion_data?.cat_motion_id ?? 0;
     if (catId) {
-      const make = RoleDirector.catFactory;
+      const make = roomHooks.catFactory;
       if (!this.catEntity && make) this.catEntity = make();
       const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
       this.catEntity?.createCat(row);
@@ -125,7 +114,7 @@ export class RoleDirector {
     const room = this.mainDirector.getRoom();
     if (cat && room) {
       room.addRoleModel(cat);
-      RoleDirector.startPetBubbles?.(cat);
+      roomHooks.startPetBubbles?.(cat);
     }
   }
 

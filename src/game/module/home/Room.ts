@@ -26,12 +26,8 @@ import type { RoomItem } from './runtime/RoomItem';
 import { RoomNormalItem } from './runtime/RoomNormalItem';
 import { RoomStudyItem } from './runtime/RoomStudyItem';
 import { RoomTrashItem } from './runtime/RoomTrashItem';
+import { roomHooks } from './roomHooks';
 import { RoomSize } from './RoomSize';
-
-/** What the room needs of the call-the-cat float (the pet feature's class). */
-interface PetCallFloatLike extends Node {
-  init(): void;
-}
 
 const GLIDE_RATIO = 0.8;
 
@@ -50,7 +46,6 @@ export class Room extends RoomUI {
   }
   static ROOM_HEIGTH: number | undefined;
   /** Makes the call-the-cat float; set by the pet feature. */
-  static petCallFloat: (() => PetCallFloatLike) | null = null;
   readonly DEFAULT_ANI_WIDTH = 70;
   camera: CameraMoveScript | null = null;
   private bgScale = 1;
@@ -104,7 +99,7 @@ export class Room extends RoomUI {
     const bed = Pool.getItemByClass(PoolConst.BedFloat, BedBtnFloat);
     bed.init();
     this.floats.addChild(bed);
-    const makeCall = Room.petCallFloat;
+    const makeCall = roomHooks.petCallFloat;
     if (makeCall) {
       const call = makeCall();
       call.init();
@@ -348,7 +343,7 @@ export class Room extends RoomUI {
       this.roleMask.visible = false;
       return;
     }
-    const row = this.controller.getRoomDirector().getRoleDirector()?.getData();
+    const row = this.controller.getRoomDirector()?.getRoleDirector()?.getData();
     if (row) this.roleMask.visible = row.motion_type === MotionPlacement.CloseUp;
   }
 

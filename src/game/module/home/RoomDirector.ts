@@ -6,24 +6,15 @@ import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
 import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
+import { GarbageDirector } from '../trash/GarbageDirector';
+import type { GarbageDirectorLike } from './roomHooks';
 import { userInfo } from './homeDeps';
-
-/** What the room director needs of the garbage spawner (the garbage feature's class). */
-export interface GarbageDirectorLike {
-  init(): void;
-  refresh(): void;
-  clear(): void;
-  createGarbage(): void;
-  clearAllGarbage(): void;
-}
 
 const GUIDE_PLACEHOLDER = 'guildChid';
 const GUIDE_BUY_NEW_PLAYER = 0;
 
 /** Builds the room and the three directors that work in it, and tears them down. */
 export class RoomDirector {
-  /** Makes the garbage spawner; set by the garbage feature. */
-  static garbageFactory: ((controller: HomeController, director: RoomDirector) => GarbageDirectorLike) | null = null;
   parentDisplay: Sprite | null = null;
   room: Room | null = null;
   attrDirector: AttributeDirector | null = null;
@@ -92,9 +83,7 @@ export class RoomDirector {
   }
 
   private createGarbageDirector(): void {
-    const make = RoomDirector.garbageFactory;
-    if (!make) return;
-    this.garbageDirector = make(this.controller, this);
+    this.garbageDirector = new GarbageDirector(this.controller, this);
     this.garbageDirector.init();
   }
 

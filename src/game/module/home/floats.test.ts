@@ -11,7 +11,7 @@ import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
-import { setUpHome, type HomeHarness } from './homeTesting';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
 
@@ -143,7 +143,7 @@ describe('specialty light', () => {
   it('moves over the head of each new motion, and goes back to its pool instead of being destroyed', () => {
     const l = light();
     const roleDirector = { getData: () => ({ s_coordinate: '20,-100' }) };
-    vi.spyOn(HomeController.getInstance().getRoomDirector(), 'getRoleDirector').mockReturnValue(roleDirector as never);
+    vi.spyOn(roomDirector(), 'getRoleDirector').mockReturnValue(roleDirector as never);
     EventCenter.getInstance().event(GameEvent.ChangeAction);
     expect([l.x, l.y]).toEqual([20, -70]);
     l.destroy();

@@ -11,6 +11,7 @@ import { CramController } from '../cram/CramController';
 import { DecorationController } from '../decoration/DecorationController';
 import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
+import type { RoomDirector } from './RoomDirector';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
@@ -59,4 +60,11 @@ export function setUpHome(
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return { h, sent, sentOf: (route) => sent.filter(([r]) => r === route).map(([, m]) => m) };
+}
+
+/** The home's room director, which the home screen's code (at hand in tests) makes. */
+export function roomDirector(): RoomDirector {
+  const director = HomeController.getInstance().getRoomDirector();
+  if (!director) throw new Error('the home screen’s code is not loaded');
+  return director;
 }

@@ -13,11 +13,11 @@ import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import type { MotionRow } from './HomeConst';
 import { decorationModel } from './homeDeps';
-import { setUpHome, type HomeHarness } from './homeTesting';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { actualImg, motionPictures, RoleEntity } from './RoleEntity';
 
 const home = () => HomeController.getInstance();
-const director = () => home().getRoomDirector();
+const director = () => roomDirector();
 const user = () => LoginController.getInstance().getUserInfo();
 let t: HomeHarness;
 

@@ -18,14 +18,14 @@ import { GuideRoutes } from '../../../guide/routes';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import { decorationModel } from './homeDeps';
-import { setUpHome, type HomeHarness } from './homeTesting';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { Room } from './Room';
 import { NewItemFloat } from './runtime/NewItemFloat';
 import { RoomItem } from './runtime/RoomItem';
 import { RoomStudyItem } from './runtime/RoomStudyItem';
 
 const home = () => HomeController.getInstance();
-const director = () => home().getRoomDirector();
+const director = () => roomDirector();
 const room = (): Room => director().getRoom()!;
 let t: HomeHarness;
 let parent: Sprite;

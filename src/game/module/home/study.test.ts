@@ -11,7 +11,7 @@ import * as netUi from '../../../net/netUi';
 import { AttributeDirector } from './AttributeDirector';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
-import { setUpHome, type HomeHarness } from './homeTesting';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
 import { decorationModel } from './homeDeps';
 
@@ -57,7 +57,7 @@ function setUp(
     },
     NOW,
   );
-  const director = home().getRoomDirector();
+  const director = roomDirector();
   attr = new AttributeDirector(home(), director);
   director.attrDirector = attr;
   director.roleDirector = null;

@@ -24,6 +24,9 @@ const TEXT = {
   NO_TALENT: 1003,
 } as const;
 const LISTED = 3;
+/** The job buttons' label size, and the smallest a long job name shrinks to. */
+const JOB_LABEL_SIZE = 24;
+const JOB_LABEL_MIN_SIZE = 14;
 /** The `btnPos` frame of each count of listed jobs. */
 const LAYOUT_FRAME = [10, 10, 5, 0] as const;
 const SELECTED = 'ending/rslx_frame_12.png';
@@ -66,7 +69,10 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     const control = EndingControl.getInstance();
     this.jobs = control.getChangeSpe().slice(0, LISTED);
     const items = [ui.item0, ui.item1, ui.item2];
-    items.forEach((item, i) => (item.label = this.jobs[i] ? control.getModel().getSpeName(this.jobs[i].id - 1) : ''));
+    items.forEach((item, i) => {
+      item.label = this.jobs[i] ? control.getModel().getSpeName(this.jobs[i].id - 1) : '';
+      item.fitLabel(JOB_LABEL_SIZE, JOB_LABEL_MIN_SIZE);
+    });
     ui.tabSelete.visible = this.jobs.length > 0;
     ui.btnPos.gotoAndStop(LAYOUT_FRAME[this.jobs.length]);
     const user = playerRecord();

@@ -8,7 +8,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatSkin } from '../../../engine/ui/skinPath';
 import { HomeController } from '../home/HomeController';
 import { decorationModel } from '../home/homeDeps';
-import type { HomeHarness } from '../home/homeTesting';
+import { roomDirector, type HomeHarness } from '../home/homeTesting';
 import { CatEntity } from './CatEntity';
 import { LazyCat } from './LazyCat';
 import { pet, setUpPet } from './petTesting';
@@ -38,7 +38,7 @@ const pose = (id: number, coordinate: string) => ({
 
 beforeAll(() => GameConfig.init());
 afterEach(() => {
-  home().getRoomDirector().clear();
+  roomDirector().clear();
   vi.restoreAllMocks();
 });
 
@@ -51,11 +51,11 @@ describe('the cat in the room', () => {
     decorationModel().setBuildInfo([]);
     const parent = new Sprite();
     t.h.engine.stage.addChild(parent);
-    home().getRoomDirector().enterRoom(parent);
+    roomDirector().enterRoom(parent);
     // The figure's and the bubbles' code load on first need.
     await vi.dynamicImportSettled();
     t.h.advance(600);
-    const cat = home().getRoomDirector().getRoleDirector()!.catEntity!.getModel()!;
+    const cat = roomDirector().getRoleDirector()!.catEntity!.getModel()!;
     expect(cat.parent).not.toBeNull();
     expect(cat.alpha).toBe(1);
     expect(cat.y).toBe(1180);

@@ -6,7 +6,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import type { CatEntityLike } from '../home/RoleDirector';
+import type { CatEntityLike } from '../home/roomHooks';
 import type { PetController } from './PetController';
 import { PetTimeMsg } from './PetTimeMsg';
 

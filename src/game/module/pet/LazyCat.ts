@@ -1,5 +1,5 @@
 import { Animation } from '../../../engine/anim/Animation';
-import type { CatEntityLike } from '../home/RoleDirector';
+import type { CatEntityLike } from '../home/roomHooks';
 import type { CatEntity } from './CatEntity';
 import type { PetController } from './PetController';
 

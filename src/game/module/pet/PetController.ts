@@ -15,8 +15,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { RoleDirector } from '../home/RoleDirector';
-import { Room } from '../home/Room';
+import { roomHooks } from '../home/roomHooks';
 import { petPort } from './api';
 import { LazyCat } from './LazyCat';
 import './petEvents';
@@ -74,9 +73,9 @@ export class PetController extends BaseController {
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
-    RoleDirector.catFactory = () => new LazyCat(this);
-    Room.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
-    RoleDirector.startPetBubbles = (cat) => {
+    roomHooks.catFactory = () => new LazyCat(this);
+    roomHooks.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
+    roomHooks.startPetBubbles = (cat) => {
       if (!(cat instanceof Animation)) return;
       void import('./PetTimeMsg').then(({ PetTimeMsg }) => {
         const bubbles = PetTimeMsg.getInstance();

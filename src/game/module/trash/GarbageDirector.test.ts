@@ -8,7 +8,7 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { HomeController } from '../home/HomeController';
-import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import { roomDirector, setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HomeRoutes } from '../home/routes';
 import type { RoomDirector } from '../home/RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
@@ -34,14 +34,14 @@ function build(record: UserRecordData, tables: Record<string, unknown[]> = {}): 
   layer = new Sprite();
   const room = { getRoom: () => ({ addGarbage: (item: Sprite) => layer.addChild(item) }) };
   director = new GarbageDirector(home(), room as unknown as RoomDirector);
-  home().getRoomDirector().garbageDirector = director;
+  roomDirector().garbageDirector = director;
   director.init();
 }
 
 beforeEach(() => vi.mocked(netUi.toastByKey).mockClear());
 afterEach(() => {
   director.clear();
-  home().getRoomDirector().garbageDirector = null;
+  roomDirector().garbageDirector = null;
   vi.restoreAllMocks();
 });
 

@@ -7,7 +7,8 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeController } from '../home/HomeController';
-import type { GarbageDirectorLike, RoomDirector } from '../home/RoomDirector';
+import type { GarbageDirectorLike } from '../home/roomHooks';
+import type { RoomDirector } from '../home/RoomDirector';
 import { GarbageItem, type GarbageOwner } from './GarbageItem';
 import type { CleanTypeRow } from './TrashTypes';
 

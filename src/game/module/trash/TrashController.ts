@@ -8,9 +8,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { RoomDirector } from '../home/RoomDirector';
 import { trashPort } from './api';
-import { GarbageDirector } from './GarbageDirector';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
 
@@ -24,7 +22,6 @@ export class TrashController extends BaseController {
   constructor() {
     super();
     trashPort.bind(this.trashModel);
-    RoomDirector.garbageFactory = (home, room) => new GarbageDirector(home, room);
   }
 
   getModel(): TrashModel {

@@ -41,7 +41,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
     bus.on(GameEvent.UpdateRoomBuild, this, this.updateRoomBuild);
     bus.on(GameEvent.UpdateMoney, this, this.refreshRed);
     bus.on(GameEvent.UpdateFlower, this, this.refreshRed);
-    registerGuideAction(HomeGuideAction.BuyBed, () => homeController().getRoomDirector().createRole());
+    registerGuideAction(HomeGuideAction.BuyBed, () => homeController().getRoomDirector()?.createRole());
   }
 
   /** Shows one decoration: its five level rows in table order. */

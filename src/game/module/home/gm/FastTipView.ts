@@ -91,7 +91,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   onCbActionSelect(index: number): void {
     const row = this.cbActions[index];
-    if (row) homeController().getRoomDirector().getRoleDirector()?.changeActionTest(row);
+    if (row) homeController().getRoomDirector()?.getRoleDirector()?.changeActionTest(row);
   }
 
   initAttrBox(): void {

@@ -82,7 +82,7 @@ export class HomeEnergy extends HomeEnergyUI {
     const state = record.getEnergyState();
     const amount = energyPerSecond(state);
     if (state === EnergyState.QukickRecover) {
-      homeController().getRoomDirector().getRoleDirector()?.addEnergy(amount);
+      homeController().getRoomDirector()?.getRoleDirector()?.addEnergy(amount);
     }
     record.setEnergyNum(Math.min(cap, energy + amount));
   }

@@ -26,7 +26,7 @@ const TEXT_TEACHER_HIRED = 294;
 const TIP_BAD_MOOD = 666;
 
 function roleDirector(): RoleDirector | null {
-  return homeController().getRoomDirector().getRoleDirector();
+  return homeController().getRoomDirector()?.getRoleDirector() ?? null;
 }
 
 /** The study bar's fill picture: the sad one while the mood is bad. */

@@ -37,7 +37,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   changePos(): void {
-    const row = homeController().getRoomDirector().getRoleDirector()?.getData();
+    const row = homeController().getRoomDirector()?.getRoleDirector()?.getData();
     if (!row) return;
     const [x, y] = parsePair(row.s_coordinate);
     this.pos(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y + 30 : 0);

@@ -1,0 +1,7 @@
+import { LateMaker } from '../../../core/LateMaker';
+import type { ExaminationDirector, ExaminationOwner } from './ExaminationDirector';
+
+/** The exam's rounds come with the examination screen's code, which fills this. */
+export const examinationDirectorMaker = new LateMaker<[ExaminationOwner], ExaminationDirector>(
+  'the examination screen',
+);

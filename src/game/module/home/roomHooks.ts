@@ -1,0 +1,39 @@
+import type { Node } from '../../../engine/display/Node';
+import { LateMaker } from '../../../core/LateMaker';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { HomeController } from './HomeController';
+import type { RoomDirector } from './RoomDirector';
+
+/** What the room needs of the call-the-cat float (the pet feature's class). */
+export interface PetCallFloatLike extends Node {
+  init(): void;
+}
+
+/** What the child's director needs of the cat's figure (the pet feature's class). */
+export interface CatEntityLike {
+  createCat(row: unknown): void;
+  clear(): void;
+  getModel(): Sprite | null;
+}
+
+/** What the room director needs of the garbage spawner (the garbage feature's class). */
+export interface GarbageDirectorLike {
+  init(): void;
+  refresh(): void;
+  clear(): void;
+  createGarbage(): void;
+  clearAllGarbage(): void;
+}
+
+/**
+ * The seams of the home room. The room's code loads with the home screen, so the features that put
+ * things into it (the cat) fill these slots when made instead of importing the room.
+ */
+export const roomHooks: {
+  catFactory: (() => CatEntityLike) | null;
+  startPetBubbles: ((cat: Sprite) => void) | null;
+  petCallFloat: (() => PetCallFloatLike) | null;
+} = { catFactory: null, startPetBubbles: null, petCallFloat: null };
+
+/** The room's director, made by the home screen's code, which brings the room with it. */
+export const roomDirectorMaker = new LateMaker<[HomeController], RoomDirector>('the home screen');

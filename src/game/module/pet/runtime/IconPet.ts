@@ -1,0 +1,67 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { PetIconUI } from '../../../../ui/skin/pet/PetIconUI';
+import { PetController } from '../PetController';
+import { PET_STATE_TYPE } from '../petRules';
+
+/** The cat icon: shown while the cat feature is open, with its closeness and a flag for a waiting gift. */
+export class IconPet extends PetIconUI {
+  /** Whether the bar has been set up as the closeness bar. */
+  private barReady = false;
+
+  constructor() {
+    super();
+    this.visible = false;
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.PET_SHOW_MODEL, this, this.checkStage);
+    bus.on(GameEvent.PET_UPDATE_MOOD, this, this.showGiftFlag);
+    bus.on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.onClose);
+    this.checkStage();
+    this.showGiftFlag();
+  }
+
+  private get controller(): PetController {
+    return PetController.getInstance();
+  }
+
+  private checkStage(): void {
+    if (!this.controller.getPetModelIsOpen()) return;
+    this.visible = true;
+    this.off(Event.CLICK, this, this.onTap);
+    this.on(Event.CLICK, this, this.onTap);
+    this.petPro.setPrograssInfo(PET_STATE_TYPE.CLOSE);
+    this.barReady = true;
+    this.petPro.updateValue(this.controller.getModel().getPetClose());
+  }
+
+  private showGiftFlag(): void {
+    this.spFlag.visible = this.controller.getModel().getHaveGift();
+  }
+
+  private onFound(): void {
+    if (this.barReady) this.petPro.updateValue(this.controller.getModel().getPetClose());
+  }
+
+  private onClose(value: number): void {
+    if (this.barReady) this.petPro.updateValue(value);
+  }
+
+  private onTap(): void {
+    const controller = this.controller;
+    if (controller.getModel().getIsInHome()) controller.showPetTool();
+    else if (controller.getPetModelIsOpen()) ViewManager.getInstance().open(ViewConst.PetFind);
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.PET_SHOW_MODEL, this, this.checkStage);
+    bus.off(GameEvent.PET_UPDATE_MOOD, this, this.showGiftFlag);
+    bus.off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    bus.off(GameEvent.PET_UPDATE_CLOSE, this, this.onClose);
+    super.destroy(destroyChild);
+  }
+}
