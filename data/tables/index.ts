@@ -38,7 +38,7 @@ import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
 import { cashTask } from './cashTask';
-import { redpacket } from './redpacket';
+import { redpacket, redpacketVisit, visitTexts } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -64,7 +64,6 @@ const laterTables = [
   'shop_type',
   'sign_in_type',
   'redpacket_talk',
-  'redpacket_visit',
   'pay_gift',
   'pay_recharge',
   'pay_monthcard',
@@ -139,6 +138,7 @@ export const tables: readonly TableSource[] = [
   catEmoji,
   catRepay,
   redpacket,
+  redpacketVisit,
   cashTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
@@ -166,6 +166,7 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  visitTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

@@ -48,6 +48,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   /** The route whose failure reaches `showErrorTips`. */
   private failedRoute = '';
   private readonly openFailListeners = new Set<(packet: RedPacketInfo) => void>();
+  private readonly missingListeners = new Set<() => void>();
 
   private get sdk() {
     return SdkFactory.getInstance().getSdk();
@@ -93,6 +94,12 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   watchOpenFailure(listener: (packet: RedPacketInfo) => void): () => void {
     this.openFailListeners.add(listener);
     return () => this.openFailListeners.delete(listener);
+  }
+
+  /** Calls `listener` each time the server says the opened packet no longer exists (5202); returns the unsubscribe. */
+  watchPacketMissing(listener: () => void): () => void {
+    this.missingListeners.add(listener);
+    return () => this.missingListeners.delete(listener);
   }
 
   /** Whether a request of the route waits for its reply. */
@@ -151,6 +158,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
     if (code === ErrorType.OPEN_PACKET_FAIL) {
       ViewManager.getInstance().close(ViewConst.RedPacketOpen);
       toastByKey(TEXT.NOT_EXIST);
+      for (const listener of [...this.missingListeners]) listener();
     } else {
       const text = REFUSAL_TEXT[code];
       if (text !== undefined) toastByKey(text);

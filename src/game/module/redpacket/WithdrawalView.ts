@@ -14,8 +14,8 @@ import { redPacketMsg } from './redPacketState';
 import { WITHDRAWAL_MIN_NUM, fenText } from './redPacketTypes';
 
 const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
-const SKIN_ON = 'cn/res/atlas/redpacket/wxhb_btn_01.png';
-const SKIN_OFF = 'cn/res/atlas/redpacket/wxhb_btn_00.png';
+const SKIN_ON = 'redpacket/wxhb_btn_01.png';
+const SKIN_OFF = 'redpacket/wxhb_btn_00.png';
 
 const minimumText = (): string =>
   StringUtils.getInstance().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);

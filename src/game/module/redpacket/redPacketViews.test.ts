@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dictionaryTexts } from '../../../../data/tables/index';
+import { dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
@@ -15,7 +15,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
 import type { ExchangeView } from './ExchangeView';
 import type { RedPacketOpenView } from './RedPacketOpenView';
-import { redPacketModel } from './redPacketState';
+import { redPacketModel, redPacketMsg } from './redPacketState';
 import { reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import type { RedPacketView } from './RedPacketView';
@@ -25,6 +25,8 @@ import { OPEN_REPLY_WAIT_MS } from './runtime/ItemPacket';
 import { SlotState } from './runtime/ItemExchange';
 import { recordLine } from './WithdrawalDetailView';
 import type { WithdrawalView } from './WithdrawalView';
+import type { VisitView } from './VisitView';
+import { StoryItem } from '../../uicustom/StoryItem';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -42,9 +44,14 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
-function setUp(record: Record<string, unknown> = {}, platform: RedPacketPlatform = {}): void {
+function setUp(
+  record: Record<string, unknown> = {},
+  platform: RedPacketPlatform = {},
+  tables: Record<string, unknown[]> = {},
+): void {
   t = setUpRedPackets(record, platform, {
     dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
+    ...tables,
   });
   vi.mocked(netUi.toastByKey).mockClear();
   vi.mocked(netUi.toastText).mockClear();
@@ -204,6 +211,49 @@ describe('opening a packet', () => {
     reply(RedPacketRoutes.OPEN_PACK, { code: 5202 });
     t.h.advance(1000);
     expect([vm().isShow(ViewConst.RedPacketOpen), toasts()]).toEqual([false, [835]]);
+  });
+});
+
+describe('visit packets', () => {
+  type Visit = import('../../../ui/skin/redPacket/VisitUI').VisitUI;
+  type Story = import('../../../ui/skin/redPacket/VisitStoryUI').VisitStoryUI;
+  const packet = { id: 3, type: PacketType.RedDay };
+
+  function story(): { ui: Story; done: () => void } {
+    setUp({}, {}, { redpacket_visit: [...tableRows('redpacket_visit')], story_type: [...tableRows('story_type')] });
+    model().newRedPacket(packet);
+    const visit = view<Visit>(open<VisitView>(ViewConst.RedPacketVisit, packet));
+    expect(visit.list.array).toHaveLength(7);
+    const init = vi.spyOn(StoryItem.prototype, 'init').mockImplementation(() => undefined);
+    visit.list.mouseHandler!.runWith([new Event(Event.CLICK), 2]);
+    t.h.advance(1000);
+    expect([vm().isShow(ViewConst.RedPacketStoryVisit), vm().isShow(ViewConst.RedPacketVisit)]).toEqual([true, false]);
+    const [lines, , done] = init.mock.calls[0]!;
+    expect(lines?.map((l) => l.type)).toEqual([0, 0]);
+    return { ui: view<Story>(vm().getView(ViewConst.RedPacketStoryVisit)), done: done as () => void };
+  }
+
+  it('a home plays its story, then the open dialog; a success plays the closing line', () => {
+    const { done } = story();
+    const opened = vi.spyOn(vm(), 'open');
+    done();
+    expect(opened).toHaveBeenCalledWith(ViewConst.RedPacketOpen, null, packet);
+    const init = vi.mocked(StoryItem.prototype.init);
+    EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
+    expect(init.mock.calls.at(-1)?.[0]?.map((l) => l.type)).toEqual([1]);
+  });
+
+  it.each([
+    ['the dialog closed unopened', () => EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_FAIL_CLOSE)],
+    ['a packet the server no longer has', () => reply(RedPacketRoutes.OPEN_PACK, { code: 5202 })],
+  ])('%s ends the story', (_name, end) => {
+    const { done } = story();
+    done();
+    t.h.advance(1000);
+    redPacketMsg().reqOpenPack(packet);
+    end();
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.RedPacketStoryVisit)).toBe(false);
   });
 });
 

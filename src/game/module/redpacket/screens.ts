@@ -7,3 +7,5 @@ export { RedPacketView } from './RedPacketView';
 export { WithdrawalDetailView } from './WithdrawalDetailView';
 export { WithdrawalQuestion } from './WithdrawalQuestion';
 export { WithdrawalView } from './WithdrawalView';
+export { VisitStoryView } from './VisitStoryView';
+export { VisitView } from './VisitView';

@@ -6,8 +6,8 @@ import { IconRedBagUI } from '../../../../ui/skin/IconRedBagUI';
 import { readLaunchFlagFromSettings } from '../launchFlag';
 import { RedBagCtrl } from '../RedBagCtrl';
 
-const ICON = 'cn/res/atlas/redbag/red_1.png';
-const LABEL = 'cn/res/atlas/redbag/red_2.png';
+const ICON = 'redbag/red_1.png';
+const LABEL = 'redbag/red_2.png';
 
 /** The cash-task event's home icon: shown while the event is open for the player; a tap asks for the prize pool. */
 export class IconRedBag extends IconRedBagUI {

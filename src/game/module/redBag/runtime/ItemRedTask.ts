@@ -16,7 +16,7 @@ import { redBagModel, redBagMsg } from '../redBagState';
 import { KIND_INVITE, KIND_SIGN, RECEIVED, type CashTaskRecord, type CashTaskRow } from '../redBagTypes';
 
 const TEXT_LOCKED = 828;
-const WORD = 'cn/res/atlas/redbag/';
+const WORD = 'redbag/';
 /** The feature each kind's button leads to: its function guide, the config row naming its main task, and the fallback. */
 const FEATURE: Readonly<Record<number, { guide: number; row: number; fallback: number; go: () => void }>> = {
   2: {

@@ -11,8 +11,8 @@ import { ItemExchangeUI } from '../../../../ui/skin/redPacket/ItemExchangeUI';
 import { redPacketModel } from '../redPacketState';
 
 const TEXT = { SHARE_TITLE: 847, NEXT_DAYS: 848, INVITED: 849, INVITE: 850 } as const;
-const VIDEO_SKIN = 'cn/res/atlas/redpacketExchange/hb_frame_03.png';
-const INVITE_SKIN = 'cn/res/atlas/redpacketExchange/hb_frame_02.png';
+const VIDEO_SKIN = 'redpacketExchange/hb_frame_03.png';
+const INVITE_SKIN = 'redpacketExchange/hb_frame_02.png';
 const DAYS_COLOUR = '#fffc00';
 
 /** What a slot shows and what its button does. */

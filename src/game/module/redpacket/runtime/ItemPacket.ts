@@ -14,8 +14,8 @@ import { redPacketMsg } from '../redPacketState';
 import { PacketType, type RedPacketInfo } from '../redPacketTypes';
 
 const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
-const CLOSED_SKIN = 'cn/res/atlas/redpacketOpen/wxhb_frame_03.png';
-const OPENED_SKIN = 'cn/res/atlas/redpacketOpen/wxhb_frame_02.png';
+const CLOSED_SKIN = 'redpacketOpen/wxhb_frame_03.png';
+const OPENED_SKIN = 'redpacketOpen/wxhb_frame_02.png';
 /** The open reply counts as lost when it has not come by the time the busy indicator gives up, ms. */
 export const OPEN_REPLY_WAIT_MS = 8000;
 
