@@ -38,7 +38,7 @@ import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
 import { cashTask } from './cashTask';
-import { redpacket, redpacketVisit, visitTexts } from './redpacket';
+import { redpacket, redpacketTalk, redpacketVisit, visitTexts } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -63,7 +63,6 @@ const laterTables = [
   'robot_friends',
   'shop_type',
   'sign_in_type',
-  'redpacket_talk',
   'pay_gift',
   'pay_recharge',
   'pay_monthcard',
@@ -139,6 +138,7 @@ export const tables: readonly TableSource[] = [
   catRepay,
   redpacket,
   redpacketVisit,
+  redpacketTalk,
   cashTask,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];

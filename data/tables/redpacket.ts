@@ -74,3 +74,37 @@ export const visitStoryLines: Row[] = homes.flatMap(([, icon, story]) => {
   });
   return [line(1, 0, 1, FIRST_VISIT_TEXT), line(2, 0, 2, FIRST_VISIT_TEXT + 1), line(3, 1, 1, FIRST_VISIT_TEXT + 2)];
 });
+
+/** Chat lines of the family group: [talk, name, portrait, side (0 me, 1 family), type (0 before, 1 packet, 2 after), text]. */
+const talk: readonly [number, string, string, number, number, string][] = [
+  [10001, '我', 'mom_normal.jpg', 0, 0, '新年快乐！祝大家身体健康，万事如意！'],
+  [10001, '孩他爸', 'ba_smile.jpg', 1, 0, '新年快乐！也祝你越来越漂亮！'],
+  [10001, '孩他爷爷', 'npc_normal012.jpg', 1, 1, '恭喜发财，大吉大利'],
+  [10001, '我', 'mom_normal.jpg', 0, 2, '谢谢爸爸的红包！'],
+  [10001, '孩他爸', 'ba_smile.jpg', 1, 2, '我抢到的最多，手气最佳！'],
+  [10001, '孩他大伯', 'npc_normal010.jpg', 1, 2, '我才抢到一点点……'],
+  [10001, '孩他大伯母', 'npc_normal011.jpg', 1, 2, '下次我一定要抢第一！'],
+  [10001, '孩他爸', 'ba_smile.jpg', 1, 2, '哈哈，明年继续！'],
+  [10002, '我', 'mom_normal.jpg', 0, 0, '过年好！给大家拜年啦！'],
+  [10002, '孩他奶奶', 'npc_normal013.jpg', 1, 0, '乖孩子，过年好！'],
+  [10002, '孩他爷爷', 'npc_normal012.jpg', 1, 1, '新年新气象'],
+  [10002, '我', 'mom_normal.jpg', 0, 2, '谢谢爸爸！'],
+  [10002, '孩他爸', 'ba_smile.jpg', 1, 2, '手气不错！'],
+  [10002, '孩他爷爷', 'npc_normal012.jpg', 1, 2, '大家开心就好。'],
+  [10002, '孩他爷爷', 'npc_normal012.jpg', 1, 2, '明年还给大家发红包！'],
+];
+
+/** The family group's scripted conversations, one row per line, in order. */
+export const redpacketTalk = defineTable(
+  'redpacket_talk',
+  ['id', 'talk_id', 'name', 'icon', 'position', 'type', 'text'],
+  talk.map(([talk_id, name, icon, position, type, text], i) => ({
+    id: i + 1,
+    talk_id,
+    name,
+    icon,
+    position,
+    type,
+    text,
+  })),
+);

@@ -26,6 +26,8 @@ import { SlotState } from './runtime/ItemExchange';
 import { recordLine } from './WithdrawalDetailView';
 import type { WithdrawalView } from './WithdrawalView';
 import type { VisitView } from './VisitView';
+import { chooseTalk, type RedPacketGroupView } from './RedPacketGroupView';
+import type { TalkRow } from './GroupChatManager';
 import { StoryItem } from '../../uicustom/StoryItem';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
@@ -75,15 +77,14 @@ const view = <U>(v: unknown): U => (v as { _view: U })._view;
 
 describe('the red-packet screens', () => {
   it('are written: no layout on the skeleton, no widget on its stand-in', () => {
-    const written = LAYOUT_NAMES.redPacket!.filter(
-      (n) => !['groupMessageUI', 'groupRedPacketUI', 'RedPacketGroupUI', 'VisitStoryUI', 'VisitUI'].includes(n),
-    );
-    expect(skeletonLayouts().filter((key) => written.map((n) => `ui.skin.redPacket.${n}`).includes(key))).toEqual([]);
-    expect(
-      pendingRuntimeKeys().filter((k) =>
-        /redpacket\/runtime\/(HomeRedPacket|ItemExchange|ItemPacket|ItemRedPacket)$/.test(k),
-      ),
-    ).toEqual([]);
+    const written = [...LAYOUT_NAMES.redPacket!];
+    const names = [
+      ...written.map((n) => `ui.skin.redPacket.${n}`),
+      ...LAYOUT_NAMES.redBag!.map((n) => `ui.skin.redBag.${n}`),
+      'ui.skin.IconRedBagUI',
+    ];
+    expect(skeletonLayouts().filter((key) => names.includes(key))).toEqual([]);
+    expect(pendingRuntimeKeys().filter((k) => /redpacket\/runtime\/|redBag\//.test(k))).toEqual([]);
   });
 
   it('the home button counts the pending packets, invitations where the platform has them, and opens the hub', () => {
@@ -254,6 +255,44 @@ describe('visit packets', () => {
     end();
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.RedPacketStoryVisit)).toBe(false);
+  });
+});
+
+describe('the family group chat', () => {
+  type Chat = import('../../../ui/skin/redPacket/RedPacketGroupUI').RedPacketGroupUI;
+  const packet = { id: 9, type: PacketType.Group };
+
+  it('plays its lines a second apart, waits at the packet, and plays on once it was opened', () => {
+    setUp({ lsf_num: 77 }, {}, { redpacket_talk: [...tableRows('redpacket_talk')] });
+    model().newRedPacket(packet);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    vm().open(ViewConst.RedPacketGroup, null, packet);
+    t.h.advance(1000);
+    const chat = vm().getView(ViewConst.RedPacketGroup) as unknown as RedPacketGroupView;
+    const ui = view<Chat>(chat);
+    const shown = () => ui.pnl.content.numChildren;
+    expect([shown(), ui.fontValue.value]).toEqual([2, '77']);
+    t.h.advance(5000);
+    expect(shown()).toBe(3);
+    const card = chat.messageList[2]!.node.getChildAt(1) as unknown as { event(type: string): unknown };
+    const opened = vi.spyOn(vm(), 'open');
+    tap(card);
+    expect(opened).toHaveBeenCalledWith(ViewConst.RedPacketOpen, null, packet);
+    EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
+    t.h.advance(4500);
+    expect(shown()).toBe(7);
+    t.h.advance(1000);
+    expect(shown()).toBe(8);
+    model().deleteRedPacket(PacketType.Group, 9);
+    tap(card);
+    expect(toasts()).toEqual([834]);
+  });
+
+  it('draws the conversation of a random row, the first and last at half the chance', () => {
+    const rows = tableRows('redpacket_talk') as unknown as TalkRow[];
+    expect(chooseTalk(rows, () => 0).map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(chooseTalk(rows, () => 0.99)[0]?.talk_id).toBe(10002);
+    expect(chooseTalk([], () => 0)).toEqual([]);
   });
 });
 

@@ -9,3 +9,4 @@ export { WithdrawalQuestion } from './WithdrawalQuestion';
 export { WithdrawalView } from './WithdrawalView';
 export { VisitStoryView } from './VisitStoryView';
 export { VisitView } from './VisitView';
+export { RedPacketGroupView } from './RedPacketGroupView';

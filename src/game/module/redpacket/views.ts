@@ -18,6 +18,7 @@ export const redPacketViews: readonly ViewEntry[] = [
   screen(ViewConst.WithdrawalQuestion, 'WithdrawalQuestion'),
   screen(ViewConst.RedPacketPlayTips, 'RedPacketTipsView'),
   screen(ViewConst.RedPacketFastOpen, 'RedPacketFastOpenView'),
+  screen(ViewConst.RedPacketGroup, 'RedPacketGroupView'),
   screen(ViewConst.RedPacketVisit, 'VisitView'),
   screen(ViewConst.RedPacketStoryVisit, 'VisitStoryView'),
   screen(ViewConst.RedPacketOpen, 'RedPacketOpenView', 'UI_Tips'),
