@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { cashTaskRoad, cashTaskStart, redPacketRoad, redPacketStart } from './redPacketRoad';
+import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -232,6 +233,9 @@ const partners: Journey = {
 /** Friends on the `friends` account: the grid, a gift collected and given, a friend deleted. */
 const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad };
 
+/** The community on the `community` account: the notice board by itself, a notice reward, the rankings. */
+const community: Journey = { name: 'community', context: PHONE, start: [], steps: communityRoad };
+
 /** Talent training on the `talents` account: a course planned, started, sped up and ended. */
 const talents: Journey = {
   name: 'talent training',
@@ -277,6 +281,7 @@ export const journeys: Journey[] = [
   pk,
   talents,
   friends,
+  community,
   growth,
   graduation,
 ];

@@ -1,3 +1,4 @@
+import { tableRows } from '../data/tables/index';
 import { check, screenshot, type Step } from './journey';
 import { distinctColours } from './pixels';
 
@@ -22,12 +23,23 @@ export const pageLoads: Step = {
   },
 };
 
-/** The developer form takes the account; an authorised player sees the settings without the authorisation dialog. */
-export function logIn(account: string): Step {
+/** The newest notice's id: the mark of a notice board already seen. */
+const NEWEST_NOTICE = Math.max(0, ...tableRows('notice').map((r) => Number(r.id)));
+
+/**
+ * The developer form takes the account; an authorised player sees the settings without the authorisation
+ * dialog. Unless `newNotices`, the notice board counts as seen, so it does not open over the home screen.
+ */
+export function logIn(account: string, newNotices = false): Step {
   return {
     name: `the developer login form takes the account "${account}"`,
     async run({ game, server }) {
       server.setRecordField(account, 'authorization', 1);
+      const key = `NOTICE_SIGN${String(server.getRecord(account)?.id ?? '')}`;
+      await game.page.evaluate(
+        ([k, v]) => (v ? localStorage.setItem(k!, v) : localStorage.removeItem(k!)),
+        [key, newNotices ? '' : String(NEWEST_NOTICE)],
+      );
       await game.type('testSdkAccount', account);
       await game.click('btnEnter');
       await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);

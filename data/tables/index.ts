@@ -2,6 +2,7 @@ import dictionarySource from '../texts/dictionary.json';
 import { adChangeType, adType } from './ads';
 import { battleTexts, eventPk, npcType } from './battle';
 import { cardTexts, cardType } from './cards';
+import { communityTexts, fanWorks, inviteTask, notice } from './community';
 import { config, configTexts as configRowTexts } from './config';
 import { box, tips, tipsTexts } from './core';
 import { circleOfFriends, emergencyTexts, eventCoin, eventCondition } from './emergency';
@@ -46,19 +47,16 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'invite_task',
   'puzzle_activity',
   'activity_time',
   'gift_package_type',
   'story_task_type',
   'turntable',
-  'notice',
   'climb_map',
   'friend_gift',
   'weekend_exchange',
   'weekend_clothes',
   'weekend_puzzle_activity',
-  'fan_works',
   'specialty_lv',
   'robot_friends',
   'shop_type',
@@ -140,6 +138,9 @@ export const tables: readonly TableSource[] = [
   redpacketVisit,
   redpacketTalk,
   cashTask,
+  notice,
+  inviteTask,
+  fanWorks,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 
@@ -167,6 +168,7 @@ const textSources: Record<number, LocalText>[] = [
   friendTexts,
   catTexts,
   visitTexts,
+  communityTexts,
 ];
 
 /** Texts of the translated columns (`config_dictionary_<lan>`), by text id. */

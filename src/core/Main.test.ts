@@ -210,12 +210,7 @@ describe('Main start-up', () => {
         'clothes.reqGetClothes',
         'clothes.timeDownSpecial',
         'clothes.getClothesIsOwn',
-      ],
-      community: [
-        'rank.getFriendGiftNum',
-        'login.checkRankStorage',
-        'login.updateUserInteractiveStorage',
-        'notice.hasUnseenNotice',
+        'clothes.getOwnClothesNum',
       ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [

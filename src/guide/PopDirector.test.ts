@@ -40,7 +40,7 @@ describe('home pop-up chain', () => {
 
   it('opens the offline income, then the notice after it has closed, then the summary', () => {
     const c = chain({ if_change: 1 }, 50);
-    noticePort.bind({ hasUnseenNotice: () => true });
+    noticePort.bind({ hasUnseenNotice: () => true }, 'initNoticeReward');
     c.openInit();
     expect(opened).toEqual([ViewConst.Offline]);
     c.nextStart(ViewConst.Offline);

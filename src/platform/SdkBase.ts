@@ -25,6 +25,12 @@ export interface LoginUserInfo {
   queryInfo?: Record<string, string>;
 }
 
+/** The platform's encrypted answer of an interactive-storage read. */
+export interface InteractiveStorageAnswer {
+  encryptedData?: string;
+  iv?: string;
+}
+
 export interface MallInfo {
   skuId: string;
   price: string;
@@ -407,6 +413,17 @@ export class SdkBase {
   }
 
   setUserRankStorage(_lv: number): void {}
+
+  /**
+   * Reads keys of the platform's user interactive storage (friend gifts); `answer` gets the encrypted
+   * answer, or null when the read failed. False, with no answer, where the platform has no such storage.
+   */
+  readUserInteractiveStorage(
+    _keys: readonly string[],
+    _answer: (data: InteractiveStorageAnswer | null) => void,
+  ): boolean {
+    return false;
+  }
 
   addFriendAuthorize(_complete: Callback | null = null): void {}
 

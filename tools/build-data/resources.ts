@@ -161,6 +161,11 @@ function tablePictures(): Map<string, TablePicture> {
     add(`school_action/${row.scene_pic}`, [643, 660]);
     add(`cram/${row.scene_pic}`, [640, 600]);
   }
+  for (const row of tableRows('notice')) {
+    if (row.pic1) add(`notice/${row.pic1}`, [480, 220], nameOf(row, 'title2'));
+    if (row.pic2) add(`notice/${row.pic2}`, [750, 900], nameOf(row, 'title2'));
+  }
+  for (const row of tableRows('fan_works')) add(`fansPhoto/${row.img}`, [272, 211], String(row.player_name));
   return found;
 }
 

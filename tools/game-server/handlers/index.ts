@@ -4,6 +4,7 @@ import { LifeRoutes } from '../../../src/game/module/life/routes';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { battleRoutes } from './battle';
+import { claimedNotices, communityRoutes, rankList } from './community';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
 import { cramRoutes } from './cram';
@@ -12,6 +13,9 @@ import { examinationRoutes } from './examination';
 import { friendRoutes } from './friend';
 import { homeRoutes } from './home';
 import { npcRoutes } from './npc';
+import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
+import { SummaryRoutes } from '../../../src/game/module/life/routes';
+import { optionalIntField } from '../fields';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
@@ -29,6 +33,17 @@ function attrData(body: JsonObject, ctx: HandlerContext): JsonObject {
   const life = lifeRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
   const cram = cramRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
   return { ...life, user_data: { ...(cram.user_data as JsonObject), ...(life.user_data as JsonObject) } };
+}
+
+/** The shared ranking route: the partners' ranking by its type, the community's others. */
+function matchList(body: JsonObject, ctx: HandlerContext): JsonObject {
+  const type = optionalIntField(body, 'type', 0);
+  return type === NPC_RANK_TYPE ? npcRoutes[NpcRoutes.NPC_RANK]!(body, ctx) : rankList(type, ctx);
+}
+
+/** The summary data with the notice rewards claimed. */
+function sumData(body: JsonObject, ctx: HandlerContext): JsonObject {
+  return { ...lifeRoutes[SummaryRoutes.SUM_DATA]!(body, ctx), data2: claimedNotices(ctx) };
 }
 
 /** Scripted handlers of the features; every other known route answers its fixture. */
@@ -52,7 +67,10 @@ const featureRoutes: RouteTable = {
   ...specialtyRoutes,
   ...cramRoutes,
   ...lifeRoutes,
+  ...communityRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
+  [NpcRoutes.NPC_RANK]: matchList,
+  [SummaryRoutes.SUM_DATA]: sumData,
 };
 
 /** The features' handlers with the tasks' own, each other action counted toward the tasks. */

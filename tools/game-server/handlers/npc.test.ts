@@ -147,7 +147,7 @@ describe('partners on the local server', () => {
     expect(await req('match.matchHandler.addNpcMatch', { id: 8, num: 7 })).toMatchObject({ code: 5152 });
     server.setRecordField('partners', 'flower', 5);
     expect(await req('match.matchHandler.addNpcMatch', { id: 8, num: 10 })).toMatchObject({ code: 3005 });
-    expect(await req('match.matchHandler.reqMatchList', { type: 1 })).toMatchObject({ list: [] });
+    expect(await req('match.matchHandler.reqMatchList', { type: 1 })).toMatchObject({ type: 1 });
   });
 
   it('starts a new child without the partners, events and items of the last one', async () => {

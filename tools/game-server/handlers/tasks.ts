@@ -157,7 +157,7 @@ function studyNeed(row: Row): { buildId: number; count: number } | null {
 }
 
 /** The level of an attribute experience, from `train_type`. */
-function attrLevel(type: number, exp: number): number {
+export function attrLevel(type: number, exp: number): number {
   let lv = 0;
   for (const row of tableRows('train_type'))
     if (num(row, 'type') === type && num(row, 'exp') <= exp) lv = Math.max(lv, num(row, 'lv'));

@@ -8,10 +8,13 @@ export interface ClothesApi {
   timeDownSpecial(): void;
   /** Whether a garment is owned. */
   getClothesIsOwn(id: number): boolean;
+  /** How many garments are owned. */
+  getOwnClothesNum(): number;
 }
 
 export const clothesPort = new Port<ClothesApi>('clothes', {
   reqGetClothes: () => undefined,
   timeDownSpecial: () => undefined,
   getClothesIsOwn: () => false,
+  getOwnClothesNum: () => 0,
 });

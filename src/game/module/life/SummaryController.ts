@@ -9,6 +9,7 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { noticePort } from '../notice/api';
 import { AgePredictor } from './AgePredictor';
 import { SummaryRoutes } from './routes';
 import { SummaryModel, type SummaryRecord } from './SummaryModel';
@@ -53,6 +54,7 @@ export class SummaryController extends BaseController {
   private retSumData(data: PacketData): void {
     if (data.code !== ErrorType.Success) return;
     this.summaryModel.initSummaryData(data.data);
+    if (data.data2) noticePort.api.initNoticeReward(data.data2);
   }
 
   private onSumData(data: PacketData): void {

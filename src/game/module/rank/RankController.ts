@@ -1,11 +1,81 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { loginHooks } from '../../../net/LoginHooks';
+import { showBusy } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { HomeController } from '../home/HomeController';
+import { rankPort } from './api';
 import { RankModel } from './RankModel';
+import { RankRoutes } from './routes';
+import type { RankType } from './RankTypes';
 
-/** Rankings. */
+/** The list building and the gift claim, which the ranking screen loads. */
+const rankData = () => import('./rankData');
+
+/** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
   private readonly rankModel = new RankModel(this);
+  /** Rankings asked for whose lists have not come yet. */
+  readonly asked = new Set<RankType>();
+
+  constructor() {
+    super();
+    const model = this.rankModel;
+    rankPort.bind({ getFriendGiftNum: () => model.getFriendGiftNum() });
+    loginHooks.bindPart({
+      checkRankStorage: () => this.checkRankStorage(),
+      updateUserInteractiveStorage: () => this.updateUserInteractiveStorage(),
+    });
+  }
+
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [RankRoutes.MATCH_LIST]: (d) => void rankData().then((m) => m.retMatchList(this.rankModel, this.asked, d)),
+    [RankRoutes.FRIEND_REWARD]: (d) => void rankData().then((m) => m.retGetFriendReward(this, d)),
+  };
 
   getModel(): RankModel {
     return this.rankModel;
+  }
+
+  override init(): void {
+    super.init();
+    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.checkRankStorage);
+  }
+
+  /** Asks for a server ranking, unless it was asked for and has not come yet. */
+  reqMatchList(type: RankType): void {
+    if (this.asked.has(type)) return;
+    this.asked.add(type);
+    showBusy();
+    this.sendPackFun(RankRoutes.MATCH_LIST, { type });
+  }
+
+  /** Claims the friend gifts waiting; needs the platform login's openid and session key. */
+  getFriendReward(num: number): void {
+    const login = SdkFactory.getInstance().getSdk().loginUserInfo;
+    if (!(num > 0) || !login?.openid || !login.session_key) return;
+    const body = { openid: login.openid, session_key: login.session_key, num };
+    if (this.sendOnce(RankRoutes.FRIEND_REWARD, body)) showBusy();
+  }
+
+  /** Hands the total attribute level to the platform's friend ranking when it changed. */
+  checkRankStorage(): void {
+    const level = HomeController.getInstance().getModel().getTotalAttr();
+    const key = StorageConst.RANK_LV + playerRecord().getCharacterId();
+    const stored = LocalStorageUtils.getInstance().getData(key);
+    if (stored && Number.parseInt(stored, 10) === level) return;
+    SdkFactory.getInstance().getSdk().setUserRankStorage(level);
+    LocalStorageUtils.getInstance().setData(key, String(level));
+  }
+
+  /** Re-reads the friend gifts waiting; only WeChat keeps them. */
+  updateUserInteractiveStorage(): Promise<void> {
+    if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.WEIXIN) return Promise.resolve();
+    return rankData().then((m) => m.readFriendGifts(this.rankModel));
   }
 }

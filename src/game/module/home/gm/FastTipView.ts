@@ -18,6 +18,7 @@ import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { lifePort } from '../../life/api';
+import { FansController } from '../../fans/FansController';
 
 const NO_ROW_DAYS = 9999;
 
@@ -153,6 +154,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         break;
       case 'days':
         login.gmAddExp(action.days);
+        break;
+      case 'fans':
+        FansController.getInstance().reqDrawData();
+        ViewManager.getInstance().open(ViewConst.FansAd);
         break;
       case 'none':
         break;

@@ -30,7 +30,8 @@ export type GmAction =
   | { kind: 'item'; type: number | null; num: number; id: number | null }
   | { kind: 'stage'; stage: number }
   | { kind: 'lan'; lan: string }
-  | { kind: 'days'; days: number };
+  | { kind: 'days'; days: number }
+  | { kind: 'fans' };
 
 /** The state a command is checked against. */
 export interface GmState {
@@ -73,6 +74,8 @@ export function parseCommand(text: string, state: GmState): GmAction {
       if (lan === state.lan) return { kind: 'text', text: TEXT_REPEAT };
       return { kind: 'lan', lan: LANGUAGES.includes(lan) ? lan : 'cht' };
     }
+    case 'fans':
+      return { kind: 'fans' };
     default:
       return { kind: 'none' };
   }

@@ -1,0 +1,100 @@
+import { Event } from '../../../engine/core/Event';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { textureLoader } from '../../../engine/display/textureLoader';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { FansItemUI } from '../../../ui/skin/FansItemUI';
+import { FansController } from './FansController';
+import { getFansDataByName } from './fansRules';
+import type { FanWorkRow } from './FansTypes';
+
+const TEXT_NO_LIKES = 872;
+const PHOTO = { W: 272, H: 211, ZOOM: 1.5 } as const;
+
+/** How much a photo is scaled to fit its field, enlarged or reduced. */
+export function photoScale(width: number, height: number): number {
+  return Math.min(PHOTO.W / width, PHOTO.H / height);
+}
+
+/** One fan work of the contest: its photo, author and votes, and the vote button. */
+export class FansItem extends FansItemUI {
+  private row: FanWorkRow | null = null;
+  private photoUrl = '';
+
+  constructor() {
+    super();
+    this.btnVote.on(Event.CLICK, this, this.onVote);
+    this.spK.on(Event.CLICK, this, this.onPhoto);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.FANS_NUM_REFRESH, this, this.updateVote);
+    bus.on(GameEvent.FANS_DATA_UPDATE, this, this.updateNum);
+  }
+
+  override get dataSource(): unknown {
+    return this.row;
+  }
+
+  override set dataSource(value: unknown) {
+    this.row = value && typeof value === 'object' ? (value as FanWorkRow) : null;
+  }
+
+  init(): void {
+    if (!this.row) return;
+    this.updateName();
+    this.updateVote();
+    this.updateNum();
+    this.updatePhoto();
+  }
+
+  updateName(): void {
+    this.labName.text = this.row?.player_name ?? '';
+  }
+
+  updateVote(): void {
+    const skin = playerRecord().getLikeNum() > 0 ? 'fans/tr_icon_01.png' : 'fans/tr_icon_00.png';
+    this.btnVote.skin = CommonUtils.Ins.formatAtlasUrl(skin);
+  }
+
+  updateNum(): void {
+    if (this.row)
+      this.fontNum.value = String(getFansDataByName(FansController.getInstance().getModel(), this.row.player_name));
+  }
+
+  updatePhoto(): void {
+    const row = this.row;
+    if (!row) return;
+    const url = UrlSplicingMsg.getImgUrl(row.img, 'fansPhoto') ?? '';
+    textureLoader().loadTexture(url, (texture) => {
+      if (!texture || this.row !== row || this.destroyed) return;
+      this.photoUrl = url;
+      this.imgPhoto.skin = url;
+      const s = photoScale(texture.width, texture.height);
+      this.imgPhoto.size(texture.width, texture.height);
+      this.imgPhoto.scale(s, s);
+    });
+  }
+
+  onVote(): void {
+    if (!this.row) return;
+    if (playerRecord().getLikeNum() <= 0) toastByKey(TEXT_NO_LIKES);
+    else FansController.getInstance().addDraw(this.row.id);
+  }
+
+  onPhoto(): void {
+    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.photoUrl, PHOTO.ZOOM);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnVote.off(Event.CLICK, this, this.onVote);
+    this.spK.off(Event.CLICK, this, this.onPhoto);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.FANS_NUM_REFRESH, this, this.updateVote);
+    bus.off(GameEvent.FANS_DATA_UPDATE, this, this.updateNum);
+    super.destroy(destroyChild);
+  }
+}

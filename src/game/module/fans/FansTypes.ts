@@ -1,0 +1,22 @@
+/** A work's vote record as the server sends it; `name` is its author's nickname. */
+export interface FansRecord {
+  id?: number | string;
+  name?: string;
+  num?: number;
+  cur_time?: number;
+}
+
+/** A `fan_works` row: one work of one edition. */
+export interface FanWorkRow {
+  readonly id: number;
+  readonly session: number;
+  readonly player_name: string;
+  readonly img: string;
+}
+
+/** Where a dated event stands. */
+export enum ActivityState {
+  NotOpen = 0,
+  Opening = 1,
+  Over = 2,
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../core/GameConfig';
+import { PacketManage } from '../../../core/PacketManage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { invoke } from '../../../platform/GameServices';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { skeletonLayouts } from '../../../ui/skin';
+import { closeViews, openView } from '../friend/friendTesting';
+import type { HomeHarness } from '../home/homeTesting';
+import { setUpCommunity } from '../notice/communityTesting';
+import type { FansAdView } from './FansAdView';
+import { FansController } from './FansController';
+import { FansItem, photoScale } from './FansItem';
+import { getFansArrCfg, getFansDataByName, getFansIsOpenByType, getTotalFansData } from './fansRules';
+import { ActivityState } from './FansTypes';
+import { FansRoutes } from './routes';
+
+vi.mock('../../../net/netUi', async (importOriginal) => ({
+  ...(await importOriginal<typeof netUi>()),
+  toastByKey: vi.fn(),
+}));
+
+const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
+const fans = () => FansController.getInstance();
+const model = () => fans().getModel();
+const DAY = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d, 12) / 1000;
+let t: HomeHarness;
+/** Lets the lazily loaded reply handling run. */
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+beforeAll(() => GameConfig.init());
+beforeEach(() => {
+  t = setUpCommunity({ like_num: 0 });
+  fans().init();
+  vi.mocked(netUi.toastByKey).mockClear();
+});
+afterEach(() => closeViews(t));
+
+describe('the fan contest', () => {
+  it.each([
+    [DAY(2020, 9, 16), ActivityState.NotOpen],
+    [DAY(2020, 9, 17), ActivityState.Opening],
+    [DAY(2020, 10, 17), ActivityState.Opening],
+    [DAY(2020, 10, 18), ActivityState.Over],
+  ])('stands at %i: %i', (sec, state) => {
+    playerRecord().setServerTime(sec * 1000);
+    expect(getFansIsOpenByType()).toBe(state);
+  });
+
+  it('shows the current edition and keeps one record per author', async () => {
+    expect(getFansArrCfg(model()).map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_v, i) => 41 + i));
+    arrive(FansRoutes.DRAW_DATA, {
+      code: 200,
+      data: [
+        { id: 1, name: 'A', num: 2 },
+        { id: 2, name: 'A', num: 5 },
+        { name: 'B', num: 9 },
+      ],
+    });
+    await settle();
+    expect(getFansDataByName(model(), 'A')).toBe(5);
+    expect(getFansDataByName(model(), 'B')).toBe(0);
+    arrive(FansRoutes.DRAW_DATA, { code: 200, data: [{ id: 3, name: 'C', num: 1 }] });
+    await settle();
+    expect(getTotalFansData(model()).map((r) => r.name)).toEqual(['A', 'C']);
+  });
+
+  it('refuses a vote without likes, and counts a vote the server takes', async () => {
+    const row = getFansArrCfg(model())[0]!;
+    const item = new FansItem();
+    item.dataSource = row;
+    item.init();
+    expect(item.btnVote.skin).toContain('tr_icon_00.png');
+    item.onVote();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(872);
+    playerRecord().setLikeNum(2);
+    expect(item.btnVote.skin).toContain('tr_icon_01.png');
+    item.onVote();
+    item.onVote();
+    expect(t.sentOf(FansRoutes.ADD_DRAW)).toEqual([{ id: row.id }]);
+    arrive(FansRoutes.ADD_DRAW, { code: 200, data: { id: 9, name: row.player_name, num: 4 }, like_num: 1 });
+    await settle();
+    expect(item.fontNum.value).toBe('4');
+    expect(playerRecord().getLikeNum()).toBe(1);
+    item.destroy();
+  });
+
+  it('fits a photo into its field', () => {
+    expect(photoScale(544, 211)).toBe(0.5);
+    expect(photoScale(100, 100)).toBeCloseTo(2.11);
+  });
+
+  it('offers likes for an ad and closes once the server gives them; a refusal leaves it open', async () => {
+    for (const name of ['FansItemUI', 'FansAdUI']) expect(skeletonLayouts()).not.toContain(`ui.skin.${name}`);
+    const view = openView<FansAdView>(t, ViewConst.FansAd);
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, ok) => invoke(ok));
+    view.onConfirm();
+    expect(t.sentOf(FansRoutes.ADD_LIKE_NUM)).toEqual([{}]);
+    arrive(FansRoutes.ADD_LIKE_NUM, { code: 500 });
+    await settle();
+    expect(ViewManager.getInstance().isShow(ViewConst.FansAd)).toBe(true);
+    view.onConfirm();
+    arrive(FansRoutes.ADD_LIKE_NUM, { code: 200, like_num: 3, adlike_num: 1 });
+    await settle();
+    t.h.advance(1000);
+    expect(playerRecord().getLikeNum()).toBe(3);
+    expect(ViewManager.getInstance().isShow(ViewConst.FansAd)).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { getHost } from '../../../../platform/HostEnv';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HomeRankUI } from '../../../../ui/skin/HomeRankUI';
+import { friendGiftNum, userInfo } from '../homeDeps';
+
+/** The base library from which the system-message subscription is asked at the first press. */
+const SUBSCRIBE_VERSION = '2.9.4';
+
+interface TouchEndHost {
+  onTouchEnd(listener: () => void): void;
+  offTouchEnd(listener: () => void): void;
+}
+
+/** The rankings' home icon: opens the rankings, red while friend gifts wait. */
+export class HomeRank extends HomeRankUI {
+  private touchHost: TouchEndHost | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  init(): void {
+    this.initRed();
+    this.initSubscribe();
+    this.on(Event.CLICK, this, this.openView);
+    EventCenter.getInstance().on(GameEvent.UpdateFriendGift, this, this.initRed);
+  }
+
+  initRed(): void {
+    this.redTips.visible = friendGiftNum() > 0;
+  }
+
+  /** On WeChat the first press asks for the system-message subscription once the press ends. */
+  initSubscribe(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    if (!userInfo().getAuthorization() || sdk.sdkName !== SdkDefine.WEIXIN || !sdk.isNewVersion(SUBSCRIBE_VERSION))
+      return;
+    const wx = getHost().global('wx') as Partial<TouchEndHost> | undefined;
+    if (typeof wx?.onTouchEnd !== 'function' || typeof wx.offTouchEnd !== 'function') return;
+    this.touchHost = wx as TouchEndHost;
+    this.once(Event.MOUSE_DOWN, this, this.onMouseDown);
+  }
+
+  private readonly askSubscription = (): void => SdkFactory.getInstance().getSdk().requestSubscribeSystemMessage();
+
+  onMouseDown(): void {
+    this.touchHost?.onTouchEnd(this.askSubscription);
+    this.once(Event.MOUSE_UP, this, this.touchEnd);
+    this.once(Event.MOUSE_OVER, this, this.touchEnd);
+  }
+
+  touchEnd(): void {
+    this.off(Event.MOUSE_UP, this, this.touchEnd);
+    this.off(Event.MOUSE_OVER, this, this.touchEnd);
+    Engine.timer.frameOnce(1, this, this.offToucheEnd);
+  }
+
+  offToucheEnd(): void {
+    this.touchHost?.offTouchEnd(this.askSubscription);
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    CommonUtils.Ins.checkAuth(() => {
+      EventCenter.getInstance().event(GameEvent.HomeUIHide);
+      ViewManager.getInstance().open(ViewConst.Rank);
+    });
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.openView);
+    this.off(Event.MOUSE_DOWN, this, this.onMouseDown);
+    EventCenter.getInstance().off(GameEvent.UpdateFriendGift, this, this.initRed);
+    Engine.timer.clear(this, this.offToucheEnd);
+    this.offToucheEnd();
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,86 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { InviteUI } from '../../../ui/skin/InviteUI';
+import { InviteController } from './InviteController';
+import type { InviteTaskRow } from './InviteTypes';
+import type { InviteItem } from './runtime/InviteItem';
+
+export const InviteRes: ResourceList = [{ url: 'invite.json', type: Loader.ATLAS }];
+const TIPS = [360, 361] as const;
+
+/** The cell a grid scrolls to: the one before the first claimable slot. */
+export function scrollCell(first: number): number {
+  return first > 0 ? first - 1 : 0;
+}
+
+/** The invitation slots' dialog. */
+export class InviteView extends BaseUIView<InviteUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(InviteUI);
+    this.setResources(InviteRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.viewCoinAndFlower.setFlowerEffect(true);
+    ui.listInvite.renderHandler = new Handler(this, this.renderItem);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.refresh);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTips.text = getDictionaryByKey(TIPS[Math.floor(Math.random() * TIPS.length)]!);
+    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
+      []) as unknown as InviteTaskRow[];
+    ui.listInvite.array = rows;
+    this.refresh();
+    ui.listInvite.scrollTo(scrollCell(InviteController.getInstance().getModel().getFirstCanReceiveReward()));
+  }
+
+  private refresh(): void {
+    this._view?.listInvite.refresh();
+  }
+
+  private renderItem(cell: InviteItem, index: number): void {
+    const row = this._view?.listInvite.getItem(index) as InviteTaskRow | undefined;
+    if (row) cell.init(row);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Invite);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listInvite.renderHandler = null;
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshInvite, this, this.refresh);
+    bus.event(GameEvent.HomeUIShow);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

@@ -1,0 +1,97 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
+import { textureLoader } from '../../../engine/display/textureLoader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { GameStage } from '../../../core/GameStage';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../net/netUi';
+import { NoticeDetailUI } from '../../../ui/skin/NoticeDetailUI';
+
+const FULL_WIDTH_PICTURE = 2;
+const TEXT_LOAD_FAILED = 347;
+
+/** A notice's picture: full width (a tap closes it) or long in a scrolling panel (a tap without a drag closes it). */
+export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
+  private pressAt: { x: number; y: number } | null = null;
+  /** Counts the openings, so a picture that arrives after its view closed is dropped. */
+  private opening = 0;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NoticeDetailUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.pnl.elasticEnabled = true;
+  }
+
+  override open(isLongPic?: unknown, skin?: unknown): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.pressAt = null;
+    ui.pnl.visible = false;
+    ui.imgIcon.visible = false;
+    const long = Number(isLongPic) !== FULL_WIDTH_PICTURE;
+    const url = UrlSplicingMsg.getImgUrl(String(skin ?? ''), 'notice') ?? '';
+    const opening = ++this.opening;
+    textureLoader().loadTexture(url, (texture) => {
+      if (opening !== this.opening || !this._view) return;
+      if (!texture) {
+        toastByKey(TEXT_LOAD_FAILED);
+        this.closeOnTap();
+        return;
+      }
+      const width = GameStage.ins().uiScreenWidth;
+      const height = (texture.height * width) / texture.width;
+      const image = long ? ui.imgFullIcon : ui.imgIcon;
+      image.skin = url;
+      image.size(width, height);
+      if (long) {
+        ui.pnl.visible = true;
+        ui.pnl.on(Event.MOUSE_DOWN, this, this.onPress);
+        ui.pnl.on(Event.MOUSE_UP, this, this.onRelease);
+        ui.pnl.on(Event.MOUSE_OVER, this, this.onRelease);
+      } else {
+        ui.imgIcon.visible = true;
+        this.closeOnTap();
+      }
+    });
+  }
+
+  /** From now on a tap anywhere closes the view (also after the picture failed to load). */
+  private closeOnTap(): void {
+    this._view?.on(Event.CLICK, this, this.onClose);
+  }
+
+  private onPress(): void {
+    this.pressAt = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+  }
+
+  private onRelease(): void {
+    const at = this.pressAt;
+    if (at && at.x === Engine.stage.mouseX && at.y === Engine.stage.mouseY) this.onClose();
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.NoticeDetail);
+  }
+
+  override close(): void {
+    this.opening++;
+    const ui = this._view;
+    if (ui) {
+      ui.pnl.off(Event.MOUSE_DOWN, this, this.onPress);
+      ui.pnl.off(Event.MOUSE_UP, this, this.onRelease);
+      ui.pnl.off(Event.MOUSE_OVER, this, this.onRelease);
+      ui.off(Event.CLICK, this, this.onClose);
+    }
+    super.close();
+  }
+}

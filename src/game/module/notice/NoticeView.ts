@@ -1,0 +1,83 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
+import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { StringUtils } from '../../../config/StringUtils';
+import { popChainPort } from '../../../guide/api';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { NoticeUI } from '../../../ui/skin/NoticeUI';
+import { NoticeController } from './NoticeController';
+import type { NoticeRow } from './api';
+import type { NoticeItem } from './runtime/NoticeItem';
+
+export const NoticeRes: ResourceList = [{ url: 'noticeRes.json', type: Loader.ATLAS }];
+const TEXT = { TITLE: 83, QQ_GROUP: 741 } as const;
+
+/** The notice board; opening it marks the newest notice seen, closing it hands back to the pop-up chain. */
+export class NoticeView extends BaseUIView<NoticeUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(NoticeUI);
+    this.setResources(NoticeRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
+    const sdk = SdkFactory.getInstance().getSdk();
+    const qq = sdk.sdkName === SdkDefine.QQ;
+    ui.labqq.visible = qq;
+    ui.btnQQ.visible = qq;
+    if (qq) ui.labqq.text = StringUtils.getInstance().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnQQ.on(Event.CLICK, this, this.onCopy);
+    ui.listData.renderHandler = new Handler(this, this.renderItem);
+    ui.listData.elasticEnabled = true;
+  }
+
+  override open(): void {
+    super.open();
+    const notice = NoticeController.getInstance();
+    notice.reqNoticeData();
+    notice.getModel().setNoticeSign();
+    const ui = this._view;
+    const rows = notice.getModel().getNoticeCfg();
+    if (!ui || !rows) return;
+    ui.listData.array = [...rows];
+    ui.listData.refresh();
+  }
+
+  private renderItem(cell: NoticeItem, index: number): void {
+    cell.init((this._view?.listData.getItem(index) as NoticeRow | undefined) ?? null);
+  }
+
+  private onClose(): void {
+    ViewManager.getInstance().close(ViewConst.Notice);
+  }
+
+  private onCopy(): void {
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.setClipboardData(sdk.qqGroup);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnQQ.off(Event.CLICK, this, this.onCopy);
+      ui.listData.renderHandler = null;
+    }
+    super.close();
+    popChainPort.api.nextStart(ViewConst.Notice);
+  }
+}

@@ -1,0 +1,25 @@
+import { Event } from '../../../../engine/core/Event';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeNoticeUI } from '../../../../ui/skin/HomeNoticeUI';
+
+/** The notice board's home icon. */
+export class HomeNotice extends HomeNoticeUI {
+  constructor() {
+    super();
+    this.redTips.visible = false;
+    this.on(Event.CLICK, this, this.onTap);
+  }
+
+  private onTap(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    ViewManager.getInstance().open(ViewConst.Notice);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onTap);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,129 @@
+import { Event } from '../../../../engine/core/Event';
+import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { NoticeItemUI } from '../../../../ui/skin/NoticeItemUI';
+import { HomeController } from '../../home/HomeController';
+import type { NoticeRow } from '../api';
+import { NoticeController } from '../NoticeController';
+
+const TYPE = { URGE: 1, DETAILS: 2 } as const;
+const DETAIL = { REWARD: 1, PICTURE: 2, LONG: 3 } as const;
+const TEXT_ENCOURAGE = 878;
+const BROWN = '#413026';
+
+function styleHtml(node: HTMLDivElement, fontSize: number, bold: boolean, width: number): void {
+  const style = node.style;
+  style.fontSize = fontSize;
+  style.bold = bold;
+  style.width = width;
+  style.leading = 8;
+  style.align = 'left';
+  style.valign = 'middle';
+  style.wordWrap = false;
+  style.color = BROWN;
+}
+
+/** One notice of the board; its button encourages the notice or opens its details. */
+export class NoticeItem extends NoticeItemUI {
+  private cfg: NoticeRow | null = null;
+
+  constructor() {
+    super();
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshNoticeTimes, this, this.refreshTimes);
+    bus.on(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refreshRedTips);
+  }
+
+  override get dataSource(): unknown {
+    return this.cfg;
+  }
+
+  override set dataSource(value: unknown) {
+    this.cfg = value && typeof value === 'object' ? (value as NoticeRow) : null;
+  }
+
+  init(noticeCfg: NoticeRow | null): void {
+    this.cfg = noticeCfg;
+    this.visible = noticeCfg !== null;
+    this.refreshRedTips();
+    if (!noticeCfg) return;
+    styleHtml(this.htmlTitle1, 20, false, 468);
+    styleHtml(this.htmlTitle2, 32, true, 479);
+    styleHtml(this.htmlContent, 22, false, 479);
+    this.labTime.text = noticeCfg.time ?? '';
+    this.htmlTitle1.innerHTML = noticeCfg.title1 ?? '';
+    this.htmlTitle2.innerHTML = noticeCfg.title2 ?? '';
+    this.htmlContent.innerHTML = noticeCfg.content ?? '';
+    this.imgPic.skin = noticeCfg.pic1 ? (UrlSplicingMsg.getImgUrl(noticeCfg.pic1, 'notice') ?? '') : '';
+    this.initBtn(noticeCfg);
+    this.refreshTimes();
+  }
+
+  private initBtn(cfg: NoticeRow): void {
+    this.btnDo.off(Event.CLICK, this, this.onAddTimes);
+    this.btnDo.off(Event.CLICK, this, this.onShowDetail);
+    const urge = cfg.type === TYPE.URGE;
+    const shown = SdkFactory.getInstance().getSdk().fingerAllow && (urge || cfg.type === TYPE.DETAILS);
+    this.btnDo.visible = shown;
+    for (const node of [this.imgPic1, this.imgPic2, this.fontNum]) node.visible = shown && urge;
+    if (!shown) return;
+    for (const node of [this.imgAd, this.lblPay, this.labText]) node.visible = urge;
+    this.imgDetail.visible = !urge;
+    if (urge) {
+      this.lblPay.text = String(HomeController.getInstance().getModel().getPayFlower());
+      this.labText.text = getDictionaryByKey(TEXT_ENCOURAGE);
+      this.btnDo.on(Event.CLICK, this, this.onAddTimes);
+    } else this.btnDo.on(Event.CLICK, this, this.onShowDetail);
+  }
+
+  refreshTimes(): void {
+    if (this.cfg?.type === TYPE.URGE) {
+      this.fontNum.value = String(NoticeController.getInstance().getModel().getNoticeTimesById(this.cfg.id));
+    }
+  }
+
+  refreshRedTips(): void {
+    const cfg = this.cfg;
+    const due = cfg?.type === TYPE.DETAILS && Number(cfg.pic2_type) === DETAIL.REWARD;
+    this.redTips.visible = !!cfg && due && !NoticeController.getInstance().getModel().checkRewardIsGet(cfg.id);
+  }
+
+  /** Opens the encouragement when the player has the flowers; the server charges them. */
+  onAddTimes(): void {
+    const cfg = this.cfg;
+    if (!cfg) return;
+    const price = HomeController.getInstance().getModel().getPayFlower();
+    if (price > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(price);
+    else ViewManager.getInstance().open(ViewConst.Urge, null, cfg.id);
+  }
+
+  onShowDetail(): void {
+    const cfg = this.cfg;
+    if (!cfg) return;
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    const kind = Number(cfg.pic2_type);
+    if (kind === DETAIL.REWARD) ViewManager.getInstance().open(ViewConst.NoticeReward, null, cfg);
+    else if (kind === DETAIL.PICTURE || kind === DETAIL.LONG) {
+      ViewManager.getInstance().open(ViewConst.NoticeDetail, null, kind, cfg.pic2 ?? '');
+    }
+  }
+
+  override destroy(destroyChild = true): void {
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshNoticeTimes, this, this.refreshTimes);
+    bus.off(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refreshRedTips);
+    this.btnDo.off(Event.CLICK, this, this.onAddTimes);
+    this.btnDo.off(Event.CLICK, this, this.onShowDetail);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,130 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { cardPort } from '../card/api';
+import { CardType } from '../card/CardTypes';
+import { clothesPort } from '../clothes/api';
+import { emergencyPort } from '../emergency/api';
+import { HomeController } from '../home/HomeController';
+import { buildRankList, madeUpRank } from './rankList';
+import type { RankController } from './RankController';
+import type { RankModel } from './RankModel';
+import { RankType, SERVER_RANKS, type RankData } from './RankTypes';
+
+/** The platform's interactive-storage key of the friend gifts. */
+const GIFT_KEY = '1';
+/** The oldest base library that offers the interactive storage. */
+export const GIFT_STORAGE_VERSION = '2.7.7';
+const TEXT = { GIFTS_OPENED: 820, CLAIM_FAILED: 821 } as const;
+
+/** A made-up rank for the child's stage. */
+export function getRandomWorldRank(): number {
+  return madeUpRank(playerRecord().getStage(), Math.random);
+}
+
+/** The player's own row of a ranking that does not list them: their own values and a made-up rank. */
+function madeUpSelf(type: RankType): RankData {
+  const user = playerRecord();
+  const row: RankData = {
+    uid: user.getCharacterId(),
+    name: user.getName(),
+    son_name: user.getSonName(),
+    face: user.getFace(),
+    point: 0,
+    card: 0,
+    out_card: 0,
+    time: 0,
+    isSelf: true,
+    rank: getRandomWorldRank(),
+  };
+  if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
+  if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
+  if (type === RankType.Collect) {
+    row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;
+    row.out_card = emergencyPort.api.getIllCompleteNum();
+  }
+  return row;
+}
+
+/** Builds the list of a server ranking from a reply's list; other types are ignored. */
+export function setRankDataByType(model: RankModel, type: RankType, list: unknown): void {
+  if (!SERVER_RANKS.includes(type)) return;
+  const { rows, self } = buildRankList(type, list, playerRecord().getCharacterId());
+  model.setRankList(type, rows, self ?? (model.getSelfRankByType(type) ? null : madeUpSelf(type)));
+}
+
+/** The gift count of a decrypted interactive-storage answer, or null when it holds none. */
+export function giftCountOf(plain: unknown): number | null {
+  const list = (plain as { kv_list?: unknown } | null)?.kv_list;
+  if (!Array.isArray(list)) return null;
+  const entry = list.find((e: { key?: unknown } | null) => e?.key === GIFT_KEY) as { value?: unknown } | undefined;
+  const value = entry?.value;
+  if (value === undefined || value === null || value === '' || value === 0) return null;
+  return Number.parseInt(String(value), 10) || 0;
+}
+
+/** Reads the friend gifts waiting from the platform's interactive storage (WeChat from 2.7.7). */
+export function readFriendGifts(model: RankModel): void {
+  const sdk = SdkFactory.getInstance().getSdk();
+  if (!sdk.isNewVersion(GIFT_STORAGE_VERSION)) {
+    model.setFriendGiftNum(0);
+    return;
+  }
+  sdk.readUserInteractiveStorage([GIFT_KEY], (answer) => {
+    if (!answer) {
+      model.setFriendGiftNum(0);
+      return;
+    }
+    if (!answer.encryptedData || !answer.iv) return;
+    void CommonUtils.Ins.decrypt({ encryptedData: answer.encryptedData, iv: answer.iv }).then((plain) => {
+      const count = giftCountOf(plain);
+      if (count === null) return;
+      model.setFriendGiftNum(count);
+      EventCenter.getInstance().event(GameEvent.UpdateFriendGift);
+    });
+  });
+}
+
+/** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
+export function retMatchList(model: RankModel, asked: Set<RankType>, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) {
+    asked.clear();
+    return;
+  }
+  const type = numberOf(data.type);
+  setRankDataByType(model, type, data.list);
+  asked.delete(type);
+  EventCenter.getInstance().event(GameEvent.UpdateRank);
+}
+
+/** The claim reply, then the gift count read again. */
+export function retGetFriendReward(rank: RankController, data: PacketData): void {
+  applyFriendReward(rank.getModel(), data);
+  void rank.updateUserInteractiveStorage();
+  hideBusy();
+}
+
+/** The claim reply: the new flower total, its gain shown, the count cleared; a refusal is said. */
+export function applyFriendReward(model: RankModel, data: PacketData): void {
+  const user = playerRecord();
+  if (data.code !== ErrorType.Success) {
+    toastByKey(TEXT.CLAIM_FAILED);
+    return;
+  }
+  const before = user.getFlower();
+  user.setFlower(numberOf(data.flower));
+  const gain = user.getFlower() - before;
+  if (gain > 0) {
+    const strings = StringUtils.getInstance();
+    CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
+  }
+  model.setFriendGiftNum(0);
+}

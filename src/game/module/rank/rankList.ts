@@ -1,0 +1,68 @@
+import { RANK_ROWS, RankType, type RankData } from './RankTypes';
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The score a ranking sorts by. */
+export function rankScore(type: RankType, row: RankData): number {
+  return type === RankType.Collect ? row.card + row.out_card : row.point;
+}
+
+function toRow(entry: Record<string, unknown>): RankData | null {
+  const uid = entry.uid;
+  if (uid === undefined || uid === null || uid === '' || uid === 0 || uid === '0') return null;
+  if (typeof uid !== 'number' && typeof uid !== 'string') return null;
+  return {
+    uid,
+    name: text(entry.name),
+    son_name: text(entry.son_name),
+    face: text(entry.face),
+    point: num(entry.point),
+    card: num(entry.card),
+    out_card: num(entry.out_card),
+    time: num(entry.time),
+    isSelf: false,
+    rank: -1,
+  };
+}
+
+/** The entries of a reply's list: an array, or an object whose members are entries (but "last"). */
+function entriesOf(list: unknown): Record<string, unknown>[] {
+  if (!list || typeof list !== 'object') return [];
+  const members = Array.isArray(list) ? list : Object.entries(list).flatMap(([k, v]) => (k === 'last' ? [] : [v]));
+  return members.filter((m): m is Record<string, unknown> => !!m && typeof m === 'object' && !Array.isArray(m));
+}
+
+/**
+ * A server list sorted by score (the earlier time first on a tie, then the reply's order), numbered
+ * from 1 and cut to its first rows; the player's entry keeps its real place even below the cut.
+ */
+export function buildRankList(
+  type: RankType,
+  list: unknown,
+  selfId: number,
+): { rows: RankData[]; self: RankData | null } {
+  const rows = entriesOf(list).flatMap((e) => toRow(e) ?? []);
+  rows.sort((a, b) => rankScore(type, b) - rankScore(type, a) || a.time - b.time);
+  let self: RankData | null = null;
+  rows.forEach((row, i) => {
+    row.rank = i + 1;
+    row.isSelf = String(row.uid) === String(selfId);
+    if (row.isSelf) self = row;
+  });
+  return { rows: rows.slice(0, RANK_ROWS), self };
+}
+
+/** Made-up ranks of an unlisted player by stage, both bounds included. */
+const MADE_UP: Readonly<Record<number, readonly [number, number]>> = {
+  1: [6000, 10000],
+  2: [3000, 6000],
+  3: [1000, 3000],
+};
+const MADE_UP_LATER: readonly [number, number] = [101, 1000];
+
+/** A made-up rank for the stage: min + round(r × (max − min)), r in [0, 1). */
+export function madeUpRank(stage: number, random: () => number): number {
+  const [min, max] = MADE_UP[stage] ?? MADE_UP_LATER;
+  return min + Math.round(random() * (max - min));
+}
