@@ -12,7 +12,7 @@ export class HomeRedPacketUI extends View {
     props: { width: 206, height: 85, mouseEnabled: true },
     child: [
       pic(0, 0, 'common_s/wxhb_frame_05.png', { width: 206, height: 85 }),
-      text('labValue', 8, 44, 90, 34, { ...LIGHT, fontSize: 26, text: '0' }),
+      text('labValue', 8, 54, 90, 30, { ...LIGHT, fontSize: 26, text: '0' }),
     ],
   };
 
