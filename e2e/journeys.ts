@@ -13,12 +13,14 @@ import { friendRoad } from './friendRoad';
 import { cashTaskRoad, cashTaskStart, redPacketRoad, redPacketStart } from './redPacketRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
 import { installClock } from './tapBurst';
+import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -220,6 +222,21 @@ const petAway: Journey = {
 const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
 /** The cash-task event on the `cash-task` account, whose clock stands inside the event's dates. */
 const cashTask: Journey = { name: 'red cash task', context: PHONE, start: cashTaskStart, steps: cashTaskRoad };
+/** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
+const wardrobe: Journey = {
+  name: 'wardrobe',
+  context: PHONE,
+  start: toHome(WARDROBE_ACCOUNT, 'wardrobe-home-start'),
+  steps: wardrobeRoad,
+};
+
+/** The wardrobe's function guide on the `wardrobe-guide` account, due once its main task is claimed. */
+const wardrobeGuide: Journey = {
+  name: 'wardrobe guide',
+  context: PHONE,
+  start: toHome(WARDROBE_GUIDE_ACCOUNT, 'wardrobe-guide-home'),
+  steps: wardrobeGuideRoad,
+};
 
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
 const partners: Journey = {
@@ -259,6 +276,15 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
+/** The game under the WeChat host: the host's login service instead of the developer form, up to the home screen. */
+const wechat: Journey = {
+  name: 'wechat host',
+  context: PHONE,
+  prepare: prepareWechat,
+  start: wechatStart,
+  steps: wechatRoad,
+};
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -277,6 +303,8 @@ export const journeys: Journey[] = [
   petAway,
   redPackets,
   cashTask,
+  wardrobe,
+  wardrobeGuide,
   partners,
   pk,
   talents,
@@ -284,4 +312,5 @@ export const journeys: Journey[] = [
   community,
   growth,
   graduation,
+  wechat,
 ];

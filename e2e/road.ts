@@ -24,7 +24,7 @@ export const pageLoads: Step = {
 };
 
 /** The newest notice's id: the mark of a notice board already seen. */
-const NEWEST_NOTICE = Math.max(0, ...tableRows('notice').map((r) => Number(r.id)));
+export const NEWEST_NOTICE = Math.max(0, ...tableRows('notice').map((r) => Number(r.id)));
 
 /**
  * The developer form takes the account; an authorised player sees the settings without the authorisation

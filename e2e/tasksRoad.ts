@@ -218,14 +218,14 @@ export const tasksRoad: Step[] = [
     },
   },
   {
-    name: 'tasks: "Go" on a main task whose screen is not built leaves the home screen in place',
+    name: 'tasks: "Go" on the wardrobe task opens the wardrobe, whose closing brings the home screen back in place',
     async run(ctx) {
       const { game, server } = ctx;
       await Promise.all(HOME_GROUPS.map((g) => game.waitForPlaced(g)));
       const before = await Promise.all(HOME_GROUPS.map((g) => game.origin(g)));
       await game.click('viewMon');
       await game.waitForView('MainTask');
-      // The chain moves on to its wardrobe task, whose screen this build does not have.
+      // The chain moves on to its wardrobe task.
       for (let order = 1; order <= 20; order++)
         server.push(TASKS_ACCOUNT, MAIN_TASK_PUSH, { task_id: 10000 + order, stage: 1, order, received: 2 });
       server.push(TASKS_ACCOUNT, MAIN_TASK_PUSH, WARDROBE_TASK);
@@ -237,10 +237,15 @@ export const tasksRoad: Step[] = [
       await screenshot(ctx, 'main-task-wardrobe');
       await game.click('btnGet');
       await game.waitForView('MainTask', false);
+      await game.waitForView('Clothes');
+      await game.waitForSettled('btnClose');
+      await screenshot(ctx, 'main-task-wardrobe-open');
+      await game.click('btnClose');
+      await game.waitForView('Clothes', false);
       await game.waitForShadeGone();
       const after = await Promise.all(HOME_GROUPS.map((g) => game.waitForPlaced(g).then(() => game.origin(g))));
       check(JSON.stringify(after) === JSON.stringify(before), `the home groups stand at ${JSON.stringify(after)}`);
-      await screenshot(ctx, 'main-task-unbuilt');
+      await screenshot(ctx, 'main-task-wardrobe-closed');
     },
   },
 ];

@@ -31,7 +31,8 @@ import {
 } from './npc';
 import { ageType, roomType, stageTexts, trainType } from './home';
 import { catMotionType, motionTexts, motionType } from './motion';
-import { clothesType, storyType, tutorialTexts } from './tutorial';
+import { storyType, tutorialTexts } from './tutorial';
+import { clothesTexts, clothesType } from './clothes';
 import { cleanType } from './trash';
 import { outItem, outItemTexts, outStoryTexts, outType } from './out';
 import { cat, catEmoji, catInter, catRepay, catTexts } from './pet';
@@ -168,6 +169,7 @@ const textSources: Record<number, LocalText>[] = [
   friendTexts,
   catTexts,
   visitTexts,
+  clothesTexts,
   communityTexts,
 ];
 

@@ -20,47 +20,6 @@ export const tutorialTexts: Record<number, LocalText> = {
   7007: { en: 'Later' },
 };
 
-const garment = (id: number, name: number, desc: number, purchaseType: number, stage = 1) => ({
-  id,
-  stage_id: stage,
-  // The stage's name (room_type texts 863 to 870).
-  stage_desc: String(862 + stage),
-  name: String(name),
-  desc: String(desc),
-  purchase_type: purchaseType,
-  context: '6004',
-  condition: '',
-  train_award: '',
-  icon: `yf_${id}.png`,
-  try_img: `yf_${id}_try.png`,
-  illustration_id: 0,
-});
-
-export const clothesType = defineTable(
-  'clothes_type',
-  [
-    'id',
-    'stage_id',
-    'stage_desc',
-    'name',
-    'desc',
-    'purchase_type',
-    'context',
-    'condition',
-    'train_award',
-    'icon',
-    'try_img',
-    'illustration_id',
-  ],
-  [
-    garment(10001, 6002, 6003, 0),
-    garment(10002, 6002, 6003, 0),
-    garment(10008, 6005, 6006, 1),
-    // One free garment for every later stage.
-    ...[2, 3, 4, 5, 6, 7, 8].map((stage) => garment(stage * 10000 + 1, 6002, 6003, 0, stage)),
-  ],
-);
-
 const storyLine = (id: number, storyId: number, name: number, text: number) => ({
   id,
   story_id: storyId,

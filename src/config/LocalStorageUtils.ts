@@ -6,6 +6,7 @@ import { ViewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
 import { SingletonBase } from '../core/SingletonBase';
+import { getHost } from '../platform/HostEnv';
 
 /** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
 const DAY_INDEX_KEY = 'PER_DAY_KEYS';
@@ -34,7 +35,9 @@ export class LocalStorageUtils extends SingletonBase {
   /** Draws the stage region into a texture and opens the screenshot preview with it. */
   private onShotScene(width: number, height: number, x = 0, y = 0): void {
     if (this.getIsNativeIos()) {
-      console.warn('screenshots of the native iOS shell are taken by the shell');
+      // The iOS shell captures the screen itself.
+      const root = getHost().global('Bridge') as { OCBridge?: { Ins?: { sendShotImg?(): void } } } | undefined;
+      root?.OCBridge?.Ins?.sendShotImg?.();
       return;
     }
     const texture = Engine.stage.drawToTexture(width, height, x || 0, y || 0);

@@ -303,6 +303,8 @@ export interface GameEventPayloads {
   [GameEvent.UpdateMoney]: [needEffect?: boolean];
   [GameEvent.UpdateStar]: [change: number];
   [GameEvent.DirtyWordRet]: [isDirty: boolean];
+  [GameEvent.GetClipBoardData]: [text?: string];
+  [GameEvent.AD_NATIVE_SHOW]: [result: unknown];
   [GameEvent.WearClothes]: [clothesId: number];
   [GameEvent.UpdateAttr]: [attrType: number];
   [GameEvent.LoadEntityComplete]: [x: number, y: number];

@@ -12,7 +12,7 @@ import { LanguageCtrl } from '../config/LanguageCtrl';
 import { CramStartup } from '../game/module/cram/CramStartup';
 import { HomeController } from '../game/module/home/HomeController';
 import { NetWork } from '../net/NetWork';
-import { NativeCaller } from '../platform/NativeCaller';
+import * as nativeBridge from '../platform/NativeBridge';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
@@ -106,7 +106,7 @@ beforeEach(() => {
   spyLog(EngineFix.getInstance(), 'init', 'engine fix');
   spyLog(LanguageCtrl.getInstance(), 'init', 'language');
   spyLog(GameStage.ins(), 'init', 'screen fit');
-  spyLog(NativeCaller, 'init', 'native bridge');
+  spyLog(nativeBridge, 'installNativeBridge', 'native bridge');
   vi.spyOn(StatisticsUtils.getInstance(), 'sendEvent').mockImplementation((id) => void log.push(`report ${id}`));
   spyLog(SceneManager.getInstance(), 'register', 'scene');
   spyLog(SceneManager.getInstance(), 'runScene', 'run scene');
@@ -199,19 +199,6 @@ describe('Main start-up', () => {
     useAdapter('TEST');
     new Main();
     const notBuilt = {
-      wardrobe: [
-        'playerRecord.defaultClothesOfStage',
-        'login.isClothesOwned',
-        'login.reqGetClothes',
-        'login.retAddFriendNum',
-        'login.specialSaleInfo',
-        'login.startSpecialSale',
-        'startup.clothes',
-        'clothes.reqGetClothes',
-        'clothes.timeDownSpecial',
-        'clothes.getClothesIsOwn',
-        'clothes.getOwnClothesNum',
-      ],
       activities: ['login.resetTurnData', 'startup.weekendPuzzles'],
       shop: [
         'czDirector.addAdvJumpNum',

@@ -11,7 +11,7 @@ import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
 import { bindPlatformToGame } from '../platform/GameBinding';
-import { NativeCaller } from '../platform/NativeCaller';
+import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
@@ -53,7 +53,9 @@ export class Main {
   initEngine(): void {
     const factory = SdkFactory.getInstance();
     const sdkName = factory.getSdk().sdkName;
-    if (sdkName !== SdkDefine.WEIXIN && sdkName !== SdkDefine.QQ) {
+    // The WeChat and QQ hosts set the engine and its stage up themselves, unless the page has no engine yet.
+    const hostSetStage = (sdkName === SdkDefine.WEIXIN || sdkName === SdkDefine.QQ) && Engine.isInitialised;
+    if (!hostSetStage) {
       // A host that set the engine up already (a page with its renderer, a test) keeps it.
       if (!Engine.isInitialised) {
         const design = { designWidth: GameConfig.width, designHeight: GameConfig.height };
@@ -72,7 +74,7 @@ export class Main {
     EngineFix.getInstance().init();
     LanguageCtrl.getInstance().init(ui.skin);
     GameStage.ins().init();
-    NativeCaller.init();
+    installNativeBridge();
     factory.getSdk().setLoadingProgress(0);
   }
 

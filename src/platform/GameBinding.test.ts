@@ -3,7 +3,13 @@ import { Engine } from '../engine/Engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { LOCAL_SERVER } from '../../tools/build-data/build';
 import { bindPlatformToGame } from './GameBinding';
-import { resetGameServices } from './GameServices';
+import { gameServices, resetGameServices } from './GameServices';
+import { czPort } from '../game/module/cz/api';
+import { ViewManager } from '../core/ViewManager';
+import { ViewConst } from '../core/ViewConst';
+import { AlertKind } from '../config/CommonUtils';
+import { LoginController } from '../net/LoginController';
+import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { splitServerEntry } from './SdkBase';
 import { TestSdk } from './TestSdk';
 import { WebSdk } from './WebSdk';
@@ -46,5 +52,32 @@ describe('adapters started on the game services', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('passes the iOS receipt token through to the shop, and only the record and signature otherwise', () => {
+    const consume = vi.spyOn(czPort.api, 'consumeSuccess');
+    gameServices().consumeSuccess('order1', 'goods1', 'tok1');
+    gameServices().consumeSuccess('record', 'sig');
+    expect(consume.mock.calls).toEqual([
+      ['order1', 'goods1', 'tok1'],
+      ['record', 'sig'],
+    ]);
+    consume.mockRestore();
+  });
+
+  it('a failed start-up offers its retry in an alert that only closes through its button', () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined as never);
+    const retry = vi.fn();
+    gameServices().showRetryByKey(LOGIN_RETRY_TEXT, retry);
+    const [id, , kind, , confirm] = open.mock.calls[0] as unknown[];
+    expect([id, kind]).toEqual([ViewConst.Alert, AlertKind.NO_CLOSE]);
+    (confirm as () => void)();
+    expect(retry).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('stores the platform account in the login model', () => {
+    gameServices().setOpenid('acc-9');
+    expect(LoginController.getInstance().getModel().getOpenid()).toBe('acc-9');
   });
 });

@@ -2,7 +2,7 @@ import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
-import { nowMs } from '../config/PlayerLink';
+import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { TipsManager } from '../config/TipsManager';
 import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
@@ -24,6 +24,7 @@ export function bindPlatformToGame(): void {
   const cz = (): CzApi => czPort.api;
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
+    flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
     getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
     getData: (key) => LocalStorageUtils.getInstance().getData(key),
@@ -35,7 +36,8 @@ export function bindPlatformToGame(): void {
     userAdvJump: (success: Callback) => cz().userAdvJump(() => invoke(success)),
     addAdvTask: () => login().addAdvTask(),
     buySuccess: (skuid, orderId) => cz().buySuccess(skuid, orderId),
-    consumeSuccess: (data, sign) => cz().consumeSuccess(data, sign),
+    consumeSuccess: (data, sign, token) =>
+      token === undefined ? cz().consumeSuccess(data, sign) : cz().consumeSuccess(data, sign, token),
     setInviteId: (id) => login().getModel().setInviteId(id),
     getIsGuiding: () => login().getIsGuiding(),
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),
@@ -58,6 +60,17 @@ export function bindPlatformToGame(): void {
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
     showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
     hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
+    openRecommendStrip: () => import('../game/uicustom/BannerStrip').then((m) => m.showBannerStrip()),
+    showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
+    isOnline: () => login().checkIsOnLine(),
+    changeAccount: (openid) => login().changeAccount(openid),
+    checkFollow: (followed) => login().checkFollow(followed),
+    reqSetAuthorization: (name, face, sex) => login().reqSetAuthorization(name, face, sex),
+    sendShareRecommend: (data) =>
+      void import('./XHRManager').then((m) => m.XHRManager.getInstance().sendShareRecommend(data)),
+    serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
+    setOpenid: (id) => login().getModel().setOpenid(id),
+    showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
     loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
   });
 }

@@ -38,11 +38,19 @@ export interface PlayerRecordView {
   getGuide(): number;
 }
 
+/** The cross-promotion strip widget as the adapters drive it. */
+export interface RecommendStrip {
+  show(): void;
+  hide(): void;
+}
+
 export type ConfigRow = Readonly<Record<string, unknown>>;
 
 export interface GameServices {
   /** Toast of a dictionary text. */
   flyTipsByKey(key: number): void;
+  /** Toast of a ready text. */
+  flyTips(text: string): void;
   /** Dictionary text of a key in the current language. */
   getDictionaryByKey(key: number): string;
   /** The rows of a configuration table in file order; undefined when absent. */
@@ -64,7 +72,7 @@ export interface GameServices {
   addAdvTask(): void;
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
-  consumeSuccess(data: string, sign: string): void;
+  consumeSuccess(data: string, sign: string, token?: string): void;
   /** The inviter sent with the login. */
   setInviteId(id: number): void;
   /** True while the tutorial runs. */
@@ -101,6 +109,24 @@ export interface GameServices {
   hideFollowTips(viewId: number): void;
   /** Asks the OPPO cross-promotion list; it arrives as UPDATE_XHR_INFO. */
   sendShareRecommend(data: { game_appid: string; create_time: number }): void;
+  /** Builds the cross-promotion strip shown in place of a banner; null when it cannot be built. */
+  openRecommendStrip(): Promise<RecommendStrip | null>;
+  /** Alert of a dictionary text with confirm and cancel. */
+  showChoiceByKey(key: number, confirm: () => void, cancel: () => void): void;
+  /** True once the login has given the player record the server's clock. */
+  serverClockKnown(): boolean;
+  /** True while the game server's socket is connected. */
+  isOnline(): boolean;
+  /** The platform's answer whether the player follows the game's account. */
+  checkFollow(followed: boolean): void;
+  /** Sends the platform profile the player allowed to share. */
+  reqSetAuthorization(name: string, face: string, sex: number): void;
+  /** Asks the server to move the record to a bound account. */
+  changeAccount(openid: string): void;
+  /** Stores the platform account id in the login model. */
+  setOpenid(id: string): void;
+  /** Alert of a dictionary text with one button that runs retry; it cannot be dismissed otherwise. */
+  showRetryByKey(key: number, retry: () => void): void;
 }
 
 /**
@@ -111,6 +137,7 @@ export function createDefaultServices(): GameServices {
   const store = new Map<string, string>();
   return {
     flyTipsByKey: (key) => console.info(`tips ${key}`),
+    flyTips: (text) => console.info(`tips ${text}`),
     getDictionaryByKey: () => '',
     getTableRows: () => undefined,
     getData: (key) => store.get(key) ?? null,
@@ -155,6 +182,15 @@ export function createDefaultServices(): GameServices {
     showFollowTips: () => undefined,
     hideFollowTips: () => undefined,
     sendShareRecommend: () => undefined,
+    openRecommendStrip: () => Promise.resolve(null),
+    showChoiceByKey: () => undefined,
+    isOnline: () => true,
+    changeAccount: () => undefined,
+    serverClockKnown: () => true,
+    checkFollow: () => undefined,
+    reqSetAuthorization: () => undefined,
+    setOpenid: () => undefined,
+    showRetryByKey: (key) => console.warn(`alert ${key}`),
   };
 }
 

@@ -12,6 +12,8 @@ export interface PlatformSettings {
   devServerPort: number;
   /** Server that confirms shares on WeChat. */
   shareProxyUrl: string;
+  /** Base address of the maker's services: login exchanges, address lookup, cross-promotion list. */
+  makerApiUrl: string;
   /** Base address of the reporting service, ending in "/". */
   reportUrl: string;
   /** Signing key of the login report (32 lowercase hex characters). */
@@ -24,6 +26,7 @@ const DEFAULTS: PlatformSettings = {
   devServerHost: '192.168.1.20',
   devServerPort: 9006,
   shareProxyUrl: 'https://api.qorvu.example',
+  makerApiUrl: 'https://api.qorvu.example',
   reportUrl: 'https://report.qorvu.example/',
   reportAppKey: '5f2b8c0e9d4a4e1b8f6c3a7d2e9b0c41',
 };

@@ -19,6 +19,17 @@ export function registerSdk(name: string, ctor: SdkConstructor): void {
   adapters.set(name, ctor);
 }
 
+/** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
+export async function loadPlatformSdk(name: string = choosePlatform()): Promise<void> {
+  if (adapters.has(name)) return;
+  try {
+    const ctor = await import('./HostedAdapters').then((m) => m.loadHostedAdapter(name));
+    if (ctor) registerSdk(name, ctor);
+  } catch (err) {
+    console.warn(`adapter ${name} failed to load`, err);
+  }
+}
+
 const CHANNELS: Readonly<Record<string, string>> = {
   banshu: SdkDefine.WEB,
   app_android: SdkDefine.APPANDROIDKT,

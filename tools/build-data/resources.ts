@@ -120,9 +120,10 @@ function tablePictures(): Map<string, TablePicture> {
     const where = `table circle_of_friends, row ${row.id}, column image_size`;
     if (row.image) add(`circleImg/${row.image}`, parseSize(String(row.image_size).replace('|', ':'), where));
   }
+  // A garment's cell icon, and its try-on figure among its stage's action frames.
   for (const row of tableRows('clothes_type')) {
-    add(`clothes/${row.icon}`, undefined, nameOf(row, 'name'));
-    add(`clothes/${row.try_img}`, [240, 320], nameOf(row, 'name'));
+    add(`clothesIcon/${row.icon}`, [120, 120], nameOf(row, 'name'));
+    add(`stage${row.stage_id}/action/${row.try_img}`, [240, 320], nameOf(row, 'name'));
   }
   for (const row of tableRows('card_type')) add(`card/${row.icon}`, [150, 200], nameOf(row, 'name'));
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);

@@ -20,6 +20,8 @@ export interface PlayerState {
   outings?: number;
   /** True once the tutorial's outing was taken. */
   guidedOuting?: boolean;
+  /** The player's garments by `clothes_type` id: owned mark and the ways' progress count. */
+  garments?: Map<number, GarmentState>;
   /** Experience the running study grants when it ends. */
   studyExp: number;
   claimedCodes: Set<string>;
@@ -70,6 +72,12 @@ export function startingTalents(fixture?: AccountFixture): Map<number, TalentSta
   );
   for (const t of fixture?.talents ?? []) talents.set(t.sid, { lv: t.lv, exp: t.exp });
   return talents;
+}
+
+/** One garment as the server keeps it. */
+export interface GarmentState {
+  own: number;
+  num: number;
 }
 
 /** One job as the server keeps it. */
@@ -145,6 +153,7 @@ export class PlayerStore {
         lastSpawnAt: 0,
       },
       outItems: new Map((fixture?.outItems ?? []).map((i) => [i.item_type, i.item_num])),
+      garments: new Map((fixture?.clothes ?? []).map((c) => [c.clothes_id, { own: c.own, num: c.num }])),
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,

@@ -92,6 +92,8 @@ export interface AccountFixture {
   foundItems?: { id: number; c_type: number; c_id: number }[];
   /** Out items owned: `out_item` id and count. */
   outItems?: { item_type: number; item_num: number }[];
+  /** Garment records: owned mark and progress count. */
+  clothes?: { clothes_id: number; own: number; num: number }[];
   /** Talents above level 0: `specialty_type` id, level and total experience. */
   talents?: { sid: number; lv: number; exp: number }[];
   /** An ISO date and time the account's clock starts at (for date-limited events). */

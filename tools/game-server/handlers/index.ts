@@ -7,6 +7,7 @@ import { battleRoutes } from './battle';
 import { claimedNotices, communityRoutes, rankList } from './community';
 import { decorationRoutes } from './decoration';
 import { emergencyRoutes } from './emergency';
+import { clothesRoutes } from './clothes';
 import { cramRoutes } from './cram';
 import { czRoutes } from './cz';
 import { examinationRoutes } from './examination';
@@ -67,6 +68,7 @@ const featureRoutes: RouteTable = {
   ...specialtyRoutes,
   ...cramRoutes,
   ...lifeRoutes,
+  ...clothesRoutes,
   ...communityRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
   [NpcRoutes.NPC_RANK]: matchList,

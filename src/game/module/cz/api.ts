@@ -6,7 +6,8 @@ export interface CzApi {
   userAdvJump(success: () => void): void;
   /** Store answers of a purchase. */
   buySuccess(skuid: string, orderId: string): void;
-  consumeSuccess(data: string, sign: string): void;
+  /** The store's purchase record and signature (the iOS store adds its receipt token). */
+  consumeSuccess(data: string, sign: string, token?: string): void;
   /** Whether the month card has today's reward to collect. */
   getTodayCangetMonthCardReward(): boolean;
   /** Asks for the month card's reward of today. */

@@ -314,11 +314,11 @@ describe('home buttons whose screen cannot open', () => {
 });
 
 describe('tutorial actions', () => {
-  it('registers the eight home actions (and the teacher, decoration, work, outing and map buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
+  it('registers the eight home actions (and the teacher, decoration, work, outing, wardrobe and map buttons their own) at set-up; the attribute action starts the age clock and ends the tutorial', () => {
     const actions = new Map<number, () => void>();
     guidePort.bindPart({ rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback) });
     vm.open(ViewConst.Home);
-    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11, 13, 20, 21, 22]);
+    expect([...actions.keys()].sort((a, b) => a - b)).toEqual([1, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 20, 21, 22]);
     const toasts: number[] = [];
     vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
     const ended = vi.fn();

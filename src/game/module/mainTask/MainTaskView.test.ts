@@ -222,18 +222,35 @@ describe('a shortcut to a screen that is not built yet', () => {
     return [ui.spTc.y, ui.spBc.y, ui.spMr.x, ui.spMl.x, ui.spBl.x, ui.spBr.x];
   }
 
-  it.each([
-    ['wardrobe', MAIN_TASK_TYPE.CHANGE_CLOTHES],
-    ['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES],
-  ])('"Go" on the %s task leaves the home with its widgets in place', (_name, type) => {
+  it.each([['wheel', MAIN_TASK_TYPE.TURNTABLE_TIMES]])(
+    '"Go" on the %s task leaves the home with its widgets in place',
+    (_name, type) => {
+      setUp();
+      vm().open(ViewConst.Home);
+      t.h.advance(500);
+      const laidOut = hudGroups();
+      t.controller.getModel().setTaskInfo([task(1, 0, { type, tagk: 0 })]);
+      tap(openDialog().view!.btnGet);
+      t.h.advance(1000);
+      expect(vm().currOpenNum()).toBe(1);
+      expect(hudGroups()).toEqual(laidOut);
+    },
+  );
+});
+
+describe('the wardrobe shortcut', () => {
+  it('"Go" on the change-garment task opens the wardrobe over the hidden home widgets', () => {
     setUp();
     vm().open(ViewConst.Home);
     t.h.advance(500);
-    const laidOut = hudGroups();
-    t.controller.getModel().setTaskInfo([task(1, 0, { type, tagk: 0 })]);
+    const hidden = vi.fn();
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.HomeUIHide, owner, hidden);
+    t.controller.getModel().setTaskInfo([task(1, 0, { type: MAIN_TASK_TYPE.CHANGE_CLOTHES, tagk: 0 })]);
     tap(openDialog().view!.btnGet);
     t.h.advance(1000);
-    expect(vm().currOpenNum()).toBe(1);
-    expect(hudGroups()).toEqual(laidOut);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+    expect(hidden).toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.HomeUIHide, owner, hidden);
   });
 });

@@ -1,0 +1,190 @@
+import { check, screenshot, type RoadContext, type Step } from './journey';
+
+/** A stage-1 child past the wardrobe's guide, with coins, 120 garment shards and the free garment. */
+export const WARDROBE_ACCOUNT = 'wardrobe';
+
+const GET_ROUTE = 'game.clothesHandler.reqGetClothes';
+const CHANGE_ROUTE = 'game.clothesHandler.reqChangeClothes';
+/** Stage-1 garments: shards 100 (tried on) and coins 300000 (bought and worn), both in the list's first rows. */
+const TRIED = 10004;
+const BOUGHT = 10003;
+const PRICE = 300_000;
+const COINS = 1_000_000;
+
+const record = (ctx: RoadContext, account = WARDROBE_ACCOUNT) => ctx.server.getRecord(account) ?? {};
+/** Taps the button along the bottom of a garment's cell. */
+const tapCellButton = (ctx: RoadContext, id: number) => ctx.game.clickAt(`item${id}`, 0.5, 0.86);
+
+/** Waits until the figure's change effect and its light have played. */
+async function effectEnded({ game }: RoadContext): Promise<void> {
+  await game.waitFor(
+    'the change effect to end',
+    async () => !(await game.onStage('aniClothes')) && !(await game.onStage('aniLight')),
+    5000,
+  );
+}
+
+/** The wardrobe from the home screen: try on, buy with coins, wear, the shard sources, and back home. */
+export const wardrobeRoad: Step[] = [
+  {
+    name: 'the wardrobe button opens the wardrobe on the stage of the child, in the garment it wears',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('viewClothes');
+      await game.click('viewClothes');
+      await game.waitForView('Clothes');
+      await game.waitForSettled(`item${BOUGHT}`);
+      await screenshot(ctx, 'wardrobe');
+      check(Number(await game.probe('wardrobeShown')) === 10001, 'the figure shows the worn default garment');
+    },
+  },
+  {
+    name: 'a tap on a garment tries it on; nothing is sent and the worn garment stays',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.clickAt(`item${TRIED}`, 0.5, 0.3);
+      await game.waitFor('the try-on', async () => Number(await game.probe('wardrobeShown')) === TRIED);
+      await effectEnded(ctx);
+      await screenshot(ctx, 'wardrobe-tryon');
+      check(Number(record(ctx).clothes_id ?? 0) === 0, 'the try-on changed no worn garment');
+    },
+  },
+  {
+    name: 'a coin garment opens its detail, whose price buys it for the coins the server counts',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await tapCellButton(ctx, BOUGHT);
+      await game.waitForView('ClothesDetail');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'wardrobe-detail');
+      const bought = server.nextRequest(GET_ROUTE);
+      await game.click('btnBuy');
+      await bought;
+      await game.waitForView('ClothesDetail', false);
+      await game.waitForShadeCount(1);
+      check(Number(record(ctx).money) === COINS - PRICE, `coins left ${String(record(ctx).money)}`);
+    },
+  },
+  {
+    name: 'the bought garment is worn from its cell, and the child in the room is dressed in it',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForSettled(`item${BOUGHT}`);
+      const worn = server.nextRequest(CHANGE_ROUTE);
+      await tapCellButton(ctx, BOUGHT);
+      await worn;
+      await game.waitFor(
+        'the figure in the worn garment',
+        async () => Number(await game.probe('wardrobeShown')) === BOUGHT,
+      );
+      await effectEnded(ctx);
+      await screenshot(ctx, 'wardrobe-worn');
+      check(Number(record(ctx).clothes_id) === BOUGHT, `worn garment ${String(record(ctx).clothes_id)}`);
+    },
+  },
+  {
+    name: 'the shard button lists where shards come from; the wardrobe closes back to the home screen',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.click('btnTips');
+      await game.waitForView('ClothesTips');
+      await game.waitForSettled('btnGo');
+      await screenshot(ctx, 'wardrobe-sources');
+      await game.click('btnClose');
+      await game.waitForView('ClothesTips', false);
+      await game.waitForShadeCount(1);
+      await game.click('btnClose');
+      await game.waitForView('Clothes', false);
+      await game.waitForShadeGone();
+      await game.waitForSettled('viewClothes');
+      await screenshot(ctx, 'wardrobe-home');
+    },
+  },
+];
+
+/** The same child before the wardrobe's function guide, which is due once the chain's twentieth task is claimed. */
+export const WARDROBE_GUIDE_ACCOUNT = 'wardrobe-guide';
+
+const MAIN_TASK_PUSH = 'onMtaskData';
+const GUIDE_TASK = { task_id: 10020, stage: 1, order: 20, received: 2 };
+const FREE_GARMENT = 10002;
+const CLOTHES_GUIDE = 4;
+/** Steps whose screenshot the road keeps, by step id. */
+const GUIDE_SHOTS: Readonly<Record<number, string>> = {
+  400006: 'wardrobe-guide-button',
+  400008: 'wardrobe-guide-garment',
+};
+
+/** The guide's step that waits on a tap after `after`, with the node it points at. */
+async function guideWaitingStep(
+  ctx: RoadContext,
+  after: number,
+): Promise<{ id: number; target: number[] | null } | null> {
+  const { game } = ctx;
+  return game
+    .waitFor(
+      `a wardrobe guide step after ${after}`,
+      async () => {
+        const id = Number(await game.probe('guideStep'));
+        if (!id || id === after) return null;
+        const rect = await game.probe('guideTarget');
+        return { id, target: typeof rect === 'string' ? rect.split(',').map(Number) : null };
+      },
+      3000,
+    )
+    .catch(() => null);
+}
+
+/** The wardrobe's function guide: the free garment claimed, the wardrobe button shown, the wardrobe opened and the garment worn. */
+export const wardrobeGuideRoad: Step[] = [
+  {
+    name: 'the wardrobe guide claims the free garment, shows the wardrobe button and has the garment worn',
+    async run(ctx) {
+      const { game, server } = ctx;
+      server.push(WARDROBE_GUIDE_ACCOUNT, MAIN_TASK_PUSH, GUIDE_TASK);
+      // The guides are looked for whenever a screen over the home closes: the main task's dialog is one.
+      await game.click('viewMon');
+      await game.waitForView('MainTask');
+      await game.waitForSettled('btnClose');
+      await game.click('btnClose');
+      await game.waitForView('MainTask', false);
+      const guideViews = ['GuideWordAndGesture', 'GuideStory', 'GuideClothesReward'];
+      const guideOver = async () =>
+        Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).clothes_id) === FREE_GARMENT &&
+        !(await game.views()).some((v) => guideViews.includes(v));
+      let last = 0;
+      for (let turn = 0; !(await guideOver()); turn++) {
+        check(turn < 30, `the guide stopped after step ${last}`);
+        const step = await guideWaitingStep(ctx, last);
+        // A story or reward of the guide waits on taps on its dialog, not on the overlay.
+        if (!step) {
+          if (!(await guideOver())) await game.clickStage(375, 1200);
+          continue;
+        }
+        const shot = GUIDE_SHOTS[step.id];
+        if (shot) {
+          if (step.id === 400008) await game.waitForSettled(`item${FREE_GARMENT}`);
+          await game.waitForAllSettled(['imgContent'], 400).catch(() => undefined);
+          await screenshot(ctx, shot);
+        }
+        if (step.target && step.target[2]! > 0) {
+          const [x, y, w, h] = step.target as [number, number, number, number];
+          await game.clickStage(x + w / 2, y + h / 2);
+        } else {
+          await game.clickStage(375, 1000);
+        }
+        last = step.id;
+      }
+      await game.waitFor(
+        'the guide to be saved',
+        async () => (Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).guide_func) & CLOTHES_GUIDE) === CLOTHES_GUIDE,
+      );
+      await game.waitFor(
+        'the free garment worn',
+        async () => Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).clothes_id) === FREE_GARMENT,
+      );
+      await game.waitForSettled('btnClose');
+      await screenshot(ctx, 'wardrobe-guide-done');
+    },
+  },
+];

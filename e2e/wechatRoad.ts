@@ -1,0 +1,105 @@
+import type { Page, Route } from 'playwright-core';
+import { check, screenshot, type RoadContext, type Step } from './journey';
+import { NEWEST_NOTICE, homeAppears } from './road';
+import { installWechatPage } from './wechatHost';
+
+/** The account the WeChat host's login service hands over; the local server knows it with the tutorial done. */
+export const WECHAT_ACCOUNT = 'wx-open-e2e';
+const VERSION = 'v1';
+/** The update server the build names; the road answers it from the served build and the local gate. */
+const UPDATE_HOST = 'https://update.qorvu.example';
+const REPORT_HOST = 'https://report.qorvu.example';
+
+async function answerUpdateServer(page: Page, ctx: RoadContext): Promise<string[]> {
+  const platformFiles: string[] = [];
+  const json = (route: Route, body: unknown) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  await page.route(`${UPDATE_HOST}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const path = url.pathname;
+    if (path === `/qorvu/version/${VERSION}/wx/platform.json`) {
+      platformFiles.push(url.href);
+      return json(route, {
+        servers: [`127.0.0.1:${ctx.server.gatePort}`],
+        adOpen: 1,
+        shareOpen: 1,
+        adTime: 30,
+        shareTime: 3,
+        consoleEnable: 1,
+        fingerAllow: 1,
+      });
+    }
+    if (path.startsWith('/qorvu/version/')) return json(route, path.endsWith('novel.json') ? { novel: [] } : {});
+    if (path.startsWith('/qorvu/res/')) {
+      const local = new URL(path.slice('/qorvu/res/'.length) + url.search, ctx.url);
+      const response = await route.fetch({ url: local.href });
+      return route.fulfill({ response });
+    }
+    return route.fulfill({ status: 404, body: '' });
+  });
+  await page.route(`${REPORT_HOST}/**`, (route) => json(route, { code: 1 }));
+  return platformFiles;
+}
+
+let platformFiles: string[] = [];
+
+/** The WeChat host and its update server stand in for the real ones before the page's scripts run. */
+export async function prepareWechat(ctx: RoadContext): Promise<void> {
+  // As on the other roads, the player is authorised and has seen the notice board.
+  ctx.server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
+  const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(WECHAT_ACCOUNT)?.id ?? '')}`;
+  await ctx.game.page.addInitScript({
+    content: `localStorage.setItem(${JSON.stringify(noticeKey)}, ${JSON.stringify(String(NEWEST_NOTICE))});`,
+  });
+  // The runner's compiler names functions through a helper the page does not have.
+  const options = JSON.stringify({ account: WECHAT_ACCOUNT, version: VERSION });
+  await ctx.game.page.addInitScript({
+    content: `var __name = (target) => target; (${installWechatPage.toString()})(${options});`,
+  });
+  platformFiles = await answerUpdateServer(ctx.game.page, ctx);
+}
+
+/** Under the WeChat host the game starts without the developer form and logs in through the host's service. */
+export const wechatStart: Step[] = [
+  {
+    name: 'the page starts under the WeChat host, without the developer form',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.page.goto(ctx.url, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      // The stage exists once the adapter has loaded and the engine has started.
+      const formShown = async (): Promise<boolean | null> => {
+        try {
+          return (await game.bounds('testSdkAccount')) !== null;
+        } catch {
+          return null;
+        }
+      };
+      await game.waitFor('the stage', async () => (await formShown()) !== null);
+      check((await formShown()) === false, 'the developer login form shows under the WeChat host');
+    },
+  },
+  homeAppears('wechat-home'),
+];
+
+export const wechatRoad: Step[] = [
+  {
+    name: "the host's login service gave the account and the platform file named the gate",
+    async run(ctx) {
+      const { game } = ctx;
+      const calls = (await game.page.evaluate(
+        () => (window as unknown as { __wechatHostCalls: { op: string; options: unknown }[] }).__wechatHostCalls,
+      )) as { op: string; options: Record<string, unknown> }[];
+      const login = calls.find((c) => c.op === 'getZorpUserInfo');
+      check(!!login && typeof login.options.client_id === 'string', 'the adapter asked the host service for the user');
+      check(
+        calls.some((c) => c.op === 'showShareMenu'),
+        'the share menu was registered',
+      );
+      check(platformFiles.length === 1, `the platform file was fetched ${platformFiles.length} times`);
+      check(/platform\.json\?0\.\d+/.test(platformFiles[0] ?? ''), 'the platform file carries a random fraction');
+      check(ctx.server.getRecord(WECHAT_ACCOUNT) !== undefined, 'the server knows the WeChat account');
+      await screenshot(ctx, 'wechat-home-checked');
+    },
+  },
+];

@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { guidePort, type GuideApi } from '../../../guide/api';
+import { loginHooks } from '../../../net/LoginHooks';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { HomeHarness } from '../home/homeTesting';
+import { clothesPort } from './api';
+import { clothes, entry, listOf, reply, setUpClothes } from './clothesTesting';
+import { ClothesRoutes } from './routes';
+
+vi.mock('../../../net/netUi');
+
+const NOW = 1_000_000;
+const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const listener = {};
+let t: HomeHarness;
+let opened: unknown[][];
+let events: string[];
+
+function setUp(record: Record<string, unknown> = {}, list: Record<string, unknown> = {}): void {
+  t = setUpClothes(record, list, NOW);
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  opened = [];
+  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
+    opened.push([id, ...params]);
+    return undefined;
+  });
+  vi.spyOn(ViewManager.getInstance(), 'currOpenNum').mockReturnValue(1);
+  vi.spyOn(ViewManager.getInstance(), 'isShow').mockImplementation((id) => id === ViewConst.Home);
+  events = [];
+  const bus = EventCenter.getInstance();
+  bus.off(GameEvent.SPECIAL_TIME, listener, onTime);
+  bus.off(GameEvent.SPECIAL_END, listener, onEnd);
+  bus.on(GameEvent.SPECIAL_TIME, listener, onTime);
+  bus.on(GameEvent.SPECIAL_END, listener, onEnd);
+}
+const onTime = (text: string) => events.push(`time ${text}`);
+const onEnd = () => events.push('end');
+
+/** The tutorial runner playing a guide for the test's duration. */
+function guideRunning(type: number, step: number): void {
+  const restore = guidePort.bind(
+    { isRunning: () => true, guideType: () => type, guideStep: () => step } as unknown as GuideApi,
+    'rigisterActionInfo',
+    'checkGuideVisible',
+    'getGuideIsCompleteById',
+    'runFuncGuideByStep',
+    'checkFuncGuideAndRun',
+    'continueActionGuideByActionId',
+    'createGuideChild',
+  );
+  afterEachRestore.push(restore);
+}
+const afterEachRestore: (() => void)[] = [];
+
+beforeEach(() => setUp());
+afterEach(() => {
+  for (const restore of afterEachRestore.splice(0)) restore();
+  vi.restoreAllMocks();
+});
+
+describe('the wardrobe requests', () => {
+  it('fills the hooks the login road and the tutorial call', () => {
+    clothesPort.api.reqGetClothes(10002);
+    loginHooks.api.reqGetClothes(10006);
+    expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10002 }]);
+    reply(ClothesRoutes.GET, { code: 200, chip: 0, money: 0, event: 0 });
+    loginHooks.api.reqGetClothes(10006);
+    expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10002 }, { clothes_id: 10006 }]);
+  });
+
+  it('counts the owned garments for the garment ranking', () => {
+    clothes().getModel().setClothesData(listOf(entry(10001, 1), entry(10002, 1), entry(10006, 0, 3)));
+    expect(clothesPort.api.getOwnClothesNum()).toBe(2);
+    expect(clothesPort.api.getClothesIsOwn(10002)).toBe(true);
+    expect(loginHooks.api.isClothesOwned(10006)).toBe(false);
+  });
+
+  it('wears the garment the reply names, reloading the child through the record', () => {
+    const worn: number[] = [];
+    EventCenter.getInstance().on(GameEvent.WearClothes, listener, (id: number) => worn.push(id));
+    clothes().reqChangeClothes(10002);
+    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    expect(playerRecord().getClothesId()).toBe(10002);
+    expect(worn).toEqual([10002]);
+    expect(toasts()).toEqual([265]);
+    clothes().reqChangeClothes(10003);
+    reply(ClothesRoutes.CHANGE, { code: 5106 });
+    expect(playerRecord().getClothesId()).toBe(10002);
+    expect(toasts()).toEqual([265, 266]);
+  });
+
+  it('writes the shards and coins a claim leaves, and names a refusal', () => {
+    playerRecord().writeData({ chip: 100, money: 500 });
+    clothes().reqGetClothes(10004);
+    reply(ClothesRoutes.GET, { code: 200, chip: 0, money: 500, event: 0 });
+    expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
+    clothes().reqGetClothes(10003);
+    reply(ClothesRoutes.GET, { code: 3005 });
+    expect(toasts()).toEqual([280]);
+    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a sign-in count sets the mark', 5, { code: 200 }, 1],
+    ['an ad count leaves it', 4, { code: 200 }, 0],
+    ['a refused sign-in leaves it', 5, { code: 5006 }, 0],
+  ])('%s', (_name, type, answer, mark) => {
+    clothes().reqAddNum(10006, type);
+    reply(ClothesRoutes.ADD_NUM, answer);
+    expect(playerRecord().getClothesSign()).toBe(mark);
+  });
+
+  it('judges a count by its own type, not by a later request of another type', () => {
+    clothes().reqAddNum(20050, 5);
+    clothes().reqAddNum(10006, 4);
+    expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 20050, type: 5 }]);
+    reply(ClothesRoutes.ADD_NUM, { code: 200 });
+    expect(playerRecord().getClothesSign()).toBe(1);
+    clothes().reqAddNum(10006, 4);
+    reply(ClothesRoutes.ADD_NUM, { code: 200, type: 4 });
+    expect(toasts()).toEqual([267, 267]);
+  });
+
+  it('takes garment pushes into the records and friend helps into the map', () => {
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 3 });
+    reply(ClothesRoutes.ON_CLOTHES, { own: 1 });
+    reply(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006, friend_id: 9, friend_face: '' });
+    reply(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006 });
+    const model = clothes().getModel();
+    expect(model.getClothesInfoByClotheId(10006)).toMatchObject({ own: 0, num: 3, new: true });
+    expect(model.clothesInfo).toHaveLength(1);
+    expect([...(model.getClothesInviteInfoByClothesId(10006)?.keys() ?? [])]).toEqual([9]);
+  });
+});
+
+describe('the special sale', () => {
+  const due = { exp: 60, clothes_over: 0, clothes_last: NOW - 3600, clothes_rand_num: 0 };
+
+  it('draws and asks when every check passes', () => {
+    setUp(due);
+    clothes().getModel().random = () => 0.9;
+    clothes().timeDownSpecial();
+    expect(t.sentOf(ClothesRoutes.RAND)).toEqual([{ id: 10009 }]);
+  });
+
+  it.each([
+    ['the child is 50 days old', { exp: 50 }],
+    ['a sale runs', { clothes_over: NOW + 10 }],
+    ['the cool-down runs', { clothes_last: NOW - 3599 }],
+    ["the day's sale was had", { clothes_rand_num: 1 }],
+    ['the wardrobe guide is not finished', { guide_func: 251 }],
+  ])('asks nothing when %s', (_name, record) => {
+    setUp({ ...due, ...record });
+    clothes().randClothes();
+    expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
+  });
+
+  it('asks nothing while a tutorial runs, nor on a stage without candidates', () => {
+    setUp(due);
+    guideRunning(2, 8);
+    clothes().randClothes();
+    afterEachRestore.splice(0).forEach((restore) => restore());
+    setUp({ ...due, stage: 8 });
+    clothes().randClothes();
+    setUp(due, listOf(entry(10005, 1), entry(10009, 1)));
+    clothes().randClothes();
+    expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
+  });
+
+  it('runs a drawn sale: the popup once over the home screen, the countdown, then the cool-down', () => {
+    setUp(due);
+    clothes().getModel().random = () => 0;
+    clothes().randClothes();
+    reply(ClothesRoutes.RAND, {
+      code: 200,
+      clothes_over: NOW + 3600,
+      clothes_last: NOW + 3600,
+      clothes_rand_num: 1,
+      clothes_info: 10005,
+    });
+    expect(opened).toEqual([[ViewConst.ClothesDesc, expect.objectContaining({ id: 10005 })]]);
+    // The popup, when it opens, says it was shown.
+    clothes().updateShow();
+    t.h.advance(1000);
+    expect(events).toEqual(['time 00:59:59']);
+    clothes().timeDownSpecial();
+    expect(opened).toHaveLength(1);
+    t.h.advance(3599_000);
+    expect(events.slice(-1)).toEqual(['end']);
+    expect(clothes().getSpecialClothes()).toBeNull();
+  });
+
+  it('ends the countdown when the sale garment is obtained, and shows nothing for it again', () => {
+    setUp({ ...due, clothes_over: NOW + 600, clothes_info: 10005 });
+    clothes().timeDownSpecial();
+    t.h.advance(1000);
+    expect(events).toEqual(['time 00:09:59']);
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10005, own: 1, num: 1 });
+    expect(events).toEqual(['time 00:09:59', 'end']);
+    t.h.advance(3000);
+    clothes().timeDownSpecial();
+    t.h.advance(3000);
+    expect(events).toEqual(['time 00:09:59', 'end']);
+  });
+
+  it('waits out the cool-down with a draw timer', () => {
+    setUp({ ...due, clothes_last: NOW - 3000 });
+    clothes().timeDownSpecial();
+    t.h.advance(599_000);
+    expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
+    t.h.advance(1000);
+    expect(t.sentOf(ClothesRoutes.RAND)).toHaveLength(1);
+  });
+
+  it('opens no story for a claim while the wardrobe guide plays', () => {
+    const photo = { id: 1, event_friends_id: 77 };
+    guideRunning(2, 4);
+    clothes().reqGetClothes(10002);
+    reply(ClothesRoutes.GET, { code: 200, event: photo.event_friends_id });
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { AdType } from '../../../platform/AdType';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ShareType } from '../../../platform/ShareType';
+import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
+import './clothesEvents';
+import type { ClothesRow } from './clothesTypes';
+import { tryOnPicture, wardrobe } from './wardrobeRows';
+
+const TEXT_RECEIVE = 62;
+
+/** The special sale's popup: the garment on offer and its countdown; its button leads to the wardrobe. */
+export class ClothesDesc extends BaseUIView<ClothesDescUI> {
+  d_info: ClothesRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ClothesDescUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.dic1.text = getDictionaryByKey(TEXT_RECEIVE);
+    ui.btnStart.on(Event.CLICK, this, this.onSendVideo);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    ui.btnGet.on(Event.CLICK, this, this.onGetClothes);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.RefreshClothes, this, this.updateInfo);
+    bus.on(GameEvent.SPECIAL_TIME, this, this.onTime);
+    bus.on(GameEvent.SPECIAL_END, this, this.onClose);
+  }
+
+  override open(info?: ClothesRow | null): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    this.d_info = info ?? null;
+    this.updateInfo();
+    ui.aniLight.blendMode = 'lighter';
+    ui.aniLight.play(0, true);
+    ui.btnStart.visible = false;
+    ui.btnGet.visible = ui.dic1.visible = true;
+    wardrobe().updateShow();
+  }
+
+  private count(): number {
+    return this.d_info ? (wardrobe().getModel().getClothesInfoByClotheId(this.d_info.id)?.num ?? 0) : 0;
+  }
+
+  updateInfo(): void {
+    const ui = this._view;
+    const row = this.d_info;
+    if (!ui || !row) return;
+    const count = this.count();
+    const condition = numberOf(row.condition);
+    ui.btnGet.visible = ui.dic1.visible = count >= condition;
+    ui.imgIcon.skin = tryOnPicture(row);
+    ui.lblName.text = row.name;
+    ui.lblDesc.text = row.desc;
+    ui.lblCound.text = `(${count}/${condition})`;
+  }
+
+  private onTime(text: string): void {
+    if (this._view) this._view.lblTime.text = text;
+  }
+
+  /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */
+  private onGetClothes(): void {
+    const vm = ViewManager.getInstance();
+    const bus = EventCenter.getInstance();
+    const onOpened = (id: number): void => {
+      if (id !== ViewConst.Clothes) return;
+      bus.off(GameEvent.OPENEND, this, onOpened);
+      this.onClose();
+      bus.event(GameEvent.HomeUIHide);
+    };
+    bus.on(GameEvent.OPENEND, this, onOpened);
+    vm.open(ViewConst.Clothes);
+  }
+
+  private onSendVideo(): void {
+    const row = this.d_info;
+    if (!row) return;
+    if (this.count() >= numberOf(row.condition)) {
+      ViewManager.getInstance().open(ViewConst.ClothesDetail, null, row);
+      return;
+    }
+    SdkFactory.getInstance()
+      .getSdk()
+      .splittingProcess(
+        AdType.ClothesAd,
+        () => wardrobe().reqAddNum(row.id, numberOf(row.purchase_type)),
+        false,
+        ShareType.None,
+      );
+  }
+
+  onClose(): void {
+    if (!this._view) return;
+    ViewManager.getInstance().close(ViewConst.ClothesDesc);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnStart.off(Event.CLICK, this, this.onSendVideo);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+      ui.btnGet.off(Event.CLICK, this, this.onGetClothes);
+      ui.aniLight.stop();
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.RefreshClothes, this, this.updateInfo);
+    bus.off(GameEvent.SPECIAL_TIME, this, this.onTime);
+    bus.off(GameEvent.SPECIAL_END, this, this.onClose);
+    wardrobe().updateShow();
+    super.close();
+  }
+}

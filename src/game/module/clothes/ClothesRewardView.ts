@@ -1,0 +1,59 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { numberOf } from '../../../core/numberOf';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { formatAtlasUrl } from '../../../config/ResUrl';
+import { SoundConst } from '../../../config/SoundConst';
+import { guidePort } from '../../../guide/api';
+import { GuideActionId } from '../../../guide/GuideConst';
+import { ClothesRewardUI } from '../../../ui/skin/ClothesRewardUI';
+import { SHARD_ICON, wardrobe } from './wardrobeRows';
+
+const TEXT = { PURCHASE: 977, TITLE: 283 } as const;
+
+/** The garment shards just received; closing it lets the wardrobe's function guide go on. */
+export class ClothesReward extends BaseUIView<ClothesRewardUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ClothesRewardUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.lblDesc.text = getDictionaryByKey(TEXT.PURCHASE);
+    ui.imgIcon.skin = formatAtlasUrl(SHARD_ICON);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(num?: unknown): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.spFlag.visible = true;
+    ui.bgMask.alpha = 1;
+    ui.lblName.visible = false;
+    ui.lblNum.visible = true;
+    ui.lblNum.text = `x ${numberOf(num)}`;
+    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
+    ui.boxClother.visible = true;
+    ui.boxTips.visible = false;
+    ui.boxTitle.visible = true;
+    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ClothesChipReward);
+    if (wardrobe().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
+  }
+
+  override close(): void {
+    this._view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    super.close();
+  }
+}

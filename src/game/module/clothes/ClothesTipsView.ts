@@ -1,0 +1,52 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ClothesTipsUI } from '../../../ui/skin/ClothesTipsUI';
+import { shardSources } from './clothesSources';
+import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
+
+/** Where garment shards come from, each row leading to its feature. */
+export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ClothesTipsUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.list.renderHandler = new Handler(this, this.renderRow, null, false);
+  }
+
+  override open(): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.array = [...shardSources()];
+    ui.list.refresh();
+  }
+
+  private renderRow(cell: ClothesTipsItem, index: number): void {
+    cell.init(index);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ClothesTips);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.list.renderHandler = null;
+    }
+    super.close();
+  }
+}

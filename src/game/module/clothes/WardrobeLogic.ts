@@ -1,0 +1,297 @@
+import type { ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { DateUtils } from '../../../config/DateUtils';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { Engine } from '../../../engine/Engine';
+import { guidePort } from '../../../guide/api';
+import { GuideConst, GuideType } from '../../../guide/GuideConst';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import './clothesEvents';
+import type { ClothesController } from './ClothesController';
+import { ClothesModel } from './ClothesModel';
+import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './clothesTypes';
+import { ClothesRoutes } from './routes';
+
+/** Dictionary texts of the wardrobe's answers. */
+const TEXT = {
+  CHANGED: 265,
+  CHANGE_FAILED: 266,
+  PROGRESS: 267,
+  ASSISTED: 268,
+  NO_COINS: 280,
+  NO_SHARDS: 281,
+  FAILED: 960,
+} as const;
+
+const TICK_MS = 1000;
+
+const isSuccess = (data: PacketData): boolean => numberOf(data.code, ErrorType.Success) === ErrorType.Success;
+
+/** The toast of a refused claim or count. */
+function refusalText(code: number): number {
+  if (code === ErrorType.MoneyNotEnough) return TEXT.NO_COINS;
+  if (code === ErrorType.NumNotEnough) return TEXT.NO_SHARDS;
+  return TEXT.FAILED;
+}
+
+/**
+ * The wardrobe's rules, loaded after the start-up: wearing, claiming and counting garments through
+ * the server, the replies and pushes, and the timed special sale. `ClothesController` hands it every
+ * request, reply and push.
+ */
+export class WardrobeLogic {
+  private readonly clothesModel: ClothesModel;
+  /** True from a successful draw until the sale popup or the wardrobe has opened. */
+  private b_showSpecial = false;
+  /** The purchase type of the count that waits for its reply. */
+  private pendingCountType: number | null = null;
+
+  constructor(private readonly controller: ClothesController) {
+    this.clothesModel = new ClothesModel(controller);
+  }
+
+  getModel(): ClothesModel {
+    return this.clothesModel;
+  }
+
+  /** Reply and push handlers by route. */
+  readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [ClothesRoutes.CHANGE]: (d) => this.retChangeClothes(d),
+    [ClothesRoutes.GET]: (d) => this.retGetClothes(d),
+    [ClothesRoutes.ADD_NUM]: (d) => this.retAddNum(d),
+    [ClothesRoutes.RAND]: (d) => this.onRandClothes(d),
+    [ClothesRoutes.ON_CLOTHES]: (d) => this.onClothes(d),
+    [ClothesRoutes.ON_CLOTHES_INV]: (d) => this.onClothesInv(d),
+  };
+
+  // ---- requests ------------------------------------------------------------------------------
+
+  /** Wears an owned garment. */
+  reqChangeClothes(clothes_id: number): void {
+    this.sendBusy(ClothesRoutes.CHANGE, { clothes_id });
+  }
+
+  /** Claims or buys a garment whose way is met. */
+  reqGetClothes(clothes_id: number): void {
+    this.sendBusy(ClothesRoutes.GET, { clothes_id });
+  }
+
+  /** Counts one ad view or the day's sign-in towards a garment; the reply is judged by this request's type. */
+  reqAddNum(clothes_id: number, type: number): void {
+    if (this.sendBusy(ClothesRoutes.ADD_NUM, { clothes_id, type })) this.pendingCountType = type;
+  }
+
+  private sendBusy(route: string, body: { [key: string]: number }): boolean {
+    if (this.controller.isInFlight(route)) return false;
+    showBusy();
+    this.controller.sendPackFun(route, body);
+    return true;
+  }
+
+  // ---- replies -------------------------------------------------------------------------------
+
+  private retChangeClothes(data: PacketData): void {
+    hideBusy();
+    if (!isSuccess(data)) return toastByKey(TEXT.CHANGE_FAILED);
+    toastByKey(TEXT.CHANGED);
+    const worn = numberOf(data.clothes_id);
+    if (worn) playerRecord().setClothesId(worn);
+    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+  }
+
+  private retGetClothes(data: PacketData): void {
+    hideBusy();
+    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
+    const user = playerRecord();
+    if (data.chip !== undefined) user.setChip(numberOf(data.chip));
+    if (data.money !== undefined) user.setMoney(numberOf(data.money));
+    const event = numberOf(data.event);
+    if (!event || this.isClothesGuidePlaying()) return;
+    const photo = JsonUtils.getInstance().getDataByType('illustration_type', 'event_friends_id', event);
+    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+  }
+
+  private retAddNum(data: PacketData): void {
+    hideBusy();
+    const type = data.type !== undefined ? numberOf(data.type) : this.pendingCountType;
+    this.pendingCountType = null;
+    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
+    toastByKey(TEXT.PROGRESS);
+    if (type === ClothesPurchaseType.BySign) playerRecord().setClothesSign(1);
+  }
+
+  /** The reply to the help the player gave a sharer's garment (sent by the login road). */
+  retAddFriendNum(data: PacketData): void {
+    if (isSuccess(data)) toastByKey(TEXT.ASSISTED);
+  }
+
+  private onClothes(data: PacketData): void {
+    const id = numberOf(data.clothes_id);
+    if (!id) return;
+    this.clothesModel.updateClothesData({
+      ...data,
+      clothes_id: id,
+      stage_id: numberOf(data.stage),
+      own: numberOf(data.own),
+      num: numberOf(data.num),
+      new: true,
+    });
+    this.checkSpecial(id);
+  }
+
+  private onClothesInv(data: PacketData): void {
+    if (!numberOf(data.clothes_id) || !numberOf(data.friend_id)) return;
+    this.clothesModel.updateClothesInviteInfo({
+      ...data,
+      clothes_id: numberOf(data.clothes_id),
+      friend_id: numberOf(data.friend_id),
+      friend_face: typeof data.friend_face === 'string' ? data.friend_face : '',
+    } as ClothesInviteInfo);
+  }
+
+  // ---- the special sale ----------------------------------------------------------------------
+
+  /** Whether the wardrobe's function guide is being played. */
+  isClothesGuidePlaying(): boolean {
+    const guide = guidePort.api;
+    return (
+      guide.isRunning() && guide.guideType() === GuideType.FuncGuide && guide.guideStep() === GuideConst.FunGuideClothes
+    );
+  }
+
+  private clothesGuideDone(): boolean {
+    const id = GuideConst.FunGuideClothes;
+    return guidePort.api.getGuideIsCompleteById(id) ?? (playerRecord().getGuideFun() & id) === id;
+  }
+
+  /** The sale garment while a sale runs, else null. */
+  getSpecialClothes(): ClothesRow | null {
+    return this.checkSpecialTime() ? null : this.clothesModel.getSpecialClothes();
+  }
+
+  /** True when no sale runs. */
+  checkSpecialTime(): boolean {
+    return playerRecord().getServerTime() >= playerRecord().getClothesOverTime();
+  }
+
+  checkRandCdTime(): boolean {
+    return this.coolDownLeft() <= 0;
+  }
+
+  checkHasCount(): boolean {
+    return playerRecord().getClothesRandNum() < this.clothesModel.getshowCount();
+  }
+
+  checkRandClothes(): boolean {
+    this.clothesModel.initSpecialClothes();
+    this.clothesModel.randSpecialClothes(playerRecord().getStage());
+    return this.clothesModel.getSpecialClothes() !== null;
+  }
+
+  checkAgeOpen(): boolean {
+    if (!this.clothesGuideDone() || guidePort.api.isRunning()) return false;
+    return playerRecord().getExp() > numberOf(this.clothesModel.clothesShowInfo()?.data1);
+  }
+
+  private coolDownLeft(): number {
+    return playerRecord().getClothesLastTime() + this.clothesModel.getCdTime() - playerRecord().getServerTime();
+  }
+
+  /** The sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
+  timeDownSpecial(): void {
+    const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
+    if (left > 0) this.onSpecialTimeState();
+    else this.outSpecialTimeState();
+  }
+
+  private onSpecialTimeState(): void {
+    const id = playerRecord().getSpecialId();
+    if (!id) return;
+    const model = this.clothesModel;
+    model.setSpecialClothes(id);
+    if (model.getClothesIsOwn(id)) {
+      model.initSpecialClothes();
+      return;
+    }
+    this.displaySpecialDesc();
+    Engine.timer.clear(this, this.onProgress);
+    Engine.timer.loop(TICK_MS, this, this.onProgress);
+  }
+
+  private displaySpecialDesc(): void {
+    if (!this.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !this.clothesGuideDone()) return;
+    if (guidePort.api.isRunning()) return;
+    ViewManager.getInstance().open(ViewConst.ClothesDesc, null, this.getSpecialClothes());
+  }
+
+  private onProgress(): void {
+    const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
+    const bus = EventCenter.getInstance();
+    if (left <= 0) {
+      Engine.timer.clear(this, this.onProgress);
+      bus.event(GameEvent.SPECIAL_END);
+      bus.event(GameEvent.RefreshClothes);
+      this.timeDownSpecial();
+      return;
+    }
+    bus.event(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
+  }
+
+  private outSpecialTimeState(): void {
+    const wait = this.coolDownLeft();
+    if (wait <= 0) return this.randClothes();
+    this.clothesModel.randSpecialClothes(playerRecord().getStage());
+    if (!this.clothesModel.getSpecialClothes()) return;
+    Engine.timer.clear(this, this.randClothes);
+    Engine.timer.once(wait * 1000, this, this.randClothes);
+  }
+
+  /** Asks for a sale when every check passes, in order; the draw comes last. */
+  randClothes(): void {
+    if (!this.checkAgeOpen() || !this.checkSpecialTime() || !this.checkRandCdTime() || !this.checkHasCount()) return;
+    if (!this.checkRandClothes()) return;
+    const id = this.clothesModel.getSpecialClothes()?.id ?? 0;
+    this.sendBusy(ClothesRoutes.RAND, { id });
+  }
+
+  private onRandClothes(data: PacketData): void {
+    hideBusy();
+    if (!isSuccess(data)) return;
+    const user = playerRecord();
+    user.setClothesTime(data);
+    user.setSpecialId(numberOf(data.clothes_info));
+    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    this.b_showSpecial = true;
+    this.timeDownSpecial();
+  }
+
+  /** The sale garment became owned: its countdown ends. */
+  private checkSpecial(id: number): void {
+    const sale = this.clothesModel.getSpecialClothes();
+    if (!sale || sale.id !== id || !this.clothesModel.getClothesIsOwn(id)) return;
+    Engine.timer.clear(this, this.onProgress);
+    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+  }
+
+  /** The sale popup or the wardrobe has been shown: the popup is no longer due. */
+  updateShow(): void {
+    this.b_showSpecial = false;
+  }
+
+  getIsShow(): boolean {
+    return this.b_showSpecial;
+  }
+}
+
+/** Makes the wardrobe's rules for its controller. */
+export function createWardrobeLogic(controller: ClothesController): WardrobeLogic {
+  return new WardrobeLogic(controller);
+}

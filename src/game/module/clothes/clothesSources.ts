@@ -1,0 +1,65 @@
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ClothesChipSourceType, type ClothesChipSource } from './clothesTypes';
+
+/** Dictionary texts of the shard sources. */
+const TEXT = { WHEEL: 284, TEACHER: 285, INVITE: 286, WHEEL_USED: 293, TEACHER_HIRED: 294 } as const;
+/** `config` row of the day's wheel turns. */
+const WHEEL_TURNS_ROW = 101;
+const DEFAULT_WHEEL_TURNS = 10;
+/** The daily panel's invitation tab. */
+const DAILY_INVITE_TAB = 5;
+
+let sources: ClothesChipSource[] | null = null;
+
+/** The shard sources, made at the first opening and kept: the wheel, the teacher, and invitations where the platform has them. */
+export function shardSources(): readonly ClothesChipSource[] {
+  if (sources) return sources;
+  sources = [
+    { type: ClothesChipSourceType.Turntable, desc: getDictionaryByKey(TEXT.WHEEL) },
+    { type: ClothesChipSourceType.Teacher, desc: getDictionaryByKey(TEXT.TEACHER) },
+  ];
+  if (SdkFactory.getInstance().getSdk().haveInvite)
+    sources.push({ type: ClothesChipSourceType.DailyInvite, desc: getDictionaryByKey(TEXT.INVITE) });
+  return sources;
+}
+
+/** Forgets the kept sources (a test starts over). */
+export function resetShardSources(): void {
+  sources = null;
+}
+
+const close = (id: ViewConst, ...params: unknown[]) => ViewManager.getInstance().close(id, ...params);
+const open = (id: ViewConst, ...params: unknown[]) => ViewManager.getInstance().open(id, null, ...params);
+
+/** Leaves the wardrobe for a shard source, or says why that source cannot be used now. */
+export function goToSource(type: ClothesChipSourceType): void {
+  const user = playerRecord();
+  switch (type) {
+    case ClothesChipSourceType.Turntable: {
+      const max = JsonUtils.getInstance().getConfigNum(WHEEL_TURNS_ROW, 'data1', DEFAULT_WHEEL_TURNS);
+      if (user.getTurnNum() >= max) return toastByKey(TEXT.WHEEL_USED);
+      close(ViewConst.ClothesTips);
+      close(ViewConst.Clothes, false);
+      return void open(ViewConst.TurnTable);
+    }
+    case ClothesChipSourceType.Teacher:
+      if (user.getServerTime() < user.getLearnBuff()) return toastByKey(TEXT.TEACHER_HIRED);
+      close(ViewConst.ClothesTips);
+      close(ViewConst.Clothes);
+      return void open(ViewConst.StudySpeedUp);
+    case ClothesChipSourceType.Pk:
+      close(ViewConst.ClothesTips);
+      close(ViewConst.Clothes, false);
+      return void open(ViewConst.Pk, false);
+    case ClothesChipSourceType.DailyInvite:
+      close(ViewConst.ClothesTips);
+      close(ViewConst.Clothes);
+      return void open(ViewConst.Daily, DAILY_INVITE_TAB);
+  }
+}

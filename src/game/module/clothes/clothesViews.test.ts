@@ -1,0 +1,286 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../engine/core/Event';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { guidePort } from '../../../guide/api';
+import * as netUi from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { invoke } from '../../../platform/GameServices';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { skeletonLayouts } from '../../../ui/skin';
+import type { HomeHarness } from '../home/homeTesting';
+import { HomeClothes } from '../home/runtime/HomeClothes';
+import type { ClothesDesc } from './ClothesDescView';
+import type { ClothesDetailView } from './ClothesDetailView';
+import { clothesRow } from './ClothesModel';
+import type { ClothesReward } from './ClothesRewardView';
+import { resetShardSources } from './clothesSources';
+import { clothes, entry, listOf, reply, setUpClothes } from './clothesTesting';
+import type { ClothesTipsView } from './ClothesTipsView';
+import type { ClothesView } from './ClothesView';
+import { ClothesRoutes } from './routes';
+import type { ClothesItem } from './runtime/ClothesItem';
+import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
+
+vi.mock('../../../net/netUi', async (importOriginal) => ({
+  ...(await importOriginal<typeof netUi>()),
+  toastByKey: vi.fn(),
+}));
+
+const vm = () => ViewManager.getInstance();
+const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
+let t: HomeHarness;
+
+function open<V>(id: ViewConst, ...params: unknown[]): V {
+  vm().open(id, null, ...params);
+  t.h.advance(1000);
+  return vm().getView(id) as unknown as V;
+}
+
+const wardrobeUi = () => (vm().getView(ViewConst.Clothes) as unknown as ClothesView).view!;
+const cells = () => wardrobeUi().listClothes.cells as unknown as ClothesItem[];
+const cellOf = (id: number) => cells().find((c) => c.cfg?.id === id)!;
+const listed = () =>
+  cells()
+    .filter((c) => c.visible && c.cfg)
+    .map((c) => c.cfg!.id);
+
+beforeAll(() => GameConfig.init());
+
+/** The record every test starts from; `writeData` replaces the whole record. */
+const BASE = { stage: 1, guide: 5, guide_func: 255, exp: 60, clothes_id: 0 };
+
+beforeEach(() => {
+  t = setUpClothes(BASE, listOf(entry(10001, 1)));
+  vi.mocked(netUi.toastByKey).mockClear();
+  resetShardSources();
+});
+
+afterEach(() => {
+  vm().closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+});
+
+describe('the wardrobe screens', () => {
+  it('are written: no layout on the skeleton, no widget on its stand-in', () => {
+    const layouts = ['Clothes', 'ClothesItem', 'ClothesTabItem', 'ClothesDetail', 'ClothesTips', 'ClothesTipsItem']
+      .concat(['ClothesDesc', 'ClothesReward', 'HomeClothes'])
+      .map((n) => `ui.skin.${n}UI`);
+    expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
+    expect(pendingRuntimeKeys().filter((key) => /clothes\/runtime|HomeClothes$/.test(key))).toEqual([]);
+  });
+});
+
+describe('the wardrobe', () => {
+  it('opens on the stage of the child, wearing the default garment, with the ad garment first', () => {
+    open(ViewConst.Clothes);
+    expect(listed()).toEqual([10006, 10001, 10002, 10003, 10004, 10007, 10008]);
+    expect(cellOf(10001).labDesc.text).toBe('Using');
+    expect(cellOf(10006).labDesc.text).toBe('(0/10) Free');
+    expect(cellOf(10003).fontNum.value).toBe('300a');
+    expect(cellOf(10007).labDesc.text).toBe('The life course');
+    expect(cellOf(10002).name).toBe('item10002');
+    expect(wardrobeUi().labStage.text).toBe('For children aged 0-1');
+  });
+
+  it('keeps a later stage locked and lists an earlier stage whose garments cannot be worn any more', () => {
+    playerRecord().writeData({ ...BASE, stage: 2 });
+    clothes()
+      .getModel()
+      .setClothesData(listOf(entry(20001, 1)));
+    const view = open<ClothesView>(ViewConst.Clothes);
+    view.selectTab(2);
+    expect(toasts()).toEqual([287]);
+    expect(view.curTabIndex).toBe(1);
+    view.selectTab(0);
+    expect(cellOf(10001).labDesc.text).toBe('Change Garment');
+    tap(cellOf(10001).btnUse);
+    expect(toasts()).toEqual([287, 291]);
+    expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([]);
+  });
+
+  it('tries a garment on without sending anything, the last try-on winning', () => {
+    const view = open<ClothesView>(ViewConst.Clothes);
+    tap(cellOf(10003).imgIcon);
+    tap(cellOf(10004).imgIcon);
+    t.h.advance(3000);
+    expect(view.curShowClothes).toBe(10004);
+    expect(wardrobeUi().tipsBuy.visible).toBe(true);
+    expect(wardrobeUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
+    expect(t.sent).toEqual([]);
+    expect(playerRecord().getClothesId()).toBe(10001);
+  });
+
+  it('wears an owned garment of the stage once, and says when it is worn already', () => {
+    clothes()
+      .getModel()
+      .setClothesData(listOf(entry(10002, 1)));
+    open(ViewConst.Clothes);
+    tap(cellOf(10002).btnUse);
+    tap(cellOf(10002).btnUse);
+    expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([{ clothes_id: 10002 }]);
+    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    expect(cellOf(10002).labDesc.text).toBe('Using');
+    expect(cellOf(10001).labDesc.text).toBe('Change Garment');
+  });
+
+  it('lists the running sale garment first with its countdown, and counts an ad on it', () => {
+    playerRecord().writeData({ ...BASE, clothes_over: 1_000_600, clothes_info: 10005 });
+    clothes().timeDownSpecial();
+    open(ViewConst.Clothes);
+    expect(listed()[0]).toBe(10005);
+    t.h.advance(1000);
+    expect(cellOf(10005).lbTime.text).toMatch(/^00:09:5\d$/);
+    expect(cellOf(10005).viewAd.visible).toBe(true);
+    tap(cellOf(10005).btnUse);
+    expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 10005, type: 7 }]);
+  });
+
+  it('keeps the list at the top while a tutorial runs', () => {
+    const restore = guidePort.bindPart({ isRunning: () => true });
+    open(ViewConst.Clothes);
+    const bar = wardrobeUi().listClothes.scrollBar!;
+    bar.value = 100;
+    expect(bar.value).toBe(0);
+    restore();
+  });
+});
+
+describe('the garment detail', () => {
+  const detail = (id: number) => open<ClothesDetailView>(ViewConst.ClothesDetail, clothesRow(id)).view!;
+
+  it('sends short shards to the shard sources and keeps short coins on the dialog', () => {
+    tap(detail(10004).btnBuy);
+    expect(toasts()).toEqual([281]);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.ClothesTips)).toBe(true);
+    expect(vm().isShow(ViewConst.ClothesDetail)).toBe(false);
+    tap(detail(10003).btnBuy);
+    expect(toasts()).toEqual([281, 280]);
+    expect(vm().isShow(ViewConst.ClothesDetail)).toBe(true);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('buys with the shards held, once, and closes', () => {
+    playerRecord().writeData({ ...BASE, chip: 100 });
+    const ui = detail(10004);
+    tap(ui.btnBuy);
+    tap(ui.btnBuy);
+    expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10004 }]);
+  });
+
+  it('counts an ad after the gate, then offers the claim once the count is reached', () => {
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_type, done) => invoke(done));
+    const ui = detail(10006);
+    expect(ui.labDesc.text).toBe('(0/10) Free');
+    expect(ui.boxCondition.numChildren).toBe(1);
+    tap(ui.btnGet);
+    expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 10006, type: 4 }]);
+    reply(ClothesRoutes.ADD_NUM, { code: 200, clothes_id: 10006, type: 4 });
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 10 });
+    expect([ui.labDesc.text, ui.redTips.visible, ui.imgType.visible]).toEqual(['Receive', true, false]);
+    tap(ui.btnGet);
+    expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10006 }]);
+  });
+
+  it('answers an owned garment with its toast', () => {
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
+    tap(detail(10003).btnBuy);
+    expect(toasts()).toEqual([278]);
+  });
+});
+
+describe('the shard sources', () => {
+  const rows = () =>
+    (open<ClothesTipsView>(ViewConst.ClothesTips).view!.list.cells as unknown as ClothesTipsItem[]).filter(
+      (c) => c.source,
+    );
+
+  it.each([
+    [false, ['1.Play the Prize Wheel to obtain', '2.Hire education specialist to obtain']],
+    [true, ['1.Play the Prize Wheel to obtain', '2.Hire education specialist to obtain', '3.Daily invitation target']],
+  ])('with platform invites %s numbers the rows %j', (invites, texts) => {
+    SdkFactory.getInstance().getSdk().haveInvite = invites;
+    expect(rows().map((r) => r.labDesc.text)).toEqual(texts);
+  });
+
+  it('refuses the wheel with its turns used and the teacher while one is hired', () => {
+    playerRecord().writeData({ ...BASE, turn_num: 10, learn_buff: 1_000_100 });
+    open(ViewConst.Clothes);
+    const [wheel, teacher] = rows();
+    tap(wheel!.btnGo);
+    tap(teacher!.btnGo);
+    expect(toasts()).toEqual([293, 294]);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+  });
+
+  it('leaves the wardrobe for the teacher with the home widgets back', () => {
+    const shown = vi.fn();
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.HomeUIShow, owner, shown);
+    open(ViewConst.Clothes);
+    tap(rows()[1]!.btnGo);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(false);
+    expect(shown).toHaveBeenCalledTimes(1);
+    EventCenter.getInstance().off(GameEvent.HomeUIShow, owner, shown);
+  });
+});
+
+describe('the sale popup and the shard reward', () => {
+  it('shows the sale garment, hides its receive button below the count, and closes when the sale ends', () => {
+    const view = open<ClothesDesc>(ViewConst.ClothesDesc, clothesRow(10009));
+    const ui = view.view!;
+    expect([ui.btnGet.visible, ui.btnStart.visible, ui.lblName.text]).toEqual([true, false, 'Cloud Bib Set']);
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 0 });
+    expect(ui.btnGet.visible).toBe(false);
+    expect(ui.lblCound.text).toBe('(0/1)');
+    EventCenter.getInstance().event(GameEvent.SPECIAL_TIME, '00:10:00');
+    expect(ui.lblTime.text).toBe('00:10:00');
+    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
+  });
+
+  it('shows the shards received and hands back to the wardrobe guide when closed', () => {
+    const resume = vi.fn();
+    const restore = guidePort.bindPart({
+      isRunning: () => true,
+      guideType: () => 2,
+      guideStep: () => 4,
+      continueActionGuideByActionId: resume,
+    });
+    const ui = open<ClothesReward>(ViewConst.ClothesChipReward, 15).view!;
+    expect([ui.lblNum.text, ui.lblTitle.text, ui.lblName.visible, ui.boxTips.visible]).toEqual([
+      'x 15',
+      'Garment Shard',
+      false,
+      false,
+    ]);
+    tap(ui.bgMask);
+    expect(resume).toHaveBeenCalledWith(14);
+    restore();
+  });
+});
+
+describe('the home wardrobe button', () => {
+  it('opens the wardrobe and shows the sale countdown until the sale ends', () => {
+    const button = new HomeClothes();
+    expect(button.visible).toBe(true);
+    EventCenter.getInstance().event(GameEvent.SPECIAL_TIME, '00:59:59');
+    t.h.advance(100);
+    expect([button.spSpecial.visible, button.lbTime.text]).toEqual([true, '00:59:59']);
+    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    expect(button.spSpecial.visible).toBe(false);
+    tap(button);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+    button.destroy();
+  });
+});

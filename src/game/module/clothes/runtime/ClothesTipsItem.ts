@@ -1,0 +1,30 @@
+import { Event } from '../../../../engine/core/Event';
+import { ClothesTipsItemUI } from '../../../../ui/skin/ClothesTipsItemUI';
+import { goToSource } from '../clothesSources';
+import type { ClothesChipSource } from '../clothesTypes';
+
+/** One shard source: "1.The wheel…" and its go button. */
+export class ClothesTipsItem extends ClothesTipsItemUI {
+  source: ClothesChipSource | null = null;
+
+  constructor() {
+    super();
+    this.btnGo.on(Event.CLICK, this, this.onGo);
+  }
+
+  init(index: number): void {
+    const source = this.dataSource as ClothesChipSource | null | undefined;
+    if (!source) return;
+    this.source = source;
+    this.labDesc.text = `${index + 1}.${source.desc}`;
+  }
+
+  private onGo(): void {
+    if (this.source) goToSource(this.source.type);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnGo.off(Event.CLICK, this, this.onGo);
+    super.destroy(destroyChild);
+  }
+}

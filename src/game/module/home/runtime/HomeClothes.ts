@@ -1,0 +1,68 @@
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CommonUtils } from '../../../../config/CommonUtils';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { HomeClothesUI } from '../../../../ui/skin/HomeClothesUI';
+import '../../clothes/clothesEvents';
+import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+
+/** The wardrobe's function guide and its step that shows this button. */
+const FUNC_GUIDE_CLOTHES = 4;
+const SHOW_CLOTHES_ACTION = 14;
+
+/** The home screen's wardrobe button, with the special sale's countdown. */
+export class HomeClothes extends HomeClothesUI {
+  constructor() {
+    super();
+    this.visible = isGuideComplete(FUNC_GUIDE_CLOTHES, userInfo().getGuideFun());
+    registerGuideAction(SHOW_CLOTHES_ACTION, () => {
+      CommonUtils.Ins.showScaleBig(this);
+      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    });
+    this.on(Event.CLICK, this, this.openView);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
+    bus.on(GameEvent.SPECIAL_END, this, this.onSpecialEnd);
+  }
+
+  openView(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    ViewManager.getInstance().open(ViewConst.Clothes);
+  }
+
+  private onSpecialTime(text: string): void {
+    if (!this.spSpecial.visible) {
+      this.spSpecial.visible = true;
+      Engine.timer.callLater(this, this.startWobble);
+    }
+    Engine.timer.callLater(this, this.showTime, [text]);
+  }
+
+  private startWobble(): void {
+    this.ani1.play(0, true);
+  }
+
+  private showTime(text: string): void {
+    this.lbTime.text = text;
+  }
+
+  private onSpecialEnd(): void {
+    this.ani1.stop();
+    this.spSpecial.visible = false;
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.openView);
+    Engine.timer.clearAll(this);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
+    bus.off(GameEvent.SPECIAL_END, this, this.onSpecialEnd);
+    super.destroy(destroyChild);
+  }
+}

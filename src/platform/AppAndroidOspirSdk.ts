@@ -1,0 +1,94 @@
+import { ViewConst } from '../core/ViewConst';
+import { RenameType } from '../net/RenameType';
+import { AdType } from './AdType';
+import { AppAndroidQySdk } from './AppAndroidQySdk';
+import { type Callback, gameServices } from './GameServices';
+import type { PlatformFile } from './PlatformFile';
+import { SdkDefine } from './SdkDefine';
+import { ShareType } from './ShareType';
+
+/** A second publisher's Android shell edition ("app_ospir"): ad-skip cards, no guests, no extras. */
+export class AppAndroidOspirSdk extends AppAndroidQySdk {
+  constructor() {
+    super();
+    this.channel = 'app_ospir';
+    this.sdkName = SdkDefine.APPANDROID_OSPIR;
+    this.s_version = 'v5.0.1';
+    this.server_platform = 'android_ospir';
+    this.defaultCap = 99;
+    this.bannerTimes = 99;
+    this.streamTimes = 99;
+    this.selectHead = true;
+  }
+
+  protected override beforeFetch(): void {
+    console.log('下载平台文件');
+  }
+
+  override analyzePlatform(data: unknown): void {
+    console.log('文件结果为：', data);
+    super.analyzePlatform(data);
+  }
+
+  /** The file without this edition's console lines. */
+  protected analyzeQuietly(data: unknown): void {
+    super.analyzePlatform(data);
+  }
+
+  protected override readPlatformFile(file: PlatformFile): void {
+    if (this.sdkName === SdkDefine.APPANDROID_OSPIR) console.log('设置服务器：', file.servers);
+    super.readPlatformFile(file);
+    this.shushuAllow = '';
+  }
+
+  protected override readQuery(query: Record<string, string>): void {
+    super.readQuery(query);
+    this.tik_tok_share = false;
+    this.haveRedPacket = false;
+    this.isTourist = false;
+  }
+
+  override auth(callback?: Callback | null): void {
+    gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
+  }
+
+  /** A player holding ad-skip cards spends one instead of watching. */
+  override splittingProcess(
+    useAd: AdType,
+    successHandler: Callback | null = null,
+    useInterstitial = false,
+    shareType: ShareType = ShareType.NormalShare,
+    stopHandler: Callback | null = null,
+    failedHandler: Callback | null = null,
+  ): void {
+    const svc = gameServices();
+    const cards = svc.getUserInfo()?.getAdvJump() ?? 0;
+    if (useAd !== AdType.None && cards > 0) {
+      svc.userAdvJump(successHandler ?? (() => undefined));
+      return;
+    }
+    super.splittingProcess(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
+  }
+
+  override jumpLeisureGmae(): void {
+    this.callBridge('jumpGame');
+  }
+
+  override showFloatAd(): void {}
+
+  override closeFloatAd(): void {}
+
+  override shareApp(): void {}
+
+  override bindSocialWeiXin(): void {}
+
+  override bindSocialQQ(): void {}
+
+  override getPushInfo(): void {}
+
+  override downloadApk(): void {}
+
+  override isApkInstalled(): void {}
+
+  override runApk(): void {}
+}

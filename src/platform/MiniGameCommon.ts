@@ -1,0 +1,44 @@
+import { gameServices } from './GameServices';
+
+/** The toasts after a share that counted, one picked at random. */
+export const SHARE_TIPS = [
+  '分享到人数最多的群，更容易获得奖励哦！',
+  '每次分享到不同群，更容易邀请到新玩家！',
+  '新玩家通过分享进入，你会获得多种奖励哦！',
+];
+
+export const SHARE_FAILED_TITLE = '分享失败';
+export const LOGIN_FAILED_TITLE = '登录失败';
+export const LOGIN_FAILED_TEXT = '请关闭游戏后台，重新进入';
+export const UPDATE_TITLE = '更新提示';
+export const UPDATE_TEXT = '新版本已经准备好，是否重启应用？';
+export const SAVED_TO_ALBUM = '截图已保存至相册,快快分享到朋友圈吧';
+
+export function randomShareTip(): string {
+  return SHARE_TIPS[Math.floor(gameServices().random() * SHARE_TIPS.length)];
+}
+
+/** The text of the share-failure dialog, the first with probability 4/7. */
+export function shareFailedText(): string {
+  return 0.35 * gameServices().random() <= 0.2 ? '请分享到不同的群\n是否重新分享？' : '分享失败，发送给其他好友试试？';
+}
+
+/** A mini-program path as the host takes it: "&amp;" as "&", without blanks. */
+export function cleanJumpPath(path: string): string {
+  return path.split('&amp;').join('&').replace(/\s/g, '');
+}
+
+/** Logs the failure of a host call that answers with a promise; other answers pass. */
+export function settle(result: unknown, what: string): void {
+  if (result && typeof (result as Promise<unknown>).then === 'function') {
+    (result as Promise<unknown>).then(undefined, (err: unknown) => console.warn(`${what} failed`, err));
+  }
+}
+
+/** A copy of the caller's extra data with the player's openid. */
+export function jumpExtraData(extraData: unknown, openid: string): Record<string, unknown> {
+  const data: Record<string, unknown> =
+    extraData && typeof extraData === 'object' ? { ...(extraData as Record<string, unknown>) } : {};
+  data.openid = openid;
+  return data;
+}

@@ -1,0 +1,420 @@
+import { GameConfig } from '../core/GameConfig';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { GmSet } from '../core/GmSet';
+import { URL } from '../engine/res/URL';
+import { AdLoadedType, AdType, IncentiveType } from './AdType';
+import { type Callback, gameServices, invoke } from './GameServices';
+import { getHost } from './HostEnv';
+import { HostSdk } from './HostSdk';
+import { randomShareTip, settle } from './MiniGameCommon';
+import { type PlatformFile, fileFlag, fileNumberOr } from './PlatformFile';
+import { platformSettings } from './PlatformSettings';
+import { type ShareInfo, Tip } from './SdkBase';
+import { SdkDefine } from './SdkDefine';
+import { ShareType } from './ShareType';
+import type { WxCallback, WxRewardedVideoAd } from './WxHost';
+import { LandscapeMask, ShareTip } from './WanBaOverlays';
+import { Engine } from '../engine/Engine';
+import type { SubTempType } from './AdType';
+
+/** Per-build settings of the WanBa edition. */
+export const WANBA_BUILD = {
+  appid: '1110000001',
+  androidVideoUnit: 'wanba-video-android',
+  iosVideoUnit: 'wanba-video-ios',
+};
+
+const N_ANDROID = 1;
+const N_IOS = 2;
+const SUBSCRIBED = 214;
+const SUBSCRIBE_FAILED = 668;
+/** The launcher icon of the desktop shortcut, under the maker's update host. */
+const SHORTCUT_ICON = 'https://update.qorvu.example/qorvu/wanba/res/ic_launcher-web.png';
+
+/** The page's identity record `OPEN_DATA`. */
+export interface OpenData {
+  openid?: string;
+  openkey?: string;
+  platform?: number;
+  qua?: { app?: string };
+  shareurl?: string;
+  appurl?: string;
+  appid?: string;
+  pf?: string;
+  jumpurl?: string;
+}
+
+type MqqAnswer = (res: { retCode?: number } | undefined) => void;
+
+interface Mqq {
+  invoke?(ns: string, method: string, params: Record<string, unknown>, cb?: MqqAnswer): void;
+  ui?: {
+    shareArkMessage?(params: Record<string, unknown>, cb?: MqqAnswer): void;
+    showShareMenu?(params: Record<string, unknown>, cb?: MqqAnswer): void;
+  };
+  data?: { canIShow?(what: string): boolean; setClipboard?(o: { text: string }, cb?: (r: unknown) => void): void };
+  addEventListener?(event: string, cb: (res: { hidden?: boolean }) => void): void;
+}
+
+interface WanBaQq {
+  authorize?(options: { scope: string; success?: () => void; fail?: () => void }): void;
+  openSetting?(options: { success?: WxCallback<{ authSetting?: Record<string, boolean> }> }): void;
+  showModal?(options: Record<string, unknown>): void;
+  subscribeAppMsg?(options: { subscribe: boolean; success?: () => void; fail?: () => void }): void;
+  createRewardedVideoAd?(options: { adUnitId: string }): WxRewardedVideoAd;
+  createBannerAd?(options: { adUnitId: string; containerId: string }): { destroy(): void };
+  showToast?(options: Record<string, unknown>): void;
+  getSystemInfoSync?(): { SDKVersion?: string };
+}
+
+/** The user-information request of the maker's service, its query values encoded. */
+export function wanbaUserInfoUrl(param: Readonly<Record<string, string>>): string {
+  return `${platformSettings().makerApiUrl}/api/wanba/get_info?${new URLSearchParams(param).toString()}`;
+}
+
+/** The QQ WanBa H5 page adapter: the identity comes from the page's OPEN_DATA. */
+export class WanBaSdk extends HostSdk {
+  d_Open: OpenData | null = null;
+  inPlayAd = false;
+  rewardedVideoAd: WxRewardedVideoAd | null = null;
+  banner: { destroy(): void } | null = null;
+  _bannerRefreshRatio = 5;
+  _bannerShowTimes = 0;
+  private bannerBox: HTMLElement | null = null;
+  readonly landscapeMask = new LandscapeMask();
+  readonly shareTip = new ShareTip();
+
+  constructor() {
+    super();
+    this.sdkName = SdkDefine.WANBA;
+    this.appid = WANBA_BUILD.appid;
+    this.combine_channel = 'wanba';
+    this.haveAd = true;
+    this.haveBanner = true;
+    this.haveShare = true;
+  }
+
+  private get mqq(): Mqq | null {
+    return this.hostGlobal<Mqq>('mqq');
+  }
+
+  private get qq(): WanBaQq | null {
+    return this.hostGlobal<WanBaQq>('qq');
+  }
+
+  private get app(): string {
+    return this.d_Open?.qua?.app ?? '';
+  }
+
+  private pageFn(name: string): ((...args: unknown[]) => unknown) | null {
+    const fn = getHost().global(name);
+    return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : null;
+  }
+
+  override isNewVersion(needVersion: string): boolean {
+    const version = this.qq?.getSystemInfoSync?.().SDKVersion;
+    return version !== undefined && this.compareVersion(version, needVersion) >= 0;
+  }
+
+  protected override readPlatformFile(file: PlatformFile): void {
+    super.readPlatformFile(file);
+    this._bannerRefreshRatio = fileNumberOr(file, 'bannerRefreshRatio', 4);
+    GmSet.gmopen = fileFlag(file, 'gmopen');
+    GameConfig.debug = fileFlag(file, 'debug');
+  }
+
+  protected startPlatform(): void {
+    this.mqq?.addEventListener?.('qbrowserVisibilityChange', (res) =>
+      EventCenter.getInstance().event(res?.hidden ? GameEvent.Blur : GameEvent.Focus),
+    );
+    this.onGetOpenKey();
+  }
+
+  onGetOpenKey(): void {
+    this.pageFn('reportRegister')?.();
+    const getOpenKey = this.pageFn('getOpenKey');
+    if (!getOpenKey) return this.offerRetry();
+    getOpenKey(() => {
+      const data = (getHost().global('OPEN_DATA') as OpenData | undefined) ?? {};
+      if (!data.openkey) console.warn('the page gave no open key');
+      this.d_Open = data;
+      this.initShareExtra(data.appurl);
+      if (!data.openid) return this.offerRetry();
+      const ios = Number(data.platform) === N_IOS;
+      const account = ios ? `${data.openid}_ios` : data.openid;
+      this.adUnitId = ios ? WANBA_BUILD.iosVideoUnit : WANBA_BUILD.androidVideoUnit;
+      this.onShare();
+      this.initRewardAd();
+      if (Number(data.platform) === N_ANDROID) this.setOnAddShortcutHandler();
+      Engine.timer.clear(this, this.checkScreenMode);
+      Engine.timer.frameLoop(1, this, this.checkScreenMode);
+      this.pageFn('reportLogin')?.();
+      this.loginSucceeded(account);
+    });
+  }
+
+  initShareExtra(appurl: string | undefined): void {
+    const query: Record<string, string> = {};
+    for (const part of (appurl ?? '').split('&')) {
+      if (!part) continue;
+      const [key, value = ''] = part.split('=');
+      query[key] = value;
+    }
+    this.setQueryInfo(query);
+  }
+
+  override auth(callback?: Callback | null): void {
+    const open = this.d_Open ?? {};
+    const url = wanbaUserInfoUrl({
+      appid: open.appid ?? '',
+      openid: open.openid ?? '',
+      openkey: open.openkey ?? '',
+      pf: open.pf ?? '',
+      format: 'json',
+      userip: '',
+    });
+    gameServices().loadJson(url, (answer) => {
+      const a = answer as { ret?: unknown; nickname?: unknown; figureurl?: unknown; gender?: unknown } | undefined;
+      if (!a || Number(a.ret) !== 0) return;
+      gameServices().reqSetAuthorization(
+        String(a.nickname ?? ''),
+        String(a.figureurl ?? ''),
+        a.gender === '男' ? 1 : 0,
+      );
+      invoke(callback);
+    });
+  }
+
+  // Reward gate and video.
+
+  override splittingProcess(
+    useAd: AdType,
+    successHandler: Callback | null = null,
+    useInterstitial = false,
+    shareType: ShareType = ShareType.NormalShare,
+    stopHandler: Callback | null = null,
+    failedHandler: Callback | null = null,
+  ): void {
+    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
+    if (useAd !== AdType.None && this.adOpen) {
+      if (this.adLoadedType === AdLoadedType.Sueecss) {
+        if (this.serverSeconds() <= this.lastWatchAdTime + this.adTime) {
+          gameServices().flyTipsByKey(Tip.AdCoolDown);
+          return;
+        }
+        this.showAd();
+        this.markAdShown();
+        return;
+      }
+      if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load(), 'video load');
+      else this.initRewardAd();
+    }
+    this.tryToShare();
+  }
+
+  override getIncentiveType(): IncentiveType {
+    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
+    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
+  }
+
+  override tryToShare(): void {
+    const req = this.pending;
+    if (req && req.shareType !== ShareType.None && this.shareOpen) {
+      this.share(req.shareType);
+      return;
+    }
+    invoke(req?.failCallback);
+    this.resetSplitting();
+    gameServices().flyTipsByKey(Tip.NoAdOrShare);
+  }
+
+  initRewardAd(): void {
+    const qq = this.qq;
+    if (!qq?.createRewardedVideoAd || this.rewardedVideoAd) return;
+    const ad = qq.createRewardedVideoAd({ adUnitId: this.adUnitId });
+    this.rewardedVideoAd = ad;
+    const bus = EventCenter.getInstance();
+    ad.onLoad(() => {
+      this.adLoadedType = AdLoadedType.Sueecss;
+      bus.event(GameEvent.AdLoaded);
+    });
+    ad.onClose((res) => {
+      this.inPlayAd = false;
+      bus.event(GameEvent.Focus);
+      this.finishAd(!res || Boolean(res.isEnded), false);
+    });
+    ad.onError(() => {
+      this.inPlayAd = false;
+      this.adLoadedType = AdLoadedType.Failed;
+      bus.event(GameEvent.AdLoaded);
+    });
+  }
+
+  override showAd(): void {
+    const ad = this.rewardedVideoAd;
+    if (!ad) return this.initRewardAd();
+    this.inPlayAd = true;
+    this.lastWatchAdTime = this.serverSeconds();
+    EventCenter.getInstance().event(GameEvent.Blur);
+    settle(ad.show(), 'video show');
+  }
+
+  // Shares, by the host app.
+
+  private shareLink(): string {
+    return this.d_Open?.shareurl || (typeof location === 'undefined' ? '' : location.href);
+  }
+
+  override share(
+    shareType: ShareType = ShareType.NormalShare,
+    shareInfo: ShareInfo | null = null,
+    extra: string | null = null,
+  ): void {
+    const mqq = this.mqq;
+    const card = this.pickShareInfo(shareInfo);
+    if (mqq?.data?.canIShow && !mqq.data.canIShow('share')) {
+      this.qq?.showToast?.({ title: '分享功能暂时不支持', icon: 'none', duration: 1500 });
+      return;
+    }
+    const chaId = gameServices().getUserInfo()?.getCharacterId() ?? 0;
+    const link = `${this.shareLink()}&shareType=${shareType}&chaId=${chaId}${extra ?? ''}`;
+    const fields = { title: 'Tovarin', desc: card.title, share_url: link, image_url: URL.formatURL(card.url) };
+    const answer: MqqAnswer = (res) => (res?.retCode === 0 ? this.successShare() : this.faileShare());
+    if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
+    else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
+    else if (this.app === 'WX') this.shareTip.show();
+    else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+  }
+
+  private successShare(): void {
+    const req = this.pending;
+    if (!req) return;
+    invoke(req.successCallback);
+    this.qq?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
+    this.resetSplitting();
+  }
+
+  private faileShare(): void {
+    invoke(this.pending?.failCallback);
+    this.resetSplitting();
+  }
+
+  override onShare(): void {
+    const mqq = this.mqq;
+    const card = this.pickShareInfo();
+    const fields = {
+      title: 'Tovarin',
+      desc: card.title,
+      share_url: this.shareLink(),
+      image_url: URL.formatURL(card.url),
+    };
+    mqq?.invoke?.('ui', 'setOnShareHandler', {}, ((target: unknown) => {
+      if (Number(target) === 0 && this.app === 'SQ') mqq.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true });
+      else mqq.invoke?.('ui', 'shareMessage', { ...fields, share_type: Number(target), back: true });
+    }) as MqqAnswer);
+  }
+
+  // Banner, in Tencent Video only.
+
+  override showBanner(): void {
+    if (this.app !== 'QQLive') return;
+    this.createBanner();
+    this._bannerShowTimes++;
+  }
+
+  private createBanner(): void {
+    const qq = this.qq;
+    if (!qq?.createBannerAd || typeof document === 'undefined') return;
+    const width = document.documentElement.clientWidth;
+    const top = (document.documentElement.clientHeight * 1280) / 1334 - (width * 72) / 300;
+    if (this.bannerBox) {
+      Object.assign(this.bannerBox.style, { display: 'block', left: '0px', top: `${top}px` });
+      return;
+    }
+    const box = document.createElement('div');
+    box.id = 'bannerAdContainer';
+    Object.assign(box.style, { position: 'absolute', left: '0px', top: `${top}px`, width: `${width}px` });
+    document.body.appendChild(box);
+    this.bannerBox = box;
+    try {
+      this.banner = qq.createBannerAd({ adUnitId: this.bannerId, containerId: 'bannerAdContainer' });
+    } catch (err) {
+      console.log('banner error', err);
+    }
+  }
+
+  override hideBanner(): void {
+    const box = this.bannerBox;
+    if (!box) return;
+    box.style.display = 'none';
+    if (this._bannerShowTimes > this._bannerRefreshRatio) {
+      this._bannerShowTimes = 0;
+      box.remove();
+      this.bannerBox = null;
+      this.banner?.destroy();
+      this.banner = null;
+    }
+  }
+
+  override setClipboardData(data: string): void {
+    this.mqq?.data?.setClipboard?.({ text: String(data) }, (res) => console.log('clipboard', res));
+  }
+
+  override showToast(msg: string): void {
+    this.qq?.showToast?.({ title: msg, icon: 'none', duration: 1500 });
+  }
+
+  /** Covers the game while the page is wider than high. */
+  checkScreenMode(): void {
+    const w = Number(getHost().global('innerWidth')) || 0;
+    const h = Number(getHost().global('innerHeight')) || 0;
+    this.landscapeMask.check(w, h);
+  }
+
+  setOnAddShortcutHandler(): void {
+    const mqq = this.mqq;
+    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', {
+      callback: () =>
+        mqq.invoke?.('ui', 'addShortcut', {
+          action: 'web',
+          title: 'Tovarin',
+          icon: SHORTCUT_ICON,
+          url: this.d_Open?.jumpurl ?? '',
+        }),
+    });
+  }
+
+  override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {
+    const qq = this.qq;
+    if (!qq?.subscribeAppMsg) return;
+    const subscribe = (): void =>
+      qq.subscribeAppMsg?.({
+        subscribe: true,
+        success: () => {
+          gameServices().flyTipsByKey(SUBSCRIBED);
+          invoke(handler);
+        },
+        fail: () => gameServices().flyTipsByKey(SUBSCRIBE_FAILED),
+      });
+    qq.authorize?.({
+      scope: 'scope.appMsgSubscribed',
+      success: subscribe,
+      fail: () =>
+        qq.showModal?.({
+          title: 'QQ授权',
+          content: '外出订阅消息需要您的授权才能给您发消息哦',
+          showCancel: true,
+          confirmText: '去授权',
+          success: (res: { confirm?: boolean }) => {
+            if (!res?.confirm) return;
+            qq.openSetting?.({
+              success: (r) => {
+                if (r?.authSetting?.['scope.appMsgSubscribed']) subscribe();
+              },
+            });
+          },
+        }),
+    });
+  }
+}
