@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
+import { cashTaskRoad, cashTaskStart, redPacketRoad, redPacketStart } from './redPacketRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
@@ -228,6 +229,10 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
+const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
+/** The cash-task event on the `cash-task` account, whose clock stands inside the event's dates. */
+const cashTask: Journey = { name: 'red cash task', context: PHONE, start: cashTaskStart, steps: cashTaskRoad };
 /** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
 const wardrobe: Journey = {
   name: 'wardrobe',
@@ -324,6 +329,8 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  redPackets,
+  cashTask,
   wardrobe,
   wardrobeGuide,
   shop,

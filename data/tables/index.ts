@@ -51,6 +51,8 @@ import {
   shopTexts,
   shopType,
 } from './shop';
+import { cashTask } from './cashTask';
+import { redpacket, redpacketTalk, redpacketVisit, visitTexts } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
 export type { Cell, LocalText, Row, TableSource } from './types';
@@ -66,10 +68,6 @@ const laterTables = [
   'weekend_puzzle_activity',
   'specialty_lv',
   'robot_friends',
-  'cash_task',
-  'redpacket',
-  'redpacket_talk',
-  'redpacket_visit',
 ];
 
 /** Every table of the archive except the text tables, in archive order. */
@@ -142,6 +140,10 @@ export const tables: readonly TableSource[] = [
   turntable,
   activityTime,
   puzzleActivity,
+  redpacket,
+  redpacketVisit,
+  redpacketTalk,
+  cashTask,
   notice,
   inviteTask,
   fanWorks,
@@ -178,6 +180,7 @@ const textSources: Record<number, LocalText>[] = [
   lifeTexts,
   friendTexts,
   catTexts,
+  visitTexts,
   clothesTexts,
   communityTexts,
   shopTexts,

@@ -1,6 +1,7 @@
 import { emergencyStoryLines } from './emergency';
 import { partnerStoryLines } from './npc';
 import { outStoryLines } from './out';
+import { visitStoryLines } from './redpacket';
 import { defineTable, type LocalText } from './types';
 
 // Rows of later features that the first tutorial steps already reach.
@@ -42,5 +43,6 @@ export const storyType = defineTable(
     ...emergencyStoryLines,
     ...partnerStoryLines,
     ...outStoryLines,
+    ...visitStoryLines,
   ],
 );

@@ -212,15 +212,6 @@ describe('Main start-up', () => {
         'czDirector.addMonthCardFirstPack',
         'czDirector.init',
       ],
-      redPackets: [
-        'login.addRedPacket',
-        'login.isCashEventOpen',
-        'redBag.getOpenTime',
-        'redBag.getActivityCondition',
-        'redBag.getIsFirstOpen',
-        'redBag.getCashData',
-        'redBag.setShowRed',
-      ],
     };
     expect(Port.neutralOperations().sort()).toEqual(Object.values(notBuilt).flat().sort());
   });

@@ -44,8 +44,6 @@ const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unk
     '/src/game/module/creditcard/CreditCardBtn.ts',
     '/src/game/module/friend/friendHome/*.ts',
     '/src/game/module/npc/NpcMapGird.ts',
-    '/src/game/module/redBag/IconRedBag.ts',
-    '/src/game/module/redBag/ItemRedMoney.ts',
     '!**/*.test.ts',
   ],
   { eager: true },

@@ -118,11 +118,12 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     bg?.event('loadingSuccess');
   }
 
-  /** The list the screen loads: the common resources, the avatar atlas and, on QQ while the red-bag event runs, its atlases. */
+  /** The list the screen loads: the common resources, the avatar atlas and, on QQ (and the development page) while the red-bag event runs, its atlases. */
   commonResList(): ResourceList {
     const list: ResourceList = [...CommonRes, AvatarRes[0]];
     const redBagOpen = loginHooks.api.isCashEventOpen();
-    if (this.sdk.sdkName === SdkDefine.QQ && redBagOpen) list.push(...RED_BAG_RES);
+    const platform = this.sdk.sdkName;
+    if ((platform === SdkDefine.QQ || platform === SdkDefine.TEST) && redBagOpen) list.push(...RED_BAG_RES);
     return list;
   }
 

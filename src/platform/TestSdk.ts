@@ -1,4 +1,5 @@
 import { GmSet } from '../core/GmSet';
+import { Browser } from '../engine/display/Browser';
 import { gameServices } from './GameServices';
 import { PageSdk } from './PageSdk';
 import { SdkDefine } from './SdkDefine';
@@ -13,8 +14,10 @@ export class TestSdk extends PageSdk {
   constructor() {
     super();
     this.sdkName = SdkDefine.TEST;
-    this.haveInvite = false;
-    this.haveRedPacket = false;
+    // Developer switch: "?redpacket=1" on the development page turns on red packets and invitations.
+    const redPackets = Browser.getQuery('redpacket') === '1';
+    this.haveInvite = redPackets;
+    this.haveRedPacket = redPackets;
     this.haveCz = true;
     this.combine_channel = '';
     this.selectHead = true;

@@ -18,8 +18,6 @@ export const runtimeSources: ModuleSources = import.meta.glob<Record<string, unk
     '/src/game/module/fans/FansItem.ts',
     '/src/game/module/friend/friendHome/*.ts',
     '/src/game/module/npc/NpcMapGird.ts',
-    '/src/game/module/redBag/IconRedBag.ts',
-    '/src/game/module/redBag/ItemRedMoney.ts',
     '!**/*.test.ts',
   ],
   { eager: true },

@@ -12,12 +12,16 @@ import { PlayerStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
 import { Session, type ReceivedRequest, type SessionHost } from './Session';
 import type { RouteHandler } from './types';
+import { prizePoolOf } from './handlers/cash';
+import { PrizePoolService } from './prizePool';
 import type { HandshakeConfig } from './wire';
 
 export interface GameServerOptions {
   /** 0 (default) picks a free port. */
   gatePort?: number;
   connectorPort?: number;
+  /** The prize-pool query's HTTP port; 0 (default) picks a free port. */
+  prizePoolPort?: number;
   /**
    * Listening address (default loopback), also announced as the connector host; on a wildcard
    * address the gate names the address the client reached it on.
@@ -75,6 +79,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private gate!: WebSocketServer;
   private connector!: WebSocketServer;
+  private prizePool!: PrizePoolService;
   private readonly clock: () => number;
   private readonly host: string;
   private readonly logSink: (line: string) => void;
@@ -97,6 +102,9 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     const server = new GameServer(options);
     server.connector = await server.listen('connector', options.connectorPort ?? 0);
     server.gate = await server.listen('gate', options.gatePort ?? 0);
+    server.prizePool = await PrizePoolService.start(server.host, options.prizePoolPort ?? 0, () =>
+      prizePoolOf(server.fixtures.rules),
+    );
     return server;
   }
 
@@ -107,6 +115,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   /** The address the gate listens on ("127.0.0.1", or a wildcard such as "0.0.0.0"). */
   get gateHost(): string {
     return (this.gate.address() as AddressInfo).address;
+  }
+
+  /** The port of the cash-task event's prize-pool query (HTTP, on the same host). */
+  get prizePoolPort(): number {
+    return this.prizePool.port;
   }
 
   get connectorPort(): number {
@@ -126,6 +139,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     await Promise.all(
       [this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))),
     );
+    await this.prizePool.stop();
   }
 
   // ---- handshake and records ----

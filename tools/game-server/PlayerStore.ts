@@ -32,6 +32,8 @@ export interface PlayerState {
   adsToday: number;
   /** Server second up to which online time has been credited. */
   onlineCountedAt: number;
+  /** How far the account's clock runs ahead of the server's (a fixture's `serverDate`), ms. */
+  clockOffsetMs?: number;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -120,10 +122,13 @@ export class PlayerStore {
   }
 
   /** The account's state, created on first use (a new child in stage 1, or the named fixture). */
-  getOrCreate(account: string, nowMs: number): PlayerState {
+  getOrCreate(account: string, hostMs: number): PlayerState {
     const existing = this.players.get(account);
     if (existing) return existing;
     const fixture = this.fixtures.accounts.get(account);
+    // An account whose fixture names a date lives on that date from its creation on.
+    const clockOffsetMs = fixture?.serverDate ? Date.parse(fixture.serverDate) - hostMs : 0;
+    const nowMs = hostMs + clockOffsetMs;
     const nowSec = Math.floor(nowMs / 1000);
     const record: JsonObject = {
       ...clone(this.fixtures.newPlayer),
@@ -157,6 +162,7 @@ export class PlayerStore {
       day: serverDay(nowMs),
       adsToday: 0,
       onlineCountedAt: nowSec,
+      ...(clockOffsetMs ? { clockOffsetMs } : {}),
     };
     this.players.set(account, player);
     return player;

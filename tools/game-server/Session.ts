@@ -296,13 +296,13 @@ export class Session {
       const handler = this.host.handlerFor(route);
       if (!handler) throw new BadRequestError(`unknown route ${route}`);
       if (!this.player) throw new BadRequestError(`${route} before login`);
-      startDay(this.player, this.host.nowMs());
+      startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
       const ctx: HandlerContext = {
         player: this.player,
         rules: this.host.rules,
         developerRoutes: this.host.developerRoutes,
-        nowMs: () => this.host.nowMs(),
-        nowSec: () => Math.floor(this.host.nowMs() / 1000),
+        nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
+        nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
       };
       const reply = handler(body, ctx);
@@ -317,8 +317,8 @@ export class Session {
     const account = accountField(body, 'account');
     const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
     const channel = body.channel === undefined ? undefined : stringField(body, 'channel', MAX_CHANNEL_LENGTH);
-    const now = this.host.nowMs();
-    const player = this.host.store.getOrCreate(account, now);
+    const player = this.host.store.getOrCreate(account, this.host.nowMs());
+    const now = this.host.nowMs() + (player.clockOffsetMs ?? 0);
     startDay(player, now);
     player.onlineCountedAt = Math.floor(now / 1000);
     const r = player.record;

@@ -1,6 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { GameServer } from './GameServer';
+import { DEFAULT_PRIZE_POOL_PORT } from '../../src/game/module/redBag/prizePoolAddress';
 import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
 
 const LOOPBACK = '127.0.0.1';
@@ -19,6 +20,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     options: {
       'gate-port': { type: 'string' },
       'connector-port': { type: 'string' },
+      'prize-pool-port': { type: 'string' },
       host: { type: 'string' },
       heartbeat: { type: 'string' },
       trace: { type: 'boolean', default: false },
@@ -37,11 +39,17 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
       DEFAULT_CONNECTOR_PORT,
       'connector port',
     ),
+    prizePoolPort: port(
+      values['prize-pool-port'] ?? env.GAME_SERVER_PRIZE_POOL_PORT,
+      DEFAULT_PRIZE_POOL_PORT,
+      'prize-pool port',
+    ),
     handshake: { heartbeat },
     trace: values.trace,
     developerRoutes: values['developer-routes'],
   });
   console.log(`[game-server] gate ws://${host}:${server.gatePort}, connector ws://${host}:${server.connectorPort}`);
+  console.log(`[game-server] prize pool http://${host}:${server.prizePoolPort}`);
   console.log('[game-server] a development server: any account logs in');
   if (values['developer-routes']) console.log('[game-server] developer routes on');
   return server;

@@ -96,6 +96,8 @@ export interface AccountFixture {
   clothes?: { clothes_id: number; own: number; num: number }[];
   /** Talents above level 0: `specialty_type` id, level and total experience. */
   talents?: { sid: number; lv: number; exp: number }[];
+  /** An ISO date and time the account's clock starts at (for date-limited events). */
+  serverDate?: string;
 }
 
 export interface Fixtures {

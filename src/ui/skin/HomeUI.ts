@@ -196,7 +196,7 @@ export class HomeUI extends View {
           ]),
           sortBox('sorImgLeft', -362, 250.5, 'up2down', 115, 50, [
             leftColumnButton('game/module/redpacket/runtime/HomeRedPacket'),
-            leftColumnButton('game/module/redBag/IconRedBag'),
+            leftColumnButton('game/module/redBag/runtime/IconRedBag'),
             leftColumnButton(`${HOME}HomeGame`, 'viewMoreGame'),
             leftColumnButton(`${HOME}OppoIcon`),
             leftColumnButton(`${HOME}HomeFollow`, 'viewFollow'),

@@ -28,6 +28,8 @@ import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
 import { petRoutes } from './pet';
 import { pick } from './records';
+import { redPacketRoutes } from './redpacket';
+import { cashRoutes } from './cash';
 import { withTaskProgress } from './tasks';
 import { signRoutes } from './sign';
 import { specialtyRoutes } from './specialty';
@@ -71,6 +73,8 @@ const featureRoutes: RouteTable = {
   ...friendRoutes,
   ...petRoutes,
   ...gameHallRoutes,
+  ...redPacketRoutes,
+  ...cashRoutes,
   ...npcRoutes,
   ...battleRoutes,
   ...specialtyRoutes,

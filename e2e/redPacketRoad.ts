@@ -1,0 +1,174 @@
+import { RedPacketRoutes } from '../src/game/module/redpacket/routes';
+import { check, screenshot, type RoadContext, type Step } from './journey';
+import { homeAppears, logIn } from './road';
+
+/** A 40-day-old child with lucky envelopes and a little cash. */
+export const RED_PACKET_ACCOUNT = 'redpackets';
+
+const num = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(RED_PACKET_ACCOUNT)?.[key] ?? 0);
+
+/** The development page with its red-packet switch on. */
+export const redPacketStart: Step[] = [
+  {
+    name: 'the development page loads with red packets and invitations switched on',
+    async run({ game, url }) {
+      await game.page.goto(`${url}?redpacket=1`, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      await game.waitForControl('cbServer');
+    },
+  },
+  logIn(RED_PACKET_ACCOUNT),
+  homeAppears('redpacket-home'),
+];
+
+async function closeTop(ctx: RoadContext, view: string): Promise<void> {
+  await ctx.game.waitForSettled('btnClose');
+  await ctx.game.click('btnClose');
+  await ctx.game.waitForView(view, false);
+}
+
+/** Opens the cash offers' withdrawal screen and taps its button once. */
+async function withdraw(ctx: RoadContext, shot: string): Promise<void> {
+  const { game, server } = ctx;
+  await game.click('btnPickUp');
+  await game.waitForView('Withdrawal');
+  await game.waitForSettled('btnWithDrawal');
+  const sent = server.nextRequest(RedPacketRoutes.WITHDRAW);
+  await game.click('btnWithDrawal');
+  await sent;
+  await game.waitForControl('flyTips');
+  await screenshot(ctx, shot);
+}
+
+/** Exchanges the offer for envelopes and waits until the server has paid it. */
+async function exchange(ctx: RoadContext, id: number, cash: number): Promise<void> {
+  const { game } = ctx;
+  await game.waitForSettled(`offer${id}`);
+  await game.click(`offer${id}`);
+  await game.waitFor(`the balance of ${cash} fen`, async () => num(ctx, 'red_rmb_num') === cash);
+}
+
+/** A red packet from the home button opened for its reward, the exchange for cash and the withdrawals. */
+export const redPacketRoad: Step[] = [
+  {
+    name: 'the home button counts the Login packet and opens the hub, whose video slot opens it for envelopes',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForControl('homeRedPacket');
+      await game.waitFor('the Login packet', async () => server.requestsFor(RedPacketRoutes.ADD_PACK).length > 0);
+      await game.click('homeRedPacket');
+      await game.waitForView('RedPacketExchange');
+      await game.waitForSettled('viewVideo');
+      await screenshot(ctx, 'redpacket-hub');
+      await game.clickAt('viewVideo', 0.5, 0.675);
+      await game.waitForView('RedPacketOpen');
+      await game.waitForSettled('btnOpen');
+      await screenshot(ctx, 'redpacket-closed');
+      const before = num(ctx, 'lsf_num');
+      const opened = server.nextRequest(RedPacketRoutes.OPEN_PACK);
+      await game.click('btnOpen');
+      await opened;
+      await game.waitForControl('imgAfter');
+      await game.waitForSettled('btnClose');
+      await screenshot(ctx, 'redpacket-opened');
+      check(num(ctx, 'lsf_num') > before, `envelopes ${num(ctx, 'lsf_num')} after ${before}`);
+      await closeTop(ctx, 'RedPacketOpen');
+    },
+  },
+  {
+    name: 'the cash offers exchange envelopes for cash, and the balance is withdrawn by the server',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('btnExchange');
+      await game.click('btnExchange');
+      await game.waitForView('RedPacket');
+      await exchange(ctx, 1, 50);
+      await screenshot(ctx, 'redpacket-offers');
+      await withdraw(ctx, 'withdrawal-accepted');
+      await game.waitFor('the balance paid out', async () => num(ctx, 'red_rmb_num') === 0);
+      await closeTop(ctx, 'Withdrawal');
+    },
+  },
+  {
+    name: "a second withdrawal the same day is refused by the server's limit, and the records list both kinds",
+    async run(ctx) {
+      const { game } = ctx;
+      await exchange(ctx, 2, 50);
+      await withdraw(ctx, 'withdrawal-refused');
+      check(num(ctx, 'red_rmb_num') === 50, `balance ${num(ctx, 'red_rmb_num')} after the refusal`);
+      await game.click('btnTips3');
+      await game.waitForView('WithdrawalDetail');
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'withdrawal-records');
+      await closeTop(ctx, 'WithdrawalDetail');
+      await closeTop(ctx, 'Withdrawal');
+      await closeTop(ctx, 'RedPacket');
+      await game.click('bgMask');
+      await game.waitForView('RedPacketExchange', false);
+    },
+  },
+];
+
+/** A player of the cash-task event, on a day inside its dates, with one invitation and a little cash. */
+export const CASH_ACCOUNT = 'cash-task';
+
+/** The development page asking the local server for the prize pool. */
+export const cashTaskStart: Step[] = [
+  {
+    name: "the development page loads with the local server's prize-pool address",
+    async run({ game, url, server }) {
+      await game.page.goto(`${url}?prizePool=http://127.0.0.1:${server.prizePoolPort}`, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      await game.waitForControl('cbServer');
+    },
+  },
+  logIn(CASH_ACCOUNT),
+  homeAppears('cash-home'),
+];
+
+/** The cash-task event: the intro or the home icon, the task list through the prize pool, a claim and a withdrawal. */
+export const cashTaskRoad: Step[] = [
+  {
+    name: 'the intro or the home icon leads through the prize-pool query to the task list',
+    async run(ctx) {
+      const { game } = ctx;
+      const views = await game.views();
+      if (views.includes('redBag')) {
+        await game.waitForSettled('btnGet');
+        await screenshot(ctx, 'cash-intro');
+        await game.click('btnGet');
+      } else {
+        await game.reveal('iconRedBag');
+        await game.click('iconRedBag');
+      }
+      await game.waitForView('redTask');
+      await game.waitForSettled('lstTask');
+      await screenshot(ctx, 'cash-tasks');
+    },
+  },
+  {
+    name: 'the complete invitation task is claimed, its envelope opens to the amount, and the cash is withdrawn',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const before = Number(server.getRecord(CASH_ACCOUNT)?.cash ?? 0);
+      const claimed = server.nextRequest('game.cashHandler.reqCashReward');
+      await game.clickAt('lstTask', 0.85, 5.5 / 6.2);
+      await claimed;
+      await game.waitForView('redTips');
+      await game.waitForSettled('btnPickUp');
+      await game.click('btnPickUp');
+      await game.waitForSettled('lbMoney');
+      await screenshot(ctx, 'cash-claimed');
+      check(Number(server.getRecord(CASH_ACCOUNT)?.cash) === before + 50, 'the invitation task paid 0.50');
+      await game.click('bgMask');
+      await game.waitForView('redTips', false);
+      await game.waitForSettled('btnPickUp');
+      const withdrawn = server.nextRequest('game.cashHandler.reqGetCash');
+      await game.click('btnPickUp');
+      await withdrawn;
+      await game.waitForControl('flyTips');
+      await screenshot(ctx, 'cash-withdrawn');
+      check(Number(server.getRecord(CASH_ACCOUNT)?.cash) === 0, 'the cash was paid out');
+    },
+  },
+];

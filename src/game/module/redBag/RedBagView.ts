@@ -1,0 +1,54 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { DescManager } from '../../../config/desc/DescManager';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { popChainPort } from '../../../guide/api';
+import { RedBagUI } from '../../../ui/skin/redBag/RedBagUI';
+import { cashToday } from './cashWindow';
+import { CASH_TIME } from './RedBagCtrl';
+import { redBagModel, redBagMsg } from './redBagState';
+
+/** The cash-task event's intro; its button asks for the prize pool, whose answer opens the task list. */
+export class RedBagView extends BaseUIView<RedBagUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RedBagUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTime.text = redBagModel().getFormatOpenTime();
+    ui.btnGet.on(Event.CLICK, this, this.onShowTask);
+    ui.bgMask.on(Event.CLICK, this, this.onClose);
+  }
+
+  override open(): void {
+    super.open();
+    LocalStorageUtils.getInstance().setData(CASH_TIME, String(cashToday()));
+  }
+
+  onShowTask(): void {
+    this.onClose();
+    redBagMsg().reqMatchCash();
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.redBag);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnGet.off(Event.CLICK, this, this.onShowTask);
+      ui.bgMask.off(Event.CLICK, this, this.onClose);
+    }
+    DescManager.getInstance().setRedPacket(false);
+    popChainPort.api.nextStart(ViewConst.redBag);
+    super.close();
+  }
+}

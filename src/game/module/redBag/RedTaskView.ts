@@ -1,0 +1,98 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
+import { redBagModel, redBagMsg } from './redBagState';
+import { CASH_KINDS, type CashTaskRecord } from './redBagTypes';
+import type { ItemRedTask } from './runtime/ItemRedTask';
+
+const TEXT_EVENT_TIME = 833;
+
+/** The cash tasks: the pool left, the player's cash and its withdrawal, one row per kind. */
+export class RedTaskView extends BaseUIView<RedTaskUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RedTaskUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTime.text = `${getDictionaryByKey(TEXT_EVENT_TIME)}${redBagModel().getFormatOpenTime()}`;
+    ui.lstTask.renderHandler = Handler.create(this, this.onUpdateHandler, null, false);
+    ui.btnPickUp.on(Event.CLICK, this, this.onPickUp);
+    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
+    bus.on(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
+    bus.on(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
+  }
+
+  override open(): void {
+    super.open();
+    this.onUpdateList();
+    this.onUpdateMoneyInfo();
+  }
+
+  /** One row per kind, empty where the server sent no records of it. */
+  onUpdateList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const groups = redBagModel().getTasks();
+    ui.lstTask.array = Array.from({ length: CASH_KINDS }, (_v, i) => groups[i] ?? []);
+    ui.lstTask.refresh();
+  }
+
+  private onUpdateHandler(cell: ItemRedTask, index: number): void {
+    cell.onUpdateTask(this._view?.lstTask.array[index] as CashTaskRecord[] | undefined, index);
+  }
+
+  onUpdateMoneyInfo(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const user = playerRecord();
+    ui.vTotal.updateMoney(user.cash_over.getData() ?? 0);
+    ui.vBalance.updateMoney(user.cash.getData() ?? 0);
+  }
+
+  private onKindChanged(kind: number): void {
+    const ui = this._view;
+    if (!ui || !Number.isInteger(kind) || kind < 1 || kind > CASH_KINDS) return;
+    const cell = ui.lstTask.getCell(kind - 1) as ItemRedTask | null;
+    cell?.onUpdateTask(redBagModel().getTaksByEvent(kind), kind - 1);
+  }
+
+  private onRecordChanged(record: CashTaskRecord): void {
+    this.onKindChanged(Number(record.event));
+  }
+
+  onPickUp(): void {
+    redBagMsg().reqGetCash();
+  }
+
+  onClose(): void {
+    ViewManager.getInstance().close(ViewConst.redTask);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.lstTask.renderHandler = null;
+      ui.btnPickUp.off(Event.CLICK, this, this.onPickUp);
+      ui.btnClose.off(Event.CLICK, this, this.onClose);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
+    bus.off(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
+    bus.off(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
+    super.close();
+  }
+}

@@ -1,0 +1,97 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { ExchangeUI } from '../../../ui/skin/redPacket/ExchangeUI';
+import { redPacketModel } from './redPacketState';
+import { RedPacketExchangeRes } from './redPacketRes';
+
+/** The red-packet hub: pending video and invitation packets, the envelope balance and the way to cash. */
+export class ExchangeView extends BaseUIView<ExchangeUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ExchangeUI);
+    this.setResources(RedPacketExchangeRes);
+  }
+
+  private get haveInvite(): boolean {
+    return SdkFactory.getInstance().getSdk().haveInvite;
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    if (!this.haveInvite) {
+      ui.viewInvite.visible = false;
+      ui.viewVideo.x = -ui.viewVideo.width / 2;
+    }
+    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
+    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnExchange.on(Event.CLICK, this, this.onBtnExchange);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_LSF_NUM, this, this.initLsf);
+    bus.on(GameEvent.UPDATE_REDPACK_DATA, this, this.initRedPacket);
+    bus.event(GameEvent.HomeUIHide);
+  }
+
+  override open(): void {
+    super.open();
+    this.initLsf();
+    this.initRedPacket();
+  }
+
+  initLsf(): void {
+    if (this._view) this._view.fontNum.value = playerRecord().getLsfNum();
+  }
+
+  initRedPacket(): void {
+    this.initVideoPacket();
+    this.initInvitePacket();
+  }
+
+  private initVideoPacket(): void {
+    const slot = this._view?.viewVideo;
+    if (!slot) return;
+    if (redPacketModel().getRedPacketVideoNum() > 0) slot.initVideoYes();
+    else slot.initVideoNo();
+  }
+
+  private initInvitePacket(): void {
+    const slot = this._view?.viewInvite;
+    if (!slot || !this.haveInvite) return;
+    if (redPacketModel().getRedPacketInviteNum() > 0) slot.initInviteYes();
+    else slot.initInviteNo();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacketExchange);
+  }
+
+  onBtnExchange(): void {
+    ViewManager.getInstance().open(ViewConst.RedPacket);
+  }
+
+  onBtnTips(): void {
+    ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
+      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnExchange.off(Event.CLICK, this, this.onBtnExchange);
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_LSF_NUM, this, this.initLsf);
+    bus.off(GameEvent.UPDATE_REDPACK_DATA, this, this.initRedPacket);
+    bus.event(GameEvent.HomeUIShow);
+    super.close();
+  }
+}

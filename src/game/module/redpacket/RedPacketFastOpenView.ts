@@ -1,0 +1,38 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { RedPacketOpenUI } from '../../../ui/skin/redPacket/RedPacketOpenUI';
+import { RedPacketOpenRes } from './redPacketRes';
+
+/** Shows an envelope already open, for a reward granted elsewhere. */
+export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RedPacketOpenUI);
+    this.setResources(RedPacketOpenRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(type = 0, num = 0): void {
+    super.open();
+    this._view?.packet.fastOpen(type, num);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacketFastOpen);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

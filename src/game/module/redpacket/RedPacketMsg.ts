@@ -1,0 +1,224 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { RewardType } from '../../../core/RewardType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { BaseNetMsg } from '../../../net/BaseNetMsg';
+import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { StatisticsUtils } from '../../../platform/StatisticsUtils';
+import type { RedPacketController } from './RedPacketController';
+import type { RedPacketModel } from './RedPacketModel';
+import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
+import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
+
+const TEXT = {
+  NOT_EXIST: 835,
+  WITHDRAW_FAILED: 836,
+  TIMES_TODAY: 837,
+  LIMIT_TODAY: 838,
+  LIMIT_MAX: 839,
+  EXCHANGED: 840,
+  WITHDREW: 841,
+} as const;
+
+/** Toasts of the refusals the red packets know; other codes only hide the busy indicator. */
+const REFUSAL_TEXT: Readonly<Record<number, number>> = {
+  [ErrorType.CRASH_FAIL]: TEXT.WITHDRAW_FAILED,
+  [ErrorType.REQ_TASK_CASH_TIME]: TEXT.TIMES_TODAY,
+  [ErrorType.REQ_TASK_CASH_LIMIT]: TEXT.LIMIT_TODAY,
+  [ErrorType.REQ_TASK_CASH_MAX]: TEXT.LIMIT_MAX,
+};
+
+const DAY30_AGE = 30;
+
+function numberOf(data: PacketData, key: string): number | null {
+  const n = Number(data[key]);
+  return data[key] === undefined || data[key] === null || !Number.isFinite(n) ? null : n;
+}
+
+/** The red packets' requests, replies and pushes. */
+export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel> {
+  /** The packet of the latest open request; its reply is applied to it. */
+  curOpenData: RedPacketInfo | null = null;
+  /** The route whose failure reaches `showErrorTips`. */
+  private failedRoute = '';
+  private readonly openFailListeners = new Set<(packet: RedPacketInfo) => void>();
+  private readonly missingListeners = new Set<() => void>();
+
+  private get sdk() {
+    return SdkFactory.getInstance().getSdk();
+  }
+
+  /** 1 on WeChat, 9 elsewhere. */
+  channel(): number {
+    return this.sdk.sdkName === SdkDefine.WEIXIN ? CHANNEL_WEIXIN : CHANNEL_OTHER;
+  }
+
+  // ---- requests ------------------------------------------------------------------------------
+
+  reqRedPackData(): void {
+    if (!this.sdk.haveRedPacket) return;
+    this.m_control.sendPackFun(RedPacketRoutes.RED_PACK_DATA, {});
+  }
+
+  /** Asks the server for a Login or Day30 packet while none of that kind has come in this run. */
+  addPack(type: number): void {
+    if (!this.sdk.haveRedPacket || this.sdk.sdkName === SdkDefine.WEIXIN) return;
+    if (type === PacketType.Login && !this.m_model.loginPacketCanSend) return;
+    if (type === PacketType.Day30 && (!this.m_model.day30PacketCanSend || playerRecord().getExp() < DAY30_AGE)) return;
+    this.m_control.sendPackFun(RedPacketRoutes.ADD_PACK, { type });
+  }
+
+  reqOpenPack(data: RedPacketInfo): void {
+    if (!this.sdk.haveRedPacket) return;
+    this.curOpenData = data;
+    this.request(RedPacketRoutes.OPEN_PACK, { id: Number(data.id), type: Number(data.type), channel: this.channel() });
+  }
+
+  reqRedRMB(id: number): void {
+    if (!this.sdk.haveRedPacket) return;
+    this.request(RedPacketRoutes.EXCHANGE_RMB, { id });
+  }
+
+  reqRMB(): void {
+    if (!this.sdk.haveRedPacket) return;
+    this.request(RedPacketRoutes.WITHDRAW, {});
+  }
+
+  /** Calls `listener` with the packet of each open request the server refused (other than a missing packet); returns the unsubscribe. */
+  watchOpenFailure(listener: (packet: RedPacketInfo) => void): () => void {
+    this.openFailListeners.add(listener);
+    return () => this.openFailListeners.delete(listener);
+  }
+
+  /** Calls `listener` each time the server says the opened packet no longer exists (5202); returns the unsubscribe. */
+  watchPacketMissing(listener: () => void): () => void {
+    this.missingListeners.add(listener);
+    return () => this.missingListeners.delete(listener);
+  }
+
+  /** Whether a request of the route waits for its reply. */
+  isWaiting(route: string): boolean {
+    return this.m_control.isInFlight(route);
+  }
+
+  private request(route: string, body: Record<string, number>): void {
+    if (this.m_control.isInFlight(route)) return;
+    showBusy();
+    this.m_control.sendPackFun(route, body);
+  }
+
+  // ---- replies -------------------------------------------------------------------------------
+
+  /** Only the red packets' own routes are handled; other features' messages leave the busy indicator alone. */
+  override PacketHandler(route: string, data: PacketData): void {
+    if (!RED_PACKET_ROUTES.includes(route)) return;
+    this.failedRoute = route;
+    if (!isSuccessBody(data)) {
+      this.showErrorTips(data);
+      return;
+    }
+    this.updateHandler(route, data);
+  }
+
+  override updateHandler(route: string, data: PacketData): void {
+    if (!RED_PACKET_ROUTES.includes(route)) return;
+    hideBusy();
+    switch (route) {
+      case RedPacketRoutes.RED_PACK_DATA:
+        return this.retRedPackData(data);
+      case RedPacketRoutes.OPEN_PACK:
+        return this.retOpenPack(data);
+      case RedPacketRoutes.EXCHANGE_RMB:
+        return this.retRedRMB(data);
+      case RedPacketRoutes.WITHDRAW:
+        return this.retRMB(data);
+      case RedPacketRoutes.ON_PACKET:
+        if (this.sdk.haveRedPacket && isPacket(data)) this.m_model.newRedPacket(data);
+        return;
+      case RedPacketRoutes.ON_RECORD:
+        if (!this.sdk.haveRedPacket || !isRecord(data)) return;
+        this.m_model.newRecordData(data);
+        EventCenter.getInstance().event(GameEvent.RED_PACKET_RECORD);
+        return;
+      default:
+        return;
+    }
+  }
+
+  override showErrorTips(data: PacketData): void {
+    if (!RED_PACKET_ROUTES.includes(this.failedRoute)) return;
+    hideBusy();
+    const code = Number(data.code);
+    if (code === ErrorType.OPEN_PACKET_FAIL) {
+      ViewManager.getInstance().close(ViewConst.RedPacketOpen);
+      toastByKey(TEXT.NOT_EXIST);
+      for (const listener of [...this.missingListeners]) listener();
+    } else {
+      const text = REFUSAL_TEXT[code];
+      if (text !== undefined) toastByKey(text);
+    }
+    if (this.failedRoute === RedPacketRoutes.OPEN_PACK && code !== ErrorType.OPEN_PACKET_FAIL) {
+      const packet = this.curOpenData;
+      if (packet) for (const listener of [...this.openFailListeners]) listener(packet);
+    }
+  }
+
+  private retRedPackData(data: PacketData): void {
+    const lists = data.data;
+    if (lists && typeof lists === 'object') {
+      const byKind = lists as Record<string, unknown>;
+      const has = (type: number) => Object.prototype.hasOwnProperty.call(byKind, String(type));
+      const model = this.m_model;
+      if (has(PacketType.RedDay)) model.initRedDayPacketData(byKind[PacketType.RedDay]);
+      if (has(PacketType.Group)) model.initGroupPacketData(byKind[PacketType.Group]);
+      if (has(PacketType.Invite)) model.initInvitePacketData(byKind[PacketType.Invite]);
+      if (has(PacketType.Login)) model.initLoginPacketData(byKind[PacketType.Login]);
+      if (has(PacketType.Day30)) model.initDay30PacketData(byKind[PacketType.Day30]);
+      EventCenter.getInstance().event(GameEvent.UPDATE_REDPACK_DATA);
+    }
+    if (data.data2 !== undefined && data.data2 !== null) this.m_model.initExchangeData(data.data2);
+    this.addPack(PacketType.Login);
+  }
+
+  private retOpenPack(data: PacketData): void {
+    const packet = this.curOpenData;
+    if (!packet) return;
+    const type = numberOf(data, 'type') ?? 0;
+    const num = numberOf(data, 'num') ?? 0;
+    const user = playerRecord();
+    if (type === RewardType.LSF) {
+      user.addLsfNum(num);
+      StatisticsUtils.getInstance().sendEventStr(`获得利是封：年龄=${user.getExp()}`);
+    } else if (type === RewardType.MONEY) {
+      user.changeMoney(num);
+    } else if (type === RewardType.FLOWER) {
+      user.changeFlower(num);
+    }
+    EventCenter.getInstance().event(GameEvent.OPENED_RED_PACKET, [packet, type, num]);
+    this.m_model.deleteRedPacket(Number(packet.type), Number(packet.id));
+  }
+
+  private retRedRMB(data: PacketData): void {
+    toastByKey(TEXT.EXCHANGED);
+    const user = playerRecord();
+    const lsf = numberOf(data, 'lsf_num');
+    const rmb = numberOf(data, 'red_rmb_num');
+    if (lsf !== null) user.setLsfNum(lsf);
+    if (rmb !== null) user.setRMBNum(rmb);
+  }
+
+  private retRMB(data: PacketData): void {
+    toastByKey(TEXT.WITHDREW);
+    const user = playerRecord();
+    const rmb = numberOf(data, 'red_rmb_num');
+    if (rmb === null) return;
+    StatisticsUtils.getInstance().sendEventStr(`提现成功：年龄=${user.getExp()}，金额=${user.getRMBNum() - rmb}`);
+    user.setRMBNum(rmb);
+  }
+}

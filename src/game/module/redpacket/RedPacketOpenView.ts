@@ -1,0 +1,82 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { RedPacketOpenUI } from '../../../ui/skin/redPacket/RedPacketOpenUI';
+import { RedPacketOpenRes } from './redPacketRes';
+import type { RedPacketInfo } from './redPacketTypes';
+import { PacketEvent } from './runtime/ItemPacket';
+
+/** Opens one pending packet, behind a rewarded ad for some kinds, and shows what it held. */
+export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
+  openSuccess = false;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RedPacketOpenUI);
+    this.setResources(RedPacketOpenRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.packet.on(PacketEvent.OPENING, this, this.onOpening);
+    ui.packet.on(PacketEvent.OPENED, this, this.onOpenEd);
+    ui.packet.on(PacketEvent.FAILED, this, this.onOpenFailed);
+    SdkFactory.getInstance().getSdk().showBanner();
+  }
+
+  override open(packet?: RedPacketInfo): void {
+    super.open();
+    this.openSuccess = false;
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnClose.visible = true;
+    ui.packet.init(packet);
+  }
+
+  private onOpening(): void {
+    if (this._view) this._view.btnClose.visible = false;
+  }
+
+  private onOpenEd(): void {
+    this.openSuccess = true;
+    this.showClose();
+  }
+
+  private onOpenFailed(): void {
+    this.showClose();
+  }
+
+  private showClose(): void {
+    const btn = this._view?.btnClose;
+    if (!btn) return;
+    btn.visible = true;
+    btn.markTapChanged();
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacketOpen);
+    EventCenter.getInstance().event(
+      this.openSuccess ? GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE : GameEvent.GROUP_REDPACKET_FAIL_CLOSE,
+    );
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.packet.off(PacketEvent.OPENING, this, this.onOpening);
+      ui.packet.off(PacketEvent.OPENED, this, this.onOpenEd);
+      ui.packet.off(PacketEvent.FAILED, this, this.onOpenFailed);
+    }
+    SdkFactory.getInstance().getSdk().hideBanner();
+    super.close();
+  }
+}

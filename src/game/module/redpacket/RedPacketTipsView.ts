@@ -1,0 +1,30 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { PlayTipsUI } from '../../../ui/skin/redPacket/PlayTipsUI';
+import { RedPacketPlayRes } from './redPacketRes';
+
+/** The rules of red packets, in pictures; only its close button closes it. */
+export class RedPacketTipsView extends BaseUIView<PlayTipsUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(PlayTipsUI);
+    this.setResources(RedPacketPlayRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacketPlayTips);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    super.close();
+  }
+}

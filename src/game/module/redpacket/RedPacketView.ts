@@ -1,0 +1,93 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { RedPacketUI } from '../../../ui/skin/redPacket/RedPacketUI';
+import { redPacketMsg } from './redPacketState';
+import { RedPacketRes } from './redPacketRes';
+import { fenParts, type RedPacketRow } from './redPacketTypes';
+import type { ItemRedPacket } from './runtime/ItemRedPacket';
+
+/** The cash offers of the platform's channel, the envelope count and the cash balance. */
+export class RedPacketView extends BaseUIView<RedPacketUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(RedPacketUI);
+    this.setResources(RedPacketRes);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.vScrollBarSkin = '';
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnPickUp.on(Event.CLICK, this, this.onBtnPickUp);
+    ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
+    bus.on(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
+  }
+
+  override open(): void {
+    super.open();
+    this.initValue();
+    this.initBalance();
+    this.initList();
+  }
+
+  /** The offers of the channel, in table order; none leaves the list as it was. */
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const channel = redPacketMsg().channel();
+    const rows = JsonUtils.getInstance().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
+    if (!rows?.length) return;
+    ui.list.array = rows;
+    ui.list.refresh();
+  }
+
+  renderList(cell: ItemRedPacket, index: number): void {
+    cell.init(this._view?.list.array[index] as RedPacketRow | undefined);
+  }
+
+  initValue(): void {
+    if (this._view) this._view.fontValue.value = playerRecord().getLsfNum();
+  }
+
+  initBalance(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const [yuan, fen] = fenParts(playerRecord().getRMBNum());
+    ui.nMax.value = yuan;
+    ui.nMin.value = fen;
+  }
+
+  onBtnPickUp(): void {
+    ViewManager.getInstance().open(ViewConst.Withdrawal);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacket);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnPickUp.off(Event.CLICK, this, this.onBtnPickUp);
+      ui.list.renderHandler = null;
+    }
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
+    bus.off(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
+    super.close();
+  }
+}

@@ -1,0 +1,94 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { VisitUI } from '../../../ui/skin/redPacket/VisitUI';
+import type { RedPacketInfo } from './redPacketTypes';
+
+/** A row of `redpacket_visit`. */
+export interface VisitRow {
+  readonly id: number;
+  readonly name: string;
+  readonly icon: string;
+  readonly story_id: number;
+}
+
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    redpacket_visit: VisitRow;
+  }
+}
+
+/** The homes a visit packet is opened at; a tap on one starts its visit story. */
+export class VisitView extends BaseUIView<VisitUI> {
+  red_data: RedPacketInfo | null = null;
+  cfgs: VisitRow[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(VisitUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
+    ui.list.mouseHandler = Handler.create(this, this.mouseHandler, null, false);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(data?: RedPacketInfo): void {
+    super.open();
+    if (!data) return;
+    this.red_data = data;
+    this.initList();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.cfgs = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
+    ui.list.array = this.cfgs;
+    ui.list.refresh();
+  }
+
+  renderList(cell: Box, index: number): void {
+    const row = this.cfgs[index];
+    if (!row) return;
+    const icon = cell.getChildByName('icon') as Image | null;
+    const name = cell.getChildByName('labName') as Label | null;
+    if (icon) icon.skin = UrlSplicingMsg.getImgUrl(row.icon, 'npc') ?? '';
+    if (name) name.text = row.name;
+  }
+
+  mouseHandler(e: Event, index: number): void {
+    if (e.type !== Event.CLICK) return;
+    const row = this.cfgs[index];
+    if (!row || !this.red_data) return;
+    const views = ViewManager.getInstance();
+    views.open(ViewConst.RedPacketStoryVisit, () => views.close(ViewConst.RedPacketVisit), row.story_id, this.red_data);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.RedPacketVisit);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.list.mouseHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    }
+    super.close();
+  }
+}

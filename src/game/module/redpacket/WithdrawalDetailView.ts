@@ -1,0 +1,91 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Box } from '../../../engine/ui/Box';
+import type { Label } from '../../../engine/ui/Label';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ConfigName } from '../../../config/ConfigName';
+import { DateUtils } from '../../../config/DateUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
+import { redPacketModel } from './redPacketState';
+import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './redPacketTypes';
+
+const TEXT = { EXCHANGE: 842, WITHDRAWAL: 843 } as const;
+const GREEN = '#3a8913';
+const RED = '#ff4e57';
+
+/** What a record's cell shows: its kind, its signed amount and colour, and its date. */
+export function recordLine(record: RedPacketRecordInfo): { kind: string; value: string; color: string; time: string } {
+  const time = DateUtils.getInstance().getFormatBySecond(Number(record.time), 2);
+  if (Number(record.type) === RECORD_EXCHANGE) {
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.REDPACKET, Number(record.num));
+    const value = row ? `￥ +${Number(row.rmb_num).toFixed(2)}` : '￥ +';
+    return { kind: getDictionaryByKey(TEXT.EXCHANGE), value, color: GREEN, time };
+  }
+  return { kind: getDictionaryByKey(TEXT.WITHDRAWAL), value: `￥ -${fenText(Number(record.num))}`, color: RED, time };
+}
+
+/** The exchange and withdrawal records, newest first. */
+export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(WithDrawalNotesUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.list.vScrollBarSkin = '';
+    ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(): void {
+    super.open();
+    this.initList();
+  }
+
+  initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const records = redPacketModel().getExchangeData();
+    ui.list.array = [...records];
+    ui.list.refresh();
+    ui.list.visible = records.length > 0;
+    ui.labRecord.visible = records.length === 0;
+  }
+
+  renderList(cell: Box, index: number): void {
+    const record = this._view?.list.array[index] as RedPacketRecordInfo | undefined;
+    if (!record) return;
+    const line = recordLine(record);
+    const label = (name: string) => cell.getChildByName(name) as Label | null;
+    const kind = label('labType');
+    const time = label('labTime');
+    const value = label('labValue');
+    if (kind) kind.text = line.kind;
+    if (time) time.text = line.time;
+    if (value) {
+      value.text = line.value;
+      value.color = line.color;
+    }
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.WithdrawalDetail);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.list.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    }
+    super.close();
+  }
+}

@@ -1,0 +1,28 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { WithDrawalQuestionUI } from '../../../ui/skin/redPacket/WithDrawalQuestionUI';
+
+/** Common questions about cash; static. */
+export class WithdrawalQuestion extends BaseUIView<WithDrawalQuestionUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(WithDrawalQuestionUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.WithdrawalQuestion);
+  }
+
+  override close(): void {
+    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    super.close();
+  }
+}

@@ -1,0 +1,97 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { StringUtils } from '../../../config/StringUtils';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { WithDrawalUI } from '../../../ui/skin/redPacket/WithDrawalUI';
+import { redPacketMsg } from './redPacketState';
+import { WITHDRAWAL_MIN_NUM, fenText } from './redPacketTypes';
+
+const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
+const SKIN_ON = 'redpacket/wxhb_btn_01.png';
+const SKIN_OFF = 'redpacket/wxhb_btn_00.png';
+
+const minimumText = (): string =>
+  StringUtils.getInstance().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);
+
+/** The cash balance and its withdrawal from the minimum, for bound accounts. */
+export class WithdrawalView extends BaseUIView<WithDrawalUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(WithDrawalUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTisp4.text = minimumText();
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    ui.btnTips3.on(Event.CLICK, this, this.onBtnTips3);
+    ui.btnTips1.on(Event.CLICK, this, this.onBtnTips1);
+    ui.btnWithDrawal.on(Event.CLICK, this, this.onBtnWithdrawal);
+    EventCenter.getInstance().on(GameEvent.UPDATE_RMB_NUM, this, this.initState);
+  }
+
+  override open(): void {
+    super.open();
+    this.initState();
+  }
+
+  initState(): void {
+    this.initBalance();
+    this.initWithdrawalBtn();
+  }
+
+  initBalance(): void {
+    if (this._view) this._view.labValue.text = fenText(playerRecord().getRMBNum());
+  }
+
+  initWithdrawalBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const enough = playerRecord().getRMBNum() >= WITHDRAWAL_MIN_NUM;
+    ui.labTisp4.visible = !enough;
+    ui.btnWithDrawal.skin = enough ? SKIN_ON : SKIN_OFF;
+  }
+
+  onBtnWithdrawal(): void {
+    if (playerRecord().getRMBNum() < WITHDRAWAL_MIN_NUM) return toastText(minimumText());
+    if (SdkFactory.getInstance().getSdk().isTourist) {
+      toastByKey(TEXT.BIND_FIRST);
+      ViewManager.getInstance().open(ViewConst.Setting);
+      return;
+    }
+    redPacketMsg().reqRMB();
+  }
+
+  onBtnTips3(): void {
+    ViewManager.getInstance().open(ViewConst.WithdrawalDetail);
+  }
+
+  onBtnTips1(): void {
+    ViewManager.getInstance().open(ViewConst.WithdrawalQuestion);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.Withdrawal);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+      ui.btnTips3.off(Event.CLICK, this, this.onBtnTips3);
+      ui.btnTips1.off(Event.CLICK, this, this.onBtnTips1);
+      ui.btnWithDrawal.off(Event.CLICK, this, this.onBtnWithdrawal);
+    }
+    EventCenter.getInstance().off(GameEvent.UPDATE_RMB_NUM, this, this.initState);
+    super.close();
+  }
+}

@@ -1,0 +1,46 @@
+import { Event } from '../../../../engine/core/Event';
+import { Rectangle } from '../../../../engine/display/Rectangle';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { MusicDirector } from '../../../../config/MusicDirector';
+import { SoundConst } from '../../../../config/SoundConst';
+import { StringUtils } from '../../../../config/StringUtils';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { HomeRedPacketUI } from '../../../../ui/skin/redPacket/HomeRedPacketUI';
+import { redPacketModel } from '../redPacketState';
+
+const TEXT_COUNT = 846;
+const BUTTON_WIDTH = 206;
+const BUTTON_HEIGHT = 85;
+
+/** The home screen's red-packet button: the packets waiting, and the way to the exchange hub. */
+export class HomeRedPacket extends HomeRedPacketUI {
+  constructor() {
+    super();
+    this.name = 'homeRedPacket';
+    // The home column sizes the widget as a square: the whole picture takes the tap.
+    this.hitArea = new Rectangle(0, 0, BUTTON_WIDTH, BUTTON_HEIGHT);
+    this.visible = SdkFactory.getInstance().getSdk().haveRedPacket;
+    this.on(Event.CLICK, this, this.onBtnOpen);
+    EventCenter.getInstance().on(GameEvent.UPDATE_REDPACK_DATA, this, this.initNum);
+    this.initNum();
+  }
+
+  initNum(): void {
+    const total = redPacketModel().getRedPacketTotalNum() || 0;
+    this.labValue.text = StringUtils.getInstance().getStringFormatByKey(TEXT_COUNT, total);
+  }
+
+  private onBtnOpen(): void {
+    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    ViewManager.getInstance().open(ViewConst.RedPacketExchange);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.off(Event.CLICK, this, this.onBtnOpen);
+    EventCenter.getInstance().off(GameEvent.UPDATE_REDPACK_DATA, this, this.initNum);
+    super.destroy(destroyChild);
+  }
+}

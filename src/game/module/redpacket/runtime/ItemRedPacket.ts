@@ -1,0 +1,58 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { StringUtils } from '../../../../config/StringUtils';
+import { toastByKey } from '../../../../net/netUi';
+import { playerRecord } from '../../../../net/PlayerRecord';
+import { ItemRedPacketUI } from '../../../../ui/skin/redPacket/ItemRedPacketUI';
+import { redPacketModel, redPacketMsg } from '../redPacketState';
+import type { RedPacketRow } from '../redPacketTypes';
+
+const TEXT = { AMOUNT: 349, CLOSED: 852, TOO_FEW: 853 } as const;
+
+/** One cash offer: its amount and price, grey once taken; a tap exchanges envelopes for it. */
+export class ItemRedPacket extends ItemRedPacketUI {
+  data: RedPacketRow | null = null;
+
+  constructor() {
+    super();
+    this.btnExchange.on(Event.CLICK, this, this.onBtnExchange);
+    EventCenter.getInstance().on(GameEvent.RED_PACKET_RECORD, this, this.checkBtn);
+  }
+
+  init(row: RedPacketRow | null | undefined): void {
+    if (!row) return;
+    this.data = row;
+    this.btnExchange.name = `offer${row.id}`;
+    this.labNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.AMOUNT, row.rmb_num);
+    this.fontValue.value = row.redpacket_cost;
+    this.checkBtn();
+  }
+
+  checkBtn(): void {
+    if (!this.data) return;
+    const closed = redPacketModel().checkExchangeLimitById(this.data.id);
+    if (this.btnExchange.gray !== closed) this.btnExchange.markTapChanged();
+    this.btnExchange.gray = closed;
+  }
+
+  onBtnExchange(): void {
+    const row = this.data;
+    if (!row) return;
+    if (redPacketModel().checkExchangeLimitById(row.id)) return toastByKey(TEXT.CLOSED);
+    if (playerRecord().getLsfNum() < row.redpacket_cost) {
+      toastByKey(TEXT.TOO_FEW);
+      ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
+      return;
+    }
+    redPacketMsg().reqRedRMB(row.id);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnExchange.off(Event.CLICK, this, this.onBtnExchange);
+    EventCenter.getInstance().off(GameEvent.RED_PACKET_RECORD, this, this.checkBtn);
+    super.destroy(destroyChild);
+  }
+}

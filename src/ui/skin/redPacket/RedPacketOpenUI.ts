@@ -1,0 +1,31 @@
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import type { ItemPacket } from '../../../game/module/redpacket/runtime/ItemPacket';
+import { dialogView, jelly, member, scaleButton, widget, type SkinNode } from '../kit';
+import { ATLAS } from './redPacketNodes';
+
+/** The open and fast-open dialogs: one envelope in the middle and the close button at its corner. */
+export class RedPacketOpenUI extends View {
+  declare bgMask: Image;
+  declare packet: ItemPacket;
+  declare btnClose: ScaleButton;
+
+  static uiView: SkinNode = dialogView([
+    jelly([
+      widget('game/module/redpacket/runtime/ItemPacket', {
+        ...member('packet'),
+        x: -199,
+        y: -300,
+        width: 398,
+        height: 517,
+      }),
+      scaleButton(190, -290, `${ATLAS}decoration/xx_btn_02.png`, { ...member('btnClose'), width: 70, height: 70 }),
+    ]),
+  ]);
+
+  constructor() {
+    super();
+    this.createView(RedPacketOpenUI.uiView);
+  }
+}

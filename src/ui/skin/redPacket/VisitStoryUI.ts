@@ -1,0 +1,24 @@
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { StoryItem } from '../../../game/uicustom/StoryItem';
+import { dialogMask, member, screenView, widget, type SkinNode } from '../kit';
+
+/** A visit's story: the dialogue box at the bottom of the screen. */
+export class VisitStoryUI extends View {
+  declare bgMask: Image;
+  declare viewStory: StoryItem;
+
+  static uiView: SkinNode = screenView(
+    {
+      BOTTOM_CENTER: [
+        widget('game/uicustom/StoryItem', { ...member('viewStory'), x: -375, y: -299, width: 750, height: 300 }),
+      ],
+    },
+    dialogMask(),
+  );
+
+  constructor() {
+    super();
+    this.createView(VisitStoryUI.uiView);
+  }
+}
