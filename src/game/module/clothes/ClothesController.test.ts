@@ -74,7 +74,9 @@ describe('the wardrobe requests', () => {
   });
 
   it('counts the owned garments for the garment ranking', () => {
-    clothes().getModel().setClothesData(listOf(entry(10001, 1), entry(10002, 1), entry(10006, 0, 3)));
+    clothes()
+      .getModel()
+      .setClothesData(listOf(entry(10001, 1), entry(10002, 1), entry(10006, 0, 3)));
     expect(clothesPort.api.getOwnClothesNum()).toBe(2);
     expect(clothesPort.api.getClothesIsOwn(10002)).toBe(true);
     expect(loginHooks.api.isClothesOwned(10006)).toBe(false);
