@@ -32,6 +32,19 @@ it('groups layouts by the first feature that imports them and widgets by their f
   });
 });
 
+it('groups the widgets whose keys lie outside a runtime folder with their feature', () => {
+  const widgets = [
+    file('game/module/npc/NpcMapGird', '../../../ui/skin/Npc/NpcMapGirdUI'),
+    file('game/module/friend/friendHome/FriendPetItem'),
+    file('game/module/friend/FriendModel'),
+    file('ui/skin/Npc/NpcMapGirdUI'),
+  ];
+  expect(Object.fromEntries(lazyGroups(widgets))).toEqual({
+    npc: ['game/module/npc/NpcMapGird', 'ui/skin/Npc/NpcMapGirdUI'],
+    friend: ['game/module/friend/friendHome/FriendPetItem'],
+  });
+});
+
 it('writes one loader per group and a group module that maps each member to its exports', () => {
   const groups = new Map([['out', ['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']]]);
   expect(indexModule(groups)).toContain(
