@@ -1,18 +1,21 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
+import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { toastByKey } from '../../../net/netUi';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { npcPort } from './api';
 import { NpcModel } from './NpcModel';
+import type { NpcActions } from './NpcActions';
+import { npcActionsMaker } from './npcActionsMaker';
 import { NpcMsg } from './NpcMsg';
-import { drawLostItems } from './npcDraws';
 import { CHAT_STATE, type PartnerLostRow } from './NpcTypes';
 import { NpcRoutes } from './routes';
 
@@ -36,6 +39,7 @@ const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
 export class NpcController extends BaseController {
   private readonly npcModel = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
   private readonly npcMsg = new NpcMsg(this, this.npcModel);
+  private actions: NpcActions | null = null;
   private n_NpcTips = 0;
   private b_pick = false;
   private n_LostFlag = false;
@@ -54,8 +58,15 @@ export class NpcController extends BaseController {
     return this.npcModel;
   }
 
-  getMsg(): NpcMsg {
-    return this.npcMsg;
+  /** The partner actions; their code comes with the partner screens, which ask. */
+  getMsg(): NpcActions {
+    this.actions ??= npcActionsMaker.make(this, this.npcModel);
+    return this.actions;
+  }
+
+  /** The partner actions once their code is there; a reply to an action only comes after its request. */
+  private loadedActions(): NpcActions | null {
+    return npcActionsMaker.filled ? this.getMsg() : null;
   }
 
   override init(): void {
@@ -66,25 +77,37 @@ export class NpcController extends BaseController {
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.replyTable();
 
-  /** Each route's reply goes through the route handler's refusal check, then to its effect. */
+  /** Each action's reply goes through the actions' refusal check, then to its effect. */
   private replyTable(): Record<string, ReplyHandler> {
-    const m = this.npcMsg;
-    const on = (route: string, apply: ReplyHandler): [string, ReplyHandler] => [
+    const on = (route: string, apply: (m: NpcActions, d: PacketData) => void): [string, ReplyHandler] => [
       route,
-      (d) => m.handle(route, d, apply),
+      (d) => {
+        const m = this.loadedActions();
+        if (m) m.handle(route, d, (data) => apply(m, data));
+        else hideBusy();
+      },
     ];
     return Object.fromEntries([
-      on(NpcRoutes.NPC_DATA, (d) => m.onNpcData(d)),
-      on(NpcRoutes.FRESH_POS, (d) => m.onFreshPos(d)),
-      on(NpcRoutes.SUB_MOD, (d) => m.onSubMod(d)),
-      on(NpcRoutes.ADD_MOD, (d) => m.onAddMod(d)),
-      on(NpcRoutes.NPC_ACT, (d) => m.onNpcAct(d)),
-      on(NpcRoutes.ADD_LOST, (d) => m.onAddLost(d)),
-      on(NpcRoutes.BACK_LOST, (d) => m.onBackLost(d)),
-      on(NpcRoutes.FINISH_EVENT, (d) => m.onFinishEvent(d)),
-      on(NpcRoutes.NPC_RANK, (d) => m.onNpcRank(d)),
-      on(NpcRoutes.ADD_NPC_POINT, (d) => m.retAddNpcMatch(d)),
+      [NpcRoutes.NPC_DATA, (d: PacketData) => this.onNpcData(d)],
+      on(NpcRoutes.FRESH_POS, (m, d) => m.onFreshPos(d)),
+      on(NpcRoutes.SUB_MOD, (m, d) => m.onSubMod(d)),
+      on(NpcRoutes.ADD_MOD, (m, d) => m.onAddMod(d)),
+      on(NpcRoutes.NPC_ACT, (m, d) => m.onNpcAct(d)),
+      on(NpcRoutes.ADD_LOST, (m, d) => m.onAddLost(d)),
+      on(NpcRoutes.BACK_LOST, (m, d) => m.onBackLost(d)),
+      on(NpcRoutes.FINISH_EVENT, (m, d) => m.onFinishEvent(d)),
+      on(NpcRoutes.NPC_RANK, (m, d) => m.onNpcRank(d)),
+      on(NpcRoutes.ADD_NPC_POINT, (m, d) => m.retAddNpcMatch(d)),
     ]);
+  }
+
+  /** A refused partner data request changes nothing. */
+  private onNpcData(data: PacketData): void {
+    if (data.code !== undefined && data.code !== ErrorType.Success) {
+      hideBusy();
+      return;
+    }
+    this.npcMsg.onNpcData(data);
   }
 
   /** Asks for the partner data; after login and after each stage-up. */
@@ -152,11 +175,9 @@ export class NpcController extends BaseController {
     return CHAT_STATE.LIWUCOM;
   }
 
-  /** Draws the lost items of the stage for the map and announces them. */
-  updateLostItem(): void {
-    const user = playerRecord();
-    const rows = this.npcModel.getLostItemByStage(user.getStage()).map((r) => this.npcModel.withFlags(r));
-    this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.npcModel.rand);
+  /** Keeps the lost items drawn for the map and announces them. */
+  setLostItems(rows: PartnerLostRow[]): void {
+    this.arr_ItemCFg = rows;
     this.emitLostItems();
   }
 

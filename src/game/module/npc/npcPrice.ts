@@ -6,8 +6,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { splitPair } from './NpcModel';
-import { NpcController } from './NpcController';
 import type { CHAT_STATE, NPC_ACTION, PartnerNpcRow } from './NpcTypes';
+import { npcActions } from './NpcActions';
 
 const TEXT_NO_COINS = 378;
 
@@ -37,7 +37,7 @@ export function startOuting(
   const bus = EventCenter.getInstance();
   bus.event(GameEvent.NPC_CHAT_STATE, state);
   bus.event(GameEvent.CHAT_END_HANDLER, () => {
-    NpcController.getInstance().getMsg().npcAct(action, id, npc.id);
+    npcActions().npcAct(action, id, npc.id);
     ViewManager.getInstance().open(watchView, null, npc);
   });
 }

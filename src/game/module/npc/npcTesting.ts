@@ -1,6 +1,7 @@
 import { configTexts, dictionaryTexts, tableRows, textIn } from '../../../../data/tables/index';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import './NpcActions';
 import { NpcController } from './NpcController';
 import type { RandomRange } from './npcDraws';
 

@@ -9,8 +9,8 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
 import { homeController } from '../../home/homeDeps';
-import { NpcController } from '../NpcController';
 import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
+import { npcActions } from '../NpcActions';
 
 const MAX_WIDTH = 274;
 const TEXT = { MAX_LEVEL: 261, STUDY: 129016 } as const;
@@ -22,7 +22,7 @@ export function studyBuff(type: number): number {
 
 /** Sends a study and opens its progress; carries everything, since the row is gone by then. */
 export function startStudy(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
-  NpcController.getInstance().getMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
+  npcActions().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
   ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
 }
 

@@ -9,6 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
 import { NpcController } from '../NpcController';
 import { MapBtnTYPE } from '../NpcTypes';
+import { npcActions } from '../NpcActions';
 
 /** The partner atlases; the partner screens opened from the map use them too. */
 export const NpcRes: ResourceList = [
@@ -46,7 +47,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
     const npc = NpcController.getInstance();
     npc.getModel().randLostItem();
     npc.refreshCurEvent();
-    npc.updateLostItem();
+    npcActions().drawLostItems();
     ui?.pFriend.updateFriendInfo();
     ui?.pMood.updateEnergyInfo();
   }
@@ -56,7 +57,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
   }
 
   private onRefresh(): void {
-    NpcController.getInstance().getMsg().freshPos();
+    npcActions().freshPos();
   }
 
   override close(): void {

@@ -15,6 +15,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankUI } from '../../../../ui/skin/Npc/NpcRankUI';
 import { NpcController } from '../NpcController';
 import type { NpcRankItem } from '../runtime/NpcRankItem';
+import { npcActions } from '../NpcActions';
 
 export const RankRes: ResourceList = [{ url: 'rank.json', type: Loader.ATLAS }];
 const AMOUNTS = [1, 10, 100] as const;
@@ -61,7 +62,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     this.choose(1);
     this.showFlowers();
     ui.lstRank.visible = false;
-    NpcController.getInstance().getMsg().reqNpcMatchList();
+    npcActions().reqNpcMatchList();
   }
 
   choose(amount: number): void {
