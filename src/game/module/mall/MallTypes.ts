@@ -6,6 +6,13 @@ export type ShopType = (typeof ShopType)[keyof typeof ShopType];
 export const ShopState = { CanReceive: 1, CdTime: 2, MaxLimit: 3, TimeOut: 4 } as const;
 export type ShopState = (typeof ShopState)[keyof typeof ShopState];
 
+/** The dictionary text of a refused claim, by the shop's state. */
+export const SHOP_REFUSALS: Partial<Record<ShopState, number>> = {
+  [ShopState.CdTime]: 344,
+  [ShopState.MaxLimit]: 345,
+  [ShopState.TimeOut]: 348,
+};
+
 /** One free shop's record. */
 export interface ShopData {
   shop_id: ShopType;

@@ -7,19 +7,12 @@ import { toastByKey } from '../../../../net/netUi';
 import { ItemTimeUI } from '../../../../ui/skin/cz/ItemTimeUI';
 import { MallController } from '../../mall/MallController';
 import { shopRows } from '../../mall/MallModel';
-import { ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
+import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
 import { dictionary } from './czCells';
 
-const TEXT = { RANDOM: 969, HOURS: 735, NOT_NOW: 344, NO_MORE: 345, CLAIMED: 348 } as const;
+const TEXT = { RANDOM: 969, HOURS: 735 } as const;
 /** Hours, minutes and seconds as two-digit groups. */
 const CLOCK = 1;
-
-/** Why a claim is refused, by the shop's state. */
-export const REFUSALS: Partial<Record<ShopState, number>> = {
-  [ShopState.CdTime]: TEXT.NOT_NOW,
-  [ShopState.MaxLimit]: TEXT.NO_MORE,
-  [ShopState.TimeOut]: TEXT.CLAIMED,
-};
 
 /** The Time shop: one claim in each of its two daily windows. */
 export class ItemTime extends ItemTimeUI {
@@ -69,7 +62,7 @@ export class ItemTime extends ItemTimeUI {
       if (row) mall.reqGetShop(row.id);
       return;
     }
-    const refusal = data.receiveState === undefined ? undefined : REFUSALS[data.receiveState];
+    const refusal = data.receiveState === undefined ? undefined : SHOP_REFUSALS[data.receiveState];
     if (refusal) toastByKey(refusal);
   }
 
