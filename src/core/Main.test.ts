@@ -131,7 +131,7 @@ function confirmForm(): void {
 }
 
 describe('Main start-up', () => {
-  it('runs the start-up in order on the test platform, up to the gate connection', () => {
+  it('runs the start-up in order on the test platform, up to the gate connection', async () => {
     useAdapter('TEST');
     const inits: unknown[] = [];
     for (const singleton of FEATURE_SINGLETONS) {
@@ -165,6 +165,7 @@ describe('Main start-up', () => {
       `scene ${SceneConsts.FriendHome}`,
     ]);
     expect(inits).toEqual(FEATURE_SINGLETONS.map((s) => s.getInstance()));
+    await vi.dynamicImportSettled();
     const unrouted: unknown[] = [HomeController.getInstance(), ShareTurnOff.getInstance(), CramStartup.getInstance()];
     const registered = PacketManage.getInstance().controllerArr.slice(registeredBefore);
     expect(registered.map((c) => c.constructor)).toEqual(
@@ -221,6 +222,7 @@ describe('Main start-up', () => {
     files.set('platform.json', {});
     files.set('cn/res/config/config.zip', buildArchive({}, 'cn'));
     new Main();
+    await vi.dynamicImportSettled();
     confirmForm();
     engine.advance(1000);
     await vi.dynamicImportSettled();

@@ -6,7 +6,7 @@ import { Image } from '../engine/ui/Image';
 import { JsonUtils } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
 import { LoaderUtils } from '../config/LoaderUtils';
-import { LoadingTest, usesLoginForm } from '../net/LoadingTest';
+import { usesLoginForm } from '../net/loginForm';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
@@ -104,8 +104,10 @@ export class Main {
     this.initGameBase();
     const sdkName = SdkFactory.getInstance().getSdk().sdkName;
     if (usesLoginForm(sdkName)) {
-      const form = new LoadingTest(() => this.initPlatForm());
-      Engine.stage.addChild(form);
+      // The developer form's code loads only on the platforms that show it.
+      void import('../net/LoadingTest').then(({ LoadingTest }) => {
+        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
+      });
     } else {
       this.initPlatForm();
     }

@@ -40,11 +40,6 @@ function hostAlert(text: string): void {
   else console.warn(text);
 }
 
-/** Whether the platform's player logs in through the developer form: the test and web adapters' do. */
-export function usesLoginForm(sdkName: string): boolean {
-  return sdkName === SdkDefine.TEST || sdkName === SdkDefine.WEB;
-}
-
 /** The developer login form of the test and web platforms: the account, the server and the share-link parameters. */
 export class LoadingTest extends LoadingTestUI {
   serverUrlArrar: ServerEntry[] = [];
