@@ -1,6 +1,6 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { HOME_GROUPS } from './road';
+import { HOME_GROUPS, markNotices } from './road';
 
 /** The child one day before the end of stage 1, with the bedroom at its top level. */
 export const STAGE_UP_ACCOUNT = 'life-stage1';
@@ -50,6 +50,7 @@ async function logInTo(ctx: RoadContext, account: string): Promise<void> {
   const { game, url } = ctx;
   await game.page.goto(url, { waitUntil: 'load' });
   await game.waitForControl('cbServer');
+  await markNotices(game, ctx.server, account);
   await game.type('testSdkAccount', account);
   await game.click('btnEnter');
   await game.waitForScene('Home', 30000);

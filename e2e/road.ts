@@ -1,5 +1,5 @@
 import { tableRows } from '../data/tables/index';
-import { check, screenshot, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step } from './journey';
 import { distinctColours } from './pixels';
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
@@ -35,16 +35,26 @@ export function logIn(account: string, newNotices = false): Step {
     name: `the developer login form takes the account "${account}"`,
     async run({ game, server }) {
       server.setRecordField(account, 'authorization', 1);
-      const key = `NOTICE_SIGN${String(server.getRecord(account)?.id ?? '')}`;
-      await game.page.evaluate(
-        ([k, v]) => (v ? localStorage.setItem(k!, v) : localStorage.removeItem(k!)),
-        [key, newNotices ? '' : String(NEWEST_NOTICE)],
-      );
+      await markNotices(game, server, account, !newNotices);
       await game.type('testSdkAccount', account);
       await game.click('btnEnter');
       await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);
     },
   };
+}
+
+/** Marks the account's notice board as seen (or as not seen) in the page's storage, before its login. */
+export async function markNotices(
+  game: RoadContext['game'],
+  server: RoadContext['server'],
+  account: string,
+  seen = true,
+): Promise<void> {
+  const key = `NOTICE_SIGN${String(server.player(account).record.id ?? '')}`;
+  await game.page.evaluate(
+    ([k, v]) => (v ? localStorage.setItem(k!, v) : localStorage.removeItem(k!)),
+    [key, seen ? String(NEWEST_NOTICE) : ''],
+  );
 }
 
 export const loadingShowsProgress: Step = {

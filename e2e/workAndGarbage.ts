@@ -1,6 +1,6 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { HOME_SETTLE_MS } from './road';
+import { HOME_SETTLE_MS, markNotices } from './road';
 import { sameSpot, tapBurst } from './tapBurst';
 
 /** A local-server account with jobs, three garbages in the room and two found items in the dustbin. */
@@ -74,6 +74,7 @@ export const workAndGarbageRoad: Step[] = [
       const { game, url } = ctx;
       await game.page.goto(url, { waitUntil: 'load' });
       await game.waitForControl('cbServer');
+      await markNotices(game, ctx.server, ACCOUNT);
       await game.type('testSdkAccount', ACCOUNT);
       await game.click('btnEnter');
       await game.waitForScene('Home', 30000);
