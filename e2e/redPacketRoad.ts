@@ -144,6 +144,12 @@ export const cashTaskRoad: Step[] = [
       await game.waitForView('redTask');
       await game.waitForSettled('lstTask');
       await screenshot(ctx, 'cash-tasks');
+      const fetched = await game.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+      for (const atlas of ['/atlas/redbag', '/atlas/effect/redbag'])
+        check(
+          fetched.some((name) => name.includes(atlas) && name.endsWith('.json')),
+          `the development page loaded the atlas ${atlas}`,
+        );
     },
   },
   {
