@@ -128,6 +128,11 @@ function grantAgePackets(ctx: HandlerContext): void {
   }
 }
 
+/** The day tick's share: an account that plays red packets gets the age packets of the day pushed at once. */
+export function grantAgePacketsOfTheDay(ctx: HandlerContext): void {
+  if (states.has(ctx.player)) grantAgePackets(ctx);
+}
+
 function byKind(state: RedPacketState): JsonObject {
   const data: JsonObject = {};
   for (const type of KINDS) {
