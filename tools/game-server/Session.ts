@@ -9,6 +9,7 @@ import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
+import { inviteeJoined } from './handlers/redpacket';
 import type { HandlerContext, RouteHandler } from './types';
 import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
 
@@ -313,6 +314,15 @@ export class Session {
     }
   }
 
+  private playerById(id: number): PlayerState | undefined {
+    if (id <= 0) return undefined;
+    const store = this.host.store;
+    return store
+      .accounts()
+      .map((account) => store.get(account))
+      .find((p) => Number(p?.record.id) === id);
+  }
+
   private login(body: JsonObject): JsonObject {
     const account = accountField(body, 'account');
     const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
@@ -325,7 +335,11 @@ export class Session {
     r.bNewUser = player.logins === 0 && !this.host.store.isFixture(account) ? 1 : 0;
     player.logins++;
     r.login_time = Math.floor(now / 1000);
-    if (player.logins === 1 && body.inviting_uid !== undefined) r.inviting_uid = invitedBy;
+    if (player.logins === 1 && body.inviting_uid !== undefined) {
+      r.inviting_uid = invitedBy;
+      const inviter = this.playerById(invitedBy);
+      if (inviter && inviter !== player) inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
+    }
     if (channel !== undefined) r.channel = channel;
     const previous = this.account;
     this.account = account;

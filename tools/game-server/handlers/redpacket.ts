@@ -83,9 +83,13 @@ function ageOf(ctx: HandlerContext): number {
 
 /** The account's red packets; the age packets already behind the child count as granted. */
 export function redPacketsOf(ctx: HandlerContext): RedPacketState {
-  let state = states.get(ctx.player);
+  return stateOf(ctx.player);
+}
+
+function stateOf(player: PlayerState): RedPacketState {
+  let state = states.get(player);
   if (!state) {
-    const age = ageOf(ctx);
+    const age = recordNumber(player.record, 'exp');
     state = {
       pending: [],
       records: [],
@@ -100,9 +104,19 @@ export function redPacketsOf(ctx: HandlerContext): RedPacketState {
       fenToday: 0,
       fenTotal: 0,
     };
-    states.set(ctx.player, state);
+    states.set(player, state);
   }
   return state;
+}
+
+/**
+ * A new player the account invited has joined: the account's invitation packet, with the newcomer's
+ * picture, waits for its next data request, and the cash event counts the invitation.
+ */
+export function inviteeJoined(inviter: PlayerState, face: string, nowSec: number): void {
+  const state = stateOf(inviter);
+  state.pending.push({ id: state.nextId++, type: PACKET.Invite, time: nowSec, ...(face ? { face } : {}) });
+  add(inviter.record, 'cash_invite', 1);
 }
 
 /** Adds a pending packet of the kind and pushes it to the client. */
