@@ -3,6 +3,7 @@ import type { Byte } from '../../src/engine/net/Byte';
 import { ErrorType } from '../../src/net/ErrorType';
 import { Message, Package, Protocol, isJsonObject, type DecodedMessage, type JsonObject } from '../../src/net/protocol';
 import { Routes } from '../../src/net/routes';
+import { RedPacketRoutes } from '../../src/game/module/redpacket/routes';
 import { Deadline } from './Deadline';
 import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
@@ -51,6 +52,8 @@ export interface SessionHost {
   /** The connector the gate names to a client that reached the gate at `localAddress()`. */
   connectorAddress(localAddress: () => string | undefined): { host: string; port: number };
   nowMs(): number;
+  /** Sends a push to the account's logged-in connections; returns how many. */
+  pushTo(account: string, route: string, body: JsonObject): number;
   handlerFor(route: string): RouteHandler | undefined;
   received(request: ReceivedRequest, bytes: number): void;
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
@@ -338,7 +341,10 @@ export class Session {
     if (player.logins === 1 && body.inviting_uid !== undefined) {
       r.inviting_uid = invitedBy;
       const inviter = this.playerById(invitedBy);
-      if (inviter && inviter !== player) inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
+      if (inviter && inviter !== player) {
+        const packet = inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
+        this.host.pushTo(inviter.account, RedPacketRoutes.ON_PACKET, { ...packet });
+      }
     }
     if (channel !== undefined) r.channel = channel;
     const previous = this.account;

@@ -79,14 +79,15 @@ describe('red packets on the local server', () => {
     expect([record().exp, await visit]).toEqual([50, expect.objectContaining({ type: 1 })]);
   });
 
-  it('gives the inviter one invitation packet when an invited player first logs in', async () => {
+  it('pushes the inviter one invitation packet when an invited player first logs in', async () => {
     const inviter = Number(record().id);
     const cashInvites = Number(record().cash_invite ?? 0);
+    const invitation = pushed(RedPacketRoutes.ON_PACKET);
     const newcomer = await TestClient.login(server.gatePort, 'newcomer', { inviting_uid: inviter });
+    expect(await invitation).toMatchObject({ type: 3 });
     await newcomer.client.close();
     const again = await TestClient.login(server.gatePort, 'newcomer', { inviting_uid: inviter });
     await again.client.close();
-    ({ client } = await TestClient.login(server.gatePort, 'kid'));
     const data = (await req(RedPacketRoutes.RED_PACK_DATA)).data as Record<string, unknown[]>;
     expect(data['3']).toEqual([expect.objectContaining({ type: 3 })]);
     expect(record().cash_invite).toBe(cashInvites + 1);

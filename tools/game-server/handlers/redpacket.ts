@@ -110,13 +110,15 @@ function stateOf(player: PlayerState): RedPacketState {
 }
 
 /**
- * A new player the account invited has joined: the account's invitation packet, with the newcomer's
- * picture, waits for its next data request, and the cash event counts the invitation.
+ * A new player the account invited has joined: the account's invitation packet (with the newcomer's
+ * picture, if any), which the caller pushes, and one more invitation for the cash event.
  */
-export function inviteeJoined(inviter: PlayerState, face: string, nowSec: number): void {
+export function inviteeJoined(inviter: PlayerState, face: string, nowSec: number): PendingPacket {
   const state = stateOf(inviter);
-  state.pending.push({ id: state.nextId++, type: PACKET.Invite, time: nowSec, ...(face ? { face } : {}) });
+  const packet: PendingPacket = { id: state.nextId++, type: PACKET.Invite, time: nowSec, ...(face ? { face } : {}) };
+  state.pending.push(packet);
   add(inviter.record, 'cash_invite', 1);
+  return packet;
 }
 
 /** Adds a pending packet of the kind and pushes it to the client. */
