@@ -1,4 +1,5 @@
 import { RedPacketRoutes } from '../src/game/module/redpacket/routes';
+import { TestClient } from '../tools/game-server/testClient';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeAppears, logIn } from './road';
 
@@ -74,6 +75,24 @@ export const redPacketRoad: Step[] = [
       await screenshot(ctx, 'redpacket-opened');
       check(num(ctx, 'lsf_num') > before, `envelopes ${num(ctx, 'lsf_num')} after ${before}`);
       await closeTop(ctx, 'RedPacketOpen');
+    },
+  },
+  {
+    name: 'a player the account invited joins: the invitation slot takes the packet, which opens without an ad',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const newcomer = await TestClient.login(server.gatePort, 'redpackets-newcomer', {
+        inviting_uid: num(ctx, 'id'),
+      });
+      await newcomer.client.close();
+      await game.waitFor('the invitation slot to hold a packet', async () => {
+        return (await game.boundsAll('imgInvite')).length === 0;
+      });
+      await game.waitForSettled('viewInvite');
+      await screenshot(ctx, 'redpacket-invited');
+      await game.clickAt('viewInvite', 0.5, 0.675);
+      await game.waitForView('RedPacketOpen');
+      await openShownPacket(ctx, 'redpacket-invite-opened', RED_PACKET_ACCOUNT);
     },
   },
   {
@@ -208,10 +227,10 @@ async function tapThroughStory(ctx: RoadContext, done: () => Promise<boolean>, t
 }
 
 /** Opens the packet of the open dialog (the ad gate passes at once on the development page) and closes it. */
-async function openShownPacket(ctx: RoadContext, shot: string): Promise<void> {
+async function openShownPacket(ctx: RoadContext, shot: string, account = RED_VISIT_ACCOUNT): Promise<void> {
   const { game, server } = ctx;
   await game.waitForSettled('btnOpen');
-  const paid = () => num(ctx, 'lsf_num', RED_VISIT_ACCOUNT) + num(ctx, 'money', RED_VISIT_ACCOUNT);
+  const paid = () => num(ctx, 'lsf_num', account) + num(ctx, 'money', account);
   const before = paid();
   const opened = server.nextRequest(RedPacketRoutes.OPEN_PACK);
   await game.click('btnOpen');
