@@ -11,7 +11,14 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
-import { cashTaskRoad, cashTaskStart, redPacketRoad, redPacketStart } from './redPacketRoad';
+import {
+  cashTaskRoad,
+  cashTaskStart,
+  redPacketRoad,
+  redPacketStart,
+  redVisitRoad,
+  redVisitStart,
+} from './redPacketRoad';
 import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
@@ -231,6 +238,8 @@ const petAway: Journey = {
 
 /** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
 const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
+/** A visit packet on the `redvisit` account: the day-50 tick, the homes, a visit story and its packet. */
+const redVisit: Journey = { name: 'red visit packet', context: PHONE, start: redVisitStart, steps: redVisitRoad };
 /** The cash-task event on the `cash-task` account, whose clock stands inside the event's dates. */
 const cashTask: Journey = { name: 'red cash task', context: PHONE, start: cashTaskStart, steps: cashTaskRoad };
 /** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
@@ -330,6 +339,7 @@ export const journeys: Journey[] = [
   pet,
   petAway,
   redPackets,
+  redVisit,
   cashTask,
   wardrobe,
   wardrobeGuide,

@@ -1,11 +1,13 @@
 import { RedPacketRoutes } from '../src/game/module/redpacket/routes';
+import { TestClient } from '../tools/game-server/testClient';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeAppears, logIn } from './road';
 
 /** A 40-day-old child with lucky envelopes and a little cash. */
 export const RED_PACKET_ACCOUNT = 'redpackets';
 
-const num = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(RED_PACKET_ACCOUNT)?.[key] ?? 0);
+const num = (ctx: RoadContext, key: string, account = RED_PACKET_ACCOUNT): number =>
+  Number(ctx.server.getRecord(account)?.[key] ?? 0);
 
 /** The development page with its red-packet switch on. */
 export const redPacketStart: Step[] = [
@@ -73,6 +75,24 @@ export const redPacketRoad: Step[] = [
       await screenshot(ctx, 'redpacket-opened');
       check(num(ctx, 'lsf_num') > before, `envelopes ${num(ctx, 'lsf_num')} after ${before}`);
       await closeTop(ctx, 'RedPacketOpen');
+    },
+  },
+  {
+    name: 'a player the account invited joins: the invitation slot takes the packet, which opens without an ad',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const newcomer = await TestClient.login(server.gatePort, 'redpackets-newcomer', {
+        inviting_uid: num(ctx, 'id'),
+      });
+      await newcomer.client.close();
+      await game.waitFor('the invitation slot to hold a packet', async () => {
+        return (await game.boundsAll('imgInvite')).length === 0;
+      });
+      await game.waitForSettled('viewInvite');
+      await screenshot(ctx, 'redpacket-invited');
+      await game.clickAt('viewInvite', 0.5, 0.675);
+      await game.waitForView('RedPacketOpen');
+      await openShownPacket(ctx, 'redpacket-invite-opened', RED_PACKET_ACCOUNT);
     },
   },
   {
@@ -144,6 +164,12 @@ export const cashTaskRoad: Step[] = [
       await game.waitForView('redTask');
       await game.waitForSettled('lstTask');
       await screenshot(ctx, 'cash-tasks');
+      const fetched = await game.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+      for (const atlas of ['/atlas/redbag', '/atlas/effect/redbag'])
+        check(
+          fetched.some((name) => name.includes(atlas) && name.endsWith('.json')),
+          `the development page loaded the atlas ${atlas}`,
+        );
     },
   },
   {
@@ -169,6 +195,105 @@ export const cashTaskRoad: Step[] = [
       await game.waitForControl('flyTips');
       await screenshot(ctx, 'cash-withdrawn');
       check(Number(server.getRecord(CASH_ACCOUNT)?.cash) === 0, 'the cash was paid out');
+    },
+  },
+];
+
+/** A child on its 49th day with red packets: the age clock's next tick brings the visit packet (and the full-moon one). */
+export const RED_VISIT_ACCOUNT = 'redvisit';
+
+/** The development page with its red-packet switch on, for the visit account. */
+export const redVisitStart: Step[] = [redPacketStart[0]!, logIn(RED_VISIT_ACCOUNT), homeAppears('redvisit-home')];
+
+/** The packet chips' icons on the home screen, lowest first. */
+async function packetChips(ctx: RoadContext) {
+  return (await ctx.game.boundsAll('imgType')).filter((b) => b.x < 750 && b.width > 0).sort((a, b) => b.y - a.y);
+}
+
+/** Whether a dialogue line is typed out: its continue arrow shows. */
+const lineTyped = (ctx: RoadContext): Promise<boolean> => ctx.game.onStage('spContinue');
+
+/** Taps the dialogue until `done` holds: a tap while a line types finishes it, one on a finished line goes on. */
+async function tapThroughStory(ctx: RoadContext, done: () => Promise<boolean>, taps = 30): Promise<void> {
+  const { game } = ctx;
+  for (let i = 0; i < taps && !(await done()); i++) {
+    const typed = await lineTyped(ctx);
+    await game.clickStage(375, 400);
+    await game
+      .waitFor('the story to go on', async () => (await done()) || (await lineTyped(ctx)) !== typed, 2000, 20)
+      .catch(() => undefined);
+  }
+  check(await done(), 'the story did not reach its next state');
+}
+
+/** Opens the packet of the open dialog (the ad gate passes at once on the development page) and closes it. */
+async function openShownPacket(ctx: RoadContext, shot: string, account = RED_VISIT_ACCOUNT): Promise<void> {
+  const { game, server } = ctx;
+  await game.waitForSettled('btnOpen');
+  const paid = () => num(ctx, 'lsf_num', account) + num(ctx, 'money', account);
+  const before = paid();
+  const opened = server.nextRequest(RedPacketRoutes.OPEN_PACK);
+  await game.click('btnOpen');
+  await opened;
+  await game.waitForControl('imgAfter');
+  await game.waitForSettled('btnClose');
+  await screenshot(ctx, shot);
+  check(paid() > before, 'the packet paid nothing');
+  await game.click('btnClose');
+  await game.waitForView('RedPacketOpen', false);
+}
+
+/** The visit packet from its home chip: the homes, a visit story, the packet and the story's closing line. */
+export const redVisitRoad: Step[] = [
+  {
+    name: "the age clock's tick to day 50 brings the chips of the visit and the full-moon packets",
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitFor('day 50', async () => num(ctx, 'exp', RED_VISIT_ACCOUNT) >= 50, 40000);
+      await game.waitFor('two packet chips', async () => (await packetChips(ctx)).length === 2, 15000);
+      // The monthly bonus of day 50 comes up too: it is taken without its ad.
+      const monthly = async () => (await game.views()).some((v) => v.startsWith('Month'));
+      if (await game.waitFor('the monthly bonus', monthly, 5000).catch(() => false)) {
+        await game.waitForSettled('btnFree', 300, 10000);
+        await game.click('btnFree');
+        await game.waitFor('the monthly bonus to close', async () => !(await monthly()));
+      }
+      await game.waitForShadeGone();
+      await game.waitForStill('the chips', () => packetChips(ctx));
+      await screenshot(ctx, 'redvisit-chips');
+    },
+  },
+  {
+    name: 'the full-moon chip opens its packet; the visit chip leads through a home and its story to the packet',
+    async run(ctx) {
+      const { game } = ctx;
+      for (let visited = false, chips = 2; chips > 0; chips--) {
+        const chip = (await packetChips(ctx))[0];
+        check(chip !== undefined, 'no packet chip left');
+        await game.clickStage(chip!.x + chip!.width / 2, chip!.y + chip!.height / 2);
+        await game.waitFor('a packet screen', async () => {
+          const views = await game.views();
+          return views.includes('RedPacketOpen') || views.includes('RedPacketVisit');
+        });
+        if ((await game.views()).includes('RedPacketOpen')) {
+          await openShownPacket(ctx, 'redvisit-full-moon');
+          await game.waitForShadeGone();
+          continue;
+        }
+        check(!visited, 'a second visit chip');
+        visited = true;
+        await game.waitForSettled('list');
+        await screenshot(ctx, 'redvisit-homes');
+        await game.clickAt('list', 1 / 6, 1 / 6);
+        await game.waitForView('RedPacketStoryVisit');
+        await game.waitForView('RedPacketVisit', false);
+        await screenshot(ctx, 'redvisit-story');
+        await tapThroughStory(ctx, async () => (await game.views()).includes('RedPacketOpen'));
+        await openShownPacket(ctx, 'redvisit-opened');
+        await tapThroughStory(ctx, async () => !(await game.views()).includes('RedPacketStoryVisit'));
+        await game.waitForShadeGone();
+      }
+      await screenshot(ctx, 'redvisit-done');
     },
   },
 ];

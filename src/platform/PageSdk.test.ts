@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GmSet } from '../core/GmSet';
+import { Browser } from '../engine/display/Browser';
 import { createHeadlessEngine } from '../engine/testing';
 import { bindGameServices } from './GameServices';
 import { SdkDefine } from './SdkDefine';
@@ -35,6 +36,19 @@ describe('TestSdk', () => {
     expect([sdk.cdn, sdk.versionUrl, sdk.platformUrl]).toEqual(['', '', 'platform.json']);
     expect([sdk.clientVersion, sdk.s_version, sdk.combine_channel]).toEqual(['1.1.2', '5.0.0', '']);
     expect([sdk.appid, sdk.openid]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['?redpacket=1', true],
+    ['?redpacket=0', false],
+  ])('turns red packets and invitations on with the developer switch %s', (search, on) => {
+    Browser.override({ search });
+    try {
+      const sdk = new TestSdk();
+      expect([sdk.haveRedPacket, sdk.haveInvite]).toEqual([on, on]);
+    } finally {
+      Browser.resetOverrides();
+    }
   });
 
   it('loads platform.json, drops it and calls back once even when it is missing', () => {

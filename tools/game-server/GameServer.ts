@@ -297,6 +297,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         port: this.connectorPort,
       }),
       nowMs: () => this.clock(),
+      pushTo: (account, route, body) => this.push(account, route, body),
       handlerFor: (route) => this.handlerFor(route),
       loggedIn: (session, previous) => this.loggedIn(session, previous),
       received: (req, bytes) => {

@@ -3,12 +3,14 @@ import type { Byte } from '../../src/engine/net/Byte';
 import { ErrorType } from '../../src/net/ErrorType';
 import { Message, Package, Protocol, isJsonObject, type DecodedMessage, type JsonObject } from '../../src/net/protocol';
 import { Routes } from '../../src/net/routes';
+import { RedPacketRoutes } from '../../src/game/module/redpacket/routes';
 import { Deadline } from './Deadline';
 import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
+import { inviteeJoined } from './handlers/redpacket';
 import type { HandlerContext, RouteHandler } from './types';
 import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
 
@@ -50,6 +52,8 @@ export interface SessionHost {
   /** The connector the gate names to a client that reached the gate at `localAddress()`. */
   connectorAddress(localAddress: () => string | undefined): { host: string; port: number };
   nowMs(): number;
+  /** Sends a push to the account's logged-in connections; returns how many. */
+  pushTo(account: string, route: string, body: JsonObject): number;
   handlerFor(route: string): RouteHandler | undefined;
   received(request: ReceivedRequest, bytes: number): void;
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
@@ -313,6 +317,15 @@ export class Session {
     }
   }
 
+  private playerById(id: number): PlayerState | undefined {
+    if (id <= 0) return undefined;
+    const store = this.host.store;
+    return store
+      .accounts()
+      .map((account) => store.get(account))
+      .find((p) => Number(p?.record.id) === id);
+  }
+
   private login(body: JsonObject): JsonObject {
     const account = accountField(body, 'account');
     const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
@@ -325,7 +338,14 @@ export class Session {
     r.bNewUser = player.logins === 0 && !this.host.store.isFixture(account) ? 1 : 0;
     player.logins++;
     r.login_time = Math.floor(now / 1000);
-    if (player.logins === 1 && body.inviting_uid !== undefined) r.inviting_uid = invitedBy;
+    if (player.logins === 1 && body.inviting_uid !== undefined) {
+      r.inviting_uid = invitedBy;
+      const inviter = this.playerById(invitedBy);
+      if (inviter && inviter !== player) {
+        const packet = inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
+        this.host.pushTo(inviter.account, RedPacketRoutes.ON_PACKET, { ...packet });
+      }
+    }
     if (channel !== undefined) r.channel = channel;
     const previous = this.account;
     this.account = account;

@@ -78,7 +78,11 @@ export class TestClient {
   }
 
   /** Gate query, then login on the connector it names. Returns the connector client and the login reply. */
-  static async login(gatePort: number, account: string): Promise<{ client: TestClient; reply: JsonObject }> {
+  static async login(
+    gatePort: number,
+    account: string,
+    extra: JsonObject = {},
+  ): Promise<{ client: TestClient; reply: JsonObject }> {
     const gate = await TestClient.connect(gatePort);
     const entry = await gate.request('gate.gateHandler.queryEntryConnector', { account });
     await gate.close();
@@ -88,6 +92,7 @@ export class TestClient {
       inviting_uid: 0,
       channel: '',
       game_identify: '',
+      ...extra,
     });
     return { client, reply };
   }

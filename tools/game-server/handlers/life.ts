@@ -14,6 +14,7 @@ import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } fr
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
+import { grantAgePacketsOfTheDay } from './redpacket';
 import { coinsPerSecond } from './work';
 
 const DAYS_PER_YEAR = 365;
@@ -315,6 +316,7 @@ function restart(ctx: HandlerContext): void {
 export const lifeRoutes: RouteTable = {
   [Routes.ADD_EXP]: (_body, ctx): JsonObject => {
     addDay(ctx);
+    grantAgePacketsOfTheDay(ctx);
     return { ...pick(ctx.player.record, ['if_change', 'stage', 'exp', 'add_time']), serverTime: ctx.nowMs() };
   },
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RedPacketRoutes } from '../../../src/game/module/redpacket/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { Routes } from '../../../src/net/routes';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 
@@ -67,6 +68,29 @@ describe('red packets on the local server', () => {
     server.setRecordField('kid', 'exp', 100);
     const data = (await req(RedPacketRoutes.RED_PACK_DATA)).data as Record<string, unknown[]>;
     expect(data['1']).toHaveLength(2);
+  });
+
+  it("pushes the visit packet at the age clock's tick that reaches its age", async () => {
+    server.setRecordField('kid', 'exp', 49);
+    await req(RedPacketRoutes.RED_PACK_DATA);
+    server.setRecordField('kid', 'add_time', 0);
+    const visit = pushed(RedPacketRoutes.ON_PACKET);
+    await req(Routes.ADD_EXP);
+    expect([record().exp, await visit]).toEqual([50, expect.objectContaining({ type: 1 })]);
+  });
+
+  it('pushes the inviter one invitation packet when an invited player first logs in', async () => {
+    const inviter = Number(record().id);
+    const cashInvites = Number(record().cash_invite ?? 0);
+    const invitation = pushed(RedPacketRoutes.ON_PACKET);
+    const newcomer = await TestClient.login(server.gatePort, 'newcomer', { inviting_uid: inviter });
+    expect(await invitation).toMatchObject({ type: 3 });
+    await newcomer.client.close();
+    const again = await TestClient.login(server.gatePort, 'newcomer', { inviting_uid: inviter });
+    await again.client.close();
+    const data = (await req(RedPacketRoutes.RED_PACK_DATA)).data as Record<string, unknown[]>;
+    expect(data['3']).toEqual([expect.objectContaining({ type: 3 })]);
+    expect(record().cash_invite).toBe(cashInvites + 1);
   });
 
   it('exchanges envelopes for the offer at its table price, once', async () => {

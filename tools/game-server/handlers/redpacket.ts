@@ -83,9 +83,13 @@ function ageOf(ctx: HandlerContext): number {
 
 /** The account's red packets; the age packets already behind the child count as granted. */
 export function redPacketsOf(ctx: HandlerContext): RedPacketState {
-  let state = states.get(ctx.player);
+  return stateOf(ctx.player);
+}
+
+function stateOf(player: PlayerState): RedPacketState {
+  let state = states.get(player);
   if (!state) {
-    const age = ageOf(ctx);
+    const age = recordNumber(player.record, 'exp');
     state = {
       pending: [],
       records: [],
@@ -100,9 +104,21 @@ export function redPacketsOf(ctx: HandlerContext): RedPacketState {
       fenToday: 0,
       fenTotal: 0,
     };
-    states.set(ctx.player, state);
+    states.set(player, state);
   }
   return state;
+}
+
+/**
+ * A new player the account invited has joined: the account's invitation packet (with the newcomer's
+ * picture, if any), which the caller pushes, and one more invitation for the cash event.
+ */
+export function inviteeJoined(inviter: PlayerState, face: string, nowSec: number): PendingPacket {
+  const state = stateOf(inviter);
+  const packet: PendingPacket = { id: state.nextId++, type: PACKET.Invite, time: nowSec, ...(face ? { face } : {}) };
+  state.pending.push(packet);
+  add(inviter.record, 'cash_invite', 1);
+  return packet;
 }
 
 /** Adds a pending packet of the kind and pushes it to the client. */
@@ -126,6 +142,11 @@ function grantAgePackets(ctx: HandlerContext): void {
     state.groupsGranted++;
     grantPacket(ctx, PACKET.Group);
   }
+}
+
+/** The day tick's share: an account that plays red packets gets the age packets of the day pushed at once. */
+export function grantAgePacketsOfTheDay(ctx: HandlerContext): void {
+  if (states.has(ctx.player)) grantAgePackets(ctx);
 }
 
 function byKind(state: RedPacketState): JsonObject {

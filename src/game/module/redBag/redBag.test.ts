@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
+import { Event } from '../../../engine/core/Event';
 import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -19,7 +21,8 @@ import { getParams } from './RedBagMsg';
 import { redBagModel, redBagMsg, redBagState } from './redBagState';
 import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
 import { RedBagRoutes } from './routes';
-import { getTaskEntry } from './runtime/ItemRedTask';
+import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
+import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 
 vi.mock('../../../net/netUi');
 
@@ -32,8 +35,9 @@ function setUp(
   record: Record<string, unknown> = {},
   sdkName: string = SdkDefine.TEST,
   config = tableRows('config'),
+  tasks = tableRows('cash_task'),
 ): void {
-  t = setUpHome({ show_red: 1, cash: 0, ...record }, { config: [...config], cash_task: [...tableRows('cash_task')] });
+  t = setUpHome({ show_red: 1, cash: 0, ...record }, { config: [...config], cash_task: [...tasks] });
   playerRecord().setServerTime(IN_WINDOW_MS);
   const sdk = new TestSdk();
   sdk.sdkName = sdkName;
@@ -44,8 +48,12 @@ function setUp(
   vi.mocked(netUi.toastByKey).mockClear();
 }
 
+beforeAll(() => GameConfig.init());
 beforeEach(() => setUp());
 afterEach(() => vi.restoreAllMocks());
+
+/** The task table with one row left out, so the rows after it sit one place early. */
+const withoutTask = (id: number) => tableRows('cash_task').filter((row) => row.id !== id);
 
 const rec = (id: number, event: number, num: number, tagv: number, received: number): CashTaskRecord => ({
   id,
@@ -179,9 +187,42 @@ describe('the task groups', () => {
     expect(getTaskEntry([], 2)).toBeNull();
   });
 
+  it.each([
+    ['a kind without records', [rec(1, 1, 0, 1, 0)]],
+    ['a record no table row has', [rec(1, 1, 0, 1, 0), rec(99, 3, 10, 10, 1)]],
+    ['a record whose row position holds another id', [rec(1, 1, 0, 1, 0), rec(33, 3, 20, 20, 1)]],
+    ['a kind outside 1..6', [rec(1, 1, 0, 1, 0), rec(46, 7, 1, 1, 1)]],
+  ])('the task list leaves the rows empty beside %s, and their taps do nothing', (_name, records) => {
+    setUp({}, SdkDefine.TEST, tableRows('config'), withoutTask(32));
+    redBagModel().updateTaskProgress(records);
+    ViewManager.getInstance().open(ViewConst.redTask);
+    t.h.advance(1000);
+    const ui = (ViewManager.getInstance().getView(ViewConst.redTask) as unknown as { _view: RedTaskUI })._view;
+    const cells = Array.from({ length: 6 }, (_v, i) => ui.lstTask.getCell(i) as unknown as ItemRedTask);
+    expect(cells.map((c) => c.visible)).toEqual([true, ...Array<boolean>(5).fill(false)]);
+    const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
+    for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
+    expect([t.sent, share.mock.calls, toasts()]).toEqual([[], [], []]);
+    ViewManager.getInstance().closeAll();
+    t.h.advance(1000);
+  });
+
   it('finds a task row only at position id − 1 with that id', () => {
     expect(redBagModel().getCfgById(41)?.title).toBe('累计邀请1位新玩家');
     expect(redBagModel().getCfgById(46)).toBeNull();
+  });
+});
+
+describe('the busy indicator', () => {
+  it("is hidden by the event's own replies and refusals, not by other features' messages", () => {
+    const ctrl = RedBagCtrl.getInstance();
+    vi.mocked(netUi.hideBusy).mockClear();
+    ctrl.PacketHandler('onUserAttr', {});
+    ctrl.PacketHandler('game.userHandler.other', { code: 500 });
+    expect(netUi.hideBusy).not.toHaveBeenCalled();
+    ctrl.PacketHandler(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
+    ctrl.PacketHandler(RedBagRoutes.CASH_REWARD, { code: 5003 });
+    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
   });
 });
 

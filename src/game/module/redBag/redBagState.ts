@@ -1,3 +1,4 @@
+import { loadEventAtlases } from './eventAtlases';
 import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl, type RedBagState } from './RedBagCtrl';
 import { RedBagModel } from './RedBagModel';
@@ -13,6 +14,7 @@ export function redBagState(): RedBagState {
   const state: RedBagState = { model, msg: new RedBagMsg(controller, model) };
   controller.attach(state);
   readLaunchFlagFromSettings();
+  loadEventAtlases();
   made = { controller, state };
   return state;
 }

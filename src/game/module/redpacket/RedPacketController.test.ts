@@ -108,18 +108,19 @@ describe('opening, exchanging and withdrawing', () => {
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toHaveLength(1);
   });
 
-  it('closes the open dialog on 5202, and tells the dialog of any other refusal', () => {
+  it('closes the open dialog on 5202 and lets the packet go; any other refusal keeps it and tells the dialog', () => {
     const close = vi.spyOn(ViewManager.getInstance(), 'close');
     const failed: unknown[] = [];
     msg().watchOpenFailure((p) => failed.push(p));
+    model().newRedPacket(packet);
+    msg().reqOpenPack(packet);
+    reply(RedPacketRoutes.OPEN_PACK, { code: 500 });
+    expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 1]);
     msg().reqOpenPack(packet);
     reply(RedPacketRoutes.OPEN_PACK, { code: ErrorType.OPEN_PACKET_FAIL });
     expect(close).toHaveBeenCalledWith(ViewConst.RedPacketOpen);
     expect(toasts()).toEqual([835]);
-    expect(failed).toEqual([]);
-    msg().reqOpenPack(packet);
-    reply(RedPacketRoutes.OPEN_PACK, { code: 500 });
-    expect(failed).toEqual([packet]);
+    expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 0]);
   });
 
   it.each([

@@ -158,6 +158,10 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
     if (code === ErrorType.OPEN_PACKET_FAIL) {
       ViewManager.getInstance().close(ViewConst.RedPacketOpen);
       toastByKey(TEXT.NOT_EXIST);
+      // The server has no such packet (opened already, its reply lost): it leaves the pending lists.
+      const gone = this.curOpenData;
+      if (this.failedRoute === RedPacketRoutes.OPEN_PACK && gone)
+        this.m_model.deleteRedPacket(Number(gone.type), Number(gone.id));
       for (const listener of [...this.missingListeners]) listener();
     } else {
       const text = REFUSAL_TEXT[code];

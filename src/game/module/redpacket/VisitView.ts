@@ -57,7 +57,8 @@ export class VisitView extends BaseUIView<VisitUI> {
     const ui = this._view;
     if (!ui) return;
     this.cfgs = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
-    ui.list.array = this.cfgs;
+    // The cells read their row in `renderList`; an entry named like their children would fill them itself.
+    ui.list.array = this.cfgs.map((row) => ({ home: row.id }));
     ui.list.refresh();
   }
 

@@ -10,6 +10,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { LAYOUT_NAMES } from '../../../ui/skin/layoutNames';
 import { skeletonLayouts } from '../../../ui/skin';
 import * as netUi from '../../../net/netUi';
+import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
@@ -102,6 +103,21 @@ describe('the red-packet screens', () => {
   });
 });
 
+describe('the home screen', () => {
+  it('opens the first pending Login packet each time it is built', () => {
+    const login = { id: 7, type: PacketType.Login };
+    reply(RedPacketRoutes.ON_PACKET, login);
+    reply(RedPacketRoutes.ON_PACKET, { id: 8, type: PacketType.Login });
+    const opened = vi.spyOn(vm(), 'open');
+    vm().open(ViewConst.Home);
+    t.h.advance(1000);
+    expect(opened.mock.calls.filter(([id]) => id === ViewConst.RedPacketOpen)).toEqual([
+      [ViewConst.RedPacketOpen, null, login],
+    ]);
+    expect(vm().isShow(ViewConst.RedPacketOpen)).toBe(true);
+  });
+});
+
 describe('the exchange hub', () => {
   type Hub = import('../../../ui/skin/redPacket/ExchangeUI').ExchangeUI;
 
@@ -191,7 +207,14 @@ describe('opening a packet', () => {
 
   it.each([
     ['refused', () => reply(RedPacketRoutes.OPEN_PACK, { code: 500 })],
-    ['left without a reply', () => t.h.advance(OPEN_REPLY_WAIT_MS)],
+    [
+      'left without a reply',
+      () => {
+        t.h.advance(OPEN_REPLY_WAIT_MS);
+        // The link then gives up on the request too, which frees its route.
+        reply(RedPacketRoutes.OPEN_PACK, { code: ErrorType.RequestTimeout });
+      },
+    ],
   ])('an open %s goes back to the closed envelope with the close button and a word', (_name, fail) => {
     const ui = openDialog(login);
     tap(ui.packet.btnOpen);
@@ -199,6 +222,11 @@ describe('opening a packet', () => {
     fail();
     expect([ui.packet.imgBefore.visible, ui.packet.ani1.isPlaying, ui.btnClose.visible]).toEqual([true, false, true]);
     expect(toasts()).toEqual([960]);
+    t.h.advance(1000);
+    tap(ui.packet.btnOpen);
+    t.h.advance(FLIP_MS);
+    expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toHaveLength(2);
+    reply(RedPacketRoutes.OPEN_PACK, { code: 500 });
     const failed = vi.fn();
     EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, {}, failed);
     tap(ui.btnClose);

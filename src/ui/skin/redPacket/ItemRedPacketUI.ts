@@ -3,7 +3,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, ENVELOPE_ICON, bigNumber, pic, text } from './redPacketNodes';
 
 /** One cash offer: the amount, its price in lucky envelopes and the exchange button. */
 export class ItemRedPacketUI extends View {
@@ -20,7 +20,7 @@ export class ItemRedPacketUI extends View {
       pic(28, 160, ENVELOPE_ICON.slice(ATLAS.length), { width: 44, height: 44 }),
       bigNumber('fontValue', 76, 166, 120, { scaleX: 0.9, scaleY: 0.9, align: 'left' }),
       scaleButton(106, 262, `${ATLAS}redpacket/wxhb_btn_02.png`, { ...member('btnExchange'), width: 170, height: 70 }, [
-        text(null, 0, 14, 170, 40, { ...LIGHT, fontSize: 26, text: '兑换' }),
+        pic(25, 15, 'redpacket/wxhb_img_01.png', { width: 120, height: 40 }),
       ]),
     ],
   };

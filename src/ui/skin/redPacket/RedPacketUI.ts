@@ -47,7 +47,7 @@ export class RedPacketUI extends View {
       widgetCell('game/module/redpacket/runtime/ItemRedPacket', 213, 317),
     ),
     plateButton(0, 440, 300, 100, member('btnPickUp'), [
-      text(null, 0, 28, 300, 44, { ...LIGHT, fontSize: 32, text: '提现' }),
+      pic(60, 28, 'redpacket/wxhb_img_02.png', { width: 180, height: 44 }),
     ]),
   ]);
 
