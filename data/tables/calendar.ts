@@ -1,3 +1,4 @@
+import { albumPhotoRows } from './tasks';
 import { defineTable } from './types';
 
 /** The seven-day sign-in: one row a day; type 1 a reward of `data` (a reward type), type 2 the garment `data`. */
@@ -119,6 +120,9 @@ const PAST_PUZZLES: [number, number, number, number][] = [
   [6, 30, 4, 20201224],
 ];
 
+/** The album's holiday photos, each assembled from the fragments of one puzzle: puzzles 1 to 9 in order. */
+const HOLIDAY_PHOTO_IDS = albumPhotoRows.filter((r) => r.illustration_type === 101).map((r) => Number(r.id));
+
 function puzzleRow(activity: number, id: number, order: number, start: number, desc: string) {
   return {
     id,
@@ -129,7 +133,7 @@ function puzzleRow(activity: number, id: number, order: number, start: number, d
     start_time: start,
     gift_package_id: order,
     probability_day: `${order}:100`,
-    illustration_id: 0,
+    illustration_id: HOLIDAY_PHOTO_IDS[id - 1] ?? 0,
     desc,
   };
 }
