@@ -10,6 +10,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
 import { serverDay, startDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { grantHolidayChip } from './holidayChips';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
@@ -79,12 +80,19 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
   if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
-/** A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. */
+/**
+ * A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. A board cleared in
+ * time also wins a holiday fragment, pushed after the reply.
+ */
 function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   const gameTime = configNum(HallConfigId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
   const seconds = intField(body, 'num', 0, gameTime + 1);
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
+  if (seconds < gameTime) {
+    const chip = grantHolidayChip(ctx.player);
+    if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip);
+  }
   const row = rewardRow(ctx);
   if (!row) return [];
   const full = rewardOf(row.reward);
