@@ -354,6 +354,29 @@ describe('the dice board', () => {
     expect(vm().isShow(ViewConst.BabyRun)).toBe(false);
   });
 
+  it.each([
+    ['a throw without dice', 'throw', 5003, 806],
+    ['a throw, for another reason', 'throw', 500, 960],
+    ['a chosen step', 'step', 5003, 806],
+    ['an ad past the day’s ads', 'ad', 5003, 964],
+  ] as const)('says why %s was refused and leaves the board free', (_name, kind, code, text) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_step: 2, dfw_free: 1, dfw_num: kind === 'ad' ? 0 : 3 });
+    if (kind === 'throw') b.playDice(() => 0);
+    if (kind === 'step') {
+      vi.spyOn(vm(), 'open').mockImplementation((_id, _p, choose) => (choose as (n: number) => void)(1));
+      tap(boardUi(b).btnSelect);
+    }
+    if (kind === 'ad') tap(boardUi(b).btnStart);
+    t.h.advance(3000 + 600 + 100);
+    const route = { throw: HallRoutes.DICE_START, step: HallRoutes.DICE_STEP, ad: HallRoutes.DICE_AD }[kind];
+    expect(t.sentOf(route)).toHaveLength(1);
+    reply(route, { code });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(text);
+    expect([b.isPlay, b.role!.curStep, playerRecord().getDfwNum()]).toEqual([false, 2, kind === 'ad' ? 0 : 3]);
+  });
+
   it('offers an ad without dice, and refuses when the ads of the day are used', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
