@@ -121,6 +121,66 @@ describe('the end of a run', () => {
   });
 });
 
+describe('fragments won by a link-up run', () => {
+  const photos = () => tableRows('illustration_type').filter((r) => r.illustration_type === 101);
+  const chip = (photo: number, event_chip: number) => ({
+    event_id: Number(photos()[photo]!.event_friends_id),
+    event_chip,
+  });
+  const puzzleOf = (photo: number) =>
+    tableRows('puzzle_activity').find((r) => r.illustration_id === photos()[photo]!.id)!.id;
+  const closed = (id: number) => EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
+
+  /** The link-up screen open, the fragment dialog built, and what opens recorded. */
+  const watch = () => {
+    const shown = new Set<number>([ViewConst.HallLLK]);
+    vi.spyOn(vm(), 'isShow').mockImplementation((id) => shown.has(id));
+    vi.spyOn(vm(), 'has').mockImplementation((id) => id === ViewConst.FragmentReward || id === ViewConst.BattleResult);
+    const alert = vi.spyOn(CommonUtils.Ins, 'showAlertByKey').mockImplementation(() => undefined);
+    const open = vi.spyOn(vm(), 'open').mockImplementation(() => undefined);
+    const fragments = () => open.mock.calls.filter(([id]) => id === ViewConst.FragmentReward).map((c) => c.slice(2));
+    return { alert, fragments };
+  };
+
+  it('shows the fragments pushed after the end, one dialog at a time in arrival order, then asks about the next match', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const { alert, fragments } = watch();
+    reply(HallRoutes.ON_EVENT_CHIP, chip(0, 7));
+    hall().endGame(GameType.LinkLink, 20);
+    reply(HallRoutes.ON_EVENT_CHIP, chip(0, 2));
+    reply(HallRoutes.ON_EVENT_CHIP, chip(1, 4));
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 60, arr: [] });
+    expect(fragments()).toEqual([]);
+    closed(ViewConst.BattleResult);
+    expect(fragments()).toEqual([[puzzleOf(0), 2, true]]);
+    expect(alert).not.toHaveBeenCalled();
+    closed(ViewConst.FragmentReward);
+    expect(fragments()).toEqual([
+      [puzzleOf(0), 2, true],
+      [puzzleOf(1), 4, true],
+    ]);
+    closed(ViewConst.FragmentReward);
+    expect(fragments()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]![1]).toBe(505);
+  });
+
+  it('records a fragment pushed around a coin rain but never shows it, and the next end drops it', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const { EmergencyController } = await import('../emergency/EmergencyController');
+    const events = EmergencyController.getInstance<InstanceType<typeof EmergencyController>>().getModel();
+    const { fragments } = watch();
+    hall().endGame(GameType.CoinRain, 100);
+    reply(HallRoutes.ON_EVENT_CHIP, chip(2, 3));
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 0, qgr_num: 1, money: 1100, flower: 10, arr: [] });
+    hall().endGame(GameType.LinkLink, 20);
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 1, money: 1100, flower: 60, arr: [] });
+    closed(ViewConst.BattleResult);
+    expect(fragments()).toEqual([]);
+    expect(events.getHolidayInfos(chip(2, 3).event_id)?.has(3)).toBe(true);
+  });
+});
+
 describe('the hall screen', () => {
   const openHall = (): HallUI => {
     vm().open(ViewConst.Hall);
@@ -128,20 +188,10 @@ describe('the hall screen', () => {
     return (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
   };
 
-  it('is written: no layout on the skeleton, no widget on its stand-in', () => {
-    const mine = [
-      'HallUI',
-      'HallIconUI',
-      'HallRecommendUI',
-      'GameHelpUI',
-      'GameLianLianKanUI',
-      'ItemLLkUI',
-      'CoinRainUI',
-      'CoinRainResultUI',
-    ];
-    expect(skeletonLayouts().filter((key) => mine.some((n) => key === `ui.skin.hall.${n}`))).toEqual([]);
+  it('is written: no layout of the hall on the skeleton, no widget of the hall or the fragment grid on its stand-in', () => {
+    expect(skeletonLayouts().filter((key) => key.startsWith('ui.skin.hall.'))).toEqual([]);
     expect(
-      pendingRuntimeKeys().filter((key) => /gameHall\/runtime\/(HallIcon|HallRecommend|ItemLLk)$/.test(key)),
+      pendingRuntimeKeys().filter((key) => /^game\/module\/(gameHall\/|activity\/runtime\/FragmentNine$)/.test(key)),
     ).toEqual([]);
   });
 
@@ -365,7 +415,10 @@ describe('the dice board', () => {
     const b = openBoard({ dfw_step: 2, dfw_free: 1, dfw_num: kind === 'ad' ? 0 : 3 });
     if (kind === 'throw') b.playDice(() => 0);
     if (kind === 'step') {
-      vi.spyOn(vm(), 'open').mockImplementation((_id, _p, choose) => (choose as (n: number) => void)(1));
+      vi.spyOn(vm(), 'open').mockImplementation((_id, _p, choose) => {
+        (choose as (n: number) => void)(1);
+        return undefined;
+      });
       tap(boardUi(b).btnSelect);
     }
     if (kind === 'ad') tap(boardUi(b).btnStart);
