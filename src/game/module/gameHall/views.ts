@@ -12,5 +12,5 @@ export const hallViews: readonly ViewEntry[] = [
   { id: ViewConst.BabyRun, layer: 'UI_Popup', load: () => screens().then((m) => m.BabyRunView) },
   { id: ViewConst.BabyRunSelect, layer: 'UI_Popup', load: () => screens().then((m) => m.BabyRunSelectView) },
   { id: ViewConst.CoinRainResult, layer: 'UI_Popup', load: () => screens().then((m) => m.CoinRainResultView) },
-  { id: ViewConst.JIUGONGGE, layer: 'UI_Popup', load: () => import('./JiuGongPhoto').then((m) => m.JiuGongPhoto) },
+  { id: ViewConst.JIUGONGGE, layer: 'UI_Popup', load: () => screens().then((m) => m.JiuGongPhoto) },
 ];
