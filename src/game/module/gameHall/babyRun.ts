@@ -48,9 +48,9 @@ let onMoveFailed: (() => void) | null = null;
 
 const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 
+/** One request a route at a time: a tap while its request waits sends nothing more. */
 function send(route: string, body: Record<string, number>): void {
-  showBusy();
-  ctrl().sendPackFun(route, body);
+  if (ctrl().sendOnce(route, body)) showBusy();
 }
 
 export const BabyRunRequests = {

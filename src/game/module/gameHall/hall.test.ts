@@ -430,6 +430,14 @@ describe('the dice board', () => {
     expect([b.isPlay, b.role!.curStep, playerRecord().getDfwNum()]).toEqual([false, 2, kind === 'ad' ? 0 : 3]);
   });
 
+  it('asks for the dice of one ad however fast the ad button is tapped before the reply', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_num: 0, dfw_adv: 0 });
+    for (let i = 0; i < 4; i++) tap(boardUi(b).btnStart);
+    expect(t.sentOf(HallRoutes.DICE_AD)).toHaveLength(1);
+  });
+
   it('offers an ad without dice, and refuses when the ads of the day are used', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
