@@ -125,6 +125,17 @@ describe('the dice board on the local server', () => {
     expect((await dice(HallRoutes.DICE_START, { num: face })).code).not.toBe(200);
   });
 
+  it('shows the day’s free dice at login and tops them up on the next day, with no ad watched', async () => {
+    const free = Number(tableRows('config').find((r) => r.id === 49)!.data1);
+    const { reply: login } = await TestClient.login(server.gatePort, 'dicer');
+    expect(login).toMatchObject({ dfw_num: free, dfw_adv: 0 });
+    server.setRecordField('dicer', 'dfw_num', 0);
+    server.setRecordField('dicer', 'dfw_adv', 3);
+    clock += DAY;
+    const { reply: next } = await TestClient.login(server.gatePort, 'dicer');
+    expect(next).toMatchObject({ dfw_num: free, dfw_adv: 0 });
+  });
+
   it('refuses a throw without dice, and adds dice per ad up to the ads a day', async () => {
     await dice(HallRoutes.DICE_AD);
     server.setRecordField('kid', 'dfw_num', 0);

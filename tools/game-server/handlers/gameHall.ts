@@ -7,7 +7,7 @@ import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
-import { serverDay, startDay } from '../PlayerStore';
+import { startDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { grantHolidayChip } from './holidayChips';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
@@ -121,16 +121,6 @@ const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number }>>
 const DICE_KEYS = ['dfw_step', 'dfw_num', 'dfw_free', 'dfw_adv'] as const;
 const ATTR_REWARDS = [8892, 8893, 8894, 8895, 8896];
 
-/** A new server day tops the dice up to the day's free dice and sets the ads watched back to 0. */
-function startDiceDay(ctx: HandlerContext): void {
-  const r = ctx.player.record;
-  const today = serverDay(ctx.nowMs());
-  if (recordNumber(r, 'dfw_day') === today) return;
-  r.dfw_day = today;
-  r.dfw_num = Math.max(recordNumber(r, 'dfw_num'), configNum(HallSettingId.DICE_FREE, 'data1'));
-  r.dfw_adv = 0;
-}
-
 /** The stage's path, in cell order. */
 function pathOf(ctx: HandlerContext): Row[] {
   const stage = recordNumber(ctx.player.record, 'stage') || 1;
@@ -174,7 +164,6 @@ export const gameHallRoutes: RouteTable = {
   /** A throw the client drew, 1 to 6: one die used, the token moved, the cell granted. */
   [HallRoutes.DICE_START]: (body, ctx): JsonObject => {
     const face = intField(body, 'num', 1, DICE_FACES);
-    startDiceDay(ctx);
     const r = ctx.player.record;
     if (recordNumber(r, 'dfw_num') <= 0) return { code: ErrorType.NumNotEnough };
     r.dfw_num = recordNumber(r, 'dfw_num') - 1;
@@ -185,7 +174,6 @@ export const gameHallRoutes: RouteTable = {
   /** A chosen step of 1 to 6 (one free choice used), or 0: the forward cell's own count. */
   [HallRoutes.DICE_STEP]: (body, ctx): JsonObject => {
     const steps = intField(body, 'num', 0, DICE_FACES);
-    startDiceDay(ctx);
     const r = ctx.player.record;
     const path = pathOf(ctx);
     if (steps === 0) {
@@ -202,7 +190,6 @@ export const gameHallRoutes: RouteTable = {
 
   /** More dice after a watched ad, up to the ads a day. */
   [HallRoutes.DICE_AD]: (_body, ctx): JsonObject => {
-    startDiceDay(ctx);
     const r = ctx.player.record;
     const perAd = configNum(HallSettingId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
     if (recordNumber(r, 'dfw_adv') >= configNum(HallSettingId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
