@@ -4,6 +4,7 @@ import { check, screenshot, type RoadContext, type Step } from './journey';
 export const HALL_ACCOUNT = 'hall';
 
 const END_GAME = 'game.userHandler.endGame';
+const DICE_THROW = 'game.userHandler.dfwGame';
 /** The ready count, the 30-second run and the result's pop-in, on the page's clock. */
 const COIN_RAIN_MS = 5_000 + 31_000;
 
@@ -38,7 +39,10 @@ async function clearBoard(ctx: RoadContext): Promise<number> {
   return pairs;
 }
 
-/** The hall from the home screen: a link-up board cleared to its result, a coin rain to its coins, and back. */
+/**
+ * The hall from the home screen: a link-up board cleared to its result, a coin rain to its coins, and back; then the
+ * holiday photo the link-up's fragment joined, and the dice board from the developer panel.
+ */
 export const gameHallRoad: Step[] = [
   {
     name: 'the hall button stands on the home screen and opens the hall with both games free',
@@ -168,6 +172,34 @@ export const gameHallRoad: Step[] = [
         await game.waitForView(view, false);
       }
       await game.waitForShadeGone();
+    },
+  },
+  {
+    name: 'the developer panel opens the dice board, whose throw walks the token and is counted by the server',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForSettled('btnGm');
+      await game.click('btnGm');
+      await game.waitForView('GmTip');
+      await game.waitForSettled('labTips');
+      await game.click('labTips');
+      await game.type('txtInput', 'dice');
+      await game.click('btnTips');
+      await game.waitForView('BabyRun');
+      await game.waitForSettled('btnStart');
+      await screenshot(ctx, 'hall-dice-board');
+      const dice = Number(record(ctx).dfw_num);
+      check(dice > 0, `the day's free dice are ${dice}`);
+      const thrown = server.nextRequest(DICE_THROW);
+      await game.click('btnStart');
+      await game.waitFor('the die to roll', async () => (await game.probe('diceBoard')) === 'moving');
+      await screenshot(ctx, 'hall-dice-rolling');
+      await thrown;
+      await game.waitFor('the token to stop', async () => (await game.probe('diceBoard')) === 'idle', 30_000);
+      await screenshot(ctx, 'hall-dice-landed');
+      check(Number(record(ctx).dfw_num) === dice - 1, `dfw_num ${String(record(ctx).dfw_num)}`);
+      await game.click('btnClose');
+      await game.waitForView('BabyRun', false);
     },
   },
 ];
