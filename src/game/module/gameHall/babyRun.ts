@@ -48,9 +48,14 @@ let onMoveFailed: (() => void) | null = null;
 
 const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 
+/** Routes whose request waits for its reply; a reply without one (a doubled reply) changes nothing. */
+const waiting = new Set<string>();
+
 /** One request a route at a time: a tap while its request waits sends nothing more. */
 function send(route: string, body: Record<string, number>): void {
-  if (ctrl().sendOnce(route, body)) showBusy();
+  if (!ctrl().sendOnce(route, body)) return;
+  waiting.add(route);
+  showBusy();
 }
 
 export const BabyRunRequests = {
@@ -119,7 +124,7 @@ export function attachBabyRun(failed: () => void): void {
     route,
     (data: PacketData) => {
       try {
-        handle(data);
+        if (waiting.delete(route)) handle(data);
       } finally {
         hideBusy();
       }
@@ -130,4 +135,5 @@ export function attachBabyRun(failed: () => void): void {
 
 export function detachBabyRun(): void {
   onMoveFailed = null;
+  waiting.clear();
 }

@@ -390,6 +390,20 @@ describe('the dice board', () => {
     expect(b.isPlay).toBe(false);
   });
 
+  it('takes a doubled reply once: the forward cell is walked and asked for once', () => {
+    const b = openBoard({ dfw_step: 1 });
+    b.playDice(() => 0.4);
+    t.h.advance(3000 + 3 * 600 + 100);
+    const landed = { code: 200, dfw_step: 4, dfw_num: 2, dfw_free: 0 };
+    reply(HallRoutes.DICE_START, landed);
+    reply(HallRoutes.DICE_START, landed);
+    t.h.advance(2 * (3 * 600 + 100));
+    expect(t.sentOf(HallRoutes.DICE_STEP)).toEqual([{ num: 0 }]);
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    expect([b.isPlay, b.role!.curStep, playerRecord().getDfwStep()]).toEqual([false, 7, 7]);
+  });
+
   it('unlocks the board when a throw is refused: the token is back on its cell and the board can close', () => {
     const b = openBoard({ dfw_step: 2 });
     b.playDice(() => 0);
