@@ -486,6 +486,25 @@ describe('the cross-promotion tile and the help', () => {
     expect(chooseRecommend(list, () => random)?.to_appid).toBe(chosen);
   });
 
+  it('shows the chosen game on the hall and opens it on a tap; without a list the tile stays hidden', async () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const jump = vi.spyOn(sdk, 'navigateToMiniProgram').mockImplementation(() => undefined);
+    sdk.recommendGameInfo = [entry('wx-little-chef')];
+    vm().open(ViewConst.Hall);
+    t.h.advance(1000);
+    const ui = (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
+    const tile = ui.viewRecommend as unknown as import('./runtime/HallRecommend').HallRecommend;
+    expect([ui.viewRecommend.visible, tile.labName.text]).toEqual([true, 'wx-little-chef']);
+    tile.event(Event.CLICK);
+    expect(jump).toHaveBeenCalledWith('wx-little-chef', '/');
+    vm().closeAll();
+    t.h.advance(1000);
+    sdk.recommendGameInfo = null;
+    vm().open(ViewConst.Hall);
+    t.h.advance(1000);
+    expect((vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view.viewRecommend.visible).toBe(false);
+  });
+
   it('chooses nothing from an empty list', async () => {
     const { chooseRecommend } = await import('./runtime/HallRecommend');
     expect(chooseRecommend([], () => 0)).toBeNull();
