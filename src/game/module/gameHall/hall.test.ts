@@ -341,6 +341,21 @@ describe('the home button', () => {
     },
   );
 
+  it('pops in when the games-hall guide reaches its step, before the guide is saved', async () => {
+    const { guidePort } = await import('../../../guide/api');
+    const { GuideActionId } = await import('../../../guide/GuideConst');
+    const actions = new Map<number, () => void>();
+    guidePort.bindPart({
+      getGuideIsCompleteById: () => false,
+      rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback),
+    });
+    const icon = await makeIcon();
+    expect(icon.visible).toBe(false);
+    actions.get(GuideActionId.ShowGame)?.();
+    expect(icon.visible).toBe(true);
+    icon.destroy();
+  });
+
   it('shows the red dot while a free play is left', async () => {
     const icon = await makeIcon();
     expect(icon.redTips.visible).toBe(true);
