@@ -4,8 +4,14 @@ import { check, screenshot, type RoadContext, type Step } from './journey';
 export const HALL_ACCOUNT = 'hall';
 
 const END_GAME = 'game.userHandler.endGame';
+const DICE_THROW = 'game.userHandler.dfwGame';
 /** The ready count, the 30-second run and the result's pop-in, on the page's clock. */
 const COIN_RAIN_MS = 5_000 + 31_000;
+
+/** The holiday album's tab on the collection book's photo pane: the fifth of its second row of six. */
+const HOLIDAY_TAB = { x: (4 * 111 + 51) / 660, y: (62 + 27) / 116 };
+/** Tiles of one row of the album differ in height, so their tops differ by less than this. */
+const ROW_SLACK = 100;
 
 const record = (ctx: RoadContext) => ctx.server.getRecord(HALL_ACCOUNT) ?? {};
 
@@ -33,7 +39,10 @@ async function clearBoard(ctx: RoadContext): Promise<number> {
   return pairs;
 }
 
-/** The hall from the home screen: a link-up board cleared to its result, a coin rain to its coins, and back. */
+/**
+ * The hall from the home screen: a link-up board cleared to its result, a coin rain to its coins, and back; then the
+ * holiday photo the link-up's fragment joined, and the dice board from the developer panel.
+ */
 export const gameHallRoad: Step[] = [
   {
     name: 'the hall button stands on the home screen and opens the hall with both games free',
@@ -69,6 +78,17 @@ export const gameHallRoad: Step[] = [
       check(!!at, 'no result panel');
       await game.clickStage(at!.x + at!.width / 2, at!.y + at!.height / 2);
       await game.waitForView('BattleResult', false);
+      // The fragment the cleared board won comes before the question, where its dialog is built.
+      const next = await game.waitFor('a fragment or the question', async () => {
+        const views = await game.views();
+        return views.includes('FragmentReward') ? 'fragment' : views.includes('Alert') ? 'question' : null;
+      });
+      if (next === 'fragment') {
+        await game.waitForSettled('bgMask');
+        await screenshot(ctx, 'hall-llk-fragment');
+        await game.clickAt('bgMask', 0.5, 0.05);
+        await game.waitForView('FragmentReward', false);
+      }
       await game.waitForView('Alert');
       await game.waitForSettled('btnCancel');
       await screenshot(ctx, 'hall-llk-next');
@@ -116,6 +136,70 @@ export const gameHallRoad: Step[] = [
       await game.waitForView('Hall', false);
       await game.waitForSettled('btnGame');
       await screenshot(ctx, 'hall-home-after');
+    },
+  },
+  {
+    name: 'the collection book shows a locked holiday photo as its nine fragments, the one just won among them',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForSettled('viewTask');
+      await game.click('viewTask');
+      await game.waitForView('Achievement');
+      await game.waitForSettled('btnIllustration');
+      await game.click('btnIllustration');
+      await game.waitForView('Illustration');
+      // Past the book's open fade, so the tab takes the tap.
+      await game.waitForAllSettled(['btnClose', 'listCard'], 450);
+      await game.clickAt('tabMain', 0.75, 0.5);
+      await game.waitForSettled('listPhoto');
+      await game.clickAt('listTab', HOLIDAY_TAB.x, HOLIDAY_TAB.y);
+      await game.waitForStill('the holiday album', () => game.boundsAll('imgFrame'));
+      await screenshot(ctx, 'hall-album-holiday');
+      // The album's first photo, the one whose fragments the player holds: the leftmost tile of the top row.
+      const tiles = await game.boundsAll('imgFrame');
+      check(tiles.length > 0, 'no photo tile on the holiday album');
+      const top = Math.min(...tiles.map((b) => b.y));
+      const first = tiles.filter((b) => b.y < top + ROW_SLACK).sort((a, b) => a.x - b.x)[0]!;
+      await game.clickStage(first.x + first.width / 2, first.y + first.height / 2);
+      await game.waitForView('JIUGONGGE');
+      await game.waitForSettled('vJiuGongge');
+      await screenshot(ctx, 'hall-holiday-photo');
+      await game.clickAt('bgMask', 0.5, 0.05);
+      await game.waitForView('JIUGONGGE', false);
+      for (const view of ['Illustration', 'Achievement']) {
+        await game.waitForSettled('btnClose');
+        await game.click('btnClose');
+        await game.waitForView(view, false);
+      }
+      await game.waitForShadeGone();
+    },
+  },
+  {
+    name: 'the developer panel opens the dice board, whose throw walks the token and is counted by the server',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForSettled('btnGm');
+      await game.click('btnGm');
+      await game.waitForView('GmTip');
+      await game.waitForSettled('labTips');
+      await game.click('labTips');
+      await game.type('txtInput', 'dice');
+      await game.click('btnTips');
+      await game.waitForView('BabyRun');
+      await game.waitForSettled('btnStart');
+      await screenshot(ctx, 'hall-dice-board');
+      const dice = Number(record(ctx).dfw_num);
+      check(dice > 0, `the day's free dice are ${dice}`);
+      const thrown = server.nextRequest(DICE_THROW);
+      await game.click('btnStart');
+      await game.waitFor('the die to roll', async () => (await game.probe('diceBoard')) === 'moving');
+      await screenshot(ctx, 'hall-dice-rolling');
+      await thrown;
+      await game.waitFor('the token to stop', async () => (await game.probe('diceBoard')) === 'idle', 30_000);
+      await screenshot(ctx, 'hall-dice-landed');
+      check(Number(record(ctx).dfw_num) === dice - 1, `dfw_num ${String(record(ctx).dfw_num)}`);
+      await game.click('btnClose');
+      await game.waitForView('BabyRun', false);
     },
   },
 ];

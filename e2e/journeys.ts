@@ -296,7 +296,7 @@ const tutorialCutShort: Journey = {
   steps: tutorialCutShortRoad,
 };
 
-/** The games hall of the `hall` account: a link-up board cleared and a coin rain played to their results. */
+/** The games hall of the `hall` account: a link-up board and a coin rain to their results, the holiday photo, the dice board. */
 const gameHall: Journey = {
   name: 'games hall',
   context: PHONE,

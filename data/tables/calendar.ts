@@ -1,3 +1,4 @@
+import { albumPhotoRows } from './tasks';
 import { defineTable } from './types';
 
 /** The seven-day sign-in: one row a day; type 1 a reward of `data` (a reward type), type 2 the garment `data`. */
@@ -119,7 +120,10 @@ const PAST_PUZZLES: [number, number, number, number][] = [
   [6, 30, 4, 20201224],
 ];
 
-function puzzleRow(activity: number, id: number, order: number, start: number, desc: string) {
+/** The album's holiday photos, each assembled from the fragments of one puzzle of the current holiday, in order. */
+const HOLIDAY_PHOTO_IDS = albumPhotoRows.filter((r) => r.illustration_type === 101).map((r) => Number(r.id));
+
+function puzzleRow(activity: number, id: number, order: number, start: number, desc: string, photo = 0) {
   return {
     id,
     activity_id: activity,
@@ -129,7 +133,7 @@ function puzzleRow(activity: number, id: number, order: number, start: number, d
     start_time: start,
     gift_package_id: order,
     probability_day: `${order}:100`,
-    illustration_id: 0,
+    illustration_id: photo,
     desc,
   };
 }
@@ -154,7 +158,7 @@ export const puzzleActivity = defineTable(
     ),
     ...Array.from({ length: 8 }, (_v, i) => {
       const day = dayFromToday(CURRENT_START + i);
-      return puzzleRow(CURRENT_ACTIVITY, 22 + i, i + 1, day.key, day.note);
+      return puzzleRow(CURRENT_ACTIVITY, 22 + i, i + 1, day.key, day.note, HOLIDAY_PHOTO_IDS[i]);
     }),
     ...PAST_PUZZLES.filter(([a]) => a > CURRENT_ACTIVITY).flatMap(([activity, first, count, day]) =>
       Array.from({ length: count }, (_v, i) => puzzleRow(activity, first + i, i + 1, day + i, '')),

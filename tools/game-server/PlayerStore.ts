@@ -1,4 +1,5 @@
 import { tableRows } from '../../data/tables/index';
+import { HallSettingId } from '../../src/game/module/gameHall/gameRules';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 
@@ -46,6 +47,7 @@ export function serverDay(nowMs: number): number {
 /** A new server day resets the daily counters: today's ads, age speed-ups, online time and hall plays. */
 export function startDay(player: PlayerState, nowMs: number): void {
   const day = serverDay(nowMs);
+  startDiceDay(player.record, day);
   if (player.day === day) return;
   player.day = day;
   player.adsToday = 0;
@@ -53,6 +55,18 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.record.onLineTime = 0;
   player.record.llk_num = 0;
   player.record.qgr_num = 0;
+}
+
+/**
+ * The dice board's day, from an account's first login on: the dice topped up to the day's free dice
+ * (config 49) and no ad watched yet, so the login already shows them.
+ */
+function startDiceDay(record: JsonObject, day: number): void {
+  if (Number(record.dfw_day) === day) return;
+  const free = Number(tableRows('config').find((r) => Number(r.id) === HallSettingId.DICE_FREE)?.data1) || 0;
+  record.dfw_day = day;
+  record.dfw_num = Math.max(Number(record.dfw_num) || 0, free);
+  record.dfw_adv = 0;
 }
 
 /** The account's talents, made at level 0 when the state has none yet. */

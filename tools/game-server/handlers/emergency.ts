@@ -8,6 +8,7 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
@@ -182,7 +183,7 @@ export const emergencyRoutes: RouteTable = {
   [Routes.EVENT_DATA]: (_body, ctx): JsonObject => {
     const events = [...stateOf(ctx.player).events.values()].map((e) => ({ ...e }));
     for (const type of [PK, COIN, FRIENDS]) offerEvent(ctx, type);
-    return { data: events, data2: {}, data3: {} };
+    return { data: events, data2: holidayChipsOf(ctx.player), data3: {} };
   },
 
   [EmergencyRoutes.COMPLETED_EVENT]: (body, ctx): JsonObject => {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
 import { GameType } from '../../../src/game/module/gameHall/hallRules';
 import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { Routes } from '../../../src/net/routes';
 import type { JsonObject } from '../../../src/net/protocol';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
@@ -72,6 +74,15 @@ describe('the hall on the local server', () => {
     expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: 200, qgr_num: 1, llk_num: 0 });
   });
 
+  it('takes the most coins a run can catch at the coin values of the child’s income, and not one more', async () => {
+    // A new child has no job: its income is the stage's first job's rate; a coin is 2.5 s of it, a big coin 15 s.
+    const job = tableRows('work_type').find((r) => r.stage_id === 1)!;
+    const perSecond = Math.floor(Number(job.make_coin_num) / (Number(job.need_time) / 1000)) || 1;
+    const most = maxCoinRainCatch(30, Math.floor(2.5 * perSecond), Math.floor(15 * perSecond));
+    expect((await req({ type: GameType.CoinRain, num: most + 1, mul: 0 })).code).not.toBe(200);
+    expect(await req({ type: GameType.CoinRain, num: most, mul: 0 })).toMatchObject({ code: 200, money: 1000 + most });
+  });
+
   it('bounds a coin-rain catch by the drops a 30-second run can make', () => {
     // One drop in the first tick, then at best one every 150 ms: 200 small and 20 big coins.
     expect(maxCoinRainCatch(30, 1, 10)).toBe(200 + 20 * 10);
@@ -114,6 +125,17 @@ describe('the dice board on the local server', () => {
     expect((await dice(HallRoutes.DICE_START, { num: face })).code).not.toBe(200);
   });
 
+  it('shows the day’s free dice at login and tops them up on the next day, with no ad watched', async () => {
+    const free = Number(tableRows('config').find((r) => r.id === 49)!.data1);
+    const { reply: login } = await TestClient.login(server.gatePort, 'dicer');
+    expect(login).toMatchObject({ dfw_num: free, dfw_adv: 0 });
+    server.setRecordField('dicer', 'dfw_num', 0);
+    server.setRecordField('dicer', 'dfw_adv', 3);
+    clock += DAY;
+    const { reply: next } = await TestClient.login(server.gatePort, 'dicer');
+    expect(next).toMatchObject({ dfw_num: free, dfw_adv: 0 });
+  });
+
   it('refuses a throw without dice, and adds dice per ad up to the ads a day', async () => {
     await dice(HallRoutes.DICE_AD);
     server.setRecordField('kid', 'dfw_num', 0);
@@ -121,5 +143,30 @@ describe('the dice board on the local server', () => {
     for (let i = 2; i <= 5; i++) expect(await dice(HallRoutes.DICE_AD)).toMatchObject({ dfw_adv: i });
     expect((await dice(HallRoutes.DICE_AD)).code).toBe(ErrorType.NumNotEnough);
     expect(record().dfw_num).toBe(20);
+  });
+});
+
+describe('holiday fragments on the local server', () => {
+  const photos = tableRows('illustration_type').filter((r) => r.illustration_type === 101);
+  const firstEvent = Number(photos[0]!.event_friends_id);
+
+  it('grants a fragment for a board cleared in time, none for a timed-out run, and lists them at login', async () => {
+    server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });
+    expect((await req({ type: GameType.LinkLink, num: 61, mul: 0.5 })).code).toBe(200);
+    expect((await req({ type: GameType.LinkLink, num: 59, mul: 0 })).code).toBe(200);
+    expect((await client.nextPush(HallRoutes.ON_EVENT_CHIP)).body).toEqual({ event_id: firstEvent, event_chip: 2 });
+    const events = await client.request(Routes.EVENT_DATA, {});
+    expect(events.data2).toEqual({
+      [firstEvent]: Object.fromEntries([1, 2, 5].map((c) => [String(c), { event_id: firstEvent, event_chip: c }])),
+    });
+  });
+
+  it('moves on to the next holiday photo once one is whole', async () => {
+    server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
+    await req({ type: GameType.LinkLink, num: 10, mul: 0 });
+    expect((await client.nextPush(HallRoutes.ON_EVENT_CHIP)).body).toEqual({
+      event_id: Number(photos[1]!.event_friends_id),
+      event_chip: 1,
+    });
   });
 });

@@ -1,15 +1,15 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
-import { HallFallback } from '../../../src/game/module/gameHall/gameRules';
-import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { HallFallback, HallSettingId, maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
-import { serverDay, startDay } from '../PlayerStore';
+import { startDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { grantHolidayChip } from './holidayChips';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
@@ -37,8 +37,8 @@ const raised = (ctx: HandlerContext, sid: number, n: number): number =>
 /** The coins of a small and a big coin: row 48 times the work income per second, with the coin-rain talent. */
 export function coinRainValues(ctx: HandlerContext): { small: number; big: number } {
   const perSecond = coinsPerSecond(ctx);
-  const small = raised(ctx, SpeEffect.CoinRain, configNum(HallConfigId.COIN_VALUES, 'data1') * perSecond);
-  const big = raised(ctx, SpeEffect.CoinRain, configNum(HallConfigId.COIN_VALUES, 'data2') * perSecond);
+  const small = raised(ctx, SpeEffect.CoinRain, configNum(HallSettingId.COIN_VALUES, 'data1') * perSecond);
+  const big = raised(ctx, SpeEffect.CoinRain, configNum(HallSettingId.COIN_VALUES, 'data2') * perSecond);
   return { small: small || HallFallback.SMALL_COIN, big: big || HallFallback.BIG_COIN };
 }
 
@@ -63,8 +63,8 @@ function rewardOf(cell: unknown): { type: number; amount: number } {
  * the tiles cleared.
  */
 export function linkUpAmount(seconds: number, share: number, full: number, low: number): number {
-  const gameTime = configNum(HallConfigId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
-  const fullTime = configNum(HallConfigId.LLK_TIME, 'data2', HallFallback.LLK_FULL_REWARD_SECONDS);
+  const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
+  const fullTime = configNum(HallSettingId.LLK_TIME, 'data2', HallFallback.LLK_FULL_REWARD_SECONDS);
   if (seconds >= gameTime) return Math.floor(low * share);
   if (seconds <= fullTime) return full;
   return Math.max(low, Math.floor(full - ((full - low) * (seconds - fullTime)) / (gameTime - fullTime)));
@@ -79,12 +79,19 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
   if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
-/** A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. */
+/**
+ * A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. A board cleared in
+ * time also wins a holiday fragment, pushed after the reply.
+ */
 function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
-  const gameTime = configNum(HallConfigId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
+  const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
   const seconds = intField(body, 'num', 0, gameTime + 1);
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
+  if (seconds < gameTime) {
+    const chip = grantHolidayChip(ctx.player);
+    if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip);
+  }
   const row = rewardRow(ctx);
   if (!row) return [];
   const full = rewardOf(row.reward);
@@ -96,7 +103,7 @@ function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
 
 /** A coin-rain run: no more coins than a run of the game time can catch. */
 function endCoinRain(body: JsonObject, ctx: HandlerContext): JsonObject[] {
-  const seconds = configNum(HallConfigId.COIN_RAIN_TIME, 'data1', HallFallback.COIN_RAIN_SECONDS);
+  const seconds = configNum(HallSettingId.COIN_RAIN_TIME, 'data1', HallFallback.COIN_RAIN_SECONDS);
   const { small, big } = coinRainValues(ctx);
   const coins = intField(body, 'num', 0, maxCoinRainCatch(seconds, small, big));
   pay(ctx, MONEY_REWARD, coins);
@@ -113,16 +120,6 @@ const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number }>>
 
 const DICE_KEYS = ['dfw_step', 'dfw_num', 'dfw_free', 'dfw_adv'] as const;
 const ATTR_REWARDS = [8892, 8893, 8894, 8895, 8896];
-
-/** A new server day tops the dice up to the day's free dice and sets the ads watched back to 0. */
-function startDiceDay(ctx: HandlerContext): void {
-  const r = ctx.player.record;
-  const today = serverDay(ctx.nowMs());
-  if (recordNumber(r, 'dfw_day') === today) return;
-  r.dfw_day = today;
-  r.dfw_num = Math.max(recordNumber(r, 'dfw_num'), configNum(HallConfigId.DICE_FREE, 'data1'));
-  r.dfw_adv = 0;
-}
 
 /** The stage's path, in cell order. */
 function pathOf(ctx: HandlerContext): Row[] {
@@ -167,7 +164,6 @@ export const gameHallRoutes: RouteTable = {
   /** A throw the client drew, 1 to 6: one die used, the token moved, the cell granted. */
   [HallRoutes.DICE_START]: (body, ctx): JsonObject => {
     const face = intField(body, 'num', 1, DICE_FACES);
-    startDiceDay(ctx);
     const r = ctx.player.record;
     if (recordNumber(r, 'dfw_num') <= 0) return { code: ErrorType.NumNotEnough };
     r.dfw_num = recordNumber(r, 'dfw_num') - 1;
@@ -178,7 +174,6 @@ export const gameHallRoutes: RouteTable = {
   /** A chosen step of 1 to 6 (one free choice used), or 0: the forward cell's own count. */
   [HallRoutes.DICE_STEP]: (body, ctx): JsonObject => {
     const steps = intField(body, 'num', 0, DICE_FACES);
-    startDiceDay(ctx);
     const r = ctx.player.record;
     const path = pathOf(ctx);
     if (steps === 0) {
@@ -195,10 +190,9 @@ export const gameHallRoutes: RouteTable = {
 
   /** More dice after a watched ad, up to the ads a day. */
   [HallRoutes.DICE_AD]: (_body, ctx): JsonObject => {
-    startDiceDay(ctx);
     const r = ctx.player.record;
-    const perAd = configNum(HallConfigId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
-    if (recordNumber(r, 'dfw_adv') >= configNum(HallConfigId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
+    const perAd = configNum(HallSettingId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
+    if (recordNumber(r, 'dfw_adv') >= configNum(HallSettingId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
       return { code: ErrorType.NumNotEnough };
     r.dfw_adv = recordNumber(r, 'dfw_adv') + 1;
     r.dfw_num = recordNumber(r, 'dfw_num') + perAd;

@@ -79,6 +79,18 @@ describe('the battle result', () => {
     expect(ctrl().getModel().getBattleReward()).toBeNull();
   });
 
+  it("closes a hall game's result onto the hall, leaving the home screen's widgets hidden", () => {
+    const ui = result(BattleType.MiniGame, true);
+    t.h.advance(2500);
+    const shown = vi.fn();
+    EventCenter.getInstance().on(GameEvent.HomeUIShow, shown, shown);
+    ui.event(Event.CLICK, new Event(Event.CLICK, ui));
+    t.h.advance(600);
+    EventCenter.getInstance().off(GameEvent.HomeUIShow, shown, shown);
+    expect(vm().isShow(ViewConst.BattleResult)).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('takes no tap before its delay, shows a lost battle without a reward, a won fight with its reward', () => {
     let ui = result(BattleType.Player, false);
     expect(ui.vsResult.selectedIndex).toBe(3);

@@ -244,7 +244,9 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       ui.btnFriend.off(Event.CLICK, this, this.onShare);
       ui.listAttr.renderHandler = null;
     }
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
+    if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame)
+      EventCenter.getInstance().event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -3,6 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
+import { setTestProbe } from '../../../core/TestHook';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
@@ -73,6 +74,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     bus.on(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
     bus.on(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
     attachBabyRun(() => this.onMoveFailed());
+    setTestProbe('diceBoard', () => (this.isPlay ? 'moving' : 'idle'));
   }
 
   override open(): void {

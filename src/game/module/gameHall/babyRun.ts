@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { GamePlayType } from './hallRules';
 import { HallCtrl } from './HallCtrl';
@@ -11,7 +11,7 @@ import { HallSettings } from './hallSettings';
 import type { ClimbCell } from './diceRules';
 import { HallRoutes } from './routes';
 
-const TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510 } as const;
+const TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510, NO_CRAWLS: 964, FAILED: 960 } as const;
 
 let gridRows: ClimbCell[] = [];
 
@@ -48,9 +48,14 @@ let onMoveFailed: (() => void) | null = null;
 
 const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 
+/** Routes whose request waits for its reply; a reply without one (a doubled reply) changes nothing. */
+const waiting = new Set<string>();
+
+/** One request a route at a time: a tap while its request waits sends nothing more. */
 function send(route: string, body: Record<string, number>): void {
+  if (!ctrl().sendOnce(route, body)) return;
+  waiting.add(route);
   showBusy();
-  ctrl().sendPackFun(route, body);
 }
 
 export const BabyRunRequests = {
@@ -62,9 +67,16 @@ export const BabyRunRequests = {
 const ok = (data: PacketData): boolean => Number(data.code) === ErrorType.Success;
 const n = (v: unknown): number => Number(v) || 0;
 
+/** Says why a dice request was refused: the server's own words, else the word for the count that ran out, else a failure. */
+function showRefusal(data: PacketData, notEnough: number): void {
+  const error = data.error as { desc?: unknown } | undefined;
+  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
+  toastByKey(Number(data.code) === ErrorType.NumNotEnough ? notEnough : TEXT.FAILED);
+}
+
 function retStartBabyRun(data: PacketData): void {
   if (!ok(data)) {
-    if (Number(data.code) === ErrorType.NumNotEnough) toastByKey(TEXT.NOT_ENOUGH);
+    showRefusal(data, TEXT.NOT_ENOUGH);
     onMoveFailed?.();
     return;
   }
@@ -79,7 +91,11 @@ function retStartBabyRun(data: PacketData): void {
 }
 
 function retBabyRunRandomStep(data: PacketData): void {
-  if (!ok(data)) return onMoveFailed?.();
+  if (!ok(data)) {
+    showRefusal(data, TEXT.NOT_ENOUGH);
+    onMoveFailed?.();
+    return;
+  }
   const user = playerRecord();
   user.setDfwStep(n(data.dfw_step));
   user.setDfwFree(n(data.dfw_free));
@@ -88,7 +104,7 @@ function retBabyRunRandomStep(data: PacketData): void {
 }
 
 function retDfwGameAdv(data: PacketData): void {
-  if (!ok(data)) return;
+  if (!ok(data)) return showRefusal(data, TEXT.NO_CRAWLS);
   playerRecord().setDfwAdv(n(data.dfw_adv));
   playerRecord().setDfwNum(n(data.dfw_num));
   EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
@@ -108,7 +124,7 @@ export function attachBabyRun(failed: () => void): void {
     route,
     (data: PacketData) => {
       try {
-        handle(data);
+        if (waiting.delete(route)) handle(data);
       } finally {
         hideBusy();
       }
@@ -119,4 +135,5 @@ export function attachBabyRun(failed: () => void): void {
 
 export function detachBabyRun(): void {
   onMoveFailed = null;
+  waiting.clear();
 }

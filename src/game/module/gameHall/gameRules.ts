@@ -19,6 +19,15 @@ export enum HELP_STATE {
   PA = 2,
 }
 
+/** `config` rows that the hall's games read. */
+export const HallSettingId = {
+  COIN_RAIN_TIME: 47,
+  COIN_VALUES: 48,
+  DICE_FREE: 49,
+  DICE_ADS: 54,
+  LLK_TIME: 71,
+} as const;
+
 /** Built-in values where a row is missing. */
 export const HallFallback = {
   COIN_RAIN_SECONDS: 30,

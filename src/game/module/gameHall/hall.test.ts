@@ -121,6 +121,66 @@ describe('the end of a run', () => {
   });
 });
 
+describe('fragments won by a link-up run', () => {
+  const photos = () => tableRows('illustration_type').filter((r) => r.illustration_type === 101);
+  const chip = (photo: number, event_chip: number) => ({
+    event_id: Number(photos()[photo]!.event_friends_id),
+    event_chip,
+  });
+  const puzzleOf = (photo: number) =>
+    tableRows('puzzle_activity').find((r) => r.illustration_id === photos()[photo]!.id)!.id;
+  const closed = (id: number) => EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
+
+  /** The link-up screen open, the fragment dialog built, and what opens recorded. */
+  const watch = () => {
+    const shown = new Set<number>([ViewConst.HallLLK]);
+    vi.spyOn(vm(), 'isShow').mockImplementation((id) => shown.has(id));
+    vi.spyOn(vm(), 'has').mockImplementation((id) => id === ViewConst.FragmentReward || id === ViewConst.BattleResult);
+    const alert = vi.spyOn(CommonUtils.Ins, 'showAlertByKey').mockImplementation(() => undefined);
+    const open = vi.spyOn(vm(), 'open').mockImplementation(() => undefined);
+    const fragments = () => open.mock.calls.filter(([id]) => id === ViewConst.FragmentReward).map((c) => c.slice(2));
+    return { alert, fragments };
+  };
+
+  it('shows the fragments pushed after the end, one dialog at a time in arrival order, then asks about the next match', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const { alert, fragments } = watch();
+    reply(HallRoutes.ON_EVENT_CHIP, chip(0, 7));
+    hall().endGame(GameType.LinkLink, 20);
+    reply(HallRoutes.ON_EVENT_CHIP, chip(0, 2));
+    reply(HallRoutes.ON_EVENT_CHIP, chip(1, 4));
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 60, arr: [] });
+    expect(fragments()).toEqual([]);
+    closed(ViewConst.BattleResult);
+    expect(fragments()).toEqual([[puzzleOf(0), 2, true]]);
+    expect(alert).not.toHaveBeenCalled();
+    closed(ViewConst.FragmentReward);
+    expect(fragments()).toEqual([
+      [puzzleOf(0), 2, true],
+      [puzzleOf(1), 4, true],
+    ]);
+    closed(ViewConst.FragmentReward);
+    expect(fragments()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]![1]).toBe(505);
+  });
+
+  it('records a fragment pushed around a coin rain but never shows it, and the next end drops it', async () => {
+    (await import('./hallRun')).installHallRunner();
+    const { EmergencyController } = await import('../emergency/EmergencyController');
+    const events = EmergencyController.getInstance<InstanceType<typeof EmergencyController>>().getModel();
+    const { fragments } = watch();
+    hall().endGame(GameType.CoinRain, 100);
+    reply(HallRoutes.ON_EVENT_CHIP, chip(2, 3));
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 0, qgr_num: 1, money: 1100, flower: 10, arr: [] });
+    hall().endGame(GameType.LinkLink, 20);
+    reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 1, money: 1100, flower: 60, arr: [] });
+    closed(ViewConst.BattleResult);
+    expect(fragments()).toEqual([]);
+    expect(events.getHolidayInfos(chip(2, 3).event_id)?.has(3)).toBe(true);
+  });
+});
+
 describe('the hall screen', () => {
   const openHall = (): HallUI => {
     vm().open(ViewConst.Hall);
@@ -128,20 +188,10 @@ describe('the hall screen', () => {
     return (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
   };
 
-  it('is written: no layout on the skeleton, no widget on its stand-in', () => {
-    const mine = [
-      'HallUI',
-      'HallIconUI',
-      'HallRecommendUI',
-      'GameHelpUI',
-      'GameLianLianKanUI',
-      'ItemLLkUI',
-      'CoinRainUI',
-      'CoinRainResultUI',
-    ];
-    expect(skeletonLayouts().filter((key) => mine.some((n) => key === `ui.skin.hall.${n}`))).toEqual([]);
+  it('is written: no layout of the hall on the skeleton, no widget of the hall or the fragment grid on its stand-in', () => {
+    expect(skeletonLayouts().filter((key) => key.startsWith('ui.skin.hall.'))).toEqual([]);
     expect(
-      pendingRuntimeKeys().filter((key) => /gameHall\/runtime\/(HallIcon|HallRecommend|ItemLLk)$/.test(key)),
+      pendingRuntimeKeys().filter((key) => /^game\/module\/(gameHall\/|activity\/runtime\/FragmentNine$)/.test(key)),
     ).toEqual([]);
   });
 
@@ -291,6 +341,21 @@ describe('the home button', () => {
     },
   );
 
+  it('pops in when the games-hall guide reaches its step, before the guide is saved', async () => {
+    const { guidePort } = await import('../../../guide/api');
+    const { GuideActionId } = await import('../../../guide/GuideConst');
+    const actions = new Map<number, () => void>();
+    guidePort.bindPart({
+      getGuideIsCompleteById: () => false,
+      rigisterActionInfo: (info) => void actions.set(info.action_id, info.callback),
+    });
+    const icon = await makeIcon();
+    expect(icon.visible).toBe(false);
+    actions.get(GuideActionId.ShowGame)?.();
+    expect(icon.visible).toBe(true);
+    icon.destroy();
+  });
+
   it('shows the red dot while a free play is left', async () => {
     const icon = await makeIcon();
     expect(icon.redTips.visible).toBe(true);
@@ -340,6 +405,20 @@ describe('the dice board', () => {
     expect(b.isPlay).toBe(false);
   });
 
+  it('takes a doubled reply once: the forward cell is walked and asked for once', () => {
+    const b = openBoard({ dfw_step: 1 });
+    b.playDice(() => 0.4);
+    t.h.advance(3000 + 3 * 600 + 100);
+    const landed = { code: 200, dfw_step: 4, dfw_num: 2, dfw_free: 0 };
+    reply(HallRoutes.DICE_START, landed);
+    reply(HallRoutes.DICE_START, landed);
+    t.h.advance(2 * (3 * 600 + 100));
+    expect(t.sentOf(HallRoutes.DICE_STEP)).toEqual([{ num: 0 }]);
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
+    expect([b.isPlay, b.role!.curStep, playerRecord().getDfwStep()]).toEqual([false, 7, 7]);
+  });
+
   it('unlocks the board when a throw is refused: the token is back on its cell and the board can close', () => {
     const b = openBoard({ dfw_step: 2 });
     b.playDice(() => 0);
@@ -352,6 +431,40 @@ describe('the dice board', () => {
     tap(boardUi(b).btnClose);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.BabyRun)).toBe(false);
+  });
+
+  it.each([
+    ['a throw without dice', 'throw', 5003, 806],
+    ['a throw, for another reason', 'throw', 500, 960],
+    ['a chosen step', 'step', 5003, 806],
+    ['an ad past the day’s ads', 'ad', 5003, 964],
+  ] as const)('says why %s was refused and leaves the board free', (_name, kind, code, text) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_step: 2, dfw_free: 1, dfw_num: kind === 'ad' ? 0 : 3 });
+    if (kind === 'throw') b.playDice(() => 0);
+    if (kind === 'step') {
+      vi.spyOn(vm(), 'open').mockImplementation((_id, _p, choose) => {
+        (choose as (n: number) => void)(1);
+        return undefined;
+      });
+      tap(boardUi(b).btnSelect);
+    }
+    if (kind === 'ad') tap(boardUi(b).btnStart);
+    t.h.advance(3000 + 600 + 100);
+    const route = { throw: HallRoutes.DICE_START, step: HallRoutes.DICE_STEP, ad: HallRoutes.DICE_AD }[kind];
+    expect(t.sentOf(route)).toHaveLength(1);
+    reply(route, { code });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(text);
+    expect([b.isPlay, b.role!.curStep, playerRecord().getDfwNum()]).toEqual([false, 2, kind === 'ad' ? 0 : 3]);
+  });
+
+  it('asks for the dice of one ad however fast the ad button is tapped before the reply', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
+    const b = openBoard({ dfw_num: 0, dfw_adv: 0 });
+    for (let i = 0; i < 4; i++) tap(boardUi(b).btnStart);
+    expect(t.sentOf(HallRoutes.DICE_AD)).toHaveLength(1);
   });
 
   it('offers an ad without dice, and refuses when the ads of the day are used', () => {
@@ -386,6 +499,25 @@ describe('the cross-promotion tile and the help', () => {
   ])('chooses %s', async (_name, list, random, chosen) => {
     const { chooseRecommend } = await import('./runtime/HallRecommend');
     expect(chooseRecommend(list, () => random)?.to_appid).toBe(chosen);
+  });
+
+  it('shows the chosen game on the hall and opens it on a tap; without a list the tile stays hidden', async () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const jump = vi.spyOn(sdk, 'navigateToMiniProgram').mockImplementation(() => undefined);
+    sdk.recommendGameInfo = [entry('wx-little-chef')];
+    vm().open(ViewConst.Hall);
+    t.h.advance(1000);
+    const ui = (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
+    const tile = ui.viewRecommend as unknown as import('./runtime/HallRecommend').HallRecommend;
+    expect([ui.viewRecommend.visible, tile.labName.text]).toEqual([true, 'wx-little-chef']);
+    tile.event(Event.CLICK);
+    expect(jump).toHaveBeenCalledWith('wx-little-chef', '/');
+    vm().closeAll();
+    t.h.advance(1000);
+    sdk.recommendGameInfo = null;
+    vm().open(ViewConst.Hall);
+    t.h.advance(1000);
+    expect((vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view.viewRecommend.visible).toBe(false);
   });
 
   it('chooses nothing from an empty list', async () => {

@@ -12,15 +12,10 @@ export enum GamePlayType {
   TimeLimit = 2,
 }
 
-/** `config` rows of the hall. */
+/** `config` rows of the hall's play counts (the games' own rows are `HallSettingId`). */
 export const HallConfigId = {
   LLK_PLAYS: 45,
   COIN_RAIN_PLAYS: 46,
-  COIN_RAIN_TIME: 47,
-  COIN_VALUES: 48,
-  DICE_FREE: 49,
-  DICE_ADS: 54,
-  LLK_TIME: 71,
   COIN_RAIN_AD_ROWS: [91, 92, 93],
   LLK_AD: 100,
 } as const;

@@ -5,4 +5,5 @@ export { CoinRainResultView } from './CoinRainResultView';
 export { CoinRainView } from './CoinRainView';
 export { HallHelp } from './HallHelp';
 export { HallView } from './HallView';
+export { JiuGongPhoto } from './JiuGongPhoto';
 export { LianLianKan } from './LianLianKan';

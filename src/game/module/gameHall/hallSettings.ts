@@ -4,7 +4,7 @@ import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { adCounts, hallCell } from './HallModel';
 import { HallConfigId } from './hallRules';
-import { HallFallback } from './gameRules';
+import { HallFallback, HallSettingId } from './gameRules';
 
 /** The values of a small and a big coin of the coin rain. */
 export interface CoinValues {
@@ -26,12 +26,12 @@ let flowerCosts: Map<number, number> | null = null;
 
 /** The hall's tunable settings that only its game screens read, from the `config` table. */
 export const HallSettings = {
-  getCoinRainMaxTime: (): number => setting(HallConfigId.COIN_RAIN_TIME, 'data1') || HallFallback.COIN_RAIN_SECONDS,
-  getLLKGameTime: (): number => setting(HallConfigId.LLK_TIME, 'data1') || HallFallback.LLK_SECONDS,
-  getLLKMinGameTime: (): number => setting(HallConfigId.LLK_TIME, 'data2') || HallFallback.LLK_FULL_REWARD_SECONDS,
+  getCoinRainMaxTime: (): number => setting(HallSettingId.COIN_RAIN_TIME, 'data1') || HallFallback.COIN_RAIN_SECONDS,
+  getLLKGameTime: (): number => setting(HallSettingId.LLK_TIME, 'data1') || HallFallback.LLK_SECONDS,
+  getLLKMinGameTime: (): number => setting(HallSettingId.LLK_TIME, 'data2') || HallFallback.LLK_FULL_REWARD_SECONDS,
   /** Dice added by one ad, and ads a day (read at every call). */
-  getBabyRunAdAddTimes: (): number => hallCell(HallConfigId.DICE_ADS, 'data1') || HallFallback.DICE_PER_AD,
-  getBabyRunMaxAdTimes: (): number => hallCell(HallConfigId.DICE_ADS, 'data2') || HallFallback.DICE_ADS,
+  getBabyRunAdAddTimes: (): number => hallCell(HallSettingId.DICE_ADS, 'data1') || HallFallback.DICE_PER_AD,
+  getBabyRunMaxAdTimes: (): number => hallCell(HallSettingId.DICE_ADS, 'data2') || HallFallback.DICE_ADS,
 
   /** The flower cost at a remaining coin-rain count; 0 for a count not listed. */
   getCoinRainCostFlower(remainingTimes: number): number {
@@ -46,11 +46,11 @@ export const HallSettings = {
 
   /** A small and a big coin: row 48 times the work income per second (held from the first find), with the talent. */
   getCoinRainCoinNum(): CoinValues {
-    if (!coinBase && JsonUtils.getInstance().getDataByIdFromObject('config', HallConfigId.COIN_VALUES)) {
+    if (!coinBase && JsonUtils.getInstance().getDataByIdFromObject('config', HallSettingId.COIN_VALUES)) {
       const perSecond = workingPort.api.getPerSecondWorkMoney();
       coinBase = {
-        small: hallCell(HallConfigId.COIN_VALUES, 'data1') * perSecond,
-        big: hallCell(HallConfigId.COIN_VALUES, 'data2') * perSecond,
+        small: hallCell(HallSettingId.COIN_VALUES, 'data1') * perSecond,
+        big: hallCell(HallSettingId.COIN_VALUES, 'data2') * perSecond,
       };
     }
     const raise = (n: number | undefined): number => (n ? specialtyPort.api.getCoinRainRewardNum(n) : 0);

@@ -4,7 +4,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HallCtrl } from './HallCtrl';
 
 /** The hall's sample tables and the texts its screens show. */
-const HALL_TABLES = ['lianliankan', 'lianliankan_reward', 'illustration_type'] as const;
+const HALL_TABLES = ['lianliankan', 'lianliankan_reward', 'illustration_type', 'puzzle_activity'] as const;
 
 export const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 

@@ -1,0 +1,46 @@
+import { Loader } from '../../../engine/res/Loader';
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
+import { ViewManager } from '../../../core/ViewManager';
+import { JiuGongPhotoUI } from '../../../ui/skin/hall/JiuGongPhotoUI';
+import type { IllustrationRow } from '../out/outTables';
+import { holidayPhotoGrid } from './holidayPhoto';
+
+export const JiuGongGeRES: ResourceList = [{ url: 'fragment.json', type: Loader.ATLAS }];
+
+/** A locked holiday photo as its nine fragments: the held ones in colour and framed, the others grey. */
+export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
+  n_info: IllustrationRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(JiuGongPhotoUI);
+    this.setResources(JiuGongGeRES);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.bgMask.on(Event.CLICK, this, this.onMask);
+  }
+
+  override open(info?: IllustrationRow | null): void {
+    this.n_info = info ?? null;
+    this.showInfo();
+  }
+
+  showInfo(): void {
+    const grid = this.n_info ? holidayPhotoGrid(this.n_info) : null;
+    if (grid) this._view?.vJiuGongge.init(grid.puzzle, grid.state);
+  }
+
+  private onMask(): void {
+    ViewManager.getInstance().closeView(this);
+  }
+
+  override close(): void {
+    this._view?.bgMask.off(Event.CLICK, this, this.onMask);
+    this.n_info = null;
+  }
+}

@@ -1,0 +1,69 @@
+import { tableRows, type Row } from '../../../data/tables/index';
+import type { JsonObject } from '../../../src/net/protocol';
+import type { PlayerState } from '../PlayerStore';
+
+/** The album of holiday photos, each assembled from nine fragments. */
+const HOLIDAY_ALBUM = 101;
+const FRAGMENTS = 9;
+
+/** Fragments held by holiday event: the fragment numbers 1 to 9. */
+type HeldChips = Map<number, Set<number>>;
+
+const states = new WeakMap<PlayerState, HeldChips>();
+const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
+
+/** The fragments held, first seeded from a fixture's `holiday_chips` ({ event id: [fragment, …] }), taken out of the record. */
+function heldOf(player: PlayerState): HeldChips {
+  let held = states.get(player);
+  if (held) return held;
+  held = new Map();
+  const seed = player.record.holiday_chips;
+  if (seed && typeof seed === 'object' && !Array.isArray(seed)) {
+    for (const [event, chips] of Object.entries(seed)) {
+      const valid = Array.isArray(chips)
+        ? chips.filter((c): c is number => Number.isInteger(c) && Number(c) >= 1 && Number(c) <= FRAGMENTS)
+        : [];
+      if (valid.length) held.set(Number(event), new Set(valid));
+    }
+  }
+  delete player.record.holiday_chips;
+  states.set(player, held);
+  return held;
+}
+
+/** The login data's fragments: by event id, each fragment's record under its number. */
+export function holidayChipsOf(player: PlayerState): JsonObject {
+  const out: JsonObject = {};
+  for (const [event, chips] of heldOf(player)) {
+    const records: JsonObject = {};
+    for (const chip of [...chips].sort((a, b) => a - b)) records[String(chip)] = { event_id: event, event_chip: chip };
+    out[String(event)] = records;
+  }
+  return out;
+}
+
+/** The events of the holiday photos that have a puzzle, in album order. */
+function collectableEvents(): number[] {
+  const puzzled = new Set(tableRows('puzzle_activity').map((r) => num(r, 'illustration_id')));
+  return tableRows('illustration_type')
+    .filter((r) => num(r, 'illustration_type') === HOLIDAY_ALBUM && puzzled.has(num(r, 'id')))
+    .map((r) => num(r, 'event_friends_id'));
+}
+
+/**
+ * Grants the next fragment: the lowest missing one of the first holiday photo not yet whole. Returns its
+ * record, or null when every holiday photo is whole.
+ */
+export function grantHolidayChip(player: PlayerState): JsonObject | null {
+  const held = heldOf(player);
+  for (const event of collectableEvents()) {
+    const chips = held.get(event) ?? new Set<number>();
+    if (chips.size >= FRAGMENTS) continue;
+    let chip = 1;
+    while (chips.has(chip)) chip++;
+    chips.add(chip);
+    held.set(event, chips);
+    return { event_id: event, event_chip: chip };
+  }
+  return null;
+}
