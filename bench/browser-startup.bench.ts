@@ -6,7 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
-import { ACCOUNT, HOME_GROUPS } from '../e2e/road';
+import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
 import { median } from './child';
@@ -135,7 +135,7 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   requestAnimationFrame(tick);
 })`;
 
-async function oneRun(page: Page, url: string): Promise<StartRun> {
+async function oneRun(page: Page, url: string, server: GameServer): Promise<StartRun> {
   await page.addInitScript(AUDIO_WATCH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -149,6 +149,8 @@ async function oneRun(page: Page, url: string): Promise<StartRun> {
   await page.goto(url, { waitUntil: 'load' });
   await game.waitForControl('cbServer');
   const toForm = await page.evaluate(() => performance.now());
+  // A returning player who has read the notices: the board does not open over the home.
+  await markNotices(game, server, ACCOUNT);
   await game.type('testSdkAccount', ACCOUNT);
   const submit = await page.evaluate(() => performance.now());
   const phases = page.evaluate(PHASE_WATCH) as Promise<Phases>;
@@ -211,7 +213,7 @@ try {
     server.setRecordField(ACCOUNT, 'authorization', 1);
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     try {
-      runs.push(await oneRun(await context.newPage(), web.url));
+      runs.push(await oneRun(await context.newPage(), web.url, server));
     } finally {
       await context.close();
       await web.close();

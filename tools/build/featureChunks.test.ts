@@ -4,9 +4,25 @@ import { featureChunkName, type ChunkModuleInfo } from './featureChunks';
 const m = (path: string): string => `/repo/src/${path}`;
 
 /** main → Home controller; the home view, the work view and an engine control load on first use. */
-const graph: Record<string, { imports: string[] }> = {
-  [m('main.ts')]: { imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts')] },
-  [m('game/module/home/HomeController.ts')]: { imports: [m('ui/skin/HomeUI.ts')] },
+const graph: Record<string, { imports: string[]; dynamic?: string[] }> = {
+  [m('main.ts')]: {
+    imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts'), m('game/module/clothes/views.ts')],
+  },
+  // The wardrobe's rules load late from its controller; its screens from its view table.
+  [m('game/module/clothes/ClothesController.ts')]: {
+    imports: [],
+    dynamic: [m('game/module/clothes/WardrobeLogic.ts')],
+  },
+  [m('game/module/clothes/views.ts')]: { imports: [], dynamic: [m('game/module/clothes/ClothesView.ts')] },
+  [m('game/module/clothes/WardrobeLogic.ts')]: { imports: [m('game/module/clothes/wardrobeRows.ts')] },
+  [m('game/module/clothes/wardrobeRows.ts')]: { imports: [] },
+  [m('game/module/clothes/ClothesView.ts')]: {
+    imports: [m('game/module/clothes/wardrobeRows.ts'), m('game/module/card/CardCell.ts')],
+  },
+  [m('game/module/card/CardCell.ts')]: { imports: [] },
+  [m('game/module/home/HomeController.ts')]: {
+    imports: [m('ui/skin/HomeUI.ts'), m('game/module/clothes/ClothesController.ts')],
+  },
   [m('core/ViewManager.ts')]: { imports: [] },
   [m('ui/skin/HomeUI.ts')]: { imports: [] },
   [m('game/module/working/WorkingView.ts')]: { imports: [m('ui/skin/WorkingUI.ts'), m('core/ViewManager.ts')] },
@@ -40,7 +56,7 @@ function info(id: string): ChunkModuleInfo | null {
   const node = graph[id];
   if (!node) return null;
   const importers = Object.keys(graph).filter((other) => graph[other]!.imports.includes(id));
-  return { importedIds: node.imports, importers };
+  return { importedIds: node.imports, importers, dynamicallyImportedIds: node.dynamic ?? [] };
 }
 
 it.each([
@@ -73,6 +89,11 @@ it.each([
   ['game/uicustom/Typer.ts', 'widgets'],
   // Imported by a shared widget and by the home screen: with the widgets, which import nothing of the home's.
   ['game/module/emergency/typewriter.ts', 'widgets'],
+  // Rules the start-up code loads late come apart from the feature's screens, which import them.
+  ['game/module/clothes/WardrobeLogic.ts', 'rules-clothes'],
+  ['game/module/clothes/wardrobeRows.ts', 'rules-clothes'],
+  ['game/module/clothes/ClothesView.ts', 'feature-clothes'],
+  ['game/module/card/CardCell.ts', 'feature-card'],
 ])('puts %s in chunk %s', (path, chunk) => {
   const id = path.startsWith('\0') ? path : m(path);
   expect(featureChunkName(m('main.ts'), id, info, [m('game/module/home/HomeView.ts')])).toBe(chunk);

@@ -4,6 +4,7 @@ import { LOADING_SCREENS_GROUP, lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } fro
 export interface ChunkModuleInfo {
   readonly importedIds: readonly string[];
   readonly importers: readonly string[];
+  readonly dynamicallyImportedIds?: readonly string[];
 }
 
 export type GetModuleInfo = (id: string) => ChunkModuleInfo | null;
@@ -61,7 +62,32 @@ function loadingChunks(screens: readonly string[], startupIds: Set<string>, info
   return chunks;
 }
 
-let startup: { entry: string; modules: Set<string>; loading: Map<string, string> } | undefined;
+/** A feature's view table: what it imports on first use are screens. */
+const VIEW_TABLE = /\/views\.ts$/;
+
+/**
+ * The features' rules that the start-up code imports on first use outside the view tables (the
+ * replies of the login's start-up data, parts loaded late to keep the start-up code small), with
+ * what they import: one chunk per feature ("rules-clothes"), apart from the feature's screens, so
+ * the login fetches the rules without the screens.
+ */
+function rulesChunks(startupIds: Set<string>, info: GetModuleInfo): Map<string, string> {
+  const chunks = new Map<string, string>();
+  for (const importer of startupIds) {
+    if (VIEW_TABLE.test(importer)) continue;
+    for (const root of info(importer)?.dynamicallyImportedIds ?? []) {
+      const feature = FEATURE.exec(root)?.[1];
+      if (!feature || startupIds.has(root) || lazyGroupOf(root) !== null) continue;
+      for (const id of reachedOutsideStartup([root], startupIds, info)) {
+        if (!chunks.has(id) && FEATURE.test(id)) chunks.set(id, `rules-${feature}`);
+      }
+    }
+  }
+  return chunks;
+}
+
+let startup:
+  { entry: string; modules: Set<string>; loading: Map<string, string>; rules: Map<string, string> } | undefined;
 
 /** The chunk of a path in a feature folder ("feature-out") or a shell folder ("net-screens"). */
 function folderChunk(id: string): string | null {
@@ -113,7 +139,7 @@ function groupChunk(group: string): string | null {
  * feature folder (its layouts with the feature that imports them, and the feature's index group of
  * modules loaded on first use), the screens of the login, common-dialog, platform and guide folders
  * in one chunk per folder, the engine controls that load on first use in one; the rest is left to
- * the bundler. `loadingScreenIds` are the modules of the screens that load while the loading
+ * the bundler; the features' rules the start-up code loads late come in one chunk per feature. `loadingScreenIds` are the modules of the screens that load while the loading
  * screen runs.
  */
 export function featureChunkName(
@@ -124,7 +150,12 @@ export function featureChunkName(
 ): string | null {
   if (startup?.entry !== entry) {
     const modules = startupModules(entry, info);
-    startup = { entry, modules, loading: loadingChunks(loadingScreenIds, modules, info) };
+    startup = {
+      entry,
+      modules,
+      loading: loadingChunks(loadingScreenIds, modules, info),
+      rules: rulesChunks(modules, info),
+    };
   }
   if (startup.modules.has(id)) return 'startup';
   const group = lazyGroupOf(id);
@@ -132,5 +163,5 @@ export function featureChunkName(
   if (ENGINE_CONTROL.test(id)) return 'engine-controls';
   const loading = startup.loading.get(id);
   if (loading) return WIDGET.test(id) ? 'widgets' : loading;
-  return chunkOfFolder(id, info);
+  return startup.rules.get(id) ?? chunkOfFolder(id, info);
 }
