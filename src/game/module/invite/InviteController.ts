@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { weekendPort } from '../weekend/api';
 import { invitePort } from './api';
 import { InviteModel } from './InviteModel';
 import { InviteRoutes } from './routes';
@@ -61,7 +62,10 @@ export class InviteController extends BaseController {
   }
 
   private retInviteData(data: PacketData): void {
-    if (data.code === ErrorType.Success) this.onLoadInviteData(data.data);
+    if (data.code !== ErrorType.Success) return;
+    this.onLoadInviteData(data.data);
+    weekendPort.api.setExchangeTimesInfo(data.data3);
+    weekendPort.api.setWeekendClothesInfo(data.data2);
   }
 
   private retInviteReward(data: PacketData): void {
