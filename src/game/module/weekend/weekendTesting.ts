@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { tableRows } from '../../../../data/tables/index';
+import { dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { PacketManage } from '../../../core/PacketManage';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -50,6 +50,7 @@ export async function setUpWeekend(record: UserRecordData = {}, serverTimeSec = 
       illustration_type: [...tableRows('illustration_type')],
       cat_inter: [...tableRows('cat_inter')],
       out_item: [...tableRows('out_item')],
+      dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
     },
     serverTimeSec,
   );
