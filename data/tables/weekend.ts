@@ -20,10 +20,20 @@ const BRUSH_OF_STAGE: Readonly<Record<number, number>> = { 4: 11, 5: 17, 6: 27 }
 
 function offersOf(stage: number): Offer[] {
   if (stage <= 2) {
-    return [STARS_FOR_AD, [STAR, 1, MONEY, 0, 10000, 10, ''], [STAR, 2, ENERGY, 0, 50, 10, ''], [STAR, 1, FLOWER, 0, 1, 10, TOOL_TAG]];
+    return [
+      STARS_FOR_AD,
+      [STAR, 1, MONEY, 0, 10000, 10, ''],
+      [STAR, 2, ENERGY, 0, 50, 10, ''],
+      [STAR, 1, FLOWER, 0, 1, 10, TOOL_TAG],
+    ];
   }
   if (stage === 3) {
-    return [STARS_FOR_AD, [STAR, 1, MONEY, 0, 10000, 10, ''], [STAR, 4, SHARDS, 0, 10, 5, ''], [STAR, 4, CAT_TOOL, 21, 1, 8, TOOL_TAG]];
+    return [
+      STARS_FOR_AD,
+      [STAR, 1, MONEY, 0, 10000, 10, ''],
+      [STAR, 4, SHARDS, 0, 10, 5, ''],
+      [STAR, 4, CAT_TOOL, 21, 1, 8, TOOL_TAG],
+    ];
   }
   return [
     STARS_FOR_AD,
@@ -61,8 +71,7 @@ export const weekendClothes = defineTable(
   [10006, 20006, 30006, 40006].map((clothes_id, i) => ({ id: i + 1, num: 3, clothes_id })),
 );
 
-const fragments = (n: number): string =>
-  Array.from({ length: 9 }, (_v, p) => `zmxd${n}_0${p + 1}.jpg`).join(',');
+const fragments = (n: number): string => Array.from({ length: 9 }, (_v, p) => `zmxd${n}_0${p + 1}.jpg`).join(',');
 
 /** The weekend puzzles, each done when its friends event is complete. */
 export const weekendPuzzleActivity = defineTable(

@@ -16,7 +16,14 @@ export class DailyInviteUI extends View {
     child: [
       {
         type: 'Image',
-        props: { x: 60, y: 0, width: 630, height: 670, skin: 'cn/res/atlas/home/zjm_frame_05.png', sizeGrid: '30,30,30,30' },
+        props: {
+          x: 60,
+          y: 0,
+          width: 630,
+          height: 670,
+          skin: 'cn/res/atlas/home/zjm_frame_05.png',
+          sizeGrid: '30,30,30,30',
+        },
       },
       listBox(
         {

@@ -45,7 +45,10 @@ export class WeekendExchangeItemUI extends View {
     child: [
       frame(0, 0, 650, 114),
       { type: 'Image', props: { x: 20, y: 9, width: 96, height: 96, skin: 'cn/res/atlas/decoration/xx_frame_06.png' } },
-      { type: 'Image', props: { ...member('imgType'), x: 68, y: 57, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5 } },
+      {
+        type: 'Image',
+        props: { ...member('imgType'), x: 68, y: 57, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5 },
+      },
       { type: 'Image', props: { ...member('imgTag'), x: 8, y: 4, width: 60, height: 40, visible: false } },
       bigNumber('fontNum', 230, 40, 0.8),
       {
@@ -64,7 +67,10 @@ export class WeekendExchangeItemUI extends View {
         },
       },
       scaleButton(550, 57, `${WEEKEND}zmhd_btn_01.png`, { ...member('btn'), width: 151, height: 69 }, [
-        { type: 'Image', props: { ...member('ingBtnType'), x: 38, y: 34, width: 48, height: 48, anchorX: 0.5, anchorY: 0.5 } },
+        {
+          type: 'Image',
+          props: { ...member('ingBtnType'), x: 38, y: 34, width: 48, height: 48, anchorX: 0.5, anchorY: 0.5 },
+        },
         {
           type: 'Image',
           props: { ...member('imgBuy'), x: 104, y: 34, anchorX: 0.5, anchorY: 0.5, skin: `${WEEKEND}zmhd_img_08.png` },

@@ -182,7 +182,10 @@ export function giveWeekendChip(ctx: HandlerContext): void {
   const held = s.chips.get(eventId) ?? [];
   const next = Array.from({ length: PUZZLE_MAX }, (_v, i) => i + 1).find((chip) => !held.includes(chip));
   if (!next) return;
-  s.chips.set(eventId, [...held, next].sort((a, b) => a - b));
+  s.chips.set(
+    eventId,
+    [...held, next].sort((a, b) => a - b),
+  );
   s.chipDay = s.day;
   ctx.push(WeekendRoutes.ON_EVENT_CHIP_WEEK, { event_id: eventId, event_chip: next });
 }
@@ -204,14 +207,14 @@ export const weekendRoutes: RouteTable = {
     return { money: recordNumber(r, 'money'), star: recordNumber(r, 'star') };
   },
 
-  /** The current invitation garment, once a weekend, with enough invitees. */
+  /** The current invitation garment, once a weekend, with enough invitees; `event` names the garment won. */
   [WeekendRoutes.WEEK_REWARD]: (body, ctx): JsonObject => {
     intField(body, 'id', 0);
     const s = weekendStateOf(ctx);
     const row = currentGarment(ctx);
     const r = ctx.player.record;
-    if (!row) return refused(ErrorType.CfgNotFound);
     if (recordNumber(r, 'week_invite')) return refused(ErrorType.TimeLimit);
+    if (!row) return refused(ErrorType.CfgNotFound);
     const clothesId = num(row, 'clothes_id');
     if (ownsGarment(ctx, clothesId)) return refused(ErrorType.DataNotFind);
     if (s.invitees.length < num(row, 'num')) return refused(ErrorType.NumNotEnough);
@@ -226,8 +229,8 @@ export const weekendRoutes: RouteTable = {
     const s = weekendStateOf(ctx);
     const row = currentPuzzle(s);
     const r = ctx.player.record;
-    if (!row || num(row, 'id') !== id) return refused(ErrorType.CfgNotFound);
     if (recordNumber(r, 'week_chip')) return refused(ErrorType.TimeLimit);
+    if (!row || num(row, 'id') !== id) return refused(ErrorType.CfgNotFound);
     const eventId = num(row, 'event_friends_id');
     if ((s.chips.get(eventId) ?? []).length < PUZZLE_MAX) return refused(ErrorType.NumNotEnough);
     s.claimedPuzzles.add(eventId);

@@ -29,7 +29,8 @@ export class DailyInvite extends DailyInviteUI {
     this.btnClose.on(Event.CLICK, this, this.onClose);
     EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.refresh);
     this.labTips.text = this.tips[Math.floor(Math.random() * this.tips.length)] ?? '';
-    list.array = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
+    list.array = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
+      []) as unknown as InviteTaskRow[];
     list.refresh();
     list.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }

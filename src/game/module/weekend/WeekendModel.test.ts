@@ -125,7 +125,10 @@ describe('the exchange', () => {
 
   it('changes nothing on a refusal and says so', async () => {
     await setUpWeekend({ star: 4 });
-    model().setExchangeTimesInfo([{ id: 1, num: 3 }, { id: 0, num: 9 }]);
+    model().setExchangeTimesInfo([
+      { id: 1, num: 3 },
+      { id: 0, num: 9 },
+    ]);
     weekendMsg().reqExchange(1);
     arrive(R.EXCHANGE, { code: 5003 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(960);

@@ -122,9 +122,14 @@ export class WeekendModel extends BaseModel {
         if (value === undefined || value === null) continue;
         const eventId = Number.parseInt(key, 10);
         const chips = membersOf(value)
-          .filter((r): r is WeekendChipInfo => isRecord(r) && r.event_id !== undefined && Number(r.event_id) === eventId)
+          .filter(
+            (r): r is WeekendChipInfo => isRecord(r) && r.event_id !== undefined && Number(r.event_id) === eventId,
+          )
           .map((r) => Number(r.event_chip));
-        this.weekendPuzzle.set(eventId, chips.sort((a, b) => a - b));
+        this.weekendPuzzle.set(
+          eventId,
+          chips.sort((a, b) => a - b),
+        );
       }
     }
     this.checkPuzzleState();

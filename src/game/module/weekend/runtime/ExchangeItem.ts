@@ -46,7 +46,9 @@ export function rewardIcon(cfg: WeekendExchangeRow): { skin: string; scale: numb
   }
   if (cfg.type === RewardType.OUT_ITEM) {
     const item = json.getDataByIdFromObject(ConfigName.OUT_ITEM, cfg.item_id);
-    const skin = item ? UrlSplicingMsg.getImgUrl(String(item.icon), `outItem/stage_${String(item.stage_id)}/`) : undefined;
+    const skin = item
+      ? UrlSplicingMsg.getImgUrl(String(item.icon), `outItem/stage_${String(item.stage_id)}/`)
+      : undefined;
     return skin ? { skin, scale: 0.65 } : null;
   }
   return null;
@@ -155,7 +157,8 @@ export class ExchangeItem extends WeekendExchangeItemUI {
       case ExchangeType.Star:
         if (user.getStar() < cfg.cost) return toastByKey(TEXT.NO_STARS);
         if (!requests.reqExchange(cfg.id)) return;
-        if (cfg.type === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(this.btn, COIN_BURST.COINS, COIN_BURST.HEIGHT);
+        if (cfg.type === RewardType.MONEY)
+          CommonUtils.Ins.showMoneyEffect(this.btn, COIN_BURST.COINS, COIN_BURST.HEIGHT);
         return;
     }
   }
