@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InviteRoutes } from '../../../src/game/module/invite/routes';
 import { PetRoutes } from '../../../src/game/module/pet/routes';
-import { WeekendRoutes as R } from '../../../src/game/module/weekend/routes';
+import { WeekendPushes as P, WeekendRoutes as R } from '../../../src/game/module/weekend/routes';
 import { Routes } from '../../../src/net/routes';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
@@ -73,13 +73,13 @@ describe('the weekend puzzle and garment on the local server', () => {
     expect(await chipsHeld()).toHaveLength(7);
     const invite = await client.request(InviteRoutes.INVITE_DATA);
     expect((invite.data2 as unknown[]).length).toBe(2);
-    expect((await client.nextPush(R.ON_EVENT_CHIP_WEEK)).body).toEqual({ event_id: 529, event_chip: 8 });
+    expect((await client.nextPush(P.ON_EVENT_CHIP_WEEK)).body).toEqual({ event_id: 529, event_chip: 8 });
     await client.request(InviteRoutes.INVITE_DATA);
     expect(await chipsHeld()).toHaveLength(8);
     expect(await client.request(R.WEEK_CHIP, { id: 1 })).toEqual({ code: 5003 });
     clock += DAY;
     await client.request(InviteRoutes.INVITE_DATA);
-    expect((await client.nextPush(R.ON_EVENT_CHIP_WEEK)).body).toEqual({ event_id: 529, event_chip: 9 });
+    expect((await client.nextPush(P.ON_EVENT_CHIP_WEEK)).body).toEqual({ event_id: 529, event_chip: 9 });
     expect(await client.request(R.WEEK_CHIP, { id: 2 })).toEqual({ code: 5152 });
     expect(await client.request(R.WEEK_CHIP, { id: 1 })).toEqual({ code: 200, week_chip: 1 });
     expect(await client.request(R.WEEK_CHIP, { id: 1 })).toEqual({ code: 5006 });

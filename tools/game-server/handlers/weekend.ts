@@ -1,7 +1,7 @@
 import weekendFixtures from '../../../data/server/weekend.json';
 import { tableRows, type Row } from '../../../data/tables/index';
 import { RewardType } from '../../../src/core/RewardType';
-import { WeekendRoutes } from '../../../src/game/module/weekend/routes';
+import { WeekendPushes, WeekendRoutes } from '../../../src/game/module/weekend/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
@@ -187,7 +187,7 @@ export function giveWeekendChip(ctx: HandlerContext): void {
     [...held, next].sort((a, b) => a - b),
   );
   s.chipDay = s.day;
-  ctx.push(WeekendRoutes.ON_EVENT_CHIP_WEEK, { event_id: eventId, event_chip: next });
+  ctx.push(WeekendPushes.ON_EVENT_CHIP_WEEK, { event_id: eventId, event_chip: next });
 }
 
 export const weekendRoutes: RouteTable = {

@@ -44,6 +44,7 @@ async function openDaily(record = {}, at?: number, type?: DailyType, invites = f
   t = setUpSign(record, at, { invite_task: [...tableRows('invite_task')] });
   SdkFactory.getInstance().getSdk().haveInvite = invites;
   InviteController.getInstance().init();
+  await InviteController.getInstance().part.ready();
   WorkingController.getInstance();
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
   setTextureLoader({ loadTexture: (_url, done) => done(null) });

@@ -3,50 +3,33 @@ import { LazyPart } from '../../../core/LazyPart';
 import type { PacketData } from '../../../core/PacketTypes';
 import { startupSinks } from '../../../net/StartupData';
 import { weekendPort } from './api';
-import { WeekendRoutes as R } from './routes';
-import type { WeekendModel } from './WeekendModel';
-import type { WeekendMsg } from './WeekendMsg';
+import { WeekendPushes } from './pushes';
 
 /**
- * The weekend events: the login's chips, the invitation data's counters and invitees, the claims and
- * the two pushes. The model and the requests load with the first of them.
+ * The weekend events: the login's chips, the invitation data's counters and invitees, and the two
+ * pushes. The model and the requests load with the first of them.
  */
 export class WeekendController extends BaseController {
-  private readonly part = new LazyPart(() => import('./WeekendMsg').then((m) => new m.WeekendMsg(this)));
+  /** The requests and the model (`part.value`), which load with the first data; `part.ready()` loads them. */
+  readonly part = new LazyPart(() => import('./WeekendMsg').then((m) => new m.WeekendMsg(this)));
 
   constructor() {
     super();
-    startupSinks.bindPart({ weekendPuzzles: (data) => this.run((msg) => msg.model.initWeekendPuzzleData(data)) });
-    weekendPort.bind({
-      setExchangeTimesInfo: (data) => this.run((msg) => msg.model.setExchangeTimesInfo(data)),
-      setWeekendClothesInfo: (data) => this.run((msg) => msg.model.setWeekendClothesInfo(data)),
-    });
+    startupSinks.bindPart({ weekendPuzzles: (data) => this.part.run((msg) => msg.model.initWeekendPuzzleData(data)) });
+    weekendPort.bind({ inviteData: (data) => this.part.run((msg) => msg.onInviteData(data)) });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(R).map((route) => [route, (d: PacketData) => this.run((msg) => msg.PacketHandler(route, d))]),
+    Object.values(WeekendPushes).map((route) => [
+      route,
+      (d: PacketData) => this.part.run((m) => m.PacketHandler(route, d)),
+    ]),
   );
 
-  override init(): void {
-    super.init();
-    this.part.value?.model.reset();
-  }
-
-  /** The model, once loaded. */
-  getModel(): WeekendModel | null {
-    return this.part.value?.model ?? null;
-  }
-
-  /** The requests, once loaded. */
-  getMsg(): WeekendMsg | null {
-    return this.part.value;
-  }
-
-  ready(): Promise<WeekendMsg> {
-    return this.part.ready();
-  }
-
-  private run(action: (msg: WeekendMsg) => void): void {
-    this.part.run(action);
+  /** A reply to a request of the weekend goes to the requests, which know what they wait for. */
+  override PacketHandler(route: string, data: PacketData): void {
+    super.PacketHandler(route, data);
+    const msg = this.part.value;
+    if (msg?.awaits(route)) msg.PacketHandler(route, data);
   }
 }

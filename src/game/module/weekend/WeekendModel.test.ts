@@ -8,7 +8,7 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
 import { workingPort } from '../working/api';
-import { WeekendRoutes as R } from './routes';
+import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
 import { WeekendRewardState as S } from './weekendTypes';
 
@@ -32,7 +32,7 @@ describe('the invitation garment', () => {
   });
 
   it.each([
-    { name: 'claimed this weekend', record: { week_invite: 1 }, owned: [], people: 3, state: S.Received },
+    { name: 'claimed this weekend', record: { week_invite: 1 }, owned: [] as number[], people: 3, state: S.Received },
     { name: 'every garment owned', record: {}, owned: [10006, 20006, 30006, 40006], people: 3, state: S.Limit },
     { name: 'three invitees against 3', record: {}, owned: [], people: 3, state: S.CanReceive },
     { name: 'two invitees', record: {}, owned: [], people: 2, state: S.Process },
@@ -53,9 +53,9 @@ describe('the invitation garment', () => {
     expect(model().getWeekendInviteInfo()).toHaveLength(1);
     model().setWeekendClothesInfo(undefined);
     expect(model().getWeekendInviteInfo()).toHaveLength(1);
-    arrive(R.ON_INVITE_WEEK_DATA, { vid: 'y' });
-    arrive(R.ON_INVITE_WEEK_DATA, { name: 'no vid' });
-    arrive(R.ON_INVITE_WEEK_DATA, { vid: 'z' });
+    arrive(P.ON_INVITE_WEEK_DATA, { vid: 'y' });
+    arrive(P.ON_INVITE_WEEK_DATA, { name: 'no vid' });
+    arrive(P.ON_INVITE_WEEK_DATA, { vid: 'z' });
     expect(model().getWeekendInviteState()).toBe(S.CanReceive);
   });
 });
@@ -64,11 +64,11 @@ describe('the weekend puzzle', () => {
   it('counts chips of the current puzzle once each and is claimable at nine', async () => {
     await setUpWeekend();
     model().initWeekendPuzzleData(chips(529, [1, 2, 3, 4, 5, 6, 7]));
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 8 });
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 8 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 8 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 8 });
     expect(model().getWeekendPuzzleInfoById(529)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(model().getWeekendPuzzleState()).toBe(S.Process);
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 9 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 9 });
     expect(model().getWeekendPuzzleState()).toBe(S.CanReceive);
   });
 

@@ -12,7 +12,7 @@ import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { workingPort } from '../working/api';
 import { WeekendModel } from './WeekendModel';
-import { WeekendRoutes as R } from './routes';
+import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import type { WeekendChipInfo } from './weekendTypes';
 
 const TEXT = { GARMENT: 959, FAILED: 960, ID_ERROR: 961 } as const;
@@ -62,6 +62,19 @@ export class WeekendMsg {
     return true;
   }
 
+  /** Whether a request on the route waits for its reply. */
+  awaits(route: string): boolean {
+    if (route === R.EXCHANGE) return this.curExchangeId !== 0;
+    if (route === R.WEEK_REWARD) return this.weekRewardOut;
+    return route === R.WEEK_CHIP && this.curChip !== 0;
+  }
+
+  /** The weekend parts of the invitation data: the exchange counters, then the invitees. */
+  onInviteData(data: Readonly<Record<string, unknown>>): void {
+    this.model.setExchangeTimesInfo(data.data3);
+    this.model.setWeekendClothesInfo(data.data2);
+  }
+
   PacketHandler(route: string, data: PacketData): void {
     switch (route) {
       case R.EXCHANGE: {
@@ -79,9 +92,9 @@ export class WeekendMsg {
         this.curChip = 0;
         return this.replied(data, id !== 0, () => this.retWeekChip(id, data));
       }
-      case R.ON_INVITE_WEEK_DATA:
+      case P.ON_INVITE_WEEK_DATA:
         return this.model.updateInviteInfo(data);
-      case R.ON_EVENT_CHIP_WEEK:
+      case P.ON_EVENT_CHIP_WEEK:
         return this.onEventChipWeek(data);
     }
   }

@@ -1,14 +1,9 @@
 import { Port } from '../../../core/Port';
 
-/** What other features hand the weekend events (the invitation data's weekend parts). */
+/** What other features hand the weekend events. */
 export interface WeekendApi {
-  /** The exchange counters of the invitation data. */
-  setExchangeTimesInfo(data: unknown): void;
-  /** The invitees of the invitation data. */
-  setWeekendClothesInfo(data: unknown): void;
+  /** The invitation data reply: its exchange counters (`data3`) and invitees (`data2`). */
+  inviteData(data: Readonly<Record<string, unknown>>): void;
 }
 
-export const weekendPort = new Port<WeekendApi>('weekend', {
-  setExchangeTimesInfo: () => undefined,
-  setWeekendClothesInfo: () => undefined,
-});
+export const weekendPort = new Port<WeekendApi>('weekend', { inviteData: () => undefined });

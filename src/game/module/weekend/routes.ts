@@ -1,8 +1,9 @@
-/** Routes and pushes of the weekend events. */
+/** Requests of the weekend events. */
 export const WeekendRoutes = {
   EXCHANGE: 'game.inviteHandler.reqExchange',
   WEEK_REWARD: 'game.inviteHandler.reqWeekReward',
   WEEK_CHIP: 'game.inviteHandler.reqWeekChip',
-  ON_INVITE_WEEK_DATA: 'onInviteWeekData',
-  ON_EVENT_CHIP_WEEK: 'onEventChipWeek',
 } as const;
+
+// The pushes sit apart: the start-up's controller names them, the requests load with the screens.
+export { WeekendPushes } from './pushes';

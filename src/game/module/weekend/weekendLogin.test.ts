@@ -33,7 +33,7 @@ let h: HeadlessEngine;
 let scenes: number[];
 
 const login = () => LoginController.getInstance();
-const model = () => WeekendController.getInstance().getModel();
+const model = () => WeekendController.getInstance().part.value?.model;
 
 beforeAll(() => {
   useNodeWebSocket();
@@ -75,10 +75,11 @@ describe('the weekend events at the login', () => {
     await pumpUntil(h, () => scenes.includes(SceneConsts.Home));
     await pumpUntil(h, () => model()?.getWeekendPuzzleInfoById(529).length === 8);
     expect(model()!.getWeekendPuzzleInfoById(529)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    await pumpUntil(h, () => model()!.getWeekendInviteInfo().length > 0);
     expect(
       model()!
         .getWeekendInviteInfo()
-        .map((i) => i.vid),
+        .map(({ vid }) => vid),
     ).toEqual(['90011', '90012']);
     expect(model()!.getWeekendInviteState()).toBe(WeekendRewardState.Process);
     expect(model()!.getWeekendPuzzleState()).toBe(WeekendRewardState.Process);

@@ -12,12 +12,13 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { invoke } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
-import { WeekendRoutes as R } from './routes';
+import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { ExchangeItem } from './runtime/ExchangeItem';
 import { WeekendTabItem } from './runtime/WeekendTabItem';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
@@ -58,7 +59,7 @@ describe('the chip popup', () => {
   it('shows the pushed chip of the pushed event’s puzzle, and the next chip in the same popup', async () => {
     await setUp();
     expect(skeletonLayouts()).not.toContain('ui.skin.FragmentRewardUI');
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 3 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 3 });
     t.h.advance(600);
     const shown = popup()!;
     expect(shown.view!.imgReward.skin).toContain('springPuzzle/zmxd1_03.jpg');
@@ -66,7 +67,7 @@ describe('the chip popup', () => {
     expect(shown.view!.imgDesc.visible).toBe(true);
     // Puzzle 1's event completed meanwhile: a chip pushed for puzzle 2 still shows puzzle 2's picture.
     completeEvents(529);
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 530, event_chip: 4 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 530, event_chip: 4 });
     t.h.advance(600);
     expect(popup()).toBe(shown);
     expect(shown.view!.imgReward.skin).toContain('springPuzzle/zmxd2_04.jpg');
@@ -75,7 +76,7 @@ describe('the chip popup', () => {
 
   it('keeps the picture empty past the fragment list, and flies off and closes on a tap', async () => {
     await setUp();
-    arrive(R.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 12 });
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 12 });
     t.h.advance(600);
     const ui = popup()!.view!;
     expect(ui.imgReward.skin).toBeFalsy();
@@ -153,7 +154,7 @@ describe('an exchange offer', () => {
     await setUp();
     let finish: (() => void) | null = null;
     vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, success) => {
-      finish = () => success?.();
+      finish = () => invoke(success);
     });
     const item = cell(1);
     item.onBtn();

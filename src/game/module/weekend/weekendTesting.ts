@@ -19,7 +19,7 @@ export const weekend = (): WeekendController => WeekendController.getInstance();
 
 /** The weekend's requests and model, loaded. */
 export function weekendMsg(): WeekendMsg {
-  const msg = weekend().getMsg();
+  const msg = weekend().part.value;
   if (!msg) throw new Error('the weekend model is not loaded');
   return msg;
 }
@@ -57,7 +57,7 @@ export async function setUpWeekend(record: UserRecordData = {}, serverTimeSec = 
   bindPlayerRecord(() => playerRecord());
   EmergencyController.getInstance();
   weekend().init();
-  await weekend().ready();
+  await weekend().part.ready();
   t.sent.length = 0;
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   return t;
