@@ -2,7 +2,9 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { listBox, member, widgetCell, type SkinNode } from './kit';
+import { closeButton, listBox, member, widgetCell, type SkinNode } from './kit';
+
+const hidden = (node: SkinNode): SkinNode => ({ ...node, props: { ...node.props, visible: false } });
 
 /** The Daily panel's invitation tab: the slots three by two on a frame, with the tips under them. */
 export class DailyInviteUI extends View {
@@ -40,22 +42,7 @@ export class DailyInviteUI extends View {
         },
         widgetCell('game/module/invite/runtime/InviteItem', 175, 277),
       ),
-      {
-        type: 'Button',
-        props: {
-          ...member('btnClose'),
-          runtime: 'game/uicustom/ScaleButton',
-          x: 660,
-          y: 30,
-          width: 70,
-          height: 70,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: 'cn/res/atlas/common/lxsr_btn_00.png',
-          visible: false,
-        },
-      },
+      hidden(closeButton(660, 30)),
       {
         type: 'Label',
         props: {
