@@ -13,7 +13,7 @@ export class InviteController extends BaseController {
   /** The records and their replies (`part.value`), which load with the first data; `part.ready()` loads them. */
   readonly part = new LazyPart(() => import('./inviteReplies').then((m) => new m.InviteReplies(this)));
   /** The claim button the coins of a money reward fly from. */
-  private coinOrigin: Sprite | null = null;
+  private coinOrigin?: Sprite;
 
   constructor() {
     super();
@@ -39,7 +39,7 @@ export class InviteController extends BaseController {
   }
 
   /** Claims a slot's reward, unless a claim still waits for its reply; `target` is where its coins fly from. */
-  reqInviteReward(grid_pos: number, target: Sprite | null = null): boolean {
+  reqInviteReward(grid_pos: number, target?: Sprite): boolean {
     if (!this.sendOnce(InviteRoutes.INVITE_REWARD, { grid_pos })) return false;
     if (target) this.coinOrigin = target;
     return true;

@@ -33,7 +33,7 @@ export class InviteReplies {
   }
 
   /** A claimed slot; a money reward's coins fly from `origin`. */
-  retInviteReward(data: PacketData, origin: Sprite | null): void {
+  retInviteReward(data: PacketData, origin?: Sprite): void {
     if (data.code !== ErrorType.Success) return;
     this.model.updateInviteInfo(data.invite);
     const first = Array.isArray(data.result) ? (data.result[0] as { type?: unknown } | undefined) : undefined;

@@ -16,7 +16,12 @@ import { invoke } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import { skeletonLayouts } from '../../../ui/skin';
+import { DailyWeekendUI } from '../../../ui/skin/DailyWeekendUI';
+import { WeekendChipUI } from '../../../ui/skin/WeekendChipUI';
+import { WeekendClothesUI } from '../../../ui/skin/WeekendClothesUI';
+import { WeekendExchangeUI } from '../../../ui/skin/WeekendExchangeUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { ExchangeItem } from './runtime/ExchangeItem';
@@ -185,6 +190,22 @@ describe('a weekend sub-tab', () => {
     clothes!.destroy();
     weekendMsg().model.setWeekendClothesInfo([]);
     expect(chip!.getData()?.type).toBe(WeekendType.Chip);
+  });
+});
+
+describe('the weekend page layouts', () => {
+  it('stand registered with their controls, the sub-tabs and offers built as their cells', async () => {
+    await setUp();
+    for (const name of ['DailyWeekendUI', 'WeekendExchangeUI', 'WeekendClothesUI', 'WeekendChipUI'])
+      expect(ClassRegistry.has(`ui.skin.${name}`)).toBe(true);
+    const page = new DailyWeekendUI();
+    page.listTab.array = [{ type: WeekendType.Exchange, iconUrl: '' }];
+    expect(page.listTab.getCell(0)).toBeInstanceOf(WeekendTabItem);
+    const exchange = new WeekendExchangeUI();
+    exchange.listReward.array = [offer(5)];
+    expect(exchange.listReward.getCell(0)).toBeInstanceOf(ExchangeItem);
+    expect(new WeekendChipUI().listFragment.repeatX).toBe(3);
+    expect(new WeekendClothesUI().labLimit.visible).toBe(false);
   });
 });
 
