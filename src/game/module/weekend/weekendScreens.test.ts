@@ -70,13 +70,17 @@ describe('the chip popup', () => {
     expect(shown.view!.imgReward.skin).toContain('springPuzzle/zmxd1_03.jpg');
     expect(shown.view!.labTips.text).toBe('Congratulations, you obtained a No.3 Shard from the weekend event!');
     expect(shown.view!.imgDesc.visible).toBe(true);
-    // Puzzle 1's event completed meanwhile: a chip pushed for puzzle 2 still shows puzzle 2's picture.
-    completeEvents(529);
+    // Puzzle 1 is still the current one: a chip pushed for puzzle 2's event shows puzzle 2's picture.
     arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 530, event_chip: 4 });
     t.h.advance(600);
     expect(popup()).toBe(shown);
     expect(shown.view!.imgReward.skin).toContain('springPuzzle/zmxd2_04.jpg');
     expect(weekendMsg().model.getWeekendPuzzleInfoById(530)).toEqual([4]);
+    // Once puzzle 1's event is complete puzzle 2 is current, yet a late chip of puzzle 1 shows puzzle 1's picture.
+    completeEvents(529);
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 5 });
+    t.h.advance(600);
+    expect(shown.view!.imgReward.skin).toContain('springPuzzle/zmxd1_05.jpg');
   });
 
   it('keeps the picture empty past the fragment list, and flies off and closes on a tap', async () => {
