@@ -24,6 +24,9 @@ import { WeekendClothesUI } from '../../../ui/skin/WeekendClothesUI';
 import { WeekendExchangeUI } from '../../../ui/skin/WeekendExchangeUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
+import { DailyInvite } from '../daily/DailyInvite';
+import { DailyType } from '../daily/dailyTypes';
+import { DailyTabItem } from '../daily/runtime/DailyTabItem';
 import { ExchangeItem } from './runtime/ExchangeItem';
 import { WeekendTabItem } from './runtime/WeekendTabItem';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
@@ -194,6 +197,20 @@ describe('a weekend sub-tab', () => {
     clothes!.destroy();
     weekendMsg().model.setWeekendClothesInfo([]);
     expect(chip!.getData()?.type).toBe(WeekendType.Chip);
+  });
+});
+
+describe('a Daily tab of the weekend kind', () => {
+  it('lights while a weekend reward waits or the page was not opened today', async () => {
+    await setUp();
+    const tab = new DailyTabItem();
+    tab.init(false, { type: DailyType.Weekend, textUrl: '', view: DailyInvite, isInit: false, res: [] });
+    expect(tab.redTips.visible).toBe(true);
+    weekendMsg().model.setTodayFirstRedComplete();
+    expect(tab.redTips.visible).toBe(false);
+    weekendMsg().model.initWeekendPuzzleData(chips(529, [1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(tab.redTips.visible).toBe(true);
+    tab.destroy();
   });
 });
 

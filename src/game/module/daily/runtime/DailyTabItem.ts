@@ -3,6 +3,8 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
 import { invitePort } from '../../invite/api';
+import { WeekendController } from '../../weekend/WeekendController';
+import { WeekendRewardState } from '../../weekend/weekendTypes';
 import { DailyType, type DailyInfo } from '../dailyTypes';
 
 const RED_EVENTS = [
@@ -13,10 +15,19 @@ const RED_EVENTS = [
   GameEvent.SIGN,
 ] as const;
 
-/** Whether a tab shows its red dot: a sign-in possible, an invitation reward waiting. */
+/** Whether the weekend page has something new: a reward waiting, or not yet opened today. */
+function weekendRed(): boolean {
+  const model = WeekendController.getInstance().part.value?.model;
+  if (!model) return false;
+  const waiting = (state: WeekendRewardState | null) => state === WeekendRewardState.CanReceive;
+  return waiting(model.getWeekendInviteState()) || waiting(model.getWeekendPuzzleState()) || model.getIsTodayFirstRed();
+}
+
+/** Whether a tab shows its red dot: a sign-in possible, an invitation or weekend reward waiting. */
 function tabRed(type: DailyType): boolean {
   if (type === DailyType.Sign) return signModel().getTodayCanSign();
   if (type === DailyType.Invite) return invitePort.api.getInviteRed();
+  if (type === DailyType.Weekend) return weekendRed();
   return false;
 }
 
