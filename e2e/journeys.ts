@@ -11,6 +11,7 @@ import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
+import { weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
   cashTaskStart,
@@ -322,6 +323,9 @@ const calendar: Journey = {
   steps: calendarRoad,
 };
 
+/** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
+const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -354,4 +358,5 @@ export const journeys: Journey[] = [
   gameHall,
   wechat,
   calendar,
+  weekend,
 ];

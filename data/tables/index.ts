@@ -52,6 +52,7 @@ import {
   shopType,
 } from './shop';
 import { cashTask } from './cashTask';
+import { weekendClothes, weekendExchange, weekendPuzzleActivity } from './weekend';
 import { redpacket, redpacketTalk, redpacketVisit, visitTexts } from './redpacket';
 import { defineTable, type LocalText, type Row, type TableSource } from './types';
 
@@ -63,9 +64,6 @@ const laterTables = [
   'gift_package_type',
   'story_task_type',
   'friend_gift',
-  'weekend_exchange',
-  'weekend_clothes',
-  'weekend_puzzle_activity',
   'specialty_lv',
   'robot_friends',
 ];
@@ -154,6 +152,9 @@ export const tables: readonly TableSource[] = [
   payGasbag,
   payGasbagDiscount,
   payFirst,
+  weekendExchange,
+  weekendClothes,
+  weekendPuzzleActivity,
   ...laterTables.map((name) => defineTable(name, [], [])),
 ];
 

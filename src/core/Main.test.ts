@@ -200,7 +200,6 @@ describe('Main start-up', () => {
     useAdapter('TEST');
     new Main();
     const notBuilt = {
-      activities: ['startup.weekendPuzzles'],
       // The shop's offer triggers load with the login's shop data.
       shopOffers: [
         'czDirector.addAdvJumpNum',

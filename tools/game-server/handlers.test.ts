@@ -356,9 +356,9 @@ describe('money, age, name and gift codes', () => {
 describe('fixture routes', () => {
   it('answer 200 with the fixture reply and the current record values it names', async () => {
     await login('stage6');
-    expect(await req('game.inviteHandler.reqWeekChip')).toEqual({
+    expect(await req('game.userHandler.reqChangeFaceCo')).toEqual({
       code: 200,
-      week_chip: record('stage6').week_chip ?? 0,
+      face_co: record('stage6').face_co ?? 0,
     });
   });
 });

@@ -86,6 +86,18 @@ function pushGarment(ctx: HandlerContext, id: number, garment: GarmentState): vo
   ctx.push(ClothesRoutes.ON_CLOTHES, { clothes_id: id, own: garment.own, num: garment.num });
 }
 
+/** Whether the player owns the garment. */
+export function ownsGarment(ctx: HandlerContext, id: number): boolean {
+  return !!garmentsOf(ctx).get(id)?.own;
+}
+
+/** Gives a garment and pushes it. */
+export function giveGarment(ctx: HandlerContext, id: number): void {
+  const garment = garmentOf(ctx, id);
+  garment.own = 1;
+  pushGarment(ctx, id, garment);
+}
+
 /** What a claim costs when its way is met: shards or coins taken, or nothing; null when the way is not met. */
 function claimPrice(ctx: HandlerContext, row: Row, garment: GarmentState): { chip: number; money: number } | null {
   const r = ctx.player.record;

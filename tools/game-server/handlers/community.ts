@@ -16,6 +16,7 @@ import { giveOutItem } from './out';
 import { add } from './records';
 import { attrLevel } from './tasks';
 import { coinsPerSecond } from './work';
+import { giveWeekendChip, weekendInviteData } from './weekend';
 
 const RANK = { WORLD: 1, COLLECT: 2, CLOTHES: 3 } as const;
 /** `config` rows: the flowers of one encouragement (132), the contest's edition (65) and days (66). */
@@ -236,11 +237,12 @@ export const communityRoutes: RouteTable = {
     return { data: { nid }, result: grantEntries(ctx, String(row.reward)) };
   },
 
-  [InviteRoutes.INVITE_DATA]: (_body, ctx): JsonObject => ({
-    data: stateOf(ctx).invites.map(inviteRecord),
-    data2: [],
-    data3: [],
-  }),
+  /** The invitation slots with the weekend's invitees and exchange counts; a weekend day's chip follows. */
+  [InviteRoutes.INVITE_DATA]: (_body, ctx): JsonObject => {
+    const reply = { data: stateOf(ctx).invites.map(inviteRecord), ...weekendInviteData(ctx) };
+    giveWeekendChip(ctx);
+    return reply;
+  },
 
   [InviteRoutes.INVITE_REWARD]: (body, ctx): JsonObject => {
     const gridPos = intField(body, 'grid_pos', 1, 6);

@@ -7,6 +7,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { weekendChipData } from './weekend';
 import { adLeft, countAd } from './ads';
 import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
@@ -183,7 +184,7 @@ export const emergencyRoutes: RouteTable = {
   [Routes.EVENT_DATA]: (_body, ctx): JsonObject => {
     const events = [...stateOf(ctx.player).events.values()].map((e) => ({ ...e }));
     for (const type of [PK, COIN, FRIENDS]) offerEvent(ctx, type);
-    return { data: events, data2: holidayChipsOf(ctx.player), data3: {} };
+    return { data: events, data2: holidayChipsOf(ctx.player), data3: weekendChipData(ctx) };
   },
 
   [EmergencyRoutes.COMPLETED_EVENT]: (body, ctx): JsonObject => {

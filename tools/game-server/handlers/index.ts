@@ -36,6 +36,7 @@ import { specialtyRoutes } from './specialty';
 import { trashRoutes } from './trash';
 import { turntableRoutes } from './turntable';
 import { workRoutes } from './work';
+import { weekendRoutes } from './weekend';
 
 /** The stage snapshots by the growth rules, with the running cram lesson's fields. */
 function attrData(body: JsonObject, ctx: HandlerContext): JsonObject {
@@ -86,6 +87,7 @@ const featureRoutes: RouteTable = {
   ...activityRoutes,
   ...clothesRoutes,
   ...communityRoutes,
+  ...weekendRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
   [NpcRoutes.NPC_RANK]: matchList,
   [SummaryRoutes.SUM_DATA]: sumData,

@@ -90,6 +90,13 @@ function toolRecord(id: number, tool: ToolState): JsonObject {
   return { act_id: id, act_num: tool.act_num, act_use: tool.act_use };
 }
 
+/** Gives `amount` of a `cat_inter` tool and pushes its new count. */
+export function givePetTool(ctx: HandlerContext, id: number, amount: number): void {
+  const tool = toolOf(ctx, id);
+  tool.act_num += amount;
+  ctx.push(PetRoutes.ON_ACT, toolRecord(id, tool));
+}
+
 /** The flower price of a tool: the count of its `way2` when its alternative is flowers, else none. */
 function flowerPrice(row: Row): number | null {
   const [, way, count] = String(row.way2 ?? '')

@@ -8,7 +8,16 @@ import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { tableRows } from '../../../../data/tables/index';
+import { PacketManage } from '../../../core/PacketManage';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { LoaderUtils } from '../../../config/LoaderUtils';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { InviteController } from '../invite/InviteController';
+import { InviteRoutes } from '../invite/routes';
+import type { InviteItem } from '../invite/runtime/InviteItem';
+import { skeletonLayouts } from '../../../ui/skin';
+import type { DailyInvite } from './DailyInvite';
 import * as netUi from '../../../net/netUi';
 import { workingPort } from '../working/api';
 import { WorkingController } from '../working/WorkingController';
@@ -31,8 +40,11 @@ function tapOn(node: Sprite): void {
   t.h.advance(600);
 }
 
-async function openDaily(record = {}, at?: number, type?: DailyType): Promise<DailyView> {
-  t = setUpSign(record, at);
+async function openDaily(record = {}, at?: number, type?: DailyType, invites = false): Promise<DailyView> {
+  t = setUpSign(record, at, { invite_task: [...tableRows('invite_task')] });
+  SdkFactory.getInstance().getSdk().haveInvite = invites;
+  InviteController.getInstance().init();
+  await InviteController.getInstance().part.ready();
   WorkingController.getInstance();
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
@@ -123,5 +135,42 @@ describe('the sign-in tab', () => {
     expect(page.fontDay.value).toBe('5');
     expect(page.fontNum.value).toBe(String(900 * workingPort.api.getPerSecondWorkMoney()));
     expect(workingPort.api.getPerSecondWorkMoney()).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('the invitation tab', () => {
+  const slot = (grid_pos: number, flag: number) => ({ id: grid_pos, grid_pos, name: `F${grid_pos}`, face: '', flag });
+  const arrive = (route: string, data: Record<string, unknown>) =>
+    PacketManage.getInstance().dispatchPacket(route, data);
+  const invitePage = (v: DailyView) => ui(v).vsMain.getChildByName(`item${DailyType.Invite}`) as DailyInvite | null;
+  const inviteTab = (v: DailyView) =>
+    (ui(v).listTab.cells as DailyTabItem[]).find((c) => c.getData()?.type === DailyType.Invite)!;
+
+  it('comes last, and only on a platform with invitations', async () => {
+    expect(tabs(await openDaily())).toEqual([DailyType.Sign]);
+    ViewManager.getInstance().closeAll();
+    const v = await openDaily({}, undefined, undefined, true);
+    expect(tabs(v)).toEqual([DailyType.Sign, DailyType.Invite]);
+    expect(ui(v).listTab.width).toBe(344);
+  });
+
+  it('shows the six slots with their rewards and redraws on an invitation push, its tab dot following the rewards', async () => {
+    expect(skeletonLayouts()).not.toContain('ui.skin.DailyInviteUI');
+    const v = await openDaily({}, undefined, DailyType.Invite, true);
+    const page = invitePage(v)!;
+    expect(v.getCurTabType()).toBe(DailyType.Invite);
+    expect(page.visible).toBe(true);
+    expect(page.listInvite.array).toHaveLength(6);
+    expect([getDictionaryByKey(360), getDictionaryByKey(361)]).toContain(page.labTips.text);
+    expect(page.labTips.text).not.toBe('');
+    const first = page.listInvite.getCell(0) as InviteItem;
+    expect(first.imgToInvite.visible).toBe(true);
+    expect(inviteTab(v).redTips.visible).toBe(false);
+    arrive(InviteRoutes.ON_INVITE_DATA, slot(1, 0));
+    expect(first.imgGet.visible).toBe(true);
+    expect(inviteTab(v).redTips.visible).toBe(true);
+    ui(v).vsMain.removeChild(page);
+    page.destroy();
+    arrive(InviteRoutes.ON_INVITE_DATA, slot(2, 0));
   });
 });

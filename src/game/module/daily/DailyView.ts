@@ -17,6 +17,9 @@ import { activityPort } from '../activity/api';
 import { ActivityRes, DailyHoliday } from '../activity/DailyHoliday';
 import { cramPort } from '../cram/api';
 import { CramRes, DailyCram } from '../cram/DailyCram';
+import { InviteRes } from '../invite/InviteView';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { DailyInvite } from './DailyInvite';
 import { DailySign, SignRes } from './DailySign';
 import { dailyTabs } from './dailyTabs';
 import { DailyType, TAB_WIDTH, type DailyInfo, type DailyPage } from './dailyTypes';
@@ -52,6 +55,14 @@ export class DailyView extends BaseUIView<DailyUI> {
     res: ActivityRes,
     widgets: ['game/module/activity/'],
   };
+  private readonly VIEW_INVITE: DailyInfo = {
+    type: DailyType.Invite,
+    textUrl: 'daily/hd_img_02.png',
+    view: DailyInvite,
+    isInit: false,
+    res: InviteRes,
+    widgets: ['game/module/invite/'],
+  };
   private tabArray: DailyInfo[] = [];
   private curTabType = DailyType.None;
 
@@ -83,6 +94,7 @@ export class DailyView extends BaseUIView<DailyUI> {
       cram: this.VIEW_CRAM,
       sign: this.VIEW_SIGN,
       holiday: activityPort.api.getDailyButtonShown() ? this.VIEW_HOLIDAY : null,
+      invite: SdkFactory.getInstance().getSdk().haveInvite ? this.VIEW_INVITE : null,
     });
     for (const tab of this.tabArray) tab.isInit = false;
     for (const child of [...ui.vsMain.children]) child.destroy(true);

@@ -1,43 +1,33 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import type { PacketData } from '../../../core/PacketTypes';
-import { RewardType } from '../../../core/RewardType';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { LazyPart } from '../../../core/LazyPart';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { invitePort } from './api';
-import { InviteModel } from './InviteModel';
 import { InviteRoutes } from './routes';
 
-/** The coins that fly from the claim button of a money reward. */
-const COIN_EFFECT = { COINS: 20, HEIGHT: 300 } as const;
-
-/** Friend invitation rewards: the slots at every login, pushed slots and claims. */
+/**
+ * Friend invitation rewards: the slots at every login, pushed slots and claims. The records load with
+ * the first invitation data.
+ */
 export class InviteController extends BaseController {
-  private readonly inviteModel = new InviteModel(this);
+  /** The records and their replies (`part.value`), which load with the first data; `part.ready()` loads them. */
+  readonly part = new LazyPart(() => import('./inviteReplies').then((m) => new m.InviteReplies(this)));
   /** The claim button the coins of a money reward fly from. */
-  private coinOrigin: Sprite | null = null;
+  private coinOrigin?: Sprite;
 
   constructor() {
     super();
-    const model = this.inviteModel;
     invitePort.bind({
-      getInviteRed: () => model.getInviteRed(),
-      getFirstCanReceiveReward: () => model.getFirstCanReceiveReward(),
+      getInviteRed: () => !!this.part.value?.model.getInviteRed(),
+      getFirstCanReceiveReward: () => this.part.value?.model.getFirstCanReceiveReward() ?? 0,
     });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [InviteRoutes.INVITE_DATA]: (d) => this.retInviteData(d),
-    [InviteRoutes.INVITE_REWARD]: (d) => this.retInviteReward(d),
-    [InviteRoutes.ON_INVITE_DATA]: (d) => this.inviteModel.updateInviteInfo(d),
+    [InviteRoutes.INVITE_DATA]: (d) => this.part.run((r) => r.retInviteData(d)),
+    [InviteRoutes.INVITE_REWARD]: (d) => this.part.run((r) => r.retInviteReward(d, this.coinOrigin)),
+    [InviteRoutes.ON_INVITE_DATA]: (d) => this.part.run((r) => r.model.updateInviteInfo(d)),
   };
-
-  getModel(): InviteModel {
-    return this.inviteModel;
-  }
 
   override init(): void {
     super.init();
@@ -49,28 +39,9 @@ export class InviteController extends BaseController {
   }
 
   /** Claims a slot's reward, unless a claim still waits for its reply; `target` is where its coins fly from. */
-  reqInviteReward(grid_pos: number, target: Sprite | null = null): boolean {
+  reqInviteReward(grid_pos: number, target?: Sprite): boolean {
     if (!this.sendOnce(InviteRoutes.INVITE_REWARD, { grid_pos })) return false;
     if (target) this.coinOrigin = target;
     return true;
-  }
-
-  onLoadInviteData(list: unknown): void {
-    this.inviteModel.setInviteInfos(list);
-    EventCenter.getInstance().event(GameEvent.RefreshInvite);
-  }
-
-  private retInviteData(data: PacketData): void {
-    if (data.code === ErrorType.Success) this.onLoadInviteData(data.data);
-  }
-
-  private retInviteReward(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
-    this.inviteModel.updateInviteInfo(data.invite);
-    const first = Array.isArray(data.result) ? (data.result[0] as { type?: unknown } | undefined) : undefined;
-    const origin = this.coinOrigin;
-    if (Number(first?.type) === RewardType.MONEY && origin && !origin.destroyed) {
-      CommonUtils.Ins.showMoneyEffect(origin, COIN_EFFECT.COINS, COIN_EFFECT.HEIGHT);
-    }
   }
 }

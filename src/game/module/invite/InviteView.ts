@@ -13,7 +13,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { InviteUI } from '../../../ui/skin/InviteUI';
-import { InviteController } from './InviteController';
+import { invitePort } from './api';
 import type { InviteTaskRow } from './InviteTypes';
 import type { InviteItem } from './runtime/InviteItem';
 
@@ -54,7 +54,7 @@ export class InviteView extends BaseUIView<InviteUI> {
       []) as unknown as InviteTaskRow[];
     ui.listInvite.array = rows;
     this.refresh();
-    ui.listInvite.scrollTo(scrollCell(InviteController.getInstance().getModel().getFirstCanReceiveReward()));
+    ui.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }
 
   private refresh(): void {

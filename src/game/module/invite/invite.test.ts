@@ -22,6 +22,7 @@ import type { InviteItem } from './runtime/InviteItem';
 
 const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const invite = () => InviteController.getInstance();
+const records = () => invite().part.value!.model;
 const slot = (grid_pos: number, flag: number, more: Record<string, unknown> = {}) => ({
   id: grid_pos * 10,
   grid_pos,
@@ -33,9 +34,10 @@ const slot = (grid_pos: number, flag: number, more: Record<string, unknown> = {}
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
-beforeEach(() => {
+beforeEach(async () => {
   t = setUpCommunity();
   invite().init();
+  await invite().part.ready();
 });
 afterEach(() => closeViews(t));
 
@@ -50,9 +52,9 @@ describe('the invitation records', () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(invitePort.api.getInviteRed()).toBe(true);
     expect(invitePort.api.getFirstCanReceiveReward()).toBe(0);
-    expect(invite().getModel().getInviteInfoByGrid('3')).toBeUndefined();
+    expect(records().getInviteInfoByGrid('3')).toBeUndefined();
     arrive(InviteRoutes.INVITE_DATA, { code: 500, data: [] });
-    expect(invite().getModel().getInviteInfoByGrid(1)?.name).toBe('F1');
+    expect(records().getInviteInfoByGrid(1)?.name).toBe('F1');
   });
 
   it('applies a pushed slot: a held one keeps its id, a new one is added', () => {
@@ -61,9 +63,9 @@ describe('the invitation records', () => {
     expect(scrollCell(3)).toBe(2);
     expect(invitePort.api.getInviteRed()).toBe(false);
     arrive(InviteRoutes.ON_INVITE_DATA, { grid_pos: 2, name: 'New', flag: 0, face: 'f.png' });
-    expect(invite().getModel().getInviteInfoByGrid(2)).toMatchObject({ id: 20, name: 'New', flag: 0 });
+    expect(records().getInviteInfoByGrid(2)).toMatchObject({ id: 20, name: 'New', flag: 0 });
     arrive(InviteRoutes.ON_INVITE_DATA, { grid_pos: 4, name: 'Four', flag: 0 });
-    expect(invite().getModel().getInviteInfoByGrid(4)?.name).toBe('Four');
+    expect(records().getInviteInfoByGrid(4)?.name).toBe('Four');
     expect(invitePort.api.getInviteRed()).toBe(true);
   });
 
@@ -75,11 +77,11 @@ describe('the invitation records', () => {
     expect(invite().reqInviteReward(2, button)).toBe(true);
     expect(invite().reqInviteReward(2, button)).toBe(false);
     arrive(InviteRoutes.INVITE_REWARD, { code: 500 });
-    expect(invite().getModel().getInviteInfoByGrid(2)?.flag).toBe(0);
+    expect(records().getInviteInfoByGrid(2)?.flag).toBe(0);
     expect(invite().reqInviteReward(2, button)).toBe(true);
     arrive(InviteRoutes.INVITE_REWARD, { code: 200, invite: slot(2, 1), result: [{ type: 8888, num: 900 }] });
     expect(t.sentOf(InviteRoutes.INVITE_REWARD)).toEqual([{ grid_pos: 2 }, { grid_pos: 2 }]);
-    expect(invite().getModel().getInviteInfoByGrid(2)?.flag).toBe(1);
+    expect(records().getInviteInfoByGrid(2)?.flag).toBe(1);
     expect(coins).toHaveBeenCalledWith(button, 20, 300);
     button.destroy();
   });

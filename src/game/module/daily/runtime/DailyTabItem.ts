@@ -2,6 +2,9 @@ import { signModel } from '../SignModel';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
+import { invitePort } from '../../invite/api';
+import { WeekendController } from '../../weekend/WeekendController';
+import { WeekendRewardState } from '../../weekend/weekendTypes';
 import { DailyType, type DailyInfo } from '../dailyTypes';
 
 const RED_EVENTS = [
@@ -11,6 +14,22 @@ const RED_EVENTS = [
   GameEvent.WEEKEND_FIRST_RED,
   GameEvent.SIGN,
 ] as const;
+
+/** Whether the weekend page has something new: a reward waiting, or not yet opened today. */
+function weekendRed(): boolean {
+  const model = WeekendController.getInstance().part.value?.model;
+  if (!model) return false;
+  const waiting = (state: WeekendRewardState | null) => state === WeekendRewardState.CanReceive;
+  return waiting(model.getWeekendInviteState()) || waiting(model.getWeekendPuzzleState()) || model.getIsTodayFirstRed();
+}
+
+/** Whether a tab shows its red dot: a sign-in possible, an invitation or weekend reward waiting. */
+function tabRed(type: DailyType): boolean {
+  if (type === DailyType.Sign) return signModel().getTodayCanSign();
+  if (type === DailyType.Invite) return invitePort.api.getInviteRed();
+  if (type === DailyType.Weekend) return weekendRed();
+  return false;
+}
 
 /** A tab of the Daily panel: its label, whether it is the current tab, and its red dot. */
 export class DailyTabItem extends DailyTabItemUI {
@@ -38,7 +57,7 @@ export class DailyTabItem extends DailyTabItemUI {
 
   updateRed(): void {
     if (!this.data) return;
-    this.redTips.visible = this.data.type === DailyType.Sign && signModel().getTodayCanSign();
+    this.redTips.visible = tabRed(this.data.type);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../../core/EventCenter';
 import { GameConfig } from '../../../../core/GameConfig';
+import { GameEvent } from '../../../../core/GameEvent';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { invitePort } from '../../invite/api';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { MONDAY_KEY, setUpSign, signReply, sign } from '../../daily/dailyTesting';
@@ -36,6 +40,20 @@ describe('the Daily button', () => {
     signReply({ sign_day: 6, sign_time: MONDAY_KEY });
     expect(btn.imgActivity.skin).toContain('sing_2.png');
     expect(btn.imgSignType.skin).toContain('qd_icon_07.png');
+    expect(btn.redTips.visible).toBe(false);
+    btn.destroy();
+  });
+
+  it('shows its dot for an invitation reward only on a platform with invitations', () => {
+    setUpSign({ sign_day: 1, sign_time: MONDAY_KEY, guide_func: 4096 });
+    const red = vi.spyOn(invitePort.api, 'getInviteRed').mockReturnValue(true);
+    const btn = new HomeDaily();
+    expect(btn.redTips.visible).toBe(false);
+    SdkFactory.getInstance().getSdk().haveInvite = true;
+    EventCenter.getInstance().event(GameEvent.RefreshInvite);
+    expect(btn.redTips.visible).toBe(true);
+    red.mockReturnValue(false);
+    EventCenter.getInstance().event(GameEvent.RefreshInvite);
     expect(btn.redTips.visible).toBe(false);
     btn.destroy();
   });

@@ -14,6 +14,8 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeDailyUI } from '../../../../ui/skin/HomeDailyUI';
 import { activityPort } from '../../activity/api';
 import { cramPort } from '../../cram/api';
+import { invitePort } from '../../invite/api';
+import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DailyType } from '../../daily/dailyTypes';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
@@ -127,7 +129,8 @@ export class HomeDaily extends HomeDailyUI {
   }
 
   updateRed(): void {
-    this.redTips.visible = activityPort.api.getHaveRewardCanReceive() || sign().getTodayCanSign();
+    const inviteRed = SdkFactory.getInstance().getSdk().haveInvite && invitePort.api.getInviteRed();
+    this.redTips.visible = inviteRed || activityPort.api.getHaveRewardCanReceive() || sign().getTodayCanSign();
   }
 
   openView(): void {
