@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
+import { CommonUtils } from '../../../config/CommonUtils';
+import type { ComTipsView } from '../../../config/view/ComTipsView';
 import { GameConfig } from '../../../core/GameConfig';
+import { Event } from '../../../engine/core/Event';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -52,6 +55,11 @@ async function setUp(sdk: SdkBase): Promise<void> {
 
 async function open(id: number, ...params: unknown[]): Promise<void> {
   vm().open(id, null, ...params);
+  await settle();
+}
+
+/** Lets lazy screens load and opening tweens end. */
+async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await vi.dynamicImportSettled();
     t.h.advance(500);
@@ -96,5 +104,17 @@ describe('shop screens', () => {
     expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
+  });
+
+  it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {
+    await setUp(new TestSdk());
+    CommonUtils.Ins.showMall();
+    await settle();
+    const alert = (vm().getView(ViewConst.Alert) as unknown as ComTipsView).view!;
+    expect(alert.btnCancel.visible).toBe(true);
+    alert.btnConfirm.event(Event.CLICK);
+    await settle();
+    expect(vm().isShow(ViewConst.Alert)).toBe(false);
+    expect((vm().getView(ViewConst.Cz) as unknown as CzView).curTabType).toBe(CzTab.Flowers);
   });
 });
