@@ -19,7 +19,10 @@ import { MallController } from '../mall/MallController';
 import { MallRoutes } from '../mall/routes';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
+import { DiscountPack } from './CzTypes';
 import type { CzView } from './CzView';
+import { CollectPackBtn } from './runtime/CollectPackBtn';
+import { FirstPackBtn } from './runtime/FirstPackBtn';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -116,5 +119,25 @@ describe('shop screens', () => {
     await settle();
     expect(vm().isShow(ViewConst.Alert)).toBe(false);
     expect((vm().getView(ViewConst.Cz) as unknown as CzView).curTabType).toBe(CzTab.Flowers);
+  });
+
+  it('the offers’ home buttons, built before the shop data, show the live offers it brings', async () => {
+    await setUp(new TestSdk());
+    const first = new FirstPackBtn();
+    const collect = new CollectPackBtn();
+    expect([first.visible, collect.visible]).toEqual([false, false]);
+    CzController.getInstance()
+      .logic()
+      .applyShopData({
+        data2: {},
+        data3: {},
+        data4: {
+          [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 600 },
+          [DiscountPack.Pack_Month_Card_First]: { id: DiscountPack.Pack_Month_Card_First, time: NOW + 900 },
+        },
+      });
+    expect([first.visible, collect.visible]).toEqual([true, true]);
+    first.destroy();
+    collect.destroy();
   });
 });
