@@ -60,7 +60,7 @@ export function testReceipt(orderId: string, productId: string): string {
 }
 
 /** Receipt of the first simulated purchase. */
-export const TEST_RECEIPT = testReceipt(TEST_ORDER_ID, 'goods_clothes_01');
+export const TEST_RECEIPT = testReceipt(TEST_ORDER_ID, 's1_goods_clothes_01');
 
 function cannedSignature(): string {
   const bytes = new Uint8Array(256);

@@ -2,7 +2,7 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { CzRoutes } from '../../../src/game/module/cz/routes';
-import { DiscountPack, ProductType } from '../../../src/game/module/cz/CzTypes';
+import { DiscountPack, PASS_CHECK_SKUID, ProductType } from '../../../src/game/module/cz/CzTypes';
 import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { TEST_PACKAGE, TEST_SIGNATURE } from '../../../src/platform/TestStore';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
@@ -190,17 +190,48 @@ function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
   };
 }
 
-/** The order id of a receipt of the simulated store, when it is signed as that store signs. */
-function receiptOrderId(data: string, sign: string): string | undefined {
+/** A receipt of the simulated store, when it is signed as that store signs: its order and store product. */
+function storeReceipt(data: string, sign: string): { orderId: string; productId: string } | undefined {
   if (sign !== TEST_SIGNATURE) return undefined;
   try {
     const receipt = JSON.parse(data) as unknown;
     if (typeof receipt !== 'object' || receipt === null) return undefined;
-    const { orderId, purchaseState, packageName } = receipt as Record<string, unknown>;
-    const sound = typeof orderId === 'string' && purchaseState === 0 && packageName === TEST_PACKAGE;
-    return sound ? orderId : undefined;
+    const { orderId, productId, purchaseState, packageName } = receipt as Record<string, unknown>;
+    const sound =
+      typeof orderId === 'string' &&
+      typeof productId === 'string' &&
+      purchaseState === 0 &&
+      packageName === TEST_PACKAGE;
+    return sound ? { orderId, productId } : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Price suffixes of the products whose table holds a prefix. */
+const GIFT_SUFFIXES = ['01', '02', '03'];
+const COLLECTION_SUFFIXES = ['01', '02', '03', '04'];
+
+/** Whether a store product is one of the order's product: the store charged for what was ordered. */
+function receiptMatchesOrder(productId: string, order: Order): boolean {
+  const row = (table: string) => rowOf(table, order.id);
+  const prefixed = (r: Row | undefined, suffixes: readonly string[]) =>
+    !!r && suffixes.some((suffix) => `${String(r.skuid)}${suffix}` === productId);
+  switch (order.type) {
+    case ProductType.Gift:
+      return prefixed(row('pay_gift'), GIFT_SUFFIXES);
+    case ProductType.Cz:
+      return String(row('pay_recharge')?.skuid) === productId;
+    case ProductType.MonthCard:
+      return String(row('pay_monthcard')?.skuid) === productId;
+    case ProductType.CollectionMonthCard:
+      return prefixed(row('pay_monthcard'), COLLECTION_SUFFIXES);
+    case ProductType.FirstPack:
+      return String(row('pay_first')?.skuid) === productId;
+    case ProductType.PassCheck:
+      return productId === PASS_CHECK_SKUID;
+    default:
+      return false;
   }
 }
 
@@ -247,12 +278,13 @@ export const shopRoutes: RouteTable = {
   },
 
   [CzRoutes.PAY_ORDER]: (body, ctx): JsonObject => {
-    const orderId = receiptOrderId(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
-    if (!orderId) return { code: ErrorType.SeverErr };
+    const receipt = storeReceipt(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
+    if (!receipt) return { code: ErrorType.SeverErr };
     const s = stateOf(ctx);
-    const order = s.orders.get(orderId);
+    const order = s.orders.get(receipt.orderId);
     if (!order) return { code: ErrorType.DataNotFind };
     if (order.paid) return { code: ErrorType.HAS_ORDER };
+    if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
     order.paid = true;
     return credit(ctx, s, order);
   },
