@@ -1,4 +1,6 @@
+import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A child past the tutorial with a job, some coins and flowers, who has bought nothing yet. */
 export const SHOP_ACCOUNT = 'shopper';
@@ -93,6 +95,65 @@ export const shopRoad: Step[] = [
       await screenshot(ctx, 'loan-lent');
       check(field(ctx, 'money') > money, `coins ${field(ctx, 'money')} after ${money}`);
       check(field(ctx, 'borrow_num') === 1, `loans today ${field(ctx, 'borrow_num')}`);
+    },
+  },
+];
+
+/** A copy of `shopper` for the page without a store. */
+export const MALL_ACCOUNT = 'e2e-mall';
+
+/** The Flower shop's claim of `shop_type` (an ad, then the flowers). */
+const FLOWER_SHOP_BUTTON = 'btnMall1';
+const GET_SHOP_ROUTE = 'game.shopHandler.getShop';
+const mallField = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(MALL_ACCOUNT)?.[key] ?? 0);
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** On a platform without a store the development page ("?store=0") plays the free mall in place of the shop. */
+export const mallStart: Step[] = [
+  {
+    name: 'the development page loads as a platform without a store',
+    async run({ game, url }) {
+      await game.page.goto(`${url}?store=0`, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      await game.waitForControl('cbServer');
+    },
+  },
+];
+
+/** The free mall from the home shop button: its four shops, a Flower claim after the ad, and back home. */
+export const mallRoad: Step[] = [
+  {
+    name: 'the home shop button opens the free mall with its four shops',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.reveal('viewMall');
+      await game.click('viewMall');
+      await game.waitForView('Mall');
+      check(!(await game.views()).includes('Cz'), 'the paid shop opened on a platform without a store');
+      await game.waitForAllSettled(['mallItem5', 'mallItem1', 'mallItem3', 'mallItem4']);
+      await screenshot(ctx, 'mall');
+    },
+  },
+  {
+    name: 'four fast taps on the Flower shop claim once after the ad, and one of the day’s claims is used',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const flowers = mallField(ctx, 'flower');
+      const claims = () => server.requestsFor(GET_SHOP_ROUTE).filter((r) => r.account === MALL_ACCOUNT).length;
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled(FLOWER_SHOP_BUTTON))));
+      await game.waitFor('the Flower shop’s 75 flowers', async () => mallField(ctx, 'flower') === flowers + 75);
+      await game.waitForSettled('labTime');
+      await screenshot(ctx, 'mall-flower-claimed');
+      check(claims() === 1, `claims ${claims()} from four taps`);
+    },
+  },
+  {
+    name: 'the mall closes back to the home screen',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.click('btnClose');
+      await game.waitForView('Mall', false);
+      await screenshot(ctx, 'mall-closed');
     },
   },
 ];

@@ -17,6 +17,9 @@ import { skeletonLayouts } from '../../../ui/skin';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MallController } from '../mall/MallController';
 import { MallRoutes } from '../mall/routes';
+import { ShopState, ShopType } from '../mall/MallTypes';
+import { GuideLocateNode } from '../../../guide/GuideLocateNode';
+import type { Button } from '../../../engine/ui/Button';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
 import { DiscountPack } from './CzTypes';
@@ -102,9 +105,20 @@ describe('shop screens', () => {
     await open(ViewConst.Mall);
     expect(vm().isShow(ViewConst.Cz)).toBe(false);
     expect(vm().isShow(ViewConst.Mall)).toBe(true);
-    const list = (vm().getView(ViewConst.Mall) as unknown as { _view: { list: { array: { type: number }[] } } })._view
-      .list;
+    const mallView = (
+      vm().getView(ViewConst.Mall) as unknown as { _view: Sprite & { list: { array: { type: number }[] } } }
+    )._view;
+    const list = mallView.list;
     expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
+    // A claimable shop's button is the active one; once the day's claims are used up it is idle.
+    const button = () =>
+      (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button | null)?.skin;
+    const mall = MallController.getInstance().getModel()!;
+    expect(mall.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.CanReceive);
+    expect(button()).toContain('decoration/zx_btn_00.png');
+    mall.initShopData({ [ShopType.Flower]: { num: 5, time: NOW } });
+    expect(mall.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.MaxLimit);
+    expect(button()).toContain('mall/sc_btn_00.png');
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
   });
