@@ -22,6 +22,8 @@ import { TestSdk } from '../../../platform/TestSdk';
 import { TEST_RECEIPT, TEST_SIGNATURE, testReceipt } from '../../../platform/TestStore';
 import { CzController } from './CzController';
 import { ProductType } from './CzTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
 import { CzRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -110,6 +112,21 @@ describe('a store purchase against the local server', () => {
     await elapseWithIo(h, 50);
     expect(playerRecord().getChip()).toBe(chips + 60);
     expect(shop().getModel().getGiftByTimes(1)).toBe(1);
+  });
+
+  it('doubled replies of a month-card purchase: one order finished, one card, one day’s reward, one dialog', async () => {
+    for (const route of [CzRoutes.ADD_ORDER, CzRoutes.PAY_ORDER, CzRoutes.GET_MONTH_CARD])
+      server.duplicateReplies(route);
+    const opened = vi.spyOn(ViewManager.getInstance(), 'open');
+    const consume = vi.spyOn(SdkFactory.getInstance().getSdk(), 'consumeAsync');
+    shop().redayBuy(ProductType.MonthCard, 1, 's1_goods_month_card_01');
+    await pumpUntil(h, () => count(CzRoutes.GET_MONTH_CARD) >= 1);
+    await elapseWithIo(h, 200);
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(count(CzRoutes.PAY_ORDER)).toBe(1);
+    expect(count(CzRoutes.GET_MONTH_CARD)).toBe(1);
+    expect(playerRecord().getFlower()).toBe(server.getRecord('shopper')?.flower);
+    expect(opened.mock.calls.filter(([id]) => id === ViewConst.CommonReward)).toHaveLength(1);
   });
 
   it('never writes the receipt, its token or the signature to the console', async () => {
