@@ -43,7 +43,7 @@ export function serverDay(nowMs: number): number {
   return Math.floor(nowMs / DAY_MS);
 }
 
-/** A new server day resets the daily counters: today's ads, age speed-ups, online time, hall plays and the month card's reward. */
+/** A new server day resets the daily counters: today's ads, age speed-ups, online time, hall plays, loans and the month card's reward. */
 export function startDay(player: PlayerState, nowMs: number): void {
   const day = serverDay(nowMs);
   if (player.day === day) return;
@@ -54,6 +54,7 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.record.llk_num = 0;
   player.record.qgr_num = 0;
   player.record.monthcard_flag = 0;
+  player.record.borrow_num = 0;
 }
 
 /** The account's talents, made at level 0 when the state has none yet. */
