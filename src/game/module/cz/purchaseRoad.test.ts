@@ -24,6 +24,7 @@ import { CzController } from './CzController';
 import { PASS_CHECK_SKUID, ProductType } from './CzTypes';
 import { czPort } from './api';
 import { Sprite } from '../../../engine/display/Sprite';
+import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CzRoutes } from './routes';
@@ -146,7 +147,9 @@ describe('a store purchase against the local server', () => {
     expect(count(CzRoutes.PAY_ORDER)).toBe(1);
     expect(count(CzRoutes.GET_MONTH_CARD)).toBe(1);
     expect(playerRecord().getFlower()).toBe(server.getRecord('shopper')?.flower);
-    expect(opened.mock.calls.filter(([id]) => id === ViewConst.CommonReward)).toHaveLength(1);
+    // The reward dialog shows the day's cards; no second reply shows it again with nothing gained.
+    const rewards = opened.mock.calls.filter(([id]) => id === ViewConst.CommonReward).map(([, , ...args]) => args);
+    expect(new Set(rewards.map((r) => JSON.stringify(r)))).toEqual(new Set([JSON.stringify([RewardType.ADV_JUMP, 5])]));
   });
 
   it('never writes the receipt, its token or the signature to the console', async () => {
