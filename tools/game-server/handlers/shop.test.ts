@@ -30,7 +30,7 @@ const SKUIDS: Record<string, string> = {
   '1_1': 's1_goods_clothes_02',
   '2_1': 's1_goods_recharge_01',
   '3_1': 's1_goods_month_card_01',
-  '5_2': 's1_goods_month_spcard_04',
+  '5_2': 's1_goods_month_spcard_01',
   '7_1': 's1_first_recharge_01',
 };
 
@@ -97,9 +97,22 @@ describe('store orders', () => {
   ])('refuses a receipt of %s and credits nothing; the right receipt is credited after', async (_name, skuid) => {
     expect(await buy(1, 1, 'GPA.r', skuid)).toEqual({ code: 500 });
     expect(record().chip).toBe(0);
-    const right = { data: testReceipt('GPA.r', 's1_goods_clothes_03'), sign: TEST_SIGNATURE };
+    const right = { data: testReceipt('GPA.r', 's1_goods_clothes_01'), sign: TEST_SIGNATURE };
     expect(await client.request('game.shopHandler.payOrder', right)).toMatchObject({ code: 200 });
     expect(record().chip).toBe(60);
+  });
+
+  it('sells an offer’s reduced price only to a player the offer was opened to', async () => {
+    expect(await buy(1, 1, 'GPA.o1', 's1_goods_clothes_03')).toEqual({ code: 5006 });
+    expect(await buy(5, 2, 'GPA.o2', 's1_goods_month_spcard_02')).toEqual({ code: 5006 });
+    expect(record().chip).toBe(0);
+    await client.request('game.shopHandler.addTouchShop', { id: 10001 });
+    expect(await buy(1, 1, 'GPA.o3', 's1_goods_clothes_03')).toMatchObject({ code: 200 });
+    // Ended while the store took the payment: the player has paid, so the pack is still credited.
+    nowMs += 7201 * 1000;
+    expect(await buy(1, 1, 'GPA.o4', 's1_goods_clothes_03')).toMatchObject({ code: 200 });
+    expect(record().chip).toBe(120);
+    expect(await buy(5, 2, 'GPA.o5', 's1_goods_month_spcard_01')).toMatchObject({ code: 200, monthcard_type: 1 });
   });
 
   it('a gas bag costs its table price in flowers and pays coin income; the shop data brings the records back', async () => {

@@ -235,6 +235,28 @@ function receiptMatchesOrder(productId: string, order: Order): boolean {
   }
 }
 
+/** The offers whose reduced price a store product is, by product type and price suffix. */
+const OFFER_PRICES: Readonly<Record<number, Readonly<Record<string, (id: number) => number | undefined>>>> = {
+  [ProductType.Gift]: {
+    '03': (id) =>
+      ({ 1: DiscountPack.Pack_Clothes_1, 2: DiscountPack.Pack_Cards_1, 3: DiscountPack.Pack_Adv_Jump_1 })[id],
+  },
+  [ProductType.CollectionMonthCard]: {
+    '02': () => DiscountPack.Pack_Month_Card_First,
+    '03': () => DiscountPack.Pack_Month_Card_Pass,
+    '04': () => DiscountPack.Pack_Month_Card_Card,
+  },
+};
+
+/**
+ * A reduced price is sold only to a player its offer was opened to. An offer that ended while the
+ * store took the payment still counts: the store has charged by then.
+ */
+function offerPriceAllowed(productId: string, order: Order, s: ShopState): boolean {
+  const offer = OFFER_PRICES[order.type]?.[productId.slice(-2)]?.(order.id);
+  return offer === undefined || s.offers.has(offer);
+}
+
 /** The gas bag's price: by the flowers held, then the collection card's discount. */
 export function gasBagPrice(ctx: HandlerContext, row: Row): number {
   const flowers = recordNumber(ctx.player.record, 'flower');
@@ -285,6 +307,7 @@ export const shopRoutes: RouteTable = {
     if (!order) return { code: ErrorType.DataNotFind };
     if (order.paid) return { code: ErrorType.HAS_ORDER };
     if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
+    if (!offerPriceAllowed(receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
     order.paid = true;
     return credit(ctx, s, order);
   },
