@@ -68,11 +68,47 @@ export const shopRoad: Step[] = [
     },
   },
   {
-    name: 'the gas-bag and month-card tabs show their offers, and the shop closes back to the home screen',
+    name: 'the gas-bag and month-card tabs show their offers',
     async run(ctx) {
-      const { game } = ctx;
       await openTab(ctx, 2, 'fontCostNum', 'shop-gasbag');
       await openTab(ctx, 3, 'labNow', 'shop-monthcard');
+    },
+  },
+  {
+    name: 'a month card bought brings its flowers and today’s reward at once, shows its days and upgrades to the collection card',
+    async run(ctx) {
+      const { game, server } = ctx;
+      if (!(await game.views()).includes('Cz')) {
+        await game.reveal('viewMall');
+        await game.click('viewMall');
+        await game.waitForView('Cz');
+      }
+      await openTab(ctx, 3, 'labNow', 'shop-monthcard');
+      const flowers = field(ctx, 'flower');
+      const rewarded = server.nextRequest('game.shopHandler.getMonthCard');
+      await game.click('btnBuyMonthCard');
+      await rewarded;
+      // 300 flowers with the card, 50 and five ad-skip cards of today's reward.
+      await game.waitFor('the card’s flowers', async () => field(ctx, 'flower') === flowers + 350);
+      await game.waitForView('CommonReward');
+      await game.waitForSettled('bgMask');
+      await screenshot(ctx, 'shop-monthcard-reward');
+      check(field(ctx, 'adv_jump') === 5, `ad-skip cards ${field(ctx, 'adv_jump')}`);
+      await game.clickStage(375, 1250);
+      await game.waitForView('CommonReward', false);
+      await game.waitForSettled('labDay');
+      await screenshot(ctx, 'shop-monthcard-held');
+      // A normal card's holder upgrades to the collection card at its upgrade price.
+      const upgraded = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuyCollectCard');
+      await upgraded;
+      await game.waitFor('the collection card', async () => field(ctx, 'monthcard_type') === 1);
+      await game.waitForView('CommonReward');
+      await game.waitForSettled('bgMask');
+      await game.clickStage(375, 1250);
+      await game.waitForView('CommonReward', false);
+      await game.waitForSettled('labDay');
+      await screenshot(ctx, 'shop-collectcard-held');
       await game.click('btnClose');
       await game.waitForView('Cz', false);
       await screenshot(ctx, 'shop-closed');

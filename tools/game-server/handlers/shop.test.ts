@@ -112,7 +112,10 @@ describe('store orders', () => {
     nowMs += 7201 * 1000;
     expect(await buy(1, 1, 'GPA.o4', 's1_goods_clothes_03')).toMatchObject({ code: 200 });
     expect(record().chip).toBe(120);
-    expect(await buy(5, 2, 'GPA.o5', 's1_goods_month_spcard_01')).toMatchObject({ code: 200, monthcard_type: 1 });
+    expect(await buy(5, 2, 'GPA.o5', 's1_goods_month_spcard_04')).toEqual({ code: 5006 });
+    expect(await buy(3, 1, 'GPA.o6')).toMatchObject({ code: 200, monthcard_type: 0 });
+    // The holder of a normal card upgrades at the upgrade price.
+    expect(await buy(5, 2, 'GPA.o7', 's1_goods_month_spcard_04')).toMatchObject({ code: 200, monthcard_type: 1 });
   });
 
   it('a gas bag costs its table price in flowers and pays coin income; the shop data brings the records back', async () => {

@@ -248,13 +248,22 @@ const OFFER_PRICES: Readonly<Record<number, Readonly<Record<string, (id: number)
   },
 };
 
+/** The collection card's upgrade price, also sold to a holder of an active normal card. */
+const UPGRADE_SUFFIX = '04';
+
 /**
- * A reduced price is sold only to a player its offer was opened to. An offer that ended while the
- * store took the payment still counts: the store has charged by then.
+ * A reduced price is sold only to a player its offer was opened to (the upgrade price also to a
+ * holder of a normal card). An offer that ended while the store took the payment still counts: the
+ * store has charged by then.
  */
-function offerPriceAllowed(productId: string, order: Order, s: ShopState): boolean {
-  const offer = OFFER_PRICES[order.type]?.[productId.slice(-2)]?.(order.id);
-  return offer === undefined || s.offers.has(offer);
+function offerPriceAllowed(ctx: HandlerContext, productId: string, order: Order, s: ShopState): boolean {
+  const suffix = productId.slice(-2);
+  const offer = OFFER_PRICES[order.type]?.[suffix]?.(order.id);
+  if (offer === undefined || s.offers.has(offer)) return true;
+  const r = ctx.player.record;
+  const normalCard =
+    recordNumber(r, 'monthcard') > ctx.nowSec() && recordNumber(r, 'monthcard_type') !== COLLECTION_CARD;
+  return order.type === ProductType.CollectionMonthCard && suffix === UPGRADE_SUFFIX && normalCard;
 }
 
 /** The gas bag's price: by the flowers held, then the collection card's discount. */
@@ -307,7 +316,7 @@ export const shopRoutes: RouteTable = {
     if (!order) return { code: ErrorType.DataNotFind };
     if (order.paid) return { code: ErrorType.HAS_ORDER };
     if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
-    if (!offerPriceAllowed(receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
+    if (!offerPriceAllowed(ctx, receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
     order.paid = true;
     return credit(ctx, s, order);
   },
