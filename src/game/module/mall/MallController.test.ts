@@ -18,12 +18,13 @@ describe('the login’s shop data', () => {
     const mall = MallController.getInstance();
     mall.reqShopData();
     t.reply(MallRoutes.SHOP_DATA, { code: 500 });
+    const model = await mall.ready();
     t.h.advance(1999);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(1);
     t.h.advance(1);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(2);
     t.reply(MallRoutes.SHOP_DATA, { code: 200, data: { [ShopType.Flower]: { num: 5, time: NOW } } });
-    const model = await mall.ready();
+    await mall.ready();
     expect(model.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.MaxLimit);
     t.h.advance(10_000);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(2);

@@ -1,15 +1,9 @@
-import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
 import { LazyPart } from '../../../core/LazyPart';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { MallModel } from './MallModel';
 import { MallRoutes } from './routes';
-
-/** How long a refused shop data waits before it is asked for again. */
-const SHOP_DATA_RETRY_MS = 2000;
 
 /**
  * The free-reward mall: the login's shop data for the whole shop, and every free-shop claim. The
@@ -19,7 +13,7 @@ export class MallController extends BaseController {
   private readonly part = new LazyPart(() => import('./MallModel').then((m) => new m.MallModel()));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [MallRoutes.SHOP_DATA]: (d) => this.retShopData(d),
+    [MallRoutes.SHOP_DATA]: (d) => this.run((m) => m.retShopData(d)),
     [MallRoutes.GET_SHOP]: (d) => this.run((m) => m.retGetShop(d)),
   };
 
@@ -42,17 +36,7 @@ export class MallController extends BaseController {
   }
 
   reqShopData(): void {
-    Engine.timer.clear(this, this.reqShopData);
     this.sendPackFun(MallRoutes.SHOP_DATA, {});
-  }
-
-  /** A refused shop data is asked for again, as the start-up data are: without it no shop has a state. */
-  private retShopData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) {
-      Engine.timer.once(SHOP_DATA_RETRY_MS, this, this.reqShopData);
-      return;
-    }
-    this.run((m) => m.retShopData(data));
   }
 
   /** Claims a free shop's `shop_type` row; one claim at a time. */
