@@ -133,6 +133,33 @@ export const shopRoad: Step[] = [
       check(field(ctx, 'borrow_num') === 1, `loans today ${field(ctx, 'borrow_num')}`);
     },
   },
+  {
+    name: 'four ad-gated loans later the home offers the video-skip cards at their discount; bought, they arrive',
+    async run(ctx) {
+      const { game, server } = ctx;
+      for (let loan = 2; loan <= 5; loan++) {
+        await game.reveal('homeCreditCard');
+        await game.click('homeCreditCard');
+        await game.waitForView('CreditCard');
+        const lent = server.nextRequest('game.userHandler.borrowMoney');
+        await game.click('btnVideo');
+        await lent;
+        await game.waitForView('CreditCard', false);
+      }
+      check(field(ctx, 'borrow_num') === 5, `loans today ${field(ctx, 'borrow_num')}`);
+      // The home's idle check counts the ad requests and opens the offer.
+      await game.waitForView('GiftPack');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'shop-offer-skip-cards');
+      const cards = field(ctx, 'adv_jump');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuy');
+      await paid;
+      await game.waitFor('the ten video-skip cards', async () => field(ctx, 'adv_jump') === cards + 10);
+      await game.waitForView('GiftPack', false);
+      await screenshot(ctx, 'shop-offer-bought');
+    },
+  },
 ];
 
 /** A copy of `shopper` for the page without a store. */
