@@ -75,7 +75,7 @@ export const shopRoad: Step[] = [
     },
   },
   {
-    name: 'a month card bought brings its flowers and today’s reward at once, shows its days and upgrades to the collection card',
+    name: 'a month card bought brings its flowers and today’s reward at once and shows its days; the shop closes',
     async run(ctx) {
       const { game, server } = ctx;
       if (!(await game.views()).includes('Cz')) {
@@ -98,20 +98,38 @@ export const shopRoad: Step[] = [
       await game.waitForView('CommonReward', false);
       await game.waitForSettled('labDay');
       await screenshot(ctx, 'shop-monthcard-held');
-      // A normal card's holder upgrades to the collection card at its upgrade price.
-      const upgraded = server.nextRequest(PAY_ROUTE);
-      await game.click('btnBuyCollectCard');
-      await upgraded;
+      await game.click('btnClose');
+      await game.waitForView('Cz', false);
+      await screenshot(ctx, 'shop-closed');
+    },
+  },
+  {
+    name: 'back home, the normal card brings the collection card’s offer; closed, its home button reopens it; bought, the card is the collection card',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.waitForView('CollectPack');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'shop-collect-offer');
+      await game.click('btnClose');
+      await game.waitForView('CollectPack', false);
+      await game.reveal('homeCollectPack');
+      await game.waitForSettled('homeCollectPack');
+      await screenshot(ctx, 'shop-collect-offer-button');
+      await game.click('homeCollectPack');
+      await game.waitForView('CollectPack');
+      await game.waitForSettled('btnBuy');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuy');
+      await paid;
       await game.waitFor('the collection card', async () => field(ctx, 'monthcard_type') === 1);
+      await game.waitForView('CollectPack', false);
+      // The new card's reward of the day comes at once.
       await game.waitForView('CommonReward');
       await game.waitForSettled('bgMask');
       await game.clickStage(375, 1250);
       await game.waitForView('CommonReward', false);
-      await game.waitForSettled('labDay');
-      await screenshot(ctx, 'shop-collectcard-held');
-      await game.click('btnClose');
-      await game.waitForView('Cz', false);
-      await screenshot(ctx, 'shop-closed');
+      await game.waitFor('the offer button to go', async () => (await game.bounds('homeCollectPack')) === null);
+      await screenshot(ctx, 'shop-collect-bought');
     },
   },
   {
