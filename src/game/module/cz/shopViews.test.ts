@@ -22,7 +22,8 @@ import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import type { Button } from '../../../engine/ui/Button';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
-import { DiscountPack } from './CzTypes';
+import { DiscountPack, ProductType } from './CzTypes';
+import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
@@ -154,4 +155,28 @@ describe('shop screens', () => {
     first.destroy();
     collect.destroy();
   });
+
+  it.each([
+    ['live', NOW + 600, true],
+    ['ended', NOW - 1, false],
+  ] as const)(
+    'the first-purchase popup of an offer %s: its rewards and price; buy starts the purchase or closes',
+    async (_name, end, live) => {
+      await setUp(new TestSdk());
+      const shop = CzController.getInstance().logic();
+      shop.applyShopData({ data4: { [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: end } } });
+      const buy = vi.spyOn(shop, 'redayBuy').mockImplementation(() => undefined);
+      await open(ViewConst.FirstPack, DiscountPack.Pack_First);
+      const ui = (vm().getView(ViewConst.FirstPack) as unknown as { _view: FirstPackUI })._view;
+      const lines = ui.list.array as { name: string; num: string }[];
+      expect(lines.map((l) => l.num)).toEqual(['+80', '5m', '+600', '+600', '+600', '+600', '+600']);
+      expect(lines[1]?.name).toBe('Coin Income');
+      expect(ui.price.text).toBe('$2.00');
+      expect(ui.lbTime.visible).toBe(live);
+      ui.btnBuy.event(Event.CLICK);
+      await settle();
+      expect(buy.mock.calls).toEqual(live ? [[ProductType.FirstPack, 1, 's1_first_recharge_01']] : []);
+      expect(vm().isShow(ViewConst.FirstPack)).toBe(live);
+    },
+  );
 });
