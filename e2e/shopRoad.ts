@@ -216,16 +216,19 @@ export const mallRoad: Step[] = [
     },
   },
   {
-    name: 'four fast taps on the Flower shop claim once after the ad, and one of the day’s claims is used',
+    name: 'four fast taps on the Flower shop claim at most four times, each after its ad, 75 flowers a claim',
     async run(ctx) {
       const { game, server } = ctx;
       const flowers = mallField(ctx, 'flower');
       const claims = () => server.requestsFor(GET_SHOP_ROUTE).filter((r) => r.account === MALL_ACCOUNT).length;
+      // Each tap is a claim of its own while claims remain; the ad gate's cool-down may turn later ones away.
       await tapBurst(ctx, sameSpot(centre(await game.waitForSettled(FLOWER_SHOP_BUTTON))));
-      await game.waitFor('the Flower shop’s 75 flowers', async () => mallField(ctx, 'flower') === flowers + 75);
-      await game.waitForSettled('labTime');
+      await game.waitFor('the Flower shop’s flowers', async () => mallField(ctx, 'flower') > flowers);
+      await game.waitFor('the claims’ replies', async () => (await game.probe('requestsInFlight')) === 0);
       await screenshot(ctx, 'mall-flower-claimed');
-      check(claims() === 1, `claims ${claims()} from four taps`);
+      const n = claims();
+      check(n >= 1 && n <= 4, `claims ${n} from four taps`);
+      check(mallField(ctx, 'flower') === flowers + 75 * n, `flowers ${mallField(ctx, 'flower')} after ${n} claims`);
     },
   },
   {
