@@ -135,7 +135,7 @@ describe('a store purchase against the local server', () => {
     expect(count(CzRoutes.ADD_ORDER)).toBe(1);
   });
 
-  it('doubled replies of a month-card purchase: one order finished, one card, one day’s reward, one dialog', async () => {
+  it('doubled replies of a month-card purchase: one order finished, one card, one day’s reward', async () => {
     for (const route of [CzRoutes.ADD_ORDER, CzRoutes.PAY_ORDER, CzRoutes.GET_MONTH_CARD])
       server.duplicateReplies(route);
     const opened = vi.spyOn(ViewManager.getInstance(), 'open');
