@@ -104,9 +104,10 @@ export const shopRoad: Step[] = [
     },
   },
   {
-    name: 'back home, the normal card brings the collection card’s offer; closed, its home button reopens it; bought, the card is the collection card',
+    name: 'back home, the normal card brings the collection card’s offer; closed, its home button reopens it; bought, the card’s days are the collection card’s',
     async run(ctx) {
       const { game, server } = ctx;
+      const cardEnd = field(ctx, 'monthcard');
       await game.waitForView('CollectPack');
       await game.waitForSettled('btnBuy');
       await screenshot(ctx, 'shop-collect-offer');
@@ -123,12 +124,10 @@ export const shopRoad: Step[] = [
       await paid;
       await game.waitFor('the collection card', async () => field(ctx, 'monthcard_type') === 1);
       await game.waitForView('CollectPack', false);
-      // The new card's reward of the day comes at once.
-      await game.waitForView('CommonReward');
-      await game.waitForSettled('bgMask');
-      await game.clickStage(375, 1250);
-      await game.waitForView('CommonReward', false);
+      // The upgrade keeps the card's days; today's reward was collected with the normal card.
+      check(field(ctx, 'monthcard') === cardEnd, `the card ends at ${field(ctx, 'monthcard')}, not ${cardEnd}`);
       await game.waitFor('the offer button to go', async () => (await game.bounds('homeCollectPack')) === null);
+      await game.waitForShadeGone();
       await screenshot(ctx, 'shop-collect-bought');
     },
   },

@@ -114,8 +114,13 @@ describe('store orders', () => {
     expect(record().chip).toBe(120);
     expect(await buy(5, 2, 'GPA.o5', 's1_goods_month_spcard_04')).toEqual({ code: 5006 });
     expect(await buy(3, 1, 'GPA.o6')).toMatchObject({ code: 200, monthcard_type: 0 });
-    // The holder of a normal card upgrades at the upgrade price.
-    expect(await buy(5, 2, 'GPA.o7', 's1_goods_month_spcard_04')).toMatchObject({ code: 200, monthcard_type: 1 });
+    const end = Number(record().monthcard);
+    // The holder of a normal card upgrades at the upgrade price: the same days, now of the collection card.
+    expect(await buy(5, 2, 'GPA.o7', 's1_goods_month_spcard_04')).toMatchObject({
+      code: 200,
+      monthcard: end,
+      monthcard_type: 1,
+    });
   });
 
   it('a gas bag costs its table price in flowers and pays coin income; the shop data brings the records back', async () => {

@@ -18,6 +18,8 @@ const MONTH_CARD_DAYS = 30;
 /** How long an opened offer lasts. */
 const OFFER_SECONDS = 7200;
 const COLLECTION_CARD = 1;
+/** The collection card's upgrade price, sold to a holder of an active normal card. */
+const UPGRADE_SUFFIX = '04';
 const MONEY = 8888;
 const FIRST_ATTRIBUTE = 8892;
 /** onUserAttr keys of single rewards, by reward type. */
@@ -135,8 +137,19 @@ function grant(ctx: HandlerContext, rewards: [number, number][], coinSecondsPer 
   ctx.push('onUserAttr', push);
 }
 
-function startMonthCard(ctx: HandlerContext, type: number): void {
+/** Whether the record holds a normal month card that ends after now. */
+function hasNormalMonthCard(ctx: HandlerContext): boolean {
   const r = ctx.player.record;
+  return recordNumber(r, 'monthcard') > ctx.nowSec() && recordNumber(r, 'monthcard_type') !== COLLECTION_CARD;
+}
+
+function startMonthCard(ctx: HandlerContext, type: number, productId: string): void {
+  const r = ctx.player.record;
+  if (type === ProductType.CollectionMonthCard && productId.endsWith(UPGRADE_SUFFIX) && hasNormalMonthCard(ctx)) {
+    // The upgrade price turns the normal card's days left into collection-card days.
+    r.monthcard_type = COLLECTION_CARD;
+    return;
+  }
   const from = Math.max(recordNumber(r, 'monthcard'), ctx.nowSec());
   r.monthcard = from + MONTH_CARD_DAYS * DAY_SECONDS;
   r.monthcard_type = type === ProductType.CollectionMonthCard ? COLLECTION_CARD : 0;
@@ -144,7 +157,7 @@ function startMonthCard(ctx: HandlerContext, type: number): void {
 }
 
 /** Credits a paid order once: the goods of its product, from the tables. */
-function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
+function credit(ctx: HandlerContext, s: ShopState, order: Order, productId: string): JsonObject {
   const r = ctx.player.record;
   const row =
     order.type === ProductType.Gift
@@ -168,7 +181,7 @@ function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
     }
     case ProductType.MonthCard:
     case ProductType.CollectionMonthCard:
-      startMonthCard(ctx, order.type);
+      startMonthCard(ctx, order.type, productId);
       grant(ctx, pairs(String(row?.flower_num ?? '')));
       break;
     case ProductType.PassCheck:
@@ -248,9 +261,6 @@ const OFFER_PRICES: Readonly<Record<number, Readonly<Record<string, (id: number)
   },
 };
 
-/** The collection card's upgrade price, also sold to a holder of an active normal card. */
-const UPGRADE_SUFFIX = '04';
-
 /**
  * A reduced price is sold only to a player its offer was opened to (the upgrade price also to a
  * holder of a normal card). An offer that ended while the store took the payment still counts: the
@@ -260,10 +270,7 @@ function offerPriceAllowed(ctx: HandlerContext, productId: string, order: Order,
   const suffix = productId.slice(-2);
   const offer = OFFER_PRICES[order.type]?.[suffix]?.(order.id);
   if (offer === undefined || s.offers.has(offer)) return true;
-  const r = ctx.player.record;
-  const normalCard =
-    recordNumber(r, 'monthcard') > ctx.nowSec() && recordNumber(r, 'monthcard_type') !== COLLECTION_CARD;
-  return order.type === ProductType.CollectionMonthCard && suffix === UPGRADE_SUFFIX && normalCard;
+  return order.type === ProductType.CollectionMonthCard && suffix === UPGRADE_SUFFIX && hasNormalMonthCard(ctx);
 }
 
 /** The gas bag's price: by the flowers held, then the collection card's discount. */
@@ -318,7 +325,7 @@ export const shopRoutes: RouteTable = {
     if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
     if (!offerPriceAllowed(ctx, receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
     order.paid = true;
-    return credit(ctx, s, order);
+    return credit(ctx, s, order, receipt.productId);
   },
 
   /** The iOS store has no receipts on this server. */
