@@ -24,7 +24,7 @@ import { communityRoad } from './communityRoad';
 import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
 import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
-import { SHOP_ACCOUNT, shopRoad } from './shopRoad';
+import { MALL_ACCOUNT, mallRoad, mallStart, SHOP_ACCOUNT, shopRoad } from './shopRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
@@ -229,6 +229,15 @@ const shop: Journey = {
   steps: shopRoad,
 };
 
+/** The free mall of a platform without a store (`e2e-mall`): a Flower claim from a burst of taps. */
+const shopMall: Journey = {
+  name: 'shop mall',
+  context: PHONE,
+  prepare: installClock,
+  start: [...mallStart, logIn(MALL_ACCOUNT), homeAppears('mall-home')],
+  steps: mallRoad,
+};
+
 /** The cat of the `cat-away` account is away: found through its notice. */
 const petAway: Journey = {
   name: 'pet cat away',
@@ -348,6 +357,7 @@ export const journeys: Journey[] = [
   wardrobe,
   wardrobeGuide,
   shop,
+  shopMall,
   partners,
   pk,
   talents,

@@ -1,4 +1,6 @@
+import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A child past the tutorial with a job, some coins and flowers, who has bought nothing yet. */
 export const SHOP_ACCOUNT = 'shopper';
@@ -66,14 +68,67 @@ export const shopRoad: Step[] = [
     },
   },
   {
-    name: 'the gas-bag and month-card tabs show their offers, and the shop closes back to the home screen',
+    name: 'the gas-bag and month-card tabs show their offers',
     async run(ctx) {
-      const { game } = ctx;
       await openTab(ctx, 2, 'fontCostNum', 'shop-gasbag');
       await openTab(ctx, 3, 'labNow', 'shop-monthcard');
+    },
+  },
+  {
+    name: 'a month card bought brings its flowers and today’s reward at once and shows its days; the shop closes',
+    async run(ctx) {
+      const { game, server } = ctx;
+      if (!(await game.views()).includes('Cz')) {
+        await game.reveal('viewMall');
+        await game.click('viewMall');
+        await game.waitForView('Cz');
+      }
+      await openTab(ctx, 3, 'labNow', 'shop-monthcard');
+      const flowers = field(ctx, 'flower');
+      const rewarded = server.nextRequest('game.shopHandler.getMonthCard');
+      await game.click('btnBuyMonthCard');
+      await rewarded;
+      // 300 flowers with the card, 50 and five ad-skip cards of today's reward.
+      await game.waitFor('the card’s flowers', async () => field(ctx, 'flower') === flowers + 350);
+      await game.waitForView('CommonReward');
+      await game.waitForSettled('bgMask');
+      await screenshot(ctx, 'shop-monthcard-reward');
+      check(field(ctx, 'adv_jump') === 5, `ad-skip cards ${field(ctx, 'adv_jump')}`);
+      await game.clickStage(375, 1250);
+      await game.waitForView('CommonReward', false);
+      await game.waitForSettled('labDay');
+      await screenshot(ctx, 'shop-monthcard-held');
       await game.click('btnClose');
       await game.waitForView('Cz', false);
       await screenshot(ctx, 'shop-closed');
+    },
+  },
+  {
+    name: 'back home, the normal card brings the collection card’s offer; closed, its home button reopens it; bought, the card’s days are the collection card’s',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const cardEnd = field(ctx, 'monthcard');
+      await game.waitForView('CollectPack');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'shop-collect-offer');
+      await game.click('btnClose');
+      await game.waitForView('CollectPack', false);
+      await game.reveal('homeCollectPack');
+      await game.waitForSettled('homeCollectPack');
+      await screenshot(ctx, 'shop-collect-offer-button');
+      await game.click('homeCollectPack');
+      await game.waitForView('CollectPack');
+      await game.waitForSettled('btnBuy');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuy');
+      await paid;
+      await game.waitFor('the collection card', async () => field(ctx, 'monthcard_type') === 1);
+      await game.waitForView('CollectPack', false);
+      // The upgrade keeps the card's days; today's reward was collected with the normal card.
+      check(field(ctx, 'monthcard') === cardEnd, `the card ends at ${field(ctx, 'monthcard')}, not ${cardEnd}`);
+      await game.waitFor('the offer button to go', async () => (await game.bounds('homeCollectPack')) === null);
+      await game.waitForShadeGone();
+      await screenshot(ctx, 'shop-collect-bought');
     },
   },
   {
@@ -93,6 +148,95 @@ export const shopRoad: Step[] = [
       await screenshot(ctx, 'loan-lent');
       check(field(ctx, 'money') > money, `coins ${field(ctx, 'money')} after ${money}`);
       check(field(ctx, 'borrow_num') === 1, `loans today ${field(ctx, 'borrow_num')}`);
+    },
+  },
+  {
+    name: 'four ad-gated loans later the home offers the video-skip cards at their discount; bought, they arrive',
+    async run(ctx) {
+      const { game, server } = ctx;
+      for (let loan = 2; loan <= 5; loan++) {
+        await game.reveal('homeCreditCard');
+        await game.click('homeCreditCard');
+        await game.waitForView('CreditCard');
+        const lent = server.nextRequest('game.userHandler.borrowMoney');
+        await game.click('btnVideo');
+        await lent;
+        await game.waitForView('CreditCard', false);
+      }
+      check(field(ctx, 'borrow_num') === 5, `loans today ${field(ctx, 'borrow_num')}`);
+      // The home's idle check counts the ad requests and opens the offer.
+      await game.waitForView('GiftPack');
+      await game.waitForSettled('btnBuy');
+      await screenshot(ctx, 'shop-offer-skip-cards');
+      const cards = field(ctx, 'adv_jump');
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuy');
+      await paid;
+      await game.waitFor('the ten video-skip cards', async () => field(ctx, 'adv_jump') === cards + 10);
+      await game.waitForView('GiftPack', false);
+      await screenshot(ctx, 'shop-offer-bought');
+    },
+  },
+];
+
+/** A copy of `shopper` for the page without a store. */
+export const MALL_ACCOUNT = 'e2e-mall';
+
+/** The Flower shop's claim of `shop_type` (an ad, then the flowers). */
+const FLOWER_SHOP_BUTTON = 'btnMall1';
+const GET_SHOP_ROUTE = 'game.shopHandler.getShop';
+const mallField = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(MALL_ACCOUNT)?.[key] ?? 0);
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** On a platform without a store the development page ("?store=0") plays the free mall in place of the shop. */
+export const mallStart: Step[] = [
+  {
+    name: 'the development page loads as a platform without a store',
+    async run({ game, url }) {
+      await game.page.goto(`${url}?store=0`, { waitUntil: 'load' });
+      await game.waitFor('the test hook', () => game.hookPresent());
+      await game.waitForControl('cbServer');
+    },
+  },
+];
+
+/** The free mall from the home shop button: its four shops, a Flower claim after the ad, and back home. */
+export const mallRoad: Step[] = [
+  {
+    name: 'the home shop button opens the free mall with its four shops',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.reveal('viewMall');
+      await game.click('viewMall');
+      await game.waitForView('Mall');
+      check(!(await game.views()).includes('Cz'), 'the paid shop opened on a platform without a store');
+      await game.waitForAllSettled(['mallItem5', 'mallItem1', 'mallItem3', 'mallItem4']);
+      await screenshot(ctx, 'mall');
+    },
+  },
+  {
+    name: 'four fast taps on the Flower shop claim at most four times, each after its ad, 75 flowers a claim',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const flowers = mallField(ctx, 'flower');
+      const claims = () => server.requestsFor(GET_SHOP_ROUTE).filter((r) => r.account === MALL_ACCOUNT).length;
+      // Each tap is a claim of its own while claims remain; the ad gate's cool-down may turn later ones away.
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled(FLOWER_SHOP_BUTTON))));
+      await game.waitFor('the Flower shop’s flowers', async () => mallField(ctx, 'flower') > flowers);
+      await game.waitFor('the claims’ replies', async () => (await game.probe('requestsInFlight')) === 0);
+      await screenshot(ctx, 'mall-flower-claimed');
+      const n = claims();
+      check(n >= 1 && n <= 4, `claims ${n} from four taps`);
+      check(mallField(ctx, 'flower') === flowers + 75 * n, `flowers ${mallField(ctx, 'flower')} after ${n} claims`);
+    },
+  },
+  {
+    name: 'the mall closes back to the home screen',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.click('btnClose');
+      await game.waitForView('Mall', false);
+      await screenshot(ctx, 'mall-closed');
     },
   },
 ];

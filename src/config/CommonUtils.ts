@@ -41,8 +41,6 @@ export const AlertKind = { OK: 1, CANCEL: 2, NO_CLOSE: 3 } as const;
 
 /** "Insufficient Red Flowers <br/>Would you like to go to the Store…?" */
 const TEXT_GO_TO_STORE = 127;
-/** "Insufficient Red Flowers!" */
-const TEXT_FLOWERS_SHORT = 369;
 
 function base64ToBytes(text: string): Uint8Array {
   const bin = atob(text);
@@ -194,19 +192,11 @@ export class CommonUtils {
     ViewManager.getInstance().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
   }
 
-  /**
-   * The alert on missing flowers; its confirm opens the recharge shop or, without one, the free mall.
-   * While that shop has no screen, the alert only says the flowers are short: it offers no store.
-   */
+  /** The alert on missing flowers; its confirm opens the recharge tab of the shop or, without a store, the free mall. */
   showMall(): void {
-    const shop = SdkFactory.getInstance().getSdk().haveCz ? ViewConst.Cz : ViewConst.Mall;
-    const views = ViewManager.getInstance();
-    if (!views.has(shop)) {
-      this.showAlertByKey(AlertKind.OK, TEXT_FLOWERS_SHORT);
-      return;
-    }
     this.showAlertByKey(AlertKind.CANCEL, TEXT_GO_TO_STORE, () => {
-      if (shop === ViewConst.Cz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
+      const views = ViewManager.getInstance();
+      if (SdkFactory.getInstance().getSdk().haveCz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
       else views.open(ViewConst.Mall, null, true);
     });
   }

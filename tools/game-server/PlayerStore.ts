@@ -44,7 +44,7 @@ export function serverDay(nowMs: number): number {
   return Math.floor(nowMs / DAY_MS);
 }
 
-/** A new server day resets the daily counters: today's ads, age speed-ups, online time and hall plays. */
+/** A new server day resets the daily counters: today's ads, age speed-ups, online time, hall plays, loans and the month card's reward. */
 export function startDay(player: PlayerState, nowMs: number): void {
   const day = serverDay(nowMs);
   startDiceDay(player.record, day);
@@ -55,6 +55,8 @@ export function startDay(player: PlayerState, nowMs: number): void {
   player.record.onLineTime = 0;
   player.record.llk_num = 0;
   player.record.qgr_num = 0;
+  player.record.monthcard_flag = 0;
+  player.record.borrow_num = 0;
 }
 
 /**

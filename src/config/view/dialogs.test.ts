@@ -66,7 +66,6 @@ beforeEach(() => {
     dictionary: dictionary({
       74: 'Will not be notified today',
       127: 'No flowers',
-      369: 'Insufficient Red Flowers!',
       225: 'Currently Owned: {0}',
       295: 'Obtain {0}',
       194: 'Outside Acceleration Card',
@@ -223,17 +222,32 @@ describe('flower decision', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('promises no store while the shop has no screen: it says the flowers are short, with one button', () => {
+  it.each([
+    ['confirm opens the recharge tab of the shop', true, 'btnConfirm', [[ViewConst.Cz, null, 1]]],
+    [
+      'confirm opens the free mall with its guide where there is no store',
+      false,
+      'btnConfirm',
+      [[ViewConst.Mall, null, true]],
+    ],
+    ['cancel opens nothing', true, 'btnCancel', []],
+  ] as const)('the flower-shortage alert asks whether to go to the store: %s', (_name, store, button, opened) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const hadStore = sdk.haveCz;
+    sdk.haveCz = store;
     const confirm = vi.fn();
     cu.showFlowerAlertByContent(11, 'buy?', confirm);
     h.step();
     const alert = alertView().view!;
-    expect(alert.htmlContent.innerHTML).toBe('Insufficient Red Flowers!');
-    expect(alert.btnCancel.visible).toBe(false);
-    tapNode(h, alert.btnConfirm);
+    expect(alert.htmlContent.innerHTML).toBe('No flowers');
+    expect(alert.btnCancel.visible).toBe(true);
+    const open = vi.spyOn(vm, 'open');
+    tapNode(h, alert[button]);
     h.advance(500);
     expect(vm.isShow(ViewConst.Alert)).toBe(false);
+    expect(open.mock.calls.filter(([id]) => id !== ViewConst.Alert)).toEqual(opened);
     expect(confirm).not.toHaveBeenCalled();
+    sdk.haveCz = hadStore;
   });
 
   it("asks for a cost equal to the balance and runs at once under today's mark", () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GameServer } from '../GameServer';
+import type { JsonObject } from '../../../src/net/protocol';
 import { TestClient } from '../testClient';
 
 let server: GameServer;
@@ -27,6 +28,15 @@ describe('the coin loan', () => {
     expect(await client.request('game.userHandler.borrowMoney', {})).toEqual({ code: 5003 });
     nowMs += 24 * 3600 * 1000;
     expect(await client.request('game.userHandler.borrowMoney', {})).toMatchObject({ code: 200, borrow_num: 1 });
+  });
+
+  it('a player who used up yesterday’s loans logs in today with the count at zero', async () => {
+    for (let n = 1; n <= 10; n++) await client.request('game.userHandler.borrowMoney', {});
+    await client.close();
+    nowMs += 24 * 3600 * 1000;
+    let reply: JsonObject;
+    ({ client, reply } = await TestClient.login(server.gatePort, 'shopper'));
+    expect(reply).toMatchObject({ borrow_num: 0, borrow_first: 1 });
   });
 
   it('has nothing to repay', async () => {

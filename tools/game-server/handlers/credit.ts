@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { CreditRoutes } from '../../../src/game/module/creditcard/routes';
 import { recordNumber } from '../fields';
-import { serverDay, talentsOf, type PlayerState } from '../PlayerStore';
+import { talentsOf } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { add } from './records';
 import { coinsPerSecond } from './work';
@@ -37,21 +37,9 @@ export function loanAmount(ctx: HandlerContext): number {
   return Math.floor(coinsPerSecond(ctx) * loanRule('data2', DEFAULT_SECONDS) * talentFactor(ctx));
 }
 
-/** The server day each player's loan count belongs to. */
-const loanDays = new WeakMap<PlayerState, number>();
-
-/** A new day starts the loan count again. */
-function startLoanDay(ctx: HandlerContext): void {
-  const day = serverDay(ctx.nowMs());
-  if (loanDays.get(ctx.player) === day) return;
-  if (loanDays.has(ctx.player)) ctx.player.record.borrow_num = 0;
-  loanDays.set(ctx.player, day);
-}
-
-/** The coin loan: the server lends by the tables and counts the day's loans. */
+/** The coin loan: the server lends by the tables and counts the day's loans (the new day's reset is `startDay`'s). */
 export const creditRoutes: RouteTable = {
   [CreditRoutes.BORROW]: (_body, ctx): JsonObject => {
-    startLoanDay(ctx);
     const r = ctx.player.record;
     if (recordNumber(r, 'borrow_num') >= loanRule('data1', DEFAULT_LOANS)) return { code: ErrorType.NumNotEnough };
     add(r, 'money', loanAmount(ctx));

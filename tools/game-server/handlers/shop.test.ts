@@ -25,9 +25,18 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function buy(type: number, id: number, orderid: string): Promise<unknown> {
+/** The store products of the orders these tests place, by type and id. */
+const SKUIDS: Record<string, string> = {
+  '1_1': 's1_goods_clothes_02',
+  '2_1': 's1_goods_recharge_01',
+  '3_1': 's1_goods_month_card_01',
+  '5_2': 's1_goods_month_spcard_01',
+  '7_1': 's1_first_recharge_01',
+};
+
+async function buy(type: number, id: number, orderid: string, skuid = SKUIDS[`${type}_${id}`]!): Promise<unknown> {
   expect(await client.request('game.shopHandler.addOrder', { type, id, orderid })).toEqual({ code: 200 });
-  return client.request('game.shopHandler.payOrder', { data: testReceipt(orderid, 'x'), sign: TEST_SIGNATURE });
+  return client.request('game.shopHandler.payOrder', { data: testReceipt(orderid, skuid), sign: TEST_SIGNATURE });
 }
 
 describe('store orders', () => {
@@ -39,7 +48,7 @@ describe('store orders', () => {
     expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.1' })).toEqual({
       code: 3023,
     });
-    const again = { data: testReceipt('GPA.1', 'x'), sign: TEST_SIGNATURE };
+    const again = { data: testReceipt('GPA.1', 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
     expect(await client.request('game.shopHandler.payOrder', again)).toEqual({ code: 3023 });
     expect(await buy(2, 1, 'GPA.2')).toMatchObject({ code: 200, data: { num: 2 } });
     expect(record().flower).toBe(before + 180);
@@ -74,6 +83,44 @@ describe('store orders', () => {
       monthcard_flag: 1,
     });
     expect(await client.request('game.shopHandler.getMonthCard', {})).toEqual({ code: 5006 });
+    nowMs += 24 * 3600 * 1000;
+    expect(await client.request('game.shopHandler.getMonthCard', {})).toMatchObject({
+      code: 200,
+      flower: flowers + 100,
+    });
+  });
+
+  it.each([
+    ['a cheaper store product than the one ordered', 's1_goods_recharge_01'],
+    ['a product of another gift', 's1_goods_cards_01'],
+    ['a price the gift does not have', 's1_goods_clothes_04'],
+  ])('refuses a receipt of %s and credits nothing; the right receipt is credited after', async (_name, skuid) => {
+    expect(await buy(1, 1, 'GPA.r', skuid)).toEqual({ code: 500 });
+    expect(record().chip).toBe(0);
+    const right = { data: testReceipt('GPA.r', 's1_goods_clothes_01'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', right)).toMatchObject({ code: 200 });
+    expect(record().chip).toBe(60);
+  });
+
+  it('sells an offer’s reduced price only to a player the offer was opened to', async () => {
+    expect(await buy(1, 1, 'GPA.o1', 's1_goods_clothes_03')).toEqual({ code: 5006 });
+    expect(await buy(5, 2, 'GPA.o2', 's1_goods_month_spcard_02')).toEqual({ code: 5006 });
+    expect(record().chip).toBe(0);
+    await client.request('game.shopHandler.addTouchShop', { id: 10001 });
+    expect(await buy(1, 1, 'GPA.o3', 's1_goods_clothes_03')).toMatchObject({ code: 200 });
+    // Ended while the store took the payment: the player has paid, so the pack is still credited.
+    nowMs += 7201 * 1000;
+    expect(await buy(1, 1, 'GPA.o4', 's1_goods_clothes_03')).toMatchObject({ code: 200 });
+    expect(record().chip).toBe(120);
+    expect(await buy(5, 2, 'GPA.o5', 's1_goods_month_spcard_04')).toEqual({ code: 5006 });
+    expect(await buy(3, 1, 'GPA.o6')).toMatchObject({ code: 200, monthcard_type: 0 });
+    const end = Number(record().monthcard);
+    // The holder of a normal card upgrades at the upgrade price: the same days, now of the collection card.
+    expect(await buy(5, 2, 'GPA.o7', 's1_goods_month_spcard_04')).toMatchObject({
+      code: 200,
+      monthcard: end,
+      monthcard_type: 1,
+    });
   });
 
   it('a gas bag costs its table price in flowers and pays coin income; the shop data brings the records back', async () => {

@@ -2,7 +2,7 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { CzRoutes } from '../../../src/game/module/cz/routes';
-import { DiscountPack, ProductType } from '../../../src/game/module/cz/CzTypes';
+import { DiscountPack, PASS_CHECK_SKUID, ProductType } from '../../../src/game/module/cz/CzTypes';
 import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { TEST_PACKAGE, TEST_SIGNATURE } from '../../../src/platform/TestStore';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
@@ -18,6 +18,8 @@ const MONTH_CARD_DAYS = 30;
 /** How long an opened offer lasts. */
 const OFFER_SECONDS = 7200;
 const COLLECTION_CARD = 1;
+/** The collection card's upgrade price, sold to a holder of an active normal card. */
+const UPGRADE_SUFFIX = '04';
 const MONEY = 8888;
 const FIRST_ATTRIBUTE = 8892;
 /** onUserAttr keys of single rewards, by reward type. */
@@ -135,8 +137,19 @@ function grant(ctx: HandlerContext, rewards: [number, number][], coinSecondsPer 
   ctx.push('onUserAttr', push);
 }
 
-function startMonthCard(ctx: HandlerContext, type: number): void {
+/** Whether the record holds a normal month card that ends after now. */
+function hasNormalMonthCard(ctx: HandlerContext): boolean {
   const r = ctx.player.record;
+  return recordNumber(r, 'monthcard') > ctx.nowSec() && recordNumber(r, 'monthcard_type') !== COLLECTION_CARD;
+}
+
+function startMonthCard(ctx: HandlerContext, type: number, productId: string): void {
+  const r = ctx.player.record;
+  if (type === ProductType.CollectionMonthCard && productId.endsWith(UPGRADE_SUFFIX) && hasNormalMonthCard(ctx)) {
+    // The upgrade price turns the normal card's days left into collection-card days.
+    r.monthcard_type = COLLECTION_CARD;
+    return;
+  }
   const from = Math.max(recordNumber(r, 'monthcard'), ctx.nowSec());
   r.monthcard = from + MONTH_CARD_DAYS * DAY_SECONDS;
   r.monthcard_type = type === ProductType.CollectionMonthCard ? COLLECTION_CARD : 0;
@@ -144,7 +157,7 @@ function startMonthCard(ctx: HandlerContext, type: number): void {
 }
 
 /** Credits a paid order once: the goods of its product, from the tables. */
-function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
+function credit(ctx: HandlerContext, s: ShopState, order: Order, productId: string): JsonObject {
   const r = ctx.player.record;
   const row =
     order.type === ProductType.Gift
@@ -168,7 +181,7 @@ function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
     }
     case ProductType.MonthCard:
     case ProductType.CollectionMonthCard:
-      startMonthCard(ctx, order.type);
+      startMonthCard(ctx, order.type, productId);
       grant(ctx, pairs(String(row?.flower_num ?? '')));
       break;
     case ProductType.PassCheck:
@@ -190,18 +203,74 @@ function credit(ctx: HandlerContext, s: ShopState, order: Order): JsonObject {
   };
 }
 
-/** The order id of a receipt of the simulated store, when it is signed as that store signs. */
-function receiptOrderId(data: string, sign: string): string | undefined {
+/** A receipt of the simulated store, when it is signed as that store signs: its order and store product. */
+function storeReceipt(data: string, sign: string): { orderId: string; productId: string } | undefined {
   if (sign !== TEST_SIGNATURE) return undefined;
   try {
     const receipt = JSON.parse(data) as unknown;
     if (typeof receipt !== 'object' || receipt === null) return undefined;
-    const { orderId, purchaseState, packageName } = receipt as Record<string, unknown>;
-    const sound = typeof orderId === 'string' && purchaseState === 0 && packageName === TEST_PACKAGE;
-    return sound ? orderId : undefined;
+    const { orderId, productId, purchaseState, packageName } = receipt as Record<string, unknown>;
+    const sound =
+      typeof orderId === 'string' &&
+      typeof productId === 'string' &&
+      purchaseState === 0 &&
+      packageName === TEST_PACKAGE;
+    return sound ? { orderId, productId } : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Price suffixes of the products whose table holds a prefix. */
+const GIFT_SUFFIXES = ['01', '02', '03'];
+const COLLECTION_SUFFIXES = ['01', '02', '03', '04'];
+
+/** Whether a store product is one of the order's product: the store charged for what was ordered. */
+function receiptMatchesOrder(productId: string, order: Order): boolean {
+  const row = (table: string) => rowOf(table, order.id);
+  const prefixed = (r: Row | undefined, suffixes: readonly string[]) =>
+    !!r && suffixes.some((suffix) => `${String(r.skuid)}${suffix}` === productId);
+  switch (order.type) {
+    case ProductType.Gift:
+      return prefixed(row('pay_gift'), GIFT_SUFFIXES);
+    case ProductType.Cz:
+      return String(row('pay_recharge')?.skuid) === productId;
+    case ProductType.MonthCard:
+      return String(row('pay_monthcard')?.skuid) === productId;
+    case ProductType.CollectionMonthCard:
+      return prefixed(row('pay_monthcard'), COLLECTION_SUFFIXES);
+    case ProductType.FirstPack:
+      return String(row('pay_first')?.skuid) === productId;
+    case ProductType.PassCheck:
+      return productId === PASS_CHECK_SKUID;
+    default:
+      return false;
+  }
+}
+
+/** The offers whose reduced price a store product is, by product type and price suffix. */
+const OFFER_PRICES: Readonly<Record<number, Readonly<Record<string, (id: number) => number | undefined>>>> = {
+  [ProductType.Gift]: {
+    '03': (id) =>
+      ({ 1: DiscountPack.Pack_Clothes_1, 2: DiscountPack.Pack_Cards_1, 3: DiscountPack.Pack_Adv_Jump_1 })[id],
+  },
+  [ProductType.CollectionMonthCard]: {
+    '02': () => DiscountPack.Pack_Month_Card_First,
+    '03': () => DiscountPack.Pack_Month_Card_Pass,
+    '04': () => DiscountPack.Pack_Month_Card_Card,
+  },
+};
+
+/**
+ * A reduced price is sold only to a player its offer was opened to (the upgrade price also to a
+ * holder of a normal card). An offer that ended while the store took the payment still counts: the
+ * store has charged by then.
+ */
+function offerPriceAllowed(ctx: HandlerContext, productId: string, order: Order, s: ShopState): boolean {
+  const suffix = productId.slice(-2);
+  const offer = OFFER_PRICES[order.type]?.[suffix]?.(order.id);
+  if (offer === undefined || s.offers.has(offer)) return true;
+  return order.type === ProductType.CollectionMonthCard && suffix === UPGRADE_SUFFIX && hasNormalMonthCard(ctx);
 }
 
 /** The gas bag's price: by the flowers held, then the collection card's discount. */
@@ -247,14 +316,16 @@ export const shopRoutes: RouteTable = {
   },
 
   [CzRoutes.PAY_ORDER]: (body, ctx): JsonObject => {
-    const orderId = receiptOrderId(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
-    if (!orderId) return { code: ErrorType.SeverErr };
+    const receipt = storeReceipt(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
+    if (!receipt) return { code: ErrorType.SeverErr };
     const s = stateOf(ctx);
-    const order = s.orders.get(orderId);
+    const order = s.orders.get(receipt.orderId);
     if (!order) return { code: ErrorType.DataNotFind };
     if (order.paid) return { code: ErrorType.HAS_ORDER };
+    if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
+    if (!offerPriceAllowed(ctx, receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
     order.paid = true;
-    return credit(ctx, s, order);
+    return credit(ctx, s, order, receipt.productId);
   },
 
   /** The iOS store has no receipts on this server. */

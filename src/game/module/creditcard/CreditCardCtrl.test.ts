@@ -57,8 +57,9 @@ describe('the day’s loans', () => {
 });
 
 describe('the borrow reply', () => {
-  it('takes the counters and the coins, and tells the lent coins only once the server has lent them', async () => {
-    const { loan, sent } = await setUp({ borrow_num: 0, borrow_first: 0 });
+  it('takes the counters and the coins, and tells the offered coins only once the server has lent them', async () => {
+    // The coins held here ran 6 ahead of the server's: the toast tells the loan, not the difference.
+    const { loan, sent } = await setUp({ borrow_num: 0, borrow_first: 0, money: 406 });
     const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
     const amount = vi.spyOn(StringUtils.getInstance(), 'coinImgHtml');
     loan.getMsg().sendBorrow();
@@ -74,7 +75,8 @@ describe('the borrow reply', () => {
     expect(playerRecord().getMoney()).toBe(700);
     expect(playerRecord().getBrrorwNumber()).toBe(1);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(amount).toHaveBeenCalledWith(600);
+    expect(amount.mock.calls).toEqual([[Math.floor(loan.getCanBrorrow())]]);
+    expect(loan.getCanBrorrow()).toBe(300);
   });
 
   it('a refused loan changes nothing, tells nothing and frees the screen', async () => {

@@ -15,7 +15,7 @@ export class CreditCardLoan {
 
   constructor(ctrl: CreditCardCtrl) {
     this.model = new CreditCardModel(ctrl);
-    this.msg = new CreditCardMsg(ctrl, this.model);
+    this.msg = new CreditCardMsg(ctrl, this.model, () => this.getCanBrorrow());
   }
 
   getModel(): CreditCardModel {

@@ -17,6 +17,15 @@ const REPAID = 330;
 
 /** The loan's requests and replies. */
 export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
+  /** @param loanAmount the coins of one loan, as the loan screen shows them */
+  constructor(
+    control: CreditCardCtrl,
+    model: CreditCardModel,
+    private readonly loanAmount: () => number,
+  ) {
+    super(control, model);
+  }
+
   /** Whether a loan waits for the server's answer. */
   isBorrowing(): boolean {
     return this.m_control.isInFlight(CreditRoutes.BORROW);
@@ -42,11 +51,11 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
     hideBusy();
     if (data.code !== ErrorType.Success) return;
     const user = playerRecord();
-    const lent = numberOf(data.money) - user.getMoney();
     user.updateBrrowNumber(numberOf(data.borrow_num));
     user.updateBrorrowFirst(numberOf(data.borrow_first));
     user.setMoney(numberOf(data.money));
-    if (lent > 0) toastText(StringUtils.getInstance().coinImgHtml(lent));
+    // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
+    toastText(StringUtils.getInstance().coinImgHtml(Math.floor(this.loanAmount())));
     EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
     ViewManager.getInstance().close(ViewConst.CreditCard);
   }

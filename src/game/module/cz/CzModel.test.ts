@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
@@ -41,21 +42,17 @@ describe('products by store identifier', () => {
 describe('prices', () => {
   it('every product identifier of the tables has a price in the test store', async () => {
     const m = await model();
+    const skuid = (row: { skuid?: unknown }) => String(row.skuid);
+    const [card, collection] = tableRows('pay_monthcard');
     const ids = [
-      ...[1, 2, 3].flatMap((id) =>
-        ['01', '02', '03'].map(
-          (s) => `${['s1_goods_clothes_', 's1_goods_cards_', 's1_goods_adv_jump_card_'][id - 1]}${s}`,
-        ),
-      ),
-      ...[1, 2, 3, 4, 5, 6].map((n) => `s1_goods_recharge_0${n}`),
-      's1_goods_month_card_01',
-      m.getNormalCollectSkuid(),
-      m.getFirstPackCollectSkuid(),
-      m.getPassPackCollectSkuid(),
-      m.getDiscountCollectSkuid(),
-      's1_first_recharge_01',
+      ...tableRows('pay_gift').flatMap((row) => ['01', '02', '03'].map((suffix) => skuid(row) + suffix)),
+      ...tableRows('pay_recharge').map(skuid),
+      ...tableRows('pay_first').map(skuid),
+      skuid(card!),
+      ...['01', '02', '03', '04'].map((suffix) => skuid(collection!) + suffix),
       PASS_CHECK_SKUID,
     ];
+    expect(ids).toHaveLength(22);
     for (const id of ids) expect(m.getPriceBySkuid(id ?? ''), String(id)).toMatch(/^\$\d/);
     expect(m.getGiftNormalPrice(1)).toBe('$4.00');
     expect(m.getGiftPackPrice(1)).toBe('$2.00');

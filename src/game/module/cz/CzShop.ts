@@ -78,6 +78,10 @@ export class CzShop {
     this.czModel.initPurchaseRecord(data.data3);
     this.czModel.initDiscountRecord(data.data4);
     this.director.init();
+    // The offers' home buttons, built before the records came, follow them now.
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
+    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
   }
 
   // Purchase with real money.

@@ -21,7 +21,12 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { TEST_RECEIPT, TEST_SIGNATURE, testReceipt } from '../../../platform/TestStore';
 import { CzController } from './CzController';
-import { ProductType } from './CzTypes';
+import { PASS_CHECK_SKUID, ProductType } from './CzTypes';
+import { czPort } from './api';
+import { Sprite } from '../../../engine/display/Sprite';
+import { RewardType } from '../../../core/RewardType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
 import { CzRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -110,6 +115,41 @@ describe('a store purchase against the local server', () => {
     await elapseWithIo(h, 50);
     expect(playerRecord().getChip()).toBe(chips + 60);
     expect(shop().getModel().getGiftByTimes(1)).toBe(1);
+  });
+
+  it('the life path prices the growth pass and buys it; the server grants it once', async () => {
+    const { LifeView } = await import('../life/LifeView');
+    const life = new LifeView(new Sprite());
+    const told = vi.fn();
+    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_PASS_CHECK, told, told);
+    expect(czPort.api.getPriceBySkuid(PASS_CHECK_SKUID)).toBe('$4.00');
+    life.onBtnBuy();
+    await pumpUntil(h, () => told.mock.calls.length > 0);
+    expect(server.requestsFor(CzRoutes.ADD_ORDER).map((r) => r.body)).toEqual([
+      { type: ProductType.PassCheck, id: 1, orderid: expect.any(String) },
+    ]);
+    expect(server.getRecord('shopper')?.pass_check).toBe(1);
+    expect(playerRecord().getPassCheck()).toBe(1);
+    life.onBtnBuy();
+    await elapseWithIo(h, 50);
+    expect(count(CzRoutes.ADD_ORDER)).toBe(1);
+  });
+
+  it('doubled replies of a month-card purchase: one order finished, one card, one day’s reward', async () => {
+    for (const route of [CzRoutes.ADD_ORDER, CzRoutes.PAY_ORDER, CzRoutes.GET_MONTH_CARD])
+      server.duplicateReplies(route);
+    const opened = vi.spyOn(ViewManager.getInstance(), 'open');
+    const consume = vi.spyOn(SdkFactory.getInstance().getSdk(), 'consumeAsync');
+    shop().redayBuy(ProductType.MonthCard, 1, 's1_goods_month_card_01');
+    await pumpUntil(h, () => count(CzRoutes.GET_MONTH_CARD) >= 1);
+    await elapseWithIo(h, 200);
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(count(CzRoutes.PAY_ORDER)).toBe(1);
+    expect(count(CzRoutes.GET_MONTH_CARD)).toBe(1);
+    expect(playerRecord().getFlower()).toBe(server.getRecord('shopper')?.flower);
+    // The reward dialog shows the day's cards; no second reply shows it again with nothing gained.
+    const rewards = opened.mock.calls.filter(([id]) => id === ViewConst.CommonReward).map(([, , ...args]) => args);
+    expect(new Set(rewards.map((r) => JSON.stringify(r)))).toEqual(new Set([JSON.stringify([RewardType.ADV_JUMP, 5])]));
   });
 
   it('never writes the receipt, its token or the signature to the console', async () => {

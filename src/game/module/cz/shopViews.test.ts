@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
+import { CommonUtils } from '../../../config/CommonUtils';
+import type { ComTipsView } from '../../../config/view/ComTipsView';
 import { GameConfig } from '../../../core/GameConfig';
+import { Event } from '../../../engine/core/Event';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -14,9 +17,16 @@ import { skeletonLayouts } from '../../../ui/skin';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MallController } from '../mall/MallController';
 import { MallRoutes } from '../mall/routes';
+import { ShopState, ShopType } from '../mall/MallTypes';
+import { GuideLocateNode } from '../../../guide/GuideLocateNode';
+import type { Button } from '../../../engine/ui/Button';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
+import { DiscountPack, ProductType } from './CzTypes';
+import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { CzView } from './CzView';
+import { CollectPackBtn } from './runtime/CollectPackBtn';
+import { FirstPackBtn } from './runtime/FirstPackBtn';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -52,6 +62,11 @@ async function setUp(sdk: SdkBase): Promise<void> {
 
 async function open(id: number, ...params: unknown[]): Promise<void> {
   vm().open(id, null, ...params);
+  await settle();
+}
+
+/** Lets lazy screens load and opening tweens end. */
+async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await vi.dynamicImportSettled();
     t.h.advance(500);
@@ -91,10 +106,77 @@ describe('shop screens', () => {
     await open(ViewConst.Mall);
     expect(vm().isShow(ViewConst.Cz)).toBe(false);
     expect(vm().isShow(ViewConst.Mall)).toBe(true);
-    const list = (vm().getView(ViewConst.Mall) as unknown as { _view: { list: { array: { type: number }[] } } })._view
-      .list;
+    const mallView = (
+      vm().getView(ViewConst.Mall) as unknown as { _view: Sprite & { list: { array: { type: number }[] } } }
+    )._view;
+    const list = mallView.list;
     expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
+    // A claimable shop's button is the active one; once the day's claims are used up it is idle.
+    const button = () =>
+      (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button | null)?.skin;
+    const mall = MallController.getInstance().getModel()!;
+    expect(mall.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.CanReceive);
+    expect(button()).toContain('decoration/zx_btn_00.png');
+    mall.initShopData({ [ShopType.Flower]: { num: 5, time: NOW } });
+    expect(mall.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.MaxLimit);
+    expect(button()).toContain('mall/sc_btn_00.png');
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
   });
+
+  it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {
+    await setUp(new TestSdk());
+    CommonUtils.Ins.showMall();
+    await settle();
+    const alert = (vm().getView(ViewConst.Alert) as unknown as ComTipsView).view!;
+    expect(alert.btnCancel.visible).toBe(true);
+    alert.btnConfirm.event(Event.CLICK);
+    await settle();
+    expect(vm().isShow(ViewConst.Alert)).toBe(false);
+    expect((vm().getView(ViewConst.Cz) as unknown as CzView).curTabType).toBe(CzTab.Flowers);
+  });
+
+  it('the offers’ home buttons, built before the shop data, show the live offers it brings', async () => {
+    await setUp(new TestSdk());
+    const first = new FirstPackBtn();
+    const collect = new CollectPackBtn();
+    expect([first.visible, collect.visible]).toEqual([false, false]);
+    CzController.getInstance()
+      .logic()
+      .applyShopData({
+        data2: {},
+        data3: {},
+        data4: {
+          [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 600 },
+          [DiscountPack.Pack_Month_Card_First]: { id: DiscountPack.Pack_Month_Card_First, time: NOW + 900 },
+        },
+      });
+    expect([first.visible, collect.visible]).toEqual([true, true]);
+    first.destroy();
+    collect.destroy();
+  });
+
+  it.each([
+    ['live', NOW + 600, true],
+    ['ended', NOW - 1, false],
+  ] as const)(
+    'the first-purchase popup of an offer %s: its rewards and price; buy starts the purchase or closes',
+    async (_name, end, live) => {
+      await setUp(new TestSdk());
+      const shop = CzController.getInstance().logic();
+      shop.applyShopData({ data4: { [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: end } } });
+      const buy = vi.spyOn(shop, 'redayBuy').mockImplementation(() => undefined);
+      await open(ViewConst.FirstPack, DiscountPack.Pack_First);
+      const ui = (vm().getView(ViewConst.FirstPack) as unknown as { _view: FirstPackUI })._view;
+      const lines = ui.list.array as { name: string; num: string }[];
+      expect(lines.map((l) => l.num)).toEqual(['+80', '5m', '+600', '+600', '+600', '+600', '+600']);
+      expect(lines[1]?.name).toBe('Coin Income');
+      expect(ui.price.text).toBe('$2.00');
+      expect(ui.lbTime.visible).toBe(live);
+      ui.btnBuy.event(Event.CLICK);
+      await settle();
+      expect(buy.mock.calls).toEqual(live ? [[ProductType.FirstPack, 1, 's1_first_recharge_01']] : []);
+      expect(vm().isShow(ViewConst.FirstPack)).toBe(live);
+    },
+  );
 });

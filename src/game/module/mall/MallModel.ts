@@ -10,9 +10,12 @@ import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CzController } from '../cz/CzController';
+import { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
 
 const MINUTE_MS = 60000;
+/** How long a refused shop data waits before it is asked for again. */
+const SHOP_DATA_RETRY_MS = 2000;
 /** A timer that comes out at 0 ms or less waits this long. */
 const MIN_DELAY_MS = 100;
 
@@ -64,7 +67,12 @@ export class MallModel {
 
   /** The login's shop data: the free shops here, then the paid shop's records and offers' counters, then the adapter told. */
   retShopData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (data.code !== ErrorType.Success) {
+      // Asked for again, as the start-up data are: without it no shop has a state.
+      const mall = MallController.getInstance();
+      Engine.timer.once(SHOP_DATA_RETRY_MS, mall, mall.reqShopData);
+      return;
+    }
     this.initShopData(data.data);
     void CzController.getInstance()
       .ready()

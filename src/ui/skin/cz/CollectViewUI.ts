@@ -25,8 +25,9 @@ export class CollectViewUI extends View {
       packFrame(860),
       { type: 'Image', props: { x: -180, y: -410, width: 360, height: 60, skin: 'cn/res/atlas/cz/czgm_img_24.png' } },
       listBox(
-        { ...member('list'), x: -270, y: -330, width: 540, height: 130, repeatX: 2, repeatY: 2, spaceX: 0, spaceY: 14 },
-        widgetCell('game/module/cz/runtime/GiftItem', 270, 56),
+        { ...member('list'), x: -290, y: -330, width: 580, height: 130, repeatX: 2, repeatY: 2, spaceX: 0, spaceY: 14 },
+        // Wide enough for a reward line's amount of three digits beside its neighbour.
+        widgetCell('game/module/cz/runtime/GiftItem', 290, 56),
       ),
       widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: -150, y: -180, width: 300, height: 56 }),
       {

@@ -16,6 +16,7 @@ export class MonthCard extends MonthCardUI {
   constructor() {
     super();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 1);
+    this.btn.name = 'btnBuyMonthCard';
     this.btn.on(Event.CLICK, this, this.onBuy);
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
     this.updateUI();

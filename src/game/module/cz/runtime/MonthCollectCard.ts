@@ -18,6 +18,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
     super();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
     this.pnlLabel.vScrollBarSkin = '';
+    this.btn.name = 'btnBuyCollectCard';
     this.btn.on(Event.CLICK, this, this.onBuy);
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
     if (this.row) showBenefits(this.list, this.row);

@@ -1,5 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../../core/GameConfig';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { CzController } from '../../cz/CzController';
 import * as netUi from '../../../../net/netUi';
 import type { HomeHarness } from '../../home/homeTesting';
 import { LifeController } from '../LifeController';
@@ -86,5 +89,23 @@ describe('growth task cell', () => {
     expect(owned.lbPass.visible).toBe(false);
     owned.onBtnClick();
     expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual([{ task_id: 1, double: 1 }]);
+  });
+
+  it.each([
+    [
+      'a collection month card claims the multiplied reward at once',
+      { monthcard: 1_000_000 + 86400, monthcard_type: 1 },
+      true,
+    ],
+    ['a normal month card is offered the ad dialog', { monthcard: 1_000_000 + 86400, monthcard_type: 0 }, false],
+    ['an ended collection card is offered the ad dialog', { monthcard: 1_000_000, monthcard_type: 1 }, false],
+  ] as const)('%s', (_name, card, atOnce) => {
+    const rows = chain(1).map((row) => ({ ...row, double: 3 }));
+    const item = cell(rows, [[1, TaskState.Available]], card);
+    CzController.getInstance();
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
+    item.onBtnClick();
+    expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual(atOnce ? [{ task_id: 1, double: 3 }] : []);
+    expect(open.mock.calls.map(([id]) => id)).toEqual(atOnce ? [] : [ViewConst.LifeAdd]);
   });
 });

@@ -11,6 +11,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../../config/RewardIcons';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
+import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
 import { LifeController, taskRewards, type TaskReward } from '../LifeController';
 import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
@@ -117,8 +118,11 @@ export class ItemReward extends itemRewardUI {
       toastByKey(TEXT.NEED_PASS);
       return;
     }
-    if (row.double !== 1) ViewManager.getInstance().open(ViewConst.LifeAdd, null, row, this.curTaskInfo);
-    else LifeController.getInstance().reqTaskReward(row.id, 1);
+    const life = LifeController.getInstance();
+    if (row.double === 1) life.reqTaskReward(row.id, 1);
+    // A collection month card takes the multiplied reward without the ad.
+    else if (czPort.api.getIsCollectMonthCard()) life.reqTaskReward(row.id, row.double);
+    else ViewManager.getInstance().open(ViewConst.LifeAdd, null, row, this.curTaskInfo);
   }
 
   override destroy(destroyChild = true): void {

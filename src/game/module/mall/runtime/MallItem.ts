@@ -16,7 +16,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
-import { onlineBarWidth } from '../../cz/runtime/ItemOnline';
+import { onlineBarWidth } from '../onlineBar';
 import { MallController } from '../MallController';
 import { ShopState, ShopType, type ShopTypeRow } from '../MallTypes';
 
@@ -36,8 +36,9 @@ const TEXT = {
 } as const;
 /** Hours, minutes and seconds as two-digit groups. */
 const CLOCK = 1;
-const ACTIVE_SKIN = 'mall/sc_btn_00.png';
-const IDLE_SKIN = 'mall/sc_btn_01.png';
+/** The claim button while a claim is possible, and in every other state. */
+const ACTIVE_SKIN = 'decoration/zx_btn_00.png';
+const IDLE_SKIN = 'mall/sc_btn_00.png';
 
 /** A row of the mall: the shop's type, its table rows and whether the Flower row shows the finger. */
 export interface MallEntry {
