@@ -12,7 +12,7 @@ import { GameConfig } from '../src/core/GameConfig';
 import { Main } from '../src/core/Main';
 import { boundsOf, gameTestHook } from '../src/core/TestHook';
 import { HomeController } from '../src/game/module/home/HomeController';
-import { ACCOUNT, STUDY_ITEM } from '../e2e/road';
+import { ACCOUNT, NEWEST_NOTICE, STUDY_ITEM } from '../e2e/road';
 import { GameServer } from '../tools/game-server/GameServer';
 import { ensureData, publicDir } from './data';
 import { noopCanvas } from './noopCanvas';
@@ -75,6 +75,8 @@ export async function runHome(frames: number): Promise<Record<string, number | s
     designWidth: 750,
     designHeight: 1334,
   });
+  // A returning player who has read the notices: the board does not open over the home.
+  Engine.storage.setItem(`NOTICE_SIGN${String(server.player(ACCOUNT).record.id ?? '')}`, String(NEWEST_NOTICE));
   if (!process.env.BENCH_DEBUG)
     for (const level of ['log', 'info', 'warn', 'group', 'groupEnd'] as const) console[level] = () => undefined;
 
