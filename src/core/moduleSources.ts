@@ -42,7 +42,6 @@ const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unk
     '/src/game/uicustom/ScaleButton.ts',
     '/src/game/uicustom/ShareAndAd.ts',
     '/src/game/module/creditcard/CreditCardBtn.ts',
-    '/src/game/module/friend/friendHome/*.ts',
     '/src/game/module/npc/NpcMapGird.ts',
     '!**/*.test.ts',
   ],

@@ -10,12 +10,14 @@ const tree: SourceFile[] = [
   file('game/module/working/WorkingView', '../../../ui/skin/WorkingUI', '../../../ui/skin/BagUI'),
   file('game/module/working/runtime/BtnMoney', '../../../../ui/skin/BtnMoneyUI'),
   file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
+  file('game/module/friend/friendHome/FriendPetItem', '../../../../ui/skin/FriendPetItemUI'),
   file('game/module/out/OutView', '../../../ui/skin/BagUI', '../../../ui/skin/out/OutUI'),
   file('net/AuthView', '../ui/skin/AuthUI'),
   file('ui/skin/WorkingUI'),
   file('ui/skin/BagUI'),
   file('ui/skin/BtnMoneyUI'),
   file('ui/skin/HomeAgeUI'),
+  file('ui/skin/FriendPetItemUI'),
   file('ui/skin/out/OutUI'),
   file('ui/skin/AuthUI'),
   file('ui/skin/LonelyUI'),
@@ -24,6 +26,7 @@ const tree: SourceFile[] = [
 
 it('groups layouts by the first feature that imports them and widgets by their feature', () => {
   expect(Object.fromEntries(lazyGroups(tree))).toEqual({
+    friend: ['game/module/friend/friendHome/FriendPetItem', 'ui/skin/FriendPetItemUI'],
     home: ['game/module/home/runtime/HomeAge', 'ui/skin/HomeAgeUI'],
     out: ['ui/skin/BagUI', 'ui/skin/out/OutUI'],
     working: ['game/module/working/runtime/BtnMoney', 'ui/skin/BtnMoneyUI', 'ui/skin/WorkingUI'],

@@ -14,8 +14,11 @@ const GROUP_IMPORT = 'virtual:lazy-group/';
 const GROUP_ID = '\0lazy-group:';
 
 const LAYOUT = /^ui\/skin\/(?:[^/]+\/)?[^/]+UI$/;
-/** A feature's widget: in its `runtime` folder, or the fan contest's work cell, whose key lies beside its controller. */
-const FEATURE_WIDGET = /^game\/module\/([^/]+)\/(?:runtime\/[^/]+|FansItem)$/;
+/**
+ * A feature's widget: in its `runtime` folder (the friends' visit widgets in `friendHome`), or the fan
+ * contest's work cell, whose key lies beside its controller.
+ */
+const FEATURE_WIDGET = /^game\/module\/([^/]+)\/(?:(?:runtime|friendHome)\/[^/]+|FansItem)$/;
 const FEATURE = /^game\/module\/([^/]+)\//;
 /** Folders (under `src/`) of the shared widgets and layout scripts: one group, one chunk. */
 export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
