@@ -14,7 +14,7 @@ import { MallController } from '../../mall/MallController';
 import { shopRows } from '../../mall/MallModel';
 import { ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
 import { atlas, dictionary } from './czCells';
-import { REFUSALS } from './ItemTime';
+import { refusalOf } from './ItemTime';
 
 const TEXT = { TIPS: 341, OVER: 342, MINUTES: 343 } as const;
 /** Bar widths at the four thresholds: the first step is 33 px, each later one 121 px. */
@@ -104,7 +104,7 @@ export class ItemOnline extends ItemOnlineUI {
       if (row) MallController.getInstance().reqGetShop(row.id);
       return;
     }
-    const refusal = data.receiveState === undefined ? undefined : REFUSALS[data.receiveState];
+    const refusal = refusalOf(data.receiveState);
     if (refusal && data.receiveState !== ShopState.TimeOut) toastByKey(refusal);
   }
 

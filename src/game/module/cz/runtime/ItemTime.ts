@@ -14,12 +14,16 @@ const TEXT = { RANDOM: 969, HOURS: 735, NOT_NOW: 344, NO_MORE: 345, CLAIMED: 348
 /** Hours, minutes and seconds as two-digit groups. */
 const CLOCK = 1;
 
-/** Why a claim is refused, by the shop's state. */
-export const REFUSALS: Partial<Record<ShopState, number>> = {
-  [ShopState.CdTime]: TEXT.NOT_NOW,
-  [ShopState.MaxLimit]: TEXT.NO_MORE,
-  [ShopState.TimeOut]: TEXT.CLAIMED,
-};
+/**
+ * Why a claim is refused, by the shop's state. Read when asked: the shop's states come from the
+ * mall's chunk, which may not have run yet when this module loads.
+ */
+export function refusalOf(state: ShopState | undefined): number | undefined {
+  if (state === ShopState.CdTime) return TEXT.NOT_NOW;
+  if (state === ShopState.MaxLimit) return TEXT.NO_MORE;
+  if (state === ShopState.TimeOut) return TEXT.CLAIMED;
+  return undefined;
+}
 
 /** The Time shop: one claim in each of its two daily windows. */
 export class ItemTime extends ItemTimeUI {
@@ -69,7 +73,7 @@ export class ItemTime extends ItemTimeUI {
       if (row) mall.reqGetShop(row.id);
       return;
     }
-    const refusal = data.receiveState === undefined ? undefined : REFUSALS[data.receiveState];
+    const refusal = refusalOf(data.receiveState);
     if (refusal) toastByKey(refusal);
   }
 
