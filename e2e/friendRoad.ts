@@ -1,5 +1,6 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { FriendRoutes } from '../src/game/module/friend/routes';
+import { PetRoutes } from '../src/game/module/pet/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { openSettings } from './firstMinutes';
 import { toHome } from './road';
@@ -53,6 +54,24 @@ async function choice(ctx: RoadContext, index: number): Promise<StageBounds> {
   return cell!;
 }
 
+/**
+ * Closes what the home entry's pop-up chain puts up: the Daily panel (a tap outside it) and the
+ * monthly bonus (its free claim).
+ */
+async function closeHomePopups(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  if ((await game.views()).includes('Daily')) {
+    await game.waitForSettled('bgMask');
+    await game.clickStage(375, 60);
+    await game.waitForView('Daily', false);
+  }
+  if ((await game.views()).includes('MonthMoney')) {
+    await game.waitForSettled('btnFree');
+    await game.click('btnFree');
+    await game.waitForView('MonthMoney', false);
+  }
+}
+
 async function openPopup(ctx: RoadContext, index: number): Promise<void> {
   const { game } = ctx;
   await game.clickStage(...centre(await slot(ctx, index)));
@@ -67,6 +86,7 @@ export const friendRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       check((await game.bounds('redFriend')) !== null, 'the friends button shows no red dot');
+      await closeHomePopups(ctx);
       await game.waitForSettled('btnPk');
       await game.click('btnPk');
       await game.waitForView('FriendIndexLayer');
@@ -186,7 +206,7 @@ export const friendRoad: Step[] = [
     },
   },
   {
-    name: 'friends: a visit shows the friend’s room; garbage is swept, the child studies, and the way home reopens the grid',
+    name: 'friends: a visit shows the friend’s room; garbage is swept, the cat is played with, the child studies, and the way home reopens the grid',
     async run(ctx) {
       const { game, server } = ctx;
       const sentBefore = server.requestsFor(FriendRoutes.FRIEND_DATA).length;
@@ -209,6 +229,22 @@ export const friendRoad: Step[] = [
         );
         await screenshot(ctx, 'friends-visit-swept');
       }
+      // The friend's cat: the care panel in friend mode offers its bubble's tool, played on the client only.
+      await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
+      await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
+      const petRequests = () =>
+        [PetRoutes.BUY_TOOL, PetRoutes.USE_TOOL].reduce((n, route) => n + server.requestsFor(route).length, 0);
+      const asked = petRequests();
+      await game.click('cat');
+      await game.waitForView('PetSchedule');
+      await game.waitForSettled('btnUse');
+      await screenshot(ctx, 'friends-visit-cat');
+      check(!(await game.onStage('btnBuy')) && !(await game.onStage('btnFlower')), 'a friend’s cat offers a price');
+      await game.click('btnUse');
+      await game.waitForControl('aniAction');
+      await screenshot(ctx, 'friends-visit-cat-play');
+      await game.waitForView('PetSchedule', false, 10000);
+      check(petRequests() === asked, 'playing with the friend’s cat asked the server');
       // The part of a study float that lies on the screen.
       const floats = (await game.boundsAll('friendFloat'))
         .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
@@ -228,6 +264,7 @@ export const friendRoad: Step[] = [
       await game.waitForSettled('list');
       check(server.requestsFor(FriendRoutes.FRIEND_DATA).length === sentBefore, 'the visit asked the server');
       await screenshot(ctx, 'friends-visit-back');
+      await closeHomePopups(ctx);
     },
   },
   {
