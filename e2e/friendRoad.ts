@@ -3,7 +3,7 @@ import { FriendRoutes } from '../src/game/module/friend/routes';
 import { PetRoutes } from '../src/game/module/pet/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { openSettings } from './firstMinutes';
-import { toHome } from './road';
+import { closeHomePopups, toHome } from './road';
 
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
 export const FRIENDS_ACCOUNT = 'friends';
@@ -52,24 +52,6 @@ async function choice(ctx: RoadContext, index: number): Promise<StageBounds> {
   });
   check(cell !== undefined, `no popup choice ${index}`);
   return cell!;
-}
-
-/**
- * Closes what the home entry's pop-up chain puts up: the Daily panel (a tap outside it) and the
- * monthly bonus (its free claim).
- */
-async function closeHomePopups(ctx: RoadContext): Promise<void> {
-  const { game } = ctx;
-  if ((await game.views()).includes('Daily')) {
-    await game.waitForSettled('bgMask');
-    await game.clickStage(375, 60);
-    await game.waitForView('Daily', false);
-  }
-  if ((await game.views()).includes('MonthMoney')) {
-    await game.waitForSettled('btnFree');
-    await game.click('btnFree');
-    await game.waitForView('MonthMoney', false);
-  }
 }
 
 async function openPopup(ctx: RoadContext, index: number): Promise<void> {

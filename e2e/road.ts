@@ -1,5 +1,5 @@
 import { tableRows } from '../data/tables/index';
-import { check, screenshot, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step } from './journey';
 import { distinctColours } from './pixels';
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
@@ -85,4 +85,22 @@ export function homeAppears(shot = 'home'): Step {
 /** From the page to the home screen of `account`. */
 export function toHome(account: string, shot?: string, loading = true): Step[] {
   return [pageLoads, logIn(account), ...(loading ? [loadingShowsProgress] : []), homeAppears(shot)];
+}
+
+/**
+ * Closes what the home entry's pop-up chain puts up: the Daily panel (a tap outside it) and the
+ * monthly bonus (its free claim).
+ */
+export async function closeHomePopups(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  if ((await game.views()).includes('Daily')) {
+    await game.waitForSettled('bgMask');
+    await game.clickStage(375, 60);
+    await game.waitForView('Daily', false);
+  }
+  if ((await game.views()).includes('MonthMoney')) {
+    await game.waitForSettled('btnFree');
+    await game.click('btnFree');
+    await game.waitForView('MonthMoney', false);
+  }
 }
