@@ -56,6 +56,7 @@ export const petRoad: Step[] = [
         await game.click('btnConfirm');
       }
       await bought;
+      if (shown[0] === 'btnFlower') await game.waitForView('FlowerCost', false);
       await game.waitForControl('aniAction');
       await screenshot(ctx, 'pet-play');
       await game.waitForView('PetSchedule', false, 10000);
