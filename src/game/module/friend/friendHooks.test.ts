@@ -32,17 +32,21 @@ function tapOn(node: Sprite): void {
   t.h.advance(600);
 }
 
+function openView(id: number): void {
+  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  GameStage.ins().updateScreenSize(750, 1334);
+  Engine.stage.addChild(LayerManager.getInstance().UI_Popup);
+  views().open(id);
+  t.h.advance(600);
+}
+
 describe('what the talent training reads of the friends', () => {
   it('the helper-friend choice lists the player’s friends and sends the chosen friend’s id', () => {
     t = setUpSpecialty({ stage: 2 }, [], [slot(1, 0)]);
     FriendController.getInstance().init();
     friendsArrive([base(90001), base(90002)], [detail(90001, 'Ann'), detail(90002, 'Leo')]);
-    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
-    setTextureLoader({ loadTexture: (_url, done) => done(null) });
-    GameStage.ins().updateScreenSize(750, 1334);
-    Engine.stage.addChild(LayerManager.getInstance().UI_Popup);
-    views().open(ViewConst.Specialty);
-    t.h.advance(600);
+    openView(ViewConst.Specialty);
     const plan = views().getView(ViewConst.Specialty)?.view as unknown as { list: { cells: { btnAdd: Sprite }[] } };
     tapOn(plan.list.cells[0]!.btnAdd);
     const choice = views().getView(ViewConst.SpecialtySelectCourse)?.view as unknown as { list: { cells: Sprite[] } };
@@ -57,5 +61,19 @@ describe('what the talent training reads of the friends', () => {
     tapOn(helpers.list.cells[1]!);
     tapOn(helpers.btnConfirm);
     expect(t.sentOf(SpecialtyRoutes.ADD_LEARN)).toEqual([{ pos: 1, sid: 1, fid: '90002' }]);
+  });
+
+  it('the training shows the helping friends’ faces and leaves the other helper places empty', () => {
+    t = setUpSpecialty({ stage: 2, spe_learn_time: 1_000_000 - 10, spe_learn_t: 100 }, [], [slot(1, 1, 0, '90002')]);
+    FriendController.getInstance().init();
+    friendsArrive([base(90002)], [{ ...detail(90002, 'Leo'), user: { id: 90002, name: 'Leo', face: 'head/leo.jpg' } }]);
+    openView(ViewConst.SpecialtyTrain);
+    const train = views().getView(ViewConst.SpecialtyTrain)?.view as unknown as {
+      list: { cells: { imgHead: { skin: string; visible: boolean } }[] };
+    };
+    const [first, second] = train.list.cells;
+    expect(first!.imgHead.visible).toBe(true);
+    expect(first!.imgHead.skin).toContain('leo.jpg');
+    expect(second!.imgHead.visible).toBe(false);
   });
 });
