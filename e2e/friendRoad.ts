@@ -15,6 +15,9 @@ const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b
 const inside = (outer: StageBounds, b: StageBounds): boolean =>
   b.x >= outer.x - 1 && b.y >= outer.y - 1 && b.x + b.width <= outer.x + outer.width + 1;
 const record = (ctx: RoadContext) => ctx.server.getRecord(FRIENDS_ACCOUNT) ?? {};
+/** How many requests of a route this road's player sent (other roads share the server). */
+const sentCount = (ctx: RoadContext, route: string): number =>
+  ctx.server.requestsFor(route).filter((r) => r.account === FRIENDS_ACCOUNT).length;
 
 /** Taps the close button of the dialog that holds `inner` (the one nearest above it). */
 async function closeDialogOf(ctx: RoadContext, inner: string): Promise<void> {
@@ -190,8 +193,8 @@ export const friendRoad: Step[] = [
   {
     name: 'friends: a visit shows the friend’s room; garbage is swept, the cat is played with, the child studies, and the way home reopens the grid',
     async run(ctx) {
-      const { game, server } = ctx;
-      const sentBefore = server.requestsFor(FriendRoutes.FRIEND_DATA).length;
+      const { game } = ctx;
+      const sentBefore = sentCount(ctx, FriendRoutes.FRIEND_DATA);
       await openPopup(ctx, 0);
       await game.clickStage(...centre(await choice(ctx, 0)));
       await game.waitForScene('FriendHome');
@@ -215,7 +218,7 @@ export const friendRoad: Step[] = [
       await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
       await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
       const petRequests = () =>
-        [PetRoutes.BUY_TOOL, PetRoutes.USE_TOOL].reduce((n, route) => n + server.requestsFor(route).length, 0);
+        [PetRoutes.BUY_TOOL, PetRoutes.USE_TOOL].reduce((n, route) => n + sentCount(ctx, route), 0);
       const asked = petRequests();
       await game.click('cat');
       await game.waitForView('PetSchedule');
@@ -244,7 +247,7 @@ export const friendRoad: Step[] = [
       await game.waitForScene('Home');
       await game.waitForView('FriendIndexLayer');
       await game.waitForSettled('list');
-      check(server.requestsFor(FriendRoutes.FRIEND_DATA).length === sentBefore, 'the visit asked the server');
+      check(sentCount(ctx, FriendRoutes.FRIEND_DATA) === sentBefore, 'the visit asked the server');
       await screenshot(ctx, 'friends-visit-back');
       await closeHomePopups(ctx);
     },
@@ -252,7 +255,7 @@ export const friendRoad: Step[] = [
   {
     name: 'friends: deleting asks first; the confirmed friend leaves the grid',
     async run(ctx) {
-      const { game, server } = ctx;
+      const { game } = ctx;
       await openPopup(ctx, 1);
       const remove = await choice(ctx, 3);
       await game.clickStage(...centre(remove));
@@ -261,7 +264,7 @@ export const friendRoad: Step[] = [
       await screenshot(ctx, 'friends-delete');
       await sends(ctx, FriendRoutes.DEL_FRIEND, () => game.click('btnConfirm'));
       await game.waitForView('Alert', false);
-      check(server.requestsFor(FriendRoutes.DEL_FRIEND).length === 1, 'the deletion was not sent once');
+      check(sentCount(ctx, FriendRoutes.DEL_FRIEND) === 1, 'the deletion was not sent once');
       await game.waitForSettled('list');
       await screenshot(ctx, 'friends-deleted');
     },
