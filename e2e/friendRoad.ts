@@ -1,8 +1,9 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { FriendRoutes } from '../src/game/module/friend/routes';
+import { PetRoutes } from '../src/game/module/pet/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { openSettings } from './firstMinutes';
-import { toHome } from './road';
+import { closeHomePopups, toHome } from './road';
 
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
 export const FRIENDS_ACCOUNT = 'friends';
@@ -14,6 +15,9 @@ const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b
 const inside = (outer: StageBounds, b: StageBounds): boolean =>
   b.x >= outer.x - 1 && b.y >= outer.y - 1 && b.x + b.width <= outer.x + outer.width + 1;
 const record = (ctx: RoadContext) => ctx.server.getRecord(FRIENDS_ACCOUNT) ?? {};
+/** How many requests of a route this road's player sent (other roads share the server). */
+const sentCount = (ctx: RoadContext, route: string): number =>
+  ctx.server.requestsFor(route).filter((r) => r.account === FRIENDS_ACCOUNT).length;
 
 /** Taps the close button of the dialog that holds `inner` (the one nearest above it). */
 async function closeDialogOf(ctx: RoadContext, inner: string): Promise<void> {
@@ -67,6 +71,7 @@ export const friendRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       check((await game.bounds('redFriend')) !== null, 'the friends button shows no red dot');
+      await closeHomePopups(ctx);
       await game.waitForSettled('btnPk');
       await game.click('btnPk');
       await game.waitForView('FriendIndexLayer');
@@ -186,10 +191,10 @@ export const friendRoad: Step[] = [
     },
   },
   {
-    name: 'friends: a visit shows the friend’s room; garbage is swept, the child studies, and the way home reopens the grid',
+    name: 'friends: a visit shows the friend’s room; garbage is swept, the cat is played with, the child studies, and the way home reopens the grid',
     async run(ctx) {
-      const { game, server } = ctx;
-      const sentBefore = server.requestsFor(FriendRoutes.FRIEND_DATA).length;
+      const { game } = ctx;
+      const sentBefore = sentCount(ctx, FriendRoutes.FRIEND_DATA);
       await openPopup(ctx, 0);
       await game.clickStage(...centre(await choice(ctx, 0)));
       await game.waitForScene('FriendHome');
@@ -209,6 +214,22 @@ export const friendRoad: Step[] = [
         );
         await screenshot(ctx, 'friends-visit-swept');
       }
+      // The friend's cat: the care panel in friend mode offers its bubble's tool, played on the client only.
+      await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
+      await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
+      const petRequests = () =>
+        [PetRoutes.BUY_TOOL, PetRoutes.USE_TOOL].reduce((n, route) => n + sentCount(ctx, route), 0);
+      const asked = petRequests();
+      await game.click('cat');
+      await game.waitForView('PetSchedule');
+      await game.waitForSettled('btnUse');
+      await screenshot(ctx, 'friends-visit-cat');
+      check(!(await game.onStage('btnBuy')) && !(await game.onStage('btnFlower')), 'a friend’s cat offers a price');
+      await game.click('btnUse');
+      await game.waitForControl('aniAction');
+      await screenshot(ctx, 'friends-visit-cat-play');
+      await game.waitForView('PetSchedule', false, 10000);
+      check(petRequests() === asked, 'playing with the friend’s cat asked the server');
       // The part of a study float that lies on the screen.
       const floats = (await game.boundsAll('friendFloat'))
         .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
@@ -226,14 +247,15 @@ export const friendRoad: Step[] = [
       await game.waitForScene('Home');
       await game.waitForView('FriendIndexLayer');
       await game.waitForSettled('list');
-      check(server.requestsFor(FriendRoutes.FRIEND_DATA).length === sentBefore, 'the visit asked the server');
+      check(sentCount(ctx, FriendRoutes.FRIEND_DATA) === sentBefore, 'the visit asked the server');
       await screenshot(ctx, 'friends-visit-back');
+      await closeHomePopups(ctx);
     },
   },
   {
     name: 'friends: deleting asks first; the confirmed friend leaves the grid',
     async run(ctx) {
-      const { game, server } = ctx;
+      const { game } = ctx;
       await openPopup(ctx, 1);
       const remove = await choice(ctx, 3);
       await game.clickStage(...centre(remove));
@@ -242,7 +264,7 @@ export const friendRoad: Step[] = [
       await screenshot(ctx, 'friends-delete');
       await sends(ctx, FriendRoutes.DEL_FRIEND, () => game.click('btnConfirm'));
       await game.waitForView('Alert', false);
-      check(server.requestsFor(FriendRoutes.DEL_FRIEND).length === 1, 'the deletion was not sent once');
+      check(sentCount(ctx, FriendRoutes.DEL_FRIEND) === 1, 'the deletion was not sent once');
       await game.waitForSettled('list');
       await screenshot(ctx, 'friends-deleted');
     },

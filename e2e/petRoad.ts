@@ -1,4 +1,5 @@
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { closeHomePopups } from './road';
 
 /** A stage-3 child with the cat at home, coins for its care tools and flowers. */
 export const PET_ACCOUNT = 'cat';
@@ -20,6 +21,7 @@ export const petRoad: Step[] = [
     name: 'the cat lies in the room beside the child, an emoji and then a tool bubble over it',
     async run(ctx) {
       const { game } = ctx;
+      await closeHomePopups(ctx);
       await game.reveal('cat');
       await game.waitForSettled('cat');
       await game.waitForControl('petEmojiBubble', 20000);
@@ -32,30 +34,29 @@ export const petRoad: Step[] = [
     },
   },
   {
-    name: 'a tap on the cat opens the care panel on the offered tool, whose price buys and plays it',
+    name: 'a tap on the cat opens the care panel on the offered tool, whose one way buys and plays it',
     async run(ctx) {
       const { game, server } = ctx;
+      await closeHomePopups(ctx);
       await toolOffered(ctx);
       await game.click('cat');
       await game.waitForView('PetSchedule');
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'pet-panel');
       const before = closeness(ctx);
-      const coins = await game.onStage('btnBuy');
-      const flowers = await game.onStage('btnFlower');
-      if (!coins && !flowers) {
-        await game.click('btnClose');
-        await game.waitForView('PetSchedule', false);
-        return;
-      }
+      // The offer's one way: coins, flowers (asked first) or a rewarded advertisement.
+      const shown: string[] = [];
+      for (const name of ['btnBuy', 'btnFlower', 'btnVideo']) if (await game.onStage(name)) shown.push(name);
+      check(shown.length === 1, `the panel offers ${shown.length} ways`);
       const bought = server.nextRequest(BUY_ROUTE);
-      await game.click(coins ? 'btnBuy' : 'btnFlower');
-      if (!coins) {
+      await game.click(shown[0]!);
+      if (shown[0] === 'btnFlower') {
         await game.waitForView('FlowerCost');
         await game.waitForSettled('btnConfirm');
         await game.click('btnConfirm');
       }
       await bought;
+      if (shown[0] === 'btnFlower') await game.waitForView('FlowerCost', false);
       await game.waitForControl('aniAction');
       await screenshot(ctx, 'pet-play');
       await game.waitForView('PetSchedule', false, 10000);
@@ -81,11 +82,16 @@ export const petAwayRoad: Step[] = [
       }
       await game.waitForView('PetFind');
       await game.waitForSettled('btnBuy');
+      await game.waitFor(
+        'the call-the-cat float in the room',
+        async () => (await game.bounds('petCallFloat')) !== null,
+      );
       await screenshot(ctx, 'pet-find');
       const found = server.nextRequest(FIND_ROUTE);
       await game.click('btnBuy');
       await found;
       await game.waitForView('PetFind', false);
+      await game.waitFor('the float to go', async () => (await game.bounds('petCallFloat')) === null);
       await game.reveal('cat');
       await game.waitForSettled('cat');
       await game.waitForControl('petEmojiBubble', 20000);

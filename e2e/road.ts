@@ -96,3 +96,21 @@ export function homeAppears(shot = 'home'): Step {
 export function toHome(account: string, shot?: string, loading = true): Step[] {
   return [pageLoads, logIn(account), ...(loading ? [loadingShowsProgress] : []), homeAppears(shot)];
 }
+
+/**
+ * Closes what the home entry's pop-up chain puts up: the Daily panel (a tap outside it) and the
+ * monthly bonus (its free claim).
+ */
+export async function closeHomePopups(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  if ((await game.views()).includes('Daily')) {
+    await game.waitForSettled('bgMask');
+    await game.clickStage(375, 60);
+    await game.waitForView('Daily', false);
+  }
+  if ((await game.views()).includes('MonthMoney')) {
+    await game.waitForSettled('btnFree');
+    await game.click('btnFree');
+    await game.waitForView('MonthMoney', false);
+  }
+}

@@ -42,6 +42,7 @@ export class FriendController extends BaseController {
       getFriendName: (uid) => this.friendModel.getFriendName(uid),
       getFriendTips: () => this.getFriendTips(),
       getFriendUserinfo: () => this.getFriendUserinfo(),
+      setActTimeByType: (type) => this.friendModel.setActTimeByType(type),
     });
   }
 

@@ -7,6 +7,8 @@ import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
 import { BtnFriend } from '../home/runtime/BtnFriend';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { FriendActiveItem } from './friendHome/FriendActiveItem';
 import { FriendController } from './FriendController';
 import type { FriendIndexLayer } from './FriendIndexLayer';
 import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
@@ -44,6 +46,14 @@ describe('the friends screen', () => {
     expect(skeletonLayouts()).not.toContain('ui.skin.friend.ItemFriendInfoUI');
     expect(skeletonLayouts()).not.toContain('ui.skin.friend.FriendActiveUI');
     expect(skeletonLayouts()).not.toContain('ui.skin.BtnFriendUI');
+    expect(pendingRuntimeKeys().filter((key) => key.startsWith('game/module/friend/'))).toEqual([]);
+  });
+
+  it('places its action popup from the layout, hidden until a friend is tapped', () => {
+    const popup = ui(openScreen()).viewActive;
+    expect(popup).toBeInstanceOf(FriendActiveItem);
+    expect(popup.parent).toBe(ui(openScreen()).TOP_CENTER);
+    expect(popup.visible).toBe(false);
   });
 
   it('shows the friends in their order on the desks, the counters and the marks', () => {
@@ -74,7 +84,7 @@ describe('the friends screen', () => {
     const open = vi.spyOn(vm(), 'open');
     tapNode(t.h, slot(view, 0).imgTips);
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([{ friend_id: 1 }]);
-    expect(view.viewActive!.visible).toBe(false);
+    expect(ui(view).viewActive.visible).toBe(false);
     arrive(FriendRoutes.GET_FRIEND, { code: 200, data: [base(1)], friend_coin: 5, friend_coin_limit: 5 });
     tapNode(t.h, slot(view, 1).imgTips);
     expect(open).toHaveBeenCalledWith(ViewConst.FriendMessage);
@@ -85,15 +95,15 @@ describe('the friends screen', () => {
     friends([base(1), base(2)], [detail(1, 'Ann'), detail(2, 'Bob')]);
     const view = openScreen();
     tapNode(t.h, slot(view, 1));
-    expect(view.viewActive!.visible).toBe(true);
+    expect(ui(view).viewActive.visible).toBe(true);
     expect(view.selectIndex).toBe(1);
     expect(model().getCurControlFriend()?.friend_id).toBe(2);
     tapNode(t.h, slot(view, 1));
-    expect(view.viewActive!.visible).toBe(false);
+    expect(ui(view).viewActive.visible).toBe(false);
     const open = vi.spyOn(vm(), 'open').mockImplementation(() => undefined);
     tapNode(t.h, slot(view, 0));
     tapNode(t.h, slot(view, 4));
-    expect(view.viewActive!.visible).toBe(false);
+    expect(ui(view).viewActive.visible).toBe(false);
     expect(open).not.toHaveBeenCalledWith(ViewConst.FriendAddFriend);
     tapNode(t.h, slot(view, 4));
     expect(open).toHaveBeenCalledWith(ViewConst.FriendAddFriend);
@@ -104,13 +114,13 @@ describe('the friends screen', () => {
     const view = openScreen();
     tapNode(t.h, slot(view, 0));
     t.h.advance(1000);
-    const give = view.viewActive!.list.getCell(2)!;
+    const give = ui(view).viewActive.list.getCell(2)!;
     expect(give.gray).toBe(true);
     tapNode(t.h, slot(view, 1));
     t.h.advance(1000);
-    tapNode(t.h, view.viewActive!.list.getCell(2)!);
+    tapNode(t.h, ui(view).viewActive.list.getCell(2)!);
     expect(t.sentOf(FriendRoutes.GIVE_FRIEND)).toEqual([{ friend_id: 2 }]);
-    expect(view.viewActive!.visible).toBe(false);
+    expect(ui(view).viewActive.visible).toBe(false);
   });
 
   it('deleting asks first, with the name shown as text; confirming sends the deletion', () => {
@@ -118,7 +128,7 @@ describe('the friends screen', () => {
     const view = openScreen();
     tapNode(t.h, slot(view, 0));
     t.h.advance(1000);
-    tapNode(t.h, view.viewActive!.list.getCell(3)!);
+    tapNode(t.h, ui(view).viewActive.list.getCell(3)!);
     expect(t.sentOf(FriendRoutes.DEL_FRIEND)).toEqual([]);
     const [, content, confirm] = vi.mocked(netUi.alertByContent).mock.calls[0]!;
     expect(content).toContain('&lt;i&gt;Al&lt;/i&gt;');
@@ -131,14 +141,14 @@ describe('the friends screen', () => {
     friends([base(7)], []);
     const view = openScreen();
     tapNode(t.h, slot(view, 0));
-    expect(view.viewActive!.visible).toBe(true);
+    expect(ui(view).viewActive.visible).toBe(true);
     t.h.advance(1000);
-    tapNode(t.h, view.viewActive!.list.getCell(3)!);
+    tapNode(t.h, ui(view).viewActive.list.getCell(3)!);
     expect(t.sentOf(FriendRoutes.DEL_FRIEND)).toEqual([]);
     expect(vi.mocked(netUi.alertByContent).mock.calls[0]![1]).toContain('7');
     tapNode(t.h, slot(view, 0));
     t.h.advance(1000);
-    tapNode(t.h, view.viewActive!.list.getCell(0)!);
+    tapNode(t.h, ui(view).viewActive.list.getCell(0)!);
     expect(toasts()).toEqual([485]);
   });
 

@@ -10,15 +10,13 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
-import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
+import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
 import { pkPort } from '../pk/api';
 import { specialtyPort } from '../specialty/api';
-import { FriendActiveItem } from './FriendActiveItem';
 import { FriendController } from './FriendController';
-import { FRIEND_ICON_TYPE, FRIEND_RED, type FRIEND_INFO } from './FriendTypes';
+import { FRIEND_RED } from './FriendTypes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
 export const FriendRes: ResourceList = [
@@ -29,18 +27,12 @@ export const FriendRes: ResourceList = [
 const TEXT = {
   NONE_TO_GIVE: 450,
   NONE_TO_COLLECT: 451,
-  GIVEN_TODAY: 483,
-  END_FRIENDSHIP: 484,
-  NO_PLAYER_INFO: 485,
 } as const;
-const NAME_WIDTH = 10;
 const COLUMNS = 3;
 
 /** The friends screen: the grid of friends, the requests, give-all and collect-all, and the popup of a friend. */
 export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   selectIndex = -1;
-  /** The action popup over the selected friend, made with the screen's display. */
-  viewActive: FriendActiveItem | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -60,11 +52,6 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    const popup = new FriendActiveItem();
-    popup.name = 'viewActive';
-    popup.pos(0, 500);
-    ui.TOP_CENTER.addChild(popup);
-    this.viewActive = popup;
     this.hideActive();
     ui.pnlContent.vScrollBarSkin = '';
     ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
@@ -75,8 +62,6 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     ui.btnReturn.on(Event.CLICK, this, this.onBtnClose);
     ui.list.on(Event.CLICK, this, this.onBtnClickList);
     ui.list.renderHandler = new Handler(this, this.renderFriendList);
-    popup.onChoice = (type) => this.onChoice(type);
-    popup.canGive = () => !this.model.getCurControlFriend()?.give_gift;
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
     bus.on(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
@@ -171,56 +156,24 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
       this.model.setCurControlFriend(friend);
       const at = slot.localToGlobal(new Point(slot.width / 2 - 6, Math.floor((slot.height * 4) / 5)), true);
       const local = ui.TOP_CENTER.globalToLocal(at, true);
-      this.viewActive?.pos(local.x, local.y);
+      ui.viewActive.pos(local.x, local.y);
       this.showActive();
       return;
     }
-    if (this.viewActive?.visible) this.hideActive();
+    if (ui.viewActive.visible) this.hideActive();
     else ViewManager.getInstance().open(ViewConst.FriendAddFriend);
   }
 
   showActive(): void {
-    if (!this.viewActive) return;
-    this.viewActive.show();
-    this.viewActive.visible = true;
+    const popup = this._view?.viewActive;
+    if (!popup) return;
+    popup.show();
+    popup.visible = true;
   }
 
   hideActive(): void {
-    if (this.viewActive) this.viewActive.visible = false;
+    if (this._view) this._view.viewActive.visible = false;
     this.selectIndex = -1;
-  }
-
-  /** A choice of the popup; deleting always asks first, also for a friend whose record has not come. */
-  private onChoice(type: FRIEND_ICON_TYPE): void {
-    const friend = this.model.getCurControlFriend();
-    if (friend && type === FRIEND_ICON_TYPE.DELETE) this.confirmDelete(friend);
-    else if (friend?.user) this.actOn(friend, type);
-    else if (friend) toastByKey(TEXT.NO_PLAYER_INFO);
-    EventCenter.getInstance().event(GameEvent.HIDE_FRIEND_ACTIVE);
-  }
-
-  private actOn(friend: FRIEND_INFO, type: FRIEND_ICON_TYPE): void {
-    const views = ViewManager.getInstance();
-    switch (type) {
-      case FRIEND_ICON_TYPE.FRIEND_HOME:
-        EventCenter.getInstance().event(GameEvent.TRACK, ['visit_friend']);
-        views.open(ViewConst.FriendLoading);
-        return;
-      case FRIEND_ICON_TYPE.MESSAGE:
-        views.open(ViewConst.FriendMessage);
-        return;
-      case FRIEND_ICON_TYPE.GIFT:
-        if (friend.give_gift) toastByKey(TEXT.GIVEN_TODAY);
-        else this.ctrl.getFriendMsg().reqGiveFriend(friend.friend_id);
-    }
-  }
-
-  /** Asks before ending a friendship, naming the friend (its id before its record has come) as text, never markup. */
-  private confirmDelete(friend: FRIEND_INFO): void {
-    const su = StringUtils.getInstance();
-    const name = friend.user ? su.getNewName(friend.user.getName(), NAME_WIDTH) : String(friend.friend_id);
-    const content = su.getStringFormatByKey(TEXT.END_FRIENDSHIP, su.getRedHtml(su.escapeHtml(name)));
-    alertByContent(AlertType.CANCEL, content, () => this.ctrl.getFriendMsg().reqDelFriend(friend.friend_id));
   }
 
   onBtnSend(): void {
@@ -263,8 +216,6 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
       ui.list.off(Event.CLICK, this, this.onBtnClickList);
       ui.list.renderHandler = null;
     }
-    // Destroyed with the display it was added to.
-    this.viewActive = null;
     const bus = EventCenter.getInstance();
     bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
     bus.off(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);

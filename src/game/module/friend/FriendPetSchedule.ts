@@ -9,23 +9,18 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
-import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { toastText } from '../../../net/netUi';
 import { FriendPetScheduleUI } from '../../../ui/skin/friend/FriendPetScheduleUI';
-import type { FriendPetItemUI } from '../../../ui/skin/friend/FriendPetItemUI';
 import { PetDirector } from '../pet/PetDirector';
-import type { CatInterRow } from '../pet/petTables';
 import { FriendController } from './FriendController';
-import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import type { FriendPetItem } from './friendHome/FriendPetItem';
 
-const TEXT = { CAPTION: 33, COOLING: 489 } as const;
+const TEXT_CAPTION = 33;
 /** The cat's atlas, as the care panel loads it. */
 const PetRes: ResourceList = [{ url: 'pet.json', type: 'atlas' }];
 /** How long a tool's action plays before the cat goes back to its idle loop. */
 export const ACTION_MS = 5000;
 
-/** Playing with a friend's cat: a tool's action on the PlayPet cool-down; nothing is spent or sent. */
+/** Playing with a friend's cat: every tool of the friend's stage, each on the PlayPet cool-down; nothing is spent or sent. */
 export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
   private director: PetDirector | null = null;
 
@@ -45,7 +40,7 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
     if (!ui) return;
     const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
     this.director = new PetDirector(ui.aniAction, stage);
-    ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
+    ui.dic1.text = getDictionaryByKey(TEXT_CAPTION);
     ui.btnClose.on(Event.CLICK, this, this.onClose);
     ui.lstGoods.renderHandler = new Handler(this, this.renderTool);
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
@@ -60,21 +55,9 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
     ui.lstGoods.refresh();
   }
 
-  private renderTool(cell: FriendPetItemUI, index: number): void {
+  private renderTool(cell: FriendPetItem, index: number): void {
     const row = this.director?.getPetGoods()[index];
-    if (!row) return;
-    cell.imgGoods.skin = UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '';
-    cell.labName.text = row.inter_name;
-    cell.btnUse.offAll(Event.CLICK);
-    cell.btnUse.on(Event.CLICK, this, this.onUse, [row]);
-  }
-
-  private onUse(row: CatInterRow): void {
-    const model = this.ctrl.getModel();
-    const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
-    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.COOLING, wait));
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, row.id);
-    model.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
+    if (row) cell.init(row);
   }
 
   /** A tool's action for 5 s after the last one, then the idle loop. */

@@ -18,6 +18,8 @@ export interface FriendApi {
   getFriendTips(): boolean;
   /** The record of the friend whose home the player is visiting, or null at home. */
   getFriendUserinfo(): { getStage(): number; getName(): string } | null;
+  /** Starts the cool-down of an action in a friend's home (a `FRIEND_ACTIVE_TYPE`) at the server's time. */
+  setActTimeByType(type: number): void;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
@@ -26,4 +28,5 @@ export const friendPort = new Port<FriendApi>('friend', {
   getFriendName: () => '',
   getFriendTips: () => false,
   getFriendUserinfo: () => null,
+  setActTimeByType: () => undefined,
 });

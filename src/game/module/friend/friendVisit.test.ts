@@ -27,6 +27,13 @@ import { friendMotionPool } from './visit/FriendRoleDirector';
 import { type FriendGarbageItem } from './visit/FriendGarbageItem';
 import { friendRoomRecords } from './visit/friendRoomRecords';
 import type { FriendPetSchedule } from './FriendPetSchedule';
+import { FriendPetItem } from './friendHome/FriendPetItem';
+import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import type { PetToolView } from '../pet/PetToolView';
+import { catInterRow } from '../pet/petTables';
+import type { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
 import type { FriendStudyUseView } from './FriendStudyUseView';
 import { FRIEND_NOW, base, closeViews, friendsArrive, setUpFriends } from './friendTesting';
 
@@ -62,6 +69,7 @@ beforeEach(() => {
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
   PetController.getInstance();
   vi.mocked(netUi.toastText).mockClear();
+  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation(() => undefined);
 });
 afterEach(() => closeViews(t));
 
@@ -198,20 +206,70 @@ describe('a visit', () => {
     expect(layer.children).toHaveLength(1);
   });
 
-  it('the cat opens the friend’s cat panel, whose tools wait on the PlayPet cool-down', () => {
+  it('the cat opens the care panel in friend mode: the bubble’s tool, Use only, played on the client for 5 s', () => {
     visit();
+    const bubbleTool = catInterRow(Number(tableRows('cat_inter').find((r) => r.stage_id === 3 && r.way === 3)!.id))!;
+    PetController.getInstance().setPetShowInter(bubbleTool, false);
     PetController.getInstance().showPetTool();
     t.h.advance(1000);
+    const panel = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView;
+    const ui = (panel as unknown as { _view: PetToolUI })._view;
+    const shown = (['btnBuy', 'btnFlower', 'btnVideo', 'imgAct', 'btnUse', 'btnRequire'] as const).filter(
+      (name) => ui[name].visible,
+    );
+    expect(shown).toEqual(['btnUse']);
+    expect([ui.lblName.text, ui.pnlCoin.visible, ui.pnlPro.visible]).toEqual([bubbleTool.inter_name, false, false]);
+    expect(ui.htmlDesc.text).toBe(getDictionaryByKey(809));
+    const played = vi.fn();
+    const gains = vi.fn();
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, played, played);
+    EventCenter.getInstance().on(GameEvent.PET_END_ACTION, gains, gains);
+    const sentBefore = t.sent.length;
+    tapNode(t.h, ui.btnUse);
+    expect(played).toHaveBeenCalledWith(bubbleTool.id);
+    expect(ui.boxTool.visible).toBe(false);
+    expect(ctrl().getModel().getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet)).toBe(30);
+    t.h.advance(5000);
+    expect(gains).toHaveBeenCalledTimes(1);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
+    expect(t.sent.slice(sentBefore)).toEqual([]);
+    // In a friend's home the gains are not announced.
+    expect(CommonUtils.Ins.flyTips).not.toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, played, played);
+    EventCenter.getInstance().off(GameEvent.PET_END_ACTION, gains, gains);
+  });
+
+  it('a tap on the friend’s cat with no tool up says the cat needs nothing, and opens nothing', () => {
+    visit();
+    PetController.getInstance().setPetShowInter(null, true);
+    PetController.getInstance().showPetTool();
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
+    expect(CommonUtils.Ins.flyTips).toHaveBeenCalledWith(getDictionaryByKey(804));
+  });
+
+  it('the friend’s cat panel lists every tool of the stage, each on the PlayPet cool-down', () => {
+    visit();
+    vm().open(ViewConst.FriendPet);
+    t.h.advance(1000);
     const panel = vm().getView(ViewConst.FriendPet) as unknown as FriendPetSchedule;
-    expect(panel).toBeDefined();
+    const cells = panel.view!.lstGoods.cells as FriendPetItem[];
+    const tools = tableRows('cat_inter').filter((r) => r.stage_id === 3);
+    expect(panel.view!.lstGoods.array).toHaveLength(tools.length);
+    expect(cells[0]).toBeInstanceOf(FriendPetItem);
+    expect(cells[0]!.labName.text).toBe(catInterRow(Number(tools[0]!.id))!.inter_name);
     const played = vi.fn();
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, played, played);
-    const cells = panel.view!.lstGoods.cells;
-    expect(panel.view!.lstGoods.array.length).toBeGreaterThan(0);
-    tapNode(t.h, (cells[0] as unknown as { btnUse: never }).btnUse);
-    tapNode(t.h, (cells[0] as unknown as { btnUse: never }).btnUse);
-    expect(played).toHaveBeenCalledTimes(1);
-    expect(netUi.toastText).toHaveBeenCalledTimes(1);
+    tapNode(t.h, cells[0]!.btnUse);
+    tapNode(t.h, cells[1]!.btnUse);
+    expect(played.mock.calls).toEqual([[tools[0]!.id]]);
+    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('30'));
+    const idle = vi.spyOn(panel, 'updateAction');
+    vm().close(ViewConst.FriendPet);
+    t.h.advance(6000);
+    expect(idle).not.toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, played, played);
   });
 
   it('the back-home button rebuilds the player’s room and opens the friends screen', () => {

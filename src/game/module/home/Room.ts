@@ -19,7 +19,7 @@ import { BuildType, StudyItemState, type BuildInfo } from '../decoration/Decorat
 import type { HomeController } from './HomeController';
 import { MotionPlacement, parsePair } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
-import { decorationModel, isGuideRunning, petIsInHome, petIsOpen, userInfo } from './homeDeps';
+import { decorationModel, isGuideRunning, userInfo } from './homeDeps';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { NewItemFloat } from './runtime/NewItemFloat';
 import type { RoomItem } from './runtime/RoomItem';
@@ -99,12 +99,7 @@ export class Room extends RoomUI {
     const bed = Pool.getItemByClass(PoolConst.BedFloat, BedBtnFloat);
     bed.init();
     this.floats.addChild(bed);
-    const makeCall = roomHooks.petCallFloat;
-    if (makeCall) {
-      const call = makeCall();
-      call.init();
-      if (petIsOpen() && !petIsInHome()) this.floats.addChild(call);
-    }
+    roomHooks.petCallFloat?.(this.floats);
   }
 
   private initItems(): void {

@@ -61,11 +61,6 @@ export function homeController(): HomeController {
   return homeControllerSlot.get();
 }
 
-/** Whether the pet feature is open in the player's stage. */
-export function petIsOpen(): boolean {
-  return petPort.api.getPetModelIsOpen();
-}
-
 /** Whether the cat is at home. */
 export function petIsInHome(): boolean {
   return petPort.api.getIsInHome();

@@ -1,13 +1,7 @@
-import type { Node } from '../../../engine/display/Node';
 import { LateMaker } from '../../../core/LateMaker';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
-
-/** What the room needs of the call-the-cat float (the pet feature's class). */
-export interface PetCallFloatLike extends Node {
-  init(): void;
-}
 
 /** What the child's director needs of the cat's figure (the pet feature's class). */
 export interface CatEntityLike {
@@ -32,7 +26,8 @@ export interface GarbageDirectorLike {
 export const roomHooks: {
   catFactory: (() => CatEntityLike) | null;
   startPetBubbles: ((cat: Sprite) => void) | null;
-  petCallFloat: (() => PetCallFloatLike) | null;
+  /** Puts the call-the-cat float into the room's float layer while the cat is away. */
+  petCallFloat: ((floats: Sprite) => void) | null;
 } = { catFactory: null, startPetBubbles: null, petCallFloat: null };
 
 /** The room's director, made by the home screen's code, which brings the room with it. */

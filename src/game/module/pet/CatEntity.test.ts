@@ -2,7 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
+import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatSkin } from '../../../engine/ui/skinPath';
@@ -60,6 +62,28 @@ describe('the cat in the room', () => {
     expect(cat.alpha).toBe(1);
     expect(cat.y).toBe(1180);
     expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
+  });
+
+  it('an away cat leaves the call-the-cat float in the room, which the found cat takes away', async () => {
+    cachePose('idle');
+    t = setUpPet({ guide: 5 });
+    pet().getModel().updatePetIsInHome(false);
+    GameStage.ins().updateScreenSize(750, 1334);
+    home().getModel().createAddAttrInfo(null, 0, 0);
+    decorationModel().setBuildInfo([]);
+    const parent = new Sprite();
+    t.h.engine.stage.addChild(parent);
+    roomDirector().enterRoom(parent);
+    // A second build while the float's code loads places it once.
+    roomDirector().getRoom()!.init();
+    await vi.dynamicImportSettled();
+    const floats = () =>
+      roomDirector()
+        .getRoom()!
+        .floats.children.filter((c) => c.name === 'petCallFloat');
+    expect(floats()).toHaveLength(1);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, true);
+    expect(floats()).toHaveLength(0);
   });
 
   it('shows only the pose asked for last, and a tap asks the controller for the care panel', () => {

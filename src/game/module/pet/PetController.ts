@@ -9,6 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
+import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
@@ -24,7 +25,6 @@ import { PetModel, toolRecordOf } from './PetModel';
 import type { CatInterRow } from './petTables';
 import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
-import { PetCallBtnFloat } from './runtime/PetCallBtnFloat';
 
 /** Dictionary texts of the cat's toasts. */
 const TEXT = {
@@ -36,6 +36,8 @@ const TEXT = {
   FAILED: 960,
 } as const;
 
+/** "Your friend's cat … does not need anything right now!" */
+const FRIEND_CAT_IDLE_TEXT = 804;
 const MINUTE_MS = 60_000;
 
 /** The number a reply carries under a key, or null when it carries none. */
@@ -75,7 +77,7 @@ export class PetController extends BaseController {
       getBattleResult: () => this.getBattleReward(),
     });
     roomHooks.catFactory = () => new LazyCat(this);
-    roomHooks.petCallFloat = () => Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
+    roomHooks.petCallFloat = (floats) => this.placeCallFloat(floats);
     roomHooks.startPetBubbles = (cat) => {
       if (!(cat instanceof Animation)) return;
       void import('./PetTimeMsg').then(({ PetTimeMsg }) => {
@@ -89,6 +91,19 @@ export class PetController extends BaseController {
 
   getModel(): PetModel {
     return this.petModel;
+  }
+
+  /** The call-the-cat float, while the cat is away; its code loads on first need. */
+  private placeCallFloat(floats: Sprite): void {
+    const away = () => this.getPetModelIsOpen() && !this.petModel.getIsInHome();
+    if (!away()) return;
+    void import('./runtime/PetCallBtnFloat').then(({ PetCallBtnFloat }) => {
+      // The room may have gone, placed one, or the cat come home while the code loaded.
+      if (floats.destroyed || floats.getChildByName('petCallFloat') || !away()) return;
+      const call = Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
+      call.init();
+      floats.addChild(call);
+    });
   }
 
   override init(): void {
@@ -160,16 +175,15 @@ export class PetController extends BaseController {
 
   /** The cat was tapped: the care panel with the offer, or a toast when nothing is offered. */
   showPetTool(): void {
-    // In a friend's home the cat is the friend's: the visitor plays with it on the friend-home panel.
-    if (friendPort.api.getFriendUserinfo()) {
-      ViewManager.getInstance().open(ViewConst.FriendPet);
+    // In a friend's home the cat is the friend's: the panel offers the bubble's tool, never a gift.
+    const atFriend = friendPort.api.getFriendUserinfo() !== null;
+    const gift = !atFriend && this.b_isGift;
+    if (this.d_PetShow || gift) {
+      ViewManager.getInstance().open(ViewConst.PetSchedule, null, this.d_PetShow, gift);
       return;
     }
-    if (!this.d_PetShow && !this.b_isGift) {
-      EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, getDictionaryByKey(TEXT.NOTHING_NEEDED));
-      return;
-    }
-    ViewManager.getInstance().open(ViewConst.PetSchedule, null, this.d_PetShow, this.b_isGift);
+    const text = getDictionaryByKey(atFriend ? FRIEND_CAT_IDLE_TEXT : TEXT.NOTHING_NEEDED);
+    EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, text);
   }
 
   // ---- requests ------------------------------------------------------------------------------

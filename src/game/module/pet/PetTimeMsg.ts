@@ -80,10 +80,10 @@ export class PetTimeMsg extends SingletonBase {
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
     bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.updateEmoji);
+    bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
     if (!friendMode) {
       bus.on(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
       bus.on(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
-      bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
     }
     this.updateTools();
     this.updateEmoji();

@@ -15,6 +15,8 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
+import { friendPort } from '../friend/api';
+import { FRIEND_ACTIVE_TYPE } from '../friend/FriendTypes';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
@@ -37,6 +39,7 @@ const TEXT = {
   USED_UP: 801,
   ACTIVITY_MARK: 91,
   BUY: 1054,
+  FRIEND_CARE: 809,
   CLAIM: 122901,
 } as const;
 const TITLE_TOOL = 'cat_img2.png';
@@ -56,6 +59,8 @@ export class PetToolView extends BaseUIView<PetToolUI> {
   random: () => number = Math.random;
   private d_Info: CatInterRow | null = null;
   private b_isGift = false;
+  /** The visited friend whose cat the panel shows; null in the own home. */
+  private d_Friend: { getStage(): number } | null = null;
   private flowerPrice = 0;
   private pet_Director: PetDirector | null = null;
   /** The tool whose play runs, whose gains its end announces. */
@@ -88,13 +93,15 @@ export class PetToolView extends BaseUIView<PetToolUI> {
     super.open();
     const ui = this._view;
     if (!ui) return;
+    this.d_Friend = friendPort.api.getFriendUserinfo();
     this.d_Info = info;
     this.b_isGift = isGift;
-    this.pet_Director = new PetDirector(ui.aniAction, playerRecord().getStage());
+    this.pet_Director = new PetDirector(ui.aniAction, (this.d_Friend ?? playerRecord()).getStage());
     this.initBtnType();
     this.showDescInfo();
-    ui.pnlPro.visible = true;
     ui.pnlPro.show();
+    if (this.d_Friend) return this.showFriendInfo(info);
+    ui.pnlPro.visible = true;
     if (this.b_isGift || !info) {
       ui.btnRequire.visible = true;
       ui.imgTitle.skin = this.picture(TITLE_GIFT, 'pet');
@@ -131,6 +138,19 @@ export class PetToolView extends BaseUIView<PetToolUI> {
     ui.htmlDesc.text =
       strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
       strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
+  }
+
+  /** The friend's cat: the bubble's tool with Use only, no bars, counters, count or price. */
+  private showFriendInfo(info: CatInterRow | null): void {
+    const ui = this._view!;
+    ui.pnlCoin.visible = false;
+    ui.pnlPro.visible = false;
+    ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
+    ui.htmlDesc.text = getDictionaryByKey(TEXT.FRIEND_CARE);
+    if (!info) return;
+    ui.btnUse.visible = true;
+    ui.lblName.text = info.inter_name;
+    this.updateGoodsInfo(info);
   }
 
   /** A held tool: its Use button and the count. */
@@ -206,6 +226,12 @@ export class PetToolView extends BaseUIView<PetToolUI> {
   private onUseGoods(): void {
     const info = this.d_Info;
     if (!info) return;
+    if (this.d_Friend) {
+      // Played on the client only; the friend-home cool-down starts, nothing is sent.
+      EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, info.id);
+      friendPort.api.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
+      return;
+    }
     const record = PetController.getInstance().getModel().getActionDataById(info.id);
     if (record && record.act_use >= info.max_inter_num) {
       toastText(StringUtils.getInstance().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));

@@ -6,6 +6,7 @@ import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import type { FriendActiveItem } from '../../../game/module/friend/friendHome/FriendActiveItem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../core/DesignSize';
 import { listBox, member, screenView, script, widget, widgetCell, type SkinNode } from '../kit';
 import { FRIEND, friendButton, picture, text } from './friendParts';
@@ -25,6 +26,7 @@ export class FriendIndexLayerUI extends View {
   declare btnApply: ScaleButton;
   declare redApply: CommonRed;
   declare list: List;
+  declare viewActive: FriendActiveItem;
   declare labNum: Label;
   declare btnSend: ScaleButton;
   declare btnGet: ScaleButton;
@@ -68,6 +70,8 @@ export class FriendIndexLayerUI extends View {
             ),
           ],
         },
+        // Outside the panel: the popup stays where it was placed while the grid scrolls.
+        widget('game/module/friend/friendHome/FriendActiveItem', { ...member('viewActive'), x: 0, y: 500 }),
       ],
       BOTTOM_CENTER: [
         picture('sj_frame_08.png', -DESIGN_WIDTH / 2, -BAR, DESIGN_WIDTH, BAR, { sizeGrid: '30,30,30,30' }),

@@ -5,7 +5,7 @@ import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, frame, jelly, listBox, member, type SkinNode } from '../kit';
+import { closeButton, dialogView, frame, jelly, listBox, member, widgetCell, type SkinNode } from '../kit';
 import { text } from './friendParts';
 
 /** Playing with a friend's cat: the cat close up and the tools of the friend's stage. */
@@ -40,10 +40,7 @@ export class FriendPetScheduleUI extends View {
             spaceX: 10,
             hScrollBarSkin: '',
           },
-          {
-            type: 'View',
-            props: { name: 'render', runtime: 'ui.skin.friend.FriendPetItemUI', width: 136, height: 190 },
-          },
+          widgetCell('game/module/friend/friendHome/FriendPetItem', 136, 190),
         ),
       ]),
     ]),

@@ -1,0 +1,42 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { StringUtils } from '../../../../config/StringUtils';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { toastText } from '../../../../net/netUi';
+import { FriendPetItemUI } from '../../../../ui/skin/friend/FriendPetItemUI';
+import type { CatInterRow } from '../../pet/petTables';
+import { FriendController } from '../FriendController';
+import { FRIEND_ACTIVE_TYPE } from '../FriendTypes';
+
+const TEXT_COOLING = 489;
+
+/** A tool cell of the friend's cat panel: the tool's picture and name; a tap plays it on the PlayPet cool-down. */
+export class FriendPetItem extends FriendPetItemUI {
+  private row: CatInterRow | null = null;
+
+  constructor() {
+    super();
+    this.btnUse.on(Event.CLICK, this, this.onUse);
+  }
+
+  init(row: CatInterRow): void {
+    this.row = row;
+    this.imgGoods.skin = UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '';
+    this.labName.text = row.inter_name;
+  }
+
+  private onUse(): void {
+    if (!this.row) return;
+    const model = FriendController.getInstance().getModel();
+    const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
+    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, this.row.id);
+    model.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnUse.off(Event.CLICK, this, this.onUse);
+    super.destroy(destroyChild);
+  }
+}
