@@ -94,6 +94,7 @@ it.each([
   ['game/module/clothes/wardrobeRows.ts', 'rules-clothes'],
   ['game/module/clothes/ClothesView.ts', 'feature-clothes'],
   ['game/module/card/CardCell.ts', 'feature-card'],
+  ['game/module/pet/runtime/CallFloat.ts', 'feature-pet'],
 ])('puts %s in chunk %s', (path, chunk) => {
   const id = path.startsWith('\0') ? path : m(path);
   expect(featureChunkName(m('main.ts'), id, info, [m('game/module/home/HomeView.ts')])).toBe(chunk);

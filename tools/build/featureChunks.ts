@@ -72,14 +72,21 @@ const VIEW_TABLE = /\/views\.ts$/;
  * the login fetches the rules without the screens.
  */
 function rulesChunks(startupIds: Set<string>, info: GetModuleInfo): Map<string, string> {
+  // Layouts and the widgets an index group loads belong with the screens that place them.
+  const screenPart = (id: string): boolean =>
+    SKIN.test(id) || (info(id)?.importers ?? []).some((importer) => lazyGroupOf(importer) !== null);
   const chunks = new Map<string, string>();
   for (const importer of startupIds) {
     if (VIEW_TABLE.test(importer)) continue;
     for (const root of info(importer)?.dynamicallyImportedIds ?? []) {
       const feature = FEATURE.exec(root)?.[1];
-      if (!feature || startupIds.has(root) || lazyGroupOf(root) !== null) continue;
-      for (const id of reachedOutsideStartup([root], startupIds, info)) {
-        if (!chunks.has(id) && FEATURE.test(id)) chunks.set(id, `rules-${feature}`);
+      if (!feature || startupIds.has(root) || lazyGroupOf(root) !== null || screenPart(root)) continue;
+      const stack = [root];
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (chunks.has(id) || startupIds.has(id) || !FEATURE.test(id) || screenPart(id)) continue;
+        chunks.set(id, `rules-${feature}`);
+        stack.push(...(info(id)?.importedIds ?? []));
       }
     }
   }
