@@ -1,3 +1,4 @@
+import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** A stage-2 child whose sign-in and wheel guides are done, with nothing signed or spun today. */
@@ -10,7 +11,31 @@ const CRAM_TAB = 'dailyTab1';
 const SIGN_TAB = 'dailyTab7';
 const HOLIDAY_TAB = 'dailyTab4';
 
+const FRAGMENT_ROUTE = 'game.activityHandler.getFragment';
+const COMPOSE_ROUTE = 'game.activityHandler.reqCompose';
+
 const record = (ctx: RoadContext) => ctx.server.getRecord(CALENDAR_ACCOUNT) ?? {};
+
+/** The topmost-left of several controls of a name (the first cell of a list). */
+async function firstOf(ctx: RoadContext, name: string): Promise<StageBounds> {
+  const all = await ctx.game.waitFor(`a ${name}`, async () => {
+    const found = await ctx.game.boundsAll(name);
+    return found.length > 0 ? found : null;
+  });
+  return [...all].sort((a, b) => a.y - b.y || a.x - b.x)[0]!;
+}
+
+async function openHolidayTab(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await homeOnly(ctx);
+  await game.reveal('viewDaily');
+  await game.click('viewDaily');
+  await game.waitForView('Daily');
+  await game.waitForSettled(HOLIDAY_TAB);
+  await game.click(HOLIDAY_TAB);
+  await game.waitForControl('listActivity');
+  await game.waitForSettled(HOLIDAY_TAB);
+}
 
 /** Closes what the home pop-up chain opened (the exam notice of a stage-2 child), by a tap on its shade. */
 async function homeOnly(ctx: RoadContext): Promise<void> {
@@ -63,6 +88,48 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('listActivity');
       await game.waitForSettled(HOLIDAY_TAB);
       await screenshot(ctx, 'daily-holiday');
+      await game.clickStage(375, 60);
+      await game.waitForView('Daily', false);
+    },
+  },
+  {
+    name: 'an open puzzle of the holiday tab shows its detail, gets a fragment for free, places it, and goes back',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openHolidayTab(ctx);
+      const cell = await firstOf(ctx, 'viewFragment');
+      await game.clickStage(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      await game.waitForView('ActivityDetail');
+      await game.waitForSettled('btnClose');
+      await game.waitForSettled('listCollect');
+      await screenshot(ctx, 'puzzle-detail');
+      const fetched = server.nextRequest(FRAGMENT_ROUTE);
+      const slotButton = await firstOf(ctx, 'btnSendGet');
+      await game.clickStage(slotButton.x + slotButton.width / 2, slotButton.y + slotButton.height / 2);
+      await fetched;
+      await game.waitForView('FragmentReward');
+      await game.waitForSettled('imgRewardType');
+      await screenshot(ctx, 'puzzle-fragment');
+      await game.clickAt('imgRewardType', 0.5, 0.5);
+      await game.waitForView('FragmentReward', false);
+      await game.waitFor('the fragment pop-up to fade', async () => (await game.bounds('imgRewardType')) === null);
+      // The slot's picture stands above its button: one tap shows the use button over it.
+      const slot = await firstOf(ctx, 'btnSendGet');
+      const unit = slot.height / 58;
+      await game.clickStage(slot.x + slot.width / 2, slot.y + slot.height / 2 - 124 * unit);
+      await game.waitForSettled('btnUse');
+      await screenshot(ctx, 'puzzle-use');
+      const composed = server.nextRequest(COMPOSE_ROUTE);
+      await game.click('btnUse');
+      await composed;
+      await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
+      // The fragment flies into the picture, which then shows it placed, in its frame.
+      await game.waitForSettled('imgK');
+      await screenshot(ctx, 'puzzle-composed');
+      check(server.requestsFor(COMPOSE_ROUTE).length === 1, 'one compose request for one use');
+      await game.click('btnClose');
+      await game.waitForView('ActivityDetail', false);
+      check((await game.views()).includes('Daily'), 'the Daily panel is still open beneath');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },

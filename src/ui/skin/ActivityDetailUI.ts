@@ -91,8 +91,8 @@ export class ActivityDetailUI extends View {
           },
           widgetCell('game/module/activity/runtime/FragmentCollect', 181, 254),
         ),
-        scaleButton(-340, 83, `${SPRING}cjhd_btn_01.png`, { ...member('btnLeft'), width: 40, height: 70 }),
-        scaleButton(340, 83, `${SPRING}cjhd_btn_02.png`, { ...member('btnRight'), width: 40, height: 70 }),
+        scaleButton(-346, 83, `${SPRING}cjhd_btn_01.png`, { ...member('btnLeft'), width: 60, height: 80 }),
+        scaleButton(346, 83, `${SPRING}cjhd_btn_02.png`, { ...member('btnRight'), width: 60, height: 80 }),
         {
           type: 'Button',
           compId: GIFT_BOX,
