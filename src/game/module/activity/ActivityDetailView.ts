@@ -206,6 +206,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     if (!center || !slot || !target) return;
     const source = slot.imgFragment;
     const fly = new Image(source.skin);
+    fly.name = 'fragmentFlight';
     fly.size(source.width, source.height);
     fly.scale(source.scaleX, source.scaleY);
     fly.anchorX = source.anchorX;

@@ -45,7 +45,11 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
     super.open();
     this.type = this.charId = this.pid = this.pos = 0;
     EventCenter.getInstance().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
-    if (!type || !chaId || !pid || !pos) return;
+    // A link without its puzzle or position names nothing to take or give: it closes at once.
+    if (!type || !chaId || !pid || !pos) {
+      ViewManager.getInstance().close(ViewConst.ActivityFriendFragment);
+      return;
+    }
     this.type = type;
     this.charId = chaId;
     this.pid = pid;

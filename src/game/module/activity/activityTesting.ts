@@ -38,9 +38,7 @@ export const PUZZLE_TABLES: Record<string, unknown[]> = {
   puzzle_activity: PUZZLE_ROWS,
   gift_package_type: [{ id: 1, gift_package: '8891:80_8901:5_8899:2' }],
   dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
-  illustration_type: [
-    { id: 11, illustration_type: 1, story_id: 1, desc: '' },
-  ],
+  illustration_type: [{ id: 11, illustration_type: 1, story_id: 1, desc: '' }],
 };
 
 /** The home harness on 3 October 2020 with the holiday's tables, its screens on the popup layer, no pictures. */

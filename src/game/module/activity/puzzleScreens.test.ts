@@ -269,6 +269,13 @@ describe('a friend’s share link', () => {
     expect(views().isShow(ViewConst.ActivityFriendFragment)).toBe(false);
   });
 
+  it('closes at once for a link without its puzzle or position', async () => {
+    t = setUpPuzzles();
+    await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 1, 77, 0, 0);
+    expect(views().isShow(ViewConst.ActivityFriendFragment)).toBe(false);
+    expect(t.sentOf(R.GET_GIVE)).toHaveLength(0);
+  });
+
   it('gives nothing without a copy, and fills the count again when the puzzles’ data arrives', async () => {
     t = setUpPuzzles();
     let v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 2, 77, 22, 2);
