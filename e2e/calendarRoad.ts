@@ -124,7 +124,9 @@ export const calendarRoad: Step[] = [
       await composed;
       await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
       // The fragment flies into the picture, which then shows it placed, in its frame.
-      await game.waitFor('the fragment to land', async () => (await game.bounds('fragmentFlight')) === null);
+      const flight = async () => (await game.bounds('fragmentFlight')) !== null;
+      await game.waitFor('the fragment to fly', flight, 3000).catch(() => undefined);
+      await game.waitFor('the fragment to land', async () => !(await flight()));
       await game.waitForSettled('listFragment');
       await screenshot(ctx, 'puzzle-composed');
       check(server.requestsFor(COMPOSE_ROUTE).length === 1, 'one compose request for one use');

@@ -12,13 +12,13 @@ const GIFT_BOX = 2;
 const GIFT_BUBBLE = 3;
 const GIFT = { x: -250, y: 430 } as const;
 
-/** One cell of the picture: the position's fragment and its border once placed. */
+/** One cell of the picture: the position's fragment, and its border around it once placed. */
 const pictureCell = cell(160, 128, [
-  { type: 'Image', props: { name: 'imgFragment', x: 80, y: 64, width: 155, height: 124, anchorX: 0.5, anchorY: 0.5 } },
   {
     type: 'Image',
-    props: { name: 'imgK', x: 3, y: 2, width: 155, height: 124, skin: `${FRAGMENT}bk.png`, visible: false },
+    props: { name: 'imgK', x: 0, y: 0, width: 160, height: 128, skin: `${FRAGMENT}bk.png`, visible: false },
   },
+  { type: 'Image', props: { name: 'imgFragment', x: 80, y: 64, width: 152, height: 120, anchorX: 0.5, anchorY: 0.5 } },
 ]);
 
 /** One puzzle: its picture three by three, the nine fragment slots, the banner and the gift box with its preview. */
