@@ -18,13 +18,11 @@ const CHANGE_AD = 3;
 const CHANGE_GET = 2;
 const HAS_SUBSCRIBED = 5700;
 const MONEY = 8888;
-/** The onUserAttr key each gift reward type is paid under (feature cards as the free shops pay them). */
-const GIFT_PUSH_KEYS: Readonly<Record<number, string>> = {
-  [MONEY]: '10001',
-  8891: '10003',
-  8901: '10006',
-  8899: '10011',
-};
+const FEATURE_CARD = 8899;
+/** `card_type` of the feature cards. */
+const FEATURE_CARD_TYPE = 2;
+/** The onUserAttr key each gift reward type is paid under. */
+const GIFT_PUSH_KEYS: Readonly<Record<number, string>> = { [MONEY]: '10001', 8891: '10003', 8901: '10006' };
 
 interface PuzzleState {
   complete: number;
@@ -86,14 +84,28 @@ function friendOf(ctx: HandlerContext, body: JsonObject): PlayerState | undefine
   return players.get(ctx.rules)?.get(other);
 }
 
-/** Pays a gift's entries ("type:value" joined by "_") in one onUserAttr push; money counts seconds of income. */
+/**
+ * Pays a gift's entries ("type:value" joined by "_"): money (seconds of income), flowers and garment shards in
+ * one onUserAttr push, feature cards as the cards feature's push of the first feature card.
+ */
 function payGift(ctx: HandlerContext, gift: string): void {
   const reward: Record<string, number> = {};
   for (const entry of gift.split('_')) {
     const [type = 0, amount = 0] = entry.split(':').map(Number);
+    if (!(amount > 0)) continue;
+    if (type === FEATURE_CARD) {
+      const card = tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
+      if (card)
+        ctx.push('onCard', {
+          card_id: num(card, 'id'),
+          type: num(card, 'type'),
+          train: num(card, 'train'),
+          num: amount,
+        });
+      continue;
+    }
     const key = GIFT_PUSH_KEYS[type];
-    if (!key || !(amount > 0)) continue;
-    reward[key] = (reward[key] ?? 0) + (type === MONEY ? Math.floor(amount * coinsPerSecond(ctx)) : amount);
+    if (key) reward[key] = (reward[key] ?? 0) + (type === MONEY ? Math.floor(amount * coinsPerSecond(ctx)) : amount);
   }
   if (Object.keys(reward).length === 0) return;
   applyUserAttr(ctx.player.record, reward);
@@ -210,5 +222,16 @@ export const activityRoutes: RouteTable = {
     if (subs.includes(pid)) return { code: HAS_SUBSCRIBED };
     subs.push(pid);
     return {};
+  },
+};
+
+/** For browser roads: a fragment of a position of an opened puzzle held, or placed already, as if played before. */
+export const puzzleTesting = {
+  setFragment(ctx: HandlerContext, pid: number, pos: number, held: number, placed: boolean): boolean {
+    const f = puzzlesOf(ctx).get(pid)?.fragments[pos - 1];
+    if (!f) return false;
+    f.num = held;
+    f.compose = placed ? 1 : 0;
+    return true;
   },
 };
