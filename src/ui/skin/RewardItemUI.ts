@@ -84,7 +84,7 @@ export class RewardItemUI extends View {
         type: 'Label',
         props: {
           ...member('labRewardDesc'),
-          x: 145,
+          x: 140,
           y: 96,
           width: 165,
           height: 46,
