@@ -1,3 +1,6 @@
+import type { StageBounds } from '../src/core/TestHook';
+import { puzzleTesting } from '../tools/game-server/handlers/activity';
+import type { HandlerContext } from '../tools/game-server/types';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** A stage-2 child whose sign-in and wheel guides are done, with nothing signed or spun today. */
@@ -10,7 +13,66 @@ const CRAM_TAB = 'dailyTab1';
 const SIGN_TAB = 'dailyTab7';
 const HOLIDAY_TAB = 'dailyTab4';
 
+const FRAGMENT_ROUTE = 'game.activityHandler.getFragment';
+const COMPOSE_ROUTE = 'game.activityHandler.reqCompose';
+
+const REWARD_ROUTE = 'game.activityHandler.reqReward';
+/** The holiday's first puzzle, the one the road opens. */
+const FIRST_PUZZLE = 22;
+
 const record = (ctx: RoadContext) => ctx.server.getRecord(CALENDAR_ACCOUNT) ?? {};
+
+/** The server's handler context of the road's player, for its puzzle fixture. */
+function playerContext(ctx: RoadContext): HandlerContext {
+  return {
+    player: ctx.server.player(CALENDAR_ACCOUNT),
+    rules: ctx.server.fixtures.rules,
+    nowMs: () => Date.now(),
+    nowSec: () => Math.floor(Date.now() / 1000),
+    push: () => undefined,
+  };
+}
+
+/** Closes the reward pop-ups a gift's pushes open, by taps on their shades, until only `keep` views are open. */
+async function closeRewardPopups(ctx: RoadContext, keep: readonly string[]): Promise<void> {
+  const { game } = ctx;
+  const extra = async () => (await game.views()).filter((v) => !keep.includes(v));
+  // The pushes that announce a reward come after its reply.
+  await game.waitFor('the reward pop-ups', async () => (await extra()).length > 0, 3000).catch(() => false);
+  for (let i = 0; i < 10 && (await extra()).length > 0; i++) {
+    await game.waitForSettled('bgMask', 400, 3000).catch(() => undefined);
+    await game.clickStage(375, 1200);
+    await game.waitFor('the pop-up to close', async () => (await extra()).length === 0, 2000).catch(() => false);
+  }
+}
+
+/** The topmost-left of several controls of a name (the first cell of a list). */
+async function firstOf(ctx: RoadContext, name: string): Promise<StageBounds> {
+  const all = await ctx.game.waitFor(`a ${name}`, async () => {
+    const found = await ctx.game.boundsAll(name);
+    return found.length > 0 ? found : null;
+  });
+  return [...all].sort((a, b) => a.y - b.y || a.x - b.x)[0]!;
+}
+
+/** Waits for a placed fragment's flight into the picture to end. */
+async function landed(ctx: RoadContext): Promise<void> {
+  const flight = async () => (await ctx.game.bounds('fragmentFlight')) !== null;
+  await ctx.game.waitFor('the fragment to fly', flight, 3000).catch(() => undefined);
+  await ctx.game.waitFor('the fragment to land', async () => !(await flight()));
+}
+
+async function openHolidayTab(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await homeOnly(ctx);
+  await game.reveal('viewDaily');
+  await game.click('viewDaily');
+  await game.waitForView('Daily');
+  await game.waitForSettled(HOLIDAY_TAB);
+  await game.click(HOLIDAY_TAB);
+  await game.waitForControl('listActivity');
+  await game.waitForSettled(HOLIDAY_TAB);
+}
 
 /** Closes what the home pop-up chain opened (the exam notice of a stage-2 child), by a tap on its shade. */
 async function homeOnly(ctx: RoadContext): Promise<void> {
@@ -63,6 +125,107 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('listActivity');
       await game.waitForSettled(HOLIDAY_TAB);
       await screenshot(ctx, 'daily-holiday');
+      await game.clickStage(375, 60);
+      await game.waitForView('Daily', false);
+    },
+  },
+  {
+    name: 'an open puzzle of the holiday tab shows its detail, gets a fragment for free, places it, and goes back',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openHolidayTab(ctx);
+      const cell = await firstOf(ctx, 'viewFragment');
+      await game.clickStage(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      await game.waitForView('ActivityDetail');
+      await game.waitForSettled('btnClose');
+      await game.waitForSettled('listCollect');
+      await screenshot(ctx, 'puzzle-detail');
+      const fetched = server.nextRequest(FRAGMENT_ROUTE);
+      const slotButton = await firstOf(ctx, 'btnSendGet');
+      await game.clickStage(slotButton.x + slotButton.width / 2, slotButton.y + slotButton.height / 2);
+      await fetched;
+      await game.waitForView('FragmentReward');
+      await game.waitForSettled('imgRewardType');
+      await screenshot(ctx, 'puzzle-fragment');
+      await game.clickAt('imgRewardType', 0.5, 0.5);
+      await game.waitForView('FragmentReward', false);
+      await game.waitFor('the fragment pop-up to fade', async () => (await game.bounds('imgRewardType')) === null);
+      // The slot's picture stands above its button: one tap shows the use button over it.
+      const slot = await firstOf(ctx, 'btnSendGet');
+      const unit = slot.height / 58;
+      await game.clickStage(slot.x + slot.width / 2, slot.y + slot.height / 2 - 124 * unit);
+      await game.waitForSettled('btnUse');
+      await screenshot(ctx, 'puzzle-use');
+      const composed = server.nextRequest(COMPOSE_ROUTE);
+      await game.click('btnUse');
+      await composed;
+      await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
+      // The fragment flies into the picture, which then shows it placed, in its frame.
+      await landed(ctx);
+      await game.waitForSettled('listFragment');
+      await screenshot(ctx, 'puzzle-composed');
+      check(server.requestsFor(COMPOSE_ROUTE).length === 1, 'one compose request for one use');
+      await game.click('btnClose');
+      await game.waitForView('ActivityDetail', false);
+      check((await game.views()).includes('Daily'), 'the Daily panel is still open beneath');
+      await game.clickStage(375, 60);
+      await game.waitForView('Daily', false);
+    },
+  },
+  {
+    name: 'the nine fragments placed, the puzzle comes together and its gift is taken once',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const fixture = playerContext(ctx);
+      // The first fragment was placed by the road's previous step; two more are held, the last six placed before.
+      for (let pos = 2; pos <= 9; pos++) {
+        const [held, placed] = pos <= 3 ? [1, false] : [0, true];
+        if (!puzzleTesting.setFragment(fixture, FIRST_PUZZLE, pos, held, placed)) continue;
+        const data = { pid: FIRST_PUZZLE, fragment: pos, num: held, compose: placed ? 1 : 0 };
+        server.push(CALENDAR_ACCOUNT, 'onNewYear', { data, type: 0 });
+      }
+      await openHolidayTab(ctx);
+      const cell = await firstOf(ctx, 'viewFragment');
+      await game.clickStage(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      await game.waitForView('ActivityDetail');
+      await game.waitForSettled('listCollect');
+      const slots = [...(await game.boundsAll('btnSendGet'))].sort((x, y) => x.x - y.x).slice(1, 3);
+      for (const slot of slots) {
+        const unit = slot.height / 58;
+        await game.clickStage(slot.x + slot.width / 2, slot.y + slot.height / 2 - 124 * unit);
+        await game.waitForSettled('btnUse', 350);
+        const composed = server.nextRequest(COMPOSE_ROUTE);
+        await game.click('btnUse');
+        await composed;
+        await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
+        await landed(ctx);
+      }
+      const composes = server.requestsFor(COMPOSE_ROUTE).length;
+      check(composes === 3, `${composes} compose requests in all`);
+      await game.waitForView('ActivityComplete');
+      await game.waitForControl('imgFragment8');
+      await screenshot(ctx, 'puzzle-complete');
+      await game.waitForView('ActivityComplete', false);
+      await closeRewardPopups(ctx, ['Home', 'Daily', 'ActivityDetail']);
+      await game.waitForSettled('btnGift');
+      await screenshot(ctx, 'puzzle-finished');
+      await game.click('btnGift');
+      await game.waitForView('ActivityGift');
+      await game.waitForSettled('imgGift');
+      await screenshot(ctx, 'puzzle-gift');
+      const claimed = server.nextRequest(REWARD_ROUTE);
+      await game.clickAt('labTips', 0.5, 0.5);
+      await claimed;
+      // The gift's garment shards and cards announce themselves in their own pop-ups over the gift.
+      await closeRewardPopups(ctx, ['Home', 'Daily', 'ActivityDetail', 'ActivityGift']);
+      await game.waitForSettled('listReward');
+      await screenshot(ctx, 'puzzle-gift-open');
+      check(server.requestsFor(REWARD_ROUTE).length === 1, 'one claim');
+      await game.waitForSettled('labTips', 350);
+      await game.clickAt('labTips', 0.5, 0.5);
+      await game.waitForView('ActivityGift', false);
+      await game.click('btnClose');
+      await game.waitForView('ActivityDetail', false);
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },

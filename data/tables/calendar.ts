@@ -165,3 +165,10 @@ export const puzzleActivity = defineTable(
     ),
   ],
 );
+
+/** The gifts of finished puzzles: reward entries type:value joined by "_" (80 flowers, 5 garment shards, 2 cards). */
+export const giftPackageType = defineTable(
+  'gift_package_type',
+  ['id', 'gift_package'],
+  Array.from({ length: 8 }, (_v, i) => ({ id: i + 1, gift_package: '8891:80_8901:5_8899:2' })),
+);

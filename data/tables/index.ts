@@ -40,7 +40,7 @@ import { climbMap, lianliankan, lianliankanReward } from './hall';
 import { workAddition, workImage, workTexts, workType } from './work';
 import { specialtyTexts, specialtyTrain, specialtyType } from './specialty';
 import { ageExp, cramSchool, cramSchoolCourse, cramTexts } from './cram';
-import { activityTime, puzzleActivity, signInType, turntable } from './calendar';
+import { activityTime, giftPackageType, puzzleActivity, signInType, turntable } from './calendar';
 import {
   payFirst,
   payGasbag,
@@ -61,7 +61,6 @@ export type { Cell, LocalText, Row, TableSource } from './types';
 /** Tables of features whose data comes with those features; shipped empty until then. */
 const laterTables = [
   'add_speed',
-  'gift_package_type',
   'story_task_type',
   'friend_gift',
   'specialty_lv',
@@ -138,6 +137,7 @@ export const tables: readonly TableSource[] = [
   turntable,
   activityTime,
   puzzleActivity,
+  giftPackageType,
   redpacket,
   redpacketVisit,
   redpacketTalk,

@@ -7,7 +7,7 @@ import { getDictionaryByKey } from '../config/DictionaryText';
 import { LoginController } from './LoginController';
 
 const TEXT = {
-  TAP_TO_TAKE: 47,
+  TAP_TO_TAKE: 1147,
   CLAIM: 401,
 } as const;
 

@@ -122,7 +122,7 @@ describe('loading screen', () => {
 describe('gift dialog', () => {
   it('says what to do and carries a claim word under the gift', () => {
     const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
-    loadTables({ dictionary: dictionary({ 47: shipped(47), 401: shipped(401) }) });
+    loadTables({ dictionary: dictionary({ 1147: shipped(1147), 401: shipped(401) }) });
     const gift = build(new ExchangeGiftView(new Sprite()));
     const ui = gift.view!;
     expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);

@@ -6,13 +6,23 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
+import { applyUserAttr } from './records';
+import { coinsPerSecond } from './work';
 
 const CURRENT_ACTIVITY = 5;
 const POSITIONS = 9;
 const CHANGE_AD = 3;
+const CHANGE_GET = 2;
 const HAS_SUBSCRIBED = 5700;
+const MONEY = 8888;
+const FEATURE_CARD = 8899;
+/** `card_type` of the feature cards. */
+const FEATURE_CARD_TYPE = 2;
+/** The onUserAttr key each gift reward type is paid under. */
+const GIFT_PUSH_KEYS: Readonly<Record<number, string>> = { [MONEY]: '10001', 8891: '10003', 8901: '10006' };
 
 interface PuzzleState {
   complete: number;
@@ -23,6 +33,11 @@ interface PuzzleState {
 }
 
 const states = new WeakMap<PlayerState, Map<number, PuzzleState>>();
+/** Fragments readied for a give link, by puzzle and position, until a friend takes them. */
+const readied = new WeakMap<PlayerState, Map<string, number>>();
+/** The players who have played the puzzles, by character id, per server. */
+const players = new WeakMap<Rules, Map<number, PlayerState>>();
+const giveKey = (pid: number, pos: number): string => `${pid}:${pos}`;
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function puzzleRows(): Row[] {
@@ -30,12 +45,15 @@ function puzzleRows(): Row[] {
 }
 
 /** The player's puzzles of the current holiday that have opened by today. */
-function puzzlesOf(ctx: HandlerContext): Map<number, PuzzleState> {
-  let puzzles = states.get(ctx.player);
+function puzzlesOf(ctx: HandlerContext, player: PlayerState = ctx.player): Map<number, PuzzleState> {
+  let puzzles = states.get(player);
   if (!puzzles) {
     puzzles = new Map();
-    states.set(ctx.player, puzzles);
+    states.set(player, puzzles);
   }
+  let known = players.get(ctx.rules);
+  if (!known) players.set(ctx.rules, (known = new Map()));
+  known.set(Number(player.record.id) || 0, player);
   const today = localDateKey(ctx.nowMs());
   for (const row of puzzleRows()) {
     const pid = num(row, 'id');
@@ -57,6 +75,41 @@ function puzzleAndPosition(ctx: HandlerContext, body: JsonObject): { pid: number
   const puzzle = puzzlesOf(ctx).get(pid);
   if (!puzzle) throw new BadRequestError(`puzzle ${pid} is not open`);
   return { pid, pos, puzzle };
+}
+
+/** Another player, by the character id a share link carries; the player's own id is refused. */
+function friendOf(ctx: HandlerContext, body: JsonObject): PlayerState | undefined {
+  const other = intField(body, 'other', 1);
+  if (other === Number(ctx.player.record.id)) throw new BadRequestError('a link of the player’s own');
+  return players.get(ctx.rules)?.get(other);
+}
+
+/**
+ * Pays a gift's entries ("type:value" joined by "_"): money (seconds of income), flowers and garment shards in
+ * one onUserAttr push, feature cards as the cards feature's push of the first feature card.
+ */
+function payGift(ctx: HandlerContext, gift: string): void {
+  const reward: Record<string, number> = {};
+  for (const entry of gift.split('_')) {
+    const [type = 0, amount = 0] = entry.split(':').map(Number);
+    if (!(amount > 0)) continue;
+    if (type === FEATURE_CARD) {
+      const card = tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
+      if (card)
+        ctx.push('onCard', {
+          card_id: num(card, 'id'),
+          type: num(card, 'type'),
+          train: num(card, 'train'),
+          num: amount,
+        });
+      continue;
+    }
+    const key = GIFT_PUSH_KEYS[type];
+    if (key) reward[key] = (reward[key] ?? 0) + (type === MONEY ? Math.floor(amount * coinsPerSecond(ctx)) : amount);
+  }
+  if (Object.keys(reward).length === 0) return;
+  applyUserAttr(ctx.player.record, reward);
+  ctx.push('onUserAttr', reward);
 }
 
 function fragmentPush(ctx: HandlerContext, pid: number, pos: number, puzzle: PuzzleState, type: number): void {
@@ -105,6 +158,62 @@ export const activityRoutes: RouteTable = {
     return {};
   },
 
+  /** A finished puzzle's gift from its `gift_package_type` row, once. */
+  [PuzzleRoutes.REWARD]: (body, ctx): JsonObject => {
+    const pid = intField(body, 'pid', 1);
+    intField(body, 'channel', 1, 9);
+    const puzzle = puzzlesOf(ctx).get(pid);
+    if (!puzzle) throw new BadRequestError(`puzzle ${pid} is not open`);
+    if (!puzzle.complete || puzzle.reward) return { code: ErrorType.DataNotFind };
+    const row = puzzleRows().find((r) => num(r, 'id') === pid);
+    const gift = tableRows('gift_package_type').find((r) => num(r, 'id') === num(row, 'gift_package_id'));
+    if (!gift) return { code: ErrorType.CfgNotFound };
+    puzzle.reward = 1;
+    payGift(ctx, String(gift.gift_package ?? ''));
+    puzzlePush(ctx, pid, puzzle);
+    return {};
+  },
+
+  /** Sets a held fragment aside for a give link: the friend who opens the link takes it. */
+  [PuzzleRoutes.READY_GIVE]: (body, ctx): JsonObject => {
+    const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
+    const f = puzzle.fragments[pos - 1]!;
+    if (f.num < 1) return { code: ErrorType.NumNotEnough };
+    f.num--;
+    let mine = readied.get(ctx.player);
+    if (!mine) readied.set(ctx.player, (mine = new Map()));
+    mine.set(giveKey(pid, pos), (mine.get(giveKey(pid, pos)) ?? 0) + 1);
+    fragmentPush(ctx, pid, pos, puzzle, 0);
+    return {};
+  },
+
+  /** Takes a fragment a friend set aside for a give link; each readied fragment is taken once. */
+  [PuzzleRoutes.GET_GIVE]: (body, ctx): JsonObject => {
+    const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
+    const giver = friendOf(ctx, body);
+    const theirs = giver ? readied.get(giver) : undefined;
+    const left = theirs?.get(giveKey(pid, pos)) ?? 0;
+    if (!theirs || left < 1) return { code: ErrorType.NumNotEnough };
+    theirs.set(giveKey(pid, pos), left - 1);
+    puzzle.fragments[pos - 1]!.num++;
+    fragmentPush(ctx, pid, pos, puzzle, CHANGE_GET);
+    return {};
+  },
+
+  /** Gives one held fragment to the friend whose ask link was opened. */
+  [PuzzleRoutes.OTHER_ASK]: (body, ctx): JsonObject => {
+    const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
+    const asker = friendOf(ctx, body);
+    const theirs = asker ? puzzlesOf(ctx, asker).get(pid) : undefined;
+    const f = puzzle.fragments[pos - 1]!;
+    if (!theirs) return { code: ErrorType.DataNotFind };
+    if (f.num < 1) return { code: ErrorType.NumNotEnough };
+    f.num--;
+    theirs.fragments[pos - 1]!.num++;
+    fragmentPush(ctx, pid, pos, puzzle, 0);
+    return {};
+  },
+
   /** The opening notice of a puzzle not open yet. */
   [PuzzleRoutes.SUB]: (body, ctx): JsonObject => {
     const pid = intField(body, 'pid', 1);
@@ -113,5 +222,16 @@ export const activityRoutes: RouteTable = {
     if (subs.includes(pid)) return { code: HAS_SUBSCRIBED };
     subs.push(pid);
     return {};
+  },
+};
+
+/** For browser roads: a fragment of a position of an opened puzzle held, or placed already, as if played before. */
+export const puzzleTesting = {
+  setFragment(ctx: HandlerContext, pid: number, pos: number, held: number, placed: boolean): boolean {
+    const f = puzzlesOf(ctx).get(pid)?.fragments[pos - 1];
+    if (!f) return false;
+    f.num = held;
+    f.compose = placed ? 1 : 0;
+    return true;
   },
 };

@@ -206,5 +206,6 @@ declare module '../../../core/GameEvent' {
   interface GameEventPayloads {
     [GameEvent.RefreshHolidayItem]: [pid: number];
     [GameEvent.FreshFragmentState]: [record?: PuzzleActivityInfo];
+    [GameEvent.ActivityComposeSuccess]: [pid: number, pos: number];
   }
 }

@@ -11,6 +11,7 @@ import { LoaderUtils } from '../../../config/LoaderUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
 import { activityModel } from './ActivityModel';
+import { checkHolidayGuide } from './holidayGuide';
 import { activityTimeRow, puzzlesOfActivity } from './puzzleTables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 
@@ -36,6 +37,7 @@ export class DailyHoliday extends DailyHolidayUI {
     const red = SdkFactory.getInstance().getSdk().haveRedPacket;
     this.img.skin = red ? 'activitySpring/hb_img_04.png' : 'activitySpring/cjhd_img_07.png';
     this.red.visible = red;
+    checkHolidayGuide();
     this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
     const type = activityModel().getCurActivity();
     const time = activityTimeRow(type);

@@ -7,4 +7,8 @@ export const PuzzleRoutes = {
   GET_GIVE: 'game.activityHandler.getGive',
   OTHER_ASK: 'game.activityHandler.otherAsk',
   GET_FRAGMENT: 'game.activityHandler.getFragment',
+  PUSH_MESSAGE: 'game.sdkHandler.pushMessage',
 } as const;
+
+/** The template kind of the holiday's opening notice. */
+export const HOLIDAY_NOTICE = 2;

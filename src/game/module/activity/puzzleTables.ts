@@ -23,10 +23,17 @@ export interface ActivityTimeRow {
   readonly btn_start_time: number;
 }
 
+/** A `gift_package_type` row: a finished puzzle's gift, reward entries type:value joined by "_". */
+export interface GiftPackageRow {
+  readonly id: number;
+  readonly gift_package: string;
+}
+
 declare module '../../../config/ConfigRecords' {
   interface TableRows {
     puzzle_activity: PuzzleActivityRow;
     activity_time: ActivityTimeRow;
+    gift_package_type: GiftPackageRow;
   }
 }
 
@@ -38,4 +45,25 @@ export function puzzlesOfActivity(type: number): PuzzleActivityRow[] {
 
 export function activityTimeRow(type: number): ActivityTimeRow | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
+}
+
+/** The `puzzle_activity` row of a puzzle id, or null. */
+export function puzzleRow(pid: number): PuzzleActivityRow | null {
+  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.PUZZLE_ACTIVITY, pid);
+}
+
+/** The nine fragment picture names of a puzzle row, position 1 first. */
+export function fragmentNames(row: Pick<PuzzleActivityRow, 'fragment'> | null | undefined): string[] {
+  return String(row?.fragment ?? '').split(',');
+}
+
+/** The reward entries of a puzzle's gift; none without its `gift_package_type` row. */
+export function giftEntries(row: Pick<PuzzleActivityRow, 'gift_package_id'> | null | undefined): string[] {
+  if (!row) return [];
+  const gift = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.GIFT_PACKAGE_TYPE, row.gift_package_id);
+  return gift
+    ? String(gift.gift_package ?? '')
+        .split('_')
+        .filter((e) => e !== '')
+    : [];
 }

@@ -49,4 +49,9 @@ export const homeViews: readonly ViewEntry[] = [
     load: () => import('./avatar/ShotSaveView').then((m) => m.ShotSaveView),
   },
   { id: ViewConst.GmTip, layer: 'UI_Popup', load: () => import('./gm/FastTipView').then((m) => m.FastTipView) },
+  {
+    id: ViewConst.FatherDay,
+    layer: 'UI_Tips',
+    load: () => import('./view/FatherDayView').then((m) => m.FatherDayView),
+  },
 ];

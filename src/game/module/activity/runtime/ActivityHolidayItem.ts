@@ -94,8 +94,11 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
 
   private openActivityDetail(): void {
     if (!this.puzzleCfg || !this.puzzleInfo) return;
-    ViewManager.getInstance().close(ViewConst.ActivityHoliday, false);
-    ViewManager.getInstance().open(ViewConst.ActivityDetail, null, this.puzzleCfg, this.puzzleInfo);
+    const views = ViewManager.getInstance();
+    // From the holiday list the detail screen returns to it; from the Daily panel the panel stays beneath.
+    const fromList = views.isShow(ViewConst.ActivityHoliday);
+    views.close(ViewConst.ActivityHoliday, false);
+    views.open(ViewConst.ActivityDetail, null, this.puzzleCfg, this.puzzleInfo, fromList);
   }
 
   onBtnSubscribe(): void {

@@ -1,0 +1,71 @@
+import { Event } from '../../../engine/core/Event';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
+import { illustrationRow } from '../out/outTables';
+import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './puzzleTables';
+
+const PICTURES = 9;
+
+/** A finished puzzle: its fragments slide into the picture, then its photo story follows. */
+export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
+  puzzleCfg: PuzzleActivityRow | null = null;
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ActivityCompleteUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    // The mask keeps every tap from the screens beneath while the animation plays.
+    this._view?.bgMask.on(Event.CLICK, this, this.onMaskTap);
+  }
+
+  override open(pid?: number): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    if (!pid) {
+      ViewManager.getInstance().close(ViewConst.ActivityComplete);
+      return;
+    }
+    this.puzzleCfg = puzzleRow(pid);
+    fragmentNames(this.puzzleCfg)
+      .slice(0, PICTURES)
+      .forEach((name, i) => {
+        const img = (ui as unknown as Record<string, Image | undefined>)[`imgFragment${i}`];
+        if (name && img) img.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
+      });
+    ui.an2.off(Event.COMPLETE, this, this.onPlayed);
+    ui.an2.once(Event.COMPLETE, this, this.onPlayed);
+    ui.an2.play(0, false);
+  }
+
+  private onPlayed(): void {
+    const illustration = this.puzzleCfg ? illustrationRow(this.puzzleCfg.illustration_id) : null;
+    if (this.puzzleCfg) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
+    EventCenter.getInstance().event(GameEvent.ActivityComplete);
+    ViewManager.getInstance().close(ViewConst.ActivityComplete);
+  }
+
+  private onMaskTap(e?: Event): void {
+    e?.stopPropagation();
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.an2.off(Event.COMPLETE, this, this.onPlayed);
+      ui.an2.stop();
+      ui.bgMask.off(Event.CLICK, this, this.onMaskTap);
+    }
+    super.close();
+  }
+}

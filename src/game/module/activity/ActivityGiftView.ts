@@ -1,0 +1,121 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { ActivityGiftUI } from '../../../ui/skin/ActivityGiftUI';
+import type { PuzzleActivityInfo } from './ActivityModel';
+import { PuzzleRequests } from './PuzzleRequests';
+import { giftEntries, type PuzzleActivityRow } from './puzzleTables';
+import type { RewardItem } from './runtime/RewardItem';
+
+const TEXT = { OPEN: 48, CONTINUE: 227 } as const;
+
+/** The stages of the gift screen. */
+export type GiftStage = 'unopened' | 'claiming' | 'opened' | 'refused';
+
+/** A finished puzzle's gift: one tap claims it, the granted rewards show, one more tap closes. */
+export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
+  puzzleCfg: PuzzleActivityRow | null = null;
+  puzzleInfo: PuzzleActivityInfo | null = null;
+  giftInfo: string[] = [];
+  stage: GiftStage = 'unopened';
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ActivityGiftUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    ui.listReward.renderHandler = new Handler(this, this.renderReward);
+    EventCenter.getInstance().on(GameEvent.GetActivityGift, this, this.onGranted);
+  }
+
+  override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
+    super.open();
+    const ui = this._view;
+    if (!ui) return;
+    if (!cfg || !info) {
+      ViewManager.getInstance().close(ViewConst.ActivityGift);
+      return;
+    }
+    this.puzzleCfg = cfg;
+    this.puzzleInfo = info;
+    this.stage = 'unopened';
+    ui.imgReward.visible = false;
+    ui.imgGift.visible = ui.imgLight.visible = true;
+    ui.aniGift.play(0, true);
+    ui.labTips.text = getDictionaryByKey(TEXT.OPEN);
+    ui.off(Event.CLICK, this, this.onTapToClose);
+    ui.once(Event.CLICK, this, this.onTapToClaim);
+  }
+
+  private onTapToClaim(): void {
+    const pid = this.puzzleInfo?.pid ?? 0;
+    if (!PuzzleRequests.getInstance().reqReward(pid, () => this.onRefused())) {
+      // A claim of this gift is already out (or there is nothing to claim): wait for it, the tap stays armed.
+      if (this.stage === 'unopened') this._view?.once(Event.CLICK, this, this.onTapToClaim);
+      return;
+    }
+    this.stage = 'claiming';
+  }
+
+  /** The server granted the gift: the rewards from the gift's row. */
+  onGranted(): void {
+    const ui = this._view;
+    if (!ui || this.stage !== 'claiming') return;
+    this.stage = 'opened';
+    ui.aniGift.stop();
+    ui.aniLight.stop();
+    this.giftInfo = giftEntries(this.puzzleCfg);
+    if (this.giftInfo.length > 0) {
+      ui.listReward.array = this.giftInfo;
+      ui.listReward.refresh();
+    }
+    ui.imgLight.visible = ui.imgGift.visible = false;
+    ui.imgReward.visible = true;
+    this.armClose();
+  }
+
+  /** The claim was refused (its toast says so): the next tap closes, the gift stays waiting on the puzzle. */
+  private onRefused(): void {
+    if (!this._view || this.stage !== 'claiming') return;
+    this.stage = 'refused';
+    this.armClose();
+  }
+
+  private armClose(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.labTips.text = getDictionaryByKey(TEXT.CONTINUE);
+    ui.once(Event.CLICK, this, this.onTapToClose);
+  }
+
+  private onTapToClose(): void {
+    ViewManager.getInstance().close(ViewConst.ActivityGift);
+  }
+
+  private renderReward(cell: RewardItem, index: number): void {
+    cell.init(this.giftInfo[index], true);
+  }
+
+  override close(): void {
+    const ui = this._view;
+    if (ui) {
+      ui.aniGift.stop();
+      ui.aniLight.stop();
+      ui.listReward.renderHandler = null;
+      ui.off(Event.CLICK, this, this.onTapToClaim);
+      ui.off(Event.CLICK, this, this.onTapToClose);
+    }
+    EventCenter.getInstance().off(GameEvent.GetActivityGift, this, this.onGranted);
+    super.close();
+  }
+}

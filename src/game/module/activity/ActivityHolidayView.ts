@@ -1,0 +1,79 @@
+import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { BaseUIView } from '../../../core/BaseUIView';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { LoaderUtils } from '../../../config/LoaderUtils';
+import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
+import { activityModel } from './ActivityModel';
+import { ActivityRes } from './DailyHoliday';
+import { checkHolidayGuide } from './holidayGuide';
+import { puzzlesOfActivity, type PuzzleActivityRow } from './puzzleTables';
+import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
+
+const TEXT_TIPS = [228, 229] as const;
+
+/** The holiday's puzzle list: opens over the home screen, whose heads-up display slides away meanwhile. */
+export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
+  private TIPS: string[] = [];
+
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(ActivityHolidayUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    const ui = this._view;
+    if (!ui) return;
+    this.TIPS = TEXT_TIPS.map((key) => getDictionaryByKey(key));
+    ui.listActivity.renderHandler = new Handler(this, this.renderActivity);
+    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+  }
+
+  override open(needEffect = true): void {
+    super.open();
+    checkHolidayGuide();
+    this.initTips();
+    this.initList();
+    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+  }
+
+  private initTips(): void {
+    if (this._view) this._view.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+  }
+
+  private initList(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.listActivity.array = puzzlesOfActivity(activityModel().getCurActivity());
+    ui.listActivity.refresh();
+  }
+
+  private renderActivity(cell: ActivityHolidayItem, index: number): void {
+    const row = this._view?.listActivity.array[index] as PuzzleActivityRow | undefined;
+    if (row) cell.init(row);
+  }
+
+  onBtnClose(): void {
+    ViewManager.getInstance().close(ViewConst.ActivityHoliday);
+  }
+
+  override close(needEffect = true): void {
+    const ui = this._view;
+    if (ui) {
+      ui.listActivity.renderHandler = null;
+      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    }
+    if (needEffect) {
+      LoaderUtils.getInstance().clearRes(ActivityRes);
+      EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    }
+    super.close();
+  }
+}

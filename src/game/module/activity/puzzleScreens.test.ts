@@ -1,0 +1,335 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/display/Point';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameConfig } from '../../../core/GameConfig';
+import { GameEvent } from '../../../core/GameEvent';
+import { LayerManager } from '../../../core/LayerManager';
+import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import * as netUi from '../../../net/netUi';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { skeletonLayouts } from '../../../ui/skin';
+import type { HomeHarness } from '../home/homeTesting';
+import type { ActivityCompleteView } from './ActivityCompleteView';
+import type { ActivityDetailView } from './ActivityDetailView';
+import type { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
+import type { ActivityGiftView } from './ActivityGiftView';
+import type { ActivityHolidayView } from './ActivityHolidayView';
+import { activityModel } from './ActivityModel';
+import { fragments, openView, PUZZLE_ROWS, puzzleData, puzzleReply, setUpPuzzles } from './activityTesting';
+import type { FragmentRewardView } from './FragmentRewardView';
+import { PuzzleRoutes as R } from './puzzleRoutes';
+import { ActivityRoutes } from './routes';
+import { ActivityController } from './ActivityController';
+import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
+import type { FragmentCollect } from './runtime/FragmentCollect';
+import type { RewardItem } from './runtime/RewardItem';
+
+vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+
+const owner = {};
+
+let t: HomeHarness;
+const views = (): ViewManager => ViewManager.getInstance();
+const row = (pid: number) => PUZZLE_ROWS.find((r) => r.id === pid)!;
+
+function tapOn(node: Sprite): void {
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+  t.h.tap(p.x, p.y);
+  t.h.advance(50);
+}
+
+beforeAll(() => GameConfig.init());
+afterEach(() => {
+  views().closeAll();
+  t.h.advance(1000);
+  vi.restoreAllMocks();
+  vi.mocked(netUi.toastByKey).mockClear();
+  for (const route of Object.values(R)) puzzleReply(route, { code: 500 });
+});
+
+describe('the puzzle screens are real', () => {
+  it('have written layouts and widgets', () => {
+    t = setUpPuzzles();
+    for (const name of [
+      'ActivityHolidayUI',
+      'ActivityDetailUI',
+      'ActivityGiftUI',
+      'ActivityCompleteUI',
+      'FragmentRewardUI',
+      'ActivityGetFriendFragmentUI',
+      'FragmentCollectUI',
+      'RewardItemUI',
+      'father.FatherDayUI',
+    ])
+      expect(skeletonLayouts()).not.toContain(`ui.skin.${name}`);
+    expect(pendingRuntimeKeys()).not.toContain('game/module/activity/runtime/FragmentCollect');
+    expect(pendingRuntimeKeys()).not.toContain('game/module/activity/runtime/RewardItem');
+  });
+});
+
+describe('the holiday list', () => {
+  it('lists the holiday, leads to a puzzle and back, and brings the home display back when closed', async () => {
+    t = setUpPuzzles();
+    await puzzleData();
+    const shown: string[] = [];
+    const bus = EventCenter.getInstance();
+    const hide = () => shown.push('hide');
+    const show = () => shown.push('show');
+    bus.on(GameEvent.HomeUIHide, owner, hide);
+    bus.on(GameEvent.HomeUIShow, owner, show);
+    const list = await openView<ActivityHolidayView>(t, ViewConst.ActivityHoliday);
+    expect(list.view!.listActivity.array).toHaveLength(8);
+    const cells = (list.view!.listActivity.cells as ActivityHolidayItem[]).filter((c) => c.visible);
+    expect(cells.slice(0, 6).map((c) => c.getLook())).toEqual(['open', 'open', 'open', 'next', 'closed', 'closed']);
+    cells[0]!.event('click');
+    await openView<ActivityDetailView>(t, ViewConst.ActivityDetail);
+    expect(views().isShow(ViewConst.ActivityHoliday)).toBe(false);
+    const detail = views().getView(ViewConst.ActivityDetail) as ActivityDetailView;
+    expect(detail.puzzleCfg?.id).toBe(22);
+    detail.onBtnClose();
+    await vi.dynamicImportSettled();
+    t.h.advance(600);
+    expect(views().isShow(ViewConst.ActivityHoliday)).toBe(true);
+    list.onBtnClose();
+    t.h.advance(600);
+    bus.off(GameEvent.HomeUIHide, owner, hide);
+    bus.off(GameEvent.HomeUIShow, owner, show);
+    expect(shown).toEqual(['hide', 'show']);
+  });
+});
+
+describe('the puzzle detail', () => {
+  async function openDetail(held: number[], placed: number[] = [], invite = false) {
+    t = setUpPuzzles();
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'haveInvite', 'get').mockReturnValue(invite);
+    await puzzleData({}, { 22: fragments(held, placed) });
+    const v = await openView<ActivityDetailView>(
+      t,
+      ViewConst.ActivityDetail,
+      row(22),
+      activityModel().getActivityInfoById(22),
+    );
+    return { v, ui: v.view!, slots: v.view!.listCollect.cells as FragmentCollect[] };
+  }
+
+  it('offers to give held fragments and ask for missing ones, or a free one where nobody can be invited', async () => {
+    let { slots } = await openDetail([2, 0]);
+    expect(slots.slice(0, 2).map((s) => [s.labWay.text, s.imgAd.visible])).toEqual([
+      ['Acquire for free', true],
+      ['Acquire for free', true],
+    ]);
+    views().closeAll();
+    t.h.advance(600);
+    ({ slots } = await openDetail([2, 0], [], true));
+    expect(slots.slice(0, 2).map((s) => [s.labWay.text, s.imgAd.visible, s.fontNum.value])).toEqual([
+      ['Send gift to friend', false, '2'],
+      ['Ask Friend For It', false, '0'],
+    ]);
+  });
+
+  it('uses a held fragment once from a burst of taps, and refuses a missing or placed one without a request', async () => {
+    const { slots } = await openDetail([2, 0, 1], [3]);
+    tapOn(slots[1]!.imgFragment);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(233);
+    tapOn(slots[2]!.imgFragment);
+    expect(slots[2]!.btnUse.gray).toBe(true);
+    t.h.advance(350);
+    tapOn(slots[2]!.btnUse);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(234);
+    tapOn(slots[0]!.imgFragment);
+    expect(slots[0]!.btnUse.visible).toBe(true);
+    for (let i = 0; i < 4; i++) slots[0]!.onBtnUse();
+    expect(t.sentOf(R.COMPOSE)).toEqual([{ pid: 22, fragment: 1 }]);
+    expect(slots[0]!.btnUse.visible).toBe(false);
+  });
+
+  it('flies the placed fragment into the picture, which shows it placed once the push has come', async () => {
+    const { ui, slots } = await openDetail([1]);
+    tapOn(slots[0]!.imgFragment);
+    slots[0]!.onBtnUse();
+    ActivityController.getInstance().PacketHandler(ActivityRoutes.ON_NEW_YEAR, {
+      data: { pid: 22, fragment: 1, num: 0, compose: 1 },
+      type: 0,
+    });
+    await vi.dynamicImportSettled();
+    puzzleReply(R.COMPOSE);
+    const frame = () => ui.listFragment.getCell(0)!.getChildByName('imgK') as Sprite;
+    expect(frame().visible).toBe(false);
+    const flying = ui.getChildByName('MIDDLE_CENTER')!.numChildren;
+    t.h.advance(950);
+    expect(frame().visible).toBe(true);
+    expect(ui.getChildByName('MIDDLE_CENTER')!.numChildren).toBe(flying - 1);
+    expect((ui.listCollect.cells as FragmentCollect[])[0]!.fontNum.value).toBe('0');
+  });
+
+  it('previews the gift with hidden amounts: the opening tap keeps it open, the next tap anywhere closes it', async () => {
+    const { ui } = await openDetail([]);
+    tapOn(ui.btnGift);
+    t.h.advance(400);
+    expect(ui.imgReward.visible).toBe(true);
+    const cells = ui.listReward.cells as RewardItem[];
+    expect(cells.filter((c) => c.visible).map((c) => c.labRewardDesc.text)).toEqual(['+ ??', '+ ??', '+ ??']);
+    tapOn(ui.dic1);
+    t.h.advance(400);
+    expect(ui.imgReward.visible).toBe(false);
+    tapOn(ui.btnGift);
+    t.h.advance(400);
+    expect(ui.imgReward.visible).toBe(true);
+  });
+
+  it('leads a finished puzzle to its gift, and a taken gift only to its toast', async () => {
+    t = setUpPuzzles();
+    await puzzleData({ 22: { complete: 1 }, 24: { complete: 1, reward: 1 } });
+    const open = vi.spyOn(views(), 'open');
+    let v = await openView<ActivityDetailView>(
+      t,
+      ViewConst.ActivityDetail,
+      row(22),
+      activityModel().getActivityInfoById(22),
+    );
+    expect(v.view!.labReward.visible).toBe(true);
+    tapOn(v.view!.btnGift);
+    expect(open).toHaveBeenCalledWith(ViewConst.ActivityGift, null, row(22), activityModel().getActivityInfoById(22));
+    await vi.dynamicImportSettled();
+    views().close(ViewConst.ActivityGift);
+    t.h.advance(600);
+    v = await openView<ActivityDetailView>(
+      t,
+      ViewConst.ActivityDetail,
+      row(24),
+      activityModel().getActivityInfoById(24),
+    );
+    expect(v.view!.btnGift.gray).toBe(true);
+    t.h.advance(350);
+    tapOn(v.view!.btnGift);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(211);
+  });
+});
+
+describe('the gift screen', () => {
+  async function openGift(pid = 22) {
+    t = setUpPuzzles();
+    await puzzleData({ [pid]: { complete: 1 } });
+    return openView<ActivityGiftView>(t, ViewConst.ActivityGift, row(pid), activityModel().getActivityInfoById(pid));
+  }
+
+  it('claims once from a burst of taps and shows the gift’s rewards with their amounts', async () => {
+    const v = await openGift();
+    const ui = v.view!;
+    for (let i = 0; i < 4; i++) tapOn(ui.labTips);
+    expect(t.sentOf(R.REWARD)).toHaveLength(1);
+    puzzleReply(R.REWARD);
+    const cells = (ui.listReward.cells as RewardItem[]).filter((c) => c.visible);
+    expect(cells.map((c) => [c.labRewardName.text, c.labRewardDesc.text])).toEqual([
+      ['Red Flower', '+ 80'],
+      ['Garment Shard', '+ 5'],
+      ['Functionality Card', '+ 2'],
+    ]);
+    expect(ui.imgGift.visible).toBe(false);
+    expect(ui.labTips.text).toBe('Tap anywhere to continue');
+    // What lies under the finger changed: the closing tap counts once the player can see it.
+    t.h.advance(350);
+    tapOn(ui.labTips);
+    expect(views().isShow(ViewConst.ActivityGift)).toBe(false);
+  });
+
+  it('offers a way out after a refused claim: the next tap closes, and no second claim is sent', async () => {
+    const v = await openGift();
+    const ui = v.view!;
+    tapOn(ui.labTips);
+    puzzleReply(R.REWARD, { code: 5106 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+    expect(ui.imgGift.visible).toBe(true);
+    expect(ui.labTips.text).toBe('Tap anywhere to continue');
+    tapOn(ui.labTips);
+    expect(views().isShow(ViewConst.ActivityGift)).toBe(false);
+    expect(t.sentOf(R.REWARD)).toHaveLength(1);
+  });
+
+  it('opens on an empty list when the gift has no row', async () => {
+    const v = await openGift(23);
+    tapOn(v.view!.labTips);
+    puzzleReply(R.REWARD);
+    expect(v.view!.imgReward.visible).toBe(true);
+    expect((v.view!.listReward.cells as RewardItem[]).filter((c) => c.visible)).toHaveLength(0);
+  });
+});
+
+describe('a friend’s share link', () => {
+  it('takes the given fragment with the link’s puzzle, position and sharer', async () => {
+    t = setUpPuzzles();
+    const v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 1, 77, 23, 4);
+    expect(v.view!.labTips.text).toBe("You have received your friends' Shard No.4 of Puzzle No.2.");
+    expect(v.view!.labHave.visible).toBe(false);
+    v.onConfirm();
+    expect(t.sentOf(R.GET_GIVE)).toEqual([{ pid: 23, fragment: 4, other: 77 }]);
+    expect(views().isShow(ViewConst.ActivityFriendFragment)).toBe(false);
+  });
+
+  it('closes at once for a link without its puzzle or position', async () => {
+    t = setUpPuzzles();
+    await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 1, 77, 0, 0);
+    expect(views().isShow(ViewConst.ActivityFriendFragment)).toBe(false);
+    expect(t.sentOf(R.GET_GIVE)).toHaveLength(0);
+  });
+
+  it('gives nothing without a copy, and fills the count again when the puzzles’ data arrives', async () => {
+    t = setUpPuzzles();
+    let v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 2, 77, 22, 2);
+    expect(v.view!.labHave.text).toBe('Currently Owned: 0');
+    v.onConfirm();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(226);
+    expect(t.sentOf(R.OTHER_ASK)).toHaveLength(0);
+    v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 2, 77, 22, 2);
+    await puzzleData({}, { 22: fragments([0, 2]) });
+    expect(v.view!.labHave.text).toBe('Currently Owned: 2');
+    v.onConfirm();
+    expect(t.sentOf(R.OTHER_ASK)).toEqual([{ pid: 22, fragment: 2, other: 77 }]);
+  });
+});
+
+describe('the fragment and completion pop-ups', () => {
+  it('announces a fragment with its caption, without it in game mode, and keeps a missing picture empty', async () => {
+    t = setUpPuzzles();
+    const v = await openView<FragmentRewardView>(t, ViewConst.FragmentReward, 22, 9);
+    expect(v.view!.imgReward.skin).toContain('springPuzzle/f22_9.png');
+    expect(v.view!.labTips.text).toBe('Congratulations, you obtained Shard No.9 of Puzzle No.1!');
+    v.open(23, 10, true);
+    expect(v.view!.imgDesc.visible).toBe(false);
+    expect(v.view!.labTips.text).toBe('Congratulations, you obtained Shard No.10 of Puzzle No.2!');
+    expect(v.view!.imgReward.skin).toContain('f22_9.png');
+  });
+
+  it('plays the puzzle coming together, then its photo story and the completion event, once', async () => {
+    t = setUpPuzzles();
+    const completed = vi.fn();
+    EventCenter.getInstance().on(GameEvent.ActivityComplete, owner, completed);
+    const open = vi.spyOn(views(), 'open');
+    const v = await openView<ActivityCompleteView>(t, ViewConst.ActivityComplete, 22);
+    expect(v.view!.imgFragment8.skin).toContain('f22_9.png');
+    t.h.advance(1000);
+    expect(completed).not.toHaveBeenCalled();
+    t.h.advance(1500);
+    EventCenter.getInstance().off(GameEvent.ActivityComplete, owner, completed);
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(ViewConst.OutStory, null, expect.objectContaining({ id: 11 }));
+    expect(views().isShow(ViewConst.ActivityComplete)).toBe(false);
+  });
+
+  it('closes the completion pop-up at once without a puzzle', async () => {
+    t = setUpPuzzles();
+    await openView<ActivityCompleteView>(t, ViewConst.ActivityComplete);
+    expect(views().isShow(ViewConst.ActivityComplete)).toBe(false);
+  });
+
+  it('stands the father’s day pop-up ready on the tips layer, closed by a tap', async () => {
+    t = setUpPuzzles();
+    const v = await openView<{ view?: Sprite }>(t, ViewConst.FatherDay);
+    expect(v.view!.parent).toBe(LayerManager.getInstance().UI_Tips);
+    tapOn(v.view!);
+    expect(views().isShow(ViewConst.FatherDay)).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import { Event } from '../../../../engine/core/Event';
+import { EventCenter } from '../../../../core/EventCenter';
+import { GameEvent } from '../../../../core/GameEvent';
+import { getAdUrlByPlatform } from '../../../../config/RewardIcons';
+import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { toastByKey } from '../../../../net/netUi';
+import { AdType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { ShareType } from '../../../../platform/ShareType';
+import { FragmentCollectUI } from '../../../../ui/skin/FragmentCollectUI';
+import type { FragmentInfo } from '../ActivityModel';
+import { PuzzleRequests } from '../PuzzleRequests';
+import { askShareCard } from '../puzzleShares';
+
+const TEXT = { USE: 75, GIVE: 680, ASK: 236, FREE: 237, NONE_HELD: 233, PLACED: 234, ASK_SHARED: 239 } as const;
+/** The centre of the button's text with and without the ad icon beside it, and the text's width then. */
+const WAY = { withAd: { x: 98, width: 100 }, plain: { x: 76, width: 136 } } as const;
+
+/** What a slot's button does: give a held fragment, ask for a missing one, or fetch one for an ad. */
+export type SlotWay = 'give' | 'ask' | 'free';
+
+export function slotWay(held: number, haveInvite: boolean): SlotWay {
+  if (!haveInvite) return 'free';
+  return held > 0 ? 'give' : 'ask';
+}
+
+const requests = (): PuzzleRequests => PuzzleRequests.getInstance();
+
+/** One fragment slot of the detail screen: its picture and count, the use overlay and give, ask or free. */
+export class FragmentCollect extends FragmentCollectUI {
+  private pid = 0;
+  private data: FragmentInfo | null = null;
+  private skinUrl = '';
+  useBtnState = 0;
+
+  constructor() {
+    super();
+    this.dic1.text = getDictionaryByKey(TEXT.USE);
+    this.btnUse.on(Event.CLICK, this, this.onBtnUse);
+    this.btnSendGet.on(Event.CLICK, this, this.onBtnSendGet);
+    this.imgFragment.on(Event.CLICK, this, this.onTapFragment);
+    EventCenter.getInstance().on(GameEvent.UPDATE_ADV_JUMP, this, this.drawAdIcon);
+  }
+
+  init(pid?: number, data?: FragmentInfo | null, url?: string | null): void {
+    this.showUse(false);
+    if (!pid || !data || !url) return;
+    this.pid = pid;
+    this.data = data;
+    this.skinUrl = url;
+    this.drawSlot();
+  }
+
+  /** The slot's position, 0 without a record. */
+  getPos(): number {
+    return this.data?.puzzPos ?? 0;
+  }
+
+  private drawSlot(): void {
+    const data = this.data;
+    if (!data) return;
+    this.imgFragment.skin = UrlSplicingMsg.getImgUrl(this.skinUrl, 'springPuzzle') ?? '';
+    this.imgFragment.gray = data.num <= 0;
+    this.fontNum.value = String(data.num);
+    this.fontPos.value = String(data.puzzPos);
+    this.drawAdIcon();
+    const way = slotWay(data.num, SdkFactory.getInstance().getSdk().haveInvite);
+    this.labWay.text = getDictionaryByKey(way === 'free' ? TEXT.FREE : way === 'give' ? TEXT.GIVE : TEXT.ASK);
+    this.imgAd.visible = way === 'free';
+    const place = way === 'free' ? WAY.withAd : WAY.plain;
+    this.labWay.width = place.width;
+    this.labWay.pivotX = place.width / 2;
+    this.labWay.x = place.x;
+  }
+
+  private drawAdIcon(): void {
+    this.imgAd.skin = getAdUrlByPlatform();
+  }
+
+  private showUse(shown: boolean): void {
+    this.useBtnState = shown ? 1 : 0;
+    this.imgMask.visible = shown;
+    this.btnUse.visible = shown;
+    if (shown) this.btnUse.gray = !!this.data?.isPin;
+  }
+
+  onTapFragment(): void {
+    if (!this.data || this.data.num <= 0) {
+      toastByKey(TEXT.NONE_HELD);
+      return;
+    }
+    this.showUse(this.useBtnState === 0);
+  }
+
+  onBtnUse(e?: Event): void {
+    e?.stopPropagation();
+    const data = this.data;
+    if (!data || data.num <= 0) return toastByKey(TEXT.NONE_HELD);
+    if (data.isPin) return toastByKey(TEXT.PLACED);
+    requests().reqCompose(this.pid, data.puzzPos);
+    this.showUse(false);
+  }
+
+  onBtnSendGet(): void {
+    const data = this.data;
+    if (!data) return;
+    const sdk = SdkFactory.getInstance().getSdk();
+    const { pid } = this;
+    const pos = data.puzzPos;
+    switch (slotWay(data.num, sdk.haveInvite)) {
+      case 'free':
+        sdk.splittingProcess(AdType.Fragment, () => requests().getFragment(pid, pos), false, ShareType.None);
+        break;
+      case 'give':
+        requests().readyGive(pid, pos);
+        break;
+      case 'ask': {
+        const { card, extra } = askShareCard(pid, pos);
+        sdk.share(card.shareType, card.info, extra);
+        toastByKey(TEXT.ASK_SHARED);
+        break;
+      }
+    }
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnUse.off(Event.CLICK, this, this.onBtnUse);
+    this.btnSendGet.off(Event.CLICK, this, this.onBtnSendGet);
+    this.imgFragment.off(Event.CLICK, this, this.onTapFragment);
+    EventCenter.getInstance().off(GameEvent.UPDATE_ADV_JUMP, this, this.drawAdIcon);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,28 @@
+import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
+import { BaseUIView } from '../../../../core/BaseUIView';
+import { ViewConst } from '../../../../core/ViewConst';
+import { ViewManager } from '../../../../core/ViewManager';
+import { FatherDayUI } from '../../../../ui/skin/father/FatherDayUI';
+
+/** The Father's Day pop-up: one tap anywhere closes it. Nothing opens it in this build. */
+export class FatherDayView extends BaseUIView<FatherDayUI> {
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(FatherDayUI);
+  }
+
+  override initUI(): void {
+    super.initUI();
+    this._view?.on(Event.CLICK, this, this.onTap);
+  }
+
+  private onTap(): void {
+    ViewManager.getInstance().close(ViewConst.FatherDay);
+  }
+
+  override close(): void {
+    this._view?.off(Event.CLICK, this, this.onTap);
+    super.close();
+  }
+}
