@@ -7,11 +7,10 @@ import { createHeadlessEngine } from '../engine/testing';
 import { Node } from '../engine/display/Node';
 import { Script } from '../engine/ui/Script';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
-import { screenSkeleton } from '../ui/skin/skeleton';
 import { dottedName, layoutPathName, skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
 import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
-import { baseOfKey, classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
+import { classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
 import { pendingRuntimeKeys } from './RuntimeRegistry';
 
 beforeAll(() => {
@@ -86,23 +85,8 @@ describe('layout classes', () => {
     }
   });
 
-  it('builds a skeleton layout with the full-screen mask and the nine anchors', () => {
-    const key = skeletonLayouts()[0];
-    const cls = ClassRegistry.get(key) as LayoutClass;
-    const view = new cls() as unknown as Record<string, { x: number; y: number }>;
-    expect(view.bgMask).toBeDefined();
-    expect([view.TOP_LEFT.x, view.MIDDLE_CENTER.x, view.BOTTOM_RIGHT.y]).toEqual([0, 375, 1334]);
-    expect(cls.uiView).toEqual(screenSkeleton());
-  });
-
-  it('builds a skeleton from a description replaced before the first instance', () => {
-    const key = skeletonLayouts()[1];
-    const cls = ClassRegistry.get(key) as LayoutClass;
-    const desc = screenSkeleton();
-    desc.child![0].props!.skin = 'en/res/atlas/preLoading/mask.png';
-    cls.uiView = desc;
-    const view = new cls() as unknown as { bgMask: { skin: string } };
-    expect(view.bgMask.skin).toBe('en/res/atlas/preLoading/mask.png');
+  it('leaves no listed layout on the skeleton: every one is written', () => {
+    expect(skeletonLayouts()).toEqual([]);
   });
 });
 
@@ -133,12 +117,8 @@ describe('runtime keys', () => {
     }
   });
 
-  it('stands in for an unwritten key with its engine base', () => {
-    expect(pendingRuntimeKeys()).not.toHaveLength(0);
-    for (const key of pendingRuntimeKeys()) {
-      expect(sourceFiles.has(`/src/${key}.ts`), key).toBe(false);
-      expect(ClassRegistry.get(key), key).toBe(ClassRegistry.get(baseOfKey(key)));
-    }
+  it('leaves no declared key on a stand-in: every widget is written', () => {
+    expect(pendingRuntimeKeys()).toEqual([]);
   });
 
   it('names the class of a key after its last part unless the key says otherwise', () => {
