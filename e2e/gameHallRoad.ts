@@ -167,9 +167,12 @@ export const gameHallRoad: Step[] = [
       await game.clickAt('bgMask', 0.5, 0.05);
       await game.waitForView('JIUGONGGE', false);
       for (const view of ['Illustration', 'Achievement']) {
+        // The closing screen's fade is over (one popup shade fewer) before the next close button is tapped.
+        const shades = (await game.boundsAll('bgMask')).length;
         await game.waitForSettled('btnClose');
         await game.click('btnClose');
         await game.waitForView(view, false);
+        await game.waitForShadeCount(shades - 1);
       }
       await game.waitForShadeGone();
     },

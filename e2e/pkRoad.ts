@@ -106,11 +106,26 @@ async function backHome(ctx: RoadContext): Promise<void> {
   await ctx.game.waitForSettled('viewBattle');
 }
 
-/** Opens the PK screen from the home button and waits for the opponents. */
+/**
+ * Opens the PK screen from the home button and waits for the opponents. Once the fights have used
+ * cards up, the home's idle check may offer the card sale first: it is closed, and the button tapped again.
+ */
 async function openPk(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
-  await game.waitForSettled('viewBattle');
-  await game.click('viewBattle');
+  for (let tries = 0; ; tries++) {
+    await game.waitForSettled('viewBattle');
+    await game.click('viewBattle');
+    await game.waitFor('the PK screen or the card sale', async () => {
+      const views = await game.views();
+      return views.includes('Pk') || views.includes('GiftPack');
+    });
+    if (!(await game.views()).includes('GiftPack')) break;
+    check(tries === 0, 'the card sale came up twice');
+    await game.waitForSettled('btnClose');
+    await game.click('btnClose');
+    await game.waitForView('GiftPack', false);
+    if ((await game.views()).includes('Pk')) break;
+  }
   await game.waitForView('Pk');
   await game.waitForSettled('btnBattle');
 }
