@@ -59,13 +59,7 @@ import { defineTable, type LocalText, type Row, type TableSource } from './types
 export type { Cell, LocalText, Row, TableSource } from './types';
 
 /** Tables of features whose data comes with those features; shipped empty until then. */
-const laterTables = [
-  'add_speed',
-  'story_task_type',
-  'friend_gift',
-  'specialty_lv',
-  'robot_friends',
-];
+const laterTables = ['add_speed', 'story_task_type', 'friend_gift', 'specialty_lv', 'robot_friends'];
 
 /** Every table of the archive except the text tables, in archive order. */
 export const tables: readonly TableSource[] = [
