@@ -196,11 +196,10 @@ describe('Main start-up', () => {
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
   });
 
-  it('leaves neutral only the operations of features not built yet', () => {
+  it('binds every port at start-up but the shop offer triggers, which load with the shop data of the login', () => {
     useAdapter('TEST');
     new Main();
-    const notBuilt = {
-      // The shop's offer triggers load with the login's shop data.
+    const boundLater = {
       shopOffers: [
         'czDirector.addAdvJumpNum',
         'czDirector.addCardsNum',
@@ -213,7 +212,7 @@ describe('Main start-up', () => {
         'czDirector.init',
       ],
     };
-    expect(Port.neutralOperations().sort()).toEqual(Object.values(notBuilt).flat().sort());
+    expect(Port.neutralOperations().sort()).toEqual(Object.values(boundLater).flat().sort());
   });
 
   it('reaches the gate connection with the real test adapter and its platform file', async () => {
