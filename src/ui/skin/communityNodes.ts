@@ -1,4 +1,4 @@
-import { DIGITS, member, widget, type SkinNode, type SkinProps } from './kit';
+import { DIGITS, member, memberText, widget, type SkinNode, type SkinProps } from './kit';
 
 /** Shared pieces of the rankings', notices' and invitations' layouts. */
 export const ATLAS = 'cn/res/atlas/';
@@ -18,10 +18,7 @@ export function text(
   height: number,
   props: SkinProps = {},
 ): SkinNode {
-  return {
-    type: 'Label',
-    props: { ...member(name), x, y, width, height, fontSize: 24, color: TEXT_BROWN, valign: 'middle', ...props },
-  };
+  return memberText(name, x, y, width, height, { color: TEXT_BROWN, ...props });
 }
 
 /** A number member in the shared big-number font. */

@@ -1,4 +1,4 @@
-import { DIGITS, member, scaleButton, type SkinNode, type SkinProps } from '../kit';
+import { DIGITS, member, memberText, scaleButton, type SkinNode, type SkinProps } from '../kit';
 
 /** Shared pieces of the partner layouts. */
 export const NPC = 'cn/res/atlas/NpcAssets/';
@@ -28,21 +28,7 @@ export function text(
   height: number,
   props: SkinProps = {},
 ): SkinNode {
-  return {
-    type: 'Label',
-    props: {
-      ...member(name),
-      x,
-      y,
-      width,
-      height,
-      fontSize: 24,
-      color: '#5b3a1c',
-      valign: 'middle',
-      overflow: 'hidden',
-      ...props,
-    },
-  };
+  return memberText(name, x, y, width, height, { overflow: 'hidden', ...props });
 }
 
 /** A fixed text (no member). */

@@ -1,4 +1,4 @@
-import { member, type SkinNode, type SkinProps } from '../kit';
+import { member, memberText, type SkinNode, type SkinProps } from '../kit';
 
 /** Shared pieces of the hall's layouts. */
 export const ATLAS = 'cn/res/atlas/';
@@ -21,20 +21,7 @@ export function text(
   height: number,
   props: SkinProps = {},
 ): SkinNode {
-  return {
-    type: 'Label',
-    props: {
-      ...member(name),
-      x,
-      y,
-      width,
-      height,
-      fontSize: 26,
-      color: '#5b3a1c',
-      valign: 'middle',
-      ...props,
-    },
-  };
+  return memberText(name, x, y, width, height, { fontSize: 26, ...props });
 }
 
 /** The white, outlined text of buttons and counters. */

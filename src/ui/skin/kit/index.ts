@@ -18,6 +18,7 @@ export {
   CONFIRM_TXT,
   input,
   label,
+  memberText,
   pictureButton,
   popPanel,
   textButton,

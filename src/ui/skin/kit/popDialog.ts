@@ -1,5 +1,5 @@
 import { scaleButton } from './buttons';
-import type { SkinNode, SkinProps } from './types';
+import { member, type SkinNode, type SkinProps } from './types';
 
 /** Skins of the pop-up dialogs' buttons and their word pictures. */
 export const CONFIRM_BTN = 'cn/res/atlas/common/btn_00.png';
@@ -26,6 +26,31 @@ export function popPanel(width: number, height: number, child: SkinNode[]): Skin
 /** A dialog text in the brown 26-point style. */
 export function label(props: SkinProps): SkinNode {
   return { type: 'Label', props: { fontSize: 26, color: '#5b3a1c', ...props } };
+}
+
+/** A text over (x, y, width, height), centred on its height, in the dialogs' brown at 24 px; `name` makes it a member. */
+export function memberText(
+  name: string | null,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  props: SkinProps = {},
+): SkinNode {
+  return {
+    type: 'Label',
+    props: {
+      ...(name ? member(name) : {}),
+      x,
+      y,
+      width,
+      height,
+      fontSize: 24,
+      color: '#5b3a1c',
+      valign: 'middle',
+      ...props,
+    },
+  };
 }
 
 /** A dialog input field, 60 high. */

@@ -1,4 +1,4 @@
-import { DIGITS, member, type SkinNode, type SkinProps } from '../kit';
+import { DIGITS, member, memberText, type SkinNode, type SkinProps } from '../kit';
 
 /** Shared pieces of the red-packet layouts. */
 export const ATLAS = 'cn/res/atlas/';
@@ -18,21 +18,7 @@ export function text(
   height: number,
   props: SkinProps = {},
 ): SkinNode {
-  return {
-    type: 'Label',
-    props: {
-      ...(name ? member(name) : {}),
-      x,
-      y,
-      width,
-      height,
-      fontSize: 24,
-      color: '#5b3a1c',
-      align: 'center',
-      valign: 'middle',
-      ...props,
-    },
-  };
+  return memberText(name, x, y, width, height, { align: 'center', ...props });
 }
 
 /** A number counter in the shared digit sheet that writes large values with a letter (`BigNumber`). */
