@@ -215,13 +215,19 @@ export const friendRoad: Step[] = [
         await screenshot(ctx, 'friends-visit-swept');
       }
       // The friend's cat: the care panel in friend mode offers its bubble's tool, played on the client only.
-      await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
-      await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
       const petRequests = () =>
         [PetRoutes.BUY_TOOL, PetRoutes.USE_TOOL].reduce((n, route) => n + sentCount(ctx, route), 0);
       const asked = petRequests();
-      await game.click('cat');
-      await game.waitForView('PetSchedule');
+      // The cat walks with the child and its bubbles come and go on their timer: a tap that finds no tool up
+      // (or misses the walking cat) opens nothing, and the next offer is tapped again.
+      for (let tries = 1; ; tries++) {
+        await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
+        await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
+        await game.click('cat');
+        const opened = await game.waitForView('PetSchedule', true, 3000).catch(() => false);
+        if (opened) break;
+        check(tries < 3, 'three taps on the cat offering a tool opened no care panel');
+      }
       await game.waitForSettled('btnUse');
       await screenshot(ctx, 'friends-visit-cat');
       check(!(await game.onStage('btnBuy')) && !(await game.onStage('btnFlower')), 'a friend’s cat offers a price');
