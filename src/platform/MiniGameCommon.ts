@@ -1,4 +1,5 @@
-import { gameServices } from './GameServices';
+import { Engine } from '../engine/Engine';
+import { type Callback, gameServices, invoke } from './GameServices';
 
 /** The toasts after a share that counted, one picked at random. */
 export const SHARE_TIPS = [
@@ -41,4 +42,38 @@ export function jumpExtraData(extraData: unknown, openid: string): Record<string
     extraData && typeof extraData === 'object' ? { ...(extraData as Record<string, unknown>) } : {};
   data.openid = openid;
   return data;
+}
+
+/** What a mini-game host offers to save a picture to the photo album. */
+export interface AlbumHost {
+  authorize?(options: { scope: string; success?: () => void; fail?: () => void }): void;
+  saveImageToPhotosAlbum?(options: { filePath: string; success?: () => void; complete?: () => void }): void;
+  previewImage?(options: { current: string; urls: string[] }): void;
+  showToast?(options: { title: string; icon: string; image?: string; duration: number }): void;
+}
+
+/**
+ * Saves the picture at `url` to the album, asking for the album right first where the host can (a
+ * refusal still tries), toasts the save, previews the picture after it when `showPre`, and calls
+ * `complete` 100 ms later. `toast` adds to the host's toast options.
+ */
+export function saveToAlbum(
+  host: AlbumHost | null,
+  url: string,
+  showPre: boolean,
+  complete: Callback | null,
+  toast: { image?: string } = {},
+): void {
+  const save = (): void => {
+    host?.saveImageToPhotosAlbum?.({
+      filePath: url,
+      success: () => host.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', ...toast, duration: 1500 }),
+      complete: () => {
+        if (showPre && url) host.previewImage?.({ current: url, urls: [url] });
+      },
+    });
+    if (complete) Engine.timer.once(100, host, () => invoke(complete), null, false);
+  };
+  if (!host?.authorize) return save();
+  host.authorize({ scope: 'scope.writePhotosAlbum', success: save, fail: save });
 }

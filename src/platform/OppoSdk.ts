@@ -6,7 +6,7 @@ import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
-import { SAVED_TO_ALBUM, settle } from './MiniGameCommon';
+import { saveToAlbum, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
@@ -454,19 +454,7 @@ export class OppoSdk extends HostSdk {
   }
 
   override imgToAlbum(url: string, showPre = false, completeHandler: Callback | null = null): void {
-    const qg = this.qg;
-    const save = (): void => {
-      qg?.saveImageToPhotosAlbum?.({
-        filePath: url,
-        success: () => qg.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', image: '', duration: 1500 }),
-        complete: () => {
-          if (showPre) qg.previewImage?.({ current: url, urls: [url] });
-        },
-      });
-      if (completeHandler) Engine.timer.once(100, this, () => invoke(completeHandler), null, false);
-    };
-    if (!qg?.authorize) return save();
-    qg.authorize({ scope: 'scope.writePhotosAlbum', success: save, fail: save });
+    saveToAlbum(this.qg, url, showPre, completeHandler, { image: '' });
   }
 
   override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {

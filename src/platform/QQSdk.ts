@@ -14,13 +14,13 @@ import { HostSdk } from './HostSdk';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  SAVED_TO_ALBUM,
   SHARE_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
   cleanJumpPath,
   jumpExtraData,
   randomShareTip,
+  saveToAlbum,
   settle,
   shareFailedText,
 } from './MiniGameCommon';
@@ -493,25 +493,7 @@ export class QQSdk extends HostSdk {
   }
 
   override imgToAlbum(url: string, showPre = false, completeHandler: Callback | null = null): void {
-    const qq = this.qq;
-    if (!qq?.authorize) return this.helpFun(url, showPre, completeHandler);
-    qq.authorize({
-      scope: 'scope.writePhotosAlbum',
-      success: () => this.helpFun(url, showPre, completeHandler),
-      fail: () => this.helpFun(url, showPre, completeHandler),
-    });
-  }
-
-  helpFun(url: string, showPre: boolean, completeHandler: Callback | null): void {
-    const qq = this.qq;
-    qq?.saveImageToPhotosAlbum?.({
-      filePath: url,
-      success: () => qq.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', duration: 1500 }),
-      complete: () => {
-        if (showPre && url) qq.previewImage?.({ current: url, urls: [url] });
-      },
-    });
-    if (completeHandler) Engine.timer.once(100, this, () => invoke(completeHandler), null, false);
+    saveToAlbum(this.qq, url, showPre, completeHandler);
   }
 
   override setUserRankStorage(lv: number): void {

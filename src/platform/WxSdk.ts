@@ -10,13 +10,13 @@ import { type Callback, type RecommendStrip, gameServices, invoke } from './Game
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  SAVED_TO_ALBUM,
   SHARE_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
   cleanJumpPath,
   jumpExtraData,
   randomShareTip,
+  saveToAlbum,
   settle,
   shareFailedText,
 } from './MiniGameCommon';
@@ -638,25 +638,7 @@ export class WxSdk extends HostSdk {
   }
 
   override imgToAlbum(url: string, showPre = false, complete: Callback | null = null): void {
-    const wx = this.wx;
-    if (!wx?.authorize) return this.helpFun(url, showPre, complete);
-    wx.authorize({
-      scope: 'scope.writePhotosAlbum',
-      success: () => this.helpFun(url, showPre, complete),
-      fail: () => this.helpFun(url, showPre, complete),
-    });
-  }
-
-  helpFun(path: string, showPre: boolean, complete: Callback | null): void {
-    const wx = this.wx;
-    wx?.saveImageToPhotosAlbum?.({
-      filePath: path,
-      success: () => wx.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', duration: 1500 }),
-      complete: () => {
-        if (showPre) wx.previewImage?.({ current: path, urls: [path] });
-      },
-    });
-    if (complete) Engine.timer.once(100, this, () => invoke(complete), null, false);
+    saveToAlbum(this.wx, url, showPre, complete);
   }
 
   // Subscriptions and ranking.
