@@ -61,6 +61,7 @@ export const gameHallRoad: Step[] = [
     name: 'a link-up board is revealed, cleared pair by pair and ends once with its result',
     async run(ctx) {
       const { game, server } = ctx;
+      const hallShades = (await game.boundsAll('bgMask')).length;
       await game.click('btnLianLianKan');
       await game.waitForView('HallLLK');
       await game.waitFor('the countdown', async () => (await game.probe('llkRun')) === 'counting', 15_000);
@@ -94,6 +95,8 @@ export const gameHallRoad: Step[] = [
       await screenshot(ctx, 'hall-llk-next');
       await game.click('btnCancel');
       await game.waitForView('HallLLK', false);
+      // A faded screen keeps the same bounds, so its shade going is what tells the hall takes taps again.
+      await game.waitForShadeCount(hallShades);
       await game.waitForSettled('btnLianLianKan');
       check(await game.onStage('viewAd'), 'the second link-up play does not show the ad mark');
       await screenshot(ctx, 'hall-after-llk');
@@ -104,6 +107,7 @@ export const gameHallRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       const before = Number(record(ctx).money);
+      const hallShades = (await game.boundsAll('bgMask')).length;
       await game.click('btnShop');
       await game.waitForView('CoinRain');
       await game.waitForSettled('btnLeft');
@@ -125,6 +129,7 @@ export const gameHallRoad: Step[] = [
       await game.click('btnConfirm');
       await game.waitForView('CoinRain', false);
       await game.waitForView('CoinRainResult', false);
+      await game.waitForShadeCount(hallShades);
     },
   },
   {
