@@ -8,7 +8,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoaderUtils } from '../../../config/LoaderUtils';
 import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
 import { activityModel } from './ActivityModel';
 import { ActivityRes } from './DailyHoliday';
@@ -71,7 +70,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
       ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     if (needEffect) {
-      LoaderUtils.getInstance().clearRes(ActivityRes);
+      ViewManager.getInstance().clearRes(ActivityRes);
       EventCenter.getInstance().event(GameEvent.HomeUIShow);
     }
     super.close();

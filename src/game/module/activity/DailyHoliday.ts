@@ -7,7 +7,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoaderUtils } from '../../../config/LoaderUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
 import { activityModel } from './ActivityModel';
@@ -58,7 +57,7 @@ export class DailyHoliday extends DailyHolidayUI {
   override destroy(destroyChild = true): void {
     this.listActivity.renderHandler = null;
     this.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    LoaderUtils.getInstance().clearRes(ActivityRes);
+    ViewManager.getInstance().clearRes(ActivityRes);
     super.destroy(destroyChild);
   }
 }

@@ -103,3 +103,13 @@ describe('the cram tab', () => {
     expect(netUi.toastByKey).not.toHaveBeenCalledWith(CramText.OVER);
   });
 });
+
+describe('closing the cram tab', () => {
+  it("lets its pictures go to the loader's kept ones, which a reopening takes back without a fetch", () => {
+    const daily = tab();
+    const release = vi.spyOn(Engine.loader, 'releaseRes');
+    daily.destroy();
+    const released = release.mock.calls.map(([url]) => url.replace(/^.*\/atlas\//, ''));
+    expect(released).toEqual(['cram.json', 'cram/room1.png', 'cram/room2.png']);
+  });
+});

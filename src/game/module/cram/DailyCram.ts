@@ -4,7 +4,6 @@ import { Rectangle } from '../../../engine/display/Rectangle';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
-import { LoaderUtils } from '../../../config/LoaderUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ViewConst } from '../../../core/ViewConst';
@@ -132,7 +131,7 @@ export class DailyCram extends DailyCramUI {
     this.listCram.renderHandler = null;
     this.listAttr.renderHandler = null;
     this.btnReturn.off(Event.CLICK, this, this.onBtnReturn);
-    LoaderUtils.getInstance().clearRes(CramRes);
+    ViewManager.getInstance().clearRes(CramRes);
     super.destroy(destroyChild);
   }
 }

@@ -1,3 +1,4 @@
+import { ViewManager } from '../../../core/ViewManager';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Rectangle } from '../../../engine/display/Rectangle';
@@ -6,7 +7,6 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
 import { hideBusy } from '../../../net/netUi';
 import { DailyInviteUI } from '../../../ui/skin/DailyInviteUI';
 import { invitePort } from '../invite/api';
@@ -48,7 +48,7 @@ export class DailyInvite extends DailyInviteUI {
   private onClose(): void {}
 
   override destroy(destroyChild = true): void {
-    LoaderUtils.getInstance().clearRes(InviteRes);
+    ViewManager.getInstance().clearRes(InviteRes);
     this.listInvite.renderHandler = null;
     this.btnClose.off(Event.CLICK, this, this.onClose);
     EventCenter.getInstance().off(GameEvent.RefreshInvite, this, this.refresh);
