@@ -11,7 +11,7 @@ import { quick } from './mode';
  * same for the first 14 screens, whose atlases fit the loader's budget for released pictures, so
  * a round fetches nothing. `BENCH_QUICK=1`: one round of the first screens that open of ten.
  */
-const ROUNDS = quick ? 1 : 10;
+const ROUNDS = quick ? 1 : 15;
 const FEW = quick ? 3 : 14;
 const LIMIT = quick ? ['10'] : [];
 
@@ -34,6 +34,7 @@ const table = (r: Rounds): Record<string, Record<string, string | number>> =>
         'vs round 1': `${heap - r.heapMiB[0]! >= 0 ? '+' : ''}${((heap - r.heapMiB[0]!) * 1024).toFixed(0)} KiB`,
         fetches: r.fetches[i]!,
         'released pictures kept MiB': r.keptMiB[i]!.toFixed(1),
+        'of the heap: compiled code MiB': r.codeMiB[i]!.toFixed(2),
       },
     ]),
   );

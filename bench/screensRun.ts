@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { getHeapSpaceStatistics } from 'node:v8';
 import { Event } from '../src/engine/core/Event';
 import { Engine } from '../src/engine/Engine';
 import { useNodeWebSocket } from '../src/engine/net/nodeWebSocket';
@@ -81,6 +82,8 @@ export interface Rounds {
   fetches: number[];
   /** Decoded bytes of released pictures the loader keeps after each round. */
   keptMiB: number[];
+  /** Of the heap, the machine code the JavaScript engine compiled: it grows while functions are optimised. */
+  codeMiB: number[];
 }
 
 export interface ScreensRun {
@@ -94,6 +97,13 @@ export interface ScreensRun {
 }
 
 const mib = (bytes: number): number => bytes / 2 ** 20;
+
+/** Bytes of compiled machine code in the heap. */
+function compiledCode(): number {
+  return getHeapSpaceStatistics()
+    .filter((space) => space.space_name.startsWith('code'))
+    .reduce((sum, space) => sum + space.space_used_size, 0);
+}
 
 /**
  * `rounds` rounds through every screen that opens (of the first `limit` registered), then through
@@ -142,10 +152,12 @@ export async function runScreens(rounds: number, fewScreens: number, limit = Inf
     await until(h, 'a closed screen', () => !views.isShow(id) && views.getView(id)?.view?.parent == null, SETTLE_MS);
     views.closeAll();
     await frames(h, 30);
+    // The silent backend ends no sound by itself; a browser's effects end after their pass.
+    for (const sound of h.audio.playing.filter((p) => p.loops > 0)) h.audio.finish(sound.url);
     return opened && h.errors.length === errorsBefore;
   };
   const measure = async (ids: readonly number[], count: number): Promise<Rounds> => {
-    const out: Rounds = { heapMiB: [], fetches: [], keptMiB: [] };
+    const out: Rounds = { heapMiB: [], fetches: [], keptMiB: [], codeMiB: [] };
     for (let round = 0; round < count; round++) {
       const before = fetcher.fetches;
       for (const id of ids) await openAndClose(id);
@@ -154,6 +166,7 @@ export async function runScreens(rounds: number, fewScreens: number, limit = Inf
       gc();
       gc();
       out.heapMiB.push(mib(process.memoryUsage().heapUsed));
+      out.codeMiB.push(mib(compiledCode()));
     }
     return out;
   };
