@@ -1,14 +1,17 @@
 import type { FetchKind, FetchResult, ResourceFetcher } from './Fetcher';
 
-/** Fetches over HTTP in the browser; images decode through an image element. */
+type Done = (error: Error | null, data: FetchResult | null) => void;
+
+/**
+ * Fetches over HTTP in the browser. Pictures are decoded into bitmaps off the main thread
+ * (`createImageBitmap` of the fetched file), so that a picture's first draw does not decode it
+ * inside a frame; where bitmaps are missing, an image element decodes it on its first draw.
+ */
 export class BrowserFetcher implements ResourceFetcher {
-  fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void {
+  fetch(url: string, kind: FetchKind, done: Done): void {
     if (kind === 'image') {
-      const img = new Image();
-      img.crossOrigin = 'anonymous';
-      img.onload = () => done(null, { width: img.naturalWidth, height: img.naturalHeight, image: img, url });
-      img.onerror = () => done(new Error(`image failed: ${url}`), null);
-      img.src = url;
+      if (typeof createImageBitmap === 'function' && typeof fetch === 'function') fetchBitmap(url, done);
+      else fetchImageElement(url, done);
       return;
     }
     fetch(url)
@@ -21,4 +24,24 @@ export class BrowserFetcher implements ResourceFetcher {
         (e: unknown) => done(e instanceof Error ? e : new Error(String(e)), null),
       );
   }
+}
+
+function fetchBitmap(url: string, done: Done): void {
+  fetch(url)
+    .then(async (res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return createImageBitmap(await res.blob());
+    })
+    .then(
+      (bitmap) => done(null, { width: bitmap.width, height: bitmap.height, image: bitmap, url }),
+      (e: unknown) => done(new Error(`image failed: ${url} (${e instanceof Error ? e.message : String(e)})`), null),
+    );
+}
+
+function fetchImageElement(url: string, done: Done): void {
+  const img = new Image();
+  img.crossOrigin = 'anonymous';
+  img.onload = () => done(null, { width: img.naturalWidth, height: img.naturalHeight, image: img, url });
+  img.onerror = () => done(new Error(`image failed: ${url}`), null);
+  img.src = url;
 }
