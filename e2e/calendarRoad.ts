@@ -254,6 +254,14 @@ export const calendarRoad: Step[] = [
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'wheel-spun');
       check(Number(record(ctx).turn_num) === 1, `turn_num ${String(record(ctx).turn_num)} after one spin`);
+      // A prize of energy or items comes with its reward dialog over the wheel: once it has shown the gain, a tap on
+      // its shade closes it.
+      const over = (await game.views()).find((v) => !['Home', 'NewTurnTable', 'TurnTable'].includes(v));
+      for (let tries = 0; over && tries < 5 && (await game.views()).includes(over); tries++) {
+        await game.clickStage(375, 1250);
+        await game.waitForView(over, false, 1500).catch(() => undefined);
+      }
+      if (over) await game.waitForView(over, false);
       await game.click('btnClose');
       await game.waitFor('the wheel to close', async () => {
         const views = await game.views();
