@@ -108,12 +108,12 @@ export class GamePage {
     );
   }
 
-  /** A closed popup fades out after it has left the open views; its shade takes taps until it is gone. */
+  /** Waits until no popup shade is on the stage (the test hook passes over popups fading out, which let taps through). */
   waitForShadeGone(timeoutMs?: number): Promise<true> {
     return this.waitFor('the popup shade to go', async () => (await this.bounds('bgMask')) === null, timeoutMs);
   }
 
-  /** Waits until `count` popup shades are on the stage: the ones of closed popups have faded out. */
+  /** Waits until `count` popup shades are on the stage: the closed popups' have begun to fade out. */
   waitForShadeCount(count: number, timeoutMs?: number): Promise<true> {
     return this.waitFor(
       `${count} popup shade(s) on the stage`,

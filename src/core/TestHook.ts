@@ -75,13 +75,16 @@ function member(owner: Node, name: string): Sprite | null {
   return value instanceof Sprite && isInside(value, owner) && visibleOnStage(value) ? value : null;
 }
 
-/** Visible nodes of that name or layout member name under `root`, topmost first; stops at `limit`. */
-function collect(root: Node, name: string, out: Set<Sprite>, limit: number): void {
+/**
+ * Visible nodes of that name or layout member name under `root`, topmost first; stops at `limit`.
+ * Views fading out are passed over: taps go through them to what lies below.
+ */
+function collect(root: Node, name: string, out: Set<Sprite>, limit: number, closing: Set<Sprite>): void {
   for (let i = root.numChildren - 1; i >= 0 && out.size < limit; i--) {
     const child = root.getChildAt(i);
-    if (!child) continue;
+    if (!child || closing.has(child as Sprite)) continue;
     if (child.name === name && child instanceof Sprite && visibleOnStage(child)) out.add(child);
-    collect(child, name, out, limit);
+    collect(child, name, out, limit, closing);
     const m = member(child, name);
     if (m && out.size < limit) out.add(m);
   }
@@ -100,7 +103,7 @@ function stageBounds(node: Sprite): StageBounds {
 /** Global bounds of a named node, searched topmost first. */
 export function boundsOf(name: string): StageBounds | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1);
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
   const [node] = found;
   return node ? stageBounds(node) : null;
 }
@@ -108,14 +111,14 @@ export function boundsOf(name: string): StageBounds | null {
 /** Global bounds of every visible node of that name, topmost first. */
 export function allBoundsOf(name: string): StageBounds[] {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, Infinity);
+  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().closingDisplays());
   return [...found].map(stageBounds);
 }
 
 /** The page position of a named node's origin. */
 export function originOf(name: string): { x: number; y: number } | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1);
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
   const [node] = found;
   if (!node) return null;
   const global = node.localToGlobal(new Point(0, 0));

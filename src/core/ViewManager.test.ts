@@ -15,6 +15,7 @@ import { GameEvent } from './GameEvent';
 import { GameStage } from './GameStage';
 import { ViewConst } from './ViewConst';
 import { ViewManager } from './ViewManager';
+import { boundsOf } from './TestHook';
 
 class SkeletonUI extends View {
   constructor() {
@@ -277,6 +278,25 @@ describe('ViewManager close', () => {
     engine.advance(TAP_SETTLE_MS);
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it("is passed over by the test hook's search during the fade, as taps pass through it", () => {
+    const below = new Sprite();
+    below.name = 'bgMask';
+    below.size(300, 200);
+    layer.addChildAt(below, 0);
+    vi.spyOn(ViewManager, 'getInstance').mockReturnValue(vm);
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    engine.advance(420);
+    const shade = (view.view as unknown as { bgMask: Sprite }).bgMask;
+    expect(boundsOf('bgMask')).toEqual(expect.objectContaining({ width: shade.width, height: shade.height }));
+    expect(shade.width).not.toBe(300);
+    vm.close(ViewConst.Decoration);
+    expect(vm.closingDisplays()).toEqual(new Set([view.view]));
+    expect(boundsOf('bgMask')).toEqual({ x: 0, y: 0, width: 300, height: 200 });
+    engine.advance(420);
+    expect(vm.closingDisplays().size).toBe(0);
   });
 
   it('tears a QuickAlpha view down before close returns: CloseUIEND before CloseUI', () => {

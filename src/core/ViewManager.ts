@@ -399,6 +399,16 @@ export class ViewManager extends SingletonBase {
     return this._opens.includes(id);
   }
 
+  /** The displays of the views fading out: they let taps through to what lies below. */
+  closingDisplays(): Set<Sprite> {
+    const displays = new Set<Sprite>();
+    for (const id of this._closeIng) {
+      const display = this._views.get(id)?.view;
+      if (display) displays.add(display);
+    }
+    return displays;
+  }
+
   /** Whether an open view is still fading or scaling in. */
   isOpening(): boolean {
     return this._fadingIn.size > 0;
