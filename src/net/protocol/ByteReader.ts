@@ -4,12 +4,6 @@ const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 /** Strings up to this many bytes are made from their character codes when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
-/** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
-const floatBytes = new Uint8Array(new ArrayBuffer(8));
-const float32s = new Float32Array(floatBytes.buffer, 0, 1);
-const float64s = new Float64Array(floatBytes.buffer, 0, 1);
-/** Typed arrays use the platform's byte order; the wire is little-endian. */
-const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const char = String.fromCharCode;
 
 /**
@@ -61,6 +55,7 @@ function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
 export class ByteReader {
   pos: number;
   end: number;
+  private view: DataView | null = null;
 
   constructor(
     readonly bytes: Uint8Array,
@@ -139,32 +134,25 @@ export class ByteReader {
 
   float32(): number {
     this.need(4);
-    const b = this.bytes;
     const p = this.pos;
     this.pos = p + 4;
-    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 4).getFloat32(0, true);
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    return float32s[0]!;
+    return this.floats().getFloat32(p, true);
   }
 
   float64(): number {
     this.need(8);
-    const b = this.bytes;
     const p = this.pos;
     this.pos = p + 8;
-    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 8).getFloat64(0, true);
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    floatBytes[4] = b[p + 4]!;
-    floatBytes[5] = b[p + 5]!;
-    floatBytes[6] = b[p + 6]!;
-    floatBytes[7] = b[p + 7]!;
-    return float64s[0]!;
+    return this.floats().getFloat64(p, true);
+  }
+
+  /** A view on the bytes, made on the first float read: bodies without floats never make one. */
+  private floats(): DataView {
+    if (this.view === null) {
+      const b = this.bytes;
+      this.view = new DataView(b.buffer, b.byteOffset, b.byteLength);
+    }
+    return this.view;
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */

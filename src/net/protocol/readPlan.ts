@@ -130,8 +130,18 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
         break;
       case Read.Messages: {
         const sub = field.messagePlan();
-        const array = arrayIn(record, field.name, field.lane);
-        array.push(readNested(sub, reader, depth));
+        const existing = record[field.name];
+        const message = readNested(sub, reader, depth);
+        // Made with its first element, an array holds objects from the start: an empty one would
+        // first hold small integers and change kind on the first push, which optimized code can't follow.
+        let array: JsonValue[];
+        if (Array.isArray(existing)) {
+          array = existing;
+          array.push(message);
+        } else {
+          array = [message];
+          storeIn(field.lane, record, field.name, array);
+        }
         // Repeated messages mostly come in a run: each next one is read here while its one-byte key repeats.
         if (first < 0x80) {
           while (reader.pos < reader.end && bytes[reader.pos] === first) {
