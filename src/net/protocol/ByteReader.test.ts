@@ -38,4 +38,18 @@ describe('ByteReader', () => {
     expect([reader.float64(), reader.float32(), reader.float64()]).toEqual([-1234.5678, 0.15625, Number.MIN_VALUE]);
     expect(() => new ByteReader(whole.subarray(3, 10)).float64()).toThrow(/ends inside a value of 8 bytes/);
   });
+
+  it('reads zigzag values on both sides of 2^32 exactly', () => {
+    const values = [0, -1, 1, 2 ** 31 - 1, -(2 ** 31), 2 ** 31, -(2 ** 31) - 1, 2 ** 52 - 1, -(2 ** 52)];
+    const out: number[] = [];
+    for (const v of values) {
+      let n = v < 0 ? -v * 2 - 1 : v * 2;
+      for (; n >= 128; n = Math.floor(n / 128)) out.push((n % 128) + 128);
+      out.push(n);
+    }
+    const reader = new ByteReader(Uint8Array.from(out));
+    const read = values.map(() => reader.zigzag());
+    expect(read).toEqual(values);
+    expect(read.some((v) => Object.is(v, -0))).toBe(false);
+  });
 });

@@ -129,6 +129,8 @@ export class ByteReader {
   /** Zigzag: 2n is n, 2|n|-1 is -n. */
   zigzag(): number {
     const v = this.varint();
+    // Below 2^32 in 32-bit integer arithmetic; `^` makes -0 from 0 never.
+    if (v < 0x100000000) return (v >>> 1) ^ -(v & 1);
     return v % 2 === 1 ? -(v + 1) / 2 : v / 2;
   }
 
