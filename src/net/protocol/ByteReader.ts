@@ -4,6 +4,13 @@ const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 /** Strings up to this many bytes are made from their character codes when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+/** Floats before the first float read through a view; the ones before are copied here. */
+const COPIED_FLOATS = 16;
+const floatBytes = new Uint8Array(new ArrayBuffer(8));
+const float32s = new Float32Array(floatBytes.buffer, 0, 1);
+const float64s = new Float64Array(floatBytes.buffer, 0, 1);
+/** Typed arrays use the platform's byte order; the wire is little-endian. */
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const char = String.fromCharCode;
 
 /**
@@ -56,6 +63,7 @@ export class ByteReader {
   pos: number;
   end: number;
   private view: DataView | null = null;
+  private floatsCopied = 0;
 
   constructor(
     readonly bytes: Uint8Array,
@@ -138,23 +146,42 @@ export class ByteReader {
     this.need(4);
     const p = this.pos;
     this.pos = p + 4;
-    return this.floats().getFloat32(p, true);
+    const view = this.view ?? this.viewAfterCopies();
+    if (view !== null) return view.getFloat32(p, true);
+    const b = this.bytes;
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    return float32s[0]!;
   }
 
   float64(): number {
     this.need(8);
     const p = this.pos;
     this.pos = p + 8;
-    return this.floats().getFloat64(p, true);
+    const view = this.view ?? this.viewAfterCopies();
+    if (view !== null) return view.getFloat64(p, true);
+    const b = this.bytes;
+    floatBytes[0] = b[p]!;
+    floatBytes[1] = b[p + 1]!;
+    floatBytes[2] = b[p + 2]!;
+    floatBytes[3] = b[p + 3]!;
+    floatBytes[4] = b[p + 4]!;
+    floatBytes[5] = b[p + 5]!;
+    floatBytes[6] = b[p + 6]!;
+    floatBytes[7] = b[p + 7]!;
+    return float64s[0]!;
   }
 
-  /** A view on the bytes, made on the first float read: bodies without floats never make one. */
-  private floats(): DataView {
-    if (this.view === null) {
-      const b = this.bytes;
-      this.view = new DataView(b.buffer, b.byteOffset, b.byteLength);
-    }
-    return this.view;
+  /**
+   * Null while the first floats are copied through the shared bytes (a view costs more to make
+   * than a few copies: small bodies never make one), then a view on the input.
+   */
+  private viewAfterCopies(): DataView | null {
+    if (littleEndian && ++this.floatsCopied <= COPIED_FLOATS) return null;
+    const b = this.bytes;
+    return (this.view = new DataView(b.buffer, b.byteOffset, b.byteLength));
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */
