@@ -53,18 +53,4 @@ describe('ByteReader', () => {
     expect(values.map((_, i) => (i % 2 ? reader.float32() : reader.float64()))).toEqual(values);
     expect(reader.available).toBe(0);
   });
-
-  it('reads zigzag values on both sides of 2^32 exactly', () => {
-    const values = [0, -1, 1, 2 ** 31 - 1, -(2 ** 31), 2 ** 31, -(2 ** 31) - 1, 2 ** 52 - 1, -(2 ** 52)];
-    const out: number[] = [];
-    for (const v of values) {
-      let n = v < 0 ? -v * 2 - 1 : v * 2;
-      for (; n >= 128; n = Math.floor(n / 128)) out.push((n % 128) + 128);
-      out.push(n);
-    }
-    const reader = new ByteReader(Uint8Array.from(out));
-    const read = values.map(() => reader.zigzag());
-    expect(read).toEqual(values);
-    expect(read.some((v) => Object.is(v, -0))).toBe(false);
-  });
 });

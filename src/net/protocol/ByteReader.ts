@@ -18,23 +18,14 @@ const char = String.fromCharCode;
  * fixed number of character codes are several times faster than adding characters one by one.
  */
 function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
-  let s = '';
-  if (end - i >= 8) {
-    const c0 = b[i]!;
-    const c1 = b[i + 1]!;
-    const c2 = b[i + 2]!;
-    const c3 = b[i + 3]!;
-    const c4 = b[i + 4]!;
-    const c5 = b[i + 5]!;
-    const c6 = b[i + 6]!;
-    const c7 = b[i + 7]!;
-    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) & 0x80) return undefined;
-    s = char(c0, c1, c2, c3, c4, c5, c6, c7);
-    i += 8;
-  }
   let bits = 0;
   for (let k = i; k < end; k++) bits |= b[k]!;
   if (bits & 0x80) return undefined;
+  let s = '';
+  if (end - i >= 8) {
+    s = char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!, b[i + 7]!);
+    i += 8;
+  }
   switch (end - i) {
     case 0:
       return s;
@@ -137,51 +128,33 @@ export class ByteReader {
   /** Zigzag: 2n is n, 2|n|-1 is -n. */
   zigzag(): number {
     const v = this.varint();
-    // Below 2^32 in 32-bit integer arithmetic; `^` makes -0 from 0 never.
-    if (v < 0x100000000) return (v >>> 1) ^ -(v & 1);
     return v % 2 === 1 ? -(v + 1) / 2 : v / 2;
   }
 
   float32(): number {
-    this.need(4);
-    const p = this.pos;
-    this.pos = p + 4;
-    const view = this.view ?? this.viewAfterCopies();
-    if (view !== null) return view.getFloat32(p, true);
-    const b = this.bytes;
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    return float32s[0]!;
+    return this.float(4);
   }
 
   float64(): number {
-    this.need(8);
-    const p = this.pos;
-    this.pos = p + 8;
-    const view = this.view ?? this.viewAfterCopies();
-    if (view !== null) return view.getFloat64(p, true);
-    const b = this.bytes;
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    floatBytes[4] = b[p + 4]!;
-    floatBytes[5] = b[p + 5]!;
-    floatBytes[6] = b[p + 6]!;
-    floatBytes[7] = b[p + 7]!;
-    return float64s[0]!;
+    return this.float(8);
   }
 
   /**
-   * Null while the first floats are copied through the shared bytes (a view costs more to make
-   * than a few copies: small bodies never make one), then a view on the input.
+   * The first floats are copied through the shared bytes (a view costs more to make than a few
+   * copies: small bodies never make one), the later ones read through a view on the input.
    */
-  private viewAfterCopies(): DataView | null {
-    if (littleEndian && ++this.floatsCopied <= COPIED_FLOATS) return null;
+  private float(size: 4 | 8): number {
+    this.need(size);
+    const p = this.pos;
+    this.pos = p + size;
     const b = this.bytes;
-    return (this.view = new DataView(b.buffer, b.byteOffset, b.byteLength));
+    let view = this.view;
+    if (view === null && (!littleEndian || ++this.floatsCopied > COPIED_FLOATS)) {
+      view = this.view = new DataView(b.buffer, b.byteOffset, b.byteLength);
+    }
+    if (view !== null) return size === 4 ? view.getFloat32(p, true) : view.getFloat64(p, true);
+    for (let i = 0; i < size; i++) floatBytes[i] = b[p + i]!;
+    return size === 4 ? float32s[0]! : float64s[0]!;
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */

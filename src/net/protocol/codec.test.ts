@@ -350,6 +350,18 @@ describe('protobuf body codec', () => {
     expect(Object.keys(decoded!)).toEqual(['items', 'a', 'more']);
   });
 
+  it('reads an empty run of a type without an encoding and refuses any value of one', () => {
+    const longs: MessageSchema = {
+      one: { option: 'optional', type: 'uInt64', tag: 1 },
+      many: { option: 'repeated', type: 'sInt64', tag: 2 },
+      __tags: { '1': 'one', '2': 'many' },
+    };
+    const c = pb(longs);
+    expect(c.decode('r', bytes('12 00 12 00'))).toStrictEqual({ many: [] });
+    expect(() => c.decode('r', bytes('12 01 02'))).toThrow(/type "sInt64" has no value encoding/);
+    expect(() => c.decode('r', bytes('08 01'))).toThrow(/type "uInt64" has no value encoding/);
+  });
+
   it('decodes every field of messages with more field names than the decoder keeps apart', () => {
     const schema: MessageSchema = { __tags: {} };
     const body: JsonObject = {};

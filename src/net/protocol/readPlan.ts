@@ -2,7 +2,6 @@ import { type ByteReader } from './ByteReader';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import {
   fieldsOf,
-  isSimpleType,
   MAX_MESSAGE_DEPTH,
   noEncoding,
   tooDeep,
@@ -14,15 +13,12 @@ import {
 import { ProtocolError } from './ProtocolError';
 import { laneOf, storeIn } from './storeLanes';
 
-/** Reads one occurrence of a field the message loop leaves to it (a packed run, a repeated text). */
-type FieldReader = (reader: ByteReader, record: JsonObject, depth: number) => void;
-
 /** How a message reads: its fields by wire tag, at the tag's index; null for a schema without `__tags`. */
 export interface ReadPlan {
   readonly readers: ReadonlyArray<TagReader | undefined> | null;
 }
 
-/** How the message loop reads a field. */
+/** How the message loop reads a field, or one value of a repeated one. */
 const enum Read {
   UInt32,
   SInt32,
@@ -30,56 +26,57 @@ const enum Read {
   Double,
   String,
   Message,
-  Messages,
-  /** Through the field's own reader. */
-  Other,
+  /** A run of values after their count. */
+  Packed,
+  /** One value of a repeated field per key. */
+  Repeated,
+  /** A type without an encoding. */
+  None,
 }
 
 /** A field by its tag. */
-class TagReader {
-  private plan: ReadPlan | undefined;
-
-  constructor(
-    readonly read: Read,
-    readonly name: string,
-    readonly lane: number,
-    readonly other: FieldReader | null,
-    private readonly resolve: (() => ReadPlan) | null,
-  ) {}
-
-  /** The plan of the field's message type, found on first use (a missing type fails only then). */
-  messagePlan(): ReadPlan {
-    return (this.plan ??= this.resolve!());
-  }
+interface TagReader {
+  readonly read: Read;
+  /** How each value of a repeated field reads. */
+  readonly item: Read;
+  readonly name: string;
+  readonly type: string;
+  readonly lane: number;
+  /** The plan of the field's message type once found. */
+  plan: ReadPlan | undefined;
+  readonly resolve: () => ReadPlan;
 }
 
-function readOf(field: PlannedField): Read {
-  const { type } = field;
-  if (UNSUPPORTED_TYPES.has(type)) return Read.Other;
-  if (field.repeated) return isSimpleType(type) || type === 'string' ? Read.Other : Read.Messages;
-  switch (type) {
-    case 'uInt32':
-      return Read.UInt32;
-    case 'int32':
-    case 'sInt32':
-      return Read.SInt32;
-    case 'float':
-      return Read.Float;
-    case 'double':
-      return Read.Double;
-    case 'string':
-      return Read.String;
-    default:
-      return Read.Message;
-  }
+/** The plan of a field's message type, found on first use (a missing type fails only then). */
+function planOf(field: TagReader): ReadPlan {
+  return (field.plan ??= field.resolve());
+}
+
+/** How a value of each scalar type reads; any other type is a message, or has no encoding. */
+const VALUE_READS = new Map<string, Read>([
+  ['uInt32', Read.UInt32],
+  ['int32', Read.SInt32],
+  ['sInt32', Read.SInt32],
+  ['float', Read.Float],
+  ['double', Read.Double],
+  ['string', Read.String],
+]);
+
+/** A field's read, and that of each of its values. */
+function readsOf(field: PlannedField): [Read, Read] {
+  const type = field.type;
+  const item = VALUE_READS.get(type) ?? (UNSUPPORTED_TYPES.has(type) ? Read.None : Read.Message);
+  if (!field.repeated) return [item, item];
+  // Numbers are packed (the types without an encoding are numbers too); texts and messages repeat their key.
+  return [item < Read.String || item === Read.None ? Read.Packed : Read.Repeated, item];
 }
 
 /** The record's array for a repeated field, made on its first occurrence. */
-function arrayIn(record: JsonObject, name: string, lane: number): JsonValue[] {
-  const existing = record[name];
+function arrayIn(record: JsonObject, field: TagReader): JsonValue[] {
+  const existing = record[field.name];
   if (Array.isArray(existing)) return existing;
   const array: JsonValue[] = [];
-  storeIn(lane, record, name, array);
+  storeIn(field.lane, record, field.name, array);
   return array;
 }
 
@@ -88,6 +85,22 @@ function runLength(reader: ByteReader): number {
   const count = reader.varint();
   if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
   return count;
+}
+
+/** One value of a scalar or text field. */
+function readValue(read: Read, reader: ByteReader): JsonValue {
+  switch (read) {
+    case Read.UInt32:
+      return reader.varint();
+    case Read.SInt32:
+      return reader.zigzag();
+    case Read.Float:
+      return reader.float32();
+    case Read.Double:
+      return reader.float64();
+    default:
+      return reader.lengthPrefixedText();
+  }
 }
 
 /** A message's fields from the reader's position to its end. */
@@ -110,54 +123,51 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
     if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
     let value: JsonValue;
     switch (field.read) {
-      case Read.UInt32:
-        value = reader.varint();
-        break;
-      case Read.SInt32:
-        value = reader.zigzag();
-        break;
-      case Read.Float:
-        value = reader.float32();
-        break;
-      case Read.Double:
-        value = reader.float64();
-        break;
-      case Read.String:
-        value = reader.lengthPrefixedText();
-        break;
       case Read.Message:
-        value = readNested(field.messagePlan(), reader, depth);
+        value = readNested(planOf(field), reader, depth);
         break;
-      case Read.Messages: {
-        const sub = field.messagePlan();
-        const existing = record[field.name];
-        const message = readNested(sub, reader, depth);
-        // Made with its first element, an array holds objects from the start: an empty one would
-        // first hold small integers and change kind on the first push, which optimized code can't follow.
-        let array: JsonValue[];
-        if (Array.isArray(existing)) {
-          array = existing;
-          array.push(message);
-        } else {
-          array = [message];
-          storeIn(field.lane, record, field.name, array);
-        }
-        // Repeated messages mostly come in a run: each next one is read here while its one-byte key repeats.
-        if (first < 0x80) {
-          while (reader.pos < reader.end && bytes[reader.pos] === first) {
-            reader.pos++;
-            array.push(readNested(sub, reader, depth));
-          }
-        }
+      case Read.Packed: {
+        const array = arrayIn(record, field);
+        const count = runLength(reader);
+        if (count > 0 && field.item === Read.None) throw noEncoding(field.type);
+        for (let n = count; n > 0; n--) array.push(readValue(field.item, reader));
         continue;
       }
-      default:
-        field.other!(reader, record, depth);
+      case Read.Repeated:
+        if (field.item === Read.Message) readRun(field, first, record, reader, depth);
+        else arrayIn(record, field).push(reader.lengthPrefixedText());
         continue;
+      case Read.None:
+        throw noEncoding(field.type);
+      default:
+        value = readValue(field.read, reader);
     }
     storeIn(field.lane, record, field.name, value);
   }
   return record;
+}
+
+/** A repeated message, and the ones right after it under the same one-byte key. */
+function readRun(field: TagReader, key: number, record: JsonObject, reader: ByteReader, depth: number): void {
+  const plan = planOf(field);
+  const existing = record[field.name];
+  const message = readNested(plan, reader, depth);
+  // Made with its first element, the array holds objects from the start: an empty one is made for
+  // small integers, and its first push of an object would change that under optimized code.
+  let array: JsonValue[];
+  if (Array.isArray(existing)) {
+    array = existing;
+    array.push(message);
+  } else {
+    array = [message];
+    storeIn(field.lane, record, field.name, array);
+  }
+  if (key >= 0x80) return;
+  const bytes = reader.bytes;
+  while (reader.pos < reader.end && bytes[reader.pos] === key) {
+    reader.pos++;
+    array.push(readNested(plan, reader, depth));
+  }
 }
 
 /** A nested message at the reader: its length, then its fields; length 0 reads as false. */
@@ -173,49 +183,6 @@ function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValu
   return value;
 }
 
-/** The reader of a repeated scalar or text field, or of a type without an encoding. */
-function otherReader(field: PlannedField, lane: number): FieldReader {
-  const { name, type } = field;
-  if (UNSUPPORTED_TYPES.has(type)) {
-    if (!field.repeated) {
-      return () => {
-        throw noEncoding(type);
-      };
-    }
-    return (r, record) => {
-      arrayIn(record, name, lane);
-      if (runLength(r) > 0) throw noEncoding(type);
-    };
-  }
-  switch (type) {
-    case 'uInt32':
-      return (r, record) => {
-        const array = arrayIn(record, name, lane);
-        for (let n = runLength(r); n > 0; n--) array.push(r.varint());
-      };
-    case 'int32':
-    case 'sInt32':
-      return (r, record) => {
-        const array = arrayIn(record, name, lane);
-        for (let n = runLength(r); n > 0; n--) array.push(r.zigzag());
-      };
-    case 'float':
-      return (r, record) => {
-        const array = arrayIn(record, name, lane);
-        for (let n = runLength(r); n > 0; n--) array.push(r.float32());
-      };
-    case 'double':
-      return (r, record) => {
-        const array = arrayIn(record, name, lane);
-        for (let n = runLength(r); n > 0; n--) array.push(r.float64());
-      };
-    default:
-      return (r, record) => {
-        arrayIn(record, name, lane).push(r.lengthPrefixedText());
-      };
-  }
-}
-
 export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {
   const tags = schema.__tags;
   if (!isJsonObject(tags)) return { readers: null };
@@ -226,11 +193,9 @@ export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPl
     const field = typeof name === 'string' ? fields.get(name) : undefined;
     // The wire tag is looked up by its decimal text, so only keys in that form can match.
     if (!field || String(tag) !== key) continue;
-    const read = readOf(field);
-    const lane = laneOf(name);
+    const [read, item] = readsOf(field);
     const type = field.type;
-    const resolve = read === Read.Message || read === Read.Messages ? () => lookup(type, schema) : null;
-    readers[tag] = new TagReader(read, name, lane, read === Read.Other ? otherReader(field, lane) : null, resolve);
+    readers[tag] = { read, item, name, type, lane: laneOf(name), plan: undefined, resolve: () => lookup(type, schema) };
   }
   return { readers };
 }

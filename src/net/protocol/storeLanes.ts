@@ -6,7 +6,7 @@ import { type JsonObject, type JsonValue } from './JsonValue';
  * generic lookup on each store. Stores are spread over identical assignments instead, one lane
  * per field name while there are lanes enough, so each assignment mostly sees one name.
  */
-const LANES = 32;
+const LANES = 8;
 const laneByName = new Map<string, number>();
 
 /** The lane of a field name: the same for the name in every message type and every schema table. */
@@ -19,103 +19,35 @@ export function laneOf(name: string): number {
   return lane;
 }
 
-/** record[name] = value, through the lane's own assignment. */
-export function storeIn(lane: number, record: JsonObject, name: string, value: JsonValue): void {
+/**
+ * record[name] = value, through the lane's own assignment. Each case returns its own lane, so that
+ * no minifier merges the identical assignments back into one.
+ */
+export function storeIn(lane: number, record: JsonObject, name: string, value: JsonValue): number {
   switch (lane) {
     case 0:
       record[name] = value;
-      return;
+      return 0;
     case 1:
       record[name] = value;
-      return;
+      return 1;
     case 2:
       record[name] = value;
-      return;
+      return 2;
     case 3:
       record[name] = value;
-      return;
+      return 3;
     case 4:
       record[name] = value;
-      return;
+      return 4;
     case 5:
       record[name] = value;
-      return;
+      return 5;
     case 6:
       record[name] = value;
-      return;
-    case 7:
-      record[name] = value;
-      return;
-    case 8:
-      record[name] = value;
-      return;
-    case 9:
-      record[name] = value;
-      return;
-    case 10:
-      record[name] = value;
-      return;
-    case 11:
-      record[name] = value;
-      return;
-    case 12:
-      record[name] = value;
-      return;
-    case 13:
-      record[name] = value;
-      return;
-    case 14:
-      record[name] = value;
-      return;
-    case 15:
-      record[name] = value;
-      return;
-    case 16:
-      record[name] = value;
-      return;
-    case 17:
-      record[name] = value;
-      return;
-    case 18:
-      record[name] = value;
-      return;
-    case 19:
-      record[name] = value;
-      return;
-    case 20:
-      record[name] = value;
-      return;
-    case 21:
-      record[name] = value;
-      return;
-    case 22:
-      record[name] = value;
-      return;
-    case 23:
-      record[name] = value;
-      return;
-    case 24:
-      record[name] = value;
-      return;
-    case 25:
-      record[name] = value;
-      return;
-    case 26:
-      record[name] = value;
-      return;
-    case 27:
-      record[name] = value;
-      return;
-    case 28:
-      record[name] = value;
-      return;
-    case 29:
-      record[name] = value;
-      return;
-    case 30:
-      record[name] = value;
-      return;
+      return 6;
     default:
       record[name] = value;
+      return 7;
   }
 }
