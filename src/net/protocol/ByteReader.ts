@@ -18,14 +18,23 @@ const char = String.fromCharCode;
  * fixed number of character codes are several times faster than adding characters one by one.
  */
 function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
+  let s = '';
+  if (end - i >= 8) {
+    const c0 = b[i]!;
+    const c1 = b[i + 1]!;
+    const c2 = b[i + 2]!;
+    const c3 = b[i + 3]!;
+    const c4 = b[i + 4]!;
+    const c5 = b[i + 5]!;
+    const c6 = b[i + 6]!;
+    const c7 = b[i + 7]!;
+    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) & 0x80) return undefined;
+    s = char(c0, c1, c2, c3, c4, c5, c6, c7);
+    i += 8;
+  }
   let bits = 0;
   for (let k = i; k < end; k++) bits |= b[k]!;
   if (bits & 0x80) return undefined;
-  let s = '';
-  if (end - i >= 8) {
-    s = char(b[i]!, b[i + 1]!, b[i + 2]!, b[i + 3]!, b[i + 4]!, b[i + 5]!, b[i + 6]!, b[i + 7]!);
-    i += 8;
-  }
   switch (end - i) {
     case 0:
       return s;

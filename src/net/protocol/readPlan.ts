@@ -8,7 +8,6 @@ import {
   UNSUPPORTED_TYPES,
   type MessageSchema,
   type PlanLookup,
-  type PlannedField,
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
 import { laneOf, storeIn } from './storeLanes';
@@ -62,15 +61,6 @@ const VALUE_READS = new Map<string, Read>([
   ['string', Read.String],
 ]);
 
-/** A field's read, and that of each of its values. */
-function readsOf(field: PlannedField): [Read, Read] {
-  const type = field.type;
-  const item = VALUE_READS.get(type) ?? (UNSUPPORTED_TYPES.has(type) ? Read.None : Read.Message);
-  if (!field.repeated) return [item, item];
-  // Numbers are packed (the types without an encoding are numbers too); texts and messages repeat their key.
-  return [item < Read.String || item === Read.None ? Read.Packed : Read.Repeated, item];
-}
-
 /** The record's array for a repeated field, made on its first occurrence. */
 function arrayIn(record: JsonObject, field: TagReader): JsonValue[] {
   const existing = record[field.name];
@@ -78,13 +68,6 @@ function arrayIn(record: JsonObject, field: TagReader): JsonValue[] {
   const array: JsonValue[] = [];
   storeIn(field.lane, record, field.name, array);
   return array;
-}
-
-/** The count of a packed run, checked against the bytes left (each value takes at least one). */
-function runLength(reader: ByteReader): number {
-  const count = reader.varint();
-  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
-  return count;
 }
 
 /** One value of a scalar or text field. */
@@ -128,7 +111,9 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
         break;
       case Read.Packed: {
         const array = arrayIn(record, field);
-        const count = runLength(reader);
+        // Each value takes at least a byte.
+        const count = reader.varint();
+        if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
         if (count > 0 && field.item === Read.None) throw noEncoding(field.type);
         for (let n = count; n > 0; n--) array.push(readValue(field.item, reader));
         continue;
@@ -193,8 +178,11 @@ export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPl
     const field = typeof name === 'string' ? fields.get(name) : undefined;
     // The wire tag is looked up by its decimal text, so only keys in that form can match.
     if (!field || String(tag) !== key) continue;
-    const [read, item] = readsOf(field);
     const type = field.type;
+    const item = VALUE_READS.get(type) ?? (UNSUPPORTED_TYPES.has(type) ? Read.None : Read.Message);
+    // Numbers are packed (the types without an encoding are numbers too); texts and messages repeat their key.
+    const packed = item < Read.String || item === Read.None;
+    const read = !field.repeated ? item : packed ? Read.Packed : Read.Repeated;
     readers[tag] = { read, item, name, type, lane: laneOf(name), plan: undefined, resolve: () => lookup(type, schema) };
   }
   return { readers };
