@@ -38,4 +38,19 @@ describe('ByteReader', () => {
     expect([reader.float64(), reader.float32(), reader.float64()]).toEqual([-1234.5678, 0.15625, Number.MIN_VALUE]);
     expect(() => new ByteReader(whole.subarray(3, 10)).float64()).toThrow(/ends inside a value of 8 bytes/);
   });
+
+  it('reads the same floats before and after it switches to reading them through a view', () => {
+    const values = Array.from({ length: 40 }, (_, i) => (i % 2 ? Math.fround(i / 3) : -i * 1e-300));
+    const whole = new Uint8Array(3 + 6 * values.length);
+    const view = new DataView(whole.buffer);
+    let at = 3;
+    for (const [i, v] of values.entries()) {
+      if (i % 2) view.setFloat32(at, v, true);
+      else view.setFloat64(at, v, true);
+      at += i % 2 ? 4 : 8;
+    }
+    const reader = new ByteReader(whole.subarray(1), 2);
+    expect(values.map((_, i) => (i % 2 ? reader.float32() : reader.float64()))).toEqual(values);
+    expect(reader.available).toBe(0);
+  });
 });

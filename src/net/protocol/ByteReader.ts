@@ -4,7 +4,8 @@ const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 /** Strings up to this many bytes are made from their character codes when they are ASCII. */
 const ASCII_LOOP_MAX = 15;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
-/** Floats are read by copying their bytes here: a view on each input would cost more than small bodies' reads. */
+/** Floats before the first float read through a view; the ones before are copied here. */
+const COPIED_FLOATS = 16;
 const floatBytes = new Uint8Array(new ArrayBuffer(8));
 const float32s = new Float32Array(floatBytes.buffer, 0, 1);
 const float64s = new Float64Array(floatBytes.buffer, 0, 1);
@@ -61,6 +62,8 @@ function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
 export class ByteReader {
   pos: number;
   end: number;
+  private view: DataView | null = null;
+  private floatsCopied = 0;
 
   constructor(
     readonly bytes: Uint8Array,
@@ -138,33 +141,29 @@ export class ByteReader {
   }
 
   float32(): number {
-    this.need(4);
-    const b = this.bytes;
-    const p = this.pos;
-    this.pos = p + 4;
-    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 4).getFloat32(0, true);
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    return float32s[0]!;
+    return this.float(4);
   }
 
   float64(): number {
-    this.need(8);
-    const b = this.bytes;
+    return this.float(8);
+  }
+
+  /**
+   * The first floats are copied through the shared bytes (a view costs more to make than a few
+   * copies: small bodies never make one), the later ones read through a view on the input.
+   */
+  private float(size: 4 | 8): number {
+    this.need(size);
     const p = this.pos;
-    this.pos = p + 8;
-    if (!littleEndian) return new DataView(b.buffer, b.byteOffset + p, 8).getFloat64(0, true);
-    floatBytes[0] = b[p]!;
-    floatBytes[1] = b[p + 1]!;
-    floatBytes[2] = b[p + 2]!;
-    floatBytes[3] = b[p + 3]!;
-    floatBytes[4] = b[p + 4]!;
-    floatBytes[5] = b[p + 5]!;
-    floatBytes[6] = b[p + 6]!;
-    floatBytes[7] = b[p + 7]!;
-    return float64s[0]!;
+    this.pos = p + size;
+    const b = this.bytes;
+    let view = this.view;
+    if (view === null && (!littleEndian || ++this.floatsCopied > COPIED_FLOATS)) {
+      view = this.view = new DataView(b.buffer, b.byteOffset, b.byteLength);
+    }
+    if (view !== null) return size === 4 ? view.getFloat32(p, true) : view.getFloat64(p, true);
+    for (let i = 0; i < size; i++) floatBytes[i] = b[p + i]!;
+    return size === 4 ? float32s[0]! : float64s[0]!;
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */

@@ -3,16 +3,15 @@ import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject } from './JsonValue';
 import {
-  compileReadPlan,
   compileWritePlan,
   isSimpleType,
   PROTOBUF_TYPES,
-  readMessage,
   writeMessage,
   type MessageSchema,
   type PlanLookup,
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
+import { compileReadPlan, readMessage } from './readPlan';
 
 export { isSimpleType, MAX_MESSAGE_DEPTH, PROTOBUF_TYPES, type FieldSchema, type MessageSchema } from './messagePlan';
 

@@ -338,6 +338,44 @@ describe('protobuf body codec', () => {
     expect(pb(nested).decode('r', bytes('0a 00 12 02 08 02'))).toEqual({ a: false, b: { n: 2 } });
   });
 
+  it('gathers repeated messages split by other fields or keyed by two bytes, members in order of first arrival', () => {
+    // items under tag 3 (key 1a) and under tag 20 (key a2 01), with `a` between their occurrences.
+    const wide: MessageSchema = {
+      ...nested,
+      more: { option: 'repeated', type: 'Item', tag: 20 },
+      __tags: { ...nested.__tags, '20': 'more' },
+    };
+    const decoded = pb(wide).decode('r', bytes('1a 02 08 01 1a 00 0a 02 08 05 1a 02 08 03 a2 01 00 a2 01 02 08 04'));
+    expect(decoded).toStrictEqual({ items: [{ n: 1 }, false, { n: 3 }], a: { n: 5 }, more: [false, { n: 4 }] });
+    expect(Object.keys(decoded!)).toEqual(['items', 'a', 'more']);
+  });
+
+  it('reads an empty run of a type without an encoding and refuses any value of one', () => {
+    const longs: MessageSchema = {
+      one: { option: 'optional', type: 'uInt64', tag: 1 },
+      many: { option: 'repeated', type: 'sInt64', tag: 2 },
+      __tags: { '1': 'one', '2': 'many' },
+    };
+    const c = pb(longs);
+    expect(c.decode('r', bytes('12 00 12 00'))).toStrictEqual({ many: [] });
+    expect(() => c.decode('r', bytes('12 01 02'))).toThrow(/type "sInt64" has no value encoding/);
+    expect(() => c.decode('r', bytes('08 01'))).toThrow(/type "uInt64" has no value encoding/);
+  });
+
+  it('decodes every field of messages with more field names than the decoder keeps apart', () => {
+    const schema: MessageSchema = { __tags: {} };
+    const body: JsonObject = {};
+    for (let tag = 1; tag <= 80; tag++) {
+      const name = `field${tag}`;
+      schema[name] = { option: 'optional', type: tag % 2 ? 'uInt32' : 'string', tag };
+      schema.__tags![String(tag)] = name;
+      body[name] = tag % 2 ? tag : `text ${tag}`;
+    }
+    const c = pb(schema);
+    // Twice: the second decode runs on what the first taught the engine.
+    for (let round = 0; round < 2; round++) expect(c.decode('r', c.encode('r', body)!)).toStrictEqual(body);
+  });
+
   it('finds message types in the table when the schema has no __messages', () => {
     const schema: MessageSchema = { a: { option: 'optional', type: 'Item', tag: 1 }, __tags: { '1': 'a' } };
     const item: MessageSchema = { n: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'n' } };

@@ -1,4 +1,3 @@
-import { type ByteReader } from './ByteReader';
 import { type ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { ProtocolError } from './ProtocolError';
@@ -29,7 +28,7 @@ export const PROTOBUF_TYPES: Readonly<Record<string, number>> = {
 };
 
 const SIMPLE_TYPES = new Set(['uInt32', 'sInt32', 'int32', 'uInt64', 'sInt64', 'float', 'double']);
-const UNSUPPORTED_TYPES = new Set(['uInt64', 'sInt64']);
+export const UNSUPPORTED_TYPES = new Set(['uInt64', 'sInt64']);
 /** Messages inside messages deeper than this are refused both ways. */
 export const MAX_MESSAGE_DEPTH = 64;
 
@@ -37,49 +36,8 @@ export function isSimpleType(type: string): boolean {
   return SIMPLE_TYPES.has(type);
 }
 
-/** Reads one occurrence of a field (a value, or a packed run) from the wire into the record. */
-export type FieldReader = (reader: ByteReader, record: JsonObject, depth: number) => void;
 /** Writes a present member of a message, key included. */
 export type FieldWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
-
-/** How a message reads: a reader per wire tag, at the tag's index; null for a schema without `__tags`. */
-export interface ReadPlan {
-  readonly readers: ReadonlyArray<TagReader | undefined> | null;
-}
-
-/** Single values the message loop reads itself; the others go through the field's reader. */
-const enum Inline {
-  None,
-  UInt32,
-  SInt32,
-  Float,
-  Double,
-  String,
-}
-
-/** A field by its tag: read by the message loop itself, or by its own reader. */
-type TagReader =
-  | { readonly inline: Inline.None; readonly name: string; readonly read: FieldReader }
-  | { readonly inline: Exclude<Inline, Inline.None>; readonly name: string; readonly read: null };
-
-function inlineOf(field: PlannedField): Inline {
-  if (field.repeated) return Inline.None;
-  switch (field.type) {
-    case 'uInt32':
-      return Inline.UInt32;
-    case 'int32':
-    case 'sInt32':
-      return Inline.SInt32;
-    case 'float':
-      return Inline.Float;
-    case 'double':
-      return Inline.Double;
-    case 'string':
-      return Inline.String;
-    default:
-      return Inline.None;
-  }
-}
 
 /** How a message writes: a writer per member name. */
 export interface WritePlan {
@@ -97,7 +55,7 @@ export interface WritePlan {
 export type PlanLookup<P> = (type: string, owner: MessageSchema) => P;
 
 /** A field of a schema with what every plan needs of it. */
-interface PlannedField {
+export interface PlannedField {
   readonly name: string;
   readonly type: string;
   readonly repeated: boolean;
@@ -117,7 +75,7 @@ function isFieldSchema(value: unknown): value is FieldSchema {
   );
 }
 
-function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
+export function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
   const fields = new Map<string, PlannedField>();
   for (const name of Object.keys(schema)) {
     if (name === '__messages' || name === '__tags') continue;
@@ -133,11 +91,11 @@ function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
   return fields;
 }
 
-function noEncoding(type: string): ProtocolError {
+export function noEncoding(type: string): ProtocolError {
   return new ProtocolError(`type "${type}" has no value encoding`);
 }
 
-function tooDeep(): ProtocolError {
+export function tooDeep(): ProtocolError {
   return new ProtocolError(`message nested deeper than ${MAX_MESSAGE_DEPTH} levels`);
 }
 
@@ -146,162 +104,9 @@ function notNumber(value: JsonValue, type: string): ProtocolError {
 }
 
 /** Resolves a message type once, on its first use (a missing type fails only when a body uses it). */
-function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageSchema): () => P {
+export function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageSchema): () => P {
   let plan: P | undefined;
   return () => (plan ??= lookup(type, owner));
-}
-
-// Decoding
-
-/** The record's array for a repeated field, made on its first occurrence. */
-function arrayIn(record: JsonObject, name: string): JsonValue[] {
-  const existing = record[name];
-  if (Array.isArray(existing)) return existing;
-  const array: JsonValue[] = [];
-  record[name] = array;
-  return array;
-}
-
-/** The count of a packed run, checked against the bytes left (each value takes at least one). */
-function runLength(reader: ByteReader): number {
-  const count = reader.varint();
-  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
-  return count;
-}
-
-/** A message's fields from the reader's position to its end. */
-export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): JsonObject {
-  const readers = plan.readers;
-  if (!readers) throw new ProtocolError('schema has no __tags');
-  // A plain object; its fields are added faster than to a `{}` literal, whose shape every literal shares.
-  const record = Object.create(Object.prototype) as JsonObject;
-  const bytes = reader.bytes;
-  while (reader.pos < reader.end) {
-    const first = bytes[reader.pos]!;
-    let tag: number;
-    if (first < 0x80) {
-      reader.pos++;
-      tag = first >>> 3;
-    } else {
-      tag = Math.floor(reader.varint() / 8);
-    }
-    const field = readers[tag];
-    if (field === undefined) throw new ProtocolError(`unknown tag ${tag}`);
-    switch (field.inline) {
-      case Inline.UInt32:
-        record[field.name] = reader.varint();
-        break;
-      case Inline.SInt32:
-        record[field.name] = reader.zigzag();
-        break;
-      case Inline.Float:
-        record[field.name] = reader.float32();
-        break;
-      case Inline.Double:
-        record[field.name] = reader.float64();
-        break;
-      case Inline.String:
-        record[field.name] = reader.lengthPrefixedText();
-        break;
-      default:
-        field.read(reader, record, depth);
-    }
-  }
-  return record;
-}
-
-/** A nested message at the reader: its length, then its fields; length 0 reads as false. */
-function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValue {
-  const length = reader.varint();
-  if (length === 0) return false;
-  reader.need(length);
-  if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
-  const end = reader.end;
-  reader.end = reader.pos + length;
-  const value = readMessage(plan, reader, depth + 1);
-  reader.end = end;
-  return value;
-}
-
-/** A single nested message (or a type without an encoding). */
-function nestedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
-  const { name, type } = field;
-  if (UNSUPPORTED_TYPES.has(type)) {
-    return () => {
-      throw noEncoding(type);
-    };
-  }
-  const sub = lazyPlan(lookup, type, owner);
-  return (r, record, depth) => {
-    record[name] = readNested(sub(), r, depth);
-  };
-}
-
-function repeatedReader(field: PlannedField, lookup: PlanLookup<ReadPlan>, owner: MessageSchema): FieldReader {
-  const name = field.name;
-  switch (field.type) {
-    case 'uInt32':
-      return (r, record) => {
-        const array = arrayIn(record, name);
-        for (let n = runLength(r); n > 0; n--) array.push(r.varint());
-      };
-    case 'int32':
-    case 'sInt32':
-      return (r, record) => {
-        const array = arrayIn(record, name);
-        for (let n = runLength(r); n > 0; n--) array.push(r.zigzag());
-      };
-    case 'float':
-      return (r, record) => {
-        const array = arrayIn(record, name);
-        for (let n = runLength(r); n > 0; n--) array.push(r.float32());
-      };
-    case 'double':
-      return (r, record) => {
-        const array = arrayIn(record, name);
-        for (let n = runLength(r); n > 0; n--) array.push(r.float64());
-      };
-    case 'string':
-      return (r, record) => {
-        arrayIn(record, name).push(r.lengthPrefixedText());
-      };
-    default: {
-      if (UNSUPPORTED_TYPES.has(field.type)) {
-        return (r, record) => {
-          arrayIn(record, name);
-          if (runLength(r) > 0) throw noEncoding(field.type);
-        };
-      }
-      const sub = lazyPlan(lookup, field.type, owner);
-      return (r, record, depth) => {
-        const plan = sub();
-        arrayIn(record, name).push(readNested(plan, r, depth));
-      };
-    }
-  }
-}
-
-export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {
-  const tags = schema.__tags;
-  if (!isJsonObject(tags)) return { readers: null };
-  const fields = fieldsOf(schema);
-  const readers: Array<TagReader | undefined> = [];
-  for (const [key, name] of Object.entries(tags)) {
-    const tag = Number(key);
-    const field = typeof name === 'string' ? fields.get(name) : undefined;
-    // The wire tag is looked up by its decimal text, so only keys in that form can match.
-    if (!field || String(tag) !== key) continue;
-    const inline = inlineOf(field);
-    readers[tag] =
-      inline === Inline.None
-        ? {
-            inline,
-            name,
-            read: field.repeated ? repeatedReader(field, lookup, schema) : nestedReader(field, lookup, schema),
-          }
-        : { inline, name, read: null };
-  }
-  return { readers };
 }
 
 // Encoding
