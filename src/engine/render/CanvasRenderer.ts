@@ -197,12 +197,28 @@ export class CanvasRenderer implements Renderer {
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
+    // Once the damage holds its most rectangles, further boxes merge into them anyway: the
+    // changed children's boxes then go in as one.
+    const siblings = (this.unions[level] ??= new PaintBox());
+    siblings.clear();
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
+      if (!(c instanceof Sprite)) continue;
+      const f = c.paintFlags;
+      if (f === 0) continue;
+      if (f !== PAINT_SELF) {
+        if (!this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
+      } else if (damage.isFull) {
+        siblings.add(c.paint);
+      } else {
+        damage.add(c.paint, inner);
+        if (damage.area > limit) return false;
+      }
     }
-    return true;
+    if (siblings.isEmpty) return true;
+    damage.add(siblings, inner);
+    return damage.area <= limit;
   }
 
   /**
@@ -281,6 +297,8 @@ export class CanvasRenderer implements Renderer {
   private readonly clipBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
+  /** The old boxes of changed children by tree level, put together once the damage is full. */
+  private readonly unions: PaintBox[] = [];
 
   /**
    * Records where a childless node draws and tells whether it can reach the view (the test
@@ -381,6 +399,13 @@ export class CanvasRenderer implements Renderer {
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     const count = kids.length;
+    if (count === 0 && !node.hasEffects) {
+      const tex = plainPicture(node);
+      if (tex !== null) {
+        this.drawPicture(ctx, node, tex, m, alpha);
+        return;
+      }
+    }
     if (!recording) {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
@@ -403,6 +428,34 @@ export class CanvasRenderer implements Renderer {
       this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       if (recording) rec.add(c.paint);
     }
+  }
+
+  /**
+   * `drawTree` for the most common node, a childless plain picture at its own size (see
+   * `plainPicture`): the test, the box and the picture call of the general path in one place.
+   */
+  private drawPicture(ctx: Ctx, node: Sprite, tex: Texture, m: Matrix, alpha: number): void {
+    const rec = node.paint;
+    if (this.recording) {
+      const box = canvasBox(m, 0, 0, tex.width, tex.height, rec);
+      if (!(box.x1 >= 0 && box.y1 >= 0 && box.x0 <= this.viewW && box.y0 <= this.viewH)) {
+        box.clear();
+        return;
+      }
+      box.x0 -= EDGE;
+      box.y0 -= EDGE;
+      box.x1 += EDGE;
+      box.y1 += EDGE;
+    } else {
+      if (this.cull !== null && !this.cull.touches(rec)) return;
+      if (!this.boxOnScreen(m, 0, 0, tex.width, tex.height)) return;
+    }
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    ctx.drawImage(tex.source.image!, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
+    this.drawn++;
   }
 
   /** `drawTree` for a node with a mask, clip rectangle, blend mode, layer or grey look. */
@@ -544,6 +597,20 @@ export class CanvasRenderer implements Renderer {
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
     if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
+}
+
+/**
+ * The texture of a node that draws just that picture at its own size (no graphics, no painter of
+ * its class, a loaded image), or null for any other node.
+ */
+function plainPicture(node: Sprite): Texture | null {
+  const tex = node.texture;
+  if (tex === null || node.graphicsOrNull !== null || !tex.source.image) return null;
+  const w = tex.width;
+  const h = tex.height;
+  if (!(w > 0 && h > 0 && tex.frameWidth > 0 && tex.frameHeight > 0)) return null;
+  if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return null;
+  return tex;
 }
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {
