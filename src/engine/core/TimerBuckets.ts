@@ -16,8 +16,7 @@ export class TimerGroup {
   }
 
   empty(): void {
-    const items = this.items;
-    for (let i = 0; i < this.length; i++) items[i] = VACANT_ENTRY;
+    this.items.fill(VACANT_ENTRY, 0, this.length);
     this.length = 0;
   }
 }
@@ -83,14 +82,18 @@ export class TimerBuckets {
       const items = group.items;
       let w = 0;
       let waiting = 0;
+      let sameDue = true;
       for (let i = 0; i < group.length; i++) {
         const e = items[i]!;
         e.held = false;
         if (!e.alive) this.dead--;
         else if (e.due > limit) later[waiting++] = e;
-        else items[w++] = e;
+        else {
+          if (w > 0 && e.due !== items[0]!.due) sameDue = false;
+          items[w++] = e;
+        }
       }
-      for (let i = w; i < group.length; i++) items[i] = VACANT_ENTRY;
+      items.fill(VACANT_ENTRY, w, group.length);
       group.length = w;
       // The group of the current unit may hold entries due later in it: they wait.
       for (let i = 0; i < waiting; i++) {
@@ -98,7 +101,7 @@ export class TimerBuckets {
         later[i] = VACANT_ENTRY;
       }
       if (w > 0) {
-        sortByDue(items, w, this.scratch);
+        sortByDue(items, w, this.scratch, sameDue);
         return group;
       }
       this.recycle(group);

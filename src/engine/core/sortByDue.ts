@@ -3,23 +3,30 @@ import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
 /** Lists up to this size are sorted by insertion; larger ones by merging their sorted runs. */
 const SMALL_LIST = 16;
 
-function before(a: TimerEntry, b: TimerEntry): boolean {
+/** Where each sorted run of the list being sorted ends. */
+const runEnds: number[] = [];
+
+/** Whether `a` runs before `b`: by due time, then arming order (only the latter when all are due alike). */
+function before(a: TimerEntry, b: TimerEntry, sameDue: boolean): boolean {
+  if (sameDue) return a.seq < b.seq;
   return a.due < b.due || (a.due === b.due && a.seq < b.seq);
 }
 
 /**
- * Sorts the first `n` entries by (due, seq). A group is a few sorted runs (loops back from
- * several earlier frames, each run in order), so larger ones are merged run by run.
+ * Sorts the first `n` entries by (due, seq); `sameDue` says they are all due at the same time.
+ * A group is a few sorted runs (loops back from several earlier frames, each run in order), so
+ * larger ones are merged run by run.
  */
-export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[]): void {
-  let sorted = true;
-  for (let i = 1; i < n && sorted; i++) if (before(items[i]!, items[i - 1]!)) sorted = false;
-  if (sorted) return;
+export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[], sameDue: boolean): void {
+  let runs = 0;
+  for (let i = 1; i < n; i++) if (before(items[i]!, items[i - 1]!, sameDue)) runEnds[runs++] = i;
+  if (runs === 0) return;
+  runEnds[runs++] = n;
   if (n <= SMALL_LIST) {
     for (let i = 1; i < n; i++) {
       const e = items[i]!;
       let j = i - 1;
-      while (j >= 0 && before(e, items[j]!)) {
+      while (j >= 0 && before(e, items[j]!, sameDue)) {
         items[j + 1] = items[j]!;
         j--;
       }
@@ -30,36 +37,38 @@ export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[])
   while (scratch.length < n) scratch.push(VACANT_ENTRY);
   let src = items;
   let dst = scratch;
-  for (;;) {
-    let runs = 0;
-    let i = 0;
-    while (i < n) {
-      let mid = i + 1;
-      while (mid < n && !before(src[mid]!, src[mid - 1]!)) mid++;
-      let end = mid;
-      if (mid < n) {
-        end = mid + 1;
-        while (end < n && !before(src[end]!, src[end - 1]!)) end++;
-      }
-      mergeRuns(src, i, mid, end, dst);
-      runs++;
-      i = end;
+  while (runs > 1) {
+    let start = 0;
+    let merged = 0;
+    for (let r = 0; r < runs; r += 2) {
+      const mid = runEnds[r]!;
+      const end = r + 1 < runs ? runEnds[r + 1]! : mid;
+      mergeRuns(src, start, mid, end, dst, sameDue);
+      runEnds[merged++] = end;
+      start = end;
     }
+    runs = merged;
     const t = src;
     src = dst;
     dst = t;
-    if (runs === 1) break;
   }
   if (src !== items) for (let i = 0; i < n; i++) items[i] = src[i]!;
-  for (let i = 0; i < n; i++) scratch[i] = VACANT_ENTRY;
+  scratch.fill(VACANT_ENTRY, 0, n);
 }
 
 /** Merges the sorted runs src[from, mid) and src[mid, end) into dst[from, end). */
-function mergeRuns(src: TimerEntry[], from: number, mid: number, end: number, dst: TimerEntry[]): void {
+function mergeRuns(
+  src: TimerEntry[],
+  from: number,
+  mid: number,
+  end: number,
+  dst: TimerEntry[],
+  sameDue: boolean,
+): void {
   let a = from;
   let b = mid;
   let o = from;
-  while (a < mid && b < end) dst[o++] = before(src[b]!, src[a]!) ? src[b++]! : src[a++]!;
+  while (a < mid && b < end) dst[o++] = before(src[b]!, src[a]!, sameDue) ? src[b++]! : src[a++]!;
   while (a < mid) dst[o++] = src[a++]!;
   while (b < end) dst[o++] = src[b++]!;
 }
