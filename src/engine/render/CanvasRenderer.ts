@@ -194,9 +194,14 @@ export class CanvasRenderer implements Renderer {
       return damage.area <= limit;
     }
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
-    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    // The matrix only for a clip rectangle or a changed subtree below: old boxes need none.
+    let m: Matrix | null = null;
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
-    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
+    let inner = clip;
+    if (node.clipRect) {
+      m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+      inner = this.clipOf(node, m, clip, level);
+    }
     // Once the damage holds its most rectangles, further boxes merge into them anyway: the
     // changed children's boxes then go in as one.
     const siblings = (this.unions[level] ??= new PaintBox());
@@ -208,6 +213,7 @@ export class CanvasRenderer implements Renderer {
       const f = c.paintFlags;
       if (f === 0) continue;
       if (f !== PAINT_SELF) {
+        m ??= node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
         if (!this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
       } else if (damage.isFull) {
         siblings.add(c.paint);
@@ -422,12 +428,33 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
+    // The children's boxes are joined to the node's in locals, written once.
+    let x0 = rec.x0;
+    let y0 = rec.y0;
+    let x1 = rec.x1;
+    let y1 = rec.y1;
+    let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      if (recording) rec.add(c.paint);
+      if (!recording) continue;
+      const b = c.paint;
+      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
+      if (empty) {
+        x0 = b.x0;
+        y0 = b.y0;
+        x1 = b.x1;
+        y1 = b.y1;
+        empty = false;
+        continue;
+      }
+      if (b.x0 < x0) x0 = b.x0;
+      if (b.y0 < y0) y0 = b.y0;
+      if (b.x1 > x1) x1 = b.x1;
+      if (b.y1 > y1) y1 = b.y1;
     }
+    if (recording && !empty) rec.set(x0, y0, x1, y1);
   }
 
   /**
