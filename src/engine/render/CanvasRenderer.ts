@@ -62,6 +62,8 @@ export class CanvasRenderer implements Renderer {
   private readonly matrices: Matrix[] = [];
   private readonly root = new Matrix();
   private readonly maskMatrix = new Matrix();
+  /** The world matrix of the plain picture being drawn. */
+  private readonly leafMatrix = new Matrix();
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
   private readonly damage = new DamageList();
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
@@ -405,13 +407,6 @@ export class CanvasRenderer implements Renderer {
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     const count = kids.length;
-    if (count === 0 && !node.hasEffects) {
-      const tex = plainPicture(node);
-      if (tex !== null) {
-        this.drawPicture(ctx, node, tex, m, alpha);
-        return;
-      }
-    }
     if (!recording) {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
@@ -437,7 +432,7 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
-      this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       if (!recording) continue;
       const b = c.paint;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
@@ -458,31 +453,52 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * `drawTree` for the most common node, a childless plain picture at its own size (see
-   * `plainPicture`): the test, the box and the picture call of the general path in one place.
+   * `drawTree` for the most common child, a childless picture at its own size with nothing else
+   * to draw: the same marks, box, test and picture call, in one step. False, having done nothing,
+   * for any other node.
    */
-  private drawPicture(ctx: Ctx, node: Sprite, tex: Texture, m: Matrix, alpha: number): void {
+  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
+    if (node.numChildren !== 0 || node.hasEffects) return false;
+    const tex = node.texture;
+    if (tex === null || node.graphicsOrNull !== null) return false;
+    const image = tex.source.image;
+    const w = tex.width;
+    const h = tex.height;
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
+    if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
     const rec = node.paint;
-    if (this.recording) {
-      const box = canvasBox(m, 0, 0, tex.width, tex.height, rec);
-      if (!(box.x1 >= 0 && box.y1 >= 0 && box.x0 <= this.viewW && box.y0 <= this.viewH)) {
-        box.clear();
-        return;
+    const recording = this.recording;
+    if (recording) {
+      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+      node.paintFlags = 0;
+    }
+    const alpha = parentAlpha * node.alpha;
+    if (!node.visible || alpha <= 0) {
+      if (recording) rec.clear();
+      return true;
+    }
+    const m = node.getMatrixIn(parent, this.leafMatrix);
+    if (recording) {
+      canvasBox(m, 0, 0, w, h, rec);
+      if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+        rec.clear();
+        return true;
       }
-      box.x0 -= EDGE;
-      box.y0 -= EDGE;
-      box.x1 += EDGE;
-      box.y1 += EDGE;
+      rec.x0 -= EDGE;
+      rec.y0 -= EDGE;
+      rec.x1 += EDGE;
+      rec.y1 += EDGE;
     } else {
-      if (this.cull !== null && !this.cull.touches(rec)) return;
-      if (!this.boxOnScreen(m, 0, 0, tex.width, tex.height)) return;
+      if (this.cull !== null && !this.cull.touches(rec)) return true;
+      if (!this.boxOnScreen(m, 0, 0, w, h)) return true;
     }
     ctx.globalAlpha = alpha;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    const fw = tex.frameWidth;
-    const fh = tex.frameHeight;
-    ctx.drawImage(tex.source.image!, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
+    ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
     this.drawn++;
+    return true;
   }
 
   /** `drawTree` for a node with a mask, clip rectangle, blend mode, layer or grey look. */
@@ -624,20 +640,6 @@ export class CanvasRenderer implements Renderer {
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
     if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
-}
-
-/**
- * The texture of a node that draws just that picture at its own size (no graphics, no painter of
- * its class, a loaded image), or null for any other node.
- */
-function plainPicture(node: Sprite): Texture | null {
-  const tex = node.texture;
-  if (tex === null || node.graphicsOrNull !== null || !tex.source.image) return null;
-  const w = tex.width;
-  const h = tex.height;
-  if (!(w > 0 && h > 0 && tex.frameWidth > 0 && tex.frameHeight > 0)) return null;
-  if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return null;
-  return tex;
 }
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {
