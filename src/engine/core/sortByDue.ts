@@ -1,39 +1,23 @@
 import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
 
-/** Lists up to this size are sorted by insertion; larger ones by merging their sorted runs. */
-const SMALL_LIST = 16;
-
 /** Where each sorted run of the list being sorted ends. */
 const runEnds: number[] = [];
 
-/** Whether `a` runs before `b`: by due time, then arming order (only the latter when all are due alike). */
-function before(a: TimerEntry, b: TimerEntry, sameDue: boolean): boolean {
-  if (sameDue) return a.seq < b.seq;
+/** Whether `a` runs before `b`: by due time, then arming order. */
+function before(a: TimerEntry, b: TimerEntry): boolean {
   return a.due < b.due || (a.due === b.due && a.seq < b.seq);
 }
 
 /**
- * Sorts the first `n` entries by (due, seq); `sameDue` says they are all due at the same time.
- * A group is a few sorted runs (loops back from several earlier frames, each run in order), so
- * larger ones are merged run by run.
+ * Sorts the first `n` entries by (due, seq).
+ * A group is a few sorted runs (loops back from several earlier frames, each run in order),
+ * merged pairwise.
  */
-export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[], sameDue: boolean): void {
+export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[]): void {
   let runs = 0;
-  for (let i = 1; i < n; i++) if (before(items[i]!, items[i - 1]!, sameDue)) runEnds[runs++] = i;
+  for (let i = 1; i < n; i++) if (before(items[i]!, items[i - 1]!)) runEnds[runs++] = i;
   if (runs === 0) return;
   runEnds[runs++] = n;
-  if (n <= SMALL_LIST) {
-    for (let i = 1; i < n; i++) {
-      const e = items[i]!;
-      let j = i - 1;
-      while (j >= 0 && before(e, items[j]!, sameDue)) {
-        items[j + 1] = items[j]!;
-        j--;
-      }
-      items[j + 1] = e;
-    }
-    return;
-  }
   while (scratch.length < n) scratch.push(VACANT_ENTRY);
   let src = items;
   let dst = scratch;
@@ -43,7 +27,7 @@ export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[],
     for (let r = 0; r < runs; r += 2) {
       const mid = runEnds[r]!;
       const end = r + 1 < runs ? runEnds[r + 1]! : mid;
-      mergeRuns(src, start, mid, end, dst, sameDue);
+      mergeRuns(src, start, mid, end, dst);
       runEnds[merged++] = end;
       start = end;
     }
@@ -57,18 +41,11 @@ export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[],
 }
 
 /** Merges the sorted runs src[from, mid) and src[mid, end) into dst[from, end). */
-function mergeRuns(
-  src: TimerEntry[],
-  from: number,
-  mid: number,
-  end: number,
-  dst: TimerEntry[],
-  sameDue: boolean,
-): void {
+function mergeRuns(src: TimerEntry[], from: number, mid: number, end: number, dst: TimerEntry[]): void {
   let a = from;
   let b = mid;
   let o = from;
-  while (a < mid && b < end) dst[o++] = before(src[b]!, src[a]!, sameDue) ? src[b++]! : src[a++]!;
+  while (a < mid && b < end) dst[o++] = before(src[b]!, src[a]!) ? src[b++]! : src[a++]!;
   while (a < mid) dst[o++] = src[a++]!;
   while (b < end) dst[o++] = src[b++]!;
 }

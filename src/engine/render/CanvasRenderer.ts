@@ -61,9 +61,8 @@ export class CanvasRenderer implements Renderer {
   /** World matrices by tree level, reused every frame. */
   private readonly matrices: Matrix[] = [];
   private readonly root = new Matrix();
-  private readonly maskMatrix = new Matrix();
-  /** The world matrix of the plain picture being drawn. */
-  private readonly leafMatrix = new Matrix();
+  /** A matrix used at once and dropped: a vector mask's, a plain picture's. */
+  private readonly scratchMatrix = new Matrix();
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
   private readonly damage = new DamageList();
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
@@ -196,37 +195,15 @@ export class CanvasRenderer implements Renderer {
       return damage.area <= limit;
     }
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
-    // The matrix only for a clip rectangle or a changed subtree below: old boxes need none.
-    let m: Matrix | null = null;
+    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
-    let inner = clip;
-    if (node.clipRect) {
-      m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
-      inner = this.clipOf(node, m, clip, level);
-    }
-    // Once the damage holds its most rectangles, further boxes merge into them anyway: the
-    // changed children's boxes then go in as one.
-    const siblings = (this.unions[level] ??= new PaintBox());
-    siblings.clear();
+    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
-      const f = c.paintFlags;
-      if (f === 0) continue;
-      if (f !== PAINT_SELF) {
-        m ??= node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
-        if (!this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
-      } else if (damage.isFull) {
-        siblings.add(c.paint);
-      } else {
-        damage.add(c.paint, inner);
-        if (damage.area > limit) return false;
-      }
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
     }
-    if (siblings.isEmpty) return true;
-    damage.add(siblings, inner);
-    return damage.area <= limit;
+    return true;
   }
 
   /**
@@ -305,50 +282,11 @@ export class CanvasRenderer implements Renderer {
   private readonly clipBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
-  /** The old boxes of changed children by tree level, put together once the damage is full. */
-  private readonly unions: PaintBox[] = [];
-
-  /**
-   * Records where a childless node draws and tells whether it can reach the view (the test
-   * `onScreen` makes, sharing its work when the node's box is its picture's).
-   */
-  private measureLeaf(node: Sprite, m: Matrix, out: PaintBox): boolean {
-    const tex = node.texture;
-    if (tex !== null && node.graphicsOrNull === null && painterNumber(node) === PLAIN_PAINTER) {
-      const w = tex.width;
-      const h = tex.height;
-      if (w > 0 && h > 0 && node.width === w && node.height === h) {
-        canvasBox(m, 0, 0, w, h, out);
-        if (!(out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH)) {
-          out.clear();
-          return false;
-        }
-        out.x0 -= EDGE;
-        out.y0 -= EDGE;
-        out.x1 += EDGE;
-        out.y1 += EDGE;
-        return true;
-      }
-    }
-    // A culled node draws nothing, so it covers nothing.
-    if (!this.onScreen(node, m)) {
-      out.clear();
-      return false;
-    }
-    this.measureSelf(node, m, out);
-    return true;
-  }
 
   /** Where the node itself draws, in canvas pixels. */
   private measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
     const tex = node.texture;
     const g = node.graphicsOrNull;
-    if (g === null && painterNumber(node) === PLAIN_PAINTER) {
-      // The common case: a picture, or nothing.
-      if (tex === null || !(tex.width > 0 && tex.height > 0)) out.clear();
-      else setCanvasBox(m, 0, 0, tex.width, tex.height, out);
-      return;
-    }
     const box = this.localBox;
     if (tex) box.set(0, 0, tex.width, tex.height);
     else box.clear();
@@ -411,7 +349,12 @@ export class CanvasRenderer implements Renderer {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else if (count === 0) {
-      if (!this.measureLeaf(node, m, rec)) return;
+      // A culled node draws nothing, so it covers nothing.
+      if (!this.onScreen(node, m)) {
+        rec.clear();
+        return;
+      }
+      this.measureSelf(node, m, rec);
     } else {
       this.measureSelf(node, m, rec);
     }
@@ -453,14 +396,13 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * `drawTree` for the most common child, a childless picture at its own size with nothing else
-   * to draw: the same marks, box, test and picture call, in one step. False, having done nothing,
-   * for any other node.
+   * `drawTree` for the most common child while the whole canvas is drawn, a childless picture at
+   * its own size with nothing else to draw: the same marks, box, test and picture call, in one
+   * step. False, having done nothing, for any other node or frame.
    */
   private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
-    if (node.numChildren !== 0 || node.hasEffects) return false;
     const tex = node.texture;
-    if (tex === null || node.graphicsOrNull !== null) return false;
+    if (!this.recording || !tex || node.graphicsOrNull || node.numChildren || node.hasEffects) return false;
     const image = tex.source.image;
     const w = tex.width;
     const h = tex.height;
@@ -469,31 +411,23 @@ export class CanvasRenderer implements Renderer {
     if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
     if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
     const rec = node.paint;
-    const recording = this.recording;
-    if (recording) {
-      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
-      node.paintFlags = 0;
-    }
+    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) rec.clear();
+      rec.clear();
       return true;
     }
-    const m = node.getMatrixIn(parent, this.leafMatrix);
-    if (recording) {
-      canvasBox(m, 0, 0, w, h, rec);
-      if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
-        rec.clear();
-        return true;
-      }
-      rec.x0 -= EDGE;
-      rec.y0 -= EDGE;
-      rec.x1 += EDGE;
-      rec.y1 += EDGE;
-    } else {
-      if (this.cull !== null && !this.cull.touches(rec)) return true;
-      if (!this.boxOnScreen(m, 0, 0, w, h)) return true;
+    const m = node.getMatrixIn(parent, this.scratchMatrix);
+    canvasBox(m, 0, 0, w, h, rec);
+    if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+      rec.clear();
+      return true;
     }
+    rec.x0 -= EDGE;
+    rec.y0 -= EDGE;
+    rec.x1 += EDGE;
+    rec.y1 += EDGE;
     ctx.globalAlpha = alpha;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
@@ -532,7 +466,7 @@ export class CanvasRenderer implements Renderer {
       ctx.save();
       if (vectorMask) {
         // A shape mask clips with its path; no layer is needed.
-        setMatrix(ctx, vectorMask.getLocalMatrix(this.maskMatrix).prepend(m));
+        setMatrix(ctx, vectorMask.getLocalMatrix(this.scratchMatrix).prepend(m));
         ctx.beginPath();
         tracePath(ctx, vectorMask.graphics.cmds);
         ctx.clip();
@@ -616,19 +550,6 @@ export class CanvasRenderer implements Renderer {
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
-    if (m.b === 0 && m.c === 0) {
-      // Not turned: the corners are the box scaled and moved.
-      const x0 = m.a * bx + m.tx;
-      const x1 = x0 + m.a * w;
-      const y0 = m.d * by + m.ty;
-      const y1 = y0 + m.d * h;
-      return (
-        (x0 > x1 ? x0 : x1) >= 0 &&
-        (y0 > y1 ? y0 : y1) >= 0 &&
-        (x0 < x1 ? x0 : x1) <= this.viewW &&
-        (y0 < y1 ? y0 : y1) <= this.viewH
-      );
-    }
     const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
     return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }

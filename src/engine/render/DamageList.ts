@@ -14,8 +14,6 @@ export class DamageList {
   private readonly y1: number[] = [];
   count = 0;
   private total = 0;
-  /** The rectangle that held the last box added inside one: the next box is often beside it. */
-  private lastCover = 0;
 
   constructor(
     private width = Infinity,
@@ -32,11 +30,6 @@ export class DamageList {
 
   get isEmpty(): boolean {
     return this.count === 0;
-  }
-
-  /** Whether it holds its most rectangles: another one merges into them. */
-  get isFull(): boolean {
-    return this.count === MAX_RECTS;
   }
 
   /** The area of the rectangles (overlaps counted twice). */
@@ -111,19 +104,10 @@ export class DamageList {
 
   /** Whether one rectangle already holds the given one (the common case of a change inside a changed area). */
   private covering(x0: number, y0: number, x1: number, y1: number): boolean {
-    const last = this.lastCover;
-    if (last < this.count && this.holds(last, x0, y0, x1, y1)) return true;
     for (let i = 0; i < this.count; i++) {
-      if (this.holds(i, x0, y0, x1, y1)) {
-        this.lastCover = i;
-        return true;
-      }
+      if (this.x0[i]! <= x0 && this.y0[i]! <= y0 && x1 <= this.x1[i]! && y1 <= this.y1[i]!) return true;
     }
     return false;
-  }
-
-  private holds(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
-    return this.x0[i]! <= x0 && this.y0[i]! <= y0 && x1 <= this.x1[i]! && y1 <= this.y1[i]!;
   }
 
   private overlapping(x0: number, y0: number, x1: number, y1: number): number {

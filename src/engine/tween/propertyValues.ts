@@ -29,22 +29,8 @@ export function takeEnds(
 }
 
 /** The properties most tweens drive, each written by a store of its own name (the rest by a computed name). */
-const OTHER = 0;
-const X = 1;
-const Y = 2;
-const ALPHA = 3;
-const SCALE_X = 4;
-const SCALE_Y = 5;
-const ROTATION = 6;
-
-const CODES: ReadonlyMap<string, number> = new Map([
-  ['x', X],
-  ['y', Y],
-  ['alpha', ALPHA],
-  ['scaleX', SCALE_X],
-  ['scaleY', SCALE_Y],
-  ['rotation', ROTATION],
-]);
+/** The keys written by a store of their own name; a key's code is 1 + its place here (0 for any other). */
+const NAMED: readonly string[] = ['x', 'y', 'alpha', 'scaleX', 'scaleY', 'rotation'];
 
 interface Placed {
   x: number;
@@ -62,7 +48,7 @@ interface Placed {
  */
 export function propertyCodes(keys: readonly string[]): Uint8Array {
   const codes = new Uint8Array(keys.length);
-  for (let i = 0; i < keys.length; i++) codes[i] = CODES.get(keys[i]!) ?? OTHER;
+  for (let i = 0; i < keys.length; i++) codes[i] = NAMED.indexOf(keys[i]!) + 1;
   return codes;
 }
 
@@ -79,22 +65,22 @@ export function writeAt(
     const s = startValues[i]!;
     const v = ratio === 1 ? endValues[i]! : s + (endValues[i]! - s) * ratio;
     switch (codes[i]) {
-      case X:
+      case 1:
         (target as Placed).x = v;
         break;
-      case Y:
+      case 2:
         (target as Placed).y = v;
         break;
-      case ALPHA:
+      case 3:
         (target as Placed).alpha = v;
         break;
-      case SCALE_X:
+      case 4:
         (target as Placed).scaleX = v;
         break;
-      case SCALE_Y:
+      case 5:
         (target as Placed).scaleY = v;
         break;
-      case ROTATION:
+      case 6:
         (target as Placed).rotation = v;
         break;
       default:
