@@ -28,7 +28,6 @@ export function takeEnds(
   }
 }
 
-/** The properties most tweens drive, each written by a store of its own name (the rest by a computed name). */
 /** The keys written by a store of their own name; a key's code is 1 + its place here (0 for any other). */
 const NAMED: readonly string[] = ['x', 'y', 'alpha', 'scaleX', 'scaleY', 'rotation'];
 
