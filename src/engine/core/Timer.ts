@@ -2,7 +2,7 @@ import type { Callback } from './Handler';
 import { invoke } from './Handler';
 import { reportError } from './report';
 import { TimerBuckets } from './TimerBuckets';
-import { TimerEntry, TimerHeap } from './TimerHeap';
+import { TimerEntry } from './TimerEntry';
 
 interface LaterEntry {
   caller: unknown;
@@ -39,8 +39,8 @@ export class Timer {
   /** Milliseconds since the previous frame. */
   delta = 0;
 
-  private readonly msHeap = new TimerHeap();
-  private readonly frameHeap = new TimerBuckets();
+  private readonly msTimers = new TimerBuckets();
+  private readonly frameTimers = new TimerBuckets();
   private readonly keyed = new Map<unknown, Map<Callback, TimerEntry[]>>();
   private seq = 0;
   private updating = false;
@@ -135,13 +135,13 @@ export class Timer {
     this.currFrame = frame;
     this.updating = true;
     try {
-      this.runHeap(this.msHeap, now);
-      this.runBuckets(this.frameHeap, frame);
+      this.runBuckets(this.msTimers, now);
+      this.runBuckets(this.frameTimers, frame);
     } finally {
       this.updating = false;
       const armed = this.armedDuringUpdate;
       for (let i = 0; i < armed.length; i++)
-        if (armed[i].alive) (armed[i].frameBased ? this.frameHeap : this.msHeap).push(armed[i]);
+        if (armed[i].alive) (armed[i].frameBased ? this.frameTimers : this.msTimers).push(armed[i]);
       armed.length = 0;
     }
     this.runCallLaters();
@@ -174,8 +174,8 @@ export class Timer {
   reset(): void {
     // Dead, so that a group of frame timers being run stops with them.
     for (const byFn of this.keyed.values()) for (const list of byFn.values()) for (const e of list) e.alive = false;
-    this.msHeap.clearAll();
-    this.frameHeap.clearAll();
+    this.msTimers.clearAll();
+    this.frameTimers.clearAll();
     this.keyed.clear();
     this.armedDuringUpdate.length = 0;
     for (const e of this.laterQueue) e.alive = false;
@@ -206,43 +206,23 @@ export class Timer {
     e.seq = ++this.seq;
     list.push(e);
     if (this.updating) this.armedDuringUpdate.push(e);
-    else (frameBased ? this.frameHeap : this.msHeap).push(e);
+    else (frameBased ? this.frameTimers : this.msTimers).push(e);
   }
 
   private kill(e: TimerEntry): void {
     if (!e.alive) return;
     e.alive = false;
-    if (this.updating && this.armedDuringUpdate.includes(e)) return;
-    if (e.frameBased) this.frameHeap.noteDead(e);
-    else this.msHeap.noteDead();
+    (e.frameBased ? this.frameTimers : this.msTimers).noteDead(e);
   }
 
-  private runHeap(heap: TimerHeap, now: number): void {
-    for (;;) {
-      const top = heap.peek();
-      if (!top || top.due > now + 1e-9) return;
-      if (!top.alive) {
-        heap.pop();
-        continue;
-      }
-      if (top.repeat) {
-        top.due = nextDue(top, now);
-        heap.requeueTop();
-      } else {
-        heap.pop();
-        this.detach(top);
-      }
-      this.callSafely(top.caller, top.fn, top.args, 'timer');
-    }
-  }
-
-  private runBuckets(buckets: TimerBuckets, frame: number): void {
-    for (let group = buckets.takeDue(frame); group !== null; group = buckets.takeDue(frame)) {
+  private runBuckets(buckets: TimerBuckets, now: number): void {
+    for (let group = buckets.takeDue(now); group !== null; group = buckets.takeDue(now)) {
+      const items = group.items;
       for (let i = 0; i < group.length; i++) {
-        const e = group[i]!;
+        const e = items[i]!;
         if (!e.alive) continue;
         if (e.repeat) {
-          e.due = nextDue(e, frame);
+          e.due = nextDue(e, now);
           buckets.push(e);
         } else {
           this.detach(e);

@@ -52,6 +52,68 @@ function modelRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, fram
   return log;
 }
 
+/** Millisecond timers as a list searched for the earliest (due, arming order) at every step. */
+function modelMsRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, times: readonly number[]): number[] {
+  const timers: ModelTimer[] = plan.map((p, id) => ({ id, due: p.delay, seq: id, ...p, alive: true }));
+  const runs = new Map<number, number>();
+  const log: number[] = [];
+  for (const now of times) {
+    for (;;) {
+      let next: ModelTimer | null = null;
+      for (const t of timers)
+        if (t.alive && t.due <= now + 1e-9 && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
+          next = t;
+      if (!next) break;
+      if (next.repeat) {
+        const due = next.due + next.delay;
+        next.due = due <= now + 1e-9 ? now + (next.delay > 0 ? next.delay : 1e-6) : due;
+      } else next.alive = false;
+      const run = (runs.get(next.id) ?? 0) + 1;
+      runs.set(next.id, run);
+      log.push(next.id);
+      const victim = victimOf(next.id, run, plan.length);
+      if (victim !== null) timers[victim]!.alive = false;
+    }
+  }
+  return log;
+}
+
+describe('millisecond timers', () => {
+  it('run by due time, then arming order, also several in one ms and some due later in it', () => {
+    for (const seed of [1, 2, 3, 4]) {
+      const rnd = random(seed);
+      // Whole, fractional and equal delays, a few of them zero or under a ms.
+      const delays = [0, 0.25, 0.5, 5, 10, 16.5, 16.7, 33.3, 40, 100, 750];
+      const plan = Array.from({ length: 150 }, () => ({
+        delay: delays[Math.floor(rnd() * delays.length)]!,
+        repeat: rnd() < 0.8,
+      }));
+      // Frames of about 16.7 ms; now and then a long one.
+      const times: number[] = [];
+      for (let t = 0; times.length < 80;) times.push((t += rnd() < 0.85 ? 16 + rnd() : 30 + rnd() * 900));
+
+      const timer = new Timer();
+      const owners = plan.map(() => ({}));
+      const runs = new Map<number, number>();
+      const log: number[] = [];
+      const fire = (id: number): void => {
+        const run = (runs.get(id) ?? 0) + 1;
+        runs.set(id, run);
+        log.push(id);
+        const victim = victimOf(id, run, plan.length);
+        if (victim !== null) timer.clear(owners[victim], fire);
+      };
+      plan.forEach((p, id) => {
+        if (p.repeat) timer.loop(p.delay, owners[id], fire, [id]);
+        else timer.once(p.delay, owners[id], fire, [id]);
+      });
+      times.forEach((now, i) => timer.update(now, i + 1));
+
+      expect({ seed, log }).toEqual({ seed, log: modelMsRuns(plan, times) });
+    }
+  });
+});
+
 describe('frame timers', () => {
   it('run by due frame, then arming order, while loops come back, onces end and runs clear others', () => {
     for (const seed of [1, 2, 3, 4]) {

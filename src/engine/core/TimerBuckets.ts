@@ -1,120 +1,141 @@
-import type { TimerEntry } from './TimerHeap';
+import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
+import { sortByDue } from './sortByDue';
+
+/** The entries of one unit. Emptied for reuse, its list keeps its room (no allocation the next time). */
+export interface TimerGroup {
+  readonly items: TimerEntry[];
+  length: number;
+}
 
 /**
- * Frame timers grouped by the whole frame they are due in, for the many loops that fire every
- * frame or few: a frame takes its group at once, ordered by arming order, instead of moving each
- * fired loop down a heap. The groups' frames sit in a small heap of their own. Dead entries are
- * dropped when their group is taken, or all at once when they dominate.
+ * Timers grouped by the whole unit (ms or frame) they are due in: a frame takes each due group at
+ * once, sorted by (due, arming order), instead of moving each fired loop down one heap of all
+ * timers. The groups' units sit in a small heap of their own. Dead entries are dropped when their
+ * group is taken, or all at once when they dominate.
  */
 export class TimerBuckets {
-  private readonly byDue = new Map<number, TimerEntry[]>();
-  /** The frames that have a group, as a binary min-heap. */
-  private readonly dues: number[] = [];
-  private readonly spare: TimerEntry[][] = [];
+  private readonly byUnit = new Map<number, TimerGroup>();
+  /** The units that have a group, as a binary min-heap. */
+  private readonly units: number[] = [];
+  private readonly spare: TimerGroup[] = [];
+  private readonly scratch: TimerEntry[] = [];
   private count = 0;
   private dead = 0;
-  /** The due frame of the group out for running (NaN when none): its dead are dropped as it runs. */
-  private takenDue = Number.NaN;
-
-  get size(): number {
-    return this.count;
-  }
 
   push(e: TimerEntry): void {
-    let group = this.byDue.get(e.due);
+    const unit = Math.floor(e.due);
+    let group = this.byUnit.get(unit);
     if (!group) {
-      group = this.spare.pop() ?? [];
-      this.byDue.set(e.due, group);
-      this.pushDue(e.due);
+      group = this.spare.pop() ?? { items: [], length: 0 };
+      this.byUnit.set(unit, group);
+      this.pushUnit(unit);
     }
-    group.push(e);
+    e.held = true;
+    group.items[group.length++] = e;
     this.count++;
   }
 
   /**
-   * Takes the earliest group due at `now` (within 1e-9), its entries by `seq`, or null when none
-   * is due. Hand it back with `recycle` once it has run.
+   * Takes the live entries of the earliest group due at `now` (within 1e-9), by (due, seq), or
+   * null when none is due. Entries of the group not due yet stay. Hand the group back with
+   * `recycle` once it has run.
    */
-  takeDue(now: number): TimerEntry[] | null {
-    const dues = this.dues;
-    if (dues.length === 0 || dues[0]! > now + 1e-9) return null;
-    const due = this.popDue();
-    this.takenDue = due;
-    const group = this.byDue.get(due)!;
-    this.byDue.delete(due);
-    this.count -= group.length;
-    let sorted = true;
-    for (let i = 0; i < group.length; i++) {
-      if (!group[i]!.alive) this.dead--;
-      if (i > 0 && group[i - 1]!.seq > group[i]!.seq) sorted = false;
+  takeDue(now: number): TimerGroup | null {
+    const limit = now + 1e-9;
+    while (this.units.length > 0 && this.units[0]! <= limit) {
+      const unit = this.popUnit();
+      const group = this.byUnit.get(unit)!;
+      this.byUnit.delete(unit);
+      this.count -= group.length;
+      const items = group.items;
+      let w = 0;
+      let waiting = 0;
+      for (let i = 0; i < group.length; i++) {
+        const e = items[i]!;
+        e.held = false;
+        if (!e.alive) this.dead--;
+        else if (e.due <= limit) items[w++] = e;
+        else {
+          // The group of the current unit may hold entries due later in it: they wait in a new one.
+          this.push(e);
+          waiting++;
+        }
+      }
+      items.fill(VACANT_ENTRY, w, group.length);
+      group.length = w;
+      if (w > 0) {
+        sortByDue(items, w, this.scratch);
+        return group;
+      }
+      this.recycle(group);
+      if (waiting > 0) return null;
     }
-    // Loops come back from several earlier frames, each run in order: a few sorted runs.
-    if (!sorted) group.sort(bySeq);
-    return group;
+    return null;
   }
 
   /** Gives back a group taken by `takeDue` for reuse. */
-  recycle(group: TimerEntry[]): void {
-    this.takenDue = Number.NaN;
+  recycle(group: TimerGroup): void {
+    group.items.fill(VACANT_ENTRY, 0, group.length);
     group.length = 0;
     this.spare.push(group);
   }
 
   /** Notes that an entry was killed; drops the dead when they dominate. */
   noteDead(e: TimerEntry): void {
-    if (e.due === this.takenDue) return;
+    if (!e.held) return;
     this.dead++;
     if (this.dead > 64 && this.dead * 2 > this.count) this.dropDead();
   }
 
   clearAll(): void {
-    this.byDue.clear();
-    this.dues.length = 0;
+    for (const group of this.byUnit.values()) {
+      for (let i = 0; i < group.length; i++) group.items[i]!.held = false;
+      this.recycle(group);
+    }
+    this.byUnit.clear();
+    this.units.length = 0;
     this.count = 0;
     this.dead = 0;
   }
 
   private dropDead(): void {
     const live: TimerEntry[] = [];
-    for (const group of this.byDue.values()) for (const e of group) if (e.alive) live.push(e);
+    for (const group of this.byUnit.values()) {
+      for (let i = 0; i < group.length; i++) if (group.items[i]!.alive) live.push(group.items[i]!);
+    }
     this.clearAll();
-    live.sort(bySeq);
     for (const e of live) this.push(e);
   }
 
-  private pushDue(due: number): void {
-    const dues = this.dues;
-    let i = dues.length;
-    dues.push(due);
+  private pushUnit(unit: number): void {
+    const units = this.units;
+    let i = units.length;
+    units.push(unit);
     while (i > 0) {
       const p = (i - 1) >> 1;
-      if (!(due < dues[p]!)) break;
-      dues[i] = dues[p]!;
+      if (!(unit < units[p]!)) break;
+      units[i] = units[p]!;
       i = p;
     }
-    dues[i] = due;
+    units[i] = unit;
   }
 
-  private popDue(): number {
-    const dues = this.dues;
-    const top = dues[0]!;
-    const last = dues.pop()!;
-    const n = dues.length;
+  private popUnit(): number {
+    const units = this.units;
+    const top = units[0]!;
+    const last = units.pop()!;
+    const n = units.length;
     if (n === 0) return top;
     let i = 0;
     for (;;) {
       const l = 2 * i + 1;
       if (l >= n) break;
-      const c = l + 1 < n && dues[l + 1]! < dues[l]! ? l + 1 : l;
-      if (!(dues[c]! < last)) break;
-      dues[i] = dues[c]!;
+      const c = l + 1 < n && units[l + 1]! < units[l]! ? l + 1 : l;
+      if (!(units[c]! < last)) break;
+      units[i] = units[c]!;
       i = c;
     }
-    dues[i] = last;
+    units[i] = last;
     return top;
   }
-}
-
-function bySeq(a: TimerEntry, b: TimerEntry): number {
-  return a.seq - b.seq;
 }

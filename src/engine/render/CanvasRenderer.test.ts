@@ -8,6 +8,7 @@ import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { CanvasRenderer } from './CanvasRenderer';
 import { Circle } from '../ui/Shapes';
+import { Sprite } from '../display/Sprite';
 
 interface Call {
   name: string;
@@ -79,6 +80,28 @@ describe('CanvasRenderer', () => {
     img.source = Texture.fromSource({ width: 10, height: 10, image: {} as CanvasImageSource });
     renderer.render(h.engine.stage);
     expect(calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(5))).toEqual([[0, 0, 120, 60]]);
+  });
+
+  it('draws a trimmed atlas frame at its offset, also on a node given another size', () => {
+    const atlas = { width: 256, height: 256, image: {} as CanvasImageSource };
+    // A 40 × 30 frame cut at (100, 50) from a 48 × 36 picture, 3 right and 2 down in it.
+    const frame = new Texture(atlas, 100, 50, 40, 30, 3, 2, 48, 36);
+    const cases: Array<[string, number, number, number[]]> = [
+      ['own size', 0, 0, [100, 50, 40, 30, 3, 2, 40, 30]],
+      ['sized', 96, 72, [100, 50, 40, 30, 3, 2, 40, 30]],
+    ];
+    for (const [name, w, hh, expected] of cases) {
+      calls.length = 0;
+      const stage = h.engine.stage;
+      stage.removeChildren();
+      const s = new Sprite().size(w, hh);
+      s.texture = frame;
+      stage.addChild(s);
+      renderer.invalidate();
+      renderer.render(stage);
+      const draws = calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(1));
+      expect({ name, draws }).toEqual({ name, draws: [expected] });
+    }
   });
 
   it('nine-slices a picture: corners keep their size, edges and middle stretch', () => {

@@ -61,7 +61,8 @@ export class CanvasRenderer implements Renderer {
   /** World matrices by tree level, reused every frame. */
   private readonly matrices: Matrix[] = [];
   private readonly root = new Matrix();
-  private readonly maskMatrix = new Matrix();
+  /** A matrix used at once and dropped: a vector mask's, a plain picture's. */
+  private readonly scratchMatrix = new Matrix();
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
   private readonly damage = new DamageList();
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
@@ -282,47 +283,10 @@ export class CanvasRenderer implements Renderer {
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
 
-  /**
-   * Records where a childless node draws and tells whether it can reach the view (the test
-   * `onScreen` makes, sharing its work when the node's box is its picture's).
-   */
-  private measureLeaf(node: Sprite, m: Matrix, out: PaintBox): boolean {
-    const tex = node.texture;
-    if (tex !== null && node.graphicsOrNull === null && painterNumber(node) === PLAIN_PAINTER) {
-      const w = tex.width;
-      const h = tex.height;
-      if (w > 0 && h > 0 && node.width === w && node.height === h) {
-        canvasBox(m, 0, 0, w, h, out);
-        if (!(out.x1 >= 0 && out.y1 >= 0 && out.x0 <= this.viewW && out.y0 <= this.viewH)) {
-          out.clear();
-          return false;
-        }
-        out.x0 -= EDGE;
-        out.y0 -= EDGE;
-        out.x1 += EDGE;
-        out.y1 += EDGE;
-        return true;
-      }
-    }
-    // A culled node draws nothing, so it covers nothing.
-    if (!this.onScreen(node, m)) {
-      out.clear();
-      return false;
-    }
-    this.measureSelf(node, m, out);
-    return true;
-  }
-
   /** Where the node itself draws, in canvas pixels. */
   private measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
     const tex = node.texture;
     const g = node.graphicsOrNull;
-    if (g === null && painterNumber(node) === PLAIN_PAINTER) {
-      // The common case: a picture, or nothing.
-      if (tex === null || !(tex.width > 0 && tex.height > 0)) out.clear();
-      else setCanvasBox(m, 0, 0, tex.width, tex.height, out);
-      return;
-    }
     const box = this.localBox;
     if (tex) box.set(0, 0, tex.width, tex.height);
     else box.clear();
@@ -385,7 +349,12 @@ export class CanvasRenderer implements Renderer {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else if (count === 0) {
-      if (!this.measureLeaf(node, m, rec)) return;
+      // A culled node draws nothing, so it covers nothing.
+      if (!this.onScreen(node, m)) {
+        rec.clear();
+        return;
+      }
+      this.measureSelf(node, m, rec);
     } else {
       this.measureSelf(node, m, rec);
     }
@@ -397,12 +366,73 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
+    // The children's boxes are joined to the node's in locals, written once.
+    let x0 = rec.x0;
+    let y0 = rec.y0;
+    let x1 = rec.x1;
+    let y1 = rec.y1;
+    let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
-      this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      if (recording) rec.add(c.paint);
+      if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!recording) continue;
+      const b = c.paint;
+      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
+      if (empty) {
+        x0 = b.x0;
+        y0 = b.y0;
+        x1 = b.x1;
+        y1 = b.y1;
+        empty = false;
+        continue;
+      }
+      if (b.x0 < x0) x0 = b.x0;
+      if (b.y0 < y0) y0 = b.y0;
+      if (b.x1 > x1) x1 = b.x1;
+      if (b.y1 > y1) y1 = b.y1;
     }
+    if (recording && !empty) rec.set(x0, y0, x1, y1);
+  }
+
+  /**
+   * `drawTree` for the most common child while the whole canvas is drawn, a childless picture at
+   * its own size with nothing else to draw: the same marks, box, test and picture call, in one
+   * step. False, having done nothing, for any other node or frame.
+   */
+  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
+    const tex = node.texture;
+    if (!this.recording || !tex || node.graphicsOrNull || node.numChildren || node.hasEffects) return false;
+    const image = tex.source.image;
+    const w = tex.width;
+    const h = tex.height;
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
+    if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
+    const rec = node.paint;
+    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    node.paintFlags = 0;
+    const alpha = parentAlpha * node.alpha;
+    if (!node.visible || alpha <= 0) {
+      rec.clear();
+      return true;
+    }
+    const m = node.getMatrixIn(parent, this.scratchMatrix);
+    canvasBox(m, 0, 0, w, h, rec);
+    if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+      rec.clear();
+      return true;
+    }
+    rec.x0 -= EDGE;
+    rec.y0 -= EDGE;
+    rec.x1 += EDGE;
+    rec.y1 += EDGE;
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
+    this.drawn++;
+    return true;
   }
 
   /** `drawTree` for a node with a mask, clip rectangle, blend mode, layer or grey look. */
@@ -436,7 +466,7 @@ export class CanvasRenderer implements Renderer {
       ctx.save();
       if (vectorMask) {
         // A shape mask clips with its path; no layer is needed.
-        setMatrix(ctx, vectorMask.getLocalMatrix(this.maskMatrix).prepend(m));
+        setMatrix(ctx, vectorMask.getLocalMatrix(this.scratchMatrix).prepend(m));
         ctx.beginPath();
         tracePath(ctx, vectorMask.graphics.cmds);
         ctx.clip();
@@ -520,19 +550,6 @@ export class CanvasRenderer implements Renderer {
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
-    if (m.b === 0 && m.c === 0) {
-      // Not turned: the corners are the box scaled and moved.
-      const x0 = m.a * bx + m.tx;
-      const x1 = x0 + m.a * w;
-      const y0 = m.d * by + m.ty;
-      const y1 = y0 + m.d * h;
-      return (
-        (x0 > x1 ? x0 : x1) >= 0 &&
-        (y0 > y1 ? y0 : y1) >= 0 &&
-        (x0 < x1 ? x0 : x1) <= this.viewW &&
-        (y0 < y1 ? y0 : y1) <= this.viewH
-      );
-    }
     const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
     return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }

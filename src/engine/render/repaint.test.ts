@@ -225,6 +225,50 @@ describe('drawing only what changed', () => {
     expect(named('drawImage')).toHaveLength(1);
   });
 
+  it('with many changes about, redraws where every moved node was and is', () => {
+    // Far-apart pictures fill the damage with separate rectangles before a row's children come.
+    const scattered = Array.from({ length: 8 }, (_, i) => {
+      const s = new Sprite();
+      s.texture = picture(10, 10);
+      s.pos((i % 2) * 700, 150 * i);
+      h.engine.stage.addChild(s);
+      return s;
+    });
+    const row = new Sprite().pos(50, 1250);
+    const kids = Array.from({ length: 12 }, (_, i) => {
+      const s = new Sprite();
+      s.texture = picture(8, 8);
+      s.pos(i * 50, 0);
+      return row.addChild(s);
+    });
+    h.engine.stage.addChild(row);
+    settle();
+    for (const s of scattered) s.y += 3;
+    for (const s of kids) s.y -= 600;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const rects = named('rect').map((c) => c.args as number[]);
+    const covers = (px: number, py: number): boolean =>
+      rects.some(([x, y, w, hh]) => px >= x! && py >= y! && px <= x! + w! && py <= y! + hh!);
+    const uncovered: string[] = [];
+    for (const s of scattered)
+      for (const [px, py] of [
+        [s.x, s.y - 3],
+        [s.x + 9, s.y + 9],
+      ] as const)
+        if (!covers(px, py)) uncovered.push(`${px},${py}`);
+    for (const s of kids)
+      for (const [px, py] of [
+        [50 + s.x, 1250],
+        [50 + s.x + 7, 1257],
+        [50 + s.x, 650],
+        [50 + s.x + 7, 657],
+      ] as const)
+        if (!covers(px, py)) uncovered.push(`${px},${py}`);
+    expect(uncovered).toEqual([]);
+    expect(named('drawImage')).toHaveLength(scattered.length + kids.length);
+  });
+
   it('a removed node is painted over with the background', () => {
     const lab = new Label('gone');
     lab.pos(200, 300);

@@ -3,7 +3,7 @@ import { EventDispatcher } from '../core/EventDispatcher';
 import { activeTimer } from '../core/runtime';
 import type { Timer } from '../core/Timer';
 import { Ease, type EaseFunction } from './Ease';
-import { findSetters, givenValues, takeEnds, writeAt, type PropertySetter } from './propertyValues';
+import { givenValues, propertyCodes, takeEnds, writeAt } from './propertyValues';
 import type { TweenProps, TweenTarget } from './Tween';
 
 type NumberBag = Record<string, number>;
@@ -11,7 +11,7 @@ type NumberBag = Record<string, number>;
 interface Step {
   target: TweenTarget;
   keys: string[];
-  setters: Array<PropertySetter | null>;
+  codes: Uint8Array;
   given: number[];
   isFrom: boolean;
   start: number;
@@ -143,7 +143,7 @@ export class TimeLine extends EventDispatcher {
     this.steps.push({
       target,
       keys,
-      setters: findSetters(target, keys),
+      codes: propertyCodes(keys),
       given,
       isFrom,
       start,
@@ -225,7 +225,7 @@ export class TimeLine extends EventDispatcher {
       writeAt(
         s.target,
         s.keys,
-        s.setters,
+        s.codes,
         s.startValues,
         s.endValues,
         elapsed >= s.duration ? 1 : s.ease(elapsed, 0, 1, s.duration),

@@ -252,4 +252,34 @@ describe('Tween writes', () => {
     expect(d.level).toBe(3);
     expect(d.seen.at(-1)).toBe(3);
   });
+
+  it('writes the transform and alpha of nodes, their subclasses and plain maps alike', () => {
+    const moves: number[] = [];
+    class Tracked extends Sprite {
+      override set x(v: number) {
+        moves.push(v);
+        super.x = v;
+      }
+      override get x(): number {
+        return super.x;
+      }
+    }
+    const end = { x: 40, y: 20, alpha: 0.5, scaleX: 2, scaleY: 3, rotation: 90, level: 7 };
+    const targets: Array<[string, Record<string, number>]> = [
+      ['sprite', new Sprite() as unknown as Record<string, number>],
+      ['subclass', new Tracked() as unknown as Record<string, number>],
+      ['map', { x: 0, y: 0, alpha: 1, scaleX: 1, scaleY: 1, rotation: 0, level: 0 }],
+    ];
+    for (const [, t] of targets) Tween.to(t, end, 100);
+    h.advance(50);
+    for (const [name, t] of targets) expect([name, t.x, t.rotation]).toEqual([name, 20, 45]);
+    h.advance(60);
+    for (const [name, t] of targets) {
+      const { x, y, alpha, scaleX, scaleY, rotation } = t;
+      expect([name, x, y, alpha, scaleX, scaleY, rotation]).toEqual([name, 40, 20, 0.5, 2, 3, 90]);
+    }
+    expect(targets[2]![1].level).toBe(7);
+    expect(moves.at(-1)).toBe(40);
+    expect(moves.length).toBeGreaterThan(2);
+  });
 });

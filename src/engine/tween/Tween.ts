@@ -3,7 +3,7 @@ import { reportError } from '../core/report';
 import { activeTimer } from '../core/runtime';
 import type { Timer } from '../core/Timer';
 import { Ease, type EaseFunction } from './Ease';
-import { findSetters, givenValues, takeEnds, writeAt, type PropertySetter } from './propertyValues';
+import { givenValues, propertyCodes, takeEnds, writeAt } from './propertyValues';
 
 /** Any object whose numeric properties a tween can drive (display nodes, plain value maps, setters). */
 export type TweenTarget = object;
@@ -77,7 +77,7 @@ function checkTarget(target: unknown, name: string): asserts target is object {
 export class Tween {
   target: TweenTarget | null;
   private readonly keys: string[];
-  private readonly setters: Array<PropertySetter | null>;
+  private readonly codes: Uint8Array;
   private readonly startValues: number[];
   private readonly endValues: number[];
   private readonly given: number[];
@@ -104,7 +104,7 @@ export class Tween {
     this.target = target;
     this.keys = Object.keys(props);
     this.given = givenValues('Tween', this.keys, props);
-    this.setters = findSetters(target, this.keys);
+    this.codes = propertyCodes(this.keys);
     this.startValues = new Array<number>(this.keys.length).fill(0);
     this.endValues = new Array<number>(this.keys.length).fill(0);
     this.isFrom = isFrom;
@@ -229,7 +229,7 @@ export class Tween {
   }
 
   private write(ratio: number): void {
-    if (this.target) writeAt(this.target, this.keys, this.setters, this.startValues, this.endValues, ratio);
+    if (this.target) writeAt(this.target, this.keys, this.codes, this.startValues, this.endValues, ratio);
   }
 
   private runUpdate(): void {

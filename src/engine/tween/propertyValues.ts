@@ -28,39 +28,62 @@ export function takeEnds(
   }
 }
 
-/** A property's setter, called on the target with the new value. */
-export type PropertySetter = (this: object, value: number) => void;
+/** The keys written by a store of their own name; a key's code is 1 + its place here (0 for any other). */
+const NAMED: readonly string[] = ['x', 'y', 'alpha', 'scaleX', 'scaleY', 'rotation'];
+
+interface Placed {
+  x: number;
+  y: number;
+  alpha: number;
+  scaleX: number;
+  scaleY: number;
+  rotation: number;
+}
 
 /**
- * The setter each key reaches on the target's prototype chain (a display node's `x`, say), or
- * null where an assignment stores a plain value or fails as it would (no setter, read-only).
- * Calling a setter found once is much cheaper than assigning by a computed name each frame.
+ * How each key is written. A store by a fixed name reaches the target's setter (a display
+ * node's `x`, say) through the engine's inline caches, much cheaper each frame than a store by
+ * a computed name or a setter called through `call`.
  */
-export function findSetters(target: TweenTarget, keys: readonly string[]): Array<PropertySetter | null> {
-  return keys.map((key) => {
-    for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
-      const d = Object.getOwnPropertyDescriptor(o, key);
-      if (d) return (d.set as PropertySetter | undefined) ?? null;
-    }
-    return null;
-  });
+export function propertyCodes(keys: readonly string[]): Uint8Array {
+  const codes = new Uint8Array(keys.length);
+  for (let i = 0; i < keys.length; i++) codes[i] = NAMED.indexOf(keys[i]!) + 1;
+  return codes;
 }
 
 /** Writes the values `ratio` of the way from start to end (exactly the end values at 1). */
 export function writeAt(
   target: TweenTarget,
   keys: readonly string[],
-  setters: ReadonlyArray<PropertySetter | null>,
+  codes: Uint8Array,
   startValues: readonly number[],
   endValues: readonly number[],
   ratio: number,
 ): void {
-  const bag = target as NumberBag;
-  for (let i = 0; i < keys.length; i++) {
-    const s = startValues[i];
-    const v = ratio === 1 ? endValues[i] : s + (endValues[i] - s) * ratio;
-    const set = setters[i];
-    if (set) set.call(target, v);
-    else bag[keys[i]] = v;
+  for (let i = 0; i < codes.length; i++) {
+    const s = startValues[i]!;
+    const v = ratio === 1 ? endValues[i]! : s + (endValues[i]! - s) * ratio;
+    switch (codes[i]) {
+      case 1:
+        (target as Placed).x = v;
+        break;
+      case 2:
+        (target as Placed).y = v;
+        break;
+      case 3:
+        (target as Placed).alpha = v;
+        break;
+      case 4:
+        (target as Placed).scaleX = v;
+        break;
+      case 5:
+        (target as Placed).scaleY = v;
+        break;
+      case 6:
+        (target as Placed).rotation = v;
+        break;
+      default:
+        (target as NumberBag)[keys[i]!] = v;
+    }
   }
 }
