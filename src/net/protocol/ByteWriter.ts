@@ -40,8 +40,11 @@ export class ByteWriter {
 
   /** Makes room for n more bytes. */
   ensure(n: number): void {
-    const need = this.pos + n;
-    if (need <= this.bytes.length) return;
+    if (this.pos + n > this.bytes.length) this.grow(this.pos + n);
+  }
+
+  /** Moves the bytes into a buffer of at least `need` bytes (kept apart so that `ensure` stays small). */
+  private grow(need: number): void {
     let cap = this.bytes.length * 2;
     while (cap < need) cap *= 2;
     const next = new Uint8Array(new ArrayBuffer(cap));
@@ -137,7 +140,9 @@ export class ByteWriter {
 
   /** Writes the length of the bytes after `mark` into the place `beginLength` reserved. */
   endLength(mark: number): void {
-    this.finishLength(mark, 1, this.pos - mark - 1);
+    const length = this.pos - mark - 1;
+    if (length < 0x80) this.bytes[mark] = length;
+    else this.finishLength(mark, 1, length);
   }
 
   /** A copy of the bytes written, as a buffer positioned at 0; the writer is emptied. */
