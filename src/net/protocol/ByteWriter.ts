@@ -24,6 +24,30 @@ export function varintSize(n: number): number {
   return size;
 }
 
+function checkVarint(n: number): void {
+  if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
+    throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
+  }
+}
+
+/** Writes n (a non-negative safe integer) as a varint at `at`, room made; the position after it. */
+function putVarint(b: Uint8Array, at: number, n: number): number {
+  if (n < 0x80) {
+    b[at] = n;
+    return at + 1;
+  }
+  while (n >= TWO_POW_32) {
+    b[at++] = (n % 0x80) | 0x80;
+    n = Math.floor(n / 0x80);
+  }
+  while (n >= 0x80) {
+    b[at++] = (n & 0x7f) | 0x80;
+    n >>>= 7;
+  }
+  b[at] = n;
+  return at + 1;
+}
+
 /**
  * One growing buffer written front to back: varints in place, nested lengths reserved and
  * patched, strings encoded straight into the buffer. The codec reuses one per encode.
@@ -61,31 +85,36 @@ export class ByteWriter {
   /** Base-128 varint, least significant group first; n must be a non-negative safe integer. */
   varint(n: number): void {
     this.ensure(10);
-    const b = this.bytes;
-    let p = this.pos;
-    if (n < 0x80) {
-      b[p] = n;
-      this.pos = p + 1;
-      return;
-    }
-    while (n >= TWO_POW_32) {
-      b[p++] = (n % 0x80) | 0x80;
-      n = Math.floor(n / 0x80);
-    }
-    while (n >= 0x80) {
-      b[p++] = (n & 0x7f) | 0x80;
-      n >>>= 7;
-    }
-    b[p++] = n;
-    this.pos = p;
+    this.pos = putVarint(this.bytes, this.pos, n);
   }
 
   /** A varint after checking that it can carry n exactly. */
   checkedVarint(n: number): void {
-    if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
-      throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
-    }
+    checkVarint(n);
     this.varint(n);
+  }
+
+  /** A field's key, then a varint after checking that it can carry n exactly. */
+  keyedVarint(key: number, n: number): void {
+    checkVarint(n);
+    this.ensure(20);
+    const b = this.bytes;
+    this.pos = putVarint(b, putVarint(b, this.pos, key), n);
+  }
+
+  /** A field's key, then a double. */
+  keyedFloat64(key: number, v: number): void {
+    this.ensure(18);
+    const at = putVarint(this.bytes, this.pos, key);
+    this.view.setFloat64(at, v, true);
+    this.pos = at + 8;
+  }
+
+  /** A field's key, then the text's UTF-8 byte count as a varint and its bytes. */
+  keyedText(key: number, s: string): void {
+    this.ensure(10 + s.length * 3 + 5);
+    this.pos = putVarint(this.bytes, this.pos, key);
+    this.putLengthPrefixedText(s);
   }
 
   float32(v: number): void {
@@ -113,9 +142,14 @@ export class ByteWriter {
 
   /** The UTF-8 byte count of text as a varint, then the bytes. */
   lengthPrefixedText(s: string): void {
+    this.ensure(s.length * 3 + 5);
+    this.putLengthPrefixedText(s);
+  }
+
+  /** `lengthPrefixedText` once room is made for its longest form. */
+  private putLengthPrefixedText(s: string): void {
     const n = s.length;
     const max = n * 3;
-    this.ensure(max + 5);
     const start = this.pos;
     if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
       this.bytes[start] = n;
@@ -136,6 +170,14 @@ export class ByteWriter {
   beginLength(): number {
     this.ensure(1);
     return this.pos++;
+  }
+
+  /** A field's key, then one byte reserved for the length of what follows, as `beginLength`. */
+  keyedLength(key: number): number {
+    this.ensure(11);
+    const mark = putVarint(this.bytes, this.pos, key);
+    this.pos = mark + 1;
+    return mark;
   }
 
   /** Writes the length of the bytes after `mark` into the place `beginLength` reserved. */
