@@ -36,6 +36,11 @@ function putVarint(b: Uint8Array, at: number, n: number): number {
     b[at] = n;
     return at + 1;
   }
+  if (n < 0x4000) {
+    b[at] = (n & 0x7f) | 0x80;
+    b[at + 1] = n >>> 7;
+    return at + 2;
+  }
   while (n >= TWO_POW_32) {
     b[at++] = (n % 0x80) | 0x80;
     n = Math.floor(n / 0x80);
