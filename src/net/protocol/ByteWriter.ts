@@ -24,6 +24,9 @@ export function varintSize(n: number): number {
   return size;
 }
 
+/** The key of a value written without one: a value of a repeated field. */
+export const NO_KEY = -1;
+
 function checkVarint(n: number): void {
   if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
     throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
@@ -93,45 +96,45 @@ export class ByteWriter {
     this.pos = putVarint(this.bytes, this.pos, n);
   }
 
-  /** A varint after checking that it can carry n exactly. */
-  checkedVarint(n: number): void {
-    checkVarint(n);
-    this.varint(n);
-  }
-
-  /** A field's key, then a varint after checking that it can carry n exactly. */
+  /** A field's key (none for NO_KEY), then a varint after checking that it can carry n exactly. */
   keyedVarint(key: number, n: number): void {
     checkVarint(n);
     this.ensure(20);
-    const b = this.bytes;
-    this.pos = putVarint(b, putVarint(b, this.pos, key), n);
+    this.putKey(key);
+    this.pos = putVarint(this.bytes, this.pos, n);
   }
 
-  /** A field's key, then a double. */
-  keyedFloat64(key: number, v: number): void {
-    this.ensure(18);
-    const at = putVarint(this.bytes, this.pos, key);
-    this.view.setFloat64(at, v, true);
-    this.pos = at + 8;
-  }
-
-  /** A field's key, then the text's UTF-8 byte count as a varint and its bytes. */
-  keyedText(key: number, s: string): void {
-    this.ensure(10 + s.length * 3 + 5);
-    this.pos = putVarint(this.bytes, this.pos, key);
-    this.putLengthPrefixedText(s);
-  }
-
-  float32(v: number): void {
-    this.ensure(4);
+  /** A field's key (none for NO_KEY), then a float. */
+  keyedFloat32(key: number, v: number): void {
+    this.ensure(14);
+    this.putKey(key);
     this.view.setFloat32(this.pos, v, true);
     this.pos += 4;
   }
 
-  float64(v: number): void {
-    this.ensure(8);
+  /** A field's key (none for NO_KEY), then a double. */
+  keyedFloat64(key: number, v: number): void {
+    this.ensure(18);
+    this.putKey(key);
     this.view.setFloat64(this.pos, v, true);
     this.pos += 8;
+  }
+
+  /** A field's key (none for NO_KEY), then the text's UTF-8 byte count as a varint and its bytes. */
+  keyedText(key: number, s: string): void {
+    const n = s.length;
+    const max = n * 3;
+    this.ensure(15 + max);
+    this.putKey(key);
+    const start = this.pos;
+    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
+      this.bytes[start] = n;
+      this.pos = start + 1 + n;
+      return;
+    }
+    const reserved = varintSize(max);
+    const written = utf8.encodeInto(s, this.bytes.subarray(start + reserved, start + reserved + max)).written;
+    this.finishLength(start, reserved, written);
   }
 
   /** The UTF-8 bytes of text, without a length. */
@@ -143,27 +146,6 @@ export class ByteWriter {
       return;
     }
     this.pos += utf8.encodeInto(s, this.bytes.subarray(this.pos)).written;
-  }
-
-  /** The UTF-8 byte count of text as a varint, then the bytes. */
-  lengthPrefixedText(s: string): void {
-    this.ensure(s.length * 3 + 5);
-    this.putLengthPrefixedText(s);
-  }
-
-  /** `lengthPrefixedText` once room is made for its longest form. */
-  private putLengthPrefixedText(s: string): void {
-    const n = s.length;
-    const max = n * 3;
-    const start = this.pos;
-    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
-      this.bytes[start] = n;
-      this.pos = start + 1 + n;
-      return;
-    }
-    const reserved = varintSize(max);
-    const written = utf8.encodeInto(s, this.bytes.subarray(start + reserved, start + reserved + max)).written;
-    this.finishLength(start, reserved, written);
   }
 
   /** Overwrites one byte already written. */
@@ -206,6 +188,11 @@ export class ByteWriter {
   /** Empties the writer (after a failed encode). */
   reset(): void {
     this.pos = 0;
+  }
+
+  /** Writes a key, room made; nothing for NO_KEY. */
+  private putKey(key: number): void {
+    if (key !== NO_KEY) this.pos = putVarint(this.bytes, this.pos, key);
   }
 
   /** Copies s byte for byte at `at` while it is ASCII; false at the first other character. */

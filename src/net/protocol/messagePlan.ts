@@ -1,4 +1,4 @@
-import { type ByteWriter } from './ByteWriter';
+import { NO_KEY, type ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { ProtocolError } from './ProtocolError';
 
@@ -113,9 +113,6 @@ export function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageS
 
 // Encoding
 
-/** Writes one value of a field, without its key. */
-type ValueWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
-
 /** How many member positions a write plan remembers; later members are looked up by name. */
 const MAX_REMEMBERED_NAMES = 64;
 
@@ -142,36 +139,38 @@ export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter
   }
 }
 
-/** A value writer of a scalar type, or one that refuses every value of a type without an encoding. */
-function valueWriter(field: PlannedField): ValueWriter {
-  const type = field.type;
+/**
+ * A writer of a scalar field's values, each after its key (none for NO_KEY), or one that refuses
+ * every value of a type without an encoding.
+ */
+function scalarWriter(type: string, key: number): FieldWriter {
   switch (type) {
     case 'uInt32':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.checkedVarint(value);
+        out.keyedVarint(key, value);
       };
     case 'int32':
     case 'sInt32':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
         if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
-        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
+        out.keyedVarint(key, value < 0 ? -value * 2 - 1 : value * 2);
       };
     case 'float':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.float32(value);
+        out.keyedFloat32(key, value);
       };
     case 'double':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.float64(value);
+        out.keyedFloat64(key, value);
       };
     case 'string':
       return (value, out) => {
         if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
-        out.lengthPrefixedText(value);
+        out.keyedText(key, value);
       };
     default:
       return () => {
@@ -200,51 +199,18 @@ function messageFieldWriter(field: PlannedField, plan: () => WritePlan): FieldWr
   };
 }
 
-/** A field of one value: its key and value in one call for the scalars. */
-function singleWriter(field: PlannedField, writeValue: ValueWriter): FieldWriter {
-  const { key, type } = field;
-  switch (type) {
-    case 'uInt32':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.keyedVarint(key, value);
-      };
-    case 'int32':
-    case 'sInt32':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
-        out.keyedVarint(key, value < 0 ? -value * 2 - 1 : value * 2);
-      };
-    case 'double':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.keyedFloat64(key, value);
-      };
-    case 'string':
-      return (value, out) => {
-        if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
-        out.keyedText(key, value);
-      };
-    default:
-      return (value, out, depth) => {
-        out.varint(key);
-        writeValue(value, out, depth);
-      };
-  }
-}
-
 function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
   const { key, name, type } = field;
   if (!Number.isSafeInteger(key)) {
-    return (_value, out) => out.checkedVarint(key);
+    return (_value, out) => out.keyedVarint(NO_KEY, key);
   }
   if (!SCALAR_TYPES.has(type) && !UNSUPPORTED_TYPES.has(type)) {
     return messageFieldWriter(field, lazyPlan(lookup, type, owner));
   }
-  const writeValue = valueWriter(field);
-  if (!field.repeated) return singleWriter(field, writeValue);
-  const packed = isSimpleType(field.type);
+  if (!field.repeated) return scalarWriter(type, key);
+  // Numbers go as one key, their count, then the values; texts each after their own key.
+  const packed = isSimpleType(type);
+  const writeValue = scalarWriter(type, packed ? NO_KEY : key);
   return (value, out, depth) => {
     if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
     const count = value.length;
@@ -252,13 +218,8 @@ function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: 
     if (packed) {
       out.varint(key);
       out.varint(count);
-      for (let i = 0; i < count; i++) writeValue(value[i]!, out, depth);
-    } else {
-      for (let i = 0; i < count; i++) {
-        out.varint(key);
-        writeValue(value[i]!, out, depth);
-      }
     }
+    for (let i = 0; i < count; i++) writeValue(value[i]!, out, depth);
   };
 }
 
