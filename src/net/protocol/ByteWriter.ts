@@ -24,6 +24,38 @@ export function varintSize(n: number): number {
   return size;
 }
 
+/** The key of a value written without one: a value of a repeated field. */
+export const NO_KEY = -1;
+
+function checkVarint(n: number): void {
+  if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
+    throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
+  }
+}
+
+/** Writes n (a non-negative safe integer) as a varint at `at`, room made; the position after it. */
+function putVarint(b: Uint8Array, at: number, n: number): number {
+  if (n < 0x80) {
+    b[at] = n;
+    return at + 1;
+  }
+  if (n < 0x4000) {
+    b[at] = (n & 0x7f) | 0x80;
+    b[at + 1] = n >>> 7;
+    return at + 2;
+  }
+  while (n >= TWO_POW_32) {
+    b[at++] = (n % 0x80) | 0x80;
+    n = Math.floor(n / 0x80);
+  }
+  while (n >= 0x80) {
+    b[at++] = (n & 0x7f) | 0x80;
+    n >>>= 7;
+  }
+  b[at] = n;
+  return at + 1;
+}
+
 /**
  * One growing buffer written front to back: varints in place, nested lengths reserved and
  * patched, strings encoded straight into the buffer. The codec reuses one per encode.
@@ -40,8 +72,11 @@ export class ByteWriter {
 
   /** Makes room for n more bytes. */
   ensure(n: number): void {
-    const need = this.pos + n;
-    if (need <= this.bytes.length) return;
+    if (this.pos + n > this.bytes.length) this.grow(this.pos + n);
+  }
+
+  /** Moves the bytes into a buffer of at least `need` bytes (kept apart so that `ensure` stays small). */
+  private grow(need: number): void {
     let cap = this.bytes.length * 2;
     while (cap < need) cap *= 2;
     const next = new Uint8Array(new ArrayBuffer(cap));
@@ -58,43 +93,48 @@ export class ByteWriter {
   /** Base-128 varint, least significant group first; n must be a non-negative safe integer. */
   varint(n: number): void {
     this.ensure(10);
-    const b = this.bytes;
-    let p = this.pos;
-    if (n < 0x80) {
-      b[p] = n;
-      this.pos = p + 1;
-      return;
-    }
-    while (n >= TWO_POW_32) {
-      b[p++] = (n % 0x80) | 0x80;
-      n = Math.floor(n / 0x80);
-    }
-    while (n >= 0x80) {
-      b[p++] = (n & 0x7f) | 0x80;
-      n >>>= 7;
-    }
-    b[p++] = n;
-    this.pos = p;
+    this.pos = putVarint(this.bytes, this.pos, n);
   }
 
-  /** A varint after checking that it can carry n exactly. */
-  checkedVarint(n: number): void {
-    if (!(n >= 0 && n <= MAX_VARINT && Number.isInteger(n))) {
-      throw new ProtocolError(`varint value ${n} is not a non-negative safe integer`);
-    }
-    this.varint(n);
+  /** A field's key (none for NO_KEY), then a varint after checking that it can carry n exactly. */
+  keyedVarint(key: number, n: number): void {
+    checkVarint(n);
+    this.ensure(20);
+    this.putKey(key);
+    this.pos = putVarint(this.bytes, this.pos, n);
   }
 
-  float32(v: number): void {
-    this.ensure(4);
+  /** A field's key (none for NO_KEY), then a float. */
+  keyedFloat32(key: number, v: number): void {
+    this.ensure(14);
+    this.putKey(key);
     this.view.setFloat32(this.pos, v, true);
     this.pos += 4;
   }
 
-  float64(v: number): void {
-    this.ensure(8);
+  /** A field's key (none for NO_KEY), then a double. */
+  keyedFloat64(key: number, v: number): void {
+    this.ensure(18);
+    this.putKey(key);
     this.view.setFloat64(this.pos, v, true);
     this.pos += 8;
+  }
+
+  /** A field's key (none for NO_KEY), then the text's UTF-8 byte count as a varint and its bytes. */
+  keyedText(key: number, s: string): void {
+    const n = s.length;
+    const max = n * 3;
+    this.ensure(15 + max);
+    this.putKey(key);
+    const start = this.pos;
+    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
+      this.bytes[start] = n;
+      this.pos = start + 1 + n;
+      return;
+    }
+    const reserved = varintSize(max);
+    const written = utf8.encodeInto(s, this.bytes.subarray(start + reserved, start + reserved + max)).written;
+    this.finishLength(start, reserved, written);
   }
 
   /** The UTF-8 bytes of text, without a length. */
@@ -108,22 +148,6 @@ export class ByteWriter {
     this.pos += utf8.encodeInto(s, this.bytes.subarray(this.pos)).written;
   }
 
-  /** The UTF-8 byte count of text as a varint, then the bytes. */
-  lengthPrefixedText(s: string): void {
-    const n = s.length;
-    const max = n * 3;
-    this.ensure(max + 5);
-    const start = this.pos;
-    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
-      this.bytes[start] = n;
-      this.pos = start + 1 + n;
-      return;
-    }
-    const reserved = varintSize(max);
-    const written = utf8.encodeInto(s, this.bytes.subarray(start + reserved, start + reserved + max)).written;
-    this.finishLength(start, reserved, written);
-  }
-
   /** Overwrites one byte already written. */
   setUint8At(at: number, v: number): void {
     this.bytes[at] = v;
@@ -135,9 +159,19 @@ export class ByteWriter {
     return this.pos++;
   }
 
+  /** A field's key, then one byte reserved for the length of what follows, as `beginLength`. */
+  keyedLength(key: number): number {
+    this.ensure(11);
+    const mark = putVarint(this.bytes, this.pos, key);
+    this.pos = mark + 1;
+    return mark;
+  }
+
   /** Writes the length of the bytes after `mark` into the place `beginLength` reserved. */
   endLength(mark: number): void {
-    this.finishLength(mark, 1, this.pos - mark - 1);
+    const length = this.pos - mark - 1;
+    if (length < 0x80) this.bytes[mark] = length;
+    else this.finishLength(mark, 1, length);
   }
 
   /** A copy of the bytes written, as a buffer positioned at 0; the writer is emptied. */
@@ -154,6 +188,11 @@ export class ByteWriter {
   /** Empties the writer (after a failed encode). */
   reset(): void {
     this.pos = 0;
+  }
+
+  /** Writes a key, room made; nothing for NO_KEY. */
+  private putKey(key: number): void {
+    if (key !== NO_KEY) this.pos = putVarint(this.bytes, this.pos, key);
   }
 
   /** Copies s byte for byte at `at` while it is ASCII; false at the first other character. */

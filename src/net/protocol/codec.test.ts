@@ -416,17 +416,39 @@ describe('protobuf body codec', () => {
   });
 
   it.each([
-    ['a string in a uInt32 field', idName, { id: 'x' }],
-    ['a negative uInt32', idName, { id: -1 }],
-    ['a number in a string field', idName, { name: 5 }],
-    ['a repeated field that is not an array', repeated, { list: 5 }],
+    ['a string in a uInt32 field', idName, { id: 'x' }, /uInt32 field holds "x", not a number/],
+    ['a negative uInt32', idName, { id: -1 }, /varint value -1 is not/],
+    ['a uInt32 past 2^53', idName, { id: 2 ** 53 }, /varint value 9007199254740992 is not/],
+    ['NaN in a uInt32 field', idName, { id: NaN }, /uInt32 field holds null, not a number/],
+    [
+      'a fraction in an int32 field, though twice it is whole',
+      signed,
+      { id: 0.5 },
+      /zigzag value 0.5 is not an integer/,
+    ],
+    ['an int32 whose zigzag passes 2^53', signed, { id: 2 ** 52 }, /varint value 9007199254740992 is not/],
+    ['infinity in a double field', floats, { d: Infinity }, /double field holds null, not a number/],
+    ['a number in a string field', idName, { name: 5 }, /string field holds 5/],
+    ['a repeated field that is not an array', repeated, { list: 5 }, /repeated field "list" is not an array/],
+    ['a fraction in a repeated uInt32 field', repeated, { list: [1, 2.5] }, /varint value 2.5 is not/],
+    ['a message field that holds an array', nested, { a: [] }, /message field of type "Item" is not an object/],
+    ['a repeated message that holds a number', nested, { items: [{ n: 1 }, 2] }, /type "Item" is not an object/],
     [
       'an unknown message type',
       { a: { option: 'optional', type: 'Nope', tag: 1 }, __tags: { '1': 'a' } } as MessageSchema,
       { a: {} },
+      /unknown message type "Nope"/,
     ],
-  ])('refuses to encode %s', (_name, schema, body) => {
-    expect(() => pb(schema).encode('r', body as JsonObject)).toThrow(ProtocolError);
+    [
+      'a field whose key passes 2^53',
+      { a: { option: 'optional', type: 'uInt32', tag: 2 ** 51 } } as MessageSchema,
+      { a: 1 },
+      /varint value 18014398509481984 is not/,
+    ],
+  ])('refuses to encode %s', (_name, schema, body, message) => {
+    const fn = () => pb(schema).encode('r', body as JsonObject);
+    expect(fn).toThrow(ProtocolError);
+    expect(fn).toThrow(message);
   });
 
   it.each([

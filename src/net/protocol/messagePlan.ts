@@ -1,4 +1,4 @@
-import { type ByteWriter } from './ByteWriter';
+import { NO_KEY, type ByteWriter } from './ByteWriter';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import { ProtocolError } from './ProtocolError';
 
@@ -27,6 +27,8 @@ export const PROTOBUF_TYPES: Readonly<Record<string, number>> = {
   float: 5,
 };
 
+/** The types whose values are not messages and have an encoding. */
+const SCALAR_TYPES = new Set(['uInt32', 'sInt32', 'int32', 'float', 'double', 'string']);
 const SIMPLE_TYPES = new Set(['uInt32', 'sInt32', 'int32', 'uInt64', 'sInt64', 'float', 'double']);
 export const UNSUPPORTED_TYPES = new Set(['uInt64', 'sInt64']);
 /** Messages inside messages deeper than this are refused both ways. */
@@ -111,9 +113,6 @@ export function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageS
 
 // Encoding
 
-/** Writes one value of a field, without its key. */
-type ValueWriter = (value: JsonValue, out: ByteWriter, depth: number) => void;
-
 /** How many member positions a write plan remembers; later members are looked up by name. */
 const MAX_REMEMBERED_NAMES = 64;
 
@@ -140,101 +139,78 @@ export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter
   }
 }
 
-function valueWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): ValueWriter {
-  const type = field.type;
+/**
+ * A writer of a scalar field's values, each after its key (none for NO_KEY), or one that refuses
+ * every value of a type without an encoding.
+ */
+function scalarWriter(type: string, key: number): FieldWriter {
   switch (type) {
     case 'uInt32':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.checkedVarint(value);
+        out.keyedVarint(key, value);
       };
     case 'int32':
     case 'sInt32':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
         if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
-        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
+        out.keyedVarint(key, value < 0 ? -value * 2 - 1 : value * 2);
       };
     case 'float':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.float32(value);
+        out.keyedFloat32(key, value);
       };
     case 'double':
       return (value, out) => {
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.float64(value);
+        out.keyedFloat64(key, value);
       };
     case 'string':
       return (value, out) => {
         if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
-        out.lengthPrefixedText(value);
+        out.keyedText(key, value);
       };
-    default: {
-      if (UNSUPPORTED_TYPES.has(type)) {
-        return () => {
-          throw noEncoding(type);
-        };
-      }
-      const sub = lazyPlan(lookup, type, owner);
-      return (value, out, depth) => {
-        const plan = sub();
-        if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
-        if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
-        const mark = out.beginLength();
-        writeMessage(plan, value, out, depth + 1);
-        out.endLength(mark);
+    default:
+      return () => {
+        throw noEncoding(type);
       };
-    }
   }
 }
 
-/** A field of one value: its key and value in one call for the scalars. */
-function singleWriter(field: PlannedField, writeValue: ValueWriter): FieldWriter {
-  const { key, type } = field;
-  switch (type) {
-    case 'uInt32':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.varint(key);
-        out.checkedVarint(value);
-      };
-    case 'int32':
-    case 'sInt32':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
-        out.varint(key);
-        out.checkedVarint(value < 0 ? -value * 2 - 1 : value * 2);
-      };
-    case 'double':
-      return (value, out) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
-        out.varint(key);
-        out.float64(value);
-      };
-    case 'string':
-      return (value, out) => {
-        if (typeof value !== 'string') throw new ProtocolError(`string field holds ${JSON.stringify(value)}`);
-        out.varint(key);
-        out.lengthPrefixedText(value);
-      };
-    default:
-      return (value, out, depth) => {
-        out.varint(key);
-        writeValue(value, out, depth);
-      };
-  }
+/** A field of a message type, of one value or repeated: each value's key, length and members. */
+function messageFieldWriter(field: PlannedField, plan: () => WritePlan): FieldWriter {
+  const { key, name, type } = field;
+  const writeNested = (sub: WritePlan, value: JsonValue, out: ByteWriter, depth: number): void => {
+    if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
+    if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+    const mark = out.keyedLength(key);
+    writeMessage(sub, value, out, depth + 1);
+    out.endLength(mark);
+  };
+  if (!field.repeated) return (value, out, depth) => writeNested(plan(), value, out, depth);
+  return (value, out, depth) => {
+    if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
+    const count = value.length;
+    if (count === 0) return;
+    const sub = plan();
+    for (let i = 0; i < count; i++) writeNested(sub, value[i]!, out, depth);
+  };
 }
 
 function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
-  const { key, name } = field;
-  const writeValue = valueWriter(field, lookup, owner);
+  const { key, name, type } = field;
   if (!Number.isSafeInteger(key)) {
-    return (_value, out) => out.checkedVarint(key);
+    return (_value, out) => out.keyedVarint(NO_KEY, key);
   }
-  if (!field.repeated) return singleWriter(field, writeValue);
-  const packed = isSimpleType(field.type);
+  if (!SCALAR_TYPES.has(type) && !UNSUPPORTED_TYPES.has(type)) {
+    return messageFieldWriter(field, lazyPlan(lookup, type, owner));
+  }
+  if (!field.repeated) return scalarWriter(type, key);
+  // Numbers go as one key, their count, then the values; texts each after their own key.
+  const packed = isSimpleType(type);
+  const writeValue = scalarWriter(type, packed ? NO_KEY : key);
   return (value, out, depth) => {
     if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
     const count = value.length;
@@ -242,13 +218,8 @@ function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: 
     if (packed) {
       out.varint(key);
       out.varint(count);
-      for (let i = 0; i < count; i++) writeValue(value[i]!, out, depth);
-    } else {
-      for (let i = 0; i < count; i++) {
-        out.varint(key);
-        writeValue(value[i]!, out, depth);
-      }
     }
+    for (let i = 0; i < count; i++) writeValue(value[i]!, out, depth);
   };
 }
 
