@@ -78,6 +78,34 @@ function modelMsRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, ti
   return log;
 }
 
+type Plan = ReadonlyArray<{ delay: number; repeat: boolean }>;
+type Fire = (id: number) => void;
+
+/**
+ * Arms every timer of the plan on a fresh Timer, runs it, and gives the ids in the order they
+ * fired; each run may clear another timer (`victimOf`), as the models do.
+ */
+function playPlan(
+  plan: Plan,
+  arm: (timer: Timer, p: Plan[number], owner: object, fire: Fire, id: number) => void,
+  advance: (timer: Timer) => void,
+): number[] {
+  const timer = new Timer();
+  const owners = plan.map(() => ({}));
+  const runs = new Map<number, number>();
+  const log: number[] = [];
+  const fire: Fire = (id) => {
+    const run = (runs.get(id) ?? 0) + 1;
+    runs.set(id, run);
+    log.push(id);
+    const victim = victimOf(id, run, plan.length);
+    if (victim !== null) timer.clear(owners[victim], fire);
+  };
+  plan.forEach((p, id) => arm(timer, p, owners[id]!, fire, id));
+  advance(timer);
+  return log;
+}
+
 describe('millisecond timers', () => {
   it('run by due time, then arming order, also several in one ms and some due later in it', () => {
     for (const seed of [1, 2, 3, 4]) {
@@ -92,22 +120,14 @@ describe('millisecond timers', () => {
       const times: number[] = [];
       for (let t = 0; times.length < 80;) times.push((t += rnd() < 0.85 ? 16 + rnd() : 30 + rnd() * 900));
 
-      const timer = new Timer();
-      const owners = plan.map(() => ({}));
-      const runs = new Map<number, number>();
-      const log: number[] = [];
-      const fire = (id: number): void => {
-        const run = (runs.get(id) ?? 0) + 1;
-        runs.set(id, run);
-        log.push(id);
-        const victim = victimOf(id, run, plan.length);
-        if (victim !== null) timer.clear(owners[victim], fire);
-      };
-      plan.forEach((p, id) => {
-        if (p.repeat) timer.loop(p.delay, owners[id], fire, [id]);
-        else timer.once(p.delay, owners[id], fire, [id]);
-      });
-      times.forEach((now, i) => timer.update(now, i + 1));
+      const log = playPlan(
+        plan,
+        (timer, p, owner, fire, id) => {
+          if (p.repeat) timer.loop(p.delay, owner, fire, [id]);
+          else timer.once(p.delay, owner, fire, [id]);
+        },
+        (timer) => times.forEach((now, i) => timer.update(now, i + 1)),
+      );
 
       expect({ seed, log }).toEqual({ seed, log: modelMsRuns(plan, times) });
     }
@@ -126,22 +146,16 @@ describe('frame timers', () => {
       const frames: number[] = [];
       for (let f = 0; frames.length < 60;) frames.push((f += rnd() < 0.85 ? 1 : 2 + Math.floor(rnd() * 4)));
 
-      const timer = new Timer();
-      const owners = plan.map(() => ({}));
-      const runs = new Map<number, number>();
-      const log: number[] = [];
-      const fire = (id: number): void => {
-        const run = (runs.get(id) ?? 0) + 1;
-        runs.set(id, run);
-        log.push(id);
-        const victim = victimOf(id, run, plan.length);
-        if (victim !== null) timer.clear(owners[victim], fire);
-      };
-      plan.forEach((p, id) => {
-        if (p.repeat) timer.frameLoop(p.delay, owners[id], fire, [id]);
-        else timer.frameOnce(p.delay, owners[id], fire, [id]);
-      });
-      for (const frame of frames) timer.update(frame * 16, frame);
+      const log = playPlan(
+        plan,
+        (timer, p, owner, fire, id) => {
+          if (p.repeat) timer.frameLoop(p.delay, owner, fire, [id]);
+          else timer.frameOnce(p.delay, owner, fire, [id]);
+        },
+        (timer) => {
+          for (const frame of frames) timer.update(frame * 16, frame);
+        },
+      );
 
       expect({ seed, log }).toEqual({ seed, log: modelRuns(plan, frames) });
     }
