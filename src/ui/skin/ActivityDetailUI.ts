@@ -5,8 +5,8 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { cell, dialogView, frame, jelly, keys, listBox, member, scaleButton, widgetCell, type SkinNode } from './kit';
+import { SPRING } from './holidayNodes';
 
-const SPRING = 'cn/res/atlas/activitySpring/';
 const FRAGMENT = 'cn/res/atlas/fragment/';
 const GIFT_BOX = 2;
 const GIFT_BUBBLE = 3;

@@ -4,8 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogMask, jelly, listBox, member, scaleButton, screenView, widgetCell, type SkinNode } from './kit';
-
-const SPRING = 'cn/res/atlas/activitySpring/';
+import { holidayTips, SPRING } from './holidayNodes';
 
 const corner = (x: number, scaleX: number): SkinNode => ({
   type: 'Image',
@@ -55,23 +54,7 @@ export class ActivityHolidayUI extends View {
             type: 'Image',
             props: { ...member('imgTimes'), x: 230, y: -360, skin: `${SPRING}cjhd_img_06.png`, visible: false },
           },
-          {
-            type: 'Label',
-            props: {
-              ...member('labTips'),
-              x: -261,
-              y: -360,
-              width: 522,
-              height: 54,
-              fontSize: 22,
-              bold: true,
-              color: '#ffffff',
-              align: 'center',
-              valign: 'middle',
-              wordWrap: true,
-              text: '',
-            },
-          },
+          holidayTips(-261, -360),
           listBox(
             {
               ...member('listActivity'),

@@ -4,8 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { listBox, member, scaleButton, widgetCell, type SkinNode } from './kit';
-
-const SPRING = 'cn/res/atlas/activitySpring/';
+import { holidayTips, SPRING } from './holidayNodes';
 
 /** The Daily panel's holiday tab: the title, the tips, the holiday's puzzles three by three and its dates. */
 export class DailyHolidayUI extends View {
@@ -34,23 +33,7 @@ export class DailyHolidayUI extends View {
         type: 'Image',
         props: { ...member('imgTimes'), x: 600, y: 16, skin: `${SPRING}cjhd_img_06.png`, visible: false },
       },
-      {
-        type: 'Label',
-        props: {
-          ...member('labTips'),
-          x: 114,
-          y: 66,
-          width: 522,
-          height: 54,
-          fontSize: 22,
-          bold: true,
-          color: '#ffffff',
-          align: 'center',
-          valign: 'middle',
-          wordWrap: true,
-          text: '',
-        },
-      },
+      holidayTips(114, 66),
       listBox(
         {
           ...member('listActivity'),

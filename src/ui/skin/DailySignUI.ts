@@ -4,28 +4,12 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { member, scaleButton, type SkinNode } from './kit';
+import { digitCounter, member, scaleButton, type SkinNode } from './kit';
 
 const SIGN = 'cn/res/atlas/sign/';
-const DIGITS_SKIN = 'cn/res/atlas/common/zjm_num_00.png';
-const DIGITS_SHEET = '0123456789abcdefghijklmnopqrstuvwxyz.,';
 
 function bigNumber(varName: string, x: number, y: number): SkinNode {
-  return {
-    type: 'FontClip',
-    props: {
-      ...member(varName),
-      runtime: 'game/uicustom/BigNumber',
-      x,
-      y,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      skin: DIGITS_SKIN,
-      sheet: DIGITS_SHEET,
-      value: '0',
-      align: 'center',
-    },
-  };
+  return digitCounter(varName, { x, y, anchorX: 0.5, anchorY: 0.5, spaceX: 0, align: 'center' });
 }
 
 function glow(varName: string, source: string): SkinNode {

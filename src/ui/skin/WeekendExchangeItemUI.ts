@@ -3,30 +3,8 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { DIGITS, frame, member, scaleButton, type SkinNode } from './kit';
-
-const WEEKEND = 'cn/res/atlas/weekend/';
-
-function bigNumber(varName: string, x: number, y: number, scale: number): SkinNode {
-  return {
-    type: 'FontClip',
-    props: {
-      ...member(varName),
-      runtime: 'game/uicustom/BigNumber',
-      x,
-      y,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      scaleX: scale,
-      scaleY: scale,
-      skin: DIGITS.skin,
-      sheet: DIGITS.sheet,
-      spaceX: DIGITS.spaceX,
-      value: '0',
-      align: 'center',
-    },
-  };
-}
+import { frame, member, scaleButton, type SkinNode } from './kit';
+import { WEEKEND_ATLAS, weekendNumber } from './weekendNodes';
 
 /** An exchange offer: the reward with its amount and badge, the cost button and the count made. */
 export class WeekendExchangeItemUI extends View {
@@ -50,7 +28,7 @@ export class WeekendExchangeItemUI extends View {
         props: { ...member('imgType'), x: 68, y: 57, width: 80, height: 80, anchorX: 0.5, anchorY: 0.5 },
       },
       { type: 'Image', props: { ...member('imgTag'), x: 8, y: 4, width: 60, height: 40, visible: false } },
-      bigNumber('fontNum', 230, 40, 0.8),
+      weekendNumber('fontNum', 230, 40, 0.8),
       {
         type: 'Label',
         props: {
@@ -66,16 +44,23 @@ export class WeekendExchangeItemUI extends View {
           text: '最多可购买（0/30）次',
         },
       },
-      scaleButton(550, 57, `${WEEKEND}zmhd_btn_01.png`, { ...member('btn'), width: 151, height: 69 }, [
+      scaleButton(550, 57, `${WEEKEND_ATLAS}zmhd_btn_01.png`, { ...member('btn'), width: 151, height: 69 }, [
         {
           type: 'Image',
           props: { ...member('ingBtnType'), x: 38, y: 34, width: 48, height: 48, anchorX: 0.5, anchorY: 0.5 },
         },
         {
           type: 'Image',
-          props: { ...member('imgBuy'), x: 104, y: 34, anchorX: 0.5, anchorY: 0.5, skin: `${WEEKEND}zmhd_img_08.png` },
+          props: {
+            ...member('imgBuy'),
+            x: 104,
+            y: 34,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: `${WEEKEND_ATLAS}zmhd_img_08.png`,
+          },
         },
-        bigNumber('fontNeed', 104, 34, 0.7),
+        weekendNumber('fontNeed', 104, 34, 0.7),
       ]),
     ],
   };

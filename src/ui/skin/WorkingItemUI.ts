@@ -9,16 +9,13 @@ import type { AutoChangeImage } from '../../game/uicustom/AutoChangeImage';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { DIGITS, keys, member, scaleButton, type SkinNode, type SkinProps } from './kit';
+import { digitCounter, keys, member, scaleButton, type SkinNode, type SkinProps } from './kit';
 
 const ATLAS = 'cn/res/atlas/working/';
 const COIN = 'cn/res/atlas/home/zjm_icon_06.png';
 
 function bigNumber(name: string, props: SkinProps): SkinNode {
-  return {
-    type: 'FontClip',
-    props: { ...member(name), runtime: 'game/uicustom/BigNumber', height: 30, ...DIGITS, value: '0', ...props },
-  };
+  return digitCounter(name, { height: 30, ...props });
 }
 
 /** Five lock marks shown in place of the payout while the job is locked. */

@@ -1,4 +1,4 @@
-import { DIGITS, member, type SkinNode, type SkinProps } from './kit';
+import { digitCounter, memberText, type SkinNode, type SkinProps } from './kit';
 
 /** Shared pieces of the weekend page's layouts. */
 export const WEEKEND_ATLAS = 'cn/res/atlas/weekend/';
@@ -6,7 +6,7 @@ export const WEEKEND_TEXT = '#7a4b22';
 /** The dates of every weekend offer, as the layouts write them. */
 export const WEEKEND_DATES = '活动时间：每周六、周日';
 
-/** A label member (or a plain label when `name` is ""). */
+/** A label member (or a plain label when `name` is ""), centred, in the weekend page's brown. */
 export function weekendLabel(
   name: string,
   x: number,
@@ -15,43 +15,12 @@ export function weekendLabel(
   height: number,
   props: SkinProps = {},
 ): SkinNode {
-  return {
-    type: 'Label',
-    props: {
-      ...(name ? member(name) : {}),
-      x,
-      y,
-      width,
-      height,
-      fontSize: 24,
-      color: WEEKEND_TEXT,
-      align: 'center',
-      valign: 'middle',
-      ...props,
-    },
-  };
+  return memberText(name || null, x, y, width, height, { color: WEEKEND_TEXT, align: 'center', ...props });
 }
 
 /** A number member in the shared big-number font. */
 export function weekendNumber(name: string, x: number, y: number, scale = 1): SkinNode {
-  return {
-    type: 'FontClip',
-    props: {
-      ...member(name),
-      runtime: 'game/uicustom/BigNumber',
-      x,
-      y,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      scaleX: scale,
-      scaleY: scale,
-      skin: DIGITS.skin,
-      sheet: DIGITS.sheet,
-      spaceX: DIGITS.spaceX,
-      value: '0',
-      align: 'center',
-    },
-  };
+  return digitCounter(name, { x, y, anchorX: 0.5, anchorY: 0.5, scaleX: scale, scaleY: scale, align: 'center' });
 }
 
 /** The "all collected" note `labLimit` of a sub-page, two lines, hidden. */

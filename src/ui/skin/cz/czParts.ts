@@ -1,4 +1,4 @@
-import { DIGITS, member, script, type SkinNode, type SkinProps } from '../kit';
+import { digitCounter, member, script, type SkinNode, type SkinProps } from '../kit';
 
 export const CZ = 'cn/res/atlas/cz/';
 export const COMMON = 'cn/res/atlas/common/';
@@ -50,20 +50,7 @@ export function countdown(name: string, x: number, y: number, width: number, pro
 
 /** A digit-strip number showing `convertNum` of its value. */
 export function bigNumber(name: string, x: number, y: number, width: number, props: SkinProps = {}): SkinNode {
-  return {
-    type: 'FontClip',
-    props: {
-      ...member(name),
-      runtime: 'game/uicustom/BigNumber',
-      x,
-      y,
-      width,
-      height: 34,
-      ...DIGITS,
-      value: '0',
-      ...props,
-    },
-  };
+  return digitCounter(name, { x, y, width, height: 34, ...props });
 }
 
 /** The red dot widget. */

@@ -4,7 +4,7 @@
  */
 export { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
 export type { RuntimeKey } from '../../../core/RuntimeKeys';
-export { DIGITS, limitSize, script, widget } from './nodes';
+export { DIGITS, digitCounter, limitSize, script, widget } from './nodes';
 export { anchor, dialogMask, dialogView, screenAnchors, screenView, type AnchorContent } from './screen';
 export { frame, jelly, panel, rewardGlow, rewardNamePlate, titledPanel, titleLabel, titlePlate } from './frames';
 export { closeButton, plateButton, scaleButton, wordButton, wordPicture } from './buttons';

@@ -1,5 +1,5 @@
 import type { RuntimeKey } from '../../../core/RuntimeKeys';
-import type { LayoutKey, SkinNode, SkinProps } from './types';
+import { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
 
 /** A script node: the script `key` is attached to the node holding it, `props` become its fields. */
 export function script(key: RuntimeKey, props: SkinProps = {}): SkinNode {
@@ -22,3 +22,11 @@ export const DIGITS = {
   skin: 'cn/res/atlas/common/zjm_num_00.png',
   spaceX: -7,
 } as const;
+
+/** A `BigNumber` counter `name` in the shared digit sheet, showing 0 until set; `props` place it. */
+export function digitCounter(name: string, props: SkinProps): SkinNode {
+  return {
+    type: 'FontClip',
+    props: { ...member(name), runtime: 'game/uicustom/BigNumber', ...DIGITS, value: '0', ...props },
+  };
+}

@@ -1,4 +1,4 @@
-import { DIGITS, member, memberText, type SkinNode, type SkinProps } from '../kit';
+import { digitCounter, member, memberText, type SkinNode, type SkinProps } from '../kit';
 
 /** Shared pieces of the red-packet layouts. */
 export const ATLAS = 'cn/res/atlas/';
@@ -23,21 +23,7 @@ export function text(
 
 /** A number counter in the shared digit sheet that writes large values with a letter (`BigNumber`). */
 export function bigNumber(name: string, x: number, y: number, width: number, props: SkinProps = {}): SkinNode {
-  return {
-    type: 'FontClip',
-    props: {
-      ...member(name),
-      runtime: 'game/uicustom/BigNumber',
-      x,
-      y,
-      width,
-      height: 34,
-      ...DIGITS,
-      align: 'center',
-      value: '0',
-      ...props,
-    },
-  };
+  return digitCounter(name, { x, y, width, height: 34, align: 'center', ...props });
 }
 
 /** White text with a dark edge, for captions over buttons and red paper. */
