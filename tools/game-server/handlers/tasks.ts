@@ -51,6 +51,8 @@ const TaskStateValue = { Process: 0, Available: 1, Received: 2 } as const;
 const MONEY = 8888;
 const FLOWER = 8891;
 
+const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
+
 /** What the server keeps of an account's tasks. */
 interface TaskProgress {
   /** Successful requests by route, for the whole run. */
@@ -64,13 +66,60 @@ interface TaskProgress {
   readonly dailyReceived: Set<number>;
   readonly achievementsClaimed: Set<number>;
   readonly mainClaimed: Set<number>;
-  /** The last values pushed, by entry key, so only changes are pushed. */
-  readonly pushed: Map<string, string>;
+  /** The count and state last sent of each entry (`entryKey` → `sentValue`), so only changes are pushed. */
+  readonly pushed: Map<number, number>;
 }
 
-const progressOf = new WeakMap<PlayerState, TaskProgress>();
+/** The kinds of task entry the client is sent. */
+const Entry = { Achievement: 0, Daily: 1, Main: 2 } as const;
+type EntryKind = (typeof Entry)[keyof typeof Entry];
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
+/** An entry's key among those sent: its row id and kind. */
+const entryKey = (kind: EntryKind, id: number): number => id * 4 + kind;
+
+/** What of a sent entry can change: its count and its state (an entry's other fields come from its row). */
+function sentValue(body: JsonObject): number {
+  return Number(body.num) * 4 + (Number(body.status ?? body.received) || 0);
+}
+
+/** Values worked out once per table (the sample tables do not change while the server runs). */
+function memoByTable<T>(table: string, make: (rows: readonly Row[]) => T): () => T {
+  const made = new WeakMap<readonly Row[], T>();
+  return () => {
+    const rows = tableRows(table);
+    let value = made.get(rows);
+    if (value === undefined) {
+      value = make(rows);
+      made.set(rows, value);
+    }
+    return value;
+  };
+}
+
+const byId = (rows: readonly Row[]): Map<number, Row> => new Map(rows.map((r) => [num(r, 'id'), r]));
+
+const groupedByStage = (rows: readonly Row[]): Map<number, Row[]> => {
+  const stages = new Map<number, Row[]>();
+  for (const row of rows) {
+    const stage = num(row, 'stage_id');
+    let list = stages.get(stage);
+    if (!list) stages.set(stage, (list = []));
+    list.push(row);
+  }
+  return stages;
+};
+
+const achievementsById = memoByTable('achievement_type', byId);
+const achievementsByStage = memoByTable('achievement_type', groupedByStage);
+const dailiesById = memoByTable('daily_task_type', byId);
+/** The main-line chain of each stage, in its order. */
+const chainsByStage = memoByTable('mainline_task', (rows) => {
+  const stages = groupedByStage(rows.filter((r) => num(r, 'order') >= 1));
+  for (const list of stages.values()) list.sort((a, b) => num(a, 'order') - num(b, 'order'));
+  return stages;
+});
+
+const progressOf = new WeakMap<PlayerState, TaskProgress>();
 
 function stageOf(player: PlayerState): number {
   return recordNumber(player.record, 'stage') || 1;
@@ -118,7 +167,7 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
       dailyReceived: new Set(),
       achievementsClaimed: new Set(),
       mainClaimed: new Set(),
-      pushed: new Map(),
+      pushed: new Map<number, number>(),
     };
     progressOf.set(player, p);
     seedActions(player, p);
@@ -146,14 +195,26 @@ function build(player: PlayerState, buildId: number): JsonObject | undefined {
 // ---- achievements --------------------------------------------------------------------------
 
 function achievementRow(id: number): Row | undefined {
-  return tableRows('achievement_type').find((r) => num(r, 'id') === id);
+  return achievementsById().get(id);
 }
 
-function studyNeed(row: Row): { buildId: number; count: number } | null {
-  const text = String(row.learn_num ?? '');
-  if (!text) return null;
-  const [id = 0, count = 0] = text.split(':').map(Number);
-  return { buildId: id, count };
+interface StudyNeed {
+  buildId: number;
+  count: number;
+}
+
+const studyNeeds = new WeakMap<Row, StudyNeed | null>();
+
+/** The study item and use count an achievement asks for (`learn_num` "build:count"), or null. */
+function studyNeed(row: Row): StudyNeed | null {
+  let need = studyNeeds.get(row);
+  if (need === undefined) {
+    const text = String(row.learn_num ?? '');
+    const [id = 0, count = 0] = text ? text.split(':').map(Number) : [];
+    need = text ? { buildId: id, count } : null;
+    studyNeeds.set(row, need);
+  }
+  return need;
 }
 
 /** The level of an attribute experience, from `train_type`. */
@@ -180,14 +241,14 @@ function achievementMet(player: PlayerState, row: Row, entry: JsonObject): boole
   return attrLevel(train, recordNumber(player.record, ATTR_FIELDS[train] ?? '')) >= num(row, 'lv');
 }
 
-function stageAchievements(player: PlayerState): Row[] {
-  return tableRows('achievement_type').filter((r) => num(r, 'stage_id') === stageOf(player));
+function stageAchievements(player: PlayerState): readonly Row[] {
+  return achievementsByStage().get(stageOf(player)) ?? [];
 }
 
 // ---- daily tasks ---------------------------------------------------------------------------
 
 function dailyRow(id: number): Row | undefined {
-  return tableRows('daily_task_type').find((r) => num(r, 'id') === id);
+  return dailiesById().get(id);
 }
 
 function dailyEntry(player: PlayerState, p: TaskProgress, id: number): JsonObject {
@@ -211,10 +272,8 @@ function dailyRewardCoins(ctx: HandlerContext, count: number): number {
 
 // ---- main-line chain -----------------------------------------------------------------------
 
-function chainRows(player: PlayerState): Row[] {
-  return tableRows('mainline_task')
-    .filter((r) => num(r, 'stage_id') === stageOf(player) && num(r, 'order') >= 1)
-    .sort((a, b) => num(a, 'order') - num(b, 'order'));
+function chainRows(player: PlayerState): readonly Row[] {
+  return chainsByStage().get(stageOf(player)) ?? [];
 }
 
 function mainProgress(player: PlayerState, p: TaskProgress, type: number, tagk: number): number {
@@ -265,24 +324,29 @@ function mainAmount(row: Row): { money: number; flowers: number } {
 function pushChanges(ctx: HandlerContext): void {
   const player = ctx.player;
   const p = progress(player, ctx.nowMs());
-  const send = (key: string, route: string, body: JsonObject): void => {
-    const value = JSON.stringify(body);
+  const send = (key: number, route: string, body: JsonObject): void => {
+    const value = sentValue(body);
     if (p.pushed.get(key) === value) return;
     p.pushed.set(key, value);
     ctx.push(route, body);
   };
   for (const row of stageAchievements(player)) {
-    const entry = achievementEntry(player, p, row);
-    if (studyNeed(row)) send(`a${num(row, 'id')}`, AchievementRoutes.ON_ACHIEVEMENT, entry);
+    if (studyNeed(row))
+      send(
+        entryKey(Entry.Achievement, num(row, 'id')),
+        AchievementRoutes.ON_ACHIEVEMENT,
+        achievementEntry(player, p, row),
+      );
   }
-  for (const id of p.dailyIds) send(`d${id}`, AchievementRoutes.ON_TASK_DATA, dailyEntry(player, p, id));
+  for (const id of p.dailyIds)
+    send(entryKey(Entry.Daily, id), AchievementRoutes.ON_TASK_DATA, dailyEntry(player, p, id));
   for (const row of chainRows(player))
-    send(`m${num(row, 'id')}`, MainTaskRoutes.ON_MTASK_DATA, mainRecord(player, p, row));
+    send(entryKey(Entry.Main, num(row, 'id')), MainTaskRoutes.ON_MTASK_DATA, mainRecord(player, p, row));
 }
 
 /** Marks entries as sent as they are in a reply, so only later changes are pushed. */
-function markSent(p: TaskProgress, key: string, body: JsonObject): void {
-  p.pushed.set(key, JSON.stringify(body));
+function markSent(p: TaskProgress, key: number, body: JsonObject): void {
+  p.pushed.set(key, sentValue(body));
 }
 
 function reward(ctx: HandlerContext, money: number, flowers: number): void {
@@ -306,7 +370,7 @@ const TASK_ROUTES: RouteTable = {
     const p = progress(ctx.player, ctx.nowMs());
     const data = stageAchievements(ctx.player).map((row) => {
       const entry = achievementEntry(ctx.player, p, row);
-      markSent(p, `a${num(row, 'id')}`, entry);
+      markSent(p, entryKey(Entry.Achievement, num(row, 'id')), entry);
       return entry;
     });
     return { data };
@@ -322,7 +386,7 @@ const TASK_ROUTES: RouteTable = {
     if (!achievementMet(ctx.player, row, achievementEntry(ctx.player, p, row))) return { code: ErrorType.NumNotEnough };
     p.achievementsClaimed.add(id);
     const entry = achievementEntry(ctx.player, p, row);
-    markSent(p, `a${id}`, entry);
+    markSent(p, entryKey(Entry.Achievement, id), entry);
     // The achievement's card comes as the cards feature's push.
     const card = tableRows('card_type').find((c) => num(c, 'id') === num(row, 'card_id'));
     if (card)
@@ -347,7 +411,7 @@ const TASK_ROUTES: RouteTable = {
     const p = progress(ctx.player, ctx.nowMs());
     const data = p.dailyIds.map((id) => {
       const entry = dailyEntry(ctx.player, p, id);
-      markSent(p, `d${id}`, entry);
+      markSent(p, entryKey(Entry.Daily, id), entry);
       return entry;
     });
     return { data };
@@ -368,7 +432,7 @@ const TASK_ROUTES: RouteTable = {
     if (rewardType === MONEY) reward(ctx, dailyRewardCoins(ctx, count), 0);
     else if (rewardType === FLOWER) reward(ctx, 0, count);
     const entry = dailyEntry(ctx.player, p, id);
-    markSent(p, `d${id}`, entry);
+    markSent(p, entryKey(Entry.Daily, id), entry);
     return { cur_road_blocks: entry };
   },
 
@@ -387,7 +451,7 @@ const TASK_ROUTES: RouteTable = {
     const p = progress(ctx.player, ctx.nowMs());
     const data = chainRows(ctx.player).map((row) => {
       const rec = mainRecord(ctx.player, p, row);
-      markSent(p, `m${num(row, 'id')}`, rec);
+      markSent(p, entryKey(Entry.Main, num(row, 'id')), rec);
       return rec;
     });
     return { data };
@@ -404,7 +468,7 @@ const TASK_ROUTES: RouteTable = {
     const amount = mainAmount(row);
     reward(ctx, amount.money, amount.flowers);
     const claimed = mainRecord(ctx.player, p, row);
-    markSent(p, `m${id}`, claimed);
+    markSent(p, entryKey(Entry.Main, id), claimed);
     return { cur_road_blocks: claimed };
   },
 };
