@@ -47,6 +47,61 @@ interface StartRun {
   /** Made while a tap (the account field's, the login button's) was handled. */
   audioInTap: boolean;
   audioInFrame: boolean;
+  /** Main-thread time from the home groups placed to the home at rest (the buttons' show wobble). */
+  wobbleMainThread: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The page's trace from its login submit on: the renderer's main-thread tasks and one sync mark. */
+async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => {
+    events.push(...(e.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing', '__metadata'] },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
+}
+
+const SYNC_MARK = 'bench-trace-sync';
+/** The names of a thread's top-level tasks in the trace (older and newer Chromium). */
+const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
+/**
+ * The renderer main thread's busy time between two page times, from a trace holding the sync mark
+ * made at page time `syncAt`: its tasks' lengths, cut to the span.
+ */
+function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: number): number {
+  const mark = events.find((e) => e.name === SYNC_MARK);
+  if (!mark) throw new Error('the trace lacks its sync mark');
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error("the trace names no renderer main thread for the page's process");
+  const toTrace = (pageMs: number): number => mark.ts + (pageMs - syncAt) * 1000;
+  const [start, end] = [toTrace(from), toTrace(to)];
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !TOP_LEVEL_TASKS.has(e.name) || e.pid !== main.pid || e.tid !== main.tid) continue;
+    busy += Math.max(0, Math.min(end, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts));
+  }
+  return busy / 1000;
 }
 
 /** Total length of the union of the spans. */
@@ -152,10 +207,13 @@ async function oneRun(page: Page, url: string, server: GameServer): Promise<Star
   // A returning player who has read the notices: the board does not open over the home.
   await markNotices(game, server, ACCOUNT);
   await game.type('testSdkAccount', ACCOUNT);
+  const stopTrace = await startTrace(cdp);
   const submit = await page.evaluate(() => performance.now());
   const phases = page.evaluate(PHASE_WATCH) as Promise<Phases>;
   await game.click('btnEnter');
   const at = await phases;
+  const syncAt = await page.evaluate((name) => performance.mark(name).startTime, SYNC_MARK);
+  const wobbleMainThread = mainThreadBusy(await stopTrace(), syncAt, at.placed, at.rest);
   const fetched = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -182,6 +240,7 @@ async function oneRun(page: Page, url: string, server: GameServer): Promise<Star
     audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
     audioInTap,
     audioInFrame,
+    wobbleMainThread,
   };
 }
 
@@ -220,8 +279,9 @@ try {
       await server.stop();
     }
   }
-  const m = (key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources'): number =>
-    median(runs.map((run) => run[key]));
+  const m = (
+    key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources' | 'wobbleMainThread',
+  ): number => median(runs.map((run) => run[key]));
   const playable = m('toLoading') + m('toHome') + m('toPlaced');
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
@@ -235,6 +295,7 @@ try {
     'login submit → home at rest': row(total, "the home buttons' show wobble over"),
     '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
     '  resource fetches in flight': row(m('resources'), share(m('resources'))),
+    'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "the buttons' show wobble"),
   });
   const scripts = runs[0]!.scripts;
   console.log(`scripts fetched during the login: ${scripts.join(', ') || 'none'}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaintBox } from '../display/paint';
-import { DamageList } from './DamageList';
+import { DamageList, MAX_DAMAGE_RECTS } from './DamageList';
 
 /** The list's rectangles, read through the drawing calls it makes. */
 function rects(list: DamageList): Array<[number, number, number, number]> {
@@ -33,7 +33,7 @@ describe('DamageList', () => {
         const rs = rects(list);
         const area = rs.reduce((sum, [x0, y0, x1, y1]) => sum + (x1 - x0) * (y1 - y0), 0);
         if (area !== list.area) faults.push(`area ${list.area}, rectangles cover ${area}`);
-        if (rs.length > 6) faults.push(`${rs.length} rectangles`);
+        if (rs.length > MAX_DAMAGE_RECTS) faults.push(`${rs.length} rectangles`);
         for (let a = 0; a < rs.length; a++)
           for (let c = a + 1; c < rs.length; c++) {
             const [ax0, ay0, ax1, ay1] = rs[a]!;
@@ -60,6 +60,18 @@ describe('DamageList', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  it('keeps a screenful of small controls that move at once as their own boxes', () => {
+    const list = new DamageList(750, 1334);
+    // Twenty buttons of 80×80 down both edges and across the foot of a portrait screen.
+    const buttons: PaintBox[] = [];
+    for (let i = 0; i < 8; i++)
+      buttons.push(box(4, 150 + i * 130, 84, 230 + i * 130), box(666, 150 + i * 130, 746, 230 + i * 130));
+    for (let i = 0; i < 4; i++) buttons.push(box(150 + i * 120, 1240, 230 + i * 120, 1320));
+    for (const b of buttons) list.add(b);
+    expect(list.count).toBe(buttons.length);
+    expect(list.area).toBe(buttons.length * 80 * 80);
   });
 
   it('leaves its rectangles as they are for a box inside one of them', () => {

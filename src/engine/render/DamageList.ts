@@ -1,7 +1,10 @@
 import type { PaintBox } from '../display/paint';
 
-/** At most this many separate rectangles; one more merges the two that grow least together. */
-const MAX_RECTS = 6;
+/**
+ * At most this many separate rectangles; one more merges the two that grow least together. Enough
+ * for the small controls of a screen that move at once (buttons' show wobble) to repaint alone.
+ */
+export const MAX_DAMAGE_RECTS = 24;
 
 /**
  * The canvas area to redraw in a frame, as a few rectangles in whole pixels inside the canvas.
@@ -84,7 +87,7 @@ export class DamageList {
       y1 = Math.max(y1, this.y1[hit]!);
       this.removeAt(hit);
     }
-    if (this.count === MAX_RECTS) {
+    if (this.count === MAX_DAMAGE_RECTS) {
       const i = this.cheapestMerge(x0, y0, x1, y1);
       x0 = Math.min(x0, this.x0[i]!);
       y0 = Math.min(y0, this.y0[i]!);
