@@ -8,7 +8,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort } from './api';
+import { CzDirector } from './CzDirector';
 import { setUpShop } from './czTesting';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
@@ -54,7 +54,7 @@ describe('the order step of a store purchase', () => {
 describe('the confirmation reply', () => {
   it('a month card: the record takes the card, today’s reward is asked for, and the card event fires', async () => {
     const t = await setUpShop({}, NOW);
-    const cardPack = vi.spyOn(czDirectorPort.api, 'addMonthCardPack');
+    const cardPack = vi.spyOn(CzDirector.getInstance(), 'addMonthCardPack');
     const event = vi.fn();
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, event, event);
     t.shop.consumeSuccess('{}', 'sig');
