@@ -5,16 +5,17 @@ import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { showBusy } from '../../../net/netUi';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { getIsNativeIos } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort, czPort } from './api';
 import { CzDirector } from './CzDirector';
 import { CzModel } from './CzModel';
 import type { DiscountPack, ProductType } from './CzTypes';
-import { PurchaseOutcome, purchaseFailed } from './purchaseOutcome';
 import { CzRoutes } from './routes';
 
+/** "Purchase failed, please try again." */
+const PURCHASE_FAILED = 335;
 /** Opens the shop on the tab it showed last. */
 const NO_TAB = -1;
 
@@ -27,8 +28,6 @@ export class CzController extends BaseController {
   readonly czModel = new CzModel(this);
   /** The reward waiting for the server to take an ad-skip card; a later spend replaces it. */
   jumpHandler: (() => void) | null = null;
-  /** A confirmation whose answer the link lost, settled by the next shop records. */
-  private readonly outcome = new PurchaseOutcome(this.czModel);
   private readonly replies = lazy(() => import('./CzShop').then((m) => new m.CzShop(this)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.replies, CzRoutes);
@@ -57,15 +56,11 @@ export class CzController extends BaseController {
     this.czModel.initPurchaseRecord(data.data3);
     this.czModel.initDiscountRecord(data.data4);
     CzDirector.getInstance().init();
-    this.outcome.settle();
+    // A confirmation whose answer the link lost is settled by these records.
+    this.replies.value?.settlePurchase();
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
     bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
-  }
-
-  /** The link lost the confirmation's answer: the re-login's shop data tell the player what became of it. */
-  awaitPurchaseOutcome(): void {
-    this.outcome.await();
   }
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
@@ -89,7 +84,10 @@ export class CzController extends BaseController {
     const product = this.czModel.getTypeAndIdBySkuid(skuid);
     if (product) this.addOrder(product.type, product.id, orderId);
     // The store keeps the paid purchase unfinished and offers it again on the next start.
-    else purchaseFailed();
+    else {
+      hideBusy();
+      toastByKey(PURCHASE_FAILED);
+    }
   }
 
   addOrder(type: ProductType, id: number, orderId: string): void {

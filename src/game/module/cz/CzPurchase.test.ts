@@ -15,6 +15,7 @@ import { CzRoutes } from './routes';
 
 const NOW = 1_900_000_000;
 const PURCHASE_FAILED = 335;
+const PURCHASED = 334;
 
 afterEach(() => {
   resetGameServices();
@@ -82,6 +83,30 @@ describe('the confirmation reply', () => {
     expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
+
+  it.each([
+    ['credited', 2, PURCHASED],
+    ['not credited', 1, PURCHASE_FAILED],
+  ])(
+    'a confirmation whose answer the link lost is told as %s once the re-login brings the records',
+    async (_case, countAfter, text) => {
+      const t = await setUpShop({}, NOW);
+      const gift = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: 1 } } };
+      t.shop.applyShopData({ data2: gift });
+      const toast = vi.spyOn(netUi, 'toastByKey');
+      t.shop.redayBuy(ProductType.Gift, 1, 's1_goods_clothes_01');
+      t.reply(CzRoutes.ADD_ORDER, { code: 200 });
+      t.reply(CzRoutes.PAY_ORDER, { code: ErrorType.NetworkError });
+      expect(toast).not.toHaveBeenCalled();
+      expect(EasyLoading.getInstance().isShow).toBe(false);
+      const after = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: countAfter } } };
+      t.shop.applyShopData({ data2: after });
+      expect(toast.mock.calls).toEqual([[text]]);
+      // Told once: the next shop data says nothing more.
+      t.shop.applyShopData({ data2: after });
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the growth pass: the record holds the pass and the life path is told', async () => {
     const t = await setUpShop({}, NOW);

@@ -13,7 +13,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { CzController } from './CzController';
 import { CzDirector } from './CzDirector';
 import type { CzModel } from './CzModel';
-import { isLinkFailure, purchaseFailed } from './purchaseOutcome';
+import { PurchaseOutcome, isLinkFailure } from './purchaseOutcome';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 
@@ -45,7 +45,17 @@ export class CzShop {
     [CzRoutes.USER_ADV_JUMP]: (d) => this.retUserAdvJump(d),
   };
 
-  constructor(private readonly ctrl: CzController) {}
+  /** A confirmation whose answer the link lost, settled by the next shop records. */
+  private readonly outcome: PurchaseOutcome;
+
+  constructor(private readonly ctrl: CzController) {
+    this.outcome = new PurchaseOutcome(ctrl.getModel());
+  }
+
+  /** The shop records have been replaced: a confirmation the link lost is told as credited or not. */
+  settlePurchase(): void {
+    this.outcome.settle();
+  }
 
   private get czModel(): CzModel {
     return this.ctrl.getModel();
@@ -58,14 +68,15 @@ export class CzShop {
       return;
     }
     // The purchase stays unfinished in the store: it is confirmed on a later try.
-    purchaseFailed();
+    hideBusy();
+    toastByKey(TEXT.PURCHASE_FAILED);
   }
 
   private retPayOrder(data: PacketData): void {
     hideBusy();
     if (data.code !== ErrorType.Success) {
       // A lost link is no refusal: the re-login's shop data tell whether the server credited it.
-      if (isLinkFailure(data.code)) this.ctrl.awaitPurchaseOutcome();
+      if (isLinkFailure(data.code)) this.outcome.await();
       else toastByKey(TEXT.PURCHASE_FAILED);
       return;
     }

@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, toastByKey } from '../../../net/netUi';
+import { toastByKey } from '../../../net/netUi';
 import type { CzModel } from './CzModel';
 import { ProductType } from './CzTypes';
 
@@ -11,12 +11,6 @@ const PURCHASE_FAILED = 335;
 /** The link's own failure (dropped or timed out), as against a refusal by the server. */
 export function isLinkFailure(code: unknown): boolean {
   return code === ErrorType.NetworkError || code === ErrorType.RequestTimeout;
-}
-
-/** A purchase the store has charged and the server said nothing of yet: toast 335. */
-export function purchaseFailed(): void {
-  hideBusy();
-  toastByKey(PURCHASE_FAILED);
 }
 
 /** Today's purchases of the pending product (a collection card is also kept under the month card's type). */
