@@ -124,6 +124,21 @@ function stateOf(ctx: HandlerContext): BattleState {
   return state;
 }
 
+/**
+ * Adds `count` feature cards (the table's first feature card) to the player's cards, where battles
+ * spend them; the card's record after, as "onCard" carries it, or none without a feature card row.
+ */
+export function addFeatureCards(ctx: HandlerContext, count: number): JsonObject | undefined {
+  const row = tableRows('card_type').find((r) => num(r, 'type') === FEATURE);
+  if (!row) return undefined;
+  const cards = stateOf(ctx).cards;
+  const id = num(row, 'id');
+  const card = cards.get(id) ?? { card_id: id, num: 0, type: FEATURE, train: num(row, 'train') };
+  card.num += count;
+  cards.set(id, card);
+  return cardRecord(card);
+}
+
 /** A new server day clears the day's fights and claims. */
 function startDay(ctx: HandlerContext, state: BattleState): void {
   const day = serverDay(ctx.nowMs());

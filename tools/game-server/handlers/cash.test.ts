@@ -44,6 +44,21 @@ describe('the cash-task event on the local server', () => {
     expect((await req(RedBagRoutes.CASH_DATA)).data).toEqual([]);
   });
 
+  it('counts the wheel spins of the run and the gifts to friends and outings of the day', async () => {
+    server.setRecordField('kid', 'task_counts', {
+      'game.userHandler.beginTurn': 3,
+      'game.friendHandler.giveFriend': 3,
+      'game.userHandler.reqOut': 1,
+    });
+    const progress = async () => {
+      const data = (await req(RedBagRoutes.CASH_DATA)).data as { event: number; num: number }[];
+      return [2, 4, 5].map((event) => data.find((r) => r.event === event)?.num);
+    };
+    expect(await progress()).toEqual([3, 3, 1]);
+    clock += 24 * 3600 * 1000;
+    expect(await progress()).toEqual([3, 0, 0]);
+  });
+
   it('pays a complete task its table amount once, and refuses an incomplete one', async () => {
     expect(await req(RedBagRoutes.CASH_REWARD, { id: INVITE_TASK })).toMatchObject({ cash: 50, data: { received: 2 } });
     expect(await req(RedBagRoutes.CASH_REWARD, { id: INVITE_TASK })).toMatchObject({ code: ErrorType.TimeLimit });

@@ -1,5 +1,6 @@
 import redPacketRules from '../../../data/server/redpackets.json';
 import { tableRows, type Row } from '../../../data/tables/index';
+import { FriendRoutes } from '../../../src/game/module/friend/routes';
 import { RedBagRoutes } from '../../../src/game/module/redBag/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
@@ -8,6 +9,7 @@ import type { Rules } from '../fixtures';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { pick } from './records';
+import { CountedRoutes, actionCount, dailyActionCount } from './tasks';
 
 const KIND = { SIGN: 1, WHEEL: 2, ONLINE: 3, GIFTS: 4, OUTINGS: 5, INVITES: 6 } as const;
 const PER_DAY = 1;
@@ -69,7 +71,10 @@ function eventOpen(ctx: HandlerContext): boolean {
   );
 }
 
-/** Progress of a task kind from the record and the task state. */
+/**
+ * Progress of a task kind from the record, the task state and the counted actions: wheel spins in
+ * all, gifts to friends and outings of today.
+ */
 function progress(ctx: HandlerContext, kind: number): number {
   const r = ctx.player.record;
   switch (kind) {
@@ -79,6 +84,12 @@ function progress(ctx: HandlerContext, kind: number): number {
       return Math.floor(recordNumber(r, 'onLineTime') / 60);
     case KIND.INVITES:
       return recordNumber(r, 'cash_invite');
+    case KIND.WHEEL:
+      return actionCount(ctx, CountedRoutes.TURNTABLE);
+    case KIND.GIFTS:
+      return dailyActionCount(ctx, FriendRoutes.GIVE_FRIEND);
+    case KIND.OUTINGS:
+      return dailyActionCount(ctx, CountedRoutes.OUT);
     default:
       return 0;
   }

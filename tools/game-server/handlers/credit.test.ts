@@ -39,6 +39,15 @@ describe('the coin loan', () => {
     expect(reply).toMatchObject({ borrow_num: 0, borrow_first: 1 });
   });
 
+  it('counts the rewarded ad of every loan after the first; none is lent once the day has no ad left', async () => {
+    server.fixtures.rules.adsPerDay = 1;
+    expect(await client.request('game.userHandler.borrowMoney', {})).toMatchObject({ code: 200, borrow_num: 1 });
+    expect(await client.request('game.userHandler.borrowMoney', {})).toMatchObject({ code: 200, borrow_num: 2 });
+    const money = server.getRecord('shopper')?.money;
+    expect(await client.request('game.userHandler.borrowMoney', {})).toEqual({ code: 5006 });
+    expect(server.getRecord('shopper')).toMatchObject({ money, borrow_num: 2 });
+  });
+
   it('has nothing to repay', async () => {
     expect(await client.request('game.userHandler.backMoney', { type: 0 })).toEqual({ code: 5106 });
   });

@@ -5,6 +5,7 @@ import { CreditRoutes } from '../../../src/game/module/creditcard/routes';
 import { recordNumber } from '../fields';
 import { talentsOf } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
 import { add } from './records';
 import { coinsPerSecond } from './work';
 
@@ -37,11 +38,18 @@ export function loanAmount(ctx: HandlerContext): number {
   return Math.floor(coinsPerSecond(ctx) * loanRule('data2', DEFAULT_SECONDS) * talentFactor(ctx));
 }
 
-/** The coin loan: the server lends by the tables and counts the day's loans (the new day's reset is `startDay`'s). */
+/**
+ * The coin loan: the server lends by the tables, counts the day's loans (the new day's reset is
+ * `startDay`'s) and the ad of every loan after the first.
+ */
 export const creditRoutes: RouteTable = {
   [CreditRoutes.BORROW]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
     if (recordNumber(r, 'borrow_num') >= loanRule('data1', DEFAULT_LOANS)) return { code: ErrorType.NumNotEnough };
+    // The first loan is free; every later one follows a rewarded ad.
+    const watched = recordNumber(r, 'borrow_first') !== 0;
+    if (watched && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (watched) countAd(ctx);
     add(r, 'money', loanAmount(ctx));
     r.borrow_num = recordNumber(r, 'borrow_num') + 1;
     r.borrow_first = 1;

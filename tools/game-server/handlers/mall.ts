@@ -4,6 +4,8 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { intField, recordNumber } from '../fields';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
+import { addFeatureCards } from './battle';
 import { add, applyUserAttr } from './records';
 import { shopTesting } from './shop';
 import { coinsPerSecond } from './work';
@@ -11,8 +13,11 @@ import { coinsPerSecond } from './work';
 const SHOP = { Flower: 1, Free: 3, Time: 4, Online: 5 } as const;
 const FLOWER = 8891;
 const MONEY = 8888;
-/** onUserAttr keys of the free shops' other rewards. */
-const PUSH_KEYS: Readonly<Record<number, string>> = { 8888: '10001', 8901: '10006', 8899: '10011' };
+const FEATURE_CARD = 8899;
+/** onUserAttr keys of the free shops' other rewards; feature cards go to the card record. */
+const PUSH_KEYS: Readonly<Record<number, string>> = { 8888: '10001', 8901: '10006' };
+/** The shops claimed after a rewarded ad. */
+const AD_SHOPS: readonly number[] = [SHOP.Flower, SHOP.Free];
 
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
@@ -57,14 +62,17 @@ function grant(ctx: HandlerContext, reward: string): void {
     const [type, amount] = part.split(':').map(Number);
     if (!(amount > 0)) continue;
     if (type === FLOWER) add(ctx.player.record, 'flower', amount);
-    else if (PUSH_KEYS[type]) push[PUSH_KEYS[type]] = type === MONEY ? amount * coinsPerSecond(ctx) : amount;
+    else if (type === FEATURE_CARD) {
+      const card = addFeatureCards(ctx, amount);
+      if (card) ctx.push('onCard', card);
+    } else if (PUSH_KEYS[type]) push[PUSH_KEYS[type]] = type === MONEY ? amount * coinsPerSecond(ctx) : amount;
   }
   if (Object.keys(push).length === 0) return;
   applyUserAttr(ctx.player.record, push);
   ctx.push('onUserAttr', push);
 }
 
-/** The free-reward mall's claims: each shop's rule of the table, counted per day. */
+/** The free-reward mall's claims: each shop's rule of the table, counted per day; the ad shops count their ad. */
 export const mallRoutes: RouteTable = {
   [MallRoutes.GET_SHOP]: (body, ctx): JsonObject => {
     const row = tableRows('shop_type').find((r) => num(r, 'id') === intField(body, 'id'));
@@ -73,6 +81,9 @@ export const mallRoutes: RouteTable = {
     const s = shopTesting.stateOf(ctx);
     const entry = s.free.get(shop) ?? { num: 0, time: 0 };
     if (!claimable(ctx, row, entry)) return { code: ErrorType.TimeLimit };
+    const watched = AD_SHOPS.includes(shop);
+    if (watched && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (watched) countAd(ctx);
     const next = { num: entry.num + 1, time: ctx.nowSec() };
     s.free.set(shop, next);
     grant(ctx, String(row.reward ?? ''));

@@ -93,6 +93,36 @@ describe('red packets on the local server', () => {
     expect(record().cash_invite).toBe(cashInvites + 1);
   });
 
+  it('an ad-gated packet opens only while the day has an ad left, and counts it; a Login packet opens free', async () => {
+    await req(RedPacketRoutes.ADD_PACK, { type: DAY30 });
+    const day30 = await pushed(RedPacketRoutes.ON_PACKET);
+    const login = await loginPacket();
+    server.fixtures.rules.adsPerDay = 0;
+    const open = (p: Record<string, number>) =>
+      req(RedPacketRoutes.OPEN_PACK, { id: p.id, type: p.type, channel: CHANNEL });
+    expect(await open(day30)).toEqual({ code: ErrorType.TimeLimit });
+    expect(await open(login)).toMatchObject({ code: 200 });
+    server.fixtures.rules.adsPerDay = 1;
+    expect(await open(day30)).toMatchObject({ code: 200 });
+    expect(server.player('kid').adsToday).toBe(1);
+  });
+
+  it.each([
+    ['after opening a packet in it', true],
+    ['after exchanging in it', false],
+  ])('exchanges only at the offers of the account’s own channel, %s', async (_name, openFirst) => {
+    server.setRecordField('kid', 'lsf_num', 100000);
+    if (openFirst) {
+      const login = await loginPacket();
+      await req(RedPacketRoutes.OPEN_PACK, { id: login.id, type: login.type, channel: CHANNEL });
+    } else expect(await req(RedPacketRoutes.EXCHANGE_RMB, { id: 2 })).toMatchObject({ code: 200 });
+    const otherChannel = 8;
+    const before = record().lsf_num;
+    expect(await req(RedPacketRoutes.EXCHANGE_RMB, { id: otherChannel })).toEqual({ code: ErrorType.CfgNotFound });
+    expect(record().lsf_num).toBe(before);
+    expect(await req(RedPacketRoutes.EXCHANGE_RMB, { id: 1 })).toMatchObject({ code: 200 });
+  });
+
   it('exchanges envelopes for the offer at its table price, once', async () => {
     server.setRecordField('kid', 'lsf_num', 3000);
     expect(await req(RedPacketRoutes.EXCHANGE_RMB, { id: 1 })).toMatchObject({ lsf_num: 0, red_rmb_num: 30 });

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
 import { add, pick } from './records';
 
 /** Packet kinds the server grants (the `type` of a packet). */
@@ -17,6 +18,8 @@ const REWARD_MONEY = 8888;
 const REWARD_FLOWER = 8891;
 const REWARD_LSF = 8911;
 const CHANNELS = [1, 9];
+/** The kinds opened after a rewarded ad (the Invite and Login packets open free). */
+const AD_KINDS: readonly number[] = [PACKET.RedDay, PACKET.Group, PACKET.Day30];
 const INTERVAL_ROW = 144;
 
 interface Reward {
@@ -53,6 +56,8 @@ interface RedPacketState {
   withdrawalsToday: number;
   fenToday: number;
   fenTotal: number;
+  /** The red-packet channel the account plays on: the first one it opened or exchanged in. */
+  channel: number | null;
 }
 
 const rules = redPacketRules as {
@@ -103,6 +108,7 @@ function stateOf(player: PlayerState): RedPacketState {
       withdrawalsToday: 0,
       fenToday: 0,
       fenTotal: 0,
+      channel: null,
     };
     states.set(player, state);
   }
@@ -235,6 +241,10 @@ export const redPacketRoutes: RouteTable = {
     if (at < 0) return { code: ErrorType.OPEN_PACKET_FAIL };
     const reward = rules.rewards[String(type)];
     if (!reward) return { code: ErrorType.OPEN_PACKET_FAIL };
+    const watched = AD_KINDS.includes(type);
+    if (watched && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    if (watched) countAd(ctx);
+    state.channel ??= channel;
     state.pending.splice(at, 1);
     pay(ctx, reward);
     return { type: reward.type, num: reward.num, ...pick(ctx.player.record, ['lsf_num', 'money', 'flower']) };
@@ -245,6 +255,8 @@ export const redPacketRoutes: RouteTable = {
     const row = offerRow(intField(body, 'id', 1));
     const id = num(row, 'id');
     const state = redPacketsOf(ctx);
+    // An account exchanges at the offers of its own channel only, not at both lists' limits.
+    if (state.channel !== null && state.channel !== num(row, 'channel')) return { code: ErrorType.CfgNotFound };
     const taken = state.records.filter((r) => r.type === RECORD_EXCHANGE && r.num === id).length;
     if (taken >= num(row, 'limit')) return { code: ErrorType.TimeLimit };
     const r = ctx.player.record;
@@ -252,6 +264,7 @@ export const redPacketRoutes: RouteTable = {
     if (recordNumber(r, 'lsf_num') < cost) return { code: ErrorType.LSF_NOT_ENOUGH };
     r.lsf_num = recordNumber(r, 'lsf_num') - cost;
     r.red_rmb_num = recordNumber(r, 'red_rmb_num') + Math.round(num(row, 'rmb_num') * 100);
+    state.channel ??= num(row, 'channel');
     addRecord(ctx, state, RECORD_EXCHANGE, id);
     return pick(r, ['lsf_num', 'red_rmb_num']);
   },

@@ -148,7 +148,94 @@ describe('store orders', () => {
   });
 });
 
+/** The feature cards held of card 1, the table's first feature card. */
+async function featureCards(): Promise<number> {
+  const reply = await client.request('game.cardHandler.reqCardData', {});
+  const cards = reply.data as { card_id: number; num: number }[];
+  return cards.find((c) => c.card_id === 1)?.num ?? 0;
+}
+
+describe('one order, one credit, within its limits', () => {
+  it('an order id is credited once on the whole server and only to the account that opened it', async () => {
+    const { client: other } = await TestClient.login(server.gatePort, 'tutorial-done');
+    try {
+      expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.x' })).toEqual({
+        code: 200,
+      });
+      expect(await other.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.x' })).toEqual({
+        code: 5106,
+      });
+      const receipt = { data: testReceipt('GPA.x', 's1_goods_clothes_02'), sign: TEST_SIGNATURE };
+      expect(await other.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 5106 });
+      expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 200 });
+      expect(await other.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 5106 });
+      expect([record().chip, server.getRecord('tutorial-done')?.chip ?? 0]).toEqual([60, 0]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('opened, unpaid orders count against the daily limit at the order, and the limit holds again at payment', async () => {
+    for (const n of [1, 2, 3]) {
+      const body = { type: 1, id: 1, orderid: `GPA.l${n}` };
+      expect(await client.request('game.shopHandler.addOrder', body)).toEqual({ code: 200 });
+    }
+    expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.l4' })).toEqual({
+      code: 5003,
+    });
+    // The next day three more are opened and paid; yesterday's open order then finds the day's limit reached.
+    nowMs += 24 * 3600 * 1000;
+    for (const n of [5, 6, 7]) expect(await buy(1, 1, `GPA.l${n}`)).toMatchObject({ code: 200 });
+    const late = { data: testReceipt('GPA.l1', 's1_goods_clothes_02'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', late)).toEqual({ code: 5003 });
+    expect(record().chip).toBe(180);
+  });
+
+  it('the first-purchase pack: a second order while one is open is refused, and it is credited once', async () => {
+    const first = (orderid: string) => client.request('game.shopHandler.addOrder', { type: 7, id: 1, orderid });
+    expect(await first('GPA.p1')).toEqual({ code: 200 });
+    expect(await first('GPA.p2')).toEqual({ code: 5003 });
+    const receipt = { data: testReceipt('GPA.p1', 's1_first_recharge_01'), sign: TEST_SIGNATURE };
+    const flowers = Number(record().flower);
+    expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 200 });
+    expect(await first('GPA.p3')).toEqual({ code: 5003 });
+    expect(Number(record().flower)).toBe(flowers + 80);
+  });
+
+  it('gift pack 2 puts its 10 feature cards in the card record, where a battle spends them', async () => {
+    const before = await featureCards();
+    const card = client.nextPush('onCard');
+    expect(await buy(1, 2, 'GPA.c', 's1_goods_cards_01')).toMatchObject({ code: 200 });
+    expect((await card).body).toMatchObject({ card_id: 1, type: 2, num: before + 10 });
+    expect(await featureCards()).toBe(before + 10);
+    expect(await client.request('game.cardHandler.reqUseCard', { card_id: 1 })).toMatchObject({
+      code: 200,
+      cur_road_blocks: { num: before + 9 },
+    });
+  });
+});
+
 describe('free shops', () => {
+  it('a Time shop claim pays its 2 feature cards into the card record, no talent cards', async () => {
+    const before = await featureCards();
+    const talentCards = Number(record().gift_cd ?? 0);
+    expect(await client.request('game.shopHandler.getShop', { id: 11 })).toMatchObject({ code: 200 });
+    expect(await featureCards()).toBe(before + 2);
+    expect(Number(record().gift_cd ?? 0)).toBe(talentCards);
+  });
+
+  it.each([
+    ['Flower', 1],
+    ['Free', 10],
+  ])('a %s shop claim counts its rewarded ad; none is paid once the day has no ad left', async (_shop, id) => {
+    server.fixtures.rules.adsPerDay = 1;
+    expect(await client.request('game.shopHandler.getShop', { id })).toMatchObject({ code: 200 });
+    const flowers = record().flower;
+    nowMs += 3 * 3600 * 1000;
+    expect(await client.request('game.shopHandler.getShop', { id })).toEqual({ code: 5006 });
+    expect(record().flower).toBe(flowers);
+  });
+
   it('the Flower shop pays its flowers up to its daily maximum', async () => {
     const before = Number(record().flower);
     for (let n = 1; n <= 5; n++) {

@@ -8,7 +8,9 @@ import { TEST_PACKAGE, TEST_SIGNATURE } from '../../../src/platform/TestStore';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import { serverDay } from '../PlayerStore';
+import type { Rules } from '../fixtures';
 import type { HandlerContext, RouteTable } from '../types';
+import { addFeatureCards } from './battle';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
@@ -22,19 +24,35 @@ const COLLECTION_CARD = 1;
 const UPGRADE_SUFFIX = '04';
 const MONEY = 8888;
 const FIRST_ATTRIBUTE = 8892;
+const FEATURE_CARD = 8899;
 /** onUserAttr keys of single rewards, by reward type. */
 const PUSH_KEYS: Readonly<Record<number, string>> = { 8888: '10001', 8891: '10003', 8901: '10006', 8913: '10014' };
 
 /** An order of the store, from "addOrder" to its one credit on "payOrder". */
 interface Order {
+  /** The account that opened it: the only one it is credited to. */
+  owner: PlayerState;
   type: number;
   id: number;
   paid: boolean;
+  /** Server day it was opened. */
+  day: number;
+}
+
+/** Every store order of a server by its store order id: an order id is credited once on the whole server. */
+const ordersOf = new WeakMap<Rules, Map<string, Order>>();
+
+function orders(ctx: HandlerContext): Map<string, Order> {
+  let all = ordersOf.get(ctx.rules);
+  if (!all) {
+    all = new Map();
+    ordersOf.set(ctx.rules, all);
+  }
+  return all;
 }
 
 /** What the server keeps of a player's shop besides the record. */
 interface ShopState {
-  orders: Map<string, Order>;
   /** Purchase counts of today by product type, then id. */
   bought: Map<number, Map<number, number>>;
   /** Products ever bought with real money, as "type_id". */
@@ -53,7 +71,7 @@ const rowOf = (table: string, id: number): Row | undefined => tableRows(table).f
 function stateOf(ctx: HandlerContext): ShopState {
   let s = states.get(ctx.player);
   if (!s) {
-    s = { orders: new Map(), bought: new Map(), ever: new Set(), offers: new Map(), free: new Map(), day: 0 };
+    s = { bought: new Map(), ever: new Set(), offers: new Map(), free: new Map(), day: 0 };
     states.set(ctx.player, s);
   }
   const day = serverDay(ctx.nowMs());
@@ -107,23 +125,45 @@ function storeProduct(type: number, id: number): { type: number; id: number; row
   }
 }
 
-/** Whether today's purchases leave room for one more of a limited product. */
-function withinLimit(s: ShopState, product: { type: number; id: number; row?: Row }): boolean {
+/** The account's orders of a product opened today and not paid (`except` left out). */
+function openOrders(ctx: HandlerContext, s: ShopState, product: { type: number; id: number }, except?: Order): number {
+  let n = 0;
+  for (const order of orders(ctx).values()) {
+    const same = order.owner === ctx.player && order.type === product.type && order.id === product.id;
+    if (same && !order.paid && order.day === s.day && order !== except) n++;
+  }
+  return n;
+}
+
+/**
+ * Whether the limit of a limited product leaves room for one more: today's purchases of a gift
+ * below its daily limit, the first-purchase pack never bought. At the order the account's other
+ * open orders of it count as bought; at the payment only what is paid counts.
+ */
+function withinLimit(s: ShopState, product: { type: number; id: number; row?: Row }, opened: number): boolean {
   if (product.type === ProductType.Gift) {
     const limit = num(product.row, 'daily_limit');
-    return limit <= 0 || boughtToday(s, product.type, product.id) < limit;
+    return limit <= 0 || boughtToday(s, product.type, product.id) + opened < limit;
   }
-  if (product.type === ProductType.FirstPack) return !s.ever.has(`${product.type}_${product.id}`);
+  if (product.type === ProductType.FirstPack) return opened === 0 && !s.ever.has(`${product.type}_${product.id}`);
   return true;
 }
 
-/** Grants rewards: flowers, coins, shards and ad-skip cards in one push; coin income in seconds of work. */
+/**
+ * Grants rewards: flowers, coins, shards and ad-skip cards in one push (coin income in seconds of
+ * work), feature cards into the card record.
+ */
 function grant(ctx: HandlerContext, rewards: [number, number][], coinSecondsPer = 1): void {
   const push: Record<string, number | JsonObject> = {};
   const attrs: JsonObject = {};
   for (const [type, amount] of rewards) {
     if (type >= FIRST_ATTRIBUTE && type < FIRST_ATTRIBUTE + ATTR_KEYS.length) {
       attrs[ATTR_KEYS[type - FIRST_ATTRIBUTE]] = amount;
+      continue;
+    }
+    if (type === FEATURE_CARD) {
+      const card = addFeatureCards(ctx, amount);
+      if (card) ctx.push('onCard', card);
       continue;
     }
     const key = PUSH_KEYS[type];
@@ -309,9 +349,10 @@ export const shopRoutes: RouteTable = {
     const product = storeProduct(intField(body, 'type'), intField(body, 'id'));
     if (!product) return { code: ErrorType.CfgNotFound };
     const s = stateOf(ctx);
-    if (s.orders.has(orderId)) return { code: ErrorType.HAS_ORDER };
-    if (!withinLimit(s, product)) return { code: ErrorType.NumNotEnough };
-    s.orders.set(orderId, { type: product.type, id: product.id, paid: false });
+    const known = orders(ctx).get(orderId);
+    if (known) return { code: known.owner === ctx.player ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
+    if (!withinLimit(s, product, openOrders(ctx, s, product))) return { code: ErrorType.NumNotEnough };
+    orders(ctx).set(orderId, { owner: ctx.player, type: product.type, id: product.id, paid: false, day: s.day });
     return {};
   },
 
@@ -319,11 +360,13 @@ export const shopRoutes: RouteTable = {
     const receipt = storeReceipt(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
     if (!receipt) return { code: ErrorType.SeverErr };
     const s = stateOf(ctx);
-    const order = s.orders.get(receipt.orderId);
-    if (!order) return { code: ErrorType.DataNotFind };
+    const order = orders(ctx).get(receipt.orderId);
+    if (!order || order.owner !== ctx.player) return { code: ErrorType.DataNotFind };
     if (order.paid) return { code: ErrorType.HAS_ORDER };
     if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
     if (!offerPriceAllowed(ctx, receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
+    const product = storeProduct(order.type, order.id);
+    if (!product || !withinLimit(s, product, 0)) return { code: ErrorType.NumNotEnough };
     order.paid = true;
     return credit(ctx, s, order, receipt.productId);
   },
@@ -377,4 +420,4 @@ export const shopRoutes: RouteTable = {
 };
 
 /** Test hooks: the server's shop state of an account. */
-export const shopTesting = { stateOf };
+export const shopTesting = { stateOf, orders };

@@ -509,6 +509,11 @@ export function withTaskProgress(routes: RouteTable): RouteTable {
   return { ...wrapped, ...TASK_ROUTES };
 }
 
+/** How many successful requests of a route the account made today. */
+export function dailyActionCount(ctx: HandlerContext, route: string): number {
+  return progress(ctx.player, ctx.nowMs()).dailyActions.get(route) ?? 0;
+}
+
 /** How many successful requests of a route the account made in this run (seeded actions included). */
 export function actionCount(ctx: HandlerContext, route: string): number {
   return progress(ctx.player, ctx.nowMs()).actions.get(route) ?? 0;

@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { creditCardPort } from './api';
 import { CreditCardCtrl } from './CreditCardCtrl';
-import { BRROR_STATE } from './CreditCardLoan';
+import { BRROR_STATE } from './CreditCardModel';
 import { CreditRoutes } from './routes';
 
 afterEach(() => {
@@ -18,7 +18,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function setUp(record: Record<string, number>, config = [...tableRows('config')]) {
+function setUp(record: Record<string, number>, config = [...tableRows('config')]) {
   createHeadlessEngine();
   loadTables({ config });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -28,7 +28,7 @@ async function setUp(record: Record<string, number>, config = [...tableRows('con
   const ctrl = CreditCardCtrl.getInstance();
   ctrl.init();
   playerRecord().writeData({ money: 100, ...record });
-  return { ctrl, loan: await ctrl.ready(), sent };
+  return { ctrl, loan: ctrl, sent };
 }
 
 describe('the day’s loans', () => {
@@ -37,19 +37,19 @@ describe('the day’s loans', () => {
     [10, true],
     [12, true],
   ])('with %i loans taken today, the loans are used up: %s', async (taken, max) => {
-    await setUp({ borrow_num: taken });
+    setUp({ borrow_num: taken });
     expect(creditCardPort.api.getIsMaxCount()).toBe(max);
   });
 
   it('without its config row the loan still works: ten a day, five minutes of income', async () => {
-    const { loan } = await setUp({ borrow_num: 9 }, []);
+    const { loan } = setUp({ borrow_num: 9 }, []);
     expect(creditCardPort.api.getIsMaxCount()).toBe(false);
     expect(loan.getModel().getMaxBorrowCount()).toBe(10);
     expect(loan.getModel().getMaxMoneyPow()).toBe(300);
   });
 
   it('the first loan has the never-borrowed look whatever the count', async () => {
-    const { loan } = await setUp({ borrow_first: 0, borrow_num: 3 });
+    const { loan } = setUp({ borrow_first: 0, borrow_num: 3 });
     expect(loan.getCardState()).toBe(BRROR_STATE.NEVER);
     playerRecord().updateBrorrowFirst(1);
     expect(loan.getCardState()).toBe(BRROR_STATE.HAS);
@@ -59,7 +59,7 @@ describe('the day’s loans', () => {
 describe('the borrow reply', () => {
   it('takes the counters and the coins, and tells the offered coins only once the server has lent them', async () => {
     // The coins held here ran 6 ahead of the server's: the toast tells the loan, not the difference.
-    const { loan, sent } = await setUp({ borrow_num: 0, borrow_first: 0, money: 406 });
+    const { loan, sent } = setUp({ borrow_num: 0, borrow_first: 0, money: 406 });
     const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
     const amount = vi.spyOn(StringUtils.getInstance(), 'coinImgHtml');
     loan.getMsg().sendBorrow();
@@ -80,7 +80,7 @@ describe('the borrow reply', () => {
   });
 
   it('a refused loan changes nothing, tells nothing and frees the screen', async () => {
-    const { loan } = await setUp({ borrow_num: 2, borrow_first: 1 });
+    const { loan } = setUp({ borrow_num: 2, borrow_first: 1 });
     const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
     loan.getMsg().sendBorrow();
     PacketManage.getInstance().dispatchPacket(CreditRoutes.BORROW, { code: 5003 });

@@ -1,49 +1,55 @@
-import { JsonUtils } from '../../../config/JsonUtils';
-import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { LazyPart } from '../../../core/LazyPart';
+import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { specialtyPort } from '../specialty/api';
+import { workingPort } from '../working/api';
 import { creditCardPort } from './api';
-import type { CreditCardLoan } from './CreditCardLoan';
+import { BRROR_STATE, CreditCardModel } from './CreditCardModel';
+import { CreditCardMsg } from './CreditCardMsg';
 import { CreditRoutes } from './routes';
 
-/** The config row of the loan; `data1` is the loans a day. */
-const LOAN_ROW = 129;
-const DEFAULT_LOANS = 10;
+const LOAN_ROUTES: readonly string[] = Object.values(CreditRoutes);
 
-/**
- * The coin loan: coins worth a span of work income, a number of times a day. Whether a loan is
- * offered is known at start-up; the numbers and requests load with the loan's screens.
- */
+/** The coin loan: coins worth a span of work income, a number of times a day; its screens load on first use. */
 export class CreditCardCtrl extends BaseController {
-  private readonly part = new LazyPart(() => import('./CreditCardLoan').then((m) => new m.CreditCardLoan(this)));
-
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(CreditRoutes).map((route) => [
-      route,
-      (d: PacketData) => this.part.run((l) => l.msg.PacketHandler(route, d)),
-    ]),
-  );
+  readonly creditCardModel = new CreditCardModel(this);
+  readonly creditCardMsg = new CreditCardMsg(this, this.creditCardModel, () => this.getCanBrorrow());
 
   constructor() {
     super();
     creditCardPort.bind(this);
   }
 
-  ready(): Promise<CreditCardLoan> {
-    return this.part.ready();
+  getModel(): CreditCardModel {
+    return this.creditCardModel;
   }
 
-  /** The loan's numbers and requests; its screens open only after `ready()`. */
-  logic(): CreditCardLoan {
-    const loan = this.part.value;
-    if (!loan) throw new Error('the loan is not loaded');
-    return loan;
+  getMsg(): CreditCardMsg {
+    return this.creditCardMsg;
+  }
+
+  /** The loan's replies go to its route handler; other features' messages are not its own. */
+  override PacketHandler(route: string, data: PacketData): void {
+    super.PacketHandler(route, data);
+    if (LOAN_ROUTES.includes(route)) this.creditCardMsg.PacketHandler(route, data ?? {});
+  }
+
+  getCardState(): number {
+    return playerRecord().getIsFirstBorrow() === 0 ? BRROR_STATE.NEVER : BRROR_STATE.HAS;
+  }
+
+  /** One loan: coins a second of all jobs, times the loan's seconds, times the talent's factor. */
+  getCanBrorrow(): number {
+    const perSecond = workingPort.api.getPerSecondWorkMoney() || 1;
+    return perSecond * this.creditCardModel.getMaxMoneyPow() * specialtyPort.api.getCreditMoneyAdd();
+  }
+
+  getBrorrowCount(): number {
+    return playerRecord().getBrrorwNumber();
   }
 
   /** Whether today's loans are used up. */
   getIsMaxCount(): boolean {
-    const max = JsonUtils.getInstance().getConfigNum(LOAN_ROW, 'data1', DEFAULT_LOANS);
-    return max - playerRecord().getBrrorwNumber() <= 0;
+    return this.creditCardModel.getMaxBorrowCount() - this.getBrorrowCount() <= 0;
   }
 }

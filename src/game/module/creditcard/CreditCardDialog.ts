@@ -36,13 +36,13 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
   }
 
   private onCoin(): void {
-    CreditCardCtrl.getInstance().logic().getMsg().sendBack(0);
+    CreditCardCtrl.getInstance().getMsg().sendBack(0);
   }
 
   private onVideo(): void {
     SdkFactory.getInstance()
       .getSdk()
-      .splittingProcess(AdType.CreditBack, () => CreditCardCtrl.getInstance().logic().getMsg().sendBack(1));
+      .splittingProcess(AdType.CreditBack, () => CreditCardCtrl.getInstance().getMsg().sendBack(1));
   }
 
   private onClose(): void {

@@ -7,6 +7,9 @@ const LOAN_ROW = 129;
 export const DEFAULT_LOANS = 10;
 export const DEFAULT_SECONDS = 300;
 
+/** The look of the loan screen. */
+export const BRROR_STATE = { NEVER: 0, HAS: 1, FREEZE: 2 } as const;
+
 /** The coin loan's numbers of the config table. */
 export class CreditCardModel extends BaseModel {
   private maxCount = 0;

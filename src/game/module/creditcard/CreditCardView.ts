@@ -16,9 +16,9 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CreditcardViewUI } from '../../../ui/skin/credit/CreditcardViewUI';
 import { CreditCardCtrl } from './CreditCardCtrl';
-import { BRROR_STATE, type CreditCardLoan } from './CreditCardLoan';
+import { BRROR_STATE } from './CreditCardModel';
 
-const loan = (): CreditCardLoan => CreditCardCtrl.getInstance().logic();
+const loan = (): CreditCardCtrl => CreditCardCtrl.getInstance();
 
 export const CreditCardRes: ResourceList = [{ url: 'creditCard.json', type: Loader.ATLAS }];
 

@@ -44,7 +44,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
     super.open();
     const ui = this._view;
     if (!ui) return;
-    const model = CzController.getInstance().logic().getModel();
+    const model = CzController.getInstance().getModel();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
     if (this.row) {
       showBenefits(ui.list, this.row);
@@ -62,7 +62,6 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   private onBuy(): void {
     if (!this.index) return;
     const live = CzController.getInstance()
-      .logic()
       .getModel()
       .getDiscountRecordExistById(this.index as DiscountPack);
     if (!live || !this.row || !this.skuid) {

@@ -1,69 +1,66 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { LazyPart } from '../../../core/LazyPart';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { getIsNativeIos } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czPort } from './api';
-import type { ProductType } from './CzTypes';
+import { czDirectorPort, czPort } from './api';
+import { CzDirector } from './CzDirector';
+import { CzModel } from './CzModel';
+import type { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
-import type { CzShop } from './CzShop';
 
-const COLLECTION_CARD = 1;
+/** "Purchase failed, please try again." */
+const PURCHASE_FAILED = 335;
 /** Opens the shop on the tab it showed last. */
 const NO_TAB = -1;
-/** Extra wheel spins when the month-card row is missing. */
-const DEFAULT_TURNTABLE_ADD = 3;
 
 /**
- * The paid shop. What the start-up needs (the month card's state, prices, the store's callbacks) is
- * here; the purchase flow, the records and the offers' triggers (which bind `czDirectorPort`) load
- * with the login's shop data.
+ * The paid shop: purchases through the platform's store, gas bags, the month card's daily reward,
+ * time-limited offers and ad-skip cards. Its model and requests are here from start-up; what the
+ * replies do loads with the first reply (`CzShop`), which takes them in their order.
  */
 export class CzController extends BaseController {
-  private readonly part = new LazyPart(() => import('./CzShop').then((m) => new m.CzShop(this)));
+  readonly czModel = new CzModel(this);
+  /** The reward waiting for the server to take an ad-skip card; a later spend replaces it. */
+  jumpHandler: (() => void) | null = null;
+  private readonly replies = lazy(() => import('./CzShop').then((m) => new m.CzShop(this)));
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(CzRoutes).map((route) => [route, (d: PacketData) => this.run((s) => s.handlers[route]?.(d))]),
-  );
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.replies, CzRoutes);
 
   constructor() {
     super();
-    czPort.bind({
-      userAdvJump: (success) => this.run((s) => s.userAdvJump(success)),
-      buySuccess: (skuid, orderId) => this.run((s) => s.buySuccess(skuid, orderId)),
-      consumeSuccess: (data, sign, token) => this.run((s) => s.consumeSuccess(data, sign, token)),
-      getTodayCangetMonthCardReward: () => this.getMonthCardExist() && playerRecord().getMonthCardFlag() === 0,
-      getMonthCard: () => this.run((s) => s.getMonthCard()),
-      getIsCollectMonthCard: () => this.getMonthCardExist() && playerRecord().getMonthCardType() === COLLECTION_CARD,
-      getMonthCardExist: () => this.getMonthCardExist(),
-      getTurntableAdd: () => this.getTurntableAdd(),
-      getPriceBySkuid: (skuid) => this.getPriceBySkuid(skuid),
-      redayBuy: (type, id, skuid) => this.redayBuy(type, id, skuid),
-      openShop: (tab) => this.openShop(tab),
-    });
+    czPort.bind(this);
+    czDirectorPort.bind(CzDirector.getInstance());
   }
 
-  /** The shop's logic, loaded on first use; replies and calls run in their order once it is there. */
-  ready(): Promise<CzShop> {
-    return this.part.ready();
+  getModel(): CzModel {
+    return this.czModel;
   }
 
-  /** The loaded logic, or none before the first use. */
-  loaded(): CzShop | null {
-    return this.part.value;
+  /** The code of the shop's replies and screens; its screens open after it. */
+  ready(): Promise<unknown> {
+    return this.replies.ready();
   }
 
-  /** The loaded logic; the shop's screens open only after `ready()`. */
-  logic(): CzShop {
-    const shop = this.part.value;
-    if (!shop) throw new Error('the shop is not loaded');
-    return shop;
-  }
-
-  private run(action: (shop: CzShop) => void): void {
-    this.part.run(action);
+  /**
+   * The login's shop data (from the mall's reply): the purchase and offer records, then the offers'
+   * counters start again; the offers' home buttons, built before the records came, follow them.
+   */
+  applyShopData(data: PacketData): void {
+    this.czModel.initRecord(data.data2);
+    this.czModel.initPurchaseRecord(data.data3);
+    this.czModel.initDiscountRecord(data.data4);
+    CzDirector.getInstance().init();
+    // A confirmation whose answer the link lost is settled by these records.
+    this.replies.value?.settlePurchase();
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
+    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
   }
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
@@ -73,26 +70,101 @@ export class CzController extends BaseController {
     else views.open(ViewConst.Mall);
   }
 
+  // Purchase with real money.
+
+  /** Starts a store purchase: the busy indicator with the long auto-hide covers the whole purchase. */
   redayBuy(type: ProductType, id: number, skuid: string): void {
-    this.run((s) => s.redayBuy(type, id, skuid));
+    showBusy(false);
+    this.czModel.createBuyRecord(type, id, skuid);
+    SdkFactory.getInstance().getSdk().transferPay(skuid);
+  }
+
+  /** The store took the payment: the order goes to the server. */
+  buySuccess(skuid: string, orderId: string): void {
+    const product = this.czModel.getTypeAndIdBySkuid(skuid);
+    if (product) this.addOrder(product.type, product.id, orderId);
+    // The store keeps the paid purchase unfinished and offers it again on the next start.
+    else {
+      hideBusy();
+      toastByKey(PURCHASE_FAILED);
+    }
+  }
+
+  addOrder(type: ProductType, id: number, orderId: string): void {
+    this.sendPackFun(CzRoutes.ADD_ORDER, { type, id, orderid: orderId });
+  }
+
+  /** The store finished the purchase: the signed record goes to the server. */
+  consumeSuccess(data: string, sign: string, token?: string): void {
+    this.payOrder(data, sign, token);
+  }
+
+  payOrder(first: string, second: string, token?: string): void {
+    showBusy();
+    if (getIsNativeIos()) this.payOrderIOS(first, second, token ?? '');
+    else this.payOrderAndorid(first, second);
+  }
+
+  payOrderIOS(orderId: string, goodId: string, token: string): void {
+    this.sendPackFun(CzRoutes.PAY_ORDER_IOS, { orderid: orderId, goodid: goodId, token });
+  }
+
+  payOrderAndorid(data: string, sign: string): void {
+    this.sendPackFun(CzRoutes.PAY_ORDER, { data, sign });
+  }
+
+  // Flowers, the month card, offers and ad-skip cards.
+
+  /** Buys a gas bag with flowers; one request at a time. */
+  buyUseFlower(id: number): void {
+    if (this.isInFlight(CzRoutes.BUY_USE_FLOWER)) return;
+    showBusy();
+    this.sendPackFun(CzRoutes.BUY_USE_FLOWER, { id });
+  }
+
+  /** Collects today's month-card reward. */
+  getMonthCard(): void {
+    if (this.isInFlight(CzRoutes.GET_MONTH_CARD)) return;
+    showBusy();
+    this.sendPackFun(CzRoutes.GET_MONTH_CARD, {});
+  }
+
+  /** Asks the server to open a time-limited offer. */
+  addTouchShop(id: DiscountPack): void {
+    if (!SdkFactory.getInstance().getSdk().haveCz) return;
+    if (this.isInFlight(CzRoutes.ADD_TOUCH_SHOP)) return;
+    showBusy();
+    this.sendPackFun(CzRoutes.ADD_TOUCH_SHOP, { id });
+  }
+
+  /** Spends one ad-skip card in place of an ad; `success` runs once the server has taken it. */
+  userAdvJump(success: () => void): void {
+    showBusy();
+    this.jumpHandler = success;
+    this.sendPackFun(CzRoutes.USER_ADV_JUMP, {});
+  }
+
+  // What other features read of the month card and the prices.
+
+  getTodayCangetMonthCardReward(): boolean {
+    return this.czModel.getTodayCangetMonthCardReward();
+  }
+
+  getIsCollectMonthCard(): boolean {
+    return this.czModel.getIsCollectMonthCard();
   }
 
   getMonthCardExist(): boolean {
-    return playerRecord().getMonthCard() > playerRecord().getServerTime();
+    return this.czModel.getMonthCardExist();
   }
 
   /** Extra daily wheel spins of the card type held. */
   getTurntableAdd(): number {
-    return this.part.value?.getModel().getTurntableAdd() ?? DEFAULT_TURNTABLE_ADD;
+    return this.czModel.getTurntableAdd();
   }
 
   /** The store's display price of an identifier; "" when the store list lacks it. */
   getPriceBySkuid(skuid: string | undefined): string {
-    if (!skuid) return '';
-    return (
-      SdkFactory.getInstance()
-        .getSdk()
-        .mallInfo.find((e) => e.skuId === skuid)?.price ?? ''
-    );
+    return this.czModel.getPriceBySkuid(skuid);
   }
 }

@@ -25,15 +25,18 @@ describe('the first-purchase offer', () => {
     [1016, false],
   ])('main-task node %i brings it: %s', async (order, offered) => {
     const t = await setUpShop({}, NOW);
+    t.shop.applyShopData({});
     expect(director().checkFirstPack(order)).toBe(offered);
     expect(t.sentOf(CzRoutes.ADD_TOUCH_SHOP)).toEqual(offered ? [{ id: DiscountPack.Pack_First }] : []);
   });
 
   it('never comes to a player who has bought anything, nor without a store', async () => {
     const t = await setUpShop({}, NOW);
+    t.shop.applyShopData({});
     t.shop.getModel().setPurchaseRecord();
     expect(director().checkFirstPack(1006)).toBe(false);
     const u = await setUpShop({}, NOW);
+    u.shop.applyShopData({});
     SdkFactory.getInstance().setSdk(new SdkBase());
     expect(director().checkFirstPack(1006)).toBe(false);
     expect(u.sent).toEqual([]);

@@ -1,7 +1,8 @@
 import { JsonUtils } from '../../../config/JsonUtils';
+import { SingletonBase } from '../../../core/SingletonBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
-import type { CzModel } from './CzModel';
+import { CzController } from './CzController';
 import { DiscountPack } from './CzTypes';
 
 /** Config rows (column `data1`) of the offers' thresholds. */
@@ -20,88 +21,117 @@ function reached(count: number, id: number): boolean {
   return limit !== undefined && count >= limit;
 }
 
-/** What the director uses of the shop controller. */
-export interface CzDirectorHost {
-  getModel(): CzModel;
-  addTouchShop(id: DiscountPack): void;
+function shop(): CzController {
+  return CzController.getInstance();
 }
 
-/** Decides when a time-limited offer is due and asks the server to open it. */
-export class CzDirector implements CzDirectorApi {
-  /** Counters since the last shop data; null before the first one (nothing counts yet). */
-  private counters: { clothes: number; cards: number; advJump: number } | null = null;
-  private monthCardFirstPack = false;
-  private monthCardPassPack = false;
-  private monthCardPack = false;
-
-  constructor(private readonly shop: CzDirectorHost) {}
+/**
+ * Decides when a time-limited offer is due and asks the server to open it. The counters count from
+ * the first shop data on (`init`, at every shop data); nothing counts, and no counter check passes,
+ * before it.
+ */
+export class CzDirector extends SingletonBase implements CzDirectorApi {
+  clothes_num = 0;
+  cards_num = 0;
+  adv_jump_num = 0;
+  month_card_first_pack = false;
+  month_card_pass_pack = false;
+  month_card_pack = false;
+  /** Whether a shop data has come: the counters count from then on. */
+  private counting = false;
+  /** Checks asked for before the first shop data, run in their order when it comes. */
+  private readonly early: (() => void)[] = [];
+  private earlyDiscount = false;
 
   init(): void {
-    this.counters = { clothes: 0, cards: 0, advJump: 0 };
+    this.clothes_num = 0;
+    this.cards_num = 0;
+    this.adv_jump_num = 0;
+    this.counting = true;
+    this.earlyDiscount = false;
+    for (let check = this.early.shift(); check; check = this.early.shift()) check();
   }
 
   addGiftClothes(): void {
-    if (this.counters) this.counters.clothes++;
+    if (this.counting) this.clothes_num++;
   }
 
   addCardsNum(): void {
-    if (this.counters) this.counters.cards++;
+    if (this.counting) this.cards_num++;
   }
 
   addAdvJumpNum(): void {
-    if (this.counters) this.counters.advJump++;
+    if (this.counting) this.adv_jump_num++;
   }
 
   addMonthCardFirstPack(): void {
-    this.monthCardFirstPack = true;
+    this.month_card_first_pack = true;
   }
 
   addMonthCardPassPack(): void {
-    this.monthCardPassPack = true;
+    this.month_card_pass_pack = true;
   }
 
   addMonthCardPack(): void {
-    this.monthCardPack = true;
+    this.month_card_pack = true;
   }
 
   private haveStore(): boolean {
     return SdkFactory.getInstance().getSdk().haveCz;
   }
 
-  /** After a main task: requests the first-purchase pack at its task node; true when requested. */
+  /**
+   * After a main task: requests the first-purchase pack at its task node; true when requested.
+   * Before the first shop data it waits for the records and answers false.
+   */
   checkFirstPack(order: number): boolean {
+    if (!this.counting) {
+      // The shop records are not known yet: the check waits for them.
+      this.early.push(() => this.checkFirstPack(order));
+      return false;
+    }
     const node = threshold(CONFIG.FIRST_PACK_ORDER);
-    const model = this.shop.getModel();
+    const model = shop().getModel();
     if (node === undefined || order % 1000 !== node) return false;
     if (!model.checkFirstPackNeedShow() || model.getPurchaseRecord() || !this.haveStore()) return false;
-    this.shop.addTouchShop(DiscountPack.Pack_First);
+    shop().addTouchShop(DiscountPack.Pack_First);
     return true;
   }
 
-  /** From the pop-up chain's idle check: requests the first offer that is due; true when requested. */
+  /**
+   * From the pop-up chain's idle check: requests the first offer that is due; true when requested.
+   * Before the first shop data one check waits for the records and the answer is false.
+   */
   checkDiscount(): boolean {
-    const counters = this.counters;
-    if (!this.haveStore() || !counters) return false;
-    const offer = this.dueGiftOffer(counters) ?? this.dueCollectionOffer();
+    if (!this.counting) {
+      if (!this.earlyDiscount) this.early.push(() => this.checkDiscount());
+      this.earlyDiscount = true;
+      return false;
+    }
+    if (!this.haveStore()) return false;
+    const offer = this.dueGiftOffer() ?? this.dueCollectionOffer();
     if (offer === undefined) return false;
-    this.shop.addTouchShop(offer);
+    shop().addTouchShop(offer);
     return true;
   }
 
-  private dueGiftOffer(c: { clothes: number; cards: number; advJump: number }): DiscountPack | undefined {
-    const model = this.shop.getModel();
-    if (model.checkGiftClothesNeedShow() && reached(c.clothes, CONFIG.TRY_ONS)) return DiscountPack.Pack_Clothes_1;
-    if (model.checkGiftCardsNeedShow() && reached(c.cards, CONFIG.BATTLES_LOST)) return DiscountPack.Pack_Cards_1;
-    if (model.checkGiftAdvJumpNeedShow() && reached(c.advJump, CONFIG.AD_REQUESTS)) return DiscountPack.Pack_Adv_Jump_1;
+  private dueGiftOffer(): DiscountPack | undefined {
+    const model = shop().getModel();
+    if (model.checkGiftClothesNeedShow() && reached(this.clothes_num, CONFIG.TRY_ONS))
+      return DiscountPack.Pack_Clothes_1;
+    if (model.checkGiftCardsNeedShow() && reached(this.cards_num, CONFIG.BATTLES_LOST))
+      return DiscountPack.Pack_Cards_1;
+    if (model.checkGiftAdvJumpNeedShow() && reached(this.adv_jump_num, CONFIG.AD_REQUESTS))
+      return DiscountPack.Pack_Adv_Jump_1;
     return undefined;
   }
 
   private dueCollectionOffer(): DiscountPack | undefined {
-    const model = this.shop.getModel();
+    const model = shop().getModel();
     if (!model.checkCollectPackNeedShow() || model.getIsCollectMonthCard()) return undefined;
-    if (this.monthCardFirstPack) return DiscountPack.Pack_Month_Card_First;
-    if (this.monthCardPassPack) return DiscountPack.Pack_Month_Card_Pass;
-    if (this.monthCardPack) return DiscountPack.Pack_Month_Card_Card;
+    if (this.month_card_first_pack) return DiscountPack.Pack_Month_Card_First;
+    if (this.month_card_pass_pack) return DiscountPack.Pack_Month_Card_Pass;
+    if (this.month_card_pack) return DiscountPack.Pack_Month_Card_Card;
     return undefined;
   }
 }

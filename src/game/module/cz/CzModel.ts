@@ -1,6 +1,8 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
+import type { BaseController } from '../../../core/BaseController';
+import { BaseModel } from '../../../core/BaseModel';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -10,7 +12,6 @@ import {
   PASS_CHECK_SKUID,
   ProductType,
   type DiscountRecord,
-  type PendingPurchase,
   type PayGiftRow,
   type ShopRecord,
 } from './CzTypes';
@@ -45,15 +46,24 @@ function tables(): JsonUtils {
 }
 
 /** The paid shop's knowledge: products, store identifiers and prices, purchase and offer records. */
-export class CzModel {
+export class CzModel extends BaseModel {
   /** Purchase records by product type, then product id. */
   shopRecord: Record<number, Record<number, ShopRecord>> = {};
   /** True once the player has bought something with real money. */
   purchaseRecord = false;
   /** Offer records by `DiscountPack` value. */
   discountRecord: Record<number, DiscountRecord> = {};
-  /** The last purchase started on this device; kept after it ends. */
-  pending: PendingPurchase | null = null;
+  /** The last purchase started on this device (kind, product id, store identifier); kept after it ends. */
+  buy_type: ProductType | undefined;
+  buy_id: number | undefined;
+  skuid: string | undefined;
+
+  constructor(controller: BaseController) {
+    super(controller);
+  }
+
+  /** The records stay as they are when the controller registers. */
+  override reset(): void {}
 
   // Filling and updating.
 
@@ -104,7 +114,9 @@ export class CzModel {
   }
 
   createBuyRecord(type: ProductType, id: number, skuid: string): void {
-    this.pending = { type, id, skuid };
+    this.buy_type = type;
+    this.buy_id = id;
+    this.skuid = skuid;
   }
 
   // Counts and limits.
@@ -187,6 +199,18 @@ export class CzModel {
     return `${row.skuid}${DateUtils.getInstance().getIsWeekendBySecond() ? '02' : '01'}`;
   }
 
+  getCurGiftClothesSkuid(): string | undefined {
+    return this.getCurGiftSkuidById(1);
+  }
+
+  getCurGiftCardsSkuid(): string | undefined {
+    return this.getCurGiftSkuidById(2);
+  }
+
+  getCurGiftAdvJumpSkuid(): string | undefined {
+    return this.getCurGiftSkuidById(3);
+  }
+
   private collectSkuid(suffix: string): string | undefined {
     const row = tables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, 2);
     return row ? `${row.skuid}${suffix}` : undefined;
@@ -233,7 +257,7 @@ export class CzModel {
 
   /** The product a store identifier stands for: the pending purchase first, then the tables. */
   getTypeAndIdBySkuid(skuid: string): { type: ProductType; id: number } | undefined {
-    if (this.pending && this.pending.skuid === skuid) return { type: this.pending.type, id: this.pending.id };
+    if (this.skuid === skuid && this.buy_type !== undefined) return { type: this.buy_type, id: this.buy_id ?? 0 };
     const rows = <N extends string>(name: N) => tables().getDataByNameFromArray(name) ?? [];
     const gift = rows(ConfigName.PAY_GIFT).find((r) => skuid.includes(String(r.skuid)));
     if (gift) return { type: ProductType.Gift, id: num(gift.id) };

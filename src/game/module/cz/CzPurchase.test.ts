@@ -8,13 +8,14 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { czDirectorPort } from './api';
+import { CzDirector } from './CzDirector';
 import { setUpShop } from './czTesting';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 
 const NOW = 1_900_000_000;
 const PURCHASE_FAILED = 335;
+const PURCHASED = 334;
 
 afterEach(() => {
   resetGameServices();
@@ -54,7 +55,7 @@ describe('the order step of a store purchase', () => {
 describe('the confirmation reply', () => {
   it('a month card: the record takes the card, today’s reward is asked for, and the card event fires', async () => {
     const t = await setUpShop({}, NOW);
-    const cardPack = vi.spyOn(czDirectorPort.api, 'addMonthCardPack');
+    const cardPack = vi.spyOn(CzDirector.getInstance(), 'addMonthCardPack');
     const event = vi.fn();
     EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, event, event);
     t.shop.consumeSuccess('{}', 'sig');
@@ -82,6 +83,30 @@ describe('the confirmation reply', () => {
     expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
+
+  it.each([
+    ['credited', 2, PURCHASED],
+    ['not credited', 1, PURCHASE_FAILED],
+  ])(
+    'a confirmation whose answer the link lost is told as %s once the re-login brings the records',
+    async (_case, countAfter, text) => {
+      const t = await setUpShop({}, NOW);
+      const gift = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: 1 } } };
+      t.shop.applyShopData({ data2: gift });
+      const toast = vi.spyOn(netUi, 'toastByKey');
+      t.shop.redayBuy(ProductType.Gift, 1, 's1_goods_clothes_01');
+      t.reply(CzRoutes.ADD_ORDER, { code: 200 });
+      t.reply(CzRoutes.PAY_ORDER, { code: ErrorType.NetworkError });
+      expect(toast).not.toHaveBeenCalled();
+      expect(EasyLoading.getInstance().isShow).toBe(false);
+      const after = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: countAfter } } };
+      t.shop.applyShopData({ data2: after });
+      expect(toast.mock.calls).toEqual([[text]]);
+      // Told once: the next shop data says nothing more.
+      t.shop.applyShopData({ data2: after });
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the growth pass: the record holds the pass and the life path is told', async () => {
     const t = await setUpShop({}, NOW);

@@ -7,14 +7,13 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { getIsNativeIos } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { czDirectorPort } from './api';
+import type { CzController } from './CzController';
 import { CzDirector } from './CzDirector';
-import { CzModel } from './CzModel';
+import type { CzModel } from './CzModel';
+import { PurchaseOutcome, isLinkFailure } from './purchaseOutcome';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 
@@ -29,20 +28,12 @@ function asRecord(v: unknown): PacketData | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as PacketData) : undefined;
 }
 
-/** What the shop's logic uses of its controller: the link and the request in flight. */
-export interface CzShopHost {
-  sendPackFun(route: string, data: JsonObject): void;
-  isInFlight(route: string): boolean;
-}
-
-/** The paid shop's logic, loaded with the shop data: purchases through the store, gas bags, the month card, offers. */
+/**
+ * What the shop's replies do: the purchase records and the player record updated, the offers'
+ * popups opened and closed, the screens told. Loaded with the first reply; its controller keeps
+ * the model and the requests.
+ */
 export class CzShop {
-  readonly czModel: CzModel;
-  /** The time-limited offers' triggers. */
-  readonly director: CzDirector;
-  /** The reward waiting for the server to take an ad-skip card; a later spend replaces it. */
-  private jumpHandler: (() => void) | null = null;
-
   /** Reply handlers by route. */
   readonly handlers: Readonly<Record<string, (data: PacketData) => void>> = {
     [CzRoutes.ADD_ORDER]: (d) => this.retAddOrder(d),
@@ -54,58 +45,20 @@ export class CzShop {
     [CzRoutes.USER_ADV_JUMP]: (d) => this.retUserAdvJump(d),
   };
 
-  constructor(private readonly host: CzShopHost) {
-    this.czModel = new CzModel();
-    this.director = new CzDirector(this);
-    czDirectorPort.bind(this.director);
+  /** A confirmation whose answer the link lost, settled by the next shop records. */
+  private readonly outcome: PurchaseOutcome;
+
+  constructor(private readonly ctrl: CzController) {
+    this.outcome = new PurchaseOutcome(ctrl.getModel());
   }
 
-  getModel(): CzModel {
-    return this.czModel;
+  /** The shop records have been replaced: a confirmation the link lost is told as credited or not. */
+  settlePurchase(): void {
+    this.outcome.settle();
   }
 
-  private sendPackFun(route: string, data: JsonObject): void {
-    this.host.sendPackFun(route, data);
-  }
-
-  private isInFlight(route: string): boolean {
-    return this.host.isInFlight(route);
-  }
-
-  /** The three shop fields of the login's shop data; the offers' counters start again. */
-  applyShopData(data: PacketData): void {
-    this.czModel.initRecord(data.data2);
-    this.czModel.initPurchaseRecord(data.data3);
-    this.czModel.initDiscountRecord(data.data4);
-    this.director.init();
-    // The offers' home buttons, built before the records came, follow them now.
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
-    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
-  }
-
-  // Purchase with real money.
-
-  /** Starts a store purchase: the busy indicator with the long auto-hide covers the whole purchase. */
-  redayBuy(type: ProductType, id: number, skuid: string): void {
-    showBusy(false);
-    this.czModel.createBuyRecord(type, id, skuid);
-    SdkFactory.getInstance().getSdk().transferPay(skuid);
-  }
-
-  /** The store took the payment: the order goes to the server. */
-  buySuccess(skuid: string, orderId: string): void {
-    const product = this.czModel.getTypeAndIdBySkuid(skuid);
-    if (!product) {
-      // The store holds the paid purchase unfinished, so it is offered again on the next start.
-      this.purchaseFailed();
-      return;
-    }
-    this.addOrder(product.type, product.id, orderId);
-  }
-
-  addOrder(type: ProductType, id: number, orderId: string): void {
-    this.sendPackFun(CzRoutes.ADD_ORDER, { type, id, orderid: orderId });
+  private get czModel(): CzModel {
+    return this.ctrl.getModel();
   }
 
   private retAddOrder(data: PacketData): void {
@@ -115,37 +68,16 @@ export class CzShop {
       return;
     }
     // The purchase stays unfinished in the store: it is confirmed on a later try.
-    this.purchaseFailed();
-  }
-
-  private purchaseFailed(): void {
     hideBusy();
     toastByKey(TEXT.PURCHASE_FAILED);
-  }
-
-  /** The store finished the purchase: the signed record goes to the server. */
-  consumeSuccess(data: string, sign: string, token?: string): void {
-    this.payOrder(data, sign, token);
-  }
-
-  payOrder(first: string, second: string, token?: string): void {
-    showBusy();
-    if (getIsNativeIos()) this.payOrderIOS(first, second, token ?? '');
-    else this.payOrderAndorid(first, second);
-  }
-
-  payOrderIOS(orderId: string, goodId: string, token: string): void {
-    this.sendPackFun(CzRoutes.PAY_ORDER_IOS, { orderid: orderId, goodid: goodId, token });
-  }
-
-  payOrderAndorid(data: string, sign: string): void {
-    this.sendPackFun(CzRoutes.PAY_ORDER, { data, sign });
   }
 
   private retPayOrder(data: PacketData): void {
     hideBusy();
     if (data.code !== ErrorType.Success) {
-      toastByKey(TEXT.PURCHASE_FAILED);
+      // A lost link is no refusal: the re-login's shop data tell whether the server credited it.
+      if (isLinkFailure(data.code)) this.outcome.await();
+      else toastByKey(TEXT.PURCHASE_FAILED);
       return;
     }
     const record = asRecord(data.data);
@@ -156,6 +88,7 @@ export class CzShop {
     const views = ViewManager.getInstance();
     const bus = EventCenter.getInstance();
     const user = playerRecord();
+    const director = CzDirector.getInstance();
     switch (type) {
       case ProductType.Gift:
         toastByKey(TEXT.PURCHASED);
@@ -168,34 +101,25 @@ export class CzShop {
         break;
       case ProductType.MonthCard:
       case ProductType.CollectionMonthCard:
-        if (type === ProductType.MonthCard) czDirectorPort.api.addMonthCardPack();
+        if (type === ProductType.MonthCard) director.addMonthCardPack();
         else views.close(ViewConst.CollectPack);
         user.setMonthCard(numberOf(data.monthcard));
         user.setMonthCardType(numberOf(data.monthcard_type));
         user.setMonthCardFlag(numberOf(data.monthcard_flag));
-        this.getMonthCard();
+        this.ctrl.getMonthCard();
         bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
         break;
       case ProductType.PassCheck:
         user.setPassCheck(numberOf(data.pass_check));
-        czDirectorPort.api.addMonthCardPassPack();
+        director.addMonthCardPassPack();
         bus.event(GameEvent.UPDATE_CZ_PASS_CHECK);
         break;
       case ProductType.FirstPack:
-        czDirectorPort.api.addMonthCardFirstPack();
+        director.addMonthCardFirstPack();
         views.close(ViewConst.FirstPack);
         bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
         break;
     }
-  }
-
-  // Flowers, the month card, offers and ad-skip cards.
-
-  /** Buys a gas bag with flowers; one request at a time. */
-  buyUseFlower(id: number): void {
-    if (this.isInFlight(CzRoutes.BUY_USE_FLOWER)) return;
-    showBusy();
-    this.sendPackFun(CzRoutes.BUY_USE_FLOWER, { id });
   }
 
   private retBuyUseFlower(data: PacketData): void {
@@ -208,13 +132,6 @@ export class CzShop {
     this.czModel.updateRecord(record);
     playerRecord().setFlower(numberOf(data.flower));
     EventCenter.getInstance().event(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
-  }
-
-  /** Collects today's month-card reward. */
-  getMonthCard(): void {
-    if (this.isInFlight(CzRoutes.GET_MONTH_CARD)) return;
-    showBusy();
-    this.sendPackFun(CzRoutes.GET_MONTH_CARD, {});
   }
 
   private retGetMonthCard(data: PacketData): void {
@@ -233,14 +150,6 @@ export class CzShop {
     toastText(StringUtils.getInstance().flowerImgHtml(flowerGain));
     toastByKey(TEXT.WHEEL_UP);
     toastByKey(TEXT.OFFLINE_UP);
-  }
-
-  /** Asks the server to open a time-limited offer. */
-  addTouchShop(id: DiscountPack): void {
-    if (!SdkFactory.getInstance().getSdk().haveCz) return;
-    if (this.isInFlight(CzRoutes.ADD_TOUCH_SHOP)) return;
-    showBusy();
-    this.sendPackFun(CzRoutes.ADD_TOUCH_SHOP, { id });
   }
 
   private retAddTouchShop(data: PacketData): void {
@@ -271,17 +180,10 @@ export class CzShop {
     }
   }
 
-  /** Spends one ad-skip card in place of an ad; `success` runs once the server has taken it. */
-  userAdvJump(success: () => void): void {
-    showBusy();
-    this.jumpHandler = success;
-    this.sendPackFun(CzRoutes.USER_ADV_JUMP, {});
-  }
-
   private retUserAdvJump(data: PacketData): void {
     hideBusy();
-    const handler = this.jumpHandler;
-    this.jumpHandler = null;
+    const handler = this.ctrl.jumpHandler;
+    this.ctrl.jumpHandler = null;
     if (data.code !== ErrorType.Success) return;
     playerRecord().setAdvJump(numberOf(data.adv_jump));
     handler?.();

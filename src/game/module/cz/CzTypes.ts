@@ -41,12 +41,8 @@ export interface DiscountRecord {
   time: number;
 }
 
-/** The purchase started on this device. */
-export interface PendingPurchase {
-  type: ProductType;
-  id: number;
-  skuid: string;
-}
+/** A purchase record of the shop; declared without fields and used by nothing. */
+export class CzItemInfo {}
 
 export interface PayGiftRow {
   id: number;

@@ -72,7 +72,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
     this.lines = String(this.cfg.reward).split('_').map(firstPackLine);
     ui.list.array = this.lines;
     ui.list.refresh();
-    const record = CzController.getInstance().logic().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
+    const record = CzController.getInstance().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
     offerCountdown(ui.lbTime, record, ViewConst.FirstPack);
   }
 
@@ -85,7 +85,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   }
 
   private onBuy(): void {
-    const live = CzController.getInstance().logic().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
+    const live = CzController.getInstance().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
     if (!live || !this.cfg) {
       this.onClose();
       return;

@@ -45,17 +45,17 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
     ui.title.skin = formatAtlasUrl(title);
     ui.bigIcon.skin = formatAtlasUrl(big);
     ui.icon.skin = formatAtlasUrl(icon);
-    const model = CzController.getInstance().logic().getModel();
+    const model = CzController.getInstance().getModel();
     offerCountdown(ui.lbTime, model.getGiftDiscountRecordById(id), ViewConst.GiftPack);
     ui.price.text = model.getGiftPackPrice(id) ?? '';
     ui.oldPrice.text = model.getGiftNormalPrice(id) ?? '';
-    const row = CzController.getInstance().logic().getModel().giftRow(id);
+    const row = CzController.getInstance().getModel().giftRow(id);
     const reward = CommonUtils.Ins.getSplitRewardType(String(row?.reward ?? ''));
     ui.labName.text = `${reward.name}x${Number.isFinite(reward.value) ? reward.value : 0}`;
   }
 
   private onBuy(): void {
-    const model = CzController.getInstance().logic().getModel();
+    const model = CzController.getInstance().getModel();
     if (model.getGiftLimit(this.packId)) {
       toastByKey(LIMIT_REACHED);
       return;

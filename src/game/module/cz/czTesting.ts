@@ -11,7 +11,6 @@ import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { CzController } from './CzController';
-import type { CzShop } from './CzShop';
 
 const SHOP_TABLES = [
   'config',
@@ -27,14 +26,22 @@ const SHOP_TABLES = [
 export interface ShopHarness {
   h: HeadlessEngine;
   sdk: TestSdk;
-  shop: CzShop;
+  /** The shop's controller. */
+  shop: CzController;
   sent: [string, JsonObject][];
   sentOf(route: string): JsonObject[];
   reply(route: string, data: JsonObject): void;
 }
 
-/** A headless engine, the sample shop tables, the test store, a player record and a recording link. */
-export async function setUpShop(record: UserRecordData = {}, serverTimeSec = 1_900_000_000): Promise<ShopHarness> {
+/**
+ * A headless engine, the sample shop tables, the test store, a player record and a recording link;
+ * the code of the shop's replies loaded unless `loadReplies` is false.
+ */
+export async function setUpShop(
+  record: UserRecordData = {},
+  serverTimeSec = 1_900_000_000,
+  { loadReplies = true }: { loadReplies?: boolean } = {},
+): Promise<ShopHarness> {
   const h = createHeadlessEngine();
   loadTables(Object.fromEntries(SHOP_TABLES.map((name) => [name, [...tableRows(name)]])));
   const sdk = new TestSdk();
@@ -43,7 +50,8 @@ export async function setUpShop(record: UserRecordData = {}, serverTimeSec = 1_9
   PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
   PacketManage.getInstance().packArr.clear();
   LoginController.getInstance();
-  const shop = await CzController.getInstance().ready();
+  const shop = CzController.getInstance();
+  if (loadReplies) await shop.ready();
   bindPlatformToGame();
   const user = playerRecord();
   user.writeData({ flower: 100, ...record });

@@ -80,7 +80,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-const shop = () => CzController.getInstance().loaded()!;
+const shop = () => CzController.getInstance();
 
 describe('a store purchase against the local server', () => {
   it('a flower recharge runs addOrder → payOrder, credits the first-time double once and records it', async () => {

@@ -56,7 +56,7 @@ async function setUp(sdk: SdkBase): Promise<void> {
   bindPlayerRecord(() => playerRecord());
   SdkFactory.getInstance().setSdk(sdk);
   await CzController.getInstance().ready();
-  const mall = await MallController.getInstance().ready();
+  const mall = MallController.getInstance().getModel();
   mall.initShopData({});
 }
 
@@ -141,16 +141,14 @@ describe('shop screens', () => {
     const first = new FirstPackBtn();
     const collect = new CollectPackBtn();
     expect([first.visible, collect.visible]).toEqual([false, false]);
-    CzController.getInstance()
-      .logic()
-      .applyShopData({
-        data2: {},
-        data3: {},
-        data4: {
-          [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 600 },
-          [DiscountPack.Pack_Month_Card_First]: { id: DiscountPack.Pack_Month_Card_First, time: NOW + 900 },
-        },
-      });
+    CzController.getInstance().applyShopData({
+      data2: {},
+      data3: {},
+      data4: {
+        [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 600 },
+        [DiscountPack.Pack_Month_Card_First]: { id: DiscountPack.Pack_Month_Card_First, time: NOW + 900 },
+      },
+    });
     expect([first.visible, collect.visible]).toEqual([true, true]);
     first.destroy();
     collect.destroy();
@@ -163,7 +161,7 @@ describe('shop screens', () => {
     'the first-purchase popup of an offer %s: its rewards and price; buy starts the purchase or closes',
     async (_name, end, live) => {
       await setUp(new TestSdk());
-      const shop = CzController.getInstance().logic();
+      const shop = CzController.getInstance();
       shop.applyShopData({ data4: { [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: end } } });
       const buy = vi.spyOn(shop, 'redayBuy').mockImplementation(() => undefined);
       await open(ViewConst.FirstPack, DiscountPack.Pack_First);

@@ -18,13 +18,12 @@ describe('the login’s shop data', () => {
     const mall = MallController.getInstance();
     mall.reqShopData();
     t.reply(MallRoutes.SHOP_DATA, { code: 500 });
-    const model = await mall.ready();
+    const model = mall.getModel();
     t.h.advance(1999);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(1);
     t.h.advance(1);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(2);
     t.reply(MallRoutes.SHOP_DATA, { code: 200, data: { [ShopType.Flower]: { num: 5, time: NOW } } });
-    await mall.ready();
     expect(model.getShopDataByType(ShopType.Flower)?.receiveState).toBe(ShopState.MaxLimit);
     t.h.advance(10_000);
     expect(t.sentOf(MallRoutes.SHOP_DATA)).toHaveLength(2);

@@ -5,6 +5,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { MallController } from './MallController';
 import { MallModel } from './MallModel';
 import { ShopState, ShopType } from './MallTypes';
 
@@ -17,7 +18,7 @@ const sec = (ms: number): number => Math.floor(ms / 1000);
 function model(nowMs: number, data: Record<number, { num: number; time: number }> = {}, online = 0): MallModel {
   playerRecord().writeData({ onLineTime: online });
   playerRecord().setServerTime(nowMs);
-  const m = new MallModel();
+  const m = new MallModel(MallController.getInstance());
   m.initShopData(data);
   return m;
 }

@@ -1,6 +1,7 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
+import { BaseModel } from '../../../core/BaseModel';
 import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -54,7 +55,7 @@ function todayAt(nowMs: number, hour: number): number {
 }
 
 /** The free-reward shops: records, when each can be claimed, its timer, and the mall's red dot. */
-export class MallModel {
+export class MallModel extends BaseModel {
   private readonly records = new Map<OfferedShop, ShopData>();
   private shopRed = false;
   /** One timer owner per shop, so that arming one replaces only that shop's pending timer. */
@@ -74,12 +75,8 @@ export class MallModel {
       return;
     }
     this.initShopData(data.data);
-    void CzController.getInstance()
-      .ready()
-      .then((shop) => {
-        shop.applyShopData(data);
-        SdkFactory.getInstance().getSdk().shoInitSuccess(data);
-      });
+    CzController.getInstance().applyShopData(data);
+    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
   }
 
   /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */

@@ -26,7 +26,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
 
   /** The first live offer, in the order card, first pack, growth pass. */
   private liveOffer(): DiscountRecord | undefined {
-    const model = CzController.getInstance().loaded()?.getModel();
+    const model = CzController.getInstance().getModel();
     if (!model) return undefined;
     for (const id of OFFERS) {
       const record = model.getDiscountRecordExistById(id);
@@ -37,7 +37,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
 
   updateView(): void {
     const record = this.liveOffer();
-    const bought = CzController.getInstance().loaded()?.getModel().getCollectCardRecordBuy() ?? false;
+    const bought = CzController.getInstance().getModel().getCollectCardRecordBuy() ?? false;
     this.visible = !!record && !bought;
     if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());
     else this.lbTime.stopEffect();

@@ -19,7 +19,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
   }
 
   updateView(): void {
-    const model = CzController.getInstance().loaded()?.getModel();
+    const model = CzController.getInstance().getModel();
     const record = model?.getDiscountRecordExistById(DiscountPack.Pack_First);
     this.visible = !!record && model?.getFirstPayRecord(1) === 0;
     if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());

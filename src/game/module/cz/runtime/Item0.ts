@@ -42,7 +42,7 @@ export class Item0 extends item0UI {
   updateUI(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     const limit = Number(row.daily_limit) || 0;
     if (limit > 0) this.labLimit.innerHTML = limitLine(model.getGiftByTimes(row.id), limit);
@@ -62,7 +62,7 @@ export class Item0 extends item0UI {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     if (model.getGiftLimit(row.id)) {
       toastByKey(TEXT.LIMIT_REACHED);

@@ -27,7 +27,7 @@ export class MonthCard extends MonthCardUI {
   }
 
   updateUI(): void {
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     const normal = model.getMonthCardExist() && model.getMonthCardType() === MonthCardType.Normal;
     this.s0.visible = !normal;
@@ -36,7 +36,7 @@ export class MonthCard extends MonthCardUI {
   }
 
   private onBuy(): void {
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     if (model.getMonthCardExist()) {
       toastByKey(TEXT.HAVE_MONTH_CARD);

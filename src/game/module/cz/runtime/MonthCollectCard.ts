@@ -27,7 +27,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
   }
 
   updateUI(): void {
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     const held = model.getMonthCardExist();
     const collection = held && model.getMonthCardType() === MonthCardType.Collection;
@@ -38,7 +38,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
   }
 
   private updateS0(upgrade: boolean): void {
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     this.skuid = upgrade ? model.getDiscountCollectSkuid() : model.getNormalCollectSkuid();
     this.imgBuy.skin = atlas(upgrade ? 'cz/czgm_img_27.png' : 'cz/cz_img_07.png');
@@ -49,7 +49,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
 
   private onBuy(): void {
     if (!this.row || !this.skuid) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     if (model.getIsCollectMonthCard()) {
       toastByKey(TEXT.HAVE_MONTH_CARD);

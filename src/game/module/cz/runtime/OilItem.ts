@@ -35,7 +35,7 @@ export class OilItem extends OilItemUI {
   updateUI(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     const limit = Number(row.daily_limit) || 0;
     this.labLimit.visible = limit > 0;
@@ -55,13 +55,13 @@ export class OilItem extends OilItemUI {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     if (model.getGasBagLimit(row.id)) {
       toastByKey(TEXT.LIMIT_REACHED);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(this.cost, TEXT.BUY_GAS_BAG, () => shop()?.buyUseFlower(row.id));
+    CommonUtils.Ins.showFlowerAlertByKey(this.cost, TEXT.BUY_GAS_BAG, () => shop().buyUseFlower(row.id));
   }
 
   override destroy(destroyChild = true): void {

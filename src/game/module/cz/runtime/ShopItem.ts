@@ -32,7 +32,7 @@ export class ShopItem extends shopItemUI {
   updateDouble(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop()?.getModel();
+    const model = shop().getModel();
     if (!model) return;
     const first = model.getRechargeIsFirstById(row.id);
     this.double.visible = first;

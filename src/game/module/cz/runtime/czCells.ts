@@ -4,7 +4,6 @@ import { StringUtils } from '../../../../config/StringUtils';
 import type { Handler } from '../../../../engine/core/Handler';
 import type { List } from '../../../../engine/ui/List';
 import { CzController } from '../CzController';
-import type { CzShop } from '../CzShop';
 
 export const FLOWER_ICON = 'home/zjm_icon_07.png';
 export const TEXT = {
@@ -18,9 +17,9 @@ export const TEXT = {
 /** Minutes (at least two digits), a colon and two-digit seconds. */
 export const MINUTES_SECONDS = 17;
 
-/** The shop's logic; none while it has not loaded (a layout built on its own). */
-export function shop(): CzShop | null {
-  return CzController.getInstance().loaded();
+/** The paid shop's controller. */
+export function shop(): CzController {
+  return CzController.getInstance();
 }
 
 export function atlas(path: string): string {
