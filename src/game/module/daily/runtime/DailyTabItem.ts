@@ -1,4 +1,4 @@
-import { signModel } from '../SignModel';
+import { SignController } from '../SignController';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
@@ -25,7 +25,7 @@ function weekendRed(): boolean {
 
 /** Whether a tab shows its red dot: a sign-in possible, an invitation or weekend reward waiting. */
 function tabRed(type: DailyType): boolean {
-  if (type === DailyType.Sign) return signModel().getTodayCanSign();
+  if (type === DailyType.Sign) return SignController.getInstance().getModel().getTodayCanSign();
   if (type === DailyType.Invite) return invitePort.api.getInviteRed();
   if (type === DailyType.Weekend) return weekendRed();
   return false;
