@@ -17,8 +17,7 @@ const RED_EVENTS = [
 
 /** Whether the weekend page has something new: a reward waiting, or not yet opened today. */
 function weekendRed(): boolean {
-  const model = WeekendController.getInstance().part.value?.model;
-  if (!model) return false;
+  const model = WeekendController.getInstance().getModel();
   const waiting = (state: WeekendRewardState | null) => state === WeekendRewardState.CanReceive;
   return waiting(model.getWeekendInviteState()) || waiting(model.getWeekendPuzzleState()) || model.getIsTodayFirstRed();
 }
