@@ -100,8 +100,42 @@ const GARMENTS: readonly Garment[] = [
   [80002, EVENT, 0, 'Graduation Gown', 'Cap thrown high.', award([WIS, 40], [MOR, 40])],
 ];
 
-/** Event garments given by the sign-in event; the other event garments come with the life course. */
-const SIGN_IN_GARMENTS: ReadonlySet<number> = new Set([10008, 20009]);
+/**
+ * Event garments given by the sign-in event, with the keepsake photo (an `illustration_type` row of the
+ * keepsake album) whose story plays when the sign-in gives them; the other event garments come with the
+ * life course.
+ */
+const SIGN_IN_GARMENTS: ReadonlyMap<number, number> = new Map([
+  [10008, 1226],
+  [20009, 1227],
+]);
+const SIGN_IN_STORY_TEXT = 19020;
+const MOM_NAME = '7001';
+const SIGN_IN_STORIES: readonly [garment: number, told: string][] = [
+  [10008, 'A little sailor suit, for a little explorer who comes back every day.'],
+  [20009, 'A sunflower set, for the one who never missed a visit.'],
+];
+const MOM_WORD = 'It suits you! Let us keep a photo of it.';
+clothesTexts[SIGN_IN_STORY_TEXT] = { en: MOM_WORD };
+
+/** The lines of the sign-in garments' stories, rows of `story_type`: what the garment is, then a word from Mom. */
+export const signInStoryLines: Row[] = SIGN_IN_STORIES.flatMap(([garment, told], i) => {
+  const storyId = SIGN_IN_GARMENTS.get(garment)!;
+  const textId = SIGN_IN_STORY_TEXT + i + 1;
+  clothesTexts[textId] = { en: told };
+  const line = (n: number, place: number, text: number): Row => ({
+    id: storyId * 10 + n,
+    story_id: storyId,
+    type: 1,
+    name: place ? MOM_NAME : '',
+    icon: place ? 'mom_smile.jpg' : '',
+    icon_place: place,
+    text: String(text),
+    option1: '',
+    option2: '',
+  });
+  return [line(1, 0, textId), line(2, 1, SIGN_IN_STORY_TEXT)];
+});
 
 const rows: Row[] = GARMENTS.map(([id, way, condition, name, desc, trainAward], i) => {
   const stage = Math.floor(id / 10000);
@@ -119,7 +153,7 @@ const rows: Row[] = GARMENTS.map(([id, way, condition, name, desc, trainAward], 
     train_award: trainAward,
     icon: `yf_${id}.png`,
     try_img: `tcszt1_${id}.png`,
-    illustration_id: 0,
+    illustration_id: SIGN_IN_GARMENTS.get(id) ?? 0,
   };
 });
 

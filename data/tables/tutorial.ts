@@ -1,3 +1,4 @@
+import { signInStoryLines } from './clothes';
 import { emergencyStoryLines } from './emergency';
 import { partnerStoryLines } from './npc';
 import { outStoryLines } from './out';
@@ -44,5 +45,6 @@ export const storyType = defineTable(
     ...partnerStoryLines,
     ...outStoryLines,
     ...visitStoryLines,
+    ...signInStoryLines,
   ],
 );

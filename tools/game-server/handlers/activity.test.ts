@@ -85,3 +85,45 @@ describe('the holiday puzzles’ gift, give and ask on the local server', () => 
     await friend.close();
   });
 });
+
+describe('the holiday puzzles’ opening notice on the local server', () => {
+  const holiday = tableRows('puzzle_activity').filter((r) => r.activity_id === 5);
+  const third = Number(holiday[2]!.start_time);
+  /** Noon of the day the holiday's third puzzle opens. */
+  const THIRD_DAY = new Date(Math.floor(third / 10000), (Math.floor(third / 100) % 100) - 1, third % 100, 12).getTime();
+  const [p1, p2, p3, next] = holiday.map((r) => Number(r.id));
+  let dated: GameServer;
+  let player: TestClient;
+  const ask = (route: string, body = {}) => player.request(route, body);
+  const dataOf = async () => (await ask('game.activityHandler.reqActivityData')).data as Record<string, unknown>;
+
+  beforeEach(async () => {
+    dated = await GameServer.start({ now: () => THIRD_DAY, log: () => {} });
+    ({ client: player } = await TestClient.login(dated.gatePort, 'talents'));
+  });
+  afterEach(async () => {
+    if (player?.isOpen) await player.close();
+    await dated.stop();
+  });
+
+  it('lists the puzzle that opens next with its notice, and pushes the notice taken', async () => {
+    const data = await dataOf();
+    expect(Object.keys(data).filter((key) => key !== 'newYear')).toEqual([p1, p2, p3, next].map(String));
+    expect(data[String(next)]).toEqual({ pid: next, complete: 0, reward: 0, sub: 0 });
+    expect((data.newYear as Record<string, unknown>)[String(next)]).toBeUndefined();
+    const pushed = player.nextPush('onActivity');
+    expect(await ask('game.activityHandler.reqSub', { pid: next })).toMatchObject({ code: 200 });
+    expect((await pushed).body).toEqual({ pid: next, complete: 0, reward: 0, sub: 1 });
+    expect(await ask('game.activityHandler.reqSub', { pid: next })).toMatchObject({ code: 5700 });
+    expect((await dataOf())[String(next)]).toMatchObject({ sub: 1 });
+  });
+
+  it.each([
+    [{ openid: 'talents', second: 3600, type: 2 }, 200],
+    [{ openid: 'talents', second: 0, type: 2 }, 500],
+    [{ openid: 'talents', second: 3600, type: 9 }, 500],
+    [{ second: 3600, type: 2 }, 500],
+  ])('keeps a platform notice asked for with %o (code %i)', async (body, code) => {
+    expect(await ask('game.sdkHandler.pushMessage', body)).toMatchObject({ code });
+  });
+});

@@ -3,7 +3,7 @@ import { PuzzleRoutes } from '../../../src/game/module/activity/puzzleRoutes';
 import { ActivityRoutes } from '../../../src/game/module/activity/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
-import { BadRequestError, intField } from '../fields';
+import { BadRequestError, intField, stringField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import type { Rules } from '../fixtures';
@@ -27,7 +27,6 @@ const GIFT_PUSH_KEYS: Readonly<Record<number, string>> = { [MONEY]: '10001', 889
 interface PuzzleState {
   complete: number;
   reward: number;
-  sub: number;
   /** Held and placed fragments by position 1 to 9. */
   fragments: { num: number; compose: number }[];
 }
@@ -61,7 +60,6 @@ function puzzlesOf(ctx: HandlerContext, player: PlayerState = ctx.player): Map<n
     puzzles.set(pid, {
       complete: 0,
       reward: 0,
-      sub: 0,
       fragments: Array.from({ length: POSITIONS }, () => ({ num: 0, compose: 0 })),
     });
   }
@@ -117,19 +115,50 @@ function fragmentPush(ctx: HandlerContext, pid: number, pos: number, puzzle: Puz
   ctx.push(ActivityRoutes.ON_NEW_YEAR, { data: { pid, fragment: pos, num: f.num, compose: f.compose }, type });
 }
 
-function puzzlePush(ctx: HandlerContext, pid: number, puzzle: PuzzleState): void {
-  ctx.push(ActivityRoutes.ON_ACTIVITY, { pid, complete: puzzle.complete, reward: puzzle.reward, sub: puzzle.sub });
+/** The puzzles whose opening notice the player asked for. */
+function subsOf(ctx: HandlerContext): number[] {
+  return (ctx.player.record.activity_subs ??= []) as number[];
 }
 
+/** A puzzle's state as the data reply and the puzzle push carry it. */
+function puzzleRecord(ctx: HandlerContext, pid: number, puzzle: Pick<PuzzleState, 'complete' | 'reward'>): JsonObject {
+  return { pid, complete: puzzle.complete, reward: puzzle.reward, sub: subsOf(ctx).includes(pid) ? 1 : 0 };
+}
+
+function puzzlePush(ctx: HandlerContext, pid: number, puzzle: Pick<PuzzleState, 'complete' | 'reward'>): void {
+  ctx.push(ActivityRoutes.ON_ACTIVITY, puzzleRecord(ctx, pid, puzzle));
+}
+
+/** The first puzzle of the holiday that has not opened by today, if any. */
+function nextPuzzle(ctx: HandlerContext): Row | undefined {
+  const today = localDateKey(ctx.nowMs());
+  return puzzleRows()
+    .filter((r) => num(r, 'start_time') > today)
+    .sort((a, b) => num(a, 'start_time') - num(b, 'start_time'))[0];
+}
+
+const NOT_STARTED = { complete: 0, reward: 0 } as const;
+/** The kinds of platform notice: an outing back, a holiday puzzle open, a cram lesson over. */
+const NOTICE_KINDS = 3;
+/** The longest delay of a platform notice: 30 days, in seconds. */
+const NOTICE_MAX_SECONDS = 30 * 24 * 3600;
+/** The notices a record keeps, the latest. */
+const NOTICES_KEPT = 20;
+
 export const activityRoutes: RouteTable = {
-  /** The opened puzzles' states and, under "newYear", their nine fragments each. */
+  /**
+   * The opened puzzles' states and, under "newYear", their nine fragments each; and the puzzle that
+   * opens next, with whether its notice was asked for.
+   */
   [ActivityRoutes.ACTIVITY_DATA]: (_body, ctx): JsonObject => {
     const data: JsonObject = {};
     const newYear: JsonObject = {};
     for (const [pid, p] of puzzlesOf(ctx)) {
-      data[String(pid)] = { pid, complete: p.complete, reward: p.reward, sub: p.sub };
+      data[String(pid)] = puzzleRecord(ctx, pid, p);
       newYear[String(pid)] = p.fragments.map((f, i) => ({ fragment: i + 1, num: f.num, compose: f.compose }));
     }
+    const next = nextPuzzle(ctx);
+    if (next) data[String(num(next, 'id'))] = puzzleRecord(ctx, num(next, 'id'), NOT_STARTED);
     return { data: { ...data, newYear } };
   },
 
@@ -214,14 +243,29 @@ export const activityRoutes: RouteTable = {
     return {};
   },
 
-  /** The opening notice of a puzzle not open yet. */
+  /** The opening notice of a puzzle not open yet; the new state reaches the player in the puzzle push. */
   [PuzzleRoutes.SUB]: (body, ctx): JsonObject => {
     const pid = intField(body, 'pid', 1);
     if (!puzzleRows().some((r) => num(r, 'id') === pid)) throw new BadRequestError(`no puzzle ${pid}`);
-    const subs = (ctx.player.record.activity_subs ??= []) as number[];
+    const subs = subsOf(ctx);
     if (subs.includes(pid)) return { code: HAS_SUBSCRIBED };
     subs.push(pid);
+    puzzlePush(ctx, pid, puzzlesOf(ctx).get(pid) ?? NOT_STARTED);
     return {};
+  },
+
+  /**
+   * A platform notice to send the player later (the holiday puzzle's opening, an outing's return, a
+   * lesson's end): kept on the record; this server sends no platform message.
+   */
+  [PuzzleRoutes.PUSH_MESSAGE]: (body, ctx): JsonObject => {
+    const type = intField(body, 'type', 1, NOTICE_KINDS);
+    const second = intField(body, 'second', 1, NOTICE_MAX_SECONDS);
+    stringField(body, 'openid', 128);
+    const notices = (ctx.player.record.push_messages ??= []) as JsonObject[];
+    notices.push({ type, at: ctx.nowSec() + second });
+    notices.splice(0, notices.length - NOTICES_KEPT);
+    return { type };
   },
 };
 

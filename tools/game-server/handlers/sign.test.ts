@@ -43,4 +43,13 @@ describe('the sign-in on the local server', () => {
     expect(await sign()).toMatchObject({ code: 5003 });
     expect(record().sign_day).toBe(7);
   });
+
+  it('gives the garment of a garment day, kept in the wardrobe and pushed once', async () => {
+    record().sign_day = 1;
+    const pushed = client.nextPush('onClothes');
+    expect(await sign()).toMatchObject({ code: 200, sign_day: 2 });
+    expect((await pushed).body).toMatchObject({ clothes_id: 10008, own: 1 });
+    const wardrobe = await client.request('game.clothesHandler.reqClothesData', {});
+    expect((wardrobe.data as Record<string, { own: number }>)['10008']).toMatchObject({ own: 1 });
+  });
 });

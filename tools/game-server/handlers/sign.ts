@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { recordNumber } from '../fields';
 import type { RouteTable } from '../types';
 import { localDateKey } from './calendarDay';
+import { giveGarment, ownsGarment } from './clothes';
 import { applyUserAttr, pick } from './records';
 import { coinsPerSecond } from './work';
 
@@ -16,7 +17,7 @@ const PUSH_CODE: Readonly<Record<number, string>> = { [MONEY]: '10001', 8891: '1
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 export const signRoutes: RouteTable = {
-  /** Today's sign-in: once a calendar day, until every row of the table is taken; the row's reward is pushed. */
+  /** Today's sign-in: once a calendar day, until every row of the table is taken; the row's reward or garment is pushed. */
   [SignRoutes.SIGN]: (_body, ctx): JsonObject => {
     const r = ctx.player.record;
     const rows = tableRows('sign_in_type');
@@ -28,7 +29,12 @@ export const signRoutes: RouteTable = {
     if (!row) return { code: ErrorType.CfgNotFound };
     r.sign_day = day + 1;
     r.sign_time = today;
-    const code = num(row, 'type') === GARMENT_DAY ? undefined : PUSH_CODE[num(row, 'data')];
+    if (num(row, 'type') === GARMENT_DAY) {
+      const garment = num(row, 'data');
+      if (!ownsGarment(ctx, garment)) giveGarment(ctx, garment);
+      return pick(r, ['sign_day', 'sign_time']);
+    }
+    const code = PUSH_CODE[num(row, 'data')];
     if (code) {
       const amount = num(row, 'data') === MONEY ? Math.floor(num(row, 'num') * coinsPerSecond(ctx)) : num(row, 'num');
       const reward = { [code]: amount };

@@ -61,4 +61,17 @@ describe('the lucky wheel on the local server', () => {
     await spin();
     expect(ads()).toBe(before + 1);
   });
+
+  it.each([
+    ['a month card', 0, 13],
+    ['a collection month card', 1, 13],
+  ])('counts the extra spins of %s while it runs, and only then', async (_card, type, limit) => {
+    record().monthcard = Math.floor(clock / 1000) + 3600;
+    record().monthcard_type = type;
+    for (let i = 1; i <= limit; i++) expect(await spin()).toMatchObject({ code: 200, turn_num: i });
+    expect(await spin()).toMatchObject({ code: 5003 });
+    record().turn_num = 10;
+    record().monthcard = Math.floor(clock / 1000) - 1;
+    expect(await spin()).toMatchObject({ code: 5003 });
+  });
 });

@@ -15,6 +15,10 @@ const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;
 const DEFAULT_LIMIT = 10;
 const WEEKEND_RANGE = 2;
+/** `monthcard_type` of the collection card, and the `pay_monthcard` rows of the two cards. */
+const COLLECTION_CARD = 1;
+const NORMAL_CARD_ROW = 1;
+const COLLECTION_CARD_ROW = 2;
 const MONEY = 8888;
 const OUT_ITEM = 8900;
 /** Prizes paid through the attribute push, by reward type. */
@@ -52,9 +56,15 @@ function wheelOf(ctx: HandlerContext): WheelState {
   return state;
 }
 
-function dailyLimit(): number {
+/** The day's spins: config 101, plus the extra spins of the month card the player holds while it runs. */
+function dailyLimit(ctx: HandlerContext): number {
   const row = configRow(ROW_LIMIT);
-  return row ? num(row, 'data1') : DEFAULT_LIMIT;
+  const base = row ? num(row, 'data1') : DEFAULT_LIMIT;
+  const r = ctx.player.record;
+  if (recordNumber(r, 'monthcard') <= ctx.nowSec()) return base;
+  const card = recordNumber(r, 'monthcard_type') === COLLECTION_CARD ? COLLECTION_CARD_ROW : NORMAL_CARD_ROW;
+  const cardRow = tableRows('pay_monthcard').find((x) => num(x, 'id') === card);
+  return base + num(cardRow, 'daily_turntable_max');
 }
 
 function adCounts(): number[] {
@@ -117,7 +127,7 @@ export const turntableRoutes: RouteTable = {
     const state = wheelOf(ctx);
     const r = ctx.player.record;
     const used = recordNumber(r, 'turn_num');
-    const remaining = dailyLimit() - used;
+    const remaining = dailyLimit(ctx) - used;
     if (remaining <= 0) return { code: ErrorType.NumNotEnough };
     const needsAd = adCounts().includes(remaining);
     if (needsAd && !adLeft(ctx)) return { code: ErrorType.NumNotEnough };

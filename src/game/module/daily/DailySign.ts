@@ -1,4 +1,4 @@
-import { signModel } from './SignModel';
+import { SignController } from './SignController';
 import { Event } from '../../../engine/core/Event';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Loader } from '../../../engine/res/Loader';
@@ -13,8 +13,8 @@ import { toastByKey } from '../../../net/netUi';
 import { StatisticsEventType } from '../../../platform/StatisticsEventType';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import { DailySignUI } from '../../../ui/skin/DailySignUI';
+import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { workingPort } from '../working/api';
-import { SignRequests } from './SignRequests';
 import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './signTables';
 
 /** Loaded by the Daily panel before it builds the sign-in page. */
@@ -36,7 +36,7 @@ const COIN_RISE = 350;
 const FLOWER_ICON = 'home/qd_icon_02.png';
 const TOUCH = { width: 750, height: 597 };
 
-const sign = (): SignRequests => SignRequests.getInstance();
+const sign = (): SignController => SignController.getInstance();
 
 /** The amount a reward row shows: money rows count seconds of the current work income. */
 export function shownAmount(row: Pick<SignInRow, 'type' | 'data' | 'num'>): number {
@@ -68,7 +68,7 @@ export class DailySign extends DailySignUI {
   }
 
   initView(): void {
-    const model = signModel();
+    const model = SignController.getInstance().getModel();
     const closed = model.getTodayIsSigend() || model.getSignIsEnd();
     this.btnSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_btn_00.png' : 'qd_btn_01.png', 'sign') ?? '';
     this.imgSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_img_04.png' : 'qd_img_05.png', 'sign') ?? '';
@@ -77,7 +77,7 @@ export class DailySign extends DailySignUI {
   }
 
   private initTomorrowSign(): void {
-    const row = signModel().getTomorrowSignCfg();
+    const row = SignController.getInstance().getModel().getTomorrowSignCfg();
     this.boxTomorrow.visible = !!row;
     this.boxToday.x = row ? TODAY_X : TODAY_ALONE_X;
     loop(this.aniTomorrow, !!row);
@@ -88,7 +88,7 @@ export class DailySign extends DailySignUI {
   }
 
   private initTodaySign(): void {
-    const model = signModel();
+    const model = SignController.getInstance().getModel();
     const row = model.getTodaySignCfg();
     this.boxToday.visible = !!row;
     if (!row) return;
@@ -101,13 +101,15 @@ export class DailySign extends DailySignUI {
   }
 
   onBtnSign(): void {
-    const model = signModel();
+    const model = SignController.getInstance().getModel();
     if (model.getTodayIsSigend() || model.getSignIsEnd()) {
       toastByKey(TEXT_SIGNED);
       return;
     }
     if (!model.getTodaySignCfg()) return;
     if (!sign().reqSign((row) => this.showReward(row))) return;
+    // Every sign-in also counts for the cash task, whatever the state of its event.
+    RedBagCtrl.getInstance().whenLoaded((s) => s.msg.reqCashSign());
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.SignClick);
   }
 

@@ -27,6 +27,7 @@ import { MONDAY_KEY, setUpSign, signReply } from './dailyTesting';
 import { type DailySign } from './DailySign';
 import { DailyType } from './dailyTypes';
 import type { DailyView } from './DailyView';
+import { RedBagRoutes } from '../redBag/routes';
 import { SignRoutes } from './routes';
 import type { DailyTabItem } from './runtime/DailyTabItem';
 
@@ -110,6 +111,9 @@ describe('the sign-in tab', () => {
     tapOn(page.btnSign);
     tapOn(page.btnSign);
     expect(t.sentOf(SignRoutes.SIGN)).toHaveLength(1);
+    // The sign-in counts for the cash task too, once per sign-in sent.
+    await vi.dynamicImportSettled();
+    expect(t.sentOf(RedBagRoutes.CASH_SIGN)).toHaveLength(1);
     signReply({ sign_day: 1, sign_time: MONDAY_KEY });
     expect(page.aniToday.visible).toBe(false);
     expect(page.imgSign.skin).toContain('qd_img_04.png');

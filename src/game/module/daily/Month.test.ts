@@ -16,7 +16,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { setUpSign } from './dailyTesting';
 import { MonthController } from './MonthController';
-import { monthBonusDue } from './monthReply';
+import { monthBonusDue } from './MonthController';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { MonthRoutes } from './monthRoutes';
@@ -26,7 +26,7 @@ vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toas
 const month = () => MonthController.getInstance();
 async function reply(data: Record<string, unknown>): Promise<void> {
   month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 200, ...data });
-  await month().applied;
+  await month().stopWorkReply.ready();
 }
 
 function setUpMonth(record = {}) {
@@ -66,13 +66,10 @@ describe('the monthly bonus controller', () => {
   it('asks to stop work when the age reaches the interval, and only once while asking', async () => {
     const t = setUpMonth();
     EventCenter.getInstance().event(GameEvent.UpdateExp);
-    await month().applied;
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toHaveLength(0);
     playerRecord().setExp(90);
     EventCenter.getInstance().event(GameEvent.UpdateExp);
-    await month().applied;
     EventCenter.getInstance().event(GameEvent.UpdateExp);
-    await month().applied;
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toEqual([{ double: 0 }]);
   });
 
@@ -99,11 +96,20 @@ describe('the monthly bonus controller', () => {
     expect(startPay).toHaveBeenCalled();
   });
 
+  it('reads the interval from config 122, 30 without the row', () => {
+    setUpMonth();
+    expect(month().getModel().getIntervalTime()).toBe(30);
+    setUpSign({}, undefined, { config: [{ id: 122, data1: 45 }] });
+    expect(month().getModel().getIntervalTime()).toBe(45);
+    setUpSign({}, undefined, { config: [] });
+    expect(month().getModel().getIntervalTime()).toBe(30);
+  });
+
   it('changes nothing on a refusal', async () => {
     setUpMonth({ stop_work: 1 });
     month().changeStopWork(60);
     month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
-    await month().applied;
+    await month().stopWorkReply.ready();
     expect(playerRecord().getStopWork()).toBe(1);
   });
 });

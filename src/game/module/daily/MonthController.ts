@@ -1,20 +1,26 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { hideBusy, showBusy } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { MonthModel } from './MonthModel';
 import { MonthRoutes as R, type StopWorkChoice } from './monthRoutes';
 
-/** The bonus's rules and reply, which load with their first use. */
-const loadBonus = () => import('./monthReply');
+/** Whether the bonus falls due: `exp` days reached `last_stop_work` plus the interval, work not stopped yet. */
+export function monthBonusDue(exp: number, lastStopWork: number, stopWork: number, interval: number): boolean {
+  return stopWork !== 1 && exp >= lastStopWork + interval;
+}
 
 /**
  * The monthly bonus: stops work income when it falls due and resumes it with the claim. The reply's
- * work is done by `applyStopWork`, which loads with the bonus popup.
+ * work is done by `applyStopWork`, which loads with its first reply or the bonus popup.
  */
 export class MonthController extends BaseController {
-  /** The last reply applied, for those who wait on it. */
-  applied: Promise<void> = Promise.resolve();
+  private readonly monthModel = new MonthModel(this);
+  /** What a stop-work reply does; replies that come before its code wait for it in order. */
+  readonly stopWorkReply = lazy(() => import('./monthReply'));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [R.CHANGE_STOP_WORK]: (d) => this.retChangeStopWork(d),
@@ -26,18 +32,24 @@ export class MonthController extends BaseController {
     EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
   }
 
+  getModel(): MonthModel {
+    return this.monthModel;
+  }
+
   /** Sends the stop or the claim; nothing while one waits for its reply, so a claim is made once. */
   changeStopWork(double: StopWorkChoice): boolean {
     return this.sendOnce(R.CHANGE_STOP_WORK, { double }) && (showBusy(), true);
   }
 
-  /** The due test on every new day of the child's age (the rule loads with the bonus popup). */
+  /** The due test on every new day of the child's age. */
   updateExp(): void {
-    this.applied = loadBonus().then((m) => m.checkBonusDue(this));
+    const user = playerRecord();
+    const interval = this.monthModel.getIntervalTime();
+    if (monthBonusDue(user.getExp(), user.getLastStopWork(), user.getStopWork(), interval)) this.changeStopWork(0);
   }
 
   retChangeStopWork(data: PacketData): void {
     hideBusy();
-    this.applied = loadBonus().then((m) => m.applyStopWork(data));
+    this.stopWorkReply.run((m) => m.applyStopWork(data));
   }
 }

@@ -1,4 +1,4 @@
-import { signModel } from './SignModel';
+import { SignController } from './SignController';
 import { tableRows } from '../../../../data/tables/index';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewConst } from '../../../core/ViewConst';
@@ -8,7 +8,7 @@ import { SignRoutes } from './routes';
 
 afterEach(() => vi.restoreAllMocks());
 
-const model = () => signModel();
+const model = () => SignController.getInstance().getModel();
 
 describe('the sign-in state', () => {
   it.each([

@@ -1,9 +1,10 @@
+import { BaseModel } from '../../../core/BaseModel';
 import { DateUtils } from '../../../config/DateUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { signDays, signRow, type SignInRow } from './signTables';
 
 /** The seven-day sign-in, read from the player record's `sign_day` and `sign_time` and the table. */
-export class SignModel {
+export class SignModel extends BaseModel {
   getSignIsEnd(): boolean {
     return playerRecord().getSignDay() >= signDays();
   }
@@ -27,12 +28,4 @@ export class SignModel {
     const day = playerRecord().getSignDay();
     return signRow(this.getTodayIsSigend() ? day + 1 : day + 2);
   }
-}
-
-let model: SignModel | null = null;
-
-/** The sign-in's model, made on first use. */
-export function signModel(): SignModel {
-  model ??= new SignModel();
-  return model;
 }

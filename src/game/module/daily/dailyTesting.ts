@@ -4,7 +4,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { cramTables } from '../cram/cramTesting';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { SignRequests } from './SignRequests';
+import { SignController } from './SignController';
 
 /** Seconds of a local clock time on 5 January 2026, a Monday; its date key is 20260105. */
 export function monday(hour = 12): number {
@@ -12,7 +12,7 @@ export function monday(hour = 12): number {
 }
 export const MONDAY_KEY = 20260105;
 
-export const sign = (): SignRequests => SignRequests.getInstance();
+export const sign = (): SignController => SignController.getInstance();
 
 /** The home harness with the sign-in and cram tables, the clock at noon on a Monday, and the sign-in started. */
 export function setUpSign(

@@ -1,4 +1,4 @@
-import { turntableModel } from './TurntableModel';
+import { TurntableController } from './TurntableController';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -54,7 +54,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = turntableModel().getTurnData();
+    const slots = TurntableController.getInstance().getModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];
@@ -65,7 +65,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
 
   protected animateSpin(id: number): void {
     this.stopAni();
-    const slots = turntableModel().getTurnData();
+    const slots = TurntableController.getInstance().getModel().getTurnData();
     const landing = Math.max(
       0,
       slots.findIndex((s) => s.id === id),

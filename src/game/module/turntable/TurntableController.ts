@@ -1,30 +1,75 @@
-import { BaseController } from '../../../core/BaseController';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { TurntableRoutes as R } from './routes';
+import { TurntableModel } from './TurntableModel';
 
-/** The lucky wheels at start-up: the slot list held (the spins are `WheelRequests`', the day's count `turntableModel`'s). */
+const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
+
+/** The lucky wheels: the slots, the day's limit and the three routes of a spin. */
 export class TurntableController extends BaseController {
-  /** The slot list of the last slot reply as the server sent it (`turntableModel` reads it). */
-  private rawTurnData: unknown = null;
+  private readonly turntableModel = new TurntableModel(this);
 
   constructor() {
     super();
-    loginHooks.bindPart({ resetTurnData: () => this.resetTurnData() });
+    loginHooks.bindPart({ resetTurnData: () => this.turntableModel.resetTurnData() });
   }
 
-  getRawTurnData(): unknown {
-    return this.rawTurnData;
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [R.TURN_DATA]: (d) => this.retTurnData(d),
+    [R.BEGIN]: (d) => this.retBeginTurn(d),
+    [R.END]: (d) => this.retEndTurn(d),
+  };
+
+  getModel(): TurntableModel {
+    return this.turntableModel;
   }
 
-  /** Empties the slot list, so the next wheel screen shows only slots sent afterwards. */
-  resetTurnData(): void {
-    this.rawTurnData = [];
+  reqTurnData(): void {
+    this.sendBusy(R.TURN_DATA, {});
   }
 
-  /** Keeps the slot list of a slot reply and tells the screens; a reply without a list keeps the slots held. */
-  setRawTurnData(list: unknown): void {
-    if (list !== undefined && list !== null) this.rawTurnData = list;
-    EventCenter.getInstance().event(GameEvent.RefreshTurnData);
+  /** Asks for a spin; nothing is sent while one waits for its reply. */
+  reqBeginTurn(): boolean {
+    return this.sendBusy(R.BEGIN, {});
+  }
+
+  reqEndTurn(id: number): void {
+    this.sendBusy(R.END, { id });
+  }
+
+  private sendBusy(route: string, body: Record<string, number>): boolean {
+    if (!this.sendOnce(route, body)) return false;
+    showBusy();
+    return true;
+  }
+
+  retTurnData(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) toastByKey(TEXT.DATA_FAILED);
+    else this.turntableModel.setTurnData(data.turn_data);
+  }
+
+  retBeginTurn(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT.NO_SPINS);
+      return;
+    }
+    playerRecord().setTurnNum(numberOf(data.turn_num));
+    EventCenter.getInstance().event(GameEvent.StartTurn, numberOf(data.id));
+  }
+
+  retEndTurn(data: PacketData): void {
+    hideBusy();
+    if (data.code === ErrorType.Success) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
   }
 }

@@ -1,9 +1,12 @@
+import { BaseModel } from '../../../core/BaseModel';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine/Engine';
 import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { czPort } from '../cz/api';
 import { isGuideComplete } from '../home/homeDeps';
-import { TurntableController } from './TurntableController';
 import { toTurnData, turnState, type TurnData, type TurnState } from './turnRules';
 
 const ROW_LIMIT = 101;
@@ -16,13 +19,13 @@ export const FUNC_GUIDE_TURNTABLE = 8192;
 
 /**
  * The wheels' slots, daily limit and ad-gated spins, read by the wheel screens and the home button; the
- * day's spin count is the record's `turn_num` and the slot list as the server sent it is the controller's.
+ * day's spin count is the record's `turn_num`.
  */
-export class TurntableModel {
-  private parsedFrom: unknown = null;
-  private turnData: TurnData[] = [];
-  private maxTurnNum = -1;
-  private adTurnNum: number[] | null = null;
+export class TurntableModel extends BaseModel {
+  /** The slots in ascending id order; unset (read as empty) until the first slot reply. */
+  turnData: TurnData[] | undefined;
+  maxTurnNum = -1;
+  adTurnNum: number[] | undefined;
   private dayKey = 0;
 
   /** Watches the calendar day while the home screen is up: at its change the day's count starts at 0. */
@@ -37,23 +40,27 @@ export class TurntableModel {
     this.dayKey = today;
   }
 
+  /** Empties the slot list, so the next wheel screen shows only slots sent afterwards. */
   resetTurnData(): void {
-    TurntableController.getInstance().resetTurnData();
+    this.turnData = [];
   }
 
-  /** The slots in ascending id order. */
   getTurnData(): readonly TurnData[] {
-    const raw = TurntableController.getInstance().getRawTurnData();
-    if (raw !== this.parsedFrom) {
-      this.parsedFrom = raw;
-      this.turnData = raw ? toTurnData(raw) : [];
-    }
-    return this.turnData;
+    return this.turnData ?? [];
   }
 
+  /** Replaces the slots by those of a slot reply with an id; a reply without a list keeps the slots held. */
+  setTurnData(data: unknown): void {
+    if (data !== undefined && data !== null) this.turnData = toTurnData(data);
+    EventCenter.getInstance().event(GameEvent.RefreshTurnData);
+  }
+
+  /** The day's limit: config 101 (10 without the row), plus the month card's extra spins while one is active. */
   getMaxTurnNum(): number {
     const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_LIMIT);
-    this.maxTurnNum = row ? Number(row.data1) || 0 : DEFAULT_LIMIT;
+    const cz = czPort.api;
+    const extra = cz.getMonthCardExist() ? cz.getTurntableAdd() : 0;
+    this.maxTurnNum = (row ? Number(row.data1) || 0 : DEFAULT_LIMIT) + extra;
     return this.maxTurnNum;
   }
 
@@ -84,12 +91,4 @@ export class TurntableModel {
     if (this.getTurnIsEnd()) return false;
     return isGuideComplete(FUNC_GUIDE_TURNTABLE, playerRecord().getGuideFun());
   }
-}
-
-let model: TurntableModel | null = null;
-
-/** The wheels' model, made on first use. */
-export function turntableModel(): TurntableModel {
-  model ??= new TurntableModel();
-  return model;
 }

@@ -1,4 +1,4 @@
-import { turntableModel } from './TurntableModel';
+import { TurntableController } from './TurntableController';
 import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
@@ -37,7 +37,7 @@ export class TurntableView extends WheelView<TurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = turntableModel().getTurnData();
+    const slots = TurntableController.getInstance().getModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];

@@ -1,4 +1,4 @@
-import { turntableModel } from './TurntableModel';
+import { TurntableController } from './TurntableController';
 import { Event } from '../../../engine/core/Event';
 import type { Animation } from '../../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
@@ -19,7 +19,6 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
-import { WheelRequests } from './WheelRequests';
 import { TurnState } from './turnRules';
 
 const TEXT = { BUSY_SPINNING: 898, NO_PRIZE: 899 } as const;
@@ -53,7 +52,7 @@ export function wheelRes(board: string, atlas: string): ResourceList {
   ];
 }
 
-const wheel = (): WheelRequests => WheelRequests.getInstance();
+const wheel = (): TurntableController => TurntableController.getInstance();
 
 /**
  * A lucky-wheel screen: the slot list, the start button with its cost, the spin request and its end;
@@ -125,7 +124,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   refreshStartBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    const model = turntableModel();
+    const model = TurntableController.getInstance().getModel();
     this.turnBtnState = model.getTurnState();
     const ad = this.turnBtnState === TurnState.Ad;
     ui.viewAd.visible = ad;
@@ -145,7 +144,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   onBtnStart(): void {
     if (this.isInTurnRun) return;
-    switch (turntableModel().getTurnState()) {
+    switch (TurntableController.getInstance().getModel().getTurnState()) {
       case TurnState.Limit:
         toastByKey(this.limitText);
         return;

@@ -1,4 +1,5 @@
-import { turntableModel } from './TurntableModel';
+import { TurntableController } from './TurntableController';
+import { CzController } from '../cz/CzController';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -67,19 +68,37 @@ describe('wheel arithmetic', () => {
 describe('the wheel model and controller', () => {
   it('reads the limit and the ad counts from config, with the fallbacks when the rows are missing', () => {
     setUpWheel();
-    expect(turntableModel().getMaxTurnNum()).toBe(10);
-    expect(turntableModel().getAdTurnNum()).toEqual([7, 4]);
+    expect(TurntableController.getInstance().getModel().getMaxTurnNum()).toBe(10);
+    expect(TurntableController.getInstance().getModel().getAdTurnNum()).toEqual([7, 4]);
     setUpWheel({}, undefined, { config: [] });
-    expect(turntableModel().getMaxTurnNum()).toBe(10);
+    expect(TurntableController.getInstance().getModel().getMaxTurnNum()).toBe(10);
+  });
+
+  it.each([
+    ['no month card', 0, 10, TurnState.Ad, TurnState.Free],
+    ['a month card running', mondayAt(12) + 86_400, 13, TurnState.Free, TurnState.Ad],
+    ['a month card lapsed', mondayAt(11), 10, TurnState.Ad, TurnState.Free],
+  ])('with %s (ending at %i) the day allows %i spins', (_case, monthcard, limit, afterThree, afterNine) => {
+    setUpWheel({ monthcard, monthcard_type: 0 });
+    CzController.getInstance();
+    const model = TurntableController.getInstance().getModel();
+    expect(model.getMaxTurnNum()).toBe(limit);
+    // The ad-gated spins follow the remaining count: with 13 the 7th and the 10th need an ad.
+    playerRecord().setTurnNum(3);
+    expect(model.getTurnState()).toBe(afterThree);
+    playerRecord().setTurnNum(9);
+    expect(model.getTurnState()).toBe(afterNine);
+    playerRecord().setTurnNum(10);
+    expect(model.getTurnIsEnd()).toBe(limit === 10);
   });
 
   it('is offered while spins are left and its guide is done', () => {
     setUpWheel({ turn_num: 9 });
-    expect(turntableModel().checkTurnIsNeedShow()).toBe(true);
+    expect(TurntableController.getInstance().getModel().checkTurnIsNeedShow()).toBe(true);
     playerRecord().setTurnNum(10);
-    expect(turntableModel().checkTurnIsNeedShow()).toBe(false);
+    expect(TurntableController.getInstance().getModel().checkTurnIsNeedShow()).toBe(false);
     setUpWheel({ guide_func: 0 });
-    expect(turntableModel().checkTurnIsNeedShow()).toBe(false);
+    expect(TurntableController.getInstance().getModel().checkTurnIsNeedShow()).toBe(false);
   });
 
   it('stores the count before announcing the spin, and refuses with a word', () => {
@@ -111,13 +130,14 @@ describe('the wheel model and controller', () => {
     setUpWheel();
     slotsReply([...stageOneSlots()].reverse());
     expect(
-      turntableModel()
+      TurntableController.getInstance()
+        .getModel()
         .getTurnData()
         .map((s) => s.id),
     ).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     wheelReply(R.TURN_DATA, {});
-    expect(turntableModel().getTurnData()).toHaveLength(8);
-    turntableModel().resetTurnData();
-    expect(turntableModel().getTurnData()).toHaveLength(0);
+    expect(TurntableController.getInstance().getModel().getTurnData()).toHaveLength(8);
+    TurntableController.getInstance().getModel().resetTurnData();
+    expect(TurntableController.getInstance().getModel().getTurnData()).toHaveLength(0);
   });
 });

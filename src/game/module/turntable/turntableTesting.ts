@@ -4,9 +4,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { TurntableRoutes } from './routes';
-import { turntableModel } from './TurntableModel';
 import { TurntableController } from './TurntableController';
-import { WheelRequests } from './WheelRequests';
 
 /** Seconds of a local clock time on 5 January 2026, a Monday. */
 export function mondayAt(hour: number, minute = 0): number {
@@ -14,7 +12,7 @@ export function mondayAt(hour: number, minute = 0): number {
 }
 
 export const wheel = (): TurntableController => TurntableController.getInstance();
-export const spins = (): WheelRequests => WheelRequests.getInstance();
+export const spins = (): TurntableController => TurntableController.getInstance();
 
 /** The stage-1 slot group as the server sends it. */
 export function stageOneSlots(): Record<string, unknown>[] {
@@ -36,8 +34,8 @@ export function setUpWheel(
   );
   bindPlayerRecord(() => playerRecord());
   wheel().init();
-  turntableModel().watchDay();
-  turntableModel().resetTurnData();
+  TurntableController.getInstance().getModel().watchDay();
+  TurntableController.getInstance().getModel().resetTurnData();
   t.sent.length = 0;
   return t;
 }

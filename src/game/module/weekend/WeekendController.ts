@@ -1,35 +1,35 @@
-import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { LazyPart } from '../../../core/LazyPart';
+import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { startupSinks } from '../../../net/StartupData';
 import { weekendPort } from './api';
-import { WeekendPushes } from './pushes';
+import { WeekendModel } from './WeekendModel';
+import { WeekendMsg } from './WeekendMsg';
 
 /**
- * The weekend events: the login's chips, the invitation data's counters and invitees, and the two
- * pushes. The model and the requests load with the first of them.
+ * The weekend events: the login's chips, the invitation data's counters and invitees, the three
+ * requests and the two pushes.
  */
 export class WeekendController extends BaseController {
-  /** The requests and the model (`part.value`), which load with the first data; `part.ready()` loads them. */
-  readonly part = new LazyPart(() => import('./WeekendMsg').then((m) => new m.WeekendMsg(this)));
+  private readonly weekendModel = new WeekendModel(this);
+  private readonly weekendMsg = new WeekendMsg(this, this.weekendModel);
 
   constructor() {
     super();
-    startupSinks.bindPart({ weekendPuzzles: (data) => this.part.run((msg) => msg.model.initWeekendPuzzleData(data)) });
-    weekendPort.bind({ inviteData: (data) => this.part.run((msg) => msg.onInviteData(data)) });
+    startupSinks.bindPart({ weekendPuzzles: (data) => this.weekendModel.initWeekendPuzzleData(data) });
+    weekendPort.bind({ inviteData: (data) => this.weekendMsg.onInviteData(data) });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(WeekendPushes).map((route) => [
-      route,
-      (d: PacketData) => this.part.run((m) => m.PacketHandler(route, d)),
-    ]),
-  );
+  getModel(): WeekendModel {
+    return this.weekendModel;
+  }
 
-  /** A reply to a request of the weekend goes to the requests, which know what they wait for. */
+  getMsg(): WeekendMsg {
+    return this.weekendMsg;
+  }
+
+  /** Every reply and push goes to the message object, which knows what it waits for. */
   override PacketHandler(route: string, data: PacketData): void {
     super.PacketHandler(route, data);
-    const msg = this.part.value;
-    if (msg?.awaits(route)) msg.PacketHandler(route, data);
+    this.weekendMsg.PacketHandler(route, data ?? {});
   }
 }

@@ -9,6 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
 import { workingPort } from '../working/api';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
+import { WeekendController } from './WeekendController';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
 import { WeekendRewardState as S } from './weekendTypes';
 
@@ -136,6 +137,24 @@ describe('the exchange', () => {
     expect(model().getExchangeTimesInfoById(0)).toBe(0);
     expect(playerRecord().getStar()).toBe(4);
     expect(weekendMsg().reqExchange(1)).toBe(true);
+  });
+});
+
+describe('the weekend controller', () => {
+  it('answers its model and requests at once, and applies replies that come before their code, in order', async () => {
+    const t = await setUpWeekend({ money: 100, star: 4 }, friday(), false);
+    const weekend = WeekendController.getInstance();
+    expect(weekend.getMsg().model).toBe(weekend.getModel());
+    expect(weekend.getModel().getExchangeTimesInfoById(1)).toBe(0);
+    expect(weekend.getMsg().replies.value).toBeNull();
+    expect(weekend.getMsg().reqExchange(1)).toBe(true);
+    expect(t.sentOf(R.EXCHANGE)).toEqual([{ id: 1 }]);
+    arrive(R.EXCHANGE, { code: 200, money: 100, star: 5 });
+    expect(weekend.getMsg().reqExchange(1)).toBe(true);
+    arrive(R.EXCHANGE, { code: 200, money: 100, star: 6 });
+    await weekend.getMsg().replies.ready();
+    expect(weekend.getModel().getExchangeTimesInfoById(1)).toBe(2);
+    expect(playerRecord().getStar()).toBe(6);
   });
 });
 

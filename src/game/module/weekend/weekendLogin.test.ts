@@ -33,7 +33,7 @@ let h: HeadlessEngine;
 let scenes: number[];
 
 const login = () => LoginController.getInstance();
-const model = () => WeekendController.getInstance().part.value?.model;
+const model = () => WeekendController.getInstance().getModel();
 
 beforeAll(() => {
   useNodeWebSocket();

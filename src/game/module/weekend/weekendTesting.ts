@@ -17,11 +17,9 @@ export function friday(hour = 12): number {
 
 export const weekend = (): WeekendController => WeekendController.getInstance();
 
-/** The weekend's requests and model, loaded. */
+/** The weekend's requests and model. */
 export function weekendMsg(): WeekendMsg {
-  const msg = weekend().part.value;
-  if (!msg) throw new Error('the weekend model is not loaded');
-  return msg;
+  return weekend().getMsg();
 }
 
 /** A server reply or push as the router delivers it. */
@@ -39,8 +37,12 @@ export function completeEvents(...eventIds: number[]): void {
   startupSinks.api.events(eventIds.map((event_id, i) => ({ id: i + 1, event_id, type: 3, completed: 1 })));
 }
 
-/** The home harness with the weekend tables, the weekend controller started and its model loaded. */
-export async function setUpWeekend(record: UserRecordData = {}, serverTimeSec = friday()): Promise<HomeHarness> {
+/** The home harness with the weekend tables, the weekend controller started and (unless told) its reply code loaded. */
+export async function setUpWeekend(
+  record: UserRecordData = {},
+  serverTimeSec = friday(),
+  loadReplies = true,
+): Promise<HomeHarness> {
   const t = setUpHome(
     { stage: 1, id: 77, ...record },
     {
@@ -57,7 +59,7 @@ export async function setUpWeekend(record: UserRecordData = {}, serverTimeSec = 
   bindPlayerRecord(() => playerRecord());
   EmergencyController.getInstance();
   weekend().init();
-  await weekend().part.ready();
+  if (loadReplies) await weekend().getMsg().replies.ready();
   t.sent.length = 0;
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   return t;

@@ -1,4 +1,4 @@
-import { signModel } from '../SignModel';
+import { SignController } from '../SignController';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
@@ -17,15 +17,14 @@ const RED_EVENTS = [
 
 /** Whether the weekend page has something new: a reward waiting, or not yet opened today. */
 function weekendRed(): boolean {
-  const model = WeekendController.getInstance().part.value?.model;
-  if (!model) return false;
+  const model = WeekendController.getInstance().getModel();
   const waiting = (state: WeekendRewardState | null) => state === WeekendRewardState.CanReceive;
   return waiting(model.getWeekendInviteState()) || waiting(model.getWeekendPuzzleState()) || model.getIsTodayFirstRed();
 }
 
 /** Whether a tab shows its red dot: a sign-in possible, an invitation or weekend reward waiting. */
 function tabRed(type: DailyType): boolean {
-  if (type === DailyType.Sign) return signModel().getTodayCanSign();
+  if (type === DailyType.Sign) return SignController.getInstance().getModel().getTodayCanSign();
   if (type === DailyType.Invite) return invitePort.api.getInviteRed();
   if (type === DailyType.Weekend) return weekendRed();
   return false;

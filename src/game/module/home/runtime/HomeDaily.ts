@@ -1,4 +1,4 @@
-import { signModel } from '../../daily/SignModel';
+import { SignController } from '../../daily/SignController';
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
@@ -63,7 +63,7 @@ export function chooseDailyLook(s: DailyLookState): DailyLook {
   return s.signedToday ? 'tomorrowSign' : 'todaySign';
 }
 
-const sign = () => signModel();
+const sign = () => SignController.getInstance().getModel();
 
 /** The home screen's Daily button: opens the Daily panel and shows the most pressing calendar matter. */
 export class HomeDaily extends HomeDailyUI {

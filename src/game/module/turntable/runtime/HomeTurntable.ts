@@ -1,4 +1,4 @@
-import { turntableModel } from '../TurntableModel';
+import { TurntableController } from '../TurntableController';
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -27,7 +27,7 @@ export class HomeTurntable extends HomeTurntableUI {
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.UpdateTurnNum, this, this.updateRed);
     bus.on(GameEvent.UpdateTurnState, this, this.updateRed);
-    turntableModel().watchDay();
+    TurntableController.getInstance().getModel().watchDay();
     this.init();
   }
 
@@ -49,7 +49,7 @@ export class HomeTurntable extends HomeTurntableUI {
   }
 
   updateRed(): void {
-    const model = turntableModel();
+    const model = TurntableController.getInstance().getModel();
     const shown = model.checkTurnIsNeedShow();
     this.visible = shown;
     this.redTips.visible = shown && model.getTurnState() === TurnState.Free;

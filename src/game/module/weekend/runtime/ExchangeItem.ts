@@ -59,8 +59,8 @@ export function shownAmount(cfg: WeekendExchangeRow): number {
   return cfg.type === RewardType.MONEY ? Math.floor(cfg.num * workingPort.api.getPerSecondWorkMoney()) : cfg.num;
 }
 
-const msg = () => WeekendController.getInstance().part.value;
-const timesMade = (id: number): number => msg()?.model.getExchangeTimesInfoById(id) ?? 0;
+const msg = () => WeekendController.getInstance().getMsg();
+const timesMade = (id: number): number => WeekendController.getInstance().getModel().getExchangeTimesInfoById(id);
 
 /** One exchange offer: what it gives, what it costs, how often it was taken today; a tap exchanges it. */
 export class ExchangeItem extends WeekendExchangeItemUI {

@@ -15,8 +15,7 @@ const RED_EVENTS = [GameEvent.WEEKEND_INVITE_UPDATE, GameEvent.WEEKEND_PUZZLE_UP
 
 /** Whether a sub-tab shows its red dot: a reward of its own waits. */
 export function weekendTabRed(type: WeekendType): boolean {
-  const model = WeekendController.getInstance().part.value?.model;
-  if (!model) return false;
+  const model = WeekendController.getInstance().getModel();
   if (type === WeekendType.Clothes) return model.getWeekendInviteState() === WeekendRewardState.CanReceive;
   if (type === WeekendType.Chip) return model.getWeekendPuzzleState() === WeekendRewardState.CanReceive;
   return false;
