@@ -30,7 +30,7 @@ export function friendMotionPool(stage: number, buildLevel: BuildLevel): MotionR
 
 /** The friend's child, and the cat whenever the child's motion names one. */
 export class FriendRoleDirector {
-  private readonly pool: MotionRow[];
+  private pool: MotionRow[] = [];
   private motion: MotionRow | null = null;
   private readonly role = new RoleEntity();
   private cat: CatEntityLike | null = null;
@@ -38,9 +38,14 @@ export class FriendRoleDirector {
   constructor(
     private readonly room: FriendRoom,
     private readonly friend: Userinfo,
-    buildLevel: BuildLevel,
+    private readonly buildLevel: BuildLevel,
   ) {
-    this.pool = friendMotionPool(friend.getStage(), buildLevel);
+    this.initMotionData();
+  }
+
+  /** The motions the child picks from at random: the friend's stage's, studies left out. */
+  initMotionData(): void {
+    this.pool = friendMotionPool(this.friend.getStage(), this.buildLevel);
   }
 
   getMotion(): MotionRow | null {
