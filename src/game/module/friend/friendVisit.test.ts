@@ -203,8 +203,10 @@ describe('a visit', () => {
     t.h.advance(1000);
     const startedAt = playerRecord().getServerTime();
     tapNode(t.h, dialog().view!.btnStudy);
-    expect(ctrl().getFriendDirector()?.getMotion()?.id).toBe(studyRow().motion_id);
+    const motion = ctrl().getFriendDirector()?.getMotion();
+    expect([motion?.id, motion?.stage_id, motion?.type]).toEqual([studyRow().motion_id, 3, 1]);
     expect(view.view!.boxStudy.visible).toBe(true);
+    expect(view.view!.labState.text).toMatch(/^Study in progress/);
     expect(view.view!.fontTime.value).toBe('30');
     t.h.advance(1000);
     vm().open(ViewConst.FriendStudyUse, null, studyRow());

@@ -32,7 +32,7 @@ export function friendMotionPool(stage: number, buildLevel: BuildLevel): MotionR
 export class FriendRoleDirector {
   private pool: MotionRow[] = [];
   private motion: MotionRow | null = null;
-  private readonly role = new RoleEntity();
+  readonly roleEntity = new RoleEntity();
   private cat: CatEntityLike | null = null;
 
   constructor(
@@ -61,8 +61,8 @@ export class FriendRoleDirector {
         : JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, motionId);
     if (!row) return;
     this.motion = row;
-    this.role.createRole(row, this.friend.getClothesId(), true);
-    const model = this.role.getModel();
+    this.roleEntity.createRole(row, this.friend.getClothesId(), true);
+    const model = this.roleEntity.getModel();
     const closeUp = row.motion_type === MotionPlacement.CloseUp;
     if (model) this.room.addRoleModel(model, closeUp);
     this.room.roleMask.visible = closeUp;
@@ -91,7 +91,7 @@ export class FriendRoleDirector {
   }
 
   clear(): void {
-    this.role.clear();
+    this.roleEntity.clear();
     this.cat?.clear();
     PetTimeMsg.getInstance().end();
     this.cat = null;
