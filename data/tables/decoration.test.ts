@@ -17,6 +17,16 @@ function ofStage(rows: readonly Row[], stage: number, type?: number): readonly R
 }
 
 describe('decoration tables', () => {
+  it('point every study item at a Study motion of its own stage, with the cat in stages 3 to 7 only', () => {
+    const motions = new Map(tableRows('motion_type').map((m) => [m.id, m]));
+    for (const item of train) {
+      const motion = motions.get(item.motion_id);
+      expect([motion?.type, motion?.stage_id], `study item ${String(item.build_id)}`).toEqual([1, item.stage_id]);
+      const stage = Number(item.stage_id);
+      expect(Number(motion?.cat_motion_id) > 0, `stage ${stage}`).toBe(stage >= 3 && stage <= 7);
+    }
+  });
+
   it('give every stage five decorations of five levels, twelve study items and gifts in stage 1 and twenty later', () => {
     expect([train.length, gifts.length]).toEqual([152, 152]);
     for (let stage = 1; stage <= 8; stage++) {

@@ -1,4 +1,5 @@
 import { defineTable, type LocalText, type Row } from './types';
+import { LATER_STUDY_MOTION } from './motion';
 
 /** Build kinds of the bedroom. */
 const BEDROOM = 1;
@@ -165,8 +166,8 @@ const giftStageWord: Record<number, string> = {
 const STAGE_FIRST_DAY: Record<number, number> = { 1: 0, 2: 730, 3: 1460, 4: 2555, 5: 3650, 6: 4745, 7: 5840, 8: 6935 };
 const DURABLE_BY_RANK = [5, 4, 4, 3];
 const ENERGY_BY_RANK = [5, 10, 15, 20];
-/** The study motion of each attribute in the later stages. */
-const LATER_MOTIONS = [1, 3, 5, 7, 9];
+/** The study motion of the later stages' study items, by stage: a Study motion of the item's own stage. */
+const LATER_MOTIONS = LATER_STUDY_MOTION;
 // Every study item shares one use explanation.
 const USE_EXPLAIN = text(102822, 'Tap the item in the room to study|Each study uses Stamina');
 
@@ -348,7 +349,7 @@ for (const stage of STAGES) {
   }
   const study = laterStudy[stage]!;
   study.forEach((names, a) =>
-    names.forEach((name, r) => addStudyItem(stage, a * 4 + r, name, a + 1, r, LATER_MOTIONS[a]!)),
+    names.forEach((name, r) => addStudyItem(stage, a * 4 + r, name, a + 1, r, LATER_MOTIONS[stage]!)),
   );
   giftNouns.forEach((nouns, a) =>
     nouns.forEach((noun, r) => addGift(stage, a * 4 + r, `${giftStageWord[stage]!} ${noun}`, a + 1, r)),

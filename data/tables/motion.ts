@@ -80,6 +80,10 @@ function withCat(row: Row, catMotionId: number): Row {
 
 // Later stages: the outing close-up, one study, one leisure and the rest motion.
 const outingMotion = [25, 47, 72, 96, 123, 146, 175];
+/** The in-room study motion of each later stage (2 to 8): the one its study items play. */
+export const LATER_STUDY_MOTION: Readonly<Record<number, number>> = Object.fromEntries(
+  outingMotion.map((outId, i) => [i + 2, outId + 1]),
+);
 outingMotion.forEach((outId, i) => {
   const stage = i + 2;
   rows.push(motion(outId, stage, STUDY, 716, 'out', CLOSE_UP));

@@ -8,6 +8,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
+import { grantCard } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
@@ -93,13 +94,7 @@ function payGift(ctx: HandlerContext, gift: string): void {
     if (!(amount > 0)) continue;
     if (type === FEATURE_CARD) {
       const card = tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
-      if (card)
-        ctx.push('onCard', {
-          card_id: num(card, 'id'),
-          type: num(card, 'type'),
-          train: num(card, 'train'),
-          num: amount,
-        });
+      if (card) grantCard(ctx, num(card, 'id'), amount);
       continue;
     }
     const key = GIFT_PUSH_KEYS[type];

@@ -195,6 +195,21 @@ function robotCards(r: Robot): JsonObject[] {
 
 const cardRecord = (c: OwnedCard): JsonObject => ({ card_id: c.card_id, num: c.num, type: c.type, train: c.train });
 
+/**
+ * Grants cards of a `card_type` row: they join the player's card record, spendable in battle, and the
+ * new count goes to the client as the cards feature's push. False for an unknown card or no count.
+ */
+export function grantCard(ctx: HandlerContext, cardId: number, count: number): boolean {
+  const row = tableRows('card_type').find((r) => num(r, 'id') === cardId);
+  if (!row || !(count > 0)) return false;
+  const cards = stateOf(ctx).cards;
+  const owned = cards.get(cardId) ?? { card_id: cardId, num: 0, type: num(row, 'type'), train: num(row, 'train') };
+  owned.num += count;
+  cards.set(cardId, owned);
+  ctx.push(CardRoutes.ON_CARD, cardRecord(owned));
+  return true;
+}
+
 /** Cards, PK matching, fights and their reports, and challenge messages. */
 export const battleRoutes: RouteTable = {
   [CardRoutes.CARD_DATA]: (_body, ctx) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
+import { CardRoutes } from '../../../src/game/module/card/routes';
 import { FriendRoutes } from '../../../src/game/module/friend/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { GameServer } from '../GameServer';
@@ -138,12 +139,22 @@ describe('friends on the local server', () => {
     expect(record().friend_coin).toBe(0);
   });
 
-  it('a feature-card good comes as a card push', async () => {
+  it('keeps a bought feature card in the card record, spendable in battle, and pushes its count', async () => {
     const row = tableRows('friend_shop').find((r) => r.reward === '8899:1')!;
-    server.setRecordField('friends', 'friend_coin', Number(row.cost) + 1);
-    const pushed = client.nextPush('onCard');
-    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toEqual({ code: 200, friend_coin: 1 });
-    expect((await pushed).body).toMatchObject({ type: 2, num: 1 });
+    server.setRecordField('friends', 'friend_coin', Number(row.cost) * 2 + 1);
+    const owned = async (id: unknown) =>
+      ((await req(CardRoutes.CARD_DATA)).data as { card_id: number; num: number }[]).find((c) => c.card_id === id)
+        ?.num ?? 0;
+    let pushed = client.nextPush(CardRoutes.ON_CARD);
+    expect(await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id })).toMatchObject({ code: 200 });
+    const card = (await pushed).body as { card_id: number; type: number; num: number };
+    expect(card).toMatchObject({ type: 2, num: 1 });
+    pushed = client.nextPush(CardRoutes.ON_CARD);
+    await req(FriendRoutes.BUY_FRIEND_SHOP, { shop_id: row.id });
+    expect((await pushed).body).toMatchObject({ card_id: card.card_id, num: 2 });
+    expect(await owned(card.card_id)).toBe(2);
+    expect(await req(CardRoutes.USE_CARD, { card_id: card.card_id })).toMatchObject({ code: 200 });
+    expect(await owned(card.card_id)).toBe(1);
   });
 
   it('settings take 0 or 1 only', async () => {

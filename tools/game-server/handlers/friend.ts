@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { grantCard } from './battle';
 import { circleOf } from './emergency';
 import { add } from './records';
 
@@ -333,8 +334,7 @@ export const friendRoutes: RouteTable = {
       add(record, GRANT_FIELDS[key]!, count);
       ctx.push('onUserAttr', { [key]: count });
     } else if (card) {
-      // A feature card comes as the cards feature's push, as an achievement's card does.
-      ctx.push('onCard', { card_id: num(card, 'id'), type: num(card, 'type'), train: num(card, 'train'), num: count });
+      grantCard(ctx, num(card, 'id'), count);
     }
     return { friend_coin: record.friend_coin ?? 0 };
   },

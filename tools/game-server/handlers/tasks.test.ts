@@ -6,6 +6,8 @@ import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler } from '../types';
+import { CardRoutes } from '../../../src/game/module/card/routes';
+import { battleRoutes } from './battle';
 import { CountedRoutes, withTaskProgress } from './tasks';
 
 const DAY_MS = 86_400_000;
@@ -52,6 +54,7 @@ function fixture(record: JsonObject = {}, builds: JsonObject[] = []): Fixture {
     push: (route, body) => void pushes.push([route, body]),
   };
   const feature: Record<string, RouteHandler> = {
+    [CardRoutes.CARD_DATA]: battleRoutes[CardRoutes.CARD_DATA]!,
     [STUDY_END]: (body) => {
       const b = builds.find((x) => x.build_id === body.build_id);
       if (b) b.num = Number(b.num) + 1;
@@ -83,6 +86,8 @@ describe('achievements on the local server', () => {
     const claimed = f.call(ACH_CLAIM, { achievment_id: 2 });
     expect(claimed).toEqual({ cur_road_blocks: { achievment_id: 2, num: 5, status: 1 } });
     expect(f.pushes.find(([r]) => r === 'onCard')?.[1]).toMatchObject({ card_id: 7, num: 1 });
+    // The card is in the server's card record too.
+    expect(list(f.call(CardRoutes.CARD_DATA))).toContainEqual(expect.objectContaining({ card_id: 7, num: 1 }));
     // Claimed once only; a row of another stage and an unknown id are refused.
     expect(f.call(ACH_CLAIM, { achievment_id: 2 })).toEqual({ code: 5003 });
     expect(f.call(ACH_CLAIM, { achievment_id: 40 })).toEqual({ code: 5152 });

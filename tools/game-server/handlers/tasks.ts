@@ -9,6 +9,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
+import { grantCard } from './battle';
 import { coinsPerSecond } from './work';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
@@ -388,9 +389,7 @@ const TASK_ROUTES: RouteTable = {
     const entry = achievementEntry(ctx.player, p, row);
     markSent(p, entryKey(Entry.Achievement, id), entry);
     // The achievement's card comes as the cards feature's push.
-    const card = tableRows('card_type').find((c) => num(c, 'id') === num(row, 'card_id'));
-    if (card)
-      ctx.push('onCard', { card_id: num(card, 'id'), type: num(card, 'type'), train: num(card, 'train'), num: 1 });
+    grantCard(ctx, num(row, 'card_id'), 1);
     // The attribute reward is added by the client; the record follows it here.
     const field = ATTR_FIELDS[num(row, 'train')];
     if (field) ctx.player.record[field] = recordNumber(ctx.player.record, field) + num(row, 'train_reward');

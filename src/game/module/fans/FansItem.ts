@@ -10,7 +10,6 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FansItemUI } from '../../../ui/skin/FansItemUI';
 import { FansController } from './FansController';
-import { getFansDataByName } from './fansRules';
 import type { FanWorkRow } from './FansTypes';
 
 const TEXT_NO_LIKES = 872;
@@ -62,7 +61,7 @@ export class FansItem extends FansItemUI {
 
   updateNum(): void {
     if (this.row)
-      this.fontNum.value = String(getFansDataByName(FansController.getInstance().getModel(), this.row.player_name));
+      this.fontNum.value = String(FansController.getInstance().getModel().getFansDataByName(this.row.player_name));
   }
 
   updatePhoto(): void {

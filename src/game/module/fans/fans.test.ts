@@ -14,7 +14,6 @@ import { setUpCommunity } from '../notice/communityTesting';
 import type { FansAdView } from './FansAdView';
 import { FansController } from './FansController';
 import { FansItem, photoScale } from './FansItem';
-import { getFansArrCfg, getFansDataByName, getFansIsOpenByType, getTotalFansData } from './fansRules';
 import { ActivityState } from './FansTypes';
 import { FansRoutes } from './routes';
 
@@ -50,11 +49,15 @@ describe('the fan contest', () => {
     [DAY(2020, 10, 18), ActivityState.Over],
   ])('stands at %i: %i', (sec, state) => {
     playerRecord().setServerTime(sec * 1000);
-    expect(getFansIsOpenByType()).toBe(state);
+    expect(model().getFansIsOpenByType()).toBe(state);
   });
 
   it('shows the current edition and keeps one record per author', async () => {
-    expect(getFansArrCfg(model()).map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_v, i) => 41 + i));
+    expect(
+      model()
+        .getFansArrCfg()
+        .map((r) => r.id),
+    ).toEqual(Array.from({ length: 20 }, (_v, i) => 41 + i));
     arrive(FansRoutes.DRAW_DATA, {
       code: 200,
       data: [
@@ -64,15 +67,29 @@ describe('the fan contest', () => {
       ],
     });
     await settle();
-    expect(getFansDataByName(model(), 'A')).toBe(5);
-    expect(getFansDataByName(model(), 'B')).toBe(0);
+    expect(model().getFansDataByName('A')).toBe(5);
+    expect(model().getFansDataByName('B')).toBe(0);
     arrive(FansRoutes.DRAW_DATA, { code: 200, data: [{ id: 3, name: 'C', num: 1 }] });
     await settle();
-    expect(getTotalFansData(model()).map((r) => r.name)).toEqual(['A', 'C']);
+    expect(
+      model()
+        .getTotalFansData()
+        .map((r) => r.name),
+    ).toEqual(['A', 'C']);
+  });
+
+  it('applies replies that arrive before the contest code has loaded, in their order', async () => {
+    expect(fans().part.value).toBeNull();
+    arrive(FansRoutes.DRAW_DATA, { code: 200, data: [{ id: 1, name: 'A', num: 2 }] });
+    arrive(FansRoutes.ADD_DRAW, { code: 200, data: { id: 1, name: 'A', num: 3 }, like_num: 4 });
+    expect(model().getFansDataByName('A')).toBe(0);
+    await settle();
+    expect(model().getFansDataByName('A')).toBe(3);
+    expect(playerRecord().getLikeNum()).toBe(4);
   });
 
   it('refuses a vote without likes, and counts a vote the server takes', async () => {
-    const row = getFansArrCfg(model())[0]!;
+    const row = model().getFansArrCfg()[0]!;
     const item = new FansItem();
     item.dataSource = row;
     item.init();

@@ -1,5 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -8,30 +9,25 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { Userinfo } from '../../../net/Userinfo';
-import type { MotionRow } from '../home/HomeConst';
 import { pkPort } from '../pk/api';
 import { friendPort } from './api';
 import { FriendModel } from './FriendModel';
 import { FriendMsg } from './FriendMsg';
+import type { FRIEND_INFO } from './FriendTypes';
+import type { FriendDirector } from './visit/FriendDirector';
+import type { FriendRoomDirector } from './visit/FriendRoomDirector';
 
 /** Local storage key of the once-a-day mark: the date number of the day it was last set. */
 export const FRIEND_FIRST = 'FRIEND_FIRST';
 
-/** The road of a visit to a friend's home; it loads with the friend-home screens. */
-export interface FriendVisit {
-  visitFriend(): boolean;
-  createFriendRoom(parent: Sprite | null): void;
-  exitFirendHome(): void;
-  endVisit(): void;
-  getFriendUserinfo(): Userinfo | null;
-  playMotion(motionId?: number): void;
-  getMotion(): MotionRow | null;
-}
-
 /** Friends, messages, gifts and friend-home visits. */
 export class FriendController extends BaseController {
   private readonly friendModel = new FriendModel(this);
-  private readonly friendMsg = new FriendMsg((route, data) => this.sendPackFun(route, data), this.friendModel);
+  private readonly m_FriendMsg = new FriendMsg(this, this.friendModel);
+  /** The visit road (`FriendDirector` with its `FriendRoomDirector`), which loads with the friend-home screens. */
+  readonly m_FriendDirector = lazy(() =>
+    import('./visit/FriendDirector').then((m) => new m.FriendDirector(this.friendModel)),
+  );
 
   constructor() {
     super();
@@ -51,10 +47,10 @@ export class FriendController extends BaseController {
   }
 
   getFriendMsg(): FriendMsg {
-    return this.friendMsg;
+    return this.m_FriendMsg;
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.friendMsg.handlers;
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.m_FriendMsg.handlers;
 
   override init(): void {
     super.init();
@@ -69,7 +65,7 @@ export class FriendController extends BaseController {
   startData(): void {
     this.friendModel.initCfg();
     this.friendModel.initActCdTime();
-    this.friendMsg.sendReqFriendData();
+    this.m_FriendMsg.sendReqFriendData();
   }
 
   onUpdateRecommend(): void {
@@ -90,25 +86,57 @@ export class FriendController extends BaseController {
     LocalStorageUtils.getInstance().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
   }
 
-  private visit: FriendVisit | null = null;
   private roomParent: Sprite | null = null;
 
-  /** The visit road, given once its code has loaded. */
-  attachVisit(visit: FriendVisit): void {
-    this.visit ??= visit;
+  /** The visit director once its code has loaded, else null. */
+  getFriendDirector(): FriendDirector | null {
+    return this.m_FriendDirector.value;
   }
 
-  getFriendDirector(): FriendVisit | null {
-    return this.visit;
+  getFriendRoomDirector(): FriendRoomDirector | null {
+    return this.m_FriendDirector.value?.roomDirector ?? null;
   }
 
+  setVisitedFriend(info: FRIEND_INFO | null): void {
+    this.m_FriendDirector.run((director) => director.setVisitedFriend(info));
+  }
+
+  getVisitedFriend(): FRIEND_INFO | null {
+    return this.m_FriendDirector.value?.getVisitedFriend() ?? null;
+  }
+
+  /** The visited friend's record; ignored when null. */
+  setFriendUserinfo(info: Userinfo | null): void {
+    if (info) this.m_FriendDirector.run((director) => director.setFriendUserinfo(info));
+  }
+
+  /** The visited friend's record, null when no visit is under way. */
   getFriendUserinfo(): Userinfo | null {
-    return this.visit?.getFriendUserinfo() ?? null;
+    return this.m_FriendDirector.value?.getFriendUserinfo() ?? null;
   }
 
-  /** Starts the visit to the current friend: the friend's records, resources and the scene switch. */
+  /** The visited friend's room as the server sent it; ignored when null. */
+  setFriendRoomInfo(data: unknown): void {
+    if (data !== null && data !== undefined) this.m_FriendDirector.run((director) => director.setFriendRoomInfo(data));
+  }
+
+  getFriendRoomInfo(): ReturnType<FriendDirector['getFriendRoomInfo']> {
+    return this.m_FriendDirector.value?.getFriendRoomInfo() ?? [];
+  }
+
+  /** Loads the visited friend's stage and friend-home resources, then enters the friend's home. */
+  loadPreRes(): void {
+    this.m_FriendDirector.run((director) => director.loadPreRes());
+  }
+
+  /** Starts the visit to the current friend; false when that friend's record has not come. */
   visitFriend(): boolean {
-    return this.visit?.visitFriend() ?? false;
+    const friend = this.friendModel.getCurControlFriend();
+    if (!friend?.user) return false;
+    this.setFriendUserinfo(friend.user);
+    this.setFriendRoomInfo(friend.room ?? {});
+    this.loadPreRes();
+    return true;
   }
 
   /** Where the friend-home screen puts the friend's room. */
@@ -118,15 +146,15 @@ export class FriendController extends BaseController {
 
   /** Builds the friend's room under the friend-home screen once its fade-in has ended. */
   createFriendRoom(): void {
-    this.visit?.createFriendRoom(this.roomParent);
+    this.m_FriendDirector.run((director) => director.createFriendRoom(this.roomParent));
   }
 
   playMotion(motionId = 0): void {
-    this.visit?.playMotion(motionId);
+    this.m_FriendDirector.run((director) => director.playMotion(motionId));
   }
 
   /** The back-home button, or a reconnect during a visit. */
   goHome(): void {
-    if (this.getFriendUserinfo()) this.visit?.exitFirendHome();
+    if (this.getFriendUserinfo()) this.getFriendDirector()?.exitFirendHome();
   }
 }

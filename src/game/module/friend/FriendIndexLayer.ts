@@ -117,11 +117,16 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     return this.model.getMaxFriendByStage();
   }
 
+  /** The friends counter: friends out of the stage's slots. */
+  initFriendNum(): void {
+    if (this._view) this._view.labCount.text = `${this.model.getFriendNum()}/${this.slotCount()}`;
+  }
+
   initList(): void {
     const ui = this._view;
     if (!ui) return;
     const slots = this.slotCount();
-    ui.labCount.text = `${this.model.getFriendNum()}/${slots}`;
+    this.initFriendNum();
     // One blank row ends the grid.
     const cells = (Math.ceil(slots / COLUMNS) + 1) * COLUMNS;
     ui.list.array = Array.from({ length: cells }, (_, i) => i);

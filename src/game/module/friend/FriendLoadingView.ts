@@ -4,7 +4,6 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { FriendLoadingUI } from '../../../ui/skin/friend/FriendLoadingUI';
 import { FriendController } from './FriendController';
-import { FriendDirector } from './visit/FriendDirector';
 
 const TEXT_HEADING = 31;
 const DOTS = 3;
@@ -14,8 +13,8 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(FriendLoadingUI);
-    const ctrl = FriendController.getInstance();
-    ctrl.attachVisit(new FriendDirector(ctrl.getModel()));
+    // The visit's code loads during the fade.
+    void FriendController.getInstance().m_FriendDirector.ready();
   }
 
   override open(): void {

@@ -166,6 +166,22 @@ describe('red flags', () => {
     expect(model().getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)).toBe(false);
     model().appendFriendBaseInfo(base(4, { give_gift: 0 }));
     expect(model().getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)).toBe(true);
+    expect([model().message_red, model().get_gift_red, model().send_gift_red]).toEqual([true, true, true]);
+  });
+});
+
+describe('friend ids', () => {
+  it.each([12, '12', ' 12'])('finds a friend by numeric value: %j', (id) => {
+    model().initFriendBaseData([base(12)]);
+    expect(model().getFriendInfoByFriendId(id)?.friend_id).toBe(12);
+    expect(model().getFriendIsExist(id)?.friend_id).toBe(12);
+    expect(friendPort.api.getFriendInfoByFriendId(id)?.friend_id).toBe(12);
+  });
+
+  it('finds nobody for an id that is no number', () => {
+    model().initFriendBaseData([base(12)]);
+    expect(model().getFriendInfoByFriendId('')).toBeNull();
+    expect(model().getFriendInfoByFriendId('x12')).toBeNull();
   });
 });
 

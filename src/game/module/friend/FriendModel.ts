@@ -35,6 +35,13 @@ const UNKNOWN_ACTION_WAIT = 999;
 /** Bar length of an action without a cool-down. */
 const DEFAULT_CD_LENGTH = 20;
 
+/** The model's field of each red flag. */
+const RED_FIELD = {
+  [FRIEND_RED.MESSAGE]: 'message_red',
+  [FRIEND_RED.GET_GIFT]: 'get_gift_red',
+  [FRIEND_RED.SEND_GIFT]: 'send_gift_red',
+} as const;
+
 /** A PK opponent as the recommendations read it. */
 export interface PkPlayer {
   readonly id: unknown;
@@ -56,7 +63,10 @@ export class FriendModel extends BaseModel {
   private readonly arr_recommend: FRIEND_ADDIFNO[] = [];
   private curControlFriend: FRIEND_INFO | null = null;
   private readonly actCdData = new Map<number, ActionCd>();
-  private readonly red = new Map<FRIEND_RED, boolean>();
+  /** The red flags of `FRIEND_RED`; unset until the first evaluation. */
+  message_red: boolean | undefined;
+  get_gift_red: boolean | undefined;
+  send_gift_red: boolean | undefined;
   /** Whether the conversation with the selected friend is on screen: its pushed lines stay read. */
   conversationOpen: () => boolean = () => false;
 
@@ -122,12 +132,15 @@ export class FriendModel extends BaseModel {
     this.deleteApplyId(this.arr_ApplyId.find((sent) => idOf(sent) === friendId));
   }
 
-  getFriendIsExist(id: number): FRIEND_INFO | null {
+  /** The friend of an id, by numeric value: 12 and "12" name the same player. */
+  getFriendIsExist(id: number | string): FRIEND_INFO | null {
     return this.getFriendInfoByFriendId(id);
   }
 
-  getFriendInfoByFriendId(id: number): FRIEND_INFO | null {
-    return this.friendData.find((f) => f.friend_id === id) ?? null;
+  /** The friend of an id, by numeric value: 12 and "12" name the same player. */
+  getFriendInfoByFriendId(id: number | string): FRIEND_INFO | null {
+    const friendId = idOf(id);
+    return friendId === null ? null : (this.friendData.find((f) => f.friend_id === friendId) ?? null);
   }
 
   getFriendData(): FRIEND_INFO[] {
@@ -235,13 +248,14 @@ export class FriendModel extends BaseModel {
   }
 
   setMessageOrGiftRed(type: FRIEND_RED, value: boolean): void {
-    if (this.red.get(type) === value) return;
-    this.red.set(type, value);
+    const field = RED_FIELD[type];
+    if (this[field] === value) return;
+    this[field] = value;
     EventCenter.getInstance().event(FRIEND_RED_EVENT[type]);
   }
 
   getMessageOrGiftRed(type: FRIEND_RED): boolean {
-    return this.red.get(type) ?? false;
+    return this[RED_FIELD[type]] ?? false;
   }
 
   /** Unread messages or a waiting gift; today's gifts not yet given do not count. */

@@ -107,6 +107,7 @@ describe('replies matched to their requests', () => {
     const answered = heard(event);
     send(11);
     send(12);
+    expect(msg().n_curFriendId).toBe(12);
     arrive(route, { code: 200 });
     arrive(route, { code: 200 });
     expect(answered).toEqual([[11], [12]]);

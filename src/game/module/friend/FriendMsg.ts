@@ -1,4 +1,4 @@
-import type { ReplyHandler } from '../../../core/BaseController';
+import type { BaseController, ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -56,21 +56,34 @@ const BUSY_ROUTES: ReadonlySet<string> = new Set([
 
 /** Sends the friend routes and turns their replies and pushes into the model and the player record. */
 export class FriendMsg {
-  /** The players of the requests still unanswered, oldest first, per route. */
+  /** The players of the requests still unanswered, oldest first, per route; each reply answers its own. */
   private readonly pendingIds = new Map<IdRoute, number[]>(ID_ROUTES.map((route) => [route, []]));
+  /** The applicant of the last agree or refuse request. */
+  n_curFriendId = 0;
+  /** The friend of the last deletion request. */
+  n_delFriendId = 0;
+  /** The player of the last add request. */
+  n_LogFriendId = 0;
 
   constructor(
-    private readonly send: (route: string, data: JsonObject) => void,
-    private readonly model: FriendModel,
+    readonly m_ctrl: BaseController,
+    readonly m_Model: FriendModel,
   ) {}
+
+  private get model(): FriendModel {
+    return this.m_Model;
+  }
 
   private request(route: string, data: JsonObject): void {
     if (BUSY_ROUTES.has(route)) showBusy();
-    this.send(route, data);
+    this.m_ctrl.sendPackFun(route, data);
   }
 
   private requestFor(route: IdRoute, friendId: number): void {
     this.pendingIds.get(route)!.push(friendId);
+    if (route === FriendRoutes.ADD_FRIEND) this.n_LogFriendId = friendId;
+    else if (route === FriendRoutes.DEL_FRIEND) this.n_delFriendId = friendId;
+    else this.n_curFriendId = friendId;
     this.request(route, { friend_id: friendId });
   }
 
@@ -160,19 +173,15 @@ export class FriendMsg {
     [FriendRoutes.SET_FRIEND]: this.reply((d) => this.retSetFriend(d)),
     [FriendRoutes.FIND_USER]: (d) => this.retFindUser(d),
     [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (id) => this.retAddFriend(id)),
-    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) =>
-      EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, id),
-    ),
-    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (id) =>
-      EventCenter.getInstance().event(GameEvent.FRIEND_AGREE_USER, id),
-    ),
+    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) => this.onRefFriend(id)),
+    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (id) => this.onAgreeFriend(id)),
     [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (id) => this.retDelFriend(id)),
     [FriendRoutes.SET_SIGNATURE]: this.reply((d) => this.retSetSignature(d)),
     [FriendRoutes.TALK_FRIEND]: this.reply((d) => this.retTalkFriend(d)),
     [FriendRoutes.READ_FRIEND]: this.reply(() => this.retReadFriend()),
     [FriendRoutes.GIVE_FRIEND]: this.reply((d) => this.retGiveFriend(d)),
     [FriendRoutes.GET_FRIEND]: this.reply((d) => this.retGetFriend(d)),
-    [FriendRoutes.BUY_FRIEND_SHOP]: this.reply((d) => playerRecord().setFriendCoin(numberOf(d.friend_coin))),
+    [FriendRoutes.BUY_FRIEND_SHOP]: this.reply((d) => this.retBuyFriendShop(d)),
     [FriendRoutes.ON_FRIEND]: (d) => this.onFriend(d),
     [FriendRoutes.ON_ADD_FRIEND]: (d) => this.onAddFriend(d),
     [FriendRoutes.ON_FRIEND_ASK]: (d) => this.onFriendAsk(d),
@@ -252,6 +261,18 @@ export class FriendMsg {
     this.model.addApplyId(friendId);
     toastByKey(TEXT.REQUEST_SENT);
     EventCenter.getInstance().event(GameEvent.FRIEND_ADD_USER, friendId);
+  }
+
+  private onRefFriend(friendId: number): void {
+    EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, friendId);
+  }
+
+  private onAgreeFriend(friendId: number): void {
+    EventCenter.getInstance().event(GameEvent.FRIEND_AGREE_USER, friendId);
+  }
+
+  private retBuyFriendShop(data: PacketData): void {
+    playerRecord().setFriendCoin(numberOf(data.friend_coin));
   }
 
   private retDelFriend(friendId: number): void {

@@ -10,8 +10,8 @@ export interface FriendRecord {
 export interface FriendApi {
   /** The player's friends in the order they arrived. */
   getFriendData(): readonly FriendRecord[];
-  /** The friend of an id, or null. */
-  getFriendInfoByFriendId(id: number): FriendRecord | null;
+  /** The friend of an id (compared by numeric value), or null. */
+  getFriendInfoByFriendId(id: number | string): FriendRecord | null;
   /** The display name of the friend with a character id in the friend list, or '' when none. */
   getFriendName(uid: number): string;
   /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */

@@ -43,7 +43,7 @@ export function friendsArrive(
 }
 
 /** The home harness with the friends' tables and texts, the home layers on a 750 by 1334 stage, and the friends started. */
-export function setUpFriends(record: UserRecordData = {}): HomeHarness {
+export function setUpFriends(record: UserRecordData = {}, overrides: Record<string, unknown[]> = {}): HomeHarness {
   const t = setUpHome(
     { stage: 3, guide_func: 256, authorization: 1, ...record },
     {
@@ -56,6 +56,7 @@ export function setUpFriends(record: UserRecordData = {}): HomeHarness {
       room_type: [...tableRows('room_type')],
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
       dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
+      ...overrides,
     },
     FRIEND_NOW,
   );

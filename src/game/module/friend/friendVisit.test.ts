@@ -74,10 +74,11 @@ beforeEach(() => {
 afterEach(() => closeViews(t));
 
 /** From the loading screen to the friend's room under the friend-home screen. */
-function visit(signature = ''): FriendHomeView {
+async function visit(signature = ''): Promise<FriendHomeView> {
   friendsArrive([base(7)], [mia(signature)]);
   ctrl().getModel().setCurControlFriend(ctrl().getModel().getFriendInfoByFriendId(7));
   vm().open(ViewConst.FriendLoading);
+  await ctrl().m_FriendDirector.ready();
   t.h.advance(3000);
   return vm().getView(ViewConst.FriendHome) as unknown as FriendHomeView;
 }
@@ -132,7 +133,7 @@ describe('the friends’ layouts and counters', () => {
 });
 
 describe('a visit', () => {
-  it('switches to the friend’s home: the player’s room down, the friend’s room, name and greeting up', () => {
+  it('switches to the friend’s home: the player’s room down, the friend’s room, name and greeting up', async () => {
     for (const name of [
       'FriendLoadingUI',
       'FriendHomeUI',
@@ -143,7 +144,7 @@ describe('a visit', () => {
       expect(skeletonLayouts()).not.toContain(`ui.skin.friend.${name}`);
     }
     const sentBefore = t.sent.length + 1;
-    const view = visit();
+    const view = await visit();
     expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(FriendHomeScene);
     expect(vm().isShow(ViewConst.FriendLoading)).toBe(false);
     expect(homeController().getRoomDirector()?.getRoom() ?? null).toBeNull();
@@ -160,26 +161,52 @@ describe('a visit', () => {
     expect(t.sent.slice(sentBefore)).toEqual([]);
   });
 
-  it('the friend’s cat, when the child’s motion names one, runs its bubbles for the friend', () => {
-    visit();
+  it('takes a visit handed to the controller before the visit code has loaded, in order', async () => {
+    friendsArrive([base(7)], [mia()]);
+    const friend = ctrl().getModel().getFriendInfoByFriendId('7')!;
+    expect(ctrl().getFriendDirector()).toBeNull();
+    ctrl().setFriendUserinfo(null);
+    ctrl().setFriendUserinfo(friend.user);
+    ctrl().setFriendRoomInfo(null);
+    ctrl().setFriendRoomInfo(room);
+    ctrl().loadPreRes();
+    expect(ctrl().getFriendUserinfo()).toBeNull();
+    await ctrl().m_FriendDirector.ready();
+    expect(ctrl().getFriendUserinfo()).toBe(friend.user);
+    expect(
+      ctrl()
+        .getFriendRoomInfo()
+        .find((r) => r.build_id === 10011)?.lv,
+    ).toBe(2);
+    expect(ctrl().getFriendRoomDirector()).toBe(ctrl().getFriendDirector()?.roomDirector);
+    expect(ctrl().getVisitedFriend()).toBeNull();
+    t.h.advance(3000);
+    expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(FriendHomeScene);
+    expect(vm().isShow(ViewConst.FriendHome)).toBe(true);
+  });
+
+  it('the friend’s cat, when the child’s motion names one, runs its bubbles for the friend', async () => {
+    await visit();
     const motion = ctrl().getFriendDirector()?.getMotion();
     expect(motion?.cat_motion_id).toBeGreaterThan(0);
     expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
   });
 
-  it('the friend’s signature shows as text', () => {
-    expect(visit('<b>Hi</b>').view!.labSign.text).toBe('<b>Hi</b>');
+  it('the friend’s signature shows as text', async () => {
+    expect((await visit('<b>Hi</b>')).view!.labSign.text).toBe('<b>Hi</b>');
   });
 
-  it('a study puts the child to study on the Study cool-down, counts it down, then frees it', () => {
-    const view = visit();
+  it('a study puts the child to study on the Study cool-down, counts it down, then frees it', async () => {
+    const view = await visit();
     const dialog = () => vm().getView(ViewConst.FriendStudyUse) as unknown as FriendStudyUseView;
     vm().open(ViewConst.FriendStudyUse, null, studyRow());
     t.h.advance(1000);
     const startedAt = playerRecord().getServerTime();
     tapNode(t.h, dialog().view!.btnStudy);
-    expect(ctrl().getFriendDirector()?.getMotion()?.id).toBe(studyRow().motion_id);
+    const motion = ctrl().getFriendDirector()?.getMotion();
+    expect([motion?.id, motion?.stage_id, motion?.type]).toEqual([studyRow().motion_id, 3, 1]);
     expect(view.view!.boxStudy.visible).toBe(true);
+    expect(view.view!.labState.text).toMatch(/^Study in progress/);
     expect(view.view!.fontTime.value).toBe('30');
     t.h.advance(1000);
     vm().open(ViewConst.FriendStudyUse, null, studyRow());
@@ -195,8 +222,8 @@ describe('a visit', () => {
     expect(ctrl().getFriendDirector()?.getMotion()?.type).not.toBe(1);
   });
 
-  it('garbage is swept on the Clean cool-down and leaves the room', () => {
-    const view = visit();
+  it('garbage is swept on the Clean cool-down and leaves the room', async () => {
+    const view = await visit();
     const layer = (view.view!.TOP_LEFT.getChildAt(0) as unknown as { garbages: { children: FriendGarbageItem[] } })
       .garbages;
     const [first] = layer.children;
@@ -206,8 +233,8 @@ describe('a visit', () => {
     expect(layer.children).toHaveLength(1);
   });
 
-  it('the cat opens the care panel in friend mode: the bubble’s tool, Use only, played on the client for 5 s', () => {
-    visit();
+  it('the cat opens the care panel in friend mode: the bubble’s tool, Use only, played on the client for 5 s', async () => {
+    await visit();
     const bubbleTool = catInterRow(Number(tableRows('cat_inter').find((r) => r.stage_id === 3 && r.way === 3)!.id))!;
     PetController.getInstance().setPetShowInter(bubbleTool, false);
     PetController.getInstance().showPetTool();
@@ -240,8 +267,8 @@ describe('a visit', () => {
     EventCenter.getInstance().off(GameEvent.PET_END_ACTION, gains, gains);
   });
 
-  it('a tap on the friend’s cat with no tool up says the cat needs nothing, and opens nothing', () => {
-    visit();
+  it('a tap on the friend’s cat with no tool up says the cat needs nothing, and opens nothing', async () => {
+    await visit();
     PetController.getInstance().setPetShowInter(null, true);
     PetController.getInstance().showPetTool();
     t.h.advance(1000);
@@ -249,8 +276,8 @@ describe('a visit', () => {
     expect(CommonUtils.Ins.flyTips).toHaveBeenCalledWith(getDictionaryByKey(804));
   });
 
-  it('the friend’s cat panel lists every tool of the stage, each on the PlayPet cool-down', () => {
-    visit();
+  it('the friend’s cat panel lists every tool of the stage, each on the PlayPet cool-down', async () => {
+    await visit();
     vm().open(ViewConst.FriendPet);
     t.h.advance(1000);
     const panel = vm().getView(ViewConst.FriendPet) as unknown as FriendPetSchedule;
@@ -272,8 +299,8 @@ describe('a visit', () => {
     EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, played, played);
   });
 
-  it('the back-home button rebuilds the player’s room and opens the friends screen', () => {
-    const view = visit();
+  it('the back-home button rebuilds the player’s room and opens the friends screen', async () => {
+    const view = await visit();
     tapNode(t.h, view.view!.btnHome);
     t.h.advance(2000);
     expect(ctrl().getFriendUserinfo()).toBeNull();
@@ -282,16 +309,16 @@ describe('a visit', () => {
     expect(PetTimeMsg.getInstance().isRunning()).toBe(false);
   });
 
-  it('a scene change that is not the way home (a stage change) ends the visit with the screen', () => {
-    visit();
+  it('a scene change that is not the way home (a stage change) ends the visit with the screen', async () => {
+    await visit();
     SceneManager.getInstance().runScene(SceneConsts.Home);
     t.h.advance(2000);
     expect(ctrl().getFriendUserinfo()).toBeNull();
     expect(vm().isShow(ViewConst.FriendIndexLayer)).toBe(false);
   });
 
-  it('a reconnect during a visit ends it', () => {
-    visit();
+  it('a reconnect during a visit ends it', async () => {
+    await visit();
     EventCenter.getInstance().event(GameEvent.Relogin);
     t.h.advance(2000);
     expect(ctrl().getFriendUserinfo()).toBeNull();

@@ -1,37 +1,35 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { LazyPart } from '../../../core/LazyPart';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { lazy, routeTo } from '../../../core/Lazy';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { invitePort } from './api';
+import { InviteModel } from './InviteModel';
 import { InviteRoutes } from './routes';
 
-/**
- * Friend invitation rewards: the slots at every login, pushed slots and claims. The records load with
- * the first invitation data.
- */
+/** Friend invitation rewards: the slots at every login, pushed slots and claims. */
 export class InviteController extends BaseController {
-  /** The records and their replies (`part.value`), which load with the first data; `part.ready()` loads them. */
-  readonly part = new LazyPart(() => import('./inviteReplies').then((m) => new m.InviteReplies(this)));
+  private readonly inviteModel = new InviteModel(this);
+  /** The replies, which load with the first invitation data. */
+  readonly part = lazy(() => import('./inviteReplies').then((m) => new m.InviteReplies(this)));
   /** The claim button the coins of a money reward fly from. */
-  private coinOrigin?: Sprite;
+  coinOrigin?: Sprite;
 
   constructor() {
     super();
-    invitePort.bind({
-      getInviteRed: () => !!this.part.value?.model.getInviteRed(),
-      getFirstCanReceiveReward: () => this.part.value?.model.getFirstCanReceiveReward() ?? 0,
-    });
+    invitePort.bind(this.inviteModel);
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [InviteRoutes.INVITE_DATA]: (d) => this.part.run((r) => r.retInviteData(d)),
-    [InviteRoutes.INVITE_REWARD]: (d) => this.part.run((r) => r.retInviteReward(d, this.coinOrigin)),
-    [InviteRoutes.ON_INVITE_DATA]: (d) => this.part.run((r) => r.model.updateInviteInfo(d)),
-  };
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, InviteRoutes);
 
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 20, name: 'invite', run: () => this.reqInviteData() });
+  }
+
+  getModel(): InviteModel {
+    return this.inviteModel;
   }
 
   reqInviteData(): void {
@@ -43,5 +41,11 @@ export class InviteController extends BaseController {
     if (!this.sendOnce(InviteRoutes.INVITE_REWARD, { grid_pos })) return false;
     if (target) this.coinOrigin = target;
     return true;
+  }
+
+  /** Replaces the slots' records and announces them. */
+  onLoadInviteData(list: unknown): void {
+    this.inviteModel.setInviteInfos(list);
+    EventCenter.getInstance().event(GameEvent.RefreshInvite);
   }
 }

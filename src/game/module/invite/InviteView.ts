@@ -54,7 +54,12 @@ export class InviteView extends BaseUIView<InviteUI> {
       []) as unknown as InviteTaskRow[];
     ui.listInvite.array = rows;
     this.refresh();
-    ui.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
+    this.scrollToFirst();
+  }
+
+  /** Scrolls the grid to the cell before the first claimable slot. */
+  scrollToFirst(): void {
+    this._view?.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }
 
   private refresh(): void {

@@ -22,7 +22,7 @@ import type { InviteItem } from './runtime/InviteItem';
 
 const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const invite = () => InviteController.getInstance();
-const records = () => invite().part.value!.model;
+const records = () => invite().getModel();
 const slot = (grid_pos: number, flag: number, more: Record<string, unknown> = {}) => ({
   id: grid_pos * 10,
   grid_pos,
@@ -55,6 +55,15 @@ describe('the invitation records', () => {
     expect(records().getInviteInfoByGrid('3')).toBeUndefined();
     arrive(InviteRoutes.INVITE_DATA, { code: 500, data: [] });
     expect(records().getInviteInfoByGrid(1)?.name).toBe('F1');
+  });
+
+  it('loads records handed to the controller and announces them', () => {
+    const refreshed = vi.fn();
+    EventCenter.getInstance().on(GameEvent.RefreshInvite, {}, refreshed);
+    invite().onLoadInviteData([slot(2, 0), slot(1, 1)]);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(invite().getModel().getFirstCanReceiveReward()).toBe(1);
+    expect(invitePort.api.getInviteRed()).toBe(true);
   });
 
   it('applies a pushed slot: a held one keeps its id, a new one is added', () => {

@@ -1,15 +1,15 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy, routeTo } from '../../../core/Lazy';
 import { showBusy } from '../../../net/netUi';
 import { noticePort } from './api';
 import { NoticeModel } from './NoticeModel';
 import { NoticeRoutes } from './routes';
 
-/** The replies, which load with the board. */
-const replies = () => import('./noticeReplies');
-
 /** The notice board: its counts, encouragements and notice rewards. */
 export class NoticeController extends BaseController {
   private readonly noticeModel = new NoticeModel(this);
+  /** The replies, which load with the board. */
+  readonly part = lazy(() => import('./noticeReplies').then((m) => new m.NoticeReplies(this.noticeModel)));
 
   constructor() {
     super();
@@ -20,12 +20,7 @@ export class NoticeController extends BaseController {
     });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(NoticeRoutes).map((route) => [
-      route,
-      (d) => void replies().then((m) => m.noticeReplies[route]?.(this.noticeModel, d)),
-    ]),
-  );
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, NoticeRoutes);
 
   getModel(): NoticeModel {
     return this.noticeModel;

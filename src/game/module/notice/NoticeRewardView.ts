@@ -97,6 +97,13 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     const ui = this._view;
     if (!ui) return;
     ui.list.refresh();
+    this.refreshBtn();
+  }
+
+  /** The claim button: red dot and claim label until claimed, then the claimed label and skin. */
+  refreshBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
     const claimed = this.claimed();
     ui.redTips.visible = !claimed;
     ui.imgGet.visible = !claimed;

@@ -1,12 +1,15 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy, routeTo } from '../../../core/Lazy';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { loginHooks } from '../../../net/LoginHooks';
-import { showBusy } from '../../../net/netUi';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { HomeController } from '../home/HomeController';
 import { rankPort } from './api';
@@ -14,12 +17,11 @@ import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './RankTypes';
 
-/** The list building and the gift claim, which the ranking screen loads. */
-const rankData = () => import('./rankData');
-
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
   private readonly rankModel = new RankModel(this);
+  /** The gift claim and the platform's gift count, which load with the ranking screen. */
+  readonly part = lazy(() => import('./rankData').then((m) => new m.RankReplies(this.rankModel)));
   /** Rankings asked for whose lists have not come yet. */
   readonly asked = new Set<RankType>();
 
@@ -29,14 +31,27 @@ export class RankController extends BaseController {
     rankPort.bind({ getFriendGiftNum: () => model.getFriendGiftNum() });
     loginHooks.bindPart({
       checkRankStorage: () => this.checkRankStorage(),
-      updateUserInteractiveStorage: () => this.updateUserInteractiveStorage(),
+      updateUserInteractiveStorage: () => model.updateUserInteractiveStorage(),
     });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [RankRoutes.MATCH_LIST]: (d) => void rankData().then((m) => m.retMatchList(this.rankModel, this.asked, d)),
-    [RankRoutes.FRIEND_REWARD]: (d) => void rankData().then((m) => m.retGetFriendReward(this, d)),
+    ...routeTo(this.part, { FRIEND_REWARD: RankRoutes.FRIEND_REWARD }),
+    [RankRoutes.MATCH_LIST]: (d) => this.retMatchList(d),
   };
+
+  /** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
+  retMatchList(data: PacketData): void {
+    hideBusy();
+    if (data.code !== ErrorType.Success) {
+      this.asked.clear();
+      return;
+    }
+    const type = numberOf(data.type);
+    this.rankModel.setRankDataByType(type, data.list);
+    this.asked.delete(type);
+    EventCenter.getInstance().event(GameEvent.UpdateRank);
+  }
 
   getModel(): RankModel {
     return this.rankModel;
@@ -71,11 +86,5 @@ export class RankController extends BaseController {
     if (stored && Number.parseInt(stored, 10) === level) return;
     SdkFactory.getInstance().getSdk().setUserRankStorage(level);
     LocalStorageUtils.getInstance().setData(key, String(level));
-  }
-
-  /** Re-reads the friend gifts waiting; only WeChat keeps them. */
-  updateUserInteractiveStorage(): Promise<void> {
-    if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.WEIXIN) return Promise.resolve();
-    return rankData().then((m) => m.readFriendGifts(this.rankModel));
   }
 }

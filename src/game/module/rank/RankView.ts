@@ -99,7 +99,7 @@ export class RankView extends BaseUIView<RankUI> {
   showFriendRank(): void {
     const ui = this._view;
     if (!ui) return;
-    void RankController.getInstance().updateUserInteractiveStorage();
+    RankController.getInstance().getModel().updateUserInteractiveStorage();
     this.updateGiftNum();
     this.initFriendRank();
     const sdk = this.sdk();

@@ -121,6 +121,25 @@ describe('the ranking model', () => {
     expect(rank().getModel().getSelfRankByType(RankType.World)).toMatchObject({ rank: 1, point: 6 });
   });
 
+  it('builds each server type into its own list and own row, and makes up ranks by stage', () => {
+    const model = rank().getModel();
+    model.setRankDataByType(RankType.Collect, [entry(1, 0, 1, { card: 2 }), entry(SELF, 0, 2, { card: 5 })]);
+    model.setRankDataByType(RankType.Friend, [entry(1, 5, 1)]);
+    expect(model.getCollectRankArr()?.map((r) => r.uid)).toEqual([SELF, 1]);
+    expect(model.getSelfCollectRank()).toBe(model.getCollectRankArr()?.[0]);
+    expect(model.collectRankArr).toBe(model.getRankDataByType(RankType.Collect));
+    expect([model.getWorldRankArr(), model.getClothesRankArr(), model.getRankDataByType(RankType.Friend)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    model.setClothesRankArr([entry(2, 3, 1)]);
+    expect(model.getSelfClothesRank()).toMatchObject({ uid: SELF, isSelf: true });
+    expect(model.getRandomWorldRank()).toBeGreaterThanOrEqual(6000);
+    playerRecord().writeData({ stage: 5 });
+    expect(model.getRandomWorldRank()).toBeLessThanOrEqual(1000);
+  });
+
   it('stores nothing from a refused list', async () => {
     arrive(RankRoutes.MATCH_LIST, { code: 500, type: 2, list: [entry(1, 5, 1)] });
     await settle();
@@ -183,6 +202,17 @@ describe('friend gifts', () => {
     await settle();
     expect(rankPort.api.getFriendGiftNum()).toBe(0);
     expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps gift reads asked for before the platform code has loaded, in order', async () => {
+    const model = rank().getModel();
+    expect(rank().part.value).toBeNull();
+    wechat(encrypted({ kv_list: [{ key: '1', value: '5' }] }));
+    model.updateUserInteractiveStorage();
+    model.updateUserInteractiveStorage();
+    await settle();
+    expect(SdkFactory.getInstance().getSdk().readUserInteractiveStorage).toHaveBeenCalledTimes(2);
+    expect(model.getFriendGiftNum()).toBe(5);
   });
 
   it('keeps the count on an answer without the entry and clears it on a failed read or old library', async () => {

@@ -1,5 +1,7 @@
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import type { ReplyHandler } from '../../../core/BaseController';
+import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -8,57 +10,14 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { cardPort } from '../card/api';
-import { CardType } from '../card/CardTypes';
-import { clothesPort } from '../clothes/api';
-import { emergencyPort } from '../emergency/api';
-import { HomeController } from '../home/HomeController';
-import { buildRankList, madeUpRank } from './rankList';
-import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
-import { RankType, SERVER_RANKS, type RankData } from './RankTypes';
+import { RankRoutes } from './routes';
 
 /** The platform's interactive-storage key of the friend gifts. */
 const GIFT_KEY = '1';
 /** The oldest base library that offers the interactive storage. */
 export const GIFT_STORAGE_VERSION = '2.7.7';
 const TEXT = { GIFTS_OPENED: 820, CLAIM_FAILED: 821 } as const;
-
-/** A made-up rank for the child's stage. */
-export function getRandomWorldRank(): number {
-  return madeUpRank(playerRecord().getStage(), Math.random);
-}
-
-/** The player's own row of a ranking that does not list them: their own values and a made-up rank. */
-function madeUpSelf(type: RankType): RankData {
-  const user = playerRecord();
-  const row: RankData = {
-    uid: user.getCharacterId(),
-    name: user.getName(),
-    son_name: user.getSonName(),
-    face: user.getFace(),
-    point: 0,
-    card: 0,
-    out_card: 0,
-    time: 0,
-    isSelf: true,
-    rank: getRandomWorldRank(),
-  };
-  if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
-  if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
-  if (type === RankType.Collect) {
-    row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;
-    row.out_card = emergencyPort.api.getIllCompleteNum();
-  }
-  return row;
-}
-
-/** Builds the list of a server ranking from a reply's list; other types are ignored. */
-export function setRankDataByType(model: RankModel, type: RankType, list: unknown): void {
-  if (!SERVER_RANKS.includes(type)) return;
-  const { rows, self } = buildRankList(type, list, playerRecord().getCharacterId());
-  model.setRankList(type, rows, self ?? (model.getSelfRankByType(type) ? null : madeUpSelf(type)));
-}
 
 /** The gift count of a decrypted interactive-storage answer, or null when it holds none. */
 export function giftCountOf(plain: unknown): number | null {
@@ -71,7 +30,7 @@ export function giftCountOf(plain: unknown): number | null {
 }
 
 /** Reads the friend gifts waiting from the platform's interactive storage (WeChat from 2.7.7). */
-export function readFriendGifts(model: RankModel): void {
+function readFriendGifts(model: RankModel): void {
   const sdk = SdkFactory.getInstance().getSdk();
   if (!sdk.isNewVersion(GIFT_STORAGE_VERSION)) {
     model.setFriendGiftNum(0);
@@ -92,28 +51,8 @@ export function readFriendGifts(model: RankModel): void {
   });
 }
 
-/** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
-export function retMatchList(model: RankModel, asked: Set<RankType>, data: PacketData): void {
-  hideBusy();
-  if (data.code !== ErrorType.Success) {
-    asked.clear();
-    return;
-  }
-  const type = numberOf(data.type);
-  setRankDataByType(model, type, data.list);
-  asked.delete(type);
-  EventCenter.getInstance().event(GameEvent.UpdateRank);
-}
-
-/** The claim reply, then the gift count read again. */
-export function retGetFriendReward(rank: RankController, data: PacketData): void {
-  applyFriendReward(rank.getModel(), data);
-  void rank.updateUserInteractiveStorage();
-  hideBusy();
-}
-
 /** The claim reply: the new flower total, its gain shown, the count cleared; a refusal is said. */
-export function applyFriendReward(model: RankModel, data: PacketData): void {
+function applyFriendReward(model: RankModel, data: PacketData): void {
   const user = playerRecord();
   if (data.code !== ErrorType.Success) {
     toastByKey(TEXT.CLAIM_FAILED);
@@ -127,4 +66,24 @@ export function applyFriendReward(model: RankModel, data: PacketData): void {
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
   }
   model.setFriendGiftNum(0);
+}
+
+/** The gift claim's reply and the platform's gift count, which the ranking screen loads. */
+export class RankReplies implements RouteTarget {
+  readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [RankRoutes.FRIEND_REWARD]: (data) => this.retGetFriendReward(data),
+  };
+
+  constructor(private readonly model: RankModel) {}
+
+  /** The claim reply, then the gift count read again. */
+  retGetFriendReward(data: PacketData): void {
+    applyFriendReward(this.model, data);
+    this.model.updateUserInteractiveStorage();
+    hideBusy();
+  }
+
+  readFriendGifts(): void {
+    readFriendGifts(this.model);
+  }
 }

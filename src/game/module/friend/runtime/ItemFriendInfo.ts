@@ -9,6 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
+import type { Userinfo } from '../../../../net/Userinfo';
 import { ItemFriendInfoUI } from '../../../../ui/skin/friend/ItemFriendInfoUI';
 import { FriendController } from '../FriendController';
 import type { FRIEND_INFO } from '../FriendTypes';
@@ -46,14 +47,31 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
       this.imgBook.visible = this.imgTips.visible = false;
       return;
     }
-    const user = shown.user;
     this.initTips();
+    this.initRole(shown.user);
+    this.initName(shown.user);
+    this.initHead(shown.user);
+    this.initLogin(shown.user);
+  }
+
+  /** The friend's child at the desk, with the book from stage 3. */
+  initRole(user: Userinfo): void {
     const stage = user.getStage();
     this.imgRole.skin = picture(`read${stage}.png`);
     this.imgBook.visible = stage >= BOOK_FROM_STAGE;
+  }
+
+  initName(user: Userinfo): void {
     // Plain label text: a name is never read as markup.
     this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
+  }
+
+  initHead(user: Userinfo): void {
     this.viewHead.setIcon(user.getFace());
+  }
+
+  /** How long ago the friend last logged in, on the player's server clock. */
+  initLogin(user: Userinfo): void {
     const elapsed = Math.max(0, playerRecord().getServerTime() - user.getLoginTime());
     // "Login: 2h ago": the word and the phrase read apart in every language.
     this.labTime.text = `${getDictionaryByKey(TEXT_LOGIN)}: ${DateUtils.getInstance().getFormatBySecond(elapsed, 4)}`;

@@ -11,6 +11,7 @@ import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
 import { homeController } from '../../home/homeDeps';
 import type { FriendModel } from '../FriendModel';
+import type { FRIEND_INFO } from '../FriendTypes';
 import { friendRoomRecords } from './friendRoomRecords';
 import { FriendRoomDirector } from './FriendRoomDirector';
 
@@ -20,10 +21,12 @@ export const FriendHomeRes: ResourceList = [{ url: 'friendHome.json', type: 'atl
 /** One visit at a time: the visited friend's record and room records, the road in and the road home. */
 export class FriendDirector {
   private friendUser: Userinfo | null = null;
+  /** A slot no caller sets: the visited friend's list record. */
+  private visitedFriend: FRIEND_INFO | null = null;
   private roomRecords: BuildInfo[] = [];
   readonly roomDirector: FriendRoomDirector;
 
-  constructor(private readonly model: FriendModel) {
+  constructor(model: FriendModel) {
     this.roomDirector = new FriendRoomDirector(model);
   }
 
@@ -51,14 +54,12 @@ export class FriendDirector {
     return record?.lv ?? 0;
   }
 
-  /** Starts a visit to the model's current friend; false when that friend's record has not come. */
-  visitFriend(): boolean {
-    const entry = this.model.getCurControlFriend();
-    if (!entry?.user) return false;
-    this.setFriendUserinfo(entry.user);
-    this.setFriendRoomInfo(entry.room ?? {});
-    this.loadPreRes();
-    return true;
+  setVisitedFriend(info: FRIEND_INFO | null): void {
+    this.visitedFriend = info;
+  }
+
+  getVisitedFriend(): FRIEND_INFO | null {
+    return this.visitedFriend;
   }
 
   private get otherStage(): boolean {

@@ -30,17 +30,22 @@ export function friendMotionPool(stage: number, buildLevel: BuildLevel): MotionR
 
 /** The friend's child, and the cat whenever the child's motion names one. */
 export class FriendRoleDirector {
-  private readonly pool: MotionRow[];
+  private pool: MotionRow[] = [];
   private motion: MotionRow | null = null;
-  private readonly role = new RoleEntity();
+  readonly roleEntity = new RoleEntity();
   private cat: CatEntityLike | null = null;
 
   constructor(
     private readonly room: FriendRoom,
     private readonly friend: Userinfo,
-    buildLevel: BuildLevel,
+    private readonly buildLevel: BuildLevel,
   ) {
-    this.pool = friendMotionPool(friend.getStage(), buildLevel);
+    this.initMotionData();
+  }
+
+  /** The motions the child picks from at random: the friend's stage's, studies left out. */
+  initMotionData(): void {
+    this.pool = friendMotionPool(this.friend.getStage(), this.buildLevel);
   }
 
   getMotion(): MotionRow | null {
@@ -56,8 +61,8 @@ export class FriendRoleDirector {
         : JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, motionId);
     if (!row) return;
     this.motion = row;
-    this.role.createRole(row, this.friend.getClothesId(), true);
-    const model = this.role.getModel();
+    this.roleEntity.createRole(row, this.friend.getClothesId(), true);
+    const model = this.roleEntity.getModel();
     const closeUp = row.motion_type === MotionPlacement.CloseUp;
     if (model) this.room.addRoleModel(model, closeUp);
     this.room.roleMask.visible = closeUp;
@@ -86,7 +91,7 @@ export class FriendRoleDirector {
   }
 
   clear(): void {
-    this.role.clear();
+    this.roleEntity.clear();
     this.cat?.clear();
     PetTimeMsg.getInstance().end();
     this.cat = null;

@@ -34,6 +34,10 @@ export class FriendRoomDirector {
     return this.roles?.getMotion() ?? null;
   }
 
+  getRoleDirector(): FriendRoleDirector | null {
+    return this.roles;
+  }
+
   getRoom(): FriendRoom | null {
     return this.room;
   }

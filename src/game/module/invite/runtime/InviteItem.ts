@@ -33,7 +33,7 @@ export class InviteItem extends InviteItemUI {
 
   init(row: InviteTaskRow): void {
     this.row = row;
-    const record = InviteController.getInstance().part.value?.model.getInviteInfoByGrid(row.id);
+    const record = InviteController.getInstance().getModel().getInviteInfoByGrid(row.id);
     this.record = record;
     this.labNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
     this.imgYes.visible = !!record;

@@ -57,9 +57,9 @@ export class NoticeItem extends NoticeItemUI {
     this.visible = noticeCfg !== null;
     this.refreshRedTips();
     if (!noticeCfg) return;
-    styleHtml(this.htmlTitle1, 20, false, 468);
-    styleHtml(this.htmlTitle2, 32, true, 479);
-    styleHtml(this.htmlContent, 22, false, 479);
+    this.initHtmlTitle1();
+    this.initHtmlTitle2();
+    this.initHtmlContent();
     this.labTime.text = noticeCfg.time ?? '';
     this.htmlTitle1.innerHTML = noticeCfg.title1 ?? '';
     this.htmlTitle2.innerHTML = noticeCfg.title2 ?? '';
@@ -69,21 +69,52 @@ export class NoticeItem extends NoticeItemUI {
     this.refreshTimes();
   }
 
+  initHtmlTitle1(): void {
+    styleHtml(this.htmlTitle1, 20, false, 468);
+  }
+
+  initHtmlTitle2(): void {
+    styleHtml(this.htmlTitle2, 32, true, 479);
+  }
+
+  initHtmlContent(): void {
+    styleHtml(this.htmlContent, 22, false, 479);
+  }
+
   private initBtn(cfg: NoticeRow): void {
     this.btnDo.off(Event.CLICK, this, this.onAddTimes);
     this.btnDo.off(Event.CLICK, this, this.onShowDetail);
-    const urge = cfg.type === TYPE.URGE;
-    const shown = SdkFactory.getInstance().getSdk().fingerAllow && (urge || cfg.type === TYPE.DETAILS);
-    this.btnDo.visible = shown;
-    for (const node of [this.imgPic1, this.imgPic2, this.fontNum]) node.visible = shown && urge;
-    if (!shown) return;
-    for (const node of [this.imgAd, this.lblPay, this.labText]) node.visible = urge;
+    const allowed = SdkFactory.getInstance().getSdk().fingerAllow;
+    if (allowed && cfg.type === TYPE.URGE) this.showAdBtn();
+    else if (allowed && cfg.type === TYPE.DETAILS) this.showDetailBtn();
+    else this.hideBtn();
+  }
+
+  /** Encourage: the flower price, the word and the count plate. */
+  showAdBtn(): void {
+    this.setButton(true);
+    this.lblPay.text = String(HomeController.getInstance().getModel().getPayFlower());
+    this.labText.text = getDictionaryByKey(TEXT_ENCOURAGE);
+    this.btnDo.on(Event.CLICK, this, this.onAddTimes);
+  }
+
+  /** Details: only the details picture. */
+  showDetailBtn(): void {
+    this.setButton(false);
+    this.btnDo.on(Event.CLICK, this, this.onShowDetail);
+  }
+
+  hideBtn(): void {
+    this.btnDo.visible = false;
+    for (const node of [this.imgPic1, this.imgPic2, this.fontNum]) node.visible = false;
+  }
+
+  private setButton(urge: boolean): void {
+    this.btnDo.visible = true;
+    for (const node of [this.imgPic1, this.imgPic2, this.fontNum, this.imgAd, this.lblPay, this.labText]) {
+      node.visible = urge;
+    }
     this.imgDetail.visible = !urge;
-    if (urge) {
-      this.lblPay.text = String(HomeController.getInstance().getModel().getPayFlower());
-      this.labText.text = getDictionaryByKey(TEXT_ENCOURAGE);
-      this.btnDo.on(Event.CLICK, this, this.onAddTimes);
-    } else this.btnDo.on(Event.CLICK, this, this.onShowDetail);
   }
 
   refreshTimes(): void {
