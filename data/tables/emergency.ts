@@ -1,3 +1,4 @@
+import { albumPhotoRows } from './tasks';
 import { defineTable, type LocalText, type Row } from './types';
 
 /** Server-timed events per stage: one PK, one coin and three friends events, and their stories and posts. */
@@ -41,6 +42,7 @@ export const emergencyTexts: Record<number, LocalText> = {
   125046: { en: 'First steps' },
   125047: { en: 'Good reads' },
   125048: { en: 'Bedtime' },
+  125050: { en: 'Our holiday photo is complete: all nine pieces together!' },
 };
 
 const eventRows: Row[] = [];
@@ -104,6 +106,46 @@ for (const stage of STAGES) {
     });
   });
 }
+
+/** The holiday album: photos made whole from nine fragments. */
+const HOLIDAY_ALBUM = 101;
+/** Posts of the holiday photos, after the stages' posts. */
+const HOLIDAY_CIRCLE_BASE = 39000;
+
+// A holiday photo's friends event, of no stage: the server completes it with the photo's ninth fragment.
+albumPhotoRows
+  .filter((photo) => photo.illustration_type === HOLIDAY_ALBUM)
+  .forEach((photo, i) => {
+    const circleId = HOLIDAY_CIRCLE_BASE + i + 1;
+    eventRows.push({
+      id: Number(photo.event_friends_id),
+      stage_id: 0,
+      type: FRIENDS,
+      event_text: '125003',
+      event_type_id: circleId,
+      exp: 0,
+      coin: '',
+      learn_num: 0,
+      morality_lv: 0,
+      wisdom_lv: 0,
+      physical_lv: 0,
+      taste_lv: 0,
+      labour_lv: 0,
+      event_condition_id: 0,
+      chance: 100,
+      time: 0,
+    });
+    circleRows.push({
+      id: circleId,
+      type: 1,
+      text: '125050',
+      image: `holiday_${String(i + 1).padStart(2, '0')}.jpg`,
+      image_size: '500|400',
+      article: '',
+      like: '',
+      reply: '',
+    });
+  });
 
 export const eventCondition = defineTable(
   'event_condition',

@@ -115,6 +115,17 @@ function offerEvent(ctx: HandlerContext, type: number): void {
   if (type === FRIENDS) friendReacts(ctx, event.event_id);
 }
 
+/**
+ * Completes the friends event of a photo the player earned outside the events' own road (a holiday
+ * photo made whole) and pushes it as new; nothing for an event without its row or already held.
+ */
+export function completeFriendsEvent(ctx: HandlerContext, eventId: number): void {
+  const row = conditionRow(eventId);
+  if (!row || num(row, 'type') !== FRIENDS || stateOf(ctx.player).events.has(eventId)) return;
+  const event = startEvent(ctx, row);
+  ctx.push(EmergencyRoutes.ON_EVENT, { ...event, completed: 0 });
+}
+
 /** A friend likes and comments on a new post. */
 function friendReacts(ctx: HandlerContext, nid: number): void {
   const reaction = reactionOf(ctx, nid, FRIEND_UID);

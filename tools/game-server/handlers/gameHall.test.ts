@@ -7,6 +7,7 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import { Routes } from '../../../src/net/routes';
 import type { JsonObject } from '../../../src/net/protocol';
 import { GameServer } from '../GameServer';
+import { linkUpLeastMs } from './gameHall';
 import { TestClient } from '../testClient';
 
 /** A Thursday morning: the link-up row of day 4 (every shipped row: 50 flowers in full, 25 timed out). */
@@ -17,6 +18,11 @@ let server: GameServer;
 let client: TestClient;
 
 const req = (body: JsonObject) => client.request(HallRoutes.END_GAME, body);
+/** Ends a link-up run after playing it for as long as its report needs (or `ms`). */
+const linkUp = (num: number, mul = 0, ms = linkUpLeastMs(num, 32)) => {
+  clock += ms;
+  return req({ type: GameType.LinkLink, num, mul });
+};
 const record = () => server.getRecord('kid')!;
 
 beforeEach(async () => {
@@ -39,7 +45,7 @@ describe('the hall on the local server', () => {
     ['timed out with 40 of 64 tiles cleared', 61, 0.625, 15],
     ['timed out with nothing cleared', 61, 0, 0],
   ])('pays a link-up run %s', async (_name, num, mul, flowers) => {
-    const reply = await req({ type: GameType.LinkLink, num, mul });
+    const reply = await linkUp(num, mul);
     expect(reply).toMatchObject({ code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 10 + flowers });
     expect(reply.arr).toEqual([{ type: 8891, num: flowers }]);
   });
@@ -69,10 +75,49 @@ describe('the hall on the local server', () => {
       expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ qgr_num: i });
     expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: ErrorType.TimeLimit });
     expect(record().money).toBe(1003);
-    expect(await req({ type: GameType.LinkLink, num: 10, mul: 0 })).toMatchObject({ code: 200, llk_num: 1 });
+    expect(await linkUp(10)).toMatchObject({ code: 200, llk_num: 1 });
     clock += DAY;
     expect(await req({ type: GameType.CoinRain, num: 1, mul: 0 })).toMatchObject({ code: 200, qgr_num: 1, llk_num: 0 });
   });
+
+  it.each([
+    ['a cleared board reported at once', 0, 0, 0],
+    ['a cleared board reported sooner than its 32 pairs can be joined', 0, 0, 32 * 250 - 1],
+    ['a clock of 20 s reported before the reveal and 19 s have passed', 20, 0, 22_999],
+    ['a timed-out run reported before its game time has passed', 61, 1, 63_999],
+  ])('refuses %s, counting and paying nothing', async (_name, num, mul, ms) => {
+    expect((await linkUp(num, mul, ms)).code).toBe(ErrorType.TimeLimit);
+    expect(record()).toMatchObject({ flower: 10, llk_num: 0 });
+    expect((await client.request(Routes.EVENT_DATA, {})).data2).toEqual({});
+  });
+
+  it('takes a cleared board as soon as its pairs can have been joined, also with a clock of 0', async () => {
+    expect(linkUpLeastMs(0, 32)).toBe(8000);
+    expect(await linkUp(0, 0, 8000)).toMatchObject({ code: 200, flower: 60, llk_num: 1 });
+    // The next run starts no sooner than this one's end.
+    expect((await linkUp(0, 0, 7999)).code).toBe(ErrorType.TimeLimit);
+    expect((await linkUp(0, 0, 1)).code).toBe(200);
+  });
+
+  it.each([GameType.LinkLink, GameType.CoinRain])(
+    'counts a rewarded ad for the second and third plays of game %i, and refuses them without an ad left',
+    async (type) => {
+      const play = () => (type === GameType.LinkLink ? linkUp(61) : req({ type, num: 1, mul: 0 }));
+      server.fixtures.rules.adsPerDay = 1;
+      expect(await play()).toMatchObject({ code: 200 });
+      expect(server.player('kid').adsToday).toBe(0);
+      expect(await play()).toMatchObject({ code: 200 });
+      expect(server.player('kid').adsToday).toBe(1);
+      const before = structuredClone(record());
+      expect(await play()).toEqual({ code: ErrorType.TimeLimit });
+      expect(record()).toMatchObject({
+        money: before.money,
+        flower: before.flower,
+        llk_num: before.llk_num,
+        qgr_num: before.qgr_num,
+      });
+    },
+  );
 
   it('takes the most coins a run can catch at the coin values of the child’s income, and not one more', async () => {
     // A new child has no job: its income is the stage's first job's rate; a coin is 2.5 s of it, a big coin 15 s.
@@ -136,6 +181,37 @@ describe('the dice board on the local server', () => {
     expect(next).toMatchObject({ dfw_num: free, dfw_adv: 0 });
   });
 
+  it.each([
+    ['garment shards on cell 6', 1, 6, 'chip', 5],
+    ['garment shards on cell 20', 1, 20, 'chip', 15],
+  ])('pays %s into the record', async (_name, stage, cell, field, amount) => {
+    server.setRecordField('kid', 'stage', stage);
+    server.setRecordField('kid', field, 3);
+    server.setRecordField('kid', 'dfw_step', cell - 1);
+    expect(await dice(HallRoutes.DICE_START, { num: 1 })).toMatchObject({ code: 200, dfw_step: cell });
+    expect(record()[field]).toBe(3 + amount);
+    expect((await client.nextPush('onUserAttr')).body).toEqual({ '10006': amount });
+  });
+
+  it('pays the pet-care tool of its cell into the cat’s tools', async () => {
+    server.setRecordField('kid', 'stage', 4);
+    server.setRecordField('kid', 'dfw_step', 9);
+    expect(await dice(HallRoutes.DICE_START, { num: 1 })).toMatchObject({ code: 200, dfw_step: 10 });
+    expect((await client.nextPush('onAct')).body).toMatchObject({ act_id: 10, act_num: 1 });
+    server.setRecordField('kid', 'dfw_step', 17);
+    await dice(HallRoutes.DICE_START, { num: 1 });
+    expect((await client.nextPush('onAct')).body).toMatchObject({ act_id: 10, act_num: 2 });
+  });
+
+  it('counts a rewarded ad for more dice, and refuses them without an ad left today', async () => {
+    server.fixtures.rules.adsPerDay = 1;
+    server.setRecordField('kid', 'dfw_num', 0);
+    expect(await dice(HallRoutes.DICE_AD)).toMatchObject({ code: 200, dfw_adv: 1, dfw_num: 5 });
+    expect(server.player('kid').adsToday).toBe(1);
+    expect(await dice(HallRoutes.DICE_AD)).toEqual({ code: ErrorType.TimeLimit });
+    expect(record()).toMatchObject({ dfw_adv: 1, dfw_num: 5 });
+  });
+
   it('refuses a throw without dice, and adds dice per ad up to the ads a day', async () => {
     await dice(HallRoutes.DICE_AD);
     server.setRecordField('kid', 'dfw_num', 0);
@@ -152,8 +228,8 @@ describe('holiday fragments on the local server', () => {
 
   it('grants a fragment for a board cleared in time, none for a timed-out run, and lists them at login', async () => {
     server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });
-    expect((await req({ type: GameType.LinkLink, num: 61, mul: 0.5 })).code).toBe(200);
-    expect((await req({ type: GameType.LinkLink, num: 59, mul: 0 })).code).toBe(200);
+    expect((await linkUp(61, 0.5)).code).toBe(200);
+    expect((await linkUp(59)).code).toBe(200);
     expect((await client.nextPush(HallRoutes.ON_EVENT_CHIP)).body).toEqual({ event_id: firstEvent, event_chip: 2 });
     const events = await client.request(Routes.EVENT_DATA, {});
     expect(events.data2).toEqual({
@@ -161,9 +237,31 @@ describe('holiday fragments on the local server', () => {
     });
   });
 
+  it('completes the photo’s friends event with the ninth fragment, once', async () => {
+    server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 2, 3, 4, 5, 6, 7, 8] });
+    expect((await linkUp(10)).code).toBe(200);
+    expect((await client.nextPush(HallRoutes.ON_EVENT_CHIP)).body).toEqual({ event_id: firstEvent, event_chip: 9 });
+    expect((await client.nextPush('onEvent')).body).toMatchObject({ event_id: firstEvent, type: 3, completed: 0 });
+    const events = await client.request(Routes.EVENT_DATA, {});
+    expect(events.data).toContainEqual(expect.objectContaining({ event_id: firstEvent, type: 3, completed: 1 }));
+  });
+
+  it('lists a friends event for each of the nine holiday photos', () => {
+    const events = new Map(tableRows('event_condition').map((r) => [Number(r.id), r]));
+    const circle = new Set(tableRows('circle_of_friends').map((r) => Number(r.id)));
+    expect(photos.map((p) => Number(p.event_friends_id))).toEqual([
+      6217, 6218, 6219, 6220, 6221, 6222, 6223, 6224, 6225,
+    ]);
+    for (const photo of photos) {
+      const row = events.get(Number(photo.event_friends_id));
+      expect(row).toMatchObject({ type: 3 });
+      expect(circle.has(Number(row!.event_type_id))).toBe(true);
+    }
+  });
+
   it('moves on to the next holiday photo once one is whole', async () => {
     server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
-    await req({ type: GameType.LinkLink, num: 10, mul: 0 });
+    await linkUp(10);
     expect((await client.nextPush(HallRoutes.ON_EVENT_CHIP)).body).toEqual({
       event_id: Number(photos[1]!.event_friends_id),
       event_chip: 1,

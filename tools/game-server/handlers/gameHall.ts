@@ -1,15 +1,19 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
-import { HallFallback, HallSettingId, maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { HallFallback, HallSettingId, LLK_TILES, maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
-import { startDay } from '../PlayerStore';
+import { startDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { adLeft, countAd } from './ads';
+import { completeFriendsEvent } from './emergency';
 import { grantHolidayChip } from './holidayChips';
+import { giveOutItem } from './out';
+import { givePetTool } from './pet';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
@@ -17,8 +21,19 @@ import { coinsPerSecond } from './work';
 /** Reward codes of the link-up table and the attribute pushes they go under. */
 const FLOWER_REWARD = 8891;
 const MONEY_REWARD = 8888;
-const PUSH_CODE: Readonly<Record<number, string>> = { [MONEY_REWARD]: '10001', [FLOWER_REWARD]: '10003' };
-const FIELD: Readonly<Record<number, string>> = { [MONEY_REWARD]: 'money', [FLOWER_REWARD]: 'flower' };
+const GARMENT_SHARDS = 8901;
+const OUT_ITEM = 8900;
+const PET_TOOL = 8902;
+const PUSH_CODE: Readonly<Record<number, string>> = {
+  [MONEY_REWARD]: '10001',
+  [FLOWER_REWARD]: '10003',
+  [GARMENT_SHARDS]: '10006',
+};
+const FIELD: Readonly<Record<number, string>> = {
+  [MONEY_REWARD]: 'money',
+  [FLOWER_REWARD]: 'flower',
+  [GARMENT_SHARDS]: 'chip',
+};
 
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
@@ -79,18 +94,46 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
   if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
+/** The board's reveal before its clock starts, and the least time a player takes to join one pair. */
+export const LINK_UP_REVEAL_MS = 4000;
+export const LINK_UP_LEAST_PAIR_MS = 250;
+
+/** When each player's next link-up run can have started at the earliest: its last run's end. */
+const linkUpEnds = new WeakMap<PlayerState, number>();
+
 /**
- * A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared. A board cleared in
- * time also wins a holiday fragment, pushed after the reply.
+ * The least wall time a link-up report can take: the reveal and the clock's seconds (its first second
+ * counts the moment the clock starts), and never less than the least time of the pairs it joined,
+ * which may be joined during the reveal.
  */
-function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
+export function linkUpLeastMs(seconds: number, pairs: number): number {
+  return Math.max(LINK_UP_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
+}
+
+/** The run's earliest start: the later of the login and the last run's end. */
+function linkUpStartMs(ctx: HandlerContext): number {
+  return Math.max(recordNumber(ctx.player.record, 'login_time') * 1000, linkUpEnds.get(ctx.player) ?? 0);
+}
+
+/**
+ * A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared, and no sooner
+ * after its start than such a run can take. A board cleared in time also wins a holiday fragment,
+ * pushed after the reply.
+ */
+function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] | null {
   const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
   const seconds = intField(body, 'num', 0, gameTime + 1);
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
-  if (seconds < gameTime) {
+  const cleared = seconds < gameTime;
+  const pairs = cleared ? LLK_TILES / 2 : Math.floor((share * LLK_TILES) / 2);
+  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs)) return null;
+  linkUpEnds.set(ctx.player, ctx.nowMs());
+  if (cleared) {
     const chip = grantHolidayChip(ctx.player);
-    if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip);
+    if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip.record);
+    // The ninth fragment completes the photo's event, which unlocks the photo.
+    if (chip?.whole) completeFriendsEvent(ctx, Number(chip.record.event_id));
   }
   const row = rewardRow(ctx);
   if (!row) return [];
@@ -110,10 +153,18 @@ function endCoinRain(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   return coins > 0 ? [{ type: MONEY_REWARD, num: coins }] : [];
 }
 
-/** The count field and the plays a day of a hall game. */
-const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number }>>> = {
-  [GameType.LinkLink]: { field: 'llk_num', perDay: HallConfigId.LLK_PLAYS },
-  [GameType.CoinRain]: { field: 'qgr_num', perDay: HallConfigId.COIN_RAIN_PLAYS },
+/** The count field, the plays a day and the remaining counts at which a play needs an ad, of a hall game. */
+const PLAYS: Readonly<Partial<Record<number, { field: string; perDay: number; adCounts: () => number[] }>>> = {
+  [GameType.LinkLink]: {
+    field: 'llk_num',
+    perDay: HallConfigId.LLK_PLAYS,
+    adCounts: () => [configNum(HallConfigId.LLK_AD, 'data1'), configNum(HallConfigId.LLK_AD, 'data2')],
+  },
+  [GameType.CoinRain]: {
+    field: 'qgr_num',
+    perDay: HallConfigId.COIN_RAIN_PLAYS,
+    adCounts: () => HallConfigId.COIN_RAIN_AD_ROWS.map((id) => configNum(id, 'data1')),
+  },
 };
 
 // ---- the dice board ----------------------------------------------------------------------------
@@ -141,6 +192,11 @@ function walk(ctx: HandlerContext, path: readonly Row[], n: number): void {
   if (type === DiceCell.FREE_STEPS) r.dfw_free = recordNumber(r, 'dfw_free') + amount;
   else if (type === MONEY_REWARD) pay(ctx, MONEY_REWARD, amount * coinsPerSecond(ctx), true);
   else if (type === FLOWER_REWARD) pay(ctx, FLOWER_REWARD, amount, true);
+  else if (type === GARMENT_SHARDS) pay(ctx, GARMENT_SHARDS, amount, true);
+  else if (type === PET_TOOL && tableRows('cat_inter').some((t) => num(t, 'id') === num(row, 'data')))
+    givePetTool(ctx, num(row, 'data'), amount);
+  else if (type === OUT_ITEM && tableRows('out_item').some((t) => num(t, 'id') === num(row, 'data')))
+    giveOutItem(ctx, num(row, 'data'), amount);
   else if (ATTR_REWARDS.includes(type)) {
     const gain = { '10002': { [ATTR_KEYS[type - ATTR_REWARDS[0]!]!]: amount } };
     applyUserAttr(r, gain);
@@ -149,14 +205,22 @@ function walk(ctx: HandlerContext, path: readonly Row[], n: number): void {
 }
 
 export const gameHallRoutes: RouteTable = {
-  /** Counts the play and pays the run's reward; a game past today's plays is refused. */
+  /**
+   * Counts the play and pays the run's reward; a game past today's plays, an ad-gated play without an ad
+   * left today, and a link-up report sooner than its run can take are refused.
+   */
   [HallRoutes.END_GAME]: (body, ctx): JsonObject => {
     const type = intField(body, 'type', GameType.LinkLink, GameType.CoinRain);
     const plays = PLAYS[type]!;
     startDay(ctx.player, ctx.nowMs());
     const r = ctx.player.record;
-    if (recordNumber(r, plays.field) >= configNum(plays.perDay, 'data2')) return { code: ErrorType.TimeLimit };
+    const remaining = configNum(plays.perDay, 'data2') - recordNumber(r, plays.field);
+    if (remaining <= 0) return { code: ErrorType.TimeLimit };
+    const byAd = plays.adCounts().includes(remaining);
+    if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
     const arr = type === GameType.LinkLink ? endLinkUp(body, ctx) : endCoinRain(body, ctx);
+    if (!arr) return { code: ErrorType.TimeLimit };
+    if (byAd) countAd(ctx);
     r[plays.field] = recordNumber(r, plays.field) + 1;
     return { ...pick(r, ['llk_num', 'qgr_num', 'money', 'flower']), arr };
   },
@@ -188,12 +252,15 @@ export const gameHallRoutes: RouteTable = {
     return pick(r, DICE_KEYS);
   },
 
-  /** More dice after a watched ad, up to the ads a day. */
+  /** More dice after a watched ad, up to the board's ads a day and within the day's rewarded ads. */
   [HallRoutes.DICE_AD]: (_body, ctx): JsonObject => {
+    startDay(ctx.player, ctx.nowMs());
     const r = ctx.player.record;
     const perAd = configNum(HallSettingId.DICE_ADS, 'data1', HallFallback.DICE_PER_AD);
     if (recordNumber(r, 'dfw_adv') >= configNum(HallSettingId.DICE_ADS, 'data2', HallFallback.DICE_ADS))
       return { code: ErrorType.NumNotEnough };
+    if (!adLeft(ctx)) return { code: ErrorType.TimeLimit };
+    countAd(ctx);
     r.dfw_adv = recordNumber(r, 'dfw_adv') + 1;
     r.dfw_num = recordNumber(r, 'dfw_num') + perAd;
     return pick(r, DICE_KEYS);

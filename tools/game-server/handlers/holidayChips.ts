@@ -50,11 +50,17 @@ function collectableEvents(): number[] {
     .map((r) => num(r, 'event_friends_id'));
 }
 
+/** A fragment granted, and whether it made its photo whole. */
+export interface GrantedChip {
+  readonly record: JsonObject;
+  readonly whole: boolean;
+}
+
 /**
- * Grants the next fragment: the lowest missing one of the first holiday photo not yet whole. Returns its
- * record, or null when every holiday photo is whole.
+ * Grants the next fragment: the lowest missing one of the first holiday photo not yet whole. Returns it,
+ * or null when every holiday photo is whole.
  */
-export function grantHolidayChip(player: PlayerState): JsonObject | null {
+export function grantHolidayChip(player: PlayerState): GrantedChip | null {
   const held = heldOf(player);
   for (const event of collectableEvents()) {
     const chips = held.get(event) ?? new Set<number>();
@@ -63,7 +69,7 @@ export function grantHolidayChip(player: PlayerState): JsonObject | null {
     while (chips.has(chip)) chip++;
     chips.add(chip);
     held.set(event, chips);
-    return { event_id: event, event_chip: chip };
+    return { record: { event_id: event, event_chip: chip }, whole: chips.size === FRAGMENTS };
   }
   return null;
 }

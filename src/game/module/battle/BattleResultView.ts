@@ -24,7 +24,7 @@ import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
 import { BattleController } from './BattleController';
-import { BattleResult, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
 import type { BattleResultItem } from './runtime/BattleResultItem';
 
 export const BattleResultRes: ResourceList = [{ url: 'battleResult.json', type: Loader.ATLAS }];
@@ -55,6 +55,11 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
 
   private get ctrl(): BattleController {
     return BattleController.getInstance();
+  }
+
+  /** The result the opener set; the link-up game's result comes without the battle screen. */
+  private get won(): boolean {
+    return this.ctrl.getModel().getBattleResult() === BattleResult.Win;
   }
 
   override initUI(): void {
@@ -107,7 +112,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private initResult(): void {
     const ui = this._view;
     if (!ui) return;
-    const win = this.ctrl.getBattleDirector().getBattleResult() === BattleResult.Win;
+    const win = this.won;
     const type = this.ctrl.getModel().getBattleType();
     const self = this.ctrl.getModel().getSelfInfo();
     ui.boxWin.visible = win;
@@ -223,10 +228,10 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   onBtnClose(): void {
     if (this.closing) return;
     this.closing = true;
-    const win = this.ctrl.getBattleDirector().getBattleResult() === BattleResult.Win;
-    MusicDirector.getInstance().clearSound(win ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
+    MusicDirector.getInstance().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
     const type = this.ctrl.getModel().getBattleType();
-    this.ctrl.getBattleDirector().exitBattle();
+    if (type === BattleType.MiniGame) this.ctrl.getModel().setBattleState(BattleStatus.None);
+    else this.ctrl.getBattleDirector().exitBattle();
     // This battle's reward and the cat's bonus are shown once.
     this.ctrl.getModel().setBattleReward(null);
     petPort.api.setBattleReward(null);

@@ -21,10 +21,9 @@ import { ShareType } from '../../../platform/ShareType';
 import { CameraAutoMoveScript } from '../../../script/CameraAutoMoveScript';
 import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
 import { homeController } from '../home/homeDeps';
-import { attachBabyRun, BabyRunRequests, detachBabyRun, getBabyRunGameType, getBabyRunGridCfg } from './babyRun';
-import { DICE_FACES, DiceCell } from './diceRules';
+import { DICE_FACES, DiceCell, type ClimbCell } from './diceRules';
+import { HallCtrl } from './HallCtrl';
 import { GamePlayType } from './hallRules';
-import { HallSettings } from './hallSettings';
 import { BabyGrid } from './runtime/BabyGrid';
 import { BabyRole } from './runtime/BabyRole';
 import { Pool } from '../../../engine/utils/Pool';
@@ -45,6 +44,7 @@ const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
 const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
 
 const sdk = () => SdkFactory.getInstance().getSdk();
+const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 const format = (key: number, ...args: (string | number)[]) =>
   StringUtils.getInstance().getStringFormatByKey(key, ...args);
 
@@ -52,6 +52,8 @@ const format = (key: number, ...args: (string | number)[]) =>
 export class BabyRunView extends BaseUIView<BabyRunUI> {
   isPlay = false;
   curRandomNum = 0;
+  /** The stage's rows the board was drawn from. */
+  gridCfg: readonly ClimbCell[] = [];
   role: BabyRole | null = null;
   camera: CameraAutoMoveScript | null = null;
   private readonly grids: BabyGrid[] = [];
@@ -73,7 +75,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     bus.on(GameEvent.UpdateGameTimes, this, this.initStartBtn);
     bus.on(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
     bus.on(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
-    attachBabyRun(() => this.onMoveFailed());
+    hall().diceMoveFailed = () => this.onMoveFailed();
     setTestProbe('diceBoard', () => (this.isPlay ? 'moving' : 'idle'));
   }
 
@@ -82,9 +84,10 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     if (!ui) return;
     ui.viewDice.visible = false;
     ui.imgGridBg.size(BOARD.width, BOARD.height);
-    ui.labAddNum.text = format(TEXT.ADD_DICE, HallSettings.getBabyRunAdAddTimes());
+    ui.labAddNum.text = format(TEXT.ADD_DICE, hall().getModel().getBabyRunAdAddTimes());
     this.setIdle();
-    const rows = getBabyRunGridCfg();
+    const rows = hall().getModel().getBabyRunGridCfg();
+    this.gridCfg = rows;
     const role = BabyRole.take();
     role.init(rows);
     ui.pnl.addChild(role);
@@ -125,7 +128,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   initStartBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    const type = getBabyRunGameType();
+    const type = hall().getModel().getBabyRunGameType();
     ui.labCurNum.text = `x${playerRecord().getDfwNum()}`;
     ui.imgStart.visible = type === GamePlayType.FreePlay;
     ui.imgAd.visible = type !== GamePlayType.FreePlay;
@@ -143,10 +146,10 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
 
   onBtnStart(): void {
     if (this.isPlay) return toastByKey(TEXT.BUSY);
-    const type = getBabyRunGameType();
+    const type = hall().getModel().getBabyRunGameType();
     if (type === GamePlayType.FreePlay) return this.playDice();
     if (type === GamePlayType.CostPlay) {
-      sdk().splittingProcess(AdType.GameAd, () => BabyRunRequests.dfwGameAdv(), false, ShareType.None);
+      sdk().splittingProcess(AdType.GameAd, () => hall().dfwGameAdv(), false, ShareType.None);
       return;
     }
     toastByKey(TEXT.NO_CRAWLS);
@@ -160,7 +163,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     const face = 1 + Math.min(DICE_FACES - 1, Math.floor(random() * DICE_FACES));
     this.curRandomNum = face;
     ui.viewDice.visible = true;
-    ui.viewDice.playDice(face, () => this.role?.update(face, () => BabyRunRequests.startBabyRunGame(face)));
+    ui.viewDice.playDice(face, () => this.role?.update(face, () => hall().startBabyRunGame(face)));
   }
 
   onBtnSelect(): void {
@@ -172,16 +175,16 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   private walkChosen(steps: number): void {
     if (!steps || !this.role || this.isPlay) return;
     this.setPlaying();
-    this.role.update(steps, () => BabyRunRequests.babyRunRandomStep(steps));
+    this.role.update(steps, () => hall().babyRunRandomStep(steps));
   }
 
   /** The cell the server put the token on decides: walk on, free choices, or the turn's end. */
   updateBabyRunStep(): void {
-    const row = getBabyRunGridCfg()[playerRecord().getDfwStep() - 1];
+    const row = hall().getModel().getBabyRunGridCfg()[playerRecord().getDfwStep() - 1];
     if (row?.type === DiceCell.FORWARD && this.role) {
       this.curRandomNum = row.num;
       toastText(format(TEXT.WALK_ON, row.num));
-      this.role.update(row.num, () => BabyRunRequests.babyRunRandomStep(0));
+      this.role.update(row.num, () => hall().babyRunRandomStep(0));
       return;
     }
     if (row?.type === DiceCell.FREE_STEPS) toastText(format(TEXT.GOT_CHOICES, row.num));
@@ -191,7 +194,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   /** A refused or lost reply: the token goes back to the stored cell and the board takes taps again. */
   private onMoveFailed(): void {
     if (!this.isPlay) return;
-    this.role?.init(getBabyRunGridCfg());
+    this.role?.init(hall().getModel().getBabyRunGridCfg());
     this.setIdle();
   }
 
@@ -218,7 +221,8 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     bus.off(GameEvent.UpdateGameTimes, this, this.initStartBtn);
     bus.off(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
     bus.off(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
-    detachBabyRun();
+    hall().diceMoveFailed = null;
+    hall().diceWaiting.clear();
     this.isPlay = false;
     Pool.clearBySign(PoolConst.BabyGrid);
     Pool.clearBySign(PoolConst.BabyRole);

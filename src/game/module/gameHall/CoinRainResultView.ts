@@ -12,7 +12,6 @@ import { StringUtils } from '../../../config/StringUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
-import { installHallRunner } from './hallRun';
 import { HallCtrl, type EndGameOutcome } from './HallCtrl';
 import { GameType } from './hallRules';
 import { CoinRainRes } from './CoinRainView';
@@ -35,7 +34,6 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(CoinRainResultUI);
-    installHallRunner();
     this.setResources(CoinRainRes);
   }
 

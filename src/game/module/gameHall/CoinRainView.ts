@@ -2,6 +2,7 @@ import { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
+import type { Rectangle } from '../../../engine/display/Rectangle';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
@@ -22,12 +23,12 @@ import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CoinRainUI } from '../../../ui/skin/hall/CoinRainUI';
 import { homeController } from '../home/homeDeps';
-import { CoinRainRun, type TickOutcome } from './coinRainRun';
+import { RandomUtils } from '../../../config/RandomUtils';
 import { FlyMoney } from './FlyMoney';
-import { GodItem } from './GodItem';
-import { GameState } from './gameRules';
-import { COIN_RAIN } from './gameRules';
-import { HallSettings } from './hallSettings';
+import { GodItem, GodItemType } from './GodItem';
+import { COIN_RAIN, GameState } from './gameRules';
+import { HallCtrl } from './HallCtrl';
+import type { CoinValues } from './HallModel';
 
 export const CoinRainRes: ResourceList = [{ url: 'coinRain.json', type: Loader.ATLAS }];
 
@@ -35,11 +36,42 @@ const TEXT = { NO_REWARD: 503, LEAVE_HALFWAY: 504 } as const;
 const CAUGHT_SKIN = formatAtlasUrl('coinRain/mm5.png');
 const FLY_Y = -22;
 const FLY_MARGIN = 20;
+/** The catcher's box: its picture less 20 on the left and top, from its bottom-centre anchor. */
+const MOM_BOX = { left: 56, top: 134, width: 132, height: 134 } as const;
 
-/** The coin-rain game: a tick-driven run drawn on the screen, ended by the clock or a bomb. */
+/** Boxes that only touch do not count. */
+const intersects = (a: Rectangle, b: Rectangle): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The coin-rain game: a run on a loop of fixed steps per tick, ended by the clock or a bomb. */
 export class CoinRainView extends BaseUIView<CoinRainUI> {
-  run: CoinRainRun | null = null;
-  private readonly sprites = new Map<number, GodItem>();
+  static readonly TICK_TIME = COIN_RAIN.TICK_MS;
+  static readonly DISTANCE_X = 75;
+  static readonly DISTANCE_Y = 100;
+  static readonly GOD_MOVE_SPEED = 8;
+  static readonly MOM_MOVE_SPEED = 5;
+  static readonly MOM_WIDTH = 152;
+  static readonly BIG_COIN_INTERVAL = COIN_RAIN.BIG_COIN_INTERVAL;
+  static readonly BOMB_INTERVAL = COIN_RAIN.BOMB_INTERVAL;
+
+  gameState = GameState.NotStart;
+  /** The run's time left, ms. */
+  remainingGameTime = 0;
+  collectCoinNum = 0;
+  /** The catcher's direction: −1 left, 1 right. */
+  dir: -1 | 1 = -1;
+  godX = CoinRainView.DISTANCE_X;
+  godY = CoinRainView.DISTANCE_Y;
+  godDir: -1 | 1 = 1;
+  godMovePosX = 0;
+  /** Run time counted by ticks, ms. */
+  curTime = 0;
+  needCreateCoinTime = 0;
+  createCoinTime = 0;
+  coinCreateNum = 0;
+  /** A whole number from `min` to `max`, both included: the drops' gaps and the dropper's turns. */
+  randomNum: (min: number, max: number) => number = RandomUtils.getRandomNum;
+  private coins: CoinValues = { minCoin: 0, maxCoin: 0 };
   private explosion: Animation | null = null;
   /** The result was opened: the run ends once. */
   private ended = false;
@@ -50,8 +82,12 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     this.setResources(CoinRainRes);
   }
 
-  get gameState(): GameState {
-    return this.run?.gameState ?? GameState.NotStart;
+  private get screenWidth(): number {
+    return GameStage.ins().uiScreenWidth || 750;
+  }
+
+  private get screenHeight(): number {
+    return GameStage.ins().uiScreenHeight || 1334;
   }
 
   override initUI(): void {
@@ -67,79 +103,171 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     const ui = this._view;
     if (!ui) return;
     this.resetData();
-    const run = this.run!;
-    ui.fontTime.value = String(run.shownSeconds);
+    this.placeCatcher();
+    ui.fontTime.value = String(Math.ceil(this.remainingGameTime / 1000));
     ui.fontCoin.value = '0';
-    ui.imgReady.visible = true;
-    ui.ani1.once(Event.COMPLETE, this, this.startGame);
-    ui.ani1.play(0, false);
-    MusicDirector.getInstance().playSound(SoundConst.GAME_START);
+    this.readyGame();
     this.changeDir(-1);
     ui.btnLeft.sound = '';
     ui.btnRight.sound = '';
     MusicDirector.getInstance().stopMusic();
   }
 
-  private resetData(): void {
+  /** The run variables as a run starts (and after it closed). */
+  resetData(): void {
+    const model = HallCtrl.getInstance<HallCtrl>().getModel();
+    this.gameState = GameState.NotStart;
+    this.remainingGameTime = model.getCoinRainMaxTime() * 1000;
+    this.collectCoinNum = 0;
+    this.dir = -1;
+    this.godX = CoinRainView.DISTANCE_X;
+    this.godY = CoinRainView.DISTANCE_Y;
+    this.godDir = 1;
+    this.godMovePosX = this.rightTurn();
+    this.curTime = 0;
+    this.needCreateCoinTime = 0;
+    this.createCoinTime = 0;
+    this.coinCreateNum = 0;
+    this.coins = model.getCoinRainCoinNum();
+  }
+
+  /** The catcher at its marker, in the top-left node's frame. */
+  private placeCatcher(): void {
     const ui = this._view;
-    const stage = GameStage.ins();
-    const mark = ui?.spMonPos;
-    const markAt = mark ? (ui!.TOP_LEFT.globalToLocal(mark.localToGlobal(new Point(0, 0), true), true) as Point) : null;
-    this.run = new CoinRainRun({
-      seconds: HallSettings.getCoinRainMaxTime(),
-      width: stage.uiScreenWidth || 750,
-      height: stage.uiScreenHeight || 1334,
-      coins: HallSettings.getCoinRainCoinNum(),
-      momX: markAt?.x ?? 375,
-      momY: markAt?.y ?? 1089,
-    });
-    if (ui) ui.imgMom.pos(this.run.momX, this.run.momY);
+    if (!ui) return;
+    const mark = ui.spMonPos;
+    const at = ui.TOP_LEFT.globalToLocal(mark.localToGlobal(new Point(0, 0), true), true) as Point;
+    ui.imgMom.pos(at.x, at.y);
+  }
+
+  /** The ready count, after which the run starts. */
+  readyGame(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.imgReady.visible = true;
+    ui.ani1.once(Event.COMPLETE, this, this.startGame);
+    ui.ani1.play(0, false);
+    MusicDirector.getInstance().playSound(SoundConst.GAME_START);
   }
 
   startGame(): void {
     const ui = this._view;
-    if (!ui || !this.run) return;
+    if (!ui) return;
     ui.imgReady.visible = false;
     ui.ani2.play(0, true);
-    this.run.gameState = GameState.Runing;
-    Engine.timer.loop(COIN_RAIN.TICK_MS, this, this.runLoop);
+    this.gameState = GameState.Runing;
+    Engine.timer.loop(CoinRainView.TICK_TIME, this, this.runLoop);
     MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
   }
 
-  /** One tick: the run advances by fixed steps and the screen follows it. */
+  /** One tick: the clock, the dropper, the drops, the falling items, the catcher. */
   runLoop(): void {
+    if (!this._view) return;
+    if (this.reduceTime()) return;
+    this.checkGodPos();
+    this.checkGodCreateItem();
+    this.failGodItem();
+    this.moveCatcher();
+  }
+
+  /** The clock's tick; true when the run ended by time. */
+  reduceTime(): boolean {
+    this.remainingGameTime -= CoinRainView.TICK_TIME;
+    const shown = Math.max(0, Math.ceil(this.remainingGameTime / 1000));
+    if (this._view) this._view.fontTime.value = String(shown);
+    if (Math.ceil(this.remainingGameTime) > 0) return false;
+    this.checkEndGame();
+    return true;
+  }
+
+  /** The dropper sweeps to its turning point and turns there. */
+  checkGodPos(): void {
+    this.godX += this.godDir * CoinRainView.GOD_MOVE_SPEED;
+    if (this.godDir === 1 && this.godX >= this.godMovePosX) {
+      this.godDir = -1;
+      this.godMovePosX = this.leftTurn();
+    } else if (this.godDir === -1 && this.godX <= this.godMovePosX) {
+      this.godDir = 1;
+      this.godMovePosX = this.rightTurn();
+    }
+  }
+
+  private rightTurn(): number {
+    const w = this.screenWidth;
+    return this.randomNum(Math.floor(w * 0.75), Math.floor(w - CoinRainView.DISTANCE_X));
+  }
+
+  private leftTurn(): number {
+    return this.randomNum(CoinRainView.DISTANCE_X, Math.floor(this.screenWidth * 0.25));
+  }
+
+  /** A drop when it is due: the next due 150 to 300 ms later. */
+  checkGodCreateItem(): void {
+    this.curTime += CoinRainView.TICK_TIME;
+    if (this.curTime < this.needCreateCoinTime) return;
+    this.createCoinTime = this.curTime;
+    this.needCreateCoinTime = this.curTime + 100 + 10 * this.randomNum(5, 20);
+    this.coinCreateNum++;
+    this.createItem();
+  }
+
+  /** A small coin every drop, after a big coin every 10th and a bomb every 20th. */
+  createItem(): void {
+    if (this.coinCreateNum % CoinRainView.BIG_COIN_INTERVAL === 0) this.createGodItem(GodItemType.BigIcon);
+    if (this.coinCreateNum % CoinRainView.BOMB_INTERVAL === 0) this.createGodItem(GodItemType.Bomb);
+    this.createGodItem(GodItemType.SmallIcon);
+  }
+
+  createGodItem(type: GodItemType): GodItem | null {
     const ui = this._view;
-    const run = this.run;
-    if (!ui || !run) return;
-    const out = run.tick();
-    ui.fontTime.value = String(run.shownSeconds);
-    if (out.timeUp) return this.checkEndGame();
-    this.draw(out);
-    if (out.bomb) this.playExplode();
+    if (!ui) return null;
+    const item = GodItem.take(type, this.coins);
+    item.pos(this.godX, this.godY);
+    ui.TOP_LEFT.addChild(item);
+    return item;
   }
 
-  private draw(out: TickOutcome): void {
-    const ui = this._view!;
-    const run = this.run!;
-    for (const item of out.created) {
-      const sprite = GodItem.take(item);
-      ui.TOP_LEFT.addChild(sprite);
-      this.sprites.set(item.id, sprite);
+  /** The falling items, last added first: off the bottom back to the pool, else tested against the catcher. */
+  failGodItem(): void {
+    const node = this._view?.TOP_LEFT;
+    if (!node) return;
+    for (let i = node.numChildren - 1; i >= 0; i--) {
+      const item = node.getChildAt(i);
+      if (!(item instanceof GodItem)) continue;
+      item.failItem();
+      if (item.y >= this.screenHeight) item.clear();
+      else if (!item.getIsCollision()) this.checkCollision(item);
     }
-    for (const item of run.items) this.sprites.get(item.id)?.pos(item.x, item.y);
-    for (const item of out.removed) {
-      this.sprites.get(item.id)?.clear();
-      this.sprites.delete(item.id);
-    }
-    for (const coin of out.caught) {
-      ui.fontCoin.value = convertNum(run.collectCoinNum);
-      this.addFlyText(coin.coinValue);
-      MusicDirector.getInstance().playSound(SoundConst.EAT_COIN);
-    }
-    ui.imgMom.x = run.momX;
   }
 
-  private addFlyText(value: number): void {
+  /** A caught coin adds its value; a caught bomb ends the run after its explosion. */
+  checkCollision(item: GodItem): void {
+    const ui = this._view;
+    if (!ui) return;
+    const mom = ui.imgMom;
+    const box = { x: mom.x - MOM_BOX.left, y: mom.y - MOM_BOX.top, width: MOM_BOX.width, height: MOM_BOX.height };
+    if (!intersects(box as Rectangle, item.getSelfRec())) return;
+    item.enterCollision();
+    if (item.getType() === GodItemType.Bomb) {
+      if (this.explosion) return;
+      MusicDirector.getInstance().playSound(SoundConst.BOOM);
+      this.playExplode();
+      return;
+    }
+    this.collectCoinNum += item.getCoinValue();
+    ui.fontCoin.value = convertNum(this.collectCoinNum);
+    this.addFlyText(item.getCoinValue());
+    MusicDirector.getInstance().playSound(SoundConst.EAT_COIN);
+  }
+
+  private moveCatcher(): void {
+    const mom = this._view?.imgMom;
+    if (!mom) return;
+    const half = CoinRainView.MOM_WIDTH / 2;
+    mom.x = Math.min(this.screenWidth - half, Math.max(half, mom.x + this.dir * CoinRainView.MOM_MOVE_SPEED));
+  }
+
+  addFlyText(value: number): void {
     const ui = this._view!;
     const fly = FlyMoney.take();
     fly.txtFlyMoney.color = '#ffffff';
@@ -151,10 +279,11 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     fly.play();
   }
 
-  private playExplode(): void {
+  /** The loop stops at once; the run ends when the explosion has played. */
+  playExplode(): void {
     const ui = this._view!;
+    this.gameState = GameState.NotStart;
     Engine.timer.clear(this, this.runLoop);
-    MusicDirector.getInstance().playSound(SoundConst.BOOM);
     ui.ani2.gotoAndStop(0);
     ui.imgMom.skin = CAUGHT_SKIN;
     const boom = new Animation();
@@ -176,13 +305,12 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The run is over: the loop stops and the result claims the coins; the items stay frozen beneath. */
   checkEndGame(): void {
-    if (!this.run || this.run.gameState === GameState.Stop) return;
-    const coins = this.run.collectCoinNum;
-    this.run.gameState = GameState.NotStart;
+    if (this.gameState === GameState.Stop) return;
+    this.gameState = GameState.NotStart;
     Engine.timer.clear(this, this.runLoop);
     if (this.ended) return;
     this.ended = true;
-    ViewManager.getInstance().open(ViewConst.CoinRainResult, null, coins);
+    ViewManager.getInstance().open(ViewConst.CoinRainResult, null, this.collectCoinNum);
   }
 
   onBtnArrow(dir: -1 | 1): void {
@@ -190,9 +318,9 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     this.changeDir(dir);
   }
 
-  private changeDir(dir: -1 | 1): void {
-    this.run?.changeDir(dir);
-    if (this.run && this.gameState !== GameState.Runing) this.run.dir = dir;
+  /** The catcher runs that way, its picture facing it. */
+  changeDir(dir: -1 | 1): void {
+    this.dir = dir;
     const ui = this._view;
     if (ui) ui.imgMom.scaleX = -dir;
   }
@@ -202,8 +330,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   }
 
   onBtnClose(): void {
-    const state = this.gameState;
-    if (state !== GameState.Runing || this.ended) return this.closeSelf();
+    if (this.gameState !== GameState.Runing || this.ended) return this.closeSelf();
     this.stopGame();
     const s = StringUtils.getInstance();
     const content = s.getStringFormat(
@@ -218,16 +345,15 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     );
   }
 
-  private stopGame(): void {
-    if (!this.run) return;
-    this.run.gameState = GameState.Stop;
+  stopGame(): void {
+    this.gameState = GameState.Stop;
     Engine.timer.clear(this, this.runLoop);
   }
 
-  private continueGame(): void {
-    if (!this.run || this.run.gameState !== GameState.Stop) return;
-    this.run.gameState = GameState.Runing;
-    Engine.timer.loop(COIN_RAIN.TICK_MS, this, this.runLoop);
+  continueGame(): void {
+    if (this.gameState !== GameState.Stop) return;
+    this.gameState = GameState.Runing;
+    Engine.timer.loop(CoinRainView.TICK_TIME, this, this.runLoop);
   }
 
   private closeSelf(): void {
@@ -238,11 +364,13 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   override close(): void {
     const ui = this._view;
     Engine.timer.clearAll(this);
-    for (const sprite of this.sprites.values()) sprite.clear();
-    this.sprites.clear();
     this.explosion?.destroy();
     this.explosion = null;
     if (ui) {
+      for (let i = ui.TOP_LEFT.numChildren - 1; i >= 0; i--) {
+        const item = ui.TOP_LEFT.getChildAt(i);
+        if (item instanceof GodItem) item.clear();
+      }
       ui.ani1.stop();
       ui.ani1.off(Event.COMPLETE, this, this.startGame);
       ui.ani2.gotoAndStop(0);
@@ -251,7 +379,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
       ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
       ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
     }
-    this.run = null;
+    this.resetData();
     this.ended = false;
     Pool.clearBySign(PoolConst.FlyMoney);
     Pool.clearBySign(PoolConst.GodItem);

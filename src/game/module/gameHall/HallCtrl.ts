@@ -1,7 +1,17 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
+import { RewardType } from '../../../core/RewardType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { formatAtlasUrl } from '../../../config/ResUrl';
 import { showBusy } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
+import { specialtyPort } from '../specialty/api';
 import { HallModel } from './HallModel';
 import { GameType } from './hallRules';
 import { HallRoutes } from './routes';
@@ -15,9 +25,37 @@ export interface EventChipRecord {
 /** How the server took the end of a run: accepted with the coins it paid, or refused. */
 export type EndGameOutcome = { readonly accepted: true; readonly money: number } | { readonly accepted: false };
 
-/** The mini-games hall: play counts, the end of each run on the server, fragments and the next match. */
+/** A `lianliankan_reward` row as the hall reads it. */
+export interface LLKRewardRow {
+  readonly day: number;
+  readonly reward: string;
+}
+
+/** The icons of the reward types in the `home` folder; any other type shows the coin. */
+const ATTR_SKIN: Readonly<Partial<Record<number, string>>> = {
+  [RewardType.MONEY]: 'zjm_icon_06',
+  [RewardType.FLOWER]: 'zjm_icon_07',
+  [RewardType.DE]: 'zjm_icon_13',
+  [RewardType.ZHI]: 'zjm_icon_14',
+  [RewardType.TI]: 'zjm_icon_15',
+  [RewardType.MEI]: 'zjm_icon_16',
+  [RewardType.LAO]: 'zjm_icon_17',
+  [RewardType.ClothingChip]: 'zjmnew_icon_02',
+};
+
+/**
+ * The mini-games hall: play counts, the end of each run on the server, the link-up's result, fragments
+ * and next match, and the dice board's requests. The replies and what follows a run are the hall's
+ * later code (`hallRun.ts`), which loads on first use; everything asked of it before then waits in
+ * order with the replies.
+ */
 export class HallCtrl extends BaseController {
-  private readonly hallModel = new HallModel(this);
+  readonly m_Model = new HallModel(this);
+  /** The server clock at the last `initLLKReward`; null before the first. */
+  d_curDate: Date | null = null;
+  /** The link-up reward rows of the child's stage by weekday (Monday 1 … Sunday 7). */
+  arr_rewars = new Map<number, LLKRewardRow>();
+  /** Fragments pushed since the last end of a run, waiting to be shown after a link-up result. */
   readonly arr_LLK_Pool: EventChipRecord[] = [];
   n_endGmaeType: GameType = GameType.LinkLink;
   n_reslutCount = 0;
@@ -25,24 +63,76 @@ export class HallCtrl extends BaseController {
   endPending = false;
   /** Told once how the server took the end of the run in flight. */
   endSettled: ((outcome: EndGameOutcome) => void) | null = null;
-  getModel(): HallModel {
-    return this.hallModel;
-  }
+  /** Dice routes whose request waits for its reply. */
+  readonly diceWaiting = new Set<string>();
+  /** Told when a throw's or step's reply fails, so the open board never stays locked. */
+  diceMoveFailed: (() => void) | null = null;
 
-  /**
-   * The fragment push; the replies of the end of a run and of the dice board join from the code of the
-   * screens that send them (`addReplies`), as it loads.
-   */
+  /** The hall's later code: the replies and what follows the end of a run. */
+  private readonly run = lazy(() => import('./hallRun').then((m) => m.createHallRun(this)));
+
   protected override readonly handlers: Record<string, ReplyHandler> = {
+    ...routeTo(this.run, HallRoutes),
     [HallRoutes.ON_EVENT_CHIP]: (d) => this.onEventChip(d),
   };
 
-  /** Adds the reply handlers of the hall's screens. */
-  addReplies(more: Readonly<Record<string, ReplyHandler>>): void {
-    Object.assign(this.handlers, more);
+  constructor() {
+    super();
+    this.model = this.m_Model;
   }
 
-  // ---- the end of a run --------------------------------------------------------------------
+  override init(): void {
+    super.init();
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.CloseUIEND, this, this.nextReward);
+    bus.on(GameEvent.CloseUIEND, this, this.nextReward);
+  }
+
+  getModel(): HallModel {
+    return this.m_Model;
+  }
+
+  /** Loads the hall's later code; resolves once every call made before it has run. */
+  async ready(): Promise<void> {
+    await this.run.ready();
+  }
+
+  // ---- the link-up reward of the day --------------------------------------------------------
+
+  /** Reads the day's link-up rewards again: the hall does it at each opening and refresh. */
+  initLLKReward(): void {
+    this.initCurDate();
+    this.initReward();
+  }
+
+  initCurDate(): void {
+    this.d_curDate = new Date(playerRecord().getServerTimeMs());
+  }
+
+  initReward(): void {
+    this.arr_rewars = new Map();
+    const stage = playerRecord().getStage();
+    for (const row of JsonUtils.getInstance().getDataByNameFromArray('lianliankan_reward') ?? []) {
+      if (Number(row.stage_id) !== stage) continue;
+      const day = Number(row.day);
+      this.arr_rewars.set(day, { day, reward: String(row.reward ?? '') });
+    }
+  }
+
+  /** Today's full link-up reward of the child's stage with the talent (Sunday is day 7), or null without a row. */
+  getMaxRewardByDay(): number | null {
+    if (!this.d_curDate) return null;
+    const row = this.arr_rewars.get(this.d_curDate.getDay() || 7);
+    if (!row) return null;
+    return specialtyPort.api.getLLKRewardNum(Number(row.reward.split(':')[2]) || 0);
+  }
+
+  /** The `home` icon of a reward type. */
+  getAttrSkin(nType: number): string {
+    return formatAtlasUrl(`home/${ATTR_SKIN[nType] ?? ATTR_SKIN[RewardType.MONEY]!}.png`);
+  }
+
+  // ---- the end of a run ---------------------------------------------------------------------
 
   /**
    * Ends a run on the server; `settled` learns how the server took it. A second end while one is in
@@ -60,8 +150,81 @@ export class HallCtrl extends BaseController {
     return true;
   }
 
+  /** Applies an accepted end of run (counts, coins, reward), or tells the refusal; then the link-up result. */
+  retEndGame(data: PacketData): void {
+    this.run.run((part) => part.retEndGame(data));
+  }
+
+  /** Reports the finished game while the record still holds the old balances. */
+  showTkEvent(data: PacketData): void {
+    this.run.run((part) => part.showTkEvent(data));
+  }
+
+  /** A link-up run's result screen: a loss when it took the whole game time, else a win. */
+  showLLKResult(): void {
+    this.run.run((part) => part.showLLKResult());
+  }
+
+  /** After the result and after each fragment dialog, while the link-up is shown: the next fragment or the question. */
+  nextReward(id: number): void {
+    if (id !== ViewConst.FragmentReward && id !== ViewConst.BattleResult) return;
+    if (!ViewManager.getInstance().isShow(ViewConst.HallLLK)) return;
+    this.showChip();
+  }
+
+  /** Shows the fragments pushed after the run one at a time, then asks about the next match. */
+  showChip(): void {
+    this.run.run((part) => part.showChip());
+  }
+
+  /** "No" to the next match: the link-up closes onto the hall. */
+  onEndGame(): void {
+    ViewManager.getInstance().close(ViewConst.HallLLK);
+  }
+
+  /** The next match by the game's play type now: at once, after an ad, or none left today. */
+  resetGame(nType: GameType): void {
+    this.run.run((part) => part.resetGame(nType));
+  }
+
   private onEventChip(data: PacketData): void {
     emergencyPort.api.appendHolidayInfos(data);
     this.arr_LLK_Pool.push({ event_id: Number(data.event_id) || 0, event_chip: Number(data.event_chip) || 0 });
+  }
+
+  // ---- the dice board -----------------------------------------------------------------------
+
+  /** A die throw of `num` cells. */
+  startBabyRunGame(num: number): void {
+    this.sendDice(HallRoutes.DICE_START, { num });
+  }
+
+  /** A chosen step of `num` cells, or 0 after a forward cell. */
+  babyRunRandomStep(num: number): void {
+    this.sendDice(HallRoutes.DICE_STEP, { num });
+  }
+
+  /** More dice after a watched ad. */
+  dfwGameAdv(): void {
+    this.sendDice(HallRoutes.DICE_AD, {});
+  }
+
+  retStartBabyRun(data: PacketData): void {
+    this.run.run((part) => part.retStartBabyRun(data));
+  }
+
+  retBabyRunRandomStep(data: PacketData): void {
+    this.run.run((part) => part.retBabyRunRandomStep(data));
+  }
+
+  retDfwGameAdv(data: PacketData): void {
+    this.run.run((part) => part.retDfwGameAdv(data));
+  }
+
+  /** One request a route at a time: a tap while its request waits sends nothing more. */
+  private sendDice(route: string, body: Record<string, number>): void {
+    if (!this.sendOnce(route, body)) return;
+    this.diceWaiting.add(route);
+    showBusy();
   }
 }

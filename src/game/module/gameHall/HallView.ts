@@ -21,7 +21,6 @@ import { HallUI } from '../../../ui/skin/hall/HallUI';
 import { HallCtrl } from './HallCtrl';
 import { GamePlayType, GameType } from './hallRules';
 import { HallText } from './gameRules';
-import { initLLKReward } from './hallSettings';
 
 export const HallRes: ResourceList = [{ url: 'hall.json', type: Loader.ATLAS }];
 
@@ -82,7 +81,14 @@ export class HallView extends BaseUIView<HallUI> {
   initBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    initLLKReward();
+    ctrl().initLLKReward();
+    this.initLLkBtn();
+    this.initCoinRainBtn();
+  }
+
+  private initLLkBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.initStartButton(GameType.LinkLink, {
       button: ui.btnLianLianKan,
       times: ui.spTimes,
@@ -90,6 +96,11 @@ export class HallView extends BaseUIView<HallUI> {
       word: ui.spStartImg,
       red: ui.redLLk,
     });
+  }
+
+  private initCoinRainBtn(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.initStartButton(GameType.CoinRain, {
       button: ui.btnShop,
       times: ui.labNum,

@@ -25,6 +25,9 @@ const isRing = (pos: number): boolean => {
 
 /** The link-up board: deals 32 pairs inside an empty ring, joins selected pairs by paths of up to two corners. */
 export class LLKDirector {
+  /** The grid's side; the side used when the grid is cleared. */
+  static readonly MAX_LINE = LLK_SIDE;
+  static readonly MAX_PATH_LINE = LLK_SIDE;
   arr_Maps: number[][] = [];
   arr_AllPos: number[] = [];
   readonly arr_wallPos = new Set<number>();
@@ -46,8 +49,9 @@ export class LLKDirector {
   }
 
   private clearGrid(): void {
-    this.arr_AllPos = new Array<number>(LLK_SIDE * LLK_SIDE).fill(0);
-    this.arr_Maps = Array.from({ length: LLK_SIDE }, () => new Array<number>(LLK_SIDE).fill(0));
+    const side = LLKDirector.MAX_PATH_LINE;
+    this.arr_AllPos = new Array<number>(side * side).fill(0);
+    this.arr_Maps = Array.from({ length: side }, () => new Array<number>(side).fill(0));
     this.arr_wallPos.clear();
     for (let pos = 0; pos < LLK_SIDE * LLK_SIDE; pos++) if (isRing(pos)) this.arr_wallPos.add(pos);
     this.arrPath = [];
@@ -58,9 +62,14 @@ export class LLKDirector {
     let kind = 0;
     while (this.n_createItem < LLK_TILES) {
       kind = (kind + 1) % (KINDS + 1) || 1;
-      this.placeTile(kind);
-      this.placeTile(kind);
+      this.createPairNpc(kind);
     }
+  }
+
+  /** Two tiles of a kind, each on a free inner cell. */
+  createPairNpc(kind: number): void {
+    this.placeTile(kind);
+    this.placeTile(kind);
   }
 
   /** An inner cell without a tile, each equally likely; -1 when none is left. */
@@ -86,6 +95,19 @@ export class LLKDirector {
     const { x, y } = getPoint(pos);
     this.arr_AllPos[pos] = kind;
     this.arr_Maps[x]![y] = kind;
+  }
+
+  /** Empties a cell in the grid and the board list. */
+  resetPos(pos: number): void {
+    this.setPos(pos, 0);
+  }
+
+  /** A link point: appended (mode 1), put at the front (2), or inserted before the last point (3). */
+  addLinkPos(row: number, column: number, mode: 1 | 2 | 3): void {
+    const point = { x: row, y: column };
+    if (mode === 1) this.arrPath.push(point);
+    else if (mode === 2) this.arrPath.unshift(point);
+    else this.arrPath.splice(Math.max(0, this.arrPath.length - 1), 0, point);
   }
 
   getMaps(): number[] {
@@ -119,13 +141,18 @@ export class LLKDirector {
     const b = this.selectedItem2;
     const joined = this.canJoin(a, b);
     if (joined) {
-      this.arrPath.unshift(getPoint(a));
-      this.arrPath.push(getPoint(b));
+      this.addLinkPos(getPoint(a).x, getPoint(a).y, 2);
+      this.addLinkPos(getPoint(b).x, getPoint(b).y, 1);
     }
+    this.sendCheckComplete(joined, a, b);
+  }
+
+  /** Tells the screen the pair's result (the path and both tiles still in place), then removes a joined pair. */
+  private sendCheckComplete(joined: boolean, a: number, b: number): void {
     EventCenter.getInstance().event(GameEvent.LLK_CHECK_SUCCESS, [joined, a, b]);
     if (joined) {
-      this.setPos(a, 0);
-      this.setPos(b, 0);
+      this.resetPos(a);
+      this.resetPos(b);
     }
     this.selectedItem1 = -1;
     this.selectedItem2 = -1;
@@ -174,7 +201,7 @@ export class LLKDirector {
       { x: b.x, y: a.y },
     ]) {
       if (this.empty(corner) && this.clearBetween(a, corner) && this.clearBetween(corner, b)) {
-        this.arrPath.push(corner);
+        this.addLinkPos(corner.x, corner.y, 1);
         return true;
       }
     }
@@ -191,7 +218,7 @@ export class LLKDirector {
     for (const [dx, dy] of walks) {
       for (let c = { x: a.x + dx, y: a.y + dy }; this.inGrid(c) && this.empty(c); c = { x: c.x + dx, y: c.y + dy }) {
         if (this.checkOne(c, b)) {
-          this.arrPath.splice(this.arrPath.length - 1, 0, c);
+          this.addLinkPos(c.x, c.y, 3);
           return true;
         }
       }

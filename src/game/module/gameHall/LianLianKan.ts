@@ -18,7 +18,6 @@ import { StringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
 import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
-import { installHallRunner } from './hallRun';
 import { HallCtrl } from './HallCtrl';
 import './hallEvents';
 import { GameType } from './hallRules';
@@ -26,7 +25,6 @@ import { HELP_STATE } from './gameRules';
 import { LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
-import { getMaxRewardByDay, HallSettings } from './hallSettings';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
@@ -56,13 +54,16 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   n_downTime = 0;
   linkSuccessNum = 0;
   bRefresh = false;
+  /** The two ends of the path segment being drawn, and its index in the path. */
+  nlastPoitn: Point | null = null;
+  nNextPoitn: Point | null = null;
+  nCurPos = 0;
   runState: LLKRunState = 'over';
   private revealStep = 0;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(GameLianLianKanUI);
-    installHallRunner();
     this.setResources(LianLianKanRes);
   }
 
@@ -118,7 +119,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   }
 
   private initTimeCount(): void {
-    this.n_GameTime = HallSettings.getLLKGameTime();
+    this.n_GameTime = ctrl().getModel().getLLKGameTime();
     this.n_downTime = 0;
     this.linkSuccessNum = 0;
     this.runState = 'revealing';
@@ -130,7 +131,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     if (!ui) return;
     const s = StringUtils.getInstance();
     const flower = s.imgHtml(FLOWER, 30);
-    const max = getMaxRewardByDay() ?? 0;
+    const max = ctrl().getMaxRewardByDay() ?? 0;
     const html = ui.htmlDesc;
     html.style.fontSize = 26;
     html.style.color = '#000000';
@@ -140,7 +141,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     html.style.wordWrap = true;
     html.innerHTML =
       s.getStringFormatByKey(TEXT.MAX_REWARD, s.getRedHtml(max), flower) +
-      s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(HallSettings.getLLKMinGameTime()), flower);
+      s.getStringFormatByKey(TEXT.SLOWER_LESS, s.getRedHtml(ctrl().getModel().getLLKMinGameTime()), flower);
   }
 
   // ---- the board ----------------------------------------------------------------------------
@@ -259,27 +260,30 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
       const y = (cell?.y ?? p.x * (LLK_LIST.cellH + LLK_LIST.spaceY)) + LLK_LIST.cellH / 2 - LINE_LAYER_OFFSET_Y;
       return { x, y };
     });
-    const g = ui.boxPoint.graphics;
-    for (let i = 1; i < points.length; i++) {
-      const from = points[i - 1]!;
-      const to = points[i]!;
-      const length = Math.hypot(to.x - from.x, to.y - from.y);
-      const dx = (to.x - from.x) / (length || 1);
-      const dy = (to.y - from.y) / (length || 1);
-      for (let k = 0; k < Math.floor(length / DASH_EVERY); k++) {
-        const start = DASH_EVERY * k;
-        const end = Math.min(start + DASH_LENGTH, length);
-        g.drawLine(
-          from.x + dx * start,
-          from.y + dy * start,
-          from.x + dx * end,
-          from.y + dy * end,
-          LINE_COLOUR,
-          LINE_WIDTH,
-        );
-      }
+    for (this.nCurPos = 1; this.nCurPos < points.length; this.nCurPos++) {
+      const from = points[this.nCurPos - 1]!;
+      const to = points[this.nCurPos]!;
+      this.nlastPoitn = new Point(from.x, from.y);
+      this.nNextPoitn = new Point(to.x, to.y);
+      this.insertLine();
     }
     Engine.timer.once(LINE_CLEAR_MS, this, this.clearLines, null, false);
+  }
+
+  /** The segment from `nlastPoitn` to `nNextPoitn` as dashes of 15 every 20. */
+  private insertLine(): void {
+    const from = this.nlastPoitn;
+    const to = this.nNextPoitn;
+    const g = this._view?.boxPoint.graphics;
+    if (!from || !to || !g) return;
+    const length = Math.hypot(to.x - from.x, to.y - from.y);
+    const dx = (to.x - from.x) / (length || 1);
+    const dy = (to.y - from.y) / (length || 1);
+    for (let k = 0; k < Math.floor(length / DASH_EVERY); k++) {
+      const start = DASH_EVERY * k;
+      const end = Math.min(start + DASH_LENGTH, length);
+      g.drawLine(from.x + dx * start, from.y + dy * start, from.x + dx * end, from.y + dy * end, LINE_COLOUR, LINE_WIDTH);
+    }
   }
 
   private clearLines(): void {
@@ -288,7 +292,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private checkEndGame(): void {
     if (this.runState === 'over' || !this.director_LLk) return;
-    if (this.director_LLk.checkEndGame()) this.finishRun(this.n_downTime, 0);
+    if (this.director_LLk.checkEndGame()) this.sendEndGame();
+  }
+
+  /** A cleared board: the seconds counted go to the hall. */
+  private sendEndGame(): void {
+    this.finishRun(this.n_downTime, 0);
   }
 
   // ---- next match, help and leaving ---------------------------------------------------------

@@ -14,6 +14,9 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HallUI } from '../../../ui/skin/hall/HallUI';
 import type { HomeHarness } from '../home/homeTesting';
+import { Engine } from '../../../engine/Engine';
+import { maxCoinRainCatch, GameState } from './gameRules';
+import { GodItem, GodItemType } from './GodItem';
 import { GamePlayType, GameType } from './hallRules';
 import { hall, reply, setUpHall } from './hallTesting';
 import { HallRoutes } from './routes';
@@ -31,8 +34,10 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(() => {
+beforeEach(async () => {
   t = setUpHall();
+  // The hall's later code at hand, so replies land in the same turn (the start-up road tests it arriving late).
+  await hall().ready();
   vi.mocked(netUi.toastByKey).mockClear();
   vi.mocked(netUi.toastText).mockClear();
 });
@@ -70,7 +75,6 @@ describe('play counts', () => {
 
 describe('the end of a run', () => {
   it('applies the accepted reply: counts, coins, the link-up reward and its result', async () => {
-    (await import('./hallRun')).installHallRunner();
     const counted = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpdateGameTimes, counted, counted);
     const open = vi.spyOn(vm(), 'open');
@@ -85,6 +89,7 @@ describe('the end of a run', () => {
       flower: 60,
       arr: [{ type: 8891, num: 50 }],
     });
+    await hall().ready();
     expect(playerRecord().getLLKNum()).toBe(1);
     expect(counted).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(ViewConst.BattleResult);
@@ -96,10 +101,10 @@ describe('the end of a run', () => {
   });
 
   it('changes nothing on a refusal and says why', async () => {
-    (await import('./hallRun')).installHallRunner();
     const settled = vi.fn();
     hall().endGame(GameType.CoinRain, 500, 0, settled);
     reply(HallRoutes.END_GAME, { code: 5006 });
+    await hall().ready();
     expect(settled).toHaveBeenCalledWith({ accepted: false });
     expect(netUi.toastByKey).toHaveBeenCalledWith(506);
     expect([playerRecord().getCoinRainNum(), playerRecord().getMoney()]).toEqual([0, 1000]);
@@ -110,13 +115,12 @@ describe('the end of a run', () => {
     [60, 0],
     [61, 0],
   ])('reports a link-up run of %i seconds as result %i', async (seconds, result) => {
-    const { installHallRunner, showLLKResult } = await import('./hallRun');
-    const ctrl = installHallRunner();
     const { battlePort } = await import('../battle/api');
     const set = vi.spyOn(battlePort.api, 'setBattleResult');
-    ctrl.n_endGmaeType = GameType.LinkLink;
-    ctrl.n_reslutCount = seconds;
-    showLLKResult(ctrl);
+    hall().n_endGmaeType = GameType.LinkLink;
+    hall().n_reslutCount = seconds;
+    hall().showLLKResult();
+    await hall().ready();
     expect(set).toHaveBeenCalledWith(result);
   });
 });
@@ -143,13 +147,13 @@ describe('fragments won by a link-up run', () => {
   };
 
   it('shows the fragments pushed after the end, one dialog at a time in arrival order, then asks about the next match', async () => {
-    (await import('./hallRun')).installHallRunner();
     const { alert, fragments } = watch();
     reply(HallRoutes.ON_EVENT_CHIP, chip(0, 7));
     hall().endGame(GameType.LinkLink, 20);
     reply(HallRoutes.ON_EVENT_CHIP, chip(0, 2));
     reply(HallRoutes.ON_EVENT_CHIP, chip(1, 4));
     reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 0, money: 1000, flower: 60, arr: [] });
+    await hall().ready();
     expect(fragments()).toEqual([]);
     closed(ViewConst.BattleResult);
     expect(fragments()).toEqual([[puzzleOf(0), 2, true]]);
@@ -166,7 +170,6 @@ describe('fragments won by a link-up run', () => {
   });
 
   it('records a fragment pushed around a coin rain but never shows it, and the next end drops it', async () => {
-    (await import('./hallRun')).installHallRunner();
     const { EmergencyController } = await import('../emergency/EmergencyController');
     const events = EmergencyController.getInstance<InstanceType<typeof EmergencyController>>().getModel();
     const { fragments } = watch();
@@ -175,6 +178,7 @@ describe('fragments won by a link-up run', () => {
     reply(HallRoutes.END_GAME, { code: 200, llk_num: 0, qgr_num: 1, money: 1100, flower: 10, arr: [] });
     hall().endGame(GameType.LinkLink, 20);
     reply(HallRoutes.END_GAME, { code: 200, llk_num: 1, qgr_num: 1, money: 1100, flower: 60, arr: [] });
+    await hall().ready();
     closed(ViewConst.BattleResult);
     expect(fragments()).toEqual([]);
     expect(events.getHolidayInfos(chip(2, 3).event_id)?.has(3)).toBe(true);
@@ -540,25 +544,118 @@ describe('the cross-promotion tile and the help', () => {
 
 describe('the coin-rain screen', () => {
   type Rain = import('./CoinRainView').CoinRainView;
+  const W = 750;
+  const H = 1334;
+  /** The screen open, its draws always the lowest (a drop every 150 ms, the dropper's turns at their inner bounds). */
   const openRain = (): Rain => {
     vm().open(ViewConst.CoinRain);
     t.h.advance(20);
-    return vm().getView(ViewConst.CoinRain) as unknown as Rain;
+    const rain = vm().getView(ViewConst.CoinRain) as unknown as Rain;
+    rain.randomNum = (min) => min;
+    rain.resetData();
+    return rain;
+  };
+  const ui = (rain: Rain) => (rain as unknown as { _view: import('../../../ui/skin/hall/CoinRainUI').CoinRainUI })._view;
+  const items = (rain: Rain) =>
+    Array.from({ length: ui(rain).TOP_LEFT.numChildren }, (_v, i) => ui(rain).TOP_LEFT.getChildAt(i)).filter(
+      (c): c is GodItem => c instanceof GodItem,
+    );
+  /** Ticks the running loop with the catcher kept away from every item. */
+  const tickAway = (rain: Rain, ticks: number) => {
+    for (let i = 0; i < ticks && rain.gameState === GameState.Runing; i++) {
+      ui(rain).imgMom.x = -10_000;
+      rain.runLoop();
+    }
+  };
+  /** The run started by hand at its first tick, the test ticking its loop. */
+  const running = (): Rain => {
+    const rain = openRain();
+    ui(rain).ani1.off(Event.COMPLETE, rain, rain.startGame);
+    rain.startGame();
+    Engine.timer.clear(rain, rain.runLoop);
+    return rain;
   };
 
-  it('runs its 30 seconds after the ready count and opens the result with the coins caught', () => {
+  it('shows 30 before the start, runs 1800 ticks and opens the result with the coins caught', () => {
     const open = vi.spyOn(vm(), 'open');
-    const rain = openRain();
-    t.h.advance(5000);
-    expect(rain.gameState).toBe(1);
-    rain.run!.collectCoinNum = 0;
-    // Keep the catcher away so no bomb ends the run early.
-    const keepAway = () => (rain.run ? (rain.run.momX = -10_000) : 0);
-    for (let i = 0; i < 2000 && rain.run && rain.gameState === 1; i++) {
-      keepAway();
-      t.h.step(1);
+    const rain = running();
+    expect(ui(rain).fontTime.value).toBe('30');
+    let ticks = 0;
+    for (; ticks < 2000 && rain.gameState === GameState.Runing; ticks++) {
+      ui(rain).imgMom.x = -10_000;
+      rain.runLoop();
     }
+    expect(ticks).toBe(1800);
+    expect(rain.gameState).toBe(GameState.NotStart);
     expect(open).toHaveBeenCalledWith(ViewConst.CoinRainResult, null, 0);
+  });
+
+  it('drops a small coin each time, a big one every 10th and a bomb every 20th, at the dropper', () => {
+    const rain = running();
+    const drops: GodItemType[][] = [];
+    const create = vi.spyOn(rain, 'createGodItem');
+    for (let n = 0; n < 400 && drops.length < 20; n++) {
+      const before = create.mock.calls.length;
+      tickAway(rain, 1);
+      const made = create.mock.calls.slice(before).map(([type]) => type);
+      if (made.length) drops.push(made);
+    }
+    expect(drops[0]).toEqual([GodItemType.SmallIcon]);
+    expect(drops[9]).toEqual([GodItemType.BigIcon, GodItemType.SmallIcon]);
+    expect(drops[19]).toEqual([GodItemType.BigIcon, GodItemType.Bomb, GodItemType.SmallIcon]);
+  });
+
+  it('makes no more drops in a run than the server bounds a catch by', () => {
+    const rain = running();
+    tickAway(rain, 1800);
+    const drops = rain.coinCreateNum;
+    expect(drops * 100 + Math.floor(drops / 10) * 200).toBeLessThanOrEqual(maxCoinRainCatch(30, 100, 200));
+  });
+
+  it('adds a caught coin and stops the loop on a bomb, keeping the coins caught so far', () => {
+    const rain = running();
+    const mom = ui(rain).imgMom;
+    const coin = rain.createGodItem(GodItemType.SmallIcon)!;
+    const bomb = rain.createGodItem(GodItemType.Bomb)!;
+    coin.pos(mom.x, mom.y - 60);
+    bomb.pos(mom.x + 5, mom.y - 60);
+    rain.needCreateCoinTime = 1e9;
+    rain.runLoop();
+    expect(rain.collectCoinNum).toBe(coin.getCoinValue());
+    expect([coin.getIsCollision(), bomb.getIsCollision()]).toEqual([true, true]);
+    expect(rain.gameState).toBe(GameState.NotStart);
+  });
+
+  it('removes an item that reaches the bottom without effect', () => {
+    const rain = running();
+    const coin = rain.createGodItem(GodItemType.SmallIcon)!;
+    coin.pos(700, H - 5);
+    ui(rain).imgMom.x = 100;
+    rain.needCreateCoinTime = 1e9;
+    rain.runLoop();
+    expect(items(rain)).not.toContain(coin);
+    expect(rain.collectCoinNum).toBe(0);
+  });
+
+  it.each([
+    ['left', -1, 76],
+    ['right', 1, W - 76],
+  ] as const)('keeps the running catcher against the %s edge', (_side, dir, edge) => {
+    const rain = running();
+    rain.onBtnArrow(dir);
+    rain.needCreateCoinTime = 1e9;
+    for (let n = 0; n < 200; n++) rain.runLoop();
+    expect(ui(rain).imgMom.x).toBe(edge);
+  });
+
+  it('takes no steering during the ready count or the leave question', () => {
+    const rain = openRain();
+    rain.onBtnArrow(1);
+    expect(rain.dir).toBe(-1);
+    t.h.advance(5000);
+    rain.stopGame();
+    rain.onBtnArrow(1);
+    expect(rain.dir).toBe(-1);
   });
 
   it('leaving halfway through sends nothing and opens no result; closing stops the loop', () => {
@@ -567,7 +664,7 @@ describe('the coin-rain screen', () => {
       .mockImplementation((_t, _c, yes) => (yes as () => void)());
     const rain = openRain();
     t.h.advance(5000);
-    tap((rain as unknown as { _view: { btnClose: { event(t: string): unknown } } })._view.btnClose);
+    tap(ui(rain).btnClose);
     expect(confirm).toHaveBeenCalledTimes(1);
     t.h.advance(60_000);
     expect(vm().isShow(ViewConst.CoinRain)).toBe(false);

@@ -14,21 +14,17 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { battlePort } from '../battle/api';
 import { specialtyPort } from '../specialty/api';
-import { HallCtrl } from './HallCtrl';
+import type { ReplyHandler } from '../../../core/BaseController';
+import type { RouteTarget } from '../../../core/Lazy';
+import type { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
 import { GamePlayType, GameType } from './hallRules';
 import { HallText } from './gameRules';
-import { HallSettings } from './hallSettings';
 
 export const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-
-/** Closes the link-up screen; the hall stays beneath. */
-export function closeLinkUp(): void {
-  ViewManager.getInstance().close(ViewConst.HallLLK);
-}
 
 /** The game names of the report, by game. */
 const GAME_NAME: Readonly<Record<GameType, number>> = {
@@ -38,95 +34,196 @@ const GAME_NAME: Readonly<Record<GameType, number>> = {
 };
 const TEXT_COINS = 179;
 const TEXT_FLOWERS = 182;
+const DICE_TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510, NO_CRAWLS: 964 } as const;
 /** `BattleResult` outcomes and the mini-game kind of the result screen. */
 const RESULT_LOSE = 0;
 const RESULT_WIN = 1;
 const BATTLE_MINI_GAME = 3;
 
-/** The toast of a refused reply: the server's own description, else the code's text. */
-export function showRefusal(data: PacketData): void {
+/** The toast of a refused reply: the server's own description, else the code's text (`noPlays` for a spent count). */
+function showRefusal(data: PacketData, spent: number, spentCode: number): void {
   const error = data.error as { desc?: unknown } | undefined;
   if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  toastByKey(Number(data.code) === ErrorType.TimeLimit ? HallText.NO_PLAYS : HallText.FAILED);
+  toastByKey(Number(data.code) === spentCode ? spent : HallText.FAILED);
 }
 
-/** Applies an accepted end of run (counts, coins, reward), or tells the refusal; then the link-up result. */
-export function retEndGame(ctrl: HallCtrl, data: PacketData): void {
-  const settled = ctrl.endSettled;
-  const pending = ctrl.endPending;
-  ctrl.endSettled = null;
-  ctrl.endPending = false;
-  try {
-    if (!pending) return;
-    if (num(data.code) !== ErrorType.Success) {
-      showRefusal(data);
-      settled?.({ accepted: false });
+const ok = (data: PacketData): boolean => num(data.code) === ErrorType.Success;
+
+/** The hall's replies and what follows the end of a run, for the hall controller. */
+export interface HallRun extends RouteTarget {
+  retEndGame(data: PacketData): void;
+  showTkEvent(data: PacketData): void;
+  showLLKResult(): void;
+  showChip(): void;
+  resetGame(type: GameType): void;
+  retStartBabyRun(data: PacketData): void;
+  retBabyRunRandomStep(data: PacketData): void;
+  retDfwGameAdv(data: PacketData): void;
+}
+
+/** The hall controller's later part. */
+export function createHallRun(ctrl: HallCtrl): HallRun {
+  const bus = (): EventCenter => EventCenter.getInstance();
+
+  function retEndGame(data: PacketData): void {
+    const settled = ctrl.endSettled;
+    const pending = ctrl.endPending;
+    ctrl.endSettled = null;
+    ctrl.endPending = false;
+    try {
+      if (!pending) return;
+      if (!ok(data)) {
+        showRefusal(data, HallText.NO_PLAYS, ErrorType.TimeLimit);
+        settled?.({ accepted: false });
+        return;
+      }
+      const user = playerRecord();
+      const paid = num(data.money) - user.getMoney();
+      showTkEvent(data);
+      user.setLLKNum(num(data.llk_num));
+      user.setCoinRainNum(num(data.qgr_num));
+      user.setMoney(num(data.money));
+      const items = Array.isArray(data.arr) ? (data.arr as { type?: unknown; num?: unknown }[]) : [];
+      const first = items[0];
+      if (first) {
+        const type = num(first.type);
+        battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(num(first.num)) });
+      }
+      bus().event(GameEvent.UpdateGameTimes);
+      settled?.({ accepted: true, money: paid });
+      showLLKResult();
+    } finally {
+      hideBusy();
+    }
+  }
+
+  function showTkEvent(data: PacketData): void {
+    const user = playerRecord();
+    const money = num(data.money);
+    const coins = money > 0 && money > user.getMoney();
+    // A reply without flowers reports no flower change.
+    const flowers = data.flower === undefined ? 0 : num(data.flower) - user.getFlower();
+    bus().event(GameEvent.TRACK, [
+      'game_center',
+      ctrl.n_endGmaeType,
+      getDictionaryByKey(GAME_NAME[ctrl.n_endGmaeType]),
+      getDictionaryByKey(coins ? TEXT_COINS : TEXT_FLOWERS),
+      coins ? money - user.getMoney() : flowers,
+    ]);
+  }
+
+  function showLLKResult(): void {
+    if (ctrl.n_endGmaeType !== GameType.LinkLink) return;
+    const lose = ctrl.n_reslutCount >= ctrl.getModel().getLLKGameTime();
+    battlePort.api.setBattleResult(lose ? RESULT_LOSE : RESULT_WIN);
+    battlePort.api.setBattletType(BATTLE_MINI_GAME);
+    ViewManager.getInstance().open(ViewConst.BattleResult);
+  }
+
+  function showChip(): void {
+    const views = ViewManager.getInstance();
+    if (views.isShow(ViewConst.FragmentReward)) return;
+    const pool = ctrl.arr_LLK_Pool;
+    for (let record = pool.shift(); record; record = pool.shift()) {
+      const puzzle = puzzleOfEvent(record.event_id);
+      if (puzzle === null || !views.has(ViewConst.FragmentReward)) continue;
+      views.open(ViewConst.FragmentReward, null, puzzle, record.event_chip, true);
+      return;
+    }
+    if (views.isShow(ViewConst.HallLLK)) askNextMatch();
+  }
+
+  /** The question after a link-up run: play the next match, or leave to the hall. */
+  function askNextMatch(): void {
+    const cost = ctrl.getModel().getGamePlayType(GameType.LinkLink) === GamePlayType.CostPlay;
+    CommonUtils.Ins.showAlertByKey(
+      AlertKind.CANCEL,
+      HallText.NEXT_MATCH,
+      () => resetGame(GameType.LinkLink),
+      () => ctrl.onEndGame(),
+      null,
+      cost,
+      cost,
+    );
+  }
+
+  function resetGame(type: GameType): void {
+    const playType = ctrl.getModel().getGamePlayType(type);
+    const reset = (): void => void bus().event(GameEvent.LLK_GAME_RESET);
+    if (playType === GamePlayType.FreePlay) return reset();
+    if (playType === GamePlayType.CostPlay) {
+      SdkFactory.getInstance().getSdk().splittingProcess(AdType.GameAd, reset, true, ShareType.None);
+      return;
+    }
+    toastByKey(HallText.NO_PLAYS);
+    ctrl.onEndGame();
+  }
+
+  /** A dice reply: handled once for its request (a doubled reply changes nothing), the busy indicator hidden. */
+  function diceReply(route: string, handle: (data: PacketData) => void): (data: PacketData) => void {
+    return (data) => {
+      try {
+        if (ctrl.diceWaiting.delete(route)) handle(data);
+      } finally {
+        hideBusy();
+      }
+    };
+  }
+
+  function retStartBabyRun(data: PacketData): void {
+    if (!ok(data)) {
+      showRefusal(data, DICE_TEXT.NOT_ENOUGH, ErrorType.NumNotEnough);
+      ctrl.diceMoveFailed?.();
       return;
     }
     const user = playerRecord();
-    const paid = num(data.money) - user.getMoney();
-    showTkEvent(ctrl, data);
-    user.setLLKNum(num(data.llk_num));
-    user.setCoinRainNum(num(data.qgr_num));
-    user.setMoney(num(data.money));
-    const items = Array.isArray(data.arr) ? (data.arr as { type?: unknown; num?: unknown }[]) : [];
-    const first = items[0];
-    if (first) {
-      const type = num(first.type);
-      battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(num(first.num)) });
+    user.setDfwStep(num(data.dfw_step));
+    user.setDfwNum(num(data.dfw_num));
+    user.setDfwFree(num(data.dfw_free));
+    bus().event(GameEvent.UpdateGameTimes);
+    bus().event(GameEvent.UpdateBabyRunRandomTimes);
+    bus().event(GameEvent.UpdateBabyRunStep);
+  }
+
+  function retBabyRunRandomStep(data: PacketData): void {
+    if (!ok(data)) {
+      showRefusal(data, DICE_TEXT.NOT_ENOUGH, ErrorType.NumNotEnough);
+      ctrl.diceMoveFailed?.();
+      return;
     }
-    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
-    settled?.({ accepted: true, money: paid });
-    showLLKResult(ctrl);
-  } finally {
-    hideBusy();
+    const user = playerRecord();
+    user.setDfwStep(num(data.dfw_step));
+    user.setDfwFree(num(data.dfw_free));
+    bus().event(GameEvent.UpdateBabyRunRandomTimes);
+    bus().event(GameEvent.UpdateBabyRunStep);
   }
-}
 
-/** Reports the finished game while the record still holds the old balances. */
-function showTkEvent(ctrl: HallCtrl, data: PacketData): void {
-  const user = playerRecord();
-  const money = num(data.money);
-  const coins = money > 0 && money > user.getMoney();
-  // A reply without flowers reports no flower change.
-  const flowers = data.flower === undefined ? 0 : num(data.flower) - user.getFlower();
-  EventCenter.getInstance().event(GameEvent.TRACK, [
-    'game_center',
-    ctrl.n_endGmaeType,
-    getDictionaryByKey(GAME_NAME[ctrl.n_endGmaeType]),
-    getDictionaryByKey(coins ? TEXT_COINS : TEXT_FLOWERS),
-    coins ? money - user.getMoney() : flowers,
-  ]);
-}
-
-/** A link-up run's result screen: a loss when it took the whole game time, else a win. */
-export function showLLKResult(ctrl: HallCtrl): void {
-  if (ctrl.n_endGmaeType !== GameType.LinkLink) return;
-  const lose = ctrl.n_reslutCount >= HallSettings.getLLKGameTime();
-  battlePort.api.setBattleResult(lose ? RESULT_LOSE : RESULT_WIN);
-  battlePort.api.setBattletType(BATTLE_MINI_GAME);
-  ViewManager.getInstance().open(ViewConst.BattleResult);
-}
-
-/** After the result and after each fragment dialog of a link-up run: the next fragment, or the question. */
-export function nextReward(ctrl: HallCtrl, id: number): void {
-  if (id !== ViewConst.FragmentReward && id !== ViewConst.BattleResult) return;
-  if (!ViewManager.getInstance().isShow(ViewConst.HallLLK)) return;
-  showChip(ctrl);
-}
-
-/** Shows the fragments pushed after the run one at a time, then asks about the next match. */
-export function showChip(ctrl: HallCtrl): void {
-  const views = ViewManager.getInstance();
-  if (views.isShow(ViewConst.FragmentReward)) return;
-  const pool = ctrl.arr_LLK_Pool;
-  for (let record = pool.shift(); record; record = pool.shift()) {
-    const puzzle = puzzleOfEvent(record.event_id);
-    if (puzzle === null || !views.has(ViewConst.FragmentReward)) continue;
-    views.open(ViewConst.FragmentReward, null, puzzle, record.event_chip, true);
-    return;
+  function retDfwGameAdv(data: PacketData): void {
+    if (!ok(data)) return showRefusal(data, DICE_TEXT.NO_CRAWLS, ErrorType.NumNotEnough);
+    playerRecord().setDfwAdv(num(data.dfw_adv));
+    playerRecord().setDfwNum(num(data.dfw_num));
+    bus().event(GameEvent.UpdateGameTimes);
+    toastByKey(DICE_TEXT.CRAWLS_ADDED);
   }
-  if (views.isShow(ViewConst.HallLLK)) askNextMatch(ctrl);
+
+  const handlers: Readonly<Record<string, ReplyHandler>> = {
+    [HallRoutes.END_GAME]: retEndGame,
+    [HallRoutes.DICE_START]: diceReply(HallRoutes.DICE_START, retStartBabyRun),
+    [HallRoutes.DICE_STEP]: diceReply(HallRoutes.DICE_STEP, retBabyRunRandomStep),
+    [HallRoutes.DICE_AD]: diceReply(HallRoutes.DICE_AD, retDfwGameAdv),
+  };
+
+  return {
+    handlers,
+    retEndGame,
+    showTkEvent,
+    showLLKResult,
+    showChip,
+    resetGame,
+    retStartBabyRun,
+    retBabyRunRandomStep,
+    retDfwGameAdv,
+  };
 }
 
 /** The puzzle of a holiday event: its album row by event, then its puzzle row; null when either is missing. */
@@ -140,45 +237,4 @@ function puzzleOfEvent(eventId: number): number | null {
     (r) => num((r as { illustration_id?: unknown }).illustration_id) === num(album.id),
   );
   return puzzle ? num(puzzle.id) : null;
-}
-
-/** The question after a link-up run: play the next match, or leave to the hall. */
-export function askNextMatch(ctrl: HallCtrl): void {
-  const cost = ctrl.getModel().getGamePlayType(GameType.LinkLink) === GamePlayType.CostPlay;
-  CommonUtils.Ins.showAlertByKey(
-    AlertKind.CANCEL,
-    HallText.NEXT_MATCH,
-    () => resetGame(ctrl, GameType.LinkLink),
-    () => closeLinkUp(),
-    null,
-    cost,
-    cost,
-  );
-}
-
-/** The next match by the game's play type now: at once, after an ad, or none left today. */
-export function resetGame(ctrl: HallCtrl, type: GameType): void {
-  const playType = ctrl.getModel().getGamePlayType(type);
-  const reset = (): void => void EventCenter.getInstance().event(GameEvent.LLK_GAME_RESET);
-  if (playType === GamePlayType.FreePlay) return reset();
-  if (playType === GamePlayType.CostPlay) {
-    SdkFactory.getInstance().getSdk().splittingProcess(AdType.GameAd, reset, true, ShareType.None);
-    return;
-  }
-  toastByKey(HallText.NO_PLAYS);
-  closeLinkUp();
-}
-
-function onViewClosed(this: HallCtrl, id: number): void {
-  nextReward(this, id);
-}
-
-/** Hands the end of runs and the closes after them to this code; the game screens call it as they load. */
-export function installHallRunner(): HallCtrl {
-  const ctrl = HallCtrl.getInstance<HallCtrl>();
-  ctrl.addReplies({ [HallRoutes.END_GAME]: (d) => retEndGame(ctrl, d) });
-  const bus = EventCenter.getInstance();
-  bus.off(GameEvent.CloseUIEND, ctrl, onViewClosed);
-  bus.on(GameEvent.CloseUIEND, ctrl, onViewClosed);
-  return ctrl;
 }
