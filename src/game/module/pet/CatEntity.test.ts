@@ -12,7 +12,7 @@ import { HomeController } from '../home/HomeController';
 import { decorationModel } from '../home/homeDeps';
 import { roomDirector, type HomeHarness } from '../home/homeTesting';
 import { CatEntity } from './CatEntity';
-import { LazyCat } from './LazyCat';
+import { RoomCat } from './RoomCat';
 import { pet, setUpPet } from './petTesting';
 import { PetTimeMsg } from './PetTimeMsg';
 
@@ -111,7 +111,7 @@ describe('the cat in the room', () => {
   it('the room has the node at once; poses asked while the code loads show only the last', async () => {
     cachePose('idle');
     t = setUpPet();
-    const lazy = new LazyCat(pet());
+    const lazy = new RoomCat(pet(), pet().roomPart);
     const node = lazy.getModel();
     new Sprite().addChild(node);
     lazy.createCat(pose(3, '2408,231'));

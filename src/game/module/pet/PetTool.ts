@@ -54,7 +54,7 @@ export function offerWay(row: CatInterRow, r: number): { way: number; flowers: n
 }
 
 /** The cat's care panel: the offered tool (bought, used, played) or the gift. */
-export class PetToolView extends BaseUIView<PetToolUI> {
+export class PetTool extends BaseUIView<PetToolUI> {
   /** Uniform in [0, 1); tests replace it. */
   random: () => number = Math.random;
   private d_Info: CatInterRow | null = null;
