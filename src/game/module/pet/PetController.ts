@@ -61,7 +61,9 @@ function hasErrorCode(data: PacketData): boolean {
 function showRefusal(data: PacketData): void {
   const error = data.error as { desc?: unknown } | undefined;
   if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  toastByKey(Number(data.code) === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
+  const code = Number(data.code);
+  if (code === ErrorType.MoneyNotEnough) return toastByKey(TEXT.NO_COINS);
+  toastByKey(code === ErrorType.LSF_NOT_ENOUGH ? TEXT.NO_FLOWERS : TEXT.FAILED);
 }
 
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
