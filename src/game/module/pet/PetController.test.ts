@@ -158,7 +158,7 @@ describe('buying and using tools', () => {
   ])('a purchase refused %s shows its word and changes nothing', (_name, data, keys) => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
-    bus().event(GameEvent.PET_BUY_ACTION, 0, FEED, 0);
+    bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 0]);
     reply(PetRoutes.BUY_TOOL, data);
     expect(toasts()).toEqual(keys);
     expect([playerRecord().getMoney(), playerRecord().getPetClose()]).toEqual([1e9, 240]);

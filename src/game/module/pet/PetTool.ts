@@ -96,7 +96,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     this.d_Friend = friendPort.api.getFriendUserinfo();
     this.d_Info = info;
     this.b_isGift = isGift;
-    this.pet_Director = new PetDirector(ui.aniAction, (this.d_Friend ?? playerRecord()).getStage());
+    this.pet_Director = new PetDirector(ui.aniAction, 0, 0, (this.d_Friend ?? playerRecord()).getStage());
     this.initBtnType();
     this.showDescInfo();
     ui.pnlPro.show();
