@@ -16,8 +16,15 @@ interface AnimationEntry {
   /** Picture folder under the atlas root; "effect/<name>" when absent. */
   readonly folder?: string;
   readonly actions?: readonly string[];
+  /** Frame labels by action (the close-up cat's idle "sound" label). */
+  readonly labels?: Readonly<Record<string, readonly FrameLabel[]>>;
   /** Word drawn into every frame ("" or absent for none). */
   readonly caption?: string;
+}
+
+interface FrameLabel {
+  readonly index: number;
+  readonly name: string;
 }
 
 interface PictureSource {
@@ -225,6 +232,7 @@ interface ResolvedAnimation {
   readonly folder: string;
   readonly size: Size;
   readonly actions: readonly string[];
+  readonly labels: Readonly<Record<string, readonly FrameLabel[]>>;
   readonly caption: string;
 }
 
@@ -235,6 +243,7 @@ function resolvedAnimations(): ResolvedAnimation[] {
     folder: entry.folder ?? `effect/${name}`,
     size: entry.size ?? source.defaultSize,
     actions: entry.actions ?? source.defaultActions,
+    labels: entry.labels ?? {},
     caption: entry.caption ?? '',
   }));
 }
@@ -255,13 +264,18 @@ function animationFrames(): Map<string, { size: Size; caption: string }> {
 /** The ".ani" files, named "<name>.ani", each with its named actions. */
 export function buildAnimations(): AnimationFile[] {
   const source = animationSource as AnimationSource;
-  return resolvedAnimations().map(({ name, folder, size: [width, height], actions }) => {
+  return resolvedAnimations().map(({ name, folder, size: [width, height], actions, labels }) => {
     const ani = {
       frameRate: source.frameRate,
       width,
       height,
       atlas: `${folder}.json`,
-      actions: actions.map((action) => ({ name: action, loop: true, frames: actionFrames(folder, action) })),
+      actions: actions.map((action) => ({
+        name: action,
+        loop: true,
+        frames: actionFrames(folder, action),
+        ...(labels[action] ? { labels: labels[action] } : {}),
+      })),
     };
     return { name: `${name}.ani`, json: new TextEncoder().encode(JSON.stringify(ani)) };
   });

@@ -27,6 +27,16 @@ export class PopEmojiTips extends PopEmojTipsUI {
     this.removeSelf();
   }
 
+  /** Called once when the bubble is destroyed (with its parent). */
+  onDestroyed: (() => void) | null = null;
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    const destroyed = this.onDestroyed;
+    this.onDestroyed = null;
+    destroyed?.();
+  }
+
   /** Puts the bubble's bottom-left corner at a point of its parent. */
   updatePosItion(x: number, y: number): void {
     this.pos(x, y - this.height);

@@ -46,6 +46,16 @@ export class PopIconTips extends PopIconTipsUI {
     hidden?.();
   }
 
+  /** Called once when the bubble is destroyed (with its parent). */
+  onDestroyed: (() => void) | null = null;
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    const destroyed = this.onDestroyed;
+    this.onDestroyed = null;
+    destroyed?.();
+  }
+
   /** Puts the bubble's bottom-right corner at a point of its parent. */
   updatePosItion(x: number, y: number): void {
     this.pos(x - this.width, y - this.height);

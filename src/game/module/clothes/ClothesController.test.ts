@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
+import { SingletonBase } from '../../../core/SingletonBase';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -9,7 +10,7 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { clothesPort } from './api';
-import { clothes, entry, listOf, reply, setUpClothes } from './clothesTesting';
+import { clothes, entry, listOf, reply, setUpClothes, startClothes } from './clothesTesting';
 import { ClothesRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -21,8 +22,8 @@ let t: HomeHarness;
 let opened: unknown[][];
 let events: string[];
 
-function setUp(record: Record<string, unknown> = {}, list: Record<string, unknown> = {}): void {
-  t = setUpClothes(record, list, NOW);
+async function setUp(record: Record<string, unknown> = {}, list: Record<string, unknown> = {}): Promise<void> {
+  t = await setUpClothes(record, list, NOW);
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
   opened = [];
   vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
@@ -143,8 +144,8 @@ describe('the wardrobe requests', () => {
 describe('the special sale', () => {
   const due = { exp: 60, clothes_over: 0, clothes_last: NOW - 3600, clothes_rand_num: 0 };
 
-  it('draws and asks when every check passes', () => {
-    setUp(due);
+  it('draws and asks when every check passes', async () => {
+    await setUp(due);
     clothes().getModel().random = () => 0.9;
     clothes().timeDownSpecial();
     expect(t.sentOf(ClothesRoutes.RAND)).toEqual([{ id: 10009 }]);
@@ -156,26 +157,26 @@ describe('the special sale', () => {
     ['the cool-down runs', { clothes_last: NOW - 3599 }],
     ["the day's sale was had", { clothes_rand_num: 1 }],
     ['the wardrobe guide is not finished', { guide_func: 251 }],
-  ])('asks nothing when %s', (_name, record) => {
-    setUp({ ...due, ...record });
+  ])('asks nothing when %s', async (_name, record) => {
+    await setUp({ ...due, ...record });
     clothes().randClothes();
     expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
   });
 
-  it('asks nothing while a tutorial runs, nor on a stage without candidates', () => {
-    setUp(due);
+  it('asks nothing while a tutorial runs, nor on a stage without candidates', async () => {
+    await setUp(due);
     guideRunning(2, 8);
     clothes().randClothes();
     afterEachRestore.splice(0).forEach((restore) => restore());
-    setUp({ ...due, stage: 8 });
+    await setUp({ ...due, stage: 8 });
     clothes().randClothes();
-    setUp(due, listOf(entry(10005, 1), entry(10009, 1)));
+    await setUp(due, listOf(entry(10005, 1), entry(10009, 1)));
     clothes().randClothes();
     expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
   });
 
-  it('runs a drawn sale: the popup once over the home screen, the countdown, then the cool-down', () => {
-    setUp(due);
+  it('runs a drawn sale: the popup once over the home screen, the countdown, then the cool-down', async () => {
+    await setUp(due);
     clothes().getModel().random = () => 0;
     clothes().randClothes();
     reply(ClothesRoutes.RAND, {
@@ -197,8 +198,8 @@ describe('the special sale', () => {
     expect(clothes().getSpecialClothes()).toBeNull();
   });
 
-  it('ends the countdown when the sale garment is obtained, and shows nothing for it again', () => {
-    setUp({ ...due, clothes_over: NOW + 600, clothes_info: 10005 });
+  it('ends the countdown when the sale garment is obtained, and shows nothing for it again', async () => {
+    await setUp({ ...due, clothes_over: NOW + 600, clothes_info: 10005 });
     clothes().timeDownSpecial();
     t.h.advance(1000);
     expect(events).toEqual(['time 00:09:59']);
@@ -210,8 +211,8 @@ describe('the special sale', () => {
     expect(events).toEqual(['time 00:09:59', 'end']);
   });
 
-  it('waits out the cool-down with a draw timer', () => {
-    setUp({ ...due, clothes_last: NOW - 3000 });
+  it('waits out the cool-down with a draw timer', async () => {
+    await setUp({ ...due, clothes_last: NOW - 3000 });
     clothes().timeDownSpecial();
     t.h.advance(599_000);
     expect(t.sentOf(ClothesRoutes.RAND)).toEqual([]);
@@ -225,5 +226,27 @@ describe('the special sale', () => {
     clothes().reqGetClothes(10002);
     reply(ClothesRoutes.GET, { code: 200, event: photo.event_friends_id });
     expect(opened).toEqual([]);
+  });
+});
+
+describe('before the wardrobe code has loaded', () => {
+  it('answers its model and queries at once and runs requests, replies and pushes in order once it is there', async () => {
+    SingletonBase.resetAll();
+    t = startClothes({ clothes_over: NOW + 600, clothes_info: 10005 }, listOf(entry(10001, 1), entry(10002, 1)), NOW);
+    const c = clothes();
+    expect(c.logic.value).toBeNull();
+    expect([c.getModel().getClothesIsOwn(10002), c.getModel().getOwnClothesNum()]).toEqual([true, 2]);
+    expect([c.checkSpecialTime(), c.checkHasCount(), c.checkAgeOpen()]).toEqual([false, true, true]);
+    expect(clothesPort.api.getClothesIsOwn(10001)).toBe(true);
+    c.reqChangeClothes(10002);
+    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 2 });
+    c.reqAddNum(10009, 7);
+    expect(t.sent).toEqual([]);
+    await c.logic.ready();
+    expect(t.sent.map(([route]) => route)).toEqual([ClothesRoutes.CHANGE, ClothesRoutes.ADD_NUM]);
+    expect(playerRecord().getClothesId()).toBe(10002);
+    expect(c.getModel().getClothesInfoByClotheId(10009)).toMatchObject({ num: 2 });
+    expect(c.curPurchaseTpye).toBe(7);
   });
 });

@@ -1,99 +1,152 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy, routeTo } from '../../../core/Lazy';
+import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
+import { guidePort } from '../../../guide/api';
+import { GuideConst, GuideType } from '../../../guide/GuideConst';
 import { loginHooks } from '../../../net/LoginHooks';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { startupSinks } from '../../../net/StartupData';
 import { clothesPort } from './api';
-import type { ClothesModel } from './ClothesModel';
+import { ClothesModel } from './ClothesModel';
+import type { ClothesInfo, ClothesRow } from './clothesTypes';
 import { ClothesRoutes } from './routes';
-import type { WardrobeLogic } from './WardrobeLogic';
 
 /** `config` row of the special sale's opening day. */
 const SALE_SHOW_ROW = 119;
-const DEFAULT_WAY = 0;
-
-type LogicTask = (logic: WardrobeLogic) => void;
 
 /**
- * The wardrobe's controller at start-up: it binds what the login road and the other features ask of
- * the wardrobe and hands requests, replies and pushes, in their order, to the wardrobe's rules
- * (`WardrobeLogic`), whose code loads once the first of them comes.
+ * The wardrobe's controller: its model and queries answer at once; the requests, replies, pushes and
+ * the special sale's timers run in `WardrobeLogic`, whose code loads with the first of them, in order.
  */
 export class ClothesController extends BaseController {
-  /** Makes the rules; set when their module is loaded. */
-  static logicFactory: ((controller: ClothesController) => WardrobeLogic) | null = null;
-  private logic: WardrobeLogic | null = null;
-  private waiting: LogicTask[] = [];
-  private loading = false;
+  readonly clothesModel = new ClothesModel(this);
+  /** True from a successful draw until the sale popup or the wardrobe has been shown. */
+  b_showSpecial = false;
+  /** The purchase type of the last counting request. */
+  curPurchaseTpye: number | null = null;
+  /** Requests, replies and the sale's timers. */
+  readonly logic = lazy(() => import('./WardrobeLogic').then((m) => new m.WardrobeLogic(this)));
 
   constructor() {
     super();
-    const owned = (id: number) => this.currentLogic()?.getModel().getClothesIsOwn(id) ?? false;
+    const model = this.clothesModel;
     clothesPort.bind({
-      reqGetClothes: (id) => this.withLogic((l) => l.reqGetClothes(id)),
-      timeDownSpecial: () => this.withLogic((l) => l.timeDownSpecial()),
-      getClothesIsOwn: owned,
-      getOwnClothesNum: () => this.currentLogic()?.getModel().getOwnClothesNum() ?? 0,
+      reqGetClothes: (id) => this.reqGetClothes(id),
+      timeDownSpecial: () => this.timeDownSpecial(),
+      getClothesIsOwn: (id) => model.getClothesIsOwn(id),
+      getOwnClothesNum: () => model.getOwnClothesNum(),
     });
     loginHooks.bindPart({
-      resetClothes: () => this.withLogic((l) => l.getModel().reset()),
-      isClothesOwned: owned,
-      reqGetClothes: (id) => this.withLogic((l) => l.reqGetClothes(id)),
-      retAddFriendNum: (data) => this.withLogic((l) => l.retAddFriendNum(data)),
+      resetClothes: () => model.reset(),
+      isClothesOwned: (id) => model.getClothesIsOwn(id),
+      reqGetClothes: (id) => this.reqGetClothes(id),
+      retAddFriendNum: (data) => this.logic.run((l) => l.retAddFriendNum(data)),
       specialSaleInfo: () =>
         JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, SALE_SHOW_ROW) as PacketData | null,
-      startSpecialSale: () => this.withLogic((l) => l.timeDownSpecial()),
+      startSpecialSale: () => this.timeDownSpecial(),
     });
-    playerRecordHooks.bindPart({ defaultClothesOfStage: (stage) => defaultClothesOf(stage) });
-    startupSinks.bindPart({ clothes: (data) => this.withLogic((l) => l.getModel().setClothesData(data)) });
+    playerRecordHooks.bindPart({ defaultClothesOfStage: (stage) => model.getDefaultClothesByStageId(stage) });
+    startupSinks.bindPart({ clothes: (data) => model.setClothesData(data) });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(ClothesRoutes).map((route) => [
-      route,
-      (data: PacketData) => this.withLogic((l) => l.handlers[route]?.(data)),
-    ]),
-  );
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.logic, ClothesRoutes);
 
-  /** The wardrobe's model; only the wardrobe's screens ask, whose code comes with the rules. */
   getModel(): ClothesModel {
-    return this.requireLogic().getModel();
+    return this.clothesModel;
   }
 
-  /** The wardrobe's rules, made on first use once their code is there. */
-  requireLogic(): WardrobeLogic {
-    const logic = this.currentLogic();
-    if (!logic) throw new Error('The wardrobe rules are not loaded');
-    return logic;
+  // ---- requests (each shows the busy indicator) -----------------------------------------------
+
+  /** Wears an owned garment. */
+  reqChangeClothes(clothes_id: number): void {
+    this.logic.run((l) => l.reqChangeClothes(clothes_id));
   }
 
-  private currentLogic(): WardrobeLogic | null {
-    if (!this.logic && ClothesController.logicFactory) {
-      this.logic = ClothesController.logicFactory(this);
-      const tasks = this.waiting.splice(0);
-      for (const task of tasks) task(this.logic);
-    }
-    return this.logic;
+  /** Claims or buys a garment whose way is met. */
+  reqGetClothes(clothes_id: number): void {
+    this.logic.run((l) => l.reqGetClothes(clothes_id));
   }
 
-  /** Runs a task on the rules now, or in order once their code has loaded. */
-  private withLogic(task: LogicTask): void {
-    const logic = this.currentLogic();
-    if (logic) return task(logic);
-    this.waiting.push(task);
-    if (this.loading) return;
-    this.loading = true;
-    void import('./WardrobeLogic').then((m) => {
-      ClothesController.logicFactory ??= m.createWardrobeLogic;
-      this.currentLogic();
-    });
+  /** Counts one ad view or the day's sign-in towards a garment. */
+  reqAddNum(clothes_id: number, type: number): void {
+    this.logic.run((l) => l.reqAddNum(clothes_id, type));
   }
-}
 
-/** The first default garment of a stage; 0 when it has none. */
-function defaultClothesOf(stage: number): number {
-  const rows = JsonUtils.getInstance().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
-  return Number(rows.find((row) => Number(row.purchase_type) === DEFAULT_WAY)?.id ?? 0);
+  /** Asks for a special sale when every check passes. */
+  randClothes(): void {
+    this.logic.run((l) => l.randClothes());
+  }
+
+  /** The special sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
+  timeDownSpecial(): void {
+    this.logic.run((l) => l.timeDownSpecial());
+  }
+
+  // ---- the special sale's state ---------------------------------------------------------------
+
+  /** The sale garment while a sale runs, else null. */
+  getSpecialClothes(): ClothesRow | null {
+    return this.checkSpecialTime() ? null : this.clothesModel.getSpecialClothes();
+  }
+
+  /** True when no sale runs. */
+  checkSpecialTime(): boolean {
+    return playerRecord().getServerTime() >= playerRecord().getClothesOverTime();
+  }
+
+  /** True when the cool-down after the last sale is over. */
+  checkRandCdTime(): boolean {
+    const user = playerRecord();
+    return user.getClothesLastTime() + this.clothesModel.getCdTime() - user.getServerTime() <= 0;
+  }
+
+  /** True while fewer sales were drawn today than allowed. */
+  checkHasCount(): boolean {
+    return playerRecord().getClothesRandNum() < this.clothesModel.getshowCount();
+  }
+
+  /** Draws a fresh sale garment for the child's stage; true when the model then holds one. */
+  checkRandClothes(): boolean {
+    this.clothesModel.initSpecialClothes();
+    this.clothesModel.randSpecialClothes(playerRecord().getStage());
+    return this.clothesModel.getSpecialClothes() !== null;
+  }
+
+  /** The sale opens once the wardrobe's guide is done, no tutorial runs and the child is old enough. */
+  checkAgeOpen(): boolean {
+    if (!this.clothesGuideDone() || guidePort.api.isRunning()) return false;
+    return playerRecord().getExp() > numberOf(this.clothesModel.clothesShowInfo()?.data1);
+  }
+
+  /** The sale popup or the wardrobe has been shown: the popup is no longer due. */
+  updateShow(): void {
+    this.b_showSpecial = false;
+  }
+
+  getIsShow(): boolean {
+    return this.b_showSpecial;
+  }
+
+  getSepcilaClothesInfo(row: ClothesRow | null): ClothesInfo | null {
+    return row ? this.clothesModel.getClothesInfoByClotheId(row.id) : null;
+  }
+
+  // ---- the wardrobe's guide -------------------------------------------------------------------
+
+  /** Whether the wardrobe's function guide is being played. */
+  isClothesGuidePlaying(): boolean {
+    const guide = guidePort.api;
+    return (
+      guide.isRunning() && guide.guideType() === GuideType.FuncGuide && guide.guideStep() === GuideConst.FunGuideClothes
+    );
+  }
+
+  clothesGuideDone(): boolean {
+    const id = GuideConst.FunGuideClothes;
+    return guidePort.api.getGuideIsCompleteById(id) ?? (playerRecord().getGuideFun() & id) === id;
+  }
 }

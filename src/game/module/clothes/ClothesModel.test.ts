@@ -84,8 +84,8 @@ describe('the eight ways', () => {
     ['a default garment', 10001, { chip: 999, money: 1e15 }, [], false],
     ['an event garment', 10007, { chip: 999, money: 1e15 }, [], false],
     ['an unknown garment', 12345, {}, [], false],
-  ])('%s', (_name, id, record, entries, canGet) => {
-    setUpClothes(record, listOf(...entries));
+  ])('%s', async (_name, id, record, entries, canGet) => {
+    await setUpClothes(record, listOf(...entries));
     expect(model().getClothesIsCanGet(id)).toBe(canGet);
   });
 
@@ -99,6 +99,18 @@ describe('the eight ways', () => {
     expect(fresh.purchaseTypeOf(row)).toBe(ClothesPurchaseType.ByInvite);
     fresh.setClothesData({});
     expect(fresh.purchaseTypeOf(row)).toBe(way);
+  });
+
+  it('without platform invites leaves the shared garment table as it is for its other readers', () => {
+    SdkFactory.getInstance().getSdk().haveInvite = false;
+    // The sample table has no invite garment: one of its rows becomes one, in the store other readers share.
+    const shared = clothesRow(10009)!;
+    Object.assign(shared, { purchase_type: ClothesPurchaseType.ByInvite, condition: 2 });
+    const fresh = new ClothesModel(new BaseController());
+    fresh.setClothesData(listOf(entry(10009, 0, 2)));
+    expect(fresh.purchaseTypeOf(shared)).toBe(ClothesPurchaseType.BySign);
+    expect(fresh.getClothesIsCanGet(10009)).toBe(true);
+    expect(clothesRow(10009)!.purchase_type).toBe(ClothesPurchaseType.ByInvite);
   });
 
   it('offers the sign-in until the record says it was used today', () => {

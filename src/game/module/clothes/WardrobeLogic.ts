@@ -10,14 +10,13 @@ import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
 import { guidePort } from '../../../guide/api';
-import { GuideConst, GuideType } from '../../../guide/GuideConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import './clothesEvents';
 import type { ClothesController } from './ClothesController';
-import { ClothesModel } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './clothesTypes';
+import type { ClothesModel } from './ClothesModel';
+import { ClothesPurchaseType, type ClothesInviteInfo } from './clothesTypes';
 import { ClothesRoutes } from './routes';
 
 /** Dictionary texts of the wardrobe's answers. */
@@ -43,23 +42,14 @@ function refusalText(code: number): number {
 }
 
 /**
- * The wardrobe's rules, loaded after the start-up: wearing, claiming and counting garments through
- * the server, the replies and pushes, and the timed special sale. `ClothesController` hands it every
- * request, reply and push.
+ * The wardrobe's requests, replies and pushes, and the timed special sale's timers, loaded with the
+ * first of them; the state and the queries they read stand on `ClothesController`.
  */
 export class WardrobeLogic {
-  private readonly clothesModel: ClothesModel;
-  /** True from a successful draw until the sale popup or the wardrobe has opened. */
-  private b_showSpecial = false;
-  /** The purchase type of the count that waits for its reply. */
-  private pendingCountType: number | null = null;
+  constructor(private readonly controller: ClothesController) {}
 
-  constructor(private readonly controller: ClothesController) {
-    this.clothesModel = new ClothesModel(controller);
-  }
-
-  getModel(): ClothesModel {
-    return this.clothesModel;
+  private get clothesModel(): ClothesModel {
+    return this.controller.clothesModel;
   }
 
   /** Reply and push handlers by route. */
@@ -74,19 +64,17 @@ export class WardrobeLogic {
 
   // ---- requests ------------------------------------------------------------------------------
 
-  /** Wears an owned garment. */
   reqChangeClothes(clothes_id: number): void {
     this.sendBusy(ClothesRoutes.CHANGE, { clothes_id });
   }
 
-  /** Claims or buys a garment whose way is met. */
   reqGetClothes(clothes_id: number): void {
     this.sendBusy(ClothesRoutes.GET, { clothes_id });
   }
 
-  /** Counts one ad view or the day's sign-in towards a garment; the reply is judged by this request's type. */
+  /** The reply is judged by this request's type. */
   reqAddNum(clothes_id: number, type: number): void {
-    if (this.sendBusy(ClothesRoutes.ADD_NUM, { clothes_id, type })) this.pendingCountType = type;
+    if (this.sendBusy(ClothesRoutes.ADD_NUM, { clothes_id, type })) this.controller.curPurchaseTpye = type;
   }
 
   private sendBusy(route: string, body: { [key: string]: number }): boolean {
@@ -114,15 +102,14 @@ export class WardrobeLogic {
     if (data.chip !== undefined) user.setChip(numberOf(data.chip));
     if (data.money !== undefined) user.setMoney(numberOf(data.money));
     const event = numberOf(data.event);
-    if (!event || this.isClothesGuidePlaying()) return;
+    if (!event || this.controller.isClothesGuidePlaying()) return;
     const photo = JsonUtils.getInstance().getDataByType('illustration_type', 'event_friends_id', event);
     if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
   }
 
   private retAddNum(data: PacketData): void {
     hideBusy();
-    const type = data.type !== undefined ? numberOf(data.type) : this.pendingCountType;
-    this.pendingCountType = null;
+    const type = data.type !== undefined ? numberOf(data.type) : this.controller.curPurchaseTpye;
     if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
     toastByKey(TEXT.PROGRESS);
     if (type === ClothesPurchaseType.BySign) playerRecord().setClothesSign(1);
@@ -159,53 +146,6 @@ export class WardrobeLogic {
 
   // ---- the special sale ----------------------------------------------------------------------
 
-  /** Whether the wardrobe's function guide is being played. */
-  isClothesGuidePlaying(): boolean {
-    const guide = guidePort.api;
-    return (
-      guide.isRunning() && guide.guideType() === GuideType.FuncGuide && guide.guideStep() === GuideConst.FunGuideClothes
-    );
-  }
-
-  private clothesGuideDone(): boolean {
-    const id = GuideConst.FunGuideClothes;
-    return guidePort.api.getGuideIsCompleteById(id) ?? (playerRecord().getGuideFun() & id) === id;
-  }
-
-  /** The sale garment while a sale runs, else null. */
-  getSpecialClothes(): ClothesRow | null {
-    return this.checkSpecialTime() ? null : this.clothesModel.getSpecialClothes();
-  }
-
-  /** True when no sale runs. */
-  checkSpecialTime(): boolean {
-    return playerRecord().getServerTime() >= playerRecord().getClothesOverTime();
-  }
-
-  checkRandCdTime(): boolean {
-    return this.coolDownLeft() <= 0;
-  }
-
-  checkHasCount(): boolean {
-    return playerRecord().getClothesRandNum() < this.clothesModel.getshowCount();
-  }
-
-  checkRandClothes(): boolean {
-    this.clothesModel.initSpecialClothes();
-    this.clothesModel.randSpecialClothes(playerRecord().getStage());
-    return this.clothesModel.getSpecialClothes() !== null;
-  }
-
-  checkAgeOpen(): boolean {
-    if (!this.clothesGuideDone() || guidePort.api.isRunning()) return false;
-    return playerRecord().getExp() > numberOf(this.clothesModel.clothesShowInfo()?.data1);
-  }
-
-  private coolDownLeft(): number {
-    return playerRecord().getClothesLastTime() + this.clothesModel.getCdTime() - playerRecord().getServerTime();
-  }
-
-  /** The sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
   timeDownSpecial(): void {
     const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
     if (left > 0) this.onSpecialTimeState();
@@ -227,9 +167,10 @@ export class WardrobeLogic {
   }
 
   private displaySpecialDesc(): void {
-    if (!this.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !this.clothesGuideDone()) return;
+    const controller = this.controller;
+    if (!controller.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !controller.clothesGuideDone()) return;
     if (guidePort.api.isRunning()) return;
-    ViewManager.getInstance().open(ViewConst.ClothesDesc, null, this.getSpecialClothes());
+    ViewManager.getInstance().open(ViewConst.ClothesDesc, null, controller.getSpecialClothes());
   }
 
   private onProgress(): void {
@@ -246,9 +187,10 @@ export class WardrobeLogic {
   }
 
   private outSpecialTimeState(): void {
-    const wait = this.coolDownLeft();
+    const user = playerRecord();
+    const wait = user.getClothesLastTime() + this.clothesModel.getCdTime() - user.getServerTime();
     if (wait <= 0) return this.randClothes();
-    this.clothesModel.randSpecialClothes(playerRecord().getStage());
+    this.clothesModel.randSpecialClothes(user.getStage());
     if (!this.clothesModel.getSpecialClothes()) return;
     Engine.timer.clear(this, this.randClothes);
     Engine.timer.once(wait * 1000, this, this.randClothes);
@@ -256,8 +198,9 @@ export class WardrobeLogic {
 
   /** Asks for a sale when every check passes, in order; the draw comes last. */
   randClothes(): void {
-    if (!this.checkAgeOpen() || !this.checkSpecialTime() || !this.checkRandCdTime() || !this.checkHasCount()) return;
-    if (!this.checkRandClothes()) return;
+    const c = this.controller;
+    if (!c.checkAgeOpen() || !c.checkSpecialTime() || !c.checkRandCdTime() || !c.checkHasCount()) return;
+    if (!c.checkRandClothes()) return;
     const id = this.clothesModel.getSpecialClothes()?.id ?? 0;
     this.sendBusy(ClothesRoutes.RAND, { id });
   }
@@ -269,7 +212,7 @@ export class WardrobeLogic {
     user.setClothesTime(data);
     user.setSpecialId(numberOf(data.clothes_info));
     EventCenter.getInstance().event(GameEvent.RefreshClothes);
-    this.b_showSpecial = true;
+    this.controller.b_showSpecial = true;
     this.timeDownSpecial();
   }
 
@@ -280,18 +223,4 @@ export class WardrobeLogic {
     Engine.timer.clear(this, this.onProgress);
     EventCenter.getInstance().event(GameEvent.SPECIAL_END);
   }
-
-  /** The sale popup or the wardrobe has been shown: the popup is no longer due. */
-  updateShow(): void {
-    this.b_showSpecial = false;
-  }
-
-  getIsShow(): boolean {
-    return this.b_showSpecial;
-  }
-}
-
-/** Makes the wardrobe's rules for its controller. */
-export function createWardrobeLogic(controller: ClothesController): WardrobeLogic {
-  return new WardrobeLogic(controller);
 }

@@ -1,10 +1,8 @@
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
+import { startupSinks } from '../../../net/StartupData';
 import { ClothesController } from './ClothesController';
-import { createWardrobeLogic, type WardrobeLogic } from './WardrobeLogic';
-
-ClothesController.logicFactory = createWardrobeLogic;
 
 /** The wardrobe's tables, their texts in English as the archive gives them. */
 function wardrobeTables(): Record<string, unknown[]> {
@@ -23,13 +21,25 @@ function wardrobeTables(): Record<string, unknown[]> {
   };
 }
 
-export const clothes = (): WardrobeLogic => ClothesController.getInstance().requireLogic();
+export const clothes = (): ClothesController => ClothesController.getInstance();
 
 /**
  * The home harness with the wardrobe's tables, a stage-1 child past the wardrobe's guide and 60 days
  * old, and the wardrobe's controller started with a garment list.
  */
-export function setUpClothes(
+export async function setUpClothes(
+  record: UserRecordData = {},
+  list: Record<string, unknown> = {},
+  serverTimeSec = 1_000_000,
+): Promise<HomeHarness> {
+  const t = startClothes(record, list, serverTimeSec);
+  await clothes().logic.ready();
+  t.sent.length = 0;
+  return t;
+}
+
+/** As `setUpClothes`, with the wardrobe's requests and replies still waiting for their code. */
+export function startClothes(
   record: UserRecordData = {},
   list: Record<string, unknown> = {},
   serverTimeSec = 1_000_000,
@@ -40,7 +50,7 @@ export function setUpClothes(
     serverTimeSec,
   );
   ClothesController.getInstance().init();
-  clothes().getModel().setClothesData(list);
+  startupSinks.api.clothes(list);
   t.sent.length = 0;
   return t;
 }

@@ -55,8 +55,8 @@ beforeAll(() => GameConfig.init());
 /** The record every test starts from; `writeData` replaces the whole record. */
 const BASE = { stage: 1, guide: 5, guide_func: 255, exp: 60, clothes_id: 0 };
 
-beforeEach(() => {
-  t = setUpClothes(BASE, listOf(entry(10001, 1)));
+beforeEach(async () => {
+  t = await setUpClothes(BASE, listOf(entry(10001, 1)));
   vi.mocked(netUi.toastByKey).mockClear();
   resetShardSources();
 });

@@ -5,7 +5,6 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ClothesController } from './ClothesController';
-import { createWardrobeLogic, type WardrobeLogic } from './WardrobeLogic';
 import type { ClothesModel } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from './clothesTypes';
 
@@ -41,7 +40,7 @@ export function rewardPairs(trainAward: string): [type: number, amount: number][
 }
 
 /** A stage's garments as the wardrobe lists them: ad and invite garments first, then the rest; the sale garment leads. */
-export function stageRows(stage: number, model: ClothesModel, controller: WardrobeLogic): ClothesRow[] {
+export function stageRows(stage: number, model: ClothesModel, controller: ClothesController): ClothesRow[] {
   const rows = JsonUtils.getInstance().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
   const result: ClothesRow[] = [];
   for (const row of rows) {
@@ -124,11 +123,8 @@ export function cellLook(
   }
 }
 
-// The screens' code comes with the wardrobe's rules.
-ClothesController.logicFactory ??= createWardrobeLogic;
-
-/** The wardrobe's rules, for the screens. */
-export const wardrobe = (): WardrobeLogic => ClothesController.getInstance().requireLogic();
+/** The wardrobe's controller, for the screens. */
+export const wardrobe = (): ClothesController => ClothesController.getInstance();
 
 /** The figure's picture of a garment: its try-on frame in its own stage's action folder. */
 export function tryOnPicture(row: ClothesRow): string {

@@ -39,7 +39,7 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
     const ui = this._view;
     if (!ui) return;
     const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
-    this.director = new PetDirector(ui.aniAction, stage);
+    this.director = new PetDirector(ui.aniAction, 0, 0, stage);
     ui.dic1.text = getDictionaryByKey(TEXT_CAPTION);
     ui.btnClose.on(Event.CLICK, this, this.onClose);
     ui.lstGoods.renderHandler = new Handler(this, this.renderTool);

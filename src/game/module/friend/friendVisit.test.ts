@@ -29,7 +29,7 @@ import { friendRoomRecords } from './visit/friendRoomRecords';
 import type { FriendPetSchedule } from './FriendPetSchedule';
 import { FriendPetItem } from './friendHome/FriendPetItem';
 import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
-import type { PetToolView } from '../pet/PetToolView';
+import type { PetTool } from '../pet/PetTool';
 import { catInterRow } from '../pet/petTables';
 import type { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -239,7 +239,7 @@ describe('a visit', () => {
     PetController.getInstance().setPetShowInter(bubbleTool, false);
     PetController.getInstance().showPetTool();
     t.h.advance(1000);
-    const panel = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView;
+    const panel = vm().getView(ViewConst.PetSchedule) as unknown as PetTool;
     const ui = (panel as unknown as { _view: PetToolUI })._view;
     const shown = (['btnBuy', 'btnFlower', 'btnVideo', 'imgAct', 'btnUse', 'btnRequire'] as const).filter(
       (name) => ui[name].visible,

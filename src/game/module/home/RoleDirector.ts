@@ -98,18 +98,18 @@ export class RoleDirector {
     this.roleEntity?.addEnergy(num);
   }
 
-  /** Updates and places the cat while it is at home. */
+  /** Updates and places the cat while it is at home; a motion without the cat takes it and its bubbles away. */
   addPetToRoom(): void {
     if (!petIsInHome()) return;
     const catId = this.motion_data?.cat_motion_id ?? 0;
-    if (catId) {
-      const make = roomHooks.catFactory;
-      if (!this.catEntity && make) this.catEntity = make();
-      const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
-      this.catEntity?.createCat(row);
-    } else {
+    if (!catId) {
       this.catEntity?.clear();
+      return;
     }
+    const make = roomHooks.catFactory;
+    if (!this.catEntity && make) this.catEntity = make();
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
+    this.catEntity?.createCat(row);
     const cat = this.catEntity?.getModel();
     const room = this.mainDirector.getRoom();
     if (cat && room) {

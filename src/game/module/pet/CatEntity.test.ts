@@ -12,7 +12,7 @@ import { HomeController } from '../home/HomeController';
 import { decorationModel } from '../home/homeDeps';
 import { roomDirector, type HomeHarness } from '../home/homeTesting';
 import { CatEntity } from './CatEntity';
-import { LazyCat } from './LazyCat';
+import { RoomCat } from './RoomCat';
 import { pet, setUpPet } from './petTesting';
 import { PetTimeMsg } from './PetTimeMsg';
 
@@ -64,6 +64,30 @@ describe('the cat in the room', () => {
     expect(PetTimeMsg.getInstance().isRunning()).toBe(true);
   });
 
+  it('a motion without the cat takes the cat and its bubbles out of the room, and none come back', async () => {
+    for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
+    t = setUpPet({ guide: 5 });
+    GameStage.ins().updateScreenSize(750, 1334);
+    home().getModel().createAddAttrInfo(null, 0, 0);
+    decorationModel().setBuildInfo([]);
+    const parent = new Sprite();
+    t.h.engine.stage.addChild(parent);
+    roomDirector().enterRoom(parent);
+    await vi.dynamicImportSettled();
+    t.h.advance(6000);
+    const roles = roomDirector().getRoleDirector()!;
+    const cat = roles.catEntity!.getModel()!;
+    const layer = cat.parent!;
+    const bubbles = () => layer.children.filter((c) => c.name === 'petToolBubble' || c.name === 'petEmojiBubble');
+    expect(bubbles().length).toBeGreaterThan(0);
+    roles.changeActionTest({ ...roles.getData()!, cat_motion_id: 0 });
+    await vi.dynamicImportSettled();
+    t.h.advance(20_000);
+    expect(cat.parent).toBeNull();
+    expect(PetTimeMsg.getInstance().isRunning()).toBe(false);
+    expect(bubbles()).toEqual([]);
+  });
+
   it('an away cat leaves the call-the-cat float in the room, which the found cat takes away', async () => {
     cachePose('idle');
     t = setUpPet({ guide: 5 });
@@ -111,7 +135,7 @@ describe('the cat in the room', () => {
   it('the room has the node at once; poses asked while the code loads show only the last', async () => {
     cachePose('idle');
     t = setUpPet();
-    const lazy = new LazyCat(pet());
+    const lazy = new RoomCat(pet(), pet().roomPart);
     const node = lazy.getModel();
     new Sprite().addChild(node);
     lazy.createCat(pose(3, '2408,231'));

@@ -152,6 +152,20 @@ describe('buying and using tools', () => {
   });
 
   it.each([
+    ['short of coins', { code: 3005 }, [367]],
+    ['short of flowers', { code: 5203 }, [423]],
+    ['used up today, also after a watched ad', { code: 5003 }, [960]],
+  ])('a purchase refused %s shows its word and changes nothing', (_name, data, keys) => {
+    const played = vi.fn();
+    bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
+    bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 0]);
+    reply(PetRoutes.BUY_TOOL, data);
+    expect(toasts()).toEqual(keys);
+    expect([playerRecord().getMoney(), playerRecord().getPetClose()]).toEqual([1e9, 240]);
+    expect(played).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a refused use without closeness and mood', { code: 200, act_id: 0 }, [806]],
     ['a use with an error code', { code: 3005 }, [367]],
     ['a use failed on the link', { code: 600, error: { desc: 'Network error' } }, []],
@@ -226,6 +240,24 @@ describe('finding the cat', () => {
     reply(PetRoutes.FIND_CAT, { code: 500 });
     bus().event(GameEvent.PET_SEND_FIND, false);
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }, { type: 0 }]);
+  });
+
+  it.each([
+    ['a paid find short of coins', true, { code: 3005 }, [367]],
+    ['a find after a watched ad, out of ads', false, { code: 5003 }, [960]],
+    ['a find of a cat already home', true, { code: 5106 }, [960]],
+    ['a find lost on the link', false, { code: 600, error: { desc: 'Network error' } }, []],
+  ])('%s shows the refusal and leaves the cat away', (_name, paid, data, keys) => {
+    pet().getModel().updatePetIsInHome(false);
+    const found = vi.fn();
+    bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
+    bus().event(GameEvent.PET_SEND_FIND, paid);
+    reply(PetRoutes.FIND_CAT, data);
+    expect(toasts()).toEqual(keys);
+    if (!keys.length) expect(netUi.toastText).toHaveBeenCalledWith('Network error');
+    expect(found).not.toHaveBeenCalled();
+    expect(petPort.api.getIsInHome()).toBe(false);
+    expect(playerRecord().getMoney()).toBe(1e9);
   });
 
   it('brings the cat home on success', () => {

@@ -9,7 +9,10 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
+import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
+import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
+import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
@@ -19,11 +22,12 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { roomHooks } from '../home/roomHooks';
 import { petPort } from './api';
-import { LazyCat } from './LazyCat';
+import { lazy } from '../../../core/Lazy';
+import { RoomCat } from './RoomCat';
 import './petEvents';
 import { PetModel, toolRecordOf } from './PetModel';
 import type { CatInterRow } from './petTables';
-import { PetBuyType, PetConfigId, PetFindType } from './petRules';
+import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
 import { PetRoutes } from './routes';
 
 /** Dictionary texts of the cat's toasts. */
@@ -57,53 +61,106 @@ function hasErrorCode(data: PacketData): boolean {
 function showRefusal(data: PacketData): void {
   const error = data.error as { desc?: unknown } | undefined;
   if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  toastByKey(Number(data.code) === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
+  const code = Number(data.code);
+  if (code === ErrorType.MoneyNotEnough) return toastByKey(TEXT.NO_COINS);
+  toastByKey(code === ErrorType.LSF_NOT_ENOUGH ? TEXT.NO_FLOWERS : TEXT.FAILED);
 }
 
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
-  private readonly petModel = new PetModel(this);
+  private readonly m_Model = new PetModel(this);
+  /** The one tool bubble and the one emoji bubble over the cat, null until first needed. */
+  private p_PopIcon: PopIconTips | null = null;
+  private p_PopEmoji: PopEmojiTips | null = null;
   /** The tool the cat's bubble offers now, or null. */
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
   private b_isGift = false;
+  /** The cat's code for a room (figure, bubbles, call float), loaded when a room first needs it. */
+  readonly roomPart = lazy(() => import('./petRoom'));
 
   constructor() {
     super();
     petPort.bind({
       getPetModelIsOpen: () => this.getPetModelIsOpen(),
-      getIsInHome: () => this.petModel.getIsInHome(),
+      getIsInHome: () => this.m_Model.getIsInHome(),
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
-    roomHooks.catFactory = () => new LazyCat(this);
+    roomHooks.catFactory = () => new RoomCat(this, this.roomPart);
     roomHooks.petCallFloat = (floats) => this.placeCallFloat(floats);
     roomHooks.startPetBubbles = (cat) => {
       if (!(cat instanceof Animation)) return;
-      void import('./PetTimeMsg').then(({ PetTimeMsg }) => {
-        const bubbles = PetTimeMsg.getInstance();
-        bubbles.attach(this);
-        // The cat may have left the room while the bubbles' code loaded.
-        if (cat.parent) bubbles.start(cat);
-      });
+      // The cat may have left the room while the bubbles' code loaded.
+      this.roomPart.run((part) => part.PetTimeMsg.getInstance().start(cat, playerRecord()));
     };
   }
 
   getModel(): PetModel {
-    return this.petModel;
+    return this.m_Model;
   }
 
-  /** The call-the-cat float, while the cat is away; its code loads on first need. */
+  /** The call-the-cat float, while the cat is away. */
   private placeCallFloat(floats: Sprite): void {
-    const away = () => this.getPetModelIsOpen() && !this.petModel.getIsInHome();
+    const away = () => this.getPetModelIsOpen() && !this.m_Model.getIsInHome();
     if (!away()) return;
-    void import('./runtime/PetCallBtnFloat').then(({ PetCallBtnFloat }) => {
+    this.roomPart.run(({ PetCallBtnFloat }) => {
       // The room may have gone, placed one, or the cat come home while the code loaded.
       if (floats.destroyed || floats.getChildByName('petCallFloat') || !away()) return;
       const call = Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
       call.init();
       floats.addChild(call);
     });
+  }
+
+  // ---- the bubbles over the cat --------------------------------------------------------------
+
+  /** Shows the tool bubble under a parent, above its other children; null without a parent or the room code. */
+  showPopIcon(parent: Node | null, url: string): PopIconTips | null {
+    const part = this.roomPart.value;
+    if (!part) return null;
+    this.p_PopIcon ??= Pool.getItemByCreateFun(PetPool.POP_ICON, () => this.bubble(new part.PopIconTips()));
+    if (!parent) return null;
+    this.p_PopIcon.updateIcon(url);
+    parent.addChild(this.p_PopIcon);
+    return this.p_PopIcon;
+  }
+
+  /** Shows the emoji bubble under a parent, above its other children; null without a parent or the room code. */
+  showEmoji(parent: Node | null, url: string): PopEmojiTips | null {
+    const part = this.roomPart.value;
+    if (!part) return null;
+    this.p_PopEmoji ??= Pool.getItemByCreateFun(PetPool.POP_EMOJI, () => this.bubble(new part.PopEmojiTips()));
+    if (!parent) return null;
+    this.p_PopEmoji.setEmoji(url);
+    parent.addChild(this.p_PopEmoji);
+    return this.p_PopEmoji;
+  }
+
+  /** A bubble destroyed with its parent makes the next show take a fresh one. */
+  private bubble<T extends PopIconTips | PopEmojiTips>(tips: T): T {
+    tips.onDestroyed = () => this.destroyPop();
+    return tips;
+  }
+
+  /** The offer ends; the tool bubble leaves and waits in its pool for the next show. */
+  hidePopIcon(): void {
+    this.setPetShowInter(null, false);
+    this.p_PopIcon?.removeSelf();
+    Pool.recover(PetPool.POP_ICON, this.p_PopIcon);
+  }
+
+  hidePopEmoji(): void {
+    this.p_PopEmoji?.removeSelf();
+    Pool.recover(PetPool.POP_EMOJI, this.p_PopEmoji);
+  }
+
+  /** Forgets both bubbles and empties their pools. */
+  destroyPop(): void {
+    this.p_PopIcon = null;
+    this.p_PopEmoji = null;
+    Pool.clearBySign(PetPool.POP_ICON);
+    Pool.clearBySign(PetPool.POP_EMOJI);
   }
 
   override init(): void {
@@ -129,30 +186,30 @@ export class PetController extends BaseController {
 
   /** Loads the cat's state, asks for the tools and (re)starts the closeness timer. */
   startData(): void {
-    this.petModel.setPetInfo();
+    this.m_Model.setPetInfo();
     this.sendPackFun(PetRoutes.PET_DATA, {});
     this.checkIsMaxClose();
   }
 
   getPetModelIsOpen(): boolean {
-    return this.petModel.getPetModelIsOpen();
+    return this.m_Model.getPetModelIsOpen();
   }
 
   // ---- the closeness timer -------------------------------------------------------------------
 
   private checkIsMaxClose(): void {
     Engine.timer.clear(this, this.onSendUpdateMood);
-    const row = this.petModel.getPetInfo();
-    if (!row || !this.getPetModelIsOpen() || this.petModel.getPetClose() >= row.max_close) return;
+    const row = this.m_Model.getPetInfo();
+    if (!row || !this.getPetModelIsOpen() || this.m_Model.getPetClose() >= row.max_close) return;
     const minutes = JsonUtils.getInstance().getConfigNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
     Engine.timer.loop(Math.max(minutes, 0.1) * MINUTE_MS, this, this.onSendUpdateMood);
   }
 
   private onSendUpdateMood(): void {
-    if (!this.petModel.getIsInHome()) return;
-    const row = this.petModel.getPetInfo();
-    if (row && this.petModel.getPetMood() >= row.repay_mood) {
-      this.petModel.updatePetGift(true);
+    if (!this.m_Model.getIsInHome()) return;
+    const row = this.m_Model.getPetInfo();
+    if (row && this.m_Model.getPetMood() >= row.repay_mood) {
+      this.m_Model.updatePetGift(true);
       EventCenter.getInstance().event(GameEvent.PET_UPDATE_GIFTSTATE, true);
     }
     this.sendPackFun(PetRoutes.ADD_CLOSE, {});
@@ -196,7 +253,7 @@ export class PetController extends BaseController {
     } else if (user.getMoney() < price) {
       return toastByKey(TEXT.NO_COINS);
     }
-    if (!this.petModel.getIsInHome()) return;
+    if (!this.m_Model.getIsInHome()) return;
     this.sendAddAction(toolId, type);
   }
 
@@ -214,7 +271,7 @@ export class PetController extends BaseController {
 
   /** A find paid with coins (checked against the stage's price) or free after an advertisement. */
   sendFindPet(pay = true): void {
-    const cost = this.petModel.getPetInfo()?.search_cost ?? 0;
+    const cost = this.m_Model.getPetInfo()?.search_cost ?? 0;
     if (pay && playerRecord().getMoney() < cost) return toastByKey(TEXT.NO_COINS);
     this.sendOnce(PetRoutes.FIND_CAT, { type: pay ? PetFindType.PAID : PetFindType.FREE });
   }
@@ -227,22 +284,22 @@ export class PetController extends BaseController {
   // ---- replies -------------------------------------------------------------------------------
 
   private retActData(data: PacketData): void {
-    if (data.data !== undefined && data.data !== null) this.petModel.setActionData(data.data);
+    if (data.data !== undefined && data.data !== null) this.m_Model.setActionData(data.data);
     EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
   }
 
   private retAddClose(data: PacketData): void {
     const close = valueOf(data, 'close');
     if (close === null || hasErrorCode(data)) return;
-    const gain = close - this.petModel.getPetClose();
-    this.petModel.updatePetClose(close);
+    const gain = close - this.m_Model.getPetClose();
+    this.m_Model.updatePetClose(close);
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.PET_END_ACTION, [gain]);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
   }
 
   private retBuyTool(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return;
+    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
     const user = playerRecord();
     const money = valueOf(data, 'money');
     const flower = valueOf(data, 'flower');
@@ -252,8 +309,8 @@ export class PetController extends BaseController {
     const bus = EventCenter.getInstance();
     const toolId = valueOf(data, 'act_id');
     if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   private retUseTool(data: PacketData): void {
@@ -264,14 +321,14 @@ export class PetController extends BaseController {
   }
 
   private retFindCat(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return;
+    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
     toastByKey(TEXT.FOUND);
     const money = valueOf(data, 'money');
     if (money !== null) playerRecord().setMoney(money);
     this.updateCloseAndMood(data);
-    const row = this.petModel.getPetInfo();
-    const atHome = this.petModel.getPetClose() >= (row?.away_close ?? 0);
-    this.petModel.updatePetIsInHome(atHome);
+    const row = this.m_Model.getPetInfo();
+    const atHome = this.m_Model.getPetClose() >= (row?.away_close ?? 0);
+    this.m_Model.updatePetIsInHome(atHome);
     EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
   }
 
@@ -284,11 +341,11 @@ export class PetController extends BaseController {
   private onAct(data: PacketData): void {
     const record = toolRecordOf(data);
     if (!record) return;
-    const gained = this.petModel.updateActionInfo(record);
+    const gained = this.m_Model.updateActionInfo(record);
     if (gained > 0) ViewManager.getInstance().open(ViewConst.PetReward, null, gained, record.act_id);
     const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.petModel.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
     bus.event(GameEvent.PET_UPDATE_GOODS, record.act_id);
   }
 
@@ -309,28 +366,28 @@ export class PetController extends BaseController {
   }
 
   updateClose(value: number): void {
-    this.petModel.updatePetClose(value);
+    this.m_Model.updatePetClose(value);
   }
 
   /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */
   updateMood(value: number | null): void {
     if (value === null) return toastByKey(TEXT.REFUSED_USE);
-    this.petModel.updatePetMood(value);
-    const row = this.petModel.getPetInfo();
-    const gift = row ? this.petModel.getPetMood() >= row.repay_mood : false;
-    this.petModel.updatePetGift(gift);
+    this.m_Model.updatePetMood(value);
+    const row = this.m_Model.getPetInfo();
+    const gift = row ? this.m_Model.getPetMood() >= row.repay_mood : false;
+    this.m_Model.updatePetGift(gift);
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.PET_UPDATE_GIFTSTATE, gift);
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.petModel.getPetMood());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------
 
   getBattleReward(): ReturnType<PetModel['getBattleResult']> {
-    return this.petModel.getBattleResult();
+    return this.m_Model.getBattleResult();
   }
 
   setBattleReward(value: Parameters<PetModel['setBattleResult']>[0]): void {
-    this.petModel.setBattleResult(value);
+    this.m_Model.setBattleResult(value);
   }
 }

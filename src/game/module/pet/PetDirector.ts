@@ -1,46 +1,38 @@
 import type { Animation } from '../../../engine/anim/Animation';
-import { MusicDirector } from '../../../config/MusicDirector';
-import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { stageTools, type CatInterRow } from './petTables';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { PetBase } from './PetBase';
+import { PetCat } from './PetCat';
+import type { CatInterRow } from './petTables';
 
-/** The close-up cat's animation file: one action per tool picture name. */
-const ACTION_FILE = 'catAction.ani';
-const IDLE_ACTION = 'cw_00';
+const CAT_STYLE = 0;
 
 /** Plays the close-up cat over a node a view owns: the idle loop, or a tool of the stage with its sound. */
 export class PetDirector {
-  private readonly tools: CatInterRow[];
-  private loop = false;
-  private actionId = 0;
+  private readonly pet_Base: PetBase;
 
-  constructor(
-    private readonly node: Animation,
-    stage: number,
-  ) {
-    this.tools = stageTools(stage);
+  constructor(model: Animation, nActionId = 0, style = CAT_STYLE, stage = playerRecord().getStage()) {
+    if (style !== CAT_STYLE) console.log(`PetDirector: no player of style ${style}, the cat plays`);
+    this.pet_Base = new PetCat();
+    this.pet_Base.init(model, nActionId, stage);
+  }
+
+  /** Plays a tool of the stage; 0 or a tool of another stage plays the idle loop. */
+  playAction(nActionId: number, bLoop = false): void {
+    this.pet_Base.setActionLoop(bLoop);
+    this.pet_Base.playPetAction(nActionId);
+  }
+
+  /** Animation name by tool id. */
+  getPetActions(): ReadonlyMap<number, string> {
+    return this.pet_Base.pet_Action;
   }
 
   /** The tools of the stage, in table order. */
   getPetGoods(): readonly CatInterRow[] {
-    return this.tools;
-  }
-
-  /** Plays a tool of the stage; 0 or a tool of another stage plays the idle loop. */
-  playAction(actionId: number, loop = false): void {
-    this.loop = loop;
-    this.actionId = actionId;
-    const tool = this.tools.find((row) => row.id === actionId);
-    this.node.stop();
-    this.node.loadAnimation(UrlSplicingMsg.getEffectUrl(ACTION_FILE, tool?.img_inter ?? IDLE_ACTION));
-    this.node.play(0, this.loop);
-    if (tool?.music_inter) MusicDirector.getInstance().playSound(tool.music_inter);
-  }
-
-  getPetAction(): number {
-    return this.actionId;
+    return this.pet_Base.getPetGoods();
   }
 
   getIsPlaying(): boolean {
-    return this.node.isPlaying;
+    return this.pet_Base.getIsPlaying();
   }
 }

@@ -16,7 +16,7 @@ import { PetFindUI } from '../../../ui/skin/pet/PetFindUI';
 import { PetController } from './PetController';
 import './petEvents';
 import { PetRoutes } from './routes';
-import { PetRes } from './PetToolView';
+import { PetRes } from './PetTool';
 
 const TEXT = { CONTACT: 39, RETRIEVE: 40, FREE_RETRIEVE: 41 } as const;
 const NAME_WIDTH = 10;

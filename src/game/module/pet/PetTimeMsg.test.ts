@@ -20,7 +20,7 @@ const bubbles = () => PetTimeMsg.getInstance();
 const offer = () => [pet().getPetShowInter()?.id ?? null, pet().getPetShowIsGift()];
 const shown = (name: string) => room.children.some((c) => c.constructor.name === name);
 
-function start(record: Record<string, unknown> = {}, random = 0): void {
+async function start(record: Record<string, unknown> = {}, random = 0): Promise<void> {
   t = setUpPet(record);
   toasts = [];
   vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
@@ -29,6 +29,7 @@ function start(record: Record<string, unknown> = {}, random = 0): void {
   room.addChild(cat);
   bubbles().random = () => random;
   bubbles().start(cat);
+  await pet().roomPart.ready();
 }
 
 /** Moves the clock on by whole seconds, tick by tick. */
@@ -64,8 +65,8 @@ describe('the bubble schedule on the server clock', () => {
   it.each([
     [0, 2],
     [0.99, 5],
-  ])('with the draw %s offers tool %s of the stage, never one from activities', (random, id) => {
-    start({}, random);
+  ])('with the draw %s offers tool %s of the stage, never one from activities', async (random, id) => {
+    await start({}, random);
     seconds(5);
     expect(offer()).toEqual([id, false]);
   });
@@ -85,8 +86,8 @@ describe('the bubble schedule on the server clock', () => {
 });
 
 describe('the gift offer', () => {
-  it('is offered at a show while the gift is pending, and a closeness tick keeps it', () => {
-    start({ mood: 10 });
+  it('is offered at a show while the gift is pending, and a closeness tick keeps it', async () => {
+    await start({ mood: 10 });
     seconds(5);
     expect(offer()).toEqual([null, true]);
     t.h.advance(55_000);
@@ -94,8 +95,8 @@ describe('the gift offer', () => {
     expect(offer()).toEqual([null, true]);
   });
 
-  it('gives way to a tool once claimed', () => {
-    start({ mood: 10 });
+  it('gives way to a tool once claimed', async () => {
+    await start({ mood: 10 });
     seconds(5);
     reply(PetRoutes.CLAIM_GIFT, { code: 200, mood: 0 });
     expect(offer()).toEqual([2, false]);
@@ -106,8 +107,8 @@ describe('the emoji band and the toasts', () => {
   it.each([
     [250, 'crying'],
     [251, 'unamused'],
-  ])('closeness %s shows an emoji of its band', (close, emoji) => {
-    start({ close }, 0.25);
+  ])('closeness %s shows an emoji of its band', async (close, emoji) => {
+    await start({ close }, 0.25);
     seconds(2);
     const bubble = room.children.find((c) => c.constructor.name === 'PopEmojiTips') as unknown as {
       imgIcon: { skin: string };

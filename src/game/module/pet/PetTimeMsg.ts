@@ -11,9 +11,9 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
-import { PopEmojiTips } from '../../uicustom/PopEmojiTips';
-import { PopIconTips } from '../../uicustom/PopIconTips';
-import type { PetController } from './PetController';
+import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
+import type { PopIconTips } from '../../uicustom/PopIconTips';
+import { PetController } from './PetController';
 import './petEvents';
 import { PetConfigId } from './petRules';
 import { catEmojiRows, catRowOfStage, stageTools, type CatEmojiRow, type CatInterRow } from './petTables';
@@ -47,11 +47,10 @@ const imageIn = (name: string, folder: string): string => UrlSplicingMsg.getImgU
 export class PetTimeMsg extends SingletonBase {
   /** Uniform in [0, 1); tests replace it. */
   random: () => number = Math.random;
-  private controller: PetController | null = null;
   private m_CatModel: Animation | null = null;
   private userinfo: Userinfo | null = null;
-  /** Over a friend's cat: tools of every kind of the friend's stage, no gift, no gain or error toasts. */
-  private friendMode = false;
+  /** Over a friend's cat: tools of every kind of the friend's stage, no gift, no gain toasts. */
+  private isInFriendHome = false;
   private n_ToolTime1 = 0;
   private n_ToolTime2 = 0;
   private n_EmojiTime1 = 0;
@@ -65,23 +64,24 @@ export class PetTimeMsg extends SingletonBase {
   private p_pop: PopIconTips | null = null;
   private p_emoji: PopEmojiTips | null = null;
 
-  /** The cat's controller, which holds the offer the bubbles set. */
-  attach(controller: PetController): void {
-    this.controller = controller;
+  constructor() {
+    super();
     setTestProbe('petBubbleFading', () => this.p_pop?.ani1.isPlaying ?? false);
   }
 
   /** Runs the bubbles over a cat that is in a room, for the room owner's record. */
-  start(catModel: Animation | null, userinfo: Userinfo = playerRecord(), friendMode = false): void {
-    if (!catModel?.parent || !this.controller) return;
+  start(catModel: Animation | null, userinfo: Userinfo = playerRecord(), isInFriend = false): void {
+    if (!catModel?.parent) return;
+    // The bubble widgets come with the cat's room code, which a friend's home may not have loaded yet.
+    void this.pet().roomPart.ready();
     this.userinfo = userinfo;
-    this.friendMode = friendMode;
+    this.isInFriendHome = isInFriend;
     this.m_CatModel = catModel;
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
     bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.updateEmoji);
     bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
-    if (!friendMode) {
+    if (!isInFriend) {
       bus.on(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
       bus.on(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
     }
@@ -111,8 +111,11 @@ export class PetTimeMsg extends SingletonBase {
     bus.off(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
     Engine.timer.clear(this, this.onTimerHandler);
     this.m_CatModel = null;
-    this.p_pop?.onHidePop();
-    this.p_emoji?.hideEmoji();
+    if (this.p_pop) {
+      this.p_pop.onHidePop();
+      this.pet().hidePopIcon();
+    }
+    this.hideEmoji();
   }
 
   /** Whether the bubbles run. */
@@ -121,8 +124,7 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private pet(): PetController {
-    if (!this.controller) throw new Error('the cat bubbles have no controller');
-    return this.controller;
+    return PetController.getInstance();
   }
 
   private now(): number {
@@ -143,7 +145,7 @@ export class PetTimeMsg extends SingletonBase {
       this.checkEmoj();
       this.n_lastEmojTime = now + period;
     } else if (now >= this.n_hideEmojTime) {
-      this.p_emoji?.hideEmoji();
+      this.hideEmoji();
       this.n_hideEmojTime = now + period;
     }
   }
@@ -161,7 +163,7 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private ownsGift(): boolean {
-    return !this.friendMode && this.pet().getModel().getHaveGift();
+    return !this.isInFriendHome && this.pet().getModel().getHaveGift();
   }
 
   /** A changed gift flag: a pending gift stays offered; otherwise a tool is offered at once. */
@@ -178,7 +180,7 @@ export class PetTimeMsg extends SingletonBase {
     const stage = this.userinfo?.getStage() ?? 0;
     const model = this.pet().getModel();
     this.arr_petAction = stageTools(stage).filter((row) => {
-      if (this.friendMode) return true;
+      if (this.isInFriendHome) return true;
       if (row.way === WAY_ACTIVITIES) return false;
       const record = model.getActionDataById(row.id);
       return !record || record.act_use < row.max_inter_num;
@@ -200,11 +202,15 @@ export class PetTimeMsg extends SingletonBase {
     const names = this.d_CatEmoji.cat_emoji.split(',').filter(Boolean);
     if (names.length === 0) return;
     const name = names[drawIndex(names.length, this.random())]!;
-    this.p_emoji ??= new PopEmojiTips();
-    this.p_emoji.setEmoji(imageIn(name, 'emoji'));
-    node.parent.addChild(this.p_emoji);
-    this.p_emoji.showEmoji();
+    this.p_emoji = this.pet().showEmoji(node.parent, imageIn(name, 'emoji'));
+    this.p_emoji?.showEmoji();
     this.followCat();
+  }
+
+  private hideEmoji(): void {
+    if (!this.p_emoji) return;
+    this.p_emoji.hideEmoji();
+    this.pet().hidePopEmoji();
   }
 
   private checkTool(): void {
@@ -228,17 +234,14 @@ export class PetTimeMsg extends SingletonBase {
   private showPop(url: string): void {
     const parent = this.m_CatModel?.parent;
     if (!parent) return;
-    this.p_pop ??= new PopIconTips();
-    this.p_pop.updateIcon(url);
-    parent.addChild(this.p_pop);
-    this.p_pop.showPop();
+    this.p_pop = this.pet().showPopIcon(parent, url);
+    this.p_pop?.showPop();
     this.followCat();
   }
 
   /** The bubble has faded out: the offer ends with it. */
   private onToolHidden(): void {
-    this.pet().setPetShowInter(null, false);
-    this.p_pop?.removeSelf();
+    this.pet().hidePopIcon();
   }
 
   /** Keeps the tap area on the drawn cat and the bubbles at its drawn corner. */

@@ -10,7 +10,7 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import type { PetFindView } from './PetFindView';
-import type { PetRewardView } from './PetRewardView';
+import type { PetReward } from './PetReward';
 import { pet, reply, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
 import { findCatPosition } from './runtime/PetCallBtnFloat';
@@ -93,7 +93,7 @@ describe('the tool reward', () => {
     t.h.advance(1000);
     reply(PetRoutes.ON_ACT, { act_id: 21, act_num: 3, act_use: 0 });
     t.h.advance(1000);
-    const view = vm().getView(ViewConst.PetReward) as unknown as PetRewardView;
+    const view = vm().getView(ViewConst.PetReward) as unknown as PetReward;
     const ui = (view as unknown as { _view: { labNum: { text: string }; txtDesc: { text: string } } })._view;
     expect([ui.labNum.text, ui.txtDesc.text]).toEqual(['x 3', 'Brush']);
     expect(sound.mock.calls.filter(([url]) => url === 'chengjiu.mp3')).toHaveLength(2);

@@ -18,6 +18,16 @@ export const PetConfigId = {
   TOOL_BUBBLE: 61,
   /** `data1`, `data2`: the emoji bubble's wait and show seconds. */
   EMOJI_BUBBLE: 62,
+  /** `data1`: minutes offline after which the cat's closeness begins to fall (the server's rule). */
+  OFFLINE_FALL: 43,
+  /** `data1`: percent chance that the cat leaves home (the server's rule). */
+  LEAVE_CHANCE: 64,
+} as const;
+
+/** Pools of the cat's two bubbles. */
+export const PetPool = {
+  POP_ICON: 'PopIcon',
+  POP_EMOJI: 'PopEmoji',
 } as const;
 
 /** Which of the cat's values a bar shows. */

@@ -2,7 +2,6 @@ import { configTexts, tableRows } from '../../../../data/tables/index';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { PetController } from './PetController';
-import { PetTimeMsg } from './PetTimeMsg';
 
 /** The cat's sample tables. */
 const PET_TABLES = ['cat', 'cat_inter', 'cat_emoji', 'cat_motion_type'] as const;
@@ -25,7 +24,6 @@ export function setUpPet(
   Object.assign(tables, overrides);
   const t = setUpHome({ stage: 3, close: 240, mood: 6, money: 1e9, flower: 20, ...record }, tables, serverTimeSec);
   pet().init();
-  PetTimeMsg.getInstance().attach(pet());
   pet().startData();
   t.sent.length = 0;
   return t;

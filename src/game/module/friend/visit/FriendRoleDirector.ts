@@ -7,7 +7,6 @@ import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow } from '../../home/HomeConst';
 import { roomHooks, type CatEntityLike } from '../../home/roomHooks';
 import { RoleEntity } from '../../home/RoleEntity';
-import { PetController } from '../../pet/PetController';
 import { PetTimeMsg } from '../../pet/PetTimeMsg';
 import type { FriendRoom } from './FriendRoom';
 
@@ -85,7 +84,6 @@ export class FriendRoleDirector {
     if (!(model instanceof Animation)) return;
     // The bubbles over the friend's cat follow the friend's record, in friend mode.
     const bubbles = PetTimeMsg.getInstance();
-    bubbles.attach(PetController.getInstance());
     bubbles.end();
     bubbles.start(model, this.friend, true);
   }

@@ -15,7 +15,7 @@ import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
 import { catInterRow, type CatInterRow } from './petTables';
 import { pet, reply, setUpPet } from './petTesting';
-import { offerWay, type PetToolView } from './PetToolView';
+import { offerWay, type PetTool } from './PetTool';
 import { PetRoutes } from './routes';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
@@ -32,7 +32,7 @@ const FEED = 2;
 const WAND = 4;
 const BALL = 20;
 let t: HomeHarness;
-let panel: PetToolView;
+let panel: PetTool;
 
 beforeAll(() => GameConfig.init());
 
@@ -54,12 +54,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(info: CatInterRow | null, isGift = false, random = 0.99): PetToolView {
-  const view = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView | undefined;
+function open(info: CatInterRow | null, isGift = false, random = 0.99): PetTool {
+  const view = vm().getView(ViewConst.PetSchedule) as unknown as PetTool | undefined;
   if (view) view.random = () => random;
   vm().open(ViewConst.PetSchedule, null, info, isGift);
   t.h.advance(1000);
-  panel = vm().getView(ViewConst.PetSchedule) as unknown as PetToolView;
+  panel = vm().getView(ViewConst.PetSchedule) as unknown as PetTool;
   return panel;
 }
 

@@ -54,7 +54,7 @@ export function offerWay(row: CatInterRow, r: number): { way: number; flowers: n
 }
 
 /** The cat's care panel: the offered tool (bought, used, played) or the gift. */
-export class PetToolView extends BaseUIView<PetToolUI> {
+export class PetTool extends BaseUIView<PetToolUI> {
   /** Uniform in [0, 1); tests replace it. */
   random: () => number = Math.random;
   private d_Info: CatInterRow | null = null;
@@ -96,7 +96,7 @@ export class PetToolView extends BaseUIView<PetToolUI> {
     this.d_Friend = friendPort.api.getFriendUserinfo();
     this.d_Info = info;
     this.b_isGift = isGift;
-    this.pet_Director = new PetDirector(ui.aniAction, (this.d_Friend ?? playerRecord()).getStage());
+    this.pet_Director = new PetDirector(ui.aniAction, 0, 0, (this.d_Friend ?? playerRecord()).getStage());
     this.initBtnType();
     this.showDescInfo();
     ui.pnlPro.show();

@@ -13,7 +13,7 @@ import { catInterRow } from './petTables';
 const TEXT_TITLE = 91;
 
 /** Announces care tools the server gave: the count and the tool; a later gain replaces them. */
-export class PetRewardView extends BaseUIView<PetRewardUI> {
+export class PetReward extends BaseUIView<PetRewardUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(PetRewardUI);
