@@ -123,17 +123,17 @@ describe('WanBa adapter', () => {
     start();
     const events: unknown[] = [];
     const bus = EventCenter.getInstance();
-    const blur = () => events.push(GameEvent.Blur);
-    const focus = () => events.push(GameEvent.Focus);
-    bus.on(GameEvent.Blur, null, blur);
-    bus.on(GameEvent.Focus, null, focus);
+    const blur = (): void => void events.push(GameEvent.Blur);
+    const focus = (): void => void events.push(GameEvent.Focus);
+    bus.on(GameEvent.Blur, events, blur);
+    bus.on(GameEvent.Focus, events, focus);
     const listener = page.mqqListeners.get('qbrowserVisibilityChange')!;
     listener({ hidden: true });
     listener({ hidden: false });
     listener({});
     expect(events).toEqual([GameEvent.Blur, GameEvent.Focus, GameEvent.Focus]);
-    bus.off(GameEvent.Blur, null, blur);
-    bus.off(GameEvent.Focus, null, focus);
+    bus.off(GameEvent.Blur, events, blur);
+    bus.off(GameEvent.Focus, events, focus);
   });
 
   it('keeps the start-up callback in its callback field and retries the file with it', () => {
