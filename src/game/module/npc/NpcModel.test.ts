@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -6,7 +6,7 @@ import { homeController } from '../home/homeDeps';
 import { studyCfgOfBuild } from '../home/HomeModel';
 import { npcPort } from './api';
 import { NpcController } from './NpcController';
-import { setUpPartners } from './npcTesting';
+import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { LINE_ID, PartnerEventType } from './NpcTypes';
 
 const npc = () => NpcController.getInstance();
@@ -15,6 +15,8 @@ const model = () => npc().getModel();
 const TALK_1 = 1;
 const BOND_1 = 2;
 const PHOTO_1 = 3;
+
+beforeAll(loadNpcReplies);
 
 beforeEach(() => {
   setUpPartners();

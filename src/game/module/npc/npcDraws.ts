@@ -134,19 +134,24 @@ export function drawPoints(size: number, count: number, rand: RandomRange): numb
 
 /**
  * Up to three lost items for the map: candidates are drawn at random; a candidate already chosen
- * is drawn again without counting, any other draw counts against the budget (the number of rows),
+ * is drawn again without counting, any other draw counts against the budget (the number of rows; the
+ * counted ids go to `counted`),
  * and is chosen when the child is old enough and it was never picked up.
  */
-export function drawLostItems(rows: readonly PartnerLostRow[], ageDays: number, rand: RandomRange): PartnerLostRow[] {
+export function drawLostItems(
+  rows: readonly PartnerLostRow[],
+  ageDays: number,
+  rand: RandomRange,
+  counted: number[] = [],
+): PartnerLostRow[] {
   const chosen: PartnerLostRow[] = [];
   if (rows.length === 0) return chosen;
   const budget = rows.length;
-  let counted = 0;
   const next = (): PartnerLostRow => rows[rand(0, rows.length - 1)];
   let candidate = next();
-  while (chosen.length < LOST_ITEMS_OFFERED && counted < budget) {
+  while (chosen.length < LOST_ITEMS_OFFERED && counted.length < budget) {
     if (!chosen.includes(candidate)) {
-      counted++;
+      counted.push(candidate.id);
       if (ageDays >= Number(candidate.exp) && !candidate.get) chosen.push(candidate);
     }
     candidate = next();
