@@ -20,7 +20,9 @@ let t: HomeHarness;
 beforeEach(() => {
   t = setUpPartners({ stage: 8, exp: 7500, mod_num: 20 });
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
-  npc().getModel().setNpcData([{ npc_id: 1, num: 10, pos: 1 }]);
+  npc()
+    .getModel()
+    .setNpcData([{ npc_id: 1, num: 10, pos: 1 }]);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,7 +101,11 @@ describe('the lost-item draw', () => {
     model.setNpcItem(Object.fromEntries(rows.slice(1).map((r) => [String(r.id), { get: 1, give: 0 }])));
     for (let i = 0; i < 5; i++) {
       npc().updateLostItem();
-      expect(npc().getLostItems().every((item) => item.id === rows[0]!.id)).toBe(true);
+      expect(
+        npc()
+          .getLostItems()
+          .every((item) => item.id === rows[0]!.id),
+      ).toBe(true);
     }
   });
 });

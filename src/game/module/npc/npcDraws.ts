@@ -81,6 +81,19 @@ export function talkLines(rows: readonly PartnerTalkRow[], talkId: number): Part
   return rows.filter((r) => Number(r.talk_id) === talkId);
 }
 
+/** Appends the partner's topics, in table order, to `raising` (effect 0 or more) or `lowering`. */
+export function splitTopics(
+  rows: readonly PartnerTopicRow[],
+  partnerId: number,
+  raising: PartnerTopicRow[],
+  lowering: PartnerTopicRow[],
+): void {
+  for (const row of rows) {
+    if (Number(row.partner_id) !== partnerId) continue;
+    (Number(row.likability_effect) >= 0 ? raising : lowering).push(row);
+  }
+}
+
 /** One or two topics that raise likability, then the rest of `count` that lower it; no topic twice. */
 export function drawTopics(
   rows: readonly PartnerTopicRow[],
@@ -90,10 +103,7 @@ export function drawTopics(
 ): PartnerTopicRow[] {
   const raising: PartnerTopicRow[] = [];
   const lowering: PartnerTopicRow[] = [];
-  for (const row of rows) {
-    if (Number(row.partner_id) !== partnerId) continue;
-    (Number(row.likability_effect) >= 0 ? raising : lowering).push(row);
-  }
+  splitTopics(rows, partnerId, raising, lowering);
   const up = rand(1, 2);
   return [...drawDistinct(raising, up, rand), ...drawDistinct(lowering, count - up, rand)];
 }
