@@ -1,3 +1,4 @@
+import { lazy } from '../core/Lazy';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -15,6 +16,14 @@ import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
 import { singletonOf } from '../core/SingletonBase';
+
+/** The cipher of the platform user data, loaded with its first use. */
+const cipher = lazy(() =>
+  Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]).then(([aes, utils]) => ({
+    cbc: aes.cbc,
+    bytesToUtf8: utils.bytesToUtf8,
+  })),
+);
 
 /** A reward or cost parsed from "type:value". */
 export interface RewardRecord {
@@ -286,10 +295,7 @@ export class CommonUtils {
   async decrypt(data: EncryptedData): Promise<unknown> {
     const sessionKey = SdkFactory.getInstance().getSdk().loginUserInfo?.session_key;
     if (!sessionKey) return undefined;
-    const [{ cbc }, { bytesToUtf8 }] = await Promise.all([
-      import('@noble/ciphers/aes.js'),
-      import('@noble/ciphers/utils.js'),
-    ]);
+    const { cbc, bytesToUtf8 } = await cipher.ready();
     try {
       const plain = cbc(base64ToBytes(sessionKey), base64ToBytes(data.iv)).decrypt(base64ToBytes(data.encryptedData));
       return JSON.parse(bytesToUtf8(plain)) as unknown;

@@ -1,3 +1,4 @@
+import { lazy } from './Lazy';
 import { Browser, Engine, Handler } from '../engine';
 import { Loader } from '../engine/res/Loader';
 import { URL } from '../engine/res/URL';
@@ -28,6 +29,9 @@ import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
 import { PreLoadRes, ResCfg } from './ResLists';
 import { ui } from '../ui/skin';
+
+/** The developer login form, loaded only on the platforms that show it. */
+const loginForm = lazy(() => import('../net/LoadingTest'));
 
 const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';
@@ -105,9 +109,7 @@ export class Main {
     const sdkName = SdkFactory.getInstance().getSdk().sdkName;
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
-      void import('../net/LoadingTest').then(({ LoadingTest }) => {
-        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
-      });
+      loginForm.run(({ LoadingTest }) => Engine.stage.addChild(new LoadingTest(() => this.initPlatForm())));
     } else {
       this.initPlatForm();
     }

@@ -1,3 +1,4 @@
+import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
@@ -13,6 +14,10 @@ import { redBagPort } from '../game/module/redBag/api';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { type Callback, type PlayerRecordView, bindGameServices, invoke } from './GameServices';
+
+/** Code the bound services load on first use. */
+const recommendStrip = lazy(() => import('../game/uicustom/BannerStrip'));
+const xhrManager = lazy(() => import('./XHRManager'));
 
 function featureCards(): { id: number; desc: string }[] {
   return cardPort.api.getFeatureCardCfgs().map((r) => ({ id: Number(r.id), desc: String(r.desc ?? '') }));
@@ -60,14 +65,13 @@ export function bindPlatformToGame(): void {
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
     showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
     hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
-    openRecommendStrip: () => import('../game/uicustom/BannerStrip').then((m) => m.showBannerStrip()),
+    openRecommendStrip: () => recommendStrip.ready().then((strip) => strip.showBannerStrip()),
     showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
     isOnline: () => login().checkIsOnLine(),
     changeAccount: (openid) => login().changeAccount(openid),
     checkFollow: (followed) => login().checkFollow(followed),
     reqSetAuthorization: (name, face, sex) => login().reqSetAuthorization(name, face, sex),
-    sendShareRecommend: (data) =>
-      void import('./XHRManager').then((m) => m.XHRManager.getInstance().sendShareRecommend(data)),
+    sendShareRecommend: (data) => xhrManager.run((m) => m.XHRManager.getInstance().sendShareRecommend(data)),
     serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
     setOpenid: (id) => login().getModel().setOpenid(id),
     showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),

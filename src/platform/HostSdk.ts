@@ -23,12 +23,10 @@ export abstract class HostSdk extends SdkBase {
   bannerId = '';
   interstitialId = '';
 
-  private startCallback: Callback | null = null;
   private hostRegistered = false;
   private started = false;
 
   override init(callFunc: Callback, _caller?: unknown): void {
-    this.startCallback = callFunc;
     this.callback = callFunc;
     if (!this.hostRegistered) {
       this.hostRegistered = true;
@@ -88,8 +86,7 @@ export abstract class HostSdk extends SdkBase {
     this.started = true;
     this.openid = openid;
     gameServices().setOpenid(openid);
-    this.callback = null;
-    invoke(this.startCallback);
+    invoke(this.callback);
   }
 
   /** Tells the player the start-up failed and starts it again on their tap. */
@@ -99,8 +96,8 @@ export abstract class HostSdk extends SdkBase {
 
   /** Runs the start-up again with the kept callback. */
   protected restart(): void {
-    if (this.started || !this.startCallback) return;
-    this.init(this.startCallback);
+    if (this.started || !this.callback) return;
+    this.init(this.callback);
   }
 
   /** A global the host injected into the page, or null. */

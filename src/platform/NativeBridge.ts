@@ -1,4 +1,9 @@
+import { lazy } from '../core/Lazy';
+
 const GLOBAL_NAME = 'nativeCallJS';
+
+/** The bridge's registry and dispatch. */
+const nativeCaller = lazy(() => import('./NativeCaller').then((m) => m.NativeCaller));
 
 /**
  * Installs the Android shells' answer function `nativeCallJS(text)`, unless the page has one. The
@@ -8,6 +13,6 @@ export function installNativeBridge(scope: Record<string, unknown> = globalThis 
   if (scope[GLOBAL_NAME] !== undefined) return;
   scope[GLOBAL_NAME] = (str: unknown): void => {
     const text = String(str);
-    void import('./NativeCaller').then((m) => m.NativeCaller.runCallback(text));
+    nativeCaller.run((caller) => caller.runCallback(text));
   };
 }

@@ -1,3 +1,4 @@
+import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -6,6 +7,9 @@ import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkB
 import { SdkDefine } from './SdkDefine';
 import { TestSdk } from './TestSdk';
 import { WebSdk } from './WebSdk';
+
+/** The table of hosted adapters, loaded only on a host. */
+const hostedAdapters = lazy(() => import('./HostedAdapters'));
 
 export type SdkConstructor = new () => SdkBase;
 
@@ -23,7 +27,7 @@ export function registerSdk(name: string, ctor: SdkConstructor): void {
 export async function loadPlatformSdk(name: string = choosePlatform()): Promise<void> {
   if (adapters.has(name)) return;
   try {
-    const ctor = await import('./HostedAdapters').then((m) => m.loadHostedAdapter(name));
+    const ctor = await (await hostedAdapters.ready()).loadHostedAdapter(name);
     if (ctor) registerSdk(name, ctor);
   } catch (err) {
     console.warn(`adapter ${name} failed to load`, err);

@@ -23,6 +23,9 @@ const HIDDEN: Readonly<Partial<Record<ViewConst, readonly string[]>>> = {
 
 /** Hides share buttons on OPPO, which cannot share. */
 export class ShareTurnOff {
+  /** Once set, every camera button built from then on starts hidden. */
+  cameraHidden = false;
+
   static getInstance(): ShareTurnOff {
     return singletonOf(ShareTurnOff);
   }
@@ -33,6 +36,7 @@ export class ShareTurnOff {
   }
 
   updateShareBtn(id: number): void {
+    this.cameraHidden = true;
     const display = ViewManager.getInstance().getView(id)?.view as unknown as Record<string, ShareControl | undefined>;
     if (!display) return;
     for (const name of HIDDEN[id as ViewConst] ?? []) {

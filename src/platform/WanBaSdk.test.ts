@@ -4,11 +4,15 @@ import { type FakeWanBa, createFakeWanBa } from '../../test/hosts/wanba';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';
-import { platformSettings } from './PlatformSettings';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { SingletonBase } from '../core/SingletonBase';
+import { setNetEventQueue } from '../engine/net/netEventQueue';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory, choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
-import { WANBA_BUILD, WanBaSdk, wanbaUserInfoUrl } from './WanBaSdk';
+import { SdkUtil } from './SdkUtil';
+import { WANBA_BUILD, WanBaSdk } from './WanBaSdk';
 import { fakeUser, spyServices } from './testing';
 
 const FILE = { servers: ['wb.gate:7009'], adOpen: 0, shareOpen: 1, bannerRefreshRatio: 0 };
@@ -21,6 +25,11 @@ const OPEN = {
   appurl: 'shareType=1&chaId=5',
   appid: '77',
   pf: 'wanba_ts',
+};
+
+/** Lets pending promise chains run (no timers involved). */
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 };
 
 let page: FakeWanBa;
@@ -49,6 +58,8 @@ function start(open: Record<string, unknown> = OPEN, retCode = 0) {
 
 beforeEach(() => {
   engine = createHeadlessEngine();
+  SingletonBase.resetAll();
+  setNetEventQueue((deliver) => deliver());
   spyServices();
   loads = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,6 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   undo();
+  setNetEventQueue(null);
   vi.restoreAllMocks();
 });
 
@@ -74,20 +86,78 @@ describe('WanBa adapter', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the profile with encoded values', () => {
+  it('asks the profile through SdkUtil with encoded values and the open id without the iOS suffix', async () => {
     const { sdk } = start();
+    page.serviceAnswer = {
+      status: 200,
+      body: JSON.stringify({ ret: 0, nickname: 'Wan', figureurl: 'f.png', gender: '男' }),
+    };
     const send = vi.fn();
     bindGameServices({ reqSetAuthorization: send });
     const done = vi.fn();
     sdk.auth(done);
-    expect(loads.at(-1)).toBe(
-      wanbaUserInfoUrl({ appid: '77', openid: 'OID', openkey: 'k&1', pf: 'wanba_ts', format: 'json', userip: '' }),
-    );
-    expect(loads.at(-1)).toContain(
-      `${platformSettings().makerApiUrl}/api/wanba/get_info?appid=77&openid=OID&openkey=k%261`,
-    );
+    await flush();
+    expect(page.fetched).toEqual([
+      `${SdkUtil.VXSDKURL}appid=77&openid=OID&openkey=k%261&pf=wanba_ts&format=json&userip=`,
+    ]);
     expect(send).toHaveBeenCalledWith('Wan', 'f.png', 1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ret other than 0', { status: 200, body: '{"ret":-1,"nickname":"Wan"}' }],
+    ['a status other than 200', { status: 503, body: '{"ret":0}' }],
+  ])('leaves the profile alone on %s', async (_name, answer) => {
+    const { sdk } = start();
+    page.serviceAnswer = answer;
+    const send = vi.fn();
+    bindGameServices({ reqSetAuthorization: send });
+    const done = vi.fn();
+    sdk.auth(done);
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('turns the browser visibility event into blur and focus', () => {
+    start();
+    const events: unknown[] = [];
+    const bus = EventCenter.getInstance();
+    const blur = (): void => void events.push(GameEvent.Blur);
+    const focus = (): void => void events.push(GameEvent.Focus);
+    bus.on(GameEvent.Blur, events, blur);
+    bus.on(GameEvent.Focus, events, focus);
+    const listener = page.mqqListeners.get('qbrowserVisibilityChange')!;
+    listener({ hidden: true });
+    listener({ hidden: false });
+    listener({});
+    expect(events).toEqual([GameEvent.Blur, GameEvent.Focus, GameEvent.Focus]);
+    bus.off(GameEvent.Blur, events, blur);
+    bus.off(GameEvent.Focus, events, focus);
+  });
+
+  it('keeps the start-up callback in its callback field and retries the file with it', () => {
+    page = createFakeWanBa(OPEN);
+    undo = installHost(page.globals);
+    let fileLoads = 0;
+    bindGameServices({
+      loadJson: (url, done) => {
+        if (!url.includes('/wanba/platform.json?')) return done({});
+        fileLoads++;
+        done(fileLoads === 1 ? undefined : FILE);
+      },
+    });
+    const sdk = new WanBaSdk();
+    const first = vi.fn();
+    sdk.init(first);
+    expect(sdk.callback).toBe(first);
+    const replaced = vi.fn();
+    sdk.callback = replaced;
+    engine.advance(1000);
+    expect(fileLoads).toBe(2);
+    expect(first).not.toHaveBeenCalled();
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(sdk.callback).toBe(replaced);
   });
 
   it('shares through the ark message in mobile QQ and pays on retCode 0, fails otherwise', () => {

@@ -9,9 +9,9 @@ import { getHost } from './HostEnv';
 import { HostSdk } from './HostSdk';
 import { randomShareTip, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileNumberOr } from './PlatformFile';
-import { platformSettings } from './PlatformSettings';
 import { type ShareInfo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
+import { SdkUtil } from './SdkUtil';
 import { ShareType } from './ShareType';
 import type { WxCallback, WxRewardedVideoAd } from './WxHost';
 import { LandscapeMask, ShareTip } from './WanBaOverlays';
@@ -66,11 +66,6 @@ interface WanBaQq {
   createBannerAd?(options: { adUnitId: string; containerId: string }): { destroy(): void };
   showToast?(options: Record<string, unknown>): void;
   getSystemInfoSync?(): { SDKVersion?: string };
-}
-
-/** The user-information request of the maker's service, its query values encoded. */
-export function wanbaUserInfoUrl(param: Readonly<Record<string, string>>): string {
-  return `${platformSettings().makerApiUrl}/api/wanba/get_info?${new URLSearchParams(param).toString()}`;
 }
 
 /** The QQ WanBa H5 page adapter: the identity comes from the page's OPEN_DATA. */
@@ -166,16 +161,16 @@ export class WanBaSdk extends HostSdk {
 
   override auth(callback?: Callback | null): void {
     const open = this.d_Open ?? {};
-    const url = wanbaUserInfoUrl({
+    const param = {
       appid: open.appid ?? '',
       openid: open.openid ?? '',
       openkey: open.openkey ?? '',
       pf: open.pf ?? '',
       format: 'json',
       userip: '',
-    });
-    gameServices().loadJson(url, (answer) => {
-      const a = answer as { ret?: unknown; nickname?: unknown; figureurl?: unknown; gender?: unknown } | undefined;
+    };
+    SdkUtil.getInstance().getUserInfo((answer) => {
+      const a = answer as { ret?: unknown; nickname?: unknown; figureurl?: unknown; gender?: unknown } | null;
       if (!a || Number(a.ret) !== 0) return;
       gameServices().reqSetAuthorization(
         String(a.nickname ?? ''),
@@ -183,7 +178,7 @@ export class WanBaSdk extends HostSdk {
         a.gender === '男' ? 1 : 0,
       );
       invoke(callback);
-    });
+    }, param);
   }
 
   // Reward gate and video.

@@ -6,12 +6,21 @@ export interface FakeWanBa {
   qq: FakeWx;
   mqqCalls: { op: string; params: unknown }[];
   reports: string[];
+  /** The listeners the page's `mqq` holds, by event name. */
+  mqqListeners: Map<string, (res: { hidden?: boolean }) => void>;
+  /** The addresses the page's fetch was asked for, in order. */
+  fetched: string[];
+  /** The maker service's answer to the next fetches: its status and body text. */
+  serviceAnswer: { status: number; body: string };
 }
 
 export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): FakeWanBa {
   const qq = createFakeWx();
   const mqqCalls: FakeWanBa['mqqCalls'] = [];
   const reports: string[] = [];
+  const mqqListeners: FakeWanBa['mqqListeners'] = new Map();
+  const fetched: string[] = [];
+  const page = { serviceAnswer: { status: 200, body: '{}' } };
   const answer = (op: string) => (params: unknown, cb?: (r: unknown) => void) => {
     mqqCalls.push({ op, params });
     cb?.({ retCode });
@@ -22,14 +31,32 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
       invoke: (_ns: string, method: string, params: unknown, cb?: (r: unknown) => void) => answer(method)(params, cb),
       ui: { shareArkMessage: answer('shareArkMessage'), showShareMenu: answer('showShareMenu') },
       data: { canIShow: () => true, setClipboard: answer('setClipboard') },
-      addEventListener: () => undefined,
+      addEventListener: (event: string, cb: (res: { hidden?: boolean }) => void) => void mqqListeners.set(event, cb),
     },
     reportRegister: () => void reports.push('register'),
     reportLogin: () => void reports.push('login'),
+    fetch: (url: string) => {
+      fetched.push(url);
+      const { status, body } = page.serviceAnswer;
+      return Promise.resolve(new Response(body, { status }));
+    },
     getOpenKey: (cb: () => void) => {
       globals.OPEN_DATA = open;
       cb();
     },
   };
-  return { globals, qq, mqqCalls, reports };
+  return {
+    globals,
+    qq,
+    mqqCalls,
+    reports,
+    mqqListeners,
+    fetched,
+    get serviceAnswer() {
+      return page.serviceAnswer;
+    },
+    set serviceAnswer(answer) {
+      page.serviceAnswer = answer;
+    },
+  };
 }

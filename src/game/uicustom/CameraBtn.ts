@@ -1,3 +1,4 @@
+import { ShareTurnOff } from '../../platform/ShareTurnOff';
 import { Event } from '../../engine/core/Event';
 import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
@@ -16,6 +17,7 @@ export class CameraBtn extends CameraBtnUI {
 
   constructor() {
     super();
+    if (ShareTurnOff.getInstance().cameraHidden) this.visible = false;
     this.checkRed();
     this.btnSave.on(Event.CLICK, this, this.onShot);
   }

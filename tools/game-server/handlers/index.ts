@@ -7,6 +7,7 @@ import { activityRoutes } from './activity';
 import { battleRoutes } from './battle';
 import { claimedNotices, communityRoutes, rankList } from './community';
 import { decorationRoutes } from './decoration';
+import { developerRoutes } from './developer';
 import { emergencyRoutes } from './emergency';
 import { clothesRoutes } from './clothes';
 import { cramRoutes } from './cram';
@@ -88,6 +89,7 @@ const featureRoutes: RouteTable = {
   ...clothesRoutes,
   ...communityRoutes,
   ...weekendRoutes,
+  ...developerRoutes,
   [LifeRoutes.ATTR_DATA]: attrData,
   [NpcRoutes.NPC_RANK]: matchList,
   [SummaryRoutes.SUM_DATA]: sumData,

@@ -7,7 +7,7 @@ import { friday, seeded, setUpCram } from './cramTesting';
 import { CRAM_STATE } from './CramTypes';
 
 const model = () => CramController.getInstance().getModel();
-const ids = (type: number) => (model().getCramCfgSortByType(type) ?? []).map((c) => c.row.id);
+const ids = (type: number) => (model().getCramCfgSortByType(type) ?? []).map((c) => c.id);
 
 describe('the schedule', () => {
   it('is closed in stage 1 and open from stage 2 on the open days', () => {
@@ -35,16 +35,25 @@ describe('the schedule', () => {
     expect(ids(0)).toEqual([5, 6, 7, 8, 9, 10, 1, 2, 3, 4]);
   });
 
+  it('returns the course rows themselves, each carrying its window', () => {
+    setUpCram({}, friday(15, 30));
+    const rows = model().getCramCfgSortByType(0) ?? [];
+    const first = rows.find((r) => r.id === 1)!;
+    expect(first).toBe(model().getCramCfgById(1));
+    expect(first).toMatchObject({ bg_reg_time: friday(9), course_group: 1 });
+    expect(first.ed_reg_time).toBeGreaterThan(first.bg_reg_time!);
+  });
+
   it('computes the windows for the current day, also after midnight', () => {
     const t = setUpCram({}, friday(23, 59, 50));
     const before = model()
       .getCramCfgSortByType(0)
-      ?.find((c) => c.row.id === 1);
+      ?.find((c) => c.id === 1);
     expect(before?.bg_reg_time).toBe(friday(9));
     t.h.advance(20_000);
     const after = model()
       .getCramCfgSortByType(0)
-      ?.find((c) => c.row.id === 1);
+      ?.find((c) => c.id === 1);
     expect(after?.bg_reg_time).toBe(friday(9) + 24 * 3600);
     expect(model().checkCramOpenState(after?.bg_reg_time, after?.ed_reg_time)).toBe(CRAM_STATE.NOT_TIME);
   });

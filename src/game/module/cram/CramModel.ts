@@ -12,7 +12,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import {
   CRAM_COURSE_MAX_GROUP,
   CRAM_STATE,
-  type CramCourse,
   type CramCourseRow,
   type CramSchoolRow,
   type StageAttrSnapshot,
@@ -91,25 +90,30 @@ export class CramModel extends BaseModel {
     return drawn;
   }
 
-  /** A course with its window on the current server day. */
-  courseOf(row: CramCourseRow): CramCourse {
+  /** Writes the row's window for the current server day onto the row. */
+  private setRegTimes(row: CramCourseRow): void {
     const dates = DateUtils.getInstance();
-    return { row, bg_reg_time: dates.compTime(String(row.bg_time)), ed_reg_time: dates.compTime(String(row.ed_time)) };
+    row.bg_reg_time = dates.compTime(String(row.bg_time));
+    row.ed_reg_time = dates.compTime(String(row.ed_time));
   }
 
-  /** Today's courses of an attribute (0 for all): running first, then those ahead, then those over; null without rows. */
-  getCramCfgSortByType(type: number): CramCourse[] | null {
+  /**
+   * Today's course rows of an attribute (0 for all), each carrying its window: running first, then
+   * those ahead, then those over; null without rows. The windows follow the server day, so a list
+   * built after midnight holds the new day's.
+   */
+  getCramCfgSortByType(type: number): CramCourseRow[] | null {
     const group = this.getTodayGroup();
     const rows = JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
     if (!rows) return null;
     const chosen = type === 0 ? rows : rows.filter((r) => numberOf(r.type) === type);
     return chosen
       .map((row, i) => {
-        const course = this.courseOf(row);
-        return { course, i, weight: WEIGHT[this.checkCramOpenState(course.bg_reg_time, course.ed_reg_time)] };
+        this.setRegTimes(row);
+        return { row, i, weight: WEIGHT[this.checkCramOpenState(row.bg_reg_time, row.ed_reg_time)] };
       })
       .sort((a, b) => b.weight - a.weight || a.i - b.i)
-      .map((e) => e.course);
+      .map((e) => e.row);
   }
 
   getCramCfgById(id: number): CramCourseRow | null {

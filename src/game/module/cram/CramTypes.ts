@@ -29,13 +29,9 @@ export interface CramCourseRow {
   drink_cost: number;
   drink_time: number;
   drink_exp: number;
-}
-
-/** A course of today's list with its window in server epoch seconds for the current day. */
-export interface CramCourse {
-  readonly row: CramCourseRow;
-  readonly bg_reg_time: number;
-  readonly ed_reg_time: number;
+  /** The window in server epoch seconds, written on the row when today's list is built. */
+  bg_reg_time?: number;
+  ed_reg_time?: number;
 }
 
 /** A row of `cram_school`: the classroom look of one stage. */

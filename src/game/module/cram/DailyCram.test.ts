@@ -62,7 +62,7 @@ describe('the cram tab', () => {
     const daily = tab();
     expect(daily.box1.visible).toBe(true);
     const first = cells(daily)[0]!;
-    expect(first.course?.row.id).toBe(5);
+    expect(first.course?.id).toBe(5);
     expect(first.labTime.text).toBe('Friday  15:00:00-16:00:00');
     expect(first.btnStart.visible && first.spAd.visible).toBe(true);
     tapOn(first.btnStart);
@@ -76,7 +76,7 @@ describe('the cram tab', () => {
     daily.listTab.refresh();
     t.h.advance(100);
     const list = cells(daily);
-    expect(list.map((c) => c.course?.row.id)).toEqual([6, 1]);
+    expect(list.map((c) => c.course?.id)).toEqual([6, 1]);
     expect(list[1]!.imgMask.visible).toBe(true);
     expect(list[1]!.btnStart.visible).toBe(false);
     expect(list[0]!.spSub.visible).toBe(true);

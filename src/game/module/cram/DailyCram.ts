@@ -17,7 +17,7 @@ import { currentEvaluation } from '../home/homeDeps';
 import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
-import type { CramCourse } from './CramTypes';
+import type { CramCourseRow } from './CramTypes';
 import type { CramItem } from './runtime/CramItem';
 
 /** The resources the Daily panel loads before it makes the tab. */
@@ -36,7 +36,7 @@ const cram = (): CramController => CramController.getInstance();
 /** The cram tab of the Daily panel: today's courses, or the running lesson. */
 export class DailyCram extends DailyCramUI {
   selected = 0;
-  private courses: CramCourse[] = [];
+  private courses: CramCourseRow[] = [];
 
   constructor() {
     super();
@@ -72,7 +72,7 @@ export class DailyCram extends DailyCramUI {
     if (btn) btn.selected = index === this.selected;
     if (index === this.selected) {
       this.courses = cram().getModel().getCramCfgSortByType(index) ?? [];
-      this.listCram.array = this.courses.map((c) => c.row.id);
+      this.listCram.array = this.courses.map((c) => c.id);
       this.listCram.refresh();
     }
   }

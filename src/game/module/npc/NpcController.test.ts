@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -9,7 +9,7 @@ import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
 import { NPC_EVENT_FINISHED } from './npcEvents';
-import { setUpPartners } from './npcTesting';
+import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { NPC_ACTION, PartnerEventType } from './NpcTypes';
 import { NpcRoutes } from './routes';
 
@@ -21,6 +21,8 @@ const msg = () => npc().getMsg();
 const reply = (route: string, data: Record<string, unknown>) => npc().PacketHandler(route, data);
 const toasts = () => vi.mocked(netUi.toastText).mock.calls.map(([t]) => t);
 let t: HomeHarness;
+
+beforeAll(loadNpcReplies);
 
 beforeEach(() => {
   t = setUpPartners();

@@ -7,14 +7,12 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, toastByKey } from '../../../net/netUi';
+import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { npcPort } from './api';
 import { NpcModel } from './NpcModel';
-import type { NpcActions } from './NpcActions';
-import { npcActionsMaker } from './npcActionsMaker';
+import { drawLostItems } from './npcDraws';
 import { NpcMsg } from './NpcMsg';
 import { CHAT_STATE, type PartnerLostRow } from './NpcTypes';
 import { NpcRoutes } from './routes';
@@ -39,11 +37,13 @@ const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
 export class NpcController extends BaseController {
   private readonly npcModel = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
   private readonly npcMsg = new NpcMsg(this, this.npcModel);
-  private actions: NpcActions | null = null;
   private n_NpcTips = 0;
   private b_pick = false;
   private n_LostFlag = false;
   private arr_ItemCFg: PartnerLostRow[] = [];
+  /** Ids of the counted draws of the last lost-item draw, and its budget: the stage's lost-item rows. */
+  log_Item: number[] = [];
+  n_MaxCount = 0;
 
   constructor() {
     super();
@@ -58,15 +58,9 @@ export class NpcController extends BaseController {
     return this.npcModel;
   }
 
-  /** The partner actions; their code comes with the partner screens, which ask. */
-  getMsg(): NpcActions {
-    this.actions ??= npcActionsMaker.make(this, this.npcModel);
-    return this.actions;
-  }
-
-  /** The partner actions once their code is there; a reply to an action only comes after its request. */
-  private loadedActions(): NpcActions | null {
-    return npcActionsMaker.filled ? this.getMsg() : null;
+  /** The partner requests and replies. */
+  getMsg(): NpcMsg {
+    return this.npcMsg;
   }
 
   override init(): void {
@@ -75,40 +69,10 @@ export class NpcController extends BaseController {
     setTestProbe('npcAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = this.replyTable();
-
-  /** Each action's reply goes through the actions' refusal check, then to its effect. */
-  private replyTable(): Record<string, ReplyHandler> {
-    const on = (route: string, apply: (m: NpcActions, d: PacketData) => void): [string, ReplyHandler] => [
-      route,
-      (d) => {
-        const m = this.loadedActions();
-        if (m) m.handle(route, d, (data) => apply(m, data));
-        else hideBusy();
-      },
-    ];
-    return Object.fromEntries([
-      [NpcRoutes.NPC_DATA, (d: PacketData) => this.onNpcData(d)],
-      on(NpcRoutes.FRESH_POS, (m, d) => m.onFreshPos(d)),
-      on(NpcRoutes.SUB_MOD, (m, d) => m.onSubMod(d)),
-      on(NpcRoutes.ADD_MOD, (m, d) => m.onAddMod(d)),
-      on(NpcRoutes.NPC_ACT, (m, d) => m.onNpcAct(d)),
-      on(NpcRoutes.ADD_LOST, (m, d) => m.onAddLost(d)),
-      on(NpcRoutes.BACK_LOST, (m, d) => m.onBackLost(d)),
-      on(NpcRoutes.FINISH_EVENT, (m, d) => m.onFinishEvent(d)),
-      on(NpcRoutes.NPC_RANK, (m, d) => m.onNpcRank(d)),
-      on(NpcRoutes.ADD_NPC_POINT, (m, d) => m.retAddNpcMatch(d)),
-    ]);
-  }
-
-  /** A refused partner data request changes nothing. */
-  private onNpcData(data: PacketData): void {
-    if (data.code !== undefined && data.code !== ErrorType.Success) {
-      hideBusy();
-      return;
-    }
-    this.npcMsg.onNpcData(data);
-  }
+  /** Every partner route, replies and pushes alike, goes to the route handler. */
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
+    Object.values(NpcRoutes).map((route) => [route, (d: PacketData) => this.npcMsg.PacketHandler(route, d)]),
+  );
 
   /** Asks for the partner data; after login and after each stage-up. */
   startData(): void {
@@ -120,6 +84,7 @@ export class NpcController extends BaseController {
     this.npcModel.reset();
     this.n_NpcTips = 0;
     this.arr_ItemCFg = [];
+    this.log_Item = [];
   }
 
   checkNpcMod(cost: number): boolean {
@@ -175,13 +140,13 @@ export class NpcController extends BaseController {
     return CHAT_STATE.LIWUCOM;
   }
 
-  /** Keeps the lost items drawn for the map and announces them. */
-  setLostItems(rows: PartnerLostRow[]): void {
-    this.arr_ItemCFg = rows;
-    this.emitLostItems();
-  }
-
-  private emitLostItems(): void {
+  /** Draws the lost items of the child's stage for the map and announces them. */
+  updateLostItem(): void {
+    const user = playerRecord();
+    const rows = this.npcModel.getLostItemByStage(user.getStage()).map((r) => this.npcModel.withFlags(r));
+    this.n_MaxCount = rows.length;
+    this.log_Item = [];
+    this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.npcModel.rand, this.log_Item);
     EventCenter.getInstance().event(GameEvent.NPC_LOST_ITEM);
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -6,7 +6,8 @@ import { homeController } from '../home/homeDeps';
 import { studyCfgOfBuild } from '../home/HomeModel';
 import { npcPort } from './api';
 import { NpcController } from './NpcController';
-import { setUpPartners } from './npcTesting';
+import { NpcModel } from './NpcModel';
+import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { LINE_ID, PartnerEventType } from './NpcTypes';
 
 const npc = () => NpcController.getInstance();
@@ -15,6 +16,8 @@ const model = () => npc().getModel();
 const TALK_1 = 1;
 const BOND_1 = 2;
 const PHOTO_1 = 3;
+
+beforeAll(loadNpcReplies);
 
 beforeEach(() => {
   setUpPartners();
@@ -195,5 +198,48 @@ describe('lost items', () => {
         .map((r) => r.id),
     ).toEqual([7]);
     expect(model().getSigId()).toBe('Lost_77');
+  });
+});
+
+describe('table lookups the partner views may ask', () => {
+  it('lists the maps of a stage and the events of a type', () => {
+    const maps = model().getMapByStage(6);
+    expect(maps.length).toBeGreaterThan(0);
+    expect(maps.every((m) => Number(m.stage_id) === 6)).toBe(true);
+    expect(model().getMapByStage(99)).toEqual([]);
+    const bonds = model().getEventsByType(PartnerEventType.Fetter);
+    expect(bonds.map((e) => e.id)).toContain(BOND_1);
+    expect(bonds.every((e) => Number(e.type) === PartnerEventType.Fetter)).toBe(true);
+  });
+
+  it("splits a partner's topics of the stage into raising and lowering lists, in table order", () => {
+    const rows = model().getTopicCfg(6);
+    const raising: typeof rows = [];
+    const lowering: typeof rows = [];
+    model().getTopicByCondition(rows, 1, raising, lowering);
+    expect(raising.length + lowering.length).toBe(rows.filter((r) => Number(r.partner_id) === 1).length);
+    expect(raising.every((r) => Number(r.likability_effect) >= 0 && Number(r.partner_id) === 1)).toBe(true);
+    expect(lowering.every((r) => Number(r.likability_effect) < 0)).toBe(true);
+    expect(raising.map((r) => r.id)).toEqual([...raising.map((r) => r.id)].sort((a, b) => a - b));
+  });
+
+  it('finds a gift by id and sorts gifts by the currency of their cost', () => {
+    const gifts = model().getPartnerGifts(6);
+    expect(model().getGiftById(gifts[0]!.id)).toBe(gifts[0]);
+    const coins: typeof gifts = [];
+    const flowers: typeof gifts = [];
+    const odd = { ...gifts[0]!, cost: '8892:5' };
+    model().getGiftsByCondition([...gifts, { ...gifts[0]!, cost: '8888:20' }, odd], coins, flowers);
+    expect(flowers).toHaveLength(gifts.length);
+    expect(coins.map((g) => g.cost)).toEqual(['8888:20']);
+  });
+
+  it('reads the action-point tunables once and keeps them', () => {
+    const kept = model();
+    const perAd = kept.getaddEnergy();
+    setUpPartners({}, { config: [{ id: 56, data1: 0, data2: perAd + 4 }] });
+    expect(kept.getaddEnergy()).toBe(perAd);
+    expect(new NpcModel(npc(), () => undefined).getaddEnergy()).toBe(perAd + 4);
+    expect(kept.sign_Lost).toBe('Lost');
   });
 });

@@ -7,12 +7,13 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { RandomUtils } from '../../../config/RandomUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { LostItemStore } from './LostItemStore';
+import { LOST_SIGN, LostItemStore } from './LostItemStore';
 import {
   drawFilms,
   drawGifts,
   drawPoints,
   drawTopics,
+  splitTopics,
   reachedTalkId,
   talkLines,
   unlockedTalkIds,
@@ -88,7 +89,19 @@ export class NpcModel extends BaseModel {
   private s_MovieTips = '';
   private m_Item: Record<string, NpcItemFlags> = {};
   private n_LostPos: (readonly [number, number])[] = [];
+  /** Every film row, and the film rows by genre; built on first use and kept. */
+  private h_LstMovie: PartnerMovieRow[] | null = null;
   private h_LstTypeMovie: Map<number, PartnerMovieRow[]> | null = null;
+  /** The tunables of the `config` table, read on first use and kept. */
+  private n_LiaojiePay: number | null = null;
+  private n_SongLiPay: number | null = null;
+  private n_LiaotianPay: number | null = null;
+  private n_XueXiPay: number | null = null;
+  private n_MaxRestoreMod: number | null = null;
+  private n_addEnergy: number | null = null;
+  private n_AddMaxEnergy: number | null = null;
+  /** The first part of the lost items' storage key. */
+  readonly sign_Lost = LOST_SIGN;
   private readonly lost = new LostItemStore(() => playerRecord().getCharacterId());
   /** The random source of every draw; tests give a seeded one. */
   rand: RandomRange = RandomUtils.getRandomNum;
@@ -325,6 +338,14 @@ export class NpcModel extends BaseModel {
     return byId(NpcModel.rows(ConfigName.MAP_TYPE), id);
   }
 
+  getMapByStage(stage: number): MapRow[] {
+    return NpcModel.rows(ConfigName.MAP_TYPE).filter((r) => Number(r.stage_id) === stage);
+  }
+
+  getEventsByType(type: number): PartnerEventRow[] {
+    return this.getAllEvent().filter((r) => Number(r.type) === type);
+  }
+
   getEventById(id: number): PartnerEventRow | undefined {
     return byId(this.getAllEvent(), id);
   }
@@ -358,32 +379,32 @@ export class NpcModel extends BaseModel {
   }
 
   getLiaoJiePay(): number {
-    return NpcModel.cfg(CFG.LIAOJIE, 'data1', 0);
+    return (this.n_LiaojiePay ??= NpcModel.cfg(CFG.LIAOJIE, 'data1', 0));
   }
 
   getSongLiPay(): number {
-    return NpcModel.cfg(CFG.SONGLI, 'data1', 0);
+    return (this.n_SongLiPay ??= NpcModel.cfg(CFG.SONGLI, 'data1', 0));
   }
 
   getLiaotianPay(): number {
-    return NpcModel.cfg(CFG.LIAOTIAN, 'data1', 0);
+    return (this.n_LiaotianPay ??= NpcModel.cfg(CFG.LIAOTIAN, 'data1', 0));
   }
 
   getXueXiPay(): number {
-    return NpcModel.cfg(CFG.XUEXI, 'data1', 0);
+    return (this.n_XueXiPay ??= NpcModel.cfg(CFG.XUEXI, 'data1', 0));
   }
 
   /** The daily restore cap the gates test; a missing row caps at 0, so nothing is restored. */
   getMaxRestoreMod(): number {
-    return NpcModel.cfg(CFG.RESTORE_CAP, 'data2', 0);
+    return (this.n_MaxRestoreMod ??= NpcModel.cfg(CFG.RESTORE_CAP, 'data2', 0));
   }
 
   getAddMaxEnergy(): number {
-    return NpcModel.cfg(CFG.RESTORE_CAP, 'data2', 5);
+    return (this.n_AddMaxEnergy ??= NpcModel.cfg(CFG.RESTORE_CAP, 'data2', 5));
   }
 
   getaddEnergy(): number {
-    return NpcModel.cfg(CFG.PER_AD, 'data2', 5);
+    return (this.n_addEnergy ??= NpcModel.cfg(CFG.PER_AD, 'data2', 5));
   }
 
   // ---- talks and draws ------------------------------------------------------------------------
@@ -412,13 +433,39 @@ export class NpcModel extends BaseModel {
     return this.getPartnerTalkById(reachedTalkId(this.getTalkConditionByStage(stage), partnerId, state, likability));
   }
 
+  getTopicCfg(stage: number): PartnerTopicRow[] {
+    return NpcModel.rows(ConfigName.PARTNER_TOPIC).filter((r) => Number(r.stage_id) === stage);
+  }
+
+  /** Appends the partner's topics, in table order, to the raising or the lowering list. */
+  getTopicByCondition(
+    rows: readonly PartnerTopicRow[],
+    partnerId: number,
+    raising: PartnerTopicRow[],
+    lowering: PartnerTopicRow[],
+  ): void {
+    splitTopics(rows, partnerId, raising, lowering);
+  }
+
   getTopic(stage: number, partnerId: number, count = 3): PartnerTopicRow[] {
-    const rows = NpcModel.rows(ConfigName.PARTNER_TOPIC).filter((r) => Number(r.stage_id) === stage);
-    return drawTopics(rows, partnerId, this.rand, count);
+    return drawTopics(this.getTopicCfg(stage), partnerId, this.rand, count);
   }
 
   getPartnerGifts(stage: number): PartnerGiftRow[] {
     return NpcModel.rows(ConfigName.PARTNER_GIFT).filter((r) => Number(r.stage_id) === stage);
+  }
+
+  getGiftById(id: number): PartnerGiftRow | undefined {
+    return byId(NpcModel.rows(ConfigName.PARTNER_GIFT), id);
+  }
+
+  /** Appends each gift to the coin list or the flower list by the reward of its cost; others to neither. */
+  getGiftsByCondition(gifts: readonly PartnerGiftRow[], coins: PartnerGiftRow[], flowers: PartnerGiftRow[]): void {
+    for (const gift of gifts) {
+      const [reward] = splitPair(gift.cost);
+      if (reward === RewardType.MONEY) coins.push(gift);
+      else if (reward === RewardType.FLOWER) flowers.push(gift);
+    }
   }
 
   getNpcGift(stage: number): PartnerGiftRow[] {
@@ -428,7 +475,8 @@ export class NpcModel extends BaseModel {
   getMovieLst(): PartnerMovieRow[] {
     if (!this.h_LstTypeMovie) {
       this.h_LstTypeMovie = new Map();
-      for (const row of NpcModel.rows(ConfigName.PARTNER_MOVIE)) {
+      this.h_LstMovie = NpcModel.rows(ConfigName.PARTNER_MOVIE);
+      for (const row of this.h_LstMovie) {
         const list = this.h_LstTypeMovie.get(Number(row.type)) ?? [];
         list.push(row);
         this.h_LstTypeMovie.set(Number(row.type), list);

@@ -1,24 +1,148 @@
+import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
+import { StringUtils } from '../../../config/StringUtils';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, showBusy, toastText } from '../../../net/netUi';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import type { NpcModel } from './NpcModel';
-import type { NpcItemFlags } from './NpcTypes';
+import { NPC_ACTION, type NpcData, type NpcItemFlags } from './NpcTypes';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';
-import { NpcRoutes } from './routes';
+import { NPC_RANK_TYPE, NpcRoutes } from './routes';
 
-/** What the partner data request needs of the controller. */
-export interface NpcDataHost {
-  sendPackFun(route: string, data: Record<string, never>): void;
+/** Dictionary texts of the replies. */
+export const NPC_TEXT = {
+  RAPPORT_DOWN: 764,
+  FILM_SAME: 765,
+  DINNER_SAME: 766,
+  RAPPORT_UP: 767,
+  RESTORED: 769,
+  /** Shown when a partner request is refused or fails. */
+  FAILED: 129001,
+} as const;
+
+/** What the partner requests and replies need of the controller. */
+export interface NpcMsgHost {
+  sendPackFun(route: string, data: JsonObject): void;
+  sendOnce(route: string, data: JsonObject): boolean;
+  openBondTips(npcId: number): void;
+  updatePick(on: boolean): void;
 }
 
-/** The partner data asked for at start-up and after each stage-up; the actions are in `NpcActions`. */
+/** The effects of the partner replies but the partner data; their code comes when first needed. */
+const npcReplies = lazy(() => import('./NpcReplies'));
+
+/** Loads the reply effects now (the partner screens and tests wait for it). */
+export function loadNpcReplies(): Promise<unknown> {
+  return npcReplies.ready();
+}
+
+/**
+ * The partner requests and replies. Requests go out at once; a reply's effect runs once its code is
+ * there, in the order the replies came. The partner data is stored at once.
+ */
 export class NpcMsg {
+  /** The action type of the last action sent. */
+  n_NpcState: NPC_ACTION | null = null;
+  /** What runs when the pending payment of action points is confirmed. */
+  h_npcShow: (() => void) | null = null;
+  /** What runs when the pending action is accepted. */
+  h_actDone: (() => void) | null = null;
+  /** Whether an action waits for its reply; a doubled reply changes no result. */
+  actPending = false;
+  /** What runs when the pending return of a lost item is refused. */
+  h_backRefused: (() => void) | null = null;
+
   constructor(
-    private readonly host: NpcDataHost,
-    private readonly model: NpcModel,
+    readonly host: NpcMsgHost,
+    readonly model: NpcModel,
   ) {}
+
+  // ---- requests -------------------------------------------------------------------------------
 
   reqNpcData(): void {
     this.host.sendPackFun(NpcRoutes.NPC_DATA, {});
+  }
+
+  freshPos(): void {
+    this.host.sendOnce(NpcRoutes.FRESH_POS, {});
+  }
+
+  /** Pays action points; `then` runs when the server confirms. A payment already under way wins. */
+  subMod(num: number, then: () => void): boolean {
+    if (!this.host.sendOnce(NpcRoutes.SUB_MOD, { num })) return false;
+    this.h_npcShow = then;
+    return true;
+  }
+
+  addMod(type: number): void {
+    this.host.sendOnce(NpcRoutes.ADD_MOD, { type });
+  }
+
+  /** Sends an action; `accepted` runs once the server has taken it. */
+  npcAct(type: NPC_ACTION, id: number, npc: number, buff = 0, accepted?: () => void): boolean {
+    // A film or dinner shows only the result of its own reply.
+    if (type === NPC_ACTION.MOVIE || type === NPC_ACTION.DINNER) this.model.setMovieTips('');
+    if (!this.host.sendOnce(NpcRoutes.NPC_ACT, { type, id, npc_id: npc, buff })) return false;
+    this.n_NpcState = type;
+    this.h_actDone = accepted ?? null;
+    this.actPending = true;
+    return true;
+  }
+
+  addLost(id: number): boolean {
+    return this.host.sendOnce(NpcRoutes.ADD_LOST, { id });
+  }
+
+  /** Sets what a refused return of a lost item undoes. */
+  onBackLostRefused(undo: (() => void) | null): void {
+    this.h_backRefused = undo;
+  }
+
+  backLost(id: number, npc: number): boolean {
+    return this.host.sendOnce(NpcRoutes.BACK_LOST, { id, npc });
+  }
+
+  finishEvent(id: number, line: number): boolean {
+    return this.host.sendOnce(NpcRoutes.FINISH_EVENT, { id, line_id: line });
+  }
+
+  reqNpcMatchList(): void {
+    showBusy();
+    this.host.sendPackFun(NpcRoutes.NPC_RANK, { type: NPC_RANK_TYPE });
+  }
+
+  addNpcMatch(id: number, num: number): boolean {
+    if (!this.host.sendOnce(NpcRoutes.ADD_NPC_POINT, { id, num })) return false;
+    showBusy();
+    return true;
+  }
+
+  // ---- replies --------------------------------------------------------------------------------
+
+  /** Every reply of the partner routes: a refusal changes nothing and says so, the rest takes effect. */
+  PacketHandler(route: string, data: PacketData): void {
+    if (data.code !== undefined && data.code !== ErrorType.Success) this.showErrorTips(route);
+    else this.updateHandler(route, data);
+  }
+
+  /** A refused request: the busy indicator goes, what waited for it is dropped, and a toast says so. */
+  showErrorTips(route: string): void {
+    hideBusy();
+    if (route === NpcRoutes.SUB_MOD) this.h_npcShow = null;
+    if (route === NpcRoutes.NPC_ACT) {
+      this.h_actDone = null;
+      this.actPending = false;
+    }
+    if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
+    if (route === NpcRoutes.ADD_LOST) this.host.updatePick(false);
+    if (route === NpcRoutes.NPC_DATA) return;
+    toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.FAILED));
+  }
+
+  updateHandler(route: string, data: PacketData): void {
+    if (route === NpcRoutes.NPC_DATA) this.onNpcData(data);
+    else npcReplies.run((r) => r.applyNpcReply(this, route, data));
   }
 
   onNpcData(data: PacketData): void {
@@ -29,5 +153,46 @@ export class NpcMsg {
       for (const [id, f] of Object.entries(data.item))
         if (isRecord(f)) flags[id] = { get: numberOf(f.get), give: numberOf(f.give) };
     this.model.setNpcItem(flags);
+  }
+
+  onFreshPos(data: PacketData): void {
+    this.updateHandler(NpcRoutes.FRESH_POS, data);
+  }
+
+  onSubMod(data: PacketData): void {
+    this.updateHandler(NpcRoutes.SUB_MOD, data);
+  }
+
+  onAddMod(data: PacketData): void {
+    this.updateHandler(NpcRoutes.ADD_MOD, data);
+  }
+
+  onNpcAct(data: PacketData): void {
+    this.updateHandler(NpcRoutes.NPC_ACT, data);
+  }
+
+  onAddLost(data: PacketData): void {
+    this.updateHandler(NpcRoutes.ADD_LOST, data);
+  }
+
+  onBackLost(data: PacketData): void {
+    this.updateHandler(NpcRoutes.BACK_LOST, data);
+  }
+
+  onFinishEvent(data: PacketData): void {
+    this.updateHandler(NpcRoutes.FINISH_EVENT, data);
+  }
+
+  onNpcRank(data: PacketData): void {
+    this.updateHandler(NpcRoutes.NPC_RANK, data);
+  }
+
+  retAddNpcMatch(data: PacketData): void {
+    this.updateHandler(NpcRoutes.ADD_NPC_POINT, data);
+  }
+
+  /** The likability change of an action: a toast now, or the film's or dinner's result for later. */
+  checkNpcNum(record: NpcData | null): void {
+    npcReplies.run((r) => r.checkNpcNum(this, record));
   }
 }

@@ -81,6 +81,19 @@ export function talkLines(rows: readonly PartnerTalkRow[], talkId: number): Part
   return rows.filter((r) => Number(r.talk_id) === talkId);
 }
 
+/** Appends the partner's topics, in table order, to `raising` (effect 0 or more) or `lowering`. */
+export function splitTopics(
+  rows: readonly PartnerTopicRow[],
+  partnerId: number,
+  raising: PartnerTopicRow[],
+  lowering: PartnerTopicRow[],
+): void {
+  for (const row of rows) {
+    if (Number(row.partner_id) !== partnerId) continue;
+    (Number(row.likability_effect) >= 0 ? raising : lowering).push(row);
+  }
+}
+
 /** One or two topics that raise likability, then the rest of `count` that lower it; no topic twice. */
 export function drawTopics(
   rows: readonly PartnerTopicRow[],
@@ -90,10 +103,7 @@ export function drawTopics(
 ): PartnerTopicRow[] {
   const raising: PartnerTopicRow[] = [];
   const lowering: PartnerTopicRow[] = [];
-  for (const row of rows) {
-    if (Number(row.partner_id) !== partnerId) continue;
-    (Number(row.likability_effect) >= 0 ? raising : lowering).push(row);
-  }
+  splitTopics(rows, partnerId, raising, lowering);
   const up = rand(1, 2);
   return [...drawDistinct(raising, up, rand), ...drawDistinct(lowering, count - up, rand)];
 }
@@ -134,19 +144,24 @@ export function drawPoints(size: number, count: number, rand: RandomRange): numb
 
 /**
  * Up to three lost items for the map: candidates are drawn at random; a candidate already chosen
- * is drawn again without counting, any other draw counts against the budget (the number of rows),
+ * is drawn again without counting, any other draw counts against the budget (the number of rows; the
+ * counted ids go to `counted`),
  * and is chosen when the child is old enough and it was never picked up.
  */
-export function drawLostItems(rows: readonly PartnerLostRow[], ageDays: number, rand: RandomRange): PartnerLostRow[] {
+export function drawLostItems(
+  rows: readonly PartnerLostRow[],
+  ageDays: number,
+  rand: RandomRange,
+  counted: number[] = [],
+): PartnerLostRow[] {
   const chosen: PartnerLostRow[] = [];
   if (rows.length === 0) return chosen;
   const budget = rows.length;
-  let counted = 0;
   const next = (): PartnerLostRow => rows[rand(0, rows.length - 1)];
   let candidate = next();
-  while (chosen.length < LOST_ITEMS_OFFERED && counted < budget) {
+  while (chosen.length < LOST_ITEMS_OFFERED && counted.length < budget) {
     if (!chosen.includes(candidate)) {
-      counted++;
+      counted.push(candidate.id);
       if (ageDays >= Number(candidate.exp) && !candidate.get) chosen.push(candidate);
     }
     candidate = next();

@@ -7,7 +7,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { splitPair } from './NpcModel';
 import type { CHAT_STATE, NPC_ACTION, PartnerNpcRow } from './NpcTypes';
-import { npcActions } from './NpcActions';
+import { npcMsg } from './npcMsgOf';
 
 const TEXT_NO_COINS = 378;
 
@@ -37,7 +37,7 @@ export function startOuting(
   const bus = EventCenter.getInstance();
   bus.event(GameEvent.NPC_CHAT_STATE, state);
   bus.event(GameEvent.CHAT_END_HANDLER, () => {
-    npcActions().npcAct(action, id, npc.id);
+    npcMsg().npcAct(action, id, npc.id);
     ViewManager.getInstance().open(watchView, null, npc);
   });
 }

@@ -1,7 +1,7 @@
 import { configTexts, dictionaryTexts, tableRows, textIn } from '../../../../data/tables/index';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import './NpcActions';
+export { loadNpcReplies } from './NpcMsg';
 import { NpcController } from './NpcController';
 import type { RandomRange } from './npcDraws';
 

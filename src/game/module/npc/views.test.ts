@@ -18,7 +18,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
-import { setUpPartners } from './npcTesting';
+import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { CHAT_STATE, PartnerEventType } from './NpcTypes';
 import { NpcRoutes } from './routes';
 import type { ItemPartner } from './runtime/ItemPartner';
@@ -68,6 +68,8 @@ const placeRow = (id: number) => npc().getModel().getMapById(id)!;
 
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
+
+beforeAll(loadNpcReplies);
 
 describe('map button', () => {
   it.each([

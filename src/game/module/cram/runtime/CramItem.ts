@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { CramItemUI } from '../../../../ui/skin/cram/CramItemUI';
 import { CramController } from '../CramController';
 import { CramText } from '../cramText';
-import { CRAM_STATE, type CramCourse } from '../CramTypes';
+import { CRAM_STATE, type CramCourseRow } from '../CramTypes';
 
 const BADGE: Readonly<Record<CRAM_STATE, string>> = {
   [CRAM_STATE.IN_TIME]: 'bxb_frame_05.png',
@@ -39,7 +39,7 @@ export function weekdayName(): string {
 
 /** One course of the day in the cram tab. */
 export class CramItem extends CramItemUI {
-  course: CramCourse | null = null;
+  course: CramCourseRow | null = null;
 
   constructor() {
     super();
@@ -55,10 +55,10 @@ export class CramItem extends CramItemUI {
     return cram().getModel().checkCramOpenState(c?.bg_reg_time, c?.ed_reg_time);
   }
 
-  init(course: CramCourse | null | undefined): void {
+  init(course: CramCourseRow | null | undefined): void {
     if (!course) return;
     this.course = course;
-    const row = course.row;
+    const row = course;
     const state = this.state();
     this.imgState.skin = cramPicture(BADGE[state]);
     this.imgMask.visible = state === CRAM_STATE.OUT_TIME;
@@ -80,7 +80,7 @@ export class CramItem extends CramItemUI {
     const course = this.course;
     if (!course) return;
     const state = this.state();
-    const asked = cram().getModel().getCramIsSubById(course.row.id);
+    const asked = cram().getModel().getCramIsSubById(course.id);
     const reminders = REMINDER_PLATFORMS.includes(sdk().sdkName);
     this.btnStart.gray = false;
     if (state === CRAM_STATE.IN_TIME) this.show(true, false, true);
@@ -105,7 +105,7 @@ export class CramItem extends CramItemUI {
     const model = cram().getModel();
     if (model.getIsInCram()) return toastByKey(CramText.IN_LESSON);
     if (playerRecord().getStage() < 2) return toastByKey(CramText.TOO_YOUNG);
-    const row = course.row;
+    const row = course;
     const state = this.state();
     if (state === CRAM_STATE.IN_TIME) {
       if (model.getCanCramAttrNumByType(row.type) <= 0) {

@@ -1,5 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
-import type { Sprite } from '../../../../engine/display/Sprite';
+import { Sprite } from '../../../../engine/display/Sprite';
+import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { EventCenter } from '../../../../core/EventCenter';
@@ -14,7 +15,7 @@ import { JsonUtils } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import { ErrorType } from '../../../../net/ErrorType';
 import { LoginController } from '../../../../net/LoginController';
-import { AdType } from '../../../../platform/AdType';
+import { AdType, OpenDataType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { OfflineIncomeUI } from '../../../../ui/skin/OfflineIncomeUI';
@@ -41,6 +42,9 @@ const TEXT = {
   TIMED_OUT: 7,
 } as const;
 
+/** The WeChat friends panel: its host version, size and top-left corner from the centre. */
+const FRIEND_PANEL = { VERSION: '2.9.0', W: 706, H: 360, X: -355, Y: 178 } as const;
+
 /** A coin burst and the button it starts from, played when the claim is accepted. */
 interface CoinBurst {
   from: Sprite;
@@ -52,6 +56,8 @@ interface CoinBurst {
 export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   readonly claim = new OfflineClaim();
   private burst: CoinBurst | null = null;
+  /** The area where the WeChat host draws the friends panel. */
+  private viewer: OpenDataViewer | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -104,12 +110,35 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     }
   }
 
-  /** The coin group stands lower unless the WeChat friend panel takes the space above it. */
-  private inviteFriend(): void {
+  /** Whether the host draws the friends panel: WeChat from SDK 2.9.0. */
+  private hasFriendPanel(): boolean {
+    return this.sdkName === SdkDefine.WEIXIN && SdkFactory.getInstance().getSdk().isNewVersion(FRIEND_PANEL.VERSION);
+  }
+
+  /** On WeChat the host's friends panel goes under the coins, which move up for it; elsewhere they stand lower. */
+  inviteFriend(): void {
     const ui = this._view;
     if (!ui) return;
-    const sdk = SdkFactory.getInstance().getSdk();
-    ui.spCoin.y = this.sdkName === SdkDefine.WEIXIN && sdk.isNewVersion('2.9.0') ? 0 : 150;
+    this.viewer?.destroy();
+    this.viewer = null;
+    const centre = ui.getChildByName('MIDDLE_CENTER');
+    if (!this.hasFriendPanel() || !(centre instanceof Sprite)) {
+      ui.spCoin.y = 150;
+      return;
+    }
+    const viewer = new OpenDataViewer();
+    viewer.size(FRIEND_PANEL.W, FRIEND_PANEL.H);
+    viewer.pos(FRIEND_PANEL.X, FRIEND_PANEL.Y);
+    viewer.mouseEnabled = true;
+    centre.addChild(viewer);
+    viewer.postMsg({ type: OpenDataType.InviteFriend });
+    this.viewer = viewer;
+    ui.spCoin.y = 0;
+  }
+
+  /** Tells the host's open-data context to clear its panel. */
+  clearOpenData(): void {
+    if (this.hasFriendPanel()) this.viewer?.postMsg({ type: OpenDataType.Clear });
   }
 
   private flowerMultiplier(): number {
@@ -187,6 +216,9 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
       ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
       ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
     }
+    this.clearOpenData();
+    this.viewer?.destroy();
+    this.viewer = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     popChainPort.api.nextStart(ViewConst.Offline);
     super.close();

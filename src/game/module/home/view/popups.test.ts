@@ -17,6 +17,10 @@ import { dictionary } from '../../../../config/testTables';
 import { LoginController } from '../../../../net/LoginController';
 import { Routes } from '../../../../net/routes';
 import { SdkFactory } from '../../../../platform/SdkFactory';
+import { WxSdk } from '../../../../platform/WxSdk';
+import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
+import { installHost } from '../../../../../test/hosts/install';
+import { createFakeWx } from '../../../../../test/hosts/wx';
 import { CramController } from '../../cram/CramController';
 import { ExaminationController } from '../../examination/ExaminationController';
 import { TurntableController } from '../../turntable/TurntableController';
@@ -269,6 +273,62 @@ describe('offline income', () => {
     t.h.advance(CLAIM_TIMEOUT_MS + 100);
     expect(toasts).toEqual([7]);
     expect(vm.isShow(ViewConst.Offline)).toBe(true);
+  });
+
+  describe('the WeChat friends panel', () => {
+    let posted: unknown[];
+    let undoHost: () => void;
+    let before: ReturnType<SdkFactory['getSdk']>;
+
+    function onWeChat(SDKVersion: string): void {
+      undoHost = installHost({ wx: createFakeWx({ SDKVersion }).host });
+      SdkFactory.getInstance().setSdk(new WxSdk());
+    }
+
+    beforeEach(() => {
+      posted = [];
+      before = SdkFactory.getInstance().getSdk();
+      OpenDataViewer.context = { postMessage: (message) => void posted.push(message) };
+      undoHost = () => undefined;
+    });
+    afterEach(() => {
+      OpenDataViewer.context = null;
+      SdkFactory.getInstance().setSdk(before);
+      undoHost();
+    });
+
+    const viewersOf = (offline: OffLineView): OpenDataViewer[] => {
+      const centre = offline.view!.getChildByName('MIDDLE_CENTER') as Sprite;
+      return Array.from({ length: centre.numChildren }, (_, i) => centre.getChildAt(i)).filter(
+        (child): child is OpenDataViewer => child instanceof OpenDataViewer,
+      );
+    };
+
+    it('from SDK 2.9.0 reserves 706 by 360 under the coins, asks for the friends, and clears them on close', () => {
+      onWeChat('2.9.0');
+      const offline = open<OffLineView>(ViewConst.Offline);
+      const [viewer, ...more] = viewersOf(offline);
+      expect(more).toEqual([]);
+      expect([viewer!.x, viewer!.y, viewer!.width, viewer!.height]).toEqual([-355, 178, 706, 360]);
+      expect(viewer!.mouseEnabled).toBe(true);
+      expect(offline.view!.spCoin.y).toBe(0);
+      expect(posted).toContainEqual({ type: 'InviteFriend' });
+      expect(posted).not.toContainEqual({ type: 'Clear' });
+      vm.close(ViewConst.Offline);
+      expect(posted.at(-1)).toEqual({ type: 'Clear' });
+    });
+
+    it.each([
+      ['on WeChat below SDK 2.9.0', () => onWeChat('2.8.9')],
+      ['on the test platform', () => undefined],
+    ])('%s adds no panel and keeps the coins at their place', (_name, host) => {
+      host();
+      const offline = open<OffLineView>(ViewConst.Offline);
+      expect(viewersOf(offline)).toEqual([]);
+      expect(offline.view!.spCoin.y).toBe(150);
+      vm.close(ViewConst.Offline);
+      expect(posted).toEqual([]);
+    });
   });
 
   it('claims with flowers at the table multiplier after the confirmation', () => {

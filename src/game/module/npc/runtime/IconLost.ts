@@ -6,7 +6,7 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
 import { NpcController } from '../NpcController';
 import type { PartnerLostRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 /** A lost item on the map; a tap picks it up, one item at a time. */
 export class IconLost extends IconLostUI {
@@ -32,7 +32,7 @@ export class IconLost extends IconLostUI {
   private onPick(): void {
     const npc = NpcController.getInstance();
     if (!this.item || npc.getPick()) return;
-    if (!npcActions().addLost(this.item.id)) return;
+    if (!npcMsg().addLost(this.item.id)) return;
     npc.updatePick(true);
     EventCenter.getInstance().event(GameEvent.NPC_PICK_LOST, this.item);
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);

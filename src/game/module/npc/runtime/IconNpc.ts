@@ -6,7 +6,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
 import { NpcController } from '../NpcController';
 import type { MapRow, PartnerNpcRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 /** A partner standing at a place of the map; a tap pays the place's cost and opens the chat hub. */
 export class IconNpc extends IconNpcUI {
@@ -40,7 +40,7 @@ export class IconNpc extends IconNpcUI {
     const npc = NpcController.getInstance();
     const cost = Number(place.mobility) || 0;
     if (!npc.onAutoRestore(cost)) return;
-    npcActions().subMod(cost, () => ViewManager.getInstance().open(ViewConst.NpcChat, null, partner, place));
+    npcMsg().subMod(cost, () => ViewManager.getInstance().open(ViewConst.NpcChat, null, partner, place));
   }
 
   override destroy(destroyChild = true): void {

@@ -8,7 +8,8 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
 import { NpcController } from '../NpcController';
-import { NPC_TEXT, npcActions } from '../NpcActions';
+import { NPC_TEXT } from '../NpcMsg';
+import { npcMsg } from '../npcMsgOf';
 import { CHAT_STATE, type PartnerLostRow, type PartnerNpcRow } from '../NpcTypes';
 
 const TEXT_RETURN = 129008;
@@ -30,10 +31,10 @@ export function armReaction(partnerName: string, add: number, reduce: number): v
   };
   const disarm = (): void => {
     bus.off(GameEvent.NPC_BACK_LOST, reaction, reaction.onBack);
-    npcActions().onBackLostRefused(null);
+    npcMsg().onBackLostRefused(null);
   };
   bus.on(GameEvent.NPC_BACK_LOST, reaction, reaction.onBack);
-  npcActions().onBackLostRefused(disarm);
+  npcMsg().onBackLostRefused(disarm);
 }
 
 /** A carried item offered to the partner of the chat hub. */
@@ -66,7 +67,7 @@ export class ItemNpcGoods extends ItemNpcGoodsUI {
     const { item, npc } = this;
     const controller = NpcController.getInstance();
     if (!item || !npc || controller.getFlagLost()) return;
-    if (!npcActions().backLost(item.id, npc.id)) return;
+    if (!npcMsg().backLost(item.id, npc.id)) return;
     controller.updateFlag(true);
     armReaction(npc.name, Number(item.add_likability) || 0, Number(item.reduce_likability) || 0);
     ViewManager.getInstance().close(ViewConst.NpcLost);

@@ -12,7 +12,7 @@ import { splitPair } from '../NpcModel';
 import { canAfford } from '../npcPrice';
 import { NpcController } from '../NpcController';
 import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const TEXT = { BOUGHT: 763, GIVE: 129019 } as const;
 const CLICK_GUARD_MS = 800;
@@ -57,7 +57,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     if (!canAfford(item.cost)) return;
     const controller = NpcController.getInstance();
     const reaction = controller.getGiftState(npc.id, item.like, item.dislike);
-    const sent = npcActions().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
+    const sent = npcMsg().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
       CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.BOUGHT, item.name));
       EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, reaction);
     });

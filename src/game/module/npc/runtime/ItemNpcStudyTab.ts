@@ -10,7 +10,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
 import { homeController } from '../../home/homeDeps';
 import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const MAX_WIDTH = 274;
 const TEXT = { MAX_LEVEL: 261, STUDY: 129016 } as const;
@@ -22,7 +22,7 @@ export function studyBuff(type: number): number {
 
 /** Sends a study and opens its progress; carries everything, since the row is gone by then. */
 export function startStudy(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
-  npcActions().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
+  npcMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
   ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
 }
 

@@ -7,7 +7,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankItemUI } from '../../../../ui/skin/Npc/NpcRankItemUI';
 import { NpcController } from '../NpcController';
 import type { NpcRankEntry } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const BADGES = ['rank/ph_icon_03.png', 'rank/ph_icon_02.png', 'rank/ph_icon_01.png'];
 const MAX_FLYING = 20;
@@ -57,7 +57,7 @@ export class NpcRankItem extends NpcRankItemUI {
     const npc = NpcController.getInstance();
     const amount = npc.getModel().getSendFlowerNum();
     if (playerRecord().getFlower() < amount) return CommonUtils.Ins.showMall();
-    if (!npcActions().addNpcMatch(entry.id, amount)) return;
+    if (!npcMsg().addNpcMatch(entry.id, amount)) return;
     IconEffect.getInstance().createIcons(this.imgFlower, 'home/zjm_icon_07.png', flyingFlowers(amount));
   }
 

@@ -13,7 +13,7 @@ import { homeController } from '../../home/homeDeps';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
 import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 /** The alert when the partner asks for a higher attribute level. */
 const TEXT_ATTR_GATE = 775;
@@ -95,7 +95,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     const cost = this.getPay();
     if (!npc.onAutoRestore(cost)) return;
     const type = this.n_Type;
-    npcActions().subMod(cost, () => NpcToolIcon.openWnd(type, row));
+    npcMsg().subMod(cost, () => NpcToolIcon.openWnd(type, row));
   }
 
   /** Opens a function for a partner; runs after the payment, when the button may be gone. */

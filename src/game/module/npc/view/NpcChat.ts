@@ -17,7 +17,7 @@ import {
   type PartnerEventRow,
   type PartnerNpcRow,
 } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const TEXT_LEAVE = 129026;
 /** The functions the middle button may offer, lowest first. */
@@ -122,7 +122,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     if (!lastOfMany || !ev || !ui) return;
     this.d_event = null;
     ui.line_show.play(0, false);
-    npcActions().finishEvent(ev.id, LINE_ID.LINE_0);
+    npcMsg().finishEvent(ev.id, LINE_ID.LINE_0);
   }
 
   getPlace(): MapRow | null {

@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
 import { NpcController } from '../NpcController';
 import { MapBtnTYPE } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 /** The partner atlases; the partner screens opened from the map use them too. */
 export const NpcRes: ResourceList = [
@@ -47,7 +47,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
     const npc = NpcController.getInstance();
     npc.getModel().randLostItem();
     npc.refreshCurEvent();
-    npcActions().drawLostItems();
+    npc.updateLostItem();
     ui?.pFriend.updateFriendInfo();
     ui?.pMood.updateEnergyInfo();
   }
@@ -57,7 +57,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
   }
 
   private onRefresh(): void {
-    npcActions().freshPos();
+    npcMsg().freshPos();
   }
 
   override close(): void {

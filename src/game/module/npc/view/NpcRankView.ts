@@ -15,7 +15,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankUI } from '../../../../ui/skin/Npc/NpcRankUI';
 import { NpcController } from '../NpcController';
 import type { NpcRankItem } from '../runtime/NpcRankItem';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 export const RankRes: ResourceList = [{ url: 'rank.json', type: Loader.ATLAS }];
 const AMOUNTS = [1, 10, 100] as const;
@@ -62,7 +62,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     this.choose(1);
     this.showFlowers();
     ui.lstRank.visible = false;
-    npcActions().reqNpcMatchList();
+    npcMsg().reqNpcMatchList();
   }
 
   choose(amount: number): void {

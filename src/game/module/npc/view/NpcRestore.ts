@@ -12,7 +12,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NpcRestoreUI } from '../../../../ui/skin/Npc/NpcRestoreUI';
 import { NpcController, TEXT_GO_HOME } from '../NpcController';
 import { ADD_MOOD_TYPE } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const TEXT = { LIMIT: 24, TITLE: 129022, AD: 129023 } as const;
 const FEED_BANNER = 12;
@@ -54,7 +54,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
     if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
     SdkFactory.getInstance()
       .getSdk()
-      .splittingProcess(AdType.RESTORE, () => npcActions().addMod(ADD_MOOD_TYPE.VIDEO), false);
+      .splittingProcess(AdType.RESTORE, () => npcMsg().addMod(ADD_MOOD_TYPE.VIDEO), false);
   }
 
   private onFlowers(): void {
@@ -62,7 +62,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
     if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
     if (playerRecord().getFlower() < npc.getModel().getRestorePay(playerRecord().getStage()))
       return toastByKey(TEXT_GO_HOME);
-    npcActions().addMod(ADD_MOOD_TYPE.FLOWER);
+    npcMsg().addMod(ADD_MOOD_TYPE.FLOWER);
   }
 
   private onClose(): void {

@@ -15,7 +15,7 @@ import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
 import { NPC_EVENT_FINISHED } from '../npcEvents';
 import { LINE_ID, PartnerEventType, type PartnerEventRow, type StoryLineRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const TEXT_UNLOCKED = 773;
 const TYPE_MS = 100;
@@ -188,7 +188,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     ui.opMask.visible = ui.spOption.visible = false;
     if (!this.isSimulation) {
       this.selectLine = line;
-      const sent = npcActions().finishEvent(this.event.id, line);
+      const sent = npcMsg().finishEvent(this.event.id, line);
       if (sent && line === LINE_ID.LINE_1) this.unlockToast = new UnlockToast(this.event.id);
     }
     this.current = this.lists[line];

@@ -10,7 +10,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
 import { NpcController } from '../NpcController';
 import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../NpcTypes';
-import { npcActions } from '../NpcActions';
+import { npcMsg } from '../npcMsgOf';
 
 const TEXT_TITLE = 129020;
 
@@ -58,7 +58,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
     const npc = this.d_Npc;
     if (!npc) return;
     const talk = Number(topic.after_talk_id);
-    const sent = npcActions().npcAct(NPC_ACTION.LIAOTIAN, topic.id, npc.id, 0, () =>
+    const sent = npcMsg().npcAct(NPC_ACTION.LIAOTIAN, topic.id, npc.id, 0, () =>
       EventCenter.getInstance().event(GameEvent.NPC_CHAT_TALK, talk),
     );
     if (sent) this.onClose();
