@@ -149,12 +149,11 @@ export class HomeController extends BaseController {
   }
 
   /**
-   * Opens the home screen and builds the room under its top-left anchor; when the screen's code or
-   * the room's is still on its way (they load during the loading screen), the room is built once both are there.
+   * Opens the home screen and builds the room under its top-left anchor; when the screen's code is
+   * still on its way (it loads during the loading screen), the room is built once the screen opens.
    */
   enterRoom(): void {
     const views = ViewManager.getInstance();
-    void roomCode.ready();
     let arriving = false;
     const home = views.open(ViewConst.Home, () => {
       if (arriving) this.buildRoom(views.getView(ViewConst.Home));

@@ -41,6 +41,9 @@ import { popChainPort } from '../../../guide/api';
 import type { AttributeNew } from './runtime/AttributeNew';
 import { homeController } from './homeDeps';
 
+// The room's code comes with the home screen's (`roomCode`).
+export { RoomDirector } from './RoomDirector';
+
 /** Keys of the six sliding groups. */
 export type GroupKey = 'tc' | 'bc' | 'mr' | 'ml' | 'bl' | 'br';
 export type GroupValues = Record<GroupKey, number>;

@@ -28,5 +28,5 @@ export const roomHooks: {
   petCallFloat: ((floats: Sprite) => void) | null;
 } = { catFactory: null, startPetBubbles: null, petCallFloat: null };
 
-/** The room's code (its director, the child, the floats), loaded beside the home screen's. */
-export const roomCode = lazy(() => import('./RoomDirector'));
+/** The room's code (its director, the child, the floats), which comes with the home screen's. */
+export const roomCode = lazy(() => import('./HomeView'));
