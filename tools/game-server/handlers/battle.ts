@@ -127,6 +127,11 @@ function stateOf(ctx: HandlerContext): BattleState {
   return state;
 }
 
+/** A new child (a restart) starts over with the starter cards and no challenges. */
+export function forgetCards(player: PlayerState): void {
+  states.delete(player);
+}
+
 /** A new server day clears the day's fights and claims. */
 function startDay(ctx: HandlerContext, state: BattleState): void {
   const day = serverDay(ctx.nowMs());
