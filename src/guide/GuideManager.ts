@@ -1,5 +1,6 @@
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
+import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
@@ -19,25 +20,23 @@ interface QueuedGuide {
   readonly step: number;
 }
 
+const runningGuideCode = () => import('./runningGuide');
 /** What only a running guide needs, once it has arrived with the first guide. */
-let runningGuide: typeof RunningGuideCode | null = null;
-let runningGuideArrives: Promise<void> | null = null;
+let runningGuidePart = lazy(runningGuideCode);
+const runningGuide = (): typeof RunningGuideCode | null => runningGuidePart.value;
 
 /**
  * Brings in what only a running guide needs (the step tables and the step views' factory), once;
  * after a failed load (a dropped connection) the next call tries again.
  */
 export function loadRunningGuide(): Promise<void> {
-  runningGuideArrives ??= import('./runningGuide').then(
-    (code) => {
-      runningGuide = code;
-    },
+  return runningGuidePart.ready().then(
+    () => undefined,
     (err: unknown) => {
-      runningGuideArrives = null;
+      runningGuidePart = lazy(runningGuideCode);
       throw err;
     },
   );
-  return runningGuideArrives;
 }
 
 /**
@@ -103,14 +102,15 @@ export class GuideManager extends SingletonBase {
    * the code of a running guide has arrived.
    */
   private guideTables(): RunningGuideCode.GuideTables | null {
-    if (!runningGuide) return null;
-    this.tables ??= runningGuide.buildGuideTables();
+    const code = runningGuide();
+    if (!code) return null;
+    this.tables ??= code.buildGuideTables();
     return this.tables;
   }
 
   /** The factory of the step views; null until the code of a running guide has arrived. */
   private stepViews(): GuideFactory | null {
-    return runningGuide?.GuideFactory.getInstance() ?? null;
+    return runningGuide()?.GuideFactory.getInstance() ?? null;
   }
 
   /** Whether the action ran in the guide in progress. */
@@ -142,7 +142,7 @@ export class GuideManager extends SingletonBase {
     }
     this._guideType = type;
     this._guideStep = step;
-    if (runningGuide) {
+    if (runningGuide()) {
       this.enterGuideId(step);
       return;
     }

@@ -150,6 +150,14 @@ describe('attribute push', () => {
     expect(r.cash_invite.getData()).toBe(3);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('writes the push to the console without its credentials and identity numbers', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply(Routes.ON_USER_ATTR, { '10001': 1, token: 'tok-123', id_card: '110101199001011234', user: { idCard: 'x9' } });
+    const written = JSON.stringify(log.mock.calls.filter(([label]) => label === 'onUserAttr'));
+    expect(written).toContain('10001');
+    for (const secret of ['tok-123', '110101199001011234', 'x9']) expect(written).not.toContain(secret);
+  });
 });
 
 describe('gift codes', () => {

@@ -203,7 +203,11 @@ describe('setters and their events', () => {
     r.setClose(undefined);
     expect(r.getPetClose()).toBe(5);
     r.setClose(0);
+    expect(r.getPetClose()).toBe(5);
+    r.updateClose(0);
     expect(r.getPetClose()).toBe(0);
+    r.setClose(7);
+    expect(r.getPetClose()).toBe(7);
     r.setMood(0);
     expect(r.getPetMood()).toBe(0);
     r.setMood(-1);

@@ -906,12 +906,13 @@ export class Userinfo {
   getPetClose(): number {
     return this.num('close');
   }
+  /** Stores the closeness as given, 0 included (the cat's replies). */
   updateClose(v: number): void {
-    this.setClose(v);
+    this.put('close', v);
   }
-  /** A closeness of 0 is a closeness: only a missing value leaves the record as it is. */
+  /** Ignores 0 and a missing value; otherwise stores the closeness. */
   setClose(v: number | null | undefined): void {
-    if (v === null || v === undefined) return;
+    if (!v) return;
     this.put('close', v);
   }
   getPetMood(): number {

@@ -9,7 +9,9 @@ import { convertNum, getAttrCHN } from '../../config/DictionaryText';
 import { getAttrSkinByType } from '../../config/RewardIcons';
 import { StringUtils } from '../../config/StringUtils';
 import type { LoginController } from '../LoginController';
+import { redactBody } from '../NetDebug';
 import { toastByKey, toastText } from '../netUi';
+import { Routes } from '../routes';
 import type { Userinfo } from '../Userinfo';
 import { TEXT, asData, emit, hooks, rewardToast } from './loginShared';
 
@@ -46,7 +48,7 @@ export class RewardPushes {
 
   onUserAttr(result: PacketData | undefined): void {
     if (!result) return;
-    console.log('onUserAttr', result);
+    console.log('onUserAttr', redactBody(Routes.ON_USER_ATTR, result));
     const record = this.login.getUserInfo();
     const codes = Object.keys(result)
       .map(Number)

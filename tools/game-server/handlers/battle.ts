@@ -10,9 +10,12 @@ import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
+import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
 
 const NORMAL = 1;
+/** The talent ("Competitor") that adds fights a day. */
+const PK_TIMES_TALENT = 23;
 const FEATURE = 2;
 const FLOWER = 8891;
 const MONEY = 8888;
@@ -137,6 +140,9 @@ export function addFeatureCards(ctx: HandlerContext, count: number): JsonObject 
   card.num += count;
   cards.set(id, card);
   return cardRecord(card);
+/** A new child (a restart) starts over with the starter cards and no challenges. */
+export function forgetCards(player: PlayerState): void {
+  states.delete(player);
 }
 
 /** A new server day clears the day's fights and claims. */
@@ -148,7 +154,9 @@ function startDay(ctx: HandlerContext, state: BattleState): void {
   ctx.player.record.battle_reward = 0;
 }
 
-const maxFights = (): number => num(configRow(2), 'data1') || 10;
+/** The day's fights: the table's, plus those of the "Competitor" talent. */
+const maxFights = (player: PlayerState): number =>
+  (num(configRow(2), 'data1') || 10) + talentValue(player, PK_TIMES_TALENT);
 
 /** Flowers the next fight costs with `remaining` fights left (none unless all three cost rows exist). */
 function fightCost(remaining: number): number {
@@ -268,7 +276,7 @@ export const battleRoutes: RouteTable = {
       state.offered.get(id) ??
       (challenger ? { ...robot(id - ROBOT_ID, recordNumber(record, 'exp')), id, name: challenger.bname } : undefined);
     if (!opponent) return { code: ErrorType.DataNotFind };
-    const remaining = maxFights() - recordNumber(record, 'fight_num');
+    const remaining = maxFights(ctx.player) - recordNumber(record, 'fight_num');
     if (remaining <= 0) return { code: ErrorType.TimeLimit };
     const cost = fightCost(remaining);
     if (recordNumber(record, 'flower') < cost) return { code: ErrorType.MoneyNotEnough };

@@ -2,11 +2,11 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import { HomeRoutes } from '../../../src/game/module/home/routes';
 import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import type { JsonObject } from '../../../src/net/protocol';
-import { intField, optionalIntField, recordNumber, round2 } from '../fields';
+import { BadRequestError, intField, optionalIntField, recordNumber, round2 } from '../fields';
 import type { RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, pick, settleEnergy } from './records';
-import { studyRoutes } from './study';
+import { isBadMood, studyEnergy, studyLeft, studyRoutes, usableStudyItems } from './study';
 
 /** `EnergyState` of a quick rest. */
 const QUICK_REST = 2;
@@ -42,11 +42,23 @@ export const homeRoutes: RouteTable = {
     return pick(r, ['flower', 'energy_state', 'energy_time', 'energy_num']);
   },
 
+  /**
+   * A study that failed for bad mood: only in a bad mood and with no study running, it costs what the
+   * dearest study item the child could have used needs at this mood; the client's `num` only lowers that.
+   */
   [HomeRoutes.SUB_ENERGY]: (body, ctx): JsonObject => {
     const num = intField(body, 'num', 1, ctx.rules.energy.max);
     const r = ctx.player.record;
+    if (recordNumber(r, 'learn_id') !== 0 && studyLeft(ctx) > 0) return { code: ErrorType.InStudyOthers };
+    const mood = recordNumber(r, 'mood_user');
+    if (!isBadMood(mood)) return { code: ErrorType.CE_LACK_MOOD };
+    const need = usableStudyItems(ctx).reduce(
+      (most, item) => Math.max(most, studyEnergy(item.decline_energy, mood, ctx.rules)),
+      0,
+    );
+    if (need <= 0) throw new BadRequestError('no study item to fail with');
     settleEnergy(r, ctx.rules, ctx.nowSec());
-    r.energy_num = round2(Math.max(0, recordNumber(r, 'energy_num') - num));
+    r.energy_num = round2(Math.max(0, recordNumber(r, 'energy_num') - Math.min(num, need)));
     return pick(r, ['energy_num']);
   },
 

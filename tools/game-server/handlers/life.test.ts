@@ -122,6 +122,55 @@ describe('growth stages on the local server', () => {
   });
 });
 
+describe('what a restart keeps', () => {
+  const defaultGarment = (stage: number) =>
+    Number(tableRows('clothes_type').find((r) => r.stage_id === stage && Number(r.purchase_type) === 0)?.id);
+  const PAID = {
+    monthcard: Math.floor(T0 / 1000) + 20 * 86_400,
+    monthcard_type: 1,
+    monthcard_flag: 1,
+    pass_check: 1,
+    first_pay: 5,
+    adv_jump: 3,
+    cash: 180,
+    red_rmb_num: 250,
+    sign_day: 4,
+    sign_time: Math.floor(T0 / 1000),
+    turn_num: 6,
+    chip: 40,
+  };
+
+  it("keeps what was paid for, the balances, the sign-in, the day's spins and the garments; the child starts over", async () => {
+    await login('life-graduate');
+    for (const [key, value] of Object.entries(PAID)) server.setRecordField('life-graduate', key, value);
+    server.setRecordField('life-graduate', 'clothes_id', defaultGarment(8));
+    const owned = (await req('game.clothesHandler.reqClothesData')).data;
+    await req('game.cardHandler.reqCardData');
+    const starters = (
+      await (async () => {
+        await req('game.userHandler.restart');
+        return req('game.cardHandler.reqCardData');
+      })()
+    ).data as { card_id: number }[];
+    const after = record('life-graduate');
+    // A new player's starting coins and flowers.
+    expect(after).toMatchObject({ ...PAID, stage: 1, exp: 0, money: 1000, flower: 100, morality: 0, wisdom: 0 });
+    expect(after.clothes_id).toBe(defaultGarment(1));
+    expect((await req('game.clothesHandler.reqClothesData')).data).toEqual(owned);
+    expect(starters.map((c) => c.card_id).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
+  });
+
+  it("dresses the child in the new stage's default garment at a stage-up", async () => {
+    await withDeveloperRoutes();
+    await login('life-stage1');
+    server.player('life-stage1').builds[2]!.lv = 4;
+    liveDay(18);
+    await req('game.userHandler.reqAddExp');
+    expect(await req('game.roomHandler.reqStageUp')).toMatchObject({ code: 200, stage: 2 });
+    expect(record('life-stage1').clothes_id).toBe(defaultGarment(2));
+  });
+});
+
 describe('what the stage-up and the growth tasks ask of the record', () => {
   const passSchool = async (school_id: number): Promise<void> => {
     await req('game.schoolHandler.beginTest', { school_id });

@@ -9,6 +9,7 @@ import { intField, recordNumber } from '../fields';
 import { startingTalents, talentsOf, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { forgetCards } from './battle';
 import { developerOnly } from './developer';
 import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
@@ -59,8 +60,38 @@ const KEPT_ON_RESTART = [
   'login_time',
   'guide',
   'guide_func',
-  'clothes_id',
 ] as const;
+/**
+ * What a restart does not take from the player besides the profile: what was paid for (the month
+ * cards, the growth pass, the first-recharge marks, the video-skip cards), both cash balances, the
+ * seven-day sign-in and the day's spins, and the wardrobe (its shards and sale; the garments are kept apart).
+ */
+const KEPT_FOR_THE_PLAYER = [
+  'monthcard',
+  'monthcard_type',
+  'monthcard_flag',
+  'pass_check',
+  'first_pay',
+  'adv_jump',
+  'cash',
+  'cash_sign',
+  'red_rmb_num',
+  'lsf_num',
+  'sign_day',
+  'sign_time',
+  'turn_num',
+  'turn_last',
+  'turn_over',
+  'turn_rand_num',
+  'chip',
+  'clothes_sign',
+  'clothes_info',
+  'clothes_over',
+  'clothes_last',
+  'clothes_rand_num',
+] as const;
+/** `clothes_type.purchase_type` of a stage's default garment. */
+const DEFAULT_GARMENT = 0;
 
 /** What the server keeps of a child's growth besides its record. */
 interface LifeState {
@@ -287,10 +318,22 @@ function addDay(ctx: HandlerContext): void {
   }
 }
 
-/** A new child in stage 1: the account and its profile stay, the rest starts over. */
+/** The first default garment of a stage; 0 when it has none. */
+function defaultGarment(stage: number): number {
+  const row = tableRows('clothes_type').find(
+    (r) => num(r, 'stage_id') === stage && num(r, 'purchase_type') === DEFAULT_GARMENT,
+  );
+  return row ? num(row, 'id') : 0;
+}
+
+/**
+ * A new child in stage 1, in the stage's default garment: its age, coins, flowers, attributes,
+ * cards and the rest of its life start over; the account, its profile, what the player paid for,
+ * the archives and the garments stay.
+ */
 function restart(ctx: HandlerContext): void {
   const player = ctx.player;
-  const kept = pick(player.record, KEPT_ON_RESTART);
+  const kept = pick(player.record, [...KEPT_ON_RESTART, ...KEPT_FOR_THE_PLAYER]);
   const now = ctx.nowSec();
   for (const key of Object.keys(player.record)) delete player.record[key];
   Object.assign(player.record, structuredClone(newPlayerTemplate as JsonObject), kept, {
@@ -298,6 +341,7 @@ function restart(ctx: HandlerContext): void {
     energy_time: now,
     mood_user_time: now,
     bNewUser: 0,
+    clothes_id: defaultGarment(1),
   });
   player.builds = [];
   player.jobs.clear();
@@ -309,6 +353,7 @@ function restart(ctx: HandlerContext): void {
   for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
   lives.delete(player);
   forgetExams(player);
+  forgetCards(player);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }
@@ -353,6 +398,7 @@ export const lifeRoutes: RouteTable = {
       return { code: ErrorType.NumNotEnough };
     }
     r.stage = stage + 1;
+    r.clothes_id = defaultGarment(stage + 1) || recordNumber(r, 'clothes_id');
     r.if_change = GROWING;
     r.add_time = ctx.nowSec();
     r.school = bestPassedSchool(ctx.player, stage);

@@ -17,10 +17,12 @@ export const BUILD_REPLY_KEYS = ['build_id', 'buy', 'used', 'lv', 'num'];
 /** The study fields and attribute totals an end reply names. */
 const STUDY_RESULT_KEYS = ['learn_exp', 'learn_id', 'learn_time', ...ATTR_KEYS];
 
+export const isBadMood = (mood: number): boolean => mood <= BAD_MOOD_MAX;
+
 /** A study's energy at a mood: the table's percent added in a bad mood, taken off in a good one. */
 export function studyEnergy(base: number, mood: number, rules: Rules): number {
   const { goodOff, badAdded } = rules.studyEnergyPercent;
-  if (mood <= BAD_MOOD_MAX) return base + Math.floor((base * badAdded) / 100);
+  if (isBadMood(mood)) return base + Math.floor((base * badAdded) / 100);
   if (mood > NORMAL_MOOD_MAX) return base - Math.floor((base * goodOff) / 100);
   return base;
 }
@@ -33,6 +35,14 @@ export function studyItem(ctx: HandlerContext, buildId: number): StudyItemRule {
 
 export function buildRecord(player: PlayerState, buildId: number): JsonObject | undefined {
   return player.builds.find((b) => b.build_id === buildId);
+}
+
+/** The study items the child could start now: bought and not worn out. */
+export function usableStudyItems(ctx: HandlerContext): StudyItemRule[] {
+  return ctx.rules.studyItems.filter((item) => {
+    const build = buildRecord(ctx.player, item.build_id);
+    return build !== undefined && recordNumber(build, 'buy') >= 1 && recordNumber(build, 'used') < item.durable;
+  });
 }
 
 /**
@@ -83,7 +93,7 @@ export const studyRoutes: RouteTable = {
     const item = studyItem(ctx, buildId);
     if (learnExp !== item.add_exp) throw new BadRequestError(`field "learn_exp" must be the item's ${item.add_exp}`);
     const build = buildRecord(ctx.player, buildId);
-    if (!build || recordNumber(build, 'buy') < 1 || recordNumber(build, 'used') >= item.durable)
+    if (!build || !usableStudyItems(ctx).includes(item))
       throw new BadRequestError(`study item ${buildId} is not usable`);
     const r = ctx.player.record;
     const now = ctx.nowSec();

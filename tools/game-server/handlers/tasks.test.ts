@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import type { Rules } from '../fixtures';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
-import type { PlayerState } from '../PlayerStore';
+import { talentsOf, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler } from '../types';
 import { CardRoutes } from '../../../src/game/module/card/routes';
 import { battleRoutes } from './battle';
@@ -200,6 +200,20 @@ describe('main-line chain on the local server', () => {
     expect(f.pushes).toEqual([['onUserAttr', { '10001': 300 }]]);
     expect(f.call(MAIN_CLAIM, { task_id: 10001 })).toEqual({ code: 5003 });
     expect(f.call(MAIN_CLAIM, { task_id: 20001 })).toEqual({ code: 5106 });
+  });
+
+  it('raises the coins by the "Ambition" talent as the task dialog shows them', () => {
+    const row = tableRows('specialty_train').find((r) => Number(r.specialty_id) === 26 && Number(r.train_data) > 0)!;
+    const f = fixture({}, [{ build_id: 10001, lv: 1, buy: 0, used: 0, num: 0 }]);
+    talentsOf(f.player).set(26, { lv: Number(row.lv), exp: 0 });
+    f.call(MAIN_DATA);
+    f.call(CountedRoutes.CLEAN);
+    f.pushes.length = 0;
+    f.call(MAIN_CLAIM, { task_id: 10001 });
+    const raised = Math.floor(300 * (1 + Number(row.train_data) / 100));
+    expect(raised).toBeGreaterThan(300);
+    expect(f.pushes).toEqual([['onUserAttr', { '10001': raised }]]);
+    expect(f.player.record.money).toBe(100 + raised);
   });
 
   it('counts PK fights for a PK task', () => {

@@ -10,6 +10,7 @@ import { intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
+import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
@@ -51,6 +52,8 @@ const MAIN = { BUY_ROOM: 1, WORK_LV: 2, BUY_STUDY: 4, USE_STUDY: 5, BUY_GIFT: 10
 const TaskStateValue = { Process: 0, Available: 1, Received: 2 } as const;
 const MONEY = 8888;
 const FLOWER = 8891;
+/** The talent ("Ambition") that raises main-task coins by its percentage. */
+const MAIN_TASK_MONEY_TALENT = 26;
 
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
@@ -308,12 +311,14 @@ function mainRecord(player: PlayerState, p: TaskProgress, row: Row): JsonObject 
   return { task_id: id, stage: stageOf(player), type, tagk, tagv, num: count, order: num(row, 'order'), received };
 }
 
-function mainAmount(row: Row): { money: number; flowers: number } {
+/** A main task's coins and flowers; each coin reward raised by the "Ambition" talent's percentage. */
+function mainAmount(row: Row, player: PlayerState): { money: number; flowers: number } {
+  const percent = talentValue(player, MAIN_TASK_MONEY_TALENT);
   let money = 0;
   let flowers = 0;
   for (const item of String(row.reward ?? '').split('_')) {
     const [type = 0, , amount = 0] = item.split(':').map(Number);
-    if (type === MONEY) money += amount;
+    if (type === MONEY) money += Math.floor(amount * (1 + percent / 100));
     else if (type === FLOWER) flowers += amount;
   }
   return { money, flowers };
@@ -464,7 +469,7 @@ const TASK_ROUTES: RouteTable = {
     const rec = mainRecord(ctx.player, p, row);
     if (rec.received !== TaskStateValue.Available) return { code: ErrorType.NumNotEnough };
     p.mainClaimed.add(id);
-    const amount = mainAmount(row);
+    const amount = mainAmount(row, ctx.player);
     reward(ctx, amount.money, amount.flowers);
     const claimed = mainRecord(ctx.player, p, row);
     markSent(p, entryKey(Entry.Main, id), claimed);

@@ -28,7 +28,7 @@ import type { PlayerInfo } from '../pk/PkTypes';
 import { battlePort } from './api';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleDirector } from './BattleDirector';
-import { battleDirectorMaker } from './battleDirectorMaker';
+import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel, parentFaces } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
@@ -87,9 +87,9 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
-  /** The battle's state machine, made once the battle screen's code is at hand. */
+  /** The battle's state machine; its code is at hand once a battle has started (throws before). */
   getBattleDirector(): BattleDirector {
-    this.battleDirector ??= battleDirectorMaker.make({
+    this.battleDirector ??= new (battleDirectorCode.get().BattleDirector)({
       getModel: () => this.battleModel,
       cardCfg: (id) => this.cardCfg(id),
       refreshSelfCardData: () => this.refreshSelfCardData(),
@@ -174,7 +174,10 @@ export class BattleController extends BaseController {
     const self = this.battleModel.getSelfInfo();
     const enemy = this.battleModel.getEnemyInfo();
     if (!self || !enemy) return;
-    ViewManager.getInstance().open(ViewConst.Battle, () => this.getBattleDirector().enterBattle(self, enemy));
+    void battleDirectorCode.ready();
+    ViewManager.getInstance().open(ViewConst.Battle, () =>
+      battleDirectorCode.run(() => this.getBattleDirector().enterBattle(self, enemy)),
+    );
   }
 
   refreshSelfCardData(): void {

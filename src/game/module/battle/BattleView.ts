@@ -22,9 +22,7 @@ import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
 import { CardEffect, CardType, pickAlternative } from '../card/CardTypes';
 import { CardAtkType, CardState, type Card } from '../card/runtime/Card';
-import { battleDirectorMaker } from './battleDirectorMaker';
 import { BattleController } from './BattleController';
-import { BattleDirector } from './BattleDirector';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
 import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './BattleTypes';
 import { HpBarType } from './runtime/BattleHpBar';
@@ -34,9 +32,6 @@ export const BattleRes: ResourceList = [
   { url: 'dice.json', type: Loader.ATLAS },
   { url: 'card_common.json', type: Loader.ATLAS },
 ];
-
-// The battle's state machine comes with its screen's code.
-battleDirectorMaker.fill((owner) => new BattleDirector(owner));
 
 const CARD_MOVE_TIME = 600;
 const CARD_MOVE_DELAY = 200;

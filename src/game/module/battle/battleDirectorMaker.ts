@@ -1,5 +1,4 @@
-import { LateMaker } from '../../../core/LateMaker';
-import type { BattleDirector, BattleDirectorOwner } from './BattleDirector';
+import { lazy } from '../../../core/Lazy';
 
-/** The battle's state machine comes with the battle screen's code, which fills this. */
-export const battleDirectorMaker = new LateMaker<[BattleDirectorOwner], BattleDirector>('the battle screen');
+/** The battle's state machine, loaded beside the battle screen's code. */
+export const battleDirectorCode = lazy(() => import('./BattleDirector'));

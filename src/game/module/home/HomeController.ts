@@ -39,7 +39,7 @@ import {
 } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
-import { roomDirectorMaker } from './roomHooks';
+import { roomCode } from './roomHooks';
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -130,9 +130,10 @@ export class HomeController extends BaseController {
     return this.homeModel;
   }
 
-  /** The room's director; null until the home screen's code has loaded. */
+  /** The room's director; null until the room's code has loaded. */
   getRoomDirector(): RoomDirector | null {
-    if (!this.roomDirector && roomDirectorMaker.filled) this.roomDirector = roomDirectorMaker.make(this);
+    const code = roomCode.value;
+    if (!this.roomDirector && code) this.roomDirector = new code.RoomDirector(this);
     return this.roomDirector;
   }
 
@@ -155,10 +156,14 @@ export class HomeController extends BaseController {
     const views = ViewManager.getInstance();
     let arriving = false;
     const home = views.open(ViewConst.Home, () => {
-      if (arriving) this.getRoomDirector()?.enterRoom(homeAnchor(views.getView(ViewConst.Home)));
+      if (arriving) this.buildRoom(views.getView(ViewConst.Home));
     });
     arriving = home === undefined;
-    if (!arriving) this.getRoomDirector()?.enterRoom(homeAnchor(home));
+    if (!arriving) this.buildRoom(home);
+  }
+
+  private buildRoom(home: { view?: Sprite | null } | undefined): void {
+    roomCode.run(() => this.getRoomDirector()?.enterRoom(homeAnchor(home)));
   }
 
   refreshRoom(): void {

@@ -40,8 +40,9 @@ import {
 import { popChainPort } from '../../../guide/api';
 import type { AttributeNew } from './runtime/AttributeNew';
 import { homeController } from './homeDeps';
-import { RoomDirector } from './RoomDirector';
-import { roomDirectorMaker } from './roomHooks';
+
+// The room's code comes with the home screen's (`roomCode`).
+export { RoomDirector } from './RoomDirector';
 
 /** Keys of the six sliding groups. */
 export type GroupKey = 'tc' | 'bc' | 'mr' | 'ml' | 'bl' | 'br';
@@ -56,9 +57,6 @@ const TOAST_OUT_IN_CRAM = 628;
 const TOAST_JOURNEY_STARTED = 629;
 const FREE_STUDY_ITEM = 20003;
 const FREE_CLOTHES = 10002;
-
-// The room's code comes with the home screen's: the home controller makes its director from here.
-roomDirectorMaker.fill((controller) => new RoomDirector(controller));
 
 /** The home screen: the heads-up display over the child's room. */
 export class HomeView extends BaseUIView<HomeUI> {

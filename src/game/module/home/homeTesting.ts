@@ -12,8 +12,12 @@ import { DecorationController } from '../decoration/DecorationController';
 import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
+import { roomCode } from './roomHooks';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
+
+// The room's code loads beside the home screen in the game; tests have it at hand.
+await roomCode.ready();
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [
@@ -65,6 +69,6 @@ export function setUpHome(
 /** The home's room director, which the home screen's code (at hand in tests) makes. */
 export function roomDirector(): RoomDirector {
   const director = HomeController.getInstance().getRoomDirector();
-  if (!director) throw new Error('the home screen’s code is not loaded');
+  if (!director) throw new Error('the room’s code is not loaded');
   return director;
 }

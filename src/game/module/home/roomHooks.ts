@@ -1,7 +1,5 @@
-import { LateMaker } from '../../../core/LateMaker';
+import { lazy } from '../../../core/Lazy';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { HomeController } from './HomeController';
-import type { RoomDirector } from './RoomDirector';
 
 /** What the child's director needs of the cat's figure (the pet feature's class). */
 export interface CatEntityLike {
@@ -30,5 +28,5 @@ export const roomHooks: {
   petCallFloat: ((floats: Sprite) => void) | null;
 } = { catFactory: null, startPetBubbles: null, petCallFloat: null };
 
-/** The room's director, made by the home screen's code, which brings the room with it. */
-export const roomDirectorMaker = new LateMaker<[HomeController], RoomDirector>('the home screen');
+/** The room's code (its director, the child, the floats), which comes with the home screen's. */
+export const roomCode = lazy(() => import('./HomeView'));

@@ -1,5 +1,6 @@
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
@@ -68,9 +69,12 @@ function panelText(
 
 /** The summary of a year of the child's age; closing acknowledges a pending birthday. */
 export class SummaryView extends BaseUIView<SummaryUI> {
-  private curAge = 0;
-  private maxAge = 0;
-  private summaryInfo: SummaryRecord | null = null;
+  readonly minAge = 0;
+  maxAge = 0;
+  curAge = 0;
+  summaryInfo: SummaryRecord | null = null;
+  /** The notice text key of each age that unlocks functions. */
+  AGE_NOTICE: Record<number, number> = {};
 
   constructor(parent: Sprite) {
     super(parent);
@@ -81,6 +85,8 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
+    this.AGE_NOTICE = { ...AGE_NOTICE };
+    this.resizeBg();
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.listFriend.renderHandler = new Handler(this, this.renderList);
     ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
@@ -89,9 +95,18 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     ui.btnPhoto.on(Event.CLICK, this, this.onPhoto);
   }
 
+  /** Stretches the left background to the right-side anchor, so it fills screens of any width. */
+  resizeBg(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const anchor = ui.bgPoint.localToGlobal(new Point(0, 0));
+    const left = ui.imgBg.localToGlobal(new Point(0, 0));
+    if (anchor.x > left.x) ui.imgBg.width = anchor.x - left.x;
+  }
+
   override open(): void {
     super.open();
-    this.curAge = Math.max(0, playerRecord().getAge() - 1);
+    this.curAge = Math.max(this.minAge, playerRecord().getAge() - 1);
     this.maxAge = this.curAge;
     this.updateInfo();
   }
@@ -100,26 +115,32 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     const ui = this._view;
     if (!ui) return;
     this.summaryInfo = SummaryController.getInstance().getModel().getSummaryDataByAge(this.curAge);
-    ui.fontAge.value = String(this.curAge);
+    this.updateAge();
+    this.updateSelfHead();
     this.updateName();
-    const record = this.summaryInfo;
-    if (!record) {
-      ui.imgHead.skin = '';
-      ui.imgEva.skin = '';
-      ui.htmlSummary.innerHTML = ui.htmlLock.innerHTML = ui.htmlSocial.innerHTML = getDictionaryByKey(TEXT.NO_DATA);
-      toastByKey(TEXT.NO_DATA);
-    } else {
-      this.updateSelfHead(record);
-      this.updateImgEva(record);
-      this.updatePanels(record);
+    if (this.summaryInfo) {
+      this.updateImgEva();
+      this.updateSummary();
+      this.updateUnlock();
+      this.updateSocial();
+      this.updateNotice();
+      this.updateListFriend();
+      this.updateArrow();
+      return;
     }
-    ui.htmlNotice.innerHTML = AGE_NOTICE[this.curAge + 1] ? getDictionaryByKey(AGE_NOTICE[this.curAge + 1]) : '';
+    ui.imgEva.skin = '';
+    ui.htmlSummary.innerHTML = ui.htmlLock.innerHTML = ui.htmlSocial.innerHTML = getDictionaryByKey(TEXT.NO_DATA);
+    this.updateNotice();
+    this.updateArrow();
     this.updateListFriend();
-    ui.btnLeft.visible = this.curAge > 0;
-    ui.btnRight.visible = this.curAge < this.maxAge;
+    toastByKey(TEXT.NO_DATA);
   }
 
-  private updateName(): void {
+  updateAge(): void {
+    if (this._view) this._view.fontAge.value = String(this.curAge);
+  }
+
+  updateName(): void {
     const ui = this._view;
     if (!ui) return;
     const user = playerRecord();
@@ -128,9 +149,15 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     ui.imgName.visible = !named;
   }
 
-  private updateSelfHead(record: SummaryRecord): void {
+  /** The head the stage evaluation gives the year's five values in the stage of its age; cleared without a record. */
+  updateSelfHead(): void {
     const ui = this._view;
     if (!ui) return;
+    const record = this.summaryInfo;
+    if (!record) {
+      ui.imgHead.skin = '';
+      return;
+    }
     const stage = numberOf(ageRow(numberOf(record.age))?.stage_id);
     const child = new Userinfo();
     child.writeData({
@@ -145,16 +172,19 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     ui.imgHead.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '') : '';
   }
 
-  private updateImgEva(record: SummaryRecord): void {
+  /** The evaluation stamp of the shown year; a record without grades leaves it unchanged. */
+  updateImgEva(): void {
     const ui = this._view;
-    if (!ui || !record.index) return;
+    const record = this.summaryInfo;
+    if (!ui || !record?.index) return;
     const newStage = numberOf(ageRow(numberOf(record.age))?.change) !== 0;
     ui.imgEva.skin = formatAtlasUrl(newStage ? NEW_STAGE_STAMP : summaryStamp(record.index));
   }
 
-  private updatePanels(record: SummaryRecord): void {
+  updateSummary(): void {
     const ui = this._view;
-    if (!ui || !record.index) return;
+    const record = this.summaryInfo;
+    if (!ui || !record?.index) return;
     const n = (key: string) => numberOf(record[key]);
     ui.htmlSummary.innerHTML = panelText(record, 1, (row) => {
       switch (row.type) {
@@ -172,6 +202,12 @@ export class SummaryView extends BaseUIView<SummaryUI> {
           return null;
       }
     });
+  }
+
+  updateUnlock(): void {
+    const ui = this._view;
+    const record = this.summaryInfo;
+    if (!ui || !record?.index) return;
     const age = ageRow(numberOf(record.age));
     if (numberOf(age?.change) !== 0) {
       const room = HomeController.getInstance().getModel().getRoomInfoByStage(numberOf(age?.stage_id));
@@ -183,6 +219,12 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     } else {
       ui.htmlLock.innerHTML = this.unlockText(record);
     }
+  }
+
+  updateSocial(): void {
+    const ui = this._view;
+    const record = this.summaryInfo;
+    if (!ui || !record?.index) return;
     ui.htmlSocial.innerHTML = panelText(record, 3, (row) => {
       const field = {
         [AGE_INDEX_TYPE.Pk]: 'pk',
@@ -190,8 +232,23 @@ export class SummaryView extends BaseUIView<SummaryUI> {
         [AGE_INDEX_TYPE.GetGift]: 'get_num',
         [AGE_INDEX_TYPE.GetCat]: 'cat',
       }[row.type];
-      return field ? [n(field)] : null;
+      return field ? [numberOf(record[field])] : null;
     });
+  }
+
+  /** The functions the age just reached unlocks. */
+  updateNotice(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const key = this.AGE_NOTICE[this.curAge + 1];
+    ui.htmlNotice.innerHTML = key ? getDictionaryByKey(key) : '';
+  }
+
+  updateArrow(): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.btnLeft.visible = this.curAge > this.minAge;
+    ui.btnRight.visible = this.curAge < this.maxAge;
   }
 
   private unlockText(record: SummaryRecord): string {
@@ -221,14 +278,14 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     return noSpecialty ? getDictionaryByKey(TEXT.NO_SPECIALTY) : text;
   }
 
-  private updateListFriend(): void {
+  updateListFriend(): void {
     const ui = this._view;
     if (!ui) return;
     ui.listFriend.array = [1, 2, 3];
     ui.listFriend.refresh();
   }
 
-  private renderList(cell: FriendCell, index: number): void {
+  renderList(cell: FriendCell, index: number): void {
     const record = this.summaryInfo;
     const name = record ? String(record[`name${index + 1}`] ?? '') : '';
     cell.labNone.text = getDictionaryByKey(TEXT.NONE);
@@ -242,7 +299,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   onBtnArrow(direction: number): void {
     const next = direction === 0 ? this.curAge - 1 : this.curAge + 1;
-    if (next < 0 || next > this.maxAge) return;
+    if (next < this.minAge || next > this.maxAge) return;
     this.curAge = next;
     this.updateInfo();
   }

@@ -3,6 +3,8 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LoginController } from '../../../net/LoginController';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { tableRows } from '../../../../data/tables/index';
+import { ClothesController } from '../clothes/ClothesController';
 import { setUpLife } from './lifeTesting';
 import { UpgradeRoutes } from './routes';
 import { UpgradeController } from './UpgradeController';
@@ -61,6 +63,23 @@ describe('stage-up request and reply', () => {
     expect(upgrade().getModel().getCurEvaluationInfo()?.stage_id).toBe(3);
     bus.off(GameEvent.UpdateExp, exp, exp);
     bus.off(GameEvent.UPGRADE_SUCCESS, up, up);
+  });
+
+  it("dresses the child in the new stage's default garment, announcing the change", () => {
+    const garments = tableRows('clothes_type');
+    const defaultOf = (stage: number) =>
+      Number(garments.find((r) => Number(r.stage_id) === stage && Number(r.purchase_type) === 0)?.id);
+    setUpLife({ stage: 2, exp: 1460, if_change: 2, clothes_id: defaultOf(2) }, { clothes_type: [...garments] });
+    ClothesController.getInstance();
+    vi.spyOn(LoginController.getInstance(), 'onStageUpReply').mockReturnValue(true);
+    const worn = vi.fn();
+    EventCenter.getInstance().on(GameEvent.WearClothes, worn, worn);
+    upgrade().reqStageUp();
+    reply({ code: 200, stage: 3, if_change: 0 });
+    expect(defaultOf(3)).not.toBe(defaultOf(2));
+    expect(playerRecord().getClothesId()).toBe(defaultOf(3));
+    expect(worn).toHaveBeenCalledWith(defaultOf(3));
+    EventCenter.getInstance().off(GameEvent.WearClothes, worn, worn);
   });
 
   it('writes nothing on a refusal and tells the waiting ceremony', () => {

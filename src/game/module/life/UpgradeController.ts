@@ -9,6 +9,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { HomeController } from '../home/HomeController';
 import { AgePredictor } from './AgePredictor';
 import { lifePort } from './api';
@@ -109,6 +110,9 @@ export class UpgradeController extends BaseController {
     user.setAgeBuffTime(field(data, 'age_buff_time'));
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.TRACK, ['stage_up', user.getStageName()]);
+    // The child grows into the new stage's default garment (the wardrobe's rule, answered at once).
+    const garment = playerRecordHooks.api.defaultClothesOfStage(user.getStage());
+    if (garment) user.setClothesId(garment);
     bus.event(GameEvent.UpdateExp);
     bus.event(GameEvent.UPGRADE_SUCCESS);
     LoginController.getInstance().onStageUpReply(data);

@@ -195,4 +195,29 @@ describe('yearly summary', () => {
       [false, false, 'N/A'],
     ]);
   });
+
+  it('stamps the record it holds when its stamp is asked for, and leaves a record without grades as it was', () => {
+    openSummary({});
+    const view = vm().getView(ViewConst.Summary) as unknown as SummaryView;
+    const graded = SummaryController.getInstance().getModel().getSummaryDataByAge(3)!;
+    const level2 = { num: 3, arr: [] };
+    view.summaryInfo = { ...graded, index: { 1: { 2: level2 }, 2: { 2: level2 }, 3: { 1: { num: 0, arr: [] } } } };
+    view.updateImgEva();
+    expect(view.view!.imgEva.skin).toBe('en/res/atlas/summary/znzj_icon_14.png');
+    view.summaryInfo = { age: 3 };
+    view.updateImgEva();
+    expect(view.view!.imgEva.skin).toBe('en/res/atlas/summary/znzj_icon_14.png');
+  });
+
+  it('steps through the years within their bounds, the notice following the age reached', () => {
+    openSummary({});
+    const view = vm().getView(ViewConst.Summary) as unknown as SummaryView;
+    expect([view.minAge, view.curAge, view.maxAge]).toEqual([0, 3, 3]);
+    expect(view.view!.htmlNotice.innerHTML).toContain('4');
+    view.onBtnArrow(1);
+    expect(view.curAge).toBe(3);
+    view.onBtnArrow(0);
+    expect([view.curAge, view.view!.btnLeft.visible, view.view!.btnRight.visible]).toEqual([2, true, true]);
+    expect(view.view!.htmlSummary.innerHTML).toBe('No data available');
+  });
 });

@@ -91,7 +91,7 @@ export class PetModel extends BaseModel {
   }
 
   updatePetClose(value: number): void {
-    playerRecord().setClose(value);
+    playerRecord().updateClose(value);
   }
 
   getIsInHome(): boolean {

@@ -32,7 +32,6 @@ const TEXT = {
   TIMES: 602,
   OUTSIDE: 603,
   IN_CRAM: 354,
-  FULL: 1055,
 } as const;
 
 /** Seconds to refill the energy from `energy` to `cap` at `perSecond`. */
@@ -117,11 +116,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     html.style.wordWrap = true;
     html.style.leading = 5;
     html.width = 412;
-    // At full stamina there is nothing to recover: say so instead of "takes 0s".
-    html.innerHTML =
-      energy >= cap
-        ? getDictionaryByKey(TEXT.FULL)
-        : su.getStringFormatByKey(TEXT.TIMES, su.getRedHtml(normal), su.getRedHtml(quick));
+    html.innerHTML = su.getStringFormatByKey(TEXT.TIMES, su.getRedHtml(normal), su.getRedHtml(quick));
     html.height = html.contextHeight;
     html.y = (HTML_BOX_HEIGHT - html.height) / 2;
   }

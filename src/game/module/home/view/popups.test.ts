@@ -68,7 +68,6 @@ beforeEach(() => {
         622: 'An error occurred: code = {0}',
         897: 'Add {0} [Stamina]',
         602: shippedText(602),
-        1055: shippedText(1055),
       }),
     },
   );
@@ -118,7 +117,7 @@ describe('rest offer', () => {
     expect([again.view!.btnNormal.x, again.view!.btnQuick.x]).toEqual([-135, 135]);
   });
 
-  it('tells how long each rest takes, and at full stamina that the stamina is full instead', () => {
+  it('tells how long each rest takes, both times 0 in red at full stamina', () => {
     record().writeData({ stage: 1, energy_num: 99.5 });
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
     expect(tips.view!.htmlContent.innerHTML).toContain('takes <span');
@@ -126,7 +125,9 @@ describe('rest offer', () => {
     t.h.advance(500);
     record().setEnergyNum(100);
     const full = open<EnergyTipsView>(ViewConst.EnergyTips);
-    expect(full.view!.htmlContent.innerHTML).toBe("Your baby's Stamina is full!");
+    const text = full.view!.htmlContent.innerHTML;
+    expect(text).toContain('takes <span');
+    expect(text.match(/<span[^>]*#FF0000[^>]*>0<\/span>/gi)).toHaveLength(2);
   });
 
   it('shows the study title when opened from a study', () => {
