@@ -1,23 +1,14 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 import { CreditCardCtrl } from './CreditCardCtrl';
 
-/** The loan's screens load with its logic. */
-const withLoan =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    CreditCardCtrl.getInstance().ready().then(load);
-
 /** The coin loan and its repayment dialog. */
-export const creditCardViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.CreditCard,
-    layer: 'UI_Popup',
-    load: withLoan(() => import('./CreditCardView').then((m) => m.CreditCardView)),
+export const creditCardViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  /** The loan's screens wait for its logic. */
+  after: () => CreditCardCtrl.getInstance().ready(),
+  screens: {
+    [ViewConst.CreditCard]: 'CreditCardView',
+    [ViewConst.CreditDialog]: 'CreditCardDialog',
   },
-  {
-    id: ViewConst.CreditDialog,
-    layer: 'UI_Popup',
-    load: withLoan(() => import('./CreditCardDialog').then((m) => m.CreditCardDialog)),
-  },
-];
+});

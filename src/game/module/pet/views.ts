@@ -1,9 +1,12 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The cat's care panel, the lost-cat notice and the tool reward. */
-export const petViews: readonly ViewEntry[] = [
-  { id: ViewConst.PetSchedule, layer: 'UI_Popup', load: () => import('./PetToolView').then((m) => m.PetToolView) },
-  { id: ViewConst.PetFind, layer: 'UI_Popup', load: () => import('./PetFindView').then((m) => m.PetFindView) },
-  { id: ViewConst.PetReward, layer: 'UI_Popup', load: () => import('./PetRewardView').then((m) => m.PetRewardView) },
-];
+export const petViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.PetSchedule]: 'PetToolView',
+    [ViewConst.PetFind]: 'PetFindView',
+    [ViewConst.PetReward]: 'PetRewardView',
+  },
+});
