@@ -1,33 +1,37 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
-import { lazySourcesPlugin, loadingScreens, readSources } from './tools/build/lazySources';
+import { featureScreensPlugin, loadingScreens } from './tools/build/featureScreens';
+import { lazySourcesPlugin } from './tools/build/lazySources';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
 const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
-/** The screens whose code loads while the loading screen runs. */
-const loadingScreenIds = loadingScreens(readSources(src)).map((name) => `${src}/${name}.ts`);
 
 // The page is index.html at the repository root; `public` (filled by the data
 // builder with <lan>/res/...) is served as the resource root.
-export default defineConfig({
-  root: '.',
-  publicDir: 'public',
-  plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src)],
-  build: {
-    rolldownOptions: {
-      output: {
-        // Code loaded on first use comes in one chunk per feature, not one per module.
-        codeSplitting: {
-          groups: [
-            {
-              name: (id, ctx) => featureChunkName(entry, id, (m) => ctx.getModuleInfo(m), loadingScreenIds),
-              includeDependenciesRecursively: false,
-            },
-          ],
+export default defineConfig(async () => {
+  /** The screens whose code loads while the loading screen runs, from the features' view tables. */
+  const loadingScreenIds = (await loadingScreens(src)).map((name) => `${src}/${name}.ts`);
+  return {
+    root: '.',
+    publicDir: 'public',
+    plugins: [InlineEnum({ include: ['src/**/*.ts'] }), featureScreensPlugin(src), lazySourcesPlugin(src)],
+    build: {
+      rolldownOptions: {
+        output: {
+          // Code loaded on first use comes in one chunk per feature, not one per module.
+          codeSplitting: {
+            groups: [
+              {
+                name: (id: string, ctx: { getModuleInfo: Parameters<typeof featureChunkName>[2] }) =>
+                  featureChunkName(entry, id, (m) => ctx.getModuleInfo(m), loadingScreenIds),
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
-  },
+  };
 });

@@ -1,10 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { featureScreensPlugin } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
   // The game's own module sources are checked against the tests' stand-in.
-  plugins: [lazySourcesPlugin(fileURLToPath(new URL('./src', import.meta.url)))],
+  plugins: [featureScreensPlugin(src), lazySourcesPlugin(src)],
   resolve: {
     // Layouts and widgets load on first use in the game; tests have them all at hand.
     alias: [

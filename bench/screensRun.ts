@@ -7,7 +7,7 @@ import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
 import { DirectoryFetcher } from '../src/engine/res/DirectoryFetcher';
 import type { FetchKind, FetchResult, ResourceFetcher } from '../src/engine/res/Fetcher';
 import { createHeadlessEngine, type HeadlessEngine } from '../src/engine/testing';
-import { featureViewTables } from '../src/core/FeatureViews';
+import { featureViewIds } from '../src/core/screenTables';
 import { GameConfig } from '../src/core/GameConfig';
 import { Main } from '../src/core/Main';
 import { gameTestHook } from '../src/core/TestHook';
@@ -174,9 +174,7 @@ export async function runScreens(rounds: number, fewScreens: number, limit = Inf
   // A first round loads each screen's code and data; the rounds measured open what opened cleanly.
   const ids: number[] = [];
   const skipped: string[] = [];
-  const candidates = featureViewTables()
-    .flat()
-    .map((entry) => entry.id)
+  const candidates = featureViewIds()
     .filter((id, i, all) => id !== ViewConst.Home && all.indexOf(id) === i)
     .slice(0, limit);
   for (const id of candidates) {

@@ -1,28 +1,34 @@
-import { loadViewClasses, registerViews, type ViewEntry } from './ViewEntries';
+import { screenModules } from 'virtual:feature-screens';
+import { featureScreens, moduleName } from './screenTables';
+import { loadScreenModule, registerScreens, waitFor, type ScreenModule } from './ViewEntries';
 
-/** Every feature's `views.ts`; each exported table is a list of view entries. */
-const viewModules = import.meta.glob<Record<string, readonly ViewEntry[]>>('../**/views.ts', { eager: true });
-
-/** The view tables of all features, in path order. */
-export function featureViewTables(): readonly (readonly ViewEntry[])[] {
-  return Object.keys(viewModules)
-    .sort()
-    .flatMap((path) => Object.values(viewModules[path] ?? {}));
-}
-
-/** The registry prefix of the widgets of the feature a `views.ts` belongs to ("../game/module/out/views.ts"). */
-function widgetPrefixOf(path: string): string {
-  return path.replace(/^\.\.\//, '').replace(/views\.ts$/, '');
+/** The module of a lazy table, with the build's loader of it. */
+function screenModule(name: string): ScreenModule {
+  const load = screenModules[name];
+  if (!load) throw new Error(`no loader for the screens of src/${name}.ts`);
+  return { name, load };
 }
 
 /** Registers the views of all features on their layers (the layers must exist). */
 export function registerFeatureViews(): void {
-  for (const path of Object.keys(viewModules).sort()) {
-    for (const table of Object.values(viewModules[path] ?? {})) registerViews(table, widgetPrefixOf(path));
+  for (const { folder, tables } of featureScreens()) {
+    for (const table of tables) {
+      const module = table.kind === 'lazy' ? screenModule(moduleName(folder, table.from)) : null;
+      registerScreens(table, module, `${folder}/`);
+    }
   }
 }
 
-/** Loads the code of every feature's screens (tests, which open them in the same turn). */
+/** Loads the code of every feature's screens and what they wait for (tests, which open them in the same turn). */
 export async function loadFeatureViews(): Promise<void> {
-  await Promise.all(featureViewTables().map((table) => loadViewClasses(table)));
+  const loads: Promise<unknown>[] = [];
+  for (const { folder, tables } of featureScreens()) {
+    for (const table of tables) {
+      if (table.kind !== 'lazy') continue;
+      loads.push(loadScreenModule(screenModule(moduleName(folder, table.from))));
+      const after = waitFor(table.after);
+      if (after) loads.push(after);
+    }
+  }
+  await Promise.all(loads);
 }

@@ -1,6 +1,8 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { LayerManager } from './LayerManager';
+import type { LazyScreenTable, ScreensAfter, ScreenTable } from './LazyScreens';
+import type { ModuleExports } from './ModuleSource';
 import { ViewManager } from './ViewManager';
 
 /** The display layers a view can sit on. */
@@ -11,72 +13,77 @@ type AnyView = NonNullable<Parameters<ViewManager['register']>[1]>;
 /** A view class, made on its layer. */
 export type ViewClass = new (parent: Sprite) => AnyView;
 
-interface ViewEntryBase {
-  readonly id: number;
-  readonly layer: ViewLayer;
+/** The module of a lazy screen table: its name under `src/` ("game/module/out/screens") and its loader. */
+export interface ScreenModule {
+  readonly name: string;
+  load(): Promise<ModuleExports>;
 }
 
-/** A view of the start-up: the loading screen, the home screen and the dialogs every screen uses. */
-export interface StartupViewEntry extends ViewEntryBase {
-  create(parent: Sprite): AnyView;
+/** Exports of the screen modules loaded already, by name. */
+const loadedModules = new Map<string, ModuleExports>();
+
+/** Loads a screen module (once), so that registering its screens makes them at once. */
+export async function loadScreenModule(module: ScreenModule): Promise<ModuleExports> {
+  const loaded = loadedModules.get(module.name);
+  if (loaded) return loaded;
+  const exports = await module.load();
+  loadedModules.set(module.name, exports);
+  return exports;
 }
 
-/**
- * A feature's screen: its class (with its layouts and widgets) is loaded by a dynamic import when
- * it first opens, so it stays out of the start-up code: `load: () => import('./X').then((m) => m.X)`.
- */
-export interface LazyViewEntry extends ViewEntryBase {
-  load(): Promise<ViewClass>;
-  /**
-   * A screen whose code loads while the loading screen runs (the home screen): only the widgets
-   * its layouts and `classKeys` name come with it (they share its chunk), not the rest of its
-   * feature's, which load with the feature's other screens.
-   */
-  readonly loadsWhileLoading?: true;
+/** Waits for what a table's screens need first. */
+export function waitFor(after: ScreensAfter | undefined): Promise<unknown> | null {
+  if (!after) return null;
+  return typeof after === 'function' ? after() : after.ready();
 }
 
-export type ViewEntry = StartupViewEntry | LazyViewEntry;
-
-/** Classes of lazy entries that are loaded already. */
-const loadedClasses = new WeakMap<LazyViewEntry, ViewClass>();
-
-/** Loads the classes of the lazy entries, so that registering them makes the views at once. */
-export async function loadViewClasses(entries: readonly ViewEntry[]): Promise<void> {
-  await Promise.all(
-    entries.map(async (entry) => {
-      if ('load' in entry && !loadedClasses.has(entry)) loadedClasses.set(entry, await entry.load());
-    }),
-  );
+function classIn(exports: ModuleExports, name: string, module: ScreenModule): ViewClass {
+  const cls = exports[name];
+  if (typeof cls !== 'function') throw new Error(`src/${module.name}.ts exports no screen ${name}`);
+  return cls as ViewClass;
 }
 
 /**
- * How the view of an entry is made on its layer: now, or when its class arrives. A lazy view's
- * feature widgets (registry keys under `widgetPrefix`) arrive with it: they share its chunk, and
- * its code may make them by key.
+ * How the view of a lazy table's id is made on its layer: now when its module is loaded, else when
+ * it arrives. A screen's feature widgets (registry keys under `widgetPrefix`) arrive with it: they
+ * share its chunk, and its code may make them by key.
  */
-function viewMaker(entry: ViewEntry, parent: Sprite, widgetPrefix: string): AnyView | (() => Promise<AnyView>) {
-  if ('create' in entry) return entry.create(parent);
-  const loaded = loadedClasses.get(entry);
-  if (loaded) return new loaded(parent);
-  const featureWidgets = widgetPrefix && !entry.loadsWhileLoading ? widgetPrefix : '';
+function lazyMaker(
+  table: LazyScreenTable,
+  module: ScreenModule,
+  name: string,
+  parent: Sprite,
+  widgetPrefix: string,
+): AnyView | (() => Promise<AnyView>) {
+  const loaded = loadedModules.get(module.name);
+  if (loaded) return new (classIn(loaded, name, module))(parent);
+  const featureWidgets = widgetPrefix && !table.whileLoading ? widgetPrefix : '';
   return () =>
-    Promise.all([entry.load(), featureWidgets ? ClassRegistry.loadPending(featureWidgets) : null]).then(([cls]) => {
-      loadedClasses.set(entry, cls);
-      return new cls(parent);
-    });
+    Promise.all([
+      loadScreenModule(module),
+      waitFor(table.after),
+      featureWidgets ? ClassRegistry.loadPending(featureWidgets) : null,
+    ]).then(([exports]) => new (classIn(exports, name, module))(parent));
 }
 
 /**
- * Makes and registers a feature's views on their layers; an id already registered keeps its view.
- * `widgetPrefix` is the registry prefix of the feature's widgets ("game/module/out/").
+ * Makes and registers a table's views on its layer; an id already registered keeps its view. A lazy
+ * table needs its module; `widgetPrefix` is the registry prefix of the feature's widgets
+ * ("game/module/out/").
  */
-export function registerViews(entries: readonly ViewEntry[], widgetPrefix = ''): void {
-  const layers = LayerManager.getInstance();
+export function registerScreens(table: ScreenTable, module: ScreenModule | null, widgetPrefix = ''): void {
+  const parent = LayerManager.getInstance()[table.layer];
   const views = ViewManager.getInstance();
-  for (const entry of entries) {
-    if (views.has(entry.id)) continue;
-    const made = viewMaker(entry, layers[entry.layer], widgetPrefix);
-    if (typeof made === 'function') views.registerMaker(entry.id, made);
-    else views.register(entry.id, made);
+  for (const [key, screen] of Object.entries(table.screens)) {
+    const id = Number(key);
+    if (views.has(id)) continue;
+    if (table.kind === 'startup') {
+      views.register(id, new (screen as ViewClass)(parent));
+      continue;
+    }
+    if (!module) throw new Error(`the screens of ${table.from} have no module`);
+    const made = lazyMaker(table, module, screen as string, parent, widgetPrefix);
+    if (typeof made === 'function') views.registerMaker(id, made);
+    else views.register(id, made);
   }
 }

@@ -1,28 +1,16 @@
-import type { ViewEntry } from '../core/ViewEntries';
+import { lazyScreens } from '../core/LazyScreens';
 import { ViewConst } from '../core/ViewConst';
 
 /** The tutorial's views, on the guide layer. */
-export const guideViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.GuideWelcome,
-    layer: 'UI_Guide',
-    load: () => import('./GuideWelcomeView').then((m) => m.GuideWelcomeView),
+export const guideViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  layer: 'UI_Guide',
+  screens: {
+    [ViewConst.GuideWelcome]: 'GuideWelcomeView',
+    [ViewConst.GuideWordAndGesture]: 'GuideGestureAndWordView',
+    [ViewConst.GuideStudyReward]: 'GuideStudyReward',
+    [ViewConst.GuideClothesReward]: 'GuideClothesReward',
+    [ViewConst.GuideStory]: 'GuideStoryView',
+    [ViewConst.GuideOut]: 'GuideOutView',
   },
-  {
-    id: ViewConst.GuideWordAndGesture,
-    layer: 'UI_Guide',
-    load: () => import('./GuideGestureAndWordView').then((m) => m.GuideGestureAndWordView),
-  },
-  {
-    id: ViewConst.GuideStudyReward,
-    layer: 'UI_Guide',
-    load: () => import('./GuideRewardView').then((m) => m.GuideStudyReward),
-  },
-  {
-    id: ViewConst.GuideClothesReward,
-    layer: 'UI_Guide',
-    load: () => import('./GuideRewardView').then((m) => m.GuideClothesReward),
-  },
-  { id: ViewConst.GuideStory, layer: 'UI_Guide', load: () => import('./GuideStoryView').then((m) => m.GuideStoryView) },
-  { id: ViewConst.GuideOut, layer: 'UI_Guide', load: () => import('./GuideOutView').then((m) => m.GuideOutView) },
-];
+});

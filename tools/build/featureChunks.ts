@@ -1,3 +1,4 @@
+import { RESOLVED_FEATURE_SCREENS } from './featureScreens';
 import { LOADING_SCREENS_GROUP, lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
 
 /** What the bundler tells of a module: whom it imports and who imports it. */
@@ -62,8 +63,8 @@ function loadingChunks(screens: readonly string[], startupIds: Set<string>, info
   return chunks;
 }
 
-/** A feature's view table: what it imports on first use are screens. */
-const VIEW_TABLE = /\/views\.ts$/;
+/** The loaders of the view tables' screen modules: what they import on first use are screens. */
+const isScreenLoaders = (id: string): boolean => id === RESOLVED_FEATURE_SCREENS;
 
 /**
  * The features' rules that the start-up code imports on first use outside the view tables (the
@@ -77,7 +78,7 @@ function rulesChunks(startupIds: Set<string>, info: GetModuleInfo): Map<string, 
     SKIN.test(id) || (info(id)?.importers ?? []).some((importer) => lazyGroupOf(importer) !== null);
   const chunks = new Map<string, string>();
   for (const importer of startupIds) {
-    if (VIEW_TABLE.test(importer)) continue;
+    if (isScreenLoaders(importer)) continue;
     for (const root of info(importer)?.dynamicallyImportedIds ?? []) {
       const feature = FEATURE.exec(root)?.[1];
       if (!feature || startupIds.has(root) || lazyGroupOf(root) !== null || screenPart(root)) continue;

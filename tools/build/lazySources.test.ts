@@ -57,16 +57,9 @@ it('writes one loader per group and a group module that maps each member to its 
   expect(lazyGroupOf('/src/ui/skin/out/OutUI.ts')).toBeNull();
 });
 
-it('groups what a screen marked to load while the loading screen runs reaches, whichever feature owns it', () => {
+it('groups what the screens that load while the loading screen runs reach, whichever feature owns them', () => {
   const text = (name: string, body: string): SourceFile => ({ name, text: body });
   const screens: SourceFile[] = [
-    text(
-      'game/module/home/views',
-      `export const homeViews = [
-  { id: 1, layer: 'UI_Popup', load: () => import('./StudyView').then((m) => m.StudyView) },
-  { id: 2, layer: 'UI_Main', load: () => import('./HomeView').then((m) => m.HomeView), loadsWhileLoading: true },
-];`,
-    ),
     file('game/module/home/HomeView', '../../../ui/skin/HomeUI'),
     file('game/module/home/StudyView', '../../../ui/skin/StudyUI'),
     text(
@@ -82,7 +75,7 @@ widget(\`\${HOME}HomeAge\`); widget('game/module/npc/runtime/MapIcon'); view({ r
     file('game/module/npc/runtime/MapIcon'),
     file('game/module/npc/runtime/NpcCell'),
   ];
-  expect(Object.fromEntries(lazyGroups(screens))).toEqual({
+  expect(Object.fromEntries(lazyGroups(screens, ['game/module/home/HomeView']))).toEqual({
     'home-screen': [
       'game/module/home/runtime/HomeAge',
       'game/module/npc/runtime/MapIcon',

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
+import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { loadingScreens } from './featureScreens';
 
 /**
  * The index of the modules that load on first use (layouts, the features' widgets), one loader
@@ -23,7 +25,6 @@ const FEATURE = /^game\/module\/([^/]+)\//;
 /** Folders (under `src/`) of the shared widgets and layout scripts: one group, one chunk. */
 export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
 const SHARED_WIDGET = new RegExp(`^(?:${SHARED_WIDGET_FOLDERS.join('|')})/[^/]+$`);
-const IMPORT = /(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
 /** A quoted registry key: a source path ("game/module/npc/runtime/MapIcon") or a dotted layout name ("ui.skin.GameClubUI"). */
 const QUOTED_KEY = /'((?:game|ui|script)[/.][\w/.]+)'/g;
 /** A key written as a prefix constant and a name: `${HOME}HomeAge`. */
@@ -32,13 +33,11 @@ const PREFIX_CONSTANT = /const (\w+) = '([\w/.]+)';/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
 /**
- * The group, and chunk, of the screens whose code loads while the loading screen runs (view entries
- * marked `loadsWhileLoading` in a `views.ts`): they and what they reach (their layouts, and the
- * widgets these name, whichever feature owns them), so no feature's other screens load with them.
+ * The group, and chunk, of the screens whose code loads while the loading screen runs (the view
+ * tables' `whileLoading` modules): they and what they reach (their layouts, and the widgets these
+ * name, whichever feature owns them), so no feature's other screens load with them.
  */
 export const LOADING_SCREENS_GROUP = 'home-screen';
-/** A view entry's import marked as loading while the loading screen runs. */
-const LOADS_WHILE_LOADING = /import\('(\.{1,2}\/[^']+)'\)[^{}]*?loadsWhileLoading: true/g;
 
 /** A source file: its path under `src/` without ".ts" ("ui/skin/HomeUI"), and its text. */
 export interface SourceFile {
@@ -49,11 +48,13 @@ export interface SourceFile {
 /** Module names ("ui/skin/Npc/NpcRankUI") by group name ("npc"). */
 export type LazyGroups = ReadonlyMap<string, readonly string[]>;
 
-/** The modules a file imports by relative path, as names under `src/`. */
+/** The modules a file imports by relative path (statically or not), as names under `src/`, as the compiler reads them. */
 function importedNames(file: SourceFile): string[] {
-  const names: string[] = [];
-  for (const match of file.text.matchAll(IMPORT)) names.push(posix.join(posix.dirname(file.name), match[1]!));
-  return names;
+  return ts
+    .preProcessFile(file.text, true, true)
+    .importedFiles.map((imported) => imported.fileName)
+    .filter((spec) => spec.startsWith('./') || spec.startsWith('../'))
+    .map((spec) => posix.join(posix.dirname(file.name), spec));
 }
 
 /** The module names of the registry keys a file names (whether or not such a module exists). */
@@ -67,25 +68,17 @@ function namedKeyModules(file: SourceFile): string[] {
   return keys.map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key));
 }
 
-/** The modules of the view entries marked `loadsWhileLoading` in the `views.ts` files. */
-export function loadingScreens(files: readonly SourceFile[]): string[] {
-  return files
-    .filter((file) => posix.basename(file.name) === 'views')
-    .flatMap((file) =>
-      [...file.text.matchAll(LOADS_WHILE_LOADING)].map((m) => posix.join(posix.dirname(file.name), m[1]!)),
-    );
-}
-
 const loadsOnFirstUse = (name: string): boolean => LAYOUT.test(name) || FEATURE_WIDGET.test(name);
 
 /**
- * The layouts and feature widgets the loading screens reach: through the imports and the registry
- * keys (layout descriptions, `classKeys`) of the screens and of each layout and widget reached.
+ * The layouts and feature widgets the loading screens (module names) reach: through the imports
+ * and the registry keys (layout descriptions, `classKeys`) of the screens and of each layout and
+ * widget reached.
  */
-export function loadingScreensReach(files: readonly SourceFile[]): Set<string> {
+export function loadingScreensReach(files: readonly SourceFile[], screens: readonly string[]): Set<string> {
   const byName = new Map(files.map((f) => [f.name, f]));
   const reached = new Set<string>();
-  const queue = loadingScreens(files).filter((name) => byName.has(name));
+  const queue = screens.filter((name) => byName.has(name));
   const seen = new Set(queue);
   while (queue.length > 0) {
     const file = byName.get(queue.shift()!)!;
@@ -105,7 +98,7 @@ export function loadingScreensReach(files: readonly SourceFile[]): Set<string> {
  * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout no feature imports with the
  * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
  */
-export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
+export function lazyGroups(files: readonly SourceFile[], screens: readonly string[] = []): LazyGroups {
   const importers = new Map<string, string[]>();
   for (const file of [...files].sort((a, b) => a.name.localeCompare(b.name))) {
     for (const name of importedNames(file)) importers.set(name, [...(importers.get(name) ?? []), file.name]);
@@ -114,7 +107,7 @@ export function lazyGroups(files: readonly SourceFile[]): LazyGroups {
   const add = (group: string, name: string): void => {
     groups.set(group, [...(groups.get(group) ?? []), name]);
   };
-  const reachedWhileLoading = loadingScreensReach(files);
+  const reachedWhileLoading = loadingScreensReach(files, screens);
   for (const { name } of files) {
     if (reachedWhileLoading.has(name)) {
       add(LOADING_SCREENS_GROUP, name);
@@ -189,8 +182,9 @@ export function readSources(srcRoot: string): SourceFile[] {
 
 /** Serves the index and the group modules from the source tree under `srcRoot`. */
 export function lazySourcesPlugin(srcRoot: string): Plugin {
-  let groups: LazyGroups | undefined;
-  const current = (): LazyGroups => (groups ??= lazyGroups(readSources(srcRoot)));
+  let groups: Promise<LazyGroups> | undefined;
+  const current = (): Promise<LazyGroups> =>
+    (groups ??= loadingScreens(srcRoot).then((screens) => lazyGroups(readSources(srcRoot), screens)));
   return {
     name: 'lazy-sources',
     buildStart() {
@@ -203,10 +197,10 @@ export function lazySourcesPlugin(srcRoot: string): Plugin {
       if (id === LAZY_SOURCES_ID) return RESOLVED_INDEX;
       return id.startsWith(GROUP_IMPORT) ? GROUP_ID + id.slice(GROUP_IMPORT.length) : null;
     },
-    load(id) {
-      if (id === RESOLVED_INDEX) return indexModule(current());
+    async load(id) {
+      if (id === RESOLVED_INDEX) return indexModule(await current());
       const group = lazyGroupOf(id);
-      return group === null ? null : groupModule(current().get(group) ?? []);
+      return group === null ? null : groupModule((await current()).get(group) ?? []);
     },
   };
 }

@@ -4,6 +4,7 @@ import { GameConfig } from '../../src/core/GameConfig';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { HomeUI } from '../../src/ui/skin/HomeUI';
+import { loadingScreens } from './featureScreens';
 import { LOADING_SCREENS_GROUP, lazyGroups, readSources } from './lazySources';
 
 const srcRoot = fileURLToPath(new URL('../../src', import.meta.url));
@@ -34,9 +35,9 @@ function keysReached(cls: object, seen = new Set<object>(), keys = new Set<strin
   return keys;
 }
 
-it('every layout and feature widget the home screen builds loads with the home screen, not with its feature', () => {
+it('every layout and feature widget the home screen builds loads with the home screen, not with its feature', async () => {
   GameConfig.init();
-  const groups = lazyGroups(readSources(srcRoot));
+  const groups = lazyGroups(readSources(srcRoot), await loadingScreens(srcRoot));
   const grouped = new Map([...groups].flatMap(([group, members]) => members.map((m) => [m, group] as const)));
   const modules = [...keysReached(HomeUI)]
     .map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key))

@@ -1,14 +1,17 @@
-import type { ViewEntry } from '../../core/ViewEntries';
+import { lazyScreens, startupScreens } from '../../core/LazyScreens';
 import { ViewConst } from '../../core/ViewConst';
 import { FlyTips } from './FlyTips';
 
 /** The reward, animated-text and image dialogs; the toasts stay at hand for the link's failures. */
-export const commonDialogViews: readonly ViewEntry[] = [
-  { id: ViewConst.CommonReward, layer: 'UI_Popup', load: () => import('./CommonReward').then((m) => m.CommonReward) },
-  { id: ViewConst.FlyTips, layer: 'UI_Tips', create: (p) => new FlyTips(p) },
-  {
-    id: ViewConst.ImageDetail,
-    layer: 'UI_Popup',
-    load: () => import('./ImageDetailView').then((m) => m.ImageDetailView),
-  },
+export const commonDialogViews = [
+  lazyScreens<typeof import('./screens')>({
+    from: './screens',
+    screens: {
+      [ViewConst.CommonReward]: 'CommonReward',
+      [ViewConst.ImageDetail]: 'ImageDetailView',
+    },
+  }),
+  startupScreens('UI_Tips', {
+    [ViewConst.FlyTips]: FlyTips,
+  }),
 ];

@@ -7,7 +7,6 @@ import { isSuccessBody } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { toastByKey, toastText } from '../../../net/netUi';
-import { achievementControllerSlot } from './achievementDeps';
 import { achievementPort, taskRedPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
@@ -37,7 +36,6 @@ export class AchievementController extends BaseController {
   constructor() {
     super();
     const model = this.achievementModel;
-    achievementControllerSlot.bind(this);
     startupSinks.bindPart({
       achievements: (data) => model.setAchievementInfo(data),
       dailyTasks: (data) => model.setDailyTaskInfo(data),

@@ -12,7 +12,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { AchievementUI } from '../../../ui/skin/AchievementUI';
 import { cardPort } from '../card/api';
 import { IllustrationType, asCardRow } from '../illustration/bookCards';
-import { achievementController } from './achievementDeps';
+import { AchievementController } from './AchievementController';
 import { TaskGuide, funcGuideDone } from './taskGuides';
 
 export const AchievementRes: ResourceList = [{ url: 'achievement.json', type: Loader.ATLAS }];
@@ -61,7 +61,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
     this.updateBookRed();
     ui.boxDailyTask.init();
     ui.boxAchievement.init();
-    const model = achievementController().getModel();
+    const model = AchievementController.getInstance<AchievementController>().getModel();
     const tab = index >= 0 ? index : initialTab(model.getDailyTaskRed(), model.getAchievementRed(), this.lastIndex);
     if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
     else ui.tabMain.selectedIndex = tab;
@@ -75,7 +75,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   updateRed(): void {
     const ui = this._view;
     if (!ui) return;
-    const model = achievementController().getModel();
+    const model = AchievementController.getInstance<AchievementController>().getModel();
     ui.taskRed.visible = model.getDailyTaskRed();
     ui.achiRed.visible = model.getAchievementRed();
   }

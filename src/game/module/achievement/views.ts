@@ -1,11 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The tasks feature's views. */
-export const achievementViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.Achievement,
-    layer: 'UI_Popup',
-    load: () => import('./AchievementView').then((m) => m.AchievementView),
+export const achievementViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Achievement]: 'AchievementView',
   },
-];
+});

@@ -1,18 +1,7 @@
-import { ViewConst } from '../../../core/ViewConst';
-import type { ViewClass } from '../../../core/ViewEntries';
-import { ActivityCompleteView } from './ActivityCompleteView';
-import { ActivityDetailView } from './ActivityDetailView';
-import { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
-import { ActivityGiftView } from './ActivityGiftView';
-import { ActivityHolidayView } from './ActivityHolidayView';
-import { FragmentRewardView } from './FragmentRewardView';
-
-/** The holiday puzzles' screens by view id, loaded together on the first open of any of them. */
-export const puzzleScreens: Readonly<Record<number, ViewClass>> = {
-  [ViewConst.ActivityHoliday]: ActivityHolidayView,
-  [ViewConst.FragmentReward]: FragmentRewardView,
-  [ViewConst.ActivityDetail]: ActivityDetailView,
-  [ViewConst.ActivityGift]: ActivityGiftView,
-  [ViewConst.ActivityFriendFragment]: ActivityFriendFragmentView,
-  [ViewConst.ActivityComplete]: ActivityCompleteView,
-};
+/** The holiday puzzles' screens, loaded together on the first open of any of them. */
+export { ActivityCompleteView } from './ActivityCompleteView';
+export { ActivityDetailView } from './ActivityDetailView';
+export { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
+export { ActivityGiftView } from './ActivityGiftView';
+export { ActivityHolidayView } from './ActivityHolidayView';
+export { FragmentRewardView } from './FragmentRewardView';

@@ -1,12 +1,15 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The holiday puzzles: the list, a fragment obtained, a puzzle's detail, its gift, a friend's link and its completion. */
-export const activityViews: readonly ViewEntry[] = [
-  ViewConst.ActivityHoliday,
-  ViewConst.FragmentReward,
-  ViewConst.ActivityDetail,
-  ViewConst.ActivityGift,
-  ViewConst.ActivityFriendFragment,
-  ViewConst.ActivityComplete,
-].map((id) => ({ id, layer: 'UI_Popup', load: () => import('./screens').then((m) => m.puzzleScreens[id]!) }));
+export const activityViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.ActivityHoliday]: 'ActivityHolidayView',
+    [ViewConst.FragmentReward]: 'FragmentRewardView',
+    [ViewConst.ActivityDetail]: 'ActivityDetailView',
+    [ViewConst.ActivityGift]: 'ActivityGiftView',
+    [ViewConst.ActivityFriendFragment]: 'ActivityFriendFragmentView',
+    [ViewConst.ActivityComplete]: 'ActivityCompleteView',
+  },
+});

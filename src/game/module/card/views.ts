@@ -1,7 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The pop-up of a newly obtained card. */
-export const cardViews: readonly ViewEntry[] = [
-  { id: ViewConst.CardReward, layer: 'UI_Popup', load: () => import('./CardRewardView').then((m) => m.CardRewardView) },
-];
+export const cardViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.CardReward]: 'CardRewardView',
+  },
+});

@@ -1,11 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The cram lesson screen. */
-export const cramViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.CramSchool,
-    layer: 'UI_Popup',
-    load: () => import('./CramSchoolView').then((m) => m.CramSchoolView),
+export const cramViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.CramSchool]: 'CramSchoolView',
   },
-];
+});

@@ -1,21 +1,16 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 import { CzController } from './CzController';
 
-/** The shop's screens load with the shop's logic. */
-const withShop =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    CzController.getInstance().ready().then(load);
-
 /** The paid shop and its offers' popups. */
-export const czViews: readonly ViewEntry[] = [
-  { id: ViewConst.Cz, layer: 'UI_Popup', load: withShop(() => import('./CzView').then((m) => m.CzView)) },
-  { id: ViewConst.FirstPack, layer: 'UI_Popup', load: withShop(() => import('./FirstPack').then((m) => m.FirstPack)) },
-  { id: ViewConst.GiftPack, layer: 'UI_Popup', load: withShop(() => import('./GiftPack').then((m) => m.GiftPack)) },
-  {
-    id: ViewConst.CollectPack,
-    layer: 'UI_Popup',
-    load: withShop(() => import('./CollectView').then((m) => m.CollectView)),
+export const czViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  /** The shop's screens wait for the shop's logic. */
+  after: () => CzController.getInstance().ready(),
+  screens: {
+    [ViewConst.Cz]: 'CzView',
+    [ViewConst.FirstPack]: 'FirstPack',
+    [ViewConst.GiftPack]: 'GiftPack',
+    [ViewConst.CollectPack]: 'CollectView',
   },
-];
+});

@@ -1,8 +1,11 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The Daily panel and the monthly bonus. */
-export const dailyViews: readonly ViewEntry[] = [
-  { id: ViewConst.Daily, layer: 'UI_Popup', load: () => import('./DailyView').then((m) => m.DailyView) },
-  { id: ViewConst.MonthMoney, layer: 'UI_Popup', load: () => import('./MonthMoneyView').then((m) => m.MonthMoneyView) },
-];
+export const dailyViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Daily]: 'DailyView',
+    [ViewConst.MonthMoney]: 'MonthMoneyView',
+  },
+});

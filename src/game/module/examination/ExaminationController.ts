@@ -1,4 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -11,7 +12,6 @@ import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { examinationPort } from './api';
 import type { ExaminationDirector } from './ExaminationDirector';
-import { examinationDirectorMaker } from './examinationDirectorMaker';
 import { ExaminationModel } from './ExaminationModel';
 import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './ExaminationTypes';
 import { ExaminationRoutes } from './routes';
@@ -45,8 +45,13 @@ export type PassSettled = (accepted: boolean) => void;
  */
 export class ExaminationController extends BaseController {
   private readonly examinationModel = new ExaminationModel(this);
-  /** Made once the examination screen's code, which brings it, is at hand. */
-  private examinationDirector: ExaminationDirector | null = null;
+  /**
+   * The round engine, with this controller as its owner: its code loads from the first start of an
+   * exam on, beside the start's round trip (tests await `ready()`).
+   */
+  readonly examinationDirector = lazy(() =>
+    import('./ExaminationDirector').then((m) => new m.ExaminationDirector(this)),
+  );
   /** The start waiting for its reply: whether it is a retake from the result screen. */
   private beginPending: { retake: boolean } | null = null;
   private endPending: PassSettled | null = null;
@@ -73,9 +78,9 @@ export class ExaminationController extends BaseController {
     return this.examinationModel;
   }
 
+  /** The round engine; throws before its code has loaded (it has once an exam has begun). */
   getExaminationDirector(): ExaminationDirector {
-    this.examinationDirector ??= examinationDirectorMaker.make(this);
-    return this.examinationDirector;
+    return this.examinationDirector.get();
   }
 
   /** Whether a start or a pass report waits for its reply. */
@@ -96,6 +101,7 @@ export class ExaminationController extends BaseController {
     }
     if (this.beginPending) return false;
     this.beginPending = { retake };
+    void this.examinationDirector.ready();
     showBusy();
     this.sendPackFun(ExaminationRoutes.BEGIN_TEST, { school_id });
     return true;
@@ -116,7 +122,7 @@ export class ExaminationController extends BaseController {
     this.examinationModel.setCurExaminationSchool(numberOf(record?.school_id));
     const views = ViewManager.getInstance();
     views.close(ViewConst.ExaminationWelcome);
-    views.open(ViewConst.Examination, () => this.getExaminationDirector().enterExamination());
+    views.open(ViewConst.Examination, () => this.examinationDirector.run((director) => director.enterExamination()));
   }
 
   /**

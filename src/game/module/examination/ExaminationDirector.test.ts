@@ -28,8 +28,9 @@ function record(name: string, id: GameEvent): void {
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(() => {
+beforeEach(async () => {
   t = setUpExams({}, [], { robot_type: ROBOTS });
+  await controller().examinationDirector.ready();
   const model = controller().getModel();
   model.setCurExaminationSchool(1);
   model.setExaminationArray(HEADS);

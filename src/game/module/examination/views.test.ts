@@ -36,8 +36,9 @@ let shown: number;
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(() => {
+beforeEach(async () => {
   t = setUpExams();
+  await controller().examinationDirector.ready();
   t.h.engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   // The countdowns run on the record's server clock.
   bindPlayerRecord(() => playerRecord());

@@ -1,7 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The fan contest's offer of more likes, on the popup layer. */
-export const fansViews: readonly ViewEntry[] = [
-  { id: ViewConst.FansAd, layer: 'UI_Popup', load: () => import('./FansAdView').then((m) => m.FansAdView) },
-];
+export const fansViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.FansAd]: 'FansAdView',
+  },
+});

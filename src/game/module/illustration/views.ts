@@ -1,21 +1,12 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The collection book's views. */
-export const illustrationViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.Illustration,
-    layer: 'UI_Popup',
-    load: () => import('./IllustrationView').then((m) => m.IllustrationView),
+export const illustrationViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Illustration]: 'IllustrationView',
+    [ViewConst.FeatureIllustration]: 'FeatureIllustrationView',
+    [ViewConst.IllustrationDetail]: 'IllustrationDetailView',
   },
-  {
-    id: ViewConst.FeatureIllustration,
-    layer: 'UI_Popup',
-    load: () => import('./FeatureIllustrationView').then((m) => m.FeatureIllustrationView),
-  },
-  {
-    id: ViewConst.IllustrationDetail,
-    layer: 'UI_Popup',
-    load: () => import('./IllustrationDetailView').then((m) => m.IllustrationDetailView),
-  },
-];
+});

@@ -1,7 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The invitation dialog, on the popup layer. */
-export const inviteViews: readonly ViewEntry[] = [
-  { id: ViewConst.Invite, layer: 'UI_Popup', load: () => import('./InviteView').then((m) => m.InviteView) },
-];
+export const inviteViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Invite]: 'InviteView',
+  },
+});

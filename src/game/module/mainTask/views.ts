@@ -1,7 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The main-line chain's views. */
-export const mainTaskViews: readonly ViewEntry[] = [
-  { id: ViewConst.MainTask, layer: 'UI_Popup', load: () => import('./MainTaskView').then((m) => m.MainTaskView) },
-];
+export const mainTaskViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.MainTask]: 'MainTaskView',
+  },
+});

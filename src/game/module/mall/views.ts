@@ -1,11 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The free-reward mall. */
-export const mallViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.Mall,
-    layer: 'UI_Popup',
-    load: () => import('./MallView').then((m) => m.MallView),
+export const mallViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Mall]: 'MallView',
   },
-];
+});

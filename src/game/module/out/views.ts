@@ -1,26 +1,17 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The outing screen, its pop-ups, the out story and the out items' bag, detail and reward. */
-export const outViews: readonly ViewEntry[] = [
-  { id: ViewConst.Out, layer: 'UI_Popup', load: () => import('./OutView').then((m) => m.OutView) },
-  { id: ViewConst.OutEnd, layer: 'UI_Popup', load: () => import('./OutEndView').then((m) => m.OutEndView) },
-  { id: ViewConst.OutStory, layer: 'UI_Popup', load: () => import('./OutStoryView').then((m) => m.OutStoryView) },
-  { id: ViewConst.LockPhoto, layer: 'UI_Popup', load: () => import('./LockPhotoView').then((m) => m.LockPhotoView) },
-  { id: ViewConst.OutBag, layer: 'UI_Popup', load: () => import('./OutBagView').then((m) => m.OutBagView) },
-  {
-    id: ViewConst.OutItemDetail,
-    layer: 'UI_Popup',
-    load: () => import('./OutItemDetailView').then((m) => m.OutItemDetailView),
+export const outViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Out]: 'OutView',
+    [ViewConst.OutEnd]: 'OutEndView',
+    [ViewConst.OutStory]: 'OutStoryView',
+    [ViewConst.LockPhoto]: 'LockPhotoView',
+    [ViewConst.OutBag]: 'OutBagView',
+    [ViewConst.OutItemDetail]: 'OutItemDetailView',
+    [ViewConst.OutSelectItem]: 'OutSelectItem',
+    [ViewConst.OutItemReward]: 'OutItemRewardView',
   },
-  {
-    id: ViewConst.OutSelectItem,
-    layer: 'UI_Popup',
-    load: () => import('./OutSelectItem').then((m) => m.OutSelectItem),
-  },
-  {
-    id: ViewConst.OutItemReward,
-    layer: 'UI_Popup',
-    load: () => import('./OutItemRewardView').then((m) => m.OutItemRewardView),
-  },
-];
+});

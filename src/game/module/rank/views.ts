@@ -1,7 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The ranking screen, on the popup layer. */
-export const rankViews: readonly ViewEntry[] = [
-  { id: ViewConst.Rank, layer: 'UI_Popup', load: () => import('./RankView').then((m) => m.RankView) },
-];
+export const rankViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.Rank]: 'RankView',
+  },
+});

@@ -1,17 +1,19 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The two lucky wheels and the energy reward the lucky-wheel controller registers. */
-export const turntableViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.EnergyReward,
-    layer: 'UI_Popup',
-    load: () => import('../home/view/EnergyRewardView').then((m) => m.EnergyRewardView),
-  },
-  { id: ViewConst.TurnTable, layer: 'UI_Popup', load: () => import('./TurntableView').then((m) => m.TurntableView) },
-  {
-    id: ViewConst.NewTurnTable,
-    layer: 'UI_Popup',
-    load: () => import('./NewTurntableView').then((m) => m.NewTurntableView),
-  },
+export const turntableViews = [
+  lazyScreens<typeof import('../home/screens')>({
+    from: '../home/screens',
+    screens: {
+      [ViewConst.EnergyReward]: 'EnergyRewardView',
+    },
+  }),
+  lazyScreens<typeof import('./screens')>({
+    from: './screens',
+    screens: {
+      [ViewConst.TurnTable]: 'TurntableView',
+      [ViewConst.NewTurnTable]: 'NewTurntableView',
+    },
+  }),
 ];

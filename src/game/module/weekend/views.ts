@@ -1,11 +1,10 @@
-import type { ViewEntry } from '../../../core/ViewEntries';
+import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The weekend puzzle's chip popup. */
-export const weekendViews: readonly ViewEntry[] = [
-  {
-    id: ViewConst.WeekendFragmentReward,
-    layer: 'UI_Popup',
-    load: () => import('./WeekendFragmentReward').then((m) => m.WeekendFragmentReward),
+export const weekendViews = lazyScreens<typeof import('./screens')>({
+  from: './screens',
+  screens: {
+    [ViewConst.WeekendFragmentReward]: 'WeekendFragmentReward',
   },
-];
+});

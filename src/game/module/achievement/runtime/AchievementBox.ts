@@ -3,7 +3,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { AchievementBoxUI } from '../../../../ui/skin/AchievementBoxUI';
-import { achievementController } from '../achievementDeps';
+import { AchievementController } from '../AchievementController';
 import type { AchievementInfo } from '../taskInfos';
 import { sortByClaimOrder } from '../TaskState';
 import type { AchievementBoxItem } from './AchievementBoxItem';
@@ -19,7 +19,7 @@ export class AchievementBox extends AchievementBoxUI {
   }
 
   init(): void {
-    const list = achievementController().getModel().getAchievementInfo();
+    const list = AchievementController.getInstance<AchievementController>().getModel().getAchievementInfo();
     if (!list) {
       console.log('data error');
       return;

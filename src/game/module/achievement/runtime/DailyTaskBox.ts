@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { DailyTaskBoxUI } from '../../../../ui/skin/DailyTaskBoxUI';
-import { achievementController } from '../achievementDeps';
+import { AchievementController } from '../AchievementController';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
 import { TaskState, sortByClaimOrder } from '../TaskState';
@@ -40,7 +40,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
   }
 
   init(): void {
-    const list = achievementController().getModel().getDailyTaskInfo();
+    const list = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskInfo();
     if (!list) {
       console.log('data error');
       return;
@@ -74,7 +74,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
       '8891',
       flowers,
     ]);
-    achievementController().reqGetReward();
+    AchievementController.getInstance<AchievementController>().reqGetReward();
   }
 
   private renderItem(cell: Sprite, index: number): void {

@@ -9,7 +9,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';
 import { workingPort } from '../../working/api';
-import { achievementController } from '../achievementDeps';
+import { AchievementController } from '../AchievementController';
 import { dailyTarget, splitReward } from '../achievementTables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
@@ -30,7 +30,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
   }
 
   init(info: DailyTaskInfo): void {
-    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
+    const row = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskCfgById(info.task_id);
     if (!row) return;
     this.info = info;
     const need = dailyTarget(row);
@@ -54,8 +54,8 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
     if (info.state === TaskState.Process) return toastByKey(TEXT.NOT_DONE);
     if (info.state === TaskState.Received) return toastByKey(TEXT.CLAIMED);
     if (info.state !== TaskState.Available) return;
-    if (!achievementController().reqGetDayReward(info.type)) return;
-    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
+    if (!AchievementController.getInstance<AchievementController>().reqGetDayReward(info.type)) return;
+    const row = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskCfgById(info.task_id);
     const reward = splitReward(row?.reward ?? '');
     EventCenter.getInstance().event(GameEvent.TRACK, [
       'task_complete',

@@ -14,14 +14,10 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ExaminationUI } from '../../../../ui/skin/ExaminationUI';
 import { BehaviorManager, type BehaviorParent, type RobotHead } from '../BehaviorManager';
 import { ExaminationController } from '../ExaminationController';
-import { ExaminationDirector } from '../ExaminationDirector';
-import { examinationDirectorMaker } from '../examinationDirectorMaker';
+import type { ExaminationDirector } from '../ExaminationDirector';
 import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../ExaminationTypes';
 import { QuestionHead } from '../runtime/QuestionHead';
 import type { QuestionItem } from '../runtime/QuestionItem';
-
-// The exam's rounds come with this screen's code.
-examinationDirectorMaker.fill((owner) => new ExaminationDirector(owner));
 
 const CELLS = 4;
 const SLOTS = 6;

@@ -1,0 +1,21 @@
+/** The screens of this folder that load on first open, together. */
+export { LockNpcPhotoView } from './view/LockNpcPhotoView';
+export { MovieView } from './view/MovieView';
+export { NpcChat } from './view/NpcChat';
+export { NpcDinnerView } from './view/NpcDinnerView';
+export { NpcFavor } from './view/NpcFavor';
+export { NpcFavorDesc } from './view/NpcFavorDesc';
+export { NpcGift } from './view/NpcGift';
+export { NpcInfo } from './view/NpcInfo';
+export { NpcLost } from './view/NpcLost';
+export { NpcMap } from './view/NpcMap';
+export { NpcPartner } from './view/NpcPartner';
+export { NpcRankView } from './view/NpcRankView';
+export { NpcRestore } from './view/NpcRestore';
+export { NpcReward } from './view/NpcReward';
+export { NpcRewardTips } from './view/NpcRewardTips';
+export { NpcSendFlower } from './view/NpcSendFlower';
+export { NpcStoryView } from './view/NpcStoryView';
+export { NpcStudy } from './view/NpcStudy';
+export { NpcDinnerWatch, NpcMovieWatch, NpcStudyIng } from './view/NpcStudyIng';
+export { NpcTopic } from './view/NpcTopic';
