@@ -140,6 +140,8 @@ export function addFeatureCards(ctx: HandlerContext, count: number): JsonObject 
   card.num += count;
   cards.set(id, card);
   return cardRecord(card);
+}
+
 /** A new child (a restart) starts over with the starter cards and no challenges. */
 export function forgetCards(player: PlayerState): void {
   states.delete(player);
