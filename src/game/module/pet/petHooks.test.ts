@@ -5,12 +5,16 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { GuideController } from '../../../guide/GuideController';
 import { PopDirector } from '../../../guide/PopDirector';
 import { BattleController } from '../battle/BattleController';
+import { battleDirectorCode } from '../battle/battleDirectorMaker';
 import { BattleResult, BattleStatus } from '../battle/BattleTypes';
 import { PkController } from '../pk/PkController';
 import { PlayerInfo } from '../pk/PkTypes';
 import { PkRoutes } from '../pk/routes';
 import { petPort } from './api';
 import { pet, setUpPet } from './petTesting';
+
+// The battle's state machine loads with its screen in the game; the PK win below needs it at hand.
+await battleDirectorCode.ready();
 
 let opened: number[];
 
