@@ -23,6 +23,22 @@ const CLOSE_POLICY = 1008;
 const TOO_BIG = 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH';
 const MAX_CHANNEL_LENGTH = 64;
 
+/** The socket under a WebSocket connection (the library keeps it as `_socket`), or none. */
+function socketOf(ws: WebSocket): { cork(): void; uncork(): void } | undefined {
+  return (ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+}
+
+/** Sends what `send` sends in one write of the socket: a reply and its pushes leave together. */
+function inOneWrite(ws: WebSocket, send: () => void): void {
+  const socket = socketOf(ws);
+  socket?.cork();
+  try {
+    send();
+  } finally {
+    socket?.uncork();
+  }
+}
+
 const PACKAGE_NAMES: Readonly<Record<number, string>> = {
   [Package.TYPE_HANDSHAKE]: 'a handshake',
   [Package.TYPE_HANDSHAKE_ACK]: 'a handshake ack',
@@ -249,7 +265,9 @@ export class Session {
     const pushes: { route: string; body: JsonObject }[] = [];
     const reply = this.answer(msg.route, msg.body, pushes);
     if (msg.id === 0) {
-      for (const p of pushes) this.push(p.route, p.body);
+      inOneWrite(this.ws, () => {
+        for (const p of pushes) this.push(p.route, p.body);
+      });
       return;
     }
     this.reply(msg.id, msg.route, reply, pushes, fault);
@@ -266,8 +284,10 @@ export class Session {
     const response = this.wire!.response(id, body);
     const send = (): void => {
       if (!this.open) return;
-      this.ws.send(response);
-      for (const p of pushes) this.push(p.route, p.body);
+      inOneWrite(this.ws, () => {
+        this.ws.send(response);
+        for (const p of pushes) this.push(p.route, p.body);
+      });
     };
     switch (fault?.kind) {
       case 'drop':
