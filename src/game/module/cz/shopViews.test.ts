@@ -9,7 +9,10 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { PacketManage } from '../../../core/PacketManage';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
@@ -23,6 +26,7 @@ import type { Button } from '../../../engine/ui/Button';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
 import { DiscountPack, ProductType } from './CzTypes';
+import { CzRoutes } from './routes';
 import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
@@ -122,6 +126,30 @@ describe('shop screens', () => {
     expect(button()).toContain('mall/sc_btn_00.png');
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
+  });
+
+  it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {
+    const sdk = new TestSdk();
+    sdk.haveCz = false;
+    await setUp(sdk);
+    playerRecord().writeData({ adv_jump: 3 });
+    bindPlatformToGame();
+    await open(ViewConst.Mall);
+    const mallView = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
+    const tap = () =>
+      (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button).event(
+        Event.CLICK,
+      );
+    const reply = (route: string, data: JsonObject) => PacketManage.getInstance().dispatchPacket(route, data);
+    for (let i = 0; i < 4; i++) tap();
+    expect(t.sentOf(CzRoutes.USER_ADV_JUMP)).toHaveLength(1);
+    reply(CzRoutes.USER_ADV_JUMP, { code: 200, adv_jump: 2 });
+    await settle();
+    tap();
+    expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 1 }]);
+    reply(MallRoutes.GET_SHOP, { code: 200, flower: 375, data: { id: ShopType.Flower, num: 1, time: NOW } });
+    tap();
+    expect([t.sentOf(CzRoutes.USER_ADV_JUMP).length, playerRecord().getAdvJump()]).toEqual([2, 2]);
   });
 
   it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {

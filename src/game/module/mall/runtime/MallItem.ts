@@ -183,8 +183,10 @@ export class MallItem extends MallItemUI {
     if (state === ShopState.CanReceive) {
       if (adShop) {
         const row = entry.data[0];
-        if (!row) return;
+        // While this shelf's ad, video-skip card or claim is out, another tap does nothing.
+        if (!row || !mall.claims.begin(entry.type)) return;
         const ad = entry.type === ShopType.Flower ? AdType.MallFlower : AdType.MallFree;
+        const over = (): void => mall.claims.end(entry.type);
         SdkFactory.getInstance()
           .getSdk()
           .splittingProcess(
@@ -195,6 +197,8 @@ export class MallItem extends MallItemUI {
             },
             false,
             ShareType.None,
+            over,
+            over,
           );
         return;
       }
