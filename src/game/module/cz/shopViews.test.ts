@@ -182,6 +182,23 @@ describe('shop screens', () => {
     collect.destroy();
   });
 
+  it('at the end of their countdown the offers’ home buttons hide once the offer is over, counting no zero again', async () => {
+    await setUp(new TestSdk());
+    CzController.getInstance().applyShopData({
+      data4: {
+        [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 2 },
+        [DiscountPack.Pack_Month_Card_Card]: { id: DiscountPack.Pack_Month_Card_Card, time: NOW + 2 },
+      },
+    });
+    const buttons = [new FirstPackBtn(), new CollectPackBtn()];
+    expect(buttons.map((b) => b.visible)).toEqual([true, true]);
+    t.h.advance(2000);
+    expect(buttons.map((b) => b.lbTime.text)).toEqual(['00:00', '00:00']);
+    t.h.advance(1000);
+    expect(buttons.map((b) => b.visible)).toEqual([false, false]);
+    for (const b of buttons) b.destroy();
+  });
+
   it.each([
     ['live', NOW + 600, true],
     ['ended', NOW - 1, false],
