@@ -28,6 +28,8 @@ import { CzController } from './CzController';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
 import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
+import type { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
+import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
@@ -151,6 +153,23 @@ describe('shop screens', () => {
     tap();
     expect([t.sentOf(CzRoutes.USER_ADV_JUMP).length, playerRecord().getAdvJump()]).toEqual([2, 2]);
   });
+
+  it.each([
+    [1, [true, false]],
+    [2, [false, true]],
+  ])(
+    'the repayment dialog opened with type %i: its title, and the gauge’s seven equal segments',
+    async (type, titles) => {
+      await setUp(new TestSdk());
+      await open(ViewConst.CreditDialog, type);
+      const ui = (vm().getView(ViewConst.CreditDialog) as unknown as { _view: DialogCreditCardUI })._view;
+      expect([ui.spReturn.visible, ui.spThaw.visible]).toEqual(titles);
+      expect(ui.lisSpeed.array).toHaveLength(7);
+      const cells = ui.lisSpeed.cells.map((cell) => (cell.getChildByName('imgColor') as Image).skin);
+      expect(cells).toHaveLength(7);
+      expect(new Set(cells)).toEqual(new Set([expect.stringContaining('xyk_frame_05')]));
+    },
+  );
 
   it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {
     await setUp(new TestSdk());
