@@ -19,6 +19,7 @@ import { TestSdk } from '../../../platform/TestSdk';
 import { skeletonLayouts } from '../../../ui/skin';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MallController } from '../mall/MallController';
+import { MallItem } from '../mall/runtime/MallItem';
 import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/MallTypes';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
@@ -170,6 +171,25 @@ describe('shop screens', () => {
       expect(new Set(cells)).toEqual(new Set([expect.stringContaining('xyk_frame_05')]));
     },
   );
+
+  it('the Genius shelf’s cell: its icon, inspiration, flower price and lower button, no hot badge', async () => {
+    await setUp(new SdkBase());
+    const rows = tableRows('shop_type').filter((r) => r.shop_id === ShopType.Genius && r.stage_id === 1);
+    const flowerCell = new MallItem();
+    flowerCell.init({ type: ShopType.Flower, data: tableRows('shop_type').filter((r) => r.id === 1) });
+    const cell = new MallItem();
+    cell.init({ type: ShopType.Genius, data: rows });
+    expect(cell.imgIcon.skin).toContain('mall/sc_icon_03.png');
+    expect(cell.labDesc.innerHTML).toContain('home/tc_icon_09.png');
+    expect([cell.imgCost.visible, cell.fontCostNum.visible, cell.imgHot.visible]).toEqual([true, true, false]);
+    expect(cell.fontCostNum.value).toBe('50');
+    expect([cell.btn.y - flowerCell.btn.y, cell.labTips.y - flowerCell.labTips.y]).toEqual([12, 6]);
+    // Not offered: without its shelf's record the tap does nothing.
+    cell.btn.event(Event.CLICK);
+    expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([]);
+    cell.destroy();
+    flowerCell.destroy();
+  });
 
   it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {
     await setUp(new TestSdk());
