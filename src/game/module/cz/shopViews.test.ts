@@ -20,6 +20,7 @@ import { skeletonLayouts } from '../../../ui/skin';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MallController } from '../mall/MallController';
 import { MallItem } from '../mall/runtime/MallItem';
+import { shopRows } from '../mall/MallModel';
 import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/MallTypes';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
@@ -174,9 +175,9 @@ describe('shop screens', () => {
 
   it('the Genius shelf’s cell: its icon, inspiration, flower price and lower button, no hot badge', async () => {
     await setUp(new SdkBase());
-    const rows = tableRows('shop_type').filter((r) => r.shop_id === ShopType.Genius && r.stage_id === 1);
+    const rows = shopRows(ShopType.Genius).filter((r) => r.stage_id === 1);
     const flowerCell = new MallItem();
-    flowerCell.init({ type: ShopType.Flower, data: tableRows('shop_type').filter((r) => r.id === 1) });
+    flowerCell.init({ type: ShopType.Flower, data: shopRows(ShopType.Flower) });
     const cell = new MallItem();
     cell.init({ type: ShopType.Genius, data: rows });
     expect(cell.imgIcon.skin).toContain('mall/sc_icon_03.png');
