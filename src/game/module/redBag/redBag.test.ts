@@ -19,9 +19,10 @@ import { MoneyRed } from '../../../script/MoneyRed';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { redBagPort } from './api';
 import { moneyParts } from './runtime/ItemRedMoney';
+import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
 import { getParams, prizePoolUrl } from './RedBagMsg';
-import { redBagModel, redBagMsg, redBagState } from './redBagState';
+import { redBagModel, redBagMsg } from './redBagState';
 import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
@@ -48,7 +49,8 @@ function setUp(
   sdk.sdkName = sdkName;
   SdkFactory.getInstance().setSdk(sdk);
   RedBagCtrl.getInstance().init();
-  redBagState();
+  // The home icon lets the gate read the event link's flag.
+  readLaunchFlagFromSettings();
   t.sent.length = 0;
   vi.mocked(netUi.toastByKey).mockClear();
 }

@@ -122,6 +122,9 @@ describe('the cash event in the started game', () => {
     expect([loginHooks.api.isCashEventOpen(), redBagPort.api.getActivityCondition()]).toEqual([true, true]);
     redBagPort.api.getCashData();
     await pumpUntil(h, () => server.requestsFor(RedBagRoutes.CASH_DATA).length > 0);
+    // The event's atlases load beside its first request, once its code is in.
+    await vi.dynamicImportSettled();
+    await pumpUntil(h, () => loadedUrls().includes('redbag.json'));
     expect(loadedUrls()).toEqual(expect.arrayContaining(['effect/redbag.json', 'redbag.json']));
 
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
