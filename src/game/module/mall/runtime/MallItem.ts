@@ -69,7 +69,7 @@ export class MallItem extends MallItemUI {
     super();
     this.btn.on(Event.CLICK, this, this.onBtnClick);
     this.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
   }
 
   init(entry: MallEntry, index = 0): void {
@@ -122,16 +122,18 @@ export class MallItem extends MallItemUI {
       this.labTips.text = text(TEXT.ONLINE_TIPS);
       this.list.array = entry.data;
     }
-    this.timerOnce(index * 250, () => this.ani1.play(0, false));
+    this.timeEffect(index);
     this.updateBtn();
   }
 
-  private timerOnce(ms: number, fn: () => void): void {
-    if (ms <= 0) fn();
-    else Engine.timer.once(ms, this, fn);
+  /** The entrance: the cells slide in one after another, 250 ms apart. */
+  private timeEffect(index: number): void {
+    const play = (): void => this.ani1.play(0, false);
+    if (index <= 0) play();
+    else Engine.timer.once(index * 250, this, play);
   }
 
-  private onState(type: ShopType): void {
+  private updateShopState(type: ShopType): void {
     if (this.entry?.type === type) this.updateBtn();
   }
 
@@ -258,7 +260,7 @@ export class MallItem extends MallItemUI {
 
   override destroy(destroyChild = true): void {
     this.btn.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
     this.list.renderHandler = null;
     this.labTime.stopEffect();
     this.ani1.stop();
