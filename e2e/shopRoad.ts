@@ -6,6 +6,7 @@ import { sameSpot, tapBurst } from './tapBurst';
 export const SHOP_ACCOUNT = 'shopper';
 
 const PAY_ROUTE = 'game.shopHandler.payOrder';
+const SHOP_DATA_ROUTE = 'game.shopHandler.reqShopData';
 
 const field = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(SHOP_ACCOUNT)?.[key] ?? 0);
 
@@ -177,6 +178,35 @@ export const shopRoad: Step[] = [
       await screenshot(ctx, 'shop-offer-bought');
     },
   },
+  {
+    name: 'a recharge confirmed while the link drops is credited once; after the re-login the shop says it was bought',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await game.reveal('viewMall');
+      await game.click('viewMall');
+      await game.waitForView('Cz');
+      await openTab(ctx, 1, 'htmlNum', 'shop-recharge-again');
+      const flowers = field(ctx, 'flower');
+      const confirmations = server.requestsFor(PAY_ROUTE).length;
+      const shopData = () => server.requestsFor(SHOP_DATA_ROUTE).filter((r) => r.account === SHOP_ACCOUNT).length;
+      const logins = shopData();
+      // The server credits the confirmation, but its answer is lost with the link.
+      server.dropReplies(PAY_ROUTE, 1, SHOP_ACCOUNT);
+      const paid = server.nextRequest(PAY_ROUTE);
+      await game.click('btnBuyRecharge3');
+      await paid;
+      server.closeConnections(SHOP_ACCOUNT);
+      await game.waitFor('the re-login’s shop data', async () => shopData() > logins, 30000);
+      await game.waitForControl('flyTips');
+      await screenshot(ctx, 'shop-recharge-link-lost');
+      // Row 3's first recharge: 300 flowers, doubled.
+      check(field(ctx, 'flower') === flowers + 600, `flowers ${field(ctx, 'flower')} after ${flowers}`);
+      check(server.requestsFor(PAY_ROUTE).length === confirmations + 1, 'the confirmation was sent again');
+      await game.waitFor('the toast to go', async () => (await game.bounds('flyTips')) === null);
+      await game.waitForSettled('htmlNum');
+      await screenshot(ctx, 'shop-recharge-after-relogin');
+    },
+  },
 ];
 
 /** A copy of `shopper` for the page without a store. */
@@ -185,6 +215,7 @@ export const MALL_ACCOUNT = 'e2e-mall';
 /** The Flower shop's claim of `shop_type` (an ad, then the flowers). */
 const FLOWER_SHOP_BUTTON = 'btnMall1';
 const GET_SHOP_ROUTE = 'game.shopHandler.getShop';
+const SKIP_CARD_ROUTE = 'game.userHandler.userAdvJump';
 const mallField = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(MALL_ACCOUNT)?.[key] ?? 0);
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 
@@ -215,19 +246,21 @@ export const mallRoad: Step[] = [
     },
   },
   {
-    name: 'four fast taps on the Flower shop claim at most four times, each after its ad, 75 flowers a claim',
+    name: 'four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once, 75 flowers',
     async run(ctx) {
       const { game, server } = ctx;
       const flowers = mallField(ctx, 'flower');
-      const claims = () => server.requestsFor(GET_SHOP_ROUTE).filter((r) => r.account === MALL_ACCOUNT).length;
-      // Each tap is a claim of its own while claims remain; the ad gate's cool-down may turn later ones away.
+      const cards = mallField(ctx, 'adv_jump');
+      const mine = (route: string) => server.requestsFor(route).filter((r) => r.account === MALL_ACCOUNT).length;
       await tapBurst(ctx, sameSpot(centre(await game.waitForSettled(FLOWER_SHOP_BUTTON))));
       await game.waitFor('the Flower shop’s flowers', async () => mallField(ctx, 'flower') > flowers);
       await game.waitFor('the claims’ replies', async () => (await game.probe('requestsInFlight')) === 0);
       await screenshot(ctx, 'mall-flower-claimed');
-      const n = claims();
-      check(n >= 1 && n <= 4, `claims ${n} from four taps`);
-      check(mallField(ctx, 'flower') === flowers + 75 * n, `flowers ${mallField(ctx, 'flower')} after ${n} claims`);
+      check(mine(GET_SHOP_ROUTE) === 1, `claims ${mine(GET_SHOP_ROUTE)} from four taps`);
+      check(mine(SKIP_CARD_ROUTE) === 1, `video-skip cards spent ${mine(SKIP_CARD_ROUTE)} from four taps`);
+      check(mallField(ctx, 'adv_jump') === cards - 1, `video-skip cards ${mallField(ctx, 'adv_jump')} after ${cards}`);
+      check(mallField(ctx, 'flower') === flowers + 75, `flowers ${mallField(ctx, 'flower')} after one claim`);
+      check((await game.boundsAll('flyTips')).length <= 1, 'the burst showed more than one toast');
     },
   },
   {

@@ -34,14 +34,14 @@ describe('server lists of the running game server', () => {
     dir = undefined;
   });
 
-  async function serve(serverHost: string, gatePort: number): Promise<string> {
+  async function serve(serverHost: string, gatePort: number, prizePoolPort?: number): Promise<string> {
     dir = mkdtempSync(join(tmpdir(), 'dev-server-'));
     web = await createServer({
       root: dir,
       configFile: false,
       logLevel: 'silent',
       server: { host: '127.0.0.1', port: 0 },
-      plugins: [serverListPlugin(serverHost, gatePort)],
+      plugins: [serverListPlugin(serverHost, gatePort, prizePoolPort)],
     });
     await web.listen();
     const { port } = web.httpServer!.address() as AddressInfo;
@@ -54,6 +54,12 @@ describe('server lists of the running game server', () => {
     const platform = (await (await fetch(`${page}/config/platform.json`)).json()) as unknown;
     expect(servers).toEqual({ servers: [{ server_name: 'Local server', url: ['127.0.0.1:4321'] }] });
     expect(platform).toEqual({ servers: ['127.0.0.1:4321'] });
+  });
+
+  it('names the prize-pool port the game server was started on, on the gate’s host', async () => {
+    const page = await serve('0.0.0.0', 4321, 4322);
+    const file = (await (await fetch(`${page}/prizePool.json`)).json()) as unknown;
+    expect(file).toEqual({ url: 'http://127.0.0.1:4322' });
   });
 
   it('on a wildcard address names the host the page was reached on', async () => {

@@ -31,14 +31,20 @@ export function gateAddress(serverHost: string, gatePort: number, req: IncomingM
   return `${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:${gatePort}`;
 }
 
-/** Answers the page's server lists with the gate of the game server running now, not the built default. */
-export function serverListPlugin(serverHost: string, gatePort: number): Plugin {
+/**
+ * Answers the page's server lists with the gate of the game server running now, not the built
+ * default, and its prize-pool file with the server's prize-pool port on the gate's host.
+ */
+export function serverListPlugin(serverHost: string, gatePort: number, prizePoolPort?: number): Plugin {
   return {
     name: 'local-server-list',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\//, '');
-        const content = serverFiles(gateAddress(serverHost, gatePort, req)).get(path);
+        const gate = gateAddress(serverHost, gatePort, req);
+        const prizePool =
+          prizePoolPort === undefined ? undefined : `http://${gate.replace(/:\d+$/, '')}:${prizePoolPort}`;
+        const content = serverFiles(gate, prizePool).get(path);
         if (content === undefined) return next();
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
         res.end(`${JSON.stringify(content, null, 2)}\n`);

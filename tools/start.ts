@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const web = await createServer({
     root,
     server: webServerOptions(process.env),
-    plugins: [serverListPlugin(gameServer.gateHost, gameServer.gatePort)],
+    plugins: [serverListPlugin(gameServer.gateHost, gameServer.gatePort, gameServer.prizePoolPort)],
   });
   await web.listen();
   web.printUrls();

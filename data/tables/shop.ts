@@ -5,7 +5,7 @@ export const shopTexts: Record<number, LocalText> = {
   131001: { en: 'Garment Shard' },
   131002: { en: 'Feature Card' },
   131003: { en: 'Video Skip Card' },
-  131011: { en: 'Purchased to get 30 Garment Shard Cards.' },
+  131011: { en: 'Purchased to get 60 Garment Shard Cards.' },
   131012: { en: 'Purchased to get 10 Feature Cards.' },
   131013: { en: 'Purchased to get 10 Video Skip Cards.' },
   131021: { en: 'Obtain coin income for 1 minute' },

@@ -10,6 +10,8 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
 import { CreditCardCtrl } from './CreditCardCtrl';
 
+const GAUGE_SEGMENTS = 7;
+
 /** The repayment dialog (repay or thaw); no control of the game opens it. */
 export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
   constructor(parent: Sprite) {
@@ -25,6 +27,16 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
     ui.btnCoin.on(Event.CLICK, this, this.onCoin);
     ui.btnVideo.on(Event.CLICK, this, this.onVideo);
     EventCenter.getInstance().on(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
+    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
+    this.updateGauge();
+  }
+
+  /** The repayment gauge: seven equal segments. */
+  private updateGauge(): void {
+    const list = this._view?.lisSpeed;
+    if (!list) return;
+    list.array = Array.from({ length: GAUGE_SEGMENTS }, (_, i) => i);
+    list.refresh();
   }
 
   override open(type: unknown = 1): void {
@@ -57,6 +69,7 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
       ui.btnVideo.off(Event.CLICK, this, this.onVideo);
     }
     EventCenter.getInstance().off(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
+    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
     super.close();
   }
 }

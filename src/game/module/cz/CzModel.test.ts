@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tableRows } from '../../../../data/tables/index';
+import { configTexts, tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
@@ -138,4 +138,14 @@ describe('offers, limits and the month card', () => {
     m.initPurchaseRecord({});
     expect(m.getPurchaseRecord()).toBe(false);
   });
+});
+
+describe('the gift packs’ sample texts', () => {
+  it.each(tableRows('pay_gift').map((row) => [row.id, row] as const))(
+    'gift %i promises the count its reward pays',
+    (_id, row) => {
+      const count = String(row.reward).split(':')[1];
+      expect(configTexts.get(Number(row.reward_desc))?.en).toContain(` ${count} `);
+    },
+  );
 });

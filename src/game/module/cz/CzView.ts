@@ -50,12 +50,12 @@ const COINS_PER_ID = 5;
 export class CzView extends BaseUIView<CzViewUI> {
   /** The tab shown; it survives closings. */
   curTabType: number = CzType.Type0;
-  readonly tabArray: TabRecord[] = [
-    { type: CzType.Type0, textUrl: 'cz/czgm_img_07.png', view: Cz0, isInit: false },
-    { type: CzType.Type1, textUrl: 'cz/czgm_img_06.png', view: Cz1, isInit: false },
-    { type: CzType.Type2, textUrl: 'cz/czgm_img_05.png', view: Cz2, isInit: false },
-    { type: CzType.Type3, textUrl: 'cz/czgm_img_03.png', view: Cz3, isInit: false },
-  ];
+  readonly VIEW_0: TabRecord = { type: CzType.Type0, textUrl: 'cz/czgm_img_07.png', view: Cz0, isInit: false };
+  readonly VIEW_1: TabRecord = { type: CzType.Type1, textUrl: 'cz/czgm_img_06.png', view: Cz1, isInit: false };
+  readonly VIEW_2: TabRecord = { type: CzType.Type2, textUrl: 'cz/czgm_img_05.png', view: Cz2, isInit: false };
+  readonly VIEW_3: TabRecord = { type: CzType.Type3, textUrl: 'cz/czgm_img_03.png', view: Cz3, isInit: false };
+  /** The four tabs in their order. */
+  readonly tabArray: TabRecord[] = [this.VIEW_0, this.VIEW_1, this.VIEW_2, this.VIEW_3];
   private built = false;
 
   constructor(parent: Sprite) {

@@ -9,13 +9,18 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { PacketManage } from '../../../core/PacketManage';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { skeletonLayouts } from '../../../ui/skin';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MallController } from '../mall/MallController';
+import { MallItem } from '../mall/runtime/MallItem';
+import { shopRows } from '../mall/MallModel';
 import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/MallTypes';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
@@ -23,7 +28,10 @@ import type { Button } from '../../../engine/ui/Button';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
 import { DiscountPack, ProductType } from './CzTypes';
+import { CzRoutes } from './routes';
 import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
+import type { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
+import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
@@ -124,6 +132,66 @@ describe('shop screens', () => {
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
   });
 
+  it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {
+    const sdk = new TestSdk();
+    sdk.haveCz = false;
+    await setUp(sdk);
+    playerRecord().writeData({ adv_jump: 3 });
+    bindPlatformToGame();
+    await open(ViewConst.Mall);
+    const mallView = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
+    const tap = () =>
+      (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button).event(
+        Event.CLICK,
+      );
+    const reply = (route: string, data: JsonObject) => PacketManage.getInstance().dispatchPacket(route, data);
+    for (let i = 0; i < 4; i++) tap();
+    expect(t.sentOf(CzRoutes.USER_ADV_JUMP)).toHaveLength(1);
+    reply(CzRoutes.USER_ADV_JUMP, { code: 200, adv_jump: 2 });
+    await settle();
+    tap();
+    expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 1 }]);
+    reply(MallRoutes.GET_SHOP, { code: 200, flower: 375, data: { id: ShopType.Flower, num: 1, time: NOW } });
+    tap();
+    expect([t.sentOf(CzRoutes.USER_ADV_JUMP).length, playerRecord().getAdvJump()]).toEqual([2, 2]);
+  });
+
+  it.each([
+    [1, [true, false]],
+    [2, [false, true]],
+  ])(
+    'the repayment dialog opened with type %i: its title, and the gauge’s seven equal segments',
+    async (type, titles) => {
+      await setUp(new TestSdk());
+      await open(ViewConst.CreditDialog, type);
+      const ui = (vm().getView(ViewConst.CreditDialog) as unknown as { _view: DialogCreditCardUI })._view;
+      expect([ui.spReturn.visible, ui.spThaw.visible]).toEqual(titles);
+      expect(ui.lisSpeed.array).toHaveLength(7);
+      const cells = ui.lisSpeed.cells.map((cell) => (cell.getChildByName('imgColor') as Image).skin);
+      expect(cells).toHaveLength(7);
+      expect(new Set(cells)).toEqual(new Set([expect.stringContaining('xyk_frame_05')]));
+    },
+  );
+
+  it('the Genius shelf’s cell: its icon, inspiration, flower price and lower button, no hot badge', async () => {
+    await setUp(new SdkBase());
+    const rows = shopRows(ShopType.Genius).filter((r) => r.stage_id === 1);
+    const flowerCell = new MallItem();
+    flowerCell.init({ type: ShopType.Flower, data: shopRows(ShopType.Flower) });
+    const cell = new MallItem();
+    cell.init({ type: ShopType.Genius, data: rows });
+    expect(cell.imgIcon.skin).toContain('mall/sc_icon_03.png');
+    expect(cell.labDesc.innerHTML).toContain('home/tc_icon_09.png');
+    expect([cell.imgCost.visible, cell.fontCostNum.visible, cell.imgHot.visible]).toEqual([true, true, false]);
+    expect(cell.fontCostNum.value).toBe('50');
+    expect([cell.btn.y - flowerCell.btn.y, cell.labTips.y - flowerCell.labTips.y]).toEqual([12, 6]);
+    // Not offered: without its shelf's record the tap does nothing.
+    cell.btn.event(Event.CLICK);
+    expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([]);
+    cell.destroy();
+    flowerCell.destroy();
+  });
+
   it('short of flowers, the alert’s confirm opens the shop on its recharge tab', async () => {
     await setUp(new TestSdk());
     CommonUtils.Ins.showMall();
@@ -152,6 +220,23 @@ describe('shop screens', () => {
     expect([first.visible, collect.visible]).toEqual([true, true]);
     first.destroy();
     collect.destroy();
+  });
+
+  it('at the end of their countdown the offers’ home buttons hide once the offer is over, counting no zero again', async () => {
+    await setUp(new TestSdk());
+    CzController.getInstance().applyShopData({
+      data4: {
+        [DiscountPack.Pack_First]: { id: DiscountPack.Pack_First, time: NOW + 2 },
+        [DiscountPack.Pack_Month_Card_Card]: { id: DiscountPack.Pack_Month_Card_Card, time: NOW + 2 },
+      },
+    });
+    const buttons = [new FirstPackBtn(), new CollectPackBtn()];
+    expect(buttons.map((b) => b.visible)).toEqual([true, true]);
+    t.h.advance(2000);
+    expect(buttons.map((b) => b.lbTime.text)).toEqual(['00:00', '00:00']);
+    t.h.advance(1000);
+    expect(buttons.map((b) => b.visible)).toEqual([false, false]);
+    for (const b of buttons) b.destroy();
   });
 
   it.each([

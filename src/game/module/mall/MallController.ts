@@ -1,7 +1,10 @@
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { MallModel } from './MallModel';
+import { ShelfClaims } from './ShelfClaims';
 import { MallRoutes } from './routes';
 
 /**
@@ -10,10 +13,17 @@ import { MallRoutes } from './routes';
  */
 export class MallController extends BaseController {
   readonly mallModel = new MallModel(this);
+  /** One claim at a time per shelf (`ShopType`). */
+  readonly claims = new ShelfClaims();
+  /** The shelf of the claim request out. */
+  private claimShelf = 0;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [MallRoutes.SHOP_DATA]: (d) => this.mallModel.retShopData(d),
-    [MallRoutes.GET_SHOP]: (d) => this.mallModel.retGetShop(d),
+    [MallRoutes.GET_SHOP]: (d) => {
+      this.mallModel.retGetShop(d);
+      this.claims.end(this.claimShelf);
+    },
   };
 
   /** The free shops' records. */
@@ -32,7 +42,12 @@ export class MallController extends BaseController {
 
   /** Claims a free shop's `shop_type` row; one claim at a time. */
   reqGetShop(id: number): void {
-    if (this.isInFlight(MallRoutes.GET_SHOP)) return;
+    const shelf = Number(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SHOP_TYPE, id)?.shop_id) || 0;
+    if (this.isInFlight(MallRoutes.GET_SHOP)) {
+      if (shelf !== this.claimShelf) this.claims.end(shelf);
+      return;
+    }
+    this.claimShelf = shelf;
     showBusy();
     this.sendPackFun(MallRoutes.GET_SHOP, { id });
   }

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
@@ -7,26 +8,23 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { redBagPort } from './api';
 import { cashToday, cashWindowOpen } from './cashWindow';
-import type { RedBagModel } from './RedBagModel';
-import type { RedBagMsg } from './RedBagMsg';
+import { RedBagModel } from './RedBagModel';
+import { RedBagMsg } from './RedBagMsg';
+import { RED_BAG_ROUTES } from './routes';
 
 /** Local storage key of the day the event's intro was last offered. */
 export const CASH_TIME = 'CASH_TIME';
-/** The event's server area and its push (`routes.ts` lists them). */
-const CASH_AREA = 'game.cashHandler.';
-const CASH_PUSH = 'onCashData';
 
-export interface RedBagState {
-  readonly model: RedBagModel;
-  readonly msg: RedBagMsg;
-}
-
-/** The cash-task event: its gate at start-up; the model, protocol and screens load on first use. */
+/**
+ * The cash-task event: its gate, model and protocol at start-up; what playing it needs besides (the
+ * launch flag's reader, its atlases) loads with its first message or request.
+ */
 export class RedBagCtrl extends BaseController {
-  private state: RedBagState | null = null;
+  readonly redBagModel = new RedBagModel(this);
+  readonly redBagMsg = new RedBagMsg(this, this.redBagModel);
   /** The event link's launch flag; read through the settings once the home screen's code is in (`launchFlag.ts`). */
   readLaunchFlag: () => boolean = () => false;
-  private loading: Promise<RedBagState> | null = null;
+  private readonly event = lazy(() => import('./redBagEvent').then((m) => m.startRedBagEvent()));
 
   constructor() {
     super();
@@ -34,19 +32,23 @@ export class RedBagCtrl extends BaseController {
       getOpenTime: () => cashWindowOpen(),
       getActivityCondition: () => this.getActivityCondition(),
       getIsFirstOpen: () => this.getIsFirstOpen(),
-      getCashData: () => this.whenLoaded((s) => s.msg.reqCashData()),
-      setShowRed: (show) => this.whenLoaded((s) => s.msg.setShowRed(show)),
+      getCashData: () => this.play().reqCashData(),
+      setShowRed: (show) => this.play().setShowRed(show),
     });
     loginHooks.bindPart({ isCashEventOpen: () => cashWindowOpen() });
   }
 
-  /** Whether a task reward can be claimed (false until the tasks have loaded). */
-  isRedTips(): boolean {
-    return this.state?.model.getIsRedTips() ?? false;
+  getModel(): RedBagModel {
+    return this.redBagModel;
   }
 
-  attach(state: RedBagState): void {
-    this.state = state;
+  getMsg(): RedBagMsg {
+    return this.redBagMsg;
+  }
+
+  /** Whether a task reward can be claimed. */
+  isRedTips(): boolean {
+    return this.redBagModel.getIsRedTips();
   }
 
   /** In the dates, on QQ or the test platform, for a player the server enabled or who came by the event's link. */
@@ -68,16 +70,15 @@ export class RedBagCtrl extends BaseController {
     return this.readLaunchFlag();
   }
 
+  /** The event's messages apply at once; the first one also brings what playing it needs. */
   override PacketHandler(route: string, data: PacketData): void {
     super.PacketHandler(route, data);
-    if (route.startsWith(CASH_AREA) || route === CASH_PUSH)
-      this.whenLoaded((s) => s.msg.PacketHandler(route, data ?? {}));
+    if (RED_BAG_ROUTES.includes(route)) this.play().PacketHandler(route, data ?? {});
   }
 
-  /** Runs `use` with the state, loading it first when needed. */
-  whenLoaded(use: (state: RedBagState) => void): void {
-    if (this.state) return use(this.state);
-    this.loading ??= import('./redBagState').then((m) => m.redBagState());
-    void this.loading.then(use);
+  /** The protocol, for a request or a message of the event; the first also loads what playing it needs. */
+  play(): RedBagMsg {
+    void this.event.ready();
+    return this.redBagMsg;
   }
 }

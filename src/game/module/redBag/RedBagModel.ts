@@ -11,6 +11,8 @@ export class RedBagModel extends BaseModel {
   private taskCfg: CashTaskRow[] = [];
   private datas: CashTaskRecord[][] = [];
   private bRecive = false;
+  /** Config row 143 as the event's first and last day, kept after its first read. */
+  private dTime: { first: number; last: number } | null = null;
 
   initTask(): void {
     this.taskCfg = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CASH_TASK) ?? [])];
@@ -71,9 +73,15 @@ export class RedBagModel extends BaseModel {
     return this.bRecive;
   }
 
+  /** Config row 143 (the event's first and last day), kept once read; null without the row. */
+  getOpenTime(): { first: number; last: number } | null {
+    this.dTime ??= cashWindow();
+    return this.dTime;
+  }
+
   /** "mm.dd - mm.dd"; empty without the config row. */
   getFormatOpenTime(): string {
-    const window = cashWindow();
+    const window = this.getOpenTime();
     if (!window) return '';
     const md = (n: number) => `${String(n).slice(4, 6)}.${String(n).slice(6, 8)}`;
     return `${md(window.first)} - ${md(window.last)}`;

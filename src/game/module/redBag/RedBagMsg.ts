@@ -1,4 +1,6 @@
 import { Event } from '../../../engine/core/Event';
+import { Handler } from '../../../engine/core/Handler';
+import { Engine } from '../../../engine/Engine';
 import { Browser } from '../../../engine/display/Browser';
 import { HttpRequest } from '../../../engine/net/HttpRequest';
 import { EventCenter } from '../../../core/EventCenter';
@@ -14,14 +16,37 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RedBagCtrl } from './RedBagCtrl';
 import type { RedBagModel } from './RedBagModel';
 import { isCashRecord, prizePoolFen } from './redBagTypes';
-import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_PATH } from './prizePoolAddress';
+import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
 import { RED_BAG_ROUTES, RedBagRoutes } from './routes';
 
-const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832 } as const;
+const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832, QUERY_FAILED: 960 } as const;
 
-/** The prize-pool service's address: the development page's "prizePool" setting, else the local one. */
-export function prizePoolUrl(): string {
-  return `${Browser.getQuery('prizePool') || DEFAULT_PRIZE_POOL_URL}${PRIZE_POOL_PATH}`;
+/** The address the page's prize-pool file named, once read. */
+let servedAddress: string | null = null;
+
+/** The address of the prize-pool file the page serves (read until it names one); the local default without one. */
+function servedPrizePool(): Promise<string> {
+  if (servedAddress) return Promise.resolve(servedAddress);
+  return new Promise((resolve) => {
+    Engine.loader.load(
+      PRIZE_POOL_FILE,
+      Handler.create(null, (file: unknown) => {
+        servedAddress = prizePoolAddressOf(file);
+        resolve(servedAddress ?? DEFAULT_PRIZE_POOL_URL);
+      }),
+      null,
+      'json',
+    );
+  });
+}
+
+/**
+ * The prize-pool service's address: the development page's "prizePool" setting, else the one the
+ * page's prize-pool file names (the server the page was started with), else the local default.
+ */
+export async function prizePoolUrl(): Promise<string> {
+  const address = Browser.getQuery('prizePool') || (await servedPrizePool());
+  return `${address}${PRIZE_POOL_PATH}`;
 }
 
 /** Form fields as "name=value" joined by "&", values as they are; anything but an object gives "". */
@@ -83,19 +108,27 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
     });
     http.once(Event.ERROR, this, () => {
       done();
-      hideBusy();
+      this.queryFailed();
     });
     const body = getParams({
       game_identify: SdkFactory.getInstance().getSdk().appid,
       time: Math.round(Date.now() / 1000),
     });
-    http.send(prizePoolUrl(), body, 'post', 'json', ['Content-Type', 'application/x-www-form-urlencoded']);
+    void prizePoolUrl().then((url) =>
+      http.send(url, body, 'post', 'json', ['Content-Type', 'application/x-www-form-urlencoded']),
+    );
+  }
+
+  /** The query failed or its answer is not one: the list stays closed, and the player is told. */
+  private queryFailed(): void {
+    hideBusy();
+    toastByKey(TEXT.QUERY_FAILED);
   }
 
   onReqMatchCashData(reply: unknown): void {
     hideBusy();
     const fen = prizePoolFen(reply);
-    if (fen === null) return;
+    if (fen === null) return this.queryFailed();
     playerRecord().cash_over.update(fen);
     EventCenter.getInstance().event(GameEvent.UPDATE_CASH_EVENT);
     const views = ViewManager.getInstance();

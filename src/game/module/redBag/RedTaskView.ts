@@ -1,6 +1,7 @@
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
+import type { ItemRedMoney } from './runtime/ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -17,6 +18,16 @@ const TEXT_EVENT_TIME = 833;
 
 /** The cash tasks: the pool left, the player's cash and its withdrawal, one row per kind. */
 export class RedTaskView extends BaseUIView<RedTaskUI> {
+  /** The prize pool left, while the list is shown. */
+  get valueTotal(): ItemRedMoney | undefined {
+    return this._view?.vTotal;
+  }
+
+  /** The player's cash-task balance, while the list is shown. */
+  get valueBalance(): ItemRedMoney | undefined {
+    return this._view?.vBalance;
+  }
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(RedTaskUI);
@@ -59,8 +70,8 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
     const ui = this._view;
     if (!ui) return;
     const user = playerRecord();
-    ui.vTotal.updateMoney(user.cash_over.getData() ?? 0);
-    ui.vBalance.updateMoney(user.cash.getData() ?? 0);
+    this.valueTotal?.updateMoney(user.cash_over.getData() ?? 0);
+    this.valueBalance?.updateMoney(user.cash.getData() ?? 0);
   }
 
   private onKindChanged(kind: number): void {

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
+import { Browser } from '../../../engine/display/Browser';
+import { Engine } from '../../../engine/Engine';
+import { HttpRequest } from '../../../engine/net/HttpRequest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -16,9 +19,10 @@ import { MoneyRed } from '../../../script/MoneyRed';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { redBagPort } from './api';
 import { moneyParts } from './runtime/ItemRedMoney';
+import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
-import { getParams } from './RedBagMsg';
-import { redBagModel, redBagMsg, redBagState } from './redBagState';
+import { getParams, prizePoolUrl } from './RedBagMsg';
+import { redBagModel, redBagMsg } from './redBagState';
 import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
@@ -28,6 +32,8 @@ vi.mock('../../../net/netUi');
 
 /** 2021-02-12, inside the shipped dates. */
 const IN_WINDOW_MS = Date.UTC(2021, 1, 12, 8);
+/** "Operation failed, please try again later!" */
+const QUERY_FAILED = 960;
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 
@@ -43,7 +49,8 @@ function setUp(
   sdk.sdkName = sdkName;
   SdkFactory.getInstance().setSdk(sdk);
   RedBagCtrl.getInstance().init();
-  redBagState();
+  // The home icon lets the gate read the event link's flag.
+  readLaunchFlagFromSettings();
   t.sent.length = 0;
   vi.mocked(netUi.toastByKey).mockClear();
 }
@@ -115,6 +122,7 @@ describe('the prize pool and the withdrawal', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     redBagMsg().onReqMatchCashData({ code: 0 });
     expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([QUERY_FAILED]);
     redBagMsg().onReqMatchCashData({ code: 1, data: { init_prize_pool: 2, withdraw_money: 0 } });
     expect([playerRecord().cash_over.getData(), open.mock.calls[0]?.[0]]).toEqual([200, ViewConst.redTask]);
   });
@@ -129,6 +137,28 @@ describe('the prize pool and the withdrawal', () => {
     playerRecord().cash_over.setData(over);
     redBagMsg().reqGetCash();
     expect([toasts(), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
+  });
+
+  it('a query that fails on the link tells the player and frees the screen', () => {
+    const send = vi.spyOn(HttpRequest.prototype, 'send').mockImplementation(function (this: HttpRequest) {
+      this.event(Event.ERROR, 'refused');
+    });
+    vi.spyOn(Engine.loader, 'load').mockImplementation((_url, done) => void done?.runWith([null]));
+    redBagMsg().reqMatchCash();
+    return vi.waitFor(() => {
+      expect(send).toHaveBeenCalled();
+      expect(toasts()).toEqual([QUERY_FAILED]);
+      expect(vi.mocked(netUi.hideBusy)).toHaveBeenCalled();
+    });
+  });
+
+  it('asks the prize pool the page names: its setting, else the file of the server it was started with', async () => {
+    vi.spyOn(Engine.loader, 'load').mockImplementation(
+      (_url, done) => void done?.runWith([{ url: 'http://127.0.0.1:4322' }]),
+    );
+    expect(await prizePoolUrl()).toBe('http://127.0.0.1:4322/fission/config');
+    vi.spyOn(Browser, 'getQuery').mockImplementation((key) => (key === 'prizePool' ? 'http://pool.test:9' : ''));
+    expect(await prizePoolUrl()).toBe('http://pool.test:9/fission/config');
   });
 
   it('writes the form fields as they are', () => {

@@ -50,6 +50,16 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   private readonly openFailListeners = new Set<(packet: RedPacketInfo) => void>();
   private readonly missingListeners = new Set<() => void>();
 
+  /** The controller, through which requests are sent and to which their replies return. */
+  get m_ctrl(): RedPacketController {
+    return this.m_control;
+  }
+
+  /** The model the replies are applied to. */
+  get m_Model(): RedPacketModel {
+    return this.m_model;
+  }
+
   private get sdk() {
     return SdkFactory.getInstance().getSdk();
   }

@@ -24,7 +24,8 @@ import { redBagPort } from '../redBag/api';
 import { CASH_TIME } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';
 import { redPacketPort } from './api';
-import { PacketType } from './redPacketTypes';
+import { RedPacketController } from './RedPacketController';
+import { CHANNEL_OTHER, PacketType } from './redPacketTypes';
 import { RedPacketRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -82,6 +83,18 @@ const loadedUrls = (): string[] =>
   loads.flatMap((res) => (Array.isArray(res) ? res : [res])).map((r) => (typeof r === 'string' ? r : String(r.url)));
 
 describe('red packets in the started game', () => {
+  it('the controller’s model and protocol answer at once, before any red-packet message', async () => {
+    const red = RedPacketController.getInstance();
+    expect([red.getModel().getLoginPacketData(), red.getMsg().channel(), red.getMsg().curOpenData]).toEqual([
+      [],
+      CHANNEL_OTHER,
+      null,
+    ]);
+    await logIn('redpackets');
+    await pumpUntil(h, () => red.getModel().getLoginPacketData().length > 0);
+    expect(red.getModel().getLoginPacketData()[0]).toMatchObject({ type: PacketType.Login });
+  });
+
   it('the login data ask for the Login packet, which the home opens when it is built', async () => {
     await logIn('redpackets');
     await pumpUntil(h, () => redPacketPort.api.getLoginPacketData().length > 0);
@@ -109,6 +122,9 @@ describe('the cash event in the started game', () => {
     expect([loginHooks.api.isCashEventOpen(), redBagPort.api.getActivityCondition()]).toEqual([true, true]);
     redBagPort.api.getCashData();
     await pumpUntil(h, () => server.requestsFor(RedBagRoutes.CASH_DATA).length > 0);
+    // The event's atlases load beside its first request, once its code is in.
+    await vi.dynamicImportSettled();
+    await pumpUntil(h, () => loadedUrls().includes('redbag.json'));
     expect(loadedUrls()).toEqual(expect.arrayContaining(['effect/redbag.json', 'redbag.json']));
 
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);

@@ -5,7 +5,6 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { TestSdk } from '../../../platform/TestSdk';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { RedPacketController } from './RedPacketController';
-import { redPacketState } from './redPacketState';
 
 export const redPackets = (): RedPacketController => RedPacketController.getInstance();
 
@@ -33,7 +32,6 @@ export function setUpRedPackets(
   sdk.isTourist = platform.isTourist ?? false;
   SdkFactory.getInstance().setSdk(sdk);
   redPackets().init();
-  redPacketState();
   t.sent.length = 0;
   return t;
 }

@@ -40,11 +40,11 @@ export class DialogCreditCardUI extends View {
         child: [{ type: 'Image', props: { x: 0, y: 0, width: 240, height: 50, skin: `${CREDIT}xyk_img_14.png` } }],
       },
       listBox(
-        { ...member('lisSpeed'), x: -245, y: -120, width: 490, height: 60, repeatX: 7, repeatY: 1, spaceX: 10 },
+        { ...member('lisSpeed'), x: -245, y: -120, width: 490, height: 60, repeatX: 7, repeatY: 1, spaceX: 6 },
         cell(61, 60, [
           {
             type: 'Image',
-            props: { name: 'imgColor', x: 0, y: 0, width: 61, height: 60, skin: `${CREDIT}xyk_img_15.png` },
+            props: { name: 'imgColor', x: 0, y: 0, width: 61, height: 60, skin: `${CREDIT}xyk_frame_05.png` },
           },
         ]),
       ),

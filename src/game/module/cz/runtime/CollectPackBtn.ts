@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -39,7 +40,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
     const record = this.liveOffer();
     const bought = CzController.getInstance().getModel().getCollectCardRecordBuy() ?? false;
     this.visible = !!record && !bought;
-    if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());
+    if (record && this.visible) countDownTo(this.lbTime, record, this, this.updateView);
     else this.lbTime.stopEffect();
   }
 
@@ -52,6 +53,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
     this.btnCard.off(Event.CLICK, this, this.onClick);
     EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateView);
     this.lbTime.stopEffect();
+    Engine.timer.clear(this, this.updateView);
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -22,7 +23,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
     const model = CzController.getInstance().getModel();
     const record = model?.getDiscountRecordExistById(DiscountPack.Pack_First);
     this.visible = !!record && model?.getFirstPayRecord(1) === 0;
-    if (record && this.visible) countDownTo(this.lbTime, record, () => this.updateView());
+    if (record && this.visible) countDownTo(this.lbTime, record, this, this.updateView);
     else this.lbTime.stopEffect();
   }
 
@@ -34,6 +35,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
     this.btnCard.off(Event.CLICK, this, this.onClick);
     EventCenter.getInstance().off(GameEvent.UPDATE_CZ_FIRST_PACK, this, this.updateView);
     this.lbTime.stopEffect();
+    Engine.timer.clear(this, this.updateView);
     super.destroy(destroyChild);
   }
 }

@@ -32,7 +32,12 @@ export class MonthCard extends MonthCardUI {
     const normal = model.getMonthCardExist() && model.getMonthCardType() === MonthCardType.Normal;
     this.s0.visible = !normal;
     this.s1.visible = normal;
-    this.labDay.text = daysLeft(model.getMonthCardRemaining());
+    this.initS1();
+  }
+
+  /** The days left while a card of either kind is active, else "0". */
+  initS1(): void {
+    this.labDay.text = daysLeft(shop().getModel().getMonthCardRemaining());
   }
 
   private onBuy(): void {

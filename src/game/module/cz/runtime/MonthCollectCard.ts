@@ -34,7 +34,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
     this.s0.visible = !collection;
     this.s1.visible = collection;
     this.updateS0(held && !collection);
-    this.labDay.text = daysLeft(model.getMonthCardRemaining());
+    this.initS1();
   }
 
   private updateS0(upgrade: boolean): void {
@@ -45,6 +45,11 @@ export class MonthCollectCard extends CollectMonthCardUI {
     this.boxOldPrice.visible = upgrade;
     if (upgrade) this.oldPrice.text = model.getPriceBySkuid(model.getNormalCollectSkuid());
     this.labNow.text = model.getPriceBySkuid(this.skuid);
+  }
+
+  /** The days left while a card of either kind is active, else "0". */
+  initS1(): void {
+    this.labDay.text = daysLeft(shop().getModel().getMonthCardRemaining());
   }
 
   private onBuy(): void {

@@ -4,7 +4,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -23,6 +23,10 @@ import { ShopState, ShopType, type ShopTypeRow } from '../MallTypes';
 const TEXT = {
   CAN_OBTAIN: 728,
   LEFT_TODAY: 729,
+  GENIUS_OBTAIN: 730,
+  GENIUS_SHORT: 737,
+  GENIUS_BUY: 738,
+  GENIUS_NO_MORE: 739,
   RANDOM_SHARDS: 732,
   RANDOM_CARDS: 734,
   HOURS: 735,
@@ -39,6 +43,9 @@ const CLOCK = 1;
 /** The claim button while a claim is possible, and in every other state. */
 const ACTIVE_SKIN = 'decoration/zx_btn_00.png';
 const IDLE_SKIN = 'mall/sc_btn_00.png';
+/** The Genius shelf's button and tips sit this much lower, under its price. */
+const GENIUS_BUTTON_DROP = 12;
+const GENIUS_TIPS_DROP = 6;
 
 /** A row of the mall: the shop's type, its table rows and whether the Flower row shows the finger. */
 export interface MallEntry {
@@ -48,17 +55,21 @@ export interface MallEntry {
 }
 
 const strings = (): StringUtils => StringUtils.getInstance();
+/** The Genius shelf's price in flowers: its row's `get_condition`. */
+const geniusPrice = (row: ShopTypeRow | undefined): number => Number(row?.get_condition) || 0;
 const text = (key: number): string => getDictionaryByKey(key);
 
 /** One free shop of the mall: what it gives, when it can be claimed, and the claim. */
 export class MallItem extends MallItemUI {
   private entry: MallEntry | null = null;
+  /** Whether the Genius shelf's lower button and tips are in place. */
+  private geniusPlaced = false;
 
   constructor() {
     super();
     this.btn.on(Event.CLICK, this, this.onBtnClick);
     this.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
   }
 
   init(entry: MallEntry, index = 0): void {
@@ -72,9 +83,16 @@ export class MallItem extends MallItemUI {
     this.boxTime.visible = online;
     this.labOnlineTime.visible = online;
     this.imgHot.visible = entry.type === ShopType.Flower || entry.type === ShopType.Free;
-    this.imgCost.visible = this.fontCostNum.visible = false;
+    const genius = entry.type === ShopType.Genius;
+    this.imgCost.visible = this.fontCostNum.visible = genius;
+    if (genius && !this.geniusPlaced) {
+      this.geniusPlaced = true;
+      this.btn.y += GENIUS_BUTTON_DROP;
+      this.labTips.y += GENIUS_TIPS_DROP;
+    }
     const icons: Partial<Record<ShopType, string>> = {
       [ShopType.Flower]: 'mall/sc_icon_02.png',
+      [ShopType.Genius]: 'mall/sc_icon_03.png',
       [ShopType.Free]: 'mall/sc_icon_01.png',
       [ShopType.Time]: 'mall/sc_icon_00.png',
     };
@@ -86,6 +104,11 @@ export class MallItem extends MallItemUI {
       if (entry.needFinger && SdkFactory.getInstance().getSdk().fingerAllow) {
         CommonUtils.Ins.addFingerGuide(this.btn, this);
       }
+    } else if (genius) {
+      const amount = String(first?.reward ?? '').split(':')[1] ?? '0';
+      const inspiration = strings().imgHtmlSize('home/tc_icon_09.png', 30, 35);
+      this.labDesc.innerHTML = `${strings().getStringFormatByKey(TEXT.GENIUS_OBTAIN, amount)}${inspiration}`;
+      this.fontCostNum.value = String(geniusPrice(first));
     } else if (entry.type === ShopType.Free) this.labDesc.innerHTML = text(TEXT.RANDOM_SHARDS);
     else if (entry.type === ShopType.Time) {
       this.labDesc.innerHTML = text(TEXT.RANDOM_CARDS);
@@ -99,16 +122,18 @@ export class MallItem extends MallItemUI {
       this.labTips.text = text(TEXT.ONLINE_TIPS);
       this.list.array = entry.data;
     }
-    this.timerOnce(index * 250, () => this.ani1.play(0, false));
+    this.timeEffect(index);
     this.updateBtn();
   }
 
-  private timerOnce(ms: number, fn: () => void): void {
-    if (ms <= 0) fn();
-    else Engine.timer.once(ms, this, fn);
+  /** The entrance: the cells slide in one after another, 250 ms apart. */
+  private timeEffect(index: number): void {
+    const play = (): void => this.ani1.play(0, false);
+    if (index <= 0) play();
+    else Engine.timer.once(index * 250, this, play);
   }
 
-  private onState(type: ShopType): void {
+  private updateShopState(type: ShopType): void {
     if (this.entry?.type === type) this.updateBtn();
   }
 
@@ -124,16 +149,22 @@ export class MallItem extends MallItemUI {
     const can = state === ShopState.CanReceive;
     const waiting = state === ShopState.CdTime;
     const adShop = entry.type === ShopType.Flower || entry.type === ShopType.Free;
+    const counted = adShop || entry.type === ShopType.Genius;
     if (entry.type === ShopType.Online) this.updateOnline(data.num);
     this.btn.skin = formatAtlasUrl(can ? ACTIVE_SKIN : IDLE_SKIN);
     this.imgAd.visible = adShop && !waiting;
     const countdown = waiting && entry.type !== ShopType.Online;
     this.imgAction.visible = !countdown;
-    this.imgAction.skin = formatAtlasUrl(adShop ? 'mall/sc_img_04.png' : 'mall/sc_img_05.png');
+    const action = adShop
+      ? 'mall/sc_img_04.png'
+      : entry.type === ShopType.Genius
+        ? 'mall/sc_img_03.png'
+        : 'mall/sc_img_05.png';
+    this.imgAction.skin = formatAtlasUrl(action);
     this.imgAction.x = adShop ? 58 : 35;
     this.labTime.visible = countdown;
     this.redTips.visible = !adShop && can;
-    if (adShop)
+    if (counted)
       this.labTips.text = strings().getStringFormatByKey(TEXT.LEFT_TODAY, Math.max(0, data.max_time - data.num));
     const now = playerRecord().getServerTime();
     if (countdown) {
@@ -183,8 +214,10 @@ export class MallItem extends MallItemUI {
     if (state === ShopState.CanReceive) {
       if (adShop) {
         const row = entry.data[0];
-        if (!row) return;
+        // While this shelf's ad, video-skip card or claim is out, another tap does nothing.
+        if (!row || !mall.claims.begin(entry.type)) return;
         const ad = entry.type === ShopType.Flower ? AdType.MallFlower : AdType.MallFree;
+        const over = (): void => mall.claims.end(entry.type);
         SdkFactory.getInstance()
           .getSdk()
           .splittingProcess(
@@ -195,21 +228,39 @@ export class MallItem extends MallItemUI {
             },
             false,
             ShareType.None,
+            over,
+            over,
           );
+        return;
+      }
+      if (entry.type === ShopType.Genius) {
+        this.buyGenius(entry.data[0]);
         return;
       }
       const row = entry.type === ShopType.Time ? entry.data[data.receiveIndex ?? 0] : entry.data[data.num];
       if (row) mall.reqGetShop(row.id);
       return;
     }
-    if (state === ShopState.CdTime) toastByKey(adShop ? TEXT.COOLING : TEXT.NOT_NOW);
-    else if (state === ShopState.MaxLimit) toastByKey(TEXT.NO_MORE);
+    const genius = entry.type === ShopType.Genius;
+    if (state === ShopState.CdTime) toastByKey(adShop || genius ? TEXT.COOLING : TEXT.NOT_NOW);
+    else if (state === ShopState.MaxLimit) toastByKey(genius ? TEXT.GENIUS_NO_MORE : TEXT.NO_MORE);
     else if (state === ShopState.TimeOut) toastByKey(TEXT.CLAIMED);
+  }
+
+  /** The Genius shelf sells for flowers: asked first, or the shortage alert. */
+  private buyGenius(row: ShopTypeRow | undefined): void {
+    if (!row) return;
+    const price = geniusPrice(row);
+    if (price > playerRecord().getFlower()) {
+      CommonUtils.Ins.showAlertByKey(AlertKind.OK, TEXT.GENIUS_SHORT);
+      return;
+    }
+    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.GENIUS_BUY, () => MallController.getInstance().reqGetShop(row.id));
   }
 
   override destroy(destroyChild = true): void {
     this.btn.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
     this.list.renderHandler = null;
     this.labTime.stopEffect();
     this.ani1.stop();

@@ -45,7 +45,7 @@ export class IconRedBag extends IconRedBagUI {
   }
 
   ondisplayRedTask(): void {
-    RedBagCtrl.getInstance().whenLoaded((s) => s.msg.reqMatchCash());
+    RedBagCtrl.getInstance().play().reqMatchCash();
   }
 
   playAni(): void {

@@ -12,6 +12,11 @@ export class ItemRedMoney extends ItemRedMoneyUI {
 
   updateMoney(fen: number): void {
     this.nMoney = fen;
-    [this.nMax.value, this.nMin.value] = moneyParts(fen);
+    this.spellMoney();
+  }
+
+  /** Writes the whole yuan and the two fen digits of `nMoney` into the two clips. */
+  spellMoney(): void {
+    [this.nMax.value, this.nMin.value] = moneyParts(this.nMoney);
   }
 }

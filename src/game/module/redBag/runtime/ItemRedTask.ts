@@ -82,15 +82,52 @@ export class ItemRedTask extends ItemRedBagTaskUI {
     return Number(entry.num) >= Number(entry.tagv);
   }
 
+  // The record each row shows, by its index.
+  getSignTask(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 0);
+  }
+
+  getLuckTurn(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 1);
+  }
+
+  getonLineTime(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 2);
+  }
+
+  getGiveTask(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 3);
+  }
+
+  getOutTask(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 4);
+  }
+
+  getInvite(): CashTaskRecord | null {
+    return getTaskEntry(this.hData, 5);
+  }
+
   private onUpdateInfo(entry: CashTaskRecord, row: CashTaskRow): void {
     this.lbTitle.text = `${row.title}(${entry.num}/${entry.tagv})`;
     this.imgIcon.skin = UrlSplicingMsg.getImgUrl(row.pic, 'redbag') ?? '';
     this.lblDesc.text = row.content;
+    this.onUpdateBtn(entry);
+    this.updateImgWord(entry);
+  }
+
+  /** The button: the claim skin once complete; the done stamp in its place once claimed. */
+  private onUpdateBtn(entry: CashTaskRecord): void {
     const complete = this.complete(entry);
     const claimed = Number(entry.received) === RECEIVED.CLAIMED;
     this.btnGet.skin = `${WORD}${complete ? 'hb_btn_03.png' : 'hb_btn_02.png'}`;
     this.imgComp.visible = claimed;
     this.btnGet.visible = !claimed;
+    this.btnGet.markTapChanged();
+  }
+
+  /** The button's word: claim once complete, else sign in, invite or go. */
+  private updateImgWord(entry: CashTaskRecord): void {
+    const complete = this.complete(entry);
     const kind = Number(entry.event);
     const word = complete
       ? 'hb_img_16'
@@ -100,7 +137,6 @@ export class ItemRedTask extends ItemRedBagTaskUI {
           ? 'hb_img_13'
           : 'hb_img_14';
     this.imgWord.skin = `${WORD}${word}.png`;
-    this.btnGet.markTapChanged();
   }
 
   onClick(): void {
