@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
-import { activityModel } from './ActivityModel';
+import { ActivityController } from './ActivityController';
 import { checkHolidayGuide } from './holidayGuide';
 import { activityTimeRow, puzzlesOfActivity } from './puzzleTables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
@@ -38,7 +38,7 @@ export class DailyHoliday extends DailyHolidayUI {
     this.red.visible = red;
     checkHolidayGuide();
     this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
-    const type = activityModel().getCurActivity();
+    const type = ActivityController.getInstance().getModel().getCurActivity();
     const time = activityTimeRow(type);
     this.labTime.text = time ? `${getDictionaryByKey(TEXT.TIME)}${time.start_time}-${time.end_time}` : '';
     this.listActivity.array = puzzlesOfActivity(type);

@@ -17,7 +17,6 @@ import type { ActivityDetailView } from './ActivityDetailView';
 import type { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
 import type { ActivityGiftView } from './ActivityGiftView';
 import type { ActivityHolidayView } from './ActivityHolidayView';
-import { activityModel } from './ActivityModel';
 import { fragments, openView, PUZZLE_ROWS, puzzleData, puzzleReply, setUpPuzzles } from './activityTesting';
 import type { FragmentRewardView } from './FragmentRewardView';
 import { PuzzleRoutes as R } from './puzzleRoutes';
@@ -42,12 +41,12 @@ function tapOn(node: Sprite): void {
 }
 
 beforeAll(() => GameConfig.init());
-afterEach(() => {
+afterEach(async () => {
   views().closeAll();
   t.h.advance(1000);
   vi.restoreAllMocks();
   vi.mocked(netUi.toastByKey).mockClear();
-  for (const route of Object.values(R)) puzzleReply(route, { code: 500 });
+  for (const route of Object.values(R)) await puzzleReply(route, { code: 500 });
 });
 
 describe('the puzzle screens are real', () => {
@@ -110,7 +109,7 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(22),
-      activityModel().getActivityInfoById(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
     );
     return { v, ui: v.view!, slots: v.view!.listCollect.cells as FragmentCollect[] };
   }
@@ -155,7 +154,7 @@ describe('the puzzle detail', () => {
       type: 0,
     });
     await vi.dynamicImportSettled();
-    puzzleReply(R.COMPOSE);
+    await puzzleReply(R.COMPOSE);
     const frame = () => ui.listFragment.getCell(0)!.getChildByName('imgK') as Sprite;
     expect(frame().visible).toBe(false);
     const flying = ui.getChildByName('MIDDLE_CENTER')!.numChildren;
@@ -188,11 +187,16 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(22),
-      activityModel().getActivityInfoById(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
     );
     expect(v.view!.labReward.visible).toBe(true);
     tapOn(v.view!.btnGift);
-    expect(open).toHaveBeenCalledWith(ViewConst.ActivityGift, null, row(22), activityModel().getActivityInfoById(22));
+    expect(open).toHaveBeenCalledWith(
+      ViewConst.ActivityGift,
+      null,
+      row(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
+    );
     await vi.dynamicImportSettled();
     views().close(ViewConst.ActivityGift);
     t.h.advance(600);
@@ -200,7 +204,7 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(24),
-      activityModel().getActivityInfoById(24),
+      ActivityController.getInstance().getModel().getActivityInfoById(24),
     );
     expect(v.view!.btnGift.gray).toBe(true);
     t.h.advance(350);
@@ -213,7 +217,12 @@ describe('the gift screen', () => {
   async function openGift(pid = 22) {
     t = setUpPuzzles();
     await puzzleData({ [pid]: { complete: 1 } });
-    return openView<ActivityGiftView>(t, ViewConst.ActivityGift, row(pid), activityModel().getActivityInfoById(pid));
+    return openView<ActivityGiftView>(
+      t,
+      ViewConst.ActivityGift,
+      row(pid),
+      ActivityController.getInstance().getModel().getActivityInfoById(pid),
+    );
   }
 
   it('claims once from a burst of taps and shows the gift’s rewards with their amounts', async () => {
@@ -221,7 +230,7 @@ describe('the gift screen', () => {
     const ui = v.view!;
     for (let i = 0; i < 4; i++) tapOn(ui.labTips);
     expect(t.sentOf(R.REWARD)).toHaveLength(1);
-    puzzleReply(R.REWARD);
+    await puzzleReply(R.REWARD);
     const cells = (ui.listReward.cells as RewardItem[]).filter((c) => c.visible);
     expect(cells.map((c) => [c.labRewardName.text, c.labRewardDesc.text])).toEqual([
       ['Red Flower', '+ 80'],
@@ -240,7 +249,7 @@ describe('the gift screen', () => {
     const v = await openGift();
     const ui = v.view!;
     tapOn(ui.labTips);
-    puzzleReply(R.REWARD, { code: 5106 });
+    await puzzleReply(R.REWARD, { code: 5106 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(216);
     expect(ui.imgGift.visible).toBe(true);
     expect(ui.labTips.text).toBe('Tap anywhere to continue');
@@ -252,7 +261,7 @@ describe('the gift screen', () => {
   it('opens on an empty list when the gift has no row', async () => {
     const v = await openGift(23);
     tapOn(v.view!.labTips);
-    puzzleReply(R.REWARD);
+    await puzzleReply(R.REWARD);
     expect(v.view!.imgReward.visible).toBe(true);
     expect((v.view!.listReward.cells as RewardItem[]).filter((c) => c.visible)).toHaveLength(0);
   });

@@ -12,7 +12,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeHolidayActivityUI } from '../../../../ui/skin/HomeHolidayActivityUI';
 import { activityBtnNeedShow, activityPhase, ActivityState, CURRENT_ACTIVITY } from '../activityCalendar';
-import { activityModel } from '../ActivityModel';
+import { ActivityController } from '../ActivityController';
 import { ActivityRes } from '../DailyHoliday';
 
 const TEXT_OVER = 242;
@@ -48,7 +48,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   }
 
   updateRed(): void {
-    this.redTips.visible = activityModel().getHaveRewardCanReceive();
+    this.redTips.visible = ActivityController.getInstance().getModel().getHaveRewardCanReceive();
   }
 
   onClickActivity(): void {
