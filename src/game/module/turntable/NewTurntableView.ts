@@ -9,7 +9,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { NewTurntableUI } from '../../../ui/skin/NewTurntableUI';
 import type { NewTurnItem } from './runtime/NewTurnItem';
-import { lightTarget, SLOT_COUNT } from './turnRules';
+import { lightTarget, SLOT_COUNT } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 958;

@@ -8,7 +8,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ViewConst } from '../../../core/ViewConst';
 import { TurntableUI } from '../../../ui/skin/TurntableUI';
 import type { TurnItem } from './runtime/TurnItem';
-import { cellAngle, extraTurns, SLOT_COUNT, stopAngle } from './turnRules';
+import { cellAngle, extraTurns, SLOT_COUNT, stopAngle } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 293;
