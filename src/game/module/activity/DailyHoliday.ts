@@ -55,9 +55,14 @@ export class DailyHoliday extends DailyHolidayUI {
   }
 
   override destroy(destroyChild = true): void {
+    this.removeListener();
+    super.destroy(destroyChild);
+  }
+
+  /** Undoes the list's and the close button's handlers and frees the activity's resources. */
+  removeListener(): void {
     this.listActivity.renderHandler = null;
     this.btnClose.off(Event.CLICK, this, this.onBtnClose);
     ViewManager.getInstance().clearRes(ActivityRes);
-    super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,7 @@
 /** Where the wheels' cells stand and where a spin stops. */
 
-export const SLOT_COUNT = 8;
+/** The slot cells of a wheel. */
+export const MAX_NUM = 8;
 const SLOT_DEG = 45;
 const HALF_SLOT_DEG = 22.5;
 
@@ -14,7 +15,7 @@ export function cellAngle(i: number): number {
  * of id s (s = id mod 8 above 8) then stands under the pointer.
  */
 export function stopAngle(id: number, extraTurns: number): number {
-  const s = id <= SLOT_COUNT ? id : id % SLOT_COUNT;
+  const s = id <= MAX_NUM ? id : id % MAX_NUM;
   return 360 - (s * SLOT_DEG - HALF_SLOT_DEG) + extraTurns * 360;
 }
 
@@ -25,5 +26,5 @@ export function extraTurns(r: number): number {
 
 /** The weekend light's end counter: the landing cell 7 to 10 laps on (6 only for a draw of exactly 0). */
 export function lightTarget(landing: number, r: number): number {
-  return landing + SLOT_COUNT * (6 + Math.ceil(4 * r));
+  return landing + MAX_NUM * (6 + Math.ceil(4 * r));
 }

@@ -65,7 +65,13 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.imgIntact.visible = false;
     this.off(Event.CLICK, this, this.openActivityDetail);
     if (look === 'open') this.initOpenState(cfg, this.puzzleInfo);
-    if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+    else if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+    else this.initCloseState();
+  }
+
+  /** The not-yet-open look: only its card shows. */
+  private initCloseState(): void {
+    this.imgNotOpenBg.visible = true;
   }
 
   private initOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {

@@ -44,6 +44,11 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
     }
     this.visible = true;
     this.ani1.play(0, true);
+    this.initPostion();
+  }
+
+  /** Its place on the home screen, left of the ByteDance platform's own buttons there. */
+  initPostion(): void {
     this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, OPEN_Y);
   }
 
