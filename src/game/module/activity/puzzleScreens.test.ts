@@ -6,6 +6,9 @@ import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
+import type { View } from '../../../engine/ui/View';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
@@ -340,5 +343,24 @@ describe('the fragment and completion pop-ups', () => {
     expect(v.view!.parent).toBe(LayerManager.getInstance().UI_Tips);
     tapOn(v.view!);
     expect(views().isShow(ViewConst.FatherDay)).toBe(false);
+  });
+
+  it.each([
+    ['fatherGuide1UI', 570, 260, [102, 96]],
+    ['fatherGuide2UI', 575, 175, null],
+    ['fatherGuide3UI', 350, 240, [100, 90]],
+  ])('registers the father’s day guide %s, %i by %i, its pointer bobbing between %o', async (name, w, h, bob) => {
+    t = setUpPuzzles();
+    const cls = (await ClassRegistry.load(`ui.skin.father.${name}`)) as new () => View & { ani1?: LayoutTimeline };
+    const guide = new cls();
+    expect([guide.width, guide.height]).toEqual([w, h]);
+    if (!bob) return expect(guide.ani1).toBeUndefined();
+    const frame = guide.getChildAt(guide.numChildren - 1) as Sprite;
+    const pointer = frame.getChildAt(frame.numChildren - 1) as Sprite;
+    expect(pointer.scaleY).toBe(-1);
+    expect(guide.ani1!.isPlaying).toBe(true);
+    expect(pointer.y).toBe(bob[0]);
+    t.h.advance(400);
+    expect(pointer.y).toBeCloseTo(bob[1]!);
   });
 });
