@@ -8,6 +8,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
+import { giveCards } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
@@ -84,7 +85,7 @@ function friendOf(ctx: HandlerContext, body: JsonObject): PlayerState | undefine
 
 /**
  * Pays a gift's entries ("type:value" joined by "_"): money (seconds of income), flowers and garment shards in
- * one onUserAttr push, feature cards as the cards feature's push of the first feature card.
+ * one onUserAttr push, feature cards as the first feature card, kept with the player's cards.
  */
 function payGift(ctx: HandlerContext, gift: string): void {
   const reward: Record<string, number> = {};
@@ -93,13 +94,7 @@ function payGift(ctx: HandlerContext, gift: string): void {
     if (!(amount > 0)) continue;
     if (type === FEATURE_CARD) {
       const card = tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
-      if (card)
-        ctx.push('onCard', {
-          card_id: num(card, 'id'),
-          type: num(card, 'type'),
-          train: num(card, 'train'),
-          num: amount,
-        });
+      if (card) giveCards(ctx, num(card, 'id'), amount);
       continue;
     }
     const key = GIFT_PUSH_KEYS[type];

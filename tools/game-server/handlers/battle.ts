@@ -180,6 +180,17 @@ function robotCards(r: Robot): JsonObject[] {
 
 const cardRecord = (c: OwnedCard): JsonObject => ({ card_id: c.card_id, num: c.num, type: c.type, train: c.train });
 
+/** Credits `count` cards of a `card_type` row to the player's cards, where the fights take them, and pushes them. */
+export function giveCards(ctx: HandlerContext, cardId: number, count: number): void {
+  const row = tableRows('card_type').find((r) => num(r, 'id') === cardId);
+  if (!row || !(count > 0)) return;
+  const cards = stateOf(ctx).cards;
+  const owned = cards.get(cardId) ?? { card_id: cardId, num: 0, type: num(row, 'type'), train: num(row, 'train') };
+  owned.num += count;
+  cards.set(cardId, owned);
+  ctx.push('onCard', { ...cardRecord(owned), num: count });
+}
+
 /** Cards, PK matching, fights and their reports, and challenge messages. */
 export const battleRoutes: RouteTable = {
   [CardRoutes.CARD_DATA]: (_body, ctx) => {
