@@ -148,6 +148,21 @@ describe('the puzzle detail', () => {
     expect(slots[0]!.btnUse.visible).toBe(false);
   });
 
+  it('watches one ad for a free fragment from a burst of taps, and another once it has ended', async () => {
+    const { slots } = await openDetail([0, 0]);
+    let watched: (() => void) | null = null;
+    const gate = vi
+      .spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess')
+      .mockImplementation((_ad, done) => void (watched = done as () => void));
+    for (let i = 0; i < 4; i++) slots[0]!.onBtnSendGet();
+    expect(gate).toHaveBeenCalledTimes(1);
+    watched!();
+    expect(t.sentOf(R.GET_FRAGMENT)).toEqual([{ pid: 22, fragment: 1 }]);
+    await puzzleReply(R.GET_FRAGMENT);
+    slots[0]!.onBtnSendGet();
+    expect(gate).toHaveBeenCalledTimes(2);
+  });
+
   it('flies the placed fragment into the picture, which shows it placed once the push has come', async () => {
     const { ui, slots } = await openDetail([1]);
     tapOn(slots[0]!.imgFragment);

@@ -32,6 +32,8 @@ export class FragmentCollect extends FragmentCollectUI {
   private pid = 0;
   private data: FragmentInfo | null = null;
   private skinUrl = '';
+  /** Whether the ad of a free fragment runs. */
+  private adRunning = false;
   useBtnState = 0;
 
   constructor() {
@@ -109,9 +111,20 @@ export class FragmentCollect extends FragmentCollectUI {
     const { pid } = this;
     const pos = data.puzzPos;
     switch (slotWay(data.num, sdk.haveInvite)) {
-      case 'free':
-        sdk.splittingProcess(AdType.Fragment, () => requests().getFragment(pid, pos), false, ShareType.None);
+      case 'free': {
+        // One ad at a time: taps while it runs start no second one.
+        if (this.adRunning) return;
+        this.adRunning = true;
+        const over = (): void => {
+          this.adRunning = false;
+        };
+        const watched = (): void => {
+          over();
+          requests().getFragment(pid, pos);
+        };
+        sdk.splittingProcess(AdType.Fragment, watched, false, ShareType.None, over, over);
         break;
+      }
       case 'give':
         requests().readyGive(pid, pos);
         break;
