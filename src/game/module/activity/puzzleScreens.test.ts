@@ -103,6 +103,29 @@ describe('the holiday list', () => {
   });
 });
 
+describe('the next puzzle’s opening notice', () => {
+  it('asks once from a burst of taps, and shows the notice taken when the puzzle push comes', async () => {
+    t = setUpPuzzles();
+    const activity = ActivityController.getInstance();
+    activity.PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+      code: 200,
+      data: { a: { pid: 22 }, b: { pid: 25, sub: 0 }, newYear: { 22: fragments([]) } },
+    });
+    const list = await openView<ActivityHolidayView>(t, ViewConst.ActivityHoliday);
+    const next = (list.view!.listActivity.cells as ActivityHolidayItem[]).find((c) => c.getLook() === 'next')!;
+    expect([next.btnSubscribe.visible, next.labNo.visible, next.labYes.visible]).toEqual([true, true, false]);
+    for (let i = 0; i < 4; i++) next.onBtnSubscribe();
+    expect(t.sentOf(R.SUB)).toEqual([{ pid: 25 }]);
+    await puzzleReply(R.SUB);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(214);
+    activity.PacketHandler(ActivityRoutes.ON_ACTIVITY, { pid: 25, complete: 0, reward: 0, sub: 1 });
+    expect([next.labNo.visible, next.labYes.visible, next.btnSubscribe.mouseEnabled]).toEqual([false, true, false]);
+    next.onBtnSubscribe();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(231);
+    expect(t.sentOf(R.SUB)).toHaveLength(1);
+  });
+});
+
 describe('the puzzle detail', () => {
   async function openDetail(held: number[], placed: number[] = [], invite = false) {
     t = setUpPuzzles();
