@@ -19,6 +19,7 @@ const FRAGMENT_ROUTE = 'game.activityHandler.getFragment';
 const COMPOSE_ROUTE = 'game.activityHandler.reqCompose';
 
 const REWARD_ROUTE = 'game.activityHandler.reqReward';
+const SUB_ROUTE = 'game.activityHandler.reqSub';
 /** The holiday's first puzzle, the one the road opens. */
 const FIRST_PUZZLE = 22;
 
@@ -127,6 +128,15 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('listActivity');
       await game.waitForSettled(HOLIDAY_TAB);
       await screenshot(ctx, 'daily-holiday');
+      // The puzzle that opens next takes a notice once; the server's puzzle push shows it taken.
+      const subscribed = server.nextRequest(SUB_ROUTE);
+      await game.click('btnSubscribe');
+      await game.click('btnSubscribe').catch(() => undefined);
+      await subscribed;
+      await game.waitForControl('labYes');
+      await game.waitForSettled('flyTips');
+      await screenshot(ctx, 'daily-holiday-notice');
+      check(server.requestsFor(SUB_ROUTE).length === 1, 'one notice asked for from two taps');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },
