@@ -1,7 +1,9 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { puzzleTesting } from '../tools/game-server/handlers/activity';
+import { ownsGarment } from '../tools/game-server/handlers/clothes';
 import type { HandlerContext } from '../tools/game-server/types';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { tapThroughStory } from './outingRoad';
 
 /** A stage-2 child whose sign-in and wheel guides are done, with nothing signed or spun today. */
 export const CALENDAR_ACCOUNT = 'calendar';
@@ -17,6 +19,7 @@ const FRAGMENT_ROUTE = 'game.activityHandler.getFragment';
 const COMPOSE_ROUTE = 'game.activityHandler.reqCompose';
 
 const REWARD_ROUTE = 'game.activityHandler.reqReward';
+const SUB_ROUTE = 'game.activityHandler.reqSub';
 /** The holiday's first puzzle, the one the road opens. */
 const FIRST_PUZZLE = 22;
 
@@ -125,6 +128,15 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('listActivity');
       await game.waitForSettled(HOLIDAY_TAB);
       await screenshot(ctx, 'daily-holiday');
+      // The puzzle that opens next takes a notice once; the server's puzzle push shows it taken.
+      const subscribed = server.nextRequest(SUB_ROUTE);
+      await game.click('btnSubscribe');
+      await game.click('btnSubscribe').catch(() => undefined);
+      await subscribed;
+      await game.waitForControl('labYes');
+      await game.waitForSettled('flyTips');
+      await screenshot(ctx, 'daily-holiday-notice');
+      check(server.requestsFor(SUB_ROUTE).length === 1, 'one notice asked for from two taps');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },
@@ -267,6 +279,112 @@ export const calendarRoad: Step[] = [
         const views = await game.views();
         return !views.includes('NewTurnTable') && !views.includes('TurnTable');
       });
+    },
+  },
+];
+
+/** As `calendar`, ten spins used today and a month card running: the card's three extra spins are left. */
+export const MONTH_CARD_ACCOUNT = 'e2e-monthcard';
+/** The month card's extra spins over the day's ten. */
+const MONTH_CARD_SPINS = 13;
+
+async function openWheel(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await homeOnly(ctx);
+  await game.reveal('viewTurntable');
+  await game.click('viewTurntable');
+  await game.waitFor('a wheel to open', async () => {
+    const views = await game.views();
+    return views.includes('NewTurnTable') || views.includes('TurnTable');
+  });
+  await game.waitForControl('btnStart');
+  await game.waitForSettled('btnClose');
+}
+
+/** Closes the prize's reward dialog over the wheel, if one came, by taps on its shade. */
+async function closePrizeDialog(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  const over = async () => (await game.views()).find((v) => !['Home', 'NewTurnTable', 'TurnTable'].includes(v));
+  // A prize's dialog opens on its push, which comes with the end of the spin.
+  await game.waitFor('a prize dialog', async () => !!(await over()), 1500).catch(() => false);
+  for (let tries = 0; tries < 5 && (await over()); tries++) {
+    await game.waitForSettled('bgMask', 400, 3000).catch(() => undefined);
+    await game.clickStage(375, 1250);
+    await game.waitFor('the prize dialog to close', async () => !(await over()), 1500).catch(() => false);
+  }
+  check(!(await over()), `nothing over the wheel: ${(await game.views()).join(', ')}`);
+}
+
+/** The month card's spins: with ten used, the wheel counts three more of thirteen, then says none is left. */
+export const monthCardRoad: Step[] = [
+  {
+    name: 'with a month card the wheel gives thirteen spins a day: the three past the ten, then the limit',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const used = () => Number(server.getRecord(MONTH_CARD_ACCOUNT)?.turn_num);
+      await openWheel(ctx);
+      await screenshot(ctx, 'wheel-monthcard');
+      for (let spin = 11; spin <= MONTH_CARD_SPINS; spin++) {
+        const ended = server.nextRequest(END_ROUTE);
+        // The start button pulses for ever: the close button tells when the wheel is at rest.
+        await game.waitForSettled('btnClose');
+        await game.click('btnStart');
+        await ended;
+        await game.waitFor(`spin ${spin} to be counted`, async () => used() === spin);
+        await closePrizeDialog(ctx);
+        await game.waitForSettled('btnClose');
+      }
+      await screenshot(ctx, 'wheel-monthcard-spent');
+      const begins = server.requestsFor(BEGIN_ROUTE).length;
+      await game.click('btnStart');
+      await game.waitFor('the limit toast', async () => (await game.boundsAll('flyTips')).length > 0);
+      await game.waitForSettled('flyTips');
+      await screenshot(ctx, 'wheel-monthcard-limit');
+      check(server.requestsFor(BEGIN_ROUTE).length === begins, 'no spin asked past the thirteenth');
+      check(used() === MONTH_CARD_SPINS, `turn_num ${used()} after the card's spins`);
+      await game.click('btnClose');
+      await game.waitFor('the wheel to close', async () => {
+        const views = await game.views();
+        return !views.includes('NewTurnTable') && !views.includes('TurnTable');
+      });
+      await game.waitFor('the wheel button to hide', async () => (await game.bounds('viewTurntable')) === null);
+    },
+  },
+];
+
+/** A stage-1 child that signed in yesterday for the first time: today is the garment day. */
+export const GARMENT_SIGN_ACCOUNT = 'e2e-signin';
+/** The garment of the sign-in's second day. */
+const SECOND_DAY_GARMENT = 10008;
+
+/** The sign-in's garment day: the sign-in opens the garment's story, and the server gives the garment. */
+export const garmentSignRoad: Step[] = [
+  {
+    name: 'the second sign-in plays the garment’s story, and the garment is in the wardrobe on the server',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await homeOnly(ctx);
+      await game.reveal('viewDaily');
+      await game.click('viewDaily');
+      await game.waitForView('Daily');
+      await game.waitForSettled(SIGN_TAB);
+      await game.waitForSettled('btnSign');
+      await screenshot(ctx, 'sign-garment-day');
+      const signed = server.nextRequest(SIGN_ROUTE);
+      await game.click('btnSign');
+      await signed;
+      await game.waitForView('OutStory');
+      await game.waitForControl('spTalk');
+      await game.waitForSettled('spTalk');
+      await screenshot(ctx, 'sign-garment-story');
+      const player: HandlerContext = { ...playerContext(ctx), player: server.player(GARMENT_SIGN_ACCOUNT) };
+      check(ownsGarment(player, SECOND_DAY_GARMENT), 'the server gave the garment of the second day');
+      check(Number(server.getRecord(GARMENT_SIGN_ACCOUNT)?.sign_day) === 2, 'the second sign-in is counted');
+      await tapThroughStory(ctx);
+      await game.waitForView('OutStory', false);
+      await game.waitForSettled('btnSign');
+      await screenshot(ctx, 'sign-garment-signed');
+      check((await game.views()).includes('Daily'), 'the Daily panel is still open beneath the story');
     },
   },
 ];

@@ -10,7 +10,14 @@ import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
-import { CALENDAR_ACCOUNT, calendarRoad } from './calendarRoad';
+import {
+  CALENDAR_ACCOUNT,
+  calendarRoad,
+  GARMENT_SIGN_ACCOUNT,
+  garmentSignRoad,
+  MONTH_CARD_ACCOUNT,
+  monthCardRoad,
+} from './calendarRoad';
 import { weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
@@ -332,6 +339,22 @@ const calendar: Journey = {
   steps: calendarRoad,
 };
 
+/** The month card's thirteen wheel spins a day, on `e2e-monthcard`. */
+const monthCardSpins: Journey = {
+  name: 'month card spins',
+  context: PHONE,
+  start: toHome(MONTH_CARD_ACCOUNT, 'monthcard-home'),
+  steps: monthCardRoad,
+};
+
+/** The sign-in's garment day, on `e2e-signin`. */
+const garmentSignIn: Journey = {
+  name: 'garment sign-in',
+  context: PHONE,
+  start: toHome(GARMENT_SIGN_ACCOUNT, 'signin-home'),
+  steps: garmentSignRoad,
+};
+
 /** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
 const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
 
@@ -368,5 +391,7 @@ export const journeys: Journey[] = [
   gameHall,
   wechat,
   calendar,
+  monthCardSpins,
+  garmentSignIn,
   weekend,
 ];

@@ -68,7 +68,7 @@ async function confirmFlowers(ctx: RoadContext): Promise<void> {
  * Taps the story's talk panel, a tap to finish a line and one to go on, until the out story closes.
  * Each tap is handled before the next, so none falls through to the home screen once the story ends.
  */
-async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Promise<void> {
+export async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Promise<void> {
   const { game } = ctx;
   await game.waitFor(
     'the out story to close',

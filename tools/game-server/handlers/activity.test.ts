@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import { CardRoutes } from '../../../src/game/module/card/routes';
+
+/** `card_type` of the feature cards. */
+const FEATURE_CARD_TYPE = 2;
 
 let server: GameServer;
 let client: TestClient;
@@ -51,8 +55,16 @@ describe('the holiday puzzles’ gift, give and ask on the local server', () => 
       await req('reqCompose', { pid: firstPuzzle, fragment: pos });
     }
     const flowers = Number(server.getRecord('talents')!.flower) || 0;
+    const featureCards = async (): Promise<number> => {
+      const reply = await client.request(CardRoutes.CARD_DATA, {});
+      const cards = reply.data as { type: number; num: number }[];
+      return cards.filter((c) => c.type === FEATURE_CARD_TYPE).reduce((sum, c) => sum + c.num, 0);
+    };
+    const cardsBefore = await featureCards();
     expect(await req('reqReward', { pid: firstPuzzle, channel: 9 })).toMatchObject({ code: 200 });
     expect(Number(server.getRecord('talents')!.flower)).toBe(flowers + 80);
+    // The gift's feature cards are kept with the player's cards, where a fight takes them.
+    expect(await featureCards()).toBe(cardsBefore + 2);
     expect(await req('reqReward', { pid: firstPuzzle, channel: 9 })).toMatchObject({ code: 5106 });
   });
 

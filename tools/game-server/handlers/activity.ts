@@ -85,7 +85,7 @@ function friendOf(ctx: HandlerContext, body: JsonObject): PlayerState | undefine
 
 /**
  * Pays a gift's entries ("type:value" joined by "_"): money (seconds of income), flowers and garment shards in
- * one onUserAttr push, feature cards as the cards feature's push of the first feature card.
+ * one onUserAttr push, feature cards as the first feature card, kept with the player's cards.
  */
 function payGift(ctx: HandlerContext, gift: string): void {
   const reward: Record<string, number> = {};

@@ -10,8 +10,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { ActivityGetFriendFragmentUI } from '../../../ui/skin/ActivityGetFriendFragmentUI';
-import { activityModel } from './ActivityModel';
-import { PuzzleRequests } from './PuzzleRequests';
+import { ActivityController } from './ActivityController';
 import { puzzleNumber } from './puzzleShares';
 import { fragmentNames, puzzleRow } from './puzzleTables';
 
@@ -88,11 +87,11 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   private heldCount(): number {
-    return activityModel().getFragmentNumByIdAndPos(this.pid, this.pos);
+    return ActivityController.getInstance().getModel().getFragmentNumByIdAndPos(this.pid, this.pos);
   }
 
   onConfirm(): void {
-    const requests = PuzzleRequests.getInstance();
+    const requests = ActivityController.getInstance();
     if (this.type === FriendLinkMode.Take) requests.getGive(this.pid, this.pos, this.charId);
     else if (this.type === FriendLinkMode.Give) {
       if (this.heldCount() > 0) requests.otherAsk(this.pid, this.pos, this.charId);

@@ -1,3 +1,4 @@
+import { ActivityController } from './ActivityController';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -9,7 +10,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityGiftUI } from '../../../ui/skin/ActivityGiftUI';
 import type { PuzzleActivityInfo } from './ActivityModel';
-import { PuzzleRequests } from './PuzzleRequests';
 import { giftEntries, type PuzzleActivityRow } from './puzzleTables';
 import type { RewardItem } from './runtime/RewardItem';
 
@@ -59,7 +59,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   private onTapToClaim(): void {
     const pid = this.puzzleInfo?.pid ?? 0;
-    if (!PuzzleRequests.getInstance().reqReward(pid, () => this.onRefused())) {
+    if (!ActivityController.getInstance().reqReward(pid, () => this.onRefused())) {
       // A claim of this gift is already out (or there is nothing to claim): wait for it, the tap stays armed.
       if (this.stage === 'unopened') this._view?.once(Event.CLICK, this, this.onTapToClaim);
       return;

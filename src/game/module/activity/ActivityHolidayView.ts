@@ -9,7 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
-import { activityModel } from './ActivityModel';
+import { ActivityController } from './ActivityController';
 import { ActivityRes } from './DailyHoliday';
 import { checkHolidayGuide } from './holidayGuide';
 import { puzzlesOfActivity, type PuzzleActivityRow } from './puzzleTables';
@@ -50,7 +50,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   private initList(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.listActivity.array = puzzlesOfActivity(activityModel().getCurActivity());
+    ui.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
     ui.listActivity.refresh();
   }
 

@@ -9,8 +9,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome } from '../home/homeTesting';
 import { activityEntryShown, activityPhase, ActivityState } from './activityCalendar';
 import { ActivityController } from './ActivityController';
-import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
+import { PuzzleRoutes } from './puzzleRoutes';
 import { ActivityRoutes as R } from './routes';
 import { homeEntrySteps } from '../../../net/StartupData';
 
@@ -66,7 +66,7 @@ describe('the puzzle records', () => {
 
   it('rebuilds the list sorted, with defaults and sorted fragments', () => {
     setUp(20201005);
-    const m = new ActivityModel();
+    const m = ActivityController.getInstance().getModel();
     m.setActivityInfo(reply);
     expect(m.getActivityInfo()!.map((r) => r.pid)).toEqual([1, 22, 23]);
     expect(m.getActivityInfoById(22).puzzleArr!.map((f) => f.puzzPos)).toEqual([1, 3]);
@@ -77,7 +77,7 @@ describe('the puzzle records', () => {
 
   it('applies a fragment push, announcing a placement change and the pop-up of a fragment obtained', () => {
     setUp(20201005);
-    const m = new ActivityModel();
+    const m = ActivityController.getInstance().getModel();
     m.setActivityInfo(reply);
     const refreshed = vi.fn();
     EventCenter.getInstance().on(GameEvent.RefreshHolidayItem, {}, refreshed);
@@ -93,7 +93,7 @@ describe('the puzzle records', () => {
 
   it('opens the completion pop-up 900 ms after a completion push, and announces the gift taken', () => {
     const t = setUp(20201005);
-    const m = new ActivityModel();
+    const m = ActivityController.getInstance().getModel();
     m.setActivityInfo(reply);
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const rewarded = vi.fn();
@@ -109,7 +109,7 @@ describe('the puzzle records', () => {
   });
 
   it('stores a subscription time of 0 or below as 20000', () => {
-    const m = new ActivityModel();
+    const m = ActivityController.getInstance().getModel();
     m.setActivitySubTime(0);
     expect(m.getActivitySubTime()).toBe(20000);
     m.setActivitySubTime(-5);
@@ -137,5 +137,36 @@ describe('the activity controller', () => {
     await settled();
     expect(later.sentOf(R.ACTIVITY_DATA)).toHaveLength(0);
     expect(activityPort.api.getDailyButtonShown()).toBe(false);
+  });
+});
+
+describe('the activity controller', () => {
+  it('answers its model at once, and keeps a reply that comes before the replies’ code for it, in order', async () => {
+    const t = setUp(20201005);
+    const activity = ActivityController.getInstance();
+    activity.PacketHandler(R.ACTIVITY_DATA, { code: 200, data: { a: { pid: 22 } } });
+    expect(
+      activity
+        .getModel()
+        .getActivityInfo()!
+        .map((r) => r.pid),
+    ).toEqual([22]);
+    const seen: unknown[] = [];
+    EventCenter.getInstance().on(GameEvent.ActivityComposeSuccess, {}, (pid: number, pos: number) =>
+      seen.push([pid, pos]),
+    );
+    EventCenter.getInstance().on(GameEvent.FreshFragmentState, {}, () => seen.push('redraw'));
+    expect(activity.replies.value).toBeNull();
+    expect(activity.reqCompose(22, 5)).toBe(true);
+    activity.PacketHandler(PuzzleRoutes.COMPOSE, { code: 200 });
+    expect(activity.reqCompose(22, 6)).toBe(true);
+    activity.PacketHandler(PuzzleRoutes.COMPOSE, { code: 5003 });
+    expect(t.sentOf(PuzzleRoutes.COMPOSE)).toEqual([
+      { pid: 22, fragment: 5 },
+      { pid: 22, fragment: 6 },
+    ]);
+    expect(seen).toEqual([]);
+    await activity.replies.ready();
+    expect(seen).toEqual([[22, 5], 'redraw']);
   });
 });

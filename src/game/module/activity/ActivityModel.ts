@@ -1,13 +1,11 @@
 import { Engine } from '../../../engine/Engine';
+import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-export { currentActivityRunning } from './activityCalendar';
-import { ErrorType } from '../../../net/ErrorType';
-import { ActivityRoutes } from './routes';
 import {
   activityBtnNeedShow,
   activityEntryShown,
@@ -56,7 +54,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const n = (v: unknown, fallback = 0): number => Number(v) || fallback;
 
 /** The holiday puzzle activity: its records, calendar phase, fragment counts and waiting gifts. */
-export class ActivityModel {
+export class ActivityModel extends BaseModel {
   readonly curActivity: ActivityType = CURRENT_ACTIVITY;
   private springActivity: PuzzleActivityInfo[] | undefined;
   private activitySubTime: number | undefined;
@@ -64,15 +62,6 @@ export class ActivityModel {
   /** Whether the current holiday's entries show: not over, and from its button day on. */
   entryShown(): boolean {
     return activityEntryShown(this.curActivity);
-  }
-
-  /** A reply or push of the activity's controller. */
-  applyPacket(route: string, d: PacketData): void {
-    if (route === ActivityRoutes.ACTIVITY_DATA) {
-      if (d.code === ErrorType.Success) this.setActivityInfo(d.data);
-    } else if (route === ActivityRoutes.ON_ACTIVITY) this.updateActivityInfo(d);
-    else if (route === ActivityRoutes.ON_NEW_YEAR)
-      this.updateFragmentInfo(d.data as PacketData | undefined, Number(d.type) || 0);
   }
 
   getCurActivity(): ActivityType {
@@ -187,19 +176,6 @@ export class ActivityModel {
       bus.event(GameEvent.ActivitySub);
     }
   }
-}
-
-let model: ActivityModel | null = null;
-
-/** The activity's model, made on first use. */
-export function activityModel(): ActivityModel {
-  model ??= new ActivityModel();
-  return model;
-}
-
-/** The model when something has made it already, else null. */
-export function loadedActivityModel(): ActivityModel | null {
-  return model;
 }
 
 declare module '../../../core/GameEvent' {

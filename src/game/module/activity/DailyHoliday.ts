@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
-import { activityModel } from './ActivityModel';
+import { ActivityController } from './ActivityController';
 import { checkHolidayGuide } from './holidayGuide';
 import { activityTimeRow, puzzlesOfActivity } from './puzzleTables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
@@ -38,7 +38,7 @@ export class DailyHoliday extends DailyHolidayUI {
     this.red.visible = red;
     checkHolidayGuide();
     this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
-    const type = activityModel().getCurActivity();
+    const type = ActivityController.getInstance().getModel().getCurActivity();
     const time = activityTimeRow(type);
     this.labTime.text = time ? `${getDictionaryByKey(TEXT.TIME)}${time.start_time}-${time.end_time}` : '';
     this.listActivity.array = puzzlesOfActivity(type);
@@ -55,9 +55,14 @@ export class DailyHoliday extends DailyHolidayUI {
   }
 
   override destroy(destroyChild = true): void {
+    this.removeListener();
+    super.destroy(destroyChild);
+  }
+
+  /** Undoes the list's and the close button's handlers and frees the activity's resources. */
+  removeListener(): void {
     this.listActivity.renderHandler = null;
     this.btnClose.off(Event.CLICK, this, this.onBtnClose);
     ViewManager.getInstance().clearRes(ActivityRes);
-    super.destroy(destroyChild);
   }
 }

@@ -10,7 +10,6 @@ import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { ActivityController } from './ActivityController';
-import { PuzzleRequests } from './PuzzleRequests';
 import { ActivityRoutes } from './routes';
 
 /** Seconds of noon on a day yyyymmdd in the device's time zone. */
@@ -50,6 +49,8 @@ export function setUpPuzzles(record = {}, day = 20201003): HomeHarness {
   GameStage.ins().updateScreenSize(750, 1334);
   Engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   Engine.stage.addChild(LayerManager.getInstance().UI_Tips);
+  // The replies' code starts loading, as a screen's first request would have it.
+  void ActivityController.getInstance().replies.ready();
   t.sent.length = 0;
   return t;
 }
@@ -92,5 +93,5 @@ export async function openView<V>(t: HomeHarness, id: number, ...params: unknown
 
 /** Hands the puzzle requests the reply of a route. */
 export function puzzleReply(route: string, data: Record<string, unknown> = {}): void {
-  PuzzleRequests.getInstance().PacketHandler(route, { code: 200, ...data });
+  ActivityController.getInstance().PacketHandler(route, { code: 200, ...data });
 }

@@ -1,3 +1,4 @@
+import { ActivityController } from './ActivityController';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
@@ -10,7 +11,6 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import type { HomeHarness } from '../home/homeTesting';
 import { setUpPuzzles, puzzleReply } from './activityTesting';
-import { PuzzleRequests } from './PuzzleRequests';
 import { PuzzleRoutes as R } from './puzzleRoutes';
 import { slotWay } from './runtime/FragmentCollect';
 import { rewardLook } from './runtime/RewardItem';
@@ -20,11 +20,12 @@ vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toas
 const owner = {};
 
 let t: HomeHarness;
-const requests = (): PuzzleRequests => PuzzleRequests.getInstance();
+const requests = (): ActivityController => ActivityController.getInstance();
 
 beforeAll(() => GameConfig.init());
-beforeEach(() => {
+beforeEach(async () => {
   t = setUpPuzzles();
+  await requests().replies.ready();
 });
 afterEach(() => {
   ViewManager.getInstance().closeAll();
@@ -44,14 +45,14 @@ describe('the puzzle requests', () => {
     expect(t.sentOf(route)).toHaveLength(0);
   });
 
-  it('sends one request of a kind while its reply is out', () => {
+  it('sends one request of a kind while its reply is out', async () => {
     expect(requests().reqCompose(22, 2)).toBe(true);
     expect(requests().reqCompose(22, 2)).toBe(false);
     expect(requests().getFragment(22, 3)).toBe(true);
     expect(requests().getFragment(22, 3)).toBe(false);
     expect(t.sentOf(R.COMPOSE)).toEqual([{ pid: 22, fragment: 2 }]);
     expect(t.sentOf(R.GET_FRAGMENT)).toEqual([{ pid: 22, fragment: 3 }]);
-    puzzleReply(R.COMPOSE);
+    await puzzleReply(R.COMPOSE);
     expect(requests().reqCompose(22, 3)).toBe(true);
   });
 
@@ -64,14 +65,14 @@ describe('the puzzle requests', () => {
     expect(t.sentOf(R.REWARD)).toEqual([{ pid: 22, channel }]);
   });
 
-  it('shares the give link only once the server has set the fragment aside', () => {
+  it('shares the give link only once the server has set the fragment aside', async () => {
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     requests().readyGive(23, 4);
     requests().PacketHandler(R.READY_GIVE, { code: 5003 });
     expect(share).not.toHaveBeenCalled();
     expect(netUi.toastByKey).toHaveBeenCalledWith(226);
     requests().readyGive(23, 4);
-    puzzleReply(R.READY_GIVE);
+    await puzzleReply(R.READY_GIVE);
     expect(share).toHaveBeenCalledTimes(1);
     const [kind, card, extra] = share.mock.calls[0]!;
     expect(kind).toBe(ShareType.SpriviteActivitySendShare);
@@ -83,7 +84,7 @@ describe('the puzzle requests', () => {
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(219);
   });
 
-  it('announces a placed fragment, and redraws the slots from the unchanged record after a refusal', () => {
+  it('announces a placed fragment, and redraws the slots from the unchanged record after a refusal', async () => {
     const events: unknown[][] = [];
     const bus = EventCenter.getInstance();
     const placed = (...args: unknown[]) => events.push(['placed', ...args]);
@@ -91,7 +92,7 @@ describe('the puzzle requests', () => {
     bus.on(GameEvent.ActivityComposeSuccess, owner, placed);
     bus.on(GameEvent.FreshFragmentState, owner, redraw);
     requests().reqCompose(22, 5);
-    puzzleReply(R.COMPOSE);
+    await puzzleReply(R.COMPOSE);
     requests().reqCompose(22, 6);
     requests().PacketHandler(R.COMPOSE, { code: 5003 });
     bus.off(GameEvent.ActivityComposeSuccess, owner, placed);
@@ -100,15 +101,15 @@ describe('the puzzle requests', () => {
     expect(netUi.toastByKey).toHaveBeenCalledWith(217);
   });
 
-  it('opens the red packet of a red-packet gift only where the platform has red packets', () => {
+  it('opens the red packet of a red-packet gift only where the platform has red packets', async () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open');
     requests().reqReward(22);
-    puzzleReply(R.REWARD, { type: 8911, num: 3 });
+    await puzzleReply(R.REWARD, { type: 8911, num: 3 });
     expect(open).not.toHaveBeenCalledWith(ViewConst.RedPacketFastOpen, null, 8911, 3);
     vi.spyOn(SdkFactory.getInstance().getSdk(), 'haveRedPacket', 'get').mockReturnValue(true);
     const before = playerRecord().getLsfNum();
     requests().reqReward(22);
-    puzzleReply(R.REWARD, { type: 8911, num: 3 });
+    await puzzleReply(R.REWARD, { type: 8911, num: 3 });
     expect(open).toHaveBeenCalledWith(ViewConst.RedPacketFastOpen, null, 8911, 3);
     expect(playerRecord().getLsfNum()).toBe(before + 3);
   });
@@ -119,6 +120,16 @@ describe('the puzzle requests', () => {
     requests().PacketHandler(R.REWARD, { code: 5106 });
     expect(refused).toHaveBeenCalledTimes(1);
     expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+  });
+
+  it('says so when the server refuses the fragment an ad was watched for', () => {
+    expect(requests().getFragment(22, 3)).toBe(true);
+    requests().PacketHandler(R.GET_FRAGMENT, { code: 5003 });
+    expect(netUi.toastByKey).toHaveBeenCalledWith(208);
+    vi.mocked(netUi.toastByKey).mockClear();
+    expect(requests().getFragment(22, 3)).toBe(true);
+    requests().PacketHandler(R.GET_FRAGMENT, { code: 200 });
+    expect(netUi.toastByKey).not.toHaveBeenCalled();
   });
 
   it('asks for the opening notice after the platform’s consent, 1000 s when no time was kept', () => {

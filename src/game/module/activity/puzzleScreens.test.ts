@@ -6,6 +6,9 @@ import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
+import type { View } from '../../../engine/ui/View';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
@@ -17,7 +20,6 @@ import type { ActivityDetailView } from './ActivityDetailView';
 import type { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
 import type { ActivityGiftView } from './ActivityGiftView';
 import type { ActivityHolidayView } from './ActivityHolidayView';
-import { activityModel } from './ActivityModel';
 import { fragments, openView, PUZZLE_ROWS, puzzleData, puzzleReply, setUpPuzzles } from './activityTesting';
 import type { FragmentRewardView } from './FragmentRewardView';
 import { PuzzleRoutes as R } from './puzzleRoutes';
@@ -42,12 +44,12 @@ function tapOn(node: Sprite): void {
 }
 
 beforeAll(() => GameConfig.init());
-afterEach(() => {
+afterEach(async () => {
   views().closeAll();
   t.h.advance(1000);
   vi.restoreAllMocks();
   vi.mocked(netUi.toastByKey).mockClear();
-  for (const route of Object.values(R)) puzzleReply(route, { code: 500 });
+  for (const route of Object.values(R)) await puzzleReply(route, { code: 500 });
 });
 
 describe('the puzzle screens are real', () => {
@@ -101,6 +103,29 @@ describe('the holiday list', () => {
   });
 });
 
+describe('the next puzzle’s opening notice', () => {
+  it('asks once from a burst of taps, and shows the notice taken when the puzzle push comes', async () => {
+    t = setUpPuzzles();
+    const activity = ActivityController.getInstance();
+    activity.PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+      code: 200,
+      data: { a: { pid: 22 }, b: { pid: 25, sub: 0 }, newYear: { 22: fragments([]) } },
+    });
+    const list = await openView<ActivityHolidayView>(t, ViewConst.ActivityHoliday);
+    const next = (list.view!.listActivity.cells as ActivityHolidayItem[]).find((c) => c.getLook() === 'next')!;
+    expect([next.btnSubscribe.visible, next.labNo.visible, next.labYes.visible]).toEqual([true, true, false]);
+    for (let i = 0; i < 4; i++) next.onBtnSubscribe();
+    expect(t.sentOf(R.SUB)).toEqual([{ pid: 25 }]);
+    await puzzleReply(R.SUB);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(214);
+    activity.PacketHandler(ActivityRoutes.ON_ACTIVITY, { pid: 25, complete: 0, reward: 0, sub: 1 });
+    expect([next.labNo.visible, next.labYes.visible, next.btnSubscribe.mouseEnabled]).toEqual([false, true, false]);
+    next.onBtnSubscribe();
+    expect(netUi.toastByKey).toHaveBeenCalledWith(231);
+    expect(t.sentOf(R.SUB)).toHaveLength(1);
+  });
+});
+
 describe('the puzzle detail', () => {
   async function openDetail(held: number[], placed: number[] = [], invite = false) {
     t = setUpPuzzles();
@@ -110,7 +135,7 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(22),
-      activityModel().getActivityInfoById(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
     );
     return { v, ui: v.view!, slots: v.view!.listCollect.cells as FragmentCollect[] };
   }
@@ -146,6 +171,21 @@ describe('the puzzle detail', () => {
     expect(slots[0]!.btnUse.visible).toBe(false);
   });
 
+  it('watches one ad for a free fragment from a burst of taps, and another once it has ended', async () => {
+    const { slots } = await openDetail([0, 0]);
+    let watched: (() => void) | null = null;
+    const gate = vi
+      .spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess')
+      .mockImplementation((_ad, done) => void (watched = done as () => void));
+    for (let i = 0; i < 4; i++) slots[0]!.onBtnSendGet();
+    expect(gate).toHaveBeenCalledTimes(1);
+    watched!();
+    expect(t.sentOf(R.GET_FRAGMENT)).toEqual([{ pid: 22, fragment: 1 }]);
+    await puzzleReply(R.GET_FRAGMENT);
+    slots[0]!.onBtnSendGet();
+    expect(gate).toHaveBeenCalledTimes(2);
+  });
+
   it('flies the placed fragment into the picture, which shows it placed once the push has come', async () => {
     const { ui, slots } = await openDetail([1]);
     tapOn(slots[0]!.imgFragment);
@@ -155,7 +195,7 @@ describe('the puzzle detail', () => {
       type: 0,
     });
     await vi.dynamicImportSettled();
-    puzzleReply(R.COMPOSE);
+    await puzzleReply(R.COMPOSE);
     const frame = () => ui.listFragment.getCell(0)!.getChildByName('imgK') as Sprite;
     expect(frame().visible).toBe(false);
     const flying = ui.getChildByName('MIDDLE_CENTER')!.numChildren;
@@ -188,11 +228,16 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(22),
-      activityModel().getActivityInfoById(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
     );
     expect(v.view!.labReward.visible).toBe(true);
     tapOn(v.view!.btnGift);
-    expect(open).toHaveBeenCalledWith(ViewConst.ActivityGift, null, row(22), activityModel().getActivityInfoById(22));
+    expect(open).toHaveBeenCalledWith(
+      ViewConst.ActivityGift,
+      null,
+      row(22),
+      ActivityController.getInstance().getModel().getActivityInfoById(22),
+    );
     await vi.dynamicImportSettled();
     views().close(ViewConst.ActivityGift);
     t.h.advance(600);
@@ -200,7 +245,7 @@ describe('the puzzle detail', () => {
       t,
       ViewConst.ActivityDetail,
       row(24),
-      activityModel().getActivityInfoById(24),
+      ActivityController.getInstance().getModel().getActivityInfoById(24),
     );
     expect(v.view!.btnGift.gray).toBe(true);
     t.h.advance(350);
@@ -213,7 +258,12 @@ describe('the gift screen', () => {
   async function openGift(pid = 22) {
     t = setUpPuzzles();
     await puzzleData({ [pid]: { complete: 1 } });
-    return openView<ActivityGiftView>(t, ViewConst.ActivityGift, row(pid), activityModel().getActivityInfoById(pid));
+    return openView<ActivityGiftView>(
+      t,
+      ViewConst.ActivityGift,
+      row(pid),
+      ActivityController.getInstance().getModel().getActivityInfoById(pid),
+    );
   }
 
   it('claims once from a burst of taps and shows the gift’s rewards with their amounts', async () => {
@@ -221,7 +271,7 @@ describe('the gift screen', () => {
     const ui = v.view!;
     for (let i = 0; i < 4; i++) tapOn(ui.labTips);
     expect(t.sentOf(R.REWARD)).toHaveLength(1);
-    puzzleReply(R.REWARD);
+    await puzzleReply(R.REWARD);
     const cells = (ui.listReward.cells as RewardItem[]).filter((c) => c.visible);
     expect(cells.map((c) => [c.labRewardName.text, c.labRewardDesc.text])).toEqual([
       ['Red Flower', '+ 80'],
@@ -240,7 +290,7 @@ describe('the gift screen', () => {
     const v = await openGift();
     const ui = v.view!;
     tapOn(ui.labTips);
-    puzzleReply(R.REWARD, { code: 5106 });
+    await puzzleReply(R.REWARD, { code: 5106 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(216);
     expect(ui.imgGift.visible).toBe(true);
     expect(ui.labTips.text).toBe('Tap anywhere to continue');
@@ -252,7 +302,7 @@ describe('the gift screen', () => {
   it('opens on an empty list when the gift has no row', async () => {
     const v = await openGift(23);
     tapOn(v.view!.labTips);
-    puzzleReply(R.REWARD);
+    await puzzleReply(R.REWARD);
     expect(v.view!.imgReward.visible).toBe(true);
     expect((v.view!.listReward.cells as RewardItem[]).filter((c) => c.visible)).toHaveLength(0);
   });
@@ -331,5 +381,24 @@ describe('the fragment and completion pop-ups', () => {
     expect(v.view!.parent).toBe(LayerManager.getInstance().UI_Tips);
     tapOn(v.view!);
     expect(views().isShow(ViewConst.FatherDay)).toBe(false);
+  });
+
+  it.each([
+    ['fatherGuide1UI', 570, 260, [102, 96]],
+    ['fatherGuide2UI', 575, 175, null],
+    ['fatherGuide3UI', 350, 240, [100, 90]],
+  ])('registers the father’s day guide %s, %i by %i, its pointer bobbing between %o', async (name, w, h, bob) => {
+    t = setUpPuzzles();
+    const cls = (await ClassRegistry.load(`ui.skin.father.${name}`)) as new () => View & { ani1?: LayoutTimeline };
+    const guide = new cls();
+    expect([guide.width, guide.height]).toEqual([w, h]);
+    if (!bob) return expect(guide.ani1).toBeUndefined();
+    const frame = guide.getChildAt(guide.numChildren - 1) as Sprite;
+    const pointer = frame.getChildAt(frame.numChildren - 1) as Sprite;
+    expect(pointer.scaleY).toBe(-1);
+    expect(guide.ani1!.isPlaying).toBe(true);
+    expect(pointer.y).toBe(bob[0]);
+    t.h.advance(400);
+    expect(pointer.y).toBeCloseTo(bob[1]!);
   });
 });

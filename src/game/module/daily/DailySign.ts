@@ -68,10 +68,20 @@ export class DailySign extends DailySignUI {
   }
 
   initView(): void {
+    this.checkSignBtn();
+    this.initReward();
+  }
+
+  /** The button's look: inactive when signed today or ended. */
+  checkSignBtn(): void {
     const model = SignController.getInstance().getModel();
     const closed = model.getTodayIsSigend() || model.getSignIsEnd();
     this.btnSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_btn_00.png' : 'qd_btn_01.png', 'sign') ?? '';
     this.imgSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_img_04.png' : 'qd_img_05.png', 'sign') ?? '';
+  }
+
+  /** The next-day box, then the today box beside it or alone in the middle. */
+  initReward(): void {
     this.initTomorrowSign();
     this.initTodaySign();
   }

@@ -21,7 +21,7 @@ import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { MonthRoutes } from './monthRoutes';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn() }));
+vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn(), toastByKey: vi.fn() }));
 
 const month = () => MonthController.getInstance();
 async function reply(data: Record<string, unknown>): Promise<void> {
@@ -111,6 +111,7 @@ describe('the monthly bonus controller', () => {
     month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
     await month().stopWorkReply.ready();
     expect(playerRecord().getStopWork()).toBe(1);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
   });
 });
 

@@ -6,11 +6,14 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy } from '../../../net/netUi';
+import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
 import { SIGN_GARMENT, type SignInRow } from './signTables';
+
+/** The word for a sign-in the server refused. */
+const TEXT_FAILED = 960;
 
 /** What the page does once the server took a sign-in: the row whose reward it gave. */
 export type SignAccepted = (row: SignInRow) => void;
@@ -40,7 +43,10 @@ export class SignController extends BaseController {
     hideBusy();
     const accepted = this.accepted;
     this.accepted = null;
-    if (data.code !== ErrorType.Success) return;
+    if (data.code !== ErrorType.Success) {
+      toastByKey(TEXT_FAILED);
+      return;
+    }
     const user = playerRecord();
     const day = numberOf(data.sign_day);
     user.setSignDay(day);

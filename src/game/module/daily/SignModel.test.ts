@@ -5,6 +5,9 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { MONDAY_KEY, setUpSign, sign, signReply } from './dailyTesting';
 import { SignRoutes } from './routes';
+import * as netUi from '../../../net/netUi';
+
+vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -78,13 +81,14 @@ describe('the sign-in request', () => {
     expect(sign().reqSign()).toBe(true);
   });
 
-  it('changes nothing and gives no reward effect on a refusal', () => {
+  it('changes nothing and gives no reward effect on a refusal, and says so', () => {
     setUpSign({ sign_day: 2, sign_time: 20260101 });
     const accepted = vi.fn();
     sign().reqSign(accepted);
     sign().PacketHandler(SignRoutes.SIGN, { code: 5006 });
     expect(accepted).not.toHaveBeenCalled();
     expect(model().getTodayCanSign()).toBe(true);
+    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
   });
 
   it("opens the garment's story on the garment day", () => {

@@ -7,15 +7,22 @@ import { StringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { toastText } from '../../../net/netUi';
+import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+
+/** The word for a claim the server refused. */
+const TEXT_FAILED = 960;
 
 /**
  * A stop-work reply: a stop halts the age clock and the payouts and shows the popup on the bare home
  * screen; a claim toasts the gain, applies the balance and starts both again.
  */
 export function applyStopWork(data: PacketData): void {
-  if (data.code !== ErrorType.Success) return;
+  if (data.code !== ErrorType.Success) {
+    // A refused claim leaves the bonus waiting: the pop-up chain offers it again.
+    if (playerRecord().getStopWork() === 1) toastByKey(TEXT_FAILED);
+    return;
+  }
   const user = playerRecord();
   const stopped = numberOf(data.stop_work) === 1;
   user.setStopWork(stopped ? 1 : 0);

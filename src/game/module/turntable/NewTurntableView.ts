@@ -9,7 +9,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { NewTurntableUI } from '../../../ui/skin/NewTurntableUI';
 import type { NewTurnItem } from './runtime/NewTurnItem';
-import { lightTarget, SLOT_COUNT } from './turnRules';
+import { lightTarget, MAX_NUM } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 958;
@@ -90,7 +90,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   }
 
   showItemLight(n: number): void {
-    const lit = ((n % SLOT_COUNT) + SLOT_COUNT) % SLOT_COUNT;
+    const lit = ((n % MAX_NUM) + MAX_NUM) % MAX_NUM;
     this.cells().forEach((cell, i) => (i === lit ? cell.showLight() : cell.showNormal()));
   }
 

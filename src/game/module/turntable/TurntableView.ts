@@ -8,7 +8,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ViewConst } from '../../../core/ViewConst';
 import { TurntableUI } from '../../../ui/skin/TurntableUI';
 import type { TurnItem } from './runtime/TurnItem';
-import { cellAngle, extraTurns, SLOT_COUNT, stopAngle } from './turnRules';
+import { cellAngle, extraTurns, MAX_NUM, stopAngle } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 293;
@@ -41,7 +41,7 @@ export class TurntableView extends WheelView<TurntableUI> {
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];
-      if (!slot || i >= SLOT_COUNT) return;
+      if (!slot || i >= MAX_NUM) return;
       cell.init(slot);
       cell.rotation = cellAngle(i);
     });

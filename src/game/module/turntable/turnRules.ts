@@ -17,39 +17,11 @@ export interface TurnData {
   readonly chance: number;
 }
 
-export const SLOT_COUNT = 8;
-const SLOT_DEG = 45;
-const HALF_SLOT_DEG = 22.5;
-
 /** The next spin's cost: none left, an ad at one of the ad counts of remaining spins, else free. */
 export function turnState(limit: number, used: number, adCounts: readonly number[]): TurnState {
   const remaining = limit - used;
   if (remaining <= 0) return TurnState.Limit;
   return adCounts.includes(remaining) ? TurnState.Ad : TurnState.Free;
-}
-
-/** Where slot cell i of the classic wheel points, in degrees clockwise from straight up. */
-export function cellAngle(i: number): number {
-  return i * SLOT_DEG + HALF_SLOT_DEG;
-}
-
-/**
- * The classic disc's end rotation for the winning id, `extraTurns` (2 to 4) whole turns on: the slot
- * of id s (s = id mod 8 above 8) then stands under the pointer.
- */
-export function stopAngle(id: number, extraTurns: number): number {
-  const s = id <= SLOT_COUNT ? id : id % SLOT_COUNT;
-  return 360 - (s * SLOT_DEG - HALF_SLOT_DEG) + extraTurns * 360;
-}
-
-/** 2, 3 or 4 extra turns from a uniform draw in [0, 1). */
-export function extraTurns(r: number): number {
-  return 2 + Math.min(2, Math.floor(r * 3));
-}
-
-/** The weekend light's end counter: the landing cell 7 to 10 laps on (6 only for a draw of exactly 0). */
-export function lightTarget(landing: number, r: number): number {
-  return landing + SLOT_COUNT * (6 + Math.ceil(4 * r));
 }
 
 /** The slot list from a reply: array elements or object values with an id, ascending by id. */

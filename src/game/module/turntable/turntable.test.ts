@@ -6,7 +6,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import * as netUi from '../../../net/netUi';
 import { TurntableRoutes as R } from './routes';
-import { cellAngle, extraTurns, lightTarget, stopAngle, toTurnData, turnState, TurnState } from './turnRules';
+import { toTurnData, turnState, TurnState } from './turnRules';
+import { cellAngle, extraTurns, lightTarget, stopAngle } from './wheelMath';
 import { mondayAt, setUpWheel, slotsReply, spins, stageOneSlots, wheelReply } from './turntableTesting';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));

@@ -8,8 +8,8 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
-import { activityModel, PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
-import { PuzzleRequests } from '../PuzzleRequests';
+import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
+import { ActivityController } from '../ActivityController';
 import { puzzlesOfActivity, type PuzzleActivityRow } from '../puzzleTables';
 
 const TEXT = { SUBSCRIBED_CAPTION: 49, SUBSCRIBED: 231, EXPIRED: 232 } as const;
@@ -42,7 +42,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
     this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
     this.puzzleCfg = cfg;
-    this.puzzleInfo = activityModel().getActivityInfoById(cfg.id);
+    this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
     this.updateActivity();
   }
 
@@ -55,7 +55,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   updateActivity(): void {
     const cfg = this.puzzleCfg;
     if (!cfg || !this.puzzleInfo) return;
-    this.puzzleInfo = activityModel().getActivityInfoById(cfg.id);
+    this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
     const look = this.getLook();
     this.imgNotOpenBg.visible = look === 'closed';
     this.imgNextOpenBg.visible = look === 'next';
@@ -65,7 +65,13 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.imgIntact.visible = false;
     this.off(Event.CLICK, this, this.openActivityDetail);
     if (look === 'open') this.initOpenState(cfg, this.puzzleInfo);
-    if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+    else if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+    else this.initCloseState();
+  }
+
+  /** The not-yet-open look: only its card shows. */
+  private initCloseState(): void {
+    this.imgNotOpenBg.visible = true;
   }
 
   private initOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
@@ -107,7 +113,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       toastByKey(TEXT.SUBSCRIBED);
       return;
     }
-    PuzzleRequests.getInstance().reqSub(this.puzzleCfg.id);
+    ActivityController.getInstance().reqSub(this.puzzleCfg.id);
   }
 
   /** The seconds until the puzzle opens, kept for the platform's notice. */
@@ -118,7 +124,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       toastByKey(TEXT.EXPIRED);
       return;
     }
-    activityModel().setActivitySubTime(seconds);
+    ActivityController.getInstance().getModel().setActivitySubTime(seconds);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,3 +1,4 @@
+import { ActivityController } from '../ActivityController';
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -10,7 +11,6 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { FragmentCollectUI } from '../../../../ui/skin/FragmentCollectUI';
 import type { FragmentInfo } from '../ActivityModel';
-import { PuzzleRequests } from '../PuzzleRequests';
 import { askShareCard } from '../puzzleShares';
 
 const TEXT = { USE: 75, GIVE: 680, ASK: 236, FREE: 237, NONE_HELD: 233, PLACED: 234, ASK_SHARED: 239 } as const;
@@ -25,13 +25,15 @@ export function slotWay(held: number, haveInvite: boolean): SlotWay {
   return held > 0 ? 'give' : 'ask';
 }
 
-const requests = (): PuzzleRequests => PuzzleRequests.getInstance();
+const requests = (): ActivityController => ActivityController.getInstance();
 
 /** One fragment slot of the detail screen: its picture and count, the use overlay and give, ask or free. */
 export class FragmentCollect extends FragmentCollectUI {
   private pid = 0;
   private data: FragmentInfo | null = null;
   private skinUrl = '';
+  /** Whether the ad of a free fragment runs. */
+  private adRunning = false;
   useBtnState = 0;
 
   constructor() {
@@ -109,9 +111,20 @@ export class FragmentCollect extends FragmentCollectUI {
     const { pid } = this;
     const pos = data.puzzPos;
     switch (slotWay(data.num, sdk.haveInvite)) {
-      case 'free':
-        sdk.splittingProcess(AdType.Fragment, () => requests().getFragment(pid, pos), false, ShareType.None);
+      case 'free': {
+        // One ad at a time: taps while it runs start no second one.
+        if (this.adRunning) return;
+        this.adRunning = true;
+        const over = (): void => {
+          this.adRunning = false;
+        };
+        const watched = (): void => {
+          over();
+          requests().getFragment(pid, pos);
+        };
+        sdk.splittingProcess(AdType.Fragment, watched, false, ShareType.None, over, over);
         break;
+      }
       case 'give':
         requests().readyGive(pid, pos);
         break;

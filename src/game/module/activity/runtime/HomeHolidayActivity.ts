@@ -12,7 +12,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeHolidayActivityUI } from '../../../../ui/skin/HomeHolidayActivityUI';
 import { activityBtnNeedShow, activityPhase, ActivityState, CURRENT_ACTIVITY } from '../activityCalendar';
-import { activityModel } from '../ActivityModel';
+import { ActivityController } from '../ActivityController';
 import { ActivityRes } from '../DailyHoliday';
 
 const TEXT_OVER = 242;
@@ -44,11 +44,16 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
     }
     this.visible = true;
     this.ani1.play(0, true);
+    this.initPostion();
+  }
+
+  /** Its place on the home screen, left of the ByteDance platform's own buttons there. */
+  initPostion(): void {
     this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, OPEN_Y);
   }
 
   updateRed(): void {
-    this.redTips.visible = activityModel().getHaveRewardCanReceive();
+    this.redTips.visible = ActivityController.getInstance().getModel().getHaveRewardCanReceive();
   }
 
   onClickActivity(): void {

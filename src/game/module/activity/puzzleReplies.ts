@@ -1,0 +1,93 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { RewardType } from '../../../core/RewardType';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { SubTempType } from '../../../platform/AdType';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { giveShareCard } from './puzzleShares';
+
+const TEXT = {
+  SUBSCRIBED: 214,
+  ALREADY: 215,
+  CLAIM_FAILED: 216,
+  USE_FAILED: 217,
+  GIVE_SHARED: 219,
+  TAKEN: 220,
+  TAKE_FAILED: 221,
+  GIVEN: 222,
+  GIVE_FAILED: 208,
+  NONE_LEFT: 226,
+  FRAGMENT_REFUSED: 208,
+} as const;
+
+const bus = (): EventCenter => EventCenter.getInstance();
+const sdk = () => SdkFactory.getInstance().getSdk();
+const succeeded = (d: PacketData): boolean => d.code === ErrorType.Success;
+
+/** The opening notice taken: said so, and on QQ the platform's notice asked for (`notify` when accepted). */
+export function retSub(data: PacketData, notify: () => void): void {
+  hideBusy();
+  if (succeeded(data)) {
+    toastByKey(TEXT.SUBSCRIBED);
+    if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) sdk().subScribeMessage(notify, SubTempType.Holiday);
+  } else if (data.code === ErrorType.HasSubscribe) toastByKey(TEXT.ALREADY);
+}
+
+/** A gift claimed: the gift screen shows it; a red-packet gift goes to the red-packet coins. */
+export function retReward(data: PacketData, refused: (() => void) | null): void {
+  hideBusy();
+  if (!succeeded(data)) {
+    toastByKey(TEXT.CLAIM_FAILED);
+    refused?.();
+    return;
+  }
+  bus().event(GameEvent.GetActivityGift);
+  const num = Number(data.num) || 0;
+  if (sdk().haveRedPacket && Number(data.type) === RewardType.LSF) {
+    playerRecord().addLsfNum(num);
+    ViewManager.getInstance().open(ViewConst.RedPacketFastOpen, null, RewardType.LSF, num);
+  }
+}
+
+export function retCompose(data: PacketData, pid: number, fragment: number): void {
+  hideBusy();
+  if (succeeded(data)) {
+    bus().event(GameEvent.ActivityComposeSuccess, [pid, fragment]);
+    return;
+  }
+  toastByKey(TEXT.USE_FAILED);
+  bus().event(GameEvent.FreshFragmentState, []);
+}
+
+/** A fragment readied for a friend: its link is shared once the server has accepted. */
+export function retReadyGive(data: PacketData, pid: number, pos: number): void {
+  hideBusy();
+  if (!succeeded(data)) {
+    toastByKey(data.code === ErrorType.NumNotEnough ? TEXT.NONE_LEFT : TEXT.USE_FAILED);
+    return;
+  }
+  const { card, extra } = giveShareCard(pid, pos);
+  sdk().share(card.shareType, card.info, extra);
+  toastByKey(TEXT.GIVE_SHARED);
+}
+
+export function retGetGive(data: PacketData): void {
+  hideBusy();
+  toastByKey(succeeded(data) ? TEXT.TAKEN : TEXT.TAKE_FAILED);
+}
+
+export function retOtherAsk(data: PacketData): void {
+  hideBusy();
+  toastByKey(succeeded(data) ? TEXT.GIVEN : TEXT.GIVE_FAILED);
+}
+
+/** The fragment for an ad arrives by the fragment push; a refusal after the ad is said. */
+export function RetGetFragment(data: PacketData): void {
+  if (!succeeded(data)) toastByKey(TEXT.FRAGMENT_REFUSED);
+}
