@@ -19,6 +19,9 @@ import { FriendController } from './FriendController';
 import { FRIEND_RED } from './FriendTypes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
+/** The welcome panel's atlas; nothing opens the panel, so nothing loads it. */
+export const FriendWelcomeRes: ResourceList = [{ url: 'friendWelcome.json', type: 'atlas' }];
+
 export const FriendRes: ResourceList = [
   { url: 'friend_new.json', type: Loader.ATLAS },
   { url: 'friend_new/sj_frame_11.png', type: Loader.IMAGE },
