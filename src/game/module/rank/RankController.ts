@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
+import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
@@ -33,6 +34,16 @@ export class RankController extends BaseController {
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, RankRoutes);
+
+  /** The list reply, taken by the list code once it has loaded. */
+  retMatchList(data: PacketData): void {
+    this.handlers[RankRoutes.MATCH_LIST]!(data);
+  }
+
+  /** The gift claim's reply, taken by the claim code once it has loaded. */
+  retGetFriendReward(data: PacketData): void {
+    this.handlers[RankRoutes.FRIEND_REWARD]!(data);
+  }
 
   getModel(): RankModel {
     return this.rankModel;

@@ -138,6 +138,12 @@ describe('the ranking model', () => {
     expect(model.getRandomWorldRank()).toBeLessThanOrEqual(1000);
   });
 
+  it('takes a list handed to the controller’s named reply handler', async () => {
+    rank().retMatchList({ code: 200, type: 3, list: [entry(1, 4, 1), entry(SELF, 9, 1)] });
+    await settle();
+    expect(rank().getModel().getSelfClothesRank()).toMatchObject({ rank: 1, point: 9 });
+  });
+
   it('stores nothing from a refused list', async () => {
     arrive(RankRoutes.MATCH_LIST, { code: 500, type: 2, list: [entry(1, 5, 1)] });
     await settle();
