@@ -4,6 +4,7 @@ import { PetRoutes } from '../src/game/module/pet/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { openSettings } from './firstMinutes';
 import { closeHomePopups, toHome } from './road';
+import { sameSpot, tapBurst } from './tapBurst';
 
 /** A player with two friends (one gift waiting, one message unread) and a friend request. */
 export const FRIENDS_ACCOUNT = 'friends';
@@ -63,7 +64,10 @@ async function openPopup(ctx: RoadContext, index: number): Promise<void> {
   await game.waitFor('the popup to show', async () => (await game.bounds('viewActive')) !== null);
 }
 
-/** The friends road: from the home button through the grid, a gift collected and given, a friend deleted, and back. */
+/**
+ * The friends road: from the home button through the grid, a gift collected and given, a message answered by the
+ * friend, a friend deleted, and back.
+ */
 export const friendRoad: Step[] = [
   ...toHome(FRIENDS_ACCOUNT, 'friends-home'),
   {
@@ -80,12 +84,16 @@ export const friendRoad: Step[] = [
     },
   },
   {
-    name: 'friends: collect-all takes the waiting gift at the server’s value',
+    name: 'friends: collect-all tapped fast takes the waiting gift once at the server’s value, with one toast',
     async run(ctx) {
       const { game } = ctx;
       const before = Number(record(ctx).friend_coin);
-      await sends(ctx, FriendRoutes.GET_FRIEND, () => game.click('btnGet'));
+      const asked = sentCount(ctx, FriendRoutes.GET_FRIEND);
+      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled('btnGet'))));
       await game.waitFor('the gift to be collected', async () => Number(record(ctx).friend_coin) > before);
+      check(sentCount(ctx, FriendRoutes.GET_FRIEND) === asked + 1, 'the burst did not collect once');
+      const toasts = (await game.boundsAll('flyTips')).length;
+      check(toasts === 1, `the burst showed ${toasts} toasts`);
       await game.waitForStill('the toast', async () => (await game.boundsAll('flyTips')).length);
       await screenshot(ctx, 'friends-collected');
     },
@@ -145,7 +153,7 @@ export const friendRoad: Step[] = [
     },
   },
   {
-    name: 'friends: a message to a friend goes out as typed and shows on the player’s side',
+    name: 'friends: a message to a friend goes out as typed, shows on the player’s side, and the friend’s answer arrives',
     async run(ctx) {
       const { game } = ctx;
       await openPopup(ctx, 0);
@@ -155,9 +163,10 @@ export const friendRoad: Step[] = [
       await screenshot(ctx, 'friends-messages');
       await game.type('inputMessage', 'Hello,Mia!');
       await sends(ctx, FriendRoutes.TALK_FRIEND, () => game.click('btnSend'));
-      await game.waitFor('the new bubble', async () => (await game.boundsAll('htmlContent')).length >= 2);
+      // Mia answers at once: her line arrives as a push and shows on her side, under the player's.
+      await game.waitFor('the answer’s bubble', async () => (await game.boundsAll('htmlContent')).length >= 3);
       await game.waitForSettled('list');
-      await screenshot(ctx, 'friends-message-sent');
+      await screenshot(ctx, 'friends-message-answered');
       await closeDialogOf(ctx, 'inputMessage');
       await game.waitForView('FriendMessage', false);
     },

@@ -285,7 +285,7 @@ const partners: Journey = {
 };
 
 /** Friends on the `friends` account: the grid, a gift collected and given, a friend deleted. */
-const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad };
+const friends: Journey = { name: 'friends', context: PHONE, start: [], steps: friendRoad, prepare: installClock };
 
 /** The community on the `community` account: the notice board by itself, a notice reward, the rankings. */
 const community: Journey = { name: 'community', context: PHONE, start: [], steps: communityRoad };

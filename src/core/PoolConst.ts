@@ -23,4 +23,7 @@ export class PoolConst {
   static readonly FLY_STAR = 'FLY_STAR';
   static readonly FLY_ATTR = 'FLY_ATTR';
   static readonly SPECIALTY_LIGHT = 'SPECIALTY_LIGHT';
+  /** The friends' floating message and gift buttons' pools; no screen uses them. */
+  static readonly MsgFloat = 'MsgFloat';
+  static readonly GiftFloat = 'GiftFloat';
 }

@@ -221,6 +221,11 @@ export function grantCard(ctx: HandlerContext, cardId: number, count: number): b
 }
 
 /** Cards, PK matching, fights and their reports, and challenge messages. */
+/** How many Normal cards the player owns (a count above 0): the Collect ranking's card score. */
+export function ownedNormalCards(ctx: HandlerContext): number {
+  return [...stateOf(ctx).cards.values()].filter((c) => c.type === NORMAL && c.num > 0).length;
+}
+
 export const battleRoutes: RouteTable = {
   [CardRoutes.CARD_DATA]: (_body, ctx) => {
     const state = stateOf(ctx);

@@ -86,6 +86,11 @@ function pushGarment(ctx: HandlerContext, id: number, garment: GarmentState): vo
   ctx.push(ClothesRoutes.ON_CLOTHES, { clothes_id: id, own: garment.own, num: garment.num });
 }
 
+/** How many garments the player owns: the Clothes ranking's score. */
+export function ownedGarmentCount(ctx: HandlerContext): number {
+  return [...garmentsOf(ctx).values()].filter((g) => g.own).length;
+}
+
 /** Whether the player owns the garment. */
 export function ownsGarment(ctx: HandlerContext, id: number): boolean {
   return !!garmentsOf(ctx).get(id)?.own;

@@ -32,14 +32,21 @@ afterEach(async () => {
 });
 
 describe('rankings on the local server', () => {
-  it('lists the fixture players in each ranking, the player in the World one by levels', async () => {
-    const world = await req(RankRoutes.MATCH_LIST, { type: 1 });
-    const list = world.list as { uid: number; point: number }[];
-    expect(world.type).toBe(1);
-    expect(list).toHaveLength(communityFixtures.rivals.length + 1);
-    expect(list.find((e) => e.uid === record().id)?.point).toBeGreaterThan(0);
+  it('lists the fixture players in each ranking and the player by their own score', async () => {
+    type Entry = { uid: number; point?: number; card?: number; out_card?: number };
+    const own = async (type: number): Promise<Entry | undefined> => {
+      const reply = await req(RankRoutes.MATCH_LIST, { type });
+      expect([reply.type, (reply.list as Entry[]).length]).toEqual([type, communityFixtures.rivals.length + 1]);
+      return (reply.list as Entry[]).find((e) => e.uid === record().id);
+    };
+    expect((await own(1))?.point).toBeGreaterThan(0);
+    // A new child owns the starter cards and no photo yet, and the stage's free garment.
+    const starters = (await req('game.cardHandler.reqCardData')).data as { type: number; num: number }[];
+    expect(await own(2)).toMatchObject({ card: starters.filter((c) => c.type === 1 && c.num > 0).length, out_card: 0 });
+    expect((await own(2))?.card).toBeGreaterThan(0);
+    expect((await own(3))?.point).toBeGreaterThan(0);
     const clothes = await req(RankRoutes.MATCH_LIST, { type: 3 });
-    expect((clothes.list as { point: number }[]).map((e) => e.point)).toEqual(
+    expect((clothes.list as Entry[]).filter((e) => e.uid !== record().id).map((e) => e.point)).toEqual(
       communityFixtures.rivals.map((r) => r.clothes),
     );
     expect((await req(RankRoutes.MATCH_LIST, { type: 4 })).type).toBe(4);

@@ -12,6 +12,9 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { ownedNormalCards } from './battle';
+import { ownedGarmentCount } from './clothes';
+import { completedPhotoCount } from './emergency';
 import { giveOutItem } from './out';
 import { add } from './records';
 import { attrLevel } from './tasks';
@@ -104,7 +107,13 @@ function totalAttrLevel(ctx: HandlerContext): number {
   return ATTR_FIELDS.reduce((sum, field, i) => sum + attrLevel(i + 1, recordNumber(ctx.player.record, field)), 0);
 }
 
-/** The server rankings: the fixture players, with the player in the World ranking by their levels. */
+/** The player's score in a ranking: attribute levels, owned cards and photos, or owned garments. */
+function ownScore(type: number, ctx: HandlerContext): JsonObject {
+  if (type === RANK.COLLECT) return { card: ownedNormalCards(ctx), out_card: completedPhotoCount(ctx.player) };
+  return { point: type === RANK.CLOTHES ? ownedGarmentCount(ctx) : totalAttrLevel(ctx) };
+}
+
+/** The server rankings: the fixture players and the player by their own score. */
 export function rankList(type: number, ctx: HandlerContext): JsonObject {
   if (type !== RANK.WORLD && type !== RANK.COLLECT && type !== RANK.CLOTHES) {
     throw new BadRequestError('field "type" must be 1, 2 or 3');
@@ -120,17 +129,15 @@ export function rankList(type: number, ctx: HandlerContext): JsonObject {
     out_card: r.out_card,
     time: now - r.ago_seconds,
   }));
-  if (type === RANK.WORLD) {
-    const r = ctx.player.record;
-    list.push({
-      uid: recordNumber(r, 'id'),
-      name: String(r.name ?? ''),
-      son_name: String(r.son_name ?? ''),
-      face: String(r.face ?? ''),
-      point: totalAttrLevel(ctx),
-      time: now,
-    });
-  }
+  const r = ctx.player.record;
+  list.push({
+    uid: recordNumber(r, 'id'),
+    name: String(r.name ?? ''),
+    son_name: String(r.son_name ?? ''),
+    face: String(r.face ?? ''),
+    ...ownScore(type, ctx),
+    time: now,
+  });
   return { type, list };
 }
 

@@ -184,6 +184,12 @@ function checkComment(message: string): void {
 }
 
 /** Each post's likes and comments by post id, as the friend-room reply carries them at login. */
+/** How many collection photos the player has: those whose event is completed (the Collect ranking's photo score). */
+export function completedPhotoCount(player: PlayerState): number {
+  const events = stateOf(player).events;
+  return tableRows('illustration_type').filter((r) => events.get(Number(r.event_friends_id))?.completed).length;
+}
+
 export function circleOf(player: PlayerState): JsonObject {
   const circle: JsonObject = {};
   for (const [nid, post] of stateOf(player).reactions) circle[String(nid)] = [...post.values()].map((r) => ({ ...r }));

@@ -4,6 +4,7 @@ import { CardRoutes } from '../../../src/game/module/card/routes';
 import { FriendRoutes } from '../../../src/game/module/friend/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { GameServer } from '../GameServer';
+import { FRIEND_ACT_SECONDS } from './friend';
 import { TestClient } from '../testClient';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
@@ -164,5 +165,61 @@ describe('friends on the local server', () => {
       accept_message: 1,
     });
     expect(await req(FriendRoutes.SET_FRIEND, { sign: 3, message: 1 })).toEqual({ code: 500 });
+  });
+});
+
+describe('the scripted friends', () => {
+  const wait = async (seconds: number) => {
+    clock += seconds * 1000;
+    await req(FriendRoutes.FRIEND_DATA);
+  };
+
+  it('answer a message at once, after its reply, as a read line of the conversation', async () => {
+    const answer = client.nextPush(FriendRoutes.ON_FRIEND_MESSAGE);
+    await req(FriendRoutes.TALK_FRIEND, { friend_id: 90001, message: 'Hello!' });
+    expect((await answer).body).toEqual({ uid: 90001, message: expect.stringMatching(/\w/), time: clock });
+    const room = await req(FriendRoutes.FRIEND_ROOM);
+    const mia = (room.data as { message: { uid: number; message: string }[] }[])[0]!;
+    expect(mia.message.slice(-2).map((m) => m.uid)).toEqual([record().id, 90001]);
+  });
+
+  it('act in turn every few minutes once the friends were asked for: a request, a line, a gift', async () => {
+    await req(FriendRoutes.FRIEND_DATA);
+    await wait(FRIEND_ACT_SECONDS - 1);
+    // Mia's gift still waits, so her turn to give goes to the street: Sam asks.
+    const ask = client.nextPush(FriendRoutes.ON_FRIEND_ASK);
+    await wait(1);
+    expect((await ask).body).toEqual({ friend_id: 90004, name: 'Sam', face: '', time: clock / 1000 });
+    expect((await req(FriendRoutes.FRIEND_DATA)).ask).toContainEqual(expect.objectContaining({ friend_id: 90004 }));
+    const line = client.nextPush(FriendRoutes.ON_FRIEND_MESSAGE);
+    await wait(FRIEND_ACT_SECONDS);
+    expect((await line).body).toMatchObject({ uid: 90002, time: clock });
+    expect((await req(FriendRoutes.FRIEND_DATA)).friend).toContainEqual(
+      expect.objectContaining({ friend_id: 90002, see_message: 1 }),
+    );
+    // Mia writes, then Leo sends a gift.
+    await wait(FRIEND_ACT_SECONDS);
+    const gift = client.nextPush(FriendRoutes.ON_FRIEND);
+    await wait(FRIEND_ACT_SECONDS);
+    expect((await gift).body).toEqual({ friend_id: 90002, get_gift: 1, give_gift: 0, see_message: 1 });
+  });
+
+  it('send the day’s gift again on a new server day, also the one collected yesterday', async () => {
+    await req(FriendRoutes.GET_FRIEND, { friend_id: 0 });
+    expect((await req(FriendRoutes.FRIEND_DATA)).friend).toMatchObject([{ get_gift: 0 }, { get_gift: 0 }]);
+    clock += DAY_MS;
+    expect((await req(FriendRoutes.FRIEND_DATA)).friend).toMatchObject([{ get_gift: 1 }, { get_gift: 1 }]);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 0 })).toMatchObject({ friend_coin_limit: 2 * GIFT_VALUE });
+  });
+
+  it('a friend who only passes through leaves at the next act', async () => {
+    await req(FriendRoutes.FRIEND_DATA);
+    await req(FriendRoutes.ADD_FRIEND, { friend_id: 90006 });
+    const left = client.nextPush(FriendRoutes.ON_FRIEND_DEL);
+    await wait(FRIEND_ACT_SECONDS);
+    expect((await left).body).toEqual({ friend_id: 90006 });
+    expect((await req(FriendRoutes.FRIEND_DATA)).friend).not.toContainEqual(
+      expect.objectContaining({ friend_id: 90006 }),
+    );
   });
 });

@@ -7,7 +7,7 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
-import type { HandlerContext, RouteTable } from '../types';
+import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { circleOf } from './emergency';
 import { add } from './records';
@@ -23,6 +23,11 @@ const SHOP_GRANTS: Readonly<Partial<Record<number, string>>> = {
   [RewardType.ClothingChip]: '10006',
 };
 const GRANT_FIELDS: Readonly<Record<string, string>> = { '10011': 'gift_cd', '10006': 'chip' };
+
+/** Server seconds between two acts of the scripted friends, counted from the friend data's first request. */
+export const FRIEND_ACT_SECONDS = 300;
+/** What the scripted friends do now and then, in turn. */
+const ACTS = ['gift', 'ask', 'message'] as const;
 
 /** `card_type` of the feature cards. */
 const FEATURE_CARD_TYPE = 2;
@@ -64,6 +69,10 @@ interface FriendState {
   asks: Ask[];
   /** Server day the gift flags belong to. */
   day: number;
+  /** Server second of the scripted friends' last act. */
+  actedAt: number;
+  /** Acts so far: the next act's kind and friend follow from it. */
+  acts: number;
 }
 
 interface AccountSeed {
@@ -76,6 +85,8 @@ interface AccountSeed {
 }
 
 const neighbours: readonly Neighbour[] = friendFixtures.players as unknown as Neighbour[];
+/** What the scripted friends write, in turn. */
+const lines: readonly string[] = friendFixtures.lines;
 const seeds = friendFixtures.accounts as unknown as Readonly<Record<string, AccountSeed>>;
 const states = new WeakMap<PlayerState, FriendState>();
 
@@ -119,6 +130,8 @@ function stateOf(ctx: HandlerContext): FriendState {
       ),
       asks: (seed?.asks ?? []).map((a) => ({ friend_id: a.friend_id, time: ctx.nowSec() - a.ago_seconds })),
       day: serverDay(nowMs),
+      actedAt: ctx.nowSec(),
+      acts: 0,
     };
     states.set(ctx.player, state);
   }
@@ -126,13 +139,101 @@ function stateOf(ctx: HandlerContext): FriendState {
   return state;
 }
 
-/** A new server day: gifts may be given again and the day's collected value starts from 0. */
+/**
+ * A new server day: gifts may be given again, every friend sends the day's gift (one collected
+ * yesterday comes back) and the day's collected value starts from 0.
+ */
 function startFriendDay(ctx: HandlerContext, state: FriendState): void {
   const day = serverDay(ctx.nowMs());
   if (state.day === day) return;
   state.day = day;
-  for (const friendship of state.friends.values()) friendship.give_gift = 0;
+  for (const friendship of state.friends.values()) {
+    friendship.give_gift = 0;
+    friendship.get_gift = 1;
+  }
   ctx.player.record.friend_coin_limit = 0;
+}
+
+/** A friend's line to the player: kept in the conversation and pushed; unread unless it answers the player. */
+function friendWrites(ctx: HandlerContext, id: number, friendship: Friendship, unread = true): void {
+  const line: Line = { uid: id, message: lines[friendship.messages.length % lines.length] ?? '', time: ctx.nowMs() };
+  friendship.messages.push(line);
+  if (unread) friendship.see_message = 1;
+  ctx.push(FriendRoutes.ON_FRIEND_MESSAGE, { ...line });
+}
+
+/** A scripted friend's gift: waiting to be collected, and pushed; false when one already waits. */
+function friendGives(ctx: HandlerContext, id: number, friendship: Friendship): boolean {
+  if (friendship.get_gift) return false;
+  friendship.get_gift = 1;
+  ctx.push(FriendRoutes.ON_FRIEND, baseRecord(id, friendship));
+  return true;
+}
+
+/** A player of the street who is no friend and has not asked yet asks; false when there is none. */
+function streetAsks(ctx: HandlerContext, state: FriendState): boolean {
+  const asker = neighbours.find(
+    (n) =>
+      n.record.accept_friend &&
+      !n.record.leaves &&
+      n.record.id !== ownId(ctx) &&
+      !state.friends.has(Number(n.record.id)) &&
+      !state.asks.some((a) => a.friend_id === n.record.id),
+  );
+  if (!asker) return false;
+  const ask: Ask = { friend_id: Number(asker.record.id), time: ctx.nowSec() };
+  state.asks.push(ask);
+  ctx.push(FriendRoutes.ON_FRIEND_ASK, {
+    friend_id: ask.friend_id,
+    name: asker.record.name ?? '',
+    face: asker.record.face ?? '',
+    time: ask.time,
+  });
+  return true;
+}
+
+/**
+ * The scripted friends' life, once every `FRIEND_ACT_SECONDS` of the server clock after the friends
+ * were first asked for: a friend who only passes through leaves; otherwise, in turn, a friend sends a
+ * gift, a player of the street asks to be friends, or a friend writes (the next kind when one has
+ * nothing to do).
+ */
+function friendsAct(ctx: HandlerContext): void {
+  const state = states.get(ctx.player);
+  if (!state || state.friends.size === 0 || ctx.nowSec() - state.actedAt < FRIEND_ACT_SECONDS) return;
+  state.actedAt = ctx.nowSec();
+  startFriendDay(ctx, state);
+  const passing = [...state.friends.keys()].find((id) => neighbourOf(id)?.record.leaves);
+  if (passing !== undefined) {
+    state.friends.delete(passing);
+    ctx.push(FriendRoutes.ON_FRIEND_DEL, { friend_id: passing });
+    return;
+  }
+  const friends = [...state.friends];
+  const [id, friendship] = friends[state.acts % friends.length]!;
+  for (let tried = 0; tried < ACTS.length; tried++) {
+    const act = ACTS[(state.acts + tried) % ACTS.length]!;
+    if (act === 'gift' && friendGives(ctx, id, friendship)) break;
+    if (act === 'ask' && streetAsks(ctx, state)) break;
+    if (act === 'message' && neighbourOf(id)?.record.accept_message) {
+      friendWrites(ctx, id, friendship);
+      break;
+    }
+  }
+  state.acts++;
+}
+
+/** The routes with the scripted friends acting after each request that reaches the server. */
+export function withFriendLife(routes: RouteTable): RouteTable {
+  const wrapped: Record<string, RouteHandler> = {};
+  for (const [route, handler] of Object.entries(routes)) {
+    wrapped[route] = (body, ctx) => {
+      const reply = handler(body, ctx);
+      friendsAct(ctx);
+      return reply;
+    };
+  }
+  return wrapped;
 }
 
 function baseRecord(id: number, f: Friendship): JsonObject {
@@ -269,6 +370,8 @@ export const friendRoutes: RouteTable = {
     if (message === null) return refuse(ErrorType.FRIEND_NAME);
     const line: Line = { uid: ownId(ctx), message, time: ctx.nowMs() };
     friendship.messages.push(line);
+    // The friend answers at once; the answer comes after the reply.
+    friendWrites(ctx, id, friendship, false);
     return { data: { ...line } };
   },
 

@@ -16,7 +16,7 @@ import { czRoutes } from './cz';
 import { mallRoutes } from './mall';
 import { shopRoutes } from './shop';
 import { examinationRoutes } from './examination';
-import { friendRoutes } from './friend';
+import { friendRoutes, withFriendLife } from './friend';
 import { gameHallRoutes } from './gameHall';
 import { homeRoutes } from './home';
 import { monthRoutes } from './month';
@@ -95,8 +95,11 @@ const featureRoutes: RouteTable = {
   [SummaryRoutes.SUM_DATA]: sumData,
 };
 
-/** The features' handlers with the tasks' own, each other action counted toward the tasks. */
-export const scriptedRoutes: RouteTable = withTaskProgress(featureRoutes);
+/**
+ * The features' handlers with the tasks' own, each other action counted toward the tasks; the
+ * scripted friends act after the requests.
+ */
+export const scriptedRoutes: RouteTable = withTaskProgress(withFriendLife(featureRoutes));
 
 export function fixtureHandler(fixture: FixtureReply): RouteHandler {
   return (_body, ctx) => ({ ...structuredClone(fixture.reply), ...pick(ctx.player.record, fixture.echo ?? []) });

@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
+import type { PacketData } from '../../../core/PacketTypes';
 import { showBusy } from '../../../net/netUi';
 import { FansModel } from './FansModel';
 import { FansRoutes } from './routes';
@@ -11,6 +12,19 @@ export class FansController extends BaseController {
   readonly part = lazy(() => import('./fansRules').then((m) => new m.FansReplies(this.fansModel)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, FansRoutes);
+
+  /** The replies, taken by the contest code once it has loaded. */
+  retDrawData(data: PacketData): void {
+    this.handlers[FansRoutes.DRAW_DATA]!(data);
+  }
+
+  retAddDraw(data: PacketData): void {
+    this.handlers[FansRoutes.ADD_DRAW]!(data);
+  }
+
+  retAddLikeNum(data: PacketData): void {
+    this.handlers[FansRoutes.ADD_LIKE_NUM]!(data);
+  }
 
   getModel(): FansModel {
     return this.fansModel;

@@ -1,3 +1,4 @@
+import type { ResourceList } from '../../../core/ResourceList';
 /** A work's vote record as the server sends it; `name` is its author's nickname. */
 export interface FansRecord {
   id?: number | string;
@@ -20,3 +21,10 @@ export enum ActivityState {
   Opening = 1,
   Over = 2,
 }
+
+/** The contest page's resources: its atlas and the two box frames; no view in this game passes them on. */
+export const FansRes: ResourceList = [
+  { url: 'fans.json', type: 'atlas' },
+  { url: 'fans/tr_frame_00.png', type: 'image' },
+  { url: 'fans/tr_frame_01.png', type: 'image' },
+];

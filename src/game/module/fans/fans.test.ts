@@ -88,6 +88,15 @@ describe('the fan contest', () => {
     expect(playerRecord().getLikeNum()).toBe(4);
   });
 
+  it('takes replies handed to the controller’s named handlers, a refusal changing nothing', async () => {
+    fans().retDrawData({ code: 200, data: [{ id: 1, name: 'A', num: 2 }] });
+    fans().retAddDraw({ code: 500, data: { id: 1, name: 'A', num: 9 }, like_num: 0 });
+    fans().retAddLikeNum({ code: 200, like_num: 6, adlike_num: 1 });
+    await settle();
+    expect(model().getFansDataByName('A')).toBe(2);
+    expect(playerRecord().getLikeNum()).toBe(6);
+  });
+
   it('refuses a vote without likes, and counts a vote the server takes', async () => {
     const row = model().getFansArrCfg()[0]!;
     const item = new FansItem();

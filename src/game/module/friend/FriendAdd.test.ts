@@ -108,6 +108,18 @@ describe('the add-friend dialog', () => {
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([]);
   });
 
+  it('asks once however fast the add button is tapped, and says only that the request went', () => {
+    const view = openAdd();
+    search(view, '21');
+    answer({ code: 200, data: found(21) });
+    for (let i = 0; i < 4; i++) tapNode(t.h, view.view!.pFind.btnGo);
+    expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([{ friend_id: 21 }]);
+    arrive(FriendRoutes.ADD_FRIEND, { code: 200 });
+    for (let i = 0; i < 3; i++) tapNode(t.h, view.view!.pFind.btnGo);
+    expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
+    expect(toasts()).toEqual([495]);
+  });
+
   it('a sent request shows 495 only when its reply succeeds, then greys the result and the grid row of that player', () => {
     const view = openAdd();
     search(view, '21');
@@ -120,6 +132,10 @@ describe('the add-friend dialog', () => {
     expect(view.view!.pFind.btnGo.gray).toBe(true);
     const row = gridRow(view, 21) ?? gridRow(view, 22);
     expect(row?.btnGo.gray).toBe(row?.d_Info?.friend_id === 21);
+    // A tap right after the change is held back; a later one explains.
+    tapNode(t.h, view.view!.pFind.btnGo);
+    expect(toasts()).toEqual([495]);
+    t.h.advance(400);
     tapNode(t.h, view.view!.pFind.btnGo);
     expect(toasts()).toEqual([495, 493]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);

@@ -66,6 +66,17 @@ describe('the requests dialog', () => {
     expect(lit).toHaveBeenCalledTimes(2);
   });
 
+  it('answers a request once however fast its buttons are tapped', () => {
+    const view = openApply();
+    for (let i = 0; i < 4; i++) tapNode(t.h, row(view, 0).btnAgree);
+    tapNode(t.h, row(view, 0).btnRef);
+    expect(t.sentOf(FriendRoutes.AGREE_FRIEND)).toEqual([{ friend_id: 11 }]);
+    expect(t.sentOf(FriendRoutes.REF_FRIEND)).toEqual([]);
+    arrive(FriendRoutes.AGREE_FRIEND, { code: 200 });
+    tapNode(t.h, row(view, 0).btnAgree);
+    expect(t.sentOf(FriendRoutes.AGREE_FRIEND)).toHaveLength(1);
+  });
+
   it('a refused answer keeps the row to be tapped again', () => {
     const view = openApply();
     tapNode(t.h, row(view, 0).btnAgree);

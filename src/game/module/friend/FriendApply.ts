@@ -14,6 +14,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { FriendApplyUI } from '../../../ui/skin/friend/FriendApplyUI';
 import type { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
 import { FriendController } from './FriendController';
+import { FriendRoutes } from './routes';
 import type { FRIEND_APPLYINFO } from './FriendTypes';
 
 const TEXT_TOO_QUICK = 449;
@@ -87,8 +88,10 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
 
   /** Answers one request; a row already leaving takes no further answer. */
   private answer(apply: FRIEND_APPLYINFO, agree: boolean): void {
-    if (this.leaving.has(apply.friend_id)) return;
     const msg = this.ctrl.getFriendMsg();
+    const id = apply.friend_id;
+    const answering = msg.isPending(FriendRoutes.AGREE_FRIEND, id) || msg.isPending(FriendRoutes.REF_FRIEND, id);
+    if (this.leaving.has(id) || answering) return;
     if (agree) msg.agreeFriend(apply.friend_id);
     else msg.refFriend(apply.friend_id);
   }

@@ -152,6 +152,24 @@ describe('the friends screen', () => {
     expect(toasts()).toEqual([485]);
   });
 
+  it('collect-all tapped fast collects once and says so once', () => {
+    friends([base(1, { get_gift: 1 })], [detail(1, 'Ann')]);
+    const view = openScreen();
+    tapNode(t.h, ui(view).btnGet);
+    arrive(FriendRoutes.GET_FRIEND, {
+      code: 200,
+      data: [base(1, { get_gift: 0 })],
+      friend_coin: 10,
+      friend_coin_limit: 10,
+    });
+    for (let i = 0; i < 3; i++) {
+      t.h.advance(17);
+      tapNode(t.h, ui(view).btnGet);
+    }
+    expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([{ friend_id: 0 }]);
+    expect(toasts()).toEqual([220]);
+  });
+
   it('give-all and collect-all send only when something waits', () => {
     friends([base(1, { give_gift: 1 })], [detail(1, 'Ann')]);
     const view = openScreen();
@@ -163,6 +181,7 @@ describe('the friends screen', () => {
     expect(toasts()).toEqual([450, 451]);
     arrive(FriendRoutes.ON_FRIEND, base(1, { get_gift: 1 }));
     expect(ui(view).btnGet.gray).toBe(false);
+    t.h.advance(400);
     tapNode(t.h, ui(view).btnGet);
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([{ friend_id: 0 }]);
     arrive(FriendRoutes.GET_FRIEND, { code: 200, data: [base(1)], friend_coin: 10, friend_coin_limit: 10 });

@@ -19,6 +19,9 @@ import { FriendController } from './FriendController';
 import { FRIEND_RED } from './FriendTypes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
+/** The welcome panel's atlas; nothing opens the panel, so nothing loads it. */
+export const FriendWelcomeRes: ResourceList = [{ url: 'friendWelcome.json', type: 'atlas' }];
+
 export const FriendRes: ResourceList = [
   { url: 'friend_new.json', type: Loader.ATLAS },
   { url: 'friend_new/sj_frame_11.png', type: Loader.IMAGE },
@@ -105,12 +108,22 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     if (this._view) this._view.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
   }
 
+  /** The give-all button, grey when every friend has today's gift; a change holds fast taps back. */
   initSendBtn(): void {
-    if (this._view) this._view.btnSend.gray = !this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT);
+    const button = this._view?.btnSend;
+    if (!button) return;
+    const due = this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT);
+    button.gray = !due;
+    button.tapMeaning = due ? 'give' : 'none';
   }
 
+  /** The collect-all button, grey when no gift waits; a change holds fast taps back. */
   initGetBtn(): void {
-    if (this._view) this._view.btnGet.gray = !this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT);
+    const button = this._view?.btnGet;
+    if (!button) return;
+    const due = this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT);
+    button.gray = !due;
+    button.tapMeaning = due ? 'collect' : 'none';
   }
 
   private slotCount(): number {
@@ -182,13 +195,13 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   onBtnSend(): void {
-    if (this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)) return this.ctrl.getFriendMsg().reqGiveFriend();
+    if (this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)) return void this.ctrl.getFriendMsg().reqGiveFriend();
     toastByKey(TEXT.NONE_TO_GIVE);
     if (this._view) this._view.btnSend.gray = true;
   }
 
   onBtnGet(): void {
-    if (this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT)) return this.ctrl.getFriendMsg().reqGetFriend();
+    if (this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT)) return void this.ctrl.getFriendMsg().reqGetFriend();
     toastByKey(TEXT.NONE_TO_COLLECT);
     if (this._view) this._view.btnGet.gray = true;
   }

@@ -105,6 +105,7 @@ describe('the message screen', () => {
     write(view, 'hello');
     wordCheck();
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toHaveLength(1);
+    arrive(FriendRoutes.TALK_FRIEND, { code: 200 });
     const sentAt = playerRecord().getServerTime();
     ViewManager.getInstance().close(ViewConst.FriendMessage);
     t.h.advance(1000);
@@ -121,6 +122,21 @@ describe('the message screen', () => {
       { friend_id: 2, message: 'hello' },
       { friend_id: 1, message: 'hello' },
     ]);
+  });
+
+  it('Send tapped fast sends the message once and tells nothing more', () => {
+    vi.mocked(netUi.toastText).mockClear();
+    const view = openOn(2);
+    view.view!.inputMessage.text = 'hello';
+    for (let i = 0; i < 4; i++) {
+      tapNode(t.h, view.view!.btnSend);
+      wordCheck();
+      arrive(FriendRoutes.TALK_FRIEND, { code: 200, data: { uid: OWN_ID, message: 'hello', time: 5 } });
+      t.h.advance(17);
+    }
+    expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toEqual([{ friend_id: 2, message: 'hello' }]);
+    expect(toasts()).toEqual([]);
+    expect(netUi.toastText).not.toHaveBeenCalled();
   });
 
   it('a refused send keeps the field; a pushed message of the friend in view shows and stays read', () => {

@@ -89,6 +89,8 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   onBtnSend(): void {
+    // A message still with the word filter takes the tap silently.
+    if (this.checkedText !== null) return;
     const text = this._view?.inputMessage.text ?? '';
     const fault = textFault(text, MESSAGE_RULE);
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
@@ -113,7 +115,8 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
       return;
     }
     this.lastSendTime = now;
-    this.ctrl.getFriendMsg().reqTalkFriend(text);
+    // The taps of the same burst that follow are held back, not told to wait.
+    if (this.ctrl.getFriendMsg().reqTalkFriend(text)) this._view?.btnSend.markTapChanged();
   }
 
   onBtnClose(): void {

@@ -34,6 +34,15 @@ function errorText(code: number): number | undefined {
     : undefined;
 }
 
+/** Paid or once-only requests: one waits for its reply at a time, and taps meanwhile send nothing. */
+const ONCE_ROUTES: ReadonlySet<string> = new Set([
+  FriendRoutes.SET_SIGNATURE,
+  FriendRoutes.TALK_FRIEND,
+  FriendRoutes.GIVE_FRIEND,
+  FriendRoutes.GET_FRIEND,
+  FriendRoutes.BUY_FRIEND_SHOP,
+]);
+
 /** Requests whose replies name no player: each reply answers the oldest request of its route. */
 const ID_ROUTES = [
   FriendRoutes.ADD_FRIEND,
@@ -74,17 +83,27 @@ export class FriendMsg {
     return this.m_Model;
   }
 
-  private request(route: string, data: JsonObject): void {
+  /** Sends a request; false (nothing sent) while a once-only request of the route waits for its reply. */
+  private request(route: string, data: JsonObject): boolean {
+    if (ONCE_ROUTES.has(route) && this.m_ctrl.isInFlight(route)) return false;
     if (BUSY_ROUTES.has(route)) showBusy();
     this.m_ctrl.sendPackFun(route, data);
+    return true;
   }
 
-  private requestFor(route: IdRoute, friendId: number): void {
+  /** Whether a request of the route naming the player waits for its reply. */
+  isPending(route: IdRoute, friendId: number): boolean {
+    return this.pendingIds.get(route)!.includes(friendId);
+  }
+
+  /** Sends a request naming a player; false (nothing sent) while one of the route for the player waits. */
+  private requestFor(route: IdRoute, friendId: number): boolean {
+    if (this.isPending(route, friendId)) return false;
     this.pendingIds.get(route)!.push(friendId);
     if (route === FriendRoutes.ADD_FRIEND) this.n_LogFriendId = friendId;
     else if (route === FriendRoutes.DEL_FRIEND) this.n_delFriendId = friendId;
     else this.n_curFriendId = friendId;
-    this.request(route, { friend_id: friendId });
+    return this.request(route, { friend_id: friendId });
   }
 
   /** The player the oldest unanswered request of the route named. */
@@ -109,12 +128,12 @@ export class FriendMsg {
     this.request(FriendRoutes.FIND_USER, { friend_id: friendId });
   }
 
-  addFriend(friendId: number): void {
-    this.requestFor(FriendRoutes.ADD_FRIEND, friendId);
+  addFriend(friendId: number): boolean {
+    return this.requestFor(FriendRoutes.ADD_FRIEND, friendId);
   }
 
-  refFriend(friendId: number): void {
-    this.requestFor(FriendRoutes.REF_FRIEND, friendId);
+  refFriend(friendId: number): boolean {
+    return this.requestFor(FriendRoutes.REF_FRIEND, friendId);
   }
 
   /** Agrees to a request unless the friend list is full. */
@@ -123,8 +142,7 @@ export class FriendMsg {
       toastByKey(TEXT.AT_LIMIT);
       return false;
     }
-    this.requestFor(FriendRoutes.AGREE_FRIEND, friendId);
-    return true;
+    return this.requestFor(FriendRoutes.AGREE_FRIEND, friendId);
   }
 
   reqDelFriend(friendId: number): void {
@@ -142,8 +160,7 @@ export class FriendMsg {
       toastByKey(TEXT.NO_FRIEND);
       return false;
     }
-    this.request(FriendRoutes.TALK_FRIEND, { friend_id: friend.friend_id, message });
-    return true;
+    return this.request(FriendRoutes.TALK_FRIEND, { friend_id: friend.friend_id, message });
   }
 
   reqReadFriend(): void {
@@ -153,13 +170,13 @@ export class FriendMsg {
   }
 
   /** Gives today's friendship gift to one friend, or to all with 0. */
-  reqGiveFriend(friendId = 0): void {
-    this.request(FriendRoutes.GIVE_FRIEND, { friend_id: friendId });
+  reqGiveFriend(friendId = 0): boolean {
+    return this.request(FriendRoutes.GIVE_FRIEND, { friend_id: friendId });
   }
 
   /** Collects the waiting gift of one friend, or of all with 0. */
-  reqGetFriend(friendId = 0): void {
-    this.request(FriendRoutes.GET_FRIEND, { friend_id: friendId });
+  reqGetFriend(friendId = 0): boolean {
+    return this.request(FriendRoutes.GET_FRIEND, { friend_id: friendId });
   }
 
   reqBuyFriendShop(shopId: number): void {

@@ -2,6 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
+import type { PacketData } from '../../../core/PacketTypes';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { invitePort } from './api';
@@ -22,6 +23,19 @@ export class InviteController extends BaseController {
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, InviteRoutes);
+
+  /** The replies and the slot push, taken by the reply code once it has loaded. */
+  retInviteData(data: PacketData): void {
+    this.handlers[InviteRoutes.INVITE_DATA]!(data);
+  }
+
+  retInviteReward(data: PacketData): void {
+    this.handlers[InviteRoutes.INVITE_REWARD]!(data);
+  }
+
+  onInviteData(data: PacketData): void {
+    this.handlers[InviteRoutes.ON_INVITE_DATA]!(data);
+  }
 
   override init(): void {
     super.init();

@@ -66,6 +66,14 @@ describe('the invitation records', () => {
     expect(invitePort.api.getInviteRed()).toBe(true);
   });
 
+  it('takes the replies and the push handed to the controller’s named handlers', () => {
+    invite().retInviteData({ code: 200, data: [slot(1, 1)] });
+    invite().onInviteData(slot(2, 0));
+    invite().retInviteReward({ code: 200, invite: slot(2, 1) });
+    expect([records().getInviteInfoByGrid(1)?.flag, records().getInviteInfoByGrid(2)?.flag]).toEqual([1, 1]);
+    expect(invitePort.api.getInviteRed()).toBe(false);
+  });
+
   it('applies a pushed slot: a held one keeps its id, a new one is added', () => {
     arrive(InviteRoutes.INVITE_DATA, { code: 200, data: [slot(1, 1), slot(2, 1), slot(3, 1)] });
     expect(invitePort.api.getFirstCanReceiveReward()).toBe(3);

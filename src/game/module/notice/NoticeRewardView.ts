@@ -105,6 +105,8 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     const ui = this._view;
     if (!ui) return;
     const claimed = this.claimed();
+    // Claimed: taps that follow at once are held back rather than told it is claimed.
+    ui.btnGet.tapMeaning = claimed ? 'claimed' : 'claim';
     ui.redTips.visible = !claimed;
     ui.imgGet.visible = !claimed;
     ui.imgGetted.visible = claimed;

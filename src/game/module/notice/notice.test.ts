@@ -219,6 +219,27 @@ describe('the reward popup', () => {
   });
 });
 
+describe('the reward popup tapped fast', () => {
+  it('claims once and tells nothing more', async () => {
+    ViewManager.getInstance().open(
+      ViewConst.NoticeReward,
+      null,
+      tableRows('notice').find((r) => r.id === 3)!,
+    );
+    t.h.advance(2000);
+    const view = ViewManager.getInstance().getView(ViewConst.NoticeReward) as unknown as NoticeRewardView;
+    tapNode(t.h, view.view!.btnGet);
+    arrive(NoticeRoutes.NOTICE_REWARD, { code: 200, data: { nid: 3 } });
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      t.h.advance(17);
+      tapNode(t.h, view.view!.btnGet);
+    }
+    expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('the picture view', () => {
   it('says a picture failed to load and closes at a tap', () => {
     setTextureLoader({ loadTexture: (_url, done) => done(null) });

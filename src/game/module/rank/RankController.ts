@@ -1,14 +1,12 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
-import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { loginHooks } from '../../../net/LoginHooks';
-import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy } from '../../../net/netUi';
+import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { HomeController } from '../home/HomeController';
@@ -21,7 +19,7 @@ import type { RankType } from './RankTypes';
 export class RankController extends BaseController {
   private readonly rankModel = new RankModel(this);
   /** The gift claim and the platform's gift count, which load with the ranking screen. */
-  readonly part = lazy(() => import('./rankData').then((m) => new m.RankReplies(this.rankModel)));
+  readonly part = lazy(() => import('./rankData').then((m) => new m.RankReplies(this)));
   /** Rankings asked for whose lists have not come yet. */
   readonly asked = new Set<RankType>();
 
@@ -35,22 +33,16 @@ export class RankController extends BaseController {
     });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    ...routeTo(this.part, { FRIEND_REWARD: RankRoutes.FRIEND_REWARD }),
-    [RankRoutes.MATCH_LIST]: (d) => this.retMatchList(d),
-  };
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, RankRoutes);
 
-  /** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
+  /** The list reply, taken by the list code once it has loaded. */
   retMatchList(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) {
-      this.asked.clear();
-      return;
-    }
-    const type = numberOf(data.type);
-    this.rankModel.setRankDataByType(type, data.list);
-    this.asked.delete(type);
-    EventCenter.getInstance().event(GameEvent.UpdateRank);
+    this.handlers[RankRoutes.MATCH_LIST]!(data);
+  }
+
+  /** The gift claim's reply, taken by the claim code once it has loaded. */
+  retGetFriendReward(data: PacketData): void {
+    this.handlers[RankRoutes.FRIEND_REWARD]!(data);
   }
 
   getModel(): RankModel {

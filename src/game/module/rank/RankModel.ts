@@ -2,13 +2,8 @@ import { BaseModel } from '../../../core/BaseModel';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { cardPort } from '../card/api';
-import { CardType } from '../card/CardTypes';
-import { clothesPort } from '../clothes/api';
-import { emergencyPort } from '../emergency/api';
-import { HomeController } from '../home/HomeController';
 import type { RankController } from './RankController';
-import { buildRankList, madeUpRank } from './rankList';
+import { madeUpRank } from './madeUpRank';
 import { RankType, type RankData } from './RankTypes';
 
 /** Data of: the server rankings with the player's own rows, and the friend gifts waiting. */
@@ -28,7 +23,7 @@ export class RankModel extends BaseModel {
   /** Lists, own rows and the gift count last the whole run. */
   override reset(): void {}
 
-  /** Builds the list of a server ranking from a reply's list; other types are ignored. */
+  /** Builds the list of a server ranking from a reply's list (with the list code, which loads later); other types are ignored. */
   setRankDataByType(type: RankType, list: unknown): void {
     if (type === RankType.World) this.setWorldRankArr(list);
     else if (type === RankType.Collect) this.setCollectRankArr(list);
@@ -36,45 +31,15 @@ export class RankModel extends BaseModel {
   }
 
   setWorldRankArr(list: unknown): void {
-    [this.worldRankArr, this.selfWorldRank] = this.build(RankType.World, list, this.selfWorldRank);
+    this.rank.part.run((part) => part.buildList(RankType.World, list));
   }
 
   setCollectRankArr(list: unknown): void {
-    [this.collectRankArr, this.selfCollectRank] = this.build(RankType.Collect, list, this.selfCollectRank);
+    this.rank.part.run((part) => part.buildList(RankType.Collect, list));
   }
 
   setClothesRankArr(list: unknown): void {
-    [this.clothesRankArr, this.selfClothesRank] = this.build(RankType.Clothes, list, this.selfClothesRank);
-  }
-
-  /** The rows of a list and the own row: found in it, else the one held, else made up. */
-  private build(type: RankType, list: unknown, held: RankData | undefined): [RankData[], RankData] {
-    const { rows, self } = buildRankList(type, list, playerRecord().getCharacterId());
-    return [rows, self ?? held ?? this.madeUpSelf(type)];
-  }
-
-  /** The player's own row of a ranking that does not list them: their own values and a made-up rank. */
-  private madeUpSelf(type: RankType): RankData {
-    const user = playerRecord();
-    const row: RankData = {
-      uid: user.getCharacterId(),
-      name: user.getName(),
-      son_name: user.getSonName(),
-      face: user.getFace(),
-      point: 0,
-      card: 0,
-      out_card: 0,
-      time: 0,
-      isSelf: true,
-      rank: this.getRandomWorldRank(),
-    };
-    if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
-    if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
-    if (type === RankType.Collect) {
-      row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;
-      row.out_card = emergencyPort.api.getIllCompleteNum();
-    }
-    return row;
+    this.rank.part.run((part) => part.buildList(RankType.Clothes, list));
   }
 
   getRankDataByType(type: RankType): readonly RankData[] | undefined {

@@ -16,7 +16,8 @@ import type { InteractiveStorageAnswer } from '../../../platform/SdkBase';
 import { HomeController } from '../home/HomeController';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { rankPort } from './api';
-import { buildRankList, madeUpRank } from './rankList';
+import { madeUpRank } from './madeUpRank';
+import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
 import { RankType } from './RankTypes';
@@ -121,23 +122,26 @@ describe('the ranking model', () => {
     expect(rank().getModel().getSelfRankByType(RankType.World)).toMatchObject({ rank: 1, point: 6 });
   });
 
-  it('builds each server type into its own list and own row, and makes up ranks by stage', () => {
+  it('builds each server type into its own list and own row, and makes up ranks by stage', async () => {
     const model = rank().getModel();
     model.setRankDataByType(RankType.Collect, [entry(1, 0, 1, { card: 2 }), entry(SELF, 0, 2, { card: 5 })]);
     model.setRankDataByType(RankType.Friend, [entry(1, 5, 1)]);
+    model.setClothesRankArr([entry(2, 3, 1)]);
+    await settle();
     expect(model.getCollectRankArr()?.map((r) => r.uid)).toEqual([SELF, 1]);
     expect(model.getSelfCollectRank()).toBe(model.getCollectRankArr()?.[0]);
     expect(model.collectRankArr).toBe(model.getRankDataByType(RankType.Collect));
-    expect([model.getWorldRankArr(), model.getClothesRankArr(), model.getRankDataByType(RankType.Friend)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    model.setClothesRankArr([entry(2, 3, 1)]);
+    expect([model.getWorldRankArr(), model.getRankDataByType(RankType.Friend)]).toEqual([undefined, undefined]);
     expect(model.getSelfClothesRank()).toMatchObject({ uid: SELF, isSelf: true });
     expect(model.getRandomWorldRank()).toBeGreaterThanOrEqual(6000);
     playerRecord().writeData({ stage: 5 });
     expect(model.getRandomWorldRank()).toBeLessThanOrEqual(1000);
+  });
+
+  it('takes a list handed to the controller’s named reply handler', async () => {
+    rank().retMatchList({ code: 200, type: 3, list: [entry(1, 4, 1), entry(SELF, 9, 1)] });
+    await settle();
+    expect(rank().getModel().getSelfClothesRank()).toMatchObject({ rank: 1, point: 9 });
   });
 
   it('stores nothing from a refused list', async () => {

@@ -10,7 +10,15 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { cardPort } from '../card/api';
+import { CardType } from '../card/CardTypes';
+import { clothesPort } from '../clothes/api';
+import { emergencyPort } from '../emergency/api';
+import { HomeController } from '../home/HomeController';
+import { buildRankList } from './rankList';
+import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
+import { RankType, type RankData } from './RankTypes';
 import { RankRoutes } from './routes';
 
 /** The platform's interactive-storage key of the friend gifts. */
@@ -68,13 +76,69 @@ function applyFriendReward(model: RankModel, data: PacketData): void {
   model.setFriendGiftNum(0);
 }
 
-/** The gift claim's reply and the platform's gift count, which the ranking screen loads. */
+/** The player's own row of a ranking that does not list them: their own values and a made-up rank. */
+function madeUpSelf(model: RankModel, type: RankType): RankData {
+  const user = playerRecord();
+  const row: RankData = {
+    uid: user.getCharacterId(),
+    name: user.getName(),
+    son_name: user.getSonName(),
+    face: user.getFace(),
+    point: 0,
+    card: 0,
+    out_card: 0,
+    time: 0,
+    isSelf: true,
+    rank: model.getRandomWorldRank(),
+  };
+  if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
+  if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
+  if (type === RankType.Collect) {
+    row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;
+    row.out_card = emergencyPort.api.getIllCompleteNum();
+  }
+  return row;
+}
+
+/** The list building, the list and claim replies and the platform's gift count, which load with the ranking screen. */
 export class RankReplies implements RouteTarget {
   readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [RankRoutes.MATCH_LIST]: (data) => this.retMatchList(data),
     [RankRoutes.FRIEND_REWARD]: (data) => this.retGetFriendReward(data),
   };
 
-  constructor(private readonly model: RankModel) {}
+  private readonly model: RankModel;
+
+  constructor(private readonly rank: RankController) {
+    this.model = rank.getModel();
+  }
+
+  /** Builds a server ranking's list and own row: found in it, else the one held, else made up. */
+  buildList(type: RankType.World | RankType.Collect | RankType.Clothes, list: unknown): void {
+    const model = this.model;
+    const { rows, self } = buildRankList(type, list, playerRecord().getCharacterId());
+    const own = (held: RankData | undefined): RankData => self ?? held ?? madeUpSelf(model, type);
+    if (type === RankType.World) [model.worldRankArr, model.selfWorldRank] = [rows, own(model.selfWorldRank)];
+    else if (type === RankType.Collect)
+      [model.collectRankArr, model.selfCollectRank] = [rows, own(model.selfCollectRank)];
+    else [model.clothesRankArr, model.selfClothesRank] = [rows, own(model.selfClothesRank)];
+  }
+
+  /** A list reply: the list of its own type is built and announced; a refusal lets every ranking be asked again. */
+  retMatchList(data: PacketData): void {
+    hideBusy();
+    const asked = this.rank.asked;
+    if (data.code !== ErrorType.Success) {
+      asked.clear();
+      return;
+    }
+    const type = numberOf(data.type);
+    // Built here, not through the model, whose calls would wait behind this reply.
+    if (type === RankType.World || type === RankType.Collect || type === RankType.Clothes)
+      this.buildList(type, data.list);
+    asked.delete(type);
+    EventCenter.getInstance().event(GameEvent.UpdateRank);
+  }
 
   /** The claim reply, then the gift count read again. */
   retGetFriendReward(data: PacketData): void {

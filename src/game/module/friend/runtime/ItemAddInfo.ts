@@ -5,6 +5,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
 import { FriendController } from '../FriendController';
+import { FriendRoutes } from '../routes';
 import type { FRIEND_ADDIFNO } from '../FriendTypes';
 
 /** Why an add would send nothing: 1 the player takes no requests, 2 already a friend, 3 already asked; 0 none. */
@@ -36,8 +37,11 @@ export class ItemAddInfo extends ItemRecommendUI {
     this.updateGray();
   }
 
+  /** The button's look and meaning: a change (a request went through) holds fast taps back. */
   private updateGray(): void {
-    this.btnGo.gray = this.checkGrayState() !== 0;
+    const state = this.checkGrayState();
+    this.btnGo.gray = state !== 0;
+    this.btnGo.tapMeaning = `${this.d_Info?.friend_id ?? ''}:${state}`;
   }
 
   checkGrayState(): AddState {
@@ -52,10 +56,11 @@ export class ItemAddInfo extends ItemRecommendUI {
 
   onSendAddFriend(): void {
     const info = this.d_Info;
-    if (!info) return;
+    const ctrl = FriendController.getInstance();
+    // A request for this player still waiting for its answer takes the tap silently.
+    if (!info || ctrl.getFriendMsg().isPending(FriendRoutes.ADD_FRIEND, info.friend_id)) return;
     const state = this.checkGrayState();
     if (state !== 0) return toastByKey(STATE_TEXT[state]);
-    const ctrl = FriendController.getInstance();
     if (ctrl.getModel().getIsMaxCount()) return toastByKey(TEXT.AT_LIMIT);
     ctrl.getFriendMsg().addFriend(info.friend_id);
   }
