@@ -282,7 +282,14 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     for (let k = 0; k < Math.floor(length / DASH_EVERY); k++) {
       const start = DASH_EVERY * k;
       const end = Math.min(start + DASH_LENGTH, length);
-      g.drawLine(from.x + dx * start, from.y + dy * start, from.x + dx * end, from.y + dy * end, LINE_COLOUR, LINE_WIDTH);
+      g.drawLine(
+        from.x + dx * start,
+        from.y + dy * start,
+        from.x + dx * end,
+        from.y + dy * end,
+        LINE_COLOUR,
+        LINE_WIDTH,
+      );
     }
   }
 

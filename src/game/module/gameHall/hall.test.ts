@@ -555,7 +555,8 @@ describe('the coin-rain screen', () => {
     rain.resetData();
     return rain;
   };
-  const ui = (rain: Rain) => (rain as unknown as { _view: import('../../../ui/skin/hall/CoinRainUI').CoinRainUI })._view;
+  const ui = (rain: Rain) =>
+    (rain as unknown as { _view: import('../../../ui/skin/hall/CoinRainUI').CoinRainUI })._view;
   const items = (rain: Rain) =>
     Array.from({ length: ui(rain).TOP_LEFT.numChildren }, (_v, i) => ui(rain).TOP_LEFT.getChildAt(i)).filter(
       (c): c is GodItem => c instanceof GodItem,
