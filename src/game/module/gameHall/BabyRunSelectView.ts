@@ -12,6 +12,7 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BabyRunSelectUI } from '../../../ui/skin/hall/BabyRunSelectUI';
+import { TapBurst } from './TapBurst';
 
 const GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `babyRun/pxr_frame_${n}.png`);
 const TEXT = { TIMES: 500, NO_CHANCES: 501 } as const;
@@ -20,6 +21,8 @@ const TEXT = { TIMES: 500, NO_CHANCES: 501 } as const;
 export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   selectIndex = 0;
   private callback: ((steps: number) => void) | null = null;
+
+  private readonly taps = new TapBurst();
 
   constructor(parent: Sprite) {
     super(parent);
@@ -67,6 +70,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   }
 
   onConfirm(): void {
+    if (!this.taps.first('confirm')) return;
     if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHANCES);
     const done = this.callback;
     this.callback = null;
