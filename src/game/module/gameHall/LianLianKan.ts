@@ -81,6 +81,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     bus.on(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
     bus.on(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
     bus.on(GameEvent.CloseUI, this, this.onCloseUI);
+    bus.on(GameEvent.OpenUI, this, this.onOpenUI);
   }
 
   override open(): void {
@@ -326,6 +327,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onCloseUI(id: number): void {
     if (id === ViewConst.HallHelp && this.runState === 'counting') this.t_Time.resume();
+    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = true;
+  }
+
+  /** The result's "tap to continue" stands where the description is: the description steps aside meanwhile. */
+  private onOpenUI(id: number): void {
+    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = false;
   }
 
   private onCloseGame(): void {
@@ -364,6 +371,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     bus.off(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
     bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
     bus.off(GameEvent.CloseUI, this, this.onCloseUI);
+    bus.off(GameEvent.OpenUI, this, this.onOpenUI);
     homeController().playBgMusic();
   }
 }
