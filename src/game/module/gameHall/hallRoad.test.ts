@@ -141,6 +141,28 @@ describe('the hall after the login, its later code not loaded yet', () => {
     expect(landed).toHaveBeenCalledTimes(1);
     EventCenter.getInstance().off(GameEvent.UpdateBabyRunStep, landed, landed);
   });
+  it('runs a next match asked for before the code is there once it arrives, after the ad a play by ad needs', async () => {
+    const reset = vi.fn();
+    EventCenter.getInstance().on(GameEvent.LLK_GAME_RESET, reset, reset);
+    const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
+    hall().resetGame(GameType.LinkLink);
+    expect(reset).not.toHaveBeenCalled();
+    await hall().ready();
+    expect([reset.mock.calls.length, gate.mock.calls.length]).toEqual([1, 0]);
+    playerRecord().setLLKNum(1);
+    gate.mockImplementation((_type, success) => (success as () => void)());
+    hall().resetGame(GameType.LinkLink);
+    expect([reset.mock.calls.length, gate.mock.calls.length]).toEqual([2, 1]);
+    EventCenter.getInstance().off(GameEvent.LLK_GAME_RESET, reset, reset);
+  });
+
+  it('adds the dice of a watched ad, counted by the server', async () => {
+    playerRecord().writeData({ dfw_num: 0 });
+    hall().dfwGameAdv();
+    await until(() => playerRecord().getDfwAdv() === 1);
+    expect(playerRecord().getDfwNum()).toBe(server.getRecord('hall')!.dfw_num);
+    expect(server.player('hall').adsToday).toBe(1);
+  });
 });
 
 describe('a won link-up played to its end and back', () => {
