@@ -86,7 +86,7 @@ describe('the hall on the local server', () => {
     ['a clock of 20 s reported before the reveal and 19 s have passed', 20, 0, 22_999],
     ['a timed-out run reported before its game time has passed', 61, 1, 63_999],
   ])('refuses %s, counting and paying nothing', async (_name, num, mul, ms) => {
-    expect((await linkUp(num, mul, ms)).code).toBe(ErrorType.TimeLimit);
+    expect((await linkUp(num, mul, ms)).code).toBe(500);
     expect(record()).toMatchObject({ flower: 10, llk_num: 0 });
     expect((await client.request(Routes.EVENT_DATA, {})).data2).toEqual({});
   });
@@ -95,7 +95,7 @@ describe('the hall on the local server', () => {
     expect(linkUpLeastMs(0, 32)).toBe(8000);
     expect(await linkUp(0, 0, 8000)).toMatchObject({ code: 200, flower: 60, llk_num: 1 });
     // The next run starts no sooner than this one's end.
-    expect((await linkUp(0, 0, 7999)).code).toBe(ErrorType.TimeLimit);
+    expect((await linkUp(0, 0, 7999)).code).toBe(500);
     expect((await linkUp(0, 0, 1)).code).toBe(200);
   });
 

@@ -120,14 +120,15 @@ function linkUpStartMs(ctx: HandlerContext): number {
  * after its start than such a run can take. A board cleared in time also wins a holiday fragment,
  * pushed after the reply.
  */
-function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] | null {
+function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
   const seconds = intField(body, 'num', 0, gameTime + 1);
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
   const cleared = seconds < gameTime;
   const pairs = cleared ? LLK_TILES / 2 : Math.floor((share * LLK_TILES) / 2);
-  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs)) return null;
+  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs))
+    throw new BadRequestError('a link-up run reported sooner than such a run can take');
   linkUpEnds.set(ctx.player, ctx.nowMs());
   if (cleared) {
     const chip = grantHolidayChip(ctx.player);
@@ -219,7 +220,6 @@ export const gameHallRoutes: RouteTable = {
     const byAd = plays.adCounts().includes(remaining);
     if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
     const arr = type === GameType.LinkLink ? endLinkUp(body, ctx) : endCoinRain(body, ctx);
-    if (!arr) return { code: ErrorType.TimeLimit };
     if (byAd) countAd(ctx);
     r[plays.field] = recordNumber(r, plays.field) + 1;
     return { ...pick(r, ['llk_num', 'qgr_num', 'money', 'flower']), arr };
