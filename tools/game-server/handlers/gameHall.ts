@@ -1,6 +1,12 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
-import { HallFallback, HallSettingId, LLK_TILES, maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import {
+  HallFallback,
+  HallSettingId,
+  LLK_REVEAL_MS,
+  LLK_TILES,
+  maxCoinRainCatch,
+} from '../../../src/game/module/gameHall/gameRules';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
@@ -94,8 +100,7 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
   if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
-/** The board's reveal before its clock starts, and the least time a player takes to join one pair. */
-export const LINK_UP_REVEAL_MS = 4000;
+/** The least time a player takes to join one pair. */
 export const LINK_UP_LEAST_PAIR_MS = 250;
 
 /** When each player's next link-up run can have started at the earliest: its last run's end. */
@@ -107,7 +112,7 @@ const linkUpEnds = new WeakMap<PlayerState, number>();
  * which may be joined during the reveal.
  */
 export function linkUpLeastMs(seconds: number, pairs: number): number {
-  return Math.max(LINK_UP_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
+  return Math.max(LLK_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
 }
 
 /** The run's earliest start: the later of the login and the last run's end. */

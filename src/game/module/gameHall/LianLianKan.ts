@@ -22,15 +22,13 @@ import { HallCtrl } from './HallCtrl';
 import './hallEvents';
 import { GameType } from './hallRules';
 import { HELP_STATE } from './gameRules';
-import { LLK_SIDE, LLK_TILES } from './gameRules';
+import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
 const TEXT = { MAX_REWARD: 513, SLOWER_LESS: 514, LEAVE: 515 } as const;
-const REVEAL_STEP_MS = 200;
-const REVEAL_STEPS = 20;
 const END_CHECK_MS = 500;
 const LINE_CLEAR_MS = 250;
 const DASH_EVERY = 20;
@@ -190,12 +188,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   /** Pops in the tiles of one diagonal a step; after the last the countdown starts. */
   private showMapsItem(): void {
     const d = this.revealStep++;
-    if (d >= REVEAL_STEPS) return this.showTimer();
+    if (d >= LLK_REVEAL.STEPS) return this.showTimer();
     for (let row = 0; row < LLK_SIDE; row++) {
       const col = d - row;
       if (col >= 0 && col < LLK_SIDE) this.tile(row * LLK_SIDE + col)?.showEffect();
     }
-    Engine.timer.once(REVEAL_STEP_MS, this, this.showMapsItem);
+    Engine.timer.once(LLK_REVEAL.STEP_MS, this, this.showMapsItem);
   }
 
   // ---- the clock ----------------------------------------------------------------------------
