@@ -5,6 +5,8 @@ export const HALL_ACCOUNT = 'hall';
 
 const END_GAME = 'game.userHandler.endGame';
 const DICE_THROW = 'game.userHandler.dfwGame';
+/** The dice board's garment-shard cells. */
+const SHARD_CELLS = [6, 20];
 /** The ready count, the 30-second run and the result's pop-in, on the page's clock. */
 const COIN_RAIN_MS = 5_000 + 31_000;
 
@@ -197,6 +199,7 @@ export const gameHallRoad: Step[] = [
       await game.waitForSettled('btnStart');
       await screenshot(ctx, 'hall-dice-board');
       const dice = Number(record(ctx).dfw_num);
+      const chips = Number(record(ctx).chip ?? 0);
       check(dice > 0, `the day's free dice are ${dice}`);
       const thrown = server.nextRequest(DICE_THROW);
       await game.click('btnStart');
@@ -206,6 +209,16 @@ export const gameHallRoad: Step[] = [
       await game.waitFor('the token to stop', async () => (await game.probe('diceBoard')) === 'idle', 30_000);
       await screenshot(ctx, 'hall-dice-landed');
       check(Number(record(ctx).dfw_num) === dice - 1, `dfw_num ${String(record(ctx).dfw_num)}`);
+      // A garment-shard cell pays its shards into the record and shows them in their dialog over the board.
+      if (SHARD_CELLS.includes(Number(record(ctx).dfw_step))) {
+        check(Number(record(ctx).chip) > chips, `shards ${String(record(ctx).chip)} after ${chips}`);
+        await game.waitForView('ClothesChipReward');
+        await game.waitForSettled('btnClose');
+        await screenshot(ctx, 'hall-dice-shards');
+        await game.click('btnClose');
+        await game.waitForView('ClothesChipReward', false);
+      }
+      await game.waitForSettled('btnClose');
       await game.click('btnClose');
       await game.waitForView('BabyRun', false);
     },

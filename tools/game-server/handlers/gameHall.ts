@@ -1,6 +1,12 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
-import { HallFallback, HallSettingId, LLK_TILES, maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import {
+  HallFallback,
+  HallSettingId,
+  LLK_REVEAL_MS,
+  LLK_TILES,
+  maxCoinRainCatch,
+} from '../../../src/game/module/gameHall/gameRules';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
@@ -94,8 +100,7 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
   if (pushAll || type === FLOWER_REWARD) ctx.push('onUserAttr', { [code]: amount });
 }
 
-/** The board's reveal before its clock starts, and the least time a player takes to join one pair. */
-export const LINK_UP_REVEAL_MS = 4000;
+/** The least time a player takes to join one pair. */
 export const LINK_UP_LEAST_PAIR_MS = 250;
 
 /** When each player's next link-up run can have started at the earliest: its last run's end. */
@@ -107,7 +112,7 @@ const linkUpEnds = new WeakMap<PlayerState, number>();
  * which may be joined during the reveal.
  */
 export function linkUpLeastMs(seconds: number, pairs: number): number {
-  return Math.max(LINK_UP_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
+  return Math.max(LLK_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
 }
 
 /** The run's earliest start: the later of the login and the last run's end. */
@@ -120,14 +125,15 @@ function linkUpStartMs(ctx: HandlerContext): number {
  * after its start than such a run can take. A board cleared in time also wins a holiday fragment,
  * pushed after the reply.
  */
-function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] | null {
+function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
   const seconds = intField(body, 'num', 0, gameTime + 1);
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
   const cleared = seconds < gameTime;
   const pairs = cleared ? LLK_TILES / 2 : Math.floor((share * LLK_TILES) / 2);
-  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs)) return null;
+  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs))
+    throw new BadRequestError('a link-up run reported sooner than such a run can take');
   linkUpEnds.set(ctx.player, ctx.nowMs());
   if (cleared) {
     const chip = grantHolidayChip(ctx.player);
@@ -219,7 +225,6 @@ export const gameHallRoutes: RouteTable = {
     const byAd = plays.adCounts().includes(remaining);
     if (byAd && !adLeft(ctx)) return { code: ErrorType.TimeLimit };
     const arr = type === GameType.LinkLink ? endLinkUp(body, ctx) : endCoinRain(body, ctx);
-    if (!arr) return { code: ErrorType.TimeLimit };
     if (byAd) countAd(ctx);
     r[plays.field] = recordNumber(r, plays.field) + 1;
     return { ...pick(r, ['llk_num', 'qgr_num', 'money', 'flower']), arr };

@@ -12,14 +12,18 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BabyRunSelectUI } from '../../../ui/skin/hall/BabyRunSelectUI';
+import { TapBurst } from './TapBurst';
 
-const GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `babyRun/pxr_frame_${n}.png`);
 const TEXT = { TIMES: 500, NO_CHANCES: 501 } as const;
 
 /** The free step choice: the player picks a count of 1 to 6. */
 export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   selectIndex = 0;
   private callback: ((steps: number) => void) | null = null;
+
+  /** The count pictures of the six entries, for the counts 1 to 6. */
+  static readonly GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `babyRun/pxr_frame_${n}.png`);
+  private readonly taps = new TapBurst();
 
   constructor(parent: Sprite) {
     super(parent);
@@ -44,7 +48,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     this.updateLabel();
     const ui = this._view;
     if (!ui) return;
-    ui.listSelect.array = GRID_POINT;
+    ui.listSelect.array = [...BabyRunSelectView.GRID_POINT];
     ui.listSelect.refresh();
   }
 
@@ -56,7 +60,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     const select = cell.getChildByName('imgSelect') as Image | null;
     const point = cell.getChildByName('imgPoint') as Image | null;
     if (select) select.visible = index === this.selectIndex;
-    if (point) point.skin = formatAtlasUrl(GRID_POINT[index] ?? '');
+    if (point) point.skin = formatAtlasUrl(BabyRunSelectView.GRID_POINT[index] ?? '');
   }
 
   /** Selects an entry (a tap on the selected one changes nothing). */
@@ -67,6 +71,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   }
 
   onConfirm(): void {
+    if (!this.taps.first('confirm')) return;
     if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHANCES);
     const done = this.callback;
     this.callback = null;

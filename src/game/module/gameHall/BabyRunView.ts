@@ -23,6 +23,7 @@ import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
 import { homeController } from '../home/homeDeps';
 import { DICE_FACES, DiceCell, type ClimbCell } from './diceRules';
 import { HallCtrl } from './HallCtrl';
+import { TapBurst } from './TapBurst';
 import { GamePlayType } from './hallRules';
 import { BabyGrid } from './runtime/BabyGrid';
 import { BabyRole } from './runtime/BabyRole';
@@ -57,6 +58,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   role: BabyRole | null = null;
   camera: CameraAutoMoveScript | null = null;
   private readonly grids: BabyGrid[] = [];
+  private readonly taps = new TapBurst();
 
   constructor(parent: Sprite) {
     super(parent);
@@ -145,6 +147,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   onBtnStart(): void {
+    if (!this.taps.first('start')) return;
     if (this.isPlay) return toastByKey(TEXT.BUSY);
     const type = hall().getModel().getBabyRunGameType();
     if (type === GamePlayType.FreePlay) return this.playDice();
@@ -167,6 +170,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   onBtnSelect(): void {
+    if (!this.taps.first('select')) return;
     if (this.isPlay) return toastByKey(TEXT.BUSY);
     if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHOICES);
     ViewManager.getInstance().open(ViewConst.BabyRunSelect, null, (steps: number) => this.walkChosen(steps));
@@ -199,6 +203,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   onBtnClose(): void {
+    if (!this.taps.first('close')) return;
     if (this.isPlay) return toastByKey(TEXT.BUSY);
     ViewManager.getInstance().close(ViewConst.BabyRun);
   }

@@ -1,4 +1,6 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import type { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
@@ -30,6 +32,9 @@ export interface LLKRewardRow {
   readonly day: number;
   readonly reward: string;
 }
+
+type AnyView = BaseUIView<Sprite>;
+const hallView = (id: number): AnyView | undefined => ViewManager.getInstance().getView(id);
 
 /** The icons of the reward types in the `home` folder; any other type shows the coin. */
 const ATTR_SKIN: Readonly<Partial<Record<number, string>>> = {
@@ -67,6 +72,32 @@ export class HallCtrl extends BaseController {
   readonly diceWaiting = new Set<string>();
   /** Told when a throw's or step's reply fails, so the open board never stays locked. */
   diceMoveFailed: (() => void) | null = null;
+
+  // The hall's views, as the view manager holds them (registered from `views.ts`; none before its code arrives).
+  get v_hall(): AnyView | undefined {
+    return hallView(ViewConst.Hall);
+  }
+  get v_help(): AnyView | undefined {
+    return hallView(ViewConst.HallHelp);
+  }
+  get v_LLK(): AnyView | undefined {
+    return hallView(ViewConst.HallLLK);
+  }
+  get v_coinRain(): AnyView | undefined {
+    return hallView(ViewConst.CoinRain);
+  }
+  get v_coinRainResult(): AnyView | undefined {
+    return hallView(ViewConst.CoinRainResult);
+  }
+  get v_babyRun(): AnyView | undefined {
+    return hallView(ViewConst.BabyRun);
+  }
+  get v_babyRunSelect(): AnyView | undefined {
+    return hallView(ViewConst.BabyRunSelect);
+  }
+  get v_JiuGongge(): AnyView | undefined {
+    return hallView(ViewConst.JIUGONGGE);
+  }
 
   /** The hall's later code: the replies and what follows the end of a run. */
   private readonly run = lazy(() => import('./hallRun').then((m) => m.createHallRun(this)));

@@ -19,6 +19,7 @@ import type { CommonRed } from '../../uicustom/CommonRed';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { HallUI } from '../../../ui/skin/hall/HallUI';
 import { HallCtrl } from './HallCtrl';
+import { TapBurst } from './TapBurst';
 import { GamePlayType, GameType } from './hallRules';
 import { HallText } from './gameRules';
 
@@ -51,6 +52,8 @@ const sdk = () => SdkFactory.getInstance().getSdk();
 
 /** The games hall: a panel per game whose start button shows whether the next play is free, by ad, or over. */
 export class HallView extends BaseUIView<HallUI> {
+  private readonly taps = new TapBurst();
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(HallUI);
@@ -64,8 +67,8 @@ export class HallView extends BaseUIView<HallUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.REWARD);
     ui.dic2.text = getDictionaryByKey(TEXT.REWARD);
     ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnLianLianKan.on(Event.CLICK, this, this.checkGame, [GameType.LinkLink]);
-    ui.btnShop.on(Event.CLICK, this, this.checkGame, [GameType.CoinRain]);
+    ui.btnLianLianKan.on(Event.CLICK, this, this.onStartTap, [GameType.LinkLink]);
+    ui.btnShop.on(Event.CLICK, this, this.onStartTap, [GameType.CoinRain]);
     EventCenter.getInstance().on(GameEvent.UpdateGameTimes, this, this.initBtn);
     ui.viewRecommend.visible = sdk().getRecommendIsExist();
     // Without the tile the decoration stands in the middle.
@@ -126,6 +129,11 @@ export class HallView extends BaseUIView<HallUI> {
     b.red.visible = playType === GamePlayType.FreePlay;
   }
 
+  /** A start button's tap: one game, ad or refusal per burst of taps. */
+  private onStartTap(type: GameType): void {
+    if (this.taps.first(`start${type}`)) this.checkGame(type);
+  }
+
   checkGame(type: GameType): void {
     if (type === GameType.BabyRun) return this.openGame(type);
     const playType = ctrl().getModel().getGamePlayType(type);
@@ -150,8 +158,8 @@ export class HallView extends BaseUIView<HallUI> {
     const ui = this._view;
     if (ui) {
       ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnLianLianKan.off(Event.CLICK, this, this.checkGame);
-      ui.btnShop.off(Event.CLICK, this, this.checkGame);
+      ui.btnLianLianKan.off(Event.CLICK, this, this.onStartTap);
+      ui.btnShop.off(Event.CLICK, this, this.onStartTap);
     }
     EventCenter.getInstance().off(GameEvent.UpdateGameTimes, this, this.initBtn);
     sdk().hideBanner();

@@ -22,15 +22,13 @@ import { HallCtrl } from './HallCtrl';
 import './hallEvents';
 import { GameType } from './hallRules';
 import { HELP_STATE } from './gameRules';
-import { LLK_SIDE, LLK_TILES } from './gameRules';
+import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
 const TEXT = { MAX_REWARD: 513, SLOWER_LESS: 514, LEAVE: 515 } as const;
-const REVEAL_STEP_MS = 200;
-const REVEAL_STEPS = 20;
 const END_CHECK_MS = 500;
 const LINE_CLEAR_MS = 250;
 const DASH_EVERY = 20;
@@ -81,6 +79,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     bus.on(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
     bus.on(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
     bus.on(GameEvent.CloseUI, this, this.onCloseUI);
+    bus.on(GameEvent.OpenUI, this, this.onOpenUI);
   }
 
   override open(): void {
@@ -189,12 +188,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   /** Pops in the tiles of one diagonal a step; after the last the countdown starts. */
   private showMapsItem(): void {
     const d = this.revealStep++;
-    if (d >= REVEAL_STEPS) return this.showTimer();
+    if (d >= LLK_REVEAL.STEPS) return this.showTimer();
     for (let row = 0; row < LLK_SIDE; row++) {
       const col = d - row;
       if (col >= 0 && col < LLK_SIDE) this.tile(row * LLK_SIDE + col)?.showEffect();
     }
-    Engine.timer.once(REVEAL_STEP_MS, this, this.showMapsItem);
+    Engine.timer.once(LLK_REVEAL.STEP_MS, this, this.showMapsItem);
   }
 
   // ---- the clock ----------------------------------------------------------------------------
@@ -282,7 +281,14 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     for (let k = 0; k < Math.floor(length / DASH_EVERY); k++) {
       const start = DASH_EVERY * k;
       const end = Math.min(start + DASH_LENGTH, length);
-      g.drawLine(from.x + dx * start, from.y + dy * start, from.x + dx * end, from.y + dy * end, LINE_COLOUR, LINE_WIDTH);
+      g.drawLine(
+        from.x + dx * start,
+        from.y + dy * start,
+        from.x + dx * end,
+        from.y + dy * end,
+        LINE_COLOUR,
+        LINE_WIDTH,
+      );
     }
   }
 
@@ -319,6 +325,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onCloseUI(id: number): void {
     if (id === ViewConst.HallHelp && this.runState === 'counting') this.t_Time.resume();
+    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = true;
+  }
+
+  /** The result's "tap to continue" stands where the description is: the description steps aside meanwhile. */
+  private onOpenUI(id: number): void {
+    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = false;
   }
 
   private onCloseGame(): void {
@@ -357,6 +369,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     bus.off(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
     bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
     bus.off(GameEvent.CloseUI, this, this.onCloseUI);
+    bus.off(GameEvent.OpenUI, this, this.onOpenUI);
     homeController().playBgMusic();
   }
 }

@@ -43,6 +43,10 @@ export const HallFallback = {
 export const LLK_SIDE = 10;
 /** Tiles of a link-up board. */
 export const LLK_TILES = (LLK_SIDE - 2) * (LLK_SIDE - 2);
+/** A new link-up board pops in a diagonal a step; its clock starts after the last step. */
+export const LLK_REVEAL = { STEP_MS: 200, STEPS: 20 } as const;
+/** The board's reveal before its clock starts, shared by the game and the server's bound on a report. */
+export const LLK_REVEAL_MS = LLK_REVEAL.STEP_MS * LLK_REVEAL.STEPS;
 
 /** Coin-rain timing shared by the game and the server's bound on a reported catch. */
 export const COIN_RAIN = {

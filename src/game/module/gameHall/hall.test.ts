@@ -221,11 +221,30 @@ describe('the hall screen', () => {
     tap(ui.btnLianLianKan);
     expect(open).not.toHaveBeenCalledWith(ViewConst.HallLLK);
     watched = true;
+    t.h.advance(600);
     tap(ui.btnLianLianKan);
     expect(open).toHaveBeenCalledWith(ViewConst.HallLLK);
     tap(ui.btnShop);
     expect(open).not.toHaveBeenCalledWith(ViewConst.CoinRain);
     expect(netUi.toastByKey).toHaveBeenCalledWith(506);
+  });
+
+  it.each([
+    ['an ad play runs one ad gate', 1, 1, 0],
+    ['a play past the limit says so once', 3, 0, 1],
+  ])('takes four fast taps on a start button as one: %s', (_name, played, gates, toasts) => {
+    const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation(() => undefined);
+    playerRecord().writeData({ llk_num: played });
+    const ui = openHall();
+    for (let i = 0; i < 4; i++) {
+      tap(ui.btnLianLianKan);
+      t.h.advance(17);
+    }
+    expect(gate).toHaveBeenCalledTimes(gates);
+    expect(vi.mocked(netUi.toastByKey).mock.calls.filter(([key]) => key === 506)).toHaveLength(toasts);
+    t.h.advance(600);
+    tap(ui.btnLianLianKan);
+    expect(gate.mock.calls.length + vi.mocked(netUi.toastByKey).mock.calls.length).toBe(2);
   });
 
   it('refreshes its buttons when the counts change', () => {
@@ -397,6 +416,21 @@ describe('the dice board', () => {
     expect(boardUi(b).labCurNum.text).toBe('x2');
   });
 
+  it('takes four fast taps on the start button as one throw, the others saying nothing; a later tap says it is busy', () => {
+    const b = openBoard({ dfw_step: 1, dfw_num: 5 });
+    for (let i = 0; i < 4; i++) {
+      tap(boardUi(b).btnStart);
+      t.h.advance(17);
+    }
+    expect(b.isPlay).toBe(true);
+    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    t.h.advance(600);
+    tap(boardUi(b).btnStart);
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[963]]);
+    t.h.advance(3000 + 6 * 600 + 100);
+    expect(t.sentOf(HallRoutes.DICE_START)).toHaveLength(1);
+  });
+
   it('walks on from a forward cell and sends the step of 0', () => {
     const b = openBoard({ dfw_step: 1 });
     b.playDice(() => 0.4);
@@ -483,6 +517,7 @@ describe('the dice board', () => {
     expect([boardUi(b).imgStart.visible, boardUi(b).labCurNum.text]).toEqual([true, 'x5']);
     playerRecord().writeData({ stage: 1, dfw_num: 0, dfw_adv: 5 });
     EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    t.h.advance(600);
     tap(boardUi(b).btnStart);
     expect(netUi.toastByKey).toHaveBeenCalledWith(964);
   });
@@ -555,7 +590,8 @@ describe('the coin-rain screen', () => {
     rain.resetData();
     return rain;
   };
-  const ui = (rain: Rain) => (rain as unknown as { _view: import('../../../ui/skin/hall/CoinRainUI').CoinRainUI })._view;
+  const ui = (rain: Rain) =>
+    (rain as unknown as { _view: import('../../../ui/skin/hall/CoinRainUI').CoinRainUI })._view;
   const items = (rain: Rain) =>
     Array.from({ length: ui(rain).TOP_LEFT.numChildren }, (_v, i) => ui(rain).TOP_LEFT.getChildAt(i)).filter(
       (c): c is GodItem => c instanceof GodItem,
