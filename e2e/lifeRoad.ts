@@ -358,6 +358,13 @@ export const lifeEndingRoad: Step[] = [
         record?.stage === 1 && record?.exp === 0,
         `the new child is at stage ${String(record?.stage)}, day ${String(record?.exp)}`,
       );
+      // The home is the new child's: its coins, flowers and age, not the graduate's.
+      const counters = `${String(record?.money)} ${String(record?.flower)}`;
+      await game.waitFor(
+        `the home's counters to read ${counters}`,
+        async () => (await game.probe('coinsAndFlowersShown')) === counters,
+      );
+      await game.waitFor('the home to show age 0', async () => (await game.probe('homeAgeShown')) === '0');
       await screenshot(ctx, 'restart-new-child');
     },
   },
