@@ -15,7 +15,7 @@ import { GuideManager, loadRunningGuide } from './GuideManager';
 vi.mock('../net/netUi');
 
 let shown: GuideStep[];
-let closed: ReturnType<typeof vi.fn>;
+let closed: ReturnType<typeof vi.fn<() => void>>;
 
 /** The outing guide played up to its wait for the outing's end (800006), the tile tapped. */
 function atTheWait(): GuideManager {
@@ -30,7 +30,7 @@ function atTheWait(): GuideManager {
     shown.push(step);
     return true;
   });
-  closed = vi.fn();
+  closed = vi.fn<() => void>();
   vi.spyOn(GuideFactory.getInstance(), 'closeGuideViews').mockImplementation(closed);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   GuideController.getInstance().runFuncGuideByStep(GuideConst.FuncGuideOut);
