@@ -12,6 +12,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import type { BattleSelectAttrUI } from '../../../ui/skin/BattleSelectAttrUI';
 import type { HomeHarness } from '../home/homeTesting';
+import { PkController } from '../pk/PkController';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit } from './battleGuide';
 import { setUpBattle } from './battleTesting';
@@ -103,5 +104,23 @@ describe('the attribute choice', () => {
     // A second tap while the choice fades out.
     ui.btn3.event(Event.CLICK, new Event(Event.CLICK, ui.btn3));
     expect(chosen.mock.calls).toEqual([[3]]);
+  });
+});
+
+describe('what the battle and PK models name', () => {
+  it("gives each parent's faces and the day's fights with the costly ones", () => {
+    const model = BattleController.getInstance().getModel();
+    expect([model.getNormalAvatar(1), model.getInjuredAvatar(0), model.getTalkAvatar(1)]).toEqual([
+      'en/res/atlas/npc/ba_normal.jpg',
+      'en/res/atlas/npc/mom_injured.jpg',
+      'en/res/atlas/npc/ba_diss.jpg',
+    ]);
+    const pk = PkController.getInstance().getModel();
+    expect(pk.pkMaxTimes).toBe(10);
+    expect(pk.getPkCostFlower()).toBe(0);
+    expect([pk.costPkTimes, pk.pkFlowerCostNum]).toEqual([
+      [3, 2, 1],
+      [10, 20, 30],
+    ]);
   });
 });
