@@ -52,6 +52,7 @@ function guideRunning(type: number, step: number): void {
     'checkFuncGuideAndRun',
     'continueActionGuideByActionId',
     'createGuideChild',
+    'endGuide',
   );
   afterEachRestore.push(restore);
 }
