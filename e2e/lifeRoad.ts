@@ -1,3 +1,4 @@
+import { tableRows } from '../data/tables/index';
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { HOME_GROUPS, markNotices } from './road';
@@ -11,6 +12,10 @@ const SECOND_RANKED_JOB = 4;
 const STAGE_LENGTH_MS = 60_000;
 /** The longest stretch of the stage-up ceremony without a tap: the rebuild while the server moves the child. */
 const CEREMONY_STEP_MS = 30_000;
+
+/** The first default garment of a stage (`clothes_type.purchase_type` 0). */
+const defaultGarment = (stage: number): number =>
+  Number(tableRows('clothes_type').find((r) => Number(r.stage_id) === stage && Number(r.purchase_type) === 0)?.id);
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 /** The path's line through every cell of the life path; it moves with the list and nothing else moves it. */
@@ -65,6 +70,34 @@ async function stageEnds(ctx: RoadContext, account: string): Promise<void> {
     async () => ctx.server.getRecord(account)?.if_change === 2,
     STAGE_LENGTH_MS,
   );
+}
+
+/** Buys a month card in the shop through the simulated store, takes its reward and goes back home. */
+async function buyMonthCard(ctx: RoadContext, account: string): Promise<void> {
+  const { game, server } = ctx;
+  await game.reveal('viewMall');
+  await game.click('viewMall');
+  await game.waitForView('Cz');
+  await game.click('btnTab3');
+  await game.waitForSettled('labNow');
+  const rewarded = server.nextRequest('game.shopHandler.getMonthCard');
+  await game.click('btnBuyMonthCard');
+  await rewarded;
+  await game.waitForView('CommonReward');
+  await game.waitForSettled('bgMask');
+  await game.clickStage(375, 1250);
+  await game.waitForView('CommonReward', false);
+  await game.waitForSettled('labDay');
+  await game.click('btnClose');
+  await game.waitForView('Cz', false);
+  // The normal card brings the collection card's offer.
+  if (await game.waitForView('CollectPack', true, 5000).catch(() => false)) {
+    await game.waitForSettled('btnClose');
+    await game.click('btnClose');
+    await game.waitForView('CollectPack', false);
+  }
+  await game.waitForShadeGone();
+  check(Number(server.getRecord(account)?.monthcard) > 0, 'no month card on the server after the purchase');
 }
 
 /** Closes the year's summary that the last day's birthday opens over the home screen. */
@@ -234,6 +267,14 @@ export const lifeStageUpRoad: Step[] = [
       await game.waitForShadeGone();
       for (const name of HOME_GROUPS) await game.waitForPlaced(name);
       await game.waitForSettled('imgUpgrade');
+      // The child has grown into the new stage's garment, on the server and on the screen.
+      const garment = defaultGarment(2);
+      const worn = server.getRecord(STAGE_UP_ACCOUNT)?.clothes_id;
+      check(worn === garment, `the server dresses the child in ${String(worn)}, not ${garment}`);
+      check(
+        (await game.probe('wornGarment')) === garment,
+        `the child wears ${String(await game.probe('wornGarment'))}`,
+      );
       await screenshot(ctx, 'life-stage-2');
     },
   },
@@ -287,6 +328,8 @@ export const lifeEndingRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       await logInTo(ctx, GRADUATE_ACCOUNT);
+      // What the player pays for outlives a rebirth: the graduate holds a month card.
+      await buyMonthCard(ctx, GRADUATE_ACCOUNT);
       await stageEnds(ctx, GRADUATE_ACCOUNT);
       await closeSummary(ctx);
       await openLife(ctx);
@@ -342,6 +385,7 @@ export const lifeEndingRoad: Step[] = [
       await game.waitForView('Restart');
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'restart');
+      const card = server.getRecord(GRADUATE_ACCOUNT)?.monthcard;
       const restart = server.nextRequest('game.userHandler.restart');
       await game.click('btnConfirm');
       await game.waitFor(
@@ -358,7 +402,22 @@ export const lifeEndingRoad: Step[] = [
         record?.stage === 1 && record?.exp === 0,
         `the new child is at stage ${String(record?.stage)}, day ${String(record?.exp)}`,
       );
+      // The home is the new child's: its coins, flowers and age, not the graduate's.
+      const counters = `${String(record?.money)} ${String(record?.flower)}`;
+      await game.waitFor(
+        `the home's counters to read ${counters}`,
+        async () => (await game.probe('coinsAndFlowersShown')) === counters,
+      );
+      await game.waitFor('the home to show age 0', async () => (await game.probe('homeAgeShown')) === '0');
       await screenshot(ctx, 'restart-new-child');
+      // The month card bought before the rebirth is still held: the shop shows its days left.
+      check(record?.monthcard === card, `the month card ends at ${String(record?.monthcard)}, not ${String(card)}`);
+      await game.reveal('viewMall');
+      await game.click('viewMall');
+      await game.waitForView('Cz');
+      await game.click('btnTab3');
+      await game.waitForSettled('labDay');
+      await screenshot(ctx, 'restart-monthcard-held');
     },
   },
 ];

@@ -340,6 +340,22 @@ describe('ViewManager close', () => {
     expect(events).toEqual([`OPENEND:${ViewConst.Working}`, `OpenUI:${ViewConst.Working}`]);
   });
 
+  it('tears down at once the views still fading out when told to finish closing, so a reopen builds anew', () => {
+    const view = add(ViewConst.Working);
+    vm.open(ViewConst.Working);
+    engine.advance(400);
+    const display = view.view;
+    vm.closeAll();
+    vm.finishClosing();
+    expect(view.calls.at(-1)).toBe('close()');
+    expect(events.at(-1)).toBe(`CloseUIEND:${ViewConst.Working}`);
+    vm.open(ViewConst.Working);
+    engine.advance(1000);
+    expect(view.view).toBeDefined();
+    expect(view.view).not.toBe(display);
+    expect(view.calls.filter((c) => c === 'close()')).toHaveLength(1);
+  });
+
   it('builds nothing for a view closed while loading and frees its resources when the load ends', () => {
     const view = add(ViewConst.Working, ['working/a.png']);
     vm.open(ViewConst.Working);

@@ -34,6 +34,8 @@ interface PendingOpen {
 /** Opens and closes the registered views by id. */
 export class ViewManager extends SingletonBase {
   private readonly _views = new Map<number, AnyView>();
+  /** The teardowns of the views fading out, by id. */
+  private readonly _teardowns = new Map<number, () => void>();
   private _opens: number[] = [];
   private readonly _closeIng = new Set<number>();
   /** Ids whose open tween still runs. */
@@ -315,7 +317,8 @@ export class ViewManager extends SingletonBase {
       // A fading view, its shade included, lets taps through to what lies below.
       this._touchBeforeClose.set(id, display.mouseEnabled);
       display.mouseEnabled = false;
-      this.closeAni(display, id, () => {
+      const teardown = (): void => {
+        this._teardowns.delete(id);
         if (!this._closeIng.has(id)) return;
         this._touchBeforeClose.delete(id);
         view.close(...params);
@@ -324,7 +327,9 @@ export class ViewManager extends SingletonBase {
         this._closeIng.delete(id);
         this.clearRes(view.getResources());
         EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
-      });
+      };
+      this._teardowns.set(id, teardown);
+      this.closeAni(display, id, teardown);
     }
     EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
   }
@@ -368,6 +373,18 @@ export class ViewManager extends SingletonBase {
 
   getViews(): AnyView[] {
     return [...this._views.entries()].sort(([a], [b]) => a - b).map(([, v]) => v);
+  }
+
+  /**
+   * Ends the close of every view still fading out: each is torn down now, so a later open builds it
+   * anew (a scene change, which takes the layers off the stage, leaves nothing to fade).
+   */
+  finishClosing(): void {
+    for (const [id, teardown] of [...this._teardowns]) {
+      const display = this._views.get(id)?.view;
+      if (display) Tween.clearAll(display);
+      teardown();
+    }
   }
 
   closeAll(): void {

@@ -55,6 +55,7 @@ export class GuideController extends BaseController {
       checkFuncGuideAndRun: (id) => this.checkFuncGuideAndRun(id),
       continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
       createGuideChild: (): Sprite => new GuideChild(),
+      endGuide: (quiet) => this.endGuide(quiet),
     });
     loginHooks.bindPart({
       isGuideRunning: () => runner.isRunning,
@@ -98,9 +99,9 @@ export class GuideController extends BaseController {
   /**
    * Ends the running guide early (its node could not be found): runs the actions the rest of the
    * guide would have run to show buttons and grant attributes, brings a new player's child into the
-   * room, records the guide as finished and tells the player.
+   * room, records the guide as finished and tells the player (unless `quiet`: the caller told why).
    */
-  endGuide(): void {
+  endGuide(quiet = false): void {
     const runner = GuideManager.getInstance();
     const step = runner.guideStep;
     const newPlayer = runner.guideType === GuideType.newGuide;
@@ -117,7 +118,7 @@ export class GuideController extends BaseController {
     }
     runner.isRunning = false;
     runner.closeGuideViews();
-    CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
+    if (!quiet) CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
   }
 
   reqGuide(guide: number): void {

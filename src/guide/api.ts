@@ -29,6 +29,8 @@ export interface GuideApi {
   continueActionGuideByActionId(id: number): void;
   /** The room's stand-in child of a new player who has no bed yet, or null. */
   createGuideChild(): Sprite | null;
+  /** Ends the running guide early, recorded as finished; `quiet` when the caller has told the player why. */
+  endGuide(quiet?: boolean): void;
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
@@ -42,6 +44,7 @@ export const guidePort = new Port<GuideApi>('guide', {
   checkFuncGuideAndRun: () => undefined,
   continueActionGuideByActionId: () => undefined,
   createGuideChild: () => null,
+  endGuide: () => undefined,
 });
 
 /** The home's pop-up chain: run on each home entry, advanced when a chained view closes. */

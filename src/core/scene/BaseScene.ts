@@ -9,9 +9,11 @@ export class BaseScene {
 
   onEnter(..._params: unknown[]): void {}
 
-  /** Closes every view, then takes the scene's layers off the stage. */
+  /** Closes every view at once, then takes the scene's layers off the stage; the next scene builds its views anew. */
   onExit(): void {
-    ViewManager.getInstance().closeAll();
+    const views = ViewManager.getInstance();
+    views.closeAll();
+    views.finishClosing();
     this.removeAllLayer();
   }
 

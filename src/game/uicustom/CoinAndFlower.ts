@@ -1,5 +1,6 @@
 import { FlyFlower } from '../../config/effect/FlyFlower';
 import { getPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
+import { setTestProbe } from '../../core/TestHook';
 import { CoinAndFlowerUI } from '../../ui/skin/CoinAndFlowerUI';
 import { flowerText, followPlayerCounters, moneyText, releasePlayerCounters } from './playerCounters';
 
@@ -12,6 +13,9 @@ export class CoinAndFlower extends CoinAndFlowerUI {
     super();
     this.userInfo = getPlayerRecord();
     followPlayerCounters(this);
+    setTestProbe('coinsAndFlowersShown', () =>
+      this.destroyed ? null : `${this.fontMoney.value} ${this.fontFlower.value}`,
+    );
   }
 
   setFlowerEffect(value: boolean): void {

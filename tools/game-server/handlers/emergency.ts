@@ -61,6 +61,13 @@ function stateOf(player: PlayerState): EventState {
   return state;
 }
 
+/** A new child (a restart): the events it has not done are dropped; those done stay in the archive. */
+export function forgetRunningEvents(player: PlayerState): void {
+  const events = states.get(player)?.events;
+  if (!events) return;
+  for (const [id, event] of events) if (!event.completed) events.delete(id);
+}
+
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const stageOf = (ctx: HandlerContext): number => recordNumber(ctx.player.record, 'stage') || 1;
 const conditionRow = (eventId: number): Row | undefined =>

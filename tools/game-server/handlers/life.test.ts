@@ -160,6 +160,17 @@ describe('what a restart keeps', () => {
     expect(starters.map((c) => c.card_id).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
   });
 
+  it("drops the old child's running events, keeping those done", async () => {
+    await login('life-graduate');
+    await req('game.eventHandler.reqEventData');
+    const before = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
+    expect(before.some((e) => !e.completed)).toBe(true);
+    await req('game.userHandler.restart');
+    const after = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
+    expect(after.filter((e) => !e.completed)).toEqual([]);
+    expect(after.filter((e) => before.some((b) => b.id === e.id))).toEqual(before.filter((e) => e.completed));
+  });
+
   it("dresses the child in the new stage's default garment at a stage-up", async () => {
     await withDeveloperRoutes();
     await login('life-stage1');

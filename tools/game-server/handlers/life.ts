@@ -11,6 +11,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { forgetCards } from './battle';
 import { developerOnly } from './developer';
+import { forgetRunningEvents } from './emergency';
 import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
@@ -354,6 +355,7 @@ function restart(ctx: HandlerContext): void {
   lives.delete(player);
   forgetExams(player);
   forgetCards(player);
+  forgetRunningEvents(player);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }

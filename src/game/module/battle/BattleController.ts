@@ -29,7 +29,7 @@ import { battlePort } from './api';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
-import { BattleModel, parentFaces } from './BattleModel';
+import { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
@@ -110,21 +110,8 @@ export class BattleController extends BaseController {
     model.setBattletType(BattleType.Npc);
     this.resetBattle();
     this.initBattleAttr();
-    const npc = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.NPC_TYPE, cfg.npc_id);
-    const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
-    const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
-    const hp = numberOf(cfg.npc_hp, 0);
-    model.setEnemyInfo(
-      CampType.Npc,
-      this.getNpcCard(cfg),
-      hp,
-      hp,
-      String(npc?.npc_name ?? ''),
-      normal,
-      injured,
-      normal,
-    );
-    model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), hp);
+    this.initEnemyCardData();
+    this.initSelfCardData();
     this.enterBattle();
   }
 
@@ -134,13 +121,52 @@ export class BattleController extends BaseController {
     model.setBattletType(BattleType.Player);
     this.resetBattle();
     this.initBattleAttr();
-    const home = homeController().getModel();
-    const hp = home.getAgeHpByAge(playerInfo.exp === null ? null : Math.floor(playerInfo.exp / FULL_DAY));
-    const faces = parentFaces(playerInfo.sex);
-    const deck = RandomCard.getInstance().randomCard(playerInfo.cards, OPPONENT_DECK);
-    model.setEnemyInfo(CampType.Player, deck, hp, hp, playerInfo.name, faces.normal, faces.injured, faces.talk);
-    model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), home.getSelfAgeHp());
+    this.initEnemyCardData();
+    this.initSelfCardData();
     this.enterBattle();
+  }
+
+  /** The opponent's side of the battle being set up: an NPC's or a player's. */
+  initEnemyCardData(): void {
+    if (this.battleModel.getBattleType() === BattleType.Npc) this.initEnmeyCardDataFromNpc();
+    else if (this.battleModel.getBattleType() === BattleType.Player) this.initEnmeyCardDataFromPlayer();
+  }
+
+  /** The player's side: the hand, and the hit points the opponent's (NPC) or the own age (player) gives. */
+  initSelfCardData(): void {
+    const model = this.battleModel;
+    const cfg = model.getBattleCfgData();
+    if (model.getBattleType() === BattleType.Npc && cfg) {
+      model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), model.getEnemyInfo()?.maxHp ?? 0);
+    } else if (model.getBattleType() === BattleType.Player) {
+      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homeController().getModel().getSelfAgeHp());
+    }
+  }
+
+  /** An NPC opponent: the row's deck and hit points, the `npc_type` row's name and faces. */
+  initEnmeyCardDataFromNpc(): void {
+    const cfg = this.battleModel.getBattleCfgData();
+    if (!cfg) return;
+    const npc = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.NPC_TYPE, cfg.npc_id);
+    const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
+    const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
+    const hp = numberOf(cfg.npc_hp, 0);
+    const name = String(npc?.npc_name ?? '');
+    this.battleModel.setEnemyInfo(CampType.Npc, this.getNpcCard(cfg), hp, hp, name, normal, injured, normal);
+  }
+
+  /** A player opponent: five of the player's cards, hit points by age, faces by sex. */
+  initEnmeyCardDataFromPlayer(): void {
+    const info = this.battleModel.getBattleInfoData();
+    if (!info) return;
+    const hp = homeController()
+      .getModel()
+      .getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
+    const model = this.battleModel;
+    const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
+    const sex = info.sex;
+    const faces = [model.getNormalAvatar(sex), model.getInjuredAvatar(sex), model.getTalkAvatar(sex)] as const;
+    model.setEnemyInfo(CampType.Player, deck, hp, hp, info.name, ...faces);
   }
 
   private resetBattle(): void {

@@ -114,8 +114,19 @@ export class BattleModel extends BaseModel {
     return this.battleReward;
   }
 
+  getNormalAvatar(sex: number): string {
+    return parentFaces(sex).normal;
+  }
+
+  getInjuredAvatar(sex: number): string {
+    return parentFaces(sex).injured;
+  }
+
+  getTalkAvatar(sex: number): string {
+    return parentFaces(sex).talk;
+  }
+
   setSelfInfo(cardData: number[], sex = 0, hp = 0): void {
-    const faces = parentFaces(sex);
     this.selfInfo = {
       camp: CampType.Self,
       name: StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH),
@@ -123,9 +134,9 @@ export class BattleModel extends BaseModel {
       hp,
       maxHp: hp,
       cardData: [...cardData],
-      normalAvatarUrl: faces.normal,
-      injuredAvatarUrl: faces.injured,
-      talkAvatarUrl: faces.talk,
+      normalAvatarUrl: this.getNormalAvatar(sex),
+      injuredAvatarUrl: this.getInjuredAvatar(sex),
+      talkAvatarUrl: this.getTalkAvatar(sex),
       sameAttrTimes: 0,
     };
   }

@@ -4,10 +4,6 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { CardController } from '../card/CardController';
 import { PkController } from '../pk/PkController';
 import { BattleController } from './BattleController';
-import { battleDirectorCode } from './battleDirectorMaker';
-
-// The battle's state machine loads with its screen in the game; tests have it at hand.
-await battleDirectorCode.ready();
 
 /** A random source that returns the given values in turn, then 0. */
 export function seeded(values: readonly number[]): () => number {

@@ -53,6 +53,7 @@ function guideRunning(type: number, step: number): void {
     'checkFuncGuideAndRun',
     'continueActionGuideByActionId',
     'createGuideChild',
+    'endGuide',
   );
   afterEachRestore.push(restore);
 }

@@ -13,11 +13,12 @@ import { OutController } from '../out/OutController';
 import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
+import { battleDirectorCode } from '../battle/battleDirectorMaker';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's code loads beside the home screen in the game; tests have it at hand.
-await roomCode.ready();
+// The room's and the battle's code load beside their screens in the game; tests have them at hand.
+await Promise.all([roomCode.ready(), battleDirectorCode.ready()]);
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [

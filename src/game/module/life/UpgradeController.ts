@@ -3,6 +3,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
@@ -41,6 +42,7 @@ export class UpgradeController extends BaseController {
 
   override init(): void {
     super.init();
+    setTestProbe('wornGarment', () => playerRecord().getClothesId());
     EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();

@@ -23,7 +23,9 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { EnergyState } from '../home/HomeConst';
 import { homeController } from '../home/homeDeps';
+import { guidePort } from '../../../guide/api';
 import { outPort } from './api';
+import { isOutGuideRunning } from './outGuide';
 import { illustrationRow } from './outTables';
 import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
@@ -53,6 +55,8 @@ export class OutController extends BaseController {
   private readonly outModel = new OutModel(this);
   /** The currency of the purchase waiting for its reply: 0 coins or an advertisement, 1 flowers. */
   private buyType = 0;
+  /** The tutorial's outing waits for its reply. */
+  private guidedOutSent = false;
 
   constructor() {
     super();
@@ -113,7 +117,7 @@ export class OutController extends BaseController {
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
   reqGuideOut(): void {
-    this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true });
+    if (this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true })) this.guidedOutSent = true;
   }
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */
@@ -189,9 +193,27 @@ export class OutController extends BaseController {
 
   retOut(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.TimeLimit) return toastByKey(TEXT.ALREADY_OUT);
-    if (data.code === ErrorType.InStudyOthers) return toastByKey(TEXT.STUDYING);
-    if (data.code !== ErrorType.Success) return this.refused(data);
+    const guided = this.guidedOutSent;
+    this.guidedOutSent = false;
+    // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
+    if (guided && data.code !== ErrorType.Success && isOutGuideRunning()) {
+      this.sayRefusal(data);
+      guidePort.api.endGuide(true);
+      return;
+    }
+    if (!this.sayRefusal(data)) this.startOuting(data);
+  }
+
+  /** The word of a refused outing; false for a success. */
+  private sayRefusal(data: PacketData): boolean {
+    if (data.code === ErrorType.Success) return false;
+    if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
+    else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
+    else this.refused(data);
+    return true;
+  }
+
+  private startOuting(data: PacketData): void {
     if (this.alreadyApplied(data, false)) return;
     this.writeOuting(data, false);
     playerRecord().setUserMoodTime(numberOf(data.mood_user_time));

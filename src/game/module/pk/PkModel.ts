@@ -19,8 +19,15 @@ export class PkModel extends BaseModel {
   private pkPlayerList: PlayerInfo[] = [];
   private playerInfo: PlayerInfo | null = null;
   private challengeList: ChallengeInfo[] = [];
-  /** Flowers by remaining-fight count; null until read, empty when a row is missing. */
-  private costs: Map<number, number> | null = null;
+  /** The remaining-fight counts that make a fight cost flowers, and the cost of each (same order); empty until read. */
+  costPkTimes: number[] = [];
+  pkFlowerCostNum: number[] = [];
+  private costsRead = false;
+
+  /** The base number of daily fights (`config` 2), read on every query. */
+  get pkMaxTimes(): number {
+    return JsonUtils.getInstance().getConfigNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
+  }
 
   getPkPlayerList(): readonly PlayerInfo[] {
     return this.pkPlayerList;
@@ -46,18 +53,24 @@ export class PkModel extends BaseModel {
   }
 
   getMaxPkTime(): number {
-    const base = JsonUtils.getInstance().getConfigNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
-    return specialtyPort.api.getBattleTime(base);
+    return specialtyPort.api.getBattleTime(this.pkMaxTimes);
   }
 
-  private costTable(): Map<number, number> {
-    if (!this.costs) {
-      const json = JsonUtils.getInstance();
-      const rows = COST_ROWS.map((id) => json.getDataByIdFromObject('config', id));
-      this.costs = new Map();
-      if (rows.every((r) => r)) for (const r of rows) this.costs.set(Number(r?.data1), Number(r?.data2) || 0);
-    }
-    return this.costs;
+  /** Reads the cost rows once; none when a row is missing. */
+  private readCosts(): void {
+    if (this.costsRead) return;
+    const json = JsonUtils.getInstance();
+    const rows = COST_ROWS.map((id) => json.getDataByIdFromObject('config', id));
+    if (!rows.every((r) => r)) return;
+    this.costsRead = true;
+    this.costPkTimes = rows.map((r) => Number(r?.data1));
+    this.pkFlowerCostNum = rows.map((r) => Number(r?.data2) || 0);
+  }
+
+  private costAt(remaining: number): number | undefined {
+    this.readCosts();
+    const i = this.costPkTimes.indexOf(remaining);
+    return i < 0 ? undefined : this.pkFlowerCostNum[i];
   }
 
   /** Fights left today (negative when more were used than the day now allows). */
@@ -68,11 +81,11 @@ export class PkModel extends BaseModel {
   getPkType(): PkPlayType {
     const remaining = this.getRemainingTimes();
     if (remaining <= 0) return PkPlayType.TimeLimit;
-    return this.costTable().has(remaining) ? PkPlayType.CostPk : PkPlayType.FreePk;
+    return this.costAt(remaining) !== undefined ? PkPlayType.CostPk : PkPlayType.FreePk;
   }
 
   getPkCostFlower(): number {
-    return this.costTable().get(this.getRemainingTimes()) ?? 0;
+    return this.costAt(this.getRemainingTimes()) ?? 0;
   }
 
   /** Replaces the messages from the login data: groups of records, newest first, at most 30. */

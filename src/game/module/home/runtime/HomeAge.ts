@@ -2,6 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { JsonUtils } from '../../../../config/JsonUtils';
@@ -41,6 +42,7 @@ export class HomeAge extends HomeAgeUI {
     super();
     this.addListener();
     this.init();
+    setTestProbe('homeAgeShown', () => (this.destroyed || !this.boxAge.visible ? null : this.labAge.text));
   }
 
   init(): void {

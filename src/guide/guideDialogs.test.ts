@@ -1,0 +1,106 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTextureLoader } from '../engine/display/textureLoader';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { GameConfig } from '../core/GameConfig';
+import { GameStage } from '../core/GameStage';
+import { LayerManager } from '../core/LayerManager';
+import { BaseScene } from '../core/scene/BaseScene';
+import { addHomeLayers } from '../core/scene/HomeLayers';
+import { ViewConst } from '../core/ViewConst';
+import { ViewManager } from '../core/ViewManager';
+import { loadTables } from '../config/testTables';
+import { emergencyPort } from '../game/module/emergency/api';
+import { outPort } from '../game/module/out/api';
+import { playerRecord } from '../net/PlayerRecord';
+import { registerFeatureViews } from '../test/featureViews';
+import { tapNode } from '../test/tapNode';
+import { GuideViewType, type GuideStep } from './GuideConst';
+import { GuideManager, loadRunningGuide } from './GuideManager';
+import type { GuideOutView } from './GuideOutView';
+import type { GuideStoryView } from './GuideStoryView';
+
+vi.mock('../net/netUi');
+
+let h: HeadlessEngine;
+let reported: number[];
+const vm = (): ViewManager => ViewManager.getInstance();
+
+function step(fields: Partial<GuideStep>): GuideStep {
+  return { id: 5, action_id: 0, stop: false, save: false, delay: 0, viewType: GuideViewType.StoryGuide, ...fields };
+}
+
+beforeAll(() => loadRunningGuide());
+
+beforeEach(() => {
+  h = createHeadlessEngine();
+  GameConfig.init();
+  loadTables({});
+  setTextureLoader({ loadTexture: (_url, done) => done(null) });
+  LayerManager.getInstance().init();
+  addHomeLayers(new BaseScene());
+  GameStage.ins().updateScreenSize(750, 1334);
+  registerFeatureViews();
+  playerRecord().writeData({ guide: 5, guide_func: 0 });
+  reported = [];
+  vi.spyOn(GuideManager.getInstance(), 'sendActionEvent').mockImplementation((s) => void reported.push(s.id));
+});
+
+afterEach(() => {
+  vm().closeAll();
+  vm().finishClosing();
+  vi.restoreAllMocks();
+});
+
+describe('the reward dialogs', () => {
+  it.each([
+    ['the garment reward', ViewConst.GuideClothesReward, 'Obtain Teddy Bear Outfit'],
+    ['the study-items reward', ViewConst.GuideStudyReward, 'Obtain Learning Items'],
+  ])('%s takes no tap for a second, then reports its step on the next tap only', (_name, id) => {
+    vm().open(id, null, step({ id: 40006, viewType: GuideViewType.ClothesReward }));
+    const ui = vm().getView(id)!.view as unknown as { bgMask: never; imgContinue: { visible: boolean } };
+    h.advance(500);
+    tapNode(h, ui.bgMask);
+    expect([reported, ui.imgContinue.visible]).toEqual([[], false]);
+    h.advance(500);
+    expect(ui.imgContinue.visible).toBe(true);
+    tapNode(h, ui.bgMask);
+    tapNode(h, ui.bgMask);
+    expect(reported).toEqual([40006]);
+  });
+});
+
+describe('the story dialog', () => {
+  it('passes a story with no rows on at once', () => {
+    vi.spyOn(emergencyPort.api, 'getStoryLines').mockReturnValue([]);
+    vm().open(ViewConst.GuideStory, null, step({ id: 800001, storyId: 4242 }));
+    expect(reported).toEqual([800001]);
+  });
+
+  it('neither starts nor hurries the story during its delay', () => {
+    const line = { id: 1, story_id: 90006, type: 0, name: 'Mom', icon: '', icon_place: 0, text: 'Hello there.' };
+    vi.spyOn(emergencyPort.api, 'getStoryLines').mockReturnValue([{ ...line, option1: '', option2: '' }]);
+    vm().open(ViewConst.GuideStory, null, step({ id: 800001, storyId: 90006, delay: 1000 }));
+    const view = vm().getView(ViewConst.GuideStory) as unknown as GuideStoryView;
+    h.advance(600);
+    h.tap(375, 1200);
+    expect([view.view!.viewStory.visible, reported]).toEqual([false, []]);
+    h.advance(400);
+    expect(view.view!.viewStory.visible).toBe(true);
+  });
+});
+
+describe('the guided outing screen', () => {
+  it('starts the outing from the middle tile only; the side tiles do nothing', () => {
+    const guided = vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
+    vm().open(ViewConst.GuideOut);
+    h.advance(1000);
+    const view = vm().getView(ViewConst.GuideOut) as unknown as GuideOutView;
+    // The left (60 minutes) and right (30 minutes) tiles' middles.
+    h.tap(375 - 319 + 93.5, 667 - 121 + 99);
+    h.tap(375 + 137 + 93.5, 667 - 121 + 99);
+    expect(guided).not.toHaveBeenCalled();
+    tapNode(h, view.view!.btnTime);
+    expect(guided).toHaveBeenCalledOnce();
+    expect(vm().isShow(ViewConst.GuideOut)).toBe(false);
+  });
+});

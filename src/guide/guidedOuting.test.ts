@@ -1,0 +1,75 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHeadlessEngine } from '../engine/testing';
+import { PacketManage } from '../core/PacketManage';
+import { loadTables } from '../config/testTables';
+import { OutController } from '../game/module/out/OutController';
+import { OutRoutes } from '../game/module/out/routes';
+import * as netUi from '../net/netUi';
+import type { JsonObject } from '../net/protocol/JsonValue';
+import { playerRecord } from '../net/PlayerRecord';
+import { GuideActionId, GuideConst, GuideViewType, type GuideStep } from './GuideConst';
+import { GuideController } from './GuideController';
+import { GuideFactory } from './GuideFactory';
+import { GuideManager, loadRunningGuide } from './GuideManager';
+
+vi.mock('../net/netUi');
+
+let shown: GuideStep[];
+let closed: ReturnType<typeof vi.fn<() => void>>;
+
+/** The outing guide played up to its wait for the outing's end (800006), the tile tapped. */
+function atTheWait(): GuideManager {
+  createHeadlessEngine();
+  loadTables({});
+  playerRecord().writeData({ guide: 5, guide_func: 0, stage: 2 });
+  PacketManage.serverLink = () => ({ Request: (_route: string, _msg: JsonObject) => undefined });
+  PacketManage.getInstance().packArr.clear();
+  shown = [];
+  vi.spyOn(GuideFactory.getInstance(), 'showGuideView').mockImplementation((step) => {
+    if (step.viewType === GuideViewType.None) return false;
+    shown.push(step);
+    return true;
+  });
+  closed = vi.fn<() => void>();
+  vi.spyOn(GuideFactory.getInstance(), 'closeGuideViews').mockImplementation(closed);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  GuideController.getInstance().runFuncGuideByStep(GuideConst.FuncGuideOut);
+  const runner = GuideManager.getInstance();
+  for (let i = 0; i < 5; i++) runner.sendActionEvent(shown.shift()!);
+  expect(shown.map((s) => s.id)).toEqual([800006]);
+  OutController.getInstance().reqGuideOut();
+  return runner;
+}
+
+const reply = (data: Record<string, unknown>) => OutController.getInstance().PacketHandler(OutRoutes.OUT, data);
+
+beforeAll(() => loadRunningGuide());
+beforeEach(() => {
+  vi.restoreAllMocks();
+  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+});
+
+describe('the guided outing', () => {
+  it.each([
+    ['refused as already out', { code: 5006 }],
+    ['refused during a study', { code: 5655 }],
+    ['lost on the link', { code: 601 }],
+  ])('%s: one word, and the guide ends with its overlay closed', (_name, data) => {
+    const runner = atTheWait();
+    reply(data);
+    expect(vi.mocked(netUi.toastByKey)).toHaveBeenCalledTimes(1);
+    expect(runner.isRunning).toBe(false);
+    expect(closed).toHaveBeenCalled();
+    // Nothing is left waiting: the outing's end no longer moves a guide.
+    runner.continueActionGuideByActionId(GuideActionId.ShowOutStory);
+    expect(shown.map((s) => s.id)).toEqual([800006]);
+  });
+
+  it('started, it waits for the end of the outing as before', () => {
+    const runner = atTheWait();
+    reply({ code: 200, out_id: 1, out_time: 1_000_005, out_item: 0, mood_user_time: 1 });
+    expect(runner.isRunning).toBe(true);
+    runner.continueActionGuideByActionId(GuideActionId.ShowOutStory);
+    expect(shown.map((s) => s.id)).toEqual([800006, 800007]);
+  });
+});
