@@ -309,6 +309,14 @@ export class Session {
         nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
         nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
+        peer: (id) => {
+          const other = this.playerById(id);
+          if (!other) return undefined;
+          return {
+            player: other,
+            push: (pushRoute, pushBody) => void this.host.pushTo(other.account, pushRoute, pushBody),
+          };
+        },
       };
       const reply = handler(body, ctx);
       return reply.code === undefined ? { code: OK, ...reply } : reply;
