@@ -12,6 +12,10 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
+import { czDirectorPort } from '../cz/api';
+import { CzDirector } from '../cz/CzDirector';
+import type { CzModel } from '../cz/CzModel';
+import { DiscountPack } from '../cz/CzTypes';
 import type { HomeHarness } from '../home/homeTesting';
 import { HomeClothes } from '../home/runtime/HomeClothes';
 import type { ClothesDesc } from './ClothesDescView';
@@ -115,6 +119,27 @@ describe('the wardrobe', () => {
     expect(wardrobeUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
     expect(t.sent).toEqual([]);
     expect(playerRecord().getClothesId()).toBe(10001);
+  });
+
+  it('counts each try-on toward the garment-shard pack, which the shop offers from the third', () => {
+    const offers: number[] = [];
+    const model = {
+      checkGiftClothesNeedShow: () => true,
+      checkGiftCardsNeedShow: () => false,
+      checkGiftAdvJumpNeedShow: () => false,
+      checkCollectPackNeedShow: () => false,
+    } as unknown as CzModel;
+    const director = new CzDirector({ getModel: () => model, addTouchShop: (id) => void offers.push(id) });
+    director.init();
+    czDirectorPort.bindPart({ addGiftClothes: () => director.addGiftClothes() });
+    SdkFactory.getInstance().getSdk().haveCz = true;
+    open<ClothesView>(ViewConst.Clothes);
+    tap(cellOf(10003).imgIcon);
+    tap(cellOf(10004).imgIcon);
+    expect(director.checkDiscount()).toBe(false);
+    tap(cellOf(10003).imgIcon);
+    expect(director.checkDiscount()).toBe(true);
+    expect(offers).toEqual([DiscountPack.Pack_Clothes_1]);
   });
 
   it('wears an owned garment of the stage once, and says when it is worn already', () => {
