@@ -167,6 +167,20 @@ describe('the wardrobe', () => {
     expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 10005, type: 7 }]);
   });
 
+  it.each([
+    ['the own stage without the guide', false, 1],
+    ["the free garment's stage during the wardrobe guide", true, 0],
+  ])('at stage 2 opens on %s', (_name, guided, tab) => {
+    playerRecord().writeData({ ...BASE, stage: 2 });
+    const restore = guided
+      ? guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 })
+      : () => undefined;
+    const view = open<ClothesView>(ViewConst.Clothes);
+    expect(view.curTabIndex).toBe(tab);
+    expect(listed().includes(10002)).toBe(guided);
+    restore();
+  });
+
   it('keeps the list at the top while a tutorial runs', () => {
     const restore = guidePort.bindPart({ isRunning: () => true });
     open(ViewConst.Clothes);
