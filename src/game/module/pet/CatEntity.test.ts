@@ -47,7 +47,7 @@ afterEach(() => {
 describe('the cat in the room', () => {
   it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', async () => {
     for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
     decorationModel().setBuildInfo([]);
@@ -66,7 +66,7 @@ describe('the cat in the room', () => {
 
   it('a motion without the cat takes the cat and its bubbles out of the room, and none come back', async () => {
     for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
     decorationModel().setBuildInfo([]);
@@ -90,7 +90,7 @@ describe('the cat in the room', () => {
 
   it('an away cat leaves the call-the-cat float in the room, which the found cat takes away', async () => {
     cachePose('idle');
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     pet().getModel().updatePetIsInHome(false);
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
@@ -110,9 +110,9 @@ describe('the cat in the room', () => {
     expect(floats()).toHaveLength(0);
   });
 
-  it('shows only the pose asked for last, and a tap asks the controller for the care panel', () => {
+  it('shows only the pose asked for last, and a tap asks the controller for the care panel', async () => {
     cachePose('idle');
-    t = setUpPet();
+    t = await setUpPet();
     const entity = new CatEntity(pet());
     const room = new Sprite();
     entity.createCat(pose(3, '2408,231'));
@@ -134,7 +134,7 @@ describe('the cat in the room', () => {
 
   it('the room has the node at once; poses asked while the code loads show only the last', async () => {
     cachePose('idle');
-    t = setUpPet();
+    t = await setUpPet();
     const lazy = new RoomCat(pet(), pet().roomPart);
     const node = lazy.getModel();
     new Sprite().addChild(node);

@@ -14,8 +14,8 @@ let cell: ItemGoodsGet;
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(() => {
-  t = setUpPet({}, { dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })) });
+beforeEach(async () => {
+  t = await setUpPet({}, { dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })) });
   workingPort.bindPart({ getPerSecondWorkMoney: () => 50 });
   cardPort.bindPart({ getCardCfgById: (id: number) => (id === CARD.id ? CARD : null) } as never);
   cell = new ItemGoodsGet();
