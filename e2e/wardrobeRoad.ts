@@ -216,7 +216,11 @@ export const wardrobeGuideStage2Road: Step[] = [
       const { game } = ctx;
       const account = WARDROBE_GUIDE_STAGE2_ACCOUNT;
       // Due at once from stage 2: started by the home's pop-up chain, or when a screen over the home closes.
-      if (!Number(await game.probe('guideStep'))) {
+      const started = await game
+        .waitFor('the wardrobe guide to start', async () => Number(await game.probe('guideStep')) > 0, 5000)
+        .then(() => true)
+        .catch(() => false);
+      if (!started) {
         await game.click('viewMon');
         await game.waitForView('MainTask');
         await game.waitForSettled('btnClose');
