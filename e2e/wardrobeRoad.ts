@@ -215,18 +215,18 @@ export const wardrobeGuideStage2Road: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       const account = WARDROBE_GUIDE_STAGE2_ACCOUNT;
-      // Due at once from stage 2: started by the home's pop-up chain, or when a screen over the home closes.
-      const started = await game
-        .waitFor('the wardrobe guide to start', async () => Number(await game.probe('guideStep')) > 0, 5000)
-        .then(() => true)
-        .catch(() => false);
-      if (!started) {
-        await game.click('viewMon');
-        await game.waitForView('MainTask');
-        await game.waitForSettled('btnClose');
-        await game.click('btnClose');
-        await game.waitForView('MainTask', false);
-      }
+      // Due at once from stage 2: the home's pop-up chain shows its pop-ups (each closed by a tap on its
+      // mask), then starts the guide.
+      await game.waitFor(
+        'the wardrobe guide to start',
+        async () => {
+          if (Number(await game.probe('guideStep')) > 0) return true;
+          const popups = (await game.views()).filter((v) => v !== 'Home' && !GUIDE_VIEWS.includes(v));
+          if (popups.length > 0) await game.clickStage(375, 150);
+          return false;
+        },
+        20000,
+      );
       await playWardrobeGuide(
         ctx,
         async () => guideSaved(ctx, account) && !(await game.views()).some((v) => GUIDE_VIEWS.includes(v)),

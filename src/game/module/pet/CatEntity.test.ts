@@ -6,6 +6,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
+import { MusicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatSkin } from '../../../engine/ui/skinPath';
 import { HomeController } from '../home/HomeController';
@@ -130,6 +131,23 @@ describe('the cat in the room', () => {
     entity.clear();
     expect([model.parent, model.visible, entity.getCatData()]).toEqual([null, false, null]);
     expect(entity.getModel()).toBe(model);
+  });
+
+  it("plays a pose's sound when shown and every sound_space seconds, until it is cleared", async () => {
+    cachePose('idle');
+    t = await setUpPet();
+    const sounds: string[] = [];
+    vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation((url) => void sounds.push(url));
+    const entity = new CatEntity(pet());
+    new Sprite().addChild(entity.getModel() ?? new Sprite());
+    entity.createCat({ ...pose(3, '10,20'), sound: 'purr.mp3', sound_space: 2 });
+    t.h.advance(600);
+    expect(sounds).toEqual(['purr.mp3']);
+    t.h.advance(4000);
+    expect(sounds).toHaveLength(3);
+    entity.clear();
+    t.h.advance(4000);
+    expect(sounds).toHaveLength(3);
   });
 
   it('the room has the node at once; poses asked while the code loads show only the last', async () => {
