@@ -28,9 +28,16 @@ import {
   redVisitStart,
 } from './redPacketRoad';
 import { communityRoad } from './communityRoad';
-import { PET_ACCOUNT, PET_AWAY_ACCOUNT, petAwayRoad, petRoad } from './petRoad';
+import { PET_ACCOUNT, PET_AWAY_ACCOUNT, PET_LEFT_ACCOUNT, petAwayRoad, petLeftRoad, petRoad } from './petRoad';
 import { gameHallRoad, HALL_ACCOUNT } from './gameHallRoad';
-import { WARDROBE_ACCOUNT, WARDROBE_GUIDE_ACCOUNT, wardrobeGuideRoad, wardrobeRoad } from './wardrobeRoad';
+import {
+  WARDROBE_ACCOUNT,
+  WARDROBE_GUIDE_ACCOUNT,
+  WARDROBE_GUIDE_STAGE2_ACCOUNT,
+  wardrobeGuideRoad,
+  wardrobeGuideStage2Road,
+  wardrobeRoad,
+} from './wardrobeRoad';
 import { MALL_ACCOUNT, mallRoad, mallStart, SHOP_ACCOUNT, shopRoad } from './shopRoad';
 import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer } from './firstMinutes';
 import { chineseHasGlyphs } from './glyphs';
@@ -253,6 +260,14 @@ const petAway: Journey = {
   steps: petAwayRoad,
 };
 
+/** The `cat-leaving` child comes back after a long absence: the server has sent the cat away, and it is found. */
+const petLeft: Journey = {
+  name: 'pet cat left',
+  context: PHONE,
+  start: toHome(PET_LEFT_ACCOUNT, 'pet-left-home'),
+  steps: petLeftRoad,
+};
+
 /** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
 const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
 /** A visit packet on the `redvisit` account: the day-50 tick, the homes, a visit story and its packet. */
@@ -273,6 +288,14 @@ const wardrobeGuide: Journey = {
   context: PHONE,
   start: toHome(WARDROBE_GUIDE_ACCOUNT, 'wardrobe-guide-home'),
   steps: wardrobeGuideRoad,
+};
+
+/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at the stage-1 free garment's tab. */
+const wardrobeGuideStage2: Journey = {
+  name: 'wardrobe guide stage 2',
+  context: PHONE,
+  start: toHome(WARDROBE_GUIDE_STAGE2_ACCOUNT, 'wardrobe-guide2-home'),
+  steps: wardrobeGuideStage2Road,
 };
 
 /** Meeting a partner on the map, studying with them and the map's feature screens. */
@@ -374,11 +397,13 @@ export const journeys: Journey[] = [
   outing,
   pet,
   petAway,
+  petLeft,
   redPackets,
   redVisit,
   cashTask,
   wardrobe,
   wardrobeGuide,
+  wardrobeGuideStage2,
   shop,
   shopMall,
   partners,

@@ -70,33 +70,57 @@ export const PET_AWAY_ACCOUNT = 'cat-away';
 
 const FIND_ROUTE = 'game.actHandler.reqFindCat';
 
-/** The away cat: the lost-cat notice, a paid find, and the cat back in the room. */
-export const petAwayRoad: Step[] = [
+/** The lost-cat notice over an away cat: its price brings the cat home (screenshots `<shots>-find`, `<shots>-found`). */
+function findCatSteps(account: string, shots: string): Step[] {
+  return [
+    {
+      name: 'the lost-cat notice comes up for the away cat, and its price brings the cat home',
+      async run(ctx) {
+        const { game, server } = ctx;
+        if (!(await game.views()).includes('PetFind')) {
+          await game.reveal('petCallFloat');
+          await game.click('petCallFloat');
+        }
+        await game.waitForView('PetFind');
+        await game.waitForSettled('btnBuy');
+        await game.waitFor(
+          'the call-the-cat float in the room',
+          async () => (await game.bounds('petCallFloat')) !== null,
+        );
+        await screenshot(ctx, `${shots}-find`);
+        const found = server.nextRequest(FIND_ROUTE);
+        await game.click('btnBuy');
+        await found;
+        await game.waitForView('PetFind', false);
+        await game.waitFor('the float to go', async () => (await game.bounds('petCallFloat')) === null);
+        await game.reveal('cat');
+        await game.waitForSettled('cat');
+        await game.waitForControl('petEmojiBubble', 20000);
+        await screenshot(ctx, `${shots}-found`);
+        check(Number(server.getRecord(account)?.close) > 0, 'the cat has its closeness back');
+      },
+    },
+  ];
+}
+
+/** The `cat-away` account's cat is away from the start: found through its notice. */
+export const petAwayRoad: Step[] = findCatSteps(PET_AWAY_ACCOUNT, 'pet');
+
+/** The cat of a child back after a long absence, which the server sends away at the login (config 43 and 64). */
+export const PET_LEFT_ACCOUNT = 'cat-leaving';
+
+export const petLeftRoad: Step[] = [
   {
-    name: 'the lost-cat notice comes up for the away cat, and its price brings the cat home',
+    name: 'after a long absence the server has sent the cat away: no cat in the room, its float instead',
     async run(ctx) {
       const { game, server } = ctx;
-      if (!(await game.views()).includes('PetFind')) {
-        await game.reveal('petCallFloat');
-        await game.click('petCallFloat');
-      }
-      await game.waitForView('PetFind');
-      await game.waitForSettled('btnBuy');
+      check(Number(server.getRecord(PET_LEFT_ACCOUNT)?.close) < 0, 'the server sent the cat away');
       await game.waitFor(
-        'the call-the-cat float in the room',
-        async () => (await game.bounds('petCallFloat')) !== null,
+        'the lost-cat notice or the call-the-cat float',
+        async () => (await game.views()).includes('PetFind') || (await game.bounds('petCallFloat')) !== null,
       );
-      await screenshot(ctx, 'pet-find');
-      const found = server.nextRequest(FIND_ROUTE);
-      await game.click('btnBuy');
-      await found;
-      await game.waitForView('PetFind', false);
-      await game.waitFor('the float to go', async () => (await game.bounds('petCallFloat')) === null);
-      await game.reveal('cat');
-      await game.waitForSettled('cat');
-      await game.waitForControl('petEmojiBubble', 20000);
-      await screenshot(ctx, 'pet-found');
-      check(Number(server.getRecord(PET_AWAY_ACCOUNT)?.close) > 0, 'the cat has its closeness back');
+      check((await game.bounds('cat')) === null, 'no cat in the room');
     },
   },
+  ...findCatSteps(PET_LEFT_ACCOUNT, 'pet-left'),
 ];

@@ -135,6 +135,42 @@ async function guideWaitingStep(
     .catch(() => null);
 }
 
+/** Plays the wardrobe's guide to its end, tapping where each step points; true once `over` holds. */
+async function playWardrobeGuide(
+  ctx: RoadContext,
+  over: () => Promise<boolean>,
+  shots: Readonly<Record<number, string>>,
+): Promise<void> {
+  const { game } = ctx;
+  let last = 0;
+  for (let turn = 0; !(await over()); turn++) {
+    check(turn < 30, `the guide stopped after step ${last}`);
+    const step = await guideWaitingStep(ctx, last);
+    // A story or reward of the guide waits on taps on its dialog, not on the overlay.
+    if (!step) {
+      if (!(await over())) await game.clickStage(375, 1200);
+      continue;
+    }
+    const shot = shots[step.id];
+    if (shot) {
+      if (step.id === 400008) await game.waitForSettled(`item${FREE_GARMENT}`);
+      await game.waitForAllSettled(['imgContent'], 400).catch(() => undefined);
+      await screenshot(ctx, shot);
+    }
+    if (step.target && step.target[2]! > 0) {
+      const [x, y, w, h] = step.target as [number, number, number, number];
+      await game.clickStage(x + w / 2, y + h / 2);
+    } else {
+      await game.clickStage(375, 1000);
+    }
+    last = step.id;
+  }
+}
+
+const GUIDE_VIEWS = ['GuideWordAndGesture', 'GuideStory', 'GuideClothesReward'];
+const guideSaved = (ctx: RoadContext, account: string) =>
+  (Number(record(ctx, account).guide_func) & CLOTHES_GUIDE) === CLOTHES_GUIDE;
+
 /** The wardrobe's function guide: the free garment claimed, the wardrobe button shown, the wardrobe opened and the garment worn. */
 export const wardrobeGuideRoad: Step[] = [
   {
@@ -148,43 +184,59 @@ export const wardrobeGuideRoad: Step[] = [
       await game.waitForSettled('btnClose');
       await game.click('btnClose');
       await game.waitForView('MainTask', false);
-      const guideViews = ['GuideWordAndGesture', 'GuideStory', 'GuideClothesReward'];
-      const guideOver = async () =>
-        Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).clothes_id) === FREE_GARMENT &&
-        !(await game.views()).some((v) => guideViews.includes(v));
-      let last = 0;
-      for (let turn = 0; !(await guideOver()); turn++) {
-        check(turn < 30, `the guide stopped after step ${last}`);
-        const step = await guideWaitingStep(ctx, last);
-        // A story or reward of the guide waits on taps on its dialog, not on the overlay.
-        if (!step) {
-          if (!(await guideOver())) await game.clickStage(375, 1200);
-          continue;
-        }
-        const shot = GUIDE_SHOTS[step.id];
-        if (shot) {
-          if (step.id === 400008) await game.waitForSettled(`item${FREE_GARMENT}`);
-          await game.waitForAllSettled(['imgContent'], 400).catch(() => undefined);
-          await screenshot(ctx, shot);
-        }
-        if (step.target && step.target[2]! > 0) {
-          const [x, y, w, h] = step.target as [number, number, number, number];
-          await game.clickStage(x + w / 2, y + h / 2);
-        } else {
-          await game.clickStage(375, 1000);
-        }
-        last = step.id;
-      }
-      await game.waitFor(
-        'the guide to be saved',
-        async () => (Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).guide_func) & CLOTHES_GUIDE) === CLOTHES_GUIDE,
+      await playWardrobeGuide(
+        ctx,
+        async () =>
+          Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).clothes_id) === FREE_GARMENT &&
+          !(await game.views()).some((v) => GUIDE_VIEWS.includes(v)),
+        GUIDE_SHOTS,
       );
+      await game.waitFor('the guide to be saved', async () => guideSaved(ctx, WARDROBE_GUIDE_ACCOUNT));
       await game.waitFor(
         'the free garment worn',
         async () => Number(record(ctx, WARDROBE_GUIDE_ACCOUNT).clothes_id) === FREE_GARMENT,
       );
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'wardrobe-guide-done');
+    },
+  },
+];
+
+/** A stage-2 child who has not met the wardrobe's guide: it is due at once, from the first home screen. */
+export const WARDROBE_GUIDE_STAGE2_ACCOUNT = 'wardrobe-guide-stage2';
+
+/**
+ * The wardrobe's guide met at stage 2: the free garment (a stage-1 garment) is claimed, the wardrobe
+ * opens on its tab so the guide can point at it, and the guide ends; the child keeps its stage's garment.
+ */
+export const wardrobeGuideStage2Road: Step[] = [
+  {
+    name: 'the wardrobe guide met at stage 2 points at the free garment on its own tab and comes to its end',
+    async run(ctx) {
+      const { game } = ctx;
+      const account = WARDROBE_GUIDE_STAGE2_ACCOUNT;
+      // Due at once from stage 2: the home's pop-up chain shows its pop-ups (each closed by a tap on its
+      // mask), then starts the guide.
+      await game.waitFor(
+        'the wardrobe guide to start',
+        async () => {
+          if (Number(await game.probe('guideStep')) > 0) return true;
+          const popups = (await game.views()).filter((v) => v !== 'Home' && !GUIDE_VIEWS.includes(v));
+          if (popups.length > 0) await game.clickStage(375, 150);
+          return false;
+        },
+        20000,
+      );
+      await playWardrobeGuide(
+        ctx,
+        async () => guideSaved(ctx, account) && !(await game.views()).some((v) => GUIDE_VIEWS.includes(v)),
+        { 400006: 'wardrobe-guide2-button', 400008: 'wardrobe-guide2-garment' },
+      );
+      const garments = ctx.server.player(account).garments;
+      check(garments?.get(FREE_GARMENT)?.own === 1, 'the free garment is owned');
+      check((await game.views()).includes('Clothes'), 'the wardrobe stays open for the player');
+      await game.waitForSettled('btnClose');
+      await screenshot(ctx, 'wardrobe-guide2-done');
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { actionFrameFiles } from '../resources/frames';
 import { defineTable, type LocalText, type Row } from './types';
 
 /** Coin price of the cheapest tool ("Feed food") and of a find, by stage; the second coin tool costs twice. */
@@ -39,13 +40,9 @@ interface ToolPattern {
   readonly mood: number;
   readonly close: number;
   readonly perDay: number;
-  readonly frames: readonly string[];
   readonly sound: string;
   readonly fromStage: number;
 }
-
-const frames = (letter: string, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => `cat_${letter}_0${i + 1}.png`);
 
 const IDLE: ToolPattern = {
   img: 'cw_00',
@@ -55,7 +52,6 @@ const IDLE: ToolPattern = {
   mood: 0,
   close: 0,
   perDay: 0,
-  frames: frames('c', 3),
   sound: 'cat_effect001.mp3',
   fromStage: 0,
 };
@@ -70,7 +66,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 40,
     perDay: 4,
-    frames: frames('w', 6),
     sound: 'cat_effect003.mp3',
     fromStage: 3,
   },
@@ -82,7 +77,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 4,
     close: 100,
     perDay: 4,
-    frames: frames('x', 3),
     sound: 'cat_effect005.mp3',
     fromStage: 3,
   },
@@ -94,7 +88,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 40,
     perDay: 2,
-    frames: frames('d', 4),
     sound: 'cat_effect004.mp3',
     fromStage: 3,
   },
@@ -106,7 +99,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 4,
     close: 100,
     perDay: 2,
-    frames: frames('l', 3),
     sound: 'cat_effect005.mp3',
     fromStage: 3,
   },
@@ -118,7 +110,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 50,
     perDay: 3,
-    frames: frames('m', 3),
     sound: 'cat_effect002.mp3',
     fromStage: 3,
   },
@@ -130,7 +121,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 50,
     perDay: 3,
-    frames: frames('s', 4),
     sound: 'cat_effect003.mp3',
     fromStage: 3,
   },
@@ -142,7 +132,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 50,
     perDay: 3,
-    frames: frames('j', 4),
     sound: 'cat_effect004.mp3',
     fromStage: 5,
   },
@@ -154,7 +143,6 @@ const TOOLS: readonly ToolPattern[] = [
     mood: 2,
     close: 50,
     perDay: 3,
-    frames: frames('z', 3),
     sound: 'cat_effect002.mp3',
     fromStage: 5,
   },
@@ -178,7 +166,8 @@ function toolRow(id: number, stage: number, tool: ToolPattern, cost: number): Ro
     way: tool.way,
     cost,
     way2: tool.way2,
-    cartoon_inter: tool.frames.join(','),
+    // The close-up animation's own frames, in the "catAction" atlas folder.
+    cartoon_inter: actionFrameFiles(tool.img).join(','),
     add_mood: tool.mood,
     add_close: tool.close,
     max_inter_num: tool.perDay,

@@ -11,6 +11,7 @@ import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
 import { inviteeJoined } from './handlers/redpacket';
+import { catAbsence } from './handlers/pet';
 import type { HandlerContext, RouteHandler } from './types';
 import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
 
@@ -328,6 +329,14 @@ export class Session {
         nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
         nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
+        peer: (id) => {
+          const other = this.playerById(id);
+          if (!other) return undefined;
+          return {
+            player: other,
+            push: (pushRoute, pushBody) => void this.host.pushTo(other.account, pushRoute, pushBody),
+          };
+        },
       };
       const reply = handler(body, ctx);
       return reply.code === undefined ? { code: OK, ...reply } : reply;
@@ -357,6 +366,7 @@ export class Session {
     const r = player.record;
     r.bNewUser = player.logins === 0 && !this.host.store.isFixture(account) ? 1 : 0;
     player.logins++;
+    catAbsence(player, Math.floor(now / 1000));
     r.login_time = Math.floor(now / 1000);
     if (player.logins === 1 && body.inviting_uid !== undefined) {
       r.inviting_uid = invitedBy;

@@ -14,6 +14,14 @@ export interface HandlerContext {
   nowSec(): number;
   /** Queues a push to this client, sent after the reply. */
   push(route: string, body: JsonObject): void;
+  /** Another player by user id, with a push to that player's connection (when online); none for an unknown id. */
+  peer?(id: number): PeerContext | undefined;
+}
+
+/** Another player as a handler reaches it. */
+export interface PeerContext {
+  readonly player: PlayerState;
+  push(route: string, body: JsonObject): void;
 }
 
 /** Returns the reply body; code 200 is added when the body has no code. */

@@ -140,3 +140,30 @@ describe('doubled results for shared clips', () => {
     expect(await win(first.id, 2)).toMatchObject({ code: 200 });
   });
 });
+
+describe("the cat's extra on a won fight", () => {
+  it.each([
+    ['a cat at home pays its closeness share of half the reward, kept in the record', 3, 500, true],
+    ['no cat before stage 3', 2, 500, false],
+    ['an away cat', 3, -1, false],
+  ])('%s', async (_name, stage, close, pays) => {
+    await login('pk-fighter');
+    server.setRecordField('pk-fighter', 'stage', stage);
+    server.setRecordField('pk-fighter', 'close', close);
+    const [first] = await match();
+    await req('game.cardHandler.reqBeginPK', { id: first.id });
+    const before = record('pk-fighter');
+    const flowers = Number(before.flower);
+    const money = Number(before.money);
+    const win = await req('game.cardHandler.reqWinPK', { type: 1, double: 1, bid: first.id });
+    const [reward] = win.result as { type: number; num: number }[];
+    const extra = pays ? Math.ceil((reward!.num * 0.5) / 2) : 0;
+    expect(win.add).toBe(extra);
+    if (reward!.type === 8891) expect(record('pk-fighter').flower).toBe(flowers + reward!.num + extra);
+    else expect(Number(record('pk-fighter').money)).toBeGreaterThan(money);
+    // A resent report pays nothing more.
+    const after = record('pk-fighter').flower;
+    expect(await req('game.cardHandler.reqWinPK', { type: 1, double: 1, bid: first.id })).toEqual(win);
+    expect(record('pk-fighter').flower).toBe(after);
+  });
+});

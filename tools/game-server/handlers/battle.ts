@@ -9,6 +9,7 @@ import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { add, pick } from './records';
+import { catBattleBonus } from './pet';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
@@ -319,7 +320,7 @@ export const battleRoutes: RouteTable = {
         result.push({ type: MONEY, id: 0, num: seconds });
       }
     }
-    const reply: JsonObject = { result, add: 0, ...pick(record, ['flower', 'money']) };
+    const reply: JsonObject = { result, add: payCatBonus(ctx, result[0]), ...pick(record, ['flower', 'money']) };
     state.lastReport = { bid, type, reply };
     const opponent = state.opponent;
     state.opponent = null;
@@ -367,3 +368,13 @@ export const battleRoutes: RouteTable = {
     return pick(record, ['flower']);
   },
 };
+
+/** Pays the cat's extra on a won fight's reward, of the reward's kind, and gives its amount for the reply. */
+function payCatBonus(ctx: HandlerContext, reward: JsonObject | undefined): number {
+  const amount = reward ? catBattleBonus(ctx.player.record, Number(reward.num) || 0) : 0;
+  if (amount === 0 || !reward) return 0;
+  if (reward.type === FLOWER) add(ctx.player.record, 'flower', amount);
+  else if (reward.type === MONEY) add(ctx.player.record, 'money', Math.round(amount * coinsPerSecond(ctx)));
+  else return 0;
+  return amount;
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClothesRoutes } from '../../../src/game/module/clothes/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 
@@ -139,5 +140,70 @@ describe('the wardrobe on the local server', () => {
     clock += 24 * 3600_000;
     await req(ClothesRoutes.CLOTHES_DATA);
     expect(record().clothes_sign).toBe(0);
+  });
+});
+
+describe('helps towards an invite garment', () => {
+  let helper: TestClient;
+  const ask = (body: Record<string, number>) => helper.request(ClothesRoutes.ADD_FRIEND_NUM, body);
+  let restore: () => void;
+
+  beforeEach(async () => {
+    // The sample table has no invite garment: the ad garment becomes one for these cases.
+    const row = tableRows('clothes_type').find((r) => r.id === AD)!;
+    const saved = { purchase_type: row.purchase_type, condition: row.condition };
+    Object.assign(row, { purchase_type: 3, condition: 2 });
+    restore = () => Object.assign(row, saved);
+    ({ client: helper } = await TestClient.login(server.gatePort, 'pal'));
+    server.setRecordField('pal', 'face', 'pal.png');
+  });
+
+  afterEach(async () => {
+    restore();
+    if (helper.isOpen) await helper.close();
+  });
+
+  it('counts one help per friend up to the condition, telling the sharer both pushes', async () => {
+    const sharer = Number(record().id);
+    const pal = Number(server.getRecord('pal')!.id);
+    expect(await ask({ clothes_id: AD, friend_id: sharer })).toEqual({ code: 200 });
+    expect((await client.nextPush(ClothesRoutes.ON_CLOTHES)).body).toEqual({ clothes_id: AD, own: 0, num: 1 });
+    expect((await client.nextPush(ClothesRoutes.ON_CLOTHES_INV)).body).toEqual({
+      clothes_id: AD,
+      friend_id: pal,
+      friend_face: 'pal.png',
+    });
+    expect(await ask({ clothes_id: AD, friend_id: sharer })).toEqual({ code: ErrorType.TimeLimit });
+    const data = (await req(ClothesRoutes.CLOTHES_DATA)).data as Record<string, unknown>;
+    expect(data[String(AD)]).toMatchObject({ own: 0, num: 1 });
+    expect(data.friend).toEqual({ [AD]: { [pal]: { clothes_id: AD, friend_id: pal, friend_face: 'pal.png' } } });
+  });
+
+  it.each([
+    ['a garment of another way', { clothes_id: COINS }],
+    ['an unknown sharer', { friend_id: 99_999 }],
+    ['the helper itself', { self: 1 }],
+  ])('refuses %s', async (_name, change) => {
+    const sharer = Number(record().id);
+    const body = { clothes_id: AD, friend_id: sharer, ...change };
+    if ('self' in change) body.friend_id = Number(server.getRecord('pal')!.id);
+    const { self: _self, ...sent } = body as typeof body & { self?: number };
+    expect(await ask(sent)).toEqual({ code: ErrorType.DataNotFind });
+    expect(((await req(ClothesRoutes.CLOTHES_DATA)).data as Record<string, unknown>).friend).toBeUndefined();
+  });
+
+  it('stops at the condition and once the sharer owns it', async () => {
+    const sharer = Number(record().id);
+    expect(await ask({ clothes_id: AD, friend_id: sharer })).toEqual({ code: 200 });
+    const third = (await TestClient.login(server.gatePort, 'third')).client;
+    expect(await third.request(ClothesRoutes.ADD_FRIEND_NUM, { clothes_id: AD, friend_id: sharer })).toEqual({
+      code: 200,
+    });
+    const fourth = (await TestClient.login(server.gatePort, 'fourth')).client;
+    expect(await fourth.request(ClothesRoutes.ADD_FRIEND_NUM, { clothes_id: AD, friend_id: sharer })).toEqual({
+      code: ErrorType.DataNotFind,
+    });
+    await third.close();
+    await fourth.close();
   });
 });

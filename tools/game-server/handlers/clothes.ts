@@ -17,6 +17,17 @@ interface WardrobeDay {
 }
 
 const days = new WeakMap<PlayerState, WardrobeDay>();
+/** Each sharer's invite garments: the friends who helped, by helper id, as the friend-help record. */
+const helps = new WeakMap<PlayerState, Map<number, Map<number, JsonObject>>>();
+
+function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
+  let byGarment = helps.get(player);
+  if (!byGarment) {
+    byGarment = new Map();
+    helps.set(player, byGarment);
+  }
+  return byGarment;
+}
 
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
@@ -146,6 +157,9 @@ export const clothesRoutes: RouteTable = {
     startWardrobeDay(ctx);
     const data: JsonObject = {};
     for (const [id, garment] of garmentsOf(ctx)) data[String(id)] = garmentRecord(ctx, id, garment);
+    const friend: JsonObject = {};
+    for (const [id, friends] of helpsOf(ctx.player)) friend[String(id)] = Object.fromEntries(friends);
+    if (Object.keys(friend).length > 0) data.friend = friend;
     return { clothes_id: recordNumber(ctx.player.record, 'clothes_id'), data };
   },
 
@@ -235,5 +249,33 @@ export const clothesRoutes: RouteTable = {
       clothes_rand_num: recordNumber(r, 'clothes_rand_num'),
       clothes_info: recordNumber(r, 'clothes_info'),
     };
+  },
+
+  /**
+   * A player who started the game from a sharer's invite-garment link helps the sharer: one count per
+   * helper and garment, while the sharer neither owns it nor has its helps; the sharer hears it in
+   * "onClothes" and "onClothesInv" (and in the garment list's "friend" member at its next login).
+   */
+  [ClothesRoutes.ADD_FRIEND_NUM]: (body, ctx): JsonObject => {
+    const id = intField(body, 'clothes_id', 1);
+    const sharerId = intField(body, 'friend_id', 1);
+    const row = tableRows('clothes_type').find((r) => num(r, 'id') === id);
+    if (num(row, 'purchase_type') !== ClothesPurchaseType.ByInvite) return { code: ErrorType.DataNotFind };
+    const helperId = recordNumber(ctx.player.record, 'id');
+    const sharer = sharerId === helperId ? undefined : ctx.peer?.(sharerId);
+    if (!sharer) return { code: ErrorType.DataNotFind };
+    const friends = helpsOf(sharer.player).get(id) ?? new Map<number, JsonObject>();
+    if (friends.has(helperId)) return { code: ErrorType.TimeLimit };
+    const garments = (sharer.player.garments ??= new Map());
+    const garment = garments.get(id) ?? { own: 0, num: 0 };
+    if (garment.own || garment.num >= num(row, 'condition')) return { code: ErrorType.DataNotFind };
+    garment.num++;
+    garments.set(id, garment);
+    const help: JsonObject = { clothes_id: id, friend_id: helperId, friend_face: String(ctx.player.record.face ?? '') };
+    friends.set(helperId, help);
+    helpsOf(sharer.player).set(id, friends);
+    sharer.push(ClothesRoutes.ON_CLOTHES, { clothes_id: id, own: garment.own, num: garment.num });
+    sharer.push(ClothesRoutes.ON_CLOTHES_INV, { ...help });
+    return {};
   },
 };

@@ -3,6 +3,7 @@ import { PetRoutes } from '../../../src/game/module/pet/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import { catLeaving } from './pet';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 const MINUTE = 60_000;
@@ -98,5 +99,52 @@ describe('the cat on the local server', () => {
   it('lists the tools the player holds or has used', async () => {
     await req(PetRoutes.BUY_TOOL, { act_id: WAND, num: 1, type: 0 });
     expect(await req(PetRoutes.PET_DATA)).toMatchObject({ data: { [WAND]: { act_id: WAND, act_num: 0, act_use: 1 } } });
+  });
+});
+
+describe('the cat while the player is away', () => {
+  afterEach(() => {
+    catLeaving.roll = () => Math.random();
+  });
+
+  /** Logs in again after an absence of some minutes, the leaving draw giving `roll`. */
+  async function comeBack(minutes: number, roll: number): Promise<Record<string, unknown>> {
+    catLeaving.roll = () => roll;
+    await client.close();
+    clock += minutes * MINUTE;
+    let reply: Record<string, unknown>;
+    ({ client, reply } = await TestClient.login(server.gatePort, 'kid'));
+    return reply;
+  }
+
+  it.each([
+    ['within the grace minutes nothing changes', 5, 0.99, 240],
+    ['past them the closeness falls as fast as it grows', 10, 0.99, 240 - 5 * 17],
+    ['a long absence leaves the cat just away', 60, 0.99, -1],
+    ['the leaving chance sends it away at once', 6, 0.19, -1],
+    ['a draw above the chance keeps it home', 6, 0.2, 240 - 17],
+  ])('%s', async (_name, minutes, roll, close) => {
+    const reply = await comeBack(minutes, roll);
+    expect(reply.close).toBe(close);
+    expect(record().close).toBe(close);
+  });
+
+  it('counts the absence from the last cat request, not from the login', async () => {
+    for (let i = 0; i < 30; i++) {
+      clock += MINUTE;
+      await req(PetRoutes.ADD_CLOSE);
+    }
+    const close = Number(record().close);
+    expect(await comeBack(1, 0.99)).toMatchObject({ close });
+  });
+
+  it('keeps an away cat away until it is found, and leaves the cat of stage 2 alone', async () => {
+    server.setRecordField('kid', 'close', -1);
+    expect(await comeBack(60, 0)).toMatchObject({ close: -1 });
+    server.setRecordField('kid', 'money', 300_000_000);
+    expect(await req(PetRoutes.FIND_CAT, { type: 1 })).toMatchObject({ code: 200, close: 100 });
+    server.setRecordField('kid', 'stage', 2);
+    server.setRecordField('kid', 'close', 0);
+    expect(await comeBack(60, 0)).toMatchObject({ close: 0 });
   });
 });

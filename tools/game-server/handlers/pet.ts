@@ -33,6 +33,11 @@ interface PetState {
 }
 
 const states = new WeakMap<PlayerState, PetState>();
+/** Server second of each player's last cat request, which tells an absence from play. */
+const seenAt = new WeakMap<PlayerState, number>();
+
+/** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
+export const catLeaving = { roll: (): number => Math.random() };
 
 const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
@@ -51,14 +56,56 @@ function petOf(ctx: HandlerContext): PetState {
 }
 
 function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
+  return stageOfRecord(ctx.player.record);
+}
+
+function stageOfRecord(record: JsonObject): number {
+  return recordNumber(record, 'stage') || 1;
 }
 
 /** The `cat` row of the child's stage; none outside the cat's stages. */
 function catRow(ctx: HandlerContext): Row | undefined {
-  const stage = stageOf(ctx);
+  return catRowOf(ctx.player.record);
+}
+
+function catRowOf(record: JsonObject): Row | undefined {
+  const stage = stageOfRecord(record);
   if (stage < 3 || stage > 7) return undefined;
   return tableRows('cat').find((r) => num(r, 'stage_id') === stage);
+}
+
+/**
+ * A login after an absence: past the minutes of config row 43 the closeness falls as fast as it grows
+ * online (row 42), down to just below the stage's `away_close`, and the cat leaves home with the
+ * chance of row 64. An away cat stays away until it is found.
+ */
+export function catAbsence(player: PlayerState, nowSec: number): void {
+  const r = player.record;
+  const since = Math.max(recordNumber(r, 'login_time'), seenAt.get(player) ?? 0);
+  seenAt.set(player, nowSec);
+  const cat = catRowOf(r);
+  const away = num(cat, 'away_close');
+  const close = recordNumber(r, 'close');
+  if (!cat || close < away) return;
+  const absentMin = (nowSec - since) / 60;
+  const grace = configNum(PetConfigId.OFFLINE_FALL, 'data1');
+  if (absentMin <= grace) return;
+  const periods = Math.floor((absentMin - grace) / Math.max(1, configNum(PetConfigId.CLOSENESS_PERIOD, 'data1')));
+  const fallen = close - periods * configNum(PetConfigId.CLOSENESS_PERIOD, 'data2');
+  const leaves = catLeaving.roll() * 100 < configNum(PetConfigId.LEAVE_CHANCE, 'data1');
+  r.close = leaves ? away - 1 : Math.max(away - 1, fallen);
+}
+
+/**
+ * The cat's extra on a battle reward of `amount`: while it is at home in its stages, its closeness's
+ * share of half the reward, rounded up; none otherwise.
+ */
+export function catBattleBonus(record: JsonObject, amount: number): number {
+  const cat = catRowOf(record);
+  const close = recordNumber(record, 'close');
+  if (!cat || amount <= 0 || close < num(cat, 'away_close') || num(cat, 'max_close') <= 0) return 0;
+  const share = Math.min(close, num(cat, 'max_close')) / num(cat, 'max_close');
+  return Math.ceil((amount * share) / 2);
 }
 
 function configNum(id: number, column: 'data1' | 'data2'): number {
@@ -127,7 +174,7 @@ function drawGift(ctx: HandlerContext): Row | undefined {
   return rows[0];
 }
 
-export const petRoutes: RouteTable = {
+const cares: RouteTable = {
   /** The player's tools, keyed by tool id. */
   [PetRoutes.PET_DATA]: (_body, ctx): JsonObject => {
     const data: JsonObject = {};
@@ -230,3 +277,14 @@ export const petRoutes: RouteTable = {
     return pick(r, ['mood']);
   },
 };
+
+/** The cat's routes; each one marks the player as seen by the cat. */
+export const petRoutes: RouteTable = Object.fromEntries(
+  Object.entries(cares).map(([route, handler]) => [
+    route,
+    (body: JsonObject, ctx: HandlerContext): JsonObject => {
+      seenAt.set(ctx.player, ctx.nowSec());
+      return handler(body, ctx);
+    },
+  ]),
+);

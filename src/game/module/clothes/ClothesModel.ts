@@ -38,8 +38,10 @@ export class ClothesModel extends BaseModel {
   isInitCfg = false;
   /** Without platform invites every invite garment is a sign-in garment. */
   private invitesAsSignIn = false;
-  /** Config rows 119 to 121, kept once read. */
-  private readonly configRows = new Map<number, ConfigCfg>();
+  /** Config rows 119, 120 and 121, each read once on first use and then kept. */
+  o_show: ConfigCfg | null = null;
+  o_Time: ConfigCfg | null = null;
+  o_Count: ConfigCfg | null = null;
   /** The sale draw's random source, uniform in [0, 1). */
   random: () => number = Math.random;
 
@@ -218,28 +220,27 @@ export class ClothesModel extends BaseModel {
     return this.o_clothesCfg;
   }
 
-  /** A wardrobe config row, read on first use and kept. */
   private configRow(id: number): ConfigCfg | null {
-    const kept = this.configRows.get(id);
-    if (kept) return kept;
-    const row = table().getDataByIdFromObject(ConfigName.CONFIG, id);
-    if (row) this.configRows.set(id, row);
-    return row;
+    return table().getDataByIdFromObject(ConfigName.CONFIG, id);
   }
 
   clothesShowInfo(): ConfigCfg | null {
-    return this.configRow(ClothesConfigId.SHOW);
+    return (this.o_show ??= this.configRow(ClothesConfigId.SHOW));
+  }
+
+  private timeRow(): ConfigCfg | null {
+    return (this.o_Time ??= this.configRow(ClothesConfigId.TIME));
   }
 
   getCdTime(): number {
-    return numberOf(this.configRow(ClothesConfigId.TIME)?.data2);
+    return numberOf(this.timeRow()?.data2);
   }
 
   getshowTime(): number {
-    return numberOf(this.configRow(ClothesConfigId.TIME)?.data1);
+    return numberOf(this.timeRow()?.data1);
   }
 
   getshowCount(): number {
-    return numberOf(this.configRow(ClothesConfigId.COUNT)?.data1);
+    return numberOf((this.o_Count ??= this.configRow(ClothesConfigId.COUNT))?.data1);
   }
 }

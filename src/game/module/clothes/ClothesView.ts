@@ -23,7 +23,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ClothesUI } from '../../../ui/skin/ClothesUI';
 import './clothesEvents';
 import { clothesRow } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesRow } from './clothesTypes';
+import { ClothesPurchaseType, GUIDE_FREE_CLOTHES, type ClothesRow } from './clothesTypes';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
 import { isAttrType, rewardPairs, stageRows, tryOnPicture, wardrobe } from './wardrobeRows';
@@ -89,6 +89,12 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     setTestProbe('wardrobeShown', () => this.curShowClothes);
   }
 
+  /** The child's stage; during the wardrobe's guide the stage of the free garment it points at. */
+  private openingStage(): number {
+    const guided = wardrobe().isClothesGuidePlaying() ? clothesRow(GUIDE_FREE_CLOTHES) : null;
+    return guided ? numberOf(guided.stage_id) : playerRecord().getStage();
+  }
+
   override open(): void {
     super.open();
     const ui = this._view;
@@ -97,7 +103,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.tipsBuy.visible = false;
     this.tabs = (JsonUtils.getInstance().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
     ui.listTab.array = this.tabs;
-    this.selectTab(playerRecord().getStage() - 1);
+    this.selectTab(this.openingStage() - 1);
     this.updateRole(playerRecord().getClothesId(), false);
     this.updateChip();
     if (!this.guideDone()) guidePort.api.runFuncGuideByStep(GuideConst.FunGuideClothes);

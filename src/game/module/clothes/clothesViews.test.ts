@@ -12,6 +12,10 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
+import { czDirectorPort } from '../cz/api';
+import { CzDirector } from '../cz/CzDirector';
+import type { CzModel } from '../cz/CzModel';
+import { DiscountPack } from '../cz/CzTypes';
 import type { HomeHarness } from '../home/homeTesting';
 import { HomeClothes } from '../home/runtime/HomeClothes';
 import type { ClothesDesc } from './ClothesDescView';
@@ -117,6 +121,27 @@ describe('the wardrobe', () => {
     expect(playerRecord().getClothesId()).toBe(10001);
   });
 
+  it('counts each try-on toward the garment-shard pack, which the shop offers from the third', () => {
+    const offers: number[] = [];
+    const model = {
+      checkGiftClothesNeedShow: () => true,
+      checkGiftCardsNeedShow: () => false,
+      checkGiftAdvJumpNeedShow: () => false,
+      checkCollectPackNeedShow: () => false,
+    } as unknown as CzModel;
+    const director = new CzDirector({ getModel: () => model, addTouchShop: (id) => void offers.push(id) });
+    director.init();
+    czDirectorPort.bindPart({ addGiftClothes: () => director.addGiftClothes() });
+    SdkFactory.getInstance().getSdk().haveCz = true;
+    open<ClothesView>(ViewConst.Clothes);
+    tap(cellOf(10003).imgIcon);
+    tap(cellOf(10004).imgIcon);
+    expect(director.checkDiscount()).toBe(false);
+    tap(cellOf(10003).imgIcon);
+    expect(director.checkDiscount()).toBe(true);
+    expect(offers).toEqual([DiscountPack.Pack_Clothes_1]);
+  });
+
   it('wears an owned garment of the stage once, and says when it is worn already', () => {
     clothes()
       .getModel()
@@ -140,6 +165,20 @@ describe('the wardrobe', () => {
     expect(cellOf(10005).viewAd.visible).toBe(true);
     tap(cellOf(10005).btnUse);
     expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 10005, type: 7 }]);
+  });
+
+  it.each([
+    ['the own stage without the guide', false, 1],
+    ["the free garment's stage during the wardrobe guide", true, 0],
+  ])('at stage 2 opens on %s', (_name, guided, tab) => {
+    playerRecord().writeData({ ...BASE, stage: 2 });
+    const restore = guided
+      ? guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 })
+      : () => undefined;
+    const view = open<ClothesView>(ViewConst.Clothes);
+    expect(view.curTabIndex).toBe(tab);
+    expect(listed().includes(10002)).toBe(guided);
+    restore();
   });
 
   it('keeps the list at the top while a tutorial runs', () => {

@@ -6,6 +6,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
+import { MusicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatSkin } from '../../../engine/ui/skinPath';
 import { HomeController } from '../home/HomeController';
@@ -47,7 +48,7 @@ afterEach(() => {
 describe('the cat in the room', () => {
   it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', async () => {
     for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
     decorationModel().setBuildInfo([]);
@@ -66,7 +67,7 @@ describe('the cat in the room', () => {
 
   it('a motion without the cat takes the cat and its bubbles out of the room, and none come back', async () => {
     for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
     decorationModel().setBuildInfo([]);
@@ -90,7 +91,7 @@ describe('the cat in the room', () => {
 
   it('an away cat leaves the call-the-cat float in the room, which the found cat takes away', async () => {
     cachePose('idle');
-    t = setUpPet({ guide: 5 });
+    t = await setUpPet({ guide: 5 });
     pet().getModel().updatePetIsInHome(false);
     GameStage.ins().updateScreenSize(750, 1334);
     home().getModel().createAddAttrInfo(null, 0, 0);
@@ -110,9 +111,9 @@ describe('the cat in the room', () => {
     expect(floats()).toHaveLength(0);
   });
 
-  it('shows only the pose asked for last, and a tap asks the controller for the care panel', () => {
+  it('shows only the pose asked for last, and a tap asks the controller for the care panel', async () => {
     cachePose('idle');
-    t = setUpPet();
+    t = await setUpPet();
     const entity = new CatEntity(pet());
     const room = new Sprite();
     entity.createCat(pose(3, '2408,231'));
@@ -132,9 +133,26 @@ describe('the cat in the room', () => {
     expect(entity.getModel()).toBe(model);
   });
 
+  it("plays a pose's sound when shown and every sound_space seconds, until it is cleared", async () => {
+    cachePose('idle');
+    t = await setUpPet();
+    const sounds: string[] = [];
+    vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation((url) => void sounds.push(url));
+    const entity = new CatEntity(pet());
+    new Sprite().addChild(entity.getModel() ?? new Sprite());
+    entity.createCat({ ...pose(3, '10,20'), sound: 'purr.mp3', sound_space: 2 });
+    t.h.advance(600);
+    expect(sounds).toEqual(['purr.mp3']);
+    t.h.advance(4000);
+    expect(sounds).toHaveLength(3);
+    entity.clear();
+    t.h.advance(4000);
+    expect(sounds).toHaveLength(3);
+  });
+
   it('the room has the node at once; poses asked while the code loads show only the last', async () => {
     cachePose('idle');
-    t = setUpPet();
+    t = await setUpPet();
     const lazy = new RoomCat(pet(), pet().roomPart);
     const node = lazy.getModel();
     new Sprite().addChild(node);

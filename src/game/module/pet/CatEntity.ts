@@ -1,7 +1,9 @@
 import { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
+import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
+import { MusicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
@@ -19,6 +21,10 @@ export interface CatMotionRow {
   /** "x,y" in room coordinates. */
   readonly coordinate: string;
   readonly above_decorate_id: number;
+  /** A sound file, played when the cat is shown; empty for none. */
+  readonly sound?: string;
+  /** Seconds between two plays of the sound; 0 plays it once. */
+  readonly sound_space?: number;
 }
 
 const DEFAULT_ROLE = 'cat.ani';
@@ -44,6 +50,8 @@ export class CatEntity implements CatEntityLike {
   private catData: CatMotionRow | null = null;
   private catWidth = 0;
   private catHeight = 0;
+  /** The sound the entity started last. */
+  private lastSoundUrl = '';
 
   constructor(
     private readonly controller: PetController,
@@ -79,13 +87,40 @@ export class CatEntity implements CatEntityLike {
     model.play(0, true);
     model.on(Event.CLICK, this, this.onCatClick);
     this.initPosition(row, model);
+    this.changeAlpha(model);
+    this.setModelHierarchy(row, model);
+    this.startSound(row);
+  }
+
+  /** Fades the cat in over 500 ms; a new fade replaces a running one. */
+  private changeAlpha(model: Animation): void {
     model.alpha = 0;
     Tween.clearAll(model);
     Tween.to(model, { alpha: 1 }, FADE_MS);
+  }
+
+  /** Draws the cat just above its decoration (`hierarchy` + 0.5), or at 0 without one. */
+  private setModelHierarchy(row: CatMotionRow, model: Animation): void {
     const above = row.above_decorate_id
       ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
       : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
+  }
+
+  /** Plays the pose's sound once, and again every `sound_space` seconds when that is not 0. */
+  private startSound(row: CatMotionRow): void {
+    Engine.timer.clear(this, this.playPoseSound);
+    this.playPoseSound(row.sound ?? '');
+    const space = Number(row.sound_space) || 0;
+    if (space) Engine.timer.loop(space * 1000, this, this.playPoseSound, [row.sound ?? '']);
+  }
+
+  private playPoseSound(url: string): void {
+    const music = MusicDirector.getInstance();
+    if (this.lastSoundUrl) music.clearSound(this.lastSoundUrl);
+    if (!url) return;
+    music.playSound(url);
+    this.lastSoundUrl = url;
   }
 
   private initPosition(row: CatMotionRow, model: Animation): void {
@@ -105,6 +140,7 @@ export class CatEntity implements CatEntityLike {
 
   clear(): void {
     const model = this.catModel;
+    Engine.timer.clear(this, this.playPoseSound);
     if (model) {
       model.stop();
       Tween.clearAll(model);

@@ -13,8 +13,8 @@ const vm = () => ViewManager.getInstance();
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
-beforeEach(() => {
-  t = setUpPet();
+beforeEach(async () => {
+  t = await setUpPet();
 });
 afterEach(() => {
   vm().closeAll();
@@ -22,8 +22,8 @@ afterEach(() => {
 });
 
 describe('the cat icon', () => {
-  it('stays hidden and takes no tap while the cat feature is closed', () => {
-    t = setUpPet({ stage: 1 });
+  it('stays hidden and takes no tap while the cat feature is closed', async () => {
+    t = await setUpPet({ stage: 1 });
     const icon = new IconPet();
     expect(icon.visible).toBe(false);
     EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 99);

@@ -1,4 +1,5 @@
 import type { Animation } from '../../../engine/anim/Animation';
+import { Loader } from '../../../engine/res/Loader';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { LoaderUtils } from '../../../config/LoaderUtils';
@@ -9,6 +10,7 @@ import type { CatInterRow } from './petTables';
 /** The close-up cat's animation file: one animation per tool picture name. */
 const ACTION_FILE = 'catAction.ani';
 const FRAME_FOLDER = 'catAction';
+const FRAME_ATLAS = `${FRAME_FOLDER}.json`;
 const IDLE_STAGE = 0;
 
 /** The cat player: the stage's tools from `cat_inter`, their frames, animations and sounds. */
@@ -63,7 +65,10 @@ export class PetCat extends PetBase {
     this.playNamed(this.pet_Action.get(this.n_ActionId) ?? '', this.n_ActionId);
   }
 
-  /** Loads an animation's frames, then plays it from its first frame; a failed load plays too. */
+  /**
+   * Loads an animation's frames (the "catAction" atlas that holds them), then plays it from its first
+   * frame; a failed load plays too.
+   */
   private playNamed(name: string, soundId: number): void {
     const play = () => {
       const node = this.ani_Action;
@@ -72,8 +77,7 @@ export class PetCat extends PetBase {
       this.playSound(soundId);
       node.play(0, this.b_loop);
     };
-    const frames = this.getActionRes(name);
-    if (frames.length === 0) play();
-    else LoaderUtils.getInstance().load(frames, play);
+    if (this.getActionRes(name).length === 0) play();
+    else LoaderUtils.getInstance().load([{ url: FRAME_ATLAS, type: Loader.ATLAS }], play);
   }
 }

@@ -19,8 +19,8 @@ const bus = () => EventCenter.getInstance();
 let t: HomeHarness;
 let opened: unknown[][];
 
-function setUp(record: Record<string, unknown> = {}): void {
-  t = setUpPet(record);
+async function setUp(record: Record<string, unknown> = {}): Promise<void> {
+  t = await setUpPet(record);
   for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
   opened = [];
   vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
@@ -45,19 +45,19 @@ describe('loading the cat', () => {
     ['stage 3 with a gift', { stage: 3, close: 240, mood: 10 }, true, true, true],
     ['stage 2, the cat not yet there', { stage: 2, close: 0, mood: 0 }, false, true, false],
     ['stage 8, the cat gone', { stage: 8, close: 0, mood: 0 }, false, true, true],
-  ])('%s', (_name, record, open, atHome, gift) => {
-    setUp(record);
+  ])('%s', async (_name, record, open, atHome, gift) => {
+    await setUp(record);
     expect(petPort.api.getPetModelIsOpen()).toBe(open);
     expect(petPort.api.getIsInHome()).toBe(atHome);
     expect(pet().getModel().getHaveGift()).toBe(gift);
   });
 
-  it('reads the row whose stage is the stage, wherever it stands in the table', () => {
+  it('reads the row whose stage is the stage, wherever it stands in the table', async () => {
     const cat = [
       { id: 1, stage_id: 4, max_close: 1000, away_close: 0, search_cost: 9, repay_mood: 4 },
       { id: 2, stage_id: 3, max_close: 1000, away_close: 300, search_cost: 7, repay_mood: 50 },
     ];
-    t = setUpPet({ stage: 3, close: 240, mood: 6 }, { cat });
+    t = await setUpPet({ stage: 3, close: 240, mood: 6 }, { cat });
     expect(pet().getModel().getPetInfo()).toMatchObject({ stage_id: 3, search_cost: 7 });
     expect(petPort.api.getIsInHome()).toBe(false);
   });
@@ -82,19 +82,19 @@ describe('the closeness timer', () => {
     expect(t.sentOf(PetRoutes.ADD_CLOSE)).toHaveLength(2);
   });
 
-  it('does not run at the cap, and stops on a stage without the cat', () => {
-    setUp({ close: 1000 });
+  it('does not run at the cap, and stops on a stage without the cat', async () => {
+    await setUp({ close: 1000 });
     t.h.advance(180_000);
     expect(t.sentOf(PetRoutes.ADD_CLOSE)).toHaveLength(0);
-    setUp();
+    await setUp();
     playerRecord().writeData({ stage: 8 });
     pet().startData();
     t.h.advance(180_000);
     expect(t.sentOf(PetRoutes.ADD_CLOSE)).toHaveLength(0);
   });
 
-  it('sets the gift flag on a tick once the mood holds a gift', () => {
-    setUp({ mood: 10 });
+  it('sets the gift flag on a tick once the mood holds a gift', async () => {
+    await setUp({ mood: 10 });
     pet().getModel().updatePetGift(false);
     const gift = vi.fn();
     bus().on(GameEvent.PET_UPDATE_GIFTSTATE, {}, gift);
@@ -111,8 +111,8 @@ describe('buying and using tools', () => {
     ['flowers', 1, { flower: 5 }, 5, true],
     ['flowers short', 1, { flower: 4 }, 5, false],
     ['an advertisement (price 0)', 0, { money: 0 }, 0, true],
-  ])('%s', (_name, type, record, price, sent) => {
-    setUp(record);
+  ])('%s', async (_name, type, record, price, sent) => {
+    await setUp(record);
     bus().event(GameEvent.PET_BUY_ACTION, [type, FEED, price]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual(sent ? [{ act_id: FEED, num: 1, type }] : []);
     expect(toasts()).toEqual(sent ? [] : [type === 1 ? 423 : 367]);
@@ -191,8 +191,8 @@ describe('buying and using tools', () => {
 });
 
 describe('the gift', () => {
-  it('a claim below the gift mood clears the gift and keeps the shown tool without it', () => {
-    setUp({ mood: 10 });
+  it('a claim below the gift mood clears the gift and keeps the shown tool without it', async () => {
+    await setUp({ mood: 10 });
     const tool = { id: FEED } as never;
     pet().setPetShowInter(tool, true);
     const gift = vi.fn();
@@ -207,8 +207,8 @@ describe('the gift', () => {
     expect(pet().getPetShowIsGift()).toBe(false);
   });
 
-  it('a refused claim keeps the mood and the gift', () => {
-    setUp({ mood: 10 });
+  it('a refused claim keeps the mood and the gift', async () => {
+    await setUp({ mood: 10 });
     reply(PetRoutes.CLAIM_GIFT, { code: 5003 });
     expect(toasts()).toEqual([960]);
     expect(pet().getModel().getHaveGift()).toBe(true);
@@ -230,8 +230,8 @@ describe('the tap on the cat', () => {
 });
 
 describe('finding the cat', () => {
-  it('refuses a paid find below the price, sends one at exactly the price, a free one after an ad', () => {
-    setUp({ money: 300_000_000 - 1 });
+  it('refuses a paid find below the price, sends one at exactly the price, a free one after an ad', async () => {
+    await setUp({ money: 300_000_000 - 1 });
     bus().event(GameEvent.PET_SEND_FIND, true);
     expect(toasts()).toEqual([367]);
     playerRecord().setMoney(300_000_000);

@@ -1,7 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { friendPort } from '../friend/api';
@@ -16,16 +15,15 @@ import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
-import { ErrorType } from '../../../net/ErrorType';
-import { toastByKey, toastText } from '../../../net/netUi';
+import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { roomHooks } from '../home/roomHooks';
 import { petPort } from './api';
-import { lazy } from '../../../core/Lazy';
+import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
 import './petEvents';
-import { PetModel, toolRecordOf } from './PetModel';
+import { PetModel } from './PetModel';
 import type { CatInterRow } from './petTables';
 import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
 import { PetRoutes } from './routes';
@@ -34,37 +32,13 @@ import { PetRoutes } from './routes';
 const TEXT = {
   NO_COINS: 367,
   NO_FLOWERS: 423,
-  FOUND: 803,
   NOTHING_NEEDED: 805,
   REFUSED_USE: 806,
-  FAILED: 960,
 } as const;
 
 /** "Your friend's cat … does not need anything right now!" */
 const FRIEND_CAT_IDLE_TEXT = 804;
 const MINUTE_MS = 60_000;
-
-/** The number a reply carries under a key, or null when it carries none. */
-function valueOf(data: PacketData, key: string): number | null {
-  const v = data[key];
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Whether a reply carries an error code (present and not 200). */
-function hasErrorCode(data: PacketData): boolean {
-  return data.code !== undefined && data.code !== null && Number(data.code) !== ErrorType.Success;
-}
-
-/** The text of a refused reply: the link's or server's own description, else the code's toast. */
-function showRefusal(data: PacketData): void {
-  const error = data.error as { desc?: unknown } | undefined;
-  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  const code = Number(data.code);
-  if (code === ErrorType.MoneyNotEnough) return toastByKey(TEXT.NO_COINS);
-  toastByKey(code === ErrorType.LSF_NOT_ENOUGH ? TEXT.NO_FLOWERS : TEXT.FAILED);
-}
 
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
@@ -174,15 +148,9 @@ export class PetController extends BaseController {
     setTestProbe('petOffer', () => (this.b_isGift ? 'gift' : (this.d_PetShow?.id ?? 0)));
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [PetRoutes.PET_DATA]: (d) => this.retActData(d),
-    [PetRoutes.ADD_CLOSE]: (d) => this.retAddClose(d),
-    [PetRoutes.BUY_TOOL]: (d) => this.retBuyTool(d),
-    [PetRoutes.USE_TOOL]: (d) => this.retUseTool(d),
-    [PetRoutes.FIND_CAT]: (d) => this.retFindCat(d),
-    [PetRoutes.CLAIM_GIFT]: (d) => this.retClaimGift(d),
-    [PetRoutes.ON_ACT]: (d) => this.onAct(d),
-  };
+  /** The replies and the push, applied in arrival order once their code has loaded. */
+  readonly replies = lazy(() => import('./petReplies').then((m) => new m.PetReplies(this)));
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.replies, PetRoutes);
 
   /** Loads the cat's state, asks for the tools and (re)starts the closeness timer. */
   startData(): void {
@@ -279,90 +247,6 @@ export class PetController extends BaseController {
   /** Whether a request of a care or find route waits for its reply. */
   isWaiting(route: string): boolean {
     return this.isInFlight(route);
-  }
-
-  // ---- replies -------------------------------------------------------------------------------
-
-  private retActData(data: PacketData): void {
-    if (data.data !== undefined && data.data !== null) this.m_Model.setActionData(data.data);
-    EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
-  }
-
-  private retAddClose(data: PacketData): void {
-    const close = valueOf(data, 'close');
-    if (close === null || hasErrorCode(data)) return;
-    const gain = close - this.m_Model.getPetClose();
-    this.m_Model.updatePetClose(close);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_END_ACTION, [gain]);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
-  }
-
-  private retBuyTool(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
-    const user = playerRecord();
-    const money = valueOf(data, 'money');
-    const flower = valueOf(data, 'flower');
-    if (money !== null) user.setMoney(money);
-    if (flower !== null) user.setFlower(flower);
-    this.updateCloseAndMood(data);
-    const bus = EventCenter.getInstance();
-    const toolId = valueOf(data, 'act_id');
-    if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
-  }
-
-  private retUseTool(data: PacketData): void {
-    if (hasErrorCode(data)) return showRefusal(data);
-    if (!this.updateCloseAndMood(data)) return;
-    const toolId = valueOf(data, 'act_id');
-    if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
-  }
-
-  private retFindCat(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
-    toastByKey(TEXT.FOUND);
-    const money = valueOf(data, 'money');
-    if (money !== null) playerRecord().setMoney(money);
-    this.updateCloseAndMood(data);
-    const row = this.m_Model.getPetInfo();
-    const atHome = this.m_Model.getPetClose() >= (row?.away_close ?? 0);
-    this.m_Model.updatePetIsInHome(atHome);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
-  }
-
-  private retClaimGift(data: PacketData): void {
-    if (hasErrorCode(data)) return showRefusal(data);
-    this.updateMood(valueOf(data, 'mood'));
-    this.setPetShowInter(this.d_PetShow, false);
-  }
-
-  private onAct(data: PacketData): void {
-    const record = toolRecordOf(data);
-    if (!record) return;
-    const gained = this.m_Model.updateActionInfo(record);
-    if (gained > 0) ViewManager.getInstance().open(ViewConst.PetReward, null, gained, record.act_id);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.m_Model.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
-    bus.event(GameEvent.PET_UPDATE_GOODS, record.act_id);
-  }
-
-  /**
-   * Applies a reply's closeness and mood. A reply with neither is a refused use: one toast, and
-   * false. A reply with one of them applies it.
-   */
-  private updateCloseAndMood(data: PacketData): boolean {
-    const close = valueOf(data, 'close');
-    const mood = valueOf(data, 'mood');
-    if (close === null && mood === null) {
-      toastByKey(TEXT.REFUSED_USE);
-      return false;
-    }
-    if (close !== null) this.updateClose(close);
-    if (mood !== null) this.updateMood(mood);
-    return true;
   }
 
   updateClose(value: number): void {

@@ -24,8 +24,8 @@ function cacheAction(name: string, labelled: boolean): void {
   });
 }
 
-beforeEach(() => {
-  t = setUpPet();
+beforeEach(async () => {
+  t = await setUpPet();
   cacheAction('cw_00', true);
   cacheAction('cw_01', false);
   node = new Animation();

@@ -36,16 +36,25 @@ export class PetModel extends BaseModel {
   private b_IsInHome = false;
   private b_Gift = false;
   private m_Pet: CatRow | null = null;
+  /** The stage `setPetInfo` read. */
+  n_Stage = 5;
+  /** The mood and closeness last written through the model; the getters read the player record. */
+  n_PetMood = 20;
+  n_petClose = 20;
   private readonly m_DataAction = new Map<number, PetToolRecord>();
   private m_petBattleResult: PetBonus | null = null;
 
   /** Takes the stage's row and derives the flags from the record; false when the stage has no row. */
   setPetInfo(): boolean {
-    const row = catRowOfStage(playerRecord().getStage());
+    const stage = playerRecord().getStage();
+    const row = catRowOfStage(stage);
     if (!row) return false;
+    this.n_Stage = stage;
     this.m_Pet = row;
-    this.b_IsInHome = this.getPetClose() >= row.away_close;
-    this.b_Gift = this.getPetMood() >= row.repay_mood;
+    this.n_PetMood = this.getPetMood();
+    this.n_petClose = this.getPetClose();
+    this.b_IsInHome = this.n_petClose >= row.away_close;
+    this.b_Gift = this.n_PetMood >= row.repay_mood;
     return true;
   }
 
@@ -86,11 +95,14 @@ export class PetModel extends BaseModel {
     this.b_Gift = flag;
   }
 
+  /** Writes the model's copy and the player record (any value, 0 included, without the record's events). */
   updatePetMood(value: number): void {
-    playerRecord().setMood(value);
+    this.n_PetMood = value;
+    playerRecord().updateMood(value);
   }
 
   updatePetClose(value: number): void {
+    this.n_petClose = value;
     playerRecord().updateClose(value);
   }
 

@@ -21,7 +21,7 @@ const offer = () => [pet().getPetShowInter()?.id ?? null, pet().getPetShowIsGift
 const shown = (name: string) => room.children.some((c) => c.constructor.name === name);
 
 async function start(record: Record<string, unknown> = {}, random = 0): Promise<void> {
-  t = setUpPet(record);
+  t = await setUpPet(record);
   toasts = [];
   vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
   room = new Sprite();

@@ -36,8 +36,8 @@ let panel: PetTool;
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(() => {
-  t = setUpPet(
+beforeEach(async () => {
+  t = await setUpPet(
     { money: 1e9, flower: 20 },
     {
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),

@@ -25,8 +25,8 @@ const FIND_COST = 300_000_000;
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
-beforeEach(() => {
-  t = setUpPet(
+beforeEach(async () => {
+  t = await setUpPet(
     { money: FIND_COST - 1, name: 'Tester' },
     {
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),

@@ -18,9 +18,9 @@ await battleDirectorCode.ready();
 
 let opened: number[];
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.restoreAllMocks();
-  setUpPet({ guide: 5, if_change: 0, stop_work: 0 });
+  await setUpPet({ guide: 5, if_change: 0, stop_work: 0 });
   BattleController.getInstance();
   opened = [];
   const views = ViewManager.getInstance();

@@ -9,11 +9,11 @@ const PET_TABLES = ['cat', 'cat_inter', 'cat_emoji', 'cat_motion_type'] as const
 export const pet = (): PetController => PetController.getInstance();
 
 /** The home harness with the cat's tables, a stage-3 child with the cat, and the cat's controller started. */
-export function setUpPet(
+export async function setUpPet(
   record: UserRecordData = {},
   overrides: Record<string, unknown[]> = {},
   serverTimeSec = 1_000_000,
-): HomeHarness {
+): Promise<HomeHarness> {
   const tables: Record<string, unknown[]> = {};
   for (const name of PET_TABLES) tables[name] = [...tableRows(name)];
   // The archive gives the tools' names in the language; the test store takes rows as they are.
@@ -25,6 +25,7 @@ export function setUpPet(
   const t = setUpHome({ stage: 3, close: 240, mood: 6, money: 1e9, flower: 20, ...record }, tables, serverTimeSec);
   pet().init();
   pet().startData();
+  await pet().replies.ready();
   t.sent.length = 0;
   return t;
 }

@@ -18,6 +18,7 @@ import { ClothesItemUI } from '../../../../ui/skin/ClothesItemUI';
 import '../clothesEvents';
 import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from '../clothesTypes';
 import { AD_ICON, cellLook, isAttrType, rewardPairs, wardrobe } from '../wardrobeRows';
+import { czDirectorPort } from '../../cz/api';
 
 /** Dictionary texts of the cell's refusals. */
 const TEXT = { WEARING: 290, GROWN_UP: 291, EVENT_ONLY: 292 } as const;
@@ -95,6 +96,7 @@ export class ClothesItem extends ClothesItemUI {
   private onTryOn(): void {
     if (!this.cfg) return;
     EventCenter.getInstance().event(GameEvent.TryWearClothes, this.cfg.id);
+    czDirectorPort.api.addGiftClothes();
   }
 
   private onBtnUse(): void {

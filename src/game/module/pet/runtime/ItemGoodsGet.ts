@@ -38,7 +38,7 @@ export class ItemGoodsGet extends ItemGoodsGetUI {
         this.show('home/zjm_icon_07.png', TEXT.FLOWERS, String(reward.num));
         break;
       case RewardType.ClothingChip:
-        this.show('home/yg_icon_00.png', TEXT.SHARDS, String(reward.num));
+        this.show('home/zjmnew_icon_02.png', TEXT.SHARDS, String(reward.num));
         break;
       case RewardType.FEATURE_CARD:
         this.showCard(reward.id);
@@ -58,11 +58,13 @@ export class ItemGoodsGet extends ItemGoodsGetUI {
     this.lblNum.text = `+ ${amount}`;
   }
 
+  /** A feature card face up, with its name and description; a card without a row draws nothing further. */
   private showCard(id: number): void {
-    this.imgIcon.visible = false;
-    this.itemIcon.visible = true;
     this.itemIcon.init(id, CardState.Open);
     const cfg = this.itemIcon.getCardCfg();
+    if (!cfg) return;
+    this.imgIcon.visible = false;
+    this.itemIcon.visible = true;
     this.lblName.text = String(cfg?.name ?? '');
     this.lblNum.fontSize = CARD_DESC_SIZE;
     this.lblNum.text = String(cfg?.desc ?? '');

@@ -1,0 +1,144 @@
+import type { ReplyHandler } from '../../../core/BaseController';
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import { toastByKey, toastText } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import type { PetController } from './PetController';
+import { toolRecordOf, type PetModel } from './PetModel';
+import { PetRoutes } from './routes';
+
+/** Dictionary texts of the replies' toasts. */
+const TEXT = {
+  NO_COINS: 367,
+  NO_FLOWERS: 423,
+  FOUND: 803,
+  REFUSED_USE: 806,
+  FAILED: 960,
+} as const;
+
+/** The number a reply carries under a key, or null when it carries none. */
+function valueOf(data: PacketData, key: string): number | null {
+  const v = data[key];
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Whether a reply carries an error code (present and not 200). */
+function hasErrorCode(data: PacketData): boolean {
+  return data.code !== undefined && data.code !== null && Number(data.code) !== ErrorType.Success;
+}
+
+/** The text of a refused reply: the link's or server's own description, else the code's toast. */
+function showRefusal(data: PacketData): void {
+  const error = data.error as { desc?: unknown } | undefined;
+  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
+  const code = Number(data.code);
+  if (code === ErrorType.MoneyNotEnough) return toastByKey(TEXT.NO_COINS);
+  toastByKey(code === ErrorType.LSF_NOT_ENOUGH ? TEXT.NO_FLOWERS : TEXT.FAILED);
+}
+
+/** The cat's replies and its push "onAct", which `PetController` hands over in arrival order. */
+export class PetReplies {
+  constructor(private readonly pet: PetController) {}
+
+  private get model(): PetModel {
+    return this.pet.getModel();
+  }
+
+  readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [PetRoutes.PET_DATA]: (d) => this.retActData(d),
+    [PetRoutes.ADD_CLOSE]: (d) => this.retAddClose(d),
+    [PetRoutes.BUY_TOOL]: (d) => this.retBuyTool(d),
+    [PetRoutes.USE_TOOL]: (d) => this.retUseTool(d),
+    [PetRoutes.FIND_CAT]: (d) => this.retFindCat(d),
+    [PetRoutes.CLAIM_GIFT]: (d) => this.retClaimGift(d),
+    [PetRoutes.ON_ACT]: (d) => this.onAct(d),
+  };
+
+  private retActData(data: PacketData): void {
+    if (data.data !== undefined && data.data !== null) this.model.setActionData(data.data);
+    EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
+  }
+
+  private retAddClose(data: PacketData): void {
+    const close = valueOf(data, 'close');
+    if (close === null || hasErrorCode(data)) return;
+    const gain = close - this.model.getPetClose();
+    this.model.updatePetClose(close);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.PET_END_ACTION, [gain]);
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+  }
+
+  private retBuyTool(data: PacketData): void {
+    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
+    const user = playerRecord();
+    const money = valueOf(data, 'money');
+    const flower = valueOf(data, 'flower');
+    if (money !== null) user.setMoney(money);
+    if (flower !== null) user.setFlower(flower);
+    this.updateCloseAndMood(data);
+    const bus = EventCenter.getInstance();
+    const toolId = valueOf(data, 'act_id');
+    if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
+  }
+
+  private retUseTool(data: PacketData): void {
+    if (hasErrorCode(data)) return showRefusal(data);
+    if (!this.updateCloseAndMood(data)) return;
+    const toolId = valueOf(data, 'act_id');
+    if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
+  }
+
+  private retFindCat(data: PacketData): void {
+    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
+    toastByKey(TEXT.FOUND);
+    const money = valueOf(data, 'money');
+    if (money !== null) playerRecord().setMoney(money);
+    this.updateCloseAndMood(data);
+    const row = this.model.getPetInfo();
+    const atHome = this.model.getPetClose() >= (row?.away_close ?? 0);
+    this.model.updatePetIsInHome(atHome);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
+  }
+
+  private retClaimGift(data: PacketData): void {
+    if (hasErrorCode(data)) return showRefusal(data);
+    this.pet.updateMood(valueOf(data, 'mood'));
+    this.pet.setPetShowInter(this.pet.getPetShowInter(), false);
+  }
+
+  private onAct(data: PacketData): void {
+    const record = toolRecordOf(data);
+    if (!record) return;
+    const gained = this.model.updateActionInfo(record);
+    if (gained > 0) ViewManager.getInstance().open(ViewConst.PetReward, null, gained, record.act_id);
+    const bus = EventCenter.getInstance();
+    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+    bus.event(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
+    bus.event(GameEvent.PET_UPDATE_GOODS, record.act_id);
+  }
+
+  /**
+   * Applies a reply's closeness and mood. A reply with neither is a refused use: one toast, and
+   * false. A reply with one of them applies it.
+   */
+  private updateCloseAndMood(data: PacketData): boolean {
+    const close = valueOf(data, 'close');
+    const mood = valueOf(data, 'mood');
+    if (close === null && mood === null) {
+      toastByKey(TEXT.REFUSED_USE);
+      return false;
+    }
+    if (close !== null) this.pet.updateClose(close);
+    if (mood !== null) this.pet.updateMood(mood);
+    return true;
+  }
+}
