@@ -186,6 +186,7 @@ export class LoginController extends BaseController {
   reqVersion(): void {
     this.road.reqVersion();
   }
+
   /** The reply of the ad count; nothing follows from it. */
   retAddAdvTask(): void {}
 
