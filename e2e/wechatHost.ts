@@ -67,7 +67,11 @@ export function installWechatPage(options: WechatPageOptions): void {
     showLoading: record('showLoading'),
     hideLoading: record('hideLoading'),
     showToast: record('showToast'),
+    // The host's open-data context: the messages it is posted are kept for the road.
+    getOpenDataContext: () => ({ postMessage: (message: unknown) => void openData.push(message) }),
   };
+  const openData: unknown[] = [];
+  scope.__wechatOpenData = openData;
   const answer =
     (op: string, reply: unknown): Fn =>
     (...args) => {

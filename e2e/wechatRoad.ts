@@ -9,6 +9,14 @@ const VERSION = 'v1';
 /** The update server the build names; the road answers it from the served build and the local gate. */
 const UPDATE_HOST = 'https://update.qorvu.example';
 const REPORT_HOST = 'https://report.qorvu.example';
+const OFFLINE_COINS = 1500;
+
+/** The messages the game posted to the host's open-data context. */
+async function openDataMessages(ctx: RoadContext): Promise<Record<string, unknown>[]> {
+  return (await ctx.game.page.evaluate(
+    () => (window as unknown as { __wechatOpenData: unknown[] }).__wechatOpenData,
+  )) as Record<string, unknown>[];
+}
 
 async function answerUpdateServer(page: Page, ctx: RoadContext): Promise<string[]> {
   const platformFiles: string[] = [];
@@ -47,6 +55,8 @@ let platformFiles: string[] = [];
 export async function prepareWechat(ctx: RoadContext): Promise<void> {
   // As on the other roads, the player is authorised and has seen the notice board.
   ctx.server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
+  // Coins earned while away, for the offline income popup and its friends panel.
+  ctx.server.setRecordField(WECHAT_ACCOUNT, 'outline_money', OFFLINE_COINS);
   const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(WECHAT_ACCOUNT)?.id ?? '')}`;
   await ctx.game.page.addInitScript({
     content: `localStorage.setItem(${JSON.stringify(noticeKey)}, ${JSON.stringify(String(NEWEST_NOTICE))});`,
@@ -100,6 +110,36 @@ export const wechatRoad: Step[] = [
       check(/platform\.json\?0\.\d+/.test(platformFiles[0] ?? ''), 'the platform file carries a random fraction');
       check(ctx.server.getRecord(WECHAT_ACCOUNT) !== undefined, 'the server knows the WeChat account');
       await screenshot(ctx, 'wechat-home-checked');
+    },
+  },
+  {
+    name: 'the offline income reserves the friends panel under the coins and clears it when claimed',
+    async run(ctx) {
+      const { game } = ctx;
+      await game.waitForView('Offline');
+      await game.waitForSettled('btnFlower');
+      const messages = await openDataMessages(ctx);
+      check(
+        messages.some((m) => m.type === 'InviteFriend'),
+        'the host was not asked for the friends panel',
+      );
+      const placed = messages.find((m) => m.type === 'changeMatrix' && m.w === 706 && m.h === 360);
+      check(!!placed, 'no 706 by 360 open-data area was placed');
+      const coins = await game.bounds('spCoin');
+      const flower = await game.bounds('btnFlower');
+      check(!!coins && !!flower, 'the coin group is not on the stage');
+      await screenshot(ctx, 'wechat-offline-friends');
+      const before = Number(ctx.server.getRecord(WECHAT_ACCOUNT)?.money ?? 0);
+      // The free link shows after its delay; it claims at face value.
+      await game.waitForSettled('btnClose', 300, 8000);
+      await game.click('btnClose');
+      await game.waitForView('Offline', false);
+      const after = await openDataMessages(ctx);
+      check(after.at(-1)?.type === 'Clear', 'the friends panel was not cleared on close');
+      await game.waitFor(
+        'the coins credited',
+        async () => Number(ctx.server.getRecord(WECHAT_ACCOUNT)?.money ?? 0) === before + OFFLINE_COINS,
+      );
     },
   },
 ];

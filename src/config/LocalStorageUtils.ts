@@ -123,6 +123,11 @@ export class LocalStorageUtils extends SingletonBase {
     return true;
   }
 
+  /** Whether the client runs inside the native iOS shell. */
+  get b_Native_Ios(): boolean {
+    return getIsNativeIos();
+  }
+
   setIsNativeIos(flag: boolean): void {
     setIsNativeIos(flag);
   }

@@ -12,8 +12,8 @@ export class QDictionary<V = unknown> {
 
   private store: Record<string, V> | null = null;
   private keyType = QDictionary.KEY_TYPE_UNKNOW;
-  private skeysCache: string[] = [];
-  private nkeysCache: number[] = [];
+  private skeys: string[] = [];
+  private nkeys: number[] = [];
   private valuesCache: V[] = [];
   private stale = true;
 
@@ -55,10 +55,10 @@ export class QDictionary<V = unknown> {
   private refresh(): void {
     if (!this.stale) return;
     // Plain-object key order: array-index keys ascending, then the others in insertion order.
-    this.skeysCache = this.store ? Object.keys(this.store) : [];
-    this.nkeysCache = this.skeysCache.map(Number);
+    this.skeys = this.store ? Object.keys(this.store) : [];
+    this.nkeys = this.skeys.map(Number);
     this.valuesCache = [];
-    for (const k of this.skeysCache) {
+    for (const k of this.skeys) {
       const v = (this.store as Record<string, V>)[k];
       if (!isEmptyValue(v)) this.valuesCache.push(v);
     }
@@ -67,8 +67,8 @@ export class QDictionary<V = unknown> {
 
   get keys(): string[] | number[] {
     this.refresh();
-    if (this.keyType === QDictionary.KEY_TYPE_STRING) return this.skeysCache;
-    if (this.keyType === QDictionary.KEY_TYPE_NUMBER) return this.nkeysCache;
+    if (this.keyType === QDictionary.KEY_TYPE_STRING) return this.skeys;
+    if (this.keyType === QDictionary.KEY_TYPE_NUMBER) return this.nkeys;
     return [];
   }
 

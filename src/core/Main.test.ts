@@ -16,6 +16,8 @@ import * as nativeBridge from '../platform/NativeBridge';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
+import { NpcController } from '../game/module/npc/NpcController';
+import { NpcMsg } from '../game/module/npc/NpcMsg';
 import { TestSdk } from '../platform/TestSdk';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { SceneConsts } from './scene/SceneConsts';
@@ -213,6 +215,20 @@ describe('Main start-up', () => {
       ],
     };
     expect(Port.neutralOperations().sort()).toEqual(Object.values(boundLater).flat().sort());
+  });
+
+  it('gives the partner route handler with its requests at once, before any partner screen has loaded', () => {
+    useAdapter('TEST');
+    new Main();
+    const sent: string[] = [];
+    const link = PacketManage.serverLink;
+    PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+    const msg = NpcController.getInstance().getMsg();
+    expect(msg).toBeInstanceOf(NpcMsg);
+    msg.reqNpcData();
+    msg.freshPos();
+    PacketManage.serverLink = link;
+    expect(sent).toEqual([NpcMsg.MSG_NPCDATA, NpcMsg.MSG_FRESHPOS]);
   });
 
   it('reaches the gate connection with the real test adapter and its platform file', async () => {

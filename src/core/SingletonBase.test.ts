@@ -1,3 +1,6 @@
+import { MusicBase } from '../config/music/MusicBase';
+import { SdkNativeMsg } from '../game/uicustom/SdkNativeMsg';
+import { SdkUtil } from '../platform/SdkUtil';
 import { describe, expect, it } from 'vitest';
 import { SingletonBase, singletonOf } from './SingletonBase';
 
@@ -48,5 +51,16 @@ describe('SingletonBase', () => {
     expect(OwnAccessor.ins()).not.toBe(own);
     SingletonBase.resetAll();
     expect(holder.released).toBe(1);
+  });
+
+  it.each([
+    ['the sound backend base', MusicBase],
+    ['the OPPO native ad card', SdkNativeMsg],
+    ['the maker service utility', SdkUtil],
+  ])('%s is a singleton of the common base', (_name, cls) => {
+    const inst = (cls as unknown as typeof SingletonBase).getInstance<SingletonBase>();
+    expect(inst).toBeInstanceOf(SingletonBase);
+    expect(inst).toBeInstanceOf(cls);
+    expect((cls as unknown as typeof SingletonBase).getInstance<SingletonBase>()).toBe(inst);
   });
 });

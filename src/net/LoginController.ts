@@ -76,7 +76,7 @@ export class LoginController extends BaseController {
     [Routes.SHARE_REWARD]: (d) => this.retShareReward(d),
     [Routes.CHECK_STRING]: (d) => this.retCheckString(d),
     [Routes.CHANGE_NAME]: (d) => this.retChangeName(d),
-    [Routes.ADD_ADV_TASK]: () => undefined,
+    [Routes.ADD_ADV_TASK]: () => this.retAddAdvTask(),
     [Routes.ADD_FRIEND_NUM]: (d) => this.retAddFriendNum(d),
     [Routes.CHECK_EXCHANGE]: (d) => this.retExchange(d),
     [Routes.EXCHANGE]: (d) => this.retGetExchange(d),
@@ -186,6 +186,10 @@ export class LoginController extends BaseController {
   reqVersion(): void {
     this.road.reqVersion();
   }
+
+  /** The reply of the ad count; nothing follows from it. */
+  retAddAdvTask(): void {}
+
   retSpeData(data: PacketData): void {
     this.road.retSpeData(data);
   }

@@ -127,4 +127,27 @@ describe('iOS shell adapter', () => {
       setIsNativeIos(false);
     }
   });
+  it("answers the shell's error, tip and token events", () => {
+    start();
+    const tips = vi.fn<(text: string) => void>();
+    bindGameServices({ flyTips: tips });
+    const blurred = vi.fn();
+    EventCenter.getInstance().on(GameEvent.Blur, blurred, blurred);
+    bridge.fire('E_AD_ERROR', true);
+    expect(blurred).toHaveBeenCalledTimes(1);
+    bridge.fire('E_AD_ERROR', false);
+    expect(spies.flyTipsByKey).toHaveBeenCalledWith(460);
+    bridge.fire('E_OC_TIPS', 'from the shell');
+    expect(tips).toHaveBeenCalledWith('from the shell');
+    EventCenter.getInstance().off(GameEvent.Blur, blurred, blurred);
+  });
+
+  it.each([
+    ['full-screen', 'showFullAd', 'showFullVideoAD'],
+    ['interstitial', 'showInsertVideo', 'showInsertVideoAD'],
+  ] as const)('plays a %s video through the shell', (_name, op, call) => {
+    const { sdk } = start();
+    sdk[op]();
+    expect(bridge.callsOf(call)).toHaveLength(1);
+  });
 });

@@ -102,20 +102,36 @@ export class IosSdk extends HostSdk {
     const bridge = this.bridge;
     if (!bridge) return;
     const on = (event: string, handler: (...args: unknown[]) => void): void => bridge.on(event, this, handler);
-    on('E_OC_INIT', (isApp) => console.log('ios app', isApp));
+    on('E_OC_INIT', (isApp) => this.showIsIosApp(isApp));
     on('E_OC_UUID', (data) => this.onUUIDLogin(data as LoginAnswer | undefined));
     on('E_OC_LOGIN', (data) => this.onWXCallBack(data as LoginAnswer | undefined));
     on('E_AUTH_CALLBACK', (data) => this.onAuth(data as Record<string, unknown> | undefined));
     on('E_OC_REWARDAD', (isEnd) => this.onRewardAd(isEnd));
-    on('E_AD_ERROR', (isAd) => {
-      if (isAd) EventCenter.getInstance().event(GameEvent.Blur);
-      else gameServices().flyTipsByKey(Tip.NoAdOrShare);
-    });
-    on('E_OC_TIPS', (msg) => gameServices().flyTips(String(msg ?? '')));
-    on('E_OC_TOKEN', () => NotificationMsg.getInstance().sendNotificationCheck());
+    on('E_AD_ERROR', (isAd) => this.onRewardErrorCallBack(isAd));
+    on('E_OC_TIPS', (msg) => this.onShowCallBackTips(msg));
+    on('E_OC_TOKEN', (token) => this.onUpdateToken(token));
     on('E_GET_GOODS', (data) => this.onGetGoods(data));
     on('E_BUY_GOODS', (goodsId, orderId) => gameServices().buySuccess(String(goodsId), String(orderId)));
     on('E_GOODS_PAY_ORDER', (goodsId, orderId, token) => this.onPayOrder(goodsId, orderId, token));
+  }
+
+  showIsIosApp(isApp: unknown): void {
+    console.log('ios app', isApp);
+  }
+
+  /** A video that could not play: blurred while an ad shows, else the no-video toast. */
+  onRewardErrorCallBack(isAd: unknown): void {
+    if (isAd) EventCenter.getInstance().event(GameEvent.Blur);
+    else gameServices().flyTipsByKey(Tip.NoAdOrShare);
+  }
+
+  onShowCallBackTips(msg: unknown): void {
+    gameServices().flyTips(String(msg ?? ''));
+  }
+
+  /** A new push token: the push switch checks its state again; the token itself is not used. */
+  onUpdateToken(_token: unknown): void {
+    NotificationMsg.getInstance().sendNotificationCheck();
   }
 
   protected override fetchPlatformFile(): void {
@@ -223,8 +239,16 @@ export class IosSdk extends HostSdk {
     }
     const kind = this.pickAdKind();
     if (kind === 1) this.showAdByAdType(AD_SHOW_TYPE.reward, 'showRewardVideoAD');
-    else if (kind === 2) this.showAdByAdType(AD_SHOW_TYPE.full, 'showFullVideoAD');
-    else if (kind === 3) this.showAdByAdType(AD_SHOW_TYPE.insert, 'showInsertVideoAD');
+    else if (kind === 2) this.showFullAd();
+    else if (kind === 3) this.showInsertVideo();
+  }
+
+  showFullAd(): void {
+    this.showAdByAdType(AD_SHOW_TYPE.full, 'showFullVideoAD');
+  }
+
+  showInsertVideo(): void {
+    this.showAdByAdType(AD_SHOW_TYPE.insert, 'showInsertVideoAD');
   }
 
   isInColdTime(): boolean {

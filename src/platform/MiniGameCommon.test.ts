@@ -1,6 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
-import { type AlbumHost, SAVED_TO_ALBUM, saveToAlbum } from './MiniGameCommon';
+import { type AlbumHost, SAVED_TO_ALBUM, askAlbumRight, savePictureToAlbum } from './MiniGameCommon';
+
+/** The adapters' album road: the right asked, then the save. */
+function saveToAlbum(...args: Parameters<typeof savePictureToAlbum>): void {
+  askAlbumRight(args[0], () => savePictureToAlbum(...args));
+}
 
 let engine: HeadlessEngine;
 beforeEach(() => {

@@ -52,28 +52,29 @@ export interface AlbumHost {
   showToast?(options: { title: string; icon: string; image?: string; duration: number }): void;
 }
 
+/** Asks for the album right where the host can; granted or refused, `save` follows. */
+export function askAlbumRight(host: AlbumHost | null, save: () => void): void {
+  if (!host?.authorize) return save();
+  host.authorize({ scope: 'scope.writePhotosAlbum', success: save, fail: save });
+}
+
 /**
- * Saves the picture at `url` to the album, asking for the album right first where the host can (a
- * refusal still tries), toasts the save, previews the picture after it when `showPre`, and calls
- * `complete` 100 ms later. `toast` adds to the host's toast options.
+ * Saves the picture at `url` to the album, toasts the save, previews the picture after it when
+ * `showPre`, and calls `complete` 100 ms after the save starts. `toast` adds to the host's toast options.
  */
-export function saveToAlbum(
+export function savePictureToAlbum(
   host: AlbumHost | null,
   url: string,
   showPre: boolean,
   complete: Callback | null,
   toast: { image?: string } = {},
 ): void {
-  const save = (): void => {
-    host?.saveImageToPhotosAlbum?.({
-      filePath: url,
-      success: () => host.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', ...toast, duration: 1500 }),
-      complete: () => {
-        if (showPre && url) host.previewImage?.({ current: url, urls: [url] });
-      },
-    });
-    if (complete) Engine.timer.once(100, host, () => invoke(complete), null, false);
-  };
-  if (!host?.authorize) return save();
-  host.authorize({ scope: 'scope.writePhotosAlbum', success: save, fail: save });
+  host?.saveImageToPhotosAlbum?.({
+    filePath: url,
+    success: () => host.showToast?.({ title: SAVED_TO_ALBUM, icon: 'none', ...toast, duration: 1500 }),
+    complete: () => {
+      if (showPre && url) host.previewImage?.({ current: url, urls: [url] });
+    },
+  });
+  if (complete) Engine.timer.once(100, host, () => invoke(complete), null, false);
 }

@@ -6,7 +6,7 @@ import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
-import { saveToAlbum, settle } from './MiniGameCommon';
+import { askAlbumRight, savePictureToAlbum, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
@@ -454,7 +454,12 @@ export class OppoSdk extends HostSdk {
   }
 
   override imgToAlbum(url: string, showPre = false, completeHandler: Callback | null = null): void {
-    saveToAlbum(this.qg, url, showPre, completeHandler, { image: '' });
+    askAlbumRight(this.qg, () => this.helpFun(url, showPre, completeHandler));
+  }
+
+  /** Saves the picture to the album once the right was asked. */
+  helpFun(url: string, showPre = false, completeHandler: Callback | null = null): void {
+    savePictureToAlbum(this.qg, url, showPre, completeHandler, { image: '' });
   }
 
   override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {

@@ -20,7 +20,8 @@ import {
   cleanJumpPath,
   jumpExtraData,
   randomShareTip,
-  saveToAlbum,
+  askAlbumRight,
+  savePictureToAlbum,
   settle,
   shareFailedText,
 } from './MiniGameCommon';
@@ -493,7 +494,12 @@ export class QQSdk extends HostSdk {
   }
 
   override imgToAlbum(url: string, showPre = false, completeHandler: Callback | null = null): void {
-    saveToAlbum(this.qq, url, showPre, completeHandler);
+    askAlbumRight(this.qq, () => this.helpFun(url, showPre, completeHandler));
+  }
+
+  /** Saves the picture to the album once the right was asked. */
+  helpFun(url: string, showPre = false, completeHandler: Callback | null = null): void {
+    savePictureToAlbum(this.qq, url, showPre, completeHandler);
   }
 
   override setUserRankStorage(lv: number): void {

@@ -7,6 +7,8 @@ export interface QgAd {
   onError?(cb: WxCallback<{ errCode?: number; errMsg?: string } | undefined>): void;
   onClose?(cb: WxCallback<{ isEnded?: boolean } | undefined>): void;
   onResize?(cb: WxCallback<{ width: number; height: number }>): void;
+  /** vivo's size report of a banner. */
+  onSize?(cb: WxCallback<unknown>): void;
   onHide?(cb: WxCallback): void;
   offLoad?(cb?: WxCallback): void;
   offError?(cb?: WxCallback): void;

@@ -248,6 +248,7 @@ export class VivoSdk extends OppoSdk {
       settle(banner.destroy?.(), 'banner destroy');
       this.showToast('onError');
     });
+    banner.onSize?.((res) => this.showToast(`onResize ${JSON.stringify(res)}`));
     banner.onLoad?.(() => this.showToast('onLoad'));
     settle(banner.show?.(), 'banner show');
   }

@@ -6,24 +6,25 @@ const FADE_MS = 500;
 
 /** The mask that asks for portrait play while the page is wider than high, built once. */
 export class LandscapeMask {
-  private mask: Sprite | null = null;
-  private label: Label | null = null;
+  /** The black cover and its label, built at the first landscape frame. */
+  maskSp: Sprite | null = null;
+  txt_Screen: Label | null = null;
 
   /** One frame's check of the page's shape. */
   check(innerWidth: number, innerHeight: number): void {
     const stage = Engine.stage;
     if (innerWidth <= innerHeight) {
-      this.mask?.removeSelf();
-      this.label?.removeSelf();
+      this.maskSp?.removeSelf();
+      this.txt_Screen?.removeSelf();
       return;
     }
-    if (!this.mask) {
+    if (!this.maskSp) {
       const mask = new Sprite();
       mask.graphics.drawRect(0, 0, innerWidth, innerHeight, '#000000');
       mask.width = innerWidth;
       mask.height = innerHeight;
       mask.alpha = 0.9;
-      this.mask = mask;
+      this.maskSp = mask;
       const label = new Label();
       label.text = '竖屏体验更佳';
       label.fontSize = 30;
@@ -33,14 +34,14 @@ export class LandscapeMask {
       label.scale(scale, scale);
       label.x = mask.width / 2 - label.width / 2;
       label.y = mask.height / 2 - label.height / 2 - 15;
-      this.label = label;
+      this.txt_Screen = label;
     }
-    stage.addChild(this.mask);
-    if (this.label) stage.addChild(this.label);
+    stage.addChild(this.maskSp);
+    if (this.txt_Screen) stage.addChild(this.txt_Screen);
   }
 
   get shown(): boolean {
-    return !!this.mask?.parent;
+    return !!this.maskSp?.parent;
   }
 }
 

@@ -180,6 +180,8 @@ describe('WanBa adapter', () => {
     page.globals.innerHeight = 400;
     engine.step();
     expect(sdk.landscapeMask.shown).toBe(true);
+    expect(sdk.maskSp?.alpha).toBe(0.9);
+    expect(sdk.txt_Screen?.text).toBe('竖屏体验更佳');
     page.globals.innerWidth = 400;
     page.globals.innerHeight = 800;
     engine.step();
@@ -191,10 +193,10 @@ describe('WanBa adapter', () => {
     const before = page.mqqCalls.length;
     sdk.share(ShareType.NormalShare);
     sdk.share(ShareType.NormalShare);
-    expect(sdk.shareTip.shown).toBe(true);
+    expect(sdk.v_shareTips.shown).toBe(true);
     expect(page.mqqCalls).toHaveLength(before);
     engine.advance(6100);
-    expect(sdk.shareTip.shown).toBe(false);
+    expect(sdk.v_shareTips.shown).toBe(false);
   });
 
   it('registers the desktop shortcut on Android with the page jump address', () => {

@@ -15,6 +15,7 @@ import { SdkUtil } from './SdkUtil';
 import { ShareType } from './ShareType';
 import type { WxCallback, WxRewardedVideoAd } from './WxHost';
 import { LandscapeMask, ShareTip } from './WanBaOverlays';
+import type { Label, Sprite } from '../engine';
 import { Engine } from '../engine/Engine';
 import type { SubTempType } from './AdType';
 
@@ -25,19 +26,23 @@ export const WANBA_BUILD = {
   iosVideoUnit: 'wanba-video-ios',
 };
 
-const N_ANDROID = 1;
 const N_IOS = 2;
 const SUBSCRIBED = 214;
 const SUBSCRIBE_FAILED = 668;
 /** The launcher icon of the desktop shortcut, under the maker's update host. */
 const SHORTCUT_ICON = 'https://update.qorvu.example/qorvu/wanba/res/ic_launcher-web.png';
 
+/** The host app of the page: "SQ" mobile QQ, "QQLive" Tencent Video, "WX" WeChat, or another. */
+export interface QuaObj {
+  app?: string;
+}
+
 /** The page's identity record `OPEN_DATA`. */
 export interface OpenData {
   openid?: string;
   openkey?: string;
   platform?: number;
-  qua?: { app?: string };
+  qua?: QuaObj;
   shareurl?: string;
   appurl?: string;
   appid?: string;
@@ -78,7 +83,12 @@ export class WanBaSdk extends HostSdk {
   _bannerShowTimes = 0;
   private bannerBox: HTMLElement | null = null;
   readonly landscapeMask = new LandscapeMask();
-  readonly shareTip = new ShareTip();
+  /** The share-to-WeChat tip, built once. */
+  readonly v_shareTips = new ShareTip();
+  /** The page's `mqq`, kept at construction. */
+  readonly m_qq: Mqq | null;
+  /** `OPEN_DATA.platform` of Android. */
+  readonly n_ANDROID = 1;
 
   constructor() {
     super();
@@ -88,10 +98,20 @@ export class WanBaSdk extends HostSdk {
     this.haveAd = true;
     this.haveBanner = true;
     this.haveShare = true;
+    this.m_qq = this.hostGlobal<Mqq>('mqq');
   }
 
   private get mqq(): Mqq | null {
-    return this.hostGlobal<Mqq>('mqq');
+    return this.m_qq;
+  }
+
+  /** The landscape cover and its label, once built. */
+  get maskSp(): Sprite | null {
+    return this.landscapeMask.maskSp;
+  }
+
+  get txt_Screen(): Label | null {
+    return this.landscapeMask.txt_Screen;
   }
 
   private get qq(): WanBaQq | null {
@@ -120,10 +140,15 @@ export class WanBaSdk extends HostSdk {
   }
 
   protected startPlatform(): void {
+    this.webViewListener();
+    this.onGetOpenKey();
+  }
+
+  /** The browser's visibility event: hidden blurs the game, shown focuses it. */
+  webViewListener(): void {
     this.mqq?.addEventListener?.('qbrowserVisibilityChange', (res) =>
       EventCenter.getInstance().event(res?.hidden ? GameEvent.Blur : GameEvent.Focus),
     );
-    this.onGetOpenKey();
   }
 
   onGetOpenKey(): void {
@@ -141,7 +166,7 @@ export class WanBaSdk extends HostSdk {
       this.adUnitId = ios ? WANBA_BUILD.iosVideoUnit : WANBA_BUILD.androidVideoUnit;
       this.onShare();
       this.initRewardAd();
-      if (Number(data.platform) === N_ANDROID) this.setOnAddShortcutHandler();
+      if (Number(data.platform) === this.n_ANDROID) this.setOnAddShortcutHandler();
       Engine.timer.clear(this, this.checkScreenMode);
       Engine.timer.frameLoop(1, this, this.checkScreenMode);
       this.pageFn('reportLogin')?.();
@@ -278,7 +303,7 @@ export class WanBaSdk extends HostSdk {
     const answer: MqqAnswer = (res) => (res?.retCode === 0 ? this.successShare() : this.faileShare());
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
-    else if (this.app === 'WX') this.shareTip.show();
+    else if (this.app === 'WX') this.v_shareTips.show();
     else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
   }
 

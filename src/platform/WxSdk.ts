@@ -16,7 +16,8 @@ import {
   cleanJumpPath,
   jumpExtraData,
   randomShareTip,
-  saveToAlbum,
+  askAlbumRight,
+  savePictureToAlbum,
   settle,
   shareFailedText,
 } from './MiniGameCommon';
@@ -637,8 +638,13 @@ export class WxSdk extends HostSdk {
     this.imgToAlbum(path, showPre, complete);
   }
 
-  override imgToAlbum(url: string, showPre = false, complete: Callback | null = null): void {
-    saveToAlbum(this.wx, url, showPre, complete);
+  override imgToAlbum(url: string, showPre = false, completeHandler: Callback | null = null): void {
+    askAlbumRight(this.wx, () => this.helpFun(url, showPre, completeHandler));
+  }
+
+  /** Saves the picture to the album once the right was asked. */
+  helpFun(url: string, showPre = false, completeHandler: Callback | null = null): void {
+    savePictureToAlbum(this.wx, url, showPre, completeHandler);
   }
 
   // Subscriptions and ranking.

@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { SingletonBase } from '../../core/SingletonBase';
 import { SoundState } from '../SoundConst';
 import { LocalStorageUtils } from '../LocalStorageUtils';
 import { StorageConst } from '../StorageConst';
@@ -18,7 +19,7 @@ export function musicFolderPath(url: string): string {
 }
 
 /** The backend of `MusicDirector`: background music and effects. */
-export class MusicBase {
+export class MusicBase extends SingletonBase {
   musicUrl: string | null = null;
   blurTime = 0;
   focusTime = 0;

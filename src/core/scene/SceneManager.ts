@@ -27,7 +27,7 @@ export class SceneManager extends SingletonBase {
     }
     const old = this.getCurrScene();
     const newRes = next.getResource();
-    const oldRes = old ? resourcesToFree(old, newRes) : [];
+    const oldRes = old ? this.filterOldResource(old, newRes) : [];
     const enter = (): void => {
       if (old) {
         this.clearRes(oldRes);
@@ -68,6 +68,15 @@ export class SceneManager extends SingletonBase {
     this._scenes.clear();
   }
 
+  /** The old scene's resources the new scene does not need, to be freed on the switch. */
+  private filterOldResource(old: BaseScene, newRes: ResourceList): ResourceList {
+    const needed = new Set(newRes.map(localisedUrl));
+    return old
+      .getCloneResource()
+      .flat()
+      .filter((entry) => !needed.has(localisedUrl(entry)));
+  }
+
   private clearRes(list: ResourceList): void {
     if (list.length > 0) LoaderUtils.getInstance().clearRes(list);
   }
@@ -82,18 +91,7 @@ export class SceneManager extends SingletonBase {
   }
 }
 
-/**
- * The old scene's resources that the new one does not list. Paths are compared localised:
- * a loaded list holds localised paths, a list not loaded yet the bare ones.
- */
-function resourcesToFree(old: BaseScene, newRes: ResourceList): ResourceList {
-  const needed = new Set(newRes.map(localisedUrl));
-  return old
-    .getCloneResource()
-    .flat()
-    .filter((entry) => !needed.has(localisedUrl(entry)));
-}
-
+/** A resource's path as compared localised: a loaded list holds localised paths, a list not loaded yet the bare ones. */
 function localisedUrl(entry: ResRecord | string): string {
   return formatAtlasUrl(resourceUrl(entry));
 }

@@ -1,7 +1,7 @@
 import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
-import { singletonOf } from '../../core/SingletonBase';
+import { SingletonBase } from '../../core/SingletonBase';
 import { ViewConst } from '../../core/ViewConst';
 import type { Node } from '../../engine';
 import { Pool } from '../../engine/utils/Pool';
@@ -29,17 +29,14 @@ interface NativeReports {
 }
 
 /** Shows a loaded OPPO native ad as a card over a view and reports its display and taps. */
-export class SdkNativeMsg {
+export class SdkNativeMsg extends SingletonBase {
   p_Native: NativeUi | null = null;
   p_Parent: Node | null = null;
   m_NativeData: NativeData | null = null;
   private readonly styles = new Map(STYLES.map((s) => [s.vid, s]));
 
-  static getInstance(): SdkNativeMsg {
-    return singletonOf(SdkNativeMsg);
-  }
-
   constructor() {
+    super();
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.AD_NATIVE_SHOW, this, this.onNativeLoaded);
     bus.on(GameEvent.AD_NATIVE_CLICK, this, this.onNativeClick);

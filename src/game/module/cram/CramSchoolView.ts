@@ -145,6 +145,11 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   private onBuffStart(): void {
     this.initBuffBtn();
+    this.motionBuffStart();
+  }
+
+  /** The drink motion, then the quick reading. */
+  private motionBuffStart(): void {
     const row = this.stageRow;
     if (!row) return;
     this.motion(row.drink_motion, row.drink_motion_coordinate, () =>
@@ -155,6 +160,11 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   private onBuffEnd(): void {
     this.initBuffBtn();
+    this.motionBuffEnd();
+  }
+
+  /** Back to the reading motion. */
+  private motionBuffEnd(): void {
     const row = this.stageRow;
     if (row) this.motion(row.read_motion, row.read_motion_coordinate);
   }

@@ -59,8 +59,7 @@ export class StoryView extends BaseUIView<StoryUI> {
   override open(_kind?: unknown, cfg?: unknown): void {
     this.opened = true;
     const row = cfg as EventConditionRow | undefined;
-    const storyId = row ? this.storyIdOf(row) : 0;
-    this.lines = storyId ? storyLines(storyId) : [];
+    this.initEventCfg(row);
     if (!row || !this.lines.length) {
       this.onBtnClose();
       return;
@@ -71,6 +70,12 @@ export class StoryView extends BaseUIView<StoryUI> {
     ui.bgMask.on(Event.MOUSE_DOWN, this, this.quickSpeed);
     this.playGroup(0);
     EmergencyController.getInstance().setCurEmergencyId(row.id);
+  }
+
+  /** The event's PK or coin row and the lines of its story. */
+  initEventCfg(row: EventConditionRow | undefined): void {
+    const storyId = row ? this.storyIdOf(row) : 0;
+    this.lines = storyId ? storyLines(storyId) : [];
   }
 
   private storyIdOf(row: EventConditionRow): number {
@@ -101,11 +106,16 @@ export class StoryView extends BaseUIView<StoryUI> {
       this.onBtnClose();
       return;
     }
-    placeSpeaker(ui, line);
+    this.changePlace(line);
     ui.spContinue.visible = false;
     ui.txtContent.text = '';
     ui.bgMask.off(Event.CLICK, this, this.clickNext);
     this.typewriter.start(line.text, () => this.lineComplete());
+  }
+
+  /** The speaker's portrait, name and text placed by the line's side. */
+  changePlace(line: StoryLine): void {
+    if (this._view) placeSpeaker(this._view, line);
   }
 
   private quickSpeed(): void {
@@ -134,10 +144,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     const ui = this._view;
     if (!ui || !this.cfg) return;
     if (this.cfg.type === EventType.Pk) {
-      ui.labOp1.text = line.option1;
-      ui.labOp2.text = line.option2;
-      ui.spOption.visible = ui.opMask.visible = true;
-      ui.spOption.playTimeLine();
+      this.initOption(line);
       return;
     }
     this.choosingCoin = true;
@@ -147,6 +154,16 @@ export class StoryView extends BaseUIView<StoryUI> {
       () => this.onCoinAd(),
       () => this.onCoinPlain(),
     );
+  }
+
+  /** The PK choice's two options, popped in. */
+  initOption(line: StoryLine): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.labOp1.text = line.option1;
+    ui.labOp2.text = line.option2;
+    ui.spOption.visible = ui.opMask.visible = true;
+    ui.spOption.playTimeLine();
   }
 
   /** Fights the event's character; the battle completes the event when it ends. */

@@ -35,8 +35,8 @@ const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
 
 /** NPC partners: the model, the routes, the action-point gate, red tips and tap guards. */
 export class NpcController extends BaseController {
-  private readonly npcModel = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
-  private readonly npcMsg = new NpcMsg(this, this.npcModel);
+  private readonly m_Model = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
+  private readonly m_NpcMsg = new NpcMsg(this, this.m_Model);
   private n_NpcTips = 0;
   private b_pick = false;
   private n_LostFlag = false;
@@ -48,19 +48,19 @@ export class NpcController extends BaseController {
   constructor() {
     super();
     npcPort.bind({
-      getFetterRate: (attr: number) => this.npcModel.getFetterRate(attr),
-      getNpcById: (id: number) => this.npcModel.getNpcById(id) ?? null,
+      getFetterRate: (attr: number) => this.m_Model.getFetterRate(attr),
+      getNpcById: (id: number) => this.m_Model.getNpcById(id) ?? null,
       clearPartners: () => this.clearPartners(),
     });
   }
 
   getModel(): NpcModel {
-    return this.npcModel;
+    return this.m_Model;
   }
 
   /** The partner requests and replies. */
   getMsg(): NpcMsg {
-    return this.npcMsg;
+    return this.m_NpcMsg;
   }
 
   override init(): void {
@@ -71,17 +71,17 @@ export class NpcController extends BaseController {
 
   /** Every partner route, replies and pushes alike, goes to the route handler. */
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
-    Object.values(NpcRoutes).map((route) => [route, (d: PacketData) => this.npcMsg.PacketHandler(route, d)]),
+    Object.values(NpcRoutes).map((route) => [route, (d: PacketData) => this.m_NpcMsg.PacketHandler(route, d)]),
   );
 
   /** Asks for the partner data; after login and after each stage-up. */
   startData(): void {
-    this.npcMsg.reqNpcData();
+    this.m_NpcMsg.reqNpcData();
   }
 
   /** A new child starts without partners, events or bonds. */
   clearPartners(): void {
-    this.npcModel.reset();
+    this.m_Model.reset();
     this.n_NpcTips = 0;
     this.arr_ItemCFg = [];
     this.log_Item = [];
@@ -93,7 +93,7 @@ export class NpcController extends BaseController {
 
   /** Whether today's restores have reached the daily cap. */
   checkRestore(): boolean {
-    return playerRecord().getNpcMoodEx() >= this.npcModel.getMaxRestoreMod();
+    return playerRecord().getNpcMoodEx() >= this.m_Model.getMaxRestoreMod();
   }
 
   /** The gate of every paid action: true to go on; else the day's-end toast or the restore view. */
@@ -120,12 +120,12 @@ export class NpcController extends BaseController {
   }
 
   refreshCurEvent(): void {
-    this.npcModel.refreshCurEvent();
+    this.m_Model.refreshCurEvent();
   }
 
   /** Opens the popup of a newly obtained bond. */
   openBondTips(npcId: number): void {
-    const row = this.npcModel.getFeeter(npcId);
+    const row = this.m_Model.getFeeter(npcId);
     if (row) ViewManager.getInstance().open(ViewConst.NpcRewardTips, null, row, false);
   }
 
@@ -143,10 +143,10 @@ export class NpcController extends BaseController {
   /** Draws the lost items of the child's stage for the map and announces them. */
   updateLostItem(): void {
     const user = playerRecord();
-    const rows = this.npcModel.getLostItemByStage(user.getStage()).map((r) => this.npcModel.withFlags(r));
+    const rows = this.m_Model.getLostItemByStage(user.getStage()).map((r) => this.m_Model.withFlags(r));
     this.n_MaxCount = rows.length;
     this.log_Item = [];
-    this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.npcModel.rand, this.log_Item);
+    this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.m_Model.rand, this.log_Item);
     EventCenter.getInstance().event(GameEvent.NPC_LOST_ITEM);
   }
 
@@ -155,7 +155,7 @@ export class NpcController extends BaseController {
   }
 
   getLostPosition(): readonly (readonly [number, number])[] {
-    return this.npcModel.getLostPositions();
+    return this.m_Model.getLostPositions();
   }
 
   updatePick(on: boolean): void {

@@ -53,37 +53,49 @@ export class NpcMsg {
   /** What runs when the pending return of a lost item is refused. */
   h_backRefused: (() => void) | null = null;
 
+  static readonly MSG_NPCDATA = NpcRoutes.NPC_DATA;
+  static readonly MSG_FRESHPOS = NpcRoutes.FRESH_POS;
+  static readonly MSG_SUBMOOD = NpcRoutes.SUB_MOD;
+  static readonly MSG_ADDMOD = NpcRoutes.ADD_MOD;
+  static readonly MSG_NPCACT = NpcRoutes.NPC_ACT;
+  static readonly MSG_ADDLOST = NpcRoutes.ADD_LOST;
+  static readonly MSG_BACKLOST = NpcRoutes.BACK_LOST;
+  static readonly MSG_FINISH_EVENT = NpcRoutes.FINISH_EVENT;
+  static readonly MSG_NPCRANK = NpcRoutes.NPC_RANK;
+  static readonly MSG_ADD_NPC_POINT = NpcRoutes.ADD_NPC_POINT;
+
   constructor(
-    readonly host: NpcMsgHost,
-    readonly model: NpcModel,
+    /** The controller the requests go through. */
+    readonly m_control: NpcMsgHost,
+    readonly m_model: NpcModel,
   ) {}
 
   // ---- requests -------------------------------------------------------------------------------
 
   reqNpcData(): void {
-    this.host.sendPackFun(NpcRoutes.NPC_DATA, {});
+    this.m_control.sendPackFun(NpcRoutes.NPC_DATA, {});
   }
 
   freshPos(): void {
-    this.host.sendOnce(NpcRoutes.FRESH_POS, {});
+    this.m_control.sendOnce(NpcRoutes.FRESH_POS, {});
   }
 
   /** Pays action points; `then` runs when the server confirms. A payment already under way wins. */
   subMod(num: number, then: () => void): boolean {
-    if (!this.host.sendOnce(NpcRoutes.SUB_MOD, { num })) return false;
+    if (!this.m_control.sendOnce(NpcRoutes.SUB_MOD, { num })) return false;
     this.h_npcShow = then;
     return true;
   }
 
   addMod(type: number): void {
-    this.host.sendOnce(NpcRoutes.ADD_MOD, { type });
+    this.m_control.sendOnce(NpcRoutes.ADD_MOD, { type });
   }
 
   /** Sends an action; `accepted` runs once the server has taken it. */
   npcAct(type: NPC_ACTION, id: number, npc: number, buff = 0, accepted?: () => void): boolean {
     // A film or dinner shows only the result of its own reply.
-    if (type === NPC_ACTION.MOVIE || type === NPC_ACTION.DINNER) this.model.setMovieTips('');
-    if (!this.host.sendOnce(NpcRoutes.NPC_ACT, { type, id, npc_id: npc, buff })) return false;
+    if (type === NPC_ACTION.MOVIE || type === NPC_ACTION.DINNER) this.m_model.setMovieTips('');
+    if (!this.m_control.sendOnce(NpcRoutes.NPC_ACT, { type, id, npc_id: npc, buff })) return false;
     this.n_NpcState = type;
     this.h_actDone = accepted ?? null;
     this.actPending = true;
@@ -91,7 +103,7 @@ export class NpcMsg {
   }
 
   addLost(id: number): boolean {
-    return this.host.sendOnce(NpcRoutes.ADD_LOST, { id });
+    return this.m_control.sendOnce(NpcRoutes.ADD_LOST, { id });
   }
 
   /** Sets what a refused return of a lost item undoes. */
@@ -100,20 +112,20 @@ export class NpcMsg {
   }
 
   backLost(id: number, npc: number): boolean {
-    return this.host.sendOnce(NpcRoutes.BACK_LOST, { id, npc });
+    return this.m_control.sendOnce(NpcRoutes.BACK_LOST, { id, npc });
   }
 
   finishEvent(id: number, line: number): boolean {
-    return this.host.sendOnce(NpcRoutes.FINISH_EVENT, { id, line_id: line });
+    return this.m_control.sendOnce(NpcRoutes.FINISH_EVENT, { id, line_id: line });
   }
 
   reqNpcMatchList(): void {
     showBusy();
-    this.host.sendPackFun(NpcRoutes.NPC_RANK, { type: NPC_RANK_TYPE });
+    this.m_control.sendPackFun(NpcRoutes.NPC_RANK, { type: NPC_RANK_TYPE });
   }
 
   addNpcMatch(id: number, num: number): boolean {
-    if (!this.host.sendOnce(NpcRoutes.ADD_NPC_POINT, { id, num })) return false;
+    if (!this.m_control.sendOnce(NpcRoutes.ADD_NPC_POINT, { id, num })) return false;
     showBusy();
     return true;
   }
@@ -135,7 +147,7 @@ export class NpcMsg {
       this.actPending = false;
     }
     if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
-    if (route === NpcRoutes.ADD_LOST) this.host.updatePick(false);
+    if (route === NpcRoutes.ADD_LOST) this.m_control.updatePick(false);
     if (route === NpcRoutes.NPC_DATA) return;
     toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.FAILED));
   }
@@ -146,13 +158,13 @@ export class NpcMsg {
   }
 
   onNpcData(data: PacketData): void {
-    this.model.setNpcData(listOf(data.npc, npcDataOf));
-    this.model.setNpcEvent(listOf(data.event, eventOf));
+    this.m_model.setNpcData(listOf(data.npc, npcDataOf));
+    this.m_model.setNpcEvent(listOf(data.event, eventOf));
     const flags: Record<string, NpcItemFlags> = {};
     if (isRecord(data.item))
       for (const [id, f] of Object.entries(data.item))
         if (isRecord(f)) flags[id] = { get: numberOf(f.get), give: numberOf(f.give) };
-    this.model.setNpcItem(flags);
+    this.m_model.setNpcItem(flags);
   }
 
   onFreshPos(data: PacketData): void {

@@ -25,16 +25,16 @@ const emit = (id: GameEvent): boolean => EventCenter.getInstance().event(id);
 
 /** Stores a partner's new record, keeping its place when the record names none. */
 function storeNpc(msg: NpcMsg, record: NpcData | null): void {
-  const stored = record ? msg.model.getNpcDataById(record.npc_id) : undefined;
-  if (record && stored) msg.model.updateNpcData({ ...stored, ...record, pos: record.pos || stored.pos });
+  const stored = record ? msg.m_model.getNpcDataById(record.npc_id) : undefined;
+  if (record && stored) msg.m_model.updateNpcData({ ...stored, ...record, pos: record.pos || stored.pos });
 }
 
 /** The likability change of an action: a toast now, or the film's or dinner's result for later. */
 export function checkNpcNum(msg: NpcMsg, record: NpcData | null): void {
   if (!record) return;
-  const stored = msg.model.getNpcDataById(record.npc_id);
+  const stored = msg.m_model.getNpcDataById(record.npc_id);
   if (!stored) return;
-  const name = msg.model.getNpcById(record.npc_id)?.name ?? '';
+  const name = msg.m_model.getNpcById(record.npc_id)?.name ?? '';
   const change = record.num - stored.num;
   const su = StringUtils.getInstance();
   const text =
@@ -46,7 +46,7 @@ export function checkNpcNum(msg: NpcMsg, record: NpcData | null): void {
   const state = msg.n_NpcState;
   if (state === NPC_ACTION.MOVIE || state === NPC_ACTION.DINNER) {
     const same = state === NPC_ACTION.MOVIE ? NPC_TEXT.FILM_SAME : NPC_TEXT.DINNER_SAME;
-    msg.model.setMovieTips(text || su.getStringFormatByKey(same, name));
+    msg.m_model.setMovieTips(text || su.getStringFormatByKey(same, name));
   } else if (text) {
     toastText(text);
   }
@@ -54,8 +54,8 @@ export function checkNpcNum(msg: NpcMsg, record: NpcData | null): void {
 }
 
 function onFreshPos(msg: NpcMsg, data: PacketData): void {
-  msg.model.setNpcData(listOf(data.cur_road_blocks, npcDataOf));
-  msg.model.refreshCurEvent();
+  msg.m_model.setNpcData(listOf(data.cur_road_blocks, npcDataOf));
+  msg.m_model.refreshCurEvent();
   emit(GameEvent.NPC_REFRESH_MAP);
 }
 
@@ -98,9 +98,9 @@ function onNpcAct(msg: NpcMsg, data: PacketData): void {
 
 function onAddLost(msg: NpcMsg, data: PacketData): void {
   const id = isRecord(data.cur_road_blocks) ? numberOf(data.cur_road_blocks.id) : 0;
-  const row = msg.model.getLostItemById(id);
+  const row = msg.m_model.getLostItemById(id);
   if (!row) return;
-  msg.model.addLostItem(row);
+  msg.m_model.addLostItem(row);
   EventCenter.getInstance().event(GameEvent.NPC_ADD_LOST, id);
 }
 
@@ -108,10 +108,10 @@ function onBackLost(msg: NpcMsg, data: PacketData): void {
   const record = npcDataOf(data.npc);
   const id = isRecord(data.item) ? numberOf(data.item.id) : 0;
   if (!record) return;
-  const stored = msg.model.getNpcDataById(record.npc_id);
+  const stored = msg.m_model.getNpcDataById(record.npc_id);
   const rose = stored !== undefined && record.num > stored.num;
-  const carried = rose ? msg.model.getLostItem(id) : undefined;
-  if (carried) msg.model.removeLostItem(carried);
+  const carried = rose ? msg.m_model.getLostItem(id) : undefined;
+  if (carried) msg.m_model.removeLostItem(carried);
   storeNpc(msg, record);
   EventCenter.getInstance().event(GameEvent.NPC_BACK_LOST, rose);
   emit(GameEvent.NPC_UPDATE_FRIEND);
@@ -120,10 +120,10 @@ function onBackLost(msg: NpcMsg, data: PacketData): void {
 function onFinishEvent(msg: NpcMsg, data: PacketData): void {
   const ev = eventOf(data.cur_road_blocks);
   if (!ev) return;
-  const known = msg.model.getCompleteEvent().get(ev.npc_id)?.has(ev.id) ?? false;
-  msg.model.completeEvent(ev);
-  msg.model.updateFetter(ev.npc_id, ev.type);
-  if (!known && ev.type === PartnerEventType.Fetter) msg.host.openBondTips(ev.npc_id);
+  const known = msg.m_model.getCompleteEvent().get(ev.npc_id)?.has(ev.id) ?? false;
+  msg.m_model.completeEvent(ev);
+  msg.m_model.updateFetter(ev.npc_id, ev.type);
+  if (!known && ev.type === PartnerEventType.Fetter) msg.m_control.openBondTips(ev.npc_id);
   EventCenter.getInstance().event(NPC_EVENT_FINISHED, ev.id);
 }
 
@@ -131,12 +131,12 @@ function onNpcRank(msg: NpcMsg, data: PacketData): void {
   hideBusy();
   // The community rankings share the route; only the partner ranking is taken.
   if (data.type !== undefined && numberOf(data.type) !== NPC_RANK_TYPE) return;
-  msg.model.setRankData(listOf(data.list, rankOf));
+  msg.m_model.setRankData(listOf(data.list, rankOf));
 }
 
 function retAddNpcMatch(msg: NpcMsg, data: PacketData): void {
   hideBusy();
-  for (const entry of listOf(Array.isArray(data.list) ? data.list : [data.list], rankOf)) msg.model.updateRank(entry);
+  for (const entry of listOf(Array.isArray(data.list) ? data.list : [data.list], rankOf)) msg.m_model.updateRank(entry);
   takeFlowers(data);
 }
 

@@ -52,17 +52,27 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   override open(): void {
-    const stored = LocalStorageUtils.getInstance().getData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE) ?? '';
-    this.curType = stored.trim() === '' ? 'TYPE_NORMAL' : stored;
+    this.initSortType();
     this.updateTxt();
     this.initList();
+    this.initSortList();
+    const value = this.scrollBarValue;
+    if (value) Engine.timer.frameOnce(1, this, () => this.restoreScroll(value));
+  }
+
+  /** The stored order, or the normal one. */
+  initSortType(): void {
+    const stored = LocalStorageUtils.getInstance().getData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE) ?? '';
+    this.curType = stored.trim() === '' ? 'TYPE_NORMAL' : stored;
+  }
+
+  /** The sort menu's three rows. */
+  initSortList(): void {
     const ui = this._view;
     if (!ui) return;
     // The lists hold indexes: the cells read their rows here, not spread over their members.
     ui.listRange.array = SORT_ARRAY.map((_r, i) => i);
     ui.listRange.refresh();
-    const value = this.scrollBarValue;
-    if (value) Engine.timer.frameOnce(1, this, () => this.restoreScroll(value));
   }
 
   private restoreScroll(value: number): void {

@@ -27,11 +27,16 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
   }
 
   override open(): void {
-    this.entries = trainingForecast(speModel());
+    this.initExpData();
     const ui = this._view;
     if (!ui) return;
     ui.list.array = this.entries.map((e) => e.sid);
     ui.list.refresh();
+  }
+
+  /** What each trained talent is about to gain. */
+  initExpData(): void {
+    this.entries = trainingForecast(speModel());
   }
 
   private renderList(cell: ItemCourseInfo, index: number): void {

@@ -87,8 +87,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     }
     this.initCurTraininfo();
     this.updateTrainBtn();
-    Engine.timer.loop(SYNC_MS, this, this.sendSys);
-    this.sendSys();
+    this.loopSys();
     if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
   }
 
@@ -124,10 +123,16 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
       this.initCurTraininfo();
       return;
     }
-    const left = Math.max(0, info.needTime - info.trainingTime);
-    ui.txtNum.text = format(SpeText.REMAINING, shortDuration(left) || '0');
-    ui.imgValue.width = info.needTime > 0 ? Math.floor((info.trainingTime / info.needTime) * MAX_WIDTH) : 0;
+    this.updateValueTime(info.needTime, info.trainingTime);
     Engine.timer.once(LOOP_TIME, this, this.checkPoopTime);
+  }
+
+  /** The time left and the bar of the running course. */
+  updateValueTime(needTime: number, trainingTime: number): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.txtNum.text = format(SpeText.REMAINING, shortDuration(Math.max(0, needTime - trainingTime)) || '0');
+    ui.imgValue.width = needTime > 0 ? Math.floor((trainingTime / needTime) * MAX_WIDTH) : 0;
   }
 
   /** Hands over to the result once the training has ended and no speed-up report waits for the server. */
@@ -164,7 +169,11 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   // ---- the pie ---------------------------------------------------------------------------------
 
   updateTrainBtn(): void {
-    const end = pieEndAngle(playerRecord().getSpeLearnT());
+    this.drawPieReady(pieEndAngle(playerRecord().getSpeLearnT()));
+  }
+
+  /** Turns the pie from the angle last drawn to `end` over a second. */
+  drawPieReady(end: number): void {
     this.pieEnd = end;
     Tween.clearAll(this.pie);
     this.pie.angle = this.lastAngle;
@@ -245,6 +254,12 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private stopAni(ani: Animation): void {
     ani.stop();
     ani.visible = false;
+  }
+
+  /** The gauge from the server now and every minute while the screen is open. */
+  loopSys(): void {
+    Engine.timer.loop(SYNC_MS, this, this.sendSys);
+    this.sendSys();
   }
 
   /** The gauge from the server, unless a hold runs. */

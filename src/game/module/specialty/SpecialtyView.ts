@@ -67,12 +67,19 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     this.updateCourseBtn();
   }
 
-  /** The points, and the countdown to the next recovery below the cap (a due one is asked for). */
+  /** The points, then the recovery below the cap. */
   updateCount(): void {
     const ui = this._view;
     if (!ui) return;
+    ui.labCount.text = `${playerRecord().getSpeLearnB()}/${speModel().getCoursePointLimit()}`;
+    this.checkRecover();
+  }
+
+  /** Below the cap, the countdown to the next recovery (a due one is asked for at once). */
+  checkRecover(): void {
+    const ui = this._view;
+    if (!ui) return;
     const model = speModel();
-    ui.labCount.text = `${playerRecord().getSpeLearnB()}/${model.getCoursePointLimit()}`;
     if (model.getCoursePointIsMax()) {
       ui.imgRecover.visible = false;
       ui.labTime.stopEffect();

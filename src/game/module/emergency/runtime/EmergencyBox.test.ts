@@ -11,7 +11,13 @@ import { EmergencyController } from '../EmergencyController';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { EmergencyState, EventType, NewEventType } from '../EmergencyTypes';
-import { NoticeItem } from './NoticeItem';
+import {
+  EmergencyGroupItem,
+  EmergencyGuideItem,
+  EmergencyRedDay30Item,
+  EmergencyRedDayItem,
+  NoticeItem,
+} from './NoticeItem';
 import { EmergencyBox } from './EmergencyBox';
 import type { EmergencyItem } from './EmergencyItem';
 
@@ -118,6 +124,17 @@ describe('event chips', () => {
 describe('other notice chips', () => {
   const notices = () => box.children.filter((c) => c instanceof NoticeItem);
 
+  it.each([
+    [NewEventType.RedPacketGroup, 2, EmergencyGroupItem],
+    [NewEventType.RedPacketDay, 1, EmergencyRedDayItem],
+    [NewEventType.RedPacketDay30, 6, EmergencyRedDay30Item],
+  ])('a red packet of notice kind %i gets the chip of its kind', (kind, type, chip) => {
+    box = new EmergencyBox();
+    EventCenter.getInstance().event(GameEvent.RedPacketEvent, [kind, { id: 9, type }]);
+    expect(notices()).toHaveLength(1);
+    expect(notices()[0]).toBeInstanceOf(chip);
+  });
+
   it('red packets get a chip each, but not a login packet; an opened one leaves by id and type', () => {
     box = new EmergencyBox();
     const bus = EventCenter.getInstance();
@@ -141,6 +158,7 @@ describe('other notice chips', () => {
     bus.event(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
     bus.event(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
     const guide = notices()[0] as NoticeItem;
+    expect(guide).toBeInstanceOf(EmergencyGuideItem);
     expect([guide.name, guide.labContent.text]).toEqual(['emergencyGuide', 'Tap here']);
     guide.event(Event.CLICK);
     t.h.advance(600);

@@ -100,8 +100,28 @@ export class NoticeItem extends HomeChip {
   }
 }
 
+/** The chip of an exam result. */
+export class EmergencySchoolItem extends NoticeItem {}
+/** The chip of the family group's red packet. */
+export class EmergencyGroupItem extends NoticeItem {}
+/** The chip of the visit red packet. */
+export class EmergencyRedDayItem extends NoticeItem {}
+/** The chip of the full-moon red packet. */
+export class EmergencyRedDay30Item extends NoticeItem {}
+/** The chip of a tutorial prompt. */
+export class EmergencyGuideItem extends NoticeItem {}
+
+const CHIP_CLASSES: Readonly<Partial<Record<NewEventType, new () => NoticeItem>>> = {
+  [NewEventType.School]: EmergencySchoolItem,
+  [NewEventType.RedPacketGroup]: EmergencyGroupItem,
+  [NewEventType.RedPacketDay]: EmergencyRedDayItem,
+  [NewEventType.RedPacketDay30]: EmergencyRedDay30Item,
+  [NewEventType.Guide]: EmergencyGuideItem,
+};
+
 /** A notice chip of a kind, from its pool or new. */
 export function takeNoticeItem(kind: NewEventType): NoticeItem {
+  const chip = CHIP_CLASSES[kind] ?? NoticeItem;
   const pool = NOTICE_KINDS[kind]?.pool;
-  return pool ? Pool.getItemByClass(pool, NoticeItem) : new NoticeItem();
+  return pool ? Pool.getItemByClass(pool, chip) : new chip();
 }
