@@ -8,7 +8,8 @@ export const RESOLVED_FEATURE_SCREENS = '\0feature-screens';
 
 /** The build's own modules, empty while the view tables are read. */
 const STAND_INS: Readonly<Record<string, string>> = {
-  'virtual:lazy-sources': 'export const lazyGroups = [];',
+  'virtual:lazy-sources':
+    'export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
   [FEATURE_SCREENS_ID]: 'export const screenModules = {};',
 };
 

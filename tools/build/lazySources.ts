@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
+import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
 import { loadingScreens } from './featureScreens';
 
 /**
@@ -143,15 +145,39 @@ function byFolder(members: readonly string[]): Record<string, string> {
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
 }
 
-/** The index module: `lazyGroups`, a list of [loader, members by folder]. */
-export function indexModule(groups: LazyGroups): string {
+/**
+ * The index module. `lazyGroups`: a list of [loader, members by folder], the members listed being the
+ * layouts and the runtime widgets (the keys the registry loads); `runtimeClassNames`: the keys whose
+ * class is not named after the key's last part; `runtimeStandIns`: the keys with no source yet, with
+ * the engine base that stands in; `unwrittenLayouts`: the listed layouts with no source yet, as
+ * [folder of `ui.skin`, name]. The tables of names stay out of the start-up code: the build writes them from
+ * `core/RuntimeKeys.ts` and `ui/skin/layoutNames.ts`.
+ */
+export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = new Set()): string {
+  const listed = (name: string): boolean => LAYOUT.test(name) || isRuntimeKey(name);
   const rows = [...groups.keys()]
     .sort()
     .map(
       (group) =>
-        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!))}],`,
+        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`,
     );
-  return `export const lazyGroups = [\n${rows.join('\n')}\n];\n`;
+  const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
+  const renamed = Object.fromEntries(
+    keys
+      .filter((key) => classNameOfKey(key) !== key.slice(key.lastIndexOf('/') + 1))
+      .map((key) => [key, classNameOfKey(key)]),
+  );
+  const standIns = Object.fromEntries(keys.filter((key) => !written.has(key)).map((key) => [key, baseOfKey(key)]));
+  const unwritten = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) =>
+    names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
+  );
+  return [
+    `export const lazyGroups = [\n${rows.join('\n')}\n];`,
+    `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
+    `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
+    `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,
+    '',
+  ].join('\n');
 }
 
 /** A group's module: the exports of each member by its name. */
@@ -198,7 +224,7 @@ export function lazySourcesPlugin(srcRoot: string): Plugin {
       return id.startsWith(GROUP_IMPORT) ? GROUP_ID + id.slice(GROUP_IMPORT.length) : null;
     },
     async load(id) {
-      if (id === RESOLVED_INDEX) return indexModule(await current());
+      if (id === RESOLVED_INDEX) return indexModule(await current(), new Set(readSources(srcRoot).map((f) => f.name)));
       const group = lazyGroupOf(id);
       return group === null ? null : groupModule((await current()).get(group) ?? []);
     },
