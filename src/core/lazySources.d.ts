@@ -17,3 +17,11 @@ declare module 'virtual:feature-screens' {
   /** One loader per module, by its name under `src/` ("game/module/out/screens"). */
   export const screenModules: Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
 }
+
+// The names of the view ids (tools/build/viewNames.ts).
+declare module 'virtual:view-names' {
+  /** The names of `ViewConst`, joined by spaces, in id order. */
+  export const viewNames: string;
+  /** The ids as runs of consecutive ids: [first id, how many], in id order. */
+  export const viewIdRuns: readonly (readonly [number, number])[];
+}

@@ -12,6 +12,7 @@ const STAND_INS: Readonly<Record<string, string>> = {
   'virtual:lazy-sources':
     'export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
   [FEATURE_SCREENS_ID]: 'export const screenModules = {};',
+  'virtual:view-names': 'export const viewNames = ""; export const viewIdRuns = [];',
 };
 
 export type { LazyScreenModule };
