@@ -3,17 +3,9 @@ import type { ModuleSources, RuntimeKeyTable } from '../core/ModuleSource';
 import { baseOfKey, classNameOfKey, isRuntimeKey, RUNTIME_KEYS } from '../core/RuntimeKeys';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 
-// Tests build layouts in the same turn as they open them: every source is loaded up front: the
-// layouts, and the sources of the runtime keys `core/RuntimeKeys.ts` declares, as the build's index
-// of core/moduleSources.ts, which this module stands in for under Vitest.
-
-const sourceFiles = import.meta.glob<Record<string, unknown>>(['/src/**/*.ts', '!**/*.test.ts']);
-
-/** The loaded exports of the sources of these module names that exist ("script/SmartLabel"). */
-async function loaded(names: readonly string[]): Promise<ModuleSources> {
-  const paths = names.map((name) => `/src/${name}.ts`).filter((path) => sourceFiles[path]);
-  return Object.fromEntries(await Promise.all(paths.map(async (path) => [path, await sourceFiles[path]!()] as const)));
-}
+// Tests build layouts in the same turn as they open them: every source is loaded up front. The
+// globs are those of the build's index (tools/build/lazySources.ts) that core/moduleSources.ts
+// reads, which this module stands in for under Vitest.
 
 /** Every layout file ("<Name>UI.ts" in `ui/skin` or a folder of it), as the build's index lists them. */
 export const layoutSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
@@ -21,7 +13,25 @@ export const layoutSources: ModuleSources = import.meta.glob<Record<string, unkn
   { eager: true },
 );
 
-export const runtimeSources: ModuleSources = await loaded(Object.keys(RUNTIME_KEYS));
+/** The sources of the widgets and layout scripts, in the folders the build's index reads them from. */
+const runtimeFiles: ModuleSources = import.meta.glob<Record<string, unknown>>(
+  [
+    '/src/script/*.ts',
+    '/src/game/uicustom/*.ts',
+    '/src/game/module/*/runtime/*.ts',
+    '/src/game/module/creditcard/CreditCardBtn.ts',
+    '/src/game/module/fans/FansItem.ts',
+    '/src/game/module/friend/friendHome/*.ts',
+    '/src/game/module/npc/NpcMapGird.ts',
+    '!**/*.test.ts',
+  ],
+  { eager: true },
+);
+
+/** The sources of the declared runtime keys, as the build's index lists them. */
+export const runtimeSources: ModuleSources = Object.fromEntries(
+  Object.entries(runtimeFiles).filter(([path]) => isRuntimeKey(path.slice('/src/'.length, -'.ts'.length))),
+);
 
 /** The runtime keys, from their table. */
 export const runtimeKeys: RuntimeKeyTable = {
