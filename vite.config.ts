@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
 import { featureScreensPlugin, loadingScreens } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
+import { viewNamesPlugin } from './tools/build/viewNames';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
 const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
@@ -16,7 +17,12 @@ export default defineConfig(async () => {
   return {
     root: '.',
     publicDir: 'public',
-    plugins: [InlineEnum({ include: ['src/**/*.ts'] }), featureScreensPlugin(src), lazySourcesPlugin(src)],
+    plugins: [
+      InlineEnum({ include: ['src/**/*.ts'] }),
+      featureScreensPlugin(src),
+      lazySourcesPlugin(src),
+      viewNamesPlugin(),
+    ],
     build: {
       rolldownOptions: {
         output: {

@@ -1,19 +1,20 @@
 import { ClassRegistry, type RegisteredClass } from '../engine/layout/ClassRegistry';
 import { registerEngineClasses } from '../engine/layout/engineClasses';
-import { classNameOfKey, runtimeKeys, type RuntimeKey } from './RuntimeKeys';
+import type { RuntimeKey } from './RuntimeKeys';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from './ModuleSource';
-import { runtimeSources } from './moduleSources';
+import { runtimeKeys, runtimeSources } from './moduleSources';
 import { registerRuntimeClass, standInClass } from './RuntimeRegistration';
 
 /** The source of the class of a key, if its file is written: "src/K.ts". */
-function sourceOf(key: RuntimeKey): ModuleSource | undefined {
+function sourceOf(key: string): ModuleSource | undefined {
   return runtimeSources[`/src/${key}.ts`];
 }
 
 /** The class a source module defines for a key. */
-function classOf(key: RuntimeKey, exports: ModuleExports): RegisteredClass {
-  const exported = exports[classNameOfKey(key)];
-  if (typeof exported !== 'function') throw new Error(`src/${key}.ts exports no class ${classNameOfKey(key)}`);
+function classOf(key: string, exports: ModuleExports): RegisteredClass {
+  const name = runtimeKeys.className(key);
+  const exported = exports[name];
+  if (typeof exported !== 'function') throw new Error(`src/${key}.ts exports no class ${name}`);
   return exported as RegisteredClass;
 }
 
@@ -27,14 +28,15 @@ const pending: RuntimeKey[] = [];
 export function registerRuntimeClasses(): void {
   registerEngineClasses();
   pending.length = 0;
-  for (const key of runtimeKeys()) {
+  // The table's keys are the declared runtime keys (the build writes them from their declaration).
+  for (const key of runtimeKeys.keys as readonly RuntimeKey[]) {
     const source = sourceOf(key);
     const loaded = source && loadedExports(source);
     if (loaded) registerRuntimeClass(key, classOf(key, loaded));
     else if (source) ClassRegistry.registerLoader(key, async () => classOf(key, await loadExports(source)));
     else {
       pending.push(key);
-      registerRuntimeClass(key, standInClass(key));
+      registerRuntimeClass(key, standInClass(runtimeKeys.standIn(key) ?? 'View'));
     }
   }
 }

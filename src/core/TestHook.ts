@@ -5,7 +5,7 @@ import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
-import { ViewConst } from './ViewConst';
+import { viewNamesById } from './viewNames';
 import { ViewManager } from './ViewManager';
 
 /** Rectangle of a control on the canvas, in canvas pixels (stage pixels unless the stage is turned). */
@@ -52,11 +52,7 @@ function sceneName(): string | null {
 
 function openViews(): string[] {
   const vm = ViewManager.getInstance();
-  return Object.entries(ViewConst)
-    .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
-    .sort((a, b) => a[1] - b[1])
-    .filter(([, id]) => vm.isShow(id))
-    .map(([name]) => name);
+  return [...viewNamesById()].filter(([id]) => vm.isShow(id)).map(([, name]) => name);
 }
 
 function visibleOnStage(node: Node): boolean {

@@ -48,7 +48,7 @@ describe('feature view tables', () => {
     }
     expect(missing).toEqual([]);
     expect(lazyScreenModules().filter((m) => m.whileLoading)).toEqual([
-      { name: 'game/module/home/HomeView', whileLoading: true },
+      { name: 'game/module/home/HomeView', whileLoading: true, screens: ['HomeView'] },
     ]);
   });
 

@@ -14,7 +14,7 @@ import { GameStage } from './GameStage';
 import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
 import { SingletonBase } from './SingletonBase';
 import { CloseWndAni, OpenWndAni } from './ViewAni';
-import { ViewConst } from './ViewConst';
+import { viewName } from './viewNames';
 import { OpenAniType } from './ViewTypes';
 
 type AnyView = BaseUIView<Sprite>;
@@ -197,7 +197,7 @@ export class ViewManager extends SingletonBase {
   }
 
   private openFailed(id: number, reason: string): void {
-    console.warn(`ViewManager: view ${id} (${ViewConst[id] ?? 'unnamed'}) not opened: ${reason}`);
+    console.warn(`ViewManager: view ${id} (${viewName(id) ?? 'unnamed'}) not opened: ${reason}`);
     EventCenter.getInstance().event(GameEvent.OpenUIFailed, [id]);
   }
 

@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
-import { lazyGroups } from 'virtual:lazy-sources';
-import type { ModuleSource, ModuleSources } from './ModuleSource';
+import { lazyGroups, runtimeClassNames, runtimeStandIns, unwrittenLayouts } from 'virtual:lazy-sources';
+import { runtimeKeyTable, type ModuleSource, type ModuleSources, type RuntimeKeyTable } from './ModuleSource';
 
 /**
  * The sources of the layout classes and runtime widgets. In the game the layouts and the features'
@@ -53,3 +53,9 @@ const featureRuntimeSources: ModuleSources = Object.fromEntries(
 );
 
 export const runtimeSources: ModuleSources = { ...featureRuntimeSources, ...startupRuntimeSources };
+
+/** The runtime keys, from the index the build writes (the tables of names stay out of the start-up code). */
+export const runtimeKeys: RuntimeKeyTable = runtimeKeyTable(runtimeSources, runtimeClassNames, runtimeStandIns);
+
+/** The listed layouts with no source yet, as [folder of `ui.skin`, name]: they get the screen skeleton. */
+export const layoutsToWrite: readonly (readonly [string, string])[] = unwrittenLayouts;

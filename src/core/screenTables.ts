@@ -31,23 +31,30 @@ export function featureScreens(): readonly FeatureScreens[] {
     }));
 }
 
-/** A module of screens that load on first open: its name under `src/` and whether it loads while the loading screen runs. */
+/**
+ * A module of screens that load on first open: its name under `src/`, whether it loads while the
+ * loading screen runs, and the exports the tables make screens of.
+ */
 export interface LazyScreenModule {
   readonly name: string;
   readonly whileLoading: boolean;
+  readonly screens: readonly string[];
 }
 
 /** The modules the lazy screen tables name, each once (the build's and the loaders' list). */
 export function lazyScreenModules(): LazyScreenModule[] {
-  const modules = new Map<string, boolean>();
+  const modules = new Map<string, { name: string; whileLoading: boolean; screens: string[] }>();
   for (const { folder, tables } of featureScreens()) {
     for (const table of tables) {
       if (table.kind !== 'lazy') continue;
       const name = moduleName(folder, table.from);
-      modules.set(name, (modules.get(name) ?? false) || table.whileLoading);
+      const module = modules.get(name) ?? { name, whileLoading: false, screens: [] };
+      module.whileLoading ||= table.whileLoading;
+      module.screens.push(...Object.values(table.screens));
+      modules.set(name, module);
     }
   }
-  return [...modules].map(([name, whileLoading]) => ({ name, whileLoading }));
+  return [...modules.values()];
 }
 
 /** The view ids of every feature's tables, in table order (an id twice is a fault the tests catch). */

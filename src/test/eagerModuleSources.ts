@@ -1,15 +1,20 @@
 /// <reference types="vite/client" />
-import type { ModuleSources } from '../core/ModuleSource';
+import type { ModuleSources, RuntimeKeyTable } from '../core/ModuleSource';
+import { baseOfKey, classNameOfKey, isRuntimeKey, RUNTIME_KEYS } from '../core/RuntimeKeys';
+import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 
-// Tests build layouts in the same turn as they open them: every source is loaded up front.
-// The globs are those of core/moduleSources.ts, which this module stands in for under Vitest.
+// Tests build layouts in the same turn as they open them: every source is loaded up front. The
+// globs are those of the build's index (tools/build/lazySources.ts) that core/moduleSources.ts
+// reads, which this module stands in for under Vitest.
 
+/** Every layout file ("<Name>UI.ts" in `ui/skin` or a folder of it), as the build's index lists them. */
 export const layoutSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
   ['/src/ui/skin/*UI.ts', '/src/ui/skin/*/*UI.ts', '!**/*.test.ts'],
   { eager: true },
 );
 
-export const runtimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
+/** The sources of the widgets and layout scripts, in the folders the build's index reads them from. */
+const runtimeFiles: ModuleSources = import.meta.glob<Record<string, unknown>>(
   [
     '/src/script/*.ts',
     '/src/game/uicustom/*.ts',
@@ -21,4 +26,24 @@ export const runtimeSources: ModuleSources = import.meta.glob<Record<string, unk
     '!**/*.test.ts',
   ],
   { eager: true },
+);
+
+/** The sources of the declared runtime keys, as the build's index lists them. */
+export const runtimeSources: ModuleSources = Object.fromEntries(
+  Object.entries(runtimeFiles).filter(([path]) => isRuntimeKey(path.slice('/src/'.length, -'.ts'.length))),
+);
+
+/** The runtime keys, from their table. */
+export const runtimeKeys: RuntimeKeyTable = {
+  keys: Object.keys(RUNTIME_KEYS),
+  className: (key) => (isRuntimeKey(key) ? classNameOfKey(key) : key),
+  standIn: (key) => (isRuntimeKey(key) && !runtimeSources[`/src/${key}.ts`] ? baseOfKey(key) : undefined),
+};
+
+/** The listed layouts with no source yet. */
+export const layoutsToWrite: readonly (readonly [string, string])[] = Object.entries(LAYOUT_NAMES).flatMap(
+  ([folder, names]) =>
+    names
+      .filter((name) => !layoutSources[`/src/ui/skin/${folder ? `${folder}/` : ''}${name}.ts`])
+      .map((name) => [folder, name] as const),
 );

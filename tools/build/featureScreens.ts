@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import type { LazyScreenModule } from '../../src/core/screenTables';
 
@@ -8,32 +9,76 @@ export const RESOLVED_FEATURE_SCREENS = '\0feature-screens';
 
 /** The build's own modules, empty while the view tables are read. */
 const STAND_INS: Readonly<Record<string, string>> = {
-  'virtual:lazy-sources': 'export const lazyGroups = [];',
+  'virtual:lazy-sources':
+    'export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
   [FEATURE_SCREENS_ID]: 'export const screenModules = {};',
+  'virtual:view-names': 'export const viewNames = ""; export const viewIdRuns = [];',
 };
 
 export type { LazyScreenModule };
+
+/**
+ * Runs a module of the source tree in Vite's module runner, with the build's own modules empty and,
+ * with `allSources`, every layout and widget at hand (the tests' sources).
+ */
+async function runModule<T>(
+  srcRoot: string,
+  path: string,
+  allSources = false,
+  modules: Readonly<Record<string, string>> = {},
+): Promise<T> {
+  const eager = join(srcRoot, 'test/eagerModuleSources.ts');
+  const served: Readonly<Record<string, string>> = { ...STAND_INS, ...modules };
+  const { module } = await runnerImport<T>(path, {
+    configFile: false,
+    logLevel: 'silent',
+    resolve: allSources ? { alias: [{ find: /^.*\/moduleSources$/, replacement: eager }] } : {},
+    plugins: [
+      {
+        name: 'build-stand-ins',
+        resolveId: (id) => (id in served ? `\0stand-in:${id}` : null),
+        load: (id) => (id.startsWith('\0stand-in:') ? served[id.slice('\0stand-in:'.length)] : null),
+      },
+    ],
+  });
+  return module;
+}
 
 /**
  * The screen modules the features' view tables name (`lazyScreens` in each `views.ts`), read by
  * running the tables (`src/core/screenTables.ts`) as the client does.
  */
 export async function readLazyScreenModules(srcRoot: string): Promise<LazyScreenModule[]> {
-  const { module } = await runnerImport<typeof import('../../src/core/screenTables')>(
+  const tables = await runModule<typeof import('../../src/core/screenTables')>(
+    srcRoot,
     join(srcRoot, 'core/screenTables.ts'),
-    {
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [
-        {
-          name: 'build-stand-ins',
-          resolveId: (id) => (id in STAND_INS ? `\0stand-in:${id}` : null),
-          load: (id) => (id.startsWith('\0stand-in:') ? STAND_INS[id.slice('\0stand-in:'.length)] : null),
-        },
-      ],
-    },
   );
-  return module.lazyScreenModules();
+  return tables.lazyScreenModules();
+}
+
+/** A registry key as the name of its module under `src/` ("ui.skin.Npc.ClubUI" → "ui/skin/Npc/ClubUI"). */
+export function moduleOfKey(key: string): string {
+  return key.startsWith('ui.') ? key.split('.').join('/') : key;
+}
+
+/**
+ * The modules of the layouts and widgets the screens that load while the loading screen runs can
+ * build, read from the classes themselves (`tools/build/screenReach.ts`): each screen's layout, the
+ * keys its description and `classKeys` name, and theirs in turn.
+ */
+export async function readLoadingScreensReach(srcRoot: string): Promise<string[]> {
+  const modules = (await lazyScreenModules(srcRoot)).filter((m) => m.whileLoading);
+  const walk = fileURLToPath(new URL('./screenReach.ts', import.meta.url));
+  // The runner closes once its module has run: the walk runs while it does.
+  const entry = [
+    `import { keysReachedBy } from ${JSON.stringify(walk)};`,
+    ...modules.map(({ name }, i) => `import * as m${i} from ${JSON.stringify(join(srcRoot, `${name}.ts`))};`),
+    `export const reached = keysReachedBy([${modules.map(({ screens }, i) => `{ exports: m${i}, screens: ${JSON.stringify(screens)} }`).join(', ')}]);`,
+  ].join('\n');
+  const { reached } = await runModule<{ reached: string[] }>(srcRoot, 'virtual:screen-reach', true, {
+    'virtual:screen-reach': entry,
+  });
+  return reached.map(moduleOfKey);
 }
 
 /** The loaders' module: one `import()` per screen module, by its name under `src/`. */
@@ -59,12 +104,22 @@ export async function loadingScreens(srcRoot: string): Promise<string[]> {
   return (await lazyScreenModules(srcRoot)).filter((m) => m.whileLoading).map((m) => m.name);
 }
 
+const reached = new Map<string, Promise<string[]>>();
+
+/** What the screens that load while the loading screen runs can build (cached like the tables). */
+export function loadingScreensReach(srcRoot: string): Promise<string[]> {
+  let modules = reached.get(srcRoot);
+  if (!modules) reached.set(srcRoot, (modules = readLoadingScreensReach(srcRoot)));
+  return modules;
+}
+
 /** Serves the loaders of the screen modules the view tables under `srcRoot` name. */
 export function featureScreensPlugin(srcRoot: string): Plugin {
   return {
     name: 'feature-screens',
     watchChange(id) {
       if (id.endsWith('/views.ts')) read.delete(srcRoot);
+      reached.delete(srcRoot);
     },
     resolveId: (id) => (id === FEATURE_SCREENS_ID ? RESOLVED_FEATURE_SCREENS : null),
     async load(id) {

@@ -57,16 +57,11 @@ it('writes one loader per group and a group module that maps each member to its 
   expect(lazyGroupOf('/src/ui/skin/out/OutUI.ts')).toBeNull();
 });
 
-it('groups what the screens that load while the loading screen runs reach, whichever feature owns them', () => {
-  const text = (name: string, body: string): SourceFile => ({ name, text: body });
+it('groups what the screens that load while the loading screen runs reach, whichever feature owns it', () => {
   const screens: SourceFile[] = [
     file('game/module/home/HomeView', '../../../ui/skin/HomeUI'),
     file('game/module/home/StudyView', '../../../ui/skin/StudyUI'),
-    text(
-      'ui/skin/HomeUI',
-      `const HOME = 'game/module/home/runtime/';
-widget(\`\${HOME}HomeAge\`); widget('game/module/npc/runtime/MapIcon'); view({ runtime: 'ui.skin.Npc.ClubUI' });`,
-    ),
+    file('ui/skin/HomeUI'),
     file('ui/skin/StudyUI'),
     file('ui/skin/Npc/ClubUI'),
     file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
@@ -75,7 +70,16 @@ widget(\`\${HOME}HomeAge\`); widget('game/module/npc/runtime/MapIcon'); view({ r
     file('game/module/npc/runtime/MapIcon'),
     file('game/module/npc/runtime/NpcCell'),
   ];
-  expect(Object.fromEntries(lazyGroups(screens, ['game/module/home/HomeView']))).toEqual({
+  // What building the home screen reaches (its layout, widgets, nested layouts, engine classes).
+  const reach = [
+    'ui/skin/HomeUI',
+    'game/module/home/runtime/HomeAge',
+    'ui/skin/HomeAgeUI',
+    'game/module/npc/runtime/MapIcon',
+    'ui/skin/Npc/ClubUI',
+    'Animation',
+  ];
+  expect(Object.fromEntries(lazyGroups(screens, reach))).toEqual({
     'home-screen': [
       'game/module/home/runtime/HomeAge',
       'game/module/npc/runtime/MapIcon',

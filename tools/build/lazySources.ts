@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { loadingScreens } from './featureScreens';
+import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
+import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
+import { loadingScreensReach } from './featureScreens';
 
 /**
  * The index of the modules that load on first use (layouts, the features' widgets), one loader
@@ -25,11 +27,6 @@ const FEATURE = /^game\/module\/([^/]+)\//;
 /** Folders (under `src/`) of the shared widgets and layout scripts: one group, one chunk. */
 export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
 const SHARED_WIDGET = new RegExp(`^(?:${SHARED_WIDGET_FOLDERS.join('|')})/[^/]+$`);
-/** A quoted registry key: a source path ("game/module/npc/runtime/MapIcon") or a dotted layout name ("ui.skin.GameClubUI"). */
-const QUOTED_KEY = /'((?:game|ui|script)[/.][\w/.]+)'/g;
-/** A key written as a prefix constant and a name: `${HOME}HomeAge`. */
-const PREFIXED_KEY = /`\$\{(\w+)\}(\w+)`/g;
-const PREFIX_CONSTANT = /const (\w+) = '([\w/.]+)';/g;
 /** The prefix of a group that is no feature's. */
 export const SHARED = 'shared-';
 /**
@@ -57,48 +54,17 @@ function importedNames(file: SourceFile): string[] {
     .map((spec) => posix.join(posix.dirname(file.name), spec));
 }
 
-/** The module names of the registry keys a file names (whether or not such a module exists). */
-function namedKeyModules(file: SourceFile): string[] {
-  const prefixes = new Map([...file.text.matchAll(PREFIX_CONSTANT)].map((m) => [m[1]!, m[2]!]));
-  const keys = [...file.text.matchAll(QUOTED_KEY)].map((m) => m[1]!);
-  for (const [, constant, name] of file.text.matchAll(PREFIXED_KEY)) {
-    const prefix = prefixes.get(constant!);
-    if (prefix !== undefined) keys.push(prefix + name!);
-  }
-  return keys.map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key));
-}
-
 const loadsOnFirstUse = (name: string): boolean => LAYOUT.test(name) || FEATURE_WIDGET.test(name);
 
 /**
- * The layouts and feature widgets the loading screens (module names) reach: through the imports
- * and the registry keys (layout descriptions, `classKeys`) of the screens and of each layout and
- * widget reached.
- */
-export function loadingScreensReach(files: readonly SourceFile[], screens: readonly string[]): Set<string> {
-  const byName = new Map(files.map((f) => [f.name, f]));
-  const reached = new Set<string>();
-  const queue = screens.filter((name) => byName.has(name));
-  const seen = new Set(queue);
-  while (queue.length > 0) {
-    const file = byName.get(queue.shift()!)!;
-    for (const next of [...importedNames(file), ...namedKeyModules(file)]) {
-      if (seen.has(next) || !byName.has(next) || !loadsOnFirstUse(next)) continue;
-      seen.add(next);
-      reached.add(next);
-      queue.push(next);
-    }
-  }
-  return reached;
-}
-
-/**
- * Groups the lazily loaded modules of a source tree: what the loading screens reach in one group
+ * Groups the lazily loaded modules of a source tree: the layouts and widgets the screens that load
+ * while the loading screen runs can build (`whileLoading`, module names) in one group
  * ("home-screen"), a feature's other widgets with their feature, the shared widgets and scripts
- * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout no feature imports with the
- * folder of its first importer ("shared-net") or, imported by nothing, in "shared-layouts".
+ * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout
+ * no feature imports with the folder of its first importer ("shared-net") or, imported by nothing,
+ * in "shared-layouts".
  */
-export function lazyGroups(files: readonly SourceFile[], screens: readonly string[] = []): LazyGroups {
+export function lazyGroups(files: readonly SourceFile[], whileLoading: readonly string[] = []): LazyGroups {
   const importers = new Map<string, string[]>();
   for (const file of [...files].sort((a, b) => a.name.localeCompare(b.name))) {
     for (const name of importedNames(file)) importers.set(name, [...(importers.get(name) ?? []), file.name]);
@@ -107,7 +73,7 @@ export function lazyGroups(files: readonly SourceFile[], screens: readonly strin
   const add = (group: string, name: string): void => {
     groups.set(group, [...(groups.get(group) ?? []), name]);
   };
-  const reachedWhileLoading = loadingScreensReach(files, screens);
+  const reachedWhileLoading = new Set(whileLoading.filter(loadsOnFirstUse));
   for (const { name } of files) {
     if (reachedWhileLoading.has(name)) {
       add(LOADING_SCREENS_GROUP, name);
@@ -143,15 +109,39 @@ function byFolder(members: readonly string[]): Record<string, string> {
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
 }
 
-/** The index module: `lazyGroups`, a list of [loader, members by folder]. */
-export function indexModule(groups: LazyGroups): string {
+/**
+ * The index module. `lazyGroups`: a list of [loader, members by folder], the members listed being the
+ * layouts and the runtime widgets (the keys the registry loads); `runtimeClassNames`: the keys whose
+ * class is not named after the key's last part; `runtimeStandIns`: the keys with no source yet, with
+ * the engine base that stands in; `unwrittenLayouts`: the listed layouts with no source yet, as
+ * [folder of `ui.skin`, name]. The tables of names stay out of the start-up code: the build writes them from
+ * `core/RuntimeKeys.ts` and `ui/skin/layoutNames.ts`.
+ */
+export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = new Set()): string {
+  const listed = (name: string): boolean => LAYOUT.test(name) || isRuntimeKey(name);
   const rows = [...groups.keys()]
     .sort()
     .map(
       (group) =>
-        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!))}],`,
+        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`,
     );
-  return `export const lazyGroups = [\n${rows.join('\n')}\n];\n`;
+  const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
+  const renamed = Object.fromEntries(
+    keys
+      .filter((key) => classNameOfKey(key) !== key.slice(key.lastIndexOf('/') + 1))
+      .map((key) => [key, classNameOfKey(key)]),
+  );
+  const standIns = Object.fromEntries(keys.filter((key) => !written.has(key)).map((key) => [key, baseOfKey(key)]));
+  const unwritten = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) =>
+    names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
+  );
+  return [
+    `export const lazyGroups = [\n${rows.join('\n')}\n];`,
+    `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
+    `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
+    `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,
+    '',
+  ].join('\n');
 }
 
 /** A group's module: the exports of each member by its name. */
@@ -184,7 +174,7 @@ export function readSources(srcRoot: string): SourceFile[] {
 export function lazySourcesPlugin(srcRoot: string): Plugin {
   let groups: Promise<LazyGroups> | undefined;
   const current = (): Promise<LazyGroups> =>
-    (groups ??= loadingScreens(srcRoot).then((screens) => lazyGroups(readSources(srcRoot), screens)));
+    (groups ??= loadingScreensReach(srcRoot).then((reach) => lazyGroups(readSources(srcRoot), reach)));
   return {
     name: 'lazy-sources',
     buildStart() {
@@ -198,7 +188,7 @@ export function lazySourcesPlugin(srcRoot: string): Plugin {
       return id.startsWith(GROUP_IMPORT) ? GROUP_ID + id.slice(GROUP_IMPORT.length) : null;
     },
     async load(id) {
-      if (id === RESOLVED_INDEX) return indexModule(await current());
+      if (id === RESOLVED_INDEX) return indexModule(await current(), new Set(readSources(srcRoot).map((f) => f.name)));
       const group = lazyGroupOf(id);
       return group === null ? null : groupModule((await current()).get(group) ?? []);
     },

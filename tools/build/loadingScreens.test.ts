@@ -4,7 +4,7 @@ import { GameConfig } from '../../src/core/GameConfig';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { HomeUI } from '../../src/ui/skin/HomeUI';
-import { loadingScreens } from './featureScreens';
+import { loadingScreensReach } from './featureScreens';
 import { LOADING_SCREENS_GROUP, lazyGroups, readSources } from './lazySources';
 
 const srcRoot = fileURLToPath(new URL('../../src', import.meta.url));
@@ -37,7 +37,7 @@ function keysReached(cls: object, seen = new Set<object>(), keys = new Set<strin
 
 it('every layout and feature widget the home screen builds loads with the home screen, not with its feature', async () => {
   GameConfig.init();
-  const groups = lazyGroups(readSources(srcRoot), await loadingScreens(srcRoot));
+  const groups = lazyGroups(readSources(srcRoot), await loadingScreensReach(srcRoot));
   const grouped = new Map([...groups].flatMap(([group, members]) => members.map((m) => [m, group] as const)));
   const modules = [...keysReached(HomeUI)]
     .map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key))
@@ -45,4 +45,5 @@ it('every layout and feature widget the home screen builds loads with the home s
   expect(modules).toContain('game/module/npc/runtime/MapIcon');
   const elsewhere = modules.filter((name) => grouped.get(name) !== LOADING_SCREENS_GROUP);
   expect(elsewhere.map((name) => `${name} (${grouped.get(name)})`)).toEqual([]);
-});
+  // The build walks every source to find them: a slow test.
+}, 60_000);

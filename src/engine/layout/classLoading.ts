@@ -21,14 +21,19 @@ function namedKeys(node: LayoutNode, out: string[]): void {
   for (const child of node.child ?? []) namedKeys(child, out);
 }
 
+/** The registry keys a class names: in its description (`uiView`) and its `classKeys`. */
+export function keysNamedBy(cls: object): string[] {
+  const { uiView, classKeys } = usesOf(cls);
+  const keys: string[] = [...(classKeys ?? [])];
+  if (uiView) namedKeys(uiView, keys);
+  return keys;
+}
+
 /** The pending keys the class's description and `classKeys` reach, through the classes already registered. */
 function pendingKeys(cls: object, seen: Set<object>, pending: Set<string>): void {
   if (seen.has(cls)) return;
   seen.add(cls);
-  const { uiView, classKeys } = usesOf(cls);
-  const keys: string[] = [...(classKeys ?? [])];
-  if (uiView) namedKeys(uiView, keys);
-  for (const key of keys) {
+  for (const key of keysNamedBy(cls)) {
     if (ClassRegistry.isPending(key)) {
       pending.add(key);
       continue;

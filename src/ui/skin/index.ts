@@ -2,9 +2,8 @@
 import { ClassRegistry } from '../../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
-import { layoutSources } from '../../core/moduleSources';
+import { layoutSources, layoutsToWrite } from '../../core/moduleSources';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from '../../core/ModuleSource';
-import { LAYOUT_NAMES } from './layoutNames';
 import { screenSkeleton } from './skeleton';
 
 /** A layout class: built from its static description when created. */
@@ -94,16 +93,14 @@ function skeletonClass(name: string): LayoutClass {
   return cls;
 }
 
-/** Registers every written layout, and a skeleton class for each listed layout name not written yet. */
+/**
+ * Registers every written layout, and a skeleton class for each listed layout name not written yet
+ * (`layoutNames.ts`; the build gives those).
+ */
 export function registerLayoutClasses(): void {
   skeletons.length = 0;
-  const written = new Set(Object.entries(layoutSources).map(([path, source]) => registerLayoutSource(path, source)));
-  for (const [folder, names] of Object.entries(LAYOUT_NAMES)) {
-    for (const name of names) {
-      if (written.has(dottedName(folder, name))) continue;
-      skeletons.push(defineLayout(folder, name, skeletonClass(name)));
-    }
-  }
+  for (const [path, source] of Object.entries(layoutSources)) registerLayoutSource(path, source);
+  for (const [folder, name] of layoutsToWrite) skeletons.push(defineLayout(folder, name, skeletonClass(name)));
 }
 
 /** Dotted names of the layout classes that still carry the skeleton. */
