@@ -12,9 +12,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
-import { czDirectorPort } from '../cz/api';
+import { CzController } from '../cz/CzController';
 import { CzDirector } from '../cz/CzDirector';
-import type { CzModel } from '../cz/CzModel';
 import { DiscountPack } from '../cz/CzTypes';
 import type { HomeHarness } from '../home/homeTesting';
 import { HomeClothes } from '../home/runtime/HomeClothes';
@@ -122,16 +121,11 @@ describe('the wardrobe', () => {
   });
 
   it('counts each try-on toward the garment-shard pack, which the shop offers from the third', () => {
-    const offers: number[] = [];
-    const model = {
-      checkGiftClothesNeedShow: () => true,
-      checkGiftCardsNeedShow: () => false,
-      checkGiftAdvJumpNeedShow: () => false,
-      checkCollectPackNeedShow: () => false,
-    } as unknown as CzModel;
-    const director = new CzDirector({ getModel: () => model, addTouchShop: (id) => void offers.push(id) });
+    const shop = CzController.getInstance();
+    vi.spyOn(shop.getModel(), 'checkGiftClothesNeedShow').mockReturnValue(true);
+    const offers = vi.spyOn(shop, 'addTouchShop').mockImplementation(() => undefined);
+    const director = CzDirector.getInstance();
     director.init();
-    czDirectorPort.bindPart({ addGiftClothes: () => director.addGiftClothes() });
     SdkFactory.getInstance().getSdk().haveCz = true;
     open<ClothesView>(ViewConst.Clothes);
     tap(cellOf(10003).imgIcon);
@@ -139,7 +133,7 @@ describe('the wardrobe', () => {
     expect(director.checkDiscount()).toBe(false);
     tap(cellOf(10003).imgIcon);
     expect(director.checkDiscount()).toBe(true);
-    expect(offers).toEqual([DiscountPack.Pack_Clothes_1]);
+    expect(offers.mock.calls).toEqual([[DiscountPack.Pack_Clothes_1]]);
   });
 
   it('wears an owned garment of the stage once, and says when it is worn already', () => {

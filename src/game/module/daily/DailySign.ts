@@ -119,7 +119,7 @@ export class DailySign extends DailySignUI {
     if (!model.getTodaySignCfg()) return;
     if (!sign().reqSign((row) => this.showReward(row))) return;
     // Every sign-in also counts for the cash task, whatever the state of its event.
-    RedBagCtrl.getInstance().whenLoaded((s) => s.msg.reqCashSign());
+    RedBagCtrl.getInstance().getMsg().reqCashSign();
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.SignClick);
   }
 
