@@ -13,8 +13,8 @@ describe('the closeness a cat reply brings', () => {
   it.each([
     ['a use', PetRoutes.USE_TOOL],
     ['a find', PetRoutes.FIND_CAT],
-  ])('%s down to 0 stores 0 without a record event', (_name, route) => {
-    setUpPet({ close: 240 });
+  ])('%s down to 0 stores 0 without a record event', async (_name, route) => {
+    await setUpPet({ close: 240 });
     const changed = vi.fn();
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_CLOSE, {}, changed);
     reply(route, { code: 200, close: 0, mood: 3, money: 10 });
@@ -22,8 +22,8 @@ describe('the closeness a cat reply brings', () => {
     expect(changed).not.toHaveBeenCalled();
   });
 
-  it('the stage-up writer still keeps the closeness on 0', () => {
-    setUpPet({ close: 240 });
+  it('the stage-up writer still keeps the closeness on 0', async () => {
+    await setUpPet({ close: 240 });
     playerRecord().setClose(0);
     expect(playerRecord().getPetClose()).toBe(240);
   });
