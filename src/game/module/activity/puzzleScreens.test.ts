@@ -157,8 +157,16 @@ describe('the puzzle detail', () => {
 
   it('uses a held fragment once from a burst of taps, and refuses a missing or placed one without a request', async () => {
     const { slots } = await openDetail([2, 0, 1], [3]);
-    tapOn(slots[1]!.imgFragment);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(233);
+    const missing = slots[1]!.imgFragment;
+    const at = missing.localToGlobal(new Point(missing.width / 2, missing.height / 2), true);
+    vi.mocked(netUi.toastByKey).mockClear();
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(at.x, at.y);
+      t.h.advance(60);
+    }
+    // A burst on a missing fragment says so once.
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[233]]);
+    t.h.advance(600);
     tapOn(slots[2]!.imgFragment);
     expect(slots[2]!.btnUse.gray).toBe(true);
     t.h.advance(350);

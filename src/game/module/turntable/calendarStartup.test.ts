@@ -98,7 +98,9 @@ describe('the calendar rewards at start-up', () => {
     const holiday = ActivityController.getInstance().getModel();
     await pumpUntil(h, () => holiday.getActivityInfo() !== undefined);
     const listed = holiday.getActivityInfo()!.length;
-    const opened = tableRows('puzzle_activity').filter((r) => r.activity_id === 5 && r.start_time <= todayKey());
+    const opened = tableRows('puzzle_activity').filter(
+      (r) => r.activity_id === 5 && Number(r.start_time) <= todayKey(),
+    );
     expect(listed).toBe(opened.length + 1);
   });
 });
