@@ -13,6 +13,11 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { SubTempType } from '../../../platform/AdType';
+import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { Event } from '../../../engine/core/Event';
+import { DateUtils } from '../../../config/DateUtils';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
 import type { ActivityCompleteView } from './ActivityCompleteView';
@@ -126,6 +131,41 @@ describe('the next puzzle’s opening notice', () => {
   });
 });
 
+describe('the next puzzle’s notice on WeChat', () => {
+  afterEach(() => resetHost());
+
+  it('asks the platform’s notice as the press ends, and lets go of the touch end after the release', async () => {
+    t = setUpPuzzles();
+    const listeners: (() => void)[] = [];
+    const wx = {
+      onTouchEnd: vi.fn((l: () => void) => void listeners.push(l)),
+      offTouchEnd: vi.fn((l: () => void) => void listeners.splice(listeners.indexOf(l), 1)),
+    };
+    setHost(createHost({ wx }));
+    vi.spyOn(SdkFactory.getInstance(), 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    const asked = vi
+      .spyOn(SdkFactory.getInstance().getSdk(), 'subScribeMessage')
+      .mockImplementation((accepted) => (accepted as () => void)());
+    ActivityController.getInstance().PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+      code: 200,
+      data: { a: { pid: 22 }, b: { pid: 25, sub: 0 }, newYear: {} },
+    });
+    const list = await openView<ActivityHolidayView>(t, ViewConst.ActivityHoliday);
+    const next = (list.view!.listActivity.cells as ActivityHolidayItem[]).find((c) => c.getLook() === 'next')!;
+    // The puzzle opens in an hour by the device's clock.
+    vi.spyOn(DateUtils.getInstance(), 'getDisSecondByNextDate').mockReturnValue(3600);
+    next.btnSubscribe.event(Event.MOUSE_DOWN);
+    expect(listeners).toHaveLength(1);
+    listeners[0]!();
+    expect(asked).toHaveBeenCalledWith(expect.any(Function), SubTempType.Holiday);
+    expect(t.sentOf(R.PUSH_MESSAGE)).toEqual([{ openid: '', second: 3600, type: 2 }]);
+    next.btnSubscribe.event(Event.MOUSE_UP);
+    expect(listeners).toHaveLength(1);
+    t.h.advance(50);
+    expect(listeners).toHaveLength(0);
+  });
+});
+
 describe('the puzzle detail', () => {
   async function openDetail(held: number[], placed: number[] = [], invite = false) {
     t = setUpPuzzles();
@@ -157,8 +197,16 @@ describe('the puzzle detail', () => {
 
   it('uses a held fragment once from a burst of taps, and refuses a missing or placed one without a request', async () => {
     const { slots } = await openDetail([2, 0, 1], [3]);
-    tapOn(slots[1]!.imgFragment);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(233);
+    const missing = slots[1]!.imgFragment;
+    const at = missing.localToGlobal(new Point(missing.width / 2, missing.height / 2), true);
+    vi.mocked(netUi.toastByKey).mockClear();
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(at.x, at.y);
+      t.h.advance(60);
+    }
+    // A burst on a missing fragment says so once.
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[233]]);
+    t.h.advance(600);
     tapOn(slots[2]!.imgFragment);
     expect(slots[2]!.btnUse.gray).toBe(true);
     t.h.advance(350);

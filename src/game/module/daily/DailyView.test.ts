@@ -118,8 +118,14 @@ describe('the sign-in tab', () => {
     expect(page.aniToday.visible).toBe(false);
     expect(page.imgSign.skin).toContain('qd_img_04.png');
     expect(page.fontNumTo.value).toBe('1');
-    tapOn(page.btnSign);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(857);
+    vi.mocked(netUi.toastByKey).mockClear();
+    // A burst of taps on the signed button says so once.
+    for (let i = 0; i < 4; i++) {
+      const p = page.btnSign.localToGlobal(new Point(page.btnSign.width / 2, page.btnSign.height / 2));
+      t.h.tap(p.x, p.y);
+      t.h.advance(80);
+    }
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[857]]);
     expect(t.sentOf(SignRoutes.SIGN)).toHaveLength(1);
   });
 

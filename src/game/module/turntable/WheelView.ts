@@ -147,6 +147,8 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     switch (TurntableController.getInstance().getModel().getTurnState()) {
       case TurnState.Limit:
         toastByKey(this.limitText);
+        // The rest of a burst of taps says nothing more.
+        this._view?.btnStart.markTapChanged();
         return;
       case TurnState.Ad:
         SdkFactory.getInstance()

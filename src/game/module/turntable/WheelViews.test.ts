@@ -112,8 +112,17 @@ describe('the classic wheel', () => {
     t.h.advance(3100);
     wheelReply(R.END, {});
     expect(ui.fontCur.value).toBe('0');
+    vi.mocked(netUi.toastByKey).mockClear();
+    // A burst of four fast taps says so once; a tap after it says so again.
+    const p = ui.btnStart.localToGlobal(new Point(ui.btnStart.width / 2, ui.btnStart.height / 2));
+    for (let i = 0; i < 4; i++) {
+      t.h.tap(p.x, p.y);
+      t.h.advance(60);
+    }
+    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[293]]);
+    t.h.advance(400);
     tapOn(ui.btnStart);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(293);
+    expect(netUi.toastByKey).toHaveBeenCalledTimes(2);
   });
 
   it('sends no end request when closed another way during a spin', async () => {

@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -7,6 +8,10 @@ import { DateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
+import { SubTempType } from '../../../../platform/AdType';
+import { getHost } from '../../../../platform/HostEnv';
+import { SdkDefine } from '../../../../platform/SdkDefine';
+import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
 import { ActivityController } from '../ActivityController';
@@ -26,6 +31,19 @@ export function holidayLook(row: PuzzleActivityRow, rows: readonly PuzzleActivit
   return before && before.start_time === today ? 'next' : 'closed';
 }
 
+/** WeChat's global touch end, from which its subscription dialog may be asked. */
+interface TouchEndHost {
+  onTouchEnd(listener: () => void): void;
+  offTouchEnd(listener: () => void): void;
+}
+
+/** WeChat's interface when the page runs under it with the touch-end events, else null. */
+function weChatTouch(): TouchEndHost | null {
+  if (SdkFactory.getInstance().sdkName !== SdkDefine.WEIXIN) return null;
+  const wx = getHost().global('wx') as Partial<TouchEndHost> | undefined;
+  return typeof wx?.onTouchEnd === 'function' && typeof wx.offTouchEnd === 'function' ? (wx as TouchEndHost) : null;
+}
+
 /** One puzzle of the holiday list: open, next to open (with its notice) or not yet open. */
 export class ActivityHolidayItem extends ActivityHolidayItemUI {
   private puzzleCfg: PuzzleActivityRow | null = null;
@@ -41,6 +59,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   init(cfg: PuzzleActivityRow): void {
     this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
     this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.offListener();
     this.puzzleCfg = cfg;
     this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
     this.updateActivity();
@@ -124,7 +143,27 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       toastByKey(TEXT.EXPIRED);
       return;
     }
+    this.btnSubscribe.once(Event.MOUSE_UP, this, this.mouseUp);
     ActivityController.getInstance().getModel().setActivitySubTime(seconds);
+    // WeChat lets its subscription dialog open only from the touch itself: asked when the press ends.
+    weChatTouch()?.onTouchEnd(this.touchEnd);
+  }
+
+  /** The platform's opening notice, asked as the press ends; accepted, the server is asked to send it. */
+  private readonly touchEnd = (): void => {
+    SdkFactory.getInstance()
+      .getSdk()
+      .subScribeMessage(() => ActivityController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Holiday);
+  };
+
+  /** The button released: the touch-end listener goes at the end of the frame, after the touch end it waits for. */
+  private mouseUp(): void {
+    Engine.timer.frameOnce(1, this, this.offListener);
+  }
+
+  /** Drops the touch-end listener. */
+  private offListener(): void {
+    weChatTouch()?.offTouchEnd(this.touchEnd);
   }
 
   override destroy(destroyChild = true): void {
@@ -132,7 +171,10 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     for (const event of REDRAW_EVENTS) bus.off(event, this, this.updateActivity);
     this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
     this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.btnSubscribe.off(Event.MOUSE_UP, this, this.mouseUp);
     this.off(Event.CLICK, this, this.openActivityDetail);
+    Engine.timer.clear(this, this.offListener);
+    this.offListener();
     super.destroy(destroyChild);
   }
 }

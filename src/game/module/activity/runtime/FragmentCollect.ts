@@ -1,5 +1,6 @@
 import { ActivityController } from '../ActivityController';
 import { Event } from '../../../../engine/core/Event';
+import type { Sprite } from '../../../../engine/display/Sprite';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { getAdUrlByPlatform } from '../../../../config/RewardIcons';
@@ -89,17 +90,23 @@ export class FragmentCollect extends FragmentCollectUI {
 
   onTapFragment(): void {
     if (!this.data || this.data.num <= 0) {
-      toastByKey(TEXT.NONE_HELD);
+      this.refuse(this.imgFragment, TEXT.NONE_HELD);
       return;
     }
     this.showUse(this.useBtnState === 0);
   }
 
+  /** Says why a tap does nothing, once for a burst of taps on the control. */
+  private refuse(control: Sprite, text: number): void {
+    toastByKey(text);
+    control.markTapChanged();
+  }
+
   onBtnUse(e?: Event): void {
     e?.stopPropagation();
     const data = this.data;
-    if (!data || data.num <= 0) return toastByKey(TEXT.NONE_HELD);
-    if (data.isPin) return toastByKey(TEXT.PLACED);
+    if (!data || data.num <= 0) return this.refuse(this.btnUse, TEXT.NONE_HELD);
+    if (data.isPin) return this.refuse(this.btnUse, TEXT.PLACED);
     requests().reqCompose(this.pid, data.puzzPos);
     this.showUse(false);
   }

@@ -79,15 +79,44 @@ export class HomeDaily extends HomeDailyUI {
   }
 
   init(): void {
+    if (activityPort.api.getDailyButtonShown()) this.showActivity();
+    else this.checkNormal();
+    this.updateRed();
+  }
+
+  /** Without the holiday: the cram school's or the sign-in's look, or the plain one. */
+  checkNormal(): void {
     const look = chooseDailyLook({
-      activityShown: activityPort.api.getDailyButtonShown(),
+      activityShown: false,
       signEnded: sign().getSignIsEnd(),
       cramOpen: cramPort.api.getCramIsOpen(),
       inLesson: cramPort.api.getIsInCram(),
       signedToday: sign().getTodayIsSigend(),
     });
-    this.showLook(look);
-    this.updateRed();
+    if (look === 'cram') this.showCram();
+    else if (look === 'todaySign') this.showTodaySign();
+    else if (look === 'tomorrowSign') this.showTomorrowSign();
+    else this.showNormal();
+  }
+
+  showActivity(): void {
+    this.showLook('activity');
+  }
+
+  showCram(): void {
+    this.showLook('cram');
+  }
+
+  showTodaySign(): void {
+    this.showLook('todaySign');
+  }
+
+  showTomorrowSign(): void {
+    this.showLook('tomorrowSign');
+  }
+
+  showNormal(): void {
+    this.showLook('normal');
   }
 
   private showLook(look: DailyLook): void {
