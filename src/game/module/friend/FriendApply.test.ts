@@ -12,6 +12,7 @@ import type { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
 import type { HomeHarness } from '../home/homeTesting';
 import type { FriendApply } from './FriendApply';
 import { FriendController } from './FriendController';
+import { ItemApply } from './ItemApply';
 import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 
@@ -42,6 +43,9 @@ describe('the requests dialog', () => {
     expect(skeletonLayouts()).not.toContain('ui.skin.friend.ItemApplyUI');
     const view = openApply();
     expect([row(view, 0).labName.text, row(view, 1).labName.text]).toEqual(['Ann', 'Bob']);
+    const second = row(view, 1) as ItemApply;
+    expect(second).toBeInstanceOf(ItemApply);
+    expect([second.d_Info?.friend_id, second.n_Index]).toEqual([12, 1]);
   });
 
   it('two answers in flight each remove their own request once confirmed, after the row has left', () => {

@@ -12,8 +12,8 @@ import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { FriendApplyUI } from '../../../ui/skin/friend/FriendApplyUI';
-import type { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
 import { FriendController } from './FriendController';
+import { ItemApply } from './ItemApply';
 import { FriendRoutes } from './routes';
 import type { FRIEND_APPLYINFO } from './FriendTypes';
 
@@ -44,6 +44,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
     if (!ui) return;
     ui.btnClose.on(Event.CLICK, this, this.onClose);
     ui.btnAgree.on(Event.CLICK, this, this.onSelected);
+    ui.lstApply.itemRender = ItemApply;
     ui.lstApply.renderHandler = new Handler(this, this.renderApply);
     SdkFactory.getInstance().getSdk().showBanner();
     const bus = EventCenter.getInstance();
@@ -72,18 +73,9 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
     list.refresh();
   }
 
-  private renderApply(row: ItemApplyUI, index: number): void {
-    const apply = this.ctrl.getModel().getApplys()[index];
-    Tween.clearAll(row);
-    row.scaleY = 1;
-    row.x = 0;
-    if (!apply) return;
-    row.pHead.setIcon(apply.face);
-    row.labName.text = StringUtils.getInstance().getNewName(apply.name);
-    row.btnAgree.off(Event.CLICK, this, this.answer);
-    row.btnRef.off(Event.CLICK, this, this.answer);
-    row.btnAgree.on(Event.CLICK, this, this.answer, [apply, true]);
-    row.btnRef.on(Event.CLICK, this, this.answer, [apply, false]);
+  private renderApply(row: ItemApply, index: number): void {
+    row.onAnswer = (apply, agree) => this.answer(apply, agree);
+    row.setItemInfo(this.ctrl.getModel().getApplys()[index], index);
   }
 
   /** Answers one request; a row already leaving takes no further answer. */

@@ -238,6 +238,9 @@ describe('pushes', () => {
     arrive(FriendRoutes.ON_FRIEND_DEL, { friend_id: 5 });
     expect(model().getFriendNum()).toBe(0);
     expect(updates).toHaveLength(2);
+    model().initFriendBaseData([base(7)]);
+    msg().PacketHandler(FriendRoutes.ON_FRIEND_DEL, { friend_id: '7' });
+    expect(model().getFriendNum()).toBe(0);
   });
 
   it('a pushed request lights the friends button', () => {

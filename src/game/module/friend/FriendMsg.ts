@@ -206,6 +206,11 @@ export class FriendMsg {
     [FriendRoutes.ON_FRIEND_MESSAGE]: (d) => this.model.updateFriendMessage(d),
   };
 
+  /** One reply or push that reached the controller, handed to its route's handler. */
+  PacketHandler(route: string, data: PacketData): void {
+    this.handlers[route]?.(data);
+  }
+
   /** A reply: an error shows its toast; either way the busy indicator hides. */
   private reply(onSuccess: (data: PacketData) => void): ReplyHandler {
     return (data) => {

@@ -1,0 +1,46 @@
+import { Event } from '../../../engine/core/Event';
+import { Tween } from '../../../engine/tween/Tween';
+import { StringUtils } from '../../../config/StringUtils';
+import { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
+import type { FRIEND_APPLYINFO } from './FriendTypes';
+
+/** One received friend request: the applicant's face and name, with the accept and refuse buttons. */
+export class ItemApply extends ItemApplyUI {
+  d_Info: FRIEND_APPLYINFO | null = null;
+  n_Index = 0;
+  /** What the requests dialog does with an answer. */
+  onAnswer: ((apply: FRIEND_APPLYINFO, agree: boolean) => void) | null = null;
+
+  constructor() {
+    super();
+    this.btnAgree.on(Event.CLICK, this, this.onAgree);
+    this.btnRef.on(Event.CLICK, this, this.onRefuse);
+  }
+
+  /** Shows a request; a reused row first loses what is left of a leave animation. */
+  setItemInfo(record: FRIEND_APPLYINFO | null | undefined, index: number): void {
+    Tween.clearAll(this);
+    this.scaleY = 1;
+    this.x = 0;
+    this.d_Info = record ?? null;
+    this.n_Index = index;
+    if (!record) return;
+    this.pHead.setIcon(record.face);
+    this.labName.text = StringUtils.getInstance().getNewName(record.name);
+  }
+
+  private onAgree(): void {
+    if (this.d_Info) this.onAnswer?.(this.d_Info, true);
+  }
+
+  private onRefuse(): void {
+    if (this.d_Info) this.onAnswer?.(this.d_Info, false);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.btnAgree.off(Event.CLICK, this, this.onAgree);
+    this.btnRef.off(Event.CLICK, this, this.onRefuse);
+    this.onAnswer = null;
+    super.destroy(destroyChild);
+  }
+}
