@@ -7,6 +7,12 @@ import { tutorialCutShortRoad, tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
+import {
+  OUTING_GUIDE_ACCOUNT,
+  REFUSED_OUTING_GUIDE_ACCOUNT,
+  outingGuideRoad,
+  refusedOutingGuideRoad,
+} from './outingGuideRoad';
 import { OUTING_ACCOUNT, outingRoad } from './outingRoad';
 import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
@@ -219,6 +225,20 @@ const tasks: Journey = {
   steps: tasksRoad,
 };
 
+/** The outing's function guide, played through and with its outing refused. */
+const outingGuide: Journey = {
+  name: 'outing guide',
+  context: PHONE,
+  start: toHome(OUTING_GUIDE_ACCOUNT, 'outing-guide-home'),
+  steps: outingGuideRoad,
+};
+const outingGuideRefused: Journey = {
+  name: 'outing guide refused',
+  context: PHONE,
+  start: toHome(REFUSED_OUTING_GUIDE_ACCOUNT, 'outing-guide-refused-home'),
+  steps: refusedOutingGuideRoad,
+};
+
 /** An outing with an item on the `outings` account: out, shortened, back with its story. */
 const outing: Journey = {
   name: 'outings',
@@ -395,6 +415,8 @@ export const journeys: Journey[] = [
   events,
   tasks,
   outing,
+  outingGuide,
+  outingGuideRefused,
   pet,
   petAway,
   petLeft,
