@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
+import { SingletonBase } from '../../../core/SingletonBase';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -8,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from './api';
-import { pet, reply, setUpPet } from './petTesting';
+import { pet, reply, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -304,5 +305,28 @@ describe('the battle bonus', () => {
   ])('keeps %j as %j for the battle result', (given, kept) => {
     petPort.api.setBattleReward(given);
     expect(petPort.api.getBattleResult()).toEqual(kept);
+  });
+});
+
+describe('before the replies have their code', () => {
+  it('answers its queries at once and applies replies and pushes in arrival order once the code is there', async () => {
+    SingletonBase.resetAll();
+    t = startPet({ close: -1 });
+    const views = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    expect(pet().replies.value).toBeNull();
+    expect([petPort.api.getPetModelIsOpen(), petPort.api.getIsInHome()]).toEqual([true, false]);
+    const found = vi.fn();
+    bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
+    bus().event(GameEvent.PET_SEND_FIND, true);
+    reply(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
+    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 0 });
+    reply(PetRoutes.USE_TOOL, { code: 200, close: 140, mood: 8, act_id: 20 });
+    expect(found).not.toHaveBeenCalled();
+    await pet().replies.ready();
+    expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }]);
+    expect(found.mock.calls).toEqual([[true]]);
+    expect([playerRecord().getPetClose(), playerRecord().getPetMood(), playerRecord().getMoney()]).toEqual([140, 8, 7]);
+    expect(pet().getModel().getActionDataById(20)).toMatchObject({ act_num: 1 });
+    expect(views).toHaveBeenCalledWith(ViewConst.PetReward, null, 1, 20);
   });
 });

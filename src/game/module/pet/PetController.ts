@@ -50,8 +50,10 @@ export class PetController extends BaseController {
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
   private b_isGift = false;
-  /** The cat's code for a room (figure, bubbles, call float), loaded when a room first needs it. */
+  /** The cat's code for a room (figure and bubbles), loaded when a room first needs it. */
   readonly roomPart = lazy(() => import('./petRoom'));
+  /** The call-the-cat float, a widget of the cat's screens, loaded when an away cat first needs it. */
+  private readonly callFloat = lazy(() => import('./runtime/PetCallBtnFloat'));
 
   constructor() {
     super();
@@ -78,7 +80,7 @@ export class PetController extends BaseController {
   private placeCallFloat(floats: Sprite): void {
     const away = () => this.getPetModelIsOpen() && !this.m_Model.getIsInHome();
     if (!away()) return;
-    this.roomPart.run(({ PetCallBtnFloat }) => {
+    this.callFloat.run(({ PetCallBtnFloat }) => {
       // The room may have gone, placed one, or the cat come home while the code loaded.
       if (floats.destroyed || floats.getChildByName('petCallFloat') || !away()) return;
       const call = Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);

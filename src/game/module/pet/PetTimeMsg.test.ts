@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animation } from '../../../engine/anim/Animation';
+import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Texture } from '../../../engine/display/Texture';
 import { EventCenter } from '../../../core/EventCenter';
@@ -134,6 +135,8 @@ describe('the emoji band and the toasts', () => {
     vi.spyOn(cat, 'currentFrame', 'get').mockReturnValue({ skin: 'a.png', texture, x: 0, y: 0, width: 0, height: 0 });
     vi.spyOn(cat, 'currentTexture', 'get').mockReturnValue(texture);
     seconds(1);
+    // The first second labels the frames; each label passed follows the drawn cat.
+    cat.event(Event.LABEL, '0');
     expect(cat.hitArea).toMatchObject({ x: 0, y: 0, width: 160, height: 120 });
   });
 

@@ -1,4 +1,5 @@
 import type { Animation } from '../../../engine/anim/Animation';
+import { Event } from '../../../engine/core/Event';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
@@ -63,6 +64,8 @@ export class PetTimeMsg extends SingletonBase {
   private d_CatEmoji: CatEmojiRow | null = null;
   private p_pop: PopIconTips | null = null;
   private p_emoji: PopEmojiTips | null = null;
+  /** The cat node whose frames carry the bubbles' labels. */
+  private labelledCat: Animation | null = null;
 
   constructor() {
     super();
@@ -76,6 +79,8 @@ export class PetTimeMsg extends SingletonBase {
     void this.pet().roomPart.ready();
     this.userinfo = userinfo;
     this.isInFriendHome = isInFriend;
+    this.m_CatModel?.off(Event.LABEL, this, this.onLabelHanderl);
+    this.labelledCat = null;
     this.m_CatModel = catModel;
     const bus = EventCenter.getInstance();
     bus.on(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
@@ -110,12 +115,26 @@ export class PetTimeMsg extends SingletonBase {
     bus.off(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
     bus.off(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
     Engine.timer.clear(this, this.onTimerHandler);
+    this.m_CatModel?.off(Event.LABEL, this, this.onLabelHanderl);
+    this.labelledCat = null;
     this.m_CatModel = null;
     if (this.p_pop) {
       this.p_pop.onHidePop();
       this.pet().hidePopIcon();
     }
     this.hideEmoji();
+  }
+
+  /** Labels every frame of the cat's animation with its index, so the bubbles follow the cat frame by frame. */
+  private labelFrames(node: Animation): void {
+    node.removeLabels();
+    node.frames().forEach((_, index) => node.addLabel(String(index), index));
+    node.on(Event.LABEL, this, this.onLabelHanderl);
+    this.labelledCat = node;
+  }
+
+  private onLabelHanderl(): void {
+    this.followCat();
   }
 
   /** Whether the bubbles run. */
@@ -132,8 +151,9 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private onTimerHandler(): void {
-    if (!this.m_CatModel) return;
-    this.followCat();
+    const node = this.m_CatModel;
+    if (!node) return;
+    if (this.labelledCat !== node) this.labelFrames(node);
     const now = this.now();
     this.onChekcEmoj(now);
     this.onCheckTool(now);

@@ -1,6 +1,5 @@
-/** The cat's code for a room, loaded on first need: its figure, its bubbles and the call-the-cat float. */
+/** The cat's code for a room, loaded on first need: its figure and its bubbles. */
 export { CatEntity } from './CatEntity';
 export { PetTimeMsg } from './PetTimeMsg';
-export { PetCallBtnFloat } from './runtime/PetCallBtnFloat';
 export { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 export { PopIconTips } from '../../uicustom/PopIconTips';

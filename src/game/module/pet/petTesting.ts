@@ -14,6 +14,18 @@ export async function setUpPet(
   overrides: Record<string, unknown[]> = {},
   serverTimeSec = 1_000_000,
 ): Promise<HomeHarness> {
+  const t = startPet(record, overrides, serverTimeSec);
+  await pet().replies.ready();
+  t.sent.length = 0;
+  return t;
+}
+
+/** As `setUpPet`, with the cat's replies still waiting for their code. */
+export function startPet(
+  record: UserRecordData = {},
+  overrides: Record<string, unknown[]> = {},
+  serverTimeSec = 1_000_000,
+): HomeHarness {
   const tables: Record<string, unknown[]> = {};
   for (const name of PET_TABLES) tables[name] = [...tableRows(name)];
   // The archive gives the tools' names in the language; the test store takes rows as they are.
@@ -25,7 +37,6 @@ export async function setUpPet(
   const t = setUpHome({ stage: 3, close: 240, mood: 6, money: 1e9, flower: 20, ...record }, tables, serverTimeSec);
   pet().init();
   pet().startData();
-  await pet().replies.ready();
   t.sent.length = 0;
   return t;
 }
