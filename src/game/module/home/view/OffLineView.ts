@@ -130,7 +130,8 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     viewer.size(FRIEND_PANEL.W, FRIEND_PANEL.H);
     viewer.pos(FRIEND_PANEL.X, FRIEND_PANEL.Y);
     viewer.mouseEnabled = true;
-    centre.addChild(viewer);
+    // Beneath the panel: the panel's link and buttons that the area overlaps keep their taps.
+    centre.addChildAt(viewer, 0);
     viewer.postMsg({ type: OpenDataType.InviteFriend });
     this.viewer = viewer;
     ui.spCoin.y = 0;

@@ -68,6 +68,8 @@ beforeEach(() => {
         622: 'An error occurred: code = {0}',
         897: 'Add {0} [Stamina]',
         602: shippedText(602),
+        1055: shippedText(1055),
+        971: shippedText(971),
       }),
     },
   );
@@ -315,6 +317,10 @@ describe('offline income', () => {
       expect(offline.view!.spCoin.y).toBe(0);
       expect(posted).toContainEqual({ type: 'InviteFriend' });
       expect(posted).not.toContainEqual({ type: 'Clear' });
+      // The free link lies inside the reserved area and still takes its tap.
+      t.h.advance(3100);
+      tapNode(t.h, offline.view!.btnClose);
+      expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 1, type: 0 }]);
       vm.close(ViewConst.Offline);
       expect(posted.at(-1)).toEqual({ type: 'Clear' });
     });
@@ -327,6 +333,9 @@ describe('offline income', () => {
       const offline = open<OffLineView>(ViewConst.Offline);
       expect(viewersOf(offline)).toEqual([]);
       expect(offline.view!.spCoin.y).toBe(150);
+      t.h.advance(3100);
+      tapNode(t.h, offline.view!.btnClose);
+      expect(t.sentOf(Routes.GET_OUT_MONEY)).toEqual([{ double: 1, type: 0 }]);
       vm.close(ViewConst.Offline);
       expect(posted).toEqual([]);
     });
