@@ -2,6 +2,8 @@
 declare module 'virtual:lazy-sources' {
   /** A group's members, exports by name ("ui/skin/Npc/NpcRankUI"). */
   type GroupExports = { default: Readonly<Record<string, Record<string, unknown>>> };
+  /** The widgets the start-up screens build, loaded with the start-up code, by path ("/src/script/X.ts"). */
+  export const startupSources: Readonly<Record<string, Record<string, unknown>>>;
   /** One loader per group, with its layouts' and widgets' names by folder, separated by spaces. */
   export const lazyGroups: readonly (readonly [() => Promise<GroupExports>, Readonly<Record<string, string>>])[];
   /** The runtime keys whose class is not named after the key's last part: the class's name by key. */

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { lazyGroups, runtimeClassNames, runtimeStandIns, unwrittenLayouts } from 'virtual:lazy-sources';
+import { lazyGroups, runtimeClassNames, runtimeStandIns, startupSources, unwrittenLayouts } from 'virtual:lazy-sources';
 import { runtimeKeyTable, type ModuleSource, type ModuleSources, type RuntimeKeyTable } from './ModuleSource';
 
 /**
@@ -33,19 +33,10 @@ export const layoutSources: ModuleSources = Object.fromEntries(
 );
 
 /**
- * Widgets of the start-up: those the loading screen and the alerts place (they must build when the
- * link is down), and other features' widgets on the home screen.
+ * Widgets of the start-up: those the start-up screens (the loading screen, the alerts) build, which
+ * must build when the link is down; the build finds them from those screens' layouts.
  */
-const startupRuntimeSources: ModuleSources = import.meta.glob<Record<string, unknown>>(
-  [
-    '/src/script/NotDeformedScreenImage.ts',
-    '/src/game/uicustom/ScaleButton.ts',
-    '/src/game/uicustom/ShareAndAd.ts',
-    '/src/game/module/creditcard/CreditCardBtn.ts',
-    '!**/*.test.ts',
-  ],
-  { eager: true },
-);
+const startupRuntimeSources: ModuleSources = startupSources;
 
 /** The shared widgets and scripts, and those of the features' screens, loaded with what places them. */
 const featureRuntimeSources: ModuleSources = Object.fromEntries(

@@ -10,7 +10,7 @@ export const RESOLVED_FEATURE_SCREENS = '\0feature-screens';
 /** The build's own modules, empty while the view tables are read. */
 const STAND_INS: Readonly<Record<string, string>> = {
   'virtual:lazy-sources':
-    'export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
+    'export const startupSources = {}; export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
   [FEATURE_SCREENS_ID]: 'export const screenModules = {};',
   'virtual:view-names': 'export const viewNames = ""; export const viewIdRuns = [];',
 };
@@ -61,24 +61,34 @@ export function moduleOfKey(key: string): string {
   return key.startsWith('ui.') ? key.split('.').join('/') : key;
 }
 
+/** What building the screens can reach, as module names under `src/`. */
+export interface ScreensReach {
+  /** From the screens that load while the loading screen runs. */
+  readonly whileLoading: readonly string[];
+  /** From the start-up screens (the loading screen, the alerts: they build while the link is down). */
+  readonly startup: readonly string[];
+}
+
 /**
- * The modules of the layouts and widgets the screens that load while the loading screen runs can
- * build, read from the classes themselves (`tools/build/screenReach.ts`): each screen's layout, the
- * keys its description and `classKeys` name, and theirs in turn.
+ * The modules of the layouts and widgets the screens that load while the loading screen runs, and
+ * the start-up screens, can build, read from the classes themselves (`tools/build/screenReach.ts`):
+ * each screen's layout, the keys its description and `classKeys` name, and theirs in turn.
  */
-export async function readLoadingScreensReach(srcRoot: string): Promise<string[]> {
+export async function readScreensReach(srcRoot: string): Promise<ScreensReach> {
   const modules = (await lazyScreenModules(srcRoot)).filter((m) => m.whileLoading);
   const walk = fileURLToPath(new URL('./screenReach.ts', import.meta.url));
-  // The runner closes once its module has run: the walk runs while it does.
+  // The runner closes once its module has run: the walks run while it does.
   const entry = [
-    `import { keysReachedBy } from ${JSON.stringify(walk)};`,
+    `import { keysReachedBy, viewsOf } from ${JSON.stringify(walk)};`,
+    `import { featureScreens } from ${JSON.stringify(join(srcRoot, 'core/screenTables.ts'))};`,
     ...modules.map(({ name }, i) => `import * as m${i} from ${JSON.stringify(join(srcRoot, `${name}.ts`))};`),
-    `export const reached = keysReachedBy([${modules.map(({ screens }, i) => `{ exports: m${i}, screens: ${JSON.stringify(screens)} }`).join(', ')}]);`,
+    `export const whileLoading = keysReachedBy([${modules.map(({ screens }, i) => `...viewsOf(m${i}, ${JSON.stringify(screens)})`).join(', ')}]);`,
+    `export const startup = keysReachedBy(featureScreens().flatMap(({ tables }) => tables.flatMap((t) => (t.kind === 'startup' ? Object.values(t.screens) : []))));`,
   ].join('\n');
-  const { reached } = await runModule<{ reached: string[] }>(srcRoot, 'virtual:screen-reach', true, {
+  const reach = await runModule<ScreensReach>(srcRoot, 'virtual:screen-reach', true, {
     'virtual:screen-reach': entry,
   });
-  return reached.map(moduleOfKey);
+  return { whileLoading: reach.whileLoading.map(moduleOfKey), startup: reach.startup.map(moduleOfKey) };
 }
 
 /** The loaders' module: one `import()` per screen module, by its name under `src/`. */
@@ -104,12 +114,12 @@ export async function loadingScreens(srcRoot: string): Promise<string[]> {
   return (await lazyScreenModules(srcRoot)).filter((m) => m.whileLoading).map((m) => m.name);
 }
 
-const reached = new Map<string, Promise<string[]>>();
+const reached = new Map<string, Promise<ScreensReach>>();
 
-/** What the screens that load while the loading screen runs can build (cached like the tables). */
-export function loadingScreensReach(srcRoot: string): Promise<string[]> {
+/** What the screens that load while the loading screen runs, and the start-up screens, can build (cached like the tables). */
+export function screensReach(srcRoot: string): Promise<ScreensReach> {
   let modules = reached.get(srcRoot);
-  if (!modules) reached.set(srcRoot, (modules = readLoadingScreensReach(srcRoot)));
+  if (!modules) reached.set(srcRoot, (modules = readScreensReach(srcRoot)));
   return modules;
 }
 

@@ -8,7 +8,7 @@ const file = (name: string, ...imports: string[]): SourceFile => ({
 
 const tree: SourceFile[] = [
   file('game/module/working/WorkingView', '../../../ui/skin/WorkingUI', '../../../ui/skin/BagUI'),
-  file('game/module/working/runtime/BtnMoney', '../../../../ui/skin/BtnMoneyUI'),
+  file('game/module/working/runtime/WorkingItem', '../../../../ui/skin/BtnMoneyUI'),
   file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
   file('game/module/out/OutView', '../../../ui/skin/BagUI', '../../../ui/skin/out/OutUI'),
   file('net/AuthView', '../ui/skin/AuthUI'),
@@ -26,7 +26,7 @@ it('groups layouts by the first feature that imports them and widgets by their f
   expect(Object.fromEntries(lazyGroups(tree))).toEqual({
     home: ['game/module/home/runtime/HomeAge', 'ui/skin/HomeAgeUI'],
     out: ['ui/skin/BagUI', 'ui/skin/out/OutUI'],
-    working: ['game/module/working/runtime/BtnMoney', 'ui/skin/BtnMoneyUI', 'ui/skin/WorkingUI'],
+    working: ['game/module/working/runtime/WorkingItem', 'ui/skin/BtnMoneyUI', 'ui/skin/WorkingUI'],
     'shared-net': ['ui/skin/AuthUI'],
     'shared-layouts': ['ui/skin/LonelyUI'],
   });
@@ -65,10 +65,10 @@ it('groups what the screens that load while the loading screen runs reach, which
     file('ui/skin/StudyUI'),
     file('ui/skin/Npc/ClubUI'),
     file('game/module/home/runtime/HomeAge', '../../../../ui/skin/HomeAgeUI'),
-    file('game/module/home/runtime/RoomItem'),
+    file('game/module/home/runtime/HomeRobot'),
     file('ui/skin/HomeAgeUI'),
     file('game/module/npc/runtime/MapIcon'),
-    file('game/module/npc/runtime/NpcCell'),
+    file('game/module/npc/runtime/IconNpc'),
   ];
   // What building the home screen reaches (its layout, widgets, nested layouts, engine classes).
   const reach = [
@@ -87,7 +87,24 @@ it('groups what the screens that load while the loading screen runs reach, which
       'ui/skin/HomeUI',
       'ui/skin/Npc/ClubUI',
     ],
-    home: ['game/module/home/runtime/RoomItem', 'ui/skin/StudyUI'],
-    npc: ['game/module/npc/runtime/NpcCell'],
+    home: ['game/module/home/runtime/HomeRobot', 'ui/skin/StudyUI'],
+    npc: ['game/module/npc/runtime/IconNpc'],
   });
+});
+
+it('puts the widgets the start-up screens build in the start-up code, and leaves undeclared modules of a widget folder out', () => {
+  const tree = [
+    file('script/NotDeformedScreenImage'),
+    file('game/module/home/runtime/HomeAge'),
+    file('game/module/home/runtime/roomParts'),
+  ];
+  const groups = lazyGroups(tree, [], ['script/NotDeformedScreenImage', 'ui/skin/LoadingUI', 'Image']);
+  expect(Object.fromEntries(groups)).toEqual({
+    startup: ['script/NotDeformedScreenImage'],
+    home: ['game/module/home/runtime/HomeAge'],
+  });
+  const index = indexModule(groups);
+  expect(index).toContain('import * as s0 from "/src/script/NotDeformedScreenImage.ts";');
+  expect(index).toContain('export const startupSources = {"/src/script/NotDeformedScreenImage.ts": s0};');
+  expect(index).not.toContain('virtual:lazy-group/startup');
 });

@@ -4,7 +4,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
 import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
-import { loadingScreensReach } from './featureScreens';
+import { screensReach } from './featureScreens';
 
 /**
  * The index of the modules that load on first use (layouts, the features' widgets), one loader
@@ -18,12 +18,10 @@ const GROUP_IMPORT = 'virtual:lazy-group/';
 const GROUP_ID = '\0lazy-group:';
 
 const LAYOUT = /^ui\/skin\/(?:[^/]+\/)?[^/]+UI$/;
-/**
- * A feature's widget: in its `runtime` folder, or one of the widgets whose keys lie elsewhere in the feature (the fan
- * contest's work cell, the partner map's grid, the friend-home cells).
- */
-const FEATURE_WIDGET = /^game\/module\/([^/]+)\/(?:runtime\/[^/]+|FansItem|NpcMapGird|friendHome\/[^/]+)$/;
 const FEATURE = /^game\/module\/([^/]+)\//;
+/** A feature's widget: a declared runtime key (`core/RuntimeKeys.ts`) in the feature's folder; its feature. */
+const featureOfWidget = (name: string): string | undefined =>
+  isRuntimeKey(name) ? FEATURE.exec(name)?.[1] : undefined;
 /** Folders (under `src/`) of the shared widgets and layout scripts: one group, one chunk. */
 export const SHARED_WIDGET_FOLDERS = ['script', 'game/uicustom'];
 const SHARED_WIDGET = new RegExp(`^(?:${SHARED_WIDGET_FOLDERS.join('|')})/[^/]+$`);
@@ -54,17 +52,28 @@ function importedNames(file: SourceFile): string[] {
     .map((spec) => posix.join(posix.dirname(file.name), spec));
 }
 
-const loadsOnFirstUse = (name: string): boolean => LAYOUT.test(name) || FEATURE_WIDGET.test(name);
+const loadsOnFirstUse = (name: string): boolean => LAYOUT.test(name) || featureOfWidget(name) !== undefined;
 
 /**
- * Groups the lazily loaded modules of a source tree: the layouts and widgets the screens that load
- * while the loading screen runs can build (`whileLoading`, module names) in one group
+ * The group of the widgets the start-up screens (the loading screen, the alerts) build: the index
+ * imports them, so they are in the start-up code and build while the link is down.
+ */
+export const STARTUP_GROUP = 'startup';
+
+/**
+ * Groups the lazily loaded modules of a source tree: the widgets the start-up screens build
+ * (`startup`, module names) in the start-up code ("startup"), the layouts and widgets the screens
+ * that load while the loading screen runs can build (`whileLoading`) in one group
  * ("home-screen"), a feature's other widgets with their feature, the shared widgets and scripts
  * together ("shared-widgets"), a layout with the first feature (by path) that imports it, a layout
  * no feature imports with the folder of its first importer ("shared-net") or, imported by nothing,
  * in "shared-layouts".
  */
-export function lazyGroups(files: readonly SourceFile[], whileLoading: readonly string[] = []): LazyGroups {
+export function lazyGroups(
+  files: readonly SourceFile[],
+  whileLoading: readonly string[] = [],
+  startup: readonly string[] = [],
+): LazyGroups {
   const importers = new Map<string, string[]>();
   for (const file of [...files].sort((a, b) => a.name.localeCompare(b.name))) {
     for (const name of importedNames(file)) importers.set(name, [...(importers.get(name) ?? []), file.name]);
@@ -74,12 +83,17 @@ export function lazyGroups(files: readonly SourceFile[], whileLoading: readonly 
     groups.set(group, [...(groups.get(group) ?? []), name]);
   };
   const reachedWhileLoading = new Set(whileLoading.filter(loadsOnFirstUse));
+  const startupWidgets = new Set<string>(startup.filter(isRuntimeKey));
   for (const { name } of files) {
+    if (startupWidgets.has(name)) {
+      add(STARTUP_GROUP, name);
+      continue;
+    }
     if (reachedWhileLoading.has(name)) {
       add(LOADING_SCREENS_GROUP, name);
       continue;
     }
-    const widget = FEATURE_WIDGET.exec(name)?.[1];
+    const widget = featureOfWidget(name);
     if (widget) {
       add(widget, name);
       continue;
@@ -110,7 +124,8 @@ function byFolder(members: readonly string[]): Record<string, string> {
 }
 
 /**
- * The index module. `lazyGroups`: a list of [loader, members by folder], the members listed being the
+ * The index module. `startupSources`: the start-up group's members, imported (by path);
+ * `lazyGroups`: a list of [loader, members by folder], the members listed being the
  * layouts and the runtime widgets (the keys the registry loads); `runtimeClassNames`: the keys whose
  * class is not named after the key's last part; `runtimeStandIns`: the keys with no source yet, with
  * the engine base that stands in; `unwrittenLayouts`: the listed layouts with no source yet, as
@@ -119,7 +134,9 @@ function byFolder(members: readonly string[]): Record<string, string> {
  */
 export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = new Set()): string {
   const listed = (name: string): boolean => LAYOUT.test(name) || isRuntimeKey(name);
+  const startup = groups.get(STARTUP_GROUP) ?? [];
   const rows = [...groups.keys()]
+    .filter((group) => group !== STARTUP_GROUP)
     .sort()
     .map(
       (group) =>
@@ -136,6 +153,8 @@ export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = n
     names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
   );
   return [
+    ...startup.map((name, i) => `import * as s${i} from ${JSON.stringify(`/src/${name}.ts`)};`),
+    `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
@@ -174,7 +193,9 @@ export function readSources(srcRoot: string): SourceFile[] {
 export function lazySourcesPlugin(srcRoot: string): Plugin {
   let groups: Promise<LazyGroups> | undefined;
   const current = (): Promise<LazyGroups> =>
-    (groups ??= loadingScreensReach(srcRoot).then((reach) => lazyGroups(readSources(srcRoot), reach)));
+    (groups ??= screensReach(srcRoot).then((reach) =>
+      lazyGroups(readSources(srcRoot), reach.whileLoading, reach.startup),
+    ));
   return {
     name: 'lazy-sources',
     buildStart() {

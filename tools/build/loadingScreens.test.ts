@@ -4,8 +4,8 @@ import { GameConfig } from '../../src/core/GameConfig';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { HomeUI } from '../../src/ui/skin/HomeUI';
-import { loadingScreensReach } from './featureScreens';
-import { LOADING_SCREENS_GROUP, lazyGroups, readSources } from './lazySources';
+import { screensReach } from './featureScreens';
+import { LOADING_SCREENS_GROUP, STARTUP_GROUP, lazyGroups, readSources } from './lazySources';
 
 const srcRoot = fileURLToPath(new URL('../../src', import.meta.url));
 
@@ -35,15 +35,16 @@ function keysReached(cls: object, seen = new Set<object>(), keys = new Set<strin
   return keys;
 }
 
-it('every layout and feature widget the home screen builds loads with the home screen, not with its feature', async () => {
+it('every layout and feature widget the home screen builds loads with the home screen or the start-up, not with its feature', async () => {
   GameConfig.init();
-  const groups = lazyGroups(readSources(srcRoot), await loadingScreensReach(srcRoot));
+  const reach = await screensReach(srcRoot);
+  const groups = lazyGroups(readSources(srcRoot), reach.whileLoading, reach.startup);
   const grouped = new Map([...groups].flatMap(([group, members]) => members.map((m) => [m, group] as const)));
   const modules = [...keysReached(HomeUI)]
     .map((key) => (key.startsWith('ui.') ? key.split('.').join('/') : key))
     .filter((name) => grouped.has(name) && !grouped.get(name)!.startsWith('shared-'));
   expect(modules).toContain('game/module/npc/runtime/MapIcon');
-  const elsewhere = modules.filter((name) => grouped.get(name) !== LOADING_SCREENS_GROUP);
+  const elsewhere = modules.filter((name) => ![LOADING_SCREENS_GROUP, STARTUP_GROUP].includes(grouped.get(name)!));
   expect(elsewhere.map((name) => `${name} (${grouped.get(name)})`)).toEqual([]);
   // The build walks every source to find them: a slow test.
 }, 60_000);
