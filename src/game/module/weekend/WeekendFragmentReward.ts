@@ -9,7 +9,9 @@ import { ViewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
-import { weekendPuzzleOfEvent } from './WeekendModel';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import type { WeekendPuzzleRow } from './weekendTypes';
 
 const TEXT_CHIP = 926;
 const FLIGHT = { MS: 500, SCALE: 0.3 } as const;
@@ -61,4 +63,10 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
     }
     super.close();
   }
+}
+
+/** The puzzle of a friends event; null when no row names it. */
+function weekendPuzzleOfEvent(eventId: number): WeekendPuzzleRow | null {
+  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
+  return rows.find((row) => row.event_friends_id === eventId) ?? null;
 }

@@ -191,9 +191,3 @@ function isEventComplete(eventId: number): boolean {
 function firstRedKey(): string {
   return `${playerRecord().getCharacterId()}${StorageConst.WEEKEND_SIGN}`;
 }
-
-/** The puzzle of a friends event; null when no row names it. */
-export function weekendPuzzleOfEvent(eventId: number): WeekendPuzzleRow | null {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
-  return rows.find((row) => row.event_friends_id === eventId) ?? null;
-}
