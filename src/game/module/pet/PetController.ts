@@ -52,8 +52,9 @@ export class PetController extends BaseController {
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
   private b_isGift = false;
-  /** The refusal said last and when (engine ms). */
-  private lastRefusal = { key: 0, at: -Infinity };
+  /** The refusal said last, and when (engine ms). */
+  private lastRefusalText = -1;
+  private lastRefusalAt = -Infinity;
   /** The cat's code for a room (figure and bubbles), loaded when a room first needs it. */
   readonly roomPart = lazy(() => import('./petRoom'));
   /** The call-the-cat float, a widget of the cat's screens, loaded when an away cat first needs it. */
@@ -253,8 +254,9 @@ export class PetController extends BaseController {
   /** Says a refusal, once for a burst of taps. */
   private refuse(key: number): void {
     const now = Engine.timer.currTimer;
-    if (this.lastRefusal.key === key && now - this.lastRefusal.at < BURST_MS) return;
-    this.lastRefusal = { key, at: now };
+    if (this.lastRefusalText === key && now - this.lastRefusalAt < BURST_MS) return;
+    this.lastRefusalText = key;
+    this.lastRefusalAt = now;
     toastByKey(key);
   }
 
