@@ -261,6 +261,17 @@ describe('finding the cat', () => {
     expect(playerRecord().getMoney()).toBe(1e9);
   });
 
+  it('says a short-coins refusal once for a burst of taps, and again for a later tap', () => {
+    playerRecord().setMoney(1);
+    for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_SEND_FIND, true);
+    for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150_000_000]);
+    expect(toasts()).toEqual([367]);
+    t.h.advance(1000);
+    bus().event(GameEvent.PET_SEND_FIND, true);
+    expect(toasts()).toEqual([367, 367]);
+    expect(t.sent).toEqual([]);
+  });
+
   it('brings the cat home on success', () => {
     pet().getModel().updatePetIsInHome(false);
     const found = vi.fn();
