@@ -51,8 +51,9 @@ async function playGuide(ctx: RoadContext, over: () => Promise<boolean>, stopAt 
     if (!step) {
       // A tap the step's target missed (it was still popping in) is tried again; a story waits on
       // taps on its dialog; the wait for the outing's end, on nothing.
+      const away = last === 800006 && !(await game.views()).includes('OutEnd');
       if (lastTarget && Number(await game.probe('guideStep')) === last) await tapTarget(ctx, lastTarget);
-      else if (!(await over()) && last !== 800006) await game.clickStage(375, 1200);
+      else if (!away && !(await over())) await game.clickStage(375, 1200);
       continue;
     }
     if (step.id === stopAt) return;

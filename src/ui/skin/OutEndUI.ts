@@ -4,6 +4,8 @@ import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogMask, dialogView, frame, jelly, label, member, titlePlate, wordButton, type SkinNode } from './kit';
 
+const named = (node: SkinNode, name: string): SkinNode => ({ ...node, props: { ...node.props, name } });
+
 /** The outing-over pop-up: the child is back, one button claims the return. */
 export class OutEndUI extends View {
   declare bgMask: Image;
@@ -34,7 +36,8 @@ export class OutEndUI extends View {
           wordWrap: true,
           leading: 6,
         }),
-        wordButton('btnConfirm', 0, 160, 'preLoading/ty_img_01.png'),
+        // Named too: the outing guide points at it by name.
+        named(wordButton('btnConfirm', 0, 160, 'preLoading/ty_img_01.png'), 'btnConfirm'),
       ]),
     ],
     dialogMask(),
