@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
-import { featureScreensPlugin, loadingScreens } from './tools/build/featureScreens';
+import { loadingScreens } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
 import { viewNamesPlugin } from './tools/build/viewNames';
 import InlineEnum from 'unplugin-inline-enum/vite';
@@ -17,12 +17,7 @@ export default defineConfig(async () => {
   return {
     root: '.',
     publicDir: 'public',
-    plugins: [
-      InlineEnum({ include: ['src/**/*.ts'] }),
-      featureScreensPlugin(src),
-      lazySourcesPlugin(src),
-      viewNamesPlugin(),
-    ],
+    plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src), viewNamesPlugin()],
     build: {
       rolldownOptions: {
         output: {

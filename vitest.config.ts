@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { featureScreensPlugin } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
 import { viewNamesPlugin } from './tools/build/viewNames';
 
@@ -8,7 +7,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
   // The game's own module sources are checked against the tests' stand-in.
-  plugins: [featureScreensPlugin(src), lazySourcesPlugin(src), viewNamesPlugin()],
+  plugins: [lazySourcesPlugin(src), viewNamesPlugin()],
   resolve: {
     // Layouts and widgets load on first use in the game; tests have them all at hand.
     alias: [

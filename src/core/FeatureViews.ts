@@ -1,4 +1,4 @@
-import { screenModules } from 'virtual:feature-screens';
+import { screenModules } from 'virtual:lazy-sources';
 import { featureScreens, moduleName } from './screenTables';
 import { loadScreenModule, registerScreens, waitFor, type ScreenModule } from './ViewEntries';
 

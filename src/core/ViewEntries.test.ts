@@ -1,4 +1,4 @@
-import { screenModules } from 'virtual:feature-screens';
+import { screenModules } from 'virtual:lazy-sources';
 import { describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { BaseUIView } from './BaseUIView';

@@ -6,18 +6,14 @@ declare module 'virtual:lazy-sources' {
   export const startupSources: Readonly<Record<string, Record<string, unknown>>>;
   /** One loader per group, with its layouts' and widgets' names by folder, separated by spaces. */
   export const lazyGroups: readonly (readonly [() => Promise<GroupExports>, Readonly<Record<string, string>>])[];
+  /** One loader per module of screens the features' view tables name, by its name under `src/` ("game/module/out/screens"). */
+  export const screenModules: Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
   /** The runtime keys whose class is not named after the key's last part: the class's name by key. */
   export const runtimeClassNames: Readonly<Record<string, string>>;
   /** The runtime keys with no source yet: the engine node type that stands in, by key. */
   export const runtimeStandIns: Readonly<Record<string, string>>;
   /** The listed layouts with no source yet: [folder of `ui.skin` ("" for itself), class name]. */
   export const unwrittenLayouts: readonly (readonly [string, string])[];
-}
-
-// The loaders of the screen modules the features' view tables name (tools/build/featureScreens.ts).
-declare module 'virtual:feature-screens' {
-  /** One loader per module, by its name under `src/` ("game/module/out/screens"). */
-  export const screenModules: Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
 }
 
 // The names of the view ids (tools/build/viewNames.ts).

@@ -6,14 +6,14 @@ const m = (path: string): string => `/repo/src/${path}`;
 /** main → Home controller; the home view, the work view and an engine control load on first use. */
 const graph: Record<string, { imports: string[]; dynamic?: string[] }> = {
   [m('main.ts')]: {
-    imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts'), '\0feature-screens'],
+    imports: [m('game/module/home/HomeController.ts'), m('core/ViewManager.ts'), '\0lazy-sources'],
   },
   // The wardrobe's rules load late from its controller; its screens through the view tables' loaders.
   [m('game/module/clothes/ClothesController.ts')]: {
     imports: [],
     dynamic: [m('game/module/clothes/WardrobeLogic.ts')],
   },
-  ['\0feature-screens']: { imports: [], dynamic: [m('game/module/clothes/ClothesView.ts')] },
+  ['\0lazy-sources']: { imports: [], dynamic: [m('game/module/clothes/ClothesView.ts')] },
   [m('game/module/clothes/WardrobeLogic.ts')]: { imports: [m('game/module/clothes/wardrobeRows.ts')] },
   [m('game/module/clothes/wardrobeRows.ts')]: { imports: [] },
   [m('game/module/clothes/ClothesView.ts')]: {

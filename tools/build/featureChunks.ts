@@ -1,5 +1,4 @@
-import { RESOLVED_FEATURE_SCREENS } from './featureScreens';
-import { LOADING_SCREENS_GROUP, lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
+import { RESOLVED_INDEX, LOADING_SCREENS_GROUP, lazyGroupOf, SHARED, SHARED_WIDGET_FOLDERS } from './lazySources';
 
 /** What the bundler tells of a module: whom it imports and who imports it. */
 export interface ChunkModuleInfo {
@@ -63,8 +62,8 @@ function loadingChunks(screens: readonly string[], startupIds: Set<string>, info
   return chunks;
 }
 
-/** The loaders of the view tables' screen modules: what they import on first use are screens. */
-const isScreenLoaders = (id: string): boolean => id === RESOLVED_FEATURE_SCREENS;
+/** The index, with the loaders of the view tables' screen modules: what it imports on first use are screens. */
+const isScreenLoaders = (id: string): boolean => id === RESOLVED_INDEX;
 
 /**
  * The features' rules that the start-up code imports on first use outside the view tables (the

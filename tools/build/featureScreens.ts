@@ -1,17 +1,12 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport } from 'vite';
 import type { LazyScreenModule } from '../../src/core/screenTables';
-
-/** The module of the screen modules' loaders, as imported and as the bundler names it. */
-export const FEATURE_SCREENS_ID = 'virtual:feature-screens';
-export const RESOLVED_FEATURE_SCREENS = '\0feature-screens';
 
 /** The build's own modules, empty while the view tables are read. */
 const STAND_INS: Readonly<Record<string, string>> = {
   'virtual:lazy-sources':
-    'export const startupSources = {}; export const lazyGroups = []; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
-  [FEATURE_SCREENS_ID]: 'export const screenModules = {};',
+    'export const startupSources = {}; export const lazyGroups = []; export const screenModules = {}; export const runtimeClassNames = {}; export const runtimeStandIns = {}; export const unwrittenLayouts = [];',
   'virtual:view-names': 'export const viewNames = ""; export const viewIdRuns = [];',
 };
 
@@ -91,14 +86,6 @@ export async function readScreensReach(srcRoot: string): Promise<ScreensReach> {
   return { whileLoading: reach.whileLoading.map(moduleOfKey), startup: reach.startup.map(moduleOfKey) };
 }
 
-/** The loaders' module: one `import()` per screen module, by its name under `src/`. */
-export function screenLoadersModule(modules: readonly LazyScreenModule[]): string {
-  const rows = modules.map(
-    ({ name }) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(`/src/${name}.ts`)}),`,
-  );
-  return `export const screenModules = {\n${rows.join('\n')}\n};\n`;
-}
-
 /** The view tables' screen modules by source root, read once until a `views.ts` changes. */
 const read = new Map<string, Promise<LazyScreenModule[]>>();
 
@@ -123,17 +110,8 @@ export function screensReach(srcRoot: string): Promise<ScreensReach> {
   return modules;
 }
 
-/** Serves the loaders of the screen modules the view tables under `srcRoot` name. */
-export function featureScreensPlugin(srcRoot: string): Plugin {
-  return {
-    name: 'feature-screens',
-    watchChange(id) {
-      if (id.endsWith('/views.ts')) read.delete(srcRoot);
-      reached.delete(srcRoot);
-    },
-    resolveId: (id) => (id === FEATURE_SCREENS_ID ? RESOLVED_FEATURE_SCREENS : null),
-    async load(id) {
-      return id === RESOLVED_FEATURE_SCREENS ? screenLoadersModule(await lazyScreenModules(srcRoot)) : null;
-    },
-  };
+/** Forgets what was read of the source tree when a file changes (the dev server, tests in watch mode). */
+export function forgetScreens(srcRoot: string, changed: string): void {
+  if (changed.endsWith('/views.ts')) read.delete(srcRoot);
+  reached.delete(srcRoot);
 }

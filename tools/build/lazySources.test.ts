@@ -45,12 +45,25 @@ it('groups the widgets whose keys lie outside a runtime folder with their featur
   });
 });
 
-it('writes one loader per group and a group module that maps each member to its exports', () => {
-  const groups = new Map([['out', ['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']]]);
-  expect(indexModule(groups)).toContain(
-    `[() => import("virtual:lazy-group/out"), {"ui/skin/out":"OutUI","game/module/out/runtime":"OutTimeItem"}]`,
+it('writes one loader per group, shared with the screens of its chunk, and a group module that maps each member to its exports', () => {
+  const screens = [
+    { name: 'game/module/out/screens', whileLoading: false, screens: ['OutView'] },
+    { name: 'game/module/home/HomeView', whileLoading: true, screens: ['HomeView'] },
+  ];
+  const groups = lazyGroups(
+    [file('game/module/out/OutView', '../../../ui/skin/out/OutUI'), file('ui/skin/out/OutUI')],
+    [],
+    [],
+    screens,
   );
-  const module = groupModule(groups.get('out')!);
+  expect(groups.get('out')).toEqual(['game/module/out/screens', 'ui/skin/out/OutUI']);
+  const index = indexModule(groups, new Set(), screens);
+  expect(index).toContain('const g0 = () => import("virtual:lazy-group/out");');
+  expect(index).toContain(`[g0, {"ui/skin/out":"OutUI"}]`);
+  expect(index).toContain('"game/module/out/screens": () => g0().then((m) => m.default["game/module/out/screens"]),');
+  // No group of the home screen's chunk here: the screen has a loader of its own.
+  expect(index).toContain('"game/module/home/HomeView": () => import("/src/game/module/home/HomeView.ts"),');
+  const module = groupModule(['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']);
   expect(module).toContain('import * as m0 from "/src/ui/skin/out/OutUI.ts";');
   expect(module).toContain('"game/module/out/runtime/OutTimeItem": m1,');
   expect(lazyGroupOf('\0lazy-group:out')).toBe('out');

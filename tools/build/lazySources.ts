@@ -4,7 +4,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
 import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
-import { screensReach } from './featureScreens';
+import { forgetScreens, lazyScreenModules, screensReach, type LazyScreenModule } from './featureScreens';
 
 /**
  * The index of the modules that load on first use (layouts, the features' widgets), one loader
@@ -12,7 +12,8 @@ import { screensReach } from './featureScreens';
  * widget, so loading any member brings the feature's chunk, which holds them all.
  */
 export const LAZY_SOURCES_ID = 'virtual:lazy-sources';
-const RESOLVED_INDEX = '\0lazy-sources';
+/** The index as the bundler names it. */
+export const RESOLVED_INDEX = '\0lazy-sources';
 /** A group's module as imported ("virtual:lazy-group/npc") and as the bundler names it ("\0lazy-group:npc"). */
 const GROUP_IMPORT = 'virtual:lazy-group/';
 const GROUP_ID = '\0lazy-group:';
@@ -73,6 +74,7 @@ export function lazyGroups(
   files: readonly SourceFile[],
   whileLoading: readonly string[] = [],
   startup: readonly string[] = [],
+  screens: readonly LazyScreenModule[] = [],
 ): LazyGroups {
   const importers = new Map<string, string[]>();
   for (const file of [...files].sort((a, b) => a.name.localeCompare(b.name))) {
@@ -107,8 +109,22 @@ export function lazyGroups(
     const feature = from.map((importer) => FEATURE.exec(importer)?.[1]).find((f) => f !== undefined);
     add(feature ?? `${SHARED}${from[0]?.split('/')[0] ?? 'layouts'}`, name);
   }
+  // A screen module joins the group of its chunk, so that one loader brings both.
+  for (const screen of screens) groups.get(screenGroup(screen))?.push(screen.name);
   for (const members of groups.values()) members.sort();
   return groups;
+}
+
+/** Folders outside the features whose modules loaded on first use share one chunk each (`featureChunks.ts`). */
+const SHELL_GROUPS = new Set(['net', 'config', 'platform', 'guide']);
+
+/** The group whose chunk a screen module is in: the home screen's, its feature's, or its shell folder's. */
+export function screenGroup(screen: LazyScreenModule): string {
+  if (screen.whileLoading) return LOADING_SCREENS_GROUP;
+  const feature = FEATURE.exec(screen.name)?.[1];
+  if (feature) return feature;
+  const folder = screen.name.split('/')[0]!;
+  return SHELL_GROUPS.has(folder) ? `${SHARED}${folder}` : '';
 }
 
 /** The group of a module id the bundler sees ("\0lazy-group:npc" → "npc"), or null. */
@@ -132,16 +148,24 @@ function byFolder(members: readonly string[]): Record<string, string> {
  * [folder of `ui.skin`, name]. The tables of names stay out of the start-up code: the build writes them from
  * `core/RuntimeKeys.ts` and `ui/skin/layoutNames.ts`.
  */
-export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = new Set()): string {
+export function indexModule(
+  groups: LazyGroups,
+  written: ReadonlySet<string> = new Set(),
+  screens: readonly LazyScreenModule[] = [],
+): string {
   const listed = (name: string): boolean => LAYOUT.test(name) || isRuntimeKey(name);
   const startup = groups.get(STARTUP_GROUP) ?? [];
-  const rows = [...groups.keys()]
-    .filter((group) => group !== STARTUP_GROUP)
-    .sort()
-    .map(
-      (group) =>
-        `  [() => import(${JSON.stringify(GROUP_IMPORT + group)}), ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`,
-    );
+  const loaded = [...groups.keys()].filter((group) => group !== STARTUP_GROUP).sort();
+  const loaders = loaded.map((group, i) => `const g${i} = () => import(${JSON.stringify(GROUP_IMPORT + group)});`);
+  const rows = loaded.map((group, i) => `  [g${i}, ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`);
+  const screenRows = screens.map(({ name }) => {
+    const at = loaded.findIndex((group) => groups.get(group)!.includes(name));
+    const load =
+      at >= 0
+        ? `() => g${at}().then((m) => m.default[${JSON.stringify(name)}])`
+        : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
+    return `  ${JSON.stringify(name)}: ${load},`;
+  });
   const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
   const renamed = Object.fromEntries(
     keys
@@ -155,7 +179,9 @@ export function indexModule(groups: LazyGroups, written: ReadonlySet<string> = n
   return [
     ...startup.map((name, i) => `import * as s${i} from ${JSON.stringify(`/src/${name}.ts`)};`),
     `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
+    ...loaders,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
+    `export const screenModules = {\n${screenRows.join('\n')}\n};`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
     `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,
@@ -191,17 +217,19 @@ export function readSources(srcRoot: string): SourceFile[] {
 
 /** Serves the index and the group modules from the source tree under `srcRoot`. */
 export function lazySourcesPlugin(srcRoot: string): Plugin {
-  let groups: Promise<LazyGroups> | undefined;
-  const current = (): Promise<LazyGroups> =>
-    (groups ??= screensReach(srcRoot).then((reach) =>
-      lazyGroups(readSources(srcRoot), reach.whileLoading, reach.startup),
-    ));
+  let groups: Promise<{ groups: LazyGroups; screens: LazyScreenModule[] }> | undefined;
+  const current = (): Promise<{ groups: LazyGroups; screens: LazyScreenModule[] }> =>
+    (groups ??= Promise.all([screensReach(srcRoot), lazyScreenModules(srcRoot)]).then(([reach, screens]) => ({
+      groups: lazyGroups(readSources(srcRoot), reach.whileLoading, reach.startup, screens),
+      screens,
+    })));
   return {
     name: 'lazy-sources',
     buildStart() {
       groups = undefined;
     },
-    watchChange() {
+    watchChange(id) {
+      forgetScreens(srcRoot, id);
       groups = undefined;
     },
     resolveId(id) {
@@ -209,9 +237,12 @@ export function lazySourcesPlugin(srcRoot: string): Plugin {
       return id.startsWith(GROUP_IMPORT) ? GROUP_ID + id.slice(GROUP_IMPORT.length) : null;
     },
     async load(id) {
-      if (id === RESOLVED_INDEX) return indexModule(await current(), new Set(readSources(srcRoot).map((f) => f.name)));
+      if (id === RESOLVED_INDEX) {
+        const { groups, screens } = await current();
+        return indexModule(groups, new Set(readSources(srcRoot).map((f) => f.name)), screens);
+      }
       const group = lazyGroupOf(id);
-      return group === null ? null : groupModule((await current()).get(group) ?? []);
+      return group === null ? null : groupModule((await current()).groups.get(group) ?? []);
     },
   };
 }
