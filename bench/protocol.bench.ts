@@ -148,7 +148,7 @@ for (const [size, msgBody] of Object.entries(sizes)) {
   const message = codec(true);
   const small = sizes.small;
   const wireBytes = sendPush(message, small);
-  const wire = wireBytes.buffer.slice(wireBytes.byteOffset, wireBytes.byteOffset + wireBytes.byteLength);
+  const wire = new Uint8Array(wireBytes).buffer;
   const theirs = PeerBody.encode(small).finish();
   const runs = quick ? 3 : 500;
   const [encMs, peerEncMs] = timePair(
