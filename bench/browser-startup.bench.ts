@@ -215,6 +215,8 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   await page.goto(url + PAGE_QUERY[kind], { waitUntil: 'load' });
   await game.waitForControl(FORM_CONTROL[kind]);
   const toForm = await page.evaluate(() => performance.now());
+  // A player's first tap comes after the form has settled: wait for the page's first idle moment.
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
   // A returning player who has read the notices: the board does not open over the home.
   await markNotices(game, server, ACCOUNT);
   await game.type('testSdkAccount', ACCOUNT);
@@ -268,8 +270,8 @@ function scriptSizes(dir: string): { startup: number; onFirstUse: number; chunks
   return { startup, onFirstUse: all - startup, chunks: scripts.length - startupFiles.length };
 }
 
-/** Prints one page's figures: medians of its runs. Throws when a feature's chunk loaded during the login. */
-function report(kind: PageKind, runs: StartRun[]): void {
+/** Prints one page's figures: medians of its runs; the feature chunks loaded during its logins. */
+function report(kind: PageKind, runs: StartRun[]): string[] {
   const m = (
     key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources' | 'wobbleMainThread',
   ): number => median(runs.map((run) => run[key]));
@@ -303,7 +305,7 @@ function report(kind: PageKind, runs: StartRun[]): void {
       `before the first tap: ${runs.filter((run) => run.audioBeforeTap).length} of ${runs.length} runs`,
   );
   const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
-  if (features.length > 0) throw new Error(`feature chunks fetched during the login: ${features.join(', ')}`);
+  return features;
 }
 
 const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -337,12 +339,13 @@ try {
       }
     }
   }
-  for (const [kind, runs] of byPage) report(kind, runs);
+  const features = new Set([...byPage].flatMap(([kind, runs]) => report(kind, runs)));
   const sizes = scriptSizes(clientDir);
   console.log(
     `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}); ` +
       `${kib(sizes.onFirstUse)} in ${sizes.chunks} chunks loaded on first use; cache disabled; ${browser.version()}`,
   );
+  if (features.size > 0) throw new Error(`feature chunks fetched during the login: ${[...features].join(', ')}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }
