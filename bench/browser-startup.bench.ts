@@ -44,6 +44,10 @@ interface StartRun {
   scripts: string[];
   /** After the first frame with the canvas. */
   audioMadeAt: number | null;
+  /** After the login form was found on screen (negative: before it). */
+  audioAfterForm: number | null;
+  /** Made before the first tap (the account field's). */
+  audioBeforeTap: boolean;
   /** Made while a tap (the account field's, the login button's) was handled. */
   audioInTap: boolean;
   audioInFrame: boolean;
@@ -135,8 +139,9 @@ const AUDIO_WATCH = `(() => {
   window.__audioMade = made;
   window.__audioInFrame = false;
   window.__audioInTap = false;
+  window.__firstTap = null;
   let inFrame = false, inTap = false;
-  window.addEventListener('pointerdown', () => { inTap = true; setTimeout(() => { inTap = false; }, 0); }, true);
+  window.addEventListener('pointerdown', () => { window.__firstTap ??= performance.now(); inTap = true; setTimeout(() => { inTap = false; }, 0); }, true);
   window.addEventListener('pointerdown', () => { inTap = false; });
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((t) => { inFrame = true; try { cb(t); } finally { inFrame = false; } });
@@ -190,7 +195,13 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   requestAnimationFrame(tick);
 })`;
 
-async function oneRun(page: Page, url: string, server: GameServer): Promise<StartRun> {
+/** The control the login form shows on each page once it is on screen. */
+const FORM_CONTROL = { development: 'cbServer', player: 'btnEnter' } as const;
+type PageKind = keyof typeof FORM_CONTROL;
+/** The query of each page: the development page, and the player's (the web adapter, developer mode off). */
+const PAGE_QUERY: Record<PageKind, string> = { development: '', player: '?channel=web' };
+
+async function oneRun(page: Page, url: string, server: GameServer, kind: PageKind): Promise<StartRun> {
   await page.addInitScript(AUDIO_WATCH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -201,9 +212,11 @@ async function oneRun(page: Page, url: string, server: GameServer): Promise<Star
   });
   const frames = watchSocket(cdp, () => navStart);
   const game = new GamePage(page);
-  await page.goto(url, { waitUntil: 'load' });
-  await game.waitForControl('cbServer');
+  await page.goto(url + PAGE_QUERY[kind], { waitUntil: 'load' });
+  await game.waitForControl(FORM_CONTROL[kind]);
   const toForm = await page.evaluate(() => performance.now());
+  // A player's first tap comes after the form has settled: wait for the page's first idle moment.
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
   // A returning player who has read the notices: the board does not open over the home.
   await markNotices(game, server, ACCOUNT);
   await game.type('testSdkAccount', ACCOUNT);
@@ -219,9 +232,9 @@ async function oneRun(page: Page, url: string, server: GameServer): Promise<Star
       .getEntriesByType('resource')
       .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
   )) as [string, number, number][];
-  const [firstFrame, audio, audioInFrame, audioInTap] = (await page.evaluate(
-    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap]',
-  )) as [number, number[], boolean, boolean];
+  const [firstFrame, audio, audioInFrame, audioInTap, firstTap] = (await page.evaluate(
+    '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap, window.__firstTap]',
+  )) as [number, number[], boolean, boolean, number | null];
   await cdp.detach();
   const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
@@ -238,6 +251,8 @@ async function oneRun(page: Page, url: string, server: GameServer): Promise<Star
     resources: joined(inLogin(fetched.map(([, a, b]): Span => [a, b]))),
     scripts,
     audioMadeAt: audio[0] !== undefined ? audio[0] - firstFrame : null,
+    audioAfterForm: audio[0] !== undefined ? audio[0] - toForm : null,
+    audioBeforeTap: audio[0] !== undefined && (firstTap === null || audio[0] < firstTap),
     audioInTap,
     audioInFrame,
     wobbleMainThread,
@@ -255,30 +270,8 @@ function scriptSizes(dir: string): { startup: number; onFirstUse: number; chunks
   return { startup, onFirstUse: all - startup, chunks: scripts.length - startupFiles.length };
 }
 
-const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-if (data.status !== 0) throw new Error('npm run build:data failed');
-const clientDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-const cleanups: (() => Promise<void> | void)[] = [() => rmSync(clientDir, { recursive: true, force: true })];
-try {
-  await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
-  const browser = await launchChromium();
-  cleanups.push(() => browser.close());
-  const runs: StartRun[] = [];
-  for (let r = 0; r < RUNS; r++) {
-    // Each run logs in to a fresh server, so that no run finds what an earlier one left in the record.
-    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
-    const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
-    const web = await serveDir(clientDir, { '/servers.json': servers });
-    server.setRecordField(ACCOUNT, 'authorization', 1);
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    try {
-      runs.push(await oneRun(await context.newPage(), web.url, server));
-    } finally {
-      await context.close();
-      await web.close();
-      await server.stop();
-    }
-  }
+/** Prints one page's figures: medians of its runs; the feature chunks loaded during its logins. */
+function report(kind: PageKind, runs: StartRun[]): string[] {
   const m = (
     key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources' | 'wobbleMainThread',
   ): number => median(runs.map((run) => run[key]));
@@ -286,6 +279,7 @@ try {
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
+  console.log(`\n${kind === 'development' ? 'the development page' : "the player's page (?channel=web)"}:`);
   console.table({
     'page open → login form (script, configuration)': row(m('toForm')),
     'login submit → Loading scene': row(m('toLoading'), 'version files, first resources, configuration'),
@@ -305,13 +299,53 @@ try {
       `inside a display frame: ${runs.filter((run) => run.audioInFrame).length} of ${runs.length} runs; ` +
       `during a tap: ${runs.filter((run) => run.audioInTap).length} of ${runs.length} runs`,
   );
+  const afterForm = runs.map((run) => (run.audioAfterForm === null ? 'never' : ms(run.audioAfterForm)));
+  console.log(
+    `audio context made after the login form was on screen by: ${afterForm.join(', ')}; ` +
+      `before the first tap: ${runs.filter((run) => run.audioBeforeTap).length} of ${runs.length} runs`,
+  );
   const features = [...new Set(runs.flatMap((run) => run.scripts).filter((name) => name.startsWith('feature-')))];
-  if (features.length > 0) throw new Error(`feature chunks fetched during the login: ${features.join(', ')}`);
+  return features;
+}
+
+const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+if (data.status !== 0) throw new Error('npm run build:data failed');
+const clientDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+const cleanups: (() => Promise<void> | void)[] = [() => rmSync(clientDir, { recursive: true, force: true })];
+try {
+  await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
+  const browser = await launchChromium();
+  cleanups.push(() => browser.close());
+  const byPage = new Map<PageKind, StartRun[]>();
+  for (let r = 0; r < RUNS; r++) {
+    for (const kind of Object.keys(PAGE_QUERY) as PageKind[]) {
+      // Each run logs in to a fresh server, so that no run finds what an earlier one left in the record.
+      const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+      const gate = `127.0.0.1:${server.gatePort}`;
+      const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [gate] }] });
+      const web = await serveDir(clientDir, {
+        '/servers.json': servers,
+        '/config/platform.json': JSON.stringify({ servers: [gate] }),
+      });
+      server.setRecordField(ACCOUNT, 'authorization', 1);
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+      try {
+        const run = await oneRun(await context.newPage(), web.url, server, kind);
+        byPage.set(kind, [...(byPage.get(kind) ?? []), run]);
+      } finally {
+        await context.close();
+        await web.close();
+        await server.stop();
+      }
+    }
+  }
+  const features = new Set([...byPage].flatMap(([kind, runs]) => report(kind, runs)));
   const sizes = scriptSizes(clientDir);
   console.log(
     `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}); ` +
       `${kib(sizes.onFirstUse)} in ${sizes.chunks} chunks loaded on first use; cache disabled; ${browser.version()}`,
   );
+  if (features.size > 0) throw new Error(`feature chunks fetched during the login: ${[...features].join(', ')}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-export const ms = (n: number): string => `${n.toFixed(3)} ms`;
+export const ms = (n: number): string => (Math.abs(n) < 0.01 ? `${(n * 1000).toFixed(2)} µs` : `${n.toFixed(3)} ms`);
 export const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)}x`;
 export const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 

@@ -55,6 +55,22 @@ function codec(protobuf: boolean): Message {
 }
 
 const pkg = new Package();
+
+/** `op` repeated: a small body takes about a microsecond, below the clock's resolution alone. */
+const repeated = (op: () => void, times: number) => (): void => {
+  for (let i = 0; i < times; i++) op();
+};
+const SMALL_BATCH = 200;
+
+/** What the client hands the socket for a push (`Socket.send` sends a Byte's bytes in place). */
+function sendPush(message: Message, msgBody: JsonObject): Uint8Array {
+  return pkg.encode(Package.TYPE_DATA, message.encodeFrame(Message.TYPE_PUSH, 0, ROUTE, msgBody)).heldBytes();
+}
+
+/** What the client does with a received package (`NetWork` on a socket message). */
+function receivePush(message: Message, data: ArrayBuffer): JsonObject {
+  return message.decode(pkg.decode(Byte.wrap(data)).body!).body;
+}
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 const sizes = { small: body(1), 'large (500)': body(500), 'large (2,000)': body(2000) };
@@ -97,7 +113,6 @@ const bodies = new ProtobufCodec();
 bodies.init({ client: { [ROUTE]: schema }, server: { [ROUTE]: schema } });
 const peerRows: Record<string, Record<string, string>> = {};
 for (const [size, msgBody] of Object.entries(sizes)) {
-  if (size === 'small') continue;
   const ours = bodies.encode(ROUTE, msgBody)!.toUint8Array();
   const theirs = PeerBody.encode(msgBody).finish();
   if (Buffer.compare(Buffer.from(ours), Buffer.from(theirs)) !== 0)
@@ -105,26 +120,58 @@ for (const [size, msgBody] of Object.entries(sizes)) {
   const json = JSON.stringify(msgBody);
   if (JSON.stringify(bodies.decode(ROUTE, new Byte(theirs))) !== json) throw new Error(`${size}: decode differs`);
   if (JSON.stringify(PeerBody.toObject(PeerBody.decode(ours))) !== json) throw new Error(`${size}: peer differs`);
-  const runs = quick ? 3 : size === 'large (500)' ? 300 : 100;
+  const runs = quick ? 3 : size === 'small' ? 500 : size === 'large (500)' ? 300 : 100;
+  const times = size === 'small' ? SMALL_BATCH : 1;
   const [encMs, peerEncMs] = timePair(
-    () => void bodies.encode(ROUTE, msgBody),
-    () => void PeerBody.encode(msgBody).finish(),
+    repeated(() => void bodies.encode(ROUTE, msgBody), times),
+    repeated(() => void PeerBody.encode(msgBody).finish(), times),
     runs,
   );
   const [decMs, peerDecMs] = timePair(
-    () => void bodies.decode(ROUTE, new Byte(ours)),
-    () => void PeerBody.decode(ours),
+    repeated(() => void bodies.decode(ROUTE, Byte.wrap(ours)), times),
+    repeated(() => void PeerBody.decode(ours), times),
     runs,
   );
   peerRows[`${size} body`] = {
     bytes: String(ours.length),
-    encode: ms(encMs),
-    'protobufjs encode': ms(peerEncMs),
+    encode: ms(encMs / times),
+    'protobufjs encode': ms(peerEncMs / times),
     'encode vs protobufjs': ratio(encMs, peerEncMs),
-    decode: ms(decMs),
-    'protobufjs decode': ms(peerDecMs),
+    decode: ms(decMs / times),
+    'protobufjs decode': ms(peerDecMs / times),
+    'decode vs protobufjs': ratio(decMs, peerDecMs),
+  };
+}
+// The one-item push as the client sends and receives it (package and message frames around the
+// body, the bytes handed to the socket and taken from it) against protobufjs on the body alone.
+{
+  const message = codec(true);
+  const small = sizes.small;
+  const wireBytes = sendPush(message, small);
+  const wire = new Uint8Array(wireBytes).buffer;
+  const theirs = PeerBody.encode(small).finish();
+  const runs = quick ? 3 : 500;
+  const [encMs, peerEncMs] = timePair(
+    repeated(() => void sendPush(message, small), SMALL_BATCH),
+    repeated(() => void PeerBody.encode(small).finish(), SMALL_BATCH),
+    runs,
+  );
+  const [decMs, peerDecMs] = timePair(
+    repeated(() => void receivePush(message, wire), SMALL_BATCH),
+    repeated(() => void PeerBody.decode(theirs), SMALL_BATCH),
+    runs,
+  );
+  if (JSON.stringify(receivePush(message, wire)) !== JSON.stringify(small)) throw new Error('small push differs');
+  peerRows['small push, framed'] = {
+    bytes: String(wire.byteLength),
+    encode: ms(encMs / SMALL_BATCH),
+    'protobufjs encode': ms(peerEncMs / SMALL_BATCH),
+    'encode vs protobufjs': ratio(encMs, peerEncMs),
+    decode: ms(decMs / SMALL_BATCH),
+    'protobufjs decode': ms(peerDecMs / SMALL_BATCH),
     'decode vs protobufjs': ratio(decMs, peerDecMs),
   };
 }
 console.table(peerRows);
 console.log('protobufjs: Type.encode(...).finish() and Type.decode of the same bytes, in the same process');
+console.log("small push, framed: the client's whole push (package + message + body) against protobufjs on the body");

@@ -79,6 +79,33 @@ describe('JsonUtils archive reading', () => {
     expect(cfg(4)?.string1).toBe('999');
   });
 
+  it('parses a table on its first lookup, and a later archive or store replaces it, read or not', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const s = load({ 'tips.json': { tips: [{ id: 1, text: 'a' }] }, 'age_type.json': { age_type: [{ id: 5 }] } });
+    // Only the language table is parsed with the archive.
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)?.text).toBe('a');
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(s.getDataCount(ConfigName.TIPS)).toBe(1);
+    expect(parse).toHaveBeenCalledTimes(2);
+    load({ 'tips.json': { tips: [{ id: 2, text: 'b' }] }, 'age_type.json': { age_type: [{ id: 6 }, { id: 7 }] } });
+    expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)).toBeNull();
+    expect(s.getDataByIdFromObject(ConfigName.TIPS, 2)?.text).toBe('b');
+    expect(s.getDataCount('age_type')).toBe(2);
+    load({ 'tips.json': { tips: [{ id: 3, text: 'c' }] } });
+    s.storeTable(ConfigName.TIPS, { tips: [{ id: 4, text: 'd' }] }, false);
+    expect(s.getDataByIdFromObject(ConfigName.TIPS, 3)).toBeNull();
+    expect(s.getDataByIdFromObject(ConfigName.TIPS, 4)?.text).toBe('d');
+  });
+
+  it('warns of a table that is not JSON when it is first looked up, and has no such table', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = load({}, { 'broken.json': strToU8('{"broken": [') });
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.hasTable('broken')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('config entry broken.json is not valid JSON');
+  });
+
   it('refuses an archive without the language table and a buffer that is no zip', () => {
     const s = JsonUtils.getInstance();
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});

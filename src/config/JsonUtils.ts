@@ -30,6 +30,12 @@ interface ConfigGlobals {
 /** Columns of the `config` table that hold values. */
 export type ConfigColumn = 'data1' | 'data2' | 'string1' | 'string2';
 
+/** The table an archive entry holds ("dir/name.json" holds "name"); null for a name of another shape. */
+function tableName(entryName: string): string | null {
+  const parts = entryName.slice(entryName.lastIndexOf('/') + 1).split('.');
+  return parts.length === 2 ? parts[0]! : null;
+}
+
 function isEmptyCell(v: CfgValue | undefined): boolean {
   return v === undefined || v === null || v === '' || v === 0;
 }
@@ -62,6 +68,8 @@ export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
+  /** Tables of an archive not read yet, by name: their entry's bytes, parsed when first looked up. */
+  private readonly unread = new Map<string, { entry: string; bytes: Uint8Array }>();
   private _arrData: ResItem[] = [];
   private _completeHandler: Runnable | null = null;
 
@@ -156,7 +164,7 @@ export class JsonUtils extends SingletonBase {
       if (name === lanEntry) continue;
       const data = entries[name];
       if (name.includes('.json')) {
-        this.takeInTable(name, this.parseJson(name, data));
+        this.deferTable(name, data);
       } else if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
       } else if (name.includes('jpg') || name.includes('png')) {
@@ -168,6 +176,26 @@ export class JsonUtils extends SingletonBase {
     }
     this.publishZipEntries();
     return true;
+  }
+
+  /**
+   * Keeps a table's bytes to read on its first lookup: the login looks up a few of the archive's
+   * tables, and parsing all of them held up its first screens. It replaces any earlier version.
+   */
+  private deferTable(entryName: string, bytes: Uint8Array): void {
+    const name = tableName(entryName);
+    if (name === null) return;
+    this._cfgArray.delete(name);
+    this._cfgObject.delete(name);
+    this.unread.set(name, { entry: entryName, bytes });
+  }
+
+  /** Reads a deferred table in, if it is one. */
+  private readDeferred(table: string): void {
+    const deferred = this.unread.get(table);
+    if (deferred === undefined) return;
+    this.unread.delete(table);
+    this.takeInTable(deferred.entry, this.parseJson(deferred.entry, deferred.bytes));
   }
 
   private parseJson(name: string, data: Uint8Array): CfgValue {
@@ -194,13 +222,13 @@ export class JsonUtils extends SingletonBase {
       console.warn('cant`t find jsondata by name = [%s]', entryName);
       return;
     }
-    const parts = entryName.slice(entryName.lastIndexOf('/') + 1).split('.');
-    if (parts.length !== 2) return;
-    this.storeTable(parts[0], content, translate);
+    const name = tableName(entryName);
+    if (name !== null) this.storeTable(name, content, translate);
   }
 
   /** Stores a table's content under its name (the download path passes rows without translation). */
   storeTable(name: string, content: CfgValue, translate: boolean): void {
+    this.unread.delete(name);
     const member =
       typeof content === 'object' && content !== null && !Array.isArray(content) ? content[name] : undefined;
     const index = new Map<string, CfgRow>();
@@ -261,6 +289,7 @@ export class JsonUtils extends SingletonBase {
 
   /** The row of a table under a key (id), or null. Warns when the table is not loaded. */
   getDataByIdFromObject<N extends string>(table: N, id: number | string): RowOf<N> | null {
+    this.readDeferred(table);
     const index = this._cfgObject.get(table);
     if (!index) {
       console.warn(`jsname = ${table}, id = ${id}, can not find`);
@@ -270,6 +299,7 @@ export class JsonUtils extends SingletonBase {
   }
 
   private rowsOf(table: string): CfgRow[] | null {
+    this.readDeferred(table);
     const rows = this._cfgArray.get(table);
     return Array.isArray(rows) ? (rows as CfgRow[]) : null;
   }
@@ -327,6 +357,7 @@ export class JsonUtils extends SingletonBase {
 
   /** Whether a table has been taken in. */
   hasTable(table: string): boolean {
+    this.readDeferred(table);
     return this._cfgArray.has(table);
   }
 

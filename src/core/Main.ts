@@ -109,9 +109,13 @@ export class Main {
     const sdkName = SdkFactory.getInstance().getSdk().sdkName;
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
-      loginForm.run(({ LoadingTest }) => Engine.stage.addChild(new LoadingTest(() => this.initPlatForm())));
+      loginForm.run(({ LoadingTest }) => {
+        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
+        Engine.prepareSoundWhenIdle();
+      });
     } else {
       this.initPlatForm();
+      Engine.prepareSoundWhenIdle();
     }
   }
 

@@ -16,18 +16,23 @@ afterEach(() => {
   Engine.shutdown();
 });
 
-it('makes the sound backend ready once the first frame is drawn, between frames, and only once', () => {
+it('makes the sound backend ready when asked, after the next frame is drawn, when idle, once', () => {
   vi.useFakeTimers();
   const audio = new CountingAudio();
   const clock = new ManualClock();
   const preparedAtRender: number[] = [];
   Engine.init({ headless: true, clock, audioBackend: audio });
   Engine.loop.setRender(() => preparedAtRender.push(audio.prepared));
+  clock.step();
+  vi.runAllTimers();
+  // Not on its own: the first frame may come before the screen the player acts on.
+  expect(audio.prepared).toBe(0);
+  Engine.prepareSoundWhenIdle();
   vi.runAllTimers();
   expect(audio.prepared).toBe(0);
   clock.step();
-  // Not within the first frame: it is drawn first.
-  expect(preparedAtRender).toEqual([0]);
+  // Not within the frame that shows the screen: it is drawn first.
+  expect(preparedAtRender).toEqual([0, 0]);
   expect(audio.prepared).toBe(0);
   vi.runAllTimers();
   expect(audio.prepared).toBe(1);

@@ -94,9 +94,6 @@ export class Engine {
       options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()),
     );
     Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
-    // The audio context takes tens of milliseconds to make: after the first frame, between frames.
-    const sound = Engine.sound;
-    Engine.loop.onceRendered(() => setTimeout(() => sound.prepare(), 0));
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
     stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);
     setTextureLoader(Engine.loader);
@@ -106,6 +103,16 @@ export class Engine {
     Engine.initialised = true;
     if (options.autoStart ?? true) Engine.loop.start();
     return Engine;
+  }
+
+  /**
+   * Makes the sound backend ready (the audio context takes tens of milliseconds to make) once the
+   * next frame is drawn, when the main thread is next idle: call it when the first screen the
+   * player acts on is on the stage, so that it delays neither that screen nor the first tap.
+   */
+  static prepareSoundWhenIdle(): void {
+    const sound = Engine.sound;
+    Engine.loop.onceRendered(() => whenIdle(() => sound.prepare()));
   }
 
   /** Stops the frame loop and drops timers; the next `init` starts clean. */
@@ -121,6 +128,15 @@ export class Engine {
     runtime.loop = null;
     Engine.initialised = false;
   }
+}
+
+/** How long a task waits for an idle moment before it runs anyway. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs task when the host is idle, else between frames. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(task, 0);
 }
 
 /** Web Audio when the host has it, else media elements. */

@@ -375,7 +375,7 @@ export class NetWork extends SingletonBase {
       console.warn(`[Net] refused a package of ${data.byteLength} bytes; the limit is ${NetWork.MAX_PACKAGE_BYTES}`);
       return;
     }
-    this.ProcessPackage(new Byte(data));
+    this.ProcessPackage(Byte.wrap(data));
   }
 
   private ProcessPackage(buffer: Byte): void {

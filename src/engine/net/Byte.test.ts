@@ -89,4 +89,17 @@ describe('Byte', () => {
     b.pos = 3;
     expect(() => b.readView(2)).toThrow(RangeError);
   });
+
+  it('wraps bytes without copying them, and grows into a copy of its own', () => {
+    const data = Uint8Array.from([1, 2, 3]);
+    const b = Byte.wrap(data.buffer);
+    expect([b.pos, b.length, b.readUint8()]).toEqual([0, 3, 1]);
+    b.writeUint8(7);
+    expect(Array.from(data)).toEqual([1, 7, 3]);
+    expect(b.heldBytes()).toBe(b.heldBytes());
+    b.pos = 3;
+    b.writeUint8(4);
+    expect(Array.from(b.heldBytes())).toEqual([1, 7, 3, 4]);
+    expect(Array.from(data)).toEqual([1, 7, 3]);
+  });
 });

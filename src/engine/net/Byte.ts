@@ -35,15 +35,28 @@ export class Byte {
   /** Read/write cursor. */
   pos = 0;
 
-  constructor(data?: ArrayBuffer | Uint8Array | ArrayLike<number>) {
+  /** A copy of `data`, or empty. `Byte.wrap` holds bytes without copying them. */
+  constructor(data?: ArrayBuffer | Uint8Array | ArrayLike<number>, inPlace = false) {
     if (data === undefined) {
       this.bytes = new Uint8Array(16);
+    } else if (inPlace && data instanceof Uint8Array) {
+      this.bytes = data;
+      this.len = data.length;
     } else {
       const src = data instanceof ArrayBuffer ? new Uint8Array(data) : data;
       this.bytes = allocate(Math.max(16, src.length));
       this.bytes.set(src);
       this.len = src.length;
     }
+  }
+
+  /**
+   * A buffer over `data` itself, positioned at 0: nothing is copied, so writes within its length
+   * change `data` and changes to `data` show. For bytes that have one owner, such as a received
+   * message or a package made to be sent.
+   */
+  static wrap(data: ArrayBuffer | Uint8Array): Byte {
+    return new Byte(data instanceof ArrayBuffer ? new Uint8Array(data) : data, true);
   }
 
   private get view(): DataView {
@@ -70,6 +83,12 @@ export class Byte {
   /** A copy of the held bytes. */
   get buffer(): ArrayBuffer {
     return this.bytes.slice(0, this.len).buffer;
+  }
+
+  /** The held bytes in place: a view that later writes to this buffer can change. */
+  heldBytes(): Uint8Array {
+    // A view costs more than the rest of a small package's handling: none when no room is spare.
+    return this.len === this.bytes.length ? this.bytes : this.bytes.subarray(0, this.len);
   }
 
   /** A copy of the held bytes as a Uint8Array. */

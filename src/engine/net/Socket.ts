@@ -106,10 +106,13 @@ export class Socket extends EventDispatcher {
     this.ws = ws;
   }
 
-  /** Sends bytes (or text); ignored when not connected. */
+  /**
+   * Sends bytes (or text); ignored when not connected. A Byte's bytes are handed over in place,
+   * not copied: the buffer is the socket's from then on (write no more to it).
+   */
   send(data: Byte | ArrayBuffer | Uint8Array | string): void {
     if (!this.connected || !this.ws) return;
-    this.ws.send(data instanceof Byte ? data.toUint8Array() : data);
+    this.ws.send(data instanceof Byte ? data.heldBytes() : data);
   }
 
   /** Closes the connection; the CLOSE event follows. */

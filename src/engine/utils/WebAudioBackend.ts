@@ -12,7 +12,7 @@ export function webAudioClass(): AudioContextClass | null {
 
 /**
  * Browser backend on Web Audio: decoded buffers are kept per URL until released. The audio
- * context is made by `prepare` (the engine calls it once the first frame is drawn), else by the
+ * context is made by `prepare` (`Engine.prepareSoundWhenIdle`, once the first screen the player acts on is drawn), else by the
  * first sound or tap; browsers start it suspended, and the first tap resumes it. Where no context
  * can be made, sounds go to `fallback`.
  */

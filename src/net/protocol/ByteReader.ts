@@ -55,6 +55,68 @@ function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
   }
 }
 
+/** Texts up to this many bytes are decoded by `shortUtf8` when they are not ASCII. */
+const SHORT_UTF8_MAX = 64;
+/** The UTF-16 units of the text `shortUtf8` decodes, reused: one call makes the string of them. */
+const units: number[] = [];
+
+/**
+ * The text of the UTF-8 bytes [i, end), or undefined when they are not well formed or begin with
+ * a byte order mark (left to `TextDecoder`, which drops the mark and refuses the rest). For short
+ * texts, where the view `TextDecoder` needs costs more than the loop.
+ */
+function shortUtf8(b: Uint8Array, i: number, end: number): string | undefined {
+  if (end - i >= 3 && b[i] === 0xef && b[i + 1] === 0xbb && b[i + 2] === 0xbf) return undefined;
+  let n = 0;
+  while (i < end) {
+    const c = b[i]!;
+    if (c < 0x80) {
+      units[n++] = c;
+      i++;
+      continue;
+    }
+    // The lead byte gives the count of continuation bytes and the range of the first of them.
+    let code: number;
+    let count: number;
+    let low = 0x80;
+    let high = 0xbf;
+    if (c >= 0xc2 && c <= 0xdf) {
+      code = c & 0x1f;
+      count = 1;
+    } else if (c >= 0xe0 && c <= 0xef) {
+      code = c & 0x0f;
+      count = 2;
+      if (c === 0xe0) low = 0xa0;
+      else if (c === 0xed) high = 0x9f;
+    } else if (c >= 0xf0 && c <= 0xf4) {
+      code = c & 0x07;
+      count = 3;
+      if (c === 0xf0) low = 0x90;
+      else if (c === 0xf4) high = 0x8f;
+    } else {
+      return undefined;
+    }
+    if (i + count >= end) return undefined;
+    const first = b[i + 1]!;
+    if (first < low || first > high) return undefined;
+    code = (code << 6) | (first & 0x3f);
+    for (let k = i + 2; k <= i + count; k++) {
+      const next = b[k]!;
+      if ((next & 0xc0) !== 0x80) return undefined;
+      code = (code << 6) | (next & 0x3f);
+    }
+    i += count + 1;
+    if (code < 0x10000) {
+      units[n++] = code;
+    } else {
+      units[n++] = 0xd7c0 + (code >> 10);
+      units[n++] = 0xdc00 + (code & 0x3ff);
+    }
+  }
+  units.length = n;
+  return char(...units);
+}
+
 /**
  * Reads a byte range in place: `end` limits every read, so a nested message is read by
  * narrowing `end` to its length and restoring it after, without copying its bytes.
@@ -176,6 +238,10 @@ export class ByteReader {
     if (n <= ASCII_LOOP_MAX) {
       const ascii = shortAscii(b, start, start + n);
       if (ascii !== undefined) return ascii;
+    }
+    if (n <= SHORT_UTF8_MAX) {
+      const text = shortUtf8(b, start, start + n);
+      if (text !== undefined) return text;
     }
     try {
       return utf8.decode(b.subarray(start, start + n));

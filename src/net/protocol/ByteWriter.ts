@@ -4,8 +4,8 @@ import { ProtocolError } from './ProtocolError';
 const MAX_VARINT = Number.MAX_SAFE_INTEGER;
 const TWO_POW_32 = 2 ** 32;
 const utf8 = new TextEncoder();
-/** Strings up to this length are tried as ASCII byte by byte; longer ones go to `encodeInto`. */
-const ASCII_LOOP_MAX = 64;
+/** Strings up to this length are written character by character; longer ones go to `encodeInto`. */
+const SHORT_TEXT_MAX = 64;
 /** A scratch writer that grew past this is dropped after use instead of held. */
 const KEEP_CAPACITY = 1 << 20;
 
@@ -54,6 +54,44 @@ function putVarint(b: Uint8Array, at: number, n: number): number {
   }
   b[at] = n;
   return at + 1;
+}
+
+/**
+ * Writes s as UTF-8 at `at`, room made (3 bytes a UTF-16 unit); the number of bytes written.
+ * A lone surrogate becomes U+FFFD, as `TextEncoder` writes it. For short strings, where making
+ * the view `encodeInto` needs costs more than the loop.
+ */
+function putUtf8(b: Uint8Array, at: number, s: string): number {
+  let p = at;
+  for (let i = 0; i < s.length; i++) {
+    let c = s.charCodeAt(i);
+    if (c < 0x80) {
+      b[p++] = c;
+      continue;
+    }
+    if (c < 0x800) {
+      b[p++] = 0xc0 | (c >> 6);
+      b[p++] = 0x80 | (c & 0x3f);
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const next = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+        i++;
+        b[p++] = 0xf0 | (c >> 18);
+        b[p++] = 0x80 | ((c >> 12) & 0x3f);
+        b[p++] = 0x80 | ((c >> 6) & 0x3f);
+        b[p++] = 0x80 | (c & 0x3f);
+        continue;
+      }
+      c = 0xfffd;
+    }
+    b[p++] = 0xe0 | (c >> 12);
+    b[p++] = 0x80 | ((c >> 6) & 0x3f);
+    b[p++] = 0x80 | (c & 0x3f);
+  }
+  return p - at;
 }
 
 /**
@@ -127,9 +165,14 @@ export class ByteWriter {
     this.ensure(15 + max);
     this.putKey(key);
     const start = this.pos;
-    if (n <= ASCII_LOOP_MAX && n < 0x80 && this.ascii(s, start + 1)) {
-      this.bytes[start] = n;
-      this.pos = start + 1 + n;
+    if (n <= SHORT_TEXT_MAX) {
+      const written = putUtf8(this.bytes, start + 1, s);
+      if (written < 0x80) {
+        this.bytes[start] = written;
+        this.pos = start + 1 + written;
+      } else {
+        this.finishLength(start, 1, written);
+      }
       return;
     }
     const reserved = varintSize(max);
@@ -141,8 +184,8 @@ export class ByteWriter {
   text(s: string): void {
     const n = s.length;
     this.ensure(n * 3);
-    if (n <= ASCII_LOOP_MAX && this.ascii(s, this.pos)) {
-      this.pos += n;
+    if (n <= SHORT_TEXT_MAX) {
+      this.pos += putUtf8(this.bytes, this.pos, s);
       return;
     }
     this.pos += utf8.encodeInto(s, this.bytes.subarray(this.pos)).written;
@@ -176,7 +219,8 @@ export class ByteWriter {
 
   /** A copy of the bytes written, as a buffer positioned at 0; the writer is emptied. */
   take(): Byte {
-    const out = new Byte(this.bytes.subarray(0, this.pos));
+    // `slice` makes an array of its own, of the exact size (cheaper than a view of a shared one).
+    const out = Byte.wrap(this.bytes.slice(0, this.pos));
     this.pos = 0;
     if (this.bytes.length > KEEP_CAPACITY) {
       this.bytes = new Uint8Array(new ArrayBuffer(1024));
@@ -193,17 +237,6 @@ export class ByteWriter {
   /** Writes a key, room made; nothing for NO_KEY. */
   private putKey(key: number): void {
     if (key !== NO_KEY) this.pos = putVarint(this.bytes, this.pos, key);
-  }
-
-  /** Copies s byte for byte at `at` while it is ASCII; false at the first other character. */
-  private ascii(s: string, at: number): boolean {
-    const b = this.bytes;
-    for (let i = 0; i < s.length; i++) {
-      const c = s.charCodeAt(i);
-      if (c >= 0x80) return false;
-      b[at + i] = c;
-    }
-    return true;
   }
 
   /** The `length` bytes at start + reserved get their varint length at start, moved up if it is shorter. */

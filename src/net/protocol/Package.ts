@@ -23,34 +23,31 @@ export class Package {
   encode(type: number, body?: Byte): Byte {
     const length = body ? body.length : 0;
     if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
-    const out = new Byte();
-    out.length = HEADER_BYTES + length;
-    out.writeUint8(type);
-    out.writeUint8((length >> 16) & 0xff);
-    out.writeUint8((length >> 8) & 0xff);
-    out.writeUint8(length & 0xff);
-    if (body) out.writeBytes(body);
-    out.pos = 0;
-    return out;
+    // One array of the package's size: the package is made to be sent, and owns it.
+    const bytes = new Uint8Array(HEADER_BYTES + length);
+    bytes[0] = type;
+    bytes[1] = (length >> 16) & 0xff;
+    bytes[2] = (length >> 8) & 0xff;
+    bytes[3] = length & 0xff;
+    if (body) bytes.set(body.heldBytes(), HEADER_BYTES);
+    return Byte.wrap(bytes);
   }
 
   /**
    * Decodes a package from a buffer positioned at 0. The body holds every byte after the
-   * header (one WebSocket message carries one package). Throws when the header is incomplete.
+   * header (one WebSocket message carries one package), in place: it shares the buffer's
+   * bytes. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
     if (buffer.bytesAvailable < HEADER_BYTES) {
       throw new ProtocolError(`package of ${buffer.bytesAvailable} bytes is shorter than its header`);
     }
-    const start = buffer.pos;
     const type = buffer.readUint8();
     const length = (buffer.readUint8() << 16) | (buffer.readUint8() << 8) | buffer.readUint8();
     if (buffer.bytesAvailable < length) {
       console.warn('[Package] no enough length for current type:', type);
       return { type, length, body: undefined };
     }
-    const body = buffer.copyRange(start + HEADER_BYTES);
-    buffer.pos = buffer.length;
-    return { type, length, body };
+    return { type, length, body: Byte.wrap(buffer.readView(buffer.bytesAvailable)) };
   }
 }

@@ -80,6 +80,8 @@ function asTable(value: unknown): SchemaTable {
 /** One plan per schema object, for one direction (its message types come from that table). */
 class PlanCache<P> {
   private plans = new WeakMap<MessageSchema, P>();
+  /** Each route's plan once asked for, null for a route without a schema: one lookup a message. */
+  private byRoute = new Map<string, P | null>();
   private table: SchemaTable = {};
 
   constructor(private readonly compile: (schema: MessageSchema, lookup: PlanLookup<P>) => P) {}
@@ -87,15 +89,21 @@ class PlanCache<P> {
   reset(table: SchemaTable): void {
     this.table = table;
     this.plans = new WeakMap();
+    this.byRoute = new Map();
   }
 
   has(route: string): boolean {
     return Object.hasOwn(this.table, route);
   }
 
-  /** The plan of a route; only for a route the table has. */
-  route(route: string): P {
-    return this.of(this.table[route]!);
+  /** The plan of a route, or null when the table has no schema for it. */
+  route(route: string): P | null {
+    let plan = this.byRoute.get(route);
+    if (plan === undefined) {
+      plan = this.has(route) ? this.of(this.table[route]!) : null;
+      this.byRoute.set(route, plan);
+    }
+    return plan;
   }
 
   private of(schema: MessageSchema): P {
@@ -154,18 +162,21 @@ export class ProtobufCodec {
    * without a schema.
    */
   encodeTo(route: string, msg: JsonObject, out: ByteWriter): boolean {
-    if (!this.clients.has(route)) return false;
-    writeMessage(this.clients.route(route), msg, out, 0);
+    const plan = this.clients.route(route);
+    if (plan === null) return false;
+    writeMessage(plan, msg, out, 0);
     return true;
   }
 
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
-    if (!this.servers.has(route)) return undefined;
+    const plan = this.servers.route(route);
+    if (plan === null) return undefined;
     // Read in place: decoding copies out every value before it returns.
-    const reader = new ByteReader(buffer.readView(buffer.bytesAvailable));
+    const reader = new ByteReader(buffer.heldBytes(), buffer.pos, buffer.length);
+    buffer.pos = buffer.length;
     try {
-      return readMessage(this.servers.route(route), reader, 0);
+      return readMessage(plan, reader, 0);
     } catch (err) {
       if (err instanceof ProtocolError) throw new ProtocolError(`protobuf body of "${route}": ${err.message}`);
       throw err;
