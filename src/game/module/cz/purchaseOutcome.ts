@@ -57,6 +57,8 @@ export class PurchaseOutcome {
     }
     toastByKey(PURCHASED);
     const bus = EventCenter.getInstance();
+    // The re-login wrote the record's counts without telling the counters on the screen.
+    bus.event(GameEvent.UpdateFlower);
     const type = this.model.buy_type ?? 0;
     const id = this.model.buy_id ?? 0;
     if (type === ProductType.Cz) {
