@@ -75,6 +75,7 @@ function serverList(gatePort: number): string {
  */
 const KNOWN_CONSOLE_ERRORS: readonly { pattern: RegExp; gap: string }[] = [
   { pattern: /^UI_\d+不存在$/, gap: 'a home button whose screen is not built logs a missing view as an error' },
+  { pattern: /^socket error: /, gap: 'a link the server closes is logged as a socket error before the reconnect' },
 ];
 
 function knownConsoleGap(message: string): string | undefined {

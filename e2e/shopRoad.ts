@@ -1,6 +1,5 @@
 import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { sameSpot, tapBurst } from './tapBurst';
 
 /** A child past the tutorial with a job, some coins and flowers, who has bought nothing yet. */
 export const SHOP_ACCOUNT = 'shopper';
@@ -182,6 +181,13 @@ export const shopRoad: Step[] = [
     name: 'a recharge confirmed while the link drops is credited once; after the re-login the shop says it was bought',
     async run(ctx) {
       const { game, server } = ctx;
+      // The video-skip cards' reward of the step before is closed first.
+      if ((await game.views()).includes('CommonReward')) {
+        await game.waitForSettled('bgMask');
+        await game.clickStage(375, 1250);
+        await game.waitForView('CommonReward', false);
+      }
+      await game.waitForShadeGone();
       await game.reveal('viewMall');
       await game.click('viewMall');
       await game.waitForView('Cz');
@@ -252,7 +258,12 @@ export const mallRoad: Step[] = [
       const flowers = mallField(ctx, 'flower');
       const cards = mallField(ctx, 'adv_jump');
       const mine = (route: string) => server.requestsFor(route).filter((r) => r.account === MALL_ACCOUNT).length;
-      await tapBurst(ctx, sameSpot(centre(await game.waitForSettled(FLOWER_SHOP_BUTTON))));
+      const [x, y] = centre(await game.waitForSettled(FLOWER_SHOP_BUTTON));
+      // The skip card's answer is held, so all four taps land while the first claim is out.
+      server.holdReplies(SKIP_CARD_ROUTE, 1, MALL_ACCOUNT);
+      for (let tap = 0; tap < 4; tap++) await game.clickStage(x, y);
+      await game.waitFor('the skip card’s request', async () => mine(SKIP_CARD_ROUTE) >= 1);
+      server.releaseHeld(SKIP_CARD_ROUTE);
       await game.waitFor('the Flower shop’s flowers', async () => mallField(ctx, 'flower') > flowers);
       await game.waitFor('the claims’ replies', async () => (await game.probe('requestsInFlight')) === 0);
       await screenshot(ctx, 'mall-flower-claimed');

@@ -198,23 +198,10 @@ describe('Main start-up', () => {
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
   });
 
-  it('binds every port at start-up but the shop offer triggers, which load with the shop data of the login', () => {
+  it('binds every port at start-up, the shop offers’ triggers included', () => {
     useAdapter('TEST');
     new Main();
-    const boundLater = {
-      shopOffers: [
-        'czDirector.addAdvJumpNum',
-        'czDirector.addCardsNum',
-        'czDirector.addGiftClothes',
-        'czDirector.checkDiscount',
-        'czDirector.checkFirstPack',
-        'czDirector.addMonthCardPack',
-        'czDirector.addMonthCardPassPack',
-        'czDirector.addMonthCardFirstPack',
-        'czDirector.init',
-      ],
-    };
-    expect(Port.neutralOperations().sort()).toEqual(Object.values(boundLater).flat().sort());
+    expect(Port.neutralOperations()).toEqual([]);
   });
 
   it('gives the partner route handler with its requests at once, before any partner screen has loaded', () => {

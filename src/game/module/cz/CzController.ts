@@ -35,7 +35,9 @@ export class CzController extends BaseController {
   constructor() {
     super();
     czPort.bind(this);
-    czDirectorPort.bind(CzDirector.getInstance());
+    const director = CzDirector.getInstance();
+    director.attach(this);
+    czDirectorPort.bind(director);
   }
 
   getModel(): CzModel {

@@ -2,7 +2,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
-import { CzController } from './CzController';
+import type { CzModel } from './CzModel';
 import { DiscountPack } from './CzTypes';
 
 /** Config rows (column `data1`) of the offers' thresholds. */
@@ -21,8 +21,10 @@ function reached(count: number, id: number): boolean {
   return limit !== undefined && count >= limit;
 }
 
-function shop(): CzController {
-  return CzController.getInstance();
+/** What the director uses of the shop's controller. */
+export interface CzDirectorHost {
+  getModel(): CzModel;
+  addTouchShop(id: DiscountPack): void;
 }
 
 /**
@@ -37,11 +39,17 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
   month_card_first_pack = false;
   month_card_pass_pack = false;
   month_card_pack = false;
+  /** The shop's controller, which attaches itself when it is made. */
+  private host: CzDirectorHost | null = null;
   /** Whether a shop data has come: the counters count from then on. */
   private counting = false;
   /** Checks asked for before the first shop data, run in their order when it comes. */
   private readonly early: (() => void)[] = [];
   private earlyDiscount = false;
+
+  attach(host: CzDirectorHost): void {
+    this.host = host;
+  }
 
   init(): void {
     this.clothes_num = 0;
@@ -76,6 +84,11 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
     this.month_card_pack = true;
   }
 
+  private shop(): CzDirectorHost {
+    if (!this.host) throw new Error('the shop controller is not made yet');
+    return this.host;
+  }
+
   private haveStore(): boolean {
     return SdkFactory.getInstance().getSdk().haveCz;
   }
@@ -91,10 +104,10 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
       return false;
     }
     const node = threshold(CONFIG.FIRST_PACK_ORDER);
-    const model = shop().getModel();
+    const model = this.shop().getModel();
     if (node === undefined || order % 1000 !== node) return false;
     if (!model.checkFirstPackNeedShow() || model.getPurchaseRecord() || !this.haveStore()) return false;
-    shop().addTouchShop(DiscountPack.Pack_First);
+    this.shop().addTouchShop(DiscountPack.Pack_First);
     return true;
   }
 
@@ -111,12 +124,12 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
     if (!this.haveStore()) return false;
     const offer = this.dueGiftOffer() ?? this.dueCollectionOffer();
     if (offer === undefined) return false;
-    shop().addTouchShop(offer);
+    this.shop().addTouchShop(offer);
     return true;
   }
 
   private dueGiftOffer(): DiscountPack | undefined {
-    const model = shop().getModel();
+    const model = this.shop().getModel();
     if (model.checkGiftClothesNeedShow() && reached(this.clothes_num, CONFIG.TRY_ONS))
       return DiscountPack.Pack_Clothes_1;
     if (model.checkGiftCardsNeedShow() && reached(this.cards_num, CONFIG.BATTLES_LOST))
@@ -127,7 +140,7 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
   }
 
   private dueCollectionOffer(): DiscountPack | undefined {
-    const model = shop().getModel();
+    const model = this.shop().getModel();
     if (!model.checkCollectPackNeedShow() || model.getIsCollectMonthCard()) return undefined;
     if (this.month_card_first_pack) return DiscountPack.Pack_Month_Card_First;
     if (this.month_card_pass_pack) return DiscountPack.Pack_Month_Card_Pass;

@@ -2,6 +2,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
 import type { CzModel } from './CzModel';
 import { ProductType } from './CzTypes';
 
@@ -56,9 +57,16 @@ export class PurchaseOutcome {
     }
     toastByKey(PURCHASED);
     const bus = EventCenter.getInstance();
+    // The re-login wrote the record's counts without telling the counters on the screen.
+    bus.event(GameEvent.UpdateFlower);
     const type = this.model.buy_type ?? 0;
-    if (type === ProductType.Cz) bus.event(GameEvent.UPDATE_CZ_CZ, this.model.buy_id ?? 0);
-    else {
+    const id = this.model.buy_id ?? 0;
+    if (type === ProductType.Cz) {
+      // As a confirmed recharge does: its first-time double is gone.
+      const user = playerRecord();
+      user.setFirstPay(user.getFirstPay() | (1 << (id - 1)));
+      bus.event(GameEvent.UPDATE_CZ_CZ, id);
+    } else {
       const event = REFRESH[type];
       if (event !== undefined) bus.event(event);
     }

@@ -11,7 +11,7 @@ import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CzController } from '../cz/CzController';
-import { MallController } from './MallController';
+import type { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
 
 const MINUTE_MS = 60000;
@@ -56,6 +56,10 @@ function todayAt(nowMs: number, hour: number): number {
 
 /** The free-reward shops: records, when each can be claimed, its timer, and the mall's red dot. */
 export class MallModel extends BaseModel {
+  constructor(private readonly mall: MallController) {
+    super(mall);
+  }
+
   private readonly records = new Map<OfferedShop, ShopData>();
   private shopRed = false;
   /** One timer owner per shop, so that arming one replaces only that shop's pending timer. */
@@ -70,7 +74,7 @@ export class MallModel extends BaseModel {
   retShopData(data: PacketData): void {
     if (data.code !== ErrorType.Success) {
       // Asked for again, as the start-up data are: without it no shop has a state.
-      const mall = MallController.getInstance();
+      const mall = this.mall;
       Engine.timer.once(SHOP_DATA_RETRY_MS, mall, mall.reqShopData);
       return;
     }
