@@ -6,6 +6,7 @@ export const OUTING_GUIDE_ACCOUNT = 'e2e-outing-guide';
 export const REFUSED_OUTING_GUIDE_ACCOUNT = 'e2e-outing-guide-refused';
 
 const OUT_ROUTE = 'game.userHandler.reqOut';
+const OVER_ROUTE = 'game.userHandler.reqOutOver';
 const OUT_GUIDE = 8;
 const GUIDE_VIEWS = ['GuideWordAndGesture', 'GuideStory', 'GuideOut'];
 /** Steps whose screenshot the road keeps, by step id. */
@@ -77,16 +78,13 @@ async function tapTarget(ctx: RoadContext, target: number[]): Promise<void> {
 /** The outing's function guide played through: a 5-second outing, its return and its story. */
 export const outingGuideRoad: Step[] = [
   {
-    name: 'the outing guide sends the child out for five seconds and ends on its return',
+    name: 'the outing guide sends the child out for five seconds and claims its return, which brings its story',
     async run(ctx) {
       const { game, server } = ctx;
       const sent = server.nextRequest(OUT_ROUTE);
       await playGuide(
         ctx,
-        async () =>
-          server.requestsFor(OUT_ROUTE).length > 0 &&
-          Number(record(ctx, OUTING_GUIDE_ACCOUNT).out_id) === 0 &&
-          (await guideGone(ctx)),
+        async () => server.requestsFor(OVER_ROUTE).length > 0 && Number(record(ctx, OUTING_GUIDE_ACCOUNT).out_id) === 0,
       );
       const request = await sent;
       check(request.body.isGuide === true, 'the guide sent no guided outing');
@@ -94,9 +92,10 @@ export const outingGuideRoad: Step[] = [
         (Number(record(ctx, OUTING_GUIDE_ACCOUNT).guide_func) & OUT_GUIDE) === OUT_GUIDE,
         'the outing guide is not saved',
       );
-      await game.waitForShadeGone();
-      await game.waitForSettled('btnOut');
-      await screenshot(ctx, 'outing-guide-done');
+      // The claim brings the outing's photo story (read through on the outings road).
+      await game.waitForView('OutStory');
+      await game.waitForShadeCount(1);
+      await screenshot(ctx, 'outing-guide-story');
     },
   },
 ];
