@@ -18,6 +18,11 @@ import type { ExaminationDirector } from '../ExaminationDirector';
 import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../ExaminationTypes';
 import { QuestionHead } from '../runtime/QuestionHead';
 import type { QuestionItem } from '../runtime/QuestionItem';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the exam screen's atlas. */
+export const ExaminationRes: ResourceList = [{ url: 'examination.json', type: Loader.ATLAS }];
 
 const CELLS = 4;
 const SLOTS = 6;
@@ -59,6 +64,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationUI);
+    this.setResources(ExaminationRes);
   }
 
   private director(): ExaminationDirector {

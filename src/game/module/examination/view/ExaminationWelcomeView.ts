@@ -19,6 +19,14 @@ import { ExaminationController } from '../ExaminationController';
 import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../ExaminationTypes';
 import type { QuestionHead } from '../runtime/QuestionHead';
 import { schoolGrade } from '../schoolGrade';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the welcome screen's pictures. */
+export const ExaminationWelcomeRes: ResourceList = [
+  { url: 'examinationWelcome/zskh_12.png', type: Loader.IMAGE },
+  { url: 'examinationWelcome.json', type: Loader.ATLAS },
+];
 
 const TEXT = { RULE_SCORE: 72, RULE_RANK: 73, NO_SCHOOL: 437 } as const;
 const START_CAPTION_X = 109;
@@ -44,6 +52,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationWelcomeUI);
+    this.setResources(ExaminationWelcomeRes);
   }
 
   override initUI(): void {
