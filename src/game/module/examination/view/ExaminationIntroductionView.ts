@@ -56,8 +56,13 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
     if (!ui) return;
     ui.viewAttr.init();
     this.initIntro();
-    ui.imgHead.skin = playerRecord().getFace();
+    this.initHead();
     this.initSchool();
+  }
+
+  private initHead(): void {
+    const ui = this._view;
+    if (ui) ui.imgHead.skin = playerRecord().getFace();
   }
 
   private initIntro(): void {

@@ -49,6 +49,13 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     if (!ui || !this.cfg) return;
     ui.labSchoolName.text = this.cfg.school_name;
     ui.labContent.text = '';
+    this.initName();
+  }
+
+  /** Types the addressee line: the child's name, or the player's when the child has none. */
+  private initName(): void {
+    const ui = this._view;
+    if (!ui) return;
     const user = playerRecord();
     const strings = StringUtils.getInstance<StringUtils>();
     const name = strings.getNewName(user.haveSonName() ? user.getSonName() : user.getName());

@@ -72,28 +72,67 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
     if (!ui) return;
     this.cfg = null;
     this.resizeUI();
-    applyHtmlStyle(ui.htmlContent, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
-    ui.htmlContent.style.width = 422;
-    ui.htmlContent.style.height = 142;
+    this.initHtml();
     const row = school_id
       ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
       : null;
     if (!row) return;
     this.cfg = row;
+    this.initAdOrFree();
+    this.initDesc(row);
+    this.initSchoolIcon(row);
+    this.initStar(row);
+    this.initHead();
+  }
+
+  /** The description's style. */
+  private initHtml(): void {
+    const html = this._view?.htmlContent;
+    if (!html) return;
+    applyHtmlStyle(html, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
+    html.style.width = 422;
+    html.style.height = 142;
+  }
+
+  /** The exam starts free: the advertisement badge is hidden. */
+  private initAdOrFree(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.examinationFreeOrAd = ExaminationFreeOrAd.Free;
     ui.viewAd.visible = false;
     ui.labExa.x = START_CAPTION_X;
+  }
+
+  /** The admission rule (score and rank needed) and the school's description. */
+  private initDesc(row: SchoolRow): void {
+    const ui = this._view;
+    if (!ui) return;
     const rule = qualificationOf(row);
     ui.labScore.text = String(rule.score);
     ui.labRank.text = String(rule.rank);
     ui.htmlContent.innerHTML = row.desc;
+  }
+
+  /** The grade's icon, the name in the grade's colour. */
+  private initSchoolIcon(row: SchoolRow): void {
+    const ui = this._view;
+    if (!ui) return;
     const grade = schoolGrade(row.type);
     if (grade) {
       ui.imgSchoolIcon.skin = grade.icon;
       ui.labSchoolName.color = grade.color;
     }
     ui.labSchoolName.text = row.school_name;
-    ui.viewStart.initStar(row.star);
+  }
+
+  private initStar(row: SchoolRow): void {
+    this._view?.viewStart.initStar(row.star);
+  }
+
+  /** The six competitors' heads: five robot faces and the player's, in a new order. */
+  private initHead(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.heads = competitorHeads(this.random, playerRecord().getFace());
     ui.listHead.array = this.heads;
   }
