@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
+import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
@@ -371,6 +372,6 @@ describe("the exam controller's screens", () => {
     const view = controller()[field];
     expect(view).toBe(views().getView(id));
     // The loader localises a listed file once it has loaded it.
-    expect(view?.getResources().map((r) => r.url.replace(/^\w+\/res\/atlas\//, ''))).toEqual(urls);
+    expect(resourceUrls(view?.getResources() ?? []).map((url) => url.replace(/^\w+\/res\/atlas\//, ''))).toEqual(urls);
   });
 });
