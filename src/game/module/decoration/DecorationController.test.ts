@@ -124,6 +124,17 @@ describe('decoration level purchase', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it('keeps the currency of the last purchase sent, and the attribute and experience of the last gift', () => {
+    expect([ctl.type, ctl.addExp]).toEqual([0, 0]);
+    ctl.reqBuyExp(15, PurchaseType.Flower, TOY, 200, 4);
+    expect([ctl.curCostType, ctl.type, ctl.addExp]).toEqual([PurchaseType.Flower, 4, 200]);
+    ctl.reqAddBuildLv(0, PurchaseType.Ad, BED, 0);
+    expect([ctl.curCostType, ctl.type, ctl.addExp]).toEqual([PurchaseType.Ad, 4, 200]);
+    // A purchase not sent (one waits for its reply) changes nothing.
+    ctl.reqAddBuildLv(100, PurchaseType.Coin, BED, 0);
+    expect(ctl.curCostType).toBe(PurchaseType.Ad);
+  });
+
   it('takes each late reply off its own request currency', () => {
     ctl.reqBuyExp(15, PurchaseType.Flower, TOY, 200, 4);
     ctl.reqAddBuildLv(100, PurchaseType.Coin, BED, 0);

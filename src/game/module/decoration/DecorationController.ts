@@ -59,6 +59,10 @@ export class DecorationController extends BaseController {
   private readonly decorationModel = new DecorationModel(this);
   private readonly inFlight = new Map<string, Purchase>();
   private resyncPending = false;
+  /** The currency, and for a gift the attribute and experience, of the last purchase sent. */
+  curCostType: number = PurchaseType.Coin;
+  type = 0;
+  addExp = 0;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [DecorationRoutes.ADD_BUILD_LV]: (d) => this.retAddBuildLv(d),
@@ -149,6 +153,11 @@ export class DecorationController extends BaseController {
       return false;
     }
     this.inFlight.set(route, purchase);
+    this.curCostType = purchase.costType;
+    if (route === DecorationRoutes.BUY_EXP) {
+      this.type = purchase.attr;
+      this.addExp = purchase.exp;
+    }
     showBusy();
     this.sendPackFun(route, body);
     return true;

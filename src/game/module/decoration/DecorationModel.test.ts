@@ -417,6 +417,35 @@ describe('DecorationModel red dots', () => {
   });
 });
 
+describe('DecorationModel per-stage lists', () => {
+  it('holds the table views and type lists of a stage, and builds them anew for another stage', () => {
+    loadTables(
+      tables({
+        decorate_type: [...tables().decorate_type!, row(BED, BuildType.Bedroom, 1, { cost: 7 }, 3)],
+        gift_type: [...tables().gift_type!, { build_id: TOY, stage_id: 3, type: 2, exp: 1, purchase_max: 1 }],
+      }),
+    );
+    model.setBuildInfo([{ build_id: BED, lv: 1 }]);
+    const rooms = model.getUpgradeableDecorationByStage(2);
+    expect(rooms.map((r) => r.id)).toEqual([BED * 10 + 1, BED * 10 + 2, BED * 10 + 3, DESK * 10 + 1]);
+    expect(model.getUpgradeableDecorationByStage(2)).toBe(rooms);
+    expect(model.getDecorateTrainByState(2).map((r) => r.build_id)).toEqual([BOOK, PEN]);
+    expect(model.getDecorateGiftByState(3).map((r) => r.type)).toEqual([2]);
+    expect(model.getUpgradeableDecorationByStage(3).map((r) => r.cost)).toEqual([7]);
+    const beds = model.getRoomInfo();
+    expect(beds.map((b) => [b.build_id, b.lv])).toEqual([
+      [BED, 1],
+      [DESK, 0],
+    ]);
+    expect(model.getRoomInfo()).toBe(beds);
+    expect(beds[0]).toBe(model.getBuildInfoByBuildId(BED));
+    stage = 3;
+    model.setBuildInfo([]);
+    expect(model.getRoomInfo().map((b) => [b.build_id, b.stage])).toEqual([[BED, 3]]);
+    expect([model.getStudyInfo(), model.getGiftInfo()]).toEqual([[], []]);
+  });
+});
+
 describe('DecorationModel screen memory', () => {
   it('remembers the tab and the scroll value of each of the three tabs only', () => {
     model.setPageIndex(PageIndex.Gift);
@@ -427,5 +456,6 @@ describe('DecorationModel screen memory', () => {
       120,
       undefined,
     ]);
+    expect([model.getPageValue(PageIndex.Bedroom), model.getPageValue(PageIndex.Gift)]).toEqual([0, 0]);
   });
 });

@@ -87,6 +87,11 @@ function serverRecords(list: unknown): Map<number, ServerRecord> {
   return byId;
 }
 
+/** Whether held table rows belong to a stage (an empty list is rebuilt). */
+function ofStage(rows: readonly { stage_id: number }[], stage: number): boolean {
+  return rows.length > 0 && rows[0]!.stage_id === stage;
+}
+
 /** Whether a row's prerequisite is met: none, or its build at the prerequisite row's level; null when that row is missing. */
 export type PrerequisiteCheck = (row: DecorateRow) => boolean | null;
 
@@ -96,14 +101,19 @@ export type PrerequisiteCheck = (row: DecorateRow) => boolean | null;
  */
 export class DecorationModel extends BaseModel {
   private buildInfo: BuildInfo[] = [];
-  private readonly typeLists = new Map<BuildType, BuildInfo[]>();
+  // The records of one type, the same objects as in `buildInfo`, built on first use per stage.
+  private roomInfo: BuildInfo[] = [];
+  private studyInfo: BuildInfo[] = [];
+  private giftInfo: BuildInfo[] = [];
+  // The current stage's rows of the three tables, built on first use per stage.
+  private roomCfgs: DecorateRow[] = [];
+  private studyCfgs: DecorateTrainRow[] = [];
+  private giftCfgs: GiftRow[] = [];
   private giftOpenDay = 0;
   private pageIndex: PageIndex = PageIndex.Bedroom;
-  private readonly pageValues = new Map<PageIndex, number>([
-    [PageIndex.Bedroom, 0],
-    [PageIndex.Study, 0],
-    [PageIndex.Gift, 0],
-  ]);
+  private pageRoomValue = 0;
+  private pageStudyValue = 0;
+  private pageGiftValue = 0;
   private roomRed = false;
   private studyRed = false;
   private giftRed = false;
@@ -111,7 +121,13 @@ export class DecorationModel extends BaseModel {
 
   override reset(): void {
     this.buildInfo = [];
-    this.typeLists.clear();
+    this.clearTypeLists();
+  }
+
+  private clearTypeLists(): void {
+    this.roomInfo = [];
+    this.studyInfo = [];
+    this.giftInfo = [];
   }
 
   private stage(): number {
@@ -125,7 +141,7 @@ export class DecorationModel extends BaseModel {
     this.sellAdLevelsForCoins();
     const server = serverRecords(list);
     this.buildInfo = [];
-    this.typeLists.clear();
+    this.clearTypeLists();
     const stage = this.stage();
     const rows = rowsOfStage(ConfigName.DECORATE_TYPE, stage);
     for (const row of rows) {
@@ -188,25 +204,22 @@ export class DecorationModel extends BaseModel {
     return this.buildInfo.find((b) => b.build_id === build_id) ?? null;
   }
 
-  private ofType(type: BuildType): BuildInfo[] {
-    let list = this.typeLists.get(type);
-    if (!list || (list.length > 0 && list[0]!.stage !== this.stage())) {
-      list = this.buildInfo.filter((b) => b.type === type);
-      this.typeLists.set(type, list);
-    }
-    return list;
+  /** A type list as held, or rebuilt from `buildInfo` when empty or of another stage. */
+  private ofType(held: BuildInfo[], type: BuildType): BuildInfo[] {
+    if (held.length > 0 && held[0]!.stage === this.stage()) return held;
+    return this.buildInfo.filter((b) => b.type === type);
   }
 
   getRoomInfo(): BuildInfo[] {
-    return this.ofType(BuildType.Bedroom);
+    return (this.roomInfo = this.ofType(this.roomInfo, BuildType.Bedroom));
   }
 
   getStudyInfo(): BuildInfo[] {
-    return this.ofType(BuildType.Study);
+    return (this.studyInfo = this.ofType(this.studyInfo, BuildType.Study));
   }
 
   getGiftInfo(): BuildInfo[] {
-    return this.ofType(BuildType.Gift);
+    return (this.giftInfo = this.ofType(this.giftInfo, BuildType.Gift));
   }
 
   getBulidLv(build_id: number): number {
@@ -273,15 +286,19 @@ export class DecorationModel extends BaseModel {
   // ---- table views ---------------------------------------------------------------------------
 
   getUpgradeableDecorationByStage(stage: number): DecorateRow[] {
-    return rowsOfStage(ConfigName.DECORATE_TYPE, stage).filter((r) => r.type === BuildType.Bedroom);
+    if (!ofStage(this.roomCfgs, stage))
+      this.roomCfgs = rowsOfStage(ConfigName.DECORATE_TYPE, stage).filter((r) => r.type === BuildType.Bedroom);
+    return this.roomCfgs;
   }
 
   getDecorateTrainByState(stage: number): DecorateTrainRow[] {
-    return rowsOfStage(ConfigName.DECORATE_TRAIN_TYPE, stage);
+    if (!ofStage(this.studyCfgs, stage)) this.studyCfgs = rowsOfStage(ConfigName.DECORATE_TRAIN_TYPE, stage);
+    return this.studyCfgs;
   }
 
   getDecorateGiftByState(stage: number): GiftRow[] {
-    return rowsOfStage(ConfigName.GIFT_TYPE, stage);
+    if (!ofStage(this.giftCfgs, stage)) this.giftCfgs = rowsOfStage(ConfigName.GIFT_TYPE, stage);
+    return this.giftCfgs;
   }
 
   getUpgradeableDecorationByBuildIdAndLv(build_id: number, lv: number): DecorateRow | null {
@@ -467,10 +484,15 @@ export class DecorationModel extends BaseModel {
   }
 
   getPageValue(page: PageIndex): number | undefined {
-    return this.pageValues.get(page);
+    if (page === PageIndex.Bedroom) return this.pageRoomValue;
+    if (page === PageIndex.Study) return this.pageStudyValue;
+    if (page === PageIndex.Gift) return this.pageGiftValue;
+    return undefined;
   }
 
   setPageValue(page: PageIndex, value: number): void {
-    if (this.pageValues.has(page)) this.pageValues.set(page, value);
+    if (page === PageIndex.Bedroom) this.pageRoomValue = value;
+    else if (page === PageIndex.Study) this.pageStudyValue = value;
+    else if (page === PageIndex.Gift) this.pageGiftValue = value;
   }
 }

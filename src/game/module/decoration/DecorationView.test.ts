@@ -22,6 +22,7 @@ import { PageIndex, decorationModel } from './api';
 import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
 import type { DecorationView } from './DecorationView';
 import type { DecorationGiftBoxItem } from './runtime/DecorationGiftBoxItem';
+import { DecorationRoomBox } from './runtime/DecorationRoomBox';
 import type { DecorationRoomBoxItem } from './runtime/DecorationRoomBoxItem';
 import type { DecorationStudyBoxItem } from './runtime/DecorationStudyBoxItem';
 import { DecorationRoutes as R } from './routes';
@@ -267,6 +268,19 @@ describe('bedroom tab', () => {
     expect(finger).not.toHaveBeenCalled();
   });
 
+  it('cuts the bedroom into rows of five levels and names the next level of each, none at the top', () => {
+    t = setUpDecoration({}, [
+      { build_id: B.BED, lv: 5 },
+      { build_id: B.DESK, lv: 2 },
+    ]);
+    const view = openScreen();
+    expect(rows(view).map((r) => r.listSource.length)).toEqual(rows(view).map(() => DecorationRoomBox.MaxSize));
+    expect(rowOf(view, B.BED).getLvInfo()).toBeNull();
+    const desk = rowOf(view, B.DESK);
+    expect([desk.getLvInfo()?.build_id, desk.getLvInfo()?.lv]).toEqual([B.DESK, 3]);
+    expect(desk.curInfo).toBe(desk.getLvInfo());
+  });
+
   it('redraws every row when a decoration changes', () => {
     t = setUpDecoration({}, [{ build_id: B.BED, lv: 4 }]);
     const view = openScreen();
@@ -290,6 +304,15 @@ describe('study-item tab', () => {
       { price: '150', red: false, masked: true, no: true, stock: '' },
     ]);
     expect(studyRow(openScreen(), 1).listSource.map((r) => r.build_id)).toEqual([B.CUBE]);
+  });
+
+  it('marks, sorts and redraws a row when one of its items is bought', () => {
+    t = setUpDecoration({ money: 150 });
+    const row = studyRow(openScreen());
+    expect(row.listSource.map((r) => r.build_id)).toEqual([B.BOOK, B.PEN, B.INK]);
+    decorationModel().updateStudyBuildInfo({ build_id: B.BOOK, buy: 1, used: 0, lv: 1, num: 0 });
+    expect(row.listSource.map((r) => r.build_id)).toEqual([B.PEN, B.INK, B.BOOK]);
+    expect(parts(shown(row)[2]!).no).toBe(true);
   });
 
   it('gives a red dot to an affordable item whose furniture is owned', () => {

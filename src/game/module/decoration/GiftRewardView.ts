@@ -127,8 +127,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
       this.addValue,
       CommonUtils.Ins.getAttrCHN(this.attrType),
     );
-    const source = AttrSource[this.attrType - 1];
-    if (source) ui.viewAttr.init(source, this.addValue);
+    this.initAttr();
     ui.imgReward.visible = false;
     ui.imgRewardIcon.skin = smallIconUrl(decorateRowOfBuild(this.buildId)?.icon);
     ui.spContent.visible = false;
@@ -138,6 +137,12 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
     SdkFactory.getInstance().getSdk().showBanner();
     Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
+  }
+
+  /** The attribute's bar runs from its value before the gift up to the current one. */
+  initAttr(): void {
+    const source = AttrSource[this.attrType - 1];
+    if (source) this._view?.viewAttr.init(source, this.addValue);
   }
 
   /** Whether the reward card's strip and continue mark have faded in. */

@@ -38,14 +38,24 @@ export class BehaviorManager {
 
   /** Plans the robots' moves of the round and follows the answer time's ticks. */
   startAction(): void {
+    this.initCorrectAnswer();
+    for (const head of this.robotHeads()) this.addAction(head);
+    EventCenter.getInstance().on(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+  }
+
+  /** The current question's right cell (0 to 3), or -1 without a question. */
+  private initCorrectAnswer(): void {
     const question = this.parent.curQuestion();
     this.correctAnswerIndex = question ? Math.trunc(Number(question.true_answer)) - 1 : -1;
-    for (const head of this.robotHeads()) {
-      // A round without a question has no right cell: the robots stay where they are.
-      const moves = question ? Math.floor(this.random() * this.MAX_SELECT_TIME) + (head.getInfo()?.correct ? 1 : 0) : 0;
-      head.setActionTimes(moves);
-    }
-    EventCenter.getInstance().on(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+  }
+
+  /** Plans a robot's moves of the round: one more when it answers right. */
+  private addAction(head: RobotHead): void {
+    // A round without a question has no right cell: the robots stay where they are.
+    const planned = this.correctAnswerIndex >= 0 && this.parent.curQuestion() !== null;
+    head.setActionTimes(
+      planned ? Math.floor(this.random() * this.MAX_SELECT_TIME) + (head.getInfo()?.correct ? 1 : 0) : 0,
+    );
   }
 
   clear(): void {
@@ -64,7 +74,8 @@ export class BehaviorManager {
       const moves = head.getActionTimes();
       if (moves <= 0 || !this.checkNeedAction(moves)) continue;
       const right = moves === 1 ? !!head.getInfo()?.correct : this.random() > RIGHT_GUESS_ABOVE;
-      this.toSelectAnswer(head, right ? this.correctAnswerIndex : this.wrongCell());
+      if (right) this.selectCorrect(head);
+      else this.selectError(head);
       head.reduceActionTimes();
     }
   }
@@ -75,9 +86,15 @@ export class BehaviorManager {
     return chanceHolds(roundHalfUp((moves / left) * 100), this.random);
   }
 
-  private wrongCell(): number {
+  /** Moves a robot's head onto the right cell. */
+  private selectCorrect(head: RobotHead): void {
+    this.toSelectAnswer(head, this.correctAnswerIndex);
+  }
+
+  /** Moves a robot's head onto one of the three wrong cells. */
+  private selectError(head: RobotHead): void {
     const wrong = [...Array(CELLS).keys()].filter((i) => i !== this.correctAnswerIndex);
-    return wrong[Math.floor(this.random() * wrong.length)];
+    this.toSelectAnswer(head, wrong[Math.floor(this.random() * wrong.length)]!);
   }
 
   private toSelectAnswer(head: RobotHead, index: number): void {

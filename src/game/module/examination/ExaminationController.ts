@@ -15,6 +15,19 @@ import type { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
 import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './ExaminationTypes';
 import { ExaminationRoutes } from './routes';
+import type { OfflineAttrView } from '../home/view/OfflineAttrView';
+import type { ExaminationEndView } from './view/ExaminationEndView';
+import type { ExaminationIntroductionView } from './view/ExaminationIntroductionView';
+import type { ExaminationLetterView } from './view/ExaminationLetterView';
+import type { ExaminationOpenView } from './view/ExaminationOpenView';
+import type { ExaminationResultView } from './view/ExaminationResultView';
+import type { ExaminationView } from './view/ExaminationView';
+import type { ExaminationWelcomeView } from './view/ExaminationWelcomeView';
+
+/** A registered view, once its code has loaded and it has been made. */
+function viewOf<T>(id: ViewConst): T | undefined {
+  return ViewManager.getInstance().getView(id) as T | undefined;
+}
 
 export const ExamText = {
   NOT_OF_STAGE: 421,
@@ -78,6 +91,32 @@ export class ExaminationController extends BaseController {
     return this.examinationModel;
   }
 
+  // The exam's screens (and the home's offline gains popup) registered by this feature.
+  get examinationView(): ExaminationView | undefined {
+    return viewOf(ViewConst.Examination);
+  }
+  get examinationOpenView(): ExaminationOpenView | undefined {
+    return viewOf(ViewConst.ExaminationOpen);
+  }
+  get examinationIntroductionView(): ExaminationIntroductionView | undefined {
+    return viewOf(ViewConst.ExaminationIntroduction);
+  }
+  get examinationWelcome(): ExaminationWelcomeView | undefined {
+    return viewOf(ViewConst.ExaminationWelcome);
+  }
+  get examinationResultView(): ExaminationResultView | undefined {
+    return viewOf(ViewConst.ExaminationResult);
+  }
+  get examinationLetter(): ExaminationLetterView | undefined {
+    return viewOf(ViewConst.ExaminationLetter);
+  }
+  get offlineAttr(): OfflineAttrView | undefined {
+    return viewOf(ViewConst.OfflineAttr);
+  }
+  get examinationEnd(): ExaminationEndView | undefined {
+    return viewOf(ViewConst.ExaminationEnd);
+  }
+
   /** The round engine; throws before its code has loaded (it has once an exam has begun). */
   getExaminationDirector(): ExaminationDirector {
     return this.examinationDirector.get();
@@ -107,7 +146,7 @@ export class ExaminationController extends BaseController {
     return true;
   }
 
-  private retBeginTest(data: PacketData): void {
+  retBeginTest(data: PacketData): void {
     const pending = this.beginPending;
     if (!pending) return;
     this.beginPending = null;
@@ -148,7 +187,7 @@ export class ExaminationController extends BaseController {
     return true;
   }
 
-  private retEndTest(data: PacketData): void {
+  retEndTest(data: PacketData): void {
     const settled = this.endPending;
     if (!settled) return;
     this.endPending = null;
@@ -170,7 +209,7 @@ export class ExaminationController extends BaseController {
     this.sendPackFun(ExaminationRoutes.SET_SCHOOL_NOTE, { school_note: 1 });
   }
 
-  private retSetSchoolNote(data: PacketData): void {
+  retSetSchoolNote(data: PacketData): void {
     if (isSuccessBody(data)) playerRecord().setSchoolNote(1);
     hideBusy();
   }

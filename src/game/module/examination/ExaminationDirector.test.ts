@@ -6,6 +6,8 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import type { HomeHarness } from '../home/homeTesting';
 import { ExaminationController } from './ExaminationController';
+import { tableRows } from '../../../../data/tables/index';
+import { SchoolStyle } from './ExaminationTypes';
 import { seeded, setUpExams } from './examTesting';
 
 const controller = () => ExaminationController.getInstance<ExaminationController>();
@@ -83,6 +85,24 @@ describe('the round engine', () => {
     expect(seen.slice(-2)).toEqual(['tick:0', 'over:0']);
     t.h.advance(5000);
     expect(seen.filter((s) => s.startsWith('over'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a normal', SchoolStyle.Normal, 'NORMAL_SCHOOL_ANSWER_TIME', 8],
+    ['a secondary', SchoolStyle.Secondary, 'SECONDARY_SCHOOL_ANSWER_TIME', 7],
+    ['a top', SchoolStyle.Top, 'TOP_SCHOOL_ANSWER_TIME', 6],
+  ] as const)('gives every round of %s school its answer time', (_name, style, field, seconds) => {
+    const school = (tableRows('school_type') as { id: number; type: number }[]).find((r) => r.type === style)!;
+    controller().getModel().setCurExaminationSchool(school.id);
+    director().enterExamination();
+    expect([director()[field], director().getMaxAnswerTime()]).toEqual([seconds, seconds]);
+    expect(seen).toEqual([`ready:${seconds}`, `round:${seconds}`]);
+  });
+
+  it('answers a school without a row in the secondary time', () => {
+    controller().getModel().setCurExaminationSchool(999_999);
+    director().enterExamination();
+    expect(director().getMaxAnswerTime()).toBe(director().SECONDARY_SCHOOL_ANSWER_TIME);
   });
 
   it('scores the last answer chosen and no answer as wrong', () => {

@@ -4,7 +4,15 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { answerSeconds, rankPlayers, robotIsRight, robotTargets } from './examRules';
+import {
+  NORMAL_SCHOOL_ANSWER_TIME,
+  SECONDARY_SCHOOL_ANSWER_TIME,
+  TOP_SCHOOL_ANSWER_TIME,
+  answerSeconds,
+  rankPlayers,
+  robotIsRight,
+  robotTargets,
+} from './examRules';
 import type { ExaminationModel } from './ExaminationModel';
 import { EXA_MAX_ROUND, PER_SCORE, type ExaPlayerInfo, type QuestionRow } from './ExaminationTypes';
 
@@ -21,6 +29,9 @@ export interface ExaminationOwner {
  * the end stores the result and opens the result screen. The exam screen advances it between rounds.
  */
 export class ExaminationDirector {
+  readonly NORMAL_SCHOOL_ANSWER_TIME = NORMAL_SCHOOL_ANSWER_TIME;
+  readonly SECONDARY_SCHOOL_ANSWER_TIME = SECONDARY_SCHOOL_ANSWER_TIME;
+  readonly TOP_SCHOOL_ANSWER_TIME = TOP_SCHOOL_ANSWER_TIME;
   private maxAnswerTime = 0;
   private curRound = 0;
   private curRemainingAnswerTime = 0;
@@ -69,7 +80,7 @@ export class ExaminationDirector {
     this.curRound = 0;
     this.setMaxAnswerTime();
     this.curRemainingAnswerTime = this.maxAnswerTime;
-    this.questionInfo = this.model.getQuestionInfo() ?? [];
+    this.initQuestionInfo();
     this.initPlayerInfo();
     EventCenter.getInstance().event(GameEvent.ExaminationReady);
     this.toNewRound();
@@ -80,6 +91,12 @@ export class ExaminationDirector {
     this.maxAnswerTime = answerSeconds(school?.type);
   }
 
+  /** The exam's questions in play order: the model's draw, or none. */
+  private initQuestionInfo(): void {
+    this.questionInfo = this.model.getQuestionInfo() ?? [];
+  }
+
+  /** The six competitors: the player first, then the robots of the head list with their target scores. */
   private initPlayerInfo(): void {
     const robots: ExaPlayerInfo[] = [];
     for (const entry of this.model.getExaminationArray()) {
@@ -90,7 +107,12 @@ export class ExaminationDirector {
       const robot = robots[i];
       if (robot && Number.isFinite(target)) robot.finalyScore = target;
     });
-    const self: ExaPlayerInfo = {
+    this.playerInfo = [this.initSelfInfo(), ...robots];
+  }
+
+  /** The player's own record. */
+  private initSelfInfo(): ExaPlayerInfo {
+    return {
       id: 1,
       head: playerRecord().getFace(),
       isme: true,
@@ -99,16 +121,25 @@ export class ExaminationDirector {
       isTop: false,
       correct: false,
     };
-    this.playerInfo = [self, ...robots];
   }
 
   private toNewRound(): void {
     this.answerSelect = -1;
-    for (const p of this.playerInfo) if (!p.isme) p.correct = robotIsRight(p, this.curRound, this.model.random);
-    this.curQuestion = this.questionInfo[this.curRound] ?? null;
+    this.setCurCorrect();
+    this.setCurQuestion();
     this.curRemainingAnswerTime = this.maxAnswerTime;
     this.curRound += 1;
     EventCenter.getInstance().event(GameEvent.ExaminationRoundReady);
+  }
+
+  /** Draws each robot's correctness for the coming round, towards its target score. */
+  private setCurCorrect(): void {
+    for (const p of this.playerInfo) if (!p.isme) p.correct = robotIsRight(p, this.curRound, this.model.random);
+  }
+
+  /** The coming round's question, or none when the draw is shorter. */
+  private setCurQuestion(): void {
+    this.curQuestion = this.questionInfo[this.curRound] ?? null;
   }
 
   /** The round banner has finished: the answer time starts. */
@@ -129,7 +160,7 @@ export class ExaminationDirector {
   private toOverRound(): void {
     Engine.timer.clear(this, this.reduceTime);
     if (this.curQuestion) this.addScore(this.curQuestion);
-    rankPlayers(this.playerInfo);
+    this.checkTopAndPos();
     EventCenter.getInstance().event(GameEvent.ExaminationRoundOver);
   }
 
@@ -146,6 +177,11 @@ export class ExaminationDirector {
         p.finalyScore = (p.finalyScore ?? 0) + PER_SCORE;
       }
     }
+  }
+
+  /** Ranks the competitors by score (the player first among equals) and marks the top one. */
+  private checkTopAndPos(): void {
+    rankPlayers(this.playerInfo);
   }
 
   /** The round's outcome has been shown: the next round, or the result after the last. */

@@ -15,12 +15,17 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
+/** Seconds to answer each question at a school of each grade. */
+export const NORMAL_SCHOOL_ANSWER_TIME = 8;
+export const SECONDARY_SCHOOL_ANSWER_TIME = 7;
+export const TOP_SCHOOL_ANSWER_TIME = 6;
+
 /** Seconds to answer each question at a school of the grade; an unknown school answers as a Secondary one. */
 export function answerSeconds(style: number | undefined): number {
-  if (style === undefined) return 7;
-  if (style === SchoolStyle.Normal) return 8;
-  if (style === SchoolStyle.Secondary) return 7;
-  return 6;
+  if (style === undefined) return SECONDARY_SCHOOL_ANSWER_TIME;
+  if (style === SchoolStyle.Normal) return NORMAL_SCHOOL_ANSWER_TIME;
+  if (style === SchoolStyle.Secondary) return SECONDARY_SCHOOL_ANSWER_TIME;
+  return TOP_SCHOOL_ANSWER_TIME;
 }
 
 /** The least seconds an exam at a school of the grade takes: every round's answer time. */

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
+import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
@@ -341,5 +342,36 @@ describe('the enrollment notice', () => {
     tapNode(t.h, notice.bgMask);
     t.h.advance(1000);
     expect(isOpen(ViewConst.ExaminationOpen)).toBe(false);
+  });
+});
+
+describe("the exam controller's screens", () => {
+  it.each([
+    [ViewConst.Examination, 'examinationView', ['examination.json']],
+    [
+      ViewConst.ExaminationOpen,
+      'examinationOpenView',
+      ['examinationOpen/ks_frame_01.png', 'examinationOpen/ks_img_10.png'],
+    ],
+    [
+      ViewConst.ExaminationIntroduction,
+      'examinationIntroductionView',
+      ['examinationIntro/ks_frame_04.png', 'examinationIntro.json'],
+    ],
+    [ViewConst.ExaminationWelcome, 'examinationWelcome', ['examinationWelcome/zskh_12.png', 'examinationWelcome.json']],
+    [
+      ViewConst.ExaminationResult,
+      'examinationResultView',
+      ['examinationResult/zskh_frame_07.png', 'examinationResult.json'],
+    ],
+    [ViewConst.ExaminationLetter, 'examinationLetter', ['examinationCommon/ks_frame_00.png']],
+    [ViewConst.ExaminationEnd, 'examinationEnd', []],
+    [ViewConst.OfflineAttr, 'offlineAttr', ['offlineAttr.json']],
+  ] as const)('hands out screen %i as %s, with what it loads before it is built', async (id, field, urls) => {
+    await views().prefetch(id);
+    const view = controller()[field];
+    expect(view).toBe(views().getView(id));
+    // The loader localises a listed file once it has loaded it.
+    expect(resourceUrls(view?.getResources() ?? []).map((url) => url.replace(/^\w+\/res\/atlas\//, ''))).toEqual(urls);
   });
 });

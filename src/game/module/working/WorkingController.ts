@@ -9,10 +9,14 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
 import { workingPort } from './api';
 import { WorkingModel, jobRow } from './WorkingModel';
 import { WorkingRoutes } from './routes';
 import { WorkMoneyDirector } from './WorkMoneyDirector';
+import type { WorkingAdditionView } from './WorkingAdditionView';
+import type { WorkingView } from './WorkingView';
 
 /** Toasts of a refused level purchase. */
 const TEXT = { NO_COINS: 378, FAILED: 960 } as const;
@@ -52,6 +56,16 @@ export class WorkingController extends BaseController {
 
   getModel(): WorkingModel {
     return this.workingModel;
+  }
+
+  /** The work screen, once its code has loaded and it has been made. */
+  get working(): WorkingView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.Working) as WorkingView | undefined;
+  }
+
+  /** The work additions screen, once its code has loaded and it has been made. */
+  get workingAddtion(): WorkingAdditionView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.WorkingAddition) as WorkingAdditionView | undefined;
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {

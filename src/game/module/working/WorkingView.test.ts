@@ -18,6 +18,7 @@ import type { WorkingItem } from './runtime/WorkingItem';
 import { WorkingController } from './WorkingController';
 import { WorkingRoutes } from './routes';
 import { job, openWorkView } from './workingTesting';
+import { WorkingAdditionView } from './WorkingAdditionView';
 import { unitTip, type WorkingView } from './WorkingView';
 
 const NOW = 1_000_000_000;
@@ -79,6 +80,15 @@ describe('work screen', () => {
     expect(unitTip(3)).toBe('Please Note:1000b=1c');
     playerRecord().setMoney(50);
     expect(ui.txtCoin.value).toBe('50');
+  });
+
+  it('is the screen its controller hands out, beside the additions screen; its cells read the player record', () => {
+    const view = open(12345, { a: job(1, 1, NOW) });
+    const controller = WorkingController.getInstance();
+    expect(controller.working).toBe(view);
+    expect(controller.workingAddtion).toBeInstanceOf(WorkingAdditionView);
+    expect(controller.workingAddtion).toBe(vm().getView(ViewConst.WorkingAddition));
+    expect(cell(view, 1).userInfo).toBe(playerRecord());
   });
 
   it('draws a locked job with its lock, unlock caption and price', () => {

@@ -10,11 +10,10 @@ import { indexes } from '../cellParts';
 import type { DecorateRow } from '../decorationTables';
 import type { DecorationRoomBoxItem } from './DecorationRoomBoxItem';
 
-/** Levels of one bedroom decoration. */
-const MAX_SIZE = 5;
-
 /** The bedroom tab: one row per decoration of the stage, five levels each. */
 export class DecorationRoomBox extends DecorationRoomBoxUI {
+  /** The levels of one decoration, one row of the list. */
+  static readonly MaxSize = 5;
   groups: DecorateRow[][] = [];
 
   constructor() {
@@ -27,7 +26,8 @@ export class DecorationRoomBox extends DecorationRoomBoxUI {
     const rows = decorationModel().getUpgradeableDecorationByStage(playerRecord().getStage());
     if (rows.length === 0) console.log('data error: ', 'bedroom');
     this.groups = [];
-    for (let i = 0; i + MAX_SIZE <= rows.length; i += MAX_SIZE) this.groups.push(rows.slice(i, i + MAX_SIZE));
+    const size = DecorationRoomBox.MaxSize;
+    for (let i = 0; i + size <= rows.length; i += size) this.groups.push(rows.slice(i, i + size));
     this.listData.array = indexes(this.groups.length);
     Engine.timer.callLater(this, this.afterFill, [guideBuildId]);
   }

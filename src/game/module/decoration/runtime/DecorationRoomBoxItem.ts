@@ -76,9 +76,14 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
     part<Image>(cell, 'imgMask').visible = !owned;
   }
 
+  /** The row of the next level, or null at the top level. */
+  getLvInfo(): DecorateRow | null {
+    return this.listSource.find((r) => r.lv === this.curLv + 1) ?? null;
+  }
+
   /** The next level's price and currency, or its ad badge; the completed mark at the top level. */
   initLvUpBtn(): void {
-    this.curInfo = this.listSource.find((r) => r.lv === this.curLv + 1) ?? null;
+    this.curInfo = this.getLvInfo();
     this.btnUp.off(Event.CLICK, this, this.onBtnUp);
     const info = this.curInfo;
     if (!info) {

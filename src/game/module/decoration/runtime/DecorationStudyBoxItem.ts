@@ -36,7 +36,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
     this.listIcon.renderHandler = Handler.create(this, this.renderList, null, false);
     this.listIcon.mouseHandler = Handler.create(this, this.onItemMouse, null, false);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateStudyBuild, this, this.initList);
+    bus.on(GameEvent.UpdateStudyBuild, this, this.updateStudyBuild);
     bus.on(GameEvent.UpdateMoney, this, this.refreshList);
   }
 
@@ -56,6 +56,11 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
     this.listSource.sort((a, b) => have.get(a.build_id)! - have.get(b.build_id)! || a.id - b.id);
     this.taps = [];
     this.listIcon.array = indexes(this.listSource.length);
+  }
+
+  /** A study record changed: the row is marked, sorted and drawn again. */
+  updateStudyBuild(): void {
+    this.initList();
   }
 
   refreshList(): void {
@@ -122,7 +127,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
 
   override destroy(destroyChild = true): void {
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateStudyBuild, this, this.initList);
+    bus.off(GameEvent.UpdateStudyBuild, this, this.updateStudyBuild);
     bus.off(GameEvent.UpdateMoney, this, this.refreshList);
     this.listIcon?.renderHandler?.clear();
     this.listIcon?.mouseHandler?.clear();

@@ -44,22 +44,37 @@ export class SchoolItem extends SchoolItemUI {
     this.cfg = cfg;
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
     this.info = model.getSchoolInfoById(cfg.id);
-    const grade = schoolGrade(cfg.type);
-    if (grade) {
-      this.imgSchoolIcon.skin = grade.icon;
-      this.labSchoolName.color = grade.color;
-    }
+    this.initSchoolIcon(cfg);
     this.viewStart.initStar(cfg.star);
-    this.labSchoolName.text = cfg.school_name;
+    this.initSchoolName(cfg);
+    this.initHtmlContent();
     this.initCondition(cfg);
+    this.initAdmission();
     this.initState(cfg);
   }
 
-  private initCondition(cfg: SchoolRow): void {
+  /** The grade's icon and the name's colour. */
+  private initSchoolIcon(cfg: SchoolRow): void {
+    const grade = schoolGrade(cfg.type);
+    if (!grade) return;
+    this.imgSchoolIcon.skin = grade.icon;
+    this.labSchoolName.color = grade.color;
+  }
+
+  private initSchoolName(cfg: SchoolRow): void {
+    this.labSchoolName.text = cfg.school_name;
+  }
+
+  /** The style of the condition lines. */
+  private initHtmlContent(): void {
     const html = this.htmlContent;
     applyHtmlStyle(html, { fontSize: 22, bold: true, leading: 8, align: 'left', valign: 'middle' });
     html.style.width = 259;
     html.style.height = 156;
+  }
+
+  private initCondition(cfg: SchoolRow): void {
+    const html = this.htmlContent;
     const strings = StringUtils.getInstance<StringUtils>();
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
     html.innerHTML = conditionsOf(cfg)
@@ -73,9 +88,13 @@ export class SchoolItem extends SchoolItemUI {
       .join('');
   }
 
+  /** Whether the school has admitted the child. */
+  private initAdmission(): void {
+    this.admissionState = this.info?.pass ? AdmissionSituation.Passed : AdmissionSituation.NotPass;
+  }
+
   private initState(cfg: SchoolRow): void {
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
-    this.admissionState = this.info?.pass ? AdmissionSituation.Passed : AdmissionSituation.NotPass;
     const passed = this.admissionState === AdmissionSituation.Passed;
     this.labPassed.visible = passed;
     this.btnStart.visible = !passed;

@@ -14,6 +14,14 @@ import { ExaminationIntroductionUI } from '../../../../ui/skin/ExaminationIntrod
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../ExaminationTypes';
 import type { SchoolItem } from '../runtime/SchoolItem';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the school list's pictures. */
+export const ExaminationIntroRes: ResourceList = [
+  { url: 'examinationIntro/ks_frame_04.png', type: Loader.IMAGE },
+  { url: 'examinationIntro.json', type: Loader.ATLAS },
+];
 
 const FIRST_TIP = 427;
 const TIP_COUNT = 5;
@@ -29,6 +37,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationIntroductionUI);
+    this.setResources(ExaminationIntroRes);
   }
 
   override initUI(): void {
@@ -47,8 +56,13 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
     if (!ui) return;
     ui.viewAttr.init();
     this.initIntro();
-    ui.imgHead.skin = playerRecord().getFace();
+    this.initHead();
     this.initSchool();
+  }
+
+  private initHead(): void {
+    const ui = this._view;
+    if (ui) ui.imgHead.skin = playerRecord().getFace();
   }
 
   private initIntro(): void {

@@ -11,6 +11,11 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationLetterUI } from '../../../../ui/skin/ExaminationLetterUI';
 import type { SchoolRow } from '../ExaminationTypes';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the admission letter's picture. */
+export const ExaminationLetterRes: ResourceList = [{ url: 'examinationCommon/ks_frame_00.png', type: Loader.IMAGE }];
 
 const TEXT = { SAVE: 71, TO_CHILD: 432, TO_PARENT: 433 } as const;
 const NAME_MS = 100;
@@ -24,6 +29,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationLetterUI);
+    this.setResources(ExaminationLetterRes);
   }
 
   override initUI(): void {
@@ -43,6 +49,13 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     if (!ui || !this.cfg) return;
     ui.labSchoolName.text = this.cfg.school_name;
     ui.labContent.text = '';
+    this.initName();
+  }
+
+  /** Types the addressee line: the child's name, or the player's when the child has none. */
+  private initName(): void {
+    const ui = this._view;
+    if (!ui) return;
     const user = playerRecord();
     const strings = StringUtils.getInstance<StringUtils>();
     const name = strings.getNewName(user.haveSonName() ? user.getSonName() : user.getName());

@@ -12,6 +12,14 @@ import { ExaminationOpenUI } from '../../../../ui/skin/ExaminationOpenUI';
 import { popChainPort } from '../../../../guide/api';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../ExaminationTypes';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the enrollment notice's pictures. */
+export const ExaminationOpenRes: ResourceList = [
+  { url: 'examinationOpen/ks_frame_01.png', type: Loader.IMAGE },
+  { url: 'examinationOpen/ks_img_10.png', type: Loader.IMAGE },
+];
 
 const STUDENTS = 434;
 const FLY_MS = 500;
@@ -25,6 +33,7 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationOpenUI);
+    this.setResources(ExaminationOpenRes);
   }
 
   override initUI(): void {

@@ -15,6 +15,14 @@ import { isPass } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../ExaminationTypes';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the result screen's pictures. */
+export const ExaminationResultRes: ResourceList = [
+  { url: 'examinationResult/zskh_frame_07.png', type: Loader.IMAGE },
+  { url: 'examinationResult.json', type: Loader.ATLAS },
+];
 
 const CHILD_OF = 435;
 const START_DELAY_MS = 600;
@@ -43,6 +51,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationResultUI);
+    this.setResources(ExaminationResultRes);
   }
 
   override initUI(): void {

@@ -18,6 +18,11 @@ import type { ExaminationDirector } from '../ExaminationDirector';
 import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../ExaminationTypes';
 import { QuestionHead } from '../runtime/QuestionHead';
 import type { QuestionItem } from '../runtime/QuestionItem';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the exam screen's atlas. */
+export const ExaminationRes: ResourceList = [{ url: 'examination.json', type: Loader.ATLAS }];
 
 const CELLS = 4;
 const SLOTS = 6;
@@ -54,11 +59,13 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   selectAnswer = -1;
   selfHead: QuestionHead | null = null;
   cellIndexSelect: number[][] = [];
+  readonly CELL_POS = CELL_POS;
   private answering = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationUI);
+    this.setResources(ExaminationRes);
   }
 
   private director(): ExaminationDirector {
@@ -88,7 +95,14 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
       this.onBtnClose();
       return;
     }
-    this.setTeacher(this.schoolCfg.teacher_normal);
+    this.initInfo(this.schoolCfg);
+  }
+
+  /** Prepares the screen for an exam: the teacher, a new robot behaviour, empty texts, nothing shown yet. */
+  private initInfo(school: SchoolRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    this.setTeacher(school.teacher_normal);
     this.behaviorManager?.clear();
     this.behaviorManager = new BehaviorManager(this);
     ui.labQuestion.text = '';
@@ -155,7 +169,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     if (pos < 0) return;
     slots[pos] = 1;
     head.setSelectAnswer(index, pos);
-    const at = CELL_POS[index][pos];
+    const at = this.CELL_POS[index]![pos]!;
     if (head.x === at.x && head.y === at.y) return;
     Tween.clearAll(head);
     Tween.to(head, { x: at.x, y: at.y }, MOVE_MS);
@@ -164,6 +178,16 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   // ---- the engine's events -----------------------------------------------------------------
 
   private onExaminationReady(): void {
+    if (!this._view) return;
+    this.initHead();
+    this.initRound();
+    const school = this.schoolCfg;
+    if (school)
+      EventCenter.getInstance().event(GameEvent.TRACK, ['school_enter', school.id, school.school_name, school.target]);
+  }
+
+  /** Binds the six heads to the competitors in list order and fades them in. */
+  private initHead(): void {
     const ui = this._view;
     if (!ui) return;
     const players = this.director().getPlayerInfo();
@@ -177,12 +201,15 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     ui.spHead.visible = true;
     ui.spHead.alpha = 0;
     Tween.to(ui.spHead, { alpha: 1 }, FADE_MS);
+  }
+
+  /** Shows the round counter and fades it in. */
+  private initRound(): void {
+    const ui = this._view;
+    if (!ui) return;
     ui.fontRound.value = `${this.director().getCurRound()}/${EXA_MAX_ROUND}`;
     ui.fontRound.alpha = 0;
     Tween.to(ui.fontRound, { alpha: 1 }, FADE_MS);
-    const school = this.schoolCfg;
-    if (school)
-      EventCenter.getInstance().event(GameEvent.TRACK, ['school_enter', school.id, school.school_name, school.target]);
   }
 
   private onExaminationRoundReady(): void {
@@ -198,7 +225,12 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     ui.labTime.text = String(director.getCurRemainingAnswerTime());
     ui.fontRound.value = `${director.getCurRound()}/${EXA_MAX_ROUND}`;
     this.refreshQuestion(director.getCurQuestion());
-    ui.viewRound.startRound(director.getCurRound(), () => this.director().examinationRoundReadyOver());
+    this.playQuestionRound();
+  }
+
+  /** Plays the round banner; when it ends the engine starts the answer time. */
+  private playQuestionRound(): void {
+    this._view?.viewRound.startRound(this.director().getCurRound(), () => this.director().examinationRoundReadyOver());
   }
 
   private refreshQuestion(question: QuestionRow | null): void {
@@ -251,6 +283,16 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   private showReveal(): void {
+    this.checkTeacher();
+    this.showAnswerOver();
+    this.addScoreEffect();
+    Engine.timer.once(RANK_MS, this, this.resizePosition);
+    Engine.timer.once(HIDE_MS, this, this.hideQuestion);
+    Engine.timer.once(NEXT_MS, this, this.roundViewOver);
+  }
+
+  /** The teacher smiles and the right sound plays when the player was right; else the wrong sound. */
+  private checkTeacher(): void {
     const self = this.director()
       .getPlayerInfo()
       .find((p) => p.isme);
@@ -259,11 +301,16 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
       this.setTeacher(school.teacher_correct);
       MusicDirector.getInstance<MusicDirector>().playSound(SoundConst.RIGHT);
     } else MusicDirector.getInstance<MusicDirector>().playSound(SoundConst.WRONG);
+  }
+
+  /** Every answer cell marks the right answer and the player's wrong choice. */
+  private showAnswerOver(): void {
     for (const cell of this.cells()) cell.showOverEffect();
+  }
+
+  /** Every head counts its score up and the first place takes the top mark. */
+  private addScoreEffect(): void {
     for (const head of this.headWidgets()) head.refreshScore();
-    Engine.timer.once(RANK_MS, this, this.resizePosition);
-    Engine.timer.once(HIDE_MS, this, this.hideQuestion);
-    Engine.timer.once(NEXT_MS, this, this.roundViewOver);
   }
 
   private resizePosition(): void {
@@ -274,6 +321,11 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     const ui = this._view;
     if (!ui) return;
     Tween.to(ui.labQuestion, { alpha: 0 }, FADE_MS, null, Handler.create(this, this.questionTextHide));
+    this.answerHide();
+  }
+
+  /** Every answer cell plays its hide effect. */
+  private answerHide(): void {
     for (const cell of this.cells()) cell.hideEffect();
   }
 

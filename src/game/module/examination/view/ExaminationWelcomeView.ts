@@ -19,6 +19,14 @@ import { ExaminationController } from '../ExaminationController';
 import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../ExaminationTypes';
 import type { QuestionHead } from '../runtime/QuestionHead';
 import { schoolGrade } from '../schoolGrade';
+import { Loader } from '../../../../engine/res/Loader';
+import type { ResourceList } from '../../../../core/ResourceList';
+
+/** Loaded before the screen is built and released when it closes: the welcome screen's pictures. */
+export const ExaminationWelcomeRes: ResourceList = [
+  { url: 'examinationWelcome/zskh_12.png', type: Loader.IMAGE },
+  { url: 'examinationWelcome.json', type: Loader.ATLAS },
+];
 
 const TEXT = { RULE_SCORE: 72, RULE_RANK: 73, NO_SCHOOL: 437 } as const;
 const START_CAPTION_X = 109;
@@ -44,6 +52,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ExaminationWelcomeUI);
+    this.setResources(ExaminationWelcomeRes);
   }
 
   override initUI(): void {
@@ -63,28 +72,67 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
     if (!ui) return;
     this.cfg = null;
     this.resizeUI();
-    applyHtmlStyle(ui.htmlContent, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
-    ui.htmlContent.style.width = 422;
-    ui.htmlContent.style.height = 142;
+    this.initHtml();
     const row = school_id
       ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
       : null;
     if (!row) return;
     this.cfg = row;
+    this.initAdOrFree();
+    this.initDesc(row);
+    this.initSchoolIcon(row);
+    this.initStar(row);
+    this.initHead();
+  }
+
+  /** The description's style. */
+  private initHtml(): void {
+    const html = this._view?.htmlContent;
+    if (!html) return;
+    applyHtmlStyle(html, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
+    html.style.width = 422;
+    html.style.height = 142;
+  }
+
+  /** The exam starts free: the advertisement badge is hidden. */
+  private initAdOrFree(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.examinationFreeOrAd = ExaminationFreeOrAd.Free;
     ui.viewAd.visible = false;
     ui.labExa.x = START_CAPTION_X;
+  }
+
+  /** The admission rule (score and rank needed) and the school's description. */
+  private initDesc(row: SchoolRow): void {
+    const ui = this._view;
+    if (!ui) return;
     const rule = qualificationOf(row);
     ui.labScore.text = String(rule.score);
     ui.labRank.text = String(rule.rank);
     ui.htmlContent.innerHTML = row.desc;
+  }
+
+  /** The grade's icon, the name in the grade's colour. */
+  private initSchoolIcon(row: SchoolRow): void {
+    const ui = this._view;
+    if (!ui) return;
     const grade = schoolGrade(row.type);
     if (grade) {
       ui.imgSchoolIcon.skin = grade.icon;
       ui.labSchoolName.color = grade.color;
     }
     ui.labSchoolName.text = row.school_name;
-    ui.viewStart.initStar(row.star);
+  }
+
+  private initStar(row: SchoolRow): void {
+    this._view?.viewStart.initStar(row.star);
+  }
+
+  /** The six competitors' heads: five robot faces and the player's, in a new order. */
+  private initHead(): void {
+    const ui = this._view;
+    if (!ui) return;
     this.heads = competitorHeads(this.random, playerRecord().getFace());
     ui.listHead.array = this.heads;
   }

@@ -11,6 +11,7 @@ import { convertNum } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
+import type { Userinfo } from '../../../../net/Userinfo';
 import { AdType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -39,6 +40,11 @@ export class WorkingItem extends WorkingItemUI {
   workState = WorkState.None;
   private framesSet = false;
 
+  /** The player record. */
+  get userInfo(): Userinfo {
+    return playerRecord();
+  }
+
   private model() {
     return WorkingController.getInstance().getModel();
   }
@@ -48,7 +54,7 @@ export class WorkingItem extends WorkingItemUI {
     this.workState = WorkState.None;
     if (this.cfgData?.id !== row.id) this.framesSet = false;
     this.cfgData = row;
-    const stage = playerRecord().getStage();
+    const stage = this.userInfo.getStage();
     this.workLvInfo = stageLevelRows(stage).filter((r) => r.work_id === row.id);
     if (this.workLvInfo.length === 0) console.log('cfg error');
     this.txtName.text = row.name;
@@ -99,7 +105,7 @@ export class WorkingItem extends WorkingItemUI {
   }
 
   private setFrames(row: WorkImageRow): void {
-    const folder = `stage${playerRecord().getStage()}/work/`;
+    const folder = `stage${this.userInfo.getStage()}/work/`;
     const frames = String(row.image ?? '')
       .split(',')
       .filter(Boolean)
@@ -131,7 +137,7 @@ export class WorkingItem extends WorkingItemUI {
     this.imgCoin.visible = this.fontCoin.visible = !byAd;
     this.imgAd.visible = byAd;
     if (!byAd) this.fontCoin.value = String(next.upgrade_cost);
-    const affordable = byAd || playerRecord().getMoney() >= next.upgrade_cost;
+    const affordable = byAd || this.userInfo.getMoney() >= next.upgrade_cost;
     this.btnUp.skin = affordable ? SKIN_NORMAL : SKIN_GREY;
     this.btnUp.mouseEnabled = true;
     this.btnUp.on(Event.CLICK, this, this.onBtnUp);
@@ -155,7 +161,7 @@ export class WorkingItem extends WorkingItemUI {
     if (!info || info.lv === 0) return;
     const need = this.levelRow(info.lv)?.need_time ?? 0;
     if (need <= 0) return;
-    let remaining = info.time + need - playerRecord().getServerTimeMs();
+    let remaining = info.time + need - this.userInfo.getServerTimeMs();
     if (remaining < 0) remaining = 1;
     this.imgValue.width = ((need - remaining) / need) * WorkingItem.MAX_WIDTH;
     this.txtTime.text = DateUtils.getInstance().getFormatBySecond(Math.floor(remaining / 1000), CLOCK_FORMAT);
@@ -177,7 +183,7 @@ export class WorkingItem extends WorkingItemUI {
       if (!this.destroyed) CommonUtils.Ins.showMoneyEffect(this.btnUp, BURST_COINS, BURST_RISE);
     };
     if (next.purchase_type !== PurchaseType.Ad) {
-      if (playerRecord().getMoney() >= next.upgrade_cost) controller.reqAddWorkLv(info.work_id, true, burst);
+      if (this.userInfo.getMoney() >= next.upgrade_cost) controller.reqAddWorkLv(info.work_id, true, burst);
       else {
         this.showCreditCard();
         toastByKey(TEXT.NO_COINS);
