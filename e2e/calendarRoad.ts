@@ -116,7 +116,7 @@ export const calendarRoad: Step[] = [
       await game.click(SIGN_TAB);
       await game.waitForSettled('btnSign');
       await screenshot(ctx, 'daily-sign');
-      const signed = server.nextRequest(SIGN_ROUTE);
+      const signed = server.nextRequest(SIGN_ROUTE, CALENDAR_ACCOUNT);
       await game.click('btnSign');
       await game.click('btnSign').catch(() => undefined);
       await signed;
@@ -129,14 +129,14 @@ export const calendarRoad: Step[] = [
       await game.waitForSettled(HOLIDAY_TAB);
       await screenshot(ctx, 'daily-holiday');
       // The puzzle that opens next takes a notice once; the server's puzzle push shows it taken.
-      const subscribed = server.nextRequest(SUB_ROUTE);
+      const subscribed = server.nextRequest(SUB_ROUTE, CALENDAR_ACCOUNT);
       await game.click('btnSubscribe');
       await game.click('btnSubscribe').catch(() => undefined);
       await subscribed;
       await game.waitForControl('labYes');
       await game.waitForSettled('flyTips');
       await screenshot(ctx, 'daily-holiday-notice');
-      check(server.requestsFor(SUB_ROUTE).length === 1, 'one notice asked for from two taps');
+      check(server.requestsFor(SUB_ROUTE, CALENDAR_ACCOUNT).length === 1, 'one notice asked for from two taps');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },
@@ -152,7 +152,7 @@ export const calendarRoad: Step[] = [
       await game.waitForSettled('btnClose');
       await game.waitForSettled('listCollect');
       await screenshot(ctx, 'puzzle-detail');
-      const fetched = server.nextRequest(FRAGMENT_ROUTE);
+      const fetched = server.nextRequest(FRAGMENT_ROUTE, CALENDAR_ACCOUNT);
       const slotButton = await firstOf(ctx, 'btnSendGet');
       await game.clickStage(slotButton.x + slotButton.width / 2, slotButton.y + slotButton.height / 2);
       await fetched;
@@ -168,7 +168,7 @@ export const calendarRoad: Step[] = [
       await game.clickStage(slot.x + slot.width / 2, slot.y + slot.height / 2 - 124 * unit);
       await game.waitForSettled('btnUse');
       await screenshot(ctx, 'puzzle-use');
-      const composed = server.nextRequest(COMPOSE_ROUTE);
+      const composed = server.nextRequest(COMPOSE_ROUTE, CALENDAR_ACCOUNT);
       await game.click('btnUse');
       await composed;
       await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
@@ -176,7 +176,7 @@ export const calendarRoad: Step[] = [
       await landed(ctx);
       await game.waitForSettled('listFragment');
       await screenshot(ctx, 'puzzle-composed');
-      check(server.requestsFor(COMPOSE_ROUTE).length === 1, 'one compose request for one use');
+      check(server.requestsFor(COMPOSE_ROUTE, CALENDAR_ACCOUNT).length === 1, 'one compose request for one use');
       await game.click('btnClose');
       await game.waitForView('ActivityDetail', false);
       check((await game.views()).includes('Daily'), 'the Daily panel is still open beneath');
@@ -206,13 +206,13 @@ export const calendarRoad: Step[] = [
         const unit = slot.height / 58;
         await game.clickStage(slot.x + slot.width / 2, slot.y + slot.height / 2 - 124 * unit);
         await game.waitForSettled('btnUse', 350);
-        const composed = server.nextRequest(COMPOSE_ROUTE);
+        const composed = server.nextRequest(COMPOSE_ROUTE, CALENDAR_ACCOUNT);
         await game.click('btnUse');
         await composed;
         await game.waitFor('the use button to go', async () => (await game.bounds('btnUse')) === null);
         await landed(ctx);
       }
-      const composes = server.requestsFor(COMPOSE_ROUTE).length;
+      const composes = server.requestsFor(COMPOSE_ROUTE, CALENDAR_ACCOUNT).length;
       check(composes === 3, `${composes} compose requests in all`);
       await game.waitForView('ActivityComplete');
       await game.waitForControl('imgFragment8');
@@ -225,14 +225,14 @@ export const calendarRoad: Step[] = [
       await game.waitForView('ActivityGift');
       await game.waitForSettled('imgGift');
       await screenshot(ctx, 'puzzle-gift');
-      const claimed = server.nextRequest(REWARD_ROUTE);
+      const claimed = server.nextRequest(REWARD_ROUTE, CALENDAR_ACCOUNT);
       await game.clickAt('labTips', 0.5, 0.5);
       await claimed;
       // The gift's garment shards and cards announce themselves in their own pop-ups over the gift.
       await closeRewardPopups(ctx, ['Home', 'Daily', 'ActivityDetail', 'ActivityGift']);
       await game.waitForSettled('listReward');
       await screenshot(ctx, 'puzzle-gift-open');
-      check(server.requestsFor(REWARD_ROUTE).length === 1, 'one claim');
+      check(server.requestsFor(REWARD_ROUTE, CALENDAR_ACCOUNT).length === 1, 'one claim');
       await game.waitForSettled('labTips', 350);
       await game.clickAt('labTips', 0.5, 0.5);
       await game.waitForView('ActivityGift', false);
@@ -257,8 +257,8 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('btnStart');
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'wheel');
-      const ended = server.nextRequest(END_ROUTE);
-      const begun = server.nextRequest(BEGIN_ROUTE);
+      const ended = server.nextRequest(END_ROUTE, CALENDAR_ACCOUNT);
+      const begun = server.nextRequest(BEGIN_ROUTE, CALENDAR_ACCOUNT);
       await game.click('btnStart');
       await begun;
       await ended;
@@ -325,7 +325,7 @@ export const monthCardRoad: Step[] = [
       await openWheel(ctx);
       await screenshot(ctx, 'wheel-monthcard');
       for (let spin = 11; spin <= MONTH_CARD_SPINS; spin++) {
-        const ended = server.nextRequest(END_ROUTE);
+        const ended = server.nextRequest(END_ROUTE, MONTH_CARD_ACCOUNT);
         // The start button pulses for ever: the close button tells when the wheel is at rest.
         await game.waitForSettled('btnClose');
         await game.click('btnStart');
@@ -335,12 +335,12 @@ export const monthCardRoad: Step[] = [
         await game.waitForSettled('btnClose');
       }
       await screenshot(ctx, 'wheel-monthcard-spent');
-      const begins = server.requestsFor(BEGIN_ROUTE).length;
+      const begins = server.requestsFor(BEGIN_ROUTE, MONTH_CARD_ACCOUNT).length;
       await game.click('btnStart');
       await game.waitFor('the limit toast', async () => (await game.boundsAll('flyTips')).length > 0);
       await game.waitForSettled('flyTips');
       await screenshot(ctx, 'wheel-monthcard-limit');
-      check(server.requestsFor(BEGIN_ROUTE).length === begins, 'no spin asked past the thirteenth');
+      check(server.requestsFor(BEGIN_ROUTE, MONTH_CARD_ACCOUNT).length === begins, 'no spin asked past the thirteenth');
       check(used() === MONTH_CARD_SPINS, `turn_num ${used()} after the card's spins`);
       await game.click('btnClose');
       await game.waitFor('the wheel to close', async () => {
@@ -370,7 +370,7 @@ export const garmentSignRoad: Step[] = [
       await game.waitForSettled(SIGN_TAB);
       await game.waitForSettled('btnSign');
       await screenshot(ctx, 'sign-garment-day');
-      const signed = server.nextRequest(SIGN_ROUTE);
+      const signed = server.nextRequest(SIGN_ROUTE, GARMENT_SIGN_ACCOUNT);
       await game.click('btnSign');
       await signed;
       await game.waitForView('OutStory');

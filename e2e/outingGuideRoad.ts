@@ -81,10 +81,12 @@ export const outingGuideRoad: Step[] = [
     name: 'the outing guide sends the child out for five seconds and claims its return, which brings its story',
     async run(ctx) {
       const { game, server } = ctx;
-      const sent = server.nextRequest(OUT_ROUTE);
+      const sent = server.nextRequest(OUT_ROUTE, OUTING_GUIDE_ACCOUNT);
       await playGuide(
         ctx,
-        async () => server.requestsFor(OVER_ROUTE).length > 0 && Number(record(ctx, OUTING_GUIDE_ACCOUNT).out_id) === 0,
+        async () =>
+          server.requestsFor(OVER_ROUTE, OUTING_GUIDE_ACCOUNT).length > 0 &&
+          Number(record(ctx, OUTING_GUIDE_ACCOUNT).out_id) === 0,
       );
       const request = await sent;
       check(request.body.isGuide === true, 'the guide sent no guided outing');
@@ -110,7 +112,7 @@ export const refusedOutingGuideRoad: Step[] = [
       // Up to the outing screen's 5-second tile, whose tap sends the guided outing.
       await playGuide(ctx, async () => false, 800005);
       await game.waitForSettled('boxOut');
-      const sent = server.nextRequest(OUT_ROUTE);
+      const sent = server.nextRequest(OUT_ROUTE, REFUSED_OUTING_GUIDE_ACCOUNT);
       await game.click('boxOut');
       await sent;
       await game.waitForSettled('flyTips');

@@ -114,7 +114,7 @@ export const outingRoad: Step[] = [
       await game.waitForView('OutItemDetail');
       await game.waitForSettled('btnBuy');
       await screenshot(ctx, 'outing-item-detail');
-      const bought = server.nextRequest(BUY_ROUTE);
+      const bought = server.nextRequest(BUY_ROUTE, OUTING_ACCOUNT);
       await game.click('btnBuy');
       await bought;
       await game.waitForView('OutItemReward');
@@ -146,7 +146,7 @@ export const outingRoad: Step[] = [
       await game.clickStage(...centre(topmost(items)!));
       await ctx.game.framesDrawn();
       await screenshot(ctx, 'outing-choice');
-      const sent = server.nextRequest(OUT_ROUTE);
+      const sent = server.nextRequest(OUT_ROUTE, OUTING_ACCOUNT);
       await game.click('btnConfirm');
       await sent;
       await game.waitForView('OutSelectItem', false);
@@ -163,7 +163,7 @@ export const outingRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       for (let i = 0; i < 4 && (await game.views()).includes('Out'); i++) {
-        const sent = server.nextRequest(SUB_ROUTE);
+        const sent = server.nextRequest(SUB_ROUTE, OUTING_ACCOUNT);
         // The confirmation's shade has faded; the outing screen's own stays.
         await game.waitForShadeCount(1);
         await game.waitForSettled('btnFlower');
@@ -183,7 +183,7 @@ export const outingRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       const money = Number(server.getRecord(OUTING_ACCOUNT)?.money);
-      const claimed = server.nextRequest(OVER_ROUTE);
+      const claimed = server.nextRequest(OVER_ROUTE, OUTING_ACCOUNT);
       await game.click('btnConfirm');
       await claimed;
       await game.waitForView('OutEnd', false);
@@ -214,7 +214,7 @@ export const outingRoad: Step[] = [
       await game.clickStage(...centre(cell!));
       await game.waitForView('OutSelectItem');
       await game.waitForSettled('btnConfirm');
-      const refused = server.nextRequest(OUT_ROUTE);
+      const refused = server.nextRequest(OUT_ROUTE, OUTING_ACCOUNT);
       await game.click('btnConfirm');
       await refused;
       // The refusal has been applied once the reply has come and its toast has risen in.

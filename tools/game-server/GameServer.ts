@@ -174,15 +174,15 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     return this.recentLog.toArray();
   }
 
-  requestsFor(route: string): ReceivedRequest[] {
-    return this.requests.filter((r) => r.route === route);
+  requestsFor(route: string, account?: string): ReceivedRequest[] {
+    return this.requests.filter((r) => r.route === route && (account === undefined || r.account === account));
   }
 
-  /** Resolves with the next request of route received from now on. */
-  nextRequest(route: string): Promise<ReceivedRequest> {
+  /** Resolves with the next request of route received from now on (from `account` only, when given). */
+  nextRequest(route: string, account?: string): Promise<ReceivedRequest> {
     return new Promise((resolve) => {
       const listener = (req: ReceivedRequest): void => {
-        if (req.route !== route) return;
+        if (req.route !== route || (account !== undefined && req.account !== account)) return;
         this.off('request', listener);
         resolve(req);
       };
