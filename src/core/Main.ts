@@ -29,9 +29,15 @@ import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
 import { PreLoadRes, ResCfg } from './ResLists';
 import { ui } from '../ui/skin';
+import { loadUsedClasses } from '../engine/layout/classLoading';
 
-/** The developer login form, loaded only on the platforms that show it. */
-const loginForm = lazy(() => import('../net/LoadingTest'));
+/** The developer login form, loaded only on the platforms that show it, with the controls its layout places. */
+const loginForm = lazy(() =>
+  import('../net/LoadingTest').then(async (form) => {
+    await loadUsedClasses(form.LoadingTest);
+    return form;
+  }),
+);
 
 const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';

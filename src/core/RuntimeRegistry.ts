@@ -1,5 +1,5 @@
 import { ClassRegistry, type RegisteredClass } from '../engine/layout/ClassRegistry';
-import { registerEngineClasses } from '../engine/layout/engineClasses';
+import { loadCommonControls, registerEngineClasses } from '../engine/layout/engineClasses';
 import type { RuntimeKey } from './RuntimeKeys';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from './ModuleSource';
 import { runtimeKeys, runtimeSources } from './moduleSources';
@@ -50,11 +50,14 @@ export function pendingRuntimeKeys(): readonly RuntimeKey[] {
 const SHARED_WIDGET_PREFIXES = ['script/', 'game/uicustom/'];
 
 /**
- * Loads the shared widgets and layout scripts that have not arrived (they load on first use), so
- * that layouts code builds outside a view, like the home's room, find them; null when none is
- * pending.
+ * Loads the shared widgets and layout scripts, and the engine's common controls, that have not
+ * arrived (they load on first use), so that layouts code builds outside a view, like the home's
+ * room, find them; null when none is pending.
  */
 export function loadSharedWidgets(): Promise<void> | null {
-  const loads = SHARED_WIDGET_PREFIXES.map((prefix) => ClassRegistry.loadPending(prefix)).filter((p) => p !== null);
+  const loads = [
+    ...SHARED_WIDGET_PREFIXES.map((prefix) => ClassRegistry.loadPending(prefix)),
+    loadCommonControls(),
+  ].filter((p) => p !== null);
   return loads.length > 0 ? Promise.all(loads).then(() => undefined) : null;
 }

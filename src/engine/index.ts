@@ -86,16 +86,16 @@ export {
   type TextMeasure,
   type TextStyle,
 } from './text/TextMeasure';
-export { ScrollBar } from './ui/ScrollBar';
-export { List } from './ui/List';
-export { Panel } from './ui/Panel';
 // Loaded with the first layout that names them: types only, so that start-up code does not pull them in.
+export type { ScrollBar } from './ui/ScrollBar';
+export type { List } from './ui/List';
+export type { Panel } from './ui/Panel';
 export type { Tab } from './ui/Tab';
 export type { ViewStack } from './ui/ViewStack';
 export type { ItemGroup } from './ui/ItemGroup';
+export type { ComboBox } from './ui/ComboBox';
 export { HTMLDivElement, HtmlElementStyle, localiseHtmlImages } from './ui/HTMLDivElement';
 export { Clip, FontClip, type Glyph } from './ui/Clip';
-export { ComboBox } from './ui/ComboBox';
 export { Animation, cacheAniFile } from './anim/Animation';
 export { AnimationCache } from './anim/AnimationCache';
 export type { AniFile, AniActionDesc, AniFrameDesc, AniFrame, AnimationTemplate } from './anim/AniFormat';

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { HttpRequest } from '../engine/net/HttpRequest';
 import { gameServices } from './GameServices';
@@ -21,6 +20,9 @@ interface NativeBridge {
 interface HostSdk {
   specialEvent?(record: Record<string, unknown>, callback: () => void): unknown;
 }
+
+/** The signing digest; only the WeChat adapter's login reports sign, so it loads with their first. */
+const signer = lazy(() => import('./md5Hex'));
 
 const FORM_HEADERS = ['Content-Type', 'application/x-www-form-urlencoded'] as const;
 
@@ -96,14 +98,14 @@ export class StatisticsUtils extends SingletonBase {
     callSafely(() => bridge.loginEvent?.(account));
   }
 
-  /** The signed login report (1) or valid-player report (0). */
+  /** The signed login report (1) or valid-player report (0); posted in call order once the digest has loaded. */
   sendApilogin(ignore_active = 1): void {
     const sdk = SdkFactory.getInstance().getSdk();
     const time = Date.now();
     const signed = { openid: sdk.openid, game_identify: sdk.appid, time };
-    const sign = bytesToHex(md5(utf8ToBytes(this.getParams(signed) + this.APP_KEY)));
-    const body = { ...signed, channel_identify: sdk.combine_channel, ignore_active, sign };
-    this.post('game/openid_report', body);
+    const text = this.getParams(signed) + this.APP_KEY;
+    const fields = { ...signed, channel_identify: sdk.combine_channel, ignore_active };
+    signer.run(({ md5Hex }) => this.post('game/openid_report', { ...fields, sign: md5Hex(text) }));
   }
 
   /** The unsigned event post of WeChat ads and banners. */

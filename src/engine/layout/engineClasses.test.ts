@@ -6,22 +6,37 @@ import type { LayoutNode } from './LayoutTypes';
 // registers them.
 async function freshEngine() {
   vi.resetModules();
-  const [{ createHeadlessEngine }, { ClassRegistry }, { loadUsedClasses }, { LayoutBuilder }, { View }] =
+  const [{ createHeadlessEngine }, { ClassRegistry }, { loadUsedClasses }, { LayoutBuilder }, { View }, classes] =
     await Promise.all([
       import('../testing'),
       import('./ClassRegistry'),
       import('./classLoading'),
       import('./LayoutBuilder'),
       import('../ui/View'),
+      import('./engineClasses'),
     ]);
   createHeadlessEngine();
-  return { ClassRegistry, loadUsedClasses, LayoutBuilder, View };
+  return { ClassRegistry, loadUsedClasses, LayoutBuilder, View, loadCommonControls: classes.loadCommonControls };
 }
 
+it('loads the list, panel and drop-down controls apart from the start-up ones, all at once or with a layout', async () => {
+  const { ClassRegistry, loadUsedClasses, loadCommonControls } = await freshEngine();
+  const common = ['List', 'Panel', 'ComboBox'];
+  expect(common.map((key) => ClassRegistry.isPending(key))).toEqual([true, true, true]);
+  expect(['View', 'HBox', 'TextInput', 'HTMLDivElement', 'Clip'].every((key) => ClassRegistry.has(key))).toBe(true);
+
+  await loadUsedClasses({ uiView: { type: 'View', child: [{ type: 'Panel' }] } satisfies LayoutNode });
+  expect(common.map((key) => ClassRegistry.has(key))).toEqual([false, true, false]);
+  await loadCommonControls();
+  const [{ List }, { ComboBox }] = await Promise.all([import('../ui/List'), import('../ui/ComboBox')]);
+  expect([ClassRegistry.get('List'), ClassRegistry.get('ComboBox')]).toEqual([List, ComboBox]);
+  expect(loadCommonControls()).toBeNull();
+});
+
 it('registers the tab and view stack controls to load with the first layout that names them', async () => {
-  const { ClassRegistry, loadUsedClasses, LayoutBuilder, View } = await freshEngine();
+  const { ClassRegistry, loadUsedClasses, LayoutBuilder, View, loadCommonControls } = await freshEngine();
+  await loadCommonControls();
   expect(['Tab', 'ViewStack'].map((key) => ClassRegistry.isPending(key))).toEqual([true, true]);
-  expect(['View', 'List', 'Panel', 'ComboBox', 'HBox'].every((key) => ClassRegistry.has(key))).toBe(true);
 
   const plain = { uiView: { type: 'View', child: [{ type: 'Image' }, { type: 'List' }] } satisfies LayoutNode };
   expect(loadUsedClasses(plain)).toBeNull();

@@ -12,11 +12,8 @@ import { Scene } from '../ui/Scene';
 import { View } from '../ui/View';
 import { Rect, Circle } from '../ui/Shapes';
 import { Script } from '../ui/Script';
-import { List } from '../ui/List';
-import { Panel } from '../ui/Panel';
 import { HTMLDivElement } from '../ui/HTMLDivElement';
 import { Clip, FontClip } from '../ui/Clip';
-import { ComboBox } from '../ui/ComboBox';
 import { Animation } from '../anim/Animation';
 
 /**
@@ -28,11 +25,28 @@ const onFirstUse: Record<string, ClassLoader> = {
   ViewStack: () => import('../ui/ViewStack').then((m) => m.ViewStack),
 };
 
+/**
+ * Controls that the start-up layouts do not use but most screens and the home do: they load while
+ * the loading screen runs (`loadCommonControls`), or with the first layout that names them.
+ */
+const common: Record<string, ClassLoader> = {
+  List: () => import('../ui/List').then((m) => m.List),
+  Panel: () => import('../ui/Panel').then((m) => m.Panel),
+  ComboBox: () => import('../ui/ComboBox').then((m) => m.ComboBox),
+};
+
+/** Loads the common controls that have not arrived, so that layouts built outside a view find them; null when all are in. */
+export function loadCommonControls(): Promise<void> | null {
+  const keys = Object.keys(common).filter((key) => ClassRegistry.isPending(key));
+  if (keys.length === 0) return null;
+  return Promise.all(keys.map((key) => ClassRegistry.load(key))).then(() => undefined);
+}
+
 let done = false;
 
 /**
- * Registers the engine's own node types under their layout names (once), the rarely used controls
- * with loaders. `createHeadlessEngine` and `startBrowserEngine` call it; the layout builder only
+ * Registers the engine's own node types under their layout names (once), the controls no start-up
+ * layout uses with loaders. `createHeadlessEngine` and `startBrowserEngine` call it; the layout builder only
  * reads the registry, so it imports no control.
  */
 export function registerEngineClasses(): void {
@@ -54,14 +68,11 @@ export function registerEngineClasses(): void {
     Rect,
     Circle,
     Script,
-    List,
-    Panel,
     HTMLDivElement,
     Clip,
     FontClip,
-    ComboBox,
     Animation,
   };
   for (const [key, cls] of Object.entries(own)) if (!ClassRegistry.has(key)) ClassRegistry.register(key, cls);
-  for (const [key, load] of Object.entries(onFirstUse)) ClassRegistry.registerLoader(key, load);
+  for (const [key, load] of Object.entries({ ...common, ...onFirstUse })) ClassRegistry.registerLoader(key, load);
 }
