@@ -11,6 +11,7 @@ import type { Label } from '../src/engine/ui/Label';
 import type { LayoutTimeline } from '../src/engine/anim/LayoutTimeline';
 import type { LayoutNode } from '../src/engine/layout/LayoutTypes';
 import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
+import { loadCommonControls } from '../src/engine/layout/engineClasses';
 import { sized } from './mode';
 
 /**
@@ -207,5 +208,8 @@ function run(label: string, withCanvas: boolean): void {
   );
 }
 
+// The lists' and panels' classes load on first use, as during the game's loading screen.
+createHeadlessEngine();
+await loadCommonControls();
 run('headless', false);
 run('canvas (no-op context)', true);
