@@ -48,6 +48,7 @@ const outing = (id: number, time: number): OutTypeRow => ({
   reward2: '',
   illustration_id: id,
   out_item_id: 0,
+  illustration_chace: 100,
 });
 const coinItem: OutItemRow = { id: 1, stage_id: 3, name: 'Kite', icon: 'k.png', cost_type: 2, cost: 1000, rare: 0 };
 let t: HomeHarness;
