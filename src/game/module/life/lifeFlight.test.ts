@@ -28,7 +28,7 @@ describe('life path reward flight', () => {
     ViewManager.getInstance().open(ViewConst.Life);
     t.h.advance(1000);
     const view = ViewManager.getInstance().getView(ViewConst.Life) as unknown as LifeView;
-    const cells = view.view!.list.cells as readonly { itemReward: ItemReward }[];
+    const cells = view.view!.list.cells as unknown as readonly { itemReward: ItemReward }[];
     const shown = cells.map((c) => c.itemReward).filter((item) => item.visible);
     const rows = lifeRows(LifeController.getInstance().getModel()).flatMap((r) =>
       r.type === LIFE_ITEM_TYPE.TASK ? r.data : [],

@@ -332,7 +332,9 @@ describe('outing subscription on the duration button', () => {
     setHost(createHost({ wx }));
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
-    vi.spyOn(sdk, 'subScribeMessage').mockImplementation((accepted) => accepted());
+    vi.spyOn(sdk, 'subScribeMessage').mockImplementation(
+      (accepted) => void (typeof accepted === 'function' ? accepted() : accepted.run()),
+    );
     const item = new OutTimeItem();
     item.init(60);
     item.btnTime.event(Event.MOUSE_DOWN);
