@@ -42,11 +42,13 @@ describe('guide node locator', () => {
     GuideLocateNode.getInstance().locateNode('Late / btn', (node) =>
       answers.push([node, h.engine.timer.currTimer - t0]),
     );
+    expect(GuideLocateNode.getInstance().locating).toBe(true);
     h.advance(3000);
     const btn = named('btn');
     h.engine.stage.addChild(named('Late', btn));
     h.advance(400);
     expect(answers).toEqual([]);
+    expect(GuideLocateNode.getInstance().locating).toBe(false);
     h.advance(400);
     expect(answers).toHaveLength(1);
     expect(answers[0]![0]).toBe(btn);

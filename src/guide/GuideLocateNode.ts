@@ -28,12 +28,19 @@ function children(node: Node): Node[] {
  */
 export class GuideLocateNode extends SingletonBase {
   timeout = 10000;
+  /** A request is in progress, between its first attempt and its answer. */
+  locating = false;
+  /** When the request in progress made its first attempt. */
+  startTime = 0;
 
   locateNode(locator: string, cb: (node: Node | null) => void): void {
     const start = Engine.timer.currTimer;
+    this.locating = true;
+    this.startTime = start;
     const attempt = (): void => {
       const node = this.findNode(locator);
       if (node || Engine.timer.currTimer - start > this.timeout) {
+        this.locating = false;
         Engine.timer.once(ANSWER_DELAY_MS, this, () => cb(node), null, false);
         return;
       }

@@ -1,10 +1,13 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { member, type SkinNode } from './kit';
+import { keys, member, type SkinNode } from './kit';
 
 export const CARD_WIDTH = 151;
 export const CARD_HEIGHT = 203;
+const FRONT = 1;
+const BACK = 2;
 
 const number = (name: string, color: string): SkinNode => ({
   type: 'Label',
@@ -35,6 +38,10 @@ export class CardUI extends View {
   declare imgFeature: Image;
   declare txtName: Label;
   declare imgBack: Image;
+  /** Face up: the back folds in 5 frames, the face unfolds in the next 5. */
+  declare aniAppear: LayoutTimeline;
+  /** Face down: the face folds in 5 frames, the back unfolds in the next 5. */
+  declare aniDisappear: LayoutTimeline;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -42,6 +49,7 @@ export class CardUI extends View {
     child: [
       {
         type: 'Image',
+        compId: FRONT,
         props: {
           ...member('imgFront'),
           x: CARD_WIDTH / 2,
@@ -94,6 +102,7 @@ export class CardUI extends View {
       },
       {
         type: 'Image',
+        compId: BACK,
         props: {
           ...member('imgBack'),
           x: CARD_WIDTH / 2,
@@ -103,6 +112,24 @@ export class CardUI extends View {
           anchorX: 0.5,
           anchorY: 0.5,
         },
+      },
+    ],
+    animations: [
+      {
+        name: 'aniAppear',
+        frameRate: 15,
+        nodes: [
+          { target: FRONT, keyframes: { visible: keys([0, true]), scaleX: keys([0, 0], [5, 0], [10, 1]) } },
+          { target: BACK, keyframes: { scaleX: keys([0, 1], [5, 0]) } },
+        ],
+      },
+      {
+        name: 'aniDisappear',
+        frameRate: 20,
+        nodes: [
+          { target: FRONT, keyframes: { scaleX: keys([0, 1], [5, 0]) } },
+          { target: BACK, keyframes: { scaleX: keys([0, 0], [5, 0], [10, 1]) } },
+        ],
       },
     ],
   };

@@ -39,12 +39,13 @@ const TEXT = {
   TAP: 127003,
 } as const;
 const LIGHT_TURN_MS = 10_000 / 6;
-const GOODS_BOX_WIDTH = 475;
 const PAGE = { GOODS: 0, ATTR: 1, ATTRS: 2, LOSE: 3 } as const;
 
 /** The end of a battle (or of the link-up game): the result, this battle's gains and the cat's bonus. */
 export class BattleResultView extends BaseUIView<BattleResultUI> {
   private npcWinmultiple = 1;
+  /** The width of the goods box holding one reward. */
+  readonly MIN_SIZE_WIDTH = 475;
   private closing = false;
 
   constructor(parent: Sprite) {
@@ -194,9 +195,9 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const ui = this._view;
     if (!ui) return;
     ui.vsResult.selectedIndex = PAGE.GOODS;
-    ui.boxWinItem.width = GOODS_BOX_WIDTH;
+    ui.boxWinItem.width = this.MIN_SIZE_WIDTH;
     ui.goods1.setGoodsInfo(reward, this.petBonus());
-    ui.goods1.x = Math.floor(GOODS_BOX_WIDTH / 2 - ui.goods1.width / 2);
+    ui.goods1.x = Math.floor(this.MIN_SIZE_WIDTH / 2 - ui.goods1.width / 2);
     ui.goods2.visible = false;
   }
 

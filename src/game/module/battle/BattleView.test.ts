@@ -87,6 +87,26 @@ describe('the battle screen', () => {
     expect(view.isShow()).toBe(true);
   });
 
+  it('fades the last talks out as a round waits for a card, and hides them with their opacity restored', () => {
+    ctrl().readyBattleWithNpc(row(10002));
+    for (let i = 0; i < 600 && state() !== BattleStatus.BattleRoundReady; i++) {
+      t.h.advance(100);
+      const preview = vm().getView(ViewConst.BattleSelectCard)?.view as BattleSelectCardUI | undefined;
+      if (preview && i % 20 === 19) preview.bgMask.event(Event.CLICK, new Event(Event.CLICK, preview.bgMask));
+    }
+    expect(state()).toBe(BattleStatus.BattleRoundReady);
+    const ui = (vm().getView(ViewConst.Battle) as unknown as BattleView).view!;
+    const talks = [ui.labEnemyTalk, ui.enemyTalkBg, ui.labSelfTalk, ui.selfTalkBg];
+    t.h.advance(150);
+    for (const node of talks) {
+      expect(node.visible).toBe(true);
+      expect(node.alpha).toBeGreaterThan(0);
+      expect(node.alpha).toBeLessThan(1);
+    }
+    t.h.advance(350);
+    expect(talks.map((node) => [node.visible, node.alpha])).toEqual(talks.map(() => [false, 1]));
+  });
+
   it('cancels its exit when it closes before the closing talks end', () => {
     ctrl().readyBattleWithNpc(row(10001));
     for (let i = 0; i < 1200 && state() !== BattleStatus.BattleOver; i++) play(100);

@@ -41,16 +41,38 @@ const TO_OVER_TIME = 1000;
 const ATTR_FADE_MS = 700;
 const HAND_READY_MS = 1000;
 const TALK_MS_PER_CHAR = 80;
-const HIDE_TALK_MS = 450;
 const RECORD_SECONDS = 300;
 const TEXT = { AUTO: 52, IN_AUTO: 53, HEY: 166, NOT_BAD: 473, ROUND: 472, GUIDE: 259, ALREADY_AUTO: 260 } as const;
 const ATTR_PICTURES = ['de', 'zhi', 'ti', 'mei', 'lao'];
 
 type Spot = { x: number; y: number };
+/** Each card spot and the layout marker it is read from. */
+const SPOT_MARKERS = [
+  ['sp1', 'SELF_CARD_POS'],
+  ['sp2', 'ENEMY_CARD_POS'],
+  ['sp3', 'ENEMY_CARD_START_POS'],
+  ['sp4', 'SELF_CARD_BATTLE_POS'],
+  ['sp5', 'ENEMY_CARD_BATTLE_POS'],
+  ['sp6', 'ATTACK_SELF_POS'],
+  ['sp7', 'ATTACK_ENEMY_POS'],
+  ['sp8', 'EXPLODE_CENTER'],
+  ['sp9', 'EXPLODE_SELF'],
+  ['sp10', 'EXPLODE_ENEMY'],
+] as const;
 
 /** The battle screen: answers each state of the battle with an animation and hands back when it ends. */
 export class BattleView extends BaseUIView<BattleUI> {
-  private spots: Record<string, Spot> = {};
+  /** The card spots, from the layout's markers, in the coordinates of the top-left anchor. */
+  SELF_CARD_POS: Spot = { x: 0, y: 0 };
+  ENEMY_CARD_POS: Spot = { x: 0, y: 0 };
+  ENEMY_CARD_START_POS: Spot = { x: 0, y: 0 };
+  SELF_CARD_BATTLE_POS: Spot = { x: 0, y: 0 };
+  ENEMY_CARD_BATTLE_POS: Spot = { x: 0, y: 0 };
+  ATTACK_SELF_POS: Spot = { x: 0, y: 0 };
+  ATTACK_ENEMY_POS: Spot = { x: 0, y: 0 };
+  EXPLODE_CENTER: Spot = { x: 0, y: 0 };
+  EXPLODE_SELF: Spot = { x: 0, y: 0 };
+  EXPLODE_ENEMY: Spot = { x: 0, y: 0 };
   private readonly listeners: [GameEvent, (...args: never[]) => void][] = [
     [GameEvent.BattleStart, this.onBattleStart],
     [GameEvent.BattleReady, this.onBattleReady],
@@ -107,11 +129,9 @@ export class BattleView extends BaseUIView<BattleUI> {
   private initPos(): void {
     const ui = this._view;
     if (!ui) return;
-    const names = ['sp1', 'sp2', 'sp3', 'sp4', 'sp5', 'sp6', 'sp7', 'sp8', 'sp9', 'sp10'] as const;
-    for (const name of names) {
-      const p = ui[name].localToGlobal(new Point(0, 0));
-      const local = ui.TOP_LEFT.globalToLocal(p);
-      this.spots[name] = { x: local.x, y: local.y };
+    for (const [marker, spot] of SPOT_MARKERS) {
+      const local = ui.TOP_LEFT.globalToLocal(ui[marker].localToGlobal(new Point(0, 0)));
+      this[spot] = { x: local.x, y: local.y };
     }
   }
 
@@ -300,23 +320,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** The last talks fade out and are hidden. */
   private hideSpeak(): void {
-    const ui = this._view;
-    if (!ui) return;
-    for (const node of [ui.labEnemyTalk, ui.enemyTalkBg, ui.labSelfTalk, ui.selfTalkBg]) {
-      if (!node.visible) continue;
-      Tween.clearAll(node);
-      node.alpha = 1;
-      Tween.to(
-        node,
-        { alpha: 0 },
-        HIDE_TALK_MS,
-        null,
-        Handler.create(this, () => {
-          node.visible = false;
-          node.alpha = 1;
-        }),
-      );
-    }
+    this._view?.aniHideSpeak.play(0, false);
   }
 
   private toTopLeft(node: Sprite): Spot {
@@ -335,15 +339,15 @@ export class BattleView extends BaseUIView<BattleUI> {
     const handCard = ui.cardBox.getCardById(selfId);
     const atkType = handCard?.getAtkType() ?? CardAtkType.Weaken;
     ui.selfCard.init(selfId, CardState.Open, true, atkType);
-    const from = handCard ? this.toTopLeft(handCard) : this.spots.sp1;
+    const from = handCard ? this.toTopLeft(handCard) : this.SELF_CARD_POS;
     ui.selfCard.pos(from.x, from.y);
     ui.selfCard.visible = true;
     ui.cardBox.removeCard(selfId);
     ui.enemyCard.init(director.getEnemyBattleCard(), CardState.Close, true, CardAtkType.Weaken);
-    ui.enemyCard.pos(this.spots.sp3.x, this.spots.sp3.y);
+    ui.enemyCard.pos(this.ENEMY_CARD_START_POS.x, this.ENEMY_CARD_START_POS.y);
     ui.enemyCard.visible = true;
-    this.moveCard(ui.selfCard, this.spots.sp1);
-    this.moveCard(ui.enemyCard, this.spots.sp2);
+    this.moveCard(ui.selfCard, this.SELF_CARD_POS);
+    this.moveCard(ui.enemyCard, this.ENEMY_CARD_POS);
     MusicDirector.getInstance().playSound(SoundConst.PLAYING_CARD);
     Engine.timer.once(CARD_MOVE_TIME + 500, this, this.showSelfTalk);
     ui.cardBox.weakCard();
@@ -405,9 +409,9 @@ export class BattleView extends BaseUIView<BattleUI> {
   private moveBattle(): void {
     const ui = this._view;
     if (!ui) return;
-    Tween.to(ui.selfCard, { x: this.spots.sp4.x }, BATTLE_MOVE_TIME, Ease.backIn);
-    Tween.to(ui.enemyCard, { x: this.spots.sp5.x }, BATTLE_MOVE_TIME, Ease.backIn);
-    Engine.timer.once(BATTLE_MOVE_TIME, this, this.showExplode, [this.spots.sp8]);
+    Tween.to(ui.selfCard, { x: this.SELF_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
+    Tween.to(ui.enemyCard, { x: this.ENEMY_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
+    Engine.timer.once(BATTLE_MOVE_TIME, this, this.showExplode, [this.EXPLODE_CENTER]);
     Engine.timer.once(2 * BATTLE_MOVE_TIME, this, this.checkBattleResult);
   }
 
@@ -449,7 +453,9 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (!card) return;
     card.visible = true;
     const to =
-      this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Self ? this.spots.sp6 : this.spots.sp7;
+      this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Self
+        ? this.ATTACK_SELF_POS
+        : this.ATTACK_ENEMY_POS;
     Tween.clearAll(card);
     Tween.to(card, { x: to.x, y: to.y }, ATTACK_MOVE_TIME, Ease.backInOut, Handler.create(this, this.attackComplete));
   }
@@ -465,14 +471,14 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (!ui) return;
     const model = this.ctrl.getModel();
     if (this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Enemy) {
-      this.showExplode(this.spots.sp10);
+      this.showExplode(this.EXPLODE_ENEMY);
       const e = model.getEnemyInfo();
       if (e) {
         ui.imgNpc.skin = e.injuredAvatarUrl;
         ui.enemyHp.setValue(e.hp);
       }
     } else {
-      this.showExplode(this.spots.sp9);
+      this.showExplode(this.EXPLODE_SELF);
       const s = model.getSelfInfo();
       if (s) {
         ui.imgSelf.skin = s.injuredAvatarUrl;
@@ -481,7 +487,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     }
     const card = this.attacker();
     if (!card) return;
-    const home = card === ui.selfCard ? this.spots.sp1 : this.spots.sp2;
+    const home = card === ui.selfCard ? this.SELF_CARD_POS : this.ENEMY_CARD_POS;
     Tween.clearAll(card);
     Tween.to(
       card,

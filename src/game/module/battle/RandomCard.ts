@@ -61,48 +61,56 @@ export class RandomCard extends SingletonBase {
     random: Math.random,
   };
 
+  /** The state of the dealing under way, reset by each call: the size of the result, */
+  needCardNum = 0;
+  /** the weight of the candidates not yet drawn, */
+  totalWeightSum = 0;
+  /** those candidates, in input order, */
+  categorys: WeightCategory[] = [];
+  /** and the ids drawn so far, in draw order. */
+  resultCard: number[] = [];
+
   /**
    * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
    * weight in the player's stage, and fills the rest with the blank card.
    */
   randomCard(cardData: readonly DealEntry[], needNum: number = MAX_CARD_NUM): number[] {
-    return deal(cardData, needNum, this.source);
+    const source = this.source;
+    this.needCardNum = Math.min(needNum, MAX_CARD_NUM);
+    this.totalWeightSum = 0;
+    this.categorys = [];
+    this.resultCard = [];
+    const stage = source.stage();
+    for (const entry of cardData) {
+      const cfg = entry.card_id
+        ? source.cfgOf(Number(entry.card_id))
+        : (entry as CardCfg).stage_chance !== undefined
+          ? (entry as CardCfg)
+          : null;
+      if (!cfg) continue;
+      const weight = stageWeight(cfg, stage);
+      this.categorys.push(new WeightCategory(Number(cfg.id), Number(cfg.type), weight));
+      this.totalWeightSum += weight;
+    }
+    for (let i = 0; i < this.needCardNum; i++) this.drawOne(Math.floor(source.random() * this.totalWeightSum));
+    while (this.resultCard.length < this.needCardNum) this.resultCard.push(DEFAULT_BLACK_CARD_ID);
+    return [...this.resultCard];
   }
-}
 
-function deal(entries: readonly DealEntry[], needNum: number, source: DealSource): number[] {
-  const need = Math.min(needNum, MAX_CARD_NUM);
-  const stage = source.stage();
-  const candidates: WeightCategory[] = [];
-  let total = 0;
-  for (const entry of entries) {
-    const cfg = entry.card_id
-      ? source.cfgOf(Number(entry.card_id))
-      : (entry as CardCfg).stage_chance !== undefined
-        ? (entry as CardCfg)
-        : null;
-    if (!cfg) continue;
-    const weight = stageWeight(cfg, stage);
-    candidates.push(new WeightCategory(Number(cfg.id), Number(cfg.type), weight));
-    total += weight;
-  }
-  const result: number[] = [];
-  for (let i = 0; i < need; i++) {
-    const r = Math.floor(source.random() * total);
+  /** Draws the candidate whose weight span holds `r`, if any. */
+  private drawOne(r: number): void {
     let m = 0;
-    for (let c = 0; c < candidates.length; c++) {
-      const w = candidates[c].getWeight();
+    for (let c = 0; c < this.categorys.length; c++) {
+      const w = this.categorys[c].getWeight();
       if (m <= r && r < m + w) {
-        result.push(candidates[c].getCardId());
-        total -= w;
-        candidates.splice(c, 1);
-        break;
+        this.resultCard.push(this.categorys[c].getCardId());
+        this.totalWeightSum -= w;
+        this.categorys.splice(c, 1);
+        return;
       }
       m += w;
     }
   }
-  while (result.length < need) result.push(DEFAULT_BLACK_CARD_ID);
-  return result;
 }
 
 /** The NPC's deck of an `event_pk` row's `cards`: in random order, at most seven. */

@@ -58,6 +58,8 @@ export function levelOfExp(rows: readonly TrainTypeRow[], exp: number): AttrLeve
 
 /** Data and rules of the home: attribute levels, the study record, speeds, rates and lookups. */
 export class HomeModel extends BaseModel {
+  /** Levels of the attribute curve (`train_type`). */
+  static readonly ATTR_MAX_LEVEL = 100;
   private addAttrInfo: AddAttrInfo | undefined;
   private avatarList: string[] = [];
   private readonly kept = new Map<string, number>();

@@ -14,6 +14,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
 import { EndingControl } from './EndingControl';
+import { EndingRes } from './EndingView';
 import { fillEpilogueLine, type FinalData } from './EndingModel';
 
 const TEXT = { END: 1045, RESET: 1046, KEPT: 1047 } as const;
@@ -37,17 +38,21 @@ function partnerOf(final: FinalData): { name: string; endingEvent: number } {
 /** The graduation epilogue: nine lines fade in, the partner's story plays, then the player closes or restarts. */
 export class EndingDesc extends BaseUIView<EndingDescUI> {
   private final: FinalData = {};
-  private step = Step.Lines;
-  private progress = 0;
-  private linesOver = false;
-  private posY = 0;
+  _step = Step.Lines;
+  /** Epilogue lines shown. */
+  _progress = 0;
+  /** All the lines have been shown. */
+  _isEndDesc = false;
+  /** Where the next line goes in the line box. */
+  _posY = 0;
   private current: Label | null = null;
   private hasStory = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(EndingDescUI);
-    setTestProbe('epilogueLinesShown', () => this.progress);
+    this.setResources(EndingRes);
+    setTestProbe('epilogueLinesShown', () => this._progress);
   }
 
   override initUI(): void {
@@ -66,10 +71,10 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   override open(final: unknown): void {
     super.open();
     if (final && typeof final === 'object') this.final = final as FinalData;
-    this.step = Step.Lines;
-    this.progress = 0;
-    this.linesOver = false;
-    this.posY = 0;
+    this._step = Step.Lines;
+    this._progress = 0;
+    this._isEndDesc = false;
+    this._posY = 0;
     const ui = this._view;
     if (!ui) return;
     const partner = partnerOf(this.final);
@@ -84,17 +89,17 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     const ui = this._view;
     if (!ui) return;
     ui.vDesc.removeChildren();
-    ui.vDesc.visible = this.step === Step.Lines;
-    ui.vTalk.visible = ui.imgPhoto.visible = this.step === Step.Story;
-    ui.boxChange.visible = this.step === Step.Choice;
+    ui.vDesc.visible = this._step === Step.Lines;
+    ui.vTalk.visible = ui.imgPhoto.visible = this._step === Step.Story;
+    ui.boxChange.visible = this._step === Step.Choice;
   }
 
   private nextLine(): void {
     const ui = this._view;
     const lines = EndingControl.getInstance().getModel().getDesc();
     if (!ui) return;
-    if (this.progress >= lines.length) {
-      this.linesOver = true;
+    if (this._progress >= lines.length) {
+      this._isEndDesc = true;
       this.current = null;
       return;
     }
@@ -110,38 +115,38 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
       wordWrap: true,
       align: 'center',
     });
-    label.text = fillEpilogueLine(lines[this.progress], jobName, partnerOf(this.final).name);
-    label.y = this.posY;
+    label.text = fillEpilogueLine(lines[this._progress], jobName, partnerOf(this.final).name);
+    label.y = this._posY;
     ui.vDesc.addChild(label);
-    this.posY += label.height + LINE_GAP;
+    this._posY += label.height + LINE_GAP;
     this.current = label;
     Tween.to(label, { alpha: 1 }, FADE_MS, null, Handler.create(this, this.lineShown), FADE_DELAY_MS);
   }
 
   private lineShown(): void {
-    this.progress++;
+    this._progress++;
     this.nextLine();
   }
 
   private onTap(): void {
-    if (this.step === Step.Lines && !this.linesOver && this.current) {
+    if (this._step === Step.Lines && !this._isEndDesc && this.current) {
       Tween.clearAll(this.current);
       this.current.alpha = 1;
       this.lineShown();
       return;
     }
-    if (this.step === Step.Lines && this.linesOver) {
+    if (this._step === Step.Lines && this._isEndDesc) {
       // A partner without an ending story goes on to the closing choice.
-      this.step = this.hasStory ? Step.Story : Step.Choice;
+      this._step = this.hasStory ? Step.Story : Step.Choice;
       this.showStep();
       return;
     }
-    if (this.step === Step.Story && !this.hasStory) this.onStoryEnd();
+    if (this._step === Step.Story && !this.hasStory) this.onStoryEnd();
   }
 
   private onStoryEnd(): void {
-    if (this.step !== Step.Story) return;
-    this.step = Step.Choice;
+    if (this._step !== Step.Story) return;
+    this._step = Step.Choice;
     this.showStep();
   }
 

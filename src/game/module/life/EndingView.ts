@@ -1,6 +1,7 @@
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -13,6 +14,8 @@ import { specialtyPort } from '../specialty/api';
 import { EndingControl } from './EndingControl';
 import { talentsByLevel, type RankedJob } from './jobRanking';
 
+/** The atlas of the job choice and the epilogue. */
+export const EndingRes: ResourceList = [{ url: 'ending.json', type: 'atlas' }];
 const TEXT = {
   TITLE: 1025,
   BEFORE: 1026,
@@ -41,12 +44,14 @@ export function talentSummary(levels: readonly { lv: number }[]): { count: numbe
 
 /** The job choice of the graduation ending. */
 export class EndingView extends BaseUIView<EndingViewUI> {
-  private jobs: RankedJob[] = [];
+  /** The listed jobs of this opening, best first. */
+  _jobsArr: RankedJob[] = [];
   private selected = 0;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(EndingViewUI);
+    this.setResources(EndingRes);
   }
 
   override initUI(): void {
@@ -67,14 +72,14 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     const ui = this._view;
     if (!ui) return;
     const control = EndingControl.getInstance();
-    this.jobs = control.getChangeSpe().slice(0, LISTED);
+    this._jobsArr = control.getChangeSpe().slice(0, LISTED);
     const items = [ui.item0, ui.item1, ui.item2];
     items.forEach((item, i) => {
-      item.label = this.jobs[i] ? control.getModel().getSpeName(this.jobs[i].id - 1) : '';
+      item.label = this._jobsArr[i] ? control.getModel().getSpeName(this._jobsArr[i].id - 1) : '';
       item.fitLabel(JOB_LABEL_SIZE, JOB_LABEL_MIN_SIZE);
     });
-    ui.tabSelete.visible = this.jobs.length > 0;
-    ui.btnPos.gotoAndStop(LAYOUT_FRAME[this.jobs.length]);
+    ui.tabSelete.visible = this._jobsArr.length > 0;
+    ui.btnPos.gotoAndStop(LAYOUT_FRAME[this._jobsArr.length]);
     const user = playerRecord();
     ui.imgHead.skin = user.getFace() || formatAtlasUrl('npc/mom_smile.jpg');
     ui.labName.text = StringUtils.getInstance().getNewName(user.getName(), NAME_UNITS);
@@ -83,7 +88,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.htmlDesc1.innerHTML = su.getStringFormatByKey(TEXT.SUMMARY, su.getRedHtml(count), su.getRedHtml(top));
     ui.htmlDesc2.innerHTML = getDictionaryByKey(TEXT.OFFERS);
     ui.htmlDesc3.innerHTML = getDictionaryByKey(TEXT.UNSURE);
-    this.select(this.jobs.length === LISTED ? 1 : 0);
+    this.select(this._jobsArr.length === LISTED ? 1 : 0);
   }
 
   private select(index: number): void {
@@ -94,7 +99,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
   }
 
   onContinue(): void {
-    const job = this.jobs[this.selected];
+    const job = this._jobsArr[this.selected];
     if (!job) {
       toastByKey(TEXT.NO_TALENT);
       return;

@@ -15,8 +15,14 @@ import { LifeUI } from '../../../ui/skin/life/LifeUI';
 import { czPort } from '../cz/api';
 import { PASS_CHECK_SKUID, ProductType } from '../cz/CzTypes';
 import { HomeController } from '../home/HomeController';
-import { LifeController } from './LifeController';
-import { LIFE_ITEM_TYPE, lifeRows, targetRow, type LifeRow } from './lifeRows';
+import { RewardType } from '../../../core/RewardType';
+import { IconEffect } from '../../../config/effect/IconEffect';
+import { MusicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { LifeController, taskRewards } from './LifeController';
+import type { GrowTaskRow } from './lifeTypes';
+import type { ItemReward } from './runtime/ItemReward';
+import { LIFE_ITEM_TYPE, lifeRows, targetRow, type ITEM_DATA } from './lifeRows';
 import { EVALUATION_COLUMNS } from './lifeTypes';
 import { SummaryController } from './SummaryController';
 import { UpgradeController } from './UpgradeController';
@@ -24,14 +30,21 @@ import { gradeOf } from './UpgradeModel';
 
 const TEXT = { PASS_TIP: 1038, PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
 const SCROLL_MS = 500;
+/** Icons of one reward flight. */
+const FLY_COUNT = 20;
+/** The flying icon of the rewards that fly. */
+const FLY_SKINS: Readonly<Partial<Record<number, string>>> = {
+  [RewardType.FLOWER]: 'home/zjm_icon_07.png',
+  [RewardType.MONEY]: 'home/zjm_icon_06.png',
+};
 /** The stamps from the lowest evaluation to the highest. */
 const STAMPS = ['rslx_icon_12.png', 'rslx_icon_11.png', 'rslx_icon_10.png', 'rslx_icon_09.png'] as const;
 
 /** A list cell: the three row widgets, one shown. */
 type LifeCell = View & {
-  itemReward: View & { init(row: LifeRow): void };
-  itemStage: View & { init(row: LifeRow): void };
-  itemUpgrade: View & { init(row: LifeRow): void };
+  itemReward: ItemReward;
+  itemStage: View & { init(row: ITEM_DATA): void };
+  itemUpgrade: View & { init(row: ITEM_DATA): void };
 };
 
 /** The evaluation stamp of a total level against the stage's top evaluation. */
@@ -42,7 +55,9 @@ export function evaluationStamp(total: number, max: number, bands: readonly numb
 
 /** The life path: every stage's header, growth tasks and grow-up row, the growth pass and the way to the summaries. */
 export class LifeView extends BaseUIView<LifeUI> {
-  private listData: LifeRow[] = [];
+  private listData: ITEM_DATA[] = [];
+  /** The store product of the growth pass. */
+  readonly PASS_CHECK = PASS_CHECK_SKUID;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -59,7 +74,9 @@ export class LifeView extends BaseUIView<LifeUI> {
     ui.btnSummary.on(Event.CLICK, this, this.onBtnSummary);
     ui.btnCj.on(Event.CLICK, this, this.onBtnCj);
     ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    const bus = EventCenter.getInstance();
+    bus.on(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
+    bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
   }
 
   /** The rows of the whole life path: every stage's header, task groups and grow-up row, then the ending. */
@@ -108,12 +125,40 @@ export class LifeView extends BaseUIView<LifeUI> {
     const owned = playerRecord().getPassCheck() !== 0;
     ui.lbName.text = getDictionaryByKey(owned ? TEXT.HAVE_PASS : TEXT.PASS);
     ui.btnBuy.visible = !owned;
-    ui.lbPrice.text = owned ? '' : czPort.api.getPriceBySkuid(PASS_CHECK_SKUID);
+    ui.lbPrice.text = owned ? '' : czPort.api.getPriceBySkuid(this.PASS_CHECK);
+  }
+
+  /** The claimed task's rewards fly from its row, when the row is on screen, to the top corner. */
+  getLifeTask(row: GrowTaskRow): void {
+    const ui = this._view;
+    if (!ui) return;
+    const rewards = taskRewards(row.reward);
+    for (const cell of ui.list.cells as readonly LifeCell[]) {
+      const item = cell.itemReward;
+      if (!item.visible || !item.showsGroup(row.number)) continue;
+      if (row.way === 2) {
+        const skin = rewards[0] && FLY_SKINS[rewards[0].type];
+        if (!skin) continue;
+        this.flyIcons(item.imgIcon, skin);
+      } else {
+        rewards.forEach((reward, i) => {
+          const skin = FLY_SKINS[reward.type];
+          const tile = item.rewardTile(i);
+          if (skin && tile) this.flyIcons(tile, skin);
+        });
+      }
+      MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    }
+  }
+
+  private flyIcons(from: Sprite, skin: string): void {
+    const ui = this._view;
+    if (ui) IconEffect.getInstance().createIconsByPos(ui.flyPos, from, formatAtlasUrl(skin), FLY_COUNT);
   }
 
   onBtnBuy(): void {
     if (playerRecord().getPassCheck() !== 0) toastByKey(TEXT.HAVE_PASS);
-    else czPort.api.redayBuy(ProductType.PassCheck, 1, PASS_CHECK_SKUID);
+    else czPort.api.redayBuy(ProductType.PassCheck, 1, this.PASS_CHECK);
   }
 
   onBtnSummary(): void {
@@ -144,7 +189,9 @@ export class LifeView extends BaseUIView<LifeUI> {
       ui.btnCj.off(Event.CLICK, this, this.onBtnCj);
       ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
     }
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    const bus = EventCenter.getInstance();
+    bus.off(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
+    bus.off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -34,7 +34,8 @@ export function restartWording(isEnd: boolean): string {
 
 /** The restart: a warning, the reward gate, a covering animation, then the request and a full re-login. */
 export class RestartView extends BaseUIView<RestartUI> {
-  private isEnd = false;
+  /** The end-of-game wording rather than the normal one. */
+  _isEnd = false;
   private ani2PlayTimes = 0;
   private confirmed = false;
   private covered = false;
@@ -59,7 +60,7 @@ export class RestartView extends BaseUIView<RestartUI> {
 
   override open(isEnd: unknown = false): void {
     super.open();
-    this.isEnd = isEnd === true;
+    this._isEnd = isEnd === true;
     this.ani2PlayTimes = 0;
     this.confirmed = false;
     this.covered = false;
@@ -73,7 +74,7 @@ export class RestartView extends BaseUIView<RestartUI> {
       align: 'center',
       wordWrap: true,
     });
-    ui.htmlContent.innerHTML = restartWording(this.isEnd);
+    ui.htmlContent.innerHTML = restartWording(this._isEnd);
     ui.htmlContent.y += (BOX_HEIGHT - ui.htmlContent.contextHeight) / 2;
   }
 

@@ -31,7 +31,7 @@ import { outPort } from '../out/api';
 import { EndingControl } from './EndingControl';
 import { EVALUATION_COLUMNS } from './lifeTypes';
 import { nextStageName } from './stageNames';
-import { gradeOf } from './UpgradeModel';
+import { gradeOf, type UpgradeModel } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';
 
 const TEXT = {
@@ -63,6 +63,11 @@ function schoolTable(): string {
 
 /** The child's report card for the stage: name, evaluation, levels against the top evaluation, days left, school. */
 export class TranscriptView extends BaseUIView<TranscriptUI> {
+  /** The rows of the attribute list, in display order. */
+  readonly ATTR_SOURCE: readonly AttrSourceItem[] = AttrSource;
+  /** The stage's top evaluation, taken when the attribute list is built. */
+  maxEvaluation: ReturnType<UpgradeModel['getCurMaxEvaluationCfg']> = null;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(TranscriptUI);
@@ -123,15 +128,16 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   initAttrList(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.listAttr.array = [...AttrSource];
+    this.maxEvaluation = UpgradeController.getInstance().getModel().getCurMaxEvaluationCfg();
+    ui.listAttr.array = [...this.ATTR_SOURCE];
     ui.listAttr.refresh();
   }
 
   private renderList(cell: AttrCell, index: number): void {
-    const entry = AttrSource[index] as AttrSourceItem | undefined;
+    const entry = this.ATTR_SOURCE[index] as AttrSourceItem | undefined;
     if (!entry) return;
     const model = UpgradeController.getInstance().getModel();
-    const top = model.getCurMaxEvaluationCfg();
+    const top = this.maxEvaluation;
     const level = HomeController.getInstance().getModel().getCurAttrInfo(entry.type)?.lv ?? 0;
     const minimum = top ? top[EVALUATION_COLUMNS[index]] : 0;
     cell.imgAttr.skin = formatAtlasUrl(entry.icon);

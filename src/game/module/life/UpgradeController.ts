@@ -15,7 +15,10 @@ import { HomeController } from '../home/HomeController';
 import { AgePredictor } from './AgePredictor';
 import { lifePort } from './api';
 import { UpgradeRoutes } from './routes';
+import type { TranscriptDetailView } from './TranscriptDetailView';
+import type { TranscriptView } from './TranscriptView';
 import { UpgradeModel } from './UpgradeModel';
+import type { UpgradeView } from './UpgradeView';
 
 /** What the stage-up's waiting ceremony hears of the request. */
 export interface StageUpListener {
@@ -38,6 +41,21 @@ export class UpgradeController extends BaseController {
 
   getModel(): UpgradeModel {
     return this.upgradeModel;
+  }
+
+  /** The transcript popup, once its code has loaded and it has been made. */
+  get transcript(): TranscriptView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.Transcript) as TranscriptView | undefined;
+  }
+
+  /** The stage-up ceremony popup, once made. */
+  get upgrade(): UpgradeView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.Upgrade) as UpgradeView | undefined;
+  }
+
+  /** The transcript's detail popup, once made. */
+  get transcriptDetail(): TranscriptDetailView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.TranscriptDetail) as TranscriptDetailView | undefined;
   }
 
   override init(): void {

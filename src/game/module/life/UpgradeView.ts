@@ -4,6 +4,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
@@ -18,9 +19,16 @@ import { LoginController } from '../../../net/LoginController';
 import { AlertType, alertByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { UpgradeUI } from '../../../ui/skin/UpgradeUI';
-import { STORY_ONE, UpgradeCeremony, type CeremonyStage, type UpgradeStory } from './UpgradeCeremony';
+import { STORY_ONE, STORY_TWO, UpgradeCeremony, type CeremonyStage, type UpgradeStory } from './UpgradeCeremony';
 import { UpgradeController } from './UpgradeController';
 
+/** The ceremony's atlas and its three effect pictures. */
+export const UpgradeRes: ResourceList = [
+  { url: 'upgrade.json', type: 'atlas' },
+  { url: 'effect/upgrade_1.png', type: 'image' },
+  { url: 'effect/upgrade_2.png', type: 'image' },
+  { url: 'effect/upgrade_3.png', type: 'image' },
+];
 const TEXT = { OPENING: 919, REBUILDING: 1044, RELOAD_STALLED: 122900 } as const;
 const TYPE_MS = 100;
 const FAST_TYPE_MS = 5;
@@ -33,9 +41,14 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   private ceremony: UpgradeCeremony | null = null;
   private openStage = 0;
   private opening = '';
-  private story: readonly UpgradeStory[] = [];
-  private storyIndex = 0;
-  private storyDone: (() => void) | null = null;
+  /** Completed loops of the rebuild animation in this opening. */
+  ani3Times = 0;
+  readonly storyOne: readonly UpgradeStory[] = STORY_ONE;
+  readonly storyTwo: readonly UpgradeStory[] = STORY_TWO;
+  /** The story being played, its entry on show, and what runs after its last entry. */
+  curStory: readonly UpgradeStory[] = [];
+  curPlayIndex = 0;
+  storyCallBack: (() => void) | null = null;
   private typed = 0;
   private typeMs = TYPE_MS;
   private typingText = '';
@@ -44,6 +57,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(UpgradeUI);
+    this.setResources(UpgradeRes);
     setTestProbe('upgradeOpeningShown', () => this.openingShown);
   }
 
@@ -60,6 +74,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     super.open();
     const ui = this._view;
     if (!ui) return;
+    this.ani3Times = 0;
     ui.spContent.visible = false;
     this.opening = getDictionaryByKey(TEXT.OPENING);
     this.openingShown = false;
@@ -115,10 +130,10 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   playStory(story: readonly UpgradeStory[], done: () => void): void {
     const ui = this._view;
     if (!ui) return;
-    if (story === STORY_ONE) ui.ani6.play(0, false);
-    this.story = story;
-    this.storyIndex = 0;
-    this.storyDone = done;
+    if (story === this.storyOne) ui.ani6.play(0, false);
+    this.curStory = story;
+    this.curPlayIndex = 0;
+    this.storyCallBack = done;
     ui.spContent.visible = true;
     ui.spContent.alpha = 1;
     this.playEntry();
@@ -134,7 +149,10 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   loopRebuild(onLoop: () => void): void {
     const ui = this._view;
     if (!ui) return;
-    ui.ani3.on(Event.COMPLETE, this, onLoop);
+    ui.ani3.on(Event.COMPLETE, this, () => {
+      this.ani3Times++;
+      onLoop();
+    });
     ui.ani3.play(0, true);
   }
 
@@ -174,7 +192,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   private playEntry(): void {
     const ui = this._view;
-    const entry = this.story[this.storyIndex];
+    const entry = this.curStory[this.curPlayIndex];
     if (!ui || !entry) return;
     ui.txtName.text = getDictionaryByKey(entry.name);
     ui.imgIcon.skin = formatAtlasUrl(entry.icon);
@@ -201,19 +219,19 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   private onTap(): void {
     const ceremony = this.ceremony;
     if (!ceremony) return;
-    if (this.storyDone && this.story.length) {
+    if (this.storyCallBack && this.curStory.length) {
       if (this.typed < this.typingText.length) {
         this.typeMs = FAST_TYPE_MS;
         return;
       }
-      this.storyIndex++;
-      if (this.storyIndex < this.story.length) {
+      this.curPlayIndex++;
+      if (this.curPlayIndex < this.curStory.length) {
         this.playEntry();
         return;
       }
-      const done = this.storyDone;
-      this.storyDone = null;
-      this.story = [];
+      const done = this.storyCallBack;
+      this.storyCallBack = null;
+      this.curStory = [];
       done();
       return;
     }

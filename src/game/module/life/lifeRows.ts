@@ -11,15 +11,15 @@ export enum LIFE_ITEM_TYPE {
 }
 
 /** One row of the life path. */
-export type LifeRow =
+export type ITEM_DATA =
   | { readonly type: LIFE_ITEM_TYPE.STAGE; readonly stage_id: number; readonly data: ITEM_STAGE | null }
   | { readonly type: LIFE_ITEM_TYPE.TASK; readonly stage_id: number; readonly data: readonly GrowTaskRow[] }
   | { readonly type: LIFE_ITEM_TYPE.UPGRADE; readonly stage_id: number; readonly data: null }
   | { readonly type: LIFE_ITEM_TYPE.WAIT; readonly stage_id: 0; readonly data: null };
 
 /** The rows: per stage its header, its groups in ascending number and its grow-up row; then the waiting row. */
-export function lifeRows(model: LifeModel): LifeRow[] {
-  const rows: LifeRow[] = [];
+export function lifeRows(model: LifeModel): ITEM_DATA[] {
+  const rows: ITEM_DATA[] = [];
   for (let stage = 1; stage <= CUR_MAX_STAGE; stage++) {
     rows.push({ type: LIFE_ITEM_TYPE.STAGE, stage_id: stage, data: model.getStageDataByStage(stage) });
     const groups = model.getLifeTaskCfgByStage(stage);
@@ -33,7 +33,7 @@ export function lifeRows(model: LifeModel): LifeRow[] {
 }
 
 /** The row the list scrolls to: the first claimable task, else the last claimed of the stage, else its header. */
-export function targetRow(rows: readonly LifeRow[], model: LifeModel, stage: number): number {
+export function targetRow(rows: readonly ITEM_DATA[], model: LifeModel, stage: number): number {
   let complete = 0;
   let header = 0;
   for (let i = 0; i < rows.length; i++) {

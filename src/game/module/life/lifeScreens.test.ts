@@ -14,7 +14,7 @@ import { EndingControl } from './EndingControl';
 import { talentSummary } from './EndingView';
 import { LifeController } from './LifeController';
 import { evaluationStamp } from './LifeView';
-import { LIFE_ITEM_TYPE, lifeRows, targetRow, type LifeRow } from './lifeRows';
+import { LIFE_ITEM_TYPE, lifeRows, targetRow, type ITEM_DATA } from './lifeRows';
 import { setUpLife } from './lifeTesting';
 import { TaskState } from './lifeTypes';
 import { EndingRoutes } from './routes';
@@ -101,8 +101,8 @@ describe('life path', () => {
     expect(evaluationStamp(total, max, [20, 40, 80, 100])).toBe(stamp);
   });
 
-  const wait: LifeRow = { type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null };
-  const header = (n: number, desc: string): LifeRow => ({
+  const wait: ITEM_DATA = { type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null };
+  const header = (n: number, desc: string): ITEM_DATA => ({
     type: LIFE_ITEM_TYPE.STAGE,
     stage_id: n,
     data: { stage_id: n, desc },

@@ -35,6 +35,7 @@ const row = (id: number, time: number, out_item_id = 0, stage_id = 3): OutTypeRo
   reward2: '',
   illustration_id: id + 100,
   out_item_id,
+  illustration_chace: 100,
 });
 const OUT_TYPE = [row(1, 60, 4), row(2, 120, 5), row(3, 120, 0)];
 const PHOTO = { id: 102, illustration_type: 3, story_id: 9, event_friends_id: 601, desc: '', rare: 0 };

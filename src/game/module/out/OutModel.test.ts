@@ -25,6 +25,7 @@ const row = (id: number, time: number, chance: number, out_item_id = 0, stage_id
   reward2: '',
   illustration_id: id,
   out_item_id,
+  illustration_chace: 100,
 });
 /** A source that hands out the given numbers in turn. */
 const seeded = (...values: number[]) => {

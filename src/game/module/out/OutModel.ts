@@ -48,7 +48,8 @@ export class OutModel extends BaseModel {
   private outItemInfo: OutItemInfo[] | null = null;
   /** Out items whose reward pop-up waits; the last queued shows first. */
   private readonly needShowId: number[] = [];
-  private consume: OutConsumeCfg | null = null;
+  /** The price parameters of a reduction, read once. */
+  private h_ConSume: OutConsumeCfg | null = null;
   random: RandomSource = Math.random;
 
   // Owned items, the queue and the caches last for the run.
@@ -146,12 +147,12 @@ export class OutModel extends BaseModel {
   /** The flower price parameters of a reduction, read once. */
   getOutConSumeCfg(): OutConsumeCfg {
     const json = JsonUtils.getInstance();
-    this.consume ??= {
+    this.h_ConSume ??= {
       nBaseCount: json.getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data2', 0),
       nAddCount: json.getConfigNum(ConfigId.OUT_REDUCE_STEP, 'data2', 0),
       nUseCount: json.getConfigNum(ConfigId.OUT_REDUCE_STEP, 'data1', 0),
     };
-    return this.consume;
+    return this.h_ConSume;
   }
 
   /** The `out_item` row of an id, or null. */

@@ -74,6 +74,8 @@ interface Novel {
 export class OutView extends BaseUIView<OutUI> {
   novelStory: readonly Novel[] = [];
   novelIndex = -1;
+  /** The number of novels in the list. */
+  novelMaxIndex = 0;
   private reduceX = 0;
 
   constructor(parent: Sprite) {
@@ -213,6 +215,7 @@ export class OutView extends BaseUIView<OutUI> {
     getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > RECOMMEND_START_SCROLL_VALUE);
     this.novelStory = (this.sdk as { novelCfgs?: readonly Novel[] }).novelCfgs ?? [];
     this.novelIndex = -1;
+    this.novelMaxIndex = this.novelStory.length;
     this.loopChange();
   }
 
@@ -232,8 +235,8 @@ export class OutView extends BaseUIView<OutUI> {
   /** Shows the next novel every 5 seconds, back to the first after the last. */
   loopChange(): void {
     const ui = this._view;
-    if (!ui || this.novelStory.length === 0) return;
-    this.novelIndex = (this.novelIndex + 1) % this.novelStory.length;
+    if (!ui || this.novelMaxIndex === 0) return;
+    this.novelIndex = (this.novelIndex + 1) % this.novelMaxIndex;
     ui.imgNovel.skin = this.novelStory[this.novelIndex].img_src;
     Engine.timer.once(NOVEL_MS, this, this.loopChange);
   }

@@ -19,6 +19,8 @@ export interface OutTypeRow {
   readonly illustration_id: number;
   /** The out item that steers the pick to this row; 0 for none. */
   readonly out_item_id: number;
+  /** Percent chance of the photo; the server decides, the client does not read it. */
+  readonly illustration_chace: number;
 }
 
 /** An `out_item` row as other features read it. */

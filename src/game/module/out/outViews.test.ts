@@ -27,6 +27,10 @@ import type { OutSelectItem } from './OutSelectItem';
 import { sourceLine } from './outItemWays';
 import type { OutStoryView } from './OutStoryView';
 import type { OutView } from './OutView';
+import { OutTimeItem } from './runtime/OutTimeItem';
+import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -48,6 +52,7 @@ const outing = (id: number, time: number): OutTypeRow => ({
   reward2: '',
   illustration_id: id,
   out_item_id: 0,
+  illustration_chace: 100,
 });
 const coinItem: OutItemRow = { id: 1, stage_id: 3, name: 'Kite', icon: 'k.png', cost_type: 2, cost: 1000, rare: 0 };
 let t: HomeHarness;
@@ -315,5 +320,45 @@ describe('locked photo', () => {
     setUp();
     expect(lockedPhotoText(photo({ illustration_type: 101, desc: 'Holiday' }))).toContain('Holiday');
     expect(lockedPhotoText(photo({ illustration_type: 100, id: 999 }))).toBe('');
+  });
+});
+
+describe('outing subscription on the duration button', () => {
+  afterEach(() => resetHost());
+
+  function pressAndRelease(stage: number): { on: ReturnType<typeof vi.fn>; off: ReturnType<typeof vi.fn> } {
+    setUp({ stage });
+    const wx = { onTouchEnd: vi.fn(), offTouchEnd: vi.fn() };
+    setHost(createHost({ wx }));
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    vi.spyOn(sdk, 'subScribeMessage').mockImplementation(
+      (accepted) => void (typeof accepted === 'function' ? accepted() : accepted.run()),
+    );
+    const item = new OutTimeItem();
+    item.init(60);
+    item.btnTime.event(Event.MOUSE_DOWN);
+    const listener = wx.onTouchEnd.mock.calls[0]?.[0] as (() => void) | undefined;
+    listener?.();
+    item.btnTime.event(Event.MOUSE_UP);
+    expect(wx.offTouchEnd).not.toHaveBeenCalled();
+    t.h.advance(50);
+    item.destroy();
+    return { on: wx.onTouchEnd, off: wx.offTouchEnd };
+  }
+
+  it('asks on WeChat as the touch ends before the item choice, and drops the listener the frame after the release', () => {
+    const sent = vi.spyOn(OutController.getInstance(), 'requestSubScribeMessageSuccess');
+    const { on, off } = pressAndRelease(1);
+    expect(OutController.getInstance().getModel().getOutTime()).toBe(3600);
+    expect(on).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(off).toHaveBeenCalledWith(on.mock.calls[0]?.[0]);
+  });
+
+  it('only records the duration from the stage of the item choice on', () => {
+    const { on } = pressAndRelease(3);
+    expect(OutController.getInstance().getModel().getOutTime()).toBe(3600);
+    expect(on).not.toHaveBeenCalled();
   });
 });

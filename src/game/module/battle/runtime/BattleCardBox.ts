@@ -4,12 +4,14 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { BattleCardBoxUI } from '../../../../ui/skin/BattleCardBoxUI';
+import { CARD_HEIGHT, CARD_WIDTH } from '../../../../ui/skin/CardUI';
 import { Card, CardState } from '../../card/runtime/Card';
 
 export const CARD_DIS = 126;
 export const DEFAULT_WIDTH = 655;
-export const DEFAULT_CARD_WIDTH = 151;
-export const DEFAULT_CARD_Y = 3;
+export const DEFAULT_CARD_WIDTH = CARD_WIDTH;
+export const DEFAULT_CARD_HEIGHT = CARD_HEIGHT;
+export const DEFAULt_CARD_Y = 3;
 export const DEFAULT_CARD_X = (DEFAULT_WIDTH - DEFAULT_CARD_WIDTH) / 2;
 export const START_TIME = 500;
 
@@ -38,7 +40,7 @@ export class BattleCardBox extends BattleCardBoxUI {
 
   private takeCard(cardId: number): Card {
     const card = Pool.getItemByClass(PoolConst.Card, Card);
-    card.pos(DEFAULT_CARD_X, DEFAULT_CARD_Y);
+    card.pos(DEFAULT_CARD_X, DEFAULt_CARD_Y);
     card.once(Event.CLICK, this, this.clickCard, [cardId]);
     this.addChild(card);
     this.cardList.push(card);

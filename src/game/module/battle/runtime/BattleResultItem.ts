@@ -15,9 +15,13 @@ export class BattleResultItem extends BattleResultItemUI {
   /** What the tweens move: the experience shown and the gain counted. */
   private readonly shown = { exp: 0, gain: 0 };
 
-  /** `addValue` is already in the record; `petValue`, when given, shows the pet's bonus line. */
-  init(record: AttrSourceItem, addValue: number, petValue?: number): void {
+  /** The cat's bonus of the line, when it has one. */
+  nPetValue: number | undefined = undefined;
+
+  /** `addValue` is already in the record; `nPetValue`, when a number other than 0, shows the cat's bonus line. */
+  init(record: AttrSourceItem, addValue: number, nPetValue?: number): void {
     this.record = record;
+    this.nPetValue = nPetValue;
     Tween.clearAll(this.shown);
     this.imgAttr.skin = formatAtlasUrl(record.icon);
     this.imgBar.skin = formatAtlasUrl(record.bgColor);
@@ -34,8 +38,9 @@ export class BattleResultItem extends BattleResultItemUI {
       const redraw = Handler.create(this, this.drawBar, null, false);
       Tween.to(this.shown, { exp: now }, RUN_MS, null, null, 0, false, redraw);
     }
-    this.labPet.visible = petValue !== undefined;
-    if (petValue !== undefined) this.labPet.text = `+${petValue}`;
+    const pet = this.nPetValue;
+    this.labPet.visible = pet !== undefined && pet !== 0;
+    if (this.labPet.visible) this.labPet.text = `+${pet}`;
   }
 
   private drawGain(): void {

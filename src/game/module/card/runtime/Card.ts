@@ -33,8 +33,6 @@ export enum CardNumType {
 }
 
 const NUM_ALPHA_CHANGE_TIME = 500;
-const FOLD_MS = 333;
-const UNFOLD_MS = 250;
 const BACKS = ['pk_icon_03', 'pk_icon_04', 'pk_icon_05', 'pk_icon_06', 'pk_icon_07'];
 const FACES = ['de', 'zhi', 'ti', 'mei', 'lao'];
 const NAMES: Partial<Record<CardNumType, string>> = {
@@ -225,33 +223,22 @@ export class Card extends CardUI {
   /** Turns the card face up (the back folds, the face unfolds), then weakens it. */
   playAppear(complete: (() => void) | null = null): void {
     this.mouseEnabled = false;
-    Tween.clearAll(this.imgBack);
-    Tween.clearAll(this.imgFront);
-    this.imgFront.scaleX = 0;
-    this.imgBack.scaleX = 1;
-    Tween.to(this.imgBack, { scaleX: 0 }, FOLD_MS);
-    Tween.to(
-      this.imgFront,
-      { scaleX: 1 },
-      FOLD_MS,
-      null,
-      Handler.create(this, () => {
-        this.cardState = CardState.Open;
-        complete?.();
-        this.weakCard();
-        this.mouseEnabled = true;
-      }),
-      FOLD_MS,
-    );
+    this.aniAppear.offAll(Event.COMPLETE);
+    this.aniAppear.once(Event.COMPLETE, this, () => {
+      this.cardState = CardState.Open;
+      complete?.();
+      this.weakCard();
+      this.mouseEnabled = true;
+    });
+    this.aniAppear.play(0, false);
   }
 
   /** Turns the card face down, runs `complete` (a new face is set there), and face up again. */
   playDisappearAndAppear(complete: () => void): void {
     this.foldDone = complete;
-    Tween.clearAll(this.imgBack);
-    Tween.clearAll(this.imgFront);
-    Tween.to(this.imgFront, { scaleX: 0 }, UNFOLD_MS);
-    Tween.to(this.imgBack, { scaleX: 1 }, UNFOLD_MS, null, Handler.create(this, this.onFolded), UNFOLD_MS);
+    this.aniDisappear.offAll(Event.COMPLETE);
+    this.aniDisappear.once(Event.COMPLETE, this, this.onFolded);
+    this.aniDisappear.play(0, false);
   }
 
   private onFolded(): void {
@@ -262,6 +249,10 @@ export class Card extends CardUI {
   }
 
   private stopAll(): void {
+    for (const ani of [this.aniAppear, this.aniDisappear]) {
+      ani.stop();
+      ani.offAll(Event.COMPLETE);
+    }
     for (const target of [this, this.imgBack, this.imgFront, ...this.fonts()]) Tween.clearAll(target);
     this.offAll(Event.CLICK);
     this.foldDone = null;

@@ -23,6 +23,8 @@ export function drawTabCell(cell: Node, picture: string, selected: boolean): voi
 
 /** The card pane: the Normal cards of one attribute at a time. */
 export class IllustrationCardCollect extends IllustrationCardCollectUI {
+  /** The pane's tabs, in display order. */
+  readonly TAB_ARRAY = CARD_TABS;
   private selected = 0;
   private cards: BookCardRow[] = [];
 
@@ -35,7 +37,7 @@ export class IllustrationCardCollect extends IllustrationCardCollectUI {
 
   init(): void {
     this.selected = 0;
-    this.listTab.array = [...CARD_TABS];
+    this.listTab.array = [...this.TAB_ARRAY];
     this.fill();
   }
 
@@ -45,14 +47,14 @@ export class IllustrationCardCollect extends IllustrationCardCollectUI {
   }
 
   selectTab(index: number): void {
-    if (index === this.selected || !CARD_TABS[index]) return;
+    if (index === this.selected || !this.TAB_ARRAY[index]) return;
     this.selected = index;
     this.listTab.refresh();
     this.fill();
   }
 
   private fill(): void {
-    const tab = CARD_TABS[this.selected];
+    const tab = this.TAB_ARRAY[this.selected];
     this.cards = tab ? cardRowsOfTypeAndTrain(BookCardType.Normal, tab.train) : [];
     this.listCard.array = [...this.cards];
   }
@@ -62,7 +64,7 @@ export class IllustrationCardCollect extends IllustrationCardCollectUI {
   }
 
   private renderTab(cell: Node, index: number): void {
-    const tab = CARD_TABS[index];
+    const tab = this.TAB_ARRAY[index];
     if (tab) drawTabCell(cell, tab.picture, index === this.selected);
   }
 

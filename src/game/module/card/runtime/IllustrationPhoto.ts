@@ -14,6 +14,8 @@ export const PHOTO_ALBUMS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 100, 
 
 /** The photo pane: the outing photos of one album at a time, the current stage's first. */
 export class IllustrationPhoto extends IllustrationPhotoUI {
+  /** The pane's tabs, in display order. */
+  readonly TAB_ARRAY = PHOTO_ALBUMS;
   private selected = -1;
   private photos: PhotoRow[] = [];
 
@@ -26,7 +28,7 @@ export class IllustrationPhoto extends IllustrationPhotoUI {
   }
 
   init(): void {
-    this.listTab.array = [...PHOTO_ALBUMS];
+    this.listTab.array = [...this.TAB_ARRAY];
     Engine.timer.callLater(this, this.selectStage);
   }
 
@@ -41,10 +43,10 @@ export class IllustrationPhoto extends IllustrationPhotoUI {
   }
 
   selectAlbum(index: number): void {
-    if (index === this.selected || PHOTO_ALBUMS[index] === undefined) return;
+    if (index === this.selected || this.TAB_ARRAY[index] === undefined) return;
     this.selected = index;
     this.listTab.refresh();
-    const rows = photoRowsOfAlbum(PHOTO_ALBUMS[index] ?? 0);
+    const rows = photoRowsOfAlbum(this.TAB_ARRAY[index] ?? 0);
     // An album without rows leaves the grid as it was.
     if (rows.length === 0) return;
     this.photos = rows;
@@ -60,7 +62,7 @@ export class IllustrationPhoto extends IllustrationPhotoUI {
   }
 
   private renderTab(cell: Node, index: number): void {
-    const album = PHOTO_ALBUMS[index];
+    const album = this.TAB_ARRAY[index];
     if (album !== undefined) drawTabCell(cell, `illustration/state_${album}.png`, index === this.selected);
   }
 

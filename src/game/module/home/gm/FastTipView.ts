@@ -147,10 +147,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         this.addItem(action.type, action.num, action.id);
         break;
       case 'stage':
-        login.stageChange(action.stage);
+        this.changeStage(action.stage);
         break;
       case 'lan':
-        chooseLanguage(action.lan);
+        this.changeLan(action.lan);
         break;
       case 'days':
         login.gmAddExp(action.days);
@@ -166,6 +166,16 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
       case 'none':
         break;
     }
+  }
+
+  /** Moves the child to another stage (the server reloads the player). */
+  changeStage(stage: number): void {
+    LoginController.getInstance().stageChange(stage);
+  }
+
+  /** Stores the language and reloads where the host can. */
+  changeLan(lan: string): void {
+    chooseLanguage(lan);
   }
 
   addItem(rewardType: number | null, num: number, id: number | null): void {

@@ -1,5 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
+import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Box } from '../../../../engine/ui/Box';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
@@ -14,7 +15,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
 import { LifeController, taskRewards, type TaskReward } from '../LifeController';
-import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../lifeTypes';
 import { taskText } from '../taskProgress';
 
@@ -41,7 +42,7 @@ export class ItemReward extends itemRewardUI {
     bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.updatePass);
   }
 
-  init(row: LifeRow): void {
+  init(row: ITEM_DATA): void {
     this.taskCfg = row.type === LIFE_ITEM_TYPE.TASK ? row.data : [];
     this.updateTask();
   }
@@ -104,6 +105,16 @@ export class ItemReward extends itemRewardUI {
     tile.fontNum.value = String(shown);
     tile.imgY.visible = this.taskState === TaskState.Received;
     tile.imgCan.visible = tile.aniLight.visible = this.taskState === TaskState.Available;
+  }
+
+  /** Whether the row shows the task group of this number. */
+  showsGroup(number: number): boolean {
+    return this.taskCfg.length > 0 && this.taskCfg[0]?.number === number;
+  }
+
+  /** The i-th reward tile on show, for a reward flight. */
+  rewardTile(index: number): Sprite | null {
+    return this.listReward.getCell(index);
   }
 
   updatePass(): void {

@@ -3,12 +3,12 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemStageUI } from '../../../../ui/skin/life/itemStageUI';
 import { EndingControl } from '../EndingControl';
-import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { CUR_MAX_STAGE } from '../lifeTypes';
 import { UpgradeController } from '../UpgradeController';
 
 /** The pictures and the bubble of a stage header or waiting row. */
-export function stageCellLook(row: LifeRow, stage: number, daysLeft: number) {
+export function stageCellLook(row: ITEM_DATA, stage: number, daysLeft: number) {
   if (row.type === LIFE_ITEM_TYPE.WAIT) {
     const ending = stage >= CUR_MAX_STAGE && daysLeft === 0;
     return {
@@ -41,7 +41,7 @@ export class ItemStage extends itemStageUI {
     this.imgIcon.on(Event.CLICK, this, this.onIcon);
   }
 
-  init(row: LifeRow): void {
+  init(row: ITEM_DATA): void {
     const look = stageCellLook(
       row,
       playerRecord().getStage(),

@@ -9,7 +9,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { HomeController } from '../../home/HomeController';
-import { LIFE_ITEM_TYPE, type LifeRow } from '../lifeRows';
+import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { EndingControl } from '../EndingControl';
 import { CUR_MAX_STAGE } from '../lifeTypes';
 import { UpgradeController } from '../UpgradeController';
@@ -58,7 +58,7 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
 
 /** The grow-up row of a stage: the days left, or the button to the stage-up conditions. */
 export class ItemUpgrade extends itemUpgradeUI {
-  private data: LifeRow | null = null;
+  private data: ITEM_DATA | null = null;
 
   constructor() {
     super();
@@ -66,7 +66,7 @@ export class ItemUpgrade extends itemUpgradeUI {
     EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.initCurStage);
   }
 
-  init(row: LifeRow): void {
+  init(row: ITEM_DATA): void {
     this.data = row;
     if (row.stage_id === playerRecord().getStage()) {
       this.initCurStage();

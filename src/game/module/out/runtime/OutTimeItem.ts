@@ -4,6 +4,9 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
+import { SubTempType } from '../../../../platform/AdType';
+import { SdkFactory } from '../../../../platform/SdkFactory';
+import { weChatTouch } from '../../../../platform/weChatTouch';
 import { OutTimeItemUI } from '../../../../ui/skin/OutTimeItemUI';
 import { homeController } from '../../home/homeDeps';
 import { OutController } from '../OutController';
@@ -63,11 +66,34 @@ export class OutTimeItem extends OutTimeItemUI {
     this.spSeconds.rotation = this.turned;
   }
 
-  /** The press records the duration, the delay of the outing subscription message. */
+  /**
+   * The press records the duration, the delay of the outing subscription message. Before the item
+   * choice, WeChat asks for the subscription as this touch ends (its dialog opens only from a touch).
+   */
   mouseDown(): void {
     OutController.getInstance()
       .getModel()
       .setOutTime(this.time * 60);
+    if (playerRecord().getStage() >= ITEM_CHOICE_STAGE) return;
+    this.btnTime.offAll(Event.MOUSE_UP);
+    this.btnTime.once(Event.MOUSE_UP, this, this.mouseUp);
+    weChatTouch()?.onTouchEnd(this.touchEnd);
+  }
+
+  /** The platform's touch end: the outing subscription is asked; accepted, the server is told. */
+  readonly touchEnd = (): void => {
+    SdkFactory.getInstance()
+      .getSdk()
+      .subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
+  };
+
+  /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
+  mouseUp(): void {
+    Engine.timer.frameOnce(1, this, this.offTouchEnd);
+  }
+
+  private offTouchEnd(): void {
+    weChatTouch()?.offTouchEnd(this.touchEnd);
   }
 
   onBtnOut(): void {
@@ -77,7 +103,8 @@ export class OutTimeItem extends OutTimeItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    Engine.timer.clear(this, this.tick);
+    Engine.timer.clearAll(this);
+    this.offTouchEnd();
     super.destroy(destroyChild);
   }
 }
