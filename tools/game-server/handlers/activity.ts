@@ -8,7 +8,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
-import { grantCard } from './battle';
+import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
@@ -20,8 +20,6 @@ const CHANGE_GET = 2;
 const HAS_SUBSCRIBED = 5700;
 const MONEY = 8888;
 const FEATURE_CARD = 8899;
-/** `card_type` of the feature cards. */
-const FEATURE_CARD_TYPE = 2;
 /** The onUserAttr key each gift reward type is paid under. */
 const GIFT_PUSH_KEYS: Readonly<Record<number, string>> = { [MONEY]: '10001', 8891: '10003', 8901: '10006' };
 
@@ -93,8 +91,7 @@ function payGift(ctx: HandlerContext, gift: string): void {
     const [type = 0, amount = 0] = entry.split(':').map(Number);
     if (!(amount > 0)) continue;
     if (type === FEATURE_CARD) {
-      const card = tableRows('card_type').find((r) => num(r, 'type') === FEATURE_CARD_TYPE);
-      if (card) grantCard(ctx, num(card, 'id'), amount);
+      grantFeatureCards(ctx, amount);
       continue;
     }
     const key = GIFT_PUSH_KEYS[type];

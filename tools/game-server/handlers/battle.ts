@@ -128,19 +128,10 @@ function stateOf(ctx: HandlerContext): BattleState {
   return state;
 }
 
-/**
- * Adds `count` feature cards (the table's first feature card) to the player's cards, where battles
- * spend them; the card's record after, as "onCard" carries it, or none without a feature card row.
- */
-export function addFeatureCards(ctx: HandlerContext, count: number): JsonObject | undefined {
+/** Grants `count` feature cards (the table's first feature card) as `grantCard` does; false without such a row. */
+export function grantFeatureCards(ctx: HandlerContext, count: number): boolean {
   const row = tableRows('card_type').find((r) => num(r, 'type') === FEATURE);
-  if (!row) return undefined;
-  const cards = stateOf(ctx).cards;
-  const id = num(row, 'id');
-  const card = cards.get(id) ?? { card_id: id, num: 0, type: FEATURE, train: num(row, 'train') };
-  card.num += count;
-  cards.set(id, card);
-  return cardRecord(card);
+  return row !== undefined && grantCard(ctx, num(row, 'id'), count);
 }
 
 /** A new child (a restart) starts over with the starter cards and no challenges. */

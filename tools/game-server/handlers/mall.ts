@@ -5,7 +5,7 @@ import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { intField, recordNumber } from '../fields';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
-import { addFeatureCards } from './battle';
+import { grantFeatureCards } from './battle';
 import { add, applyUserAttr } from './records';
 import { shopTesting } from './shop';
 import { coinsPerSecond } from './work';
@@ -63,8 +63,7 @@ function grant(ctx: HandlerContext, reward: string): void {
     if (!(amount > 0)) continue;
     if (type === FLOWER) add(ctx.player.record, 'flower', amount);
     else if (type === FEATURE_CARD) {
-      const card = addFeatureCards(ctx, amount);
-      if (card) ctx.push('onCard', card);
+      grantFeatureCards(ctx, amount);
     } else if (PUSH_KEYS[type]) push[PUSH_KEYS[type]] = type === MONEY ? amount * coinsPerSecond(ctx) : amount;
   }
   if (Object.keys(push).length === 0) return;

@@ -10,7 +10,7 @@ import type { PlayerState } from '../PlayerStore';
 import { serverDay } from '../PlayerStore';
 import type { Rules } from '../fixtures';
 import type { HandlerContext, RouteTable } from '../types';
-import { addFeatureCards } from './battle';
+import { grantFeatureCards } from './battle';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
@@ -162,8 +162,7 @@ function grant(ctx: HandlerContext, rewards: [number, number][], coinSecondsPer 
       continue;
     }
     if (type === FEATURE_CARD) {
-      const card = addFeatureCards(ctx, amount);
-      if (card) ctx.push('onCard', card);
+      grantFeatureCards(ctx, amount);
       continue;
     }
     const key = PUSH_KEYS[type];
