@@ -9,8 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { SubTempType } from '../../../../platform/AdType';
-import { getHost } from '../../../../platform/HostEnv';
-import { SdkDefine } from '../../../../platform/SdkDefine';
+import { weChatTouch } from '../../../../platform/weChatTouch';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
@@ -29,19 +28,6 @@ export function holidayLook(row: PuzzleActivityRow, rows: readonly PuzzleActivit
   if (rows[0]?.id === row.id) return 'next';
   const before = rows.find((r) => r.id === row.id - 1);
   return before && before.start_time === today ? 'next' : 'closed';
-}
-
-/** WeChat's global touch end, from which its subscription dialog may be asked. */
-interface TouchEndHost {
-  onTouchEnd(listener: () => void): void;
-  offTouchEnd(listener: () => void): void;
-}
-
-/** WeChat's interface when the page runs under it with the touch-end events, else null. */
-function weChatTouch(): TouchEndHost | null {
-  if (SdkFactory.getInstance().sdkName !== SdkDefine.WEIXIN) return null;
-  const wx = getHost().global('wx') as Partial<TouchEndHost> | undefined;
-  return typeof wx?.onTouchEnd === 'function' && typeof wx.offTouchEnd === 'function' ? (wx as TouchEndHost) : null;
 }
 
 /** One puzzle of the holiday list: open, next to open (with its notice) or not yet open. */

@@ -7,7 +7,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { getHost } from '../../../../platform/HostEnv';
+import { weChatTouch, type TouchEndHost } from '../../../../platform/weChatTouch';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeRankUI } from '../../../../ui/skin/HomeRankUI';
@@ -15,11 +15,6 @@ import { friendGiftNum, userInfo } from '../homeDeps';
 
 /** The base library from which the system-message subscription is asked at the first press. */
 const SUBSCRIBE_VERSION = '2.9.4';
-
-interface TouchEndHost {
-  onTouchEnd(listener: () => void): void;
-  offTouchEnd(listener: () => void): void;
-}
 
 /** The rankings' home icon: opens the rankings, red while friend gifts wait. */
 export class HomeRank extends HomeRankUI {
@@ -46,9 +41,8 @@ export class HomeRank extends HomeRankUI {
     const sdk = SdkFactory.getInstance().getSdk();
     if (!userInfo().getAuthorization() || sdk.sdkName !== SdkDefine.WEIXIN || !sdk.isNewVersion(SUBSCRIBE_VERSION))
       return;
-    const wx = getHost().global('wx') as Partial<TouchEndHost> | undefined;
-    if (typeof wx?.onTouchEnd !== 'function' || typeof wx.offTouchEnd !== 'function') return;
-    this.touchHost = wx as TouchEndHost;
+    this.touchHost = weChatTouch();
+    if (!this.touchHost) return;
     this.once(Event.MOUSE_DOWN, this, this.onMouseDown);
   }
 
