@@ -1,0 +1,92 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { tableRows } from '../../data/tables/index';
+import { GameServer } from '../../tools/game-server/GameServer';
+import { EventCenter } from '../core/EventCenter';
+import { GameConfig } from '../core/GameConfig';
+import { initFeatureSingletons } from '../core/FeatureSingletons';
+import { GameEvent } from '../core/GameEvent';
+import { GameStage } from '../core/GameStage';
+import { LayerManager } from '../core/LayerManager';
+import { SceneConsts } from '../core/scene/SceneConsts';
+import { SceneManager } from '../core/scene/SceneManager';
+import { ViewManager } from '../core/ViewManager';
+import { LoaderUtils } from '../config/LoaderUtils';
+import { loadTables } from '../config/testTables';
+import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
+import { Socket } from '../engine/net/Socket';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { LoginController } from '../net/LoginController';
+import { NetWork } from '../net/NetWork';
+import { pumpUntil } from '../net/testing';
+import { SdkFactory } from '../platform/SdkFactory';
+import { registerFeatureViews } from './featureViews';
+
+/** The headless client and the local server of one test, made afresh before each. */
+export interface StartupLogin {
+  readonly h: HeadlessEngine;
+  readonly server: GameServer;
+  /** The scenes run so far, in order. */
+  readonly scenes: readonly number[];
+  /** Logs in through the running start-up (gate, connector, the start-up data) up to the Home scene. */
+  logIn(account: string): Promise<void>;
+}
+
+/**
+ * Registers the hooks of a test file that logs in through the running start-up against the local
+ * server, with the sample tables named loaded; the returned accessors read the current test's parts.
+ */
+export function useStartupLogin(tables: readonly string[]): StartupLogin {
+  let h: HeadlessEngine | undefined;
+  let server: GameServer | undefined;
+  const scenes: number[] = [];
+  beforeAll(() => {
+    useNodeWebSocket();
+    GameConfig.init();
+  });
+  afterAll(() => Socket.setWebSocketFactory(null));
+  beforeEach(async () => {
+    h = createHeadlessEngine();
+    server = await GameServer.start({ log: () => {} });
+    const sdk = SdkFactory.getInstance().getSdk();
+    sdk.ip = '127.0.0.1';
+    sdk.port = server.gatePort;
+    scenes.length = 0;
+    loadTables(Object.fromEntries(tables.map((name) => [name, [...tableRows(name)]])));
+    LayerManager.getInstance().init();
+    GameStage.ins().updateScreenSize(750, 1334);
+    registerFeatureViews();
+    initFeatureSingletons();
+    vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+    for (const level of ['log', 'warn', 'error', 'info'] as const)
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    NetWork.getInstance().Disconnect();
+    ViewManager.getInstance().closeAll();
+    vi.restoreAllMocks();
+    await server?.stop();
+  });
+  const engine = (): HeadlessEngine => {
+    if (!h) throw new Error('the start-up login is used outside a test');
+    return h;
+  };
+  return {
+    get h() {
+      return engine();
+    },
+    get server() {
+      if (!server) throw new Error('the start-up login is used outside a test');
+      return server;
+    },
+    scenes,
+    async logIn(account) {
+      EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+      const login = LoginController.getInstance();
+      login.getModel().setOpenid(account);
+      const sdk = SdkFactory.getInstance().getSdk();
+      NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+      await pumpUntil(engine(), () => scenes.includes(SceneConsts.Home));
+    },
+  };
+}
