@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazy, routeTo } from './Lazy';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
@@ -36,6 +36,21 @@ describe('Lazy', () => {
     part.run((l) => l.push('second'));
     await part.ready();
     expect(log).toEqual(['first', 'second', 'made by first']);
+  });
+
+  it('tries a failed load again on the next call, keeping the calls queued before it', async () => {
+    const log: string[] = [];
+    let loads = 0;
+    const part = lazy(() => (++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(log)));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    part.run((l) => l.push('before the failure'));
+    await expect(part.ready()).rejects.toThrow('offline');
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+    part.run((l) => l.push('after it'));
+    await part.ready();
+    expect(log).toEqual(['before the failure', 'after it']);
+    expect(loads).toBe(2);
   });
 
   it('throws on get before the load and answers after it', async () => {

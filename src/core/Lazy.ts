@@ -25,19 +25,28 @@ export class Lazy<T> {
     return this.loaded;
   }
 
-  /** Starts the load (once) and resolves with the part once every call queued before it has run. */
+  /**
+   * Starts the load (once) and resolves with the part once every call queued before it has run. A
+   * failed load is tried again by the next call; the calls queued meanwhile keep waiting.
+   */
   ready(): Promise<T> {
-    return (this.loading ??= this.load().then((part) => {
-      this.draining = true;
-      this.loaded = part;
-      try {
-        // A call made by a queued action waits behind the calls queued before it.
-        for (let action = this.waiting.shift(); action; action = this.waiting.shift()) action(part);
-      } finally {
-        this.draining = false;
-      }
-      return part;
-    }));
+    return (this.loading ??= this.load().then(
+      (part) => {
+        this.draining = true;
+        this.loaded = part;
+        try {
+          // A call made by a queued action waits behind the calls queued before it.
+          for (let action = this.waiting.shift(); action; action = this.waiting.shift()) action(part);
+        } finally {
+          this.draining = false;
+        }
+        return part;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    ));
   }
 
   /** Runs an action on the part: at once when it is there, else queued in order and the load started. */
@@ -47,7 +56,7 @@ export class Lazy<T> {
       return;
     }
     this.waiting.push(action);
-    void this.ready();
+    this.ready().catch((error: unknown) => console.error('a part of the game failed to load', error));
   }
 }
 
