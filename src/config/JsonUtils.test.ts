@@ -174,6 +174,18 @@ describe('JsonUtils lookups', () => {
     expect(s.getDataByType('missing', 'v', 1)).toBeNull();
   });
 
+  it('finds the same rows again after a reader changed its list, and the new rows of a replaced table', () => {
+    const mine = s.getDataByType('notice', 'v', 5, false);
+    mine?.splice(0);
+    expect(s.getDataByType('notice', 'v', '5', false)).toEqual([
+      { id: 1, v: '5' },
+      { id: 3, v: 5 },
+    ]);
+    expect(s.getDataByType('notice', 'v', 5, false)).toHaveLength(2);
+    s.storeTable('notice', { notice: [{ id: 9, v: 5 }] }, false);
+    expect(s.getDataByType('notice', 'v', 5, false)).toEqual([{ id: 9, v: 5 }]);
+  });
+
   it('warns only for a missing table on id lookups', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(s.getDataByIdFromObject('notice', 99)).toBeNull();

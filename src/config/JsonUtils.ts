@@ -70,6 +70,8 @@ export class JsonUtils extends SingletonBase {
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
   /** Tables of an archive not read yet, by name: their entry's bytes, parsed when first looked up. */
   private readonly unread = new Map<string, { entry: string; bytes: Uint8Array }>();
+  /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
+  private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
   private _completeHandler: Runnable | null = null;
 
@@ -322,8 +324,29 @@ export class JsonUtils extends SingletonBase {
     const rows = this.rowsOf(table);
     if (!rows) return null;
     if (isOnLy) return asRow<N>(rows.find((r) => cellEquals(r[column], value))) ?? null;
-    const found = rows.filter((r) => cellEquals(r[column], value));
-    return found.length > 0 ? asRows<N>(found) : null;
+    const found = this.rowsMatching(table, rows, column, value);
+    return found.length > 0 ? asRows<N>(found.slice()) : null;
+  }
+
+  /**
+   * The rows whose cell in `column` equals `value`, kept per table until the table is replaced:
+   * the models ask for the same rows many times a login (the levels of each attribute).
+   */
+  private rowsMatching(table: string, rows: CfgRow[], column: string, value: CfgValue): CfgRow[] {
+    const scan = (): CfgRow[] => rows.filter((r) => cellEquals(r[column], value));
+    if (value === null || typeof value === 'object') return scan();
+    let memo = this.matches.get(table);
+    if (memo?.rows !== rows) {
+      memo = { rows, found: new Map() };
+      this.matches.set(table, memo);
+    }
+    const key = `${column}\u0000${typeof value}\u0000${String(value)}`;
+    let found = memo.found.get(key);
+    if (!found) {
+      found = scan();
+      memo.found.set(key, found);
+    }
+    return found;
   }
 
   /** All rows whose cell in `column` equals `value` (column first, table second); null when none. */
