@@ -106,6 +106,21 @@ describe('JsonUtils archive reading', () => {
     expect(warn).toHaveBeenCalledWith('config entry broken.json is not valid JSON');
   });
 
+  it('unpacks a table on its first lookup: one that does not unpack is reported then, the others read', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bytes = archive({ 'config_dictionary_en.json': lanTable, 'tips.json': { tips: [{ id: 1, text: 'a' }] } });
+    // Spoil the compressed bytes of the tips table (an invalid block type).
+    const name = new TextEncoder().encode('tips.json');
+    const at = bytes.findIndex((_, i) => name.every((b, j) => bytes[i + j] === b)) + name.length;
+    bytes.fill(0xff, at, at + 4);
+    const s = JsonUtils.getInstance();
+    expect(s.readArchive(bytes)).toBe(true);
+    expect(s.getDataByIdFromObject('config_dictionary_en', 874)?.desc).toBe('Infant');
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.hasTable(ConfigName.TIPS)).toBe(false);
+    expect(warn).toHaveBeenCalledWith('config entry tips.json does not unpack', expect.any(Error));
+  });
+
   it('refuses an archive without the language table and a buffer that is no zip', () => {
     const s = JsonUtils.getInstance();
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -172,6 +187,18 @@ describe('JsonUtils lookups', () => {
       { id: 3, v: 5 },
     ]);
     expect(s.getDataByType('missing', 'v', 1)).toBeNull();
+  });
+
+  it('finds the same rows again after a reader changed its list, and the new rows of a replaced table', () => {
+    const mine = s.getDataByType('notice', 'v', 5, false);
+    mine?.splice(0);
+    expect(s.getDataByType('notice', 'v', '5', false)).toEqual([
+      { id: 1, v: '5' },
+      { id: 3, v: 5 },
+    ]);
+    expect(s.getDataByType('notice', 'v', 5, false)).toHaveLength(2);
+    s.storeTable('notice', { notice: [{ id: 9, v: 5 }] }, false);
+    expect(s.getDataByType('notice', 'v', 5, false)).toEqual([{ id: 9, v: 5 }]);
   });
 
   it('warns only for a missing table on id lookups', () => {

@@ -68,8 +68,10 @@ export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
-  /** Tables of an archive not read yet, by name: their entry's bytes, parsed when first looked up. */
-  private readonly unread = new Map<string, { entry: string; bytes: Uint8Array }>();
+  /** Tables of an archive not read yet, by name: their entry and archive, unpacked when first looked up. */
+  private readonly unread = new Map<string, { entry: string; archive: Uint8Array }>();
+  /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
+  private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
   private _completeHandler: Runnable | null = null;
 
@@ -141,34 +143,42 @@ export class JsonUtils extends SingletonBase {
 
   /**
    * Reads one configuration archive from its bytes into the store. The current language's text
-   * table is taken in first, so translatable columns of the other tables get their texts.
-   * Returns false (and reads nothing) when the bytes are no zip or the language table is missing.
+   * table is taken in first, so translatable columns of the other tables get their texts; the
+   * other tables stay packed until their first lookup. Returns false (and reads nothing) when the
+   * bytes are no zip or the language table is missing.
    */
   readArchive(bytes: Uint8Array): boolean {
+    const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
+    const tables: string[] = [];
     let entries: Record<string, Uint8Array>;
     try {
-      entries = unzipSync(bytes);
+      entries = unzipSync(bytes, {
+        filter: ({ name }) => {
+          if (name === lanEntry) return true;
+          if (name.includes('.json')) {
+            tables.push(name);
+            return false;
+          }
+          return !(name.includes('jpg') || name.includes('png'));
+        },
+      });
     } catch (err) {
       console.error('config archive is not a readable zip', err);
       return false;
     }
-    const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
     const lanBytes = entries[lanEntry];
     if (!lanBytes) {
       console.error(`config archive lacks the language table ${lanEntry}`);
       return false;
     }
     this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
+    for (const name of tables) this.deferTable(name, bytes);
     for (const name of Object.keys(entries)) {
       // The language table is in already.
       if (name === lanEntry) continue;
       const data = entries[name];
-      if (name.includes('.json')) {
-        this.deferTable(name, data);
-      } else if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
+      if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
-      } else if (name.includes('jpg') || name.includes('png')) {
-        continue;
       } else {
         const parsed = this.parseJson(name, data);
         if (parsed !== null) this.zipEntryMap.set(name, parsed);
@@ -179,15 +189,16 @@ export class JsonUtils extends SingletonBase {
   }
 
   /**
-   * Keeps a table's bytes to read on its first lookup: the login looks up a few of the archive's
-   * tables, and parsing all of them held up its first screens. It replaces any earlier version.
+   * Keeps a table packed in its archive, to unpack and read on its first lookup: the login looks up
+   * a few of the archive's tables, and unpacking and parsing all of them held up its first screens.
+   * It replaces any earlier version.
    */
-  private deferTable(entryName: string, bytes: Uint8Array): void {
+  private deferTable(entryName: string, archive: Uint8Array): void {
     const name = tableName(entryName);
     if (name === null) return;
     this._cfgArray.delete(name);
     this._cfgObject.delete(name);
-    this.unread.set(name, { entry: entryName, bytes });
+    this.unread.set(name, { entry: entryName, archive });
   }
 
   /** Reads a deferred table in, if it is one. */
@@ -195,7 +206,14 @@ export class JsonUtils extends SingletonBase {
     const deferred = this.unread.get(table);
     if (deferred === undefined) return;
     this.unread.delete(table);
-    this.takeInTable(deferred.entry, this.parseJson(deferred.entry, deferred.bytes));
+    const { entry, archive } = deferred;
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = unzipSync(archive, { filter: ({ name }) => name === entry })[entry];
+    } catch (err) {
+      console.warn(`config entry ${entry} does not unpack`, err);
+    }
+    this.takeInTable(entry, bytes ? this.parseJson(entry, bytes) : null);
   }
 
   private parseJson(name: string, data: Uint8Array): CfgValue {
@@ -322,8 +340,29 @@ export class JsonUtils extends SingletonBase {
     const rows = this.rowsOf(table);
     if (!rows) return null;
     if (isOnLy) return asRow<N>(rows.find((r) => cellEquals(r[column], value))) ?? null;
-    const found = rows.filter((r) => cellEquals(r[column], value));
-    return found.length > 0 ? asRows<N>(found) : null;
+    const found = this.rowsMatching(table, rows, column, value);
+    return found.length > 0 ? asRows<N>(found.slice()) : null;
+  }
+
+  /**
+   * The rows whose cell in `column` equals `value`, kept per table until the table is replaced:
+   * the models ask for the same rows many times a login (the levels of each attribute).
+   */
+  private rowsMatching(table: string, rows: CfgRow[], column: string, value: CfgValue): CfgRow[] {
+    const scan = (): CfgRow[] => rows.filter((r) => cellEquals(r[column], value));
+    if (value === null || typeof value === 'object') return scan();
+    let memo = this.matches.get(table);
+    if (memo?.rows !== rows) {
+      memo = { rows, found: new Map() };
+      this.matches.set(table, memo);
+    }
+    const key = `${column}\u0000${typeof value}\u0000${String(value)}`;
+    let found = memo.found.get(key);
+    if (!found) {
+      found = scan();
+      memo.found.set(key, found);
+    }
+    return found;
   }
 
   /** All rows whose cell in `column` equals `value` (column first, table second); null when none. */

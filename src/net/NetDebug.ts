@@ -48,10 +48,18 @@ export function redactBody(route: string, body: unknown): unknown {
   return walk(body, 0);
 }
 
+/** The last search part read, and whether it holds the key: every message asks. */
+let lastSearch: string | null = null;
+let lastDebugOn = false;
+
 /** True when the page was opened with a "debug" query key. */
 export function debugQueryOn(): boolean {
-  const query = parseQueryString(getHost().search());
-  return Object.prototype.hasOwnProperty.call(query, 'debug');
+  const search = getHost().search();
+  if (search !== lastSearch) {
+    lastSearch = search;
+    lastDebugOn = Object.prototype.hasOwnProperty.call(parseQueryString(search), 'debug');
+  }
+  return lastDebugOn;
 }
 
 /** The console groups of the connection, written only while network debugging is on. */
@@ -66,7 +74,7 @@ export class NetDebug {
   }
 
   static request(route: string, id: number, body: unknown): void {
-    NetDebug.group(route, 'REQUEST:', [
+    NetDebug.group(route, 'REQUEST:', () => [
       ['Route:', route],
       ['Id:', id],
       ['Param:', redactBody(route, body)],
@@ -74,25 +82,26 @@ export class NetDebug {
   }
 
   static push(route: string, body: unknown): void {
-    NetDebug.group(route, 'EVENT:', [
+    NetDebug.group(route, 'EVENT:', () => [
       ['Route:', route],
       ['Msg:', redactBody(route, body)],
     ]);
   }
 
   static response(route: string, id: number, body: unknown): void {
-    NetDebug.group(route, 'RESPONSE:', [
+    NetDebug.group(route, 'RESPONSE:', () => [
       ['Id:', id],
       ['Msg:', redactBody(route, body)],
     ]);
   }
 
-  private static group(route: string, title: string, lines: readonly (readonly [string, unknown])[]): void {
+  /** The lines (a redacted copy of the body among them) are made only when they are written. */
+  private static group(route: string, title: string, lines: () => readonly (readonly [string, unknown])[]): void {
     if (NetDebug.FILTER_CONSOLE.includes(route) || !NetDebug.isOn()) return;
     const grouped = typeof console.group === 'function';
     if (grouped) console.group(title);
     else console.log(title);
-    for (const [label, value] of lines) console.log(label, value);
+    for (const [label, value] of lines()) console.log(label, value);
     if (grouped) console.groupEnd();
     else console.log('----');
   }

@@ -735,6 +735,24 @@ describe('network debugging', () => {
     NetDebug.FILTER_CONSOLE.length = 0;
   });
 
+  it('copies no body while it is off', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let reads = 0;
+    const body = {
+      get items(): number[] {
+        reads++;
+        return [1, 2];
+      },
+    };
+    const net = NetWork.getInstance();
+    const ws = ready();
+    net.Request('game.x.y', body);
+    ws.receive(response(1, { code: 200 }));
+    ws.receive(push('onX', { code: 200 }));
+    // The request's encoder reads the body once; the log would copy it again.
+    expect(reads).toBe(1);
+  });
+
   it('writes no token, receipt, real name or ID number on any log path, at any level', () => {
     const written: unknown[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug', 'group'] as const) {

@@ -2,10 +2,15 @@ import type { Clock } from './Clock';
 import { reportError } from './report';
 import type { Timer } from './Timer';
 
+/** Runs a task as soon as the host's thread is free (a browser's zero timeout). */
+export type SoonRunner = (task: () => void) => void;
+
 /**
  * Runs one frame in a fixed order: queued external events (input, socket,
  * loader, HTTP) → ms and frame timers (tweens and animations ride on them)
- * → call-laters until none is left → render.
+ * → call-laters until none is left → render. With a soon runner, queued
+ * external events also run, in the order they came, as soon as the thread is
+ * free before the next frame.
  */
 export class FrameLoop {
   readonly clock: Clock;
@@ -17,16 +22,36 @@ export class FrameLoop {
   private renderHook: (() => void) | null = null;
   private afterRender: Array<() => void> = [];
   private running = false;
+  private soon: SoonRunner | null = null;
+  private soonPending = false;
 
   constructor(clock: Clock, timer: Timer) {
     this.clock = clock;
     this.timer = timer;
   }
 
-  /** Queues an external event (input, socket data, a finished load) for the start of the next frame. */
+  /** Queues an external event (input, socket data, a finished load) for the start of the next frame, or sooner. */
   post(task: () => void): void {
     this.external.push(task);
+    if (this.soon && !this.soonPending) {
+      this.soonPending = true;
+      this.soon(this.runSoon);
+    }
   }
+
+  /**
+   * Lets queued external events run before the next frame, as soon as the thread is free (null:
+   * at the next frame only), so that a chain of replies or loads takes no display frame per step.
+   * Timers, call-laters and the render still wait for the frame.
+   */
+  setSoonRunner(runner: SoonRunner | null): void {
+    this.soon = runner;
+  }
+
+  private readonly runSoon = (): void => {
+    this.soonPending = false;
+    if (this.running) this.runExternal();
+  };
 
   /** How many external events wait for the next frame. */
   get queuedEvents(): number {

@@ -6,5 +6,7 @@ import { mountCanvas, type BrowserCanvas } from './BrowserCanvas';
 export function startBrowserEngine(options: EngineOptions = {}): BrowserCanvas {
   Engine.init({ ...options, headless: false });
   registerEngineClasses();
+  // A zero timeout, which a page's controlled clock holds like its frames.
+  Engine.loop.setSoonRunner((task) => setTimeout(task, 0));
   return mountCanvas(Engine.stage);
 }
