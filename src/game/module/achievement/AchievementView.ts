@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -40,15 +39,14 @@ export class AchievementView extends BaseUIView<AchievementUI> {
     const ui = this._view;
     if (!ui) return;
     ui.coinAndFlower.setFlowerEffect(true);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnIllustration.on(Event.CLICK, this, this.onBook);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnIllustration, this.onBook);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AchievementRed, this, this.updateRed);
-    bus.on(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.on(GameEvent.IllustrationRed, this, this.updateBookRed);
-    bus.on(GameEvent.GetCardEffect, this, this.onCardEffect);
-    bus.on(GameEvent.ILL_UNLOCK, this, this.showBook);
+    this.listen(GameEvent.AchievementRed, this.updateRed);
+    this.listen(GameEvent.DailyTaskRed, this.updateRed);
+    this.listen(GameEvent.IllustrationRed, this.updateBookRed);
+    this.listen(GameEvent.GetCardEffect, this.onCardEffect);
+    this.listen(GameEvent.ILL_UNLOCK, this.showBook);
     ui.btnIllustration.visible = funcGuideDone(TaskGuide.FuncGuideIllustration);
     SdkFactory.getInstance().getSdk().showInterstitialAd();
   }
@@ -113,16 +111,9 @@ export class AchievementView extends BaseUIView<AchievementUI> {
       this.lastIndex = ui.tabMain.selectedIndex;
       ui.tabMain.selectHandler?.clear();
       ui.tabMain.selectHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnIllustration.off(Event.CLICK, this, this.onBook);
       ui.ani1.stop();
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.AchievementRed, this, this.updateRed);
-    bus.off(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.off(GameEvent.IllustrationRed, this, this.updateBookRed);
-    bus.off(GameEvent.GetCardEffect, this, this.onCardEffect);
-    bus.off(GameEvent.ILL_UNLOCK, this, this.showBook);
     bus.event(GameEvent.HomeUIShow);
     super.close();
   }
