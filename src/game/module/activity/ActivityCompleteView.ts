@@ -25,7 +25,7 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
   override initUI(): void {
     super.initUI();
     // The mask keeps every tap from the screens beneath while the animation plays.
-    this._view?.bgMask.on(Event.CLICK, this, this.onMaskTap);
+    this.tap(this.ui.bgMask, this.onMaskTap);
   }
 
   override open(pid?: number): void {
@@ -64,7 +64,6 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
     if (ui) {
       ui.an2.off(Event.COMPLETE, this, this.onPlayed);
       ui.an2.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onMaskTap);
     }
     super.close();
   }

@@ -7,7 +7,6 @@ import { Image } from '../../../engine/ui/Image';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -51,15 +50,14 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     this.giftState = 0;
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.labReward.text = getDictionaryByKey(TEXT.TAKE_GIFT);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listFragment.renderHandler = new Handler(this, this.renderFragment);
     ui.listCollect.renderHandler = new Handler(this, this.renderCollect);
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.FreshFragmentState, this, this.initCollection);
-    bus.on(GameEvent.ActivityComposeSuccess, this, this.composeSuccess);
-    bus.on(GameEvent.ActivityComplete, this, this.initGiftBox);
-    bus.on(GameEvent.ActivityReward, this, this.initGiftBox);
+    this.listen(GameEvent.FreshFragmentState, this.initCollection);
+    this.listen(GameEvent.ActivityComposeSuccess, this.composeSuccess);
+    this.listen(GameEvent.ActivityComplete, this.initGiftBox);
+    this.listen(GameEvent.ActivityReward, this.initGiftBox);
   }
 
   override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null, fromList = false): void {
@@ -149,7 +147,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
       ui.btnGift.gray = taken;
       if (taken) ui.aniGift.stop();
       else ui.aniGift.play(0, true);
-      ui.btnGift.on(Event.CLICK, this, this.onGiftTap);
+      this.tap(ui.btnGift, this.onGiftTap);
     }
   }
 
@@ -272,17 +270,10 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
       ui.listCollect.renderHandler = null;
       ui.listReward.renderHandler = null;
       ui.listFragment.renderHandler = null;
-      ui.btnGift.off(Event.CLICK, this, this.onGiftTap);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     for (const fly of [...this.flights]) this.dropFlight(fly);
     Engine.stage.off(Event.CLICK, this, this.onPreviewCloseTap);
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FreshFragmentState, this, this.initCollection);
-    bus.off(GameEvent.ActivityComposeSuccess, this, this.composeSuccess);
-    bus.off(GameEvent.ActivityComplete, this, this.initGiftBox);
-    bus.off(GameEvent.ActivityReward, this, this.initGiftBox);
     this.fromList = false;
     super.close();
   }

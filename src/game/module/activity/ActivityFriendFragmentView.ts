@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -36,8 +35,8 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnConfirm, this.onConfirm);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(type = 0, chaId = 0, pid = 0, pos = 0): void {
@@ -105,11 +104,6 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
     EventCenter.getInstance().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
     super.close();
   }

@@ -3,7 +3,6 @@ import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -35,7 +34,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     const ui = this._view;
     if (!ui) return;
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    EventCenter.getInstance().on(GameEvent.GetActivityGift, this, this.onGranted);
+    this.listen(GameEvent.GetActivityGift, this.onGranted);
   }
 
   override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
@@ -115,7 +114,6 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
       ui.off(Event.CLICK, this, this.onTapToClaim);
       ui.off(Event.CLICK, this, this.onTapToClose);
     }
-    EventCenter.getInstance().off(GameEvent.GetActivityGift, this, this.onGranted);
     super.close();
   }
 }

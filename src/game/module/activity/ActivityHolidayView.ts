@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -32,7 +31,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
     if (!ui) return;
     this.TIPS = TEXT_TIPS.map((key) => getDictionaryByKey(key));
     ui.listActivity.renderHandler = new Handler(this, this.renderActivity);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(needEffect = true): void {
@@ -67,7 +66,6 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
     const ui = this._view;
     if (ui) {
       ui.listActivity.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     if (needEffect) {
       ViewManager.getInstance().clearRes(ActivityRes);

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -24,7 +23,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.on(Event.CLICK, this, this.onTap);
+    this.tap(this.ui, this.onTap);
   }
 
   override open(id = 0, pos = 0, bGameType = false): void {
@@ -69,7 +68,6 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
     const ui = this._view;
     if (ui) {
       Tween.clearAll(ui.imgReward);
-      ui.off(Event.CLICK, this, this.onTap);
     }
     super.close();
   }
