@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
+import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -79,8 +79,8 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     }
     ui.btnShare.visible = sdk.haveShare;
     ui.btnFriend.visible = sdk.haveShare;
-    ui.btnShare.on(Event.CLICK, this, this.onShareVideo);
-    ui.btnFriend.on(Event.CLICK, this, this.onShare);
+    this.tap(ui.btnShare, this.onShareVideo);
+    this.tap(ui.btnFriend, this.onShare);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
     this.turnLight();
     sdk.showBanner();
@@ -155,7 +155,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTapClose.visible = true;
-    ui.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui, this.onBtnClose);
   }
 
   /** The five lines of an NPC win: each row's gain times the multiplier. */
@@ -245,9 +245,6 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     Engine.timer.clearAll(this);
     if (ui) {
       Tween.clearAll(ui.imgLight);
-      ui.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnShare.off(Event.CLICK, this, this.onShareVideo);
-      ui.btnFriend.off(Event.CLICK, this, this.onShare);
       ui.listAttr.renderHandler = null;
     }
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.

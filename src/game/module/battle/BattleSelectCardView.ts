@@ -2,7 +2,6 @@ import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -42,8 +41,8 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     ui.imgChange.text = getDictionaryByKey(TEXT.SHUFFLE);
     ui.dic1.text = getDictionaryByKey(TEXT.CURRENT);
     Engine.timer.once(MASK_ACTIVE_MS, this, this.activateMask);
-    ui.btnChange.on(Event.CLICK, this, this.onChange);
-    EventCenter.getInstance().on(GameEvent.BattleRefreshCard, this, this.onRefreshCard);
+    this.tap(ui.btnChange, this.onChange);
+    this.listen(GameEvent.BattleRefreshCard, this.onRefreshCard);
     guidePort.api.rigisterActionInfo({ action_id: BattleGuideAction.PkStart, callback: () => this.startBattle() });
   }
 
@@ -109,12 +108,10 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     Engine.timer.clear(this, this.activateMask);
     Engine.timer.clear(this, this.refreshDone);
     if (ui) {
-      ui.btnChange.off(Event.CLICK, this, this.onChange);
       ui.bgMask.off(Event.CLICK, this, this.startBattle);
       ui.cardBox.clear();
       ui.cardBox1.clear();
     }
-    EventCenter.getInstance().off(GameEvent.BattleRefreshCard, this, this.onRefreshCard);
     super.close();
   }
 }

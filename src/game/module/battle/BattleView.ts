@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -105,9 +104,9 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (!ui) return;
     ui.labWait.text = getDictionaryByKey(TEXT.AUTO);
     ui.labAuto.text = getDictionaryByKey(TEXT.IN_AUTO);
-    ui.bgMask.on(Event.CLICK, this, this.onMask);
+    this.tap(ui.bgMask, this.onMask);
     ui.imgRecorder.visible = this.isByteDance();
-    ui.btnAuto.on(Event.CLICK, this, this.onBtnAutoBattle);
+    this.tap(ui.btnAuto, this.onBtnAutoBattle);
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     const bus = EventCenter.getInstance();
     for (const [event, fn] of this.listeners) bus.on(event as GameEvent.BattleStart, this, fn as () => void);
@@ -560,8 +559,6 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (ui) {
       for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
       this.initTalk();
-      ui.bgMask.off(Event.CLICK, this, this.onMask);
-      ui.btnAuto.off(Event.CLICK, this, this.onBtnAutoBattle);
       ui.cardBox.onCardTap = null;
       ui.cardBox.clear();
     }
