@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -32,7 +31,7 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
     this.turnLight();
   }
 
@@ -72,7 +71,6 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
     const ui = this._view;
     if (ui) {
       Tween.clearAll(ui.imgLight);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
     }
     const cfg = this.cfg;
     this.cfg = null;
