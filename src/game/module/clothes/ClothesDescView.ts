@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -31,13 +30,12 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     const ui = this._view;
     if (!ui) return;
     ui.dic1.text = getDictionaryByKey(TEXT_RECEIVE);
-    ui.btnStart.on(Event.CLICK, this, this.onSendVideo);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnGet.on(Event.CLICK, this, this.onGetClothes);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshClothes, this, this.updateInfo);
-    bus.on(GameEvent.SPECIAL_TIME, this, this.onTime);
-    bus.on(GameEvent.SPECIAL_END, this, this.onClose);
+    this.tap(ui.btnStart, this.onSendVideo);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnGet, this.onGetClothes);
+    this.listen(GameEvent.RefreshClothes, this.updateInfo);
+    this.listen(GameEvent.SPECIAL_TIME, this.onTime);
+    this.listen(GameEvent.SPECIAL_END, this.onClose);
   }
 
   override open(info?: ClothesRow | null): void {
@@ -113,15 +111,8 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnStart.off(Event.CLICK, this, this.onSendVideo);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnGet.off(Event.CLICK, this, this.onGetClothes);
       ui.aniLight.stop();
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshClothes, this, this.updateInfo);
-    bus.off(GameEvent.SPECIAL_TIME, this, this.onTime);
-    bus.off(GameEvent.SPECIAL_END, this, this.onClose);
     wardrobe().updateShow();
     super.close();
   }

@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PoolConst } from '../../../core/PoolConst';
@@ -74,10 +73,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     const ui = this._view;
     if (!ui) return;
     ui.listInvite.renderHandler = new Handler(this, this.renderInvite, null, false);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshClothes, this, this.updateButton);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.RefreshClothes, this.updateButton);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.onAdJump);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -130,7 +128,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
       ui.useIcon.skin = formatAtlasUrl(way === ClothesPurchaseType.ByChip ? SHARD_ICON : COIN_ICON);
       ui.fontCoin.value = condition;
       ui.btnBuy.tapMeaning = `${cfg.id}:${way}`;
-      ui.btnBuy.on(Event.CLICK, this, this.onBuy);
+      this.tap(ui.btnBuy, this.onBuy);
       return;
     }
     if (!ui.btnGet.visible) return;
@@ -141,7 +139,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     Object.assign(ui.labDesc, look.icon ? TEXT_BESIDE : TEXT_CENTRED);
     ui.redTips.visible = look.red;
     ui.btnGet.tapMeaning = `${cfg.id}:${way}:${canGet}`;
-    ui.btnGet.on(Event.CLICK, this, this.onGet);
+    this.tap(ui.btnGet, this.onGet);
     if (way === ClothesPurchaseType.ByInvite) this.fillInvites(condition);
   }
 
@@ -248,14 +246,8 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     const ui = this._view;
     if (ui) {
       ui.listInvite.renderHandler = null;
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnGet.off(Event.CLICK, this, this.onGet);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
       for (const line of [...ui.boxCondition.children]) line.destroy();
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshClothes, this, this.updateButton);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
     SdkFactory.getInstance().getSdk().hideBanner();
     this.cfg = null;
     super.close();

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
@@ -28,7 +27,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
     if (!ui) return;
     ui.lblDesc.text = getDictionaryByKey(TEXT.PURCHASE);
     ui.imgIcon.skin = formatAtlasUrl(SHARD_ICON);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   override open(num?: unknown): void {
@@ -50,10 +49,5 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.ClothesChipReward);
     if (wardrobe().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    super.close();
   }
 }

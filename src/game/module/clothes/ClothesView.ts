@@ -70,15 +70,14 @@ export class ClothesView extends BaseUIView<ClothesUI> {
       bar.elasticBackTime = 200;
       bar.changeHandler = new Handler(this, this.onScroll, null, false);
     }
-    ui.btnTips.on(Event.CLICK, this, this.onTips);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateChip, this, this.updateChip);
-    bus.on(GameEvent.RefreshClothes, this, this.refreshList);
-    bus.on(GameEvent.WearClothes, this, this.updateRole);
-    bus.on(GameEvent.TryWearClothes, this, this.updateRole);
-    bus.on(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
+    this.tap(ui.btnTips, this.onTips);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateChip, this.updateChip);
+    this.listen(GameEvent.RefreshClothes, this.refreshList);
+    this.listen(GameEvent.WearClothes, this.updateRole);
+    this.listen(GameEvent.TryWearClothes, this.updateRole);
+    this.listen(GameEvent.SPECIAL_TIME, this.onSpecialTime);
     ui.listTab.renderHandler = new Handler(this, this.renderTab, null, false);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse, null, false);
     ui.listClothes.renderHandler = new Handler(this, this.renderGarment, null, false);
@@ -266,16 +265,8 @@ export class ClothesView extends BaseUIView<ClothesUI> {
       if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
       ui.aniClothes.stop();
       ui.aniLight.stop();
-      ui.btnTips.off(Event.CLICK, this, this.onTips);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateChip, this, this.updateChip);
-    bus.off(GameEvent.RefreshClothes, this, this.refreshList);
-    bus.off(GameEvent.WearClothes, this, this.updateRole);
-    bus.off(GameEvent.TryWearClothes, this, this.updateRole);
-    bus.off(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();
