@@ -60,20 +60,20 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnLeft);
-    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
-    ui.btnWake.on(Event.CLICK, this, this.onBtnWake);
-    ui.on(Event.MOUSE_DOWN, this, this.removeFinger);
+    this.tap(ui.btnAdd, this.onBtnAdd);
+    this.tap(ui.btnLeft, this.onBtnLeft);
+    this.tap(ui.btnTips, this.onBtnTips);
+    this.tap(ui.btnWake, this.onBtnWake);
+    this.handle(ui, Event.MOUSE_DOWN, this.removeFinger);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.CRAM_STATE_START, this, this.cramStart);
-    bus.on(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
-    bus.on(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
-    bus.on(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
-    bus.on(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
-    bus.on(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
-    bus.on(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
-    bus.on(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
+    this.listen(GameEvent.CRAM_STATE_START, this.cramStart);
+    this.listen(GameEvent.CRAM_COUNT_DOWM, this.updateTime);
+    this.listen(GameEvent.CRAM_BUFF_START, this.onBuffStart);
+    this.listen(GameEvent.CRAM_BUFF_END, this.onBuffEnd);
+    this.listen(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this.updateBuffTime);
+    this.listen(GameEvent.CRAM_ADD_ATTR_NUM, this.addAttrNum);
+    this.listen(GameEvent.CRAM_SLEEP_START, this.motionDebuffStart);
+    this.listen(GameEvent.CRAM_SLEEP_END, this.motionDebuffEnd);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -290,21 +290,8 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
       ui.aniRing.offAll(Event.COMPLETE);
       ui.aniMotion.offAll(Event.COMPLETE);
       ui.aniMotion.stop();
-      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnLeft);
-      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
-      ui.btnWake.off(Event.CLICK, this, this.onBtnWake);
-      ui.off(Event.MOUSE_DOWN, this, this.removeFinger);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.CRAM_STATE_START, this, this.cramStart);
-    bus.off(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
-    bus.off(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
-    bus.off(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
-    bus.off(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
-    bus.off(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
-    bus.off(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
-    bus.off(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
     bus.event(GameEvent.HomeUIShow);
   }
 }
