@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -23,11 +21,11 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnCoin.on(Event.CLICK, this, this.onCoin);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideo);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnCoin, this.onCoin);
+    this.tap(ui.btnVideo, this.onVideo);
+    this.listen(GameEvent.CREDIT_CARD_BACK, this.onClose);
+    this.listen(GameEvent.CREDIT_CARD_UPDATE, this.updateGauge);
     this.updateGauge();
   }
 
@@ -59,17 +57,5 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.CreditDialog);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnCoin.off(Event.CLICK, this, this.onCoin);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideo);
-    }
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
-    super.close();
   }
 }

@@ -1,11 +1,9 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -36,10 +34,10 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnFree.on(Event.CLICK, this, this.onFree);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideo);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
+    this.tap(ui.btnFree, this.onFree);
+    this.tap(ui.btnVideo, this.onVideo);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.CREDIT_CARD_UPDATE, this.onUpdateMoney);
   }
 
   override open(isGuide: unknown = false): void {
@@ -121,16 +119,5 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.CreditCard);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnFree.off(Event.CLICK, this, this.onFree);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideo);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
-    super.close();
   }
 }
