@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -36,8 +35,8 @@ export class CollectView extends BaseUIView<CollectViewUI> {
     const ui = this._view;
     if (!ui) return;
     ui.pnlLabel.vScrollBarSkin = '';
-    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnBuy, this.onBuy);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(index: unknown): void {
@@ -78,8 +77,6 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       ui.list.renderHandler = null;
       ui.lbTime.stopEffect();
     }

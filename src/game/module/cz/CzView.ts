@@ -11,7 +11,6 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EasyLoading } from '../../../core/EasyLoading';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -73,8 +72,8 @@ export class CzView extends BaseUIView<CzViewUI> {
     ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.onMouseHandler);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_CZ, this, this.onCzEffect);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, this, this.onOilEffect);
+    this.listen(GameEvent.UPDATE_CZ_CZ, this.onCzEffect);
+    this.listen(GameEvent.UPDATE_CZ_GASBAG, this.onOilEffect);
   }
 
   override open(tab: unknown = CzType.None): void {
@@ -149,8 +148,6 @@ export class CzView extends BaseUIView<CzViewUI> {
       ui.list.mouseHandler = null;
     }
     this.built = false;
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_CZ, this, this.onCzEffect);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, this, this.onOilEffect);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
@@ -56,8 +55,8 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnBuy, this.onBuy);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
   }
 
@@ -100,8 +99,6 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       ui.list.renderHandler = null;
       ui.lbTime.stopEffect();
     }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
@@ -31,8 +30,8 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnBuy.on(Event.CLICK, this, this.onBuy);
-    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.btnBuy, this.onBuy);
+    this.tap(this.ui.btnClose, this.onClose);
   }
 
   override open(index: unknown): void {
@@ -69,8 +68,6 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
   }
 
   override close(): void {
-    this._view?.btnBuy.off(Event.CLICK, this, this.onBuy);
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
     this._view?.lbTime.stopEffect();
     super.close();
   }
