@@ -77,7 +77,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTips.text = getDictionaryByKey(TEXT_NO_TABS);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
     ui.listTab.renderHandler = new Handler(this, this.renderTab);
   }
@@ -178,7 +178,6 @@ export class DailyView extends BaseUIView<DailyUI> {
     if (ui) {
       ui.listTab.mouseHandler = null;
       ui.listTab.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
     }
     popChainPort.api.nextStart(ViewConst.Daily);
     super.close();

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -47,9 +46,9 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     ui.labTTFree.text = getDictionaryByKey(TEXT.FREE_BUTTON);
     ui.btnFree.visible = false;
     ui.btnFree.label = getDictionaryByKey(TEXT.FREE_LINK);
-    ui.btnAd.on(Event.CLICK, this, this.onAdClaim);
-    ui.btnFree.on(Event.CLICK, this, this.onFreeClaim);
-    ui.btnTTFree.on(Event.CLICK, this, this.onFreeClaim);
+    this.tap(ui.btnAd, this.onAdClaim);
+    this.tap(ui.btnFree, this.onFreeClaim);
+    this.tap(ui.btnTTFree, this.onFreeClaim);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -95,12 +94,6 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnAd.off(Event.CLICK, this, this.onAdClaim);
-      ui.btnFree.off(Event.CLICK, this, this.onFreeClaim);
-      ui.btnTTFree.off(Event.CLICK, this, this.onFreeClaim);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     Engine.timer.clear(this, this.showFreeLink);
     popChainPort.api.nextStart(ViewConst.MonthMoney);
