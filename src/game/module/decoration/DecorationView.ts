@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
@@ -29,11 +28,11 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RoomRed, this, this.updateRed);
+    this.listen(GameEvent.RoomRed, this.updateRed);
     SdkFactory.getInstance().getSdk().hideBanner();
     bus.event(GameEvent.HomeUIHide);
   }
@@ -93,12 +92,9 @@ export class DecorationView extends BaseUIView<DecorationUI> {
       ui.tabMain.selectHandler?.clear();
       ui.tabMain.selectHandler = null;
       decorationModel().setPageIndex(ui.vsMain.selectedIndex);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
       Tween.clearAll(ui.spAni);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RoomRed, this, this.updateRed);
     bus.event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -2,7 +2,6 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { PurchaseType } from '../../../core/PurchaseType';
@@ -59,10 +58,9 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     this.flowerCostEnough = true;
     this.flowerEnough = true;
     this.buildEnough = true;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.on(GameEvent.UpdateFlower, this, this.refreshDetail);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateMoney, this.refreshDetail);
+    this.listen(GameEvent.UpdateFlower, this.refreshDetail);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
   }
 
@@ -154,7 +152,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     ui.txtNotEnough.text = shortfall;
     ui.imgNotEnough.visible = shortfall !== '';
     ui.txtNotEnough.visible = shortfall !== '';
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   initAdBtn(): void {
@@ -210,13 +208,8 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     if (ui) {
       ui.ani1.stop();
       ui.off(Event.MOUSE_DOWN, this, this.stopAni);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
       for (const line of [...ui.boxCondition.children]) line.destroy();
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.off(GameEvent.UpdateFlower, this, this.refreshDetail);
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;
     super.close();

@@ -155,7 +155,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     const ui = this._view;
     if (!ui) return;
     ui.ani2.play(0, false);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   onBtnClose(): void {
@@ -170,7 +170,6 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
       if (ui.ani2.isPlaying) ui.ani2.stop();
       ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
       ui.off(Event.CLICK, this, this.clickNext);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
     }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();

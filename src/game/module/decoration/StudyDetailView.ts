@@ -2,7 +2,6 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { numberOf } from '../../../core/numberOf';
@@ -69,10 +68,9 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     this.moneyEnough = true;
     this.buildEnough = true;
     this.updateImg();
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateMoney, this.refreshDetail);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
   }
 
@@ -181,7 +179,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
         convertNum(this.actualCost - coins),
       );
     }
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   /** Exactly one of the buy and advertisement buttons shows. */
@@ -193,7 +191,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     const offerAd = !this.moneyEnough && this.buildEnough && shortfall <= decorationModel().getStudyMoney();
     ui.btnAd.visible = offerAd;
     ui.btnBuy.visible = !offerAd;
-    if (offerAd) ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
+    if (offerAd) this.tap(ui.btnAd, this.onBtnAd);
   }
 
   updateImg(): void {
@@ -279,14 +277,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     if (ui) {
       ui.ani1.stop();
       ui.off(Event.MOUSE_DOWN, this, this.stopAni);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
       for (const line of [...ui.boxCondition.children]) line.destroy();
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;
     super.close();

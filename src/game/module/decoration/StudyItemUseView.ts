@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -19,8 +18,8 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnUse.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnUse, this.onClose);
   }
 
   /** `x` and `y`: where the button stands within the top-left anchor. */
@@ -32,14 +31,5 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.StudyItemUse);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnUse.off(Event.CLICK, this, this.onClose);
-    }
-    super.close();
   }
 }
