@@ -25,8 +25,8 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSave.on(Event.CLICK, this, this.onSave);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnSave, this.onSave);
   }
 
   override open(cfg?: unknown): void {
@@ -71,8 +71,6 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
 
   override close(): void {
     const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    ui?.btnSave.off(Event.CLICK, this, this.onSave);
     ui?.imgPhoto.off(Event.LOADED, this, this.onLoaded);
   }
 }

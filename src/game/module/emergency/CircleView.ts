@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -45,18 +44,17 @@ export class CircleView extends BaseUIView<CircleUI> {
     const ui = this._view;
     if (!ui) return;
     ui.pnlContent.y -= GameStage.ins().uiOffsetY;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     const bar = ui.pnlContent.vScrollBar;
     if (bar) {
       bar.rollRatio = 0.8;
       bar.changeHandler = new Handler(this, this.onScroll, null, false);
     }
     this.slide = new SlideToBack(ui, () => this.onBtnClose());
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
-    bus.on(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
-    bus.on(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
-    bus.on(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_ADD_LIKE, this.onAddLike);
+    this.listen(GameEvent.CIRCLE_CANCEL_LIKE, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_ADD_COMMENT, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_DELETE_COMMENT, this.refreshPost);
   }
 
   override open(guideType?: unknown): void {
@@ -199,16 +197,10 @@ export class CircleView extends BaseUIView<CircleUI> {
     const ui = this._view;
     this.slide?.destroy();
     this.slide = null;
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
     const bar = ui?.pnlContent.vScrollBar;
     if (bar) bar.changeHandler = null;
     for (const cell of this.cells) cell.destroy();
     this.cells = [];
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
-    bus.off(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
-    bus.off(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
-    bus.off(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
   }
 }

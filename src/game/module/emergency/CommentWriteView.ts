@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -29,8 +28,8 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
     if (!ui) return;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.inputName.maxChars = COMMENT_MAX_LENGTH;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
   }
 
   override open(nid?: unknown): void {
@@ -64,9 +63,6 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
     EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
   }
 }

@@ -51,7 +51,7 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
     ui.htmlContent.innerHTML = '';
     this.count = 0;
     this.delay = TYPE_DELAY_MS;
-    ui.bgMask.on(Event.MOUSE_DOWN, this, this.quicken);
+    this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quicken);
     this.step();
   }
 
@@ -91,7 +91,6 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
     this.callback = null;
     Engine.timer.clearAll(this);
     const ui = this._view;
-    ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quicken);
     ui?.bgMask.off(Event.CLICK, this, this.armClose);
     ui?.bgMask.off(Event.CLICK, this, this.onClose);
   }

@@ -67,7 +67,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.cfg = row;
     const ui = this._view!;
     ui.spOption.visible = ui.opMask.visible = false;
-    ui.bgMask.on(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quickSpeed);
     this.playGroup(0);
     EmergencyController.getInstance().setCurEmergencyId(row.id);
   }
@@ -217,7 +217,6 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.choosingCoin = false;
     this.typewriter.cancel();
     const ui = this._view;
-    ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quickSpeed);
     ui?.bgMask.off(Event.CLICK, this, this.clickNext);
   }
 }
