@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -45,7 +44,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
     const ui = this._view;
     if (!ui) return;
     this.INTOR_CONTENT = Array.from({ length: TIP_COUNT }, (_, i) => getDictionaryByKey(FIRST_TIP + i));
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listSchool.renderHandler = new Handler(this, this.renderList);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
@@ -98,7 +97,6 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   override close(needEffect: unknown = true): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
       ui.listSchool.renderHandler = null;
     }
     super.close();

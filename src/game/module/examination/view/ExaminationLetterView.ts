@@ -37,8 +37,8 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     const ui = this._view;
     if (!ui) return;
     ui.dic1.text = getDictionaryByKey(TEXT.SAVE);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSave.on(Event.CLICK, this, this.onBtnSave);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnSave, this.onBtnSave);
   }
 
   override open(cfg?: SchoolRow): void {
@@ -99,8 +99,6 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     if (ui) {
       ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
       ui.ani1.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSave.off(Event.CLICK, this, this.onBtnSave);
     }
     super.close();
   }

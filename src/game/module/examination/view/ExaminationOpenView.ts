@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Point } from '../../../../engine/display/Point';
 import type { Sprite } from '../../../../engine/display/Sprite';
@@ -38,7 +37,7 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(this.ui.bgMask, this.onBtnClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -81,7 +80,6 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
       Tween.clearAll(ui.spJe);
     }
     SdkFactory.getInstance().getSdk().hideBanner();

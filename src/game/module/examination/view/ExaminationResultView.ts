@@ -58,8 +58,8 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnRestart.on(Event.CLICK, this, this.onBtnRestart);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnRestart, this.onBtnRestart);
   }
 
   override open(): void {
@@ -159,8 +159,6 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     if (ui) {
       ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
       ui.ani1.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnRestart.off(Event.CLICK, this, this.onBtnRestart);
     }
     this.tappable = false;
     super.close();

@@ -78,12 +78,11 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     if (!ui) return;
     ui.listQuestion.array = [0, 1, 2, 3];
     ui.listQuestion.mouseHandler = new Handler(this, this.onBtnCell, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.ExaminationReady, this, this.onExaminationReady);
-    bus.on(GameEvent.ExaminationRoundReady, this, this.onExaminationRoundReady);
-    bus.on(GameEvent.ExaminationRoundStart, this, this.onExaminationRoundStart);
-    bus.on(GameEvent.ExaminationTimeRefresh, this, this.refreshTime);
-    bus.on(GameEvent.ExaminationRoundOver, this, this.onExaminationRoundOver);
+    this.listen(GameEvent.ExaminationReady, this.onExaminationReady);
+    this.listen(GameEvent.ExaminationRoundReady, this.onExaminationRoundReady);
+    this.listen(GameEvent.ExaminationRoundStart, this.onExaminationRoundStart);
+    this.listen(GameEvent.ExaminationTimeRefresh, this.refreshTime);
+    this.listen(GameEvent.ExaminationRoundOver, this.onExaminationRoundOver);
   }
 
   override open(): void {
@@ -348,12 +347,6 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
       Tween.clearAll(ui.spHead);
       Tween.clearAll(ui.fontRound);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.ExaminationReady, this, this.onExaminationReady);
-    bus.off(GameEvent.ExaminationRoundReady, this, this.onExaminationRoundReady);
-    bus.off(GameEvent.ExaminationRoundStart, this, this.onExaminationRoundStart);
-    bus.off(GameEvent.ExaminationTimeRefresh, this, this.refreshTime);
-    bus.off(GameEvent.ExaminationRoundOver, this, this.onExaminationRoundOver);
     super.close();
   }
 }

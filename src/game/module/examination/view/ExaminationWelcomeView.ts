@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Point } from '../../../../engine/display/Point';
 import type { Sprite } from '../../../../engine/display/Sprite';
@@ -61,8 +60,8 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
     if (!ui) return;
     ui.dic1.text = getDictionaryByKey(TEXT.RULE_SCORE);
     ui.dic2.text = getDictionaryByKey(TEXT.RULE_RANK);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     ui.listHead.renderHandler = new Handler(this, this.renderList);
   }
 
@@ -185,8 +184,6 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
       ui.listHead.renderHandler = null;
     }
     super.close();
