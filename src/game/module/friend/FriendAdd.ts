@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -48,11 +46,11 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
     if (!ui) return;
     ui.inputId.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.dic1.text = getDictionaryByKey(TEXT.MY_ACCOUNT);
-    ui.btnFind.on(Event.CLICK, this, this.onBtnFindFriend);
-    ui.btnPast.on(Event.CLICK, this, this.onBtnParse);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnFind, this.onBtnFindFriend);
+    this.tap(ui.btnPast, this.onBtnParse);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderRecommend);
-    EventCenter.getInstance().on(GameEvent.FRIEND_FIND_USER, this, this.onUpdateFindUser);
+    this.listen(GameEvent.FRIEND_FIND_USER, this.onUpdateFindUser);
   }
 
   override open(): void {
@@ -125,11 +123,7 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
     const ui = this._view;
     if (ui) {
       ui.ani1.stop();
-      ui.btnFind.off(Event.CLICK, this, this.onBtnFindFriend);
-      ui.btnPast.off(Event.CLICK, this, this.onBtnParse);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
       ui.list.renderHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.FRIEND_FIND_USER, this, this.onUpdateFindUser);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
@@ -42,8 +41,8 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnAgree.on(Event.CLICK, this, this.onSelected);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnAgree, this.onSelected);
     ui.lstApply.itemRender = ItemApply;
     ui.lstApply.renderHandler = new Handler(this, this.renderApply);
     SdkFactory.getInstance().getSdk().showBanner();
@@ -156,8 +155,6 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnAgree.off(Event.CLICK, this, this.onSelected);
       ui.lstApply.renderHandler = null;
     }
     this.unsubscribe();

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
@@ -38,9 +37,9 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     if (!ui) return;
     ui.dic1.text = getDictionaryByKey(TEXT.CHILD);
     ui.boxStudy.visible = false;
-    ui.btnHome.on(Event.CLICK, this, this.onBtnHome);
-    ui.btnCamera.on(Event.CLICK, this, this.onBtnCamera);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
+    this.tap(ui.btnHome, this.onBtnHome);
+    this.tap(ui.btnCamera, this.onBtnCamera);
+    this.listen(GameEvent.FRIEND_MOTION_CHANGE, this.onMotionChange);
     this.ctrl.setFriendRoomParent(ui.TOP_LEFT);
   }
 
@@ -107,10 +106,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     if (ui) {
       Tween.clearAll(ui.imgMask);
       ui.labState.stopEffect();
-      ui.btnHome.off(Event.CLICK, this, this.onBtnHome);
-      ui.btnCamera.off(Event.CLICK, this, this.onBtnCamera);
     }
-    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
     this.ctrl.setFriendRoomParent(null);
     // A scene change other than the way home (a stage change, a restart) ends the visit too.
     this.ctrl.getFriendDirector()?.endVisit();

@@ -1,4 +1,4 @@
-import { Event } from '../../../engine/core/Event';
+import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -57,25 +57,25 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     if (!ui) return;
     this.hideActive();
     ui.pnlContent.vScrollBarSkin = '';
-    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
-    ui.btnApply.on(Event.CLICK, this, this.onBtnApply);
-    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
-    ui.btnShop.on(Event.CLICK, this, this.onBtnShop);
-    ui.btnReturn.on(Event.CLICK, this, this.onBtnClose);
-    ui.list.on(Event.CLICK, this, this.onBtnClickList);
+    this.tap(ui.btnAdd, this.onBtnAdd);
+    this.tap(ui.btnApply, this.onBtnApply);
+    this.tap(ui.btnSend, this.onBtnSend);
+    this.tap(ui.btnGet, this.onBtnGet);
+    this.tap(ui.btnShop, this.onBtnShop);
+    this.tap(ui.btnReturn, this.onBtnClose);
+    this.tap(ui.list, this.onBtnClickList);
     ui.list.renderHandler = new Handler(this, this.renderFriendList);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
-    bus.on(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
-    bus.on(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
-    bus.on(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
-    bus.on(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
-    bus.on(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
-    bus.on(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
-    bus.on(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
-    bus.on(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
-    bus.on(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
+    this.listen(GameEvent.UPDATE_APPLY_FRIEND, this.initApplyRed);
+    this.listen(GameEvent.UPDATE_FRIEND_INFO, this.onFriendInfo);
+    this.listen(GameEvent.GET_FRIEND_DETAIL_INFO, this.initList);
+    this.listen(GameEvent.HIDE_FRIEND_ACTIVE, this.hideActive);
+    this.listen(GameEvent.FRIEND_DELETE_INFO, this.initList);
+    this.listen(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this.initList);
+    this.listen(GameEvent.FRIEND_GET_GIFT_SUCCESS, this.initList);
+    this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoinNum);
+    this.listen(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this.initSendBtn);
+    this.listen(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this.initGetBtn);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -225,26 +225,9 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
-      ui.btnApply.off(Event.CLICK, this, this.onBtnApply);
-      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
-      ui.btnShop.off(Event.CLICK, this, this.onBtnShop);
-      ui.btnReturn.off(Event.CLICK, this, this.onBtnClose);
-      ui.list.off(Event.CLICK, this, this.onBtnClickList);
       ui.list.renderHandler = null;
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
-    bus.off(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
-    bus.off(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
-    bus.off(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
-    bus.off(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
-    bus.off(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
-    bus.off(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
-    bus.off(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
-    bus.off(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
-    bus.off(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
     bus.event(GameEvent.HomeUIShow);
   }
 }

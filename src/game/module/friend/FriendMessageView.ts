@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -53,9 +52,9 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.inputMessage.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.list.renderHandler = new Handler(this, this.renderMessage);
-    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
+    this.tap(ui.btnSend, this.onBtnSend);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.FRIEND_MESSAGE_SUCCESS, this.initList);
   }
 
   override open(): void {
@@ -128,13 +127,10 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     if (ui) {
       ui.list.scrollBar?.stopScroll();
       ui.list.renderHandler = null;
-      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     Engine.timer.clear(this, this.scrollToEnd);
     this.checkedText = null;
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
     bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
   }
 }

@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -41,9 +39,9 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
     const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
     this.director = new PetDirector(ui.aniAction, 0, 0, stage);
     ui.dic1.text = getDictionaryByKey(TEXT_CAPTION);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     ui.lstGoods.renderHandler = new Handler(this, this.renderTool);
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
   }
 
   override open(): void {
@@ -79,10 +77,8 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
     Engine.timer.clear(this, this.backToIdle);
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       ui.lstGoods.renderHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
     this.director = null;
   }
 }

@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -27,8 +25,8 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
     const ui = this._view;
     if (!ui) return;
     ui.list.renderHandler = new Handler(this, this.renderShop);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoin);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoin);
   }
 
   override open(): void {
@@ -57,8 +55,6 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
-    EventCenter.getInstance().off(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoin);
   }
 }

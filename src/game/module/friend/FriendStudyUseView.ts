@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -33,8 +32,8 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnStudy.on(Event.CLICK, this, this.onBtnStudy);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnStudy, this.onBtnStudy);
+    this.tap(ui.bgMask, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -68,9 +67,6 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnStudy.off(Event.CLICK, this, this.onBtnStudy);
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
 }
