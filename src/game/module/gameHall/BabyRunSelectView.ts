@@ -1,9 +1,7 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -37,9 +35,9 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     ui.listSelect.renderHandler = new Handler(this, this.renderEntry);
     ui.listSelect.selectEnable = true;
     ui.listSelect.selectHandler = new Handler(this, this.onSelect);
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
-    EventCenter.getInstance().on(GameEvent.UpdateBabyRunRandomTimes, this, this.updateLabel);
+    this.tap(ui.btnConfirm, this.onConfirm);
+    this.tap(ui.btnCancel, this.onCancel);
+    this.listen(GameEvent.UpdateBabyRunRandomTimes, this.updateLabel);
   }
 
   override open(callback: ((steps: number) => void) | null = null): void {
@@ -89,9 +87,6 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     if (ui) {
       ui.listSelect.renderHandler = null;
       ui.listSelect.selectHandler = null;
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
     }
-    EventCenter.getInstance().off(GameEvent.UpdateBabyRunRandomTimes, this, this.updateLabel);
   }
 }

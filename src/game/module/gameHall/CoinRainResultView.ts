@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -45,8 +44,8 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
       ui.btnShare.visible = false;
       ui.btnConfirm.pos(CONFIRM_ALONE.x, CONFIRM_ALONE.y);
     }
-    ui.btnShare.on(Event.CLICK, this, this.onBtnShare);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnShare, this.onBtnShare);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
     sdk().showBanner(true, BANNER_ID);
   }
 
@@ -85,8 +84,6 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     const ui = this._view;
     if (ui) {
       Tween.clearAll(ui.fontCoin);
-      ui.btnShare.off(Event.CLICK, this, this.onBtnShare);
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
     }
     sdk().hideBanner();
   }

@@ -94,9 +94,9 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnArrow, [-1]);
-    ui.btnRight.on(Event.CLICK, this, this.onBtnArrow, [1]);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnLeft, this.onBtnArrow, [-1]);
+    this.tap(ui.btnRight, this.onBtnArrow, [1]);
   }
 
   override open(): void {
@@ -375,9 +375,6 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
       ui.ani1.off(Event.COMPLETE, this, this.startGame);
       ui.ani2.gotoAndStop(0);
       Tween.clearAll(ui.fontCoin);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
     }
     this.resetData();
     this.ended = false;

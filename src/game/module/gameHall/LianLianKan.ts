@@ -1,11 +1,9 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
@@ -70,16 +68,15 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     const ui = this._view;
     if (!ui) return;
     ui.lstMap.renderHandler = new Handler(this, this.onUpdateHandler);
-    ui.btnHelp.on(Event.CLICK, this, this.onShowGameHelp);
-    ui.btnClose.on(Event.CLICK, this, this.onCloseGame);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
-    bus.on(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
-    bus.on(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
-    bus.on(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
-    bus.on(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
-    bus.on(GameEvent.CloseUI, this, this.onCloseUI);
-    bus.on(GameEvent.OpenUI, this, this.onOpenUI);
+    this.tap(ui.btnHelp, this.onShowGameHelp);
+    this.tap(ui.btnClose, this.onCloseGame);
+    this.listen(GameEvent.LLK_MAP_COMPLETE, this.onNewBoard);
+    this.listen(GameEvent.LLK_ITEM_SELECTED, this.onCheckItemSelected);
+    this.listen(GameEvent.LLK_CHECK_SUCCESS, this.onUpdateItemHide);
+    this.listen(GameEvent.LLK_GAME_RESET, this.onResetGame);
+    this.listen(GameEvent.LLK_GAME_REFRESH, this.onReshuffled);
+    this.listen(GameEvent.CloseUI, this.onCloseUI);
+    this.listen(GameEvent.OpenUI, this.onOpenUI);
   }
 
   override open(): void {
@@ -359,17 +356,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     const ui = this._view;
     if (ui) {
       ui.lstMap.renderHandler = null;
-      ui.btnHelp.off(Event.CLICK, this, this.onShowGameHelp);
-      ui.btnClose.off(Event.CLICK, this, this.onCloseGame);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
-    bus.off(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
-    bus.off(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
-    bus.off(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
-    bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
-    bus.off(GameEvent.CloseUI, this, this.onCloseUI);
-    bus.off(GameEvent.OpenUI, this, this.onOpenUI);
     homeController().playBgMusic();
   }
 }
