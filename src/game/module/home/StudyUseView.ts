@@ -50,8 +50,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     ui.imgBg.y = -550;
     ui.imgBg.height = 417;
     ui.btnStudy.y = -29;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStudy.on(Event.CLICK, this, this.onBtnUse);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnStudy, this.onBtnUse);
     EventCenter.getInstance().event(DESC_EVENT.UPDATE_HANDLER, [
       () => this.showBannerHandler(),
       () => this.hideBannerHandler(),
@@ -181,8 +181,6 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     this.stopAni();
     if (!ui) return;
     ui.offAllCaller(this);
-    ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    ui.btnStudy.off(Event.CLICK, this, this.onBtnUse);
   }
 
   showBannerHandler(): void {

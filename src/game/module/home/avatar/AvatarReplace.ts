@@ -1,8 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -33,10 +31,10 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnUse.on(Event.CLICK, this, this.onUseAvatar);
-    EventCenter.getInstance().on(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
-    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onChanged);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnUse, this.onUseAvatar);
+    this.listen(GameEvent.UPDATE_REPLACE_AVATAR, this.onUpdateSelect);
+    this.listen(GameEvent.AuthSuccess, this.onChanged);
   }
 
   override open(): void {
@@ -93,13 +91,9 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnUse.off(Event.CLICK, this, this.onUseAvatar);
       ui.lstAvatar.renderHandler?.clear();
       ui.lstAvatar.renderHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
-    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.onChanged);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Texture } from '../../../../engine/display/Texture';
 import { Loader } from '../../../../engine/res/Loader';
@@ -44,7 +43,7 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
     const name = SdkFactory.getInstance().sdkName;
     ui.labHint.text = getDictionaryByKey(TEXT_HINT);
     ui.labHint.visible = name === SdkDefine.QQ || name === SdkDefine.WEIXIN;
-    ui.on(Event.CLICK, this, this.onClose);
+    this.tap(ui, this.onClose);
   }
 
   override open(texture?: Texture | null): void {
@@ -64,10 +63,5 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.ShotSave);
-  }
-
-  override close(): void {
-    this._view?.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

@@ -2,7 +2,6 @@ import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ResDefine } from '../../../../core/ResDefine';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -44,26 +43,21 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
     this.updateText();
     this.initActionBox();
     this.initAttrBox();
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnTips, this.onBtnTips);
     ui.labTips.once(Event.CLICK, this, this.onbtnTips);
-    ui.btnAddExp.on(Event.CLICK, this, this.onBtnAddExp);
-    ui.btnAddMax.on(Event.CLICK, this, this.onBtnAddMax);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateText);
+    this.tap(ui.btnAddExp, this.onBtnAddExp);
+    this.tap(ui.btnAddMax, this.onBtnAddMax);
+    this.listen(GameEvent.UpdateExp, this.updateText);
   }
 
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
       ui.labTips.off(Event.CLICK, this, this.onbtnTips);
-      ui.btnAddExp.off(Event.CLICK, this, this.onBtnAddExp);
-      ui.btnAddMax.off(Event.CLICK, this, this.onBtnAddMax);
       ui.cbAction.selectHandler = null;
       ui.cbAttr.selectHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateText);
     super.close();
   }
 

@@ -83,7 +83,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     if (!ui) return;
     ui.ani2.play(0, false);
     ui.bgMask.off(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   onClose(): void {
@@ -97,7 +97,6 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     const ui = this._view;
     if (ui) {
       if (ui.ani2.isPlaying) ui.ani2.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -58,10 +57,10 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.QUICK);
     ui.dic3.text = getDictionaryByKey(TEXT.NORMAL);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnNormal.on(Event.CLICK, this, this.onBtnNormal);
-    ui.btnQuick.on(Event.CLICK, this, this.onBtnQuick);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnNormal, this.onBtnNormal);
+    this.tap(ui.btnQuick, this.onBtnQuick);
+    this.tap(ui.btnFlower, this.onBtnFlower);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -177,13 +176,6 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   override close(): void {
     SdkFactory.getInstance().getSdk().hideBanner();
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnNormal.off(Event.CLICK, this, this.onBtnNormal);
-      ui.btnQuick.off(Event.CLICK, this, this.onBtnQuick);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
 import { Loader } from '../../../../engine/res/Loader';
@@ -78,10 +77,10 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     ui.dic2.text = getDictionaryByKey(TEXT.FREE);
     ui.dic3.text = getDictionaryByKey(TEXT.NOTE);
     ui.btnClose.text = getDictionaryByKey(TEXT.RECEIVE);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnFree);
-    ui.btnClose1.on(Event.CLICK, this, this.onBtnFree);
-    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    this.tap(ui.btnClose, this.onBtnFree);
+    this.tap(ui.btnClose1, this.onBtnFree);
+    this.tap(ui.btnAd, this.onBtnAd);
+    this.tap(ui.btnFlower, this.onBtnFlower);
     ui.btnClose.visible = false;
     if (this.sdkName !== SdkDefine.WEIXIN) SdkFactory.getInstance().getSdk().showBanner();
   }
@@ -210,13 +209,6 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.claim.cancel();
     this.burst = null;
     SdkFactory.getInstance().delayHideCallBack();
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnFree);
-      ui.btnClose1.off(Event.CLICK, this, this.onBtnFree);
-      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
     this.clearOpenData();
     this.viewer?.destroy();
     this.viewer = null;

@@ -62,8 +62,8 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   aniComplete(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   renderList(cell: Sprite, index: number): void {
@@ -87,8 +87,6 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
       ui.listAttr.renderHandler?.clear();
       ui.listAttr.renderHandler = null;
       ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
     }
     popChainPort.api.nextStart(ViewConst.OfflineAttr);
     super.close();

@@ -45,7 +45,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, undefined, false);
   }
 
@@ -85,7 +85,6 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
     if (ui) {
       ui.list.renderHandler?.clear();
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     super.close();
   }
