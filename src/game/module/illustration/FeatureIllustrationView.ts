@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -34,8 +33,8 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
     this.selected = 0;
     ui.listCard.renderHandler = Handler.create(this, this.renderCard, null, false);
     ui.listCard.mouseHandler = Handler.create(this, this.onCard, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.FeatureIllustrationRed, this, this.updateRed);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.FeatureIllustrationRed, this.updateRed);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -95,9 +94,7 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
     if (ui) {
       ui.listCard.renderHandler?.clear();
       ui.listCard.mouseHandler?.clear();
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
-    EventCenter.getInstance().off(GameEvent.FeatureIllustrationRed, this, this.updateRed);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

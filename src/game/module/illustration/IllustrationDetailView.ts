@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -37,7 +36,7 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
     const ui = this._view;
     if (!ui) return;
     ui.dic1.text = getDictionaryByKey(TEXT_ATK);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(cardCfg?: unknown): void {
@@ -64,10 +63,5 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.IllustrationDetail);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }
