@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -39,9 +38,9 @@ export class InviteView extends BaseUIView<InviteUI> {
     if (!ui) return;
     ui.viewCoinAndFlower.setFlowerEffect(true);
     ui.listInvite.renderHandler = new Handler(this, this.renderItem);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.refresh);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.RefreshInvite, this.refresh);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -79,11 +78,8 @@ export class InviteView extends BaseUIView<InviteUI> {
     const ui = this._view;
     if (ui) {
       ui.listInvite.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshInvite, this, this.refresh);
     bus.event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
