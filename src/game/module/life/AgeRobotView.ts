@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -51,13 +49,12 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnUp.on(Event.CLICK, this, this.onBtnUp);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateExp, this, this.updateAge);
-    bus.on(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
-    bus.on(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnUp, this.onBtnUp);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.listen(GameEvent.UpdateExp, this.updateAge);
+    this.listen(GameEvent.AGE_BUFF_TIME_UPDATE, this.updateValue);
+    this.listen(GameEvent.UPDATE_AGE_SPEED_COUNT, this.checkBtn);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_SLOT);
   }
 
@@ -171,16 +168,6 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnUp.off(Event.CLICK, this, this.onBtnUp);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateExp, this, this.updateAge);
-    bus.off(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
-    bus.off(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

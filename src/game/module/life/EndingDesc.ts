@@ -62,10 +62,10 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     ui.labEnd.text = getDictionaryByKey(TEXT.END);
     ui.labReset.text = getDictionaryByKey(TEXT.RESET);
     ui.labMoney2.text = getDictionaryByKey(TEXT.KEPT);
-    ui.on(Event.CLICK, this, this.onTap);
-    ui.btnEnd.on(Event.CLICK, this, this.onEnd);
-    ui.btnReset.on(Event.CLICK, this, this.onReset);
-    ui.vTalk.on(Event.COMPLETE, this, this.onStoryEnd);
+    this.tap(ui, this.onTap);
+    this.tap(ui.btnEnd, this.onEnd);
+    this.tap(ui.btnReset, this.onReset);
+    this.handle(ui.vTalk, Event.COMPLETE, this.onStoryEnd);
   }
 
   override open(final: unknown): void {
@@ -164,10 +164,6 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     const ui = this._view;
     if (ui) {
       if (this.current) Tween.clearAll(this.current);
-      ui.off(Event.CLICK, this, this.onTap);
-      ui.btnEnd.off(Event.CLICK, this, this.onEnd);
-      ui.btnReset.off(Event.CLICK, this, this.onReset);
-      ui.vTalk.off(Event.COMPLETE, this, this.onStoryEnd);
     }
     this.current = null;
     super.close();

@@ -62,8 +62,8 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.dic2.text = getDictionaryByKey(TEXT.BEFORE);
     ui.dic3.text = getDictionaryByKey(TEXT.SELECT);
     ui.dic4.text = getDictionaryByKey(TEXT.CONTINUE);
-    ui.btnContinue.on(Event.CLICK, this, this.onContinue);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnContinue, this.onContinue);
+    this.tap(ui.btnClose, this.onClose);
     [ui.item0, ui.item1, ui.item2].forEach((item, i) => item.on(Event.CLICK, this, this.select, [i]));
   }
 
@@ -114,8 +114,6 @@ export class EndingView extends BaseUIView<EndingViewUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnContinue.off(Event.CLICK, this, this.onContinue);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       [ui.item0, ui.item1, ui.item2].forEach((item) => item.off(Event.CLICK, this, this.select));
     }
     super.close();

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -38,9 +37,9 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     ui.labNormal.text = getDictionaryByKey(TEXT.ONCE);
     ui.labConfirm.text = getDictionaryByKey(TEXT.MULTIPLIED);
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnNormal.on(Event.CLICK, this, this.onNormal);
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnNormal, this.onNormal);
+    this.tap(ui.btnConfirm, this.onConfirm);
   }
 
   override open(row?: unknown, record?: unknown): void {
@@ -82,9 +81,6 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     const ui = this._view;
     if (ui) {
       ui.listReward.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnNormal.off(Event.CLICK, this, this.onNormal);
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
     }
     super.close();
   }

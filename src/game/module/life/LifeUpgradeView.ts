@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
@@ -61,8 +60,8 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
     const ui = this._view;
     if (!ui) return;
     [ui.l0, ui.l1, ui.l2].forEach((label, i) => (label.text = getDictionaryByKey(CONDITION_TEXTS[i])));
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -138,14 +137,5 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.LifeUpgrade);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { View } from '../../../engine/ui/View';
@@ -70,13 +69,12 @@ export class LifeView extends BaseUIView<LifeUI> {
     if (!ui) return;
     ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
     ui.list.renderHandler = new Handler(this, this.renderList);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSummary.on(Event.CLICK, this, this.onBtnSummary);
-    ui.btnCj.on(Event.CLICK, this, this.onBtnCj);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
-    bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnSummary, this.onBtnSummary);
+    this.tap(ui.btnCj, this.onBtnCj);
+    this.tap(ui.btnBuy, this.onBtnBuy);
+    this.listen(GameEvent.GET_LIFE_REWARD, this.getLifeTask);
+    this.listen(GameEvent.UPDATE_CZ_PASS_CHECK, this.initPassTicket);
   }
 
   /** The rows of the whole life path: every stage's header, task groups and grow-up row, then the ending. */
@@ -184,14 +182,7 @@ export class LifeView extends BaseUIView<LifeUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSummary.off(Event.CLICK, this, this.onBtnSummary);
-      ui.btnCj.off(Event.CLICK, this, this.onBtnCj);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
-    bus.off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -52,10 +52,10 @@ export class RestartView extends BaseUIView<RestartUI> {
     if (!ui) return;
     ui.labConfirm.text = getDictionaryByKey(TEXT.CONFIRM);
     ui.labCancel.text = getDictionaryByKey(TEXT.CANCEL);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
-    ui.ani1.on(Event.COMPLETE, this, this.onCovered);
-    ui.ani2.on(Event.COMPLETE, this, this.onDots);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onCancel);
+    this.handle(ui.ani1, Event.COMPLETE, this.onCovered);
+    this.handle(ui.ani2, Event.COMPLETE, this.onDots);
   }
 
   override open(isEnd: unknown = false): void {
@@ -128,10 +128,6 @@ export class RestartView extends BaseUIView<RestartUI> {
     Engine.timer.clearAll(this);
     if (ui) {
       ui.ani2.stop();
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
-      ui.ani1.off(Event.COMPLETE, this, this.onCovered);
-      ui.ani2.off(Event.COMPLETE, this, this.onDots);
     }
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -89,10 +88,10 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     this.resizeBg();
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.listFriend.renderHandler = new Handler(this, this.renderList);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnArrow, [0]);
-    ui.btnRight.on(Event.CLICK, this, this.onBtnArrow, [1]);
-    ui.btnPhoto.on(Event.CLICK, this, this.onPhoto);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnLeft, this.onBtnArrow, [0]);
+    this.tap(ui.btnRight, this.onBtnArrow, [1]);
+    this.tap(ui.btnPhoto, this.onPhoto);
   }
 
   /** Stretches the left background to the right-side anchor, so it fills screens of any width. */
@@ -317,10 +316,6 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     const ui = this._view;
     if (ui) {
       ui.listFriend.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnPhoto.off(Event.CLICK, this, this.onPhoto);
     }
     super.close();
   }

@@ -39,7 +39,7 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.AVATAR);
     ui.list.renderHandler = new Handler(this, this.renderList);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(): void {
@@ -76,7 +76,6 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -80,16 +79,15 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.dic2.text = getDictionaryByKey(TEXT.REBIRTH);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
-    ui.btnRename.on(Event.CLICK, this, this.onRename);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnSave.on(Event.CLICK, this, this.onSave);
-    ui.btnTranscript.on(Event.CLICK, this, this.onDetail);
-    ui.btnRestart.on(Event.CLICK, this, this.onRestart);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.EvaluationUpdate, this, this.initEvaluation);
-    bus.on(GameEvent.UpdateExp, this, this.initDistance);
-    bus.on(GameEvent.UpdateChildName, this, this.initName);
+    this.tap(ui.btnRename, this.onRename);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnSave, this.onSave);
+    this.tap(ui.btnTranscript, this.onDetail);
+    this.tap(ui.btnRestart, this.onRestart);
+    this.listen(GameEvent.EvaluationUpdate, this.initEvaluation);
+    this.listen(GameEvent.UpdateExp, this.initDistance);
+    this.listen(GameEvent.UpdateChildName, this.initName);
   }
 
   override open(): void {
@@ -248,17 +246,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const ui = this._view;
     if (ui) {
       ui.listAttr.renderHandler = null;
-      ui.btnRename.off(Event.CLICK, this, this.onRename);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnSave.off(Event.CLICK, this, this.onSave);
-      ui.btnTranscript.off(Event.CLICK, this, this.onDetail);
-      ui.btnRestart.off(Event.CLICK, this, this.onRestart);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.EvaluationUpdate, this, this.initEvaluation);
-    bus.off(GameEvent.UpdateExp, this, this.initDistance);
-    bus.off(GameEvent.UpdateChildName, this, this.initName);
     super.close();
   }
 }
