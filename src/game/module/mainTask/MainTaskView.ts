@@ -1,12 +1,10 @@
 import { setTestProbe } from '../../../core/TestHook';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -57,10 +55,10 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnGet, this.onBtnGet);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    EventCenter.getInstance().on(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
+    this.listen(GameEvent.REFRESH_MAIN_TASK, this.refreshData);
   }
 
   override open(): void {
@@ -136,12 +134,9 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       ui.list.renderHandler?.clear();
       ui.list.renderHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
     this.taskInfo = null;
     this.taskCfg = null;
     super.close();
