@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -6,7 +5,6 @@ import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -41,9 +39,9 @@ export class MallView extends BaseUIView<MallUI> {
     ui.fontFlower.value = String(this.shownFlowers);
     // The list fills the screen from its top down to the marker over the close button.
     ui.list.height = Math.max(0, GameStage.ins().uiScreenHeight + ui.spList.y - ui.list.y);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.onFlower);
+    this.listen(GameEvent.UpdateFlower, this.onFlower);
     const height = GameStage.ins().uiScreenHeight;
     ui.y = -height;
     Tween.to(ui, { y: 0 }, SLIDE_MS, Ease.backIn);
@@ -101,9 +99,7 @@ export class MallView extends BaseUIView<MallUI> {
     if (ui) {
       Engine.timer.clear(this, this.showFlowers);
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
-    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.onFlower);
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();
   }
