@@ -55,9 +55,9 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
       image.size(width, height);
       if (long) {
         ui.pnl.visible = true;
-        ui.pnl.on(Event.MOUSE_DOWN, this, this.onPress);
-        ui.pnl.on(Event.MOUSE_UP, this, this.onRelease);
-        ui.pnl.on(Event.MOUSE_OVER, this, this.onRelease);
+        this.handle(ui.pnl, Event.MOUSE_DOWN, this.onPress);
+        this.handle(ui.pnl, Event.MOUSE_UP, this.onRelease);
+        this.handle(ui.pnl, Event.MOUSE_OVER, this.onRelease);
       } else {
         ui.imgIcon.visible = true;
         this.closeOnTap();
@@ -87,9 +87,6 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
     this.opening++;
     const ui = this._view;
     if (ui) {
-      ui.pnl.off(Event.MOUSE_DOWN, this, this.onPress);
-      ui.pnl.off(Event.MOUSE_UP, this, this.onRelease);
-      ui.pnl.off(Event.MOUSE_OVER, this, this.onRelease);
       ui.off(Event.CLICK, this, this.onClose);
     }
     super.close();

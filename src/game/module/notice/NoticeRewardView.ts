@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
@@ -61,11 +59,11 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnGet, this.onBtnGet);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refresh);
+    this.listen(GameEvent.UPDATE_REWARD_GET_INFO, this.refresh);
   }
 
   override open(cfg?: unknown): void {
@@ -147,11 +145,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
     }
-    EventCenter.getInstance().off(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refresh);
     this.cfg = null;
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -37,9 +36,9 @@ export class NoticeView extends BaseUIView<NoticeUI> {
     ui.labqq.visible = qq;
     ui.btnQQ.visible = qq;
     if (qq) ui.labqq.text = StringUtils.getInstance().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnQQ.on(Event.CLICK, this, this.onCopy);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnQQ, this.onCopy);
     ui.listData.renderHandler = new Handler(this, this.renderItem);
     ui.listData.elasticEnabled = true;
   }
@@ -72,9 +71,6 @@ export class NoticeView extends BaseUIView<NoticeUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnQQ.off(Event.CLICK, this, this.onCopy);
       ui.listData.renderHandler = null;
     }
     super.close();
