@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -34,7 +33,7 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.bgMask, this.onClose);
   }
 
   override open(event?: PartnerEventRow, stage = -1): void {
@@ -47,10 +46,5 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcFavorLock);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

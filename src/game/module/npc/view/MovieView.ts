@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -32,7 +31,7 @@ export class MovieView extends BaseUIView<MovieViewUI> {
     ui.spType.text = getDictionaryByKey(TEXT.TYPE);
     ui.spCost.text = getDictionaryByKey(TEXT.PRICE);
     ui.lstCinerma.renderHandler = new Handler(this, this.renderRow);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -58,7 +57,6 @@ export class MovieView extends BaseUIView<MovieViewUI> {
     const ui = this._view;
     if (ui) {
       ui.lstCinerma.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();

@@ -1,5 +1,4 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { Event } from '../../../../engine/core/Event';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -47,10 +46,9 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     const ui = this._view;
     if (!ui) return;
     ui.lblLeave.text = getDictionaryByKey(TEXT_LEAVE);
-    ui.btnLeave.on(Event.CLICK, this, this.onLeave);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
-    bus.on(GameEvent.E_TALK_END, this, this.onTalkEnd);
+    this.tap(ui.btnLeave, this.onLeave);
+    this.listen(GameEvent.NPC_UPDATE_FRIEND, this.refreshEnergy);
+    this.listen(GameEvent.E_TALK_END, this.onTalkEnd);
   }
 
   override open(partner?: PartnerNpcRow, place?: MapRow): void {
@@ -134,10 +132,6 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   override close(): void {
-    this._view?.btnLeave.off(Event.CLICK, this, this.onLeave);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
-    bus.off(GameEvent.E_TALK_END, this, this.onTalkEnd);
     this.d_event = null;
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { Loader } from '../../../../engine/res/Loader';
@@ -32,7 +31,7 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
     if (!ui) return;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
@@ -56,7 +55,6 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -28,7 +27,7 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
     ui.tips.text = getDictionaryByKey(TEXT.TIPS);
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
-    ui.btnLeave.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnLeave, this.onClose);
   }
 
   override open(): void {
@@ -49,7 +48,6 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
     const ui = this._view;
     if (ui) {
       ui.lstNpcFavor.renderHandler = null;
-      ui.btnLeave.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

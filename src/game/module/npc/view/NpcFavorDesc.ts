@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -21,7 +20,7 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
     const ui = this._view;
     if (!ui) return;
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(row?: PartnerNpcRow): void {
@@ -47,7 +46,6 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
     const ui = this._view;
     if (ui) {
       ui.lstNpcFavor.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

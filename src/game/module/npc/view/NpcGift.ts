@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -24,7 +23,7 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
     if (!ui) return;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblHint.text = getDictionaryByKey(TEXT.HINT);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
@@ -41,10 +40,5 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcGift);
-  }
-
-  override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -18,7 +17,7 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner(true, STREAM_BANNER);
   }
 
@@ -39,7 +38,6 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
   }
 
   override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,8 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -35,8 +33,8 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstGoods.renderHandler = new Handler(this, this.renderOffer);
     ui.lstDesc.renderHandler = new Handler(this, this.renderDesc);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.NPC_BACK_LOST, this, this.fill);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.NPC_BACK_LOST, this.fill);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -76,9 +74,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
     if (ui) {
       ui.lstGoods.renderHandler = null;
       ui.lstDesc.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
-    EventCenter.getInstance().off(GameEvent.NPC_BACK_LOST, this, this.fill);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -32,8 +31,8 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
     if (!ui) return;
     ui.lblRefresh.text = getDictionaryByKey(TEXT.REFRESH);
     ui.lblHome.text = getDictionaryByKey(TEXT.HOME);
-    ui.btnHome.on(Event.CLICK, this, this.onHome);
-    ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
+    this.tap(ui.btnHome, this.onHome);
+    this.tap(ui.btnRefresh, this.onRefresh);
     ui.pMap.init();
     ui.pMood.showHeart(false);
     [MapBtnTYPE.FAVOR, MapBtnTYPE.Gift, MapBtnTYPE.Lost, MapBtnTYPE.rank].forEach((type, i) =>
@@ -58,12 +57,5 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   private onRefresh(): void {
     npcMsg().freshPos();
-  }
-
-  override close(): void {
-    const ui = this._view;
-    ui?.btnHome.off(Event.CLICK, this, this.onHome);
-    ui?.btnRefresh.off(Event.CLICK, this, this.onRefresh);
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -27,7 +26,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
     if (!ui) return;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstFriend.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(): void {
@@ -53,7 +52,6 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
     const ui = this._view;
     if (ui) {
       ui.lstFriend.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     super.close();
   }

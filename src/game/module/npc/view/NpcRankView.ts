@@ -5,7 +5,6 @@ import type { Label } from '../../../../engine/ui/Label';
 import { Loader } from '../../../../engine/res/Loader';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -47,11 +46,10 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     ui.lblEach.text = getDictionaryByKey(TEXT.EACH);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lstRank.renderHandler = new Handler(this, this.renderRow);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     this.labels().forEach((label, i) => label.on(Event.CLICK, this, this.choose, [AMOUNTS[i]]));
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_REFRESH_RANK, this, this.refresh);
-    bus.on(GameEvent.UpdateFlower, this, this.showFlowers);
+    this.listen(GameEvent.NPC_REFRESH_RANK, this.refresh);
+    this.listen(GameEvent.UpdateFlower, this.showFlowers);
   }
 
   override open(): void {
@@ -109,12 +107,8 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     this.chosen = 0;
     if (ui) {
       ui.lstRank.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
       for (const label of this.labels()) label.off(Event.CLICK, this, this.choose);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_REFRESH_RANK, this, this.refresh);
-    bus.off(GameEvent.UpdateFlower, this, this.showFlowers);
     super.close();
   }
 }

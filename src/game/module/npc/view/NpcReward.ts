@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -28,7 +27,7 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lblEmpty.text = getDictionaryByKey(TEXT.EMPTY);
     ui.lstReward.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -55,7 +54,6 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
     const ui = this._view;
     if (ui) {
       ui.lstReward.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();

@@ -81,8 +81,8 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     ui.btnOp1.y = order[0];
     ui.btnOp2.y = order[1];
     ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
-    ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
-    ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
+    this.tap(ui.btnOp1, this.onBtnOp1);
+    this.tap(ui.btnOp2, this.onBtnOp2);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
 
@@ -226,8 +226,6 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     Engine.timer.clear(this, this.playContent);
     Engine.timer.clear(this, this.onBtnClose);
     if (ui) {
-      ui.btnOp1.off(Event.CLICK, this, this.onBtnOp1);
-      ui.btnOp2.off(Event.CLICK, this, this.onBtnOp2);
       ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
       ui.off(Event.CLICK, this, this.clickNext);
     }

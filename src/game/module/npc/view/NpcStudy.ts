@@ -1,9 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource } from '../../../../core/AttrType';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -30,8 +28,8 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
     if (!ui) return;
     ui.lblSay.text = getDictionaryByKey(TEXT_SAY);
     ui.lstAttrTab.renderHandler = new Handler(this, this.renderRow);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.listen(GameEvent.NPC_CHAT_STATE, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
@@ -56,9 +54,7 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
     const ui = this._view;
     if (ui) {
       ui.lstAttrTab.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
     }
-    EventCenter.getInstance().off(GameEvent.NPC_CHAT_STATE, this, this.onClose);
     super.close();
   }
 }

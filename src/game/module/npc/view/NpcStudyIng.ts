@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -38,7 +37,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
     if (!ui) return;
     ui.btnClick.setSound('');
     ui.lblClick.text = getDictionaryByKey(TEXT_TAP);
-    ui.btnClick.on(Event.CLICK, this, this.onQuast);
+    this.tap(ui.btnClick, this.onQuast);
   }
 
   override open(npc?: PartnerNpcRow, easy = false): void {
@@ -112,7 +111,6 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    this._view?.btnClick.off(Event.CLICK, this, this.onQuast);
     super.close();
   }
 }

@@ -29,7 +29,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
     const ui = this._view;
     if (!ui) return;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
@@ -70,7 +70,6 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
 
   override close(): void {
     const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
     for (const b of ui ? [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3] : []) b.off(Event.CLICK, this, this.onChoose);
     super.close();
   }
