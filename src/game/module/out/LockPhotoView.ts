@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -81,8 +80,8 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.bgMask, this.closeView);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   override open(row?: IllustrationRow): void {
@@ -124,14 +123,5 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
 
   closeView(): void {
     ViewManager.getInstance().close(ViewConst.LockPhoto);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-    }
-    super.close();
   }
 }

@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -25,9 +23,9 @@ export class OutBagView extends BaseUIView<OutBagUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.refresh);
+    this.listen(GameEvent.RefreshOutItem, this.refresh);
   }
 
   override open(): void {
@@ -54,10 +52,8 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
       ui.listItem.renderHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.refresh);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -19,7 +18,7 @@ export class OutEndView extends BaseUIView<OutEndUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(this.ui.btnConfirm, this.onBtnConfirm);
   }
 
   override open(): void {
@@ -31,10 +30,5 @@ export class OutEndView extends BaseUIView<OutEndUI> {
   onBtnConfirm(): void {
     ViewManager.getInstance().close(ViewConst.OutEnd);
     OutController.getInstance().reqOutOver();
-  }
-
-  override close(): void {
-    this._view?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    super.close();
   }
 }

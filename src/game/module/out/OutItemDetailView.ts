@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -43,10 +41,10 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
     const ui = this._view;
     if (!ui) return;
     this.costEnough = true;
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
-    ui.btnShort.on(Event.CLICK, this, this.onBtnShort);
-    EventCenter.getInstance().on(GameEvent.UpdateMoney, this, this.drawBuy);
+    this.tap(ui.bgMask, this.closeView);
+    this.tap(ui.btnBuy, this.onBtnBuy);
+    this.tap(ui.btnShort, this.onBtnShort);
+    this.listen(GameEvent.UpdateMoney, this.drawBuy);
   }
 
   override open(row?: OutItemRow, info?: OutItemInfo): void {
@@ -128,13 +126,6 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      ui.btnShort.off(Event.CLICK, this, this.onBtnShort);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateMoney, this, this.drawBuy);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -27,7 +26,7 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTitle.text = getDictionaryByKey(TEXT_TITLE);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
   }
 
   override open(id = 0): void {
@@ -43,10 +42,5 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
 
   closeView(): void {
     ViewManager.getInstance().close(ViewConst.OutItemReward);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.closeView);
-    super.close();
   }
 }

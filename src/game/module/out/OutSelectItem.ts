@@ -4,7 +4,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -39,11 +38,11 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnBuy, this.onBtnBuy);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
     ui.listItem.mouseHandler = new Handler(this, this.onCellMouse);
-    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.initList);
+    this.listen(GameEvent.RefreshOutItem, this.initList);
   }
 
   override open(time = 0): void {
@@ -119,14 +118,11 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
       ui.btnConfirm.offAll(Event.CLICK);
       ui.btnConfirm.offAll(Event.MOUSE_DOWN);
       ui.listItem.renderHandler = null;
       ui.listItem.mouseHandler = null;
     }
-    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.initList);
     super.close();
   }
 }

@@ -38,7 +38,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
   override initUI(): void {
     super.initUI();
     SdkFactory.getInstance().getSdk().hideBanner();
-    this._view?.spTalk.on(StoryTalk.END, this, this.onBtnClose);
+    this.handle(this.ui.spTalk, StoryTalk.END, this.onBtnClose);
   }
 
   override open(illCfg?: IllustrationRow | null, isNew: boolean | null = true): void {
@@ -105,10 +105,5 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     if (this.isNew !== true) return;
     toastByKey(TEXT.NEW_ARCHIVE);
     continueOutGuide(OutGuideAction.OutEnd);
-  }
-
-  override close(): void {
-    this._view?.spTalk.off(StoryTalk.END, this, this.onBtnClose);
-    super.close();
   }
 }

@@ -103,11 +103,10 @@ export class OutView extends BaseUIView<OutUI> {
     ui.listTime.renderHandler = new Handler(this, this.renderTime);
     ui.listGame.vScrollBarSkin = '';
     setTestProbe('outDurationsShown', () => this.durationsShown());
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.OutStateChange, this, this.reopen);
-    bus.on(GameEvent.UpdateOutTime, this, this.initOutTime);
-    bus.on(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    this.listen(GameEvent.OutStateChange, this.reopen);
+    this.listen(GameEvent.UpdateOutTime, this.initOutTime);
+    this.listen(GameEvent.UPDATE_OUT_FLOWER_COUNT, this.checkBtn);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
     for (const [node, fn] of this.taps(ui)) node.on(Event.CLICK, this, fn);
     this.sdk.showInterstitialAd();
   }
@@ -184,7 +183,7 @@ export class OutView extends BaseUIView<OutUI> {
     if (!ui) return;
     ui.ani1.play(0, true);
     ui.ani2.play(0, false);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
     this.sdk.hideBanner();
   }
 
@@ -199,7 +198,7 @@ export class OutView extends BaseUIView<OutUI> {
     this.initOutTime();
     ui.spRecommend.visible = true;
     ui.bgMask.off(Event.CLICK, this, this.closeView);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
   }
 
   private showWx(games: readonly RecommendedGame[]): void {
@@ -336,16 +335,11 @@ export class OutView extends BaseUIView<OutUI> {
       ui.ani2.stop();
       ui.ani3.stop();
       ui.labOutTime.stopEffect();
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
       for (const [node, fn] of this.taps(ui)) node.off(Event.CLICK, this, fn);
       ui.listTime.renderHandler = null;
     }
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.OutStateChange, this, this.reopen);
-    bus.off(GameEvent.UpdateOutTime, this, this.initOutTime);
-    bus.off(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
     this.sdk.hideBanner();
     bus.event(GameEvent.HomeUIShow);
     this.sdk.showAppInterstitialAd();
