@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
@@ -76,16 +75,16 @@ export class PetTool extends BaseUIView<PetToolUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnBuy.on(Event.CLICK, this, this.onBuyGoods);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideoGoods);
-    ui.btnUse.on(Event.CLICK, this, this.onUseGoods);
-    ui.btnRequire.on(Event.CLICK, this, this.onGetGift);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnBuy, this.onBuyGoods);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.tap(ui.btnVideo, this.onVideoGoods);
+    this.tap(ui.btnUse, this.onUseGoods);
+    this.tap(ui.btnRequire, this.onGetGift);
     ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
     ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
     ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -283,14 +282,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     const ui = this._view;
     if (ui) {
       ui.pnlPro.hide();
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBuyGoods);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideoGoods);
-      ui.btnUse.off(Event.CLICK, this, this.onUseGoods);
-      ui.btnRequire.off(Event.CLICK, this, this.onGetGift);
     }
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
