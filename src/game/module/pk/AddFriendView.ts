@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -33,7 +32,7 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(this.ui.btnCancel, this.onBtnCancel);
   }
 
   override open(openid: unknown = ''): void {
@@ -77,7 +76,6 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
 
   override close(): void {
     this.dropButton();
-    this._view?.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -67,16 +66,15 @@ export class PkView extends BaseUIView<PkUI> {
     ui.labGongNeng.text = getDictionaryByKey(TEXT.FEATURES);
     ui.labChallenge.text = getDictionaryByKey(TEXT.LOG);
     ui.listPk.renderHandler = new Handler(this, this.renderItem);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnNext.on(Event.CLICK, this, this.refreshList);
-    ui.pCardChengjiu.on(Event.CLICK, this, this.onChengJiu);
-    ui.pCardGongNeng.on(Event.CLICK, this, this.onGonegNeng);
-    ui.btnChallenge.on(Event.CLICK, this, this.onBtnChallenge);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshPkList, this, this.refreshList);
-    bus.on(GameEvent.RefreshPkTimes, this, this.refreshTimes);
-    bus.on(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
-    bus.on(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnNext, this.refreshList);
+    this.tap(ui.pCardChengjiu, this.onChengJiu);
+    this.tap(ui.pCardGongNeng, this.onGonegNeng);
+    this.tap(ui.btnChallenge, this.onBtnChallenge);
+    this.listen(GameEvent.RefreshPkList, this.refreshList);
+    this.listen(GameEvent.RefreshPkTimes, this.refreshTimes);
+    this.listen(GameEvent.FeatureIllustrationRed, this.initRedTips);
+    this.listen(GameEvent.REFRESH_CHALLENGE, this.refreshChallengeRed);
   }
 
   override open(needEffect: unknown = true, needGuide: unknown = false): void {
@@ -166,17 +164,8 @@ export class PkView extends BaseUIView<PkUI> {
     const ui = this._view;
     if (ui) {
       ui.listPk.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnNext.off(Event.CLICK, this, this.refreshList);
-      ui.pCardChengjiu.off(Event.CLICK, this, this.onChengJiu);
-      ui.pCardGongNeng.off(Event.CLICK, this, this.onGonegNeng);
-      ui.btnChallenge.off(Event.CLICK, this, this.onBtnChallenge);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshPkList, this, this.refreshList);
-    bus.off(GameEvent.RefreshPkTimes, this, this.refreshTimes);
-    bus.off(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
-    bus.off(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     super.close();
   }
