@@ -47,11 +47,11 @@ export class RankView extends BaseUIView<RankUI> {
     const ui = this._view;
     if (!ui) return;
     ui.btnReceive.visible = false;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnReceive.on(Event.CLICK, this, this.onBtnReceive);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnReceive, this.onBtnReceive);
     ui.listTab.renderHandler = new Handler(this, this.renderList);
     ui.listTab.mouseHandler = new Handler(this, this.onMouseHandler);
-    EventCenter.getInstance().on(GameEvent.UpdateFriendGift, this, this.updateGiftNum);
+    this.listen(GameEvent.UpdateFriendGift, this.updateGiftNum);
     this.sdk().showInterstitialAd();
   }
 
@@ -176,10 +176,7 @@ export class RankView extends BaseUIView<RankUI> {
     if (ui) {
       ui.listTab.renderHandler = null;
       ui.listTab.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnReceive.off(Event.CLICK, this, this.onBtnReceive);
     }
-    EventCenter.getInstance().off(GameEvent.UpdateFriendGift, this, this.updateGiftNum);
     this.viewer?.destroy();
     this.viewer = null;
     EventCenter.getInstance().event(GameEvent.HomeUIShow);
