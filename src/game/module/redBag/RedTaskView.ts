@@ -1,9 +1,7 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { ItemRedMoney } from './runtime/ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -39,12 +37,11 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
     if (!ui) return;
     ui.labTime.text = `${getDictionaryByKey(TEXT_EVENT_TIME)}${redBagModel().getFormatOpenTime()}`;
     ui.lstTask.renderHandler = Handler.create(this, this.onUpdateHandler, null, false);
-    ui.btnPickUp.on(Event.CLICK, this, this.onPickUp);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
-    bus.on(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
-    bus.on(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
+    this.tap(ui.btnPickUp, this.onPickUp);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.UPDATE_CASH_INVITE, this.onKindChanged);
+    this.listen(GameEvent.UPDATE_REDTASK_EVENT, this.onRecordChanged);
+    this.listen(GameEvent.UPDATE_CASH_EVENT, this.onUpdateMoneyInfo);
   }
 
   override open(): void {
@@ -97,13 +94,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
     const ui = this._view;
     if (ui) {
       ui.lstTask.renderHandler = null;
-      ui.btnPickUp.off(Event.CLICK, this, this.onPickUp);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
-    bus.off(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
-    bus.off(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
     super.close();
   }
 }

@@ -22,8 +22,8 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTime.text = redBagModel().getFormatOpenTime();
-    ui.bgMask.on(Event.CLICK, this, this.onMask);
-    ui.btnPickUp.on(Event.CLICK, this, this.onPickUp);
+    this.tap(ui.bgMask, this.onMask);
+    this.tap(ui.btnPickUp, this.onPickUp);
   }
 
   override open(money = 0): void {
@@ -58,14 +58,5 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
 
   private onMask(): void {
     if (this.nState === 1) ViewManager.getInstance().close(ViewConst.redTips);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onMask);
-      ui.btnPickUp.off(Event.CLICK, this, this.onPickUp);
-    }
-    super.close();
   }
 }
