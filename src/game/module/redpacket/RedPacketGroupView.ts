@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -53,8 +51,8 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
     if (!ui) return;
     ui.pnl.vScrollBarSkin = '';
     ui.pnl.vScrollBar?.setElastic(true);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.continuePlay);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this.continuePlay);
   }
 
   override open(record?: RedPacketInfo): void {
@@ -117,11 +115,9 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
     if (ui) {
       const bar = ui.pnl.vScrollBar;
       if (bar) Tween.clearAll(bar);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     for (const row of this.messageList) row.node.destroy(true);
     this.messageList = [];
-    EventCenter.getInstance().off(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.continuePlay);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -25,10 +24,10 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.packet.on(PacketEvent.OPENING, this, this.onOpening);
-    ui.packet.on(PacketEvent.OPENED, this, this.onOpenEd);
-    ui.packet.on(PacketEvent.FAILED, this, this.onOpenFailed);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.handle(ui.packet, PacketEvent.OPENING, this.onOpening);
+    this.handle(ui.packet, PacketEvent.OPENED, this.onOpenEd);
+    this.handle(ui.packet, PacketEvent.FAILED, this.onOpenFailed);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -69,13 +68,6 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.packet.off(PacketEvent.OPENING, this, this.onOpening);
-      ui.packet.off(PacketEvent.OPENED, this, this.onOpenEd);
-      ui.packet.off(PacketEvent.FAILED, this, this.onOpenFailed);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

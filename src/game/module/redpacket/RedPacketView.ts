@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -28,12 +26,11 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
     const ui = this._view;
     if (!ui) return;
     ui.list.vScrollBarSkin = '';
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnPickUp.on(Event.CLICK, this, this.onBtnPickUp);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnPickUp, this.onBtnPickUp);
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
-    bus.on(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
+    this.listen(GameEvent.UPDATE_LSF_NUM, this.initValue);
+    this.listen(GameEvent.UPDATE_RMB_NUM, this.initBalance);
   }
 
   override open(): void {
@@ -81,13 +78,8 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   override close(): void {
     const ui = this._view;
     if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnPickUp.off(Event.CLICK, this, this.onBtnPickUp);
       ui.list.renderHandler = null;
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
-    bus.off(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
     super.close();
   }
 }

@@ -43,7 +43,7 @@ export class VisitView extends BaseUIView<VisitUI> {
     if (!ui) return;
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
     ui.list.mouseHandler = Handler.create(this, this.mouseHandler, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(data?: RedPacketInfo): void {
@@ -88,7 +88,6 @@ export class VisitView extends BaseUIView<VisitUI> {
     if (ui) {
       ui.list.renderHandler = null;
       ui.list.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -42,7 +41,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
     if (!ui) return;
     ui.list.vScrollBarSkin = '';
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -84,7 +83,6 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
     const ui = this._view;
     if (ui) {
       ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     super.close();
   }
