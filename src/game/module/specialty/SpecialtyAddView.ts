@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -22,9 +21,9 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnAd, this.onBtnAd);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -49,8 +48,5 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   override close(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
   }
 }

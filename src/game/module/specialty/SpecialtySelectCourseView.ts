@@ -46,9 +46,9 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.listRange.renderHandler = new Handler(this, this.renderRange);
     ui.listRange.mouseHandler = new Handler(this, this.clickListRange);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSort.on(Event.CLICK, this, this.showMoreSort);
-    ui.img0.on(Event.CLICK, this, this.hideMoreSort);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnSort, this.showMoreSort);
+    this.tap(ui.img0, this.hideMoreSort);
   }
 
   override open(): void {
@@ -147,9 +147,6 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
       ui.list.renderHandler = null;
       ui.listRange.renderHandler = null;
       ui.listRange.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSort.off(Event.CLICK, this, this.showMoreSort);
-      ui.img0.off(Event.CLICK, this, this.hideMoreSort);
     }
     Engine.timer.clearAll(this);
     if (this.curType.trim() !== '')

@@ -35,8 +35,8 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
     ui.labTips1.text = text(SpeText.NO_FRIENDS).replace(/<br\s*\/?>/gi, '\n');
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.mouseList);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(cfg?: SpecialtyTypeRow): void {
@@ -94,7 +94,5 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
     if (!ui) return;
     ui.list.renderHandler = null;
     ui.list.mouseHandler = null;
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
   }
 }

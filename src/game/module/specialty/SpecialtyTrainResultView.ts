@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -21,8 +20,8 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
     const ui = this._view;
     if (!ui) return;
     ui.ani1.play(0, false);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnConfirm);
     ui.list.renderHandler = new Handler(this, this.renderList);
   }
 
@@ -54,7 +53,5 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
     if (!ui) return;
     ui.ani1.stop();
     ui.list.renderHandler = null;
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnConfirm);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -42,11 +41,11 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     const ui = this._view;
     if (!ui) return;
     ui.list.renderHandler = new Handler(this, this.renderCourse);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
-    bus.on(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
+    this.listen(GameEvent.UPDATE_COURSE, this.onCourseChange);
+    this.listen(GameEvent.UPDATE_SPE_COURSE_NUM, this.updateCount);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -140,12 +139,8 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     if (ui) {
       ui.list.renderHandler = null;
       ui.labTime.stopEffect();
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
-    bus.off(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
     if (needEffect) bus.event(GameEvent.HomeUIShow);
   }
 }
