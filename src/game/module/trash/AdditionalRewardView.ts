@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
@@ -39,8 +38,8 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
   }
 
   override open(type = 0, id = 0): void {
@@ -90,14 +89,5 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   onBtnCancel(): void {
     ViewManager.getInstance().close(ViewConst.AdditionalReward);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-    }
-    super.close();
   }
 }

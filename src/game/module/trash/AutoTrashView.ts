@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -31,10 +30,10 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnCancel);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
+    this.tap(ui.btnClose, this.onBtnCancel);
+    this.tap(ui.bgMask, this.onBtnCancel);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -65,13 +64,6 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnCancel);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnCancel);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

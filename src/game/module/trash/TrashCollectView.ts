@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -58,12 +56,11 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.listItem.renderHandler = new Handler(this, this.renderList);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    ui.btnGetFlower.on(Event.CLICK, this, this.onBtnGetFlower);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
-    bus.on(GameEvent.RefreshTrashItem, this, this.initAddtion);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.tap(ui.btnGetFlower, this.onBtnGetFlower);
+    this.listen(GameEvent.RefreshAutoTrashState, this.initAutoTrash);
+    this.listen(GameEvent.RefreshTrashItem, this.initAddtion);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -186,13 +183,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
       if (ui.labState.isInPlay()) ui.labState.stopEffect();
       ui.labTime.stopEffect();
       ui.listItem.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-      ui.btnGetFlower.off(Event.CLICK, this, this.onBtnGetFlower);
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
-    bus.off(GameEvent.RefreshTrashItem, this, this.initAddtion);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
