@@ -75,12 +75,12 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     super.initUI();
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshTurnData, this, this.refreshData);
-    bus.on(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
-    bus.on(GameEvent.StartTurn, this, this.startTurn);
+    this.listen(GameEvent.RefreshTurnData, this.refreshData);
+    this.listen(GameEvent.UpdateTurnNum, this.refreshStartBtn);
+    this.listen(GameEvent.StartTurn, this.startTurn);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.showBanner();
     sdk.showInterstitialAd();
@@ -206,13 +206,8 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     const ui = this._view;
     if (ui) {
       ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
     }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshTurnData, this, this.refreshData);
-    bus.off(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
-    bus.off(GameEvent.StartTurn, this, this.startTurn);
     bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();
