@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -30,7 +29,7 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.on(Event.CLICK, this, this.onTap);
+    this.tap(this.ui, this.onTap);
   }
 
   /** Chip `pos` of the puzzle of the friends event `eventId`, the event the chip was pushed for. */
@@ -59,7 +58,6 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
     const ui = this._view;
     if (ui) {
       Tween.clearAll(ui.imgReward);
-      ui.off(Event.CLICK, this, this.onTap);
     }
     super.close();
   }
