@@ -33,7 +33,7 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
     ui.listTab.renderHandler = new Handler(this, this.renderTab);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
     ui.listAdd.renderHandler = new Handler(this, this.renderAddition);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -86,7 +86,6 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
     const ui = this._view;
     if (ui) {
       ui.listTab.renderHandler = ui.listTab.mouseHandler = ui.listAdd.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
     }
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -46,12 +45,11 @@ export class WorkingView extends BaseUIView<WorkingUI> {
     if (!ui) return;
     ui.spDir.visible = false;
     ui.listWorking.renderHandler = new Handler(this, this.renderItem);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnUp.on(Event.CLICK, this, this.onBtnAddition);
-    ui.on(Event.CLICK, this, this.hideDir);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.updateCoin);
-    bus.on(GameEvent.SHOW_WORK_DIR, this, this.showDir);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnUp, this.onBtnAddition);
+    this.tap(ui, this.hideDir);
+    this.listen(GameEvent.UpdateMoney, this.updateCoin);
+    this.listen(GameEvent.SHOW_WORK_DIR, this.showDir);
     this.panelY = ui.spMc.y;
     ui.spMc.y = this.panelY - PANEL_SLIDE;
     Tween.to(ui.spMc, { y: this.panelY }, 500, Ease.backOut);
@@ -126,14 +124,9 @@ export class WorkingView extends BaseUIView<WorkingUI> {
     if (ui) {
       ui.listWorking.renderHandler = null;
       Tween.clearAll(ui.spMc);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnUp.off(Event.CLICK, this, this.onBtnAddition);
-      ui.off(Event.CLICK, this, this.hideDir);
     }
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.updateCoin);
-    bus.off(GameEvent.SHOW_WORK_DIR, this, this.showDir);
     bus.event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();
