@@ -1,4 +1,3 @@
-import { Event } from '../engine/core/Event';
 import type { Sprite } from '../engine/display/Sprite';
 import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { BaseUIView } from '../core/BaseUIView';
@@ -51,7 +50,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
     tileText(ui.html2, TEXT_SECONDS, this.outTime);
     tileText(ui.html3, TEXT_MINUTES_RIGHT, '30');
     ui.txtName.text = getDictionaryByKey(TEXT_DAD);
-    ui.btnTime.on(Event.CLICK, this, this.onBtnTime);
+    this.tap(ui.btnTime, this.onBtnTime);
   }
 
   override open(): void {
@@ -74,10 +73,5 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
   onBtnTime(): void {
     ViewManager.getInstance().close(ViewConst.GuideOut);
     outPort.api.reqGuideOut();
-  }
-
-  override close(): void {
-    this._view?.btnTime.off(Event.CLICK, this, this.onBtnTime);
-    super.close();
   }
 }
