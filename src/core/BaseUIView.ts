@@ -194,13 +194,13 @@ export class BaseUIView<V extends Sprite = Sprite> {
   }
 
   destroyView(): void {
+    owned(this).close();
     if (this._view) {
       this._view.removeSelf();
       this._view.destroy();
       this._view = undefined;
       EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
     }
-    owned(this).close();
     this._isInit = false;
   }
 }
