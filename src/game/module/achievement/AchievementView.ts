@@ -36,8 +36,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.coinAndFlower.setFlowerEffect(true);
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnIllustration, this.onBook);
@@ -53,8 +52,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
 
   override open(index = -1): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateRed();
     this.updateBookRed();
     ui.boxDailyTask.init();
@@ -71,28 +69,27 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   }
 
   updateRed(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = AchievementController.getInstance<AchievementController>().getModel();
     ui.taskRed.visible = model.getDailyTaskRed();
     ui.achiRed.visible = model.getAchievementRed();
   }
 
   updateBookRed(): void {
-    const ui = this._view;
-    if (ui) ui.illustrationRed.visible = cardPort.api.getIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.illustrationRed.visible = cardPort.api.getIllustrationNum().length > 0;
   }
 
   private showBook(): void {
-    const ui = this._view;
-    if (ui) ui.btnIllustration.visible = true;
+    const ui = this.ui;
+    ui.btnIllustration.visible = true;
   }
 
   /** The new card flies from the middle into the book button. */
   private onCardEffect(row?: unknown): void {
-    const ui = this._view;
+    const ui = this.ui;
     const card = asCardRow(row);
-    if (!ui || !card) return;
+    if (!card) return;
     ui.viewCard.init(card);
     ui.ani1.play(0, false);
   }
