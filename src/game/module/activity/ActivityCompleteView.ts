@@ -30,8 +30,7 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
 
   override open(pid?: number): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!pid) {
       ViewManager.getInstance().close(ViewConst.ActivityComplete);
       return;

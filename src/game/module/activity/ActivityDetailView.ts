@@ -45,8 +45,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.giftState = 0;
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.labReward.text = getDictionaryByKey(TEXT.TAKE_GIFT);
@@ -74,16 +73,14 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private initBanner(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const share = SdkFactory.getInstance().getSdk().haveShare;
     ui.imgCondition.skin = formatAtlasUrl(share ? BANNER.share : BANNER.noShare);
   }
 
   /** The slot row, from the record (the model's own, or the pushed one of this puzzle). */
   initCollection(info?: PuzzleActivityInfo): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (info && info.pid === this.puzzleInfo?.pid) this.puzzleInfo = info;
     const fragments = this.puzzleInfo?.puzzleArr ?? [];
     if (fragments.length === 0) return;
@@ -123,9 +120,9 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   /** The gift box by the puzzle's state: a preview while unfinished, the gift screen once finished. */
   initGiftBox(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const info = this.puzzleInfo;
-    if (!ui || !info) return;
+    if (!info) return;
     ui.imgReward.visible = false;
     this.giftState = 0;
     ui.btnGift.off(Event.CLICK, this, this.onGiftTap);
@@ -185,8 +182,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private closePreview(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.aniShow.stop();
     ui.aniHide.stop();
     ui.imgReward.visible = false;
@@ -195,8 +191,8 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   /** Flies the placed fragment from its slot into the picture, then redraws the picture. */
   composeSuccess(pid: number, pos: number): void {
-    const ui = this._view;
-    if (!ui || pid !== this.puzzleInfo?.pid) return;
+    const ui = this.ui;
+    if (pid !== this.puzzleInfo?.pid) return;
     const center = ui.getChildByName('MIDDLE_CENTER') as Sprite | null;
     const slot = (ui.listCollect.cells as FragmentCollect[]).find((c) => c.getPos() === pos);
     const index = this.puzzleInfo.puzzleArr?.findIndex((f) => f.puzzPos === pos) ?? -1;

@@ -33,8 +33,7 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnConfirm, this.onConfirm);
     this.tap(ui.btnClose, this.onClose);
   }
@@ -66,8 +65,7 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   private fillForTaking(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labHave.visible = false;
     ui.imgType.skin = formatAtlasUrl(CAPTION.take);
     ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);

@@ -31,16 +31,14 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
     this.listen(GameEvent.GetActivityGift, this.onGranted);
   }
 
   override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!cfg || !info) {
       ViewManager.getInstance().close(ViewConst.ActivityGift);
       return;
@@ -68,8 +66,8 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   /** The server granted the gift: the rewards from the gift's row. */
   onGranted(): void {
-    const ui = this._view;
-    if (!ui || this.stage !== 'claiming') return;
+    const ui = this.ui;
+    if (this.stage !== 'claiming') return;
     this.stage = 'opened';
     ui.aniGift.stop();
     ui.aniLight.stop();

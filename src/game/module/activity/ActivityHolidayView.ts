@@ -27,8 +27,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.TIPS = TEXT_TIPS.map((key) => getDictionaryByKey(key));
     ui.listActivity.renderHandler = new Handler(this, this.renderActivity);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -43,18 +42,17 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   private initTips(): void {
-    if (this._view) this._view.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    this.ui.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
     ui.listActivity.refresh();
   }
 
   private renderActivity(cell: ActivityHolidayItem, index: number): void {
-    const row = this._view?.listActivity.array[index] as PuzzleActivityRow | undefined;
+    const row = this.ui.listActivity.array[index] as PuzzleActivityRow | undefined;
     if (row) cell.init(row);
   }
 

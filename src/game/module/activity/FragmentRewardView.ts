@@ -33,9 +33,9 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
   }
 
   initImg(id: number, pos: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = puzzleRow(id);
-    if (!ui || !row) return;
+    if (!row) return;
     const name = fragmentNames(row)[pos - 1];
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
     else console.warn('imgurl error:', row);
@@ -44,8 +44,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
   }
 
   private onTap(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgShadow.visible = false;
     const center = ui.getChildByName('MIDDLE_CENTER') as Sprite | null;
     const parent = ui.imgReward.parent as Sprite | null;
