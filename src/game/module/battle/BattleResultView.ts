@@ -65,8 +65,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.closing = false;
     const sdk = SdkFactory.getInstance().getSdk();
     ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
@@ -111,8 +110,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private initResult(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const win = this.won;
     const type = this.ctrl.getModel().getBattleType();
     const self = this.ctrl.getModel().getSelfInfo();
@@ -160,8 +158,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
 
   /** The five lines of an NPC win: each row's gain times the multiplier. */
   private initWinWithNpc(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vsResult.selectedIndex = PAGE.ATTRS;
     ui.listAttr.array = [...AttrSource];
   }
@@ -180,8 +177,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private showReward(): void {
     const reward = this.reward();
     const attr = reward ? attrTypeOfReward(reward.type) : AttrType.None;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (reward && attr !== AttrType.None) {
       ui.vsResult.selectedIndex = PAGE.ATTR;
       const bonus = this.petBonus();
@@ -192,8 +188,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private showGoods(reward: BattleRewardData | null): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vsResult.selectedIndex = PAGE.GOODS;
     ui.boxWinItem.width = this.MIN_SIZE_WIDTH;
     ui.goods1.setGoodsInfo(reward, this.petBonus());
@@ -202,8 +197,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private checkPetDesc(type: BattleType): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bonus = this.petBonus();
     const caption: Box = type === BattleType.Npc ? ui.boxPetNpc : ui.boxPetPlayer;
     caption.visible = !!bonus;

@@ -34,8 +34,7 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.chosen = false;
     ui.dic1.text = getDictionaryByKey(TEXT_CHOOSE);
     this.buttons().forEach((btn, i) => btn.on(Event.CLICK, this, this.onClickAttr, [ATTRS[i]]));

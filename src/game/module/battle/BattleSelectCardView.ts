@@ -35,8 +35,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.started = false;
     ui.imgChange.text = getDictionaryByKey(TEXT.SHUFFLE);
     ui.dic1.text = getDictionaryByKey(TEXT.CURRENT);
@@ -52,8 +51,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const hand = this.ctrl.getModel().getSelfInfo()?.cardData ?? [];
     ui.cardBox.clear();
     ui.cardBox.init();
@@ -65,8 +63,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private showChangeState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const left = this.ctrl.getModel().getChangeNum();
     ui.fontNum.text = String(left);
     const paid = left <= 0;
@@ -81,8 +78,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private onRefreshCard(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const hand = this.ctrl.getModel().getSelfInfo()?.cardData ?? [];
     ui.cardBox.refreshCard(hand.slice(0, NORMAL_SLOTS));
     ui.cardBox1.refreshCard(hand.slice(NORMAL_SLOTS));

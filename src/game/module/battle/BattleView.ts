@@ -100,8 +100,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labWait.text = getDictionaryByKey(TEXT.AUTO);
     ui.labAuto.text = getDictionaryByKey(TEXT.IN_AUTO);
     this.tap(ui.bgMask, this.onMask);
@@ -126,8 +125,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** The card spots, in the coordinates of the top-left anchor. */
   private initPos(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     for (const [marker, spot] of SPOT_MARKERS) {
       const local = ui.TOP_LEFT.globalToLocal(ui[marker].localToGlobal(new Point(0, 0)));
       this[spot] = { x: local.x, y: local.y };
@@ -135,8 +133,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private initBattleInfo(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initPos();
     for (const node of [ui.sword, ui.viewDice, ui.aniExplode, ui.selfCard, ui.enemyCard]) node.visible = false;
     this.initTalk();
@@ -549,7 +546,7 @@ export class BattleView extends BaseUIView<BattleUI> {
       return;
     }
     model.setIsInAutoBattle(true);
-    if (this._view) this._view.cardBox.mouseEnabled = false;
+    this.ui.cardBox.mouseEnabled = false;
     this.ctrl.getBattleDirector().startAutoBattle();
   }
 
