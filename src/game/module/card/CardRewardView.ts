@@ -29,8 +29,7 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.onClose);
     this.turnLight();
   }
@@ -44,10 +43,10 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
 
   override open(cardId: unknown = 0, num: unknown = 0): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.num = Number(num) || 0;
     const id = Number(cardId) || 0;
-    if (!ui || !id) return;
+    if (!id) return;
     this.cfg = (cardPort.api.getCardCfgById(id) as CardCfg | null) ?? null;
     const cfg = this.cfg;
     if (cfg) {
