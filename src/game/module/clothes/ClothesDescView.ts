@@ -27,8 +27,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_RECEIVE);
     this.tap(ui.btnStart, this.onSendVideo);
     this.tap(ui.btnClose, this.onClose);
@@ -40,8 +39,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
 
   override open(info?: ClothesRow | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.d_info = info ?? null;
     this.updateInfo();
     ui.aniLight.blendMode = 'lighter';
@@ -56,9 +54,9 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   updateInfo(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.d_info;
-    if (!ui || !row) return;
+    if (!row) return;
     const count = this.count();
     const condition = numberOf(row.condition);
     ui.btnGet.visible = ui.dic1.visible = count >= condition;
@@ -69,7 +67,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   private onTime(text: string): void {
-    if (this._view) this._view.lblTime.text = text;
+    this.ui.lblTime.text = text;
   }
 
   /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */

@@ -70,8 +70,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listInvite.renderHandler = new Handler(this, this.renderInvite, null, false);
     this.tap(ui.bgMask, this.onBtnClose);
     this.listen(GameEvent.RefreshClothes, this.updateButton);
@@ -81,8 +80,8 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
 
   override open(cfg?: ClothesRow | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !cfg) return;
+    const ui = this.ui;
+    if (!cfg) return;
     this.cfg = cfg;
     ui.txtName.text = cfg.name;
     ui.txtDesc.text = cfg.desc;
@@ -111,9 +110,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
 
   /** The button of the garment's way, redrawn on every change of the records. */
   updateButton(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const cfg = this.cfg;
-    if (!ui || !cfg) return;
+    if (!cfg) return;
     const way = this.way();
     const canGet = this.canGet();
     const condition = numberOf(cfg.condition);
@@ -167,8 +166,8 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private fillInvites(condition: number): void {
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     const friends = [...(wardrobe().getModel().getClothesInviteInfoByClothesId(this.cfg.id)?.values() ?? [])].sort(
       (a, b) => a.friend_id - b.friend_id,
     );
@@ -186,7 +185,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private onAdJump(): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (ui && this.way() === ClothesPurchaseType.ByAd && ui.imgType.visible)
       ui.imgType.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }

@@ -23,8 +23,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblDesc.text = getDictionaryByKey(TEXT.PURCHASE);
     ui.imgIcon.skin = formatAtlasUrl(SHARD_ICON);
     this.tap(ui.bgMask, this.onBtnClose);
@@ -32,8 +31,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
 
   override open(num?: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spFlag.visible = true;
     ui.bgMask.alpha = 1;
     ui.lblName.visible = false;

@@ -16,8 +16,7 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.onBtnClose);
     this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderRow, null, false);
@@ -25,8 +24,7 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = [...shardSources()];
     ui.list.refresh();
   }

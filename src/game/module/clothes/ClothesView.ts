@@ -60,8 +60,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.aniClothes.visible = ui.aniLight.visible = false;
     ui.aniLight.blendMode = 'lighter';
     const bar = ui.listClothes.scrollBar;
@@ -96,8 +95,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curTabIndex = -1;
     ui.tipsBuy.visible = false;
     this.tabs = (JsonUtils.getInstance().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
@@ -166,7 +164,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private onSpecialTime(text: string): void {
-    const ui = this._view;
+    const ui = this.ui;
     const first = this.garments[0];
     if (!ui || !first || wardrobe().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
     const cell = ui.listClothes.getCell(0) as ClothesItem | null;
@@ -177,8 +175,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   /** Shows a garment on the figure, with the change effect unless told otherwise; the last garment asked wins. */
   updateRole(id: number, effect = true): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curShowClothes = id;
     const row = id ? clothesRow(id) : null;
     if (!row) return;
@@ -241,7 +238,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private updateChip(): void {
-    if (this._view) this._view.fontChipNum.value = playerRecord().getChip();
+    this.ui.fontChipNum.value = playerRecord().getChip();
   }
 
   // ---- leaving -------------------------------------------------------------------------------
