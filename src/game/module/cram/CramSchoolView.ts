@@ -58,8 +58,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnAdd, this.onBtnAdd);
     this.tap(ui.btnLeft, this.onBtnLeft);
     this.tap(ui.btnTips, this.onBtnTips);
@@ -80,8 +79,8 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   override open(id = 0, isFirst = false): void {
     const model = cram().getModel();
     this.cfg = model.getCramCfgById(id || playerRecord().getCramId());
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     ui.fontNum.value = String(this.cfg.drink_cost);
     this.updateTime();
     this.initBuffBtn();
@@ -101,8 +100,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- the bell and the lesson look ------------------------------------------------------------
 
   private preStart(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgMask.visible = true;
     MusicDirector.getInstance().playSound(SoundConst.SCHOOL_BELL);
     ui.aniRing.offAll(Event.COMPLETE);
@@ -115,7 +113,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private cramStart(): void {
-    if (this._view) this._view.imgMask.visible = false;
+    this.ui.imgMask.visible = false;
     this.initState();
   }
 
@@ -188,8 +186,8 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private showFinger(): void {
-    const ui = this._view;
-    if (!ui || this.finger) return;
+    const ui = this.ui;
+    if (this.finger) return;
     this.finger = true;
     CommonUtils.Ins.addFingerGuide(ui, ui.spGuide);
   }
@@ -201,23 +199,22 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- numbers -----------------------------------------------------------------------------------
 
   private initBuffBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const buffed = cram().getModel().getIsInAddSpeed();
     ui.spBuff.visible = buffed;
     ui.spFlower.visible = !buffed;
   }
 
   private updateBuffTime(): void {
-    if (this._view) this._view.labBuffTime.text = `${Math.max(0, cram().getDirector().getBuffRemainingTime())}s`;
+    this.ui.labBuffTime.text = `${Math.max(0, cram().getDirector().getBuffRemainingTime())}s`;
   }
 
   private updateTime(): void {
-    if (this._view) this._view.fontTime.value = String(Math.max(0, cram().getDirector().getCramRemainingTime()));
+    this.ui.fontTime.value = String(Math.max(0, cram().getDirector().getCramRemainingTime()));
   }
 
   private addAttrNum(type: number, amount: number): void {
-    const room = this._view?.imgRoom;
+    const room = this.ui.imgRoom;
     if (!room || amount <= 0) return;
     const float = Pool.getItemByClass(PoolConst.FLY_ATTR, FlyAttr);
     const early = playerRecord().getStage() <= 3;
@@ -230,7 +227,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- the speech bubble -------------------------------------------------------------------------
 
   private initSpeak(): void {
-    const tips = this._view?.tips;
+    const tips = this.ui.tips;
     if (!tips) return;
     tips.pos(80, playerRecord().getStage() <= 3 ? 60 : 45);
     Engine.timer.once(TIP_MS, this, this.showTips);
