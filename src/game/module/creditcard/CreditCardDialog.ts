@@ -19,8 +19,7 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnCoin, this.onCoin);
     this.tap(ui.btnVideo, this.onVideo);
@@ -31,7 +30,7 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   /** The repayment gauge: seven equal segments. */
   private updateGauge(): void {
-    const list = this._view?.lisSpeed;
+    const list = this.ui.lisSpeed;
     if (!list) return;
     list.array = Array.from({ length: GAUGE_SEGMENTS }, (_, i) => i);
     list.refresh();
@@ -39,8 +38,7 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   override open(type: unknown = 1): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spReturn.visible = type === 1;
     ui.spThaw.visible = type === 2;
   }

@@ -32,8 +32,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnFree, this.onFree);
     this.tap(ui.btnVideo, this.onVideo);
     this.tap(ui.btnClose, this.onClose);
@@ -42,8 +41,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   override open(isGuide: unknown = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateData();
     if (isGuide === true && SdkFactory.getInstance().getSdk().fingerAllow) {
       CommonUtils.Ins.addFingerGuide(ui.spFinger, ui);
@@ -51,8 +49,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   updateData(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTips.text = getDictionaryByKey(TEXT.TIPS);
     ui.labText.text = '';
     this.initShow();
@@ -60,8 +57,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   private initShow(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const state = loan().getCardState();
     ui.imgTips.skin = formatAtlasUrl(
       state === BRROR_STATE.FREEZE ? 'creditCard/xyk_img_01.png' : 'creditCard/xyk_img_00.png',
@@ -72,8 +68,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   private updateMoney(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const ctrl = loan();
     const amount = CommonUtils.Ins.convertNum(Math.floor(ctrl.getCanBrorrow()));
     ui.lblMoney.text = ui.lblHasMoney.text = String(amount);
@@ -93,7 +88,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   onFree(): void {
     const ctrl = loan();
     if (ctrl.getMsg().isBorrowing()) return;
-    this.lend(this._view?.btnFree, 10, 250);
+    this.lend(this.ui.btnFree, 10, 250);
     ctrl.getMsg().sendBorrow();
   }
 
