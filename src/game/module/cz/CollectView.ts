@@ -32,8 +32,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlLabel.vScrollBarSkin = '';
     this.tap(ui.btnBuy, this.onBuy);
     this.tap(ui.btnClose, this.onClose);
@@ -41,8 +40,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = CzController.getInstance().getModel();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
     if (this.row) {

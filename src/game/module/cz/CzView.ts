@@ -65,8 +65,7 @@ export class CzView extends BaseUIView<CzViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.built = true;
     for (const tab of this.tabArray) tab.isInit = false;
     ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
@@ -78,8 +77,7 @@ export class CzView extends BaseUIView<CzViewUI> {
 
   override open(tab: unknown = CzType.None): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.visible = false;
     ui.list.array = this.tabArray;
     ui.list.refresh();
@@ -122,18 +120,18 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   private burst(icon: string, target: Sprite | undefined, count: number): void {
-    const ui = this._view;
-    if (!ui || !target) return;
+    const ui = this.ui;
+    if (!target) return;
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
     IconEffect.getInstance().createIconsByPos(target, ui.fromPos, icon, count);
   }
 
   onCzEffect(id?: number): void {
-    this.burst(FLOWER_ICON, this._view?.flyPos, (id || 1) * FLOWERS_PER_ID);
+    this.burst(FLOWER_ICON, this.ui.flyPos, (id || 1) * FLOWERS_PER_ID);
   }
 
   onOilEffect(id?: number): void {
-    this.burst(COIN_ICON, this._view?.coinPos, (id || 1) * COINS_PER_ID);
+    this.burst(COIN_ICON, this.ui.coinPos, (id || 1) * COINS_PER_ID);
   }
 
   onBtnClose(): void {

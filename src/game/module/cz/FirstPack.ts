@@ -53,8 +53,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnBuy, this.onBuy);
     this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
@@ -62,8 +61,8 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui || typeof index !== 'number') return;
+    const ui = this.ui;
+    if (typeof index !== 'number') return;
     this.index = index;
     this.cfg = JsonUtils.getInstance().getDataByIdFromObject('pay_first', 1);
     if (!this.cfg) return;

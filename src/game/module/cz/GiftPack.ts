@@ -36,9 +36,9 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const pack = typeof index === 'number' ? PACKS[index] : undefined;
-    if (!ui || !pack) return;
+    if (!pack) return;
     const [id, title, big, icon] = pack;
     this.packId = id;
     ui.title.skin = formatAtlasUrl(title);
