@@ -74,8 +74,7 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TEXT_NO_TABS);
     this.tap(ui.bgMask, this.onClose);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
@@ -84,8 +83,7 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override open(openType?: DailyType): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listTab.visible = false;
     this.curTabType = DailyType.None;
     this.tabArray = dailyTabs({

@@ -39,8 +39,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const platform = SdkFactory.getInstance().sdkName;
     ui.btnTTFree.visible = FREE_BUTTON_PLATFORMS.has(platform);
     ui.labTTFree.text = getDictionaryByKey(TEXT.FREE_BUTTON);
@@ -54,8 +53,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     // A claim already on its way: the bonus is being paid, there is nothing left to choose.
     if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) {
       ViewManager.getInstance().close(ViewConst.MonthMoney);
