@@ -52,8 +52,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.moneyEnough = true;
     this.flowerCostEnough = true;
     this.flowerEnough = true;
@@ -67,8 +66,8 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   /** `info`: the gift's `gift_type` row; `isGuide`: a shortcut leads the player here to buy. */
   override open(info?: GiftRow | null, isGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !info) return;
+    const ui = this.ui;
+    if (!info) return;
     this.info = info;
     this.initDesc();
     this.initCondition();
@@ -85,7 +84,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     if (!ui || !row || !this.info) return;
     ui.imgIcon.skin = smallIconUrl(row.icon);
@@ -111,7 +110,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   private addLine(type: ConditionType, content: string): void {
     const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
     line.init(type, content);
-    this._view?.boxCondition.addChild(line);
+    this.ui.boxCondition.addChild(line);
   }
 
   initCondition(): void {
@@ -130,7 +129,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   initBuyBtn(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     const info = this.info;
     if (!ui || !row || !info) return;
@@ -156,8 +155,8 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   initAdBtn(): void {
-    const ui = this._view;
-    if (ui) ui.btnAd.visible = false;
+    const ui = this.ui;
+    ui.btnAd.visible = false;
   }
 
   private stopAni(): void {

@@ -63,8 +63,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.moneyEnough = true;
     this.buildEnough = true;
     this.updateImg();
@@ -77,8 +76,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   /** `info`: the item's `decorate_train_type` row; `isGuide`: a shortcut leads the player here to buy. */
   override open(info?: DecorateTrainRow | null, isGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !info) return;
+    const ui = this.ui;
+    if (!info) return;
     this.info = info;
     this.initActualCost();
     this.initDesc();
@@ -101,7 +100,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     if (!ui || !row || !this.info) return;
     ui.imgIcon.skin = smallIconUrl(row.icon);
@@ -157,9 +156,9 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   initBuyBtn(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
-    if (!ui || !row) return;
+    if (!row) return;
     ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
     ui.fontCoin.value = this.actualCost;
     const coins = playerRecord().getMoney();
@@ -184,8 +183,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
 
   /** Exactly one of the buy and advertisement buttons shows. */
   initAdBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
     const shortfall = this.actualCost - playerRecord().getMoney();
     const offerAd = !this.moneyEnough && this.buildEnough && shortfall <= decorationModel().getStudyMoney();
@@ -195,8 +193,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   updateImg(): void {
-    const ui = this._view;
-    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    const ui = this.ui;
+    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 
   private stopAni(): void {

@@ -16,8 +16,7 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnUse, this.onClose);
   }
@@ -26,7 +25,7 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
   override open(info: unknown = null, x = 0, y = 0): void {
     super.open();
     this.info = info;
-    this._view?.btnUse.pos(x, y);
+    this.ui.btnUse.pos(x, y);
   }
 
   onClose(): void {

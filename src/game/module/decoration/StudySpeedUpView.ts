@@ -32,8 +32,7 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SPEED);
     ui.dic2.text = getDictionaryByKey(TEXT.OFFER);
     const sdk = SdkFactory.getInstance().getSdk();
@@ -48,8 +47,7 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
   override open(isGuide = false): void {
     super.open();
     this.isGuide = isGuide;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewAd.visible = !isGuide;
     ui.btnFlower.visible = !isGuide;
     ui.labText.text = getDictionaryByKey(isGuide ? TEXT.FREE_HIRE : TEXT.HIRE);
