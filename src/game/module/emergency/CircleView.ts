@@ -41,8 +41,7 @@ export class CircleView extends BaseUIView<CircleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlContent.y -= GameStage.ins().uiOffsetY;
     this.tap(ui.btnClose, this.onBtnClose);
     const bar = ui.pnlContent.vScrollBar;
@@ -58,7 +57,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   override open(guideType?: unknown): void {
-    const ui = this._view!;
+    const ui = this.ui;
     this.guideType = Number(guideType) || 0;
     ui.aniLike.stop();
     ui.aniLike.visible = false;
@@ -83,7 +82,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   private buildCells(): void {
-    const panel = this._view!.pnlContent;
+    const panel = this.ui.pnlContent;
     for (const cell of this.cells) cell.destroy();
     this.cells = [];
     this.positionEndY = CircleView.START_Y;
@@ -146,7 +145,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   private onAddLike(nid: number, isSelf: boolean): void {
-    const ani = this._view?.aniLike;
+    const ani = this.ui.aniLike;
     if (isSelf && ani) {
       ani.visible = true;
       ani.once(Event.COMPLETE, this, () => (ani.visible = false));
@@ -167,7 +166,7 @@ export class CircleView extends BaseUIView<CircleUI> {
       below.y = this.positionEndY;
       this.positionEndY += below.height;
     }
-    this._view?.pnlContent.refresh();
+    this.ui.pnlContent.refresh();
   }
 
   private showGuide(): void {

@@ -24,8 +24,7 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.inputName.maxChars = COMMENT_MAX_LENGTH;
     this.tap(ui.btnClose, this.onBtnClose);
@@ -34,11 +33,11 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
 
   override open(nid?: unknown): void {
     this.nid = Number(nid) || 0;
-    if (this._view) this._view.inputName.text = '';
+    this.ui.inputName.text = '';
   }
 
   onBtnConfirm(): void {
-    const text = this._view?.inputName.text ?? '';
+    const text = this.ui.inputName.text ?? '';
     const refused = checkComment(text);
     if (refused) {
       toastByKey(refused);

@@ -36,7 +36,7 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
   }
 
   override open(kind?: unknown, callback?: unknown): void {
-    const ui = this._view!;
+    const ui = this.ui;
     this.callback = typeof callback === 'function' ? (callback as () => void) : null;
     const style = ui.htmlContent.style;
     style.leading = 8;

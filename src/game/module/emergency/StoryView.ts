@@ -48,8 +48,7 @@ export class StoryView extends BaseUIView<StoryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
     ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
     SdkFactory.getInstance().getSdk().hideBanner();
@@ -65,7 +64,7 @@ export class StoryView extends BaseUIView<StoryUI> {
       return;
     }
     this.cfg = row;
-    const ui = this._view!;
+    const ui = this.ui;
     ui.spOption.visible = ui.opMask.visible = false;
     this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quickSpeed);
     this.playGroup(0);
