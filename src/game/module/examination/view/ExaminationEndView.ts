@@ -29,8 +29,7 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.STOP_NOTICES);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
@@ -39,8 +38,8 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
 
   override open(school_id?: number): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !school_id) return;
+    const ui = this.ui;
+    if (!school_id) return;
     centreHtmlInBox(ui.htmlContent, ui.boxHtml, this.message(school_id), STYLE);
   }
 

@@ -41,8 +41,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.INTOR_CONTENT = Array.from({ length: TIP_COUNT }, (_, i) => getDictionaryByKey(FIRST_TIP + i));
     this.tap(ui.btnClose, this.onBtnClose);
     ui.listSchool.renderHandler = new Handler(this, this.renderList);
@@ -51,8 +50,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewAttr.init();
     this.initIntro();
     this.initHead();
@@ -60,12 +58,12 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   private initHead(): void {
-    const ui = this._view;
-    if (ui) ui.imgHead.skin = playerRecord().getFace();
+    const ui = this.ui;
+    ui.imgHead.skin = playerRecord().getFace();
   }
 
   private initIntro(): void {
-    const html = this._view?.htmlContent;
+    const html = this.ui.htmlContent;
     if (!html) return;
     const x = html.x;
     const y = html.y;
@@ -79,8 +77,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   private initSchool(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.rows = ExaminationController.getInstance<ExaminationController>().getModel().getCurStageExaminationSchoolCfg();
     ui.listSchool.array = this.rows.map((r) => r.id);
     ui.listSchool.refresh();

@@ -43,12 +43,12 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
 
   override open(school_id?: number): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.flying = false;
     this.cfg = school_id
       ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
       : null;
-    if (!ui || !this.cfg) {
+    if (!this.cfg) {
       this.onBtnClose();
       return;
     }
@@ -58,8 +58,8 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
 
   /** Flies the panel into the home badge's place, then closes. */
   onBtnClose(): void {
-    const ui = this._view;
-    if (!ui || this.flying) return;
+    const ui = this.ui;
+    if (this.flying) return;
     this.flying = true;
     const target = ui.sp1.localToGlobal(new Point(0, 0));
     const parent = ui.spJe.parent as Sprite | null;
