@@ -16,8 +16,7 @@ export class FansAdView extends BaseUIView<FansAdUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnCancel, this.onCancel);
     this.tap(ui.btnConfirm, this.onConfirm);
   }
