@@ -39,8 +39,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnAgree, this.onSelected);
     ui.lstApply.itemRender = ItemApply;
@@ -62,7 +61,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   }
 
   private showFlag(): void {
-    if (this._view) this._view.spFlag.visible = !this.b_agree;
+    this.ui.spFlag.visible = !this.b_agree;
   }
 
   updateLstInfo(): void {

@@ -33,8 +33,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CHILD);
     ui.boxStudy.visible = false;
     this.tap(ui.btnHome, this.onBtnHome);
@@ -45,9 +44,9 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
-    if (!ui || !friend) return;
+    if (!friend) return;
     const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(friend);
     if (row) ui.viewHead.setIcon(`head/${row.icon}`);
     ui.labName.text = StringUtils.getInstance().getNewName(friend.getName(), 10);
@@ -66,8 +65,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   /** A study motion shows the countdown of the Study cool-down; any other motion hides it. */
   onMotionChange(motion?: MotionRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!motion || Number(motion.type) !== RoleActionType.Study) return this.hideStudy();
     ui.boxStudy.visible = true;
     ui.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT.IN_PROGRESS, motion.name));

@@ -53,8 +53,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.hideActive();
     ui.pnlContent.vScrollBarSkin = '';
     this.tap(ui.btnAdd, this.onBtnAdd);
@@ -81,8 +80,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   override open(isGuideAdd = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     pkPort.api.reqPK();
     this.selectIndex = -1;
     ui.list.visible = false;
@@ -95,7 +93,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   initApplyRed(): void {
-    if (this._view) this._view.redApply.visible = this.model.getApplys().length > 0;
+    this.ui.redApply.visible = this.model.getApplys().length > 0;
   }
 
   private onFriendInfo(): void {
@@ -105,12 +103,12 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   initFriendCoinNum(): void {
     const cap = specialtyPort.api.getFriendMax(this.model.getMaxFriendCoin());
-    if (this._view) this._view.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
+    this.ui.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
   }
 
   /** The give-all button, grey when every friend has today's gift; a change holds fast taps back. */
   initSendBtn(): void {
-    const button = this._view?.btnSend;
+    const button = this.ui.btnSend;
     if (!button) return;
     const due = this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT);
     button.gray = !due;
@@ -119,7 +117,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The collect-all button, grey when no gift waits; a change holds fast taps back. */
   initGetBtn(): void {
-    const button = this._view?.btnGet;
+    const button = this.ui.btnGet;
     if (!button) return;
     const due = this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT);
     button.gray = !due;
@@ -132,12 +130,11 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The friends counter: friends out of the stage's slots. */
   initFriendNum(): void {
-    if (this._view) this._view.labCount.text = `${this.model.getFriendNum()}/${this.slotCount()}`;
+    this.ui.labCount.text = `${this.model.getFriendNum()}/${this.slotCount()}`;
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const slots = this.slotCount();
     this.initFriendNum();
     // One blank row ends the grid.
@@ -154,7 +151,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The slot under a tap on the grid, or null for the gaps and the blank cells. */
   private slotOf(target: Sprite | null): ItemFriendInfo | null {
-    const cells = this._view?.list.cells ?? [];
+    const cells = this.ui.list.cells ?? [];
     for (let node = target; node; node = node.parent as Sprite | null) {
       if (cells.includes(node)) return node.visible ? (node as ItemFriendInfo) : null;
     }
@@ -162,8 +159,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   onBtnClickList(e: Event): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const slot = this.slotOf(e.target as Sprite | null);
     if (!slot) return this.hideActive();
     const index = slot.getIndex();
@@ -183,27 +179,27 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   showActive(): void {
-    const popup = this._view?.viewActive;
+    const popup = this.ui.viewActive;
     if (!popup) return;
     popup.show();
     popup.visible = true;
   }
 
   hideActive(): void {
-    if (this._view) this._view.viewActive.visible = false;
+    this.ui.viewActive.visible = false;
     this.selectIndex = -1;
   }
 
   onBtnSend(): void {
     if (this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)) return void this.ctrl.getFriendMsg().reqGiveFriend();
     toastByKey(TEXT.NONE_TO_GIVE);
-    if (this._view) this._view.btnSend.gray = true;
+    this.ui.btnSend.gray = true;
   }
 
   onBtnGet(): void {
     if (this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT)) return void this.ctrl.getFriendMsg().reqGetFriend();
     toastByKey(TEXT.NONE_TO_COLLECT);
-    if (this._view) this._view.btnGet.gray = true;
+    this.ui.btnGet.gray = true;
   }
 
   onBtnAdd(): void {

@@ -47,8 +47,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.inputMessage.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.list.renderHandler = new Handler(this, this.renderMessage);
@@ -66,9 +65,9 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   initList(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.friendInfo;
-    if (!ui || !friend) return;
+    if (!friend) return;
     const messages = friend.message;
     ui.list.visible = messages.length > 0;
     ui.labNone.visible = messages.length === 0;
@@ -90,7 +89,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   onBtnSend(): void {
     // A message still with the word filter takes the tap silently.
     if (this.checkedText !== null) return;
-    const text = this._view?.inputMessage.text ?? '';
+    const text = this.ui.inputMessage.text ?? '';
     const fault = textFault(text, MESSAGE_RULE);
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
     if (!this.ctrl.getModel().getCurControlFriend()) return;

@@ -34,8 +34,7 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
     this.director = new PetDirector(ui.aniAction, 0, 0, stage);
     ui.dic1.text = getDictionaryByKey(TEXT_CAPTION);
@@ -46,8 +45,8 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !this.director) return;
+    const ui = this.ui;
+    if (!this.director) return;
     this.director.playAction(0, true);
     ui.lstGoods.array = [...this.director.getPetGoods()];
     ui.lstGoods.refresh();

@@ -31,8 +31,7 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.dic1.text = getDictionaryByKey(TEXT.RULES);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
@@ -40,7 +39,7 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
   }
 
   onBtnConfirm(): void {
-    const text = this._view?.inputName.text ?? '';
+    const text = this.ui.inputName.text ?? '';
     const fault = textFault(text, SIGNATURE_RULE);
     if (fault) return toastByKey(SIGNATURE_FAULT_TEXT[fault]);
     this.checkedText = text;

@@ -22,8 +22,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = new Handler(this, this.renderShop);
     this.tap(ui.btnClose, this.onBtnClose);
     this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoin);
@@ -31,8 +30,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initFriendCoin();
     this.rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.FRIEND_SHOP) ?? [];
     ui.list.array = this.rows.map((_, i) => i);
@@ -40,7 +38,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
   }
 
   initFriendCoin(): void {
-    if (this._view) this._view.fontNum.value = playerRecord().getFriendCoin();
+    this.ui.fontNum.value = playerRecord().getFriendCoin();
   }
 
   private renderShop(cell: ItemShop, index: number): void {

@@ -30,8 +30,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnStudy, this.onBtnStudy);
     this.tap(ui.bgMask, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
@@ -40,7 +39,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
   override open(row?: StudyCfg): void {
     super.open();
     if (row) this.row = row;
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!ui || !this.row || !friend) return;
     const build = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
