@@ -30,8 +30,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listSelect.renderHandler = new Handler(this, this.renderEntry);
     ui.listSelect.selectEnable = true;
     ui.listSelect.selectHandler = new Handler(this, this.onSelect);
@@ -44,14 +43,13 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     this.callback = callback;
     this.selectIndex = 0;
     this.updateLabel();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listSelect.array = [...BabyRunSelectView.GRID_POINT];
     ui.listSelect.refresh();
   }
 
   private updateLabel(): void {
-    if (this._view) this._view.labSelectNum.text = `${playerRecord().getDfwFree()}${getDictionaryByKey(TEXT.TIMES)}`;
+    this.ui.labSelectNum.text = `${playerRecord().getDfwFree()}${getDictionaryByKey(TEXT.TIMES)}`;
   }
 
   private renderEntry(cell: Sprite, index: number): void {
@@ -65,7 +63,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   onSelect(index: number): void {
     if (index < 0 || index === this.selectIndex) return;
     this.selectIndex = index;
-    this._view?.listSelect.refresh();
+    this.ui.listSelect.refresh();
   }
 
   onConfirm(): void {

@@ -66,8 +66,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnStart, this.onBtnStart);
     this.tap(ui.btnSelect, this.onBtnSelect);
@@ -79,8 +78,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewDice.visible = false;
     ui.imgGridBg.size(BOARD.width, BOARD.height);
     ui.labAddNum.text = format(TEXT.ADD_DICE, hall().getModel().getBabyRunAdAddTimes());
@@ -125,8 +123,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   initStartBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const type = hall().getModel().getBabyRunGameType();
     ui.labCurNum.text = `x${playerRecord().getDfwNum()}`;
     ui.imgStart.visible = type === GamePlayType.FreePlay;
@@ -136,8 +133,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   initSelectBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const free = playerRecord().getDfwFree();
     ui.labSelectNum.text = format(TEXT.TIMES, free);
     ui.btnSelect.skin = free > 0 ? BTN_ON : BTN_OFF;

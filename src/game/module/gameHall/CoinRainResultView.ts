@@ -38,8 +38,7 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!sdk().haveShare) {
       ui.btnShare.visible = false;
       ui.btnConfirm.pos(CONFIRM_ALONE.x, CONFIRM_ALONE.y);
@@ -50,8 +49,7 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
   }
 
   override open(moneyNum = 0): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const coins = Math.max(0, Math.floor(Number(moneyNum) || 0));
     ui.fontCoin.value = String(coins);
     MusicDirector.getInstance().playSound(SoundConst.GAME_END);

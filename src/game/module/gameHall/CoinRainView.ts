@@ -92,16 +92,14 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnLeft, this.onBtnArrow, [-1]);
     this.tap(ui.btnRight, this.onBtnArrow, [1]);
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.resetData();
     this.placeCatcher();
     ui.fontTime.value = String(Math.ceil(this.remainingGameTime / 1000));
@@ -133,8 +131,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The catcher at its marker, in the top-left node's frame. */
   private placeCatcher(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const mark = ui.spMonPos;
     const at = ui.TOP_LEFT.globalToLocal(mark.localToGlobal(new Point(0, 0), true), true) as Point;
     ui.imgMom.pos(at.x, at.y);
@@ -142,8 +139,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The ready count, after which the run starts. */
   readyGame(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgReady.visible = true;
     ui.ani1.once(Event.COMPLETE, this, this.startGame);
     ui.ani1.play(0, false);

@@ -26,8 +26,7 @@ export class HallHelp extends BaseUIView<GameHelpUI> {
   }
 
   private checkViewState(nState: HELP_STATE): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.stackInfo.selectedIndex = nState;
     ui.stackTitle.selectedIndex = nState;
     ui.lblDesc.text = nState === HELP_STATE.LIANLIANKAN ? getDictionaryByKey(TEXT_LINK_UP) : '';

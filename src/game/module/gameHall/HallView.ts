@@ -61,8 +61,7 @@ export class HallView extends BaseUIView<HallUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.REWARD);
     ui.dic2.text = getDictionaryByKey(TEXT.REWARD);
     this.tap(ui.btnClose, this.onClose);
@@ -81,16 +80,13 @@ export class HallView extends BaseUIView<HallUI> {
   }
 
   initBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
     ctrl().initLLKReward();
     this.initLLkBtn();
     this.initCoinRainBtn();
   }
 
   private initLLkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initStartButton(GameType.LinkLink, {
       button: ui.btnLianLianKan,
       times: ui.spTimes,
@@ -101,8 +97,7 @@ export class HallView extends BaseUIView<HallUI> {
   }
 
   private initCoinRainBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initStartButton(GameType.CoinRain, {
       button: ui.btnShop,
       times: ui.labNum,

@@ -31,7 +31,7 @@ export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
 
   showInfo(): void {
     const grid = this.n_info ? holidayPhotoGrid(this.n_info) : null;
-    if (grid) this._view?.vJiuGongge.init(grid.puzzle, grid.state);
+    if (grid) this.ui.vJiuGongge.init(grid.puzzle, grid.state);
   }
 
   private onMask(): void {
