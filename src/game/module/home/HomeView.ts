@@ -76,8 +76,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnGm.visible = GmSet.gmopen;
     SdkFactory.getInstance().getSdk().initValueUser();
     this.createTimeline();
@@ -101,10 +100,9 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   override open(): void {
     super.open();
-    if (!this._view) return;
     this.effectShow();
     this.updateHead();
-    (this._view.viewAttr as unknown as AttributeNew).init?.(false);
+    (this.ui.viewAttr as unknown as AttributeNew).init?.(false);
     clothesPort.api.timeDownSpecial();
     DescManager.getInstance().init();
     const cash = redBagPort.api;
@@ -120,8 +118,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   /** The groups' layout values and the two slide timelines. */
   createTimeline(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.posStart = {
       tc: ui.spTc.y,
       bc: ui.spBc.y,
@@ -225,7 +222,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   updateHead(): void {
     const row = currentEvaluation();
     if (!row?.icon || !this._view) return;
-    this._view.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? this._view.imgHead.skin;
+    this.ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? this.ui.imgHead.skin;
   }
 
   relogin(): void {
@@ -251,8 +248,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   /** Lays the platform's native buttons over their placeholders (measured once). */
   resetUiPosition(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const name = SdkFactory.getInstance().sdkName;
     if (name === SdkDefine.WEIXIN) {
       this.placeNativeButton(ui.viewClub);

@@ -45,8 +45,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgBg.y = -550;
     ui.imgBg.height = 417;
     ui.btnStudy.y = -29;
@@ -74,7 +73,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const info = this.info;
     const row = this.decorateRow();
     if (!ui || !info || !row) return;
@@ -114,9 +113,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initCondition(): void {
-    const ui = this._view;
     const info = this.info;
-    if (!ui || !info) return;
+    if (!info) return;
     if (this.state() === StudyItemState.MaxLimit) {
       this.addLine(ConditionType.Warn, CommonUtils.Ins.getDictionaryByKey(386));
       return;
@@ -137,8 +135,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initUseBtn(isGuide: boolean): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (this.state() === StudyItemState.MaxLimit) {
       ui.btnStudy.visible = false;
       return;

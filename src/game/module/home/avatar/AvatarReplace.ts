@@ -29,8 +29,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnUse, this.onUseAvatar);
     this.listen(GameEvent.UPDATE_REPLACE_AVATAR, this.onUpdateSelect);
@@ -45,8 +44,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   private updateLst(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lstAvatar.renderHandler = Handler.create(this, this.renderItem, undefined, false);
     ui.lstAvatar.array = [...this.choices()];
     ui.lstAvatar.refresh();
@@ -59,7 +57,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
 
   onUpdateSelect(nOldSel: number, nCurSel: number): void {
     AvatarManager.getInstance().setSelect(nCurSel + 1);
-    const list = this._view?.lstAvatar;
+    const list = this.ui.lstAvatar;
     if (!list) return;
     for (const index of nOldSel >= 0 ? [nOldSel, nCurSel] : [nCurSel]) {
       const cell = list.getCell(index) as ItemAvatar | null;

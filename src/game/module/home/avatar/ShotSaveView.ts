@@ -36,8 +36,7 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const { frame } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
     ui.imgFrame.size(frame[0], frame[1]);
     const name = SdkFactory.getInstance().sdkName;
@@ -48,8 +47,7 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   override open(texture?: Texture | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const { picture } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
     ui.spShot.graphics.clear();
     if (texture) ui.spShot.graphics.drawTexture(texture, 0, 0, picture[0], picture[1]);

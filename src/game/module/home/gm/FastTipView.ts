@@ -37,8 +37,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.txtInput.visible = false;
     this.updateText();
     this.initActionBox();
@@ -66,12 +65,11 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   updateText(): void {
-    if (this._view) this._view.labMax.text = String(maxDays(daysToNextStage()));
+    this.ui.labMax.text = String(maxDays(daysToNextStage()));
   }
 
   initActionBox(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
@@ -90,8 +88,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   initAttrBox(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.cbAttr.labels = REWARD_INFO.map((r) => r.name).join(',');
     ui.cbAttr.selectHandler = Handler.create(this, this.onCbAttrSelect, undefined, false);
   }
@@ -106,8 +103,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   onBtnTips(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const record = playerRecord();
     this.run(
       parseCommand(ui.txtInput.text, {
@@ -121,7 +117,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   onBtnAddExp(): void {
-    this.run(addDays(this._view?.textExp.text ?? '', daysToNextStage()));
+    this.run(addDays(this.ui.textExp.text ?? '', daysToNextStage()));
   }
 
   onBtnAddMax(): void {

@@ -39,7 +39,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    if (this._view) this._view.dic1.text = getDictionaryByKey(TEXT_HEADING);
+    this.ui.dic1.text = getDictionaryByKey(TEXT_HEADING);
   }
 
   override open(addValue = 0, before = 0): void {
@@ -50,8 +50,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   }
 
   showEffect(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (this.count) Tween.clear(this.count);
     this.shown = { value: this.before };
     this.drawNum();

@@ -52,8 +52,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.QUICK);
     ui.dic3.text = getDictionaryByKey(TEXT.NORMAL);
@@ -75,8 +74,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   /** Reads, or draws and stores, whether the flower button is offered, and lays out the buttons. */
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const cfg = JsonUtils.getInstance();
     ui.labFlowerNum.text = `${cfg.getConfigNum(ConfigId.QUICK_REST, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
     const storage = LocalStorageUtils.getInstance();
@@ -93,15 +91,13 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   checkTitle(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.normalTitle.visible = !this.isStudy;
     ui.studyTitle.visible = this.isStudy;
   }
 
   setHtmlContent(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = homeController().getModel();
     const energy = userInfo().getEnergyNum();
     const cap = energyMax();

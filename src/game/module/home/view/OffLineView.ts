@@ -70,8 +70,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClose1.visible = CORNER_CLOSE_PLATFORMS.includes(this.sdkName);
     ui.dic1.text = getDictionaryByKey(TEXT.RECEIVE_X5);
     ui.dic2.text = getDictionaryByKey(TEXT.FREE);
@@ -87,8 +86,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateText();
     ui.btnClose.visible = false;
     const delay = CORNER_CLOSE_PLATFORMS.includes(this.sdkName) ? LINK_NEVER_MS : LINK_DELAY_MS;
@@ -99,8 +97,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   updateText(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
     const row = JsonUtils.getInstance().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
@@ -116,8 +113,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   /** On WeChat the host's friends panel goes under the coins, which move up for it; elsewhere they stand lower. */
   inviteFriend(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.viewer?.destroy();
     this.viewer = null;
     const centre = ui.getChildByName('MIDDLE_CENTER');

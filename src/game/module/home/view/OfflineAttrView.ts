@@ -35,8 +35,8 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (ui) ui.listAttr.renderHandler = Handler.create(this, this.renderList, undefined, false);
+    const ui = this.ui;
+    ui.listAttr.renderHandler = Handler.create(this, this.renderList, undefined, false);
   }
 
   override open(): void {
@@ -46,15 +46,13 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   }
 
   initAttr(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listAttr.array = [...AttrSource];
     ui.listAttr.refresh();
   }
 
   private startAni(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
     ui.ani1.play(0, false);
   }

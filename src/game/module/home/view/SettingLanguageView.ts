@@ -43,8 +43,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, undefined, false);
   }
@@ -55,8 +54,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = [...LAN_CFG];
     ui.list.refresh();
   }

@@ -55,8 +55,7 @@ export class SettingView extends BaseUIView<SettingUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.txtInput.prompt = getDictionaryByKey(TEXT.CODE_PROMPT);
     ui.btnSync.visible = !this.sdk.isTourist;
     const name = SdkFactory.getInstance().sdkName;
@@ -158,8 +157,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   initQQ(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const qq = SdkFactory.getInstance().sdkName === SdkDefine.QQ;
     if (qq) ui.labqq.text = this.sdk.qqGroup;
     ui.ani1.gotoAndStop(qq ? FRAME_QQ : FRAME_OTHERS);
@@ -188,8 +186,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   initChannel(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const sdk = this.sdk;
     const line = (label: string, value: unknown): string =>
       `${label}：${value === undefined || value === null ? '' : String(value)}`;
