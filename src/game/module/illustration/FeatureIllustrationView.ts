@@ -28,8 +28,7 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.selected = 0;
     ui.listCard.renderHandler = Handler.create(this, this.renderCard, null, false);
     ui.listCard.mouseHandler = Handler.create(this, this.onCard, null, false);
@@ -40,8 +39,7 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateRed();
     this.rows = cardRowsOfType(BookCardType.Feature);
     ui.listCard.array = [...this.rows];
@@ -49,8 +47,8 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
   }
 
   updateRed(): void {
-    const ui = this._view;
-    if (ui) ui.imgCardRed.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.imgCardRed.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
   }
 
   /** Shows the selected card large: its description and copies when owned, question marks and 0 otherwise. */

@@ -33,17 +33,16 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_ATK);
     this.tap(ui.bgMask, this.onClose);
   }
 
   override open(cardCfg?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const row = asCardRow(cardCfg);
-    if (!ui || !row) return;
+    if (!row) return;
     const owned = cardPort.api.getCardInfoById(row.id) !== null;
     ui.imgBg.skin = formatAtlasUrl(detailGround(row, owned));
     ui.imgIcon.skin = owned

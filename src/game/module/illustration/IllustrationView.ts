@@ -30,8 +30,7 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CARD);
     ui.dic2.text = getDictionaryByKey(TEXT.PHOTO);
     this.tap(ui.btnClose, this.onClose);
@@ -43,8 +42,7 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
 
   override open(type: IllustrationType = IllustrationType.Card): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const tab = type === IllustrationType.OutStory ? IllustrationType.OutStory : IllustrationType.Card;
     if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
     else ui.tabMain.selectedIndex = tab;
@@ -74,8 +72,8 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   }
 
   updateCardRed(): void {
-    const ui = this._view;
-    if (ui) ui.imgCardRed.visible = cardPort.api.getIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.imgCardRed.visible = cardPort.api.getIllustrationNum().length > 0;
   }
 
   private onClose(): void {
