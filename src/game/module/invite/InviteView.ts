@@ -34,8 +34,7 @@ export class InviteView extends BaseUIView<InviteUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewCoinAndFlower.setFlowerEffect(true);
     ui.listInvite.renderHandler = new Handler(this, this.renderItem);
     this.tap(ui.bgMask, this.onClose);
@@ -46,8 +45,7 @@ export class InviteView extends BaseUIView<InviteUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TIPS[Math.floor(Math.random() * TIPS.length)]!);
     const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
       []) as unknown as InviteTaskRow[];
@@ -58,15 +56,15 @@ export class InviteView extends BaseUIView<InviteUI> {
 
   /** Scrolls the grid to the cell before the first claimable slot. */
   scrollToFirst(): void {
-    this._view?.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
+    this.ui.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }
 
   private refresh(): void {
-    this._view?.listInvite.refresh();
+    this.ui.listInvite.refresh();
   }
 
   private renderItem(cell: InviteItem, index: number): void {
-    const row = this._view?.listInvite.getItem(index) as InviteTaskRow | undefined;
+    const row = this.ui.listInvite.getItem(index) as InviteTaskRow | undefined;
     if (row) cell.init(row);
   }
 
