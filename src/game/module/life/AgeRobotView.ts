@@ -47,8 +47,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnUp, this.onBtnUp);
     this.tap(ui.btnFlower, this.onBtnFlower);
@@ -68,14 +67,13 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   initHtml(): void {
-    const html = this._view?.htmlText;
+    const html = this.ui.htmlText;
     if (!html) return;
     Object.assign(html.style, { fontSize: 20, color: '#56463d', bold: false, align: 'left', valign: 'middle' });
   }
 
   updateAge(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
@@ -86,20 +84,18 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   initText1(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
     ui.labText1.text = StringUtils.getInstance().getStringFormatByKey(TEXT.GREETING, minutes);
   }
 
   updateValue(): void {
-    const ui = this._view;
-    if (ui) ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
+    const ui = this.ui;
+    ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
   }
 
   updateBtnUp(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (HomeController.getInstance().getModel().getIsFreeRobotTime()) {
       ui.viewAd.visible = false;
       ui.labText.text = getDictionaryByKey(TEXT.FREE);
@@ -131,8 +127,8 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui || HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
+    const ui = this.ui;
+    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
     ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;

@@ -57,8 +57,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labEnd.text = getDictionaryByKey(TEXT.END);
     ui.labReset.text = getDictionaryByKey(TEXT.RESET);
     ui.labMoney2.text = getDictionaryByKey(TEXT.KEPT);
@@ -75,8 +74,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     this._progress = 0;
     this._isEndDesc = false;
     this._posY = 0;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const partner = partnerOf(this.final);
     const image = partner.endingEvent ? EndingControl.getInstance().getCircleDataByEvent(partner.endingEvent) : '';
     this.hasStory = image !== '';
@@ -86,8 +84,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   private showStep(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vDesc.removeChildren();
     ui.vDesc.visible = this._step === Step.Lines;
     ui.vTalk.visible = ui.imgPhoto.visible = this._step === Step.Story;

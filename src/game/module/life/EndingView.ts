@@ -56,8 +56,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.BEFORE);
     ui.dic3.text = getDictionaryByKey(TEXT.SELECT);
@@ -69,8 +68,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const control = EndingControl.getInstance();
     this._jobsArr = control.getChangeSpe().slice(0, LISTED);
     const items = [ui.item0, ui.item1, ui.item2];

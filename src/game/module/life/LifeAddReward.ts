@@ -31,8 +31,7 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.WATCH_FOR_DOUBLE);
     ui.labNormal.text = getDictionaryByKey(TEXT.ONCE);
     ui.labConfirm.text = getDictionaryByKey(TEXT.MULTIPLIED);
@@ -46,8 +45,8 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     super.open();
     // Opened with a task's row and record; without them the dialog keeps what it showed.
     if (row && record) this.curTaskCfg = row as GrowTaskRow;
-    const ui = this._view;
-    if (!ui || !this.curTaskCfg) return;
+    const ui = this.ui;
+    if (!this.curTaskCfg) return;
     this.rewards = taskRewards(this.curTaskCfg.reward);
     ui.listReward.repeatX = Math.max(1, this.rewards.length);
     ui.listReward.array = this.rewards;

@@ -57,8 +57,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     [ui.l0, ui.l1, ui.l2].forEach((label, i) => (label.text = getDictionaryByKey(CONDITION_TEXTS[i])));
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -78,19 +77,17 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
   }
 
   initAgeCondtion(): void {
-    const ui = this._view;
-    if (ui)
-      this.mark(ui.l0, ui.s0, UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
+    const ui = this.ui;
+    this.mark(ui.l0, ui.s0, UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
   }
 
   initRoomCondition(): void {
-    const ui = this._view;
-    if (ui) this.mark(ui.l1, ui.s1, decorationPort.api.getUpgradeableDecorationIsAllMaxLevel());
+    const ui = this.ui;
+    this.mark(ui.l1, ui.s1, decorationPort.api.getUpgradeableDecorationIsAllMaxLevel());
   }
 
   initSchoolCondition(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const schooled = playerRecord().getStage() >= 2;
     ui.l2.visible = ui.s2.visible = schooled;
     if (schooled) this.mark(ui.l2, ui.s2, examinationPort.api.getTopSchoolInfo() !== null);

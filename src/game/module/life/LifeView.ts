@@ -65,8 +65,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
     ui.list.renderHandler = new Handler(this, this.renderList);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -84,8 +83,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initEva();
     this.initListData();
     ui.list.array = this.listData;
@@ -108,8 +106,7 @@ export class LifeView extends BaseUIView<LifeUI> {
   }
 
   initEva(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = UpgradeController.getInstance().getModel();
     const top = model.getCurMaxEvaluationCfg();
     const max = top ? EVALUATION_COLUMNS.reduce((sum, key) => sum + top[key], 0) : 0;
@@ -118,8 +115,7 @@ export class LifeView extends BaseUIView<LifeUI> {
   }
 
   initPassTicket(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const owned = playerRecord().getPassCheck() !== 0;
     ui.lbName.text = getDictionaryByKey(owned ? TEXT.HAVE_PASS : TEXT.PASS);
     ui.btnBuy.visible = !owned;
@@ -128,8 +124,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** The claimed task's rewards fly from its row, when the row is on screen, to the top corner. */
   getLifeTask(row: GrowTaskRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const rewards = taskRewards(row.reward);
     for (const cell of ui.list.cells as readonly LifeCell[]) {
       const item = cell.itemReward;

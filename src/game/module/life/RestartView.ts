@@ -48,8 +48,7 @@ export class RestartView extends BaseUIView<RestartUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labConfirm.text = getDictionaryByKey(TEXT.CONFIRM);
     ui.labCancel.text = getDictionaryByKey(TEXT.CANCEL);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
@@ -64,8 +63,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.ani2PlayTimes = 0;
     this.confirmed = false;
     this.covered = false;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     Object.assign(ui.htmlContent.style, {
       leading: 5,
       fontSize: 23,
@@ -103,7 +101,7 @@ export class RestartView extends BaseUIView<RestartUI> {
   private onCovered(): void {
     this.covered = true;
     LoginController.getInstance().stopSomeReq();
-    this._view?.ani2.play(0, true);
+    this.ui.ani2.play(0, true);
     Engine.timer.loop(DOT_CHECK_MS, this, this.showDots);
   }
 
@@ -118,7 +116,7 @@ export class RestartView extends BaseUIView<RestartUI> {
   private onDots(): void {
     this.ani2PlayTimes++;
     if (this.ani2PlayTimes < WAIT_CYCLES) return;
-    this._view?.ani2.stop();
+    this.ui.ani2.stop();
     Engine.timer.clear(this, this.showDots);
     LoginController.getInstance().reqRestart();
   }

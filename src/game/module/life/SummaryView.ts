@@ -82,8 +82,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.AGE_NOTICE = { ...AGE_NOTICE };
     this.resizeBg();
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
@@ -96,8 +95,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   /** Stretches the left background to the right-side anchor, so it fills screens of any width. */
   resizeBg(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const anchor = ui.bgPoint.localToGlobal(new Point(0, 0));
     const left = ui.imgBg.localToGlobal(new Point(0, 0));
     if (anchor.x > left.x) ui.imgBg.width = anchor.x - left.x;

@@ -34,8 +34,7 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.AVATAR);
     ui.list.renderHandler = new Handler(this, this.renderList);
@@ -44,8 +43,7 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = UpgradeController.getInstance().getModel();
     this.curId = model.getCurEvaluationInfo()?.id ?? 0;
     this.rows = [...(model.getCurStageEvaluationCfgs() ?? [])].reverse();

@@ -74,8 +74,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.dic2.text = getDictionaryByKey(TEXT.REBIRTH);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
@@ -92,8 +91,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const ready = UpgradeController.getInstance().getModel().getCanUpgrade();
     ui.imgEvaluation.skin = formatAtlasUrl(ready ? 'transcript/zzpj.png' : 'transcript/dqpj.png');
     ui.img0.visible = ready;
@@ -113,8 +111,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initName(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const user = playerRecord();
     const named = user.haveSonName();
     ui.labName.align = named ? 'center' : 'left';
@@ -124,8 +121,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initAttrList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.maxEvaluation = UpgradeController.getInstance().getModel().getCurMaxEvaluationCfg();
     ui.listAttr.array = [...this.ATTR_SOURCE];
     ui.listAttr.refresh();
@@ -146,16 +142,15 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initEvaluation(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = UpgradeController.getInstance().getModel().getCurEvaluationInfo();
-    if (!ui || !row) return;
+    if (!row) return;
     ui.labEvaluation.text = row.evaluation;
     ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
   }
 
   initDistance(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const stage = playerRecord().getStage();
     const last = !HomeController.getInstance()
@@ -172,8 +167,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initSchool(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const json = JsonUtils.getInstance();
     if (stage === 1) {
@@ -200,8 +194,8 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initRestartBtn(): void {
-    const ui = this._view;
-    if (ui) ui.btnRestart.gray = !this.restartOpen();
+    const ui = this.ui;
+    ui.btnRestart.gray = !this.restartOpen();
   }
 
   onRestart(): void {

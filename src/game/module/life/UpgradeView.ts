@@ -62,8 +62,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labReBuild.text = getDictionaryByKey(TEXT.REBUILDING);
     this.tap(ui, this.onTap);
     this.listen(GameEvent.UpgradeAllComplete, this.onAllComplete);
@@ -71,8 +70,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.ani3Times = 0;
     ui.spContent.visible = false;
     this.opening = getDictionaryByKey(TEXT.OPENING);
