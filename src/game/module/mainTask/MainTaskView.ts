@@ -53,8 +53,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnGet, this.onBtnGet);
     this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
@@ -67,8 +66,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   refreshData(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = mainTaskController().getModel();
     const task = model.getCurTask();
     if (!task) {
@@ -89,8 +87,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private initProcess(task: MAIN_TASK_INFO): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimable = task.received === TaskState.Available;
     ui.imgProcess.skin = formatAtlasUrl(claimable ? PICTURES.CLAIMABLE : PICTURES.IN_PROGRESS);
     ui.labProcess.color = claimable ? COLOUR.CLAIMABLE : COLOUR.IN_PROGRESS;
@@ -98,8 +95,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private initBtn(task: MAIN_TASK_INFO): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimable = task.received === TaskState.Available;
     // The button claims or leads to one task: the next one takes taps once it shows.
     ui.btnGet.tapMeaning = `${task.task_id}:${claimable ? 'claim' : 'go'}`;
