@@ -33,8 +33,7 @@ export class MallView extends BaseUIView<MallUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.shownFlowers = playerRecord().getFlower();
     ui.fontFlower.value = String(this.shownFlowers);
     // The list fills the screen from its top down to the marker over the close button.
@@ -52,8 +51,7 @@ export class MallView extends BaseUIView<MallUI> {
 
   override open(needFinger: unknown = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.needFinger = needFinger === true;
     this.entries = [
       { type: ShopType.Online, data: shopRows(ShopType.Online) },
@@ -71,8 +69,7 @@ export class MallView extends BaseUIView<MallUI> {
   }
 
   private onFlower(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const now = playerRecord().getFlower();
     const gain = now - this.shownFlowers;
     this.shownFlowers = now;
@@ -89,9 +86,9 @@ export class MallView extends BaseUIView<MallUI> {
   }
 
   private onClose(): void {
-    const ui = this._view;
+    const ui = this.ui;
     ViewManager.getInstance().close(ViewConst.Mall);
-    if (ui) Tween.to(ui, { y: -ui.height }, SLIDE_MS);
+    Tween.to(ui, { y: -ui.height }, SLIDE_MS);
   }
 
   override close(): void {
