@@ -26,15 +26,13 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnl.elasticEnabled = true;
   }
 
   override open(isLongPic?: unknown, skin?: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.pressAt = null;
     ui.pnl.visible = false;
     ui.imgIcon.visible = false;

@@ -57,8 +57,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnGet, this.onBtnGet);
@@ -68,7 +67,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
 
   override open(cfg?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !cfg || typeof cfg !== 'object') return;
     this.cfg = cfg as NoticeRow;
     ui.htmlTitle1.style.wordWrap = true;
@@ -92,16 +91,14 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   refresh(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.refresh();
     this.refreshBtn();
   }
 
   /** The claim button: red dot and claim label until claimed, then the claimed label and skin. */
   refreshBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimed = this.claimed();
     // Claimed: taps that follow at once are held back rather than told it is claimed.
     ui.btnGet.tapMeaning = claimed ? 'claimed' : 'claim';
@@ -112,7 +109,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   private renderCell(cell: Sprite, index: number): void {
-    const look = rewardLook(String(this._view?.list.getItem(index) ?? ''));
+    const look = rewardLook(String(this.ui.list.getItem(index) ?? ''));
     cell.visible = look !== null;
     if (!look) return;
     const part = <T>(name: string) => cell.getChildByName(name) as T;

@@ -28,8 +28,7 @@ export class NoticeView extends BaseUIView<NoticeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     const sdk = SdkFactory.getInstance().getSdk();
     const qq = sdk.sdkName === SdkDefine.QQ;
@@ -48,15 +47,15 @@ export class NoticeView extends BaseUIView<NoticeUI> {
     const notice = NoticeController.getInstance();
     notice.reqNoticeData();
     notice.getModel().setNoticeSign();
-    const ui = this._view;
+    const ui = this.ui;
     const rows = notice.getModel().getNoticeCfg();
-    if (!ui || !rows) return;
+    if (!rows) return;
     ui.listData.array = [...rows];
     ui.listData.refresh();
   }
 
   private renderItem(cell: NoticeItem, index: number): void {
-    cell.init((this._view?.listData.getItem(index) as NoticeRow | undefined) ?? null);
+    cell.init((this.ui.listData.getItem(index) as NoticeRow | undefined) ?? null);
   }
 
   private onClose(): void {
