@@ -38,8 +38,8 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
 
   override open(event?: PartnerEventRow, stage = -1): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !event) return;
+    const ui = this.ui;
+    if (!event) return;
     ui.imgRareFrame.visible = ui.imgRareTitle.visible = ui.labNotice.visible = ui.btnBuy.visible = false;
     ui.htmlContent.innerHTML = lockedPhotoText(event, stage);
   }

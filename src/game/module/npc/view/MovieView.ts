@@ -24,8 +24,7 @@ export class MovieView extends BaseUIView<MovieViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.spName.text = getDictionaryByKey(TEXT.NAME);
     ui.spType.text = getDictionaryByKey(TEXT.TYPE);
@@ -37,8 +36,8 @@ export class MovieView extends BaseUIView<MovieViewUI> {
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.npc = npc;
     this.films = NpcController.getInstance().getModel().getMovieLst();
     ui.lstCinerma.array = [...this.films];

@@ -43,8 +43,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblLeave.text = getDictionaryByKey(TEXT_LEAVE);
     this.tap(ui.btnLeave, this.onLeave);
     this.listen(GameEvent.NPC_UPDATE_FRIEND, this.refreshEnergy);
@@ -53,7 +52,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
 
   override open(partner?: PartnerNpcRow, place?: MapRow): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !partner || !place) return;
     this.d_Npc = partner;
     this.d_Map = place;
@@ -87,16 +86,15 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   private showTalk(state: CHAT_STATE): void {
-    const ui = this._view;
-    if (!ui || !this.d_Npc) return;
+    const ui = this.ui;
+    if (!this.d_Npc) return;
     ui.pnlTalk.visible = true;
     ui.pnlTalk.setNpcInfo(this.d_Npc);
     EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, state);
   }
 
   private drawButtons(partner: PartnerNpcRow, place: MapRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlLiaojie.visible = offers(place, CHAT_OPENFUC.LIAOJIE);
     ui.pnlLiaojie.setIconType(CHAT_OPENFUC.LIAOJIE, partner);
     ui.pnlGuiHuan.visible = offers(place, CHAT_OPENFUC.GUIHUAN);
@@ -107,15 +105,15 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   refreshEnergy(): void {
-    const ui = this._view;
-    if (!ui || !this.d_Npc) return;
+    const ui = this.ui;
+    if (!this.d_Npc) return;
     ui.pnlEnergy.updateEnergyInfo();
     ui.pnlEnergy.setHeartVal(NpcController.getInstance().getModel().getNpcDataById(this.d_Npc.id)?.num ?? 0);
   }
 
   /** The last line of an event talk: the tool bar comes back and the event is reported done. */
   private onTalkEnd(lastOfMany: boolean): void {
-    const ui = this._view;
+    const ui = this.ui;
     const ev = this.d_event;
     if (!lastOfMany || !ev || !ui) return;
     this.d_event = null;

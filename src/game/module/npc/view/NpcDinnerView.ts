@@ -27,8 +27,7 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.list.renderHandler = new Handler(this, this.renderCell);
     this.tap(ui.btnClose, this.onClose);
@@ -36,8 +35,8 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.npc = npc;
     this.dishes = NpcController.getInstance().getModel().getAllEat();
     ui.list.array = [...this.dishes];

@@ -22,8 +22,7 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.tips.text = getDictionaryByKey(TEXT.TIPS);
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
@@ -33,7 +32,7 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
   override open(): void {
     super.open();
     this.rows = NpcController.getInstance().getModel().getAllNpc();
-    if (this._view) this._view.lstNpcFavor.array = [...this.rows];
+    this.ui.lstNpcFavor.array = [...this.rows];
   }
 
   private renderCell(cell: ItemNpcFavor, index: number): void {

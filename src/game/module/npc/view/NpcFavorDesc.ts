@@ -17,16 +17,14 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
     this.tap(ui.btnClose, this.onClose);
   }
 
   override open(row?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = row?.name ?? '';
     const events = row
       ? NpcController.getInstance().getModel().getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu)

@@ -19,8 +19,7 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblHint.text = getDictionaryByKey(TEXT.HINT);
     this.tap(ui.btnClose, this.onClose);
@@ -28,8 +27,8 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     const gifts = NpcController.getInstance().getModel().getNpcGift(playerRecord().getStage());
     [ui.gift1, ui.gift2, ui.gift3].forEach((cell, i) => {
       const gift = gifts[i];

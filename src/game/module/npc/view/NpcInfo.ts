@@ -23,10 +23,10 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
 
   override open(id?: number): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const npc = NpcController.getInstance();
     const row = id === undefined ? undefined : npc.getModel().getNpcById(id);
-    if (!ui || !row) return;
+    if (!row) return;
     ui.lblName.text = row.name;
     ui.lblDesc.text = row.introduction;
     ui.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);

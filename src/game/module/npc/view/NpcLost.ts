@@ -28,8 +28,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstGoods.renderHandler = new Handler(this, this.renderOffer);
     ui.lstDesc.renderHandler = new Handler(this, this.renderDesc);
@@ -46,8 +45,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   }
 
   private fill(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.items = NpcController.getInstance().getModel().getCurLostItem();
     const offering = this.offerTo !== null;
     ui.lstGoods.visible = offering;

@@ -27,8 +27,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblRefresh.text = getDictionaryByKey(TEXT.REFRESH);
     ui.lblHome.text = getDictionaryByKey(TEXT.HOME);
     this.tap(ui.btnHome, this.onHome);
@@ -42,13 +41,13 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const npc = NpcController.getInstance();
     npc.getModel().randLostItem();
     npc.refreshCurEvent();
     npc.updateLostItem();
-    ui?.pFriend.updateFriendInfo();
-    ui?.pMood.updateEnergyInfo();
+    ui.pFriend.updateFriendInfo();
+    ui.pMood.updateEnergyInfo();
   }
 
   private onHome(): void {

@@ -22,8 +22,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstFriend.renderHandler = new Handler(this, this.renderCell);
     this.tap(ui.btnClose, this.onClose);
@@ -36,7 +35,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
 
   updateNpcFriends(): void {
     this.rows = NpcController.getInstance().getModel().getAllNpc();
-    if (this._view) this._view.lstFriend.array = [...this.rows];
+    this.ui.lstFriend.array = [...this.rows];
   }
 
   private renderCell(cell: ItemPartner, index: number): void {

@@ -40,8 +40,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblEach.text = getDictionaryByKey(TEXT.EACH);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
@@ -54,8 +53,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.chosen = 0;
     this.choose(1);
     this.showFlowers();
@@ -80,12 +78,11 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   }
 
   private showFlowers(): void {
-    if (this._view) this._view.fontFlower.text = String(playerRecord().getFlower());
+    this.ui.fontFlower.text = String(playerRecord().getFlower());
   }
 
   private refresh(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const data = NpcController.getInstance().getModel().getRankData();
     ui.lstRank.array = [...data];
     ui.lstRank.refresh();

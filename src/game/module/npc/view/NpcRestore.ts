@@ -27,8 +27,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblAd.text = getDictionaryByKey(TEXT.AD);
     this.tap(ui.btnClose, this.onClose);
@@ -39,8 +38,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = NpcController.getInstance().getModel();
     ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
     ui.fontEnergy1.text = String(FLOWER_AMOUNT);

@@ -21,8 +21,7 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lblEmpty.text = getDictionaryByKey(TEXT.EMPTY);
@@ -33,8 +32,7 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bonds = NpcController.getInstance().getModel().getCompleteEventByType(PartnerEventType.Fetter);
     const some = bonds.length > 0;
     ui.lstReward.visible = some;

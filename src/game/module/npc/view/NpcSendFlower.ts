@@ -16,8 +16,7 @@ export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblConfirm.text = getDictionaryByKey(TEXT_CONFIRM);
     this.tap(ui.btnClose, this.onClose);
   }

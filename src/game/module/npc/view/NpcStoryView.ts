@@ -74,8 +74,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.selectLine = LINE_ID.LINE_0;
     const order = NpcController.getInstance().getModel().rand(0, 1) === 0 ? OPTION_Y : [...OPTION_Y].reverse();
     ui.btnOp1.y = order[0];

@@ -24,8 +24,7 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblSay.text = getDictionaryByKey(TEXT_SAY);
     ui.lstAttrTab.renderHandler = new Handler(this, this.renderRow);
     this.tap(ui.bgMask, this.onClose);
@@ -34,8 +33,8 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.d_Npc = npc;
     ui.pHead.skin = NpcController.getInstance().getPartnerIcon(npc.icon);
     ui.lstAttrTab.array = [...AttrSource];

@@ -33,8 +33,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClick.setSound('');
     ui.lblClick.text = getDictionaryByKey(TEXT_TAP);
     this.tap(ui.btnClick, this.onQuast);
@@ -48,7 +47,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
     this.n_Pow = 1;
     this.showStudyPro();
     this.showStudyImg();
-    this._view?.ani1.play(0, true);
+    this.ui.ani1.play(0, true);
   }
 
   showStudyImg(): void {

@@ -26,16 +26,15 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     this.tap(ui.bgMask, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.d_Npc = npc;
     const controller = NpcController.getInstance();
     const model = controller.getModel();
