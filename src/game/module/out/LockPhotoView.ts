@@ -78,16 +78,15 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.closeView);
     this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   override open(row?: IllustrationRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !row) return;
+    const ui = this.ui;
+    if (!row) return;
     this.illCfg = row;
     const rare = row.rare === 1;
     ui.imgRareFrame.visible = ui.imgRareTitle.visible = rare;

@@ -21,8 +21,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
     this.listen(GameEvent.RefreshOutItem, this.refresh);
@@ -30,8 +29,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.itemCfg = OutController.getInstance().getModel().getOutItemsByState(playerRecord().getStage()) ?? [];
     ui.listItem.array = this.itemCfg;
   }
@@ -42,7 +40,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   }
 
   private refresh(): void {
-    this._view?.listItem.refresh();
+    this.ui.listItem.refresh();
   }
 
   onBtnClose(): void {

@@ -23,7 +23,7 @@ export class OutEndView extends BaseUIView<OutEndUI> {
 
   override open(): void {
     super.open();
-    if (this._view) this._view.labContent.text = getDictionaryByKey(TEXT_BACK);
+    this.ui.labContent.text = getDictionaryByKey(TEXT_BACK);
     continueOutGuide(OutGuideAction.ShowOutStory);
   }
 

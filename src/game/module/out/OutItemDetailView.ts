@@ -38,8 +38,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.costEnough = true;
     this.tap(ui.bgMask, this.closeView);
     this.tap(ui.btnBuy, this.onBtnBuy);
@@ -49,7 +48,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   override open(row?: OutItemRow, info?: OutItemInfo): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !row || !info) return;
     this.cfg = row;
     ui.labName.text = row.name;
@@ -68,8 +67,8 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   /** The buy button's look by the price and what the player holds, and the shortfall button. */
   drawBuy(): void {
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     const mode = this.mode;
     const record = playerRecord();
     const ad = mode === 'ad';

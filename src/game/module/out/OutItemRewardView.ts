@@ -23,17 +23,16 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTitle.text = getDictionaryByKey(TEXT_TITLE);
     this.tap(ui.bgMask, this.closeView);
   }
 
   override open(id = 0): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.itemCfg = OutController.getInstance().getModel().getOutItemCfgById(id);
-    if (!ui || !this.itemCfg) return;
+    if (!this.itemCfg) return;
     ui.labName.text = this.itemCfg.name;
     // The item's own stage, also when it comes from an earlier one.
     ui.imgIcon.skin = outItemIcon(this.itemCfg, this.itemCfg.stage_id);

@@ -36,8 +36,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.bgMask, this.onBtnClose);
     this.tap(ui.btnBuy, this.onBtnBuy);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
@@ -47,8 +46,8 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   override open(time = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !time) return;
+    const ui = this.ui;
+    if (!time) return;
     this.time = time;
     this.selectId = 0;
     // One binding: a second opening replaces the first, so one tap sends one request.

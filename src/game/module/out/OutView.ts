@@ -90,8 +90,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
     ui.labAsk.text = getDictionaryByKey(TEXT.ASK_OUTING);
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
@@ -113,8 +112,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   override open(isGuide?: boolean): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.stop();
     ui.ani2.stop();
     ui.spContent.visible = ui.spList.visible = ui.spRecommend.visible = false;
@@ -140,7 +138,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private renderTime(cell: OutTimeItem, index: number): void {
-    cell.init(Number(this._view?.listTime.array[index]) || 0);
+    cell.init(Number(this.ui.listTime.array[index]) || 0);
   }
 
   private reopen(): void {
@@ -149,8 +147,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** The prompt card over the offered durations. */
   init(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initList();
     ui.ani2.gotoAndStop(0);
     ui.spContent.y = 0;
@@ -162,8 +159,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const times = OutController.getInstance().getModel().getThreeRandomTime();
     const list = times.length > 0 ? times : [DEFAULT_DURATION];
     ui.listTime.repeatX = list.length;
@@ -189,8 +185,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** The waiting panel: the countdown, the recall and the reductions. */
   showOut(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const games = (this.sdk as { recommendGameInfo?: readonly RecommendedGame[] | null }).recommendGameInfo;
     if (SdkFactory.getInstance().sdkName === SdkDefine.WEIXIN && games && games.length > 0) this.showWx(games);
     else this.showNormal();
@@ -202,8 +197,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private showWx(games: readonly RecommendedGame[]): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listGame.array = [...games];
     ui.listGame.visible = ui.imgRecommend.visible = ui.imgNovel.visible = ui.btnNovel.visible = true;
     ui.labDesc.visible = true;
@@ -219,8 +213,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private showNormal(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bilibili = SdkFactory.getInstance().sdkName === SdkDefine.BILIBILI;
     ui.labDesc.visible = !bilibili;
     ui.spBl.visible = bilibili;
@@ -246,8 +239,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   initHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const text = su.getStringFormatByKey(
       TEXT.REDUCE_BY,
@@ -261,8 +253,8 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** Counts down to the outing's end; at zero the screen closes. */
   initOutTime(): void {
-    const ui = this._view;
-    if (!ui || !OutController.getInstance().getModel().getIsInOut()) return;
+    const ui = this.ui;
+    if (!OutController.getInstance().getModel().getIsInOut()) return;
     ui.labOutTime.showEffect('', playerRecord().getOutTime(), 1, () => this.closeView());
   }
 
@@ -272,8 +264,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** The flower price, and the offer drawn once: flowers and an advertisement, or the advertisement alone. */
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labFlowerNum.text = String(this.getPayCount());
     const storage = LocalStorageUtils.getInstance();
     let offer = storage.getData(StorageConst.OUT_SIGN);
@@ -287,8 +278,8 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   updateImg(): void {
-    const ui = this._view;
-    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    const ui = this.ui;
+    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 
   private reductionLeft(): boolean {
