@@ -30,8 +30,7 @@ export class PetFindView extends BaseUIView<PetFindUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CONTACT);
     ui.dic2.text = getDictionaryByKey(TEXT.RETRIEVE);
     ui.dic3.text = getDictionaryByKey(TEXT.FREE_RETRIEVE);
@@ -43,8 +42,7 @@ export class PetFindView extends BaseUIView<PetFindUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
     ui.labNum.text = CommonUtils.Ins.convertNum(cost);
     ui.lblName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH);

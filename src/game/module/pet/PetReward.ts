@@ -20,16 +20,14 @@ export class PetReward extends BaseUIView<PetRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_TITLE);
     this.tap(ui.bgMask, this.closeView);
   }
 
   override open(num = 0, actId = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNum.text = `x ${num}`;
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
     const row = catInterRow(actId);
