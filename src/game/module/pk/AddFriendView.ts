@@ -38,7 +38,7 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
   override open(openid: unknown = ''): void {
     super.open();
     const qq = (globalThis as { qq?: QqHost }).qq;
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || typeof openid !== 'string' || !openid || !qq?.createRewardedVideoAd || !qq.createAddFriendButton) return;
     const stage = GameStage.ins();
     const corner = ui.btnConfirm.localToGlobal(new Point(0, 0));

@@ -21,8 +21,7 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.labTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.list.renderHandler = new Handler(this, this.renderItem);
@@ -38,15 +37,13 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
   }
 
   private refreshTimes(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const max = PkController.getInstance().getModel().getChallengeRewardMaxTime();
     ui.labTimes.text = `${playerRecord().getBattleReward()}/${max}`;
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const messages = PkController.getInstance().getModel().getChallengeInfo();
     ui.labNone.visible = messages.length === 0;
     ui.list.array = [...messages];

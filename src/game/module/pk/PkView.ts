@@ -53,8 +53,7 @@ export class PkView extends BaseUIView<PkUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const style = ui.htmlTips.style;
     style.fontSize = 22;
     style.color = '#413026';
@@ -90,39 +89,35 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   private initRedTips(): void {
-    if (this._view) this._view.redTips.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
+    this.ui.redTips.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
   }
 
   private initFightTips(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(TEXT.TIPS, su.getRedHtml(getDictionaryByKey(TEXT.TIPS_REWARD)));
   }
 
   private refreshTimes(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const left = this.pk.getModel().getMaxPkTime() - playerRecord().getFightTime();
     ui.labRemainingTime.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LEFT, left);
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!isFuncGuideComplete(GuideBit.FuncGuideFriend)) guidePort.api.runFuncGuideByStep(GuideBit.FuncGuideFriend);
     ui.listPk.visible = false;
     this.pk.reqPK();
   }
 
   private refreshChallengeRed(): void {
-    if (this._view) this._view.redBattle.visible = this.pk.getModel().getChallengeInfo().length > 0;
+    this.ui.redBattle.visible = this.pk.getModel().getChallengeInfo().length > 0;
   }
 
   /** Five opponents of the match list: a random five when it holds more. */
   refreshList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const all = [...this.pk.getModel().getPkPlayerList()];
     if (all.length > SHOWN) {
       for (let i = all.length - 1; i > 0; i--) {
