@@ -19,8 +19,7 @@ export class RedBagView extends BaseUIView<RedBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = redBagModel().getFormatOpenTime();
     this.tap(ui.btnGet, this.onShowTask);
     this.tap(ui.bgMask, this.onClose);

@@ -33,8 +33,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = `${getDictionaryByKey(TEXT_EVENT_TIME)}${redBagModel().getFormatOpenTime()}`;
     ui.lstTask.renderHandler = Handler.create(this, this.onUpdateHandler, null, false);
     this.tap(ui.btnPickUp, this.onPickUp);
@@ -52,8 +51,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
 
   /** One row per kind, empty where the server sent no records of it. */
   onUpdateList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const groups = redBagModel().getTasks();
     ui.lstTask.array = Array.from({ length: CASH_KINDS }, (_v, i) => groups[i] ?? []);
     ui.lstTask.refresh();
@@ -64,15 +62,13 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
   }
 
   onUpdateMoneyInfo(): void {
-    const ui = this._view;
-    if (!ui) return;
     const user = playerRecord();
     this.valueTotal?.updateMoney(user.cash_over.getData() ?? 0);
     this.valueBalance?.updateMoney(user.cash.getData() ?? 0);
   }
 
   private onKindChanged(kind: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !Number.isInteger(kind) || kind < 1 || kind > CASH_KINDS) return;
     const cell = ui.lstTask.getCell(kind - 1) as ItemRedTask | null;
     cell?.onUpdateTask(redBagModel().getTaksByEvent(kind), kind - 1);

@@ -19,8 +19,7 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = redBagModel().getFormatOpenTime();
     this.tap(ui.bgMask, this.onMask);
     this.tap(ui.btnPickUp, this.onPickUp);
@@ -28,8 +27,7 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
 
   override open(money = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.nMoney = Number(money) || 0;
     this.nState = 0;
     ui.box1.visible = true;
@@ -40,7 +38,7 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
   }
 
   private onPickUp(): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || this.nState === 1 || ui.ani1.isPlaying) return;
     ui.ani1.once(Event.COMPLETE, this, this.onOpened);
     ui.ani1.play(0, false);
