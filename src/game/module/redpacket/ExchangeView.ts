@@ -24,8 +24,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!this.haveInvite) {
       ui.viewInvite.visible = false;
       ui.viewVideo.x = -ui.viewVideo.width / 2;
@@ -46,7 +45,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   initLsf(): void {
-    if (this._view) this._view.fontNum.value = playerRecord().getLsfNum();
+    this.ui.fontNum.value = playerRecord().getLsfNum();
   }
 
   initRedPacket(): void {
@@ -55,14 +54,14 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   private initVideoPacket(): void {
-    const slot = this._view?.viewVideo;
+    const slot = this.ui.viewVideo;
     if (!slot) return;
     if (redPacketModel().getRedPacketVideoNum() > 0) slot.initVideoYes();
     else slot.initVideoNo();
   }
 
   private initInvitePacket(): void {
-    const slot = this._view?.viewInvite;
+    const slot = this.ui.viewInvite;
     if (!slot || !this.haveInvite) return;
     if (redPacketModel().getRedPacketInviteNum() > 0) slot.initInviteYes();
     else slot.initInviteNo();

@@ -22,7 +22,7 @@ export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
 
   override open(type = 0, num = 0): void {
     super.open();
-    this._view?.packet.fastOpen(type, num);
+    this.ui.packet.fastOpen(type, num);
   }
 
   onBtnClose(): void {

@@ -47,8 +47,7 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnl.vScrollBarSkin = '';
     ui.pnl.vScrollBar?.setElastic(true);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -57,8 +56,8 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
 
   override open(record?: RedPacketInfo): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !record) return;
+    const ui = this.ui;
+    if (!record) return;
     this.red_data = record;
     ui.fontValue.value = playerRecord().getLsfNum();
     this.initPnl(record);

@@ -22,8 +22,7 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.handle(ui.packet, PacketEvent.OPENING, this.onOpening);
     this.handle(ui.packet, PacketEvent.OPENED, this.onOpenEd);
@@ -34,14 +33,13 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   override open(packet?: RedPacketInfo): void {
     super.open();
     this.openSuccess = false;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClose.visible = true;
     ui.packet.init(packet);
   }
 
   private onOpening(): void {
-    if (this._view) this._view.btnClose.visible = false;
+    this.ui.btnClose.visible = false;
   }
 
   private onOpenEd(): void {
@@ -54,7 +52,7 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   private showClose(): void {
-    const btn = this._view?.btnClose;
+    const btn = this.ui.btnClose;
     if (!btn) return;
     btn.visible = true;
     btn.markTapChanged();

@@ -23,8 +23,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.vScrollBarSkin = '';
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnPickUp, this.onBtnPickUp);
@@ -42,8 +41,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
 
   /** The offers of the channel, in table order; none leaves the list as it was. */
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const channel = redPacketMsg().channel();
     const rows = JsonUtils.getInstance().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
     if (!rows?.length) return;
@@ -56,12 +54,11 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   }
 
   initValue(): void {
-    if (this._view) this._view.fontValue.value = playerRecord().getLsfNum();
+    this.ui.fontValue.value = playerRecord().getLsfNum();
   }
 
   initBalance(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const [yuan, fen] = fenParts(playerRecord().getRMBNum());
     ui.nMax.value = yuan;
     ui.nMin.value = fen;

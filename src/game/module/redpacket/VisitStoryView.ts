@@ -46,16 +46,15 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
     this.storyCfg = rows as unknown as StoryLine[];
     this.beforeCfg = this.storyCfg.filter((l) => Number(l.type) === BEFORE);
     this.afterCfg = this.storyCfg.filter((l) => Number(l.type) === AFTER);
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewStory.init(this.beforeCfg, ui, () => {
       ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, this.red_data);
     });
   }
 
   successClose(): void {
-    const ui = this._view;
-    if (!ui || !this.afterCfg.length) return this.failClose();
+    const ui = this.ui;
+    if (!this.afterCfg.length) return this.failClose();
     ui.viewStory.init(this.afterCfg, ui, () => this.failClose());
   }
 

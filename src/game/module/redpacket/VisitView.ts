@@ -39,8 +39,7 @@ export class VisitView extends BaseUIView<VisitUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
     ui.list.mouseHandler = Handler.create(this, this.mouseHandler, null, false);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -54,8 +53,7 @@ export class VisitView extends BaseUIView<VisitUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cfgs = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
     // The cells read their row in `renderList`; an entry named like their children would fill them itself.
     ui.list.array = this.cfgs.map((row) => ({ home: row.id }));

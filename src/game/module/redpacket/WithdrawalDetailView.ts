@@ -37,8 +37,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.vScrollBarSkin = '';
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -50,8 +49,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const records = redPacketModel().getExchangeData();
     ui.list.array = [...records];
     ui.list.refresh();

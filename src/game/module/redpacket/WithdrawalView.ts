@@ -27,8 +27,7 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTisp4.text = minimumText();
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnTips3, this.onBtnTips3);
@@ -48,12 +47,11 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
   }
 
   initBalance(): void {
-    if (this._view) this._view.labValue.text = fenText(playerRecord().getRMBNum());
+    this.ui.labValue.text = fenText(playerRecord().getRMBNum());
   }
 
   initWithdrawalBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const enough = playerRecord().getRMBNum() >= WITHDRAWAL_MIN_NUM;
     ui.labTisp4.visible = !enough;
     ui.btnWithDrawal.skin = enough ? SKIN_ON : SKIN_OFF;
