@@ -19,15 +19,14 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnAd, this.onBtnAd);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
-    if (this._view) this._view.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
+    this.ui.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
   }
 
   private onBtnAd(): void {

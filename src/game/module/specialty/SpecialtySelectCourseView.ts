@@ -40,8 +40,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = false;
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.listRange.renderHandler = new Handler(this, this.renderRange);
@@ -68,8 +67,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
 
   /** The sort menu's three rows. */
   initSortList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     // The lists hold indexes: the cells read their rows here, not spread over their members.
     ui.listRange.array = SORT_ARRAY.map((_r, i) => i);
     ui.listRange.refresh();
@@ -81,16 +79,15 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private updateTxt(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const label = LABEL[this.curType as SortType];
-    if (!ui || !label) return;
+    if (!label) return;
     ui.curTxt.skin = pictureIn('specialty', label);
     ui.img0.skin = pictureIn('specialty', label);
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cfgArr ??= allTypeRows();
     sortTalents(this.cfgArr, this.curType, speModel());
     ui.list.array = this.cfgArr.map((r) => r.id);
@@ -123,15 +120,13 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private showMoreSort(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = true;
     ui.btnSort.visible = false;
   }
 
   private hideMoreSort(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = false;
     ui.btnSort.visible = true;
   }

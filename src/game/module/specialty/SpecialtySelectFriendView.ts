@@ -28,8 +28,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = text(SpeText.FRIEND_TIPS);
     // A label: the text's line break tag becomes a new line.
     ui.labTips1.text = text(SpeText.NO_FRIENDS).replace(/<br\s*\/?>/gi, '\n');
@@ -45,8 +44,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
       this.cfg = cfg;
       this.friendData = friendPort.api.getFriendData();
     }
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const none = this.friendData.length === 0;
     ui.list.visible = !none;
     ui.labTips1.visible = none;
@@ -71,7 +69,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
       toastByKey(SpeText.FRIENDS_MAX);
       return;
     } else this.curselect.push(friend.friend_id);
-    this._view?.list.refresh();
+    this.ui.list.refresh();
   }
 
   private onBtnConfirm(): void {

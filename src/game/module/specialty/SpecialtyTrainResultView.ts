@@ -17,8 +17,7 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.play(0, false);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnClose, this.onBtnConfirm);
@@ -27,8 +26,7 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
 
   override open(): void {
     this.initExpData();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = this.entries.map((e) => e.sid);
     ui.list.refresh();
   }

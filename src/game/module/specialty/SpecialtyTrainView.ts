@@ -61,8 +61,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = speModel();
     this.reduceRate = model.getReduceRate();
     this.percentReduce = model.getSpeedPerSecondeReduce();
@@ -75,8 +74,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   }
 
   override open(needEffect = true): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.lastAngle = START_ANGLE;
     this.pie.angle = START_ANGLE;
     this.pressAddtime = 0;
@@ -232,8 +230,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   }
 
   private showAni(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     for (const ani of [ui.ani, ui.aniSpeed]) {
       Tween.clearAll(ani);
       ani.alpha = 1;

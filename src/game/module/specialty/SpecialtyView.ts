@@ -38,8 +38,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = new Handler(this, this.renderCourse);
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnStart, this.onBtnStart);
@@ -68,16 +67,14 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
 
   /** The points, then the recovery below the cap. */
   updateCount(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labCount.text = `${playerRecord().getSpeLearnB()}/${speModel().getCoursePointLimit()}`;
     this.checkRecover();
   }
 
   /** Below the cap, the countdown to the next recovery (a due one is asked for at once). */
   checkRecover(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = speModel();
     if (model.getCoursePointIsMax()) {
       ui.imgRecover.visible = false;
@@ -93,15 +90,14 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   updateCourseList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.slots = [...speModel().getCourseData()];
     ui.list.array = this.slots.map((s) => s.pos);
     ui.list.refresh();
   }
 
   updateCourseBtn(): void {
-    if (this._view) this._view.labNum.text = `x${speModel().getSelectedCoursePointTotalNum()}`;
+    this.ui.labNum.text = `x${speModel().getSelectedCoursePointTotalNum()}`;
   }
 
   private onBtnStart(): void {
@@ -109,7 +105,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     const filled = model.getSelectedCourseNum();
     if (filled === 0) {
       toastByKey(SpeText.NO_COURSE);
-      for (const cell of (this._view?.list.cells ?? []) as ItemCourse[]) cell.showEffect();
+      for (const cell of (this.ui.list.cells ?? []) as ItemCourse[]) cell.showEffect();
       return;
     }
     if (playerRecord().getSpeLearnB() < model.getSelectedCoursePointTotalNum()) {
