@@ -36,8 +36,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnCancel, this.onBtnCancel);
   }
@@ -52,8 +51,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   /** Fills the reward area and gives the reward's name ("" for another type or an unknown id). */
   getItemChn(): string {
-    const ui = this._view;
-    if (!ui) return '';
+    const ui = this.ui;
     if (this.type === RewardType.OUT_ITEM) {
       const row = outPort.api.getOutItemCfgById(this.id);
       ui.imgIcon.visible = ui.txtDesc.visible = ui.iconBg.visible = true;
@@ -73,8 +71,8 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
   }
 
   setHtmlContent(content: string): void {
-    const ui = this._view;
-    if (ui) fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
+    const ui = this.ui;
+    fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
   }
 
   /** The reward gate; once it pays, the reward is asked for and the dialog closes. */

@@ -28,8 +28,7 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnCancel, this.onBtnCancel);
     this.tap(ui.btnClose, this.onBtnCancel);
@@ -45,8 +44,8 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
   }
 
   setHtmlContent(content: string): void {
-    const ui = this._view;
-    if (ui) fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
+    const ui = this.ui;
+    fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
   }
 
   /** The reward gate; once it pays, the robot is started and the dialog closes. */

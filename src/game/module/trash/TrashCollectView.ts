@@ -51,8 +51,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.listItem.renderHandler = new Handler(this, this.renderList);
@@ -92,8 +91,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   /** The found items, or the no-items text on a shorter panel. */
   initAddtion(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const items = TrashController.getInstance().getModel().getTrashItemData();
     const some = items.length > 0;
     ui.listItem.visible = some;
@@ -116,8 +114,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   setAutoState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (ui.labState.isInPlay()) ui.labState.stopEffect();
     ui.labState.showEffect(getDictionaryByKey(TEXT.SWEEPING));
     ui.labTime.showEffect('', playerRecord().getAutoCleanTime(), MINUTES_SECONDS);
@@ -126,8 +123,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   setNormalState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (ui.labState.isInPlay()) ui.labState.stopEffect();
     ui.labTime.stopEffect();
     this.checkBtn();
@@ -136,21 +132,19 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   checkBtn(): void {
-    const ui = this._view;
-    if (ui)
-      ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.ROBOT_PRICE,
-        flowerPrice(PRICE_ROW.ROBOT),
-      );
+    const ui = this.ui;
+    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
+      TEXT.ROBOT_PRICE,
+      flowerPrice(PRICE_ROW.ROBOT),
+    );
   }
 
   checkGetBtn(): void {
-    const ui = this._view;
-    if (ui)
-      ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.TAKE_ALL_PRICE,
-        flowerPrice(PRICE_ROW.TAKE_ALL),
-      );
+    const ui = this.ui;
+    ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
+      TEXT.TAKE_ALL_PRICE,
+      flowerPrice(PRICE_ROW.TAKE_ALL),
+    );
   }
 
   initHtml(): void {
@@ -159,8 +153,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   initTipsHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(
       TEXT.TIPS,
@@ -170,8 +163,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   initTrashHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const minutes = homeController().getModel().getAutoCleanTimeCfg();
     ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
