@@ -73,8 +73,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnStart, this.onBtnStart);
     const bus = EventCenter.getInstance();
@@ -89,8 +88,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   override open(needEffect = false, needGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cur_id = 0;
     this.isInTurnRun = false;
     ui.btnStart.visible = false;
