@@ -35,18 +35,17 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
   /** Chip `pos` of the puzzle of the friends event `eventId`, the event the chip was pushed for. */
   override open(pos?: unknown, eventId?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const chip = numberOf(pos);
     const puzzle = weekendPuzzleOfEvent(numberOf(eventId));
-    if (!ui || !puzzle) return;
+    if (!puzzle) return;
     const name = chipPicture(puzzle.fragment, chip);
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
     ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT_CHIP, chip);
   }
 
   private onTap(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgShadow.visible = false;
     const to = ui.MIDDLE_CENTER.globalToLocal(ui.sp.localToGlobal(new Point(0, 0)));
     Tween.clearAll(ui.imgReward);
