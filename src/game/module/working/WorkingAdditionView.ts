@@ -28,8 +28,7 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listTab.renderHandler = new Handler(this, this.renderTab);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
     ui.listAdd.renderHandler = new Handler(this, this.renderAddition);
@@ -38,8 +37,7 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curTabSelect = -1;
     this.tabs = stageJobRows(playerRecord().getStage());
     ui.listTab.array = this.tabs.map((r) => r.id);

@@ -41,8 +41,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spDir.visible = false;
     ui.listWorking.renderHandler = new Handler(this, this.renderItem);
     this.tap(ui.btnClose, this.onBtnClose);
@@ -59,8 +58,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   /** Fills the grid with the stage's jobs; a job id points the finger at that job. */
   override open(guide_work_id = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const rows = stageJobRows(stage);
     if (rows.length === 0) console.log('data error');
@@ -80,7 +78,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   }
 
   updateCoin(): void {
-    if (this._view) this._view.txtCoin.value = String(playerRecord().getMoney());
+    this.ui.txtCoin.value = String(playerRecord().getMoney());
   }
 
   /** Points the finger at a job's level-up button (where it was, when the job is not in the grid). */
@@ -103,8 +101,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   }
 
   hideDir(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spDir.visible = false;
     ui.spDir.stop();
   }
