@@ -55,8 +55,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const html = ui.htmlContent.style;
     html.leading = HTML_LEADING;
     html.fontSize = 26;
@@ -89,7 +88,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
 
   override open(...params: unknown[]): void {
     const step = params[0] as GuideStep | undefined;
-    const ui = this._view;
+    const ui = this.ui;
     if (!step || !ui) return;
     this.clearStep();
     this.clearHole();

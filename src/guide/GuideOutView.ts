@@ -35,8 +35,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const strings = StringUtils.getInstance();
     const tileText = (html: HTMLDivElement, key: number, value: number | string): void => {
       html.style.fontSize = 28;
@@ -54,8 +53,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const style = ui.htmlContent.style;
     style.leading = 15;
     style.fontSize = 25;
