@@ -108,7 +108,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.tap(ui.btnAuto, this.onBtnAutoBattle);
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     const bus = EventCenter.getInstance();
-    for (const [event, fn] of this.listeners) bus.on(event as GameEvent.BattleStart, this, fn as () => void);
+    for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -560,7 +560,6 @@ export class BattleView extends BaseUIView<BattleUI> {
       ui.cardBox.clear();
     }
     const bus = EventCenter.getInstance();
-    for (const [event, fn] of this.listeners) bus.off(event as GameEvent.BattleStart, this, fn as () => void);
     bus.off(GameEvent.RecorderChange, this, this.onRecorderStopped);
     super.close();
   }

@@ -68,7 +68,7 @@ export class CzView extends BaseUIView<CzViewUI> {
     const ui = this.ui;
     this.built = true;
     for (const tab of this.tabArray) tab.isInit = false;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.onMouseHandler);
     this.listen(GameEvent.UPDATE_CZ_CZ, this.onCzEffect);
@@ -141,7 +141,6 @@ export class CzView extends BaseUIView<CzViewUI> {
   override close(): void {
     const ui = this._view;
     if (ui && this.built) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
       ui.list.renderHandler = null;
       ui.list.mouseHandler = null;
     }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
@@ -63,7 +62,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.dic4.text = getDictionaryByKey(TEXT.CONTINUE);
     this.tap(ui.btnContinue, this.onContinue);
     this.tap(ui.btnClose, this.onClose);
-    [ui.item0, ui.item1, ui.item2].forEach((item, i) => item.on(Event.CLICK, this, this.select, [i]));
+    [ui.item0, ui.item1, ui.item2].forEach((item, i) => this.tap(item, this.select, [i]));
   }
 
   override open(): void {
@@ -107,13 +106,5 @@ export class EndingView extends BaseUIView<EndingViewUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.Ending);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      [ui.item0, ui.item1, ui.item2].forEach((item) => item.off(Event.CLICK, this, this.select));
-    }
-    super.close();
   }
 }

@@ -106,7 +106,7 @@ export class OutView extends BaseUIView<OutUI> {
     this.listen(GameEvent.UpdateOutTime, this.initOutTime);
     this.listen(GameEvent.UPDATE_OUT_FLOWER_COUNT, this.checkBtn);
     this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
-    for (const [node, fn] of this.taps(ui)) node.on(Event.CLICK, this, fn);
+    for (const [node, fn] of this.taps(ui)) this.tap(node, fn);
     this.sdk.showInterstitialAd();
   }
 
@@ -326,7 +326,6 @@ export class OutView extends BaseUIView<OutUI> {
       ui.ani2.stop();
       ui.ani3.stop();
       ui.labOutTime.stopEffect();
-      for (const [node, fn] of this.taps(ui)) node.off(Event.CLICK, this, fn);
       ui.listTime.renderHandler = null;
     }
     Engine.timer.clearAll(this);

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Label } from '../../../../engine/ui/Label';
@@ -46,7 +45,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lstRank.renderHandler = new Handler(this, this.renderRow);
     this.tap(ui.btnClose, this.onClose);
-    this.labels().forEach((label, i) => label.on(Event.CLICK, this, this.choose, [AMOUNTS[i]]));
+    this.labels().forEach((label, i) => this.tap(label, this.choose, [AMOUNTS[i]]));
     this.listen(GameEvent.NPC_REFRESH_RANK, this.refresh);
     this.listen(GameEvent.UpdateFlower, this.showFlowers);
   }
@@ -104,7 +103,6 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     this.chosen = 0;
     if (ui) {
       ui.lstRank.renderHandler = null;
-      for (const label of this.labels()) label.off(Event.CLICK, this, this.choose);
     }
     super.close();
   }
