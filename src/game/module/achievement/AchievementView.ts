@@ -103,13 +103,11 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      this.lastIndex = ui.tabMain.selectedIndex;
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-      ui.ani1.stop();
-    }
+    const ui = this.ui;
+    this.lastIndex = ui.tabMain.selectedIndex;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
+    ui.ani1.stop();
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
     super.close();
