@@ -59,11 +59,9 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.an2.off(Event.COMPLETE, this, this.onPlayed);
-      ui.an2.stop();
-    }
+    const ui = this.ui;
+    ui.an2.off(Event.COMPLETE, this, this.onPlayed);
+    ui.an2.stop();
     super.close();
   }
 }

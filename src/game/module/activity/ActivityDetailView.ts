@@ -258,15 +258,13 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.aniHide.stop();
-      ui.aniShow.stop();
-      ui.aniGift.stop();
-      ui.listCollect.renderHandler = null;
-      ui.listReward.renderHandler = null;
-      ui.listFragment.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.aniHide.stop();
+    ui.aniShow.stop();
+    ui.aniGift.stop();
+    ui.listCollect.renderHandler = null;
+    ui.listReward.renderHandler = null;
+    ui.listFragment.renderHandler = null;
     for (const fly of [...this.flights]) this.dropFlight(fly);
     Engine.stage.off(Event.CLICK, this, this.onPreviewCloseTap);
     Engine.timer.clearAll(this);

@@ -104,14 +104,12 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.aniGift.stop();
-      ui.aniLight.stop();
-      ui.listReward.renderHandler = null;
-      ui.off(Event.CLICK, this, this.onTapToClaim);
-      ui.off(Event.CLICK, this, this.onTapToClose);
-    }
+    const ui = this.ui;
+    ui.aniGift.stop();
+    ui.aniLight.stop();
+    ui.listReward.renderHandler = null;
+    ui.off(Event.CLICK, this, this.onTapToClaim);
+    ui.off(Event.CLICK, this, this.onTapToClose);
     super.close();
   }
 }

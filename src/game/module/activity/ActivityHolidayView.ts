@@ -61,10 +61,8 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   override close(needEffect = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listActivity.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listActivity.renderHandler = null;
     if (needEffect) {
       ViewManager.getInstance().clearRes(ActivityRes);
       EventCenter.getInstance().event(GameEvent.HomeUIShow);
