@@ -57,11 +57,9 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgIcon);
-      Tween.clearAll(ui.imgExplode);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgIcon);
+    Tween.clearAll(ui.imgExplode);
     Engine.timer.clearAll(this);
     super.close();
   }

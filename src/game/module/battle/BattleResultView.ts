@@ -235,12 +235,10 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      Tween.clearAll(ui.imgLight);
-      ui.listAttr.renderHandler = null;
-    }
+    Tween.clearAll(ui.imgLight);
+    ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
     if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame)
       EventCenter.getInstance().event(GameEvent.HomeUIShow);

@@ -100,14 +100,12 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.activateMask);
     Engine.timer.clear(this, this.refreshDone);
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.startBattle);
-      ui.cardBox.clear();
-      ui.cardBox1.clear();
-    }
+    ui.bgMask.off(Event.CLICK, this, this.startBattle);
+    ui.cardBox.clear();
+    ui.cardBox1.clear();
     super.close();
   }
 }

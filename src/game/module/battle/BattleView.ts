@@ -551,14 +551,12 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
-      this.initTalk();
-      ui.cardBox.onCardTap = null;
-      ui.cardBox.clear();
-    }
+    for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
+    this.initTalk();
+    ui.cardBox.onCardTap = null;
+    ui.cardBox.clear();
     const bus = EventCenter.getInstance();
     bus.off(GameEvent.RecorderChange, this, this.onRecorderStopped);
     super.close();
