@@ -67,10 +67,8 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgLight);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgLight);
     const cfg = this.cfg;
     this.cfg = null;
     if (cfg) EventCenter.getInstance().event(GameEvent.GetCardEffect, cfg);
