@@ -107,10 +107,8 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.aniLight.stop();
-    }
+    const ui = this.ui;
+    ui.aniLight.stop();
     wardrobe().updateShow();
     super.close();
   }

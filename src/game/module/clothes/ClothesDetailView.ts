@@ -242,11 +242,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listInvite.renderHandler = null;
-      for (const line of [...ui.boxCondition.children]) line.destroy();
-    }
+    const ui = this.ui;
+    ui.listInvite.renderHandler = null;
+    for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.cfg = null;
     super.close();

@@ -38,10 +38,8 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

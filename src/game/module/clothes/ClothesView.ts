@@ -254,15 +254,13 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      ui.listTab.renderHandler = ui.listTab.mouseHandler = null;
-      ui.listClothes.renderHandler = ui.listReward.renderHandler = null;
-      if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
-      ui.aniClothes.stop();
-      ui.aniLight.stop();
-    }
+    ui.listTab.renderHandler = ui.listTab.mouseHandler = null;
+    ui.listClothes.renderHandler = ui.listReward.renderHandler = null;
+    if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
+    ui.aniClothes.stop();
+    ui.aniLight.stop();
     const bus = EventCenter.getInstance();
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
