@@ -281,13 +281,11 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.aniRing.stop();
-      ui.aniRing.offAll(Event.COMPLETE);
-      ui.aniMotion.offAll(Event.COMPLETE);
-      ui.aniMotion.stop();
-    }
+    const ui = this.ui;
+    ui.aniRing.stop();
+    ui.aniRing.offAll(Event.COMPLETE);
+    ui.aniMotion.offAll(Event.COMPLETE);
+    ui.aniMotion.stop();
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
   }
