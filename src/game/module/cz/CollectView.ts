@@ -73,11 +73,9 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.lbTime.stopEffect();
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.lbTime.stopEffect();
     super.close();
   }
 }

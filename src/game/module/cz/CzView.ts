@@ -139,8 +139,8 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui && this.built) {
+    const ui = this.ui;
+    if (this.built) {
       ui.list.renderHandler = null;
       ui.list.mouseHandler = null;
     }

@@ -96,11 +96,9 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.lbTime.stopEffect();
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.lbTime.stopEffect();
     super.close();
   }
 }

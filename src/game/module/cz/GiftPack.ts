@@ -68,7 +68,7 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
   }
 
   override close(): void {
-    this._view?.lbTime.stopEffect();
+    this.ui.lbTime.stopEffect();
     super.close();
   }
 }
