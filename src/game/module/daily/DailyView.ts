@@ -172,11 +172,9 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override close(): void {
     this.tabArray = [];
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.mouseHandler = null;
-      ui.listTab.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listTab.mouseHandler = null;
+    ui.listTab.renderHandler = null;
     popChainPort.api.nextStart(ViewConst.Daily);
     super.close();
   }
