@@ -84,13 +84,11 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-      decorationModel().setPageIndex(ui.vsMain.selectedIndex);
-      Tween.clearAll(ui.spAni);
-    }
+    const ui = this.ui;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
+    decorationModel().setPageIndex(ui.vsMain.selectedIndex);
+    Tween.clearAll(ui.spAni);
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
     super.close();

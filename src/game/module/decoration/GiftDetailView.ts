@@ -203,12 +203,10 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.off(Event.MOUSE_DOWN, this, this.stopAni);
-      for (const line of [...ui.boxCondition.children]) line.destroy();
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.off(Event.MOUSE_DOWN, this, this.stopAni);
+    for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;
     super.close();

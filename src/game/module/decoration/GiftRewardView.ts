@@ -163,13 +163,11 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      if (ui.ani1.isPlaying) ui.ani1.stop();
-      if (ui.ani2.isPlaying) ui.ani2.stop();
-      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-      ui.off(Event.CLICK, this, this.clickNext);
-    }
+    const ui = this.ui;
+    if (ui.ani1.isPlaying) ui.ani1.stop();
+    if (ui.ani2.isPlaying) ui.ani2.stop();
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.off(Event.CLICK, this, this.clickNext);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
