@@ -68,7 +68,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.imgPhoto.off(Event.LOADED, this, this.onLoaded);
+    const ui = this.ui;
+    ui.imgPhoto.off(Event.LOADED, this, this.onLoaded);
   }
 }

@@ -193,10 +193,10 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     this.slide?.destroy();
     this.slide = null;
-    const bar = ui?.pnlContent.vScrollBar;
+    const bar = ui.pnlContent.vScrollBar;
     if (bar) bar.changeHandler = null;
     for (const cell of this.cells) cell.destroy();
     this.cells = [];

@@ -90,8 +90,8 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
   override close(): void {
     this.callback = null;
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.armClose);
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    ui.bgMask.off(Event.CLICK, this, this.armClose);
+    ui.bgMask.off(Event.CLICK, this, this.onClose);
   }
 }

@@ -64,7 +64,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
 
   override close(): void {
     this.onAd = this.onPlain = null;
-    this._view?.aniCoin.stop();
+    this.ui.aniCoin.stop();
     SdkFactory.getInstance().delayHideCallBack();
   }
 }

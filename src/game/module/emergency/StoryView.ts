@@ -215,7 +215,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.opened = false;
     this.choosingCoin = false;
     this.typewriter.cancel();
-    const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.clickNext);
+    const ui = this.ui;
+    ui.bgMask.off(Event.CLICK, this, this.clickNext);
   }
 }
