@@ -92,10 +92,8 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listSchool.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listSchool.renderHandler = null;
     super.close();
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }

@@ -93,11 +93,9 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
-      ui.ani1.stop();
-    }
+    const ui = this.ui;
+    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
+    ui.ani1.stop();
     super.close();
   }
 }

@@ -78,10 +78,8 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.spJe);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.spJe);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
     popChainPort.api.nextStart(ViewConst.ExaminationOpen);

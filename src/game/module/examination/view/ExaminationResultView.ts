@@ -150,11 +150,9 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
 
   override close(needEffect: unknown = true): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
-      ui.ani1.stop();
-    }
+    const ui = this.ui;
+    ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
+    ui.ani1.stop();
     this.tappable = false;
     super.close();
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);

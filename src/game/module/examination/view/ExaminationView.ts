@@ -331,13 +331,11 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     this.behaviorManager?.clear();
     this.behaviorManager = null;
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.listQuestion.mouseHandler = null;
-      Tween.clearAll(ui.labQuestion);
-      Tween.clearAll(ui.spHead);
-      Tween.clearAll(ui.fontRound);
-    }
+    const ui = this.ui;
+    ui.listQuestion.mouseHandler = null;
+    Tween.clearAll(ui.labQuestion);
+    Tween.clearAll(ui.spHead);
+    Tween.clearAll(ui.fontRound);
     super.close();
   }
 }

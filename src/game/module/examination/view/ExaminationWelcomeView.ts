@@ -174,10 +174,8 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listHead.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listHead.renderHandler = null;
     super.close();
   }
 }
