@@ -116,10 +116,8 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.list.renderHandler = null;
   }
 }

@@ -152,10 +152,8 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstApply.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstApply.renderHandler = null;
     this.unsubscribe();
   }
 }

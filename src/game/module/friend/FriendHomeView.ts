@@ -99,12 +99,10 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.countDown);
-    if (ui) {
-      Tween.clearAll(ui.imgMask);
-      ui.labState.stopEffect();
-    }
+    Tween.clearAll(ui.imgMask);
+    ui.labState.stopEffect();
     this.ctrl.setFriendRoomParent(null);
     // A scene change other than the way home (a stage change, a restart) ends the visit too.
     this.ctrl.getFriendDirector()?.endVisit();

@@ -219,10 +219,8 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
   }

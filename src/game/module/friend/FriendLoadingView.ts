@@ -30,8 +30,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.off(Event.COMPLETE, this, this.onFaded);
     ui.ani1.stop();
     ui.labText.stopEffect();

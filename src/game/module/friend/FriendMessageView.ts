@@ -122,11 +122,9 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.scrollBar?.stopScroll();
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.scrollBar?.stopScroll();
+    ui.list.renderHandler = null;
     Engine.timer.clear(this, this.scrollToEnd);
     this.checkedText = null;
     const bus = EventCenter.getInstance();

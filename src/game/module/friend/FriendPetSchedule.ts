@@ -74,10 +74,8 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
 
   override close(): void {
     Engine.timer.clear(this, this.backToIdle);
-    const ui = this._view;
-    if (ui) {
-      ui.lstGoods.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstGoods.renderHandler = null;
     this.director = null;
   }
 }

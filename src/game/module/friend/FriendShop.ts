@@ -50,9 +50,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
   }
 }
