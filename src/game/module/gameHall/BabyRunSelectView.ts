@@ -81,10 +81,8 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listSelect.renderHandler = null;
-      ui.listSelect.selectHandler = null;
-    }
+    const ui = this.ui;
+    ui.listSelect.renderHandler = null;
+    ui.listSelect.selectHandler = null;
   }
 }

@@ -79,10 +79,8 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
 
   override close(): void {
     this.opening++;
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.fontCoin);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.fontCoin);
     sdk().hideBanner();
   }
 }

@@ -358,20 +358,18 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** Stops the run and every timer and tween of the screen, and empties the pools. */
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
     this.explosion?.destroy();
     this.explosion = null;
-    if (ui) {
-      for (let i = ui.TOP_LEFT.numChildren - 1; i >= 0; i--) {
-        const item = ui.TOP_LEFT.getChildAt(i);
-        if (item instanceof GodItem) item.clear();
-      }
-      ui.ani1.stop();
-      ui.ani1.off(Event.COMPLETE, this, this.startGame);
-      ui.ani2.gotoAndStop(0);
-      Tween.clearAll(ui.fontCoin);
+    for (let i = ui.TOP_LEFT.numChildren - 1; i >= 0; i--) {
+      const item = ui.TOP_LEFT.getChildAt(i);
+      if (item instanceof GodItem) item.clear();
     }
+    ui.ani1.stop();
+    ui.ani1.off(Event.COMPLETE, this, this.startGame);
+    ui.ani2.gotoAndStop(0);
+    Tween.clearAll(ui.fontCoin);
     this.resetData();
     this.ended = false;
     Pool.clearBySign(PoolConst.FlyMoney);

@@ -350,10 +350,8 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.runState = 'over';
     this.t_Time.stop();
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.lstMap.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstMap.renderHandler = null;
     homeController().playBgMusic();
   }
 }
