@@ -174,9 +174,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   override close(): void {
     super.close();
-    const ui = this._view;
+    const ui = this.ui;
     this.stopAni();
-    if (!ui) return;
     ui.offAllCaller(this);
   }
 

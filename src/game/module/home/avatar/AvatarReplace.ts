@@ -87,11 +87,9 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstAvatar.renderHandler?.clear();
-      ui.lstAvatar.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstAvatar.renderHandler?.clear();
+    ui.lstAvatar.renderHandler = null;
     super.close();
   }
 }

@@ -51,12 +51,10 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.labTips.off(Event.CLICK, this, this.onbtnTips);
-      ui.cbAction.selectHandler = null;
-      ui.cbAttr.selectHandler = null;
-    }
+    const ui = this.ui;
+    ui.labTips.off(Event.CLICK, this, this.onbtnTips);
+    ui.cbAction.selectHandler = null;
+    ui.cbAttr.selectHandler = null;
     super.close();
   }
 

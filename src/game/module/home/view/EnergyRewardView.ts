@@ -93,10 +93,8 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     Engine.timer.clearAll(this);
     if (this.count) Tween.clear(this.count);
     this.count = null;
-    const ui = this._view;
-    if (ui) {
-      if (ui.ani2.isPlaying) ui.ani2.stop();
-    }
+    const ui = this.ui;
+    if (ui.ani2.isPlaying) ui.ani2.stop();
     super.close();
   }
 }

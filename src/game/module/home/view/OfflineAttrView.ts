@@ -80,12 +80,10 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listAttr.renderHandler?.clear();
-      ui.listAttr.renderHandler = null;
-      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
-    }
+    const ui = this.ui;
+    ui.listAttr.renderHandler?.clear();
+    ui.listAttr.renderHandler = null;
+    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
     popChainPort.api.nextStart(ViewConst.OfflineAttr);
     super.close();
   }

@@ -79,11 +79,9 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler?.clear();
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler?.clear();
+    ui.list.renderHandler = null;
     super.close();
   }
 }
