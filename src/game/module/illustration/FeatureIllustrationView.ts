@@ -88,11 +88,9 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listCard.renderHandler?.clear();
-      ui.listCard.mouseHandler?.clear();
-    }
+    const ui = this.ui;
+    ui.listCard.renderHandler?.clear();
+    ui.listCard.mouseHandler?.clear();
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -81,11 +81,9 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-    }
+    const ui = this.ui;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
