@@ -73,10 +73,8 @@ export class InviteView extends BaseUIView<InviteUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listInvite.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listInvite.renderHandler = null;
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
