@@ -158,10 +158,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      if (this.current) Tween.clearAll(this.current);
-    }
+    if (this.current) Tween.clearAll(this.current);
     this.current = null;
     super.close();
   }

@@ -77,10 +77,8 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listReward.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listReward.renderHandler = null;
     super.close();
   }
 }

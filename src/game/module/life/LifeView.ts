@@ -174,10 +174,8 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** Closing tells the home screen to show its widgets again, unless `needEffect` is false. */
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -122,11 +122,9 @@ export class RestartView extends BaseUIView<RestartUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      ui.ani2.stop();
-    }
+    ui.ani2.stop();
     super.close();
   }
 }

@@ -311,10 +311,8 @@ export class SummaryView extends BaseUIView<SummaryUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listFriend.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listFriend.renderHandler = null;
     super.close();
   }
 }

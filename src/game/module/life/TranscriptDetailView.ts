@@ -71,10 +71,8 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

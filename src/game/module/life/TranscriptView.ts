@@ -237,10 +237,8 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listAttr.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listAttr.renderHandler = null;
     super.close();
   }
 }
