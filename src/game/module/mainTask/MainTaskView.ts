@@ -128,11 +128,9 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler?.clear();
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler?.clear();
+    ui.list.renderHandler = null;
     this.taskInfo = null;
     this.taskCfg = null;
     super.close();
