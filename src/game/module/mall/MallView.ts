@@ -92,11 +92,9 @@ export class MallView extends BaseUIView<MallUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Engine.timer.clear(this, this.showFlowers);
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    Engine.timer.clear(this, this.showFlowers);
+    ui.list.renderHandler = null;
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();
   }
