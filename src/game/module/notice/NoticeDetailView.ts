@@ -83,10 +83,8 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   override close(): void {
     this.opening++;
-    const ui = this._view;
-    if (ui) {
-      ui.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.off(Event.CLICK, this, this.onClose);
     super.close();
   }
 }

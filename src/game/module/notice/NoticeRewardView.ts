@@ -139,10 +139,8 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     this.cfg = null;
     super.close();
   }

@@ -68,10 +68,8 @@ export class NoticeView extends BaseUIView<NoticeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listData.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listData.renderHandler = null;
     super.close();
     popChainPort.api.nextStart(ViewConst.Notice);
   }

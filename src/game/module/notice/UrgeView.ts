@@ -64,15 +64,13 @@ export class UrgeView extends BaseUIView<UrgeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.ani2.stop();
-      ui.ani3.stop();
-      ui.ani2.offAll(Event.COMPLETE);
-      ui.ani3.offAll(Event.COMPLETE);
-      ui.bgMask.offAll(Event.CLICK);
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.ani2.stop();
+    ui.ani3.stop();
+    ui.ani2.offAll(Event.COMPLETE);
+    ui.ani3.offAll(Event.COMPLETE);
+    ui.bgMask.offAll(Event.CLICK);
     this.noticeId = 0;
     super.close();
   }
