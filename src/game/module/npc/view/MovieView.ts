@@ -53,10 +53,8 @@ export class MovieView extends BaseUIView<MovieViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstCinerma.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstCinerma.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

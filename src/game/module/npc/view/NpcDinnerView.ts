@@ -51,10 +51,8 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

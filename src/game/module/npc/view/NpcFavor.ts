@@ -44,10 +44,8 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstNpcFavor.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstNpcFavor.renderHandler = null;
     super.close();
   }
 }

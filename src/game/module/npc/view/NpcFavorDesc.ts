@@ -41,10 +41,8 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstNpcFavor.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstNpcFavor.renderHandler = null;
     super.close();
   }
 }

@@ -68,11 +68,9 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstGoods.renderHandler = null;
-      ui.lstDesc.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstGoods.renderHandler = null;
+    ui.lstDesc.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

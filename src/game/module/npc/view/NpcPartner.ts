@@ -48,10 +48,8 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstFriend.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstFriend.renderHandler = null;
     super.close();
   }
 }

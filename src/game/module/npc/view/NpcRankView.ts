@@ -97,13 +97,11 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Tween.clear(this.chip);
     this.chip = null;
     this.chosen = 0;
-    if (ui) {
-      ui.lstRank.renderHandler = null;
-    }
+    ui.lstRank.renderHandler = null;
     super.close();
   }
 }

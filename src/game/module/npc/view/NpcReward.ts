@@ -49,10 +49,8 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstReward.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstReward.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

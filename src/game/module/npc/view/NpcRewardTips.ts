@@ -64,7 +64,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
 
   override close(): void {
     Engine.timer.clear(this, this.arm);
-    this._view?.bgMask.off(Event.CLICK, this, this.onTap);
+    this.ui.bgMask.off(Event.CLICK, this, this.onTap);
     super.close();
   }
 }

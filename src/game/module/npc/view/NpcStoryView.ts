@@ -221,13 +221,11 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.playContent);
     Engine.timer.clear(this, this.onBtnClose);
-    if (ui) {
-      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-      ui.off(Event.CLICK, this, this.clickNext);
-    }
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.off(Event.CLICK, this, this.clickNext);
     super.close();
   }
 }

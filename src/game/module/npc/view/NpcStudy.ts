@@ -50,10 +50,8 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstAttrTab.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstAttrTab.renderHandler = null;
     super.close();
   }
 }

@@ -68,7 +68,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     for (const b of ui ? [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3] : []) b.off(Event.CLICK, this, this.onChoose);
     super.close();
   }
