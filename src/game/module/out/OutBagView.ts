@@ -48,10 +48,8 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listItem.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listItem.renderHandler = null;
     super.close();
   }
 }

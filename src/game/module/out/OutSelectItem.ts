@@ -115,13 +115,11 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.offAll(Event.CLICK);
-      ui.btnConfirm.offAll(Event.MOUSE_DOWN);
-      ui.listItem.renderHandler = null;
-      ui.listItem.mouseHandler = null;
-    }
+    const ui = this.ui;
+    ui.btnConfirm.offAll(Event.CLICK);
+    ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+    ui.listItem.renderHandler = null;
+    ui.listItem.mouseHandler = null;
     super.close();
   }
 }

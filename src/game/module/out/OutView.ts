@@ -320,14 +320,12 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.ani2.stop();
-      ui.ani3.stop();
-      ui.labOutTime.stopEffect();
-      ui.listTime.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.ani2.stop();
+    ui.ani3.stop();
+    ui.labOutTime.stopEffect();
+    ui.listTime.renderHandler = null;
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
     this.sdk.hideBanner();
