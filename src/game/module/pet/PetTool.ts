@@ -277,10 +277,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
   override close(): void {
     Engine.timer.clear(this, this.endAction);
     this.playing = null;
-    const ui = this._view;
-    if (ui) {
-      ui.pnlPro.hide();
-    }
+    const ui = this.ui;
+    ui.pnlPro.hide();
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
