@@ -58,10 +58,8 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

@@ -156,10 +156,8 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listPk.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listPk.renderHandler = null;
     const bus = EventCenter.getInstance();
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     super.close();
