@@ -165,11 +165,9 @@ export class RankView extends BaseUIView<RankUI> {
 
   override close(): void {
     this.clearOpenData();
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.renderHandler = null;
-      ui.listTab.mouseHandler = null;
-    }
+    const ui = this.ui;
+    ui.listTab.renderHandler = null;
+    ui.listTab.mouseHandler = null;
     this.viewer?.destroy();
     this.viewer = null;
     EventCenter.getInstance().event(GameEvent.HomeUIShow);
