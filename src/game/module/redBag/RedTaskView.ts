@@ -87,10 +87,8 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstTask.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstTask.renderHandler = null;
     super.close();
   }
 }
