@@ -110,11 +110,9 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      const bar = ui.pnl.vScrollBar;
-      if (bar) Tween.clearAll(bar);
-    }
+    const ui = this.ui;
+    const bar = ui.pnl.vScrollBar;
+    if (bar) Tween.clearAll(bar);
     for (const row of this.messageList) row.node.destroy(true);
     this.messageList = [];
     super.close();

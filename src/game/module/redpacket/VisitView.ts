@@ -82,11 +82,9 @@ export class VisitView extends BaseUIView<VisitUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.list.mouseHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.list.mouseHandler = null;
     super.close();
   }
 }

@@ -78,10 +78,8 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }
