@@ -44,8 +44,5 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
     ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
   }
 
-  override close(): void {
-    const ui = this._view;
-    if (!ui) return;
-  }
+  override close(): void {}
 }

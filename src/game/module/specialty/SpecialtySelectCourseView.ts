@@ -136,13 +136,11 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      this.scrollBarValue = ui.list.scrollBar?.value ?? 0;
-      ui.list.renderHandler = null;
-      ui.listRange.renderHandler = null;
-      ui.listRange.mouseHandler = null;
-    }
+    const ui = this.ui;
+    this.scrollBarValue = ui.list.scrollBar?.value ?? 0;
+    ui.list.renderHandler = null;
+    ui.listRange.renderHandler = null;
+    ui.listRange.mouseHandler = null;
     Engine.timer.clearAll(this);
     if (this.curType.trim() !== '')
       LocalStorageUtils.getInstance().setData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE, this.curType);

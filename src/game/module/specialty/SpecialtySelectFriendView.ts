@@ -88,8 +88,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = null;
     ui.list.mouseHandler = null;
   }

@@ -47,8 +47,7 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.stop();
     ui.list.renderHandler = null;
   }

@@ -274,15 +274,13 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     Engine.timer.clearAll(this);
     Tween.clearAll(this.pie);
     MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
-    const ui = this._view;
-    if (ui) {
-      for (const ani of [ui.ani, ui.aniSpeed]) {
-        Tween.clearAll(ani);
-        ani.stop();
-      }
-      ui.labName.stopEffect();
-      ui.list.renderHandler = null;
+    const ui = this.ui;
+    for (const ani of [ui.ani, ui.aniSpeed]) {
+      Tween.clearAll(ani);
+      ani.stop();
     }
+    ui.labName.stopEffect();
+    ui.list.renderHandler = null;
     if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }
 }

@@ -131,11 +131,9 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   override close(needEffect = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.labTime.stopEffect();
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.labTime.stopEffect();
     const bus = EventCenter.getInstance();
     if (needEffect) bus.event(GameEvent.HomeUIShow);
   }
