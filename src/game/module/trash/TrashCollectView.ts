@@ -170,12 +170,10 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      if (ui.labState.isInPlay()) ui.labState.stopEffect();
-      ui.labTime.stopEffect();
-      ui.listItem.renderHandler = null;
-    }
+    const ui = this.ui;
+    if (ui.labState.isInPlay()) ui.labState.stopEffect();
+    ui.labTime.stopEffect();
+    ui.listItem.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }
