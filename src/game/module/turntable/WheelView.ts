@@ -201,10 +201,8 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   override close(): void {
     this.cancelSpin();
     this.isInTurnRun = false;
-    const ui = this._view;
-    if (ui) {
-      ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
-    }
+    const ui = this.ui;
+    ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
