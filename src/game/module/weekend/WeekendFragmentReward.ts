@@ -54,10 +54,8 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgReward);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgReward);
     super.close();
   }
 }
