@@ -81,10 +81,8 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.renderHandler = ui.listTab.mouseHandler = ui.listAdd.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listTab.renderHandler = ui.listTab.mouseHandler = ui.listAdd.renderHandler = null;
     super.close();
   }
 }

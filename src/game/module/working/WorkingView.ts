@@ -112,16 +112,14 @@ export class WorkingView extends BaseUIView<WorkingUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.Working);
-    const ui = this._view;
-    if (ui) Tween.to(ui.spMc, { y: this.panelY - PANEL_SLIDE }, 400, Ease.backIn);
+    const ui = this.ui;
+    Tween.to(ui.spMc, { y: this.panelY - PANEL_SLIDE }, 400, Ease.backIn);
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listWorking.renderHandler = null;
-      Tween.clearAll(ui.spMc);
-    }
+    const ui = this.ui;
+    ui.listWorking.renderHandler = null;
+    Tween.clearAll(ui.spMc);
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
     bus.event(GameEvent.HomeUIShow);
