@@ -72,7 +72,7 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
 
   override close(): void {
     Engine.timer.clear(this, this.allowContinue);
-    this._view?.bgMask.off(Event.CLICK, this, this.onContinue);
+    this.ui.bgMask.off(Event.CLICK, this, this.onContinue);
     this.step = null;
     super.close();
   }

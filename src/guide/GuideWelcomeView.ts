@@ -31,7 +31,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
   }
 
   override close(): void {
-    this._view?.ani1.offAll(Event.COMPLETE);
+    this.ui.ani1.offAll(Event.COMPLETE);
     super.close();
   }
 }
