@@ -1,8 +1,12 @@
+import type { EventDispatcher } from '../engine/core/EventDispatcher';
+import type { Callback } from '../engine/core/Handler';
 import { Sprite } from '../engine/display/Sprite';
 import { LoaderUtils } from '../config/LoaderUtils';
+import type { Subscription } from './EventCenter';
 import { EventCenter } from './EventCenter';
-import { GameEvent } from './GameEvent';
+import { GameEvent, type BusEventId, type GameEventListener } from './GameEvent';
 import { GameStage } from './GameStage';
+import { owned } from './Owned';
 import type { ResourceList } from './ResourceList';
 import { ViewPriority } from './ViewTypes';
 
@@ -26,7 +30,8 @@ export type ViewClass<V extends Sprite> = new () => V;
 
 /**
  * A screen or dialog. Its display object is built from its layout class when it is opened
- * from the closed state and destroyed when it is closed.
+ * from the closed state and destroyed when it is closed. What it subscribes to with `listen`,
+ * `tap` and `handle` is released when it closes.
  */
 export class BaseUIView<V extends Sprite = Sprite> {
   protected _resources: ResourceList = [];
@@ -100,7 +105,36 @@ export class BaseUIView<V extends Sprite = Sprite> {
 
   open(..._params: unknown[]): void {}
 
-  close(..._params: unknown[]): void {}
+  /** Releases what the view subscribed to; subclasses call it from their own `close`. */
+  close(..._params: unknown[]): void {
+    owned(this).close();
+  }
+
+  /** The built display object; only while the view is open (from `initUI` until it closes). */
+  get ui(): V {
+    const view = this._view;
+    if (!view) throw new Error(`${this.constructor.name}: its display is not built (the view is closed)`);
+    return view;
+  }
+
+  /** Subscribes the view to a bus event until it closes. */
+  protected listen<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    fn: NoInfer<GameEventListener<K, B>>,
+    args?: readonly [...B],
+  ): Subscription {
+    return owned(this).listen<K, B>(type, fn, args);
+  }
+
+  /** Runs `fn` on the view when the node is clicked, until the view closes. */
+  protected tap(node: EventDispatcher, fn: Callback, args?: readonly unknown[]): void {
+    owned(this).tap(node, fn, args);
+  }
+
+  /** Handles a node's event on the view until it closes. */
+  protected handle(node: EventDispatcher, type: string, fn: Callback, args?: readonly unknown[]): void {
+    owned(this).on(node, type, fn, args);
+  }
 
   /** Loads the resource list, then runs `loaded` and `inited`; at once when the list is empty. */
   loadResource(loaded: () => void, inited: () => void): void {
@@ -160,6 +194,7 @@ export class BaseUIView<V extends Sprite = Sprite> {
   }
 
   destroyView(): void {
+    owned(this).close();
     if (this._view) {
       this._view.removeSelf();
       this._view.destroy();

@@ -3,6 +3,11 @@ import type { Callback } from '../engine/core/Handler';
 import type { BusEventId, GameEventData, GameEventListener } from './GameEvent';
 import { SingletonBase } from './SingletonBase';
 
+/** A subscription that its holder ends with `close()`; closing it again does nothing. */
+export interface Subscription {
+  close(): void;
+}
+
 /**
  * The global event bus. Handlers get their bound arguments first, then the event's
  * data: a list is spread into separate arguments, any other value is passed as one.
@@ -20,14 +25,19 @@ export class EventCenter extends SingletonBase {
     return this.ed.event(EventCenter.key(type), data[0]);
   }
 
-  /** One subscription per owner and handler: subscribing again moves it to the end. */
+  /**
+   * One subscription per owner and handler: subscribing again moves it to the end.
+   * The returned subscription's `close()` is `off` for that owner and handler.
+   */
   on<K extends BusEventId, B extends readonly unknown[] = []>(
     type: K,
     caller: object,
     listener: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
-  ): void {
-    this.ed.on(EventCenter.key(type), caller, listener as Callback, args ?? null);
+  ): Subscription {
+    const key = EventCenter.key(type);
+    this.ed.on(key, caller, listener as Callback, args ?? null);
+    return { close: () => void this.ed.off(key, caller, listener as Callback) };
   }
 
   once<K extends BusEventId, B extends readonly unknown[] = []>(
@@ -50,6 +60,11 @@ export class EventCenter extends SingletonBase {
 
   offAll(type: BusEventId): void {
     this.ed.offAll(EventCenter.key(type));
+  }
+
+  /** Removes every subscription of that owner, whatever its event. */
+  offAllCaller(caller: object): void {
+    this.ed.offAllCaller(caller);
   }
 
   private static key(type: BusEventId): string {

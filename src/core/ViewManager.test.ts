@@ -134,6 +134,27 @@ describe('ViewManager open', () => {
     expect(vm.isOpening()).toBe(false);
   });
 
+  it('walks a view through its phases: loading, fading, open, closing, closed, and back on a reopen mid-close', () => {
+    add(ViewConst.Working, ['working/a.png']);
+    const phase = (): string => vm.phaseOf(ViewConst.Working);
+    vm.open(ViewConst.Working);
+    expect(phase()).toBe('loading');
+    pendingLoads[0]();
+    expect(phase()).toBe('fading');
+    engine.advance(420);
+    expect(phase()).toBe('open');
+    vm.close(ViewConst.Working);
+    expect(phase()).toBe('closing');
+    engine.advance(200);
+    vm.open(ViewConst.Working);
+    expect(phase()).toBe('fading');
+    engine.advance(420);
+    expect([phase(), vm.isShow(ViewConst.Working)]).toEqual(['open', true]);
+    vm.close(ViewConst.Working);
+    engine.advance(420);
+    expect([phase(), vm.isShow(ViewConst.Working)]).toEqual(['closed', false]);
+  });
+
   it('loads the resource list first: OpenUI at once, the busy indicator until the load ends', () => {
     const view = add(ViewConst.Working, ['working/a.png']);
     vm.open(ViewConst.Working);

@@ -31,57 +31,73 @@ interface PendingOpen {
   callback: Runnable | undefined;
 }
 
+/**
+ * Where a view stands: its code or its layout and resources on their way (`arriving`, `loading`),
+ * its open tween running (`fading`), shown (`open`), its close tween running (`closing`), or none.
+ */
+export type ViewPhase = 'closed' | 'arriving' | 'loading' | 'fading' | 'open' | 'closing';
+
+/** Everything the manager knows of one id. */
+interface ViewRecord {
+  view: AnyView | undefined;
+  /** Makes the view when its code first arrives. */
+  make: (() => Promise<AnyView>) | undefined;
+  /** The view being made from its arriving code: an open and a prefetch meanwhile share one. */
+  making: Promise<AnyView> | undefined;
+  phase: ViewPhase;
+  /** Listed as open, in the order of opening; a view is listed while its code or load is on its way. */
+  openOrder: number | undefined;
+  /** A close was asked for and not yet done. */
+  closeAsked: boolean;
+  /** The open an arrival or a first load will complete. */
+  pending: PendingOpen | undefined;
+  /** The teardown at the end of the close tween. */
+  teardown: (() => void) | undefined;
+  /** Whether the display took touches before its close tween made it ignore them. */
+  touchBeforeClose: boolean | undefined;
+}
+
 /** Opens and closes the registered views by id. */
 export class ViewManager extends SingletonBase {
-  private readonly _views = new Map<number, AnyView>();
-  /** The teardowns of the views fading out, by id. */
-  private readonly _teardowns = new Map<number, () => void>();
-  private _opens: number[] = [];
-  private readonly _closeIng = new Set<number>();
-  /** Ids whose open tween still runs. */
-  private readonly _fadingIn = new Set<number>();
-  /** Whether each closing view's display took touches before its close tween made it ignore them. */
-  private readonly _touchBeforeClose = new Map<number, boolean>();
-  private _closesUI: number[] = [];
-  /** Ids whose first load is on its way. */
-  private readonly _loading = new Map<number, PendingOpen>();
-  /** Views made when their code first arrives, by id. */
-  private readonly _makers = new Map<number, () => Promise<AnyView>>();
-  /** Ids whose view code is on its way, with the open it will complete. */
-  private readonly _arriving = new Map<number, PendingOpen>();
-  /** Views being made from their arriving code: an open and a prefetch meanwhile share one. */
-  private readonly _making = new Map<number, Promise<AnyView>>();
+  private readonly _records = new Map<number, ViewRecord>();
+  private _openCount = 0;
 
   get opens(): number[] {
-    return this._opens;
+    return this.listed().map(([id]) => id);
   }
 
   set opens(value: number[]) {
-    this._opens = value;
+    for (const rec of this._records.values()) rec.openOrder = undefined;
+    for (const id of value) this.list(this.record(id));
   }
 
   clear(): void {
     this.closeAll();
-    this._views.clear();
-    this._makers.clear();
+    for (const rec of this._records.values()) {
+      rec.view = undefined;
+      rec.make = undefined;
+    }
   }
 
   register(id: number, view: AnyView | null | undefined): void {
-    if (!view || this._views.has(id)) return;
-    this._views.set(id, view);
+    const rec = this.record(id);
+    if (!view || rec.view) return;
+    rec.view = view;
   }
 
   /** Registers a view whose code loads on its first open; an id with a view keeps it. */
   registerMaker(id: number, make: () => Promise<AnyView>): void {
-    if (!this._views.has(id)) this._makers.set(id, make);
+    const rec = this.record(id);
+    if (!rec.view) rec.make = make;
   }
 
   unregister(id: number): void {
-    this._views.delete(id);
+    const rec = this._records.get(id);
+    if (rec) rec.view = undefined;
   }
 
   destroy(id: number, view?: AnyView): void {
-    const old = this._views.get(id);
+    const old = this._records.get(id)?.view;
     if (old) {
       this.unregister(id);
       old.destroy();
@@ -94,35 +110,36 @@ export class ViewManager extends SingletonBase {
    * player will see next); null when there is nothing to load.
    */
   prefetch(id: number): Promise<void> | null {
-    const make = this._makers.get(id);
-    if (make) return this.makeOnce(id, make).then(() => this.prefetch(id) ?? undefined);
-    const layout = this._views.get(id)?.viewClass;
+    const rec = this._records.get(id);
+    const make = rec?.make;
+    if (rec && make) return this.makeOnce(id, rec, make).then(() => this.prefetch(id) ?? undefined);
+    const layout = rec?.view?.viewClass;
     return layout ? loadUsedClasses(layout) : null;
   }
 
   /** Makes and registers a view from its arriving code once; a failure lets a later call try again. */
-  private makeOnce(id: number, make: () => Promise<AnyView>): Promise<AnyView> {
-    const making = this._making.get(id);
-    if (making) return making;
+  private makeOnce(id: number, rec: ViewRecord, make: () => Promise<AnyView>): Promise<AnyView> {
+    if (rec.making) return rec.making;
     const made = make().then(
       (view) => {
-        this._making.delete(id);
-        this._makers.delete(id);
+        rec.making = undefined;
+        rec.make = undefined;
         this.register(id, view);
-        return this._views.get(id) ?? view;
+        return rec.view ?? view;
       },
       (err: unknown) => {
-        this._making.delete(id);
+        rec.making = undefined;
         throw err;
       },
     );
-    this._making.set(id, made);
+    rec.making = made;
     return made;
   }
 
   /** Whether a view is registered under the id, so that `open` can show it. */
   has(id: number): boolean {
-    return this._views.has(id) || this._makers.has(id);
+    const rec = this._records.get(id);
+    return !!rec && (!!rec.view || !!rec.make);
   }
 
   /**
@@ -130,29 +147,29 @@ export class ViewManager extends SingletonBase {
    * one log line, nothing listed as open, and `OpenUIFailed` for whoever made room for it.
    */
   open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
-    const view = this._views.get(id);
+    const rec = this.record(id);
+    const view = rec.view;
     if (!view) {
-      const make = this._makers.get(id);
-      if (make) this.openArriving(id, make, { params, callback: callback ?? undefined });
+      if (rec.make) this.openArriving(id, rec, rec.make, { params, callback: callback ?? undefined });
       else this.openFailed(id, 'no view is registered under this id');
       return undefined;
     }
-    removeOnce(this._closesUI, id);
-    this._closeIng.delete(id);
-    const isOpen = this._opens.includes(id);
+    rec.closeAsked = false;
+    leave(rec, 'closing');
+    const isOpen = rec.openOrder !== undefined;
     if (isOpen && view.view) {
       view.open(...params);
       return view;
     }
     const latest: PendingOpen = { params, callback: callback ?? undefined };
-    const loading = this._loading.has(id);
+    const loading = rec.phase === 'loading';
     if (loading) {
       // Opened again while the first load runs (or closed and reopened): the load completes the latest open.
-      this._loading.set(id, latest);
+      rec.pending = latest;
       if (isOpen) return view;
     }
     // An open view whose display object was destroyed under it is rebuilt, not listed twice.
-    if (!isOpen) this._opens.push(id);
+    if (!isOpen) this.list(rec);
     if (view.isInit() && view.view) {
       view.addToParent();
       this.applyOpen(view, id, params, latest.callback);
@@ -169,31 +186,39 @@ export class ViewManager extends SingletonBase {
    * Opens a view whose code is not loaded yet: it is listed as open while its code arrives, and
    * then opened with the latest parameters, unless it was closed in the meantime.
    */
-  private openArriving(id: number, make: () => Promise<AnyView>, open: PendingOpen): void {
-    const waiting = this._arriving.has(id);
-    this._arriving.set(id, open);
-    removeOnce(this._closesUI, id);
-    if (!this._opens.includes(id)) this._opens.push(id);
+  private openArriving(id: number, rec: ViewRecord, make: () => Promise<AnyView>, open: PendingOpen): void {
+    const waiting = rec.phase === 'arriving';
+    rec.phase = 'arriving';
+    rec.pending = open;
+    rec.closeAsked = false;
+    if (rec.openOrder === undefined) this.list(rec);
     if (waiting) return;
     const loading = EasyLoading.getInstance();
     loading.showLoading(FIRST_OPEN_AUTO_HIDE);
-    this.makeOnce(id, make).then(
+    this.makeOnce(id, rec, make).then(
       () => {
-        const latest = this._arriving.get(id);
-        this._arriving.delete(id);
+        const latest = rec.phase === 'arriving' ? rec.pending : undefined;
+        this.arrived(rec);
         loading.hideLoading();
-        const stillOpen = this._opens.includes(id);
-        removeOnce(this._opens, id);
+        const stillOpen = rec.openOrder !== undefined;
+        rec.openOrder = undefined;
         if (latest && stillOpen) this.open(id, latest.callback, ...latest.params);
       },
       (err: unknown) => {
         // The code could not be fetched (a dropped connection): a later open tries again.
-        this._arriving.delete(id);
-        removeOnce(this._opens, id);
+        this.arrived(rec);
+        rec.openOrder = undefined;
         loading.hideLoading();
         this.openFailed(id, `its code could not be loaded (${String(err)})`);
       },
     );
+  }
+
+  /** The code of an arriving view came (or failed): the open it would complete is dropped. */
+  private arrived(rec: ViewRecord): void {
+    if (rec.phase !== 'arriving') return;
+    rec.phase = 'closed';
+    rec.pending = undefined;
   }
 
   private openFailed(id: number, reason: string): void {
@@ -202,8 +227,10 @@ export class ViewManager extends SingletonBase {
   }
 
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
+    const rec = this.record(id);
     EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
-    this._loading.set(id, open);
+    rec.phase = 'loading';
+    rec.pending = open;
     const layout = view.viewClass;
     const classes = layout ? loadUsedClasses(layout) : null;
     if (!classes) {
@@ -213,25 +240,35 @@ export class ViewManager extends SingletonBase {
     classes.then(
       () => this.loadAndBuild(view, id, open),
       (err: unknown) => {
-        this._loading.delete(id);
-        removeOnce(this._opens, id);
+        this.loaded(rec);
+        rec.openOrder = undefined;
         EasyLoading.getInstance().hideLoading();
         this.openFailed(id, `the classes of its layout could not be loaded (${String(err)})`);
       },
     );
   }
 
+  /** A first load ended: returns the open it completes, if it was still loading. */
+  private loaded(rec: ViewRecord): PendingOpen | undefined {
+    if (rec.phase !== 'loading') return undefined;
+    const pending = rec.pending;
+    rec.phase = 'closed';
+    rec.pending = undefined;
+    return pending;
+  }
+
   /** Loads the view's resources, then builds and opens it if it is still open. */
   private loadAndBuild(view: AnyView, id: number, open: PendingOpen): void {
+    const rec = this.record(id);
     view.loadResource(
       () => {
-        if (!this._opens.includes(id)) return;
+        if (rec.openOrder === undefined) return;
         try {
           view.createView();
         } catch (err) {
           // A layout that cannot be built leaves the view closed, so a later open tries again.
-          this._loading.delete(id);
-          removeOnce(this._opens, id);
+          this.loaded(rec);
+          rec.openOrder = undefined;
           EasyLoading.getInstance().hideLoading();
           this.openFailed(id, 'its layout could not be built');
           throw err;
@@ -242,9 +279,8 @@ export class ViewManager extends SingletonBase {
         EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
       },
       () => {
-        const latest = this._loading.get(id) ?? open;
-        this._loading.delete(id);
-        if (this._opens.includes(id)) {
+        const latest = this.loaded(rec) ?? open;
+        if (rec.openOrder !== undefined) {
           view.initData();
           view.initUI();
           view.setVisible(true);
@@ -266,15 +302,17 @@ export class ViewManager extends SingletonBase {
 
   /** A view opened again during its close tween takes touches as it did before. */
   private restoreTouch(view: AnyView, id: number): void {
-    const touch = this._touchBeforeClose.get(id);
-    this._touchBeforeClose.delete(id);
+    const rec = this.record(id);
+    const touch = rec.touchBeforeClose;
+    rec.touchBeforeClose = undefined;
     if (touch && view.view) view.view.mouseEnabled = true;
   }
 
   openAni(display: Sprite, id: number, callback: Runnable | undefined): void {
-    this._fadingIn.add(id);
+    const rec = this.record(id);
+    rec.phase = 'fading';
     const done = Handler.create(this, () => {
-      this._fadingIn.delete(id);
+      if (rec.phase === 'fading') rec.phase = 'open';
       runRunnable(callback);
     });
     switch (OpenWndAni.get(id) ?? OpenAniType.Alpha) {
@@ -297,38 +335,39 @@ export class ViewManager extends SingletonBase {
   }
 
   closeUI(id: number, ...params: unknown[]): void {
-    if (!this._closesUI.includes(id) || !this._opens.includes(id)) return;
-    const view = this._views.get(id);
+    const rec = this._records.get(id);
+    if (!rec?.closeAsked || rec.openOrder === undefined) return;
+    const view = rec.view;
     if (!view) {
       // Closed while its code is on its way: it arrives registered and stays closed.
-      if (this._arriving.has(id)) {
-        removeOnce(this._opens, id);
-        removeOnce(this._closesUI, id);
+      if (rec.phase === 'arriving') {
+        rec.openOrder = undefined;
+        rec.closeAsked = false;
         EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
       }
       return;
     }
-    removeOnce(this._opens, id);
-    removeOnce(this._closesUI, id);
-    this._fadingIn.delete(id);
+    rec.openOrder = undefined;
+    rec.closeAsked = false;
+    if (rec.phase === 'fading' || rec.phase === 'open') rec.phase = 'closed';
     const display = view.view;
     if (display) {
-      this._closeIng.add(id);
+      rec.phase = 'closing';
       // A fading view, its shade included, lets taps through to what lies below.
-      this._touchBeforeClose.set(id, display.mouseEnabled);
+      rec.touchBeforeClose = display.mouseEnabled;
       display.mouseEnabled = false;
       const teardown = (): void => {
-        this._teardowns.delete(id);
-        if (!this._closeIng.has(id)) return;
-        this._touchBeforeClose.delete(id);
+        rec.teardown = undefined;
+        if (rec.phase !== 'closing') return;
+        rec.touchBeforeClose = undefined;
         view.close(...params);
         view.removeFromParent();
         view.destroyView();
-        this._closeIng.delete(id);
+        leave(rec, 'closing');
         this.clearRes(view.getResources());
         EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
       };
-      this._teardowns.set(id, teardown);
+      rec.teardown = teardown;
       this.closeAni(display, id, teardown);
     }
     EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
@@ -343,7 +382,7 @@ export class ViewManager extends SingletonBase {
   }
 
   close(id: number, ...params: unknown[]): void {
-    this._closesUI.push(id);
+    this.record(id).closeAsked = true;
     this.closeUI(id, ...params);
   }
 
@@ -363,16 +402,19 @@ export class ViewManager extends SingletonBase {
   }
 
   closeView(view: AnyView, ...params: unknown[]): void {
-    const ids = [...this._views.entries()].filter(([, v]) => v === view).map(([id]) => id);
+    const ids = [...this._records].filter(([, rec]) => rec.view === view).map(([id]) => id);
     if (ids.length > 0) this.close(Math.min(...ids), ...params);
   }
 
   getView(id: number): AnyView | undefined {
-    return this._views.get(id);
+    return this._records.get(id)?.view;
   }
 
   getViews(): AnyView[] {
-    return [...this._views.entries()].sort(([a], [b]) => a - b).map(([, v]) => v);
+    return [...this._records]
+      .filter(([, rec]) => rec.view)
+      .sort(([a], [b]) => a - b)
+      .flatMap(([, rec]) => (rec.view ? [rec.view] : []));
   }
 
   /**
@@ -380,47 +422,48 @@ export class ViewManager extends SingletonBase {
    * anew (a scene change, which takes the layers off the stage, leaves nothing to fade).
    */
   finishClosing(): void {
-    for (const [id, teardown] of [...this._teardowns]) {
-      const display = this._views.get(id)?.view;
+    for (const rec of [...this._records.values()]) {
+      const teardown = rec.teardown;
+      if (!teardown) continue;
+      const display = rec.view?.view;
       if (display) Tween.clearAll(display);
       teardown();
     }
   }
 
   closeAll(): void {
-    this._opens = [...this._opens];
-    while (this._opens.length > 0) {
-      const id = this._opens[0];
-      if (!this._closesUI.includes(id)) this._closesUI.push(id);
+    for (let first = this.listed()[0]; first; first = this.listed()[0]) {
+      const [id, rec] = first;
+      rec.closeAsked = true;
       this.closeUI(id);
       // An id that lost its view cannot close; drop it so the loop ends.
-      if (this._opens[0] === id) this._opens.shift();
+      if (this.listed()[0]?.[0] === id) rec.openOrder = undefined;
     }
-    this._closesUI = [];
+    for (const rec of this._records.values()) rec.closeAsked = false;
   }
 
   currOpenNum(): number {
-    return this._opens.length;
+    return this.listed().length;
   }
 
   getOpenWndResource(): Set<string> {
     const urls = new Set<string>();
-    for (const id of [...this._opens, ...this._closeIng]) {
-      const view = this._views.get(id);
-      if (view) for (const url of resourceUrls(view.getResources())) urls.add(url);
+    for (const rec of this._records.values()) {
+      if (rec.openOrder === undefined && rec.phase !== 'closing') continue;
+      if (rec.view) for (const url of resourceUrls(rec.view.getResources())) urls.add(url);
     }
     return urls;
   }
 
   isShow(id: number): boolean {
-    return this._opens.includes(id);
+    return this._records.get(id)?.openOrder !== undefined;
   }
 
   /** The displays of the views fading out: they let taps through to what lies below. */
   closingDisplays(): Set<Sprite> {
     const displays = new Set<Sprite>();
-    for (const id of this._closeIng) {
-      const display = this._views.get(id)?.view;
+    for (const rec of this._records.values()) {
+      const display = rec.phase === 'closing' ? rec.view?.view : undefined;
       if (display) displays.add(display);
     }
     return displays;
@@ -428,13 +471,49 @@ export class ViewManager extends SingletonBase {
 
   /** Whether an open view is still fading or scaling in. */
   isOpening(): boolean {
-    return this._fadingIn.size > 0;
+    for (const rec of this._records.values()) if (rec.phase === 'fading') return true;
+    return false;
+  }
+
+  /** The phase of the view under the id. */
+  phaseOf(id: number): ViewPhase {
+    return this._records.get(id)?.phase ?? 'closed';
+  }
+
+  private record(id: number): ViewRecord {
+    let rec = this._records.get(id);
+    if (!rec) {
+      rec = {
+        view: undefined,
+        make: undefined,
+        making: undefined,
+        phase: 'closed',
+        openOrder: undefined,
+        closeAsked: false,
+        pending: undefined,
+        teardown: undefined,
+        touchBeforeClose: undefined,
+      };
+      this._records.set(id, rec);
+    }
+    return rec;
+  }
+
+  /** The ids listed as open, in the order they opened. */
+  private listed(): [number, ViewRecord][] {
+    return [...this._records]
+      .filter(([, rec]) => rec.openOrder !== undefined)
+      .sort(([, a], [, b]) => (a.openOrder ?? 0) - (b.openOrder ?? 0));
+  }
+
+  private list(rec: ViewRecord): void {
+    rec.openOrder = ++this._openCount;
   }
 }
 
-function removeOnce(list: number[], id: number): void {
-  const i = list.indexOf(id);
-  if (i >= 0) list.splice(i, 1);
+/** Leaves the phase, if the view is still in it. */
+function leave(rec: ViewRecord, phase: ViewPhase): void {
+  if (rec.phase === phase) rec.phase = 'closed';
 }
 
 /** Centres the anchor and puts the object at the centre of the stage. */

@@ -5,7 +5,6 @@ import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { Engine } from '../engine/Engine';
 import { BaseUIView } from '../core/BaseUIView';
-import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
@@ -56,8 +55,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const html = ui.htmlContent.style;
     html.leading = HTML_LEADING;
     html.fontSize = 26;
@@ -85,12 +83,12 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     this.hitArea = new HitArea();
     ui.hitArea = this.hitArea;
     ui.mouseEnabled = true;
-    EventCenter.getInstance().on(GameEvent.CONTINUE_GUIDE, this, this.onBtnNext);
+    this.listen(GameEvent.CONTINUE_GUIDE, this.onBtnNext);
   }
 
   override open(...params: unknown[]): void {
     const step = params[0] as GuideStep | undefined;
-    const ui = this._view;
+    const ui = this.ui;
     if (!step || !ui) return;
     this.clearStep();
     this.clearHole();
@@ -313,7 +311,6 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     this.target = null;
     this.interactionArea = null;
     this.hitArea = null;
-    EventCenter.getInstance().off(GameEvent.CONTINUE_GUIDE, this, this.onBtnNext);
     super.close();
   }
 }

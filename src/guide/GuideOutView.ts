@@ -1,4 +1,3 @@
-import { Event } from '../engine/core/Event';
 import type { Sprite } from '../engine/display/Sprite';
 import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { BaseUIView } from '../core/BaseUIView';
@@ -36,8 +35,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const strings = StringUtils.getInstance();
     const tileText = (html: HTMLDivElement, key: number, value: number | string): void => {
       html.style.fontSize = 28;
@@ -51,12 +49,11 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
     tileText(ui.html2, TEXT_SECONDS, this.outTime);
     tileText(ui.html3, TEXT_MINUTES_RIGHT, '30');
     ui.txtName.text = getDictionaryByKey(TEXT_DAD);
-    ui.btnTime.on(Event.CLICK, this, this.onBtnTime);
+    this.tap(ui.btnTime, this.onBtnTime);
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const style = ui.htmlContent.style;
     style.leading = 15;
     style.fontSize = 25;
@@ -74,10 +71,5 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
   onBtnTime(): void {
     ViewManager.getInstance().close(ViewConst.GuideOut);
     outPort.api.reqGuideOut();
-  }
-
-  override close(): void {
-    this._view?.btnTime.off(Event.CLICK, this, this.onBtnTime);
-    super.close();
   }
 }

@@ -43,15 +43,13 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(this.titleKey);
     ui.txtDesc.text = getDictionaryByKey(this.descKey);
   }
 
   override open(...params: unknown[]): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.step = (params[0] as GuideStep | undefined) ?? null;
     ui.imgContinue.visible = false;
     ui.bgMask.off(Event.CLICK, this, this.onContinue);
@@ -74,7 +72,7 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
 
   override close(): void {
     Engine.timer.clear(this, this.allowContinue);
-    this._view?.bgMask.off(Event.CLICK, this, this.onContinue);
+    this.ui.bgMask.off(Event.CLICK, this, this.onContinue);
     this.step = null;
     super.close();
   }

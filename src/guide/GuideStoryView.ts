@@ -16,9 +16,9 @@ export class GuideStoryView extends BaseUIView<GuideStoryUI> {
   }
 
   override open(...params: unknown[]): void {
-    const ui = this._view;
+    const ui = this.ui;
     const step = params[0] as GuideStep | undefined;
-    if (!ui || !step) return;
+    if (!step) return;
     ui.viewStory.visible = false;
     Engine.timer.clear(this, this.start);
     // During the delay the mask takes the taps, so the story is neither started nor hurried.

@@ -17,7 +17,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
 
   override open(): void {
     super.open();
-    const timeline = this._view?.ani1;
+    const timeline = this.ui.ani1;
     if (!timeline) return;
     timeline.once(Event.COMPLETE, this, this.onBtnNext);
     timeline.play(0, false);
@@ -31,7 +31,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
   }
 
   override close(): void {
-    this._view?.ani1.offAll(Event.COMPLETE);
+    this.ui.ani1.offAll(Event.COMPLETE);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -37,26 +36,23 @@ export class AchievementView extends BaseUIView<AchievementUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.coinAndFlower.setFlowerEffect(true);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnIllustration.on(Event.CLICK, this, this.onBook);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnIllustration, this.onBook);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AchievementRed, this, this.updateRed);
-    bus.on(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.on(GameEvent.IllustrationRed, this, this.updateBookRed);
-    bus.on(GameEvent.GetCardEffect, this, this.onCardEffect);
-    bus.on(GameEvent.ILL_UNLOCK, this, this.showBook);
+    this.listen(GameEvent.AchievementRed, this.updateRed);
+    this.listen(GameEvent.DailyTaskRed, this.updateRed);
+    this.listen(GameEvent.IllustrationRed, this.updateBookRed);
+    this.listen(GameEvent.GetCardEffect, this.onCardEffect);
+    this.listen(GameEvent.ILL_UNLOCK, this.showBook);
     ui.btnIllustration.visible = funcGuideDone(TaskGuide.FuncGuideIllustration);
     SdkFactory.getInstance().getSdk().showInterstitialAd();
   }
 
   override open(index = -1): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateRed();
     this.updateBookRed();
     ui.boxDailyTask.init();
@@ -73,28 +69,27 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   }
 
   updateRed(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = AchievementController.getInstance<AchievementController>().getModel();
     ui.taskRed.visible = model.getDailyTaskRed();
     ui.achiRed.visible = model.getAchievementRed();
   }
 
   updateBookRed(): void {
-    const ui = this._view;
-    if (ui) ui.illustrationRed.visible = cardPort.api.getIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.illustrationRed.visible = cardPort.api.getIllustrationNum().length > 0;
   }
 
   private showBook(): void {
-    const ui = this._view;
-    if (ui) ui.btnIllustration.visible = true;
+    const ui = this.ui;
+    ui.btnIllustration.visible = true;
   }
 
   /** The new card flies from the middle into the book button. */
   private onCardEffect(row?: unknown): void {
-    const ui = this._view;
+    const ui = this.ui;
     const card = asCardRow(row);
-    if (!ui || !card) return;
+    if (!card) return;
     ui.viewCard.init(card);
     ui.ani1.play(0, false);
   }
@@ -108,21 +103,12 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      this.lastIndex = ui.tabMain.selectedIndex;
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnIllustration.off(Event.CLICK, this, this.onBook);
-      ui.ani1.stop();
-    }
+    const ui = this.ui;
+    this.lastIndex = ui.tabMain.selectedIndex;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
+    ui.ani1.stop();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.AchievementRed, this, this.updateRed);
-    bus.off(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.off(GameEvent.IllustrationRed, this, this.updateBookRed);
-    bus.off(GameEvent.GetCardEffect, this, this.onCardEffect);
-    bus.off(GameEvent.ILL_UNLOCK, this, this.showBook);
     bus.event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -25,13 +25,12 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
   override initUI(): void {
     super.initUI();
     // The mask keeps every tap from the screens beneath while the animation plays.
-    this._view?.bgMask.on(Event.CLICK, this, this.onMaskTap);
+    this.tap(this.ui.bgMask, this.onMaskTap);
   }
 
   override open(pid?: number): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!pid) {
       ViewManager.getInstance().close(ViewConst.ActivityComplete);
       return;
@@ -60,12 +59,9 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.an2.off(Event.COMPLETE, this, this.onPlayed);
-      ui.an2.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onMaskTap);
-    }
+    const ui = this.ui;
+    ui.an2.off(Event.COMPLETE, this, this.onPlayed);
+    ui.an2.stop();
     super.close();
   }
 }

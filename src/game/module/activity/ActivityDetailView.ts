@@ -7,7 +7,6 @@ import { Image } from '../../../engine/ui/Image';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -46,20 +45,18 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.giftState = 0;
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.labReward.text = getDictionaryByKey(TEXT.TAKE_GIFT);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listFragment.renderHandler = new Handler(this, this.renderFragment);
     ui.listCollect.renderHandler = new Handler(this, this.renderCollect);
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.FreshFragmentState, this, this.initCollection);
-    bus.on(GameEvent.ActivityComposeSuccess, this, this.composeSuccess);
-    bus.on(GameEvent.ActivityComplete, this, this.initGiftBox);
-    bus.on(GameEvent.ActivityReward, this, this.initGiftBox);
+    this.listen(GameEvent.FreshFragmentState, this.initCollection);
+    this.listen(GameEvent.ActivityComposeSuccess, this.composeSuccess);
+    this.listen(GameEvent.ActivityComplete, this.initGiftBox);
+    this.listen(GameEvent.ActivityReward, this.initGiftBox);
   }
 
   override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null, fromList = false): void {
@@ -76,16 +73,14 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private initBanner(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const share = SdkFactory.getInstance().getSdk().haveShare;
     ui.imgCondition.skin = formatAtlasUrl(share ? BANNER.share : BANNER.noShare);
   }
 
   /** The slot row, from the record (the model's own, or the pushed one of this puzzle). */
   initCollection(info?: PuzzleActivityInfo): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (info && info.pid === this.puzzleInfo?.pid) this.puzzleInfo = info;
     const fragments = this.puzzleInfo?.puzzleArr ?? [];
     if (fragments.length === 0) return;
@@ -125,9 +120,9 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   /** The gift box by the puzzle's state: a preview while unfinished, the gift screen once finished. */
   initGiftBox(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const info = this.puzzleInfo;
-    if (!ui || !info) return;
+    if (!info) return;
     ui.imgReward.visible = false;
     this.giftState = 0;
     ui.btnGift.off(Event.CLICK, this, this.onGiftTap);
@@ -149,7 +144,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
       ui.btnGift.gray = taken;
       if (taken) ui.aniGift.stop();
       else ui.aniGift.play(0, true);
-      ui.btnGift.on(Event.CLICK, this, this.onGiftTap);
+      this.tap(ui.btnGift, this.onGiftTap);
     }
   }
 
@@ -187,8 +182,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private closePreview(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.aniShow.stop();
     ui.aniHide.stop();
     ui.imgReward.visible = false;
@@ -197,8 +191,8 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   /** Flies the placed fragment from its slot into the picture, then redraws the picture. */
   composeSuccess(pid: number, pos: number): void {
-    const ui = this._view;
-    if (!ui || pid !== this.puzzleInfo?.pid) return;
+    const ui = this.ui;
+    if (pid !== this.puzzleInfo?.pid) return;
     const center = ui.getChildByName('MIDDLE_CENTER') as Sprite | null;
     const slot = (ui.listCollect.cells as FragmentCollect[]).find((c) => c.getPos() === pos);
     const index = this.puzzleInfo.puzzleArr?.findIndex((f) => f.puzzPos === pos) ?? -1;
@@ -264,25 +258,16 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.aniHide.stop();
-      ui.aniShow.stop();
-      ui.aniGift.stop();
-      ui.listCollect.renderHandler = null;
-      ui.listReward.renderHandler = null;
-      ui.listFragment.renderHandler = null;
-      ui.btnGift.off(Event.CLICK, this, this.onGiftTap);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.aniHide.stop();
+    ui.aniShow.stop();
+    ui.aniGift.stop();
+    ui.listCollect.renderHandler = null;
+    ui.listReward.renderHandler = null;
+    ui.listFragment.renderHandler = null;
     for (const fly of [...this.flights]) this.dropFlight(fly);
     Engine.stage.off(Event.CLICK, this, this.onPreviewCloseTap);
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FreshFragmentState, this, this.initCollection);
-    bus.off(GameEvent.ActivityComposeSuccess, this, this.composeSuccess);
-    bus.off(GameEvent.ActivityComplete, this, this.initGiftBox);
-    bus.off(GameEvent.ActivityReward, this, this.initGiftBox);
     this.fromList = false;
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -34,10 +33,9 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.btnConfirm, this.onConfirm);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(type = 0, chaId = 0, pid = 0, pos = 0): void {
@@ -67,8 +65,7 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   private fillForTaking(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labHave.visible = false;
     ui.imgType.skin = formatAtlasUrl(CAPTION.take);
     ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);
@@ -105,11 +102,6 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
     EventCenter.getInstance().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
     super.close();
   }

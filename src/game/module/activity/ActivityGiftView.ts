@@ -3,7 +3,6 @@ import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -32,16 +31,14 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    EventCenter.getInstance().on(GameEvent.GetActivityGift, this, this.onGranted);
+    this.listen(GameEvent.GetActivityGift, this.onGranted);
   }
 
   override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!cfg || !info) {
       ViewManager.getInstance().close(ViewConst.ActivityGift);
       return;
@@ -69,8 +66,8 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   /** The server granted the gift: the rewards from the gift's row. */
   onGranted(): void {
-    const ui = this._view;
-    if (!ui || this.stage !== 'claiming') return;
+    const ui = this.ui;
+    if (this.stage !== 'claiming') return;
     this.stage = 'opened';
     ui.aniGift.stop();
     ui.aniLight.stop();
@@ -107,15 +104,12 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.aniGift.stop();
-      ui.aniLight.stop();
-      ui.listReward.renderHandler = null;
-      ui.off(Event.CLICK, this, this.onTapToClaim);
-      ui.off(Event.CLICK, this, this.onTapToClose);
-    }
-    EventCenter.getInstance().off(GameEvent.GetActivityGift, this, this.onGranted);
+    const ui = this.ui;
+    ui.aniGift.stop();
+    ui.aniLight.stop();
+    ui.listReward.renderHandler = null;
+    ui.off(Event.CLICK, this, this.onTapToClaim);
+    ui.off(Event.CLICK, this, this.onTapToClose);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -28,11 +27,10 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.TIPS = TEXT_TIPS.map((key) => getDictionaryByKey(key));
     ui.listActivity.renderHandler = new Handler(this, this.renderActivity);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(needEffect = true): void {
@@ -44,18 +42,17 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   private initTips(): void {
-    if (this._view) this._view.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    this.ui.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
     ui.listActivity.refresh();
   }
 
   private renderActivity(cell: ActivityHolidayItem, index: number): void {
-    const row = this._view?.listActivity.array[index] as PuzzleActivityRow | undefined;
+    const row = this.ui.listActivity.array[index] as PuzzleActivityRow | undefined;
     if (row) cell.init(row);
   }
 
@@ -64,11 +61,8 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   override close(needEffect = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listActivity.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.listActivity.renderHandler = null;
     if (needEffect) {
       ViewManager.getInstance().clearRes(ActivityRes);
       EventCenter.getInstance().event(GameEvent.HomeUIShow);

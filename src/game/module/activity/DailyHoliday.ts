@@ -1,10 +1,10 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -32,7 +32,7 @@ export class DailyHoliday extends DailyHolidayUI {
   init(): void {
     this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
     this.listActivity.renderHandler = new Handler(this, this.renderActivity);
-    this.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    owned(this).tap(this.btnClose, this.onBtnClose);
     const red = SdkFactory.getInstance().getSdk().haveRedPacket;
     this.img.skin = red ? 'activitySpring/hb_img_04.png' : 'activitySpring/cjhd_img_07.png';
     this.red.visible = red;
@@ -62,7 +62,7 @@ export class DailyHoliday extends DailyHolidayUI {
   /** Undoes the list's and the close button's handlers and frees the activity's resources. */
   removeListener(): void {
     this.listActivity.renderHandler = null;
-    this.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    owned(this).close();
     ViewManager.getInstance().clearRes(ActivityRes);
   }
 }

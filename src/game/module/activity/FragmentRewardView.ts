@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -24,7 +23,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.on(Event.CLICK, this, this.onTap);
+    this.tap(this.ui, this.onTap);
   }
 
   override open(id = 0, pos = 0, bGameType = false): void {
@@ -34,9 +33,9 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
   }
 
   initImg(id: number, pos: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = puzzleRow(id);
-    if (!ui || !row) return;
+    if (!row) return;
     const name = fragmentNames(row)[pos - 1];
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
     else console.warn('imgurl error:', row);
@@ -45,8 +44,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
   }
 
   private onTap(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgShadow.visible = false;
     const center = ui.getChildByName('MIDDLE_CENTER') as Sprite | null;
     const parent = ui.imgReward.parent as Sprite | null;
@@ -66,11 +64,8 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgReward);
-      ui.off(Event.CLICK, this, this.onTap);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgReward);
     super.close();
   }
 }

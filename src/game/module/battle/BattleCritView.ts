@@ -33,8 +33,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   private initIcon(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const mirrored = this.battleCfg?.camp === CampType.Player;
     ui.imgIcon.skin = formatAtlasUrl(this.battleCfg?.talkAvatarUrl ?? '');
     ui.imgIcon.scale(mirrored ? -6 : 6, 6);
@@ -43,8 +42,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   private playAni(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const sign = ui.imgIcon.scaleX < 0 ? -1 : 1;
     Tween.to(ui.imgIcon, { scaleX: 2.5 * sign, scaleY: 2.5 }, ZOOM_MS);
     Tween.to(ui.imgIcon, { alpha: 0 }, END_MS - FADE_AT_MS, null, null, FADE_AT_MS);
@@ -59,11 +57,9 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgIcon);
-      Tween.clearAll(ui.imgExplode);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgIcon);
+    Tween.clearAll(ui.imgExplode);
     Engine.timer.clearAll(this);
     super.close();
   }

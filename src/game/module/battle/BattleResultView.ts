@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
+import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -65,8 +65,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.closing = false;
     const sdk = SdkFactory.getInstance().getSdk();
     ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
@@ -79,8 +78,8 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     }
     ui.btnShare.visible = sdk.haveShare;
     ui.btnFriend.visible = sdk.haveShare;
-    ui.btnShare.on(Event.CLICK, this, this.onShareVideo);
-    ui.btnFriend.on(Event.CLICK, this, this.onShare);
+    this.tap(ui.btnShare, this.onShareVideo);
+    this.tap(ui.btnFriend, this.onShare);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
     this.turnLight();
     sdk.showBanner();
@@ -111,8 +110,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private initResult(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const win = this.won;
     const type = this.ctrl.getModel().getBattleType();
     const self = this.ctrl.getModel().getSelfInfo();
@@ -155,13 +153,12 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTapClose.visible = true;
-    ui.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui, this.onBtnClose);
   }
 
   /** The five lines of an NPC win: each row's gain times the multiplier. */
   private initWinWithNpc(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vsResult.selectedIndex = PAGE.ATTRS;
     ui.listAttr.array = [...AttrSource];
   }
@@ -180,8 +177,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private showReward(): void {
     const reward = this.reward();
     const attr = reward ? attrTypeOfReward(reward.type) : AttrType.None;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (reward && attr !== AttrType.None) {
       ui.vsResult.selectedIndex = PAGE.ATTR;
       const bonus = this.petBonus();
@@ -192,8 +188,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private showGoods(reward: BattleRewardData | null): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vsResult.selectedIndex = PAGE.GOODS;
     ui.boxWinItem.width = this.MIN_SIZE_WIDTH;
     ui.goods1.setGoodsInfo(reward, this.petBonus());
@@ -202,8 +197,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private checkPetDesc(type: BattleType): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bonus = this.petBonus();
     const caption: Box = type === BattleType.Npc ? ui.boxPetNpc : ui.boxPetPlayer;
     caption.visible = !!bonus;
@@ -241,15 +235,10 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      Tween.clearAll(ui.imgLight);
-      ui.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnShare.off(Event.CLICK, this, this.onShareVideo);
-      ui.btnFriend.off(Event.CLICK, this, this.onShare);
-      ui.listAttr.renderHandler = null;
-    }
+    Tween.clearAll(ui.imgLight);
+    ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
     if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame)
       EventCenter.getInstance().event(GameEvent.HomeUIShow);

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { AttrType } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -34,11 +33,10 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.chosen = false;
     ui.dic1.text = getDictionaryByKey(TEXT_CHOOSE);
-    this.buttons().forEach((btn, i) => btn.on(Event.CLICK, this, this.onClickAttr, [ATTRS[i]]));
+    this.buttons().forEach((btn, i) => this.tap(btn, this.onClickAttr, [ATTRS[i]]));
   }
 
   override open(): void {
@@ -71,7 +69,6 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    for (const btn of this.buttons()) btn.off(Event.CLICK, this, this.onClickAttr);
     super.close();
   }
 }

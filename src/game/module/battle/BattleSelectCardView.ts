@@ -2,7 +2,6 @@ import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -36,14 +35,13 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.started = false;
     ui.imgChange.text = getDictionaryByKey(TEXT.SHUFFLE);
     ui.dic1.text = getDictionaryByKey(TEXT.CURRENT);
     Engine.timer.once(MASK_ACTIVE_MS, this, this.activateMask);
-    ui.btnChange.on(Event.CLICK, this, this.onChange);
-    EventCenter.getInstance().on(GameEvent.BattleRefreshCard, this, this.onRefreshCard);
+    this.tap(ui.btnChange, this.onChange);
+    this.listen(GameEvent.BattleRefreshCard, this.onRefreshCard);
     guidePort.api.rigisterActionInfo({ action_id: BattleGuideAction.PkStart, callback: () => this.startBattle() });
   }
 
@@ -53,8 +51,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const hand = this.ctrl.getModel().getSelfInfo()?.cardData ?? [];
     ui.cardBox.clear();
     ui.cardBox.init();
@@ -66,8 +63,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private showChangeState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const left = this.ctrl.getModel().getChangeNum();
     ui.fontNum.text = String(left);
     const paid = left <= 0;
@@ -82,8 +78,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private onRefreshCard(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const hand = this.ctrl.getModel().getSelfInfo()?.cardData ?? [];
     ui.cardBox.refreshCard(hand.slice(0, NORMAL_SLOTS));
     ui.cardBox1.refreshCard(hand.slice(NORMAL_SLOTS));
@@ -105,16 +100,12 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.activateMask);
     Engine.timer.clear(this, this.refreshDone);
-    if (ui) {
-      ui.btnChange.off(Event.CLICK, this, this.onChange);
-      ui.bgMask.off(Event.CLICK, this, this.startBattle);
-      ui.cardBox.clear();
-      ui.cardBox1.clear();
-    }
-    EventCenter.getInstance().off(GameEvent.BattleRefreshCard, this, this.onRefreshCard);
+    ui.bgMask.off(Event.CLICK, this, this.startBattle);
+    ui.cardBox.clear();
+    ui.cardBox1.clear();
     super.close();
   }
 }

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -101,16 +100,15 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labWait.text = getDictionaryByKey(TEXT.AUTO);
     ui.labAuto.text = getDictionaryByKey(TEXT.IN_AUTO);
-    ui.bgMask.on(Event.CLICK, this, this.onMask);
+    this.tap(ui.bgMask, this.onMask);
     ui.imgRecorder.visible = this.isByteDance();
-    ui.btnAuto.on(Event.CLICK, this, this.onBtnAutoBattle);
+    this.tap(ui.btnAuto, this.onBtnAutoBattle);
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     const bus = EventCenter.getInstance();
-    for (const [event, fn] of this.listeners) bus.on(event as GameEvent.BattleStart, this, fn as () => void);
+    for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -127,8 +125,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** The card spots, in the coordinates of the top-left anchor. */
   private initPos(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     for (const [marker, spot] of SPOT_MARKERS) {
       const local = ui.TOP_LEFT.globalToLocal(ui[marker].localToGlobal(new Point(0, 0)));
       this[spot] = { x: local.x, y: local.y };
@@ -136,8 +133,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private initBattleInfo(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initPos();
     for (const node of [ui.sword, ui.viewDice, ui.aniExplode, ui.selfCard, ui.enemyCard]) node.visible = false;
     this.initTalk();
@@ -550,23 +546,18 @@ export class BattleView extends BaseUIView<BattleUI> {
       return;
     }
     model.setIsInAutoBattle(true);
-    if (this._view) this._view.cardBox.mouseEnabled = false;
+    this.ui.cardBox.mouseEnabled = false;
     this.ctrl.getBattleDirector().startAutoBattle();
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
-      this.initTalk();
-      ui.bgMask.off(Event.CLICK, this, this.onMask);
-      ui.btnAuto.off(Event.CLICK, this, this.onBtnAutoBattle);
-      ui.cardBox.onCardTap = null;
-      ui.cardBox.clear();
-    }
+    for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
+    this.initTalk();
+    ui.cardBox.onCardTap = null;
+    ui.cardBox.clear();
     const bus = EventCenter.getInstance();
-    for (const [event, fn] of this.listeners) bus.off(event as GameEvent.BattleStart, this, fn as () => void);
     bus.off(GameEvent.RecorderChange, this, this.onRecorderStopped);
     super.close();
   }

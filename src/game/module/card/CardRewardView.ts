@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -30,9 +29,8 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onClose);
     this.turnLight();
   }
 
@@ -45,10 +43,10 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
 
   override open(cardId: unknown = 0, num: unknown = 0): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.num = Number(num) || 0;
     const id = Number(cardId) || 0;
-    if (!ui || !id) return;
+    if (!id) return;
     this.cfg = (cardPort.api.getCardCfgById(id) as CardCfg | null) ?? null;
     const cfg = this.cfg;
     if (cfg) {
@@ -69,11 +67,8 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgLight);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgLight);
     const cfg = this.cfg;
     this.cfg = null;
     if (cfg) EventCenter.getInstance().event(GameEvent.GetCardEffect, cfg);

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -28,22 +27,19 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_RECEIVE);
-    ui.btnStart.on(Event.CLICK, this, this.onSendVideo);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnGet.on(Event.CLICK, this, this.onGetClothes);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshClothes, this, this.updateInfo);
-    bus.on(GameEvent.SPECIAL_TIME, this, this.onTime);
-    bus.on(GameEvent.SPECIAL_END, this, this.onClose);
+    this.tap(ui.btnStart, this.onSendVideo);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnGet, this.onGetClothes);
+    this.listen(GameEvent.RefreshClothes, this.updateInfo);
+    this.listen(GameEvent.SPECIAL_TIME, this.onTime);
+    this.listen(GameEvent.SPECIAL_END, this.onClose);
   }
 
   override open(info?: ClothesRow | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.d_info = info ?? null;
     this.updateInfo();
     ui.aniLight.blendMode = 'lighter';
@@ -58,9 +54,9 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   updateInfo(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.d_info;
-    if (!ui || !row) return;
+    if (!row) return;
     const count = this.count();
     const condition = numberOf(row.condition);
     ui.btnGet.visible = ui.dic1.visible = count >= condition;
@@ -71,7 +67,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   private onTime(text: string): void {
-    if (this._view) this._view.lblTime.text = text;
+    this.ui.lblTime.text = text;
   }
 
   /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */
@@ -111,17 +107,8 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnStart.off(Event.CLICK, this, this.onSendVideo);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnGet.off(Event.CLICK, this, this.onGetClothes);
-      ui.aniLight.stop();
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshClothes, this, this.updateInfo);
-    bus.off(GameEvent.SPECIAL_TIME, this, this.onTime);
-    bus.off(GameEvent.SPECIAL_END, this, this.onClose);
+    const ui = this.ui;
+    ui.aniLight.stop();
     wardrobe().updateShow();
     super.close();
   }

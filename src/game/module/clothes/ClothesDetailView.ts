@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PoolConst } from '../../../core/PoolConst';
@@ -71,20 +70,18 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listInvite.renderHandler = new Handler(this, this.renderInvite, null, false);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshClothes, this, this.updateButton);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.RefreshClothes, this.updateButton);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.onAdJump);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(cfg?: ClothesRow | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !cfg) return;
+    const ui = this.ui;
+    if (!cfg) return;
     this.cfg = cfg;
     ui.txtName.text = cfg.name;
     ui.txtDesc.text = cfg.desc;
@@ -113,9 +110,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
 
   /** The button of the garment's way, redrawn on every change of the records. */
   updateButton(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const cfg = this.cfg;
-    if (!ui || !cfg) return;
+    if (!cfg) return;
     const way = this.way();
     const canGet = this.canGet();
     const condition = numberOf(cfg.condition);
@@ -130,7 +127,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
       ui.useIcon.skin = formatAtlasUrl(way === ClothesPurchaseType.ByChip ? SHARD_ICON : COIN_ICON);
       ui.fontCoin.value = condition;
       ui.btnBuy.tapMeaning = `${cfg.id}:${way}`;
-      ui.btnBuy.on(Event.CLICK, this, this.onBuy);
+      this.tap(ui.btnBuy, this.onBuy);
       return;
     }
     if (!ui.btnGet.visible) return;
@@ -141,7 +138,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     Object.assign(ui.labDesc, look.icon ? TEXT_BESIDE : TEXT_CENTRED);
     ui.redTips.visible = look.red;
     ui.btnGet.tapMeaning = `${cfg.id}:${way}:${canGet}`;
-    ui.btnGet.on(Event.CLICK, this, this.onGet);
+    this.tap(ui.btnGet, this.onGet);
     if (way === ClothesPurchaseType.ByInvite) this.fillInvites(condition);
   }
 
@@ -169,8 +166,8 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private fillInvites(condition: number): void {
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     const friends = [...(wardrobe().getModel().getClothesInviteInfoByClothesId(this.cfg.id)?.values() ?? [])].sort(
       (a, b) => a.friend_id - b.friend_id,
     );
@@ -188,7 +185,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private onAdJump(): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (ui && this.way() === ClothesPurchaseType.ByAd && ui.imgType.visible)
       ui.imgType.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
@@ -245,17 +242,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listInvite.renderHandler = null;
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnGet.off(Event.CLICK, this, this.onGet);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      for (const line of [...ui.boxCondition.children]) line.destroy();
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshClothes, this, this.updateButton);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
+    const ui = this.ui;
+    ui.listInvite.renderHandler = null;
+    for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.cfg = null;
     super.close();

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
@@ -24,17 +23,15 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblDesc.text = getDictionaryByKey(TEXT.PURCHASE);
     ui.imgIcon.skin = formatAtlasUrl(SHARD_ICON);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   override open(num?: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spFlag.visible = true;
     ui.bgMask.alpha = 1;
     ui.lblName.visible = false;
@@ -50,10 +47,5 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.ClothesChipReward);
     if (wardrobe().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -17,17 +16,15 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderRow, null, false);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = [...shardSources()];
     ui.list.refresh();
   }
@@ -41,12 +38,8 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

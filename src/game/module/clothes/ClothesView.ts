@@ -60,8 +60,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.aniClothes.visible = ui.aniLight.visible = false;
     ui.aniLight.blendMode = 'lighter';
     const bar = ui.listClothes.scrollBar;
@@ -70,15 +69,14 @@ export class ClothesView extends BaseUIView<ClothesUI> {
       bar.elasticBackTime = 200;
       bar.changeHandler = new Handler(this, this.onScroll, null, false);
     }
-    ui.btnTips.on(Event.CLICK, this, this.onTips);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateChip, this, this.updateChip);
-    bus.on(GameEvent.RefreshClothes, this, this.refreshList);
-    bus.on(GameEvent.WearClothes, this, this.updateRole);
-    bus.on(GameEvent.TryWearClothes, this, this.updateRole);
-    bus.on(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
+    this.tap(ui.btnTips, this.onTips);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateChip, this.updateChip);
+    this.listen(GameEvent.RefreshClothes, this.refreshList);
+    this.listen(GameEvent.WearClothes, this.updateRole);
+    this.listen(GameEvent.TryWearClothes, this.updateRole);
+    this.listen(GameEvent.SPECIAL_TIME, this.onSpecialTime);
     ui.listTab.renderHandler = new Handler(this, this.renderTab, null, false);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse, null, false);
     ui.listClothes.renderHandler = new Handler(this, this.renderGarment, null, false);
@@ -97,8 +95,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curTabIndex = -1;
     ui.tipsBuy.visible = false;
     this.tabs = (JsonUtils.getInstance().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
@@ -167,7 +164,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private onSpecialTime(text: string): void {
-    const ui = this._view;
+    const ui = this.ui;
     const first = this.garments[0];
     if (!ui || !first || wardrobe().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
     const cell = ui.listClothes.getCell(0) as ClothesItem | null;
@@ -178,8 +175,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   /** Shows a garment on the figure, with the change effect unless told otherwise; the last garment asked wins. */
   updateRole(id: number, effect = true): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curShowClothes = id;
     const row = id ? clothesRow(id) : null;
     if (!row) return;
@@ -242,7 +238,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private updateChip(): void {
-    if (this._view) this._view.fontChipNum.value = playerRecord().getChip();
+    this.ui.fontChipNum.value = playerRecord().getChip();
   }
 
   // ---- leaving -------------------------------------------------------------------------------
@@ -258,24 +254,14 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      ui.listTab.renderHandler = ui.listTab.mouseHandler = null;
-      ui.listClothes.renderHandler = ui.listReward.renderHandler = null;
-      if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
-      ui.aniClothes.stop();
-      ui.aniLight.stop();
-      ui.btnTips.off(Event.CLICK, this, this.onTips);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    }
+    ui.listTab.renderHandler = ui.listTab.mouseHandler = null;
+    ui.listClothes.renderHandler = ui.listReward.renderHandler = null;
+    if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
+    ui.aniClothes.stop();
+    ui.aniLight.stop();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateChip, this, this.updateChip);
-    bus.off(GameEvent.RefreshClothes, this, this.refreshList);
-    bus.off(GameEvent.WearClothes, this, this.updateRole);
-    bus.off(GameEvent.TryWearClothes, this, this.updateRole);
-    bus.off(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();

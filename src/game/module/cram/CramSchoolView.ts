@@ -58,30 +58,29 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnLeft);
-    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
-    ui.btnWake.on(Event.CLICK, this, this.onBtnWake);
-    ui.on(Event.MOUSE_DOWN, this, this.removeFinger);
+    const ui = this.ui;
+    this.tap(ui.btnAdd, this.onBtnAdd);
+    this.tap(ui.btnLeft, this.onBtnLeft);
+    this.tap(ui.btnTips, this.onBtnTips);
+    this.tap(ui.btnWake, this.onBtnWake);
+    this.handle(ui, Event.MOUSE_DOWN, this.removeFinger);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.CRAM_STATE_START, this, this.cramStart);
-    bus.on(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
-    bus.on(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
-    bus.on(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
-    bus.on(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
-    bus.on(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
-    bus.on(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
-    bus.on(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
+    this.listen(GameEvent.CRAM_STATE_START, this.cramStart);
+    this.listen(GameEvent.CRAM_COUNT_DOWM, this.updateTime);
+    this.listen(GameEvent.CRAM_BUFF_START, this.onBuffStart);
+    this.listen(GameEvent.CRAM_BUFF_END, this.onBuffEnd);
+    this.listen(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this.updateBuffTime);
+    this.listen(GameEvent.CRAM_ADD_ATTR_NUM, this.addAttrNum);
+    this.listen(GameEvent.CRAM_SLEEP_START, this.motionDebuffStart);
+    this.listen(GameEvent.CRAM_SLEEP_END, this.motionDebuffEnd);
     bus.event(GameEvent.HomeUIHide);
   }
 
   override open(id = 0, isFirst = false): void {
     const model = cram().getModel();
     this.cfg = model.getCramCfgById(id || playerRecord().getCramId());
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     ui.fontNum.value = String(this.cfg.drink_cost);
     this.updateTime();
     this.initBuffBtn();
@@ -101,8 +100,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- the bell and the lesson look ------------------------------------------------------------
 
   private preStart(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgMask.visible = true;
     MusicDirector.getInstance().playSound(SoundConst.SCHOOL_BELL);
     ui.aniRing.offAll(Event.COMPLETE);
@@ -115,7 +113,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private cramStart(): void {
-    if (this._view) this._view.imgMask.visible = false;
+    this.ui.imgMask.visible = false;
     this.initState();
   }
 
@@ -188,8 +186,8 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private showFinger(): void {
-    const ui = this._view;
-    if (!ui || this.finger) return;
+    const ui = this.ui;
+    if (this.finger) return;
     this.finger = true;
     CommonUtils.Ins.addFingerGuide(ui, ui.spGuide);
   }
@@ -201,23 +199,22 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- numbers -----------------------------------------------------------------------------------
 
   private initBuffBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const buffed = cram().getModel().getIsInAddSpeed();
     ui.spBuff.visible = buffed;
     ui.spFlower.visible = !buffed;
   }
 
   private updateBuffTime(): void {
-    if (this._view) this._view.labBuffTime.text = `${Math.max(0, cram().getDirector().getBuffRemainingTime())}s`;
+    this.ui.labBuffTime.text = `${Math.max(0, cram().getDirector().getBuffRemainingTime())}s`;
   }
 
   private updateTime(): void {
-    if (this._view) this._view.fontTime.value = String(Math.max(0, cram().getDirector().getCramRemainingTime()));
+    this.ui.fontTime.value = String(Math.max(0, cram().getDirector().getCramRemainingTime()));
   }
 
   private addAttrNum(type: number, amount: number): void {
-    const room = this._view?.imgRoom;
+    const room = this.ui.imgRoom;
     if (!room || amount <= 0) return;
     const float = Pool.getItemByClass(PoolConst.FLY_ATTR, FlyAttr);
     const early = playerRecord().getStage() <= 3;
@@ -230,7 +227,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   // ---- the speech bubble -------------------------------------------------------------------------
 
   private initSpeak(): void {
-    const tips = this._view?.tips;
+    const tips = this.ui.tips;
     if (!tips) return;
     tips.pos(80, playerRecord().getStage() <= 3 ? 60 : 45);
     Engine.timer.once(TIP_MS, this, this.showTips);
@@ -284,27 +281,12 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.aniRing.stop();
-      ui.aniRing.offAll(Event.COMPLETE);
-      ui.aniMotion.offAll(Event.COMPLETE);
-      ui.aniMotion.stop();
-      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnLeft);
-      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
-      ui.btnWake.off(Event.CLICK, this, this.onBtnWake);
-      ui.off(Event.MOUSE_DOWN, this, this.removeFinger);
-    }
+    const ui = this.ui;
+    ui.aniRing.stop();
+    ui.aniRing.offAll(Event.COMPLETE);
+    ui.aniMotion.offAll(Event.COMPLETE);
+    ui.aniMotion.stop();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.CRAM_STATE_START, this, this.cramStart);
-    bus.off(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
-    bus.off(GameEvent.CRAM_BUFF_START, this, this.onBuffStart);
-    bus.off(GameEvent.CRAM_BUFF_END, this, this.onBuffEnd);
-    bus.off(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN, this, this.updateBuffTime);
-    bus.off(GameEvent.CRAM_ADD_ATTR_NUM, this, this.addAttrNum);
-    bus.off(GameEvent.CRAM_SLEEP_START, this, this.motionDebuffStart);
-    bus.off(GameEvent.CRAM_SLEEP_END, this, this.motionDebuffEnd);
     bus.event(GameEvent.HomeUIShow);
   }
 }

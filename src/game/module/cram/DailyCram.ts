@@ -12,6 +12,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
+import { owned } from '../../../core/Owned';
 import { DailyCramUI } from '../../../ui/skin/cram/DailyCramUI';
 import { currentEvaluation } from '../home/homeDeps';
 import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
@@ -48,7 +49,7 @@ export class DailyCram extends DailyCramUI {
     this.listTab.mouseHandler = new Handler(this, this.clickTab);
     this.listCram.renderHandler = new Handler(this, this.renderCourse);
     this.listAttr.renderHandler = new Handler(this, this.renderAttr);
-    this.btnReturn.on(Event.CLICK, this, this.onBtnReturn);
+    owned(this).tap(this.btnReturn, this.onBtnReturn);
     const lesson = cram().getModel().getIsInCram();
     this.box1.visible = !lesson;
     this.box2.visible = lesson;
@@ -130,7 +131,7 @@ export class DailyCram extends DailyCramUI {
     this.listTab.mouseHandler = null;
     this.listCram.renderHandler = null;
     this.listAttr.renderHandler = null;
-    this.btnReturn.off(Event.CLICK, this, this.onBtnReturn);
+    owned(this).close();
     ViewManager.getInstance().clearRes(CramRes);
     super.destroy(destroyChild);
   }

@@ -1,9 +1,9 @@
-import { Event } from '../../../engine/core/Event';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HomeCreditCardUI } from '../../../ui/skin/HomeCreditCardUI';
 import { CreditCardCtrl } from './CreditCardCtrl';
@@ -17,8 +17,8 @@ export class CreditCardBtn extends HomeCreditCardUI {
     super();
     this.name = 'homeCreditCard';
     EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
-    this.btnCard.on(Event.CLICK, this, this.onCardClick);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.updateDispaly);
+    owned(this).tap(this.btnCard, this.onCardClick);
+    owned(this).listen(GameEvent.CREDIT_CARD_UPDATE, this.updateDispaly);
     this.updateDispaly();
   }
 
@@ -35,9 +35,8 @@ export class CreditCardBtn extends HomeCreditCardUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnCard.off(Event.CLICK, this, this.onCardClick);
+    owned(this).close();
     EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.updateDispaly);
     super.destroy(destroyChild);
   }
 }

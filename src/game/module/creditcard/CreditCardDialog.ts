@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -21,19 +19,18 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnCoin.on(Event.CLICK, this, this.onCoin);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideo);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnCoin, this.onCoin);
+    this.tap(ui.btnVideo, this.onVideo);
+    this.listen(GameEvent.CREDIT_CARD_BACK, this.onClose);
+    this.listen(GameEvent.CREDIT_CARD_UPDATE, this.updateGauge);
     this.updateGauge();
   }
 
   /** The repayment gauge: seven equal segments. */
   private updateGauge(): void {
-    const list = this._view?.lisSpeed;
+    const list = this.ui.lisSpeed;
     if (!list) return;
     list.array = Array.from({ length: GAUGE_SEGMENTS }, (_, i) => i);
     list.refresh();
@@ -41,8 +38,7 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   override open(type: unknown = 1): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spReturn.visible = type === 1;
     ui.spThaw.visible = type === 2;
   }
@@ -59,17 +55,5 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.CreditDialog);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnCoin.off(Event.CLICK, this, this.onCoin);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideo);
-    }
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_BACK, this, this.onClose);
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.updateGauge);
-    super.close();
   }
 }

@@ -1,11 +1,9 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -34,18 +32,16 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnFree.on(Event.CLICK, this, this.onFree);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideo);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
+    const ui = this.ui;
+    this.tap(ui.btnFree, this.onFree);
+    this.tap(ui.btnVideo, this.onVideo);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.CREDIT_CARD_UPDATE, this.onUpdateMoney);
   }
 
   override open(isGuide: unknown = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateData();
     if (isGuide === true && SdkFactory.getInstance().getSdk().fingerAllow) {
       CommonUtils.Ins.addFingerGuide(ui.spFinger, ui);
@@ -53,8 +49,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   updateData(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTips.text = getDictionaryByKey(TEXT.TIPS);
     ui.labText.text = '';
     this.initShow();
@@ -62,8 +57,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   private initShow(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const state = loan().getCardState();
     ui.imgTips.skin = formatAtlasUrl(
       state === BRROR_STATE.FREEZE ? 'creditCard/xyk_img_01.png' : 'creditCard/xyk_img_00.png',
@@ -74,8 +68,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   }
 
   private updateMoney(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const ctrl = loan();
     const amount = CommonUtils.Ins.convertNum(Math.floor(ctrl.getCanBrorrow()));
     ui.lblMoney.text = ui.lblHasMoney.text = String(amount);
@@ -95,7 +88,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   onFree(): void {
     const ctrl = loan();
     if (ctrl.getMsg().isBorrowing()) return;
-    this.lend(this._view?.btnFree, 10, 250);
+    this.lend(this.ui.btnFree, 10, 250);
     ctrl.getMsg().sendBorrow();
   }
 
@@ -121,16 +114,5 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.CreditCard);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnFree.off(Event.CLICK, this, this.onFree);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideo);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.CREDIT_CARD_UPDATE, this, this.onUpdateMoney);
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -33,17 +32,15 @@ export class CollectView extends BaseUIView<CollectViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlLabel.vScrollBarSkin = '';
-    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnBuy, this.onBuy);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = CzController.getInstance().getModel();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
     if (this.row) {
@@ -76,13 +73,9 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.list.renderHandler = null;
-      ui.lbTime.stopEffect();
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.lbTime.stopEffect();
     super.close();
   }
 }

@@ -11,7 +11,6 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EasyLoading } from '../../../core/EasyLoading';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -66,21 +65,19 @@ export class CzView extends BaseUIView<CzViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.built = true;
     for (const tab of this.tabArray) tab.isInit = false;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.onMouseHandler);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_CZ, this, this.onCzEffect);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, this, this.onOilEffect);
+    this.listen(GameEvent.UPDATE_CZ_CZ, this.onCzEffect);
+    this.listen(GameEvent.UPDATE_CZ_GASBAG, this.onOilEffect);
   }
 
   override open(tab: unknown = CzType.None): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.visible = false;
     ui.list.array = this.tabArray;
     ui.list.refresh();
@@ -123,18 +120,18 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   private burst(icon: string, target: Sprite | undefined, count: number): void {
-    const ui = this._view;
-    if (!ui || !target) return;
+    const ui = this.ui;
+    if (!target) return;
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
     IconEffect.getInstance().createIconsByPos(target, ui.fromPos, icon, count);
   }
 
   onCzEffect(id?: number): void {
-    this.burst(FLOWER_ICON, this._view?.flyPos, (id || 1) * FLOWERS_PER_ID);
+    this.burst(FLOWER_ICON, this.ui.flyPos, (id || 1) * FLOWERS_PER_ID);
   }
 
   onOilEffect(id?: number): void {
-    this.burst(COIN_ICON, this._view?.coinPos, (id || 1) * COINS_PER_ID);
+    this.burst(COIN_ICON, this.ui.coinPos, (id || 1) * COINS_PER_ID);
   }
 
   onBtnClose(): void {
@@ -142,15 +139,12 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui && this.built) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    if (this.built) {
       ui.list.renderHandler = null;
       ui.list.mouseHandler = null;
     }
     this.built = false;
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_CZ, this, this.onCzEffect);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, this, this.onOilEffect);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
@@ -54,17 +53,16 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.btnBuy, this.onBuy);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
   }
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui || typeof index !== 'number') return;
+    const ui = this.ui;
+    if (typeof index !== 'number') return;
     this.index = index;
     this.cfg = JsonUtils.getInstance().getDataByIdFromObject('pay_first', 1);
     if (!this.cfg) return;
@@ -98,13 +96,9 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.list.renderHandler = null;
-      ui.lbTime.stopEffect();
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.lbTime.stopEffect();
     super.close();
   }
 }

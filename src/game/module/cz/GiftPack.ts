@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
@@ -31,15 +30,15 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnBuy.on(Event.CLICK, this, this.onBuy);
-    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.btnBuy, this.onBuy);
+    this.tap(this.ui.btnClose, this.onClose);
   }
 
   override open(index: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const pack = typeof index === 'number' ? PACKS[index] : undefined;
-    if (!ui || !pack) return;
+    if (!pack) return;
     const [id, title, big, icon] = pack;
     this.packId = id;
     ui.title.skin = formatAtlasUrl(title);
@@ -69,9 +68,7 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
   }
 
   override close(): void {
-    this._view?.btnBuy.off(Event.CLICK, this, this.onBuy);
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
-    this._view?.lbTime.stopEffect();
+    this.ui.lbTime.stopEffect();
     super.close();
   }
 }

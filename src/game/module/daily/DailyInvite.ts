@@ -1,9 +1,8 @@
 import { ViewManager } from '../../../core/ViewManager';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Rectangle } from '../../../engine/display/Rectangle';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -26,8 +25,8 @@ export class DailyInvite extends DailyInviteUI {
     this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
     const list = this.listInvite;
     list.renderHandler = new Handler(this, this.renderItem);
-    this.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.refresh);
+    owned(this).tap(this.btnClose, this.onClose);
+    owned(this).listen(GameEvent.RefreshInvite, this.refresh);
     this.labTips.text = this.tips[Math.floor(Math.random() * this.tips.length)] ?? '';
     list.array = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
       []) as unknown as InviteTaskRow[];
@@ -50,8 +49,7 @@ export class DailyInvite extends DailyInviteUI {
   override destroy(destroyChild = true): void {
     ViewManager.getInstance().clearRes(InviteRes);
     this.listInvite.renderHandler = null;
-    this.btnClose.off(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().off(GameEvent.RefreshInvite, this, this.refresh);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,11 +1,10 @@
 import { SignController } from './SignController';
-import { Event } from '../../../engine/core/Event';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Loader } from '../../../engine/res/Loader';
 import type { Animation } from '../../../engine/anim/Animation';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
+import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -62,8 +61,8 @@ export class DailySign extends DailySignUI {
 
   init(): void {
     this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
-    this.btnSign.on(Event.CLICK, this, this.onBtnSign);
-    EventCenter.getInstance().on(GameEvent.SIGN, this, this.initView);
+    owned(this).tap(this.btnSign, this.onBtnSign);
+    owned(this).listen(GameEvent.SIGN, this.initView);
     this.initView();
   }
 
@@ -135,8 +134,7 @@ export class DailySign extends DailySignUI {
 
   override destroy(destroyChild = true): void {
     for (const ani of [this.aniToday, this.aniTodayAdd, this.aniTomorrow, this.aniTomorrowAdd]) ani.stop();
-    this.btnSign.off(Event.CLICK, this, this.onBtnSign);
-    EventCenter.getInstance().off(GameEvent.SIGN, this, this.initView);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -74,18 +74,16 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TEXT_NO_TABS);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
     ui.listTab.renderHandler = new Handler(this, this.renderTab);
   }
 
   override open(openType?: DailyType): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listTab.visible = false;
     this.curTabType = DailyType.None;
     this.tabArray = dailyTabs({
@@ -174,12 +172,9 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override close(): void {
     this.tabArray = [];
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.mouseHandler = null;
-      ui.listTab.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.listTab.mouseHandler = null;
+    ui.listTab.renderHandler = null;
     popChainPort.api.nextStart(ViewConst.Daily);
     super.close();
   }

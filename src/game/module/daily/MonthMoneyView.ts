@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -40,23 +39,21 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const platform = SdkFactory.getInstance().sdkName;
     ui.btnTTFree.visible = FREE_BUTTON_PLATFORMS.has(platform);
     ui.labTTFree.text = getDictionaryByKey(TEXT.FREE_BUTTON);
     ui.btnFree.visible = false;
     ui.btnFree.label = getDictionaryByKey(TEXT.FREE_LINK);
-    ui.btnAd.on(Event.CLICK, this, this.onAdClaim);
-    ui.btnFree.on(Event.CLICK, this, this.onFreeClaim);
-    ui.btnTTFree.on(Event.CLICK, this, this.onFreeClaim);
+    this.tap(ui.btnAd, this.onAdClaim);
+    this.tap(ui.btnFree, this.onFreeClaim);
+    this.tap(ui.btnTTFree, this.onFreeClaim);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     // A claim already on its way: the bonus is being paid, there is nothing left to choose.
     if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) {
       ViewManager.getInstance().close(ViewConst.MonthMoney);
@@ -95,12 +92,6 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnAd.off(Event.CLICK, this, this.onAdClaim);
-      ui.btnFree.off(Event.CLICK, this, this.onFreeClaim);
-      ui.btnTTFree.off(Event.CLICK, this, this.onFreeClaim);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     Engine.timer.clear(this, this.showFreeLink);
     popChainPort.api.nextStart(ViewConst.MonthMoney);

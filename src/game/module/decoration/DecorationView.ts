@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
@@ -27,13 +26,12 @@ export class DecorationView extends BaseUIView<DecorationUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RoomRed, this, this.updateRed);
+    this.listen(GameEvent.RoomRed, this.updateRed);
     SdkFactory.getInstance().getSdk().hideBanner();
     bus.event(GameEvent.HomeUIHide);
   }
@@ -41,8 +39,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   /** Fills the three tabs and shows the remembered one; a build id points the finger at that decoration. */
   override open(guide_build_id = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateRed();
     ui.boxRoom.init(guide_build_id);
     ui.boxStudy.init();
@@ -53,7 +50,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   }
 
   private selectTab(page: number): void {
-    const tab = this._view?.tabMain;
+    const tab = this.ui.tabMain;
     if (!tab) return;
     if (tab.selectedIndex === page) this.onSelectTab(page);
     else tab.selectedIndex = page;
@@ -72,8 +69,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   }
 
   updateRed(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = decorationModel();
     ui.roomRed.visible = model.getRoomRed();
     ui.studyRed.visible = model.getStudyRed();
@@ -82,23 +78,18 @@ export class DecorationView extends BaseUIView<DecorationUI> {
 
   /** The close button and the mask: the panel slides out to the left while the screen fades. */
   onBtnClose(): void {
-    const ui = this._view;
-    if (ui) Tween.to(ui.spAni, { x: -GameStage.ins().uiScreenWidth / 2 }, SLIDE_MS, Ease.backIn);
+    const ui = this.ui;
+    Tween.to(ui.spAni, { x: -GameStage.ins().uiScreenWidth / 2 }, SLIDE_MS, Ease.backIn);
     ViewManager.getInstance().close(ViewConst.Decoration);
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-      decorationModel().setPageIndex(ui.vsMain.selectedIndex);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      Tween.clearAll(ui.spAni);
-    }
+    const ui = this.ui;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
+    decorationModel().setPageIndex(ui.vsMain.selectedIndex);
+    Tween.clearAll(ui.spAni);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RoomRed, this, this.updateRed);
     bus.event(GameEvent.HomeUIShow);
     super.close();
   }

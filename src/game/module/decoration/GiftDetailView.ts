@@ -2,7 +2,6 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { PurchaseType } from '../../../core/PurchaseType';
@@ -53,24 +52,22 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.moneyEnough = true;
     this.flowerCostEnough = true;
     this.flowerEnough = true;
     this.buildEnough = true;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.on(GameEvent.UpdateFlower, this, this.refreshDetail);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateMoney, this.refreshDetail);
+    this.listen(GameEvent.UpdateFlower, this.refreshDetail);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
   }
 
   /** `info`: the gift's `gift_type` row; `isGuide`: a shortcut leads the player here to buy. */
   override open(info?: GiftRow | null, isGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !info) return;
+    const ui = this.ui;
+    if (!info) return;
     this.info = info;
     this.initDesc();
     this.initCondition();
@@ -87,7 +84,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     if (!ui || !row || !this.info) return;
     ui.imgIcon.skin = smallIconUrl(row.icon);
@@ -113,7 +110,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   private addLine(type: ConditionType, content: string): void {
     const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
     line.init(type, content);
-    this._view?.boxCondition.addChild(line);
+    this.ui.boxCondition.addChild(line);
   }
 
   initCondition(): void {
@@ -132,7 +129,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   initBuyBtn(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     const info = this.info;
     if (!ui || !row || !info) return;
@@ -154,12 +151,12 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     ui.txtNotEnough.text = shortfall;
     ui.imgNotEnough.visible = shortfall !== '';
     ui.txtNotEnough.visible = shortfall !== '';
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   initAdBtn(): void {
-    const ui = this._view;
-    if (ui) ui.btnAd.visible = false;
+    const ui = this.ui;
+    ui.btnAd.visible = false;
   }
 
   private stopAni(): void {
@@ -206,17 +203,10 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.off(Event.MOUSE_DOWN, this, this.stopAni);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      for (const line of [...ui.boxCondition.children]) line.destroy();
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.off(GameEvent.UpdateFlower, this, this.refreshDetail);
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.off(Event.MOUSE_DOWN, this, this.stopAni);
+    for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;
     super.close();

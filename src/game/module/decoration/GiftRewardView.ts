@@ -44,8 +44,8 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (ui) ui.dic1.text = getDictionaryByKey(TEXT.REWARDS);
+    const ui = this.ui;
+    ui.dic1.text = getDictionaryByKey(TEXT.REWARDS);
   }
 
   /** The gift bought, the attribute it raised and the experience it added (already on the record). */
@@ -60,7 +60,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   }
 
   initHtml(): void {
-    const html = this._view?.htmlContent;
+    const html = this.ui.htmlContent;
     if (!html) return;
     const s = html.style;
     s.leading = 8;
@@ -72,8 +72,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   }
 
   initContent(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const strings = StringUtils.getInstance();
     const name = giftRowOfBuild(this.buildId)?.name ?? getDictionaryByKey(TEXT.GIFT_NAME);
     this.content = strings.getStringFormatByKey(TEXT.MESSAGE, strings.getRedHtml(String(name)));
@@ -155,7 +154,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     const ui = this._view;
     if (!ui) return;
     ui.ani2.play(0, false);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   onBtnClose(): void {
@@ -164,14 +163,11 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      if (ui.ani1.isPlaying) ui.ani1.stop();
-      if (ui.ani2.isPlaying) ui.ani2.stop();
-      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-      ui.off(Event.CLICK, this, this.clickNext);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    if (ui.ani1.isPlaying) ui.ani1.stop();
+    if (ui.ani2.isPlaying) ui.ani2.stop();
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.off(Event.CLICK, this, this.clickNext);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -2,7 +2,6 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { numberOf } from '../../../core/numberOf';
@@ -64,23 +63,21 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.moneyEnough = true;
     this.buildEnough = true;
     this.updateImg();
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.listen(GameEvent.UpdateMoney, this.refreshDetail);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
   }
 
   /** `info`: the item's `decorate_train_type` row; `isGuide`: a shortcut leads the player here to buy. */
   override open(info?: DecorateTrainRow | null, isGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !info) return;
+    const ui = this.ui;
+    if (!info) return;
     this.info = info;
     this.initActualCost();
     this.initDesc();
@@ -103,7 +100,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
     if (!ui || !row || !this.info) return;
     ui.imgIcon.skin = smallIconUrl(row.icon);
@@ -159,9 +156,9 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   initBuyBtn(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = this.row();
-    if (!ui || !row) return;
+    if (!row) return;
     ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
     ui.fontCoin.value = this.actualCost;
     const coins = playerRecord().getMoney();
@@ -181,24 +178,23 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
         convertNum(this.actualCost - coins),
       );
     }
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   /** Exactly one of the buy and advertisement buttons shows. */
   initAdBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
     const shortfall = this.actualCost - playerRecord().getMoney();
     const offerAd = !this.moneyEnough && this.buildEnough && shortfall <= decorationModel().getStudyMoney();
     ui.btnAd.visible = offerAd;
     ui.btnBuy.visible = !offerAd;
-    if (offerAd) ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
+    if (offerAd) this.tap(ui.btnAd, this.onBtnAd);
   }
 
   updateImg(): void {
-    const ui = this._view;
-    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    const ui = this.ui;
+    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 
   private stopAni(): void {
@@ -275,18 +271,10 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.off(Event.MOUSE_DOWN, this, this.stopAni);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
-      for (const line of [...ui.boxCondition.children]) line.destroy();
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.refreshDetail);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.off(Event.MOUSE_DOWN, this, this.stopAni);
+    for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;
     super.close();

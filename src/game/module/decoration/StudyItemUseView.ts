@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -17,29 +16,19 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnUse.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnUse, this.onClose);
   }
 
   /** `x` and `y`: where the button stands within the top-left anchor. */
   override open(info: unknown = null, x = 0, y = 0): void {
     super.open();
     this.info = info;
-    this._view?.btnUse.pos(x, y);
+    this.ui.btnUse.pos(x, y);
   }
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.StudyItemUse);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnUse.off(Event.CLICK, this, this.onClose);
-    }
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -33,24 +32,22 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SPEED);
     ui.dic2.text = getDictionaryByKey(TEXT.OFFER);
     const sdk = SdkFactory.getInstance().getSdk();
     ui.btnClose.visible = sdk.sdkName === SdkDefine.TT;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnFlower.on(Event.CLICK, this, this.onClose);
-    ui.btnUp.on(Event.CLICK, this, this.onHire);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnFlower, this.onClose);
+    this.tap(ui.btnUp, this.onHire);
     sdk.showBanner(true, BANNER_ID);
   }
 
   override open(isGuide = false): void {
     super.open();
     this.isGuide = isGuide;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewAd.visible = !isGuide;
     ui.btnFlower.visible = !isGuide;
     ui.labText.text = getDictionaryByKey(isGuide ? TEXT.FREE_HIRE : TEXT.HIRE);
@@ -82,13 +79,6 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnFlower.off(Event.CLICK, this, this.onClose);
-      ui.btnUp.off(Event.CLICK, this, this.onHire);
-    }
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();

@@ -23,14 +23,13 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSave.on(Event.CLICK, this, this.onSave);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnSave, this.onSave);
   }
 
   override open(cfg?: unknown): void {
-    const ui = this._view!;
+    const ui = this.ui;
     ui.spFrame.visible = false;
     const row = cfg as CircleOfFriendsRow | undefined;
     const url = UrlSplicingMsg.getImgUrl(row?.image ?? '', 'circleImg') ?? '';
@@ -57,8 +56,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
   }
 
   onSave(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = GameStage.ins();
     ui.btnSave.visible = false;
     EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
@@ -70,9 +68,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    ui?.btnSave.off(Event.CLICK, this, this.onSave);
-    ui?.imgPhoto.off(Event.LOADED, this, this.onLoaded);
+    const ui = this.ui;
+    ui.imgPhoto.off(Event.LOADED, this, this.onLoaded);
   }
 }

@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -42,25 +41,23 @@ export class CircleView extends BaseUIView<CircleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlContent.y -= GameStage.ins().uiOffsetY;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     const bar = ui.pnlContent.vScrollBar;
     if (bar) {
       bar.rollRatio = 0.8;
       bar.changeHandler = new Handler(this, this.onScroll, null, false);
     }
     this.slide = new SlideToBack(ui, () => this.onBtnClose());
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
-    bus.on(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
-    bus.on(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
-    bus.on(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_ADD_LIKE, this.onAddLike);
+    this.listen(GameEvent.CIRCLE_CANCEL_LIKE, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_ADD_COMMENT, this.refreshPost);
+    this.listen(GameEvent.CIRCLE_DELETE_COMMENT, this.refreshPost);
   }
 
   override open(guideType?: unknown): void {
-    const ui = this._view!;
+    const ui = this.ui;
     this.guideType = Number(guideType) || 0;
     ui.aniLike.stop();
     ui.aniLike.visible = false;
@@ -85,7 +82,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   private buildCells(): void {
-    const panel = this._view!.pnlContent;
+    const panel = this.ui.pnlContent;
     for (const cell of this.cells) cell.destroy();
     this.cells = [];
     this.positionEndY = CircleView.START_Y;
@@ -148,7 +145,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   private onAddLike(nid: number, isSelf: boolean): void {
-    const ani = this._view?.aniLike;
+    const ani = this.ui.aniLike;
     if (isSelf && ani) {
       ani.visible = true;
       ani.once(Event.COMPLETE, this, () => (ani.visible = false));
@@ -169,7 +166,7 @@ export class CircleView extends BaseUIView<CircleUI> {
       below.y = this.positionEndY;
       this.positionEndY += below.height;
     }
-    this._view?.pnlContent.refresh();
+    this.ui.pnlContent.refresh();
   }
 
   private showGuide(): void {
@@ -196,19 +193,13 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     this.slide?.destroy();
     this.slide = null;
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    const bar = ui?.pnlContent.vScrollBar;
+    const bar = ui.pnlContent.vScrollBar;
     if (bar) bar.changeHandler = null;
     for (const cell of this.cells) cell.destroy();
     this.cells = [];
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.CIRCLE_ADD_LIKE, this, this.onAddLike);
-    bus.off(GameEvent.CIRCLE_CANCEL_LIKE, this, this.refreshPost);
-    bus.off(GameEvent.CIRCLE_ADD_COMMENT, this, this.refreshPost);
-    bus.off(GameEvent.CIRCLE_DELETE_COMMENT, this, this.refreshPost);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -25,21 +24,20 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.inputName.maxChars = COMMENT_MAX_LENGTH;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
   }
 
   override open(nid?: unknown): void {
     this.nid = Number(nid) || 0;
-    if (this._view) this._view.inputName.text = '';
+    this.ui.inputName.text = '';
   }
 
   onBtnConfirm(): void {
-    const text = this._view?.inputName.text ?? '';
+    const text = this.ui.inputName.text ?? '';
     const refused = checkComment(text);
     if (refused) {
       toastByKey(refused);
@@ -64,9 +62,6 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
     EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
   }
 }

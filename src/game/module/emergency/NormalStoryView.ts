@@ -36,7 +36,7 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
   }
 
   override open(kind?: unknown, callback?: unknown): void {
-    const ui = this._view!;
+    const ui = this.ui;
     this.callback = typeof callback === 'function' ? (callback as () => void) : null;
     const style = ui.htmlContent.style;
     style.leading = 8;
@@ -51,7 +51,7 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
     ui.htmlContent.innerHTML = '';
     this.count = 0;
     this.delay = TYPE_DELAY_MS;
-    ui.bgMask.on(Event.MOUSE_DOWN, this, this.quicken);
+    this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quicken);
     this.step();
   }
 
@@ -90,9 +90,8 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
   override close(): void {
     this.callback = null;
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quicken);
-    ui?.bgMask.off(Event.CLICK, this, this.armClose);
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    ui.bgMask.off(Event.CLICK, this, this.armClose);
+    ui.bgMask.off(Event.CLICK, this, this.onClose);
   }
 }

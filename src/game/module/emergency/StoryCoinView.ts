@@ -26,8 +26,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnOp1.on(Event.CLICK, this, this.onOp1);
     ui.btnOp2.on(Event.CLICK, this, this.onOp2);
     ui.btnOp2.visible = false;
@@ -39,7 +38,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
   override open(ad?: unknown, plain?: unknown): void {
     this.onAd = typeof ad === 'function' ? (ad as () => void) : null;
     this.onPlain = typeof plain === 'function' ? (plain as () => void) : null;
-    const ui = this._view!;
+    const ui = this.ui;
     ui.aniCoin.play(0, true);
     ui.btnOp2.visible = false;
     ui.val.text = CommonUtils.Ins.convertNum(Math.floor(workingPort.api.getPerSecondWorkMoney() * COIN_PLAIN_DOUBLE));
@@ -65,7 +64,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
 
   override close(): void {
     this.onAd = this.onPlain = null;
-    this._view?.aniCoin.stop();
+    this.ui.aniCoin.stop();
     SdkFactory.getInstance().delayHideCallBack();
   }
 }

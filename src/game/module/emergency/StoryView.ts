@@ -48,8 +48,7 @@ export class StoryView extends BaseUIView<StoryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
     ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
     SdkFactory.getInstance().getSdk().hideBanner();
@@ -65,9 +64,9 @@ export class StoryView extends BaseUIView<StoryUI> {
       return;
     }
     this.cfg = row;
-    const ui = this._view!;
+    const ui = this.ui;
     ui.spOption.visible = ui.opMask.visible = false;
-    ui.bgMask.on(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quickSpeed);
     this.playGroup(0);
     EmergencyController.getInstance().setCurEmergencyId(row.id);
   }
@@ -216,8 +215,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.opened = false;
     this.choosingCoin = false;
     this.typewriter.cancel();
-    const ui = this._view;
-    ui?.bgMask.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-    ui?.bgMask.off(Event.CLICK, this, this.clickNext);
+    const ui = this.ui;
+    ui.bgMask.off(Event.CLICK, this, this.clickNext);
   }
 }

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { owned } from '../../../core/Owned';
 import { chanceHolds, roundHalfUp, type Random } from './examRules';
 import type { ExaPlayerInfo, QuestionRow } from './ExaminationTypes';
 
@@ -40,7 +40,7 @@ export class BehaviorManager {
   startAction(): void {
     this.initCorrectAnswer();
     for (const head of this.robotHeads()) this.addAction(head);
-    EventCenter.getInstance().on(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+    owned(this).listen(GameEvent.ExaminationTimeRefresh, this.doAction);
   }
 
   /** The current question's right cell (0 to 3), or -1 without a question. */
@@ -59,7 +59,7 @@ export class BehaviorManager {
   }
 
   clear(): void {
-    EventCenter.getInstance().off(GameEvent.ExaminationTimeRefresh, this, this.doAction);
+    owned(this).close();
   }
 
   private robotHeads(): RobotHead[] {

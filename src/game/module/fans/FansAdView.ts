@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -17,10 +16,9 @@ export class FansAdView extends BaseUIView<FansAdUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
+    const ui = this.ui;
+    this.tap(ui.btnCancel, this.onCancel);
+    this.tap(ui.btnConfirm, this.onConfirm);
   }
 
   private onCancel(): void {
@@ -31,14 +29,5 @@ export class FansAdView extends BaseUIView<FansAdUI> {
     SdkFactory.getInstance()
       .getSdk()
       .splittingProcess(AdType.FansAd, () => FansController.getInstance().addLikeNum());
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-    }
-    super.close();
   }
 }

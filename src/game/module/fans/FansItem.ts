@@ -1,8 +1,7 @@
-import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { textureLoader } from '../../../engine/display/textureLoader';
@@ -27,11 +26,10 @@ export class FansItem extends FansItemUI {
 
   constructor() {
     super();
-    this.btnVote.on(Event.CLICK, this, this.onVote);
-    this.spK.on(Event.CLICK, this, this.onPhoto);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.FANS_NUM_REFRESH, this, this.updateVote);
-    bus.on(GameEvent.FANS_DATA_UPDATE, this, this.updateNum);
+    owned(this).tap(this.btnVote, this.onVote);
+    owned(this).tap(this.spK, this.onPhoto);
+    owned(this).listen(GameEvent.FANS_NUM_REFRESH, this.updateVote);
+    owned(this).listen(GameEvent.FANS_DATA_UPDATE, this.updateNum);
   }
 
   override get dataSource(): unknown {
@@ -89,11 +87,7 @@ export class FansItem extends FansItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnVote.off(Event.CLICK, this, this.onVote);
-    this.spK.off(Event.CLICK, this, this.onPhoto);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FANS_NUM_REFRESH, this, this.updateVote);
-    bus.off(GameEvent.FANS_DATA_UPDATE, this, this.updateNum);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

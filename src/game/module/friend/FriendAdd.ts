@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -44,21 +42,19 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputId.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.dic1.text = getDictionaryByKey(TEXT.MY_ACCOUNT);
-    ui.btnFind.on(Event.CLICK, this, this.onBtnFindFriend);
-    ui.btnPast.on(Event.CLICK, this, this.onBtnParse);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnFind, this.onBtnFindFriend);
+    this.tap(ui.btnPast, this.onBtnParse);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = new Handler(this, this.renderRecommend);
-    EventCenter.getInstance().on(GameEvent.FRIEND_FIND_USER, this, this.onUpdateFindUser);
+    this.listen(GameEvent.FRIEND_FIND_USER, this.onUpdateFindUser);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.gotoAndStop(0);
     ui.btnFind.mouseEnabled = true;
     ui.btnFind.gray = false;
@@ -67,12 +63,12 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   initFriendInfo(): void {
-    if (this._view) this._view.lblId.text = String(playerRecord().getCharacterId());
+    this.ui.lblId.text = String(playerRecord().getCharacterId());
   }
 
   /** A fresh random order of the recommendations at each opening; the grid shows the first page. */
   initRecommend(): void {
-    const list = this._view?.list;
+    const list = this.ui.list;
     if (!list) return;
     const recommend = this.ctrl.getModel().getRecommend();
     shuffle(recommend);
@@ -85,15 +81,14 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   private setFindEnabled(enabled: boolean): void {
-    const btn = this._view?.btnFind;
+    const btn = this.ui.btnFind;
     if (!btn) return;
     btn.mouseEnabled = enabled;
     btn.gray = !enabled;
   }
 
   onBtnFindFriend(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const text = ui.inputId.text;
     if (text.length === 0) return toastByKey(TEXT.EMPTY);
     const id = searchedId(text);
@@ -104,8 +99,7 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
 
   /** A search answered: the button is back; a found player shows in the result row with its reveal. */
   onUpdateFindUser(candidate?: FRIEND_ADDIFNO): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.setFindEnabled(true);
     if (!candidate) return;
     ui.pFind.setItemInfo(candidate);
@@ -113,7 +107,7 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   onBtnParse(): void {
-    const id = this._view?.lblId.text;
+    const id = this.ui.lblId.text;
     if (id) SdkFactory.getInstance().getSdk().setClipboardData(id);
   }
 
@@ -122,14 +116,8 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.btnFind.off(Event.CLICK, this, this.onBtnFindFriend);
-      ui.btnPast.off(Event.CLICK, this, this.onBtnParse);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.list.renderHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.FRIEND_FIND_USER, this, this.onUpdateFindUser);
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.list.renderHandler = null;
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
@@ -40,10 +39,9 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnAgree.on(Event.CLICK, this, this.onSelected);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnAgree, this.onSelected);
     ui.lstApply.itemRender = ItemApply;
     ui.lstApply.renderHandler = new Handler(this, this.renderApply);
     SdkFactory.getInstance().getSdk().showBanner();
@@ -63,7 +61,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   }
 
   private showFlag(): void {
-    if (this._view) this._view.spFlag.visible = !this.b_agree;
+    this.ui.spFlag.visible = !this.b_agree;
   }
 
   updateLstInfo(): void {
@@ -154,12 +152,8 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnAgree.off(Event.CLICK, this, this.onSelected);
-      ui.lstApply.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.lstApply.renderHandler = null;
     this.unsubscribe();
   }
 }

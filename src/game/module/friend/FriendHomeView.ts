@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
@@ -34,21 +33,20 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CHILD);
     ui.boxStudy.visible = false;
-    ui.btnHome.on(Event.CLICK, this, this.onBtnHome);
-    ui.btnCamera.on(Event.CLICK, this, this.onBtnCamera);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
+    this.tap(ui.btnHome, this.onBtnHome);
+    this.tap(ui.btnCamera, this.onBtnCamera);
+    this.listen(GameEvent.FRIEND_MOTION_CHANGE, this.onMotionChange);
     this.ctrl.setFriendRoomParent(ui.TOP_LEFT);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
-    if (!ui || !friend) return;
+    if (!friend) return;
     const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(friend);
     if (row) ui.viewHead.setIcon(`head/${row.icon}`);
     ui.labName.text = StringUtils.getInstance().getNewName(friend.getName(), 10);
@@ -67,8 +65,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   /** A study motion shows the countdown of the Study cool-down; any other motion hides it. */
   onMotionChange(motion?: MotionRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!motion || Number(motion.type) !== RoleActionType.Study) return this.hideStudy();
     ui.boxStudy.visible = true;
     ui.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT.IN_PROGRESS, motion.name));
@@ -102,15 +99,10 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.countDown);
-    if (ui) {
-      Tween.clearAll(ui.imgMask);
-      ui.labState.stopEffect();
-      ui.btnHome.off(Event.CLICK, this, this.onBtnHome);
-      ui.btnCamera.off(Event.CLICK, this, this.onBtnCamera);
-    }
-    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.onMotionChange);
+    Tween.clearAll(ui.imgMask);
+    ui.labState.stopEffect();
     this.ctrl.setFriendRoomParent(null);
     // A scene change other than the way home (a stage change, a restart) ends the visit too.
     this.ctrl.getFriendDirector()?.endVisit();

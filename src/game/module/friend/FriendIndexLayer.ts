@@ -1,4 +1,4 @@
-import { Event } from '../../../engine/core/Event';
+import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -53,36 +53,34 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.hideActive();
     ui.pnlContent.vScrollBarSkin = '';
-    ui.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
-    ui.btnApply.on(Event.CLICK, this, this.onBtnApply);
-    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
-    ui.btnShop.on(Event.CLICK, this, this.onBtnShop);
-    ui.btnReturn.on(Event.CLICK, this, this.onBtnClose);
-    ui.list.on(Event.CLICK, this, this.onBtnClickList);
+    this.tap(ui.btnAdd, this.onBtnAdd);
+    this.tap(ui.btnApply, this.onBtnApply);
+    this.tap(ui.btnSend, this.onBtnSend);
+    this.tap(ui.btnGet, this.onBtnGet);
+    this.tap(ui.btnShop, this.onBtnShop);
+    this.tap(ui.btnReturn, this.onBtnClose);
+    this.tap(ui.list, this.onBtnClickList);
     ui.list.renderHandler = new Handler(this, this.renderFriendList);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
-    bus.on(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
-    bus.on(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
-    bus.on(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
-    bus.on(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
-    bus.on(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
-    bus.on(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
-    bus.on(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
-    bus.on(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
-    bus.on(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
+    this.listen(GameEvent.UPDATE_APPLY_FRIEND, this.initApplyRed);
+    this.listen(GameEvent.UPDATE_FRIEND_INFO, this.onFriendInfo);
+    this.listen(GameEvent.GET_FRIEND_DETAIL_INFO, this.initList);
+    this.listen(GameEvent.HIDE_FRIEND_ACTIVE, this.hideActive);
+    this.listen(GameEvent.FRIEND_DELETE_INFO, this.initList);
+    this.listen(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this.initList);
+    this.listen(GameEvent.FRIEND_GET_GIFT_SUCCESS, this.initList);
+    this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoinNum);
+    this.listen(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this.initSendBtn);
+    this.listen(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this.initGetBtn);
     bus.event(GameEvent.HomeUIHide);
   }
 
   override open(isGuideAdd = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     pkPort.api.reqPK();
     this.selectIndex = -1;
     ui.list.visible = false;
@@ -95,7 +93,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   initApplyRed(): void {
-    if (this._view) this._view.redApply.visible = this.model.getApplys().length > 0;
+    this.ui.redApply.visible = this.model.getApplys().length > 0;
   }
 
   private onFriendInfo(): void {
@@ -105,12 +103,12 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   initFriendCoinNum(): void {
     const cap = specialtyPort.api.getFriendMax(this.model.getMaxFriendCoin());
-    if (this._view) this._view.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
+    this.ui.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
   }
 
   /** The give-all button, grey when every friend has today's gift; a change holds fast taps back. */
   initSendBtn(): void {
-    const button = this._view?.btnSend;
+    const button = this.ui.btnSend;
     if (!button) return;
     const due = this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT);
     button.gray = !due;
@@ -119,7 +117,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The collect-all button, grey when no gift waits; a change holds fast taps back. */
   initGetBtn(): void {
-    const button = this._view?.btnGet;
+    const button = this.ui.btnGet;
     if (!button) return;
     const due = this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT);
     button.gray = !due;
@@ -132,12 +130,11 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The friends counter: friends out of the stage's slots. */
   initFriendNum(): void {
-    if (this._view) this._view.labCount.text = `${this.model.getFriendNum()}/${this.slotCount()}`;
+    this.ui.labCount.text = `${this.model.getFriendNum()}/${this.slotCount()}`;
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const slots = this.slotCount();
     this.initFriendNum();
     // One blank row ends the grid.
@@ -154,7 +151,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
 
   /** The slot under a tap on the grid, or null for the gaps and the blank cells. */
   private slotOf(target: Sprite | null): ItemFriendInfo | null {
-    const cells = this._view?.list.cells ?? [];
+    const cells = this.ui.list.cells ?? [];
     for (let node = target; node; node = node.parent as Sprite | null) {
       if (cells.includes(node)) return node.visible ? (node as ItemFriendInfo) : null;
     }
@@ -162,8 +159,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   onBtnClickList(e: Event): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const slot = this.slotOf(e.target as Sprite | null);
     if (!slot) return this.hideActive();
     const index = slot.getIndex();
@@ -183,27 +179,27 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   showActive(): void {
-    const popup = this._view?.viewActive;
+    const popup = this.ui.viewActive;
     if (!popup) return;
     popup.show();
     popup.visible = true;
   }
 
   hideActive(): void {
-    if (this._view) this._view.viewActive.visible = false;
+    this.ui.viewActive.visible = false;
     this.selectIndex = -1;
   }
 
   onBtnSend(): void {
     if (this.model.getMessageOrGiftRed(FRIEND_RED.SEND_GIFT)) return void this.ctrl.getFriendMsg().reqGiveFriend();
     toastByKey(TEXT.NONE_TO_GIVE);
-    if (this._view) this._view.btnSend.gray = true;
+    this.ui.btnSend.gray = true;
   }
 
   onBtnGet(): void {
     if (this.model.getMessageOrGiftRed(FRIEND_RED.GET_GIFT)) return void this.ctrl.getFriendMsg().reqGetFriend();
     toastByKey(TEXT.NONE_TO_COLLECT);
-    if (this._view) this._view.btnGet.gray = true;
+    this.ui.btnGet.gray = true;
   }
 
   onBtnAdd(): void {
@@ -223,28 +219,9 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
-      ui.btnApply.off(Event.CLICK, this, this.onBtnApply);
-      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
-      ui.btnShop.off(Event.CLICK, this, this.onBtnShop);
-      ui.btnReturn.off(Event.CLICK, this, this.onBtnClose);
-      ui.list.off(Event.CLICK, this, this.onBtnClickList);
-      ui.list.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.initApplyRed);
-    bus.off(GameEvent.UPDATE_FRIEND_INFO, this, this.onFriendInfo);
-    bus.off(GameEvent.GET_FRIEND_DETAIL_INFO, this, this.initList);
-    bus.off(GameEvent.HIDE_FRIEND_ACTIVE, this, this.hideActive);
-    bus.off(GameEvent.FRIEND_DELETE_INFO, this, this.initList);
-    bus.off(GameEvent.FRIEND_SEND_GIFT_SUCCESS, this, this.initList);
-    bus.off(GameEvent.FRIEND_GET_GIFT_SUCCESS, this, this.initList);
-    bus.off(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoinNum);
-    bus.off(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this, this.initSendBtn);
-    bus.off(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this, this.initGetBtn);
     bus.event(GameEvent.HomeUIShow);
   }
 }

@@ -19,8 +19,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labText.showEffect(getDictionaryByKey(TEXT_HEADING), DOTS);
     ui.ani1.once(Event.COMPLETE, this, this.onFaded);
     ui.ani1.play(0, false);
@@ -31,8 +30,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.off(Event.COMPLETE, this, this.onFaded);
     ui.ani1.stop();
     ui.labText.stopEffect();

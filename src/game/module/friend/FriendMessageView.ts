@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -48,14 +47,13 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.inputMessage.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.list.renderHandler = new Handler(this, this.renderMessage);
-    ui.btnSend.on(Event.CLICK, this, this.onBtnSend);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
+    this.tap(ui.btnSend, this.onBtnSend);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.FRIEND_MESSAGE_SUCCESS, this.initList);
   }
 
   override open(): void {
@@ -67,9 +65,9 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   initList(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.friendInfo;
-    if (!ui || !friend) return;
+    if (!friend) return;
     const messages = friend.message;
     ui.list.visible = messages.length > 0;
     ui.labNone.visible = messages.length === 0;
@@ -91,7 +89,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   onBtnSend(): void {
     // A message still with the word filter takes the tap silently.
     if (this.checkedText !== null) return;
-    const text = this._view?.inputMessage.text ?? '';
+    const text = this.ui.inputMessage.text ?? '';
     const fault = textFault(text, MESSAGE_RULE);
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
     if (!this.ctrl.getModel().getCurControlFriend()) return;
@@ -124,17 +122,12 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.scrollBar?.stopScroll();
-      ui.list.renderHandler = null;
-      ui.btnSend.off(Event.CLICK, this, this.onBtnSend);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.list.scrollBar?.stopScroll();
+    ui.list.renderHandler = null;
     Engine.timer.clear(this, this.scrollToEnd);
     this.checkedText = null;
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FRIEND_MESSAGE_SUCCESS, this, this.initList);
     bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
   }
 }

@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -36,20 +34,19 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = this.ctrl.getFriendUserinfo()?.getStage() ?? 0;
     this.director = new PetDirector(ui.aniAction, 0, 0, stage);
     ui.dic1.text = getDictionaryByKey(TEXT_CAPTION);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     ui.lstGoods.renderHandler = new Handler(this, this.renderTool);
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !this.director) return;
+    const ui = this.ui;
+    if (!this.director) return;
     this.director.playAction(0, true);
     ui.lstGoods.array = [...this.director.getPetGoods()];
     ui.lstGoods.refresh();
@@ -77,12 +74,8 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
 
   override close(): void {
     Engine.timer.clear(this, this.backToIdle);
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.lstGoods.renderHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    const ui = this.ui;
+    ui.lstGoods.renderHandler = null;
     this.director = null;
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -32,16 +31,15 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.dic1.text = getDictionaryByKey(TEXT.RULES);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   onBtnConfirm(): void {
-    const text = this._view?.inputName.text ?? '';
+    const text = this.ui.inputName.text ?? '';
     const fault = textFault(text, SIGNATURE_RULE);
     if (fault) return toastByKey(SIGNATURE_FAULT_TEXT[fault]);
     this.checkedText = text;
@@ -66,9 +64,6 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
     this.checkedText = null;
     EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.changeSign);
   }

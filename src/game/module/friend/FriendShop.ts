@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -24,17 +22,15 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = new Handler(this, this.renderShop);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoin);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoin);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initFriendCoin();
     this.rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.FRIEND_SHOP) ?? [];
     ui.list.array = this.rows.map((_, i) => i);
@@ -42,7 +38,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
   }
 
   initFriendCoin(): void {
-    if (this._view) this._view.fontNum.value = playerRecord().getFriendCoin();
+    this.ui.fontNum.value = playerRecord().getFriendCoin();
   }
 
   private renderShop(cell: ItemShop, index: number): void {
@@ -54,11 +50,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
-    EventCenter.getInstance().off(GameEvent.UPDATE_FRIEND_COIN, this, this.initFriendCoin);
+    const ui = this.ui;
+    ui.list.renderHandler = null;
   }
 }

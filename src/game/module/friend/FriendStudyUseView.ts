@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -31,17 +30,16 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnStudy.on(Event.CLICK, this, this.onBtnStudy);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.btnStudy, this.onBtnStudy);
+    this.tap(ui.bgMask, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(row?: StudyCfg): void {
     super.open();
     if (row) this.row = row;
-    const ui = this._view;
+    const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!ui || !this.row || !friend) return;
     const build = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
@@ -68,9 +66,6 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnStudy.off(Event.CLICK, this, this.onBtnStudy);
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../../../engine/core/Event';
+import { owned } from '../../../core/Owned';
 import { Tween } from '../../../engine/tween/Tween';
 import { StringUtils } from '../../../config/StringUtils';
 import { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
@@ -13,8 +13,8 @@ export class ItemApply extends ItemApplyUI {
 
   constructor() {
     super();
-    this.btnAgree.on(Event.CLICK, this, this.onAgree);
-    this.btnRef.on(Event.CLICK, this, this.onRefuse);
+    owned(this).tap(this.btnAgree, this.onAgree);
+    owned(this).tap(this.btnRef, this.onRefuse);
   }
 
   /** Shows a request; a reused row first loses what is left of a leave animation. */
@@ -38,8 +38,7 @@ export class ItemApply extends ItemApplyUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnAgree.off(Event.CLICK, this, this.onAgree);
-    this.btnRef.off(Event.CLICK, this, this.onRefuse);
+    owned(this).close();
     this.onAnswer = null;
     super.destroy(destroyChild);
   }

@@ -1,9 +1,7 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -32,28 +30,26 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listSelect.renderHandler = new Handler(this, this.renderEntry);
     ui.listSelect.selectEnable = true;
     ui.listSelect.selectHandler = new Handler(this, this.onSelect);
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
-    EventCenter.getInstance().on(GameEvent.UpdateBabyRunRandomTimes, this, this.updateLabel);
+    this.tap(ui.btnConfirm, this.onConfirm);
+    this.tap(ui.btnCancel, this.onCancel);
+    this.listen(GameEvent.UpdateBabyRunRandomTimes, this.updateLabel);
   }
 
   override open(callback: ((steps: number) => void) | null = null): void {
     this.callback = callback;
     this.selectIndex = 0;
     this.updateLabel();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listSelect.array = [...BabyRunSelectView.GRID_POINT];
     ui.listSelect.refresh();
   }
 
   private updateLabel(): void {
-    if (this._view) this._view.labSelectNum.text = `${playerRecord().getDfwFree()}${getDictionaryByKey(TEXT.TIMES)}`;
+    this.ui.labSelectNum.text = `${playerRecord().getDfwFree()}${getDictionaryByKey(TEXT.TIMES)}`;
   }
 
   private renderEntry(cell: Sprite, index: number): void {
@@ -67,7 +63,7 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   onSelect(index: number): void {
     if (index < 0 || index === this.selectIndex) return;
     this.selectIndex = index;
-    this._view?.listSelect.refresh();
+    this.ui.listSelect.refresh();
   }
 
   onConfirm(): void {
@@ -85,13 +81,8 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listSelect.renderHandler = null;
-      ui.listSelect.selectHandler = null;
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateBabyRunRandomTimes, this, this.updateLabel);
+    const ui = this.ui;
+    ui.listSelect.renderHandler = null;
+    ui.listSelect.selectHandler = null;
   }
 }

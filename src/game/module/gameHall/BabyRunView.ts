@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -68,22 +66,19 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
-    ui.btnSelect.on(Event.CLICK, this, this.onBtnSelect);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateGameTimes, this, this.initStartBtn);
-    bus.on(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
-    bus.on(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
+    this.tap(ui.btnSelect, this.onBtnSelect);
+    this.listen(GameEvent.UpdateGameTimes, this.initStartBtn);
+    this.listen(GameEvent.UpdateBabyRunRandomTimes, this.initSelectBtn);
+    this.listen(GameEvent.UpdateBabyRunStep, this.updateBabyRunStep);
     hall().diceMoveFailed = () => this.onMoveFailed();
     setTestProbe('diceBoard', () => (this.isPlay ? 'moving' : 'idle'));
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewDice.visible = false;
     ui.imgGridBg.size(BOARD.width, BOARD.height);
     ui.labAddNum.text = format(TEXT.ADD_DICE, hall().getModel().getBabyRunAdAddTimes());
@@ -128,8 +123,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   initStartBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const type = hall().getModel().getBabyRunGameType();
     ui.labCurNum.text = `x${playerRecord().getDfwNum()}`;
     ui.imgStart.visible = type === GamePlayType.FreePlay;
@@ -139,8 +133,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   initSelectBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const free = playerRecord().getDfwFree();
     ui.labSelectNum.text = format(TEXT.TIMES, free);
     ui.btnSelect.skin = free > 0 ? BTN_ON : BTN_OFF;
@@ -209,7 +202,6 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   }
 
   override close(): void {
-    const ui = this._view;
     Engine.timer.clearAll(this);
     this.camera?.stopObsverToTarget();
     this.camera = null;
@@ -217,15 +209,6 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     this.role = null;
     for (const grid of this.grids) grid.clear();
     this.grids.length = 0;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
-      ui.btnSelect.off(Event.CLICK, this, this.onBtnSelect);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateGameTimes, this, this.initStartBtn);
-    bus.off(GameEvent.UpdateBabyRunRandomTimes, this, this.initSelectBtn);
-    bus.off(GameEvent.UpdateBabyRunStep, this, this.updateBabyRunStep);
     hall().diceMoveFailed = null;
     hall().diceWaiting.clear();
     this.isPlay = false;

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -39,20 +38,18 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!sdk().haveShare) {
       ui.btnShare.visible = false;
       ui.btnConfirm.pos(CONFIRM_ALONE.x, CONFIRM_ALONE.y);
     }
-    ui.btnShare.on(Event.CLICK, this, this.onBtnShare);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnShare, this.onBtnShare);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
     sdk().showBanner(true, BANNER_ID);
   }
 
   override open(moneyNum = 0): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const coins = Math.max(0, Math.floor(Number(moneyNum) || 0));
     ui.fontCoin.value = String(coins);
     MusicDirector.getInstance().playSound(SoundConst.GAME_END);
@@ -82,12 +79,8 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
 
   override close(): void {
     this.opening++;
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.fontCoin);
-      ui.btnShare.off(Event.CLICK, this, this.onBtnShare);
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.fontCoin);
     sdk().hideBanner();
   }
 }

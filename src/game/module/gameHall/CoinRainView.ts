@@ -92,16 +92,14 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnArrow, [-1]);
-    ui.btnRight.on(Event.CLICK, this, this.onBtnArrow, [1]);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnLeft, this.onBtnArrow, [-1]);
+    this.tap(ui.btnRight, this.onBtnArrow, [1]);
   }
 
   override open(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.resetData();
     this.placeCatcher();
     ui.fontTime.value = String(Math.ceil(this.remainingGameTime / 1000));
@@ -133,8 +131,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The catcher at its marker, in the top-left node's frame. */
   private placeCatcher(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const mark = ui.spMonPos;
     const at = ui.TOP_LEFT.globalToLocal(mark.localToGlobal(new Point(0, 0), true), true) as Point;
     ui.imgMom.pos(at.x, at.y);
@@ -142,8 +139,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The ready count, after which the run starts. */
   readyGame(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgReady.visible = true;
     ui.ani1.once(Event.COMPLETE, this, this.startGame);
     ui.ani1.play(0, false);
@@ -362,23 +358,18 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** Stops the run and every timer and tween of the screen, and empties the pools. */
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
     this.explosion?.destroy();
     this.explosion = null;
-    if (ui) {
-      for (let i = ui.TOP_LEFT.numChildren - 1; i >= 0; i--) {
-        const item = ui.TOP_LEFT.getChildAt(i);
-        if (item instanceof GodItem) item.clear();
-      }
-      ui.ani1.stop();
-      ui.ani1.off(Event.COMPLETE, this, this.startGame);
-      ui.ani2.gotoAndStop(0);
-      Tween.clearAll(ui.fontCoin);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
+    for (let i = ui.TOP_LEFT.numChildren - 1; i >= 0; i--) {
+      const item = ui.TOP_LEFT.getChildAt(i);
+      if (item instanceof GodItem) item.clear();
     }
+    ui.ani1.stop();
+    ui.ani1.off(Event.COMPLETE, this, this.startGame);
+    ui.ani2.gotoAndStop(0);
+    Tween.clearAll(ui.fontCoin);
     this.resetData();
     this.ended = false;
     Pool.clearBySign(PoolConst.FlyMoney);

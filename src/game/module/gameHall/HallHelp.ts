@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewManager } from '../../../core/ViewManager';
@@ -19,7 +18,7 @@ export class HallHelp extends BaseUIView<GameHelpUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnSure.on(Event.CLICK, this, this.onSure);
+    this.tap(this.ui.btnSure, this.onSure);
   }
 
   override open(nState: HELP_STATE = HELP_STATE.LIANLIANKAN): void {
@@ -27,8 +26,7 @@ export class HallHelp extends BaseUIView<GameHelpUI> {
   }
 
   private checkViewState(nState: HELP_STATE): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.stackInfo.selectedIndex = nState;
     ui.stackTitle.selectedIndex = nState;
     ui.lblDesc.text = nState === HELP_STATE.LIANLIANKAN ? getDictionaryByKey(TEXT_LINK_UP) : '';
@@ -38,7 +36,5 @@ export class HallHelp extends BaseUIView<GameHelpUI> {
     ViewManager.getInstance().closeView(this);
   }
 
-  override close(): void {
-    this._view?.btnSure.off(Event.CLICK, this, this.onSure);
-  }
+  override close(): void {}
 }

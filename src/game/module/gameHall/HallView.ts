@@ -1,5 +1,4 @@
 import { Loader } from '../../../engine/res/Loader';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -62,14 +61,13 @@ export class HallView extends BaseUIView<HallUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.REWARD);
     ui.dic2.text = getDictionaryByKey(TEXT.REWARD);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnLianLianKan.on(Event.CLICK, this, this.onStartTap, [GameType.LinkLink]);
-    ui.btnShop.on(Event.CLICK, this, this.onStartTap, [GameType.CoinRain]);
-    EventCenter.getInstance().on(GameEvent.UpdateGameTimes, this, this.initBtn);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnLianLianKan, this.onStartTap, [GameType.LinkLink]);
+    this.tap(ui.btnShop, this.onStartTap, [GameType.CoinRain]);
+    this.listen(GameEvent.UpdateGameTimes, this.initBtn);
     ui.viewRecommend.visible = sdk().getRecommendIsExist();
     // Without the tile the decoration stands in the middle.
     if (!ui.viewRecommend.visible) ui.imgDeco.x = -ui.imgDeco.width / 2;
@@ -82,16 +80,13 @@ export class HallView extends BaseUIView<HallUI> {
   }
 
   initBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
     ctrl().initLLKReward();
     this.initLLkBtn();
     this.initCoinRainBtn();
   }
 
   private initLLkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initStartButton(GameType.LinkLink, {
       button: ui.btnLianLianKan,
       times: ui.spTimes,
@@ -102,8 +97,7 @@ export class HallView extends BaseUIView<HallUI> {
   }
 
   private initCoinRainBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initStartButton(GameType.CoinRain, {
       button: ui.btnShop,
       times: ui.labNum,
@@ -155,13 +149,6 @@ export class HallView extends BaseUIView<HallUI> {
   }
 
   override close(needEffect = false): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnLianLianKan.off(Event.CLICK, this, this.onStartTap);
-      ui.btnShop.off(Event.CLICK, this, this.onStartTap);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateGameTimes, this, this.initBtn);
     sdk().hideBanner();
     if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
     sdk().showAppInterstitialAd();

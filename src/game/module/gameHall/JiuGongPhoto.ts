@@ -1,5 +1,4 @@
 import { Loader } from '../../../engine/res/Loader';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
@@ -22,7 +21,7 @@ export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onMask);
+    this.tap(this.ui.bgMask, this.onMask);
   }
 
   override open(info?: IllustrationRow | null): void {
@@ -32,7 +31,7 @@ export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
 
   showInfo(): void {
     const grid = this.n_info ? holidayPhotoGrid(this.n_info) : null;
-    if (grid) this._view?.vJiuGongge.init(grid.puzzle, grid.state);
+    if (grid) this.ui.vJiuGongge.init(grid.puzzle, grid.state);
   }
 
   private onMask(): void {
@@ -40,7 +39,6 @@ export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
   }
 
   override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onMask);
     this.n_info = null;
   }
 }

@@ -1,11 +1,9 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
@@ -67,19 +65,17 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lstMap.renderHandler = new Handler(this, this.onUpdateHandler);
-    ui.btnHelp.on(Event.CLICK, this, this.onShowGameHelp);
-    ui.btnClose.on(Event.CLICK, this, this.onCloseGame);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
-    bus.on(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
-    bus.on(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
-    bus.on(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
-    bus.on(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
-    bus.on(GameEvent.CloseUI, this, this.onCloseUI);
-    bus.on(GameEvent.OpenUI, this, this.onOpenUI);
+    this.tap(ui.btnHelp, this.onShowGameHelp);
+    this.tap(ui.btnClose, this.onCloseGame);
+    this.listen(GameEvent.LLK_MAP_COMPLETE, this.onNewBoard);
+    this.listen(GameEvent.LLK_ITEM_SELECTED, this.onCheckItemSelected);
+    this.listen(GameEvent.LLK_CHECK_SUCCESS, this.onUpdateItemHide);
+    this.listen(GameEvent.LLK_GAME_RESET, this.onResetGame);
+    this.listen(GameEvent.LLK_GAME_REFRESH, this.onReshuffled);
+    this.listen(GameEvent.CloseUI, this.onCloseUI);
+    this.listen(GameEvent.OpenUI, this.onOpenUI);
   }
 
   override open(): void {
@@ -122,12 +118,11 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.n_downTime = 0;
     this.linkSuccessNum = 0;
     this.runState = 'revealing';
-    if (this._view) this._view.fontTime.value = String(this.n_GameTime);
+    this.ui.fontTime.value = String(this.n_GameTime);
   }
 
   private showDesc(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const s = StringUtils.getInstance();
     const flower = s.imgHtml(FLOWER, 30);
     const max = ctrl().getMaxRewardByDay() ?? 0;
@@ -154,8 +149,8 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   }
 
   private onCreateMaps(refresh: boolean): void {
-    const ui = this._view;
-    if (!ui || !this.director_LLk) return;
+    const ui = this.ui;
+    if (!this.director_LLk) return;
     this.bRefresh = refresh;
     ui.lstMap.array = this.director_LLk.getMaps().slice();
     ui.lstMap.refresh();
@@ -250,9 +245,8 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   /** The joined pair's path as dashes through the centres of its cells; wiped a moment later. */
   private drawLine(): void {
-    const ui = this._view;
     const path = this.director_LLk?.getArrPath() ?? [];
-    if (!ui || path.length < 2) return;
+    if (path.length < 2) return;
     const points = path.map((p) => {
       const cell = this.tile(p.x * LLK_SIDE + p.y);
       const x = (cell?.x ?? p.y * (LLK_LIST.cellW + LLK_LIST.spaceX)) + LLK_LIST.cellW / 2;
@@ -273,7 +267,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   private insertLine(): void {
     const from = this.nlastPoitn;
     const to = this.nNextPoitn;
-    const g = this._view?.boxPoint.graphics;
+    const g = this.ui.boxPoint.graphics;
     if (!from || !to || !g) return;
     const length = Math.hypot(to.x - from.x, to.y - from.y);
     const dx = (to.x - from.x) / (length || 1);
@@ -314,7 +308,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     Engine.timer.clear(this, this.checkEndGame);
     this.t_Time.stop();
     this.initTimeCount();
-    this._view.lstMap.mouseEnabled = true;
+    this.ui.lstMap.mouseEnabled = true;
     this.director_LLk.start();
   }
 
@@ -325,12 +319,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onCloseUI(id: number): void {
     if (id === ViewConst.HallHelp && this.runState === 'counting') this.t_Time.resume();
-    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = true;
+    if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = true;
   }
 
   /** The result's "tap to continue" stands where the description is: the description steps aside meanwhile. */
   private onOpenUI(id: number): void {
-    if (id === ViewConst.BattleResult && this._view) this._view.htmlDesc.visible = false;
+    if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = false;
   }
 
   private onCloseGame(): void {
@@ -356,20 +350,8 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.runState = 'over';
     this.t_Time.stop();
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.lstMap.renderHandler = null;
-      ui.btnHelp.off(Event.CLICK, this, this.onShowGameHelp);
-      ui.btnClose.off(Event.CLICK, this, this.onCloseGame);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.LLK_MAP_COMPLETE, this, this.onNewBoard);
-    bus.off(GameEvent.LLK_ITEM_SELECTED, this, this.onCheckItemSelected);
-    bus.off(GameEvent.LLK_CHECK_SUCCESS, this, this.onUpdateItemHide);
-    bus.off(GameEvent.LLK_GAME_RESET, this, this.onResetGame);
-    bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
-    bus.off(GameEvent.CloseUI, this, this.onCloseUI);
-    bus.off(GameEvent.OpenUI, this, this.onOpenUI);
+    const ui = this.ui;
+    ui.lstMap.renderHandler = null;
     homeController().playBgMusic();
   }
 }

@@ -76,25 +76,23 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnGm.visible = GmSet.gmopen;
     SdkFactory.getInstance().getSdk().initValueUser();
     this.createTimeline();
     this.resetUiPosition();
-    ui.imgHead.on(Event.CLICK, this, this.onBtnHead);
-    ui.btnGm.on(Event.CLICK, this, this.onBtnGmTest);
-    ui.btnOut.on(Event.CLICK, this, this.openHandler, [ViewConst.Out]);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.HomeUIShow, this, this.effectShow);
-    bus.on(GameEvent.HomeUIHide, this, this.effectHide);
-    bus.on(GameEvent.HomeOpenView, this, this.openHandler);
-    bus.on(GameEvent.EvaluationUpdate, this, this.updateHead);
-    bus.on(GameEvent.Relogin, this, this.relogin);
-    bus.on(GameEvent.OpenUI, this, this.openAndCloseUI);
-    bus.on(GameEvent.CloseUI, this, this.openAndCloseUI);
-    bus.on(GameEvent.OPENEND, this, this.onOpenEnd);
-    bus.on(GameEvent.OpenUIFailed, this, this.onOpenFailed);
+    this.tap(ui.imgHead, this.onBtnHead);
+    this.tap(ui.btnGm, this.onBtnGmTest);
+    this.tap(ui.btnOut, this.openHandler, [ViewConst.Out]);
+    this.listen(GameEvent.HomeUIShow, this.effectShow);
+    this.listen(GameEvent.HomeUIHide, this.effectHide);
+    this.listen(GameEvent.HomeOpenView, this.openHandler);
+    this.listen(GameEvent.EvaluationUpdate, this.updateHead);
+    this.listen(GameEvent.Relogin, this.relogin);
+    this.listen(GameEvent.OpenUI, this.openAndCloseUI);
+    this.listen(GameEvent.CloseUI, this.openAndCloseUI);
+    this.listen(GameEvent.OPENEND, this.onOpenEnd);
+    this.listen(GameEvent.OpenUIFailed, this.onOpenFailed);
     this.addGuideAction();
     const packets = redPacketPort.api.getLoginPacketData();
     if (packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
@@ -102,10 +100,9 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   override open(): void {
     super.open();
-    if (!this._view) return;
     this.effectShow();
     this.updateHead();
-    (this._view.viewAttr as unknown as AttributeNew).init?.(false);
+    (this.ui.viewAttr as unknown as AttributeNew).init?.(false);
     clothesPort.api.timeDownSpecial();
     DescManager.getInstance().init();
     const cash = redBagPort.api;
@@ -116,29 +113,12 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.imgHead.off(Event.CLICK, this, this.onBtnHead);
-      ui.btnGm.off(Event.CLICK, this, this.onBtnGmTest);
-      ui.btnOut.off(Event.CLICK, this, this.openHandler);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.HomeUIShow, this, this.effectShow);
-    bus.off(GameEvent.HomeUIHide, this, this.effectHide);
-    bus.off(GameEvent.HomeOpenView, this, this.openHandler);
-    bus.off(GameEvent.EvaluationUpdate, this, this.updateHead);
-    bus.off(GameEvent.Relogin, this, this.relogin);
-    bus.off(GameEvent.OpenUI, this, this.openAndCloseUI);
-    bus.off(GameEvent.CloseUI, this, this.openAndCloseUI);
-    bus.off(GameEvent.OPENEND, this, this.onOpenEnd);
-    bus.off(GameEvent.OpenUIFailed, this, this.onOpenFailed);
     super.close();
   }
 
   /** The groups' layout values and the two slide timelines. */
   createTimeline(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.posStart = {
       tc: ui.spTc.y,
       bc: ui.spBc.y,
@@ -242,7 +222,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   updateHead(): void {
     const row = currentEvaluation();
     if (!row?.icon || !this._view) return;
-    this._view.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? this._view.imgHead.skin;
+    this.ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? this.ui.imgHead.skin;
   }
 
   relogin(): void {
@@ -268,8 +248,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   /** Lays the platform's native buttons over their placeholders (measured once). */
   resetUiPosition(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const name = SdkFactory.getInstance().sdkName;
     if (name === SdkDefine.WEIXIN) {
       this.placeNativeButton(ui.viewClub);

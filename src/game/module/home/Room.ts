@@ -5,11 +5,11 @@ import type { Node } from '../../../engine/display/Node';
 import { type Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { setTestProbe } from '../../../core/TestHook';
+import { owned } from '../../../core/Owned';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -57,12 +57,11 @@ export class Room extends RoomUI {
     super();
     this.name = 'room';
     setTestProbe('roomEffects', () => this.effectsPlaying);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateRoomBuild, this, this.updateItems);
-    bus.on(GameEvent.UpdateStudyBuild, this, this.updateItems);
-    bus.on(GameEvent.ChangeAction, this, this.onChangeAction);
-    bus.on(GameEvent.LoadEntityComplete, this, this.moveCameraToRole);
-    bus.on(GameEvent.Resize, this, this.onResize);
+    owned(this).listen(GameEvent.UpdateRoomBuild, this.updateItems);
+    owned(this).listen(GameEvent.UpdateStudyBuild, this.updateItems);
+    owned(this).listen(GameEvent.ChangeAction, this.onChangeAction);
+    owned(this).listen(GameEvent.LoadEntityComplete, this.moveCameraToRole);
+    owned(this).listen(GameEvent.Resize, this.onResize);
   }
 
   /** Builds the room's content from the current data. */
@@ -345,12 +344,7 @@ export class Room extends RoomUI {
   override destroy(destroyChild = true): void {
     this.clearAllItems();
     this.clearAllFloat();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateRoomBuild, this, this.updateItems);
-    bus.off(GameEvent.UpdateStudyBuild, this, this.updateItems);
-    bus.off(GameEvent.ChangeAction, this, this.onChangeAction);
-    bus.off(GameEvent.LoadEntityComplete, this, this.moveCameraToRole);
-    bus.off(GameEvent.Resize, this, this.onResize);
+    owned(this).close();
     Engine.timer.clearAll(this);
     super.destroy(destroyChild);
   }

@@ -45,13 +45,12 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgBg.y = -550;
     ui.imgBg.height = 417;
     ui.btnStudy.y = -29;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStudy.on(Event.CLICK, this, this.onBtnUse);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnStudy, this.onBtnUse);
     EventCenter.getInstance().event(DESC_EVENT.UPDATE_HANDLER, [
       () => this.showBannerHandler(),
       () => this.hideBannerHandler(),
@@ -74,7 +73,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initDesc(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const info = this.info;
     const row = this.decorateRow();
     if (!ui || !info || !row) return;
@@ -114,9 +113,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initCondition(): void {
-    const ui = this._view;
     const info = this.info;
-    if (!ui || !info) return;
+    if (!info) return;
     if (this.state() === StudyItemState.MaxLimit) {
       this.addLine(ConditionType.Warn, CommonUtils.Ins.getDictionaryByKey(386));
       return;
@@ -137,8 +135,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   initUseBtn(isGuide: boolean): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (this.state() === StudyItemState.MaxLimit) {
       ui.btnStudy.visible = false;
       return;
@@ -177,12 +174,9 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   override close(): void {
     super.close();
-    const ui = this._view;
+    const ui = this.ui;
     this.stopAni();
-    if (!ui) return;
     ui.offAllCaller(this);
-    ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    ui.btnStudy.off(Event.CLICK, this, this.onBtnUse);
   }
 
   showBannerHandler(): void {

@@ -3,7 +3,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -29,20 +28,18 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.selected = 0;
     ui.listCard.renderHandler = Handler.create(this, this.renderCard, null, false);
     ui.listCard.mouseHandler = Handler.create(this, this.onCard, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.FeatureIllustrationRed, this, this.updateRed);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.FeatureIllustrationRed, this.updateRed);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateRed();
     this.rows = cardRowsOfType(BookCardType.Feature);
     ui.listCard.array = [...this.rows];
@@ -50,8 +47,8 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
   }
 
   updateRed(): void {
-    const ui = this._view;
-    if (ui) ui.imgCardRed.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.imgCardRed.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
   }
 
   /** Shows the selected card large: its description and copies when owned, question marks and 0 otherwise. */
@@ -91,13 +88,9 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listCard.renderHandler?.clear();
-      ui.listCard.mouseHandler?.clear();
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.FeatureIllustrationRed, this, this.updateRed);
+    const ui = this.ui;
+    ui.listCard.renderHandler?.clear();
+    ui.listCard.mouseHandler?.clear();
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

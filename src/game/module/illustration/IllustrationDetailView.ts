@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -34,17 +33,16 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_ATK);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(cardCfg?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const row = asCardRow(cardCfg);
-    if (!ui || !row) return;
+    if (!row) return;
     const owned = cardPort.api.getCardInfoById(row.id) !== null;
     ui.imgBg.skin = formatAtlasUrl(detailGround(row, owned));
     ui.imgIcon.skin = owned
@@ -64,10 +62,5 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.IllustrationDetail);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

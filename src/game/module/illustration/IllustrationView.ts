@@ -1,9 +1,7 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -32,21 +30,19 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CARD);
     ui.dic2.text = getDictionaryByKey(TEXT.PHOTO);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
-    EventCenter.getInstance().on(GameEvent.IllustrationRed, this, this.updateCardRed);
+    this.listen(GameEvent.IllustrationRed, this.updateCardRed);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(type: IllustrationType = IllustrationType.Card): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const tab = type === IllustrationType.OutStory ? IllustrationType.OutStory : IllustrationType.Card;
     if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
     else ui.tabMain.selectedIndex = tab;
@@ -76,8 +72,8 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   }
 
   updateCardRed(): void {
-    const ui = this._view;
-    if (ui) ui.imgCardRed.visible = cardPort.api.getIllustrationNum().length > 0;
+    const ui = this.ui;
+    ui.imgCardRed.visible = cardPort.api.getIllustrationNum().length > 0;
   }
 
   private onClose(): void {
@@ -85,14 +81,9 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.tabMain.selectHandler?.clear();
-      ui.tabMain.selectHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.IllustrationRed, this, this.updateCardRed);
+    const ui = this.ui;
+    ui.tabMain.selectHandler?.clear();
+    ui.tabMain.selectHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

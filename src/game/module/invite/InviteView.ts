@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -35,20 +34,18 @@ export class InviteView extends BaseUIView<InviteUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewCoinAndFlower.setFlowerEffect(true);
     ui.listInvite.renderHandler = new Handler(this, this.renderItem);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.refresh);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.RefreshInvite, this.refresh);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TIPS[Math.floor(Math.random() * TIPS.length)]!);
     const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
       []) as unknown as InviteTaskRow[];
@@ -59,15 +56,15 @@ export class InviteView extends BaseUIView<InviteUI> {
 
   /** Scrolls the grid to the cell before the first claimable slot. */
   scrollToFirst(): void {
-    this._view?.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
+    this.ui.listInvite.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }
 
   private refresh(): void {
-    this._view?.listInvite.refresh();
+    this.ui.listInvite.refresh();
   }
 
   private renderItem(cell: InviteItem, index: number): void {
-    const row = this._view?.listInvite.getItem(index) as InviteTaskRow | undefined;
+    const row = this.ui.listInvite.getItem(index) as InviteTaskRow | undefined;
     if (row) cell.init(row);
   }
 
@@ -76,14 +73,9 @@ export class InviteView extends BaseUIView<InviteUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listInvite.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.listInvite.renderHandler = null;
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshInvite, this, this.refresh);
     bus.event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();

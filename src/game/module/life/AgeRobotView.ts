@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -49,15 +47,13 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnUp.on(Event.CLICK, this, this.onBtnUp);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateExp, this, this.updateAge);
-    bus.on(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
-    bus.on(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnUp, this.onBtnUp);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.listen(GameEvent.UpdateExp, this.updateAge);
+    this.listen(GameEvent.AGE_BUFF_TIME_UPDATE, this.updateValue);
+    this.listen(GameEvent.UPDATE_AGE_SPEED_COUNT, this.checkBtn);
     SdkFactory.getInstance().getSdk().showBanner(true, BANNER_SLOT);
   }
 
@@ -71,14 +67,13 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   initHtml(): void {
-    const html = this._view?.htmlText;
+    const html = this.ui.htmlText;
     if (!html) return;
     Object.assign(html.style, { fontSize: 20, color: '#56463d', bold: false, align: 'left', valign: 'middle' });
   }
 
   updateAge(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
@@ -89,20 +84,18 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   initText1(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
     ui.labText1.text = StringUtils.getInstance().getStringFormatByKey(TEXT.GREETING, minutes);
   }
 
   updateValue(): void {
-    const ui = this._view;
-    if (ui) ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
+    const ui = this.ui;
+    ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
   }
 
   updateBtnUp(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (HomeController.getInstance().getModel().getIsFreeRobotTime()) {
       ui.viewAd.visible = false;
       ui.labText.text = getDictionaryByKey(TEXT.FREE);
@@ -134,8 +127,8 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui || HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
+    const ui = this.ui;
+    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
     ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
@@ -171,16 +164,6 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnUp.off(Event.CLICK, this, this.onBtnUp);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateExp, this, this.updateAge);
-    bus.off(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.updateValue);
-    bus.off(GameEvent.UPDATE_AGE_SPEED_COUNT, this, this.checkBtn);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

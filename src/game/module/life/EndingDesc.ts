@@ -57,15 +57,14 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labEnd.text = getDictionaryByKey(TEXT.END);
     ui.labReset.text = getDictionaryByKey(TEXT.RESET);
     ui.labMoney2.text = getDictionaryByKey(TEXT.KEPT);
-    ui.on(Event.CLICK, this, this.onTap);
-    ui.btnEnd.on(Event.CLICK, this, this.onEnd);
-    ui.btnReset.on(Event.CLICK, this, this.onReset);
-    ui.vTalk.on(Event.COMPLETE, this, this.onStoryEnd);
+    this.tap(ui, this.onTap);
+    this.tap(ui.btnEnd, this.onEnd);
+    this.tap(ui.btnReset, this.onReset);
+    this.handle(ui.vTalk, Event.COMPLETE, this.onStoryEnd);
   }
 
   override open(final: unknown): void {
@@ -75,8 +74,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     this._progress = 0;
     this._isEndDesc = false;
     this._posY = 0;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const partner = partnerOf(this.final);
     const image = partner.endingEvent ? EndingControl.getInstance().getCircleDataByEvent(partner.endingEvent) : '';
     this.hasStory = image !== '';
@@ -86,8 +84,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   private showStep(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.vDesc.removeChildren();
     ui.vDesc.visible = this._step === Step.Lines;
     ui.vTalk.visible = ui.imgPhoto.visible = this._step === Step.Story;
@@ -161,14 +158,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      if (this.current) Tween.clearAll(this.current);
-      ui.off(Event.CLICK, this, this.onTap);
-      ui.btnEnd.off(Event.CLICK, this, this.onEnd);
-      ui.btnReset.off(Event.CLICK, this, this.onReset);
-      ui.vTalk.off(Event.COMPLETE, this, this.onStoryEnd);
-    }
+    if (this.current) Tween.clearAll(this.current);
     this.current = null;
     super.close();
   }

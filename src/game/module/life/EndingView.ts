@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
@@ -56,21 +55,19 @@ export class EndingView extends BaseUIView<EndingViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.BEFORE);
     ui.dic3.text = getDictionaryByKey(TEXT.SELECT);
     ui.dic4.text = getDictionaryByKey(TEXT.CONTINUE);
-    ui.btnContinue.on(Event.CLICK, this, this.onContinue);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    [ui.item0, ui.item1, ui.item2].forEach((item, i) => item.on(Event.CLICK, this, this.select, [i]));
+    this.tap(ui.btnContinue, this.onContinue);
+    this.tap(ui.btnClose, this.onClose);
+    [ui.item0, ui.item1, ui.item2].forEach((item, i) => this.tap(item, this.select, [i]));
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const control = EndingControl.getInstance();
     this._jobsArr = control.getChangeSpe().slice(0, LISTED);
     const items = [ui.item0, ui.item1, ui.item2];
@@ -109,15 +106,5 @@ export class EndingView extends BaseUIView<EndingViewUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.Ending);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnContinue.off(Event.CLICK, this, this.onContinue);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      [ui.item0, ui.item1, ui.item2].forEach((item) => item.off(Event.CLICK, this, this.select));
-    }
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -32,23 +31,22 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.WATCH_FOR_DOUBLE);
     ui.labNormal.text = getDictionaryByKey(TEXT.ONCE);
     ui.labConfirm.text = getDictionaryByKey(TEXT.MULTIPLIED);
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnNormal.on(Event.CLICK, this, this.onNormal);
-    ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnNormal, this.onNormal);
+    this.tap(ui.btnConfirm, this.onConfirm);
   }
 
   override open(row?: unknown, record?: unknown): void {
     super.open();
     // Opened with a task's row and record; without them the dialog keeps what it showed.
     if (row && record) this.curTaskCfg = row as GrowTaskRow;
-    const ui = this._view;
-    if (!ui || !this.curTaskCfg) return;
+    const ui = this.ui;
+    if (!this.curTaskCfg) return;
     this.rewards = taskRewards(this.curTaskCfg.reward);
     ui.listReward.repeatX = Math.max(1, this.rewards.length);
     ui.listReward.array = this.rewards;
@@ -79,13 +77,8 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listReward.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnNormal.off(Event.CLICK, this, this.onNormal);
-      ui.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-    }
+    const ui = this.ui;
+    ui.listReward.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
@@ -58,11 +57,10 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     [ui.l0, ui.l1, ui.l2].forEach((label, i) => (label.text = getDictionaryByKey(CONDITION_TEXTS[i])));
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -79,19 +77,17 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
   }
 
   initAgeCondtion(): void {
-    const ui = this._view;
-    if (ui)
-      this.mark(ui.l0, ui.s0, UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
+    const ui = this.ui;
+    this.mark(ui.l0, ui.s0, UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
   }
 
   initRoomCondition(): void {
-    const ui = this._view;
-    if (ui) this.mark(ui.l1, ui.s1, decorationPort.api.getUpgradeableDecorationIsAllMaxLevel());
+    const ui = this.ui;
+    this.mark(ui.l1, ui.s1, decorationPort.api.getUpgradeableDecorationIsAllMaxLevel());
   }
 
   initSchoolCondition(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const schooled = playerRecord().getStage() >= 2;
     ui.l2.visible = ui.s2.visible = schooled;
     if (schooled) this.mark(ui.l2, ui.s2, examinationPort.api.getTopSchoolInfo() !== null);
@@ -138,14 +134,5 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.LifeUpgrade);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
-    super.close();
   }
 }

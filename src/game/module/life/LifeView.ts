@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { View } from '../../../engine/ui/View';
@@ -66,17 +65,15 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
     ui.list.renderHandler = new Handler(this, this.renderList);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSummary.on(Event.CLICK, this, this.onBtnSummary);
-    ui.btnCj.on(Event.CLICK, this, this.onBtnCj);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
-    bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnSummary, this.onBtnSummary);
+    this.tap(ui.btnCj, this.onBtnCj);
+    this.tap(ui.btnBuy, this.onBtnBuy);
+    this.listen(GameEvent.GET_LIFE_REWARD, this.getLifeTask);
+    this.listen(GameEvent.UPDATE_CZ_PASS_CHECK, this.initPassTicket);
   }
 
   /** The rows of the whole life path: every stage's header, task groups and grow-up row, then the ending. */
@@ -86,8 +83,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initEva();
     this.initListData();
     ui.list.array = this.listData;
@@ -110,8 +106,7 @@ export class LifeView extends BaseUIView<LifeUI> {
   }
 
   initEva(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = UpgradeController.getInstance().getModel();
     const top = model.getCurMaxEvaluationCfg();
     const max = top ? EVALUATION_COLUMNS.reduce((sum, key) => sum + top[key], 0) : 0;
@@ -120,8 +115,7 @@ export class LifeView extends BaseUIView<LifeUI> {
   }
 
   initPassTicket(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const owned = playerRecord().getPassCheck() !== 0;
     ui.lbName.text = getDictionaryByKey(owned ? TEXT.HAVE_PASS : TEXT.PASS);
     ui.btnBuy.visible = !owned;
@@ -130,8 +124,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** The claimed task's rewards fly from its row, when the row is on screen, to the top corner. */
   getLifeTask(row: GrowTaskRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const rewards = taskRewards(row.reward);
     for (const cell of ui.list.cells as readonly LifeCell[]) {
       const item = cell.itemReward;
@@ -181,17 +174,8 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** Closing tells the home screen to show its widgets again, unless `needEffect` is false. */
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSummary.off(Event.CLICK, this, this.onBtnSummary);
-      ui.btnCj.off(Event.CLICK, this, this.onBtnCj);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.GET_LIFE_REWARD, this, this.getLifeTask);
-    bus.off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.initPassTicket);
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
     super.close();
   }

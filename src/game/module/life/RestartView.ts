@@ -48,14 +48,13 @@ export class RestartView extends BaseUIView<RestartUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labConfirm.text = getDictionaryByKey(TEXT.CONFIRM);
     ui.labCancel.text = getDictionaryByKey(TEXT.CANCEL);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onCancel);
-    ui.ani1.on(Event.COMPLETE, this, this.onCovered);
-    ui.ani2.on(Event.COMPLETE, this, this.onDots);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onCancel);
+    this.handle(ui.ani1, Event.COMPLETE, this.onCovered);
+    this.handle(ui.ani2, Event.COMPLETE, this.onDots);
   }
 
   override open(isEnd: unknown = false): void {
@@ -64,8 +63,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.ani2PlayTimes = 0;
     this.confirmed = false;
     this.covered = false;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     Object.assign(ui.htmlContent.style, {
       leading: 5,
       fontSize: 23,
@@ -103,7 +101,7 @@ export class RestartView extends BaseUIView<RestartUI> {
   private onCovered(): void {
     this.covered = true;
     LoginController.getInstance().stopSomeReq();
-    this._view?.ani2.play(0, true);
+    this.ui.ani2.play(0, true);
     Engine.timer.loop(DOT_CHECK_MS, this, this.showDots);
   }
 
@@ -118,21 +116,15 @@ export class RestartView extends BaseUIView<RestartUI> {
   private onDots(): void {
     this.ani2PlayTimes++;
     if (this.ani2PlayTimes < WAIT_CYCLES) return;
-    this._view?.ani2.stop();
+    this.ui.ani2.stop();
     Engine.timer.clear(this, this.showDots);
     LoginController.getInstance().reqRestart();
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clearAll(this);
-    if (ui) {
-      ui.ani2.stop();
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onCancel);
-      ui.ani1.off(Event.COMPLETE, this, this.onCovered);
-      ui.ani2.off(Event.COMPLETE, this, this.onDots);
-    }
+    ui.ani2.stop();
     super.close();
   }
 }

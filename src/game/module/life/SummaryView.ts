@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -83,22 +82,20 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.AGE_NOTICE = { ...AGE_NOTICE };
     this.resizeBg();
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.listFriend.renderHandler = new Handler(this, this.renderList);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnLeft.on(Event.CLICK, this, this.onBtnArrow, [0]);
-    ui.btnRight.on(Event.CLICK, this, this.onBtnArrow, [1]);
-    ui.btnPhoto.on(Event.CLICK, this, this.onPhoto);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnLeft, this.onBtnArrow, [0]);
+    this.tap(ui.btnRight, this.onBtnArrow, [1]);
+    this.tap(ui.btnPhoto, this.onPhoto);
   }
 
   /** Stretches the left background to the right-side anchor, so it fills screens of any width. */
   resizeBg(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const anchor = ui.bgPoint.localToGlobal(new Point(0, 0));
     const left = ui.imgBg.localToGlobal(new Point(0, 0));
     if (anchor.x > left.x) ui.imgBg.width = anchor.x - left.x;
@@ -314,14 +311,8 @@ export class SummaryView extends BaseUIView<SummaryUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listFriend.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnLeft.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnRight.off(Event.CLICK, this, this.onBtnArrow);
-      ui.btnPhoto.off(Event.CLICK, this, this.onPhoto);
-    }
+    const ui = this.ui;
+    ui.listFriend.renderHandler = null;
     super.close();
   }
 }

@@ -34,18 +34,16 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.AVATAR);
     ui.list.renderHandler = new Handler(this, this.renderList);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = UpgradeController.getInstance().getModel();
     this.curId = model.getCurEvaluationInfo()?.id ?? 0;
     this.rows = [...(model.getCurStageEvaluationCfgs() ?? [])].reverse();
@@ -73,11 +71,8 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -75,27 +74,24 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.dic2.text = getDictionaryByKey(TEXT.REBIRTH);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
-    ui.btnRename.on(Event.CLICK, this, this.onRename);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnSave.on(Event.CLICK, this, this.onSave);
-    ui.btnTranscript.on(Event.CLICK, this, this.onDetail);
-    ui.btnRestart.on(Event.CLICK, this, this.onRestart);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.EvaluationUpdate, this, this.initEvaluation);
-    bus.on(GameEvent.UpdateExp, this, this.initDistance);
-    bus.on(GameEvent.UpdateChildName, this, this.initName);
+    this.tap(ui.btnRename, this.onRename);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnSave, this.onSave);
+    this.tap(ui.btnTranscript, this.onDetail);
+    this.tap(ui.btnRestart, this.onRestart);
+    this.listen(GameEvent.EvaluationUpdate, this.initEvaluation);
+    this.listen(GameEvent.UpdateExp, this.initDistance);
+    this.listen(GameEvent.UpdateChildName, this.initName);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const ready = UpgradeController.getInstance().getModel().getCanUpgrade();
     ui.imgEvaluation.skin = formatAtlasUrl(ready ? 'transcript/zzpj.png' : 'transcript/dqpj.png');
     ui.img0.visible = ready;
@@ -115,8 +111,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initName(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const user = playerRecord();
     const named = user.haveSonName();
     ui.labName.align = named ? 'center' : 'left';
@@ -126,8 +121,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initAttrList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.maxEvaluation = UpgradeController.getInstance().getModel().getCurMaxEvaluationCfg();
     ui.listAttr.array = [...this.ATTR_SOURCE];
     ui.listAttr.refresh();
@@ -148,16 +142,15 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initEvaluation(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const row = UpgradeController.getInstance().getModel().getCurEvaluationInfo();
-    if (!ui || !row) return;
+    if (!row) return;
     ui.labEvaluation.text = row.evaluation;
     ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
   }
 
   initDistance(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const stage = playerRecord().getStage();
     const last = !HomeController.getInstance()
@@ -174,8 +167,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initSchool(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const json = JsonUtils.getInstance();
     if (stage === 1) {
@@ -202,8 +194,8 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   initRestartBtn(): void {
-    const ui = this._view;
-    if (ui) ui.btnRestart.gray = !this.restartOpen();
+    const ui = this.ui;
+    ui.btnRestart.gray = !this.restartOpen();
   }
 
   onRestart(): void {
@@ -245,20 +237,8 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listAttr.renderHandler = null;
-      ui.btnRename.off(Event.CLICK, this, this.onRename);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnSave.off(Event.CLICK, this, this.onSave);
-      ui.btnTranscript.off(Event.CLICK, this, this.onDetail);
-      ui.btnRestart.off(Event.CLICK, this, this.onRestart);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.EvaluationUpdate, this, this.initEvaluation);
-    bus.off(GameEvent.UpdateExp, this, this.initDistance);
-    bus.off(GameEvent.UpdateChildName, this, this.initName);
+    const ui = this.ui;
+    ui.listAttr.renderHandler = null;
     super.close();
   }
 }

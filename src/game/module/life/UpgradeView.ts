@@ -5,7 +5,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
@@ -63,17 +62,15 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labReBuild.text = getDictionaryByKey(TEXT.REBUILDING);
-    ui.on(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().on(GameEvent.UpgradeAllComplete, this, this.onAllComplete);
+    this.tap(ui, this.onTap);
+    this.listen(GameEvent.UpgradeAllComplete, this.onAllComplete);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.ani3Times = 0;
     ui.spContent.visible = false;
     this.opening = getDictionaryByKey(TEXT.OPENING);
@@ -178,9 +175,6 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.off(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, this, this.onAllComplete);
     Engine.timer.clearAll(this);
     const ceremony = this.ceremony;
     this.ceremony = null;

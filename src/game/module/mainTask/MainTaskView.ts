@@ -1,12 +1,10 @@
 import { setTestProbe } from '../../../core/TestHook';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -55,12 +53,11 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
+    this.tap(ui.btnGet, this.onBtnGet);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    EventCenter.getInstance().on(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
+    this.listen(GameEvent.REFRESH_MAIN_TASK, this.refreshData);
   }
 
   override open(): void {
@@ -69,8 +66,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   refreshData(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = mainTaskController().getModel();
     const task = model.getCurTask();
     if (!task) {
@@ -91,8 +87,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private initProcess(task: MAIN_TASK_INFO): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimable = task.received === TaskState.Available;
     ui.imgProcess.skin = formatAtlasUrl(claimable ? PICTURES.CLAIMABLE : PICTURES.IN_PROGRESS);
     ui.labProcess.color = claimable ? COLOUR.CLAIMABLE : COLOUR.IN_PROGRESS;
@@ -100,8 +95,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private initBtn(task: MAIN_TASK_INFO): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimable = task.received === TaskState.Available;
     // The button claims or leads to one task: the next one takes taps once it shows.
     ui.btnGet.tapMeaning = `${task.task_id}:${claimable ? 'claim' : 'go'}`;
@@ -134,14 +128,9 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.list.renderHandler?.clear();
-      ui.list.renderHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.REFRESH_MAIN_TASK, this, this.refreshData);
+    const ui = this.ui;
+    ui.list.renderHandler?.clear();
+    ui.list.renderHandler = null;
     this.taskInfo = null;
     this.taskCfg = null;
     super.close();

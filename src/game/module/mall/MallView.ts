@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -6,7 +5,6 @@ import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -35,15 +33,14 @@ export class MallView extends BaseUIView<MallUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.shownFlowers = playerRecord().getFlower();
     ui.fontFlower.value = String(this.shownFlowers);
     // The list fills the screen from its top down to the marker over the close button.
     ui.list.height = Math.max(0, GameStage.ins().uiScreenHeight + ui.spList.y - ui.list.y);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.onFlower);
+    this.listen(GameEvent.UpdateFlower, this.onFlower);
     const height = GameStage.ins().uiScreenHeight;
     ui.y = -height;
     Tween.to(ui, { y: 0 }, SLIDE_MS, Ease.backIn);
@@ -54,8 +51,7 @@ export class MallView extends BaseUIView<MallUI> {
 
   override open(needFinger: unknown = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.needFinger = needFinger === true;
     this.entries = [
       { type: ShopType.Online, data: shopRows(ShopType.Online) },
@@ -73,8 +69,7 @@ export class MallView extends BaseUIView<MallUI> {
   }
 
   private onFlower(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const now = playerRecord().getFlower();
     const gain = now - this.shownFlowers;
     this.shownFlowers = now;
@@ -91,19 +86,15 @@ export class MallView extends BaseUIView<MallUI> {
   }
 
   private onClose(): void {
-    const ui = this._view;
+    const ui = this.ui;
     ViewManager.getInstance().close(ViewConst.Mall);
-    if (ui) Tween.to(ui, { y: -ui.height }, SLIDE_MS);
+    Tween.to(ui, { y: -ui.height }, SLIDE_MS);
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Engine.timer.clear(this, this.showFlowers);
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.onFlower);
+    const ui = this.ui;
+    Engine.timer.clear(this, this.showFlowers);
+    ui.list.renderHandler = null;
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();
   }

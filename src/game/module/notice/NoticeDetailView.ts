@@ -26,15 +26,13 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnl.elasticEnabled = true;
   }
 
   override open(isLongPic?: unknown, skin?: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.pressAt = null;
     ui.pnl.visible = false;
     ui.imgIcon.visible = false;
@@ -55,9 +53,9 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
       image.size(width, height);
       if (long) {
         ui.pnl.visible = true;
-        ui.pnl.on(Event.MOUSE_DOWN, this, this.onPress);
-        ui.pnl.on(Event.MOUSE_UP, this, this.onRelease);
-        ui.pnl.on(Event.MOUSE_OVER, this, this.onRelease);
+        this.handle(ui.pnl, Event.MOUSE_DOWN, this.onPress);
+        this.handle(ui.pnl, Event.MOUSE_UP, this.onRelease);
+        this.handle(ui.pnl, Event.MOUSE_OVER, this.onRelease);
       } else {
         ui.imgIcon.visible = true;
         this.closeOnTap();
@@ -85,13 +83,8 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   override close(): void {
     this.opening++;
-    const ui = this._view;
-    if (ui) {
-      ui.pnl.off(Event.MOUSE_DOWN, this, this.onPress);
-      ui.pnl.off(Event.MOUSE_UP, this, this.onRelease);
-      ui.pnl.off(Event.MOUSE_OVER, this, this.onRelease);
-      ui.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.off(Event.CLICK, this, this.onClose);
     super.close();
   }
 }

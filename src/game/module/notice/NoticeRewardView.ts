@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
@@ -59,18 +57,17 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnGet.on(Event.CLICK, this, this.onBtnGet);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnGet, this.onBtnGet);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refresh);
+    this.listen(GameEvent.UPDATE_REWARD_GET_INFO, this.refresh);
   }
 
   override open(cfg?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !cfg || typeof cfg !== 'object') return;
     this.cfg = cfg as NoticeRow;
     ui.htmlTitle1.style.wordWrap = true;
@@ -94,16 +91,14 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   refresh(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.refresh();
     this.refreshBtn();
   }
 
   /** The claim button: red dot and claim label until claimed, then the claimed label and skin. */
   refreshBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const claimed = this.claimed();
     // Claimed: taps that follow at once are held back rather than told it is claimed.
     ui.btnGet.tapMeaning = claimed ? 'claimed' : 'claim';
@@ -114,7 +109,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   private renderCell(cell: Sprite, index: number): void {
-    const look = rewardLook(String(this._view?.list.getItem(index) ?? ''));
+    const look = rewardLook(String(this.ui.list.getItem(index) ?? ''));
     cell.visible = look !== null;
     if (!look) return;
     const part = <T>(name: string) => cell.getChildByName(name) as T;
@@ -144,14 +139,8 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnGet.off(Event.CLICK, this, this.onBtnGet);
-    }
-    EventCenter.getInstance().off(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refresh);
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     this.cfg = null;
     super.close();
   }

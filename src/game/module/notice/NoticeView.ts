@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -29,17 +28,16 @@ export class NoticeView extends BaseUIView<NoticeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     const sdk = SdkFactory.getInstance().getSdk();
     const qq = sdk.sdkName === SdkDefine.QQ;
     ui.labqq.visible = qq;
     ui.btnQQ.visible = qq;
     if (qq) ui.labqq.text = StringUtils.getInstance().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnQQ.on(Event.CLICK, this, this.onCopy);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnQQ, this.onCopy);
     ui.listData.renderHandler = new Handler(this, this.renderItem);
     ui.listData.elasticEnabled = true;
   }
@@ -49,15 +47,15 @@ export class NoticeView extends BaseUIView<NoticeUI> {
     const notice = NoticeController.getInstance();
     notice.reqNoticeData();
     notice.getModel().setNoticeSign();
-    const ui = this._view;
+    const ui = this.ui;
     const rows = notice.getModel().getNoticeCfg();
-    if (!ui || !rows) return;
+    if (!rows) return;
     ui.listData.array = [...rows];
     ui.listData.refresh();
   }
 
   private renderItem(cell: NoticeItem, index: number): void {
-    cell.init((this._view?.listData.getItem(index) as NoticeRow | undefined) ?? null);
+    cell.init((this.ui.listData.getItem(index) as NoticeRow | undefined) ?? null);
   }
 
   private onClose(): void {
@@ -70,13 +68,8 @@ export class NoticeView extends BaseUIView<NoticeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnQQ.off(Event.CLICK, this, this.onCopy);
-      ui.listData.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listData.renderHandler = null;
     super.close();
     popChainPort.api.nextStart(ViewConst.Notice);
   }

@@ -22,15 +22,14 @@ export class UrgeView extends BaseUIView<UrgeUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.swallow);
+    this.ui.bgMask.on(Event.CLICK, this, this.swallow);
   }
 
   private swallow(): void {}
 
   override open(id?: unknown): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.noticeId = Number(id) || 0;
     ui.imgCz.visible = true;
     ui.imgSmoke.visible = true;
@@ -65,15 +64,13 @@ export class UrgeView extends BaseUIView<UrgeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.ani2.stop();
-      ui.ani3.stop();
-      ui.ani2.offAll(Event.COMPLETE);
-      ui.ani3.offAll(Event.COMPLETE);
-      ui.bgMask.offAll(Event.CLICK);
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.ani2.stop();
+    ui.ani3.stop();
+    ui.ani2.offAll(Event.COMPLETE);
+    ui.ani3.offAll(Event.COMPLETE);
+    ui.bgMask.offAll(Event.CLICK);
     this.noticeId = 0;
     super.close();
   }

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NpcMapGirdUI } from '../../../ui/skin/Npc/NpcMapGirdUI';
 import { splitPair } from './NpcModel';
@@ -15,10 +15,9 @@ export class NpcMapGird extends NpcMapGirdUI {
   private lostIcons: IconLost[] = [];
 
   init(): void {
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_LOST_ITEM, this, this.onShowLostItem);
-    bus.on(GameEvent.NPC_ADD_LOST, this, this.onAddLostItem);
-    bus.on(GameEvent.NPC_REFRESH_MAP, this, this.showNpcPosition);
+    owned(this).listen(GameEvent.NPC_LOST_ITEM, this.onShowLostItem);
+    owned(this).listen(GameEvent.NPC_ADD_LOST, this.onAddLostItem);
+    owned(this).listen(GameEvent.NPC_REFRESH_MAP, this.showNpcPosition);
     this.showNpcPosition();
   }
 
@@ -81,10 +80,7 @@ export class NpcMapGird extends NpcMapGirdUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_LOST_ITEM, this, this.onShowLostItem);
-    bus.off(GameEvent.NPC_ADD_LOST, this, this.onAddLostItem);
-    bus.off(GameEvent.NPC_REFRESH_MAP, this, this.showNpcPosition);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -79,16 +78,15 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.closeView);
+    this.tap(ui.btnBuy, this.onBtnBuy);
   }
 
   override open(row?: IllustrationRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !row) return;
+    const ui = this.ui;
+    if (!row) return;
     this.illCfg = row;
     const rare = row.rare === 1;
     ui.imgRareFrame.visible = ui.imgRareTitle.visible = rare;
@@ -124,14 +122,5 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
 
   closeView(): void {
     ViewManager.getInstance().close(ViewConst.LockPhoto);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-    }
-    super.close();
   }
 }

@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -23,17 +21,15 @@ export class OutBagView extends BaseUIView<OutBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.refresh);
+    this.listen(GameEvent.RefreshOutItem, this.refresh);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.itemCfg = OutController.getInstance().getModel().getOutItemsByState(playerRecord().getStage()) ?? [];
     ui.listItem.array = this.itemCfg;
   }
@@ -44,7 +40,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   }
 
   private refresh(): void {
-    this._view?.listItem.refresh();
+    this.ui.listItem.refresh();
   }
 
   onBtnClose(): void {
@@ -52,12 +48,8 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.listItem.renderHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.refresh);
+    const ui = this.ui;
+    ui.listItem.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -19,22 +18,17 @@ export class OutEndView extends BaseUIView<OutEndUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(this.ui.btnConfirm, this.onBtnConfirm);
   }
 
   override open(): void {
     super.open();
-    if (this._view) this._view.labContent.text = getDictionaryByKey(TEXT_BACK);
+    this.ui.labContent.text = getDictionaryByKey(TEXT_BACK);
     continueOutGuide(OutGuideAction.ShowOutStory);
   }
 
   onBtnConfirm(): void {
     ViewManager.getInstance().close(ViewConst.OutEnd);
     OutController.getInstance().reqOutOver();
-  }
-
-  override close(): void {
-    this._view?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    super.close();
   }
 }

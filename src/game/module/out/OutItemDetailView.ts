@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -40,18 +38,17 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.costEnough = true;
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
-    ui.btnShort.on(Event.CLICK, this, this.onBtnShort);
-    EventCenter.getInstance().on(GameEvent.UpdateMoney, this, this.drawBuy);
+    this.tap(ui.bgMask, this.closeView);
+    this.tap(ui.btnBuy, this.onBtnBuy);
+    this.tap(ui.btnShort, this.onBtnShort);
+    this.listen(GameEvent.UpdateMoney, this.drawBuy);
   }
 
   override open(row?: OutItemRow, info?: OutItemInfo): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !row || !info) return;
     this.cfg = row;
     ui.labName.text = row.name;
@@ -70,8 +67,8 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   /** The buy button's look by the price and what the player holds, and the shortfall button. */
   drawBuy(): void {
-    const ui = this._view;
-    if (!ui || !this.cfg) return;
+    const ui = this.ui;
+    if (!this.cfg) return;
     const mode = this.mode;
     const record = playerRecord();
     const ad = mode === 'ad';
@@ -128,13 +125,6 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      ui.btnShort.off(Event.CLICK, this, this.onBtnShort);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateMoney, this, this.drawBuy);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -24,17 +23,16 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTitle.text = getDictionaryByKey(TEXT_TITLE);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
   }
 
   override open(id = 0): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.itemCfg = OutController.getInstance().getModel().getOutItemCfgById(id);
-    if (!ui || !this.itemCfg) return;
+    if (!this.itemCfg) return;
     ui.labName.text = this.itemCfg.name;
     // The item's own stage, also when it comes from an earlier one.
     ui.imgIcon.skin = outItemIcon(this.itemCfg, this.itemCfg.stage_id);
@@ -43,10 +41,5 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
 
   closeView(): void {
     ViewManager.getInstance().close(ViewConst.OutItemReward);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.closeView);
-    super.close();
   }
 }

@@ -4,7 +4,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -37,19 +36,18 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnBuy.on(Event.CLICK, this, this.onBtnBuy);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnBuy, this.onBtnBuy);
     ui.listItem.renderHandler = new Handler(this, this.renderCell);
     ui.listItem.mouseHandler = new Handler(this, this.onCellMouse);
-    EventCenter.getInstance().on(GameEvent.RefreshOutItem, this, this.initList);
+    this.listen(GameEvent.RefreshOutItem, this.initList);
   }
 
   override open(time = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !time) return;
+    const ui = this.ui;
+    if (!time) return;
     this.time = time;
     this.selectId = 0;
     // One binding: a second opening replaces the first, so one tap sends one request.
@@ -117,16 +115,11 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
-      ui.btnConfirm.offAll(Event.CLICK);
-      ui.btnConfirm.offAll(Event.MOUSE_DOWN);
-      ui.listItem.renderHandler = null;
-      ui.listItem.mouseHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.RefreshOutItem, this, this.initList);
+    const ui = this.ui;
+    ui.btnConfirm.offAll(Event.CLICK);
+    ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+    ui.listItem.renderHandler = null;
+    ui.listItem.mouseHandler = null;
     super.close();
   }
 }

@@ -38,13 +38,12 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
   override initUI(): void {
     super.initUI();
     SdkFactory.getInstance().getSdk().hideBanner();
-    this._view?.spTalk.on(StoryTalk.END, this, this.onBtnClose);
+    this.handle(this.ui.spTalk, StoryTalk.END, this.onBtnClose);
   }
 
   override open(illCfg?: IllustrationRow | null, isNew: boolean | null = true): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.isNew = isNew;
     ui.imgPhoto.visible = ui.imgPhotoRate.visible = false;
     // Without a photo there is nothing new to announce.
@@ -57,8 +56,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
 
   /** The post's picture, loaded into the frame of the photo's kind, and the day its event was completed. */
   initImg(row: IllustrationRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = ui.labTimeRare.text = '';
     const event = emergencyPort.api.getEmergencyCfgById(row.event_friends_id);
     if (!event || event.type !== FRIENDS_EVENT) return;
@@ -90,8 +88,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
 
   /** Places the camera and starts the story; a story without lines ends at once. */
   initStoryCfg(row: IllustrationRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (row.illustration_type === RAISED_CAMERA_SET) ui.vCamera.pos(-350, -400);
     else ui.vCamera.pos(-345, -335);
     if (!storyHasLines(row.story_id)) return this.onBtnClose();
@@ -105,10 +102,5 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     if (this.isNew !== true) return;
     toastByKey(TEXT.NEW_ARCHIVE);
     continueOutGuide(OutGuideAction.OutEnd);
-  }
-
-  override close(): void {
-    this._view?.spTalk.off(StoryTalk.END, this, this.onBtnClose);
-    super.close();
   }
 }

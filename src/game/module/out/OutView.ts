@@ -90,8 +90,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
     ui.labAsk.text = getDictionaryByKey(TEXT.ASK_OUTING);
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
@@ -103,19 +102,17 @@ export class OutView extends BaseUIView<OutUI> {
     ui.listTime.renderHandler = new Handler(this, this.renderTime);
     ui.listGame.vScrollBarSkin = '';
     setTestProbe('outDurationsShown', () => this.durationsShown());
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.OutStateChange, this, this.reopen);
-    bus.on(GameEvent.UpdateOutTime, this, this.initOutTime);
-    bus.on(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
-    for (const [node, fn] of this.taps(ui)) node.on(Event.CLICK, this, fn);
+    this.listen(GameEvent.OutStateChange, this.reopen);
+    this.listen(GameEvent.UpdateOutTime, this.initOutTime);
+    this.listen(GameEvent.UPDATE_OUT_FLOWER_COUNT, this.checkBtn);
+    this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
+    for (const [node, fn] of this.taps(ui)) this.tap(node, fn);
     this.sdk.showInterstitialAd();
   }
 
   override open(isGuide?: boolean): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.stop();
     ui.ani2.stop();
     ui.spContent.visible = ui.spList.visible = ui.spRecommend.visible = false;
@@ -141,7 +138,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private renderTime(cell: OutTimeItem, index: number): void {
-    cell.init(Number(this._view?.listTime.array[index]) || 0);
+    cell.init(Number(this.ui.listTime.array[index]) || 0);
   }
 
   private reopen(): void {
@@ -150,8 +147,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** The prompt card over the offered durations. */
   init(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.initList();
     ui.ani2.gotoAndStop(0);
     ui.spContent.y = 0;
@@ -163,8 +159,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const times = OutController.getInstance().getModel().getThreeRandomTime();
     const list = times.length > 0 ? times : [DEFAULT_DURATION];
     ui.listTime.repeatX = list.length;
@@ -184,14 +179,13 @@ export class OutView extends BaseUIView<OutUI> {
     if (!ui) return;
     ui.ani1.play(0, true);
     ui.ani2.play(0, false);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
     this.sdk.hideBanner();
   }
 
   /** The waiting panel: the countdown, the recall and the reductions. */
   showOut(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const games = (this.sdk as { recommendGameInfo?: readonly RecommendedGame[] | null }).recommendGameInfo;
     if (SdkFactory.getInstance().sdkName === SdkDefine.WEIXIN && games && games.length > 0) this.showWx(games);
     else this.showNormal();
@@ -199,12 +193,11 @@ export class OutView extends BaseUIView<OutUI> {
     this.initOutTime();
     ui.spRecommend.visible = true;
     ui.bgMask.off(Event.CLICK, this, this.closeView);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
   }
 
   private showWx(games: readonly RecommendedGame[]): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listGame.array = [...games];
     ui.listGame.visible = ui.imgRecommend.visible = ui.imgNovel.visible = ui.btnNovel.visible = true;
     ui.labDesc.visible = true;
@@ -220,8 +213,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private showNormal(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bilibili = SdkFactory.getInstance().sdkName === SdkDefine.BILIBILI;
     ui.labDesc.visible = !bilibili;
     ui.spBl.visible = bilibili;
@@ -247,8 +239,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   initHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const text = su.getStringFormatByKey(
       TEXT.REDUCE_BY,
@@ -262,8 +253,8 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** Counts down to the outing's end; at zero the screen closes. */
   initOutTime(): void {
-    const ui = this._view;
-    if (!ui || !OutController.getInstance().getModel().getIsInOut()) return;
+    const ui = this.ui;
+    if (!OutController.getInstance().getModel().getIsInOut()) return;
     ui.labOutTime.showEffect('', playerRecord().getOutTime(), 1, () => this.closeView());
   }
 
@@ -273,8 +264,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   /** The flower price, and the offer drawn once: flowers and an advertisement, or the advertisement alone. */
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labFlowerNum.text = String(this.getPayCount());
     const storage = LocalStorageUtils.getInstance();
     let offer = storage.getData(StorageConst.OUT_SIGN);
@@ -288,8 +278,8 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   updateImg(): void {
-    const ui = this._view;
-    if (ui) ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    const ui = this.ui;
+    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 
   private reductionLeft(): boolean {
@@ -330,22 +320,14 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.stop();
-      ui.ani2.stop();
-      ui.ani3.stop();
-      ui.labOutTime.stopEffect();
-      ui.bgMask.off(Event.CLICK, this, this.closeView);
-      for (const [node, fn] of this.taps(ui)) node.off(Event.CLICK, this, fn);
-      ui.listTime.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.ani1.stop();
+    ui.ani2.stop();
+    ui.ani3.stop();
+    ui.labOutTime.stopEffect();
+    ui.listTime.renderHandler = null;
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.OutStateChange, this, this.reopen);
-    bus.off(GameEvent.UpdateOutTime, this, this.initOutTime);
-    bus.off(GameEvent.UPDATE_OUT_FLOWER_COUNT, this, this.checkBtn);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
     this.sdk.hideBanner();
     bus.event(GameEvent.HomeUIShow);
     this.sdk.showAppInterstitialAd();

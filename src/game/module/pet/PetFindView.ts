@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -31,21 +30,19 @@ export class PetFindView extends BaseUIView<PetFindUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CONTACT);
     ui.dic2.text = getDictionaryByKey(TEXT.RETRIEVE);
     ui.dic3.text = getDictionaryByKey(TEXT.FREE_RETRIEVE);
-    ui.btnClose.on(Event.CLICK, this, this.closeView);
-    ui.btnBuy.on(Event.CLICK, this, this.onBuy);
-    ui.btnShare.on(Event.CLICK, this, this.onShare);
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    this.tap(ui.btnClose, this.closeView);
+    this.tap(ui.btnBuy, this.onBuy);
+    this.tap(ui.btnShare, this.onShare);
+    this.listen(GameEvent.PET_UPDATE_FIND, this.onFound);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
     ui.labNum.text = CommonUtils.Ins.convertNum(cost);
     ui.lblName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH);
@@ -75,13 +72,6 @@ export class PetFindView extends BaseUIView<PetFindUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.closeView);
-      ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-      ui.btnShare.off(Event.CLICK, this, this.onShare);
-    }
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
     popChainPort.api.nextStart(ViewConst.PetFind);
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -21,16 +20,14 @@ export class PetReward extends BaseUIView<PetRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_TITLE);
-    ui.bgMask.on(Event.CLICK, this, this.closeView);
+    this.tap(ui.bgMask, this.closeView);
   }
 
   override open(num = 0, actId = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNum.text = `x ${num}`;
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
     const row = catInterRow(actId);
@@ -41,10 +38,5 @@ export class PetReward extends BaseUIView<PetRewardUI> {
 
   closeView(): void {
     ViewManager.getInstance().close(ViewConst.PetReward);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.closeView);
-    super.close();
   }
 }

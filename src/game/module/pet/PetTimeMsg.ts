@@ -2,10 +2,10 @@ import type { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { setTestProbe } from '../../../core/TestHook';
+import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -82,13 +82,12 @@ export class PetTimeMsg extends SingletonBase {
     this.m_CatModel?.off(Event.LABEL, this, this.onLabelHanderl);
     this.labelledCat = null;
     this.m_CatModel = catModel;
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
-    bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.updateEmoji);
-    bus.on(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
+    owned(this).listen(GameEvent.PET_UPDATE_GOODS, this.updateTools);
+    owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.updateEmoji);
+    owned(this).listen(GameEvent.PET_ERROR_TIPS, this.onShowErrorTips);
     if (!isInFriend) {
-      bus.on(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
-      bus.on(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
+      owned(this).listen(GameEvent.PET_UPDATE_GIFTSTATE, this.onGiftState);
+      owned(this).listen(GameEvent.PET_END_ACTION, this.onShowLblTips);
     }
     this.updateTools();
     this.updateEmoji();
@@ -108,12 +107,7 @@ export class PetTimeMsg extends SingletonBase {
 
   /** Stops the schedule and takes both bubbles away at once. */
   end(): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.PET_UPDATE_GOODS, this, this.updateTools);
-    bus.off(GameEvent.PET_UPDATE_CLOSE, this, this.updateEmoji);
-    bus.off(GameEvent.PET_UPDATE_GIFTSTATE, this, this.onGiftState);
-    bus.off(GameEvent.PET_END_ACTION, this, this.onShowLblTips);
-    bus.off(GameEvent.PET_ERROR_TIPS, this, this.onShowErrorTips);
+    owned(this).close();
     Engine.timer.clear(this, this.onTimerHandler);
     this.m_CatModel?.off(Event.LABEL, this, this.onLabelHanderl);
     this.labelledCat = null;

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
@@ -74,25 +73,23 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnBuy.on(Event.CLICK, this, this.onBuyGoods);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    ui.btnVideo.on(Event.CLICK, this, this.onVideoGoods);
-    ui.btnUse.on(Event.CLICK, this, this.onUseGoods);
-    ui.btnRequire.on(Event.CLICK, this, this.onGetGift);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnBuy, this.onBuyGoods);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.tap(ui.btnVideo, this.onVideoGoods);
+    this.tap(ui.btnUse, this.onUseGoods);
+    this.tap(ui.btnRequire, this.onGetGift);
     ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
     ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
     ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(info: CatInterRow | null = null, isGift = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.d_Friend = friendPort.api.getFriendUserinfo();
     this.d_Info = info;
     this.b_isGift = isGift;
@@ -120,7 +117,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   }
 
   private initBtnType(): void {
-    const ui = this._view!;
+    const ui = this.ui;
     ui.pnlCoin.visible = true;
     ui.boxTool.visible = true;
     ui.aniAction.visible = false;
@@ -132,7 +129,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   }
 
   private showDescInfo(): void {
-    const ui = this._view!;
+    const ui = this.ui;
     const cat = PetController.getInstance().getModel().getPetInfo();
     const strings = StringUtils.getInstance();
     ui.htmlDesc.text =
@@ -142,7 +139,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   /** The friend's cat: the bubble's tool with Use only, no bars, counters, count or price. */
   private showFriendInfo(info: CatInterRow | null): void {
-    const ui = this._view!;
+    const ui = this.ui;
     ui.pnlCoin.visible = false;
     ui.pnlPro.visible = false;
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
@@ -155,7 +152,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   /** A held tool: its Use button and the count. */
   private updateGoodsCount(info: CatInterRow, count: number): void {
-    const ui = this._view!;
+    const ui = this.ui;
     ui.btnUse.visible = true;
     ui.lblName.text = info.inter_name;
     ui.clipVal.text = String(count);
@@ -164,7 +161,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   /** A tool not held: the one way it can be had at this opening. */
   private updateTypeGoods(info: CatInterRow): void {
-    const ui = this._view!;
+    const ui = this.ui;
     const { way, flowers } = offerWay(info, this.random());
     this.flowerPrice = flowers;
     if (way === WAY.COINS) {
@@ -182,7 +179,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   /** The icon and the gains: one figure centred when the other gain is 0. */
   private updateGoodsInfo(info: CatInterRow): void {
-    const ui = this._view!;
+    const ui = this.ui;
     ui.imgIcon.skin = this.picture(`${info.img_inter}.png`, 'petIcon');
     ui.fontClose.text = CommonUtils.Ins.convertNum(info.add_close);
     ui.fontMood.text = CommonUtils.Ins.convertNum(info.add_mood);
@@ -248,8 +245,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   /** Plays a tool for 5 s, then announces its gains and closes; 0 plays the idle loop. */
   private updateAction(toolId: number): void {
-    const ui = this._view;
-    if (!ui || !this.pet_Director) return;
+    const ui = this.ui;
+    if (!this.pet_Director) return;
     ui.boxTool.visible = false;
     ui.pnlCoin.visible = false;
     ui.aniAction.visible = true;
@@ -280,17 +277,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
   override close(): void {
     Engine.timer.clear(this, this.endAction);
     this.playing = null;
-    const ui = this._view;
-    if (ui) {
-      ui.pnlPro.hide();
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnBuy.off(Event.CLICK, this, this.onBuyGoods);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-      ui.btnVideo.off(Event.CLICK, this, this.onVideoGoods);
-      ui.btnUse.off(Event.CLICK, this, this.onUseGoods);
-      ui.btnRequire.off(Event.CLICK, this, this.onGetGift);
-    }
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, this, this.updateAction);
+    const ui = this.ui;
+    ui.pnlPro.hide();
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

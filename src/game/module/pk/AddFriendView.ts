@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -33,13 +32,13 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(this.ui.btnCancel, this.onBtnCancel);
   }
 
   override open(openid: unknown = ''): void {
     super.open();
     const qq = (globalThis as { qq?: QqHost }).qq;
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || typeof openid !== 'string' || !openid || !qq?.createRewardedVideoAd || !qq.createAddFriendButton) return;
     const stage = GameStage.ins();
     const corner = ui.btnConfirm.localToGlobal(new Point(0, 0));
@@ -77,7 +76,6 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
 
   override close(): void {
     this.dropButton();
-    this._view?.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
     super.close();
   }
 }

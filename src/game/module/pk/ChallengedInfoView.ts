@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -23,15 +21,13 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.labTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.list.renderHandler = new Handler(this, this.renderItem);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_CHALLENGE_REWARD_NUM, this, this.refreshTimes);
-    bus.on(GameEvent.REFRESH_CHALLENGE, this, this.initList);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.UPDATE_CHALLENGE_REWARD_NUM, this.refreshTimes);
+    this.listen(GameEvent.REFRESH_CHALLENGE, this.initList);
   }
 
   override open(): void {
@@ -41,15 +37,13 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
   }
 
   private refreshTimes(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const max = PkController.getInstance().getModel().getChallengeRewardMaxTime();
     ui.labTimes.text = `${playerRecord().getBattleReward()}/${max}`;
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const messages = PkController.getInstance().getModel().getChallengeInfo();
     ui.labNone.visible = messages.length === 0;
     ui.list.array = [...messages];
@@ -64,14 +58,8 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_CHALLENGE_REWARD_NUM, this, this.refreshTimes);
-    bus.off(GameEvent.REFRESH_CHALLENGE, this, this.initList);
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -54,8 +53,7 @@ export class PkView extends BaseUIView<PkUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const style = ui.htmlTips.style;
     style.fontSize = 22;
     style.color = '#413026';
@@ -67,16 +65,15 @@ export class PkView extends BaseUIView<PkUI> {
     ui.labGongNeng.text = getDictionaryByKey(TEXT.FEATURES);
     ui.labChallenge.text = getDictionaryByKey(TEXT.LOG);
     ui.listPk.renderHandler = new Handler(this, this.renderItem);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnNext.on(Event.CLICK, this, this.refreshList);
-    ui.pCardChengjiu.on(Event.CLICK, this, this.onChengJiu);
-    ui.pCardGongNeng.on(Event.CLICK, this, this.onGonegNeng);
-    ui.btnChallenge.on(Event.CLICK, this, this.onBtnChallenge);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshPkList, this, this.refreshList);
-    bus.on(GameEvent.RefreshPkTimes, this, this.refreshTimes);
-    bus.on(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
-    bus.on(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnNext, this.refreshList);
+    this.tap(ui.pCardChengjiu, this.onChengJiu);
+    this.tap(ui.pCardGongNeng, this.onGonegNeng);
+    this.tap(ui.btnChallenge, this.onBtnChallenge);
+    this.listen(GameEvent.RefreshPkList, this.refreshList);
+    this.listen(GameEvent.RefreshPkTimes, this.refreshTimes);
+    this.listen(GameEvent.FeatureIllustrationRed, this.initRedTips);
+    this.listen(GameEvent.REFRESH_CHALLENGE, this.refreshChallengeRed);
   }
 
   override open(needEffect: unknown = true, needGuide: unknown = false): void {
@@ -92,39 +89,35 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   private initRedTips(): void {
-    if (this._view) this._view.redTips.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
+    this.ui.redTips.visible = cardPort.api.getFeatureIllustrationNum().length > 0;
   }
 
   private initFightTips(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(TEXT.TIPS, su.getRedHtml(getDictionaryByKey(TEXT.TIPS_REWARD)));
   }
 
   private refreshTimes(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const left = this.pk.getModel().getMaxPkTime() - playerRecord().getFightTime();
     ui.labRemainingTime.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LEFT, left);
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!isFuncGuideComplete(GuideBit.FuncGuideFriend)) guidePort.api.runFuncGuideByStep(GuideBit.FuncGuideFriend);
     ui.listPk.visible = false;
     this.pk.reqPK();
   }
 
   private refreshChallengeRed(): void {
-    if (this._view) this._view.redBattle.visible = this.pk.getModel().getChallengeInfo().length > 0;
+    this.ui.redBattle.visible = this.pk.getModel().getChallengeInfo().length > 0;
   }
 
   /** Five opponents of the match list: a random five when it holds more. */
   refreshList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const all = [...this.pk.getModel().getPkPlayerList()];
     if (all.length > SHOWN) {
       for (let i = all.length - 1; i > 0; i--) {
@@ -163,20 +156,9 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listPk.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnNext.off(Event.CLICK, this, this.refreshList);
-      ui.pCardChengjiu.off(Event.CLICK, this, this.onChengJiu);
-      ui.pCardGongNeng.off(Event.CLICK, this, this.onGonegNeng);
-      ui.btnChallenge.off(Event.CLICK, this, this.onBtnChallenge);
-    }
+    const ui = this.ui;
+    ui.listPk.renderHandler = null;
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshPkList, this, this.refreshList);
-    bus.off(GameEvent.RefreshPkTimes, this, this.refreshTimes);
-    bus.off(GameEvent.FeatureIllustrationRed, this, this.initRedTips);
-    bus.off(GameEvent.REFRESH_CHALLENGE, this, this.refreshChallengeRed);
     if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -44,21 +44,19 @@ export class RankView extends BaseUIView<RankUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnReceive.visible = false;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnReceive.on(Event.CLICK, this, this.onBtnReceive);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnReceive, this.onBtnReceive);
     ui.listTab.renderHandler = new Handler(this, this.renderList);
     ui.listTab.mouseHandler = new Handler(this, this.onMouseHandler);
-    EventCenter.getInstance().on(GameEvent.UpdateFriendGift, this, this.updateGiftNum);
+    this.listen(GameEvent.UpdateFriendGift, this.updateGiftNum);
     this.sdk().showInterstitialAd();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tabArray = [];
     this.curTabIndex = -1;
     this.haveFriendGift = false;
@@ -69,8 +67,7 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   createTabBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.tabArray = rankTabs(this.sdk().haveFriendRank);
     ui.listTab.repeatX = this.tabArray.length;
     ui.listTab.array = [...this.tabArray];
@@ -87,9 +84,9 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   onSelectTab(index: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     const tab = this.tabArray[index];
-    if (!ui || !tab) return;
+    if (!tab) return;
     if (tab.type === RankType.Friend) this.showFriendRank();
     else this.showNormalRank(index);
     this.curTabIndex = index;
@@ -97,8 +94,7 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   showFriendRank(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     RankController.getInstance().getModel().updateUserInteractiveStorage();
     this.updateGiftNum();
     this.initFriendRank();
@@ -114,8 +110,7 @@ export class RankView extends BaseUIView<RankUI> {
 
   /** Places a new open-data viewer under the two buttons and asks the platform for the friend ranking. */
   initFriendRank(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.viewer?.destroy();
     const viewer = new OpenDataViewer();
     viewer.size(VIEWER.W, VIEWER.H);
@@ -128,9 +123,9 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   showNormalRank(index: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     const tab = this.tabArray[index];
-    if (!ui || !tab) return;
+    if (!tab) return;
     ui.rankBox.init(tab.type);
     if (this.viewer) this.viewer.visible = false;
     ui.imgBg.visible = true;
@@ -140,16 +135,14 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   hideAllRank(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (this.viewer) this.viewer.visible = false;
     ui.imgBg.visible = false;
     ui.rankBox.visible = false;
   }
 
   updateGiftNum(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const num = RankController.getInstance().getModel().getFriendGiftNum();
     ui.labNum.text = `x${num}`;
     ui.redTips.visible = num > 0;
@@ -172,14 +165,9 @@ export class RankView extends BaseUIView<RankUI> {
 
   override close(): void {
     this.clearOpenData();
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.renderHandler = null;
-      ui.listTab.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnReceive.off(Event.CLICK, this, this.onBtnReceive);
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateFriendGift, this, this.updateGiftNum);
+    const ui = this.ui;
+    ui.listTab.renderHandler = null;
+    ui.listTab.mouseHandler = null;
     this.viewer?.destroy();
     this.viewer = null;
     EventCenter.getInstance().event(GameEvent.HomeUIShow);

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -20,11 +19,10 @@ export class RedBagView extends BaseUIView<RedBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = redBagModel().getFormatOpenTime();
-    ui.btnGet.on(Event.CLICK, this, this.onShowTask);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnGet, this.onShowTask);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(): void {
@@ -42,11 +40,6 @@ export class RedBagView extends BaseUIView<RedBagUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnGet.off(Event.CLICK, this, this.onShowTask);
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
     DescManager.getInstance().setRedPacket(false);
     popChainPort.api.nextStart(ViewConst.redBag);
     super.close();

@@ -1,9 +1,7 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { ItemRedMoney } from './runtime/ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -35,16 +33,14 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = `${getDictionaryByKey(TEXT_EVENT_TIME)}${redBagModel().getFormatOpenTime()}`;
     ui.lstTask.renderHandler = Handler.create(this, this.onUpdateHandler, null, false);
-    ui.btnPickUp.on(Event.CLICK, this, this.onPickUp);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
-    bus.on(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
-    bus.on(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
+    this.tap(ui.btnPickUp, this.onPickUp);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.UPDATE_CASH_INVITE, this.onKindChanged);
+    this.listen(GameEvent.UPDATE_REDTASK_EVENT, this.onRecordChanged);
+    this.listen(GameEvent.UPDATE_CASH_EVENT, this.onUpdateMoneyInfo);
   }
 
   override open(): void {
@@ -55,8 +51,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
 
   /** One row per kind, empty where the server sent no records of it. */
   onUpdateList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const groups = redBagModel().getTasks();
     ui.lstTask.array = Array.from({ length: CASH_KINDS }, (_v, i) => groups[i] ?? []);
     ui.lstTask.refresh();
@@ -67,15 +62,13 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
   }
 
   onUpdateMoneyInfo(): void {
-    const ui = this._view;
-    if (!ui) return;
     const user = playerRecord();
     this.valueTotal?.updateMoney(user.cash_over.getData() ?? 0);
     this.valueBalance?.updateMoney(user.cash.getData() ?? 0);
   }
 
   private onKindChanged(kind: number): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !Number.isInteger(kind) || kind < 1 || kind > CASH_KINDS) return;
     const cell = ui.lstTask.getCell(kind - 1) as ItemRedTask | null;
     cell?.onUpdateTask(redBagModel().getTaksByEvent(kind), kind - 1);
@@ -94,16 +87,8 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstTask.renderHandler = null;
-      ui.btnPickUp.off(Event.CLICK, this, this.onPickUp);
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_CASH_INVITE, this, this.onKindChanged);
-    bus.off(GameEvent.UPDATE_REDTASK_EVENT, this, this.onRecordChanged);
-    bus.off(GameEvent.UPDATE_CASH_EVENT, this, this.onUpdateMoneyInfo);
+    const ui = this.ui;
+    ui.lstTask.renderHandler = null;
     super.close();
   }
 }

@@ -19,17 +19,15 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTime.text = redBagModel().getFormatOpenTime();
-    ui.bgMask.on(Event.CLICK, this, this.onMask);
-    ui.btnPickUp.on(Event.CLICK, this, this.onPickUp);
+    this.tap(ui.bgMask, this.onMask);
+    this.tap(ui.btnPickUp, this.onPickUp);
   }
 
   override open(money = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.nMoney = Number(money) || 0;
     this.nState = 0;
     ui.box1.visible = true;
@@ -40,7 +38,7 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
   }
 
   private onPickUp(): void {
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || this.nState === 1 || ui.ani1.isPlaying) return;
     ui.ani1.once(Event.COMPLETE, this, this.onOpened);
     ui.ani1.play(0, false);
@@ -58,14 +56,5 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
 
   private onMask(): void {
     if (this.nState === 1) ViewManager.getInstance().close(ViewConst.redTips);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onMask);
-      ui.btnPickUp.off(Event.CLICK, this, this.onPickUp);
-    }
-    super.close();
   }
 }

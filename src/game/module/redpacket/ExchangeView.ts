@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -25,18 +24,17 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (!this.haveInvite) {
       ui.viewInvite.visible = false;
       ui.viewVideo.x = -ui.viewVideo.width / 2;
     }
-    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnExchange.on(Event.CLICK, this, this.onBtnExchange);
+    this.tap(ui.btnTips, this.onBtnTips);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnExchange, this.onBtnExchange);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_LSF_NUM, this, this.initLsf);
-    bus.on(GameEvent.UPDATE_REDPACK_DATA, this, this.initRedPacket);
+    this.listen(GameEvent.UPDATE_LSF_NUM, this.initLsf);
+    this.listen(GameEvent.UPDATE_REDPACK_DATA, this.initRedPacket);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -47,7 +45,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   initLsf(): void {
-    if (this._view) this._view.fontNum.value = playerRecord().getLsfNum();
+    this.ui.fontNum.value = playerRecord().getLsfNum();
   }
 
   initRedPacket(): void {
@@ -56,14 +54,14 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   private initVideoPacket(): void {
-    const slot = this._view?.viewVideo;
+    const slot = this.ui.viewVideo;
     if (!slot) return;
     if (redPacketModel().getRedPacketVideoNum() > 0) slot.initVideoYes();
     else slot.initVideoNo();
   }
 
   private initInvitePacket(): void {
-    const slot = this._view?.viewInvite;
+    const slot = this.ui.viewInvite;
     if (!slot || !this.haveInvite) return;
     if (redPacketModel().getRedPacketInviteNum() > 0) slot.initInviteYes();
     else slot.initInviteNo();
@@ -82,15 +80,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnExchange.off(Event.CLICK, this, this.onBtnExchange);
-    }
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_LSF_NUM, this, this.initLsf);
-    bus.off(GameEvent.UPDATE_REDPACK_DATA, this, this.initRedPacket);
     bus.event(GameEvent.HomeUIShow);
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -17,13 +16,13 @@ export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(this.ui.btnClose, this.onBtnClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(type = 0, num = 0): void {
     super.open();
-    this._view?.packet.fastOpen(type, num);
+    this.ui.packet.fastOpen(type, num);
   }
 
   onBtnClose(): void {
@@ -31,7 +30,6 @@ export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

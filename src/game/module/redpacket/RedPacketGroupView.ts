@@ -1,10 +1,8 @@
-import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -49,18 +47,17 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnl.vScrollBarSkin = '';
     ui.pnl.vScrollBar?.setElastic(true);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.continuePlay);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this.continuePlay);
   }
 
   override open(record?: RedPacketInfo): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !record) return;
+    const ui = this.ui;
+    if (!record) return;
     this.red_data = record;
     ui.fontValue.value = playerRecord().getLsfNum();
     this.initPnl(record);
@@ -113,15 +110,11 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      const bar = ui.pnl.vScrollBar;
-      if (bar) Tween.clearAll(bar);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    const bar = ui.pnl.vScrollBar;
+    if (bar) Tween.clearAll(bar);
     for (const row of this.messageList) row.node.destroy(true);
     this.messageList = [];
-    EventCenter.getInstance().off(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.continuePlay);
     super.close();
   }
 }

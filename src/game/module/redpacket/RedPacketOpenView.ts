@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -23,26 +22,24 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.packet.on(PacketEvent.OPENING, this, this.onOpening);
-    ui.packet.on(PacketEvent.OPENED, this, this.onOpenEd);
-    ui.packet.on(PacketEvent.FAILED, this, this.onOpenFailed);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.handle(ui.packet, PacketEvent.OPENING, this.onOpening);
+    this.handle(ui.packet, PacketEvent.OPENED, this.onOpenEd);
+    this.handle(ui.packet, PacketEvent.FAILED, this.onOpenFailed);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(packet?: RedPacketInfo): void {
     super.open();
     this.openSuccess = false;
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClose.visible = true;
     ui.packet.init(packet);
   }
 
   private onOpening(): void {
-    if (this._view) this._view.btnClose.visible = false;
+    this.ui.btnClose.visible = false;
   }
 
   private onOpenEd(): void {
@@ -55,7 +52,7 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   private showClose(): void {
-    const btn = this._view?.btnClose;
+    const btn = this.ui.btnClose;
     if (!btn) return;
     btn.visible = true;
     btn.markTapChanged();
@@ -69,13 +66,6 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.packet.off(PacketEvent.OPENING, this, this.onOpening);
-      ui.packet.off(PacketEvent.OPENED, this, this.onOpenEd);
-      ui.packet.off(PacketEvent.FAILED, this, this.onOpenFailed);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -16,15 +15,10 @@ export class RedPacketTipsView extends BaseUIView<PlayTipsUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(this.ui.btnClose, this.onBtnClose);
   }
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.RedPacketPlayTips);
-  }
-
-  override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    super.close();
   }
 }

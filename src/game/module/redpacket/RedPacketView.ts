@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -25,15 +23,13 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.vScrollBarSkin = '';
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnPickUp.on(Event.CLICK, this, this.onBtnPickUp);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnPickUp, this.onBtnPickUp);
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
-    bus.on(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
+    this.listen(GameEvent.UPDATE_LSF_NUM, this.initValue);
+    this.listen(GameEvent.UPDATE_RMB_NUM, this.initBalance);
   }
 
   override open(): void {
@@ -45,8 +41,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
 
   /** The offers of the channel, in table order; none leaves the list as it was. */
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const channel = redPacketMsg().channel();
     const rows = JsonUtils.getInstance().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
     if (!rows?.length) return;
@@ -59,12 +54,11 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   }
 
   initValue(): void {
-    if (this._view) this._view.fontValue.value = playerRecord().getLsfNum();
+    this.ui.fontValue.value = playerRecord().getLsfNum();
   }
 
   initBalance(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const [yuan, fen] = fenParts(playerRecord().getRMBNum());
     ui.nMax.value = yuan;
     ui.nMin.value = fen;
@@ -79,15 +73,8 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnPickUp.off(Event.CLICK, this, this.onBtnPickUp);
-      ui.list.renderHandler = null;
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_LSF_NUM, this, this.initValue);
-    bus.off(GameEvent.UPDATE_RMB_NUM, this, this.initBalance);
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

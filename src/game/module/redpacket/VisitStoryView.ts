@@ -1,6 +1,5 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -29,9 +28,8 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
 
   override initUI(): void {
     super.initUI();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, this, this.failClose);
-    bus.on(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.successClose);
+    this.listen(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, this.failClose);
+    this.listen(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this.successClose);
     // A packet the server no longer has closes the open dialog without its close events: the story ends too.
     this.stopWatching = redPacketMsg().watchPacketMissing(() => this.failClose());
   }
@@ -48,16 +46,15 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
     this.storyCfg = rows as unknown as StoryLine[];
     this.beforeCfg = this.storyCfg.filter((l) => Number(l.type) === BEFORE);
     this.afterCfg = this.storyCfg.filter((l) => Number(l.type) === AFTER);
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewStory.init(this.beforeCfg, ui, () => {
       ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, this.red_data);
     });
   }
 
   successClose(): void {
-    const ui = this._view;
-    if (!ui || !this.afterCfg.length) return this.failClose();
+    const ui = this.ui;
+    if (!this.afterCfg.length) return this.failClose();
     ui.viewStory.init(this.afterCfg, ui, () => this.failClose());
   }
 
@@ -66,9 +63,6 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
   }
 
   override close(): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, this, this.failClose);
-    bus.off(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, this, this.successClose);
     this.stopWatching?.();
     this.stopWatching = null;
     super.close();

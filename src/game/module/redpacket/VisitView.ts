@@ -39,11 +39,10 @@ export class VisitView extends BaseUIView<VisitUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
     ui.list.mouseHandler = Handler.create(this, this.mouseHandler, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(data?: RedPacketInfo): void {
@@ -54,8 +53,7 @@ export class VisitView extends BaseUIView<VisitUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cfgs = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
     // The cells read their row in `renderList`; an entry named like their children would fill them itself.
     ui.list.array = this.cfgs.map((row) => ({ home: row.id }));
@@ -84,12 +82,9 @@ export class VisitView extends BaseUIView<VisitUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.list.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.list.mouseHandler = null;
     super.close();
   }
 }

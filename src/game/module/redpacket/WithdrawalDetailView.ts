@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -38,11 +37,10 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.vScrollBarSkin = '';
     ui.list.renderHandler = Handler.create(this, this.renderList, null, false);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
@@ -51,8 +49,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const records = redPacketModel().getExchangeData();
     ui.list.array = [...records];
     ui.list.refresh();
@@ -81,11 +78,8 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

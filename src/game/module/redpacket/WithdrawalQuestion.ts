@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -14,15 +13,10 @@ export class WithdrawalQuestion extends BaseUIView<WithDrawalQuestionUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(this.ui.btnClose, this.onBtnClose);
   }
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.WithdrawalQuestion);
-  }
-
-  override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    super.close();
   }
 }

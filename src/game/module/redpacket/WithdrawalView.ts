@@ -1,7 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -29,14 +27,13 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTisp4.text = minimumText();
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnTips3.on(Event.CLICK, this, this.onBtnTips3);
-    ui.btnTips1.on(Event.CLICK, this, this.onBtnTips1);
-    ui.btnWithDrawal.on(Event.CLICK, this, this.onBtnWithdrawal);
-    EventCenter.getInstance().on(GameEvent.UPDATE_RMB_NUM, this, this.initState);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnTips3, this.onBtnTips3);
+    this.tap(ui.btnTips1, this.onBtnTips1);
+    this.tap(ui.btnWithDrawal, this.onBtnWithdrawal);
+    this.listen(GameEvent.UPDATE_RMB_NUM, this.initState);
   }
 
   override open(): void {
@@ -50,12 +47,11 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
   }
 
   initBalance(): void {
-    if (this._view) this._view.labValue.text = fenText(playerRecord().getRMBNum());
+    this.ui.labValue.text = fenText(playerRecord().getRMBNum());
   }
 
   initWithdrawalBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const enough = playerRecord().getRMBNum() >= WITHDRAWAL_MIN_NUM;
     ui.labTisp4.visible = !enough;
     ui.btnWithDrawal.skin = enough ? SKIN_ON : SKIN_OFF;
@@ -81,17 +77,5 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.Withdrawal);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnTips3.off(Event.CLICK, this, this.onBtnTips3);
-      ui.btnTips1.off(Event.CLICK, this, this.onBtnTips1);
-      ui.btnWithDrawal.off(Event.CLICK, this, this.onBtnWithdrawal);
-    }
-    EventCenter.getInstance().off(GameEvent.UPDATE_RMB_NUM, this, this.initState);
-    super.close();
   }
 }

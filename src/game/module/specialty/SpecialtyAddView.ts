@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -20,15 +19,14 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    this.tap(ui.btnAd, this.onBtnAd);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
-    if (this._view) this._view.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
+    this.ui.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
   }
 
   private onBtnAd(): void {
@@ -46,11 +44,5 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
     ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
   }
 
-  override close(): void {
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-  }
+  override close(): void {}
 }

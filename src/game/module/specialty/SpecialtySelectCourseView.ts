@@ -40,15 +40,14 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = false;
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.listRange.renderHandler = new Handler(this, this.renderRange);
     ui.listRange.mouseHandler = new Handler(this, this.clickListRange);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSort.on(Event.CLICK, this, this.showMoreSort);
-    ui.img0.on(Event.CLICK, this, this.hideMoreSort);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnSort, this.showMoreSort);
+    this.tap(ui.img0, this.hideMoreSort);
   }
 
   override open(): void {
@@ -68,8 +67,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
 
   /** The sort menu's three rows. */
   initSortList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     // The lists hold indexes: the cells read their rows here, not spread over their members.
     ui.listRange.array = SORT_ARRAY.map((_r, i) => i);
     ui.listRange.refresh();
@@ -81,16 +79,15 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private updateTxt(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const label = LABEL[this.curType as SortType];
-    if (!ui || !label) return;
+    if (!label) return;
     ui.curTxt.skin = pictureIn('specialty', label);
     ui.img0.skin = pictureIn('specialty', label);
   }
 
   private initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cfgArr ??= allTypeRows();
     sortTalents(this.cfgArr, this.curType, speModel());
     ui.list.array = this.cfgArr.map((r) => r.id);
@@ -123,15 +120,13 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private showMoreSort(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = true;
     ui.btnSort.visible = false;
   }
 
   private hideMoreSort(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgSort.visible = false;
     ui.btnSort.visible = true;
   }
@@ -141,16 +136,11 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      this.scrollBarValue = ui.list.scrollBar?.value ?? 0;
-      ui.list.renderHandler = null;
-      ui.listRange.renderHandler = null;
-      ui.listRange.mouseHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSort.off(Event.CLICK, this, this.showMoreSort);
-      ui.img0.off(Event.CLICK, this, this.hideMoreSort);
-    }
+    const ui = this.ui;
+    this.scrollBarValue = ui.list.scrollBar?.value ?? 0;
+    ui.list.renderHandler = null;
+    ui.listRange.renderHandler = null;
+    ui.listRange.mouseHandler = null;
     Engine.timer.clearAll(this);
     if (this.curType.trim() !== '')
       LocalStorageUtils.getInstance().setData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE, this.curType);

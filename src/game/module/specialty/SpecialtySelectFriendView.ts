@@ -28,15 +28,14 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = text(SpeText.FRIEND_TIPS);
     // A label: the text's line break tag becomes a new line.
     ui.labTips1.text = text(SpeText.NO_FRIENDS).replace(/<br\s*\/?>/gi, '\n');
     ui.list.renderHandler = new Handler(this, this.renderList);
     ui.list.mouseHandler = new Handler(this, this.mouseList);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(cfg?: SpecialtyTypeRow): void {
@@ -45,8 +44,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
       this.cfg = cfg;
       this.friendData = friendPort.api.getFriendData();
     }
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const none = this.friendData.length === 0;
     ui.list.visible = !none;
     ui.labTips1.visible = none;
@@ -71,7 +69,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
       toastByKey(SpeText.FRIENDS_MAX);
       return;
     } else this.curselect.push(friend.friend_id);
-    this._view?.list.refresh();
+    this.ui.list.refresh();
   }
 
   private onBtnConfirm(): void {
@@ -90,11 +88,8 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = null;
     ui.list.mouseHandler = null;
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
   }
 }

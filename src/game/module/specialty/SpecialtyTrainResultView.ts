@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -18,18 +17,16 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.play(0, false);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnConfirm);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnConfirm);
     ui.list.renderHandler = new Handler(this, this.renderList);
   }
 
   override open(): void {
     this.initExpData();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = this.entries.map((e) => e.sid);
     ui.list.refresh();
   }
@@ -50,11 +47,8 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
   }
 
   override close(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.stop();
     ui.list.renderHandler = null;
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.off(Event.CLICK, this, this.onBtnConfirm);
   }
 }

@@ -61,22 +61,20 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = speModel();
     this.reduceRate = model.getReduceRate();
     this.percentReduce = model.getSpeedPerSecondeReduce();
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSpeed.on(Event.MOUSE_DOWN, this, this.onSpeedDown);
-    ui.btnSpeed.on(Event.MOUSE_UP, this, this.onSpeedUp);
-    ui.btnSpeed.on(Event.MOUSE_OUT, this, this.onSpeedUp);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.handle(ui.btnSpeed, Event.MOUSE_DOWN, this.onSpeedDown);
+    this.handle(ui.btnSpeed, Event.MOUSE_UP, this.onSpeedUp);
+    this.handle(ui.btnSpeed, Event.MOUSE_OUT, this.onSpeedUp);
     ui.list.renderHandler = new Handler(this, this.renderList);
-    EventCenter.getInstance().on(GameEvent.RECOVER_SPE_ADD_NUM, this, this.updateTrainBtn);
+    this.listen(GameEvent.RECOVER_SPE_ADD_NUM, this.updateTrainBtn);
   }
 
   override open(needEffect = true): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.lastAngle = START_ANGLE;
     this.pie.angle = START_ANGLE;
     this.pressAddtime = 0;
@@ -232,8 +230,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   }
 
   private showAni(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     for (const ani of [ui.ani, ui.aniSpeed]) {
       Tween.clearAll(ani);
       ani.alpha = 1;
@@ -277,20 +274,13 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     Engine.timer.clearAll(this);
     Tween.clearAll(this.pie);
     MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
-    EventCenter.getInstance().off(GameEvent.RECOVER_SPE_ADD_NUM, this, this.updateTrainBtn);
-    const ui = this._view;
-    if (ui) {
-      for (const ani of [ui.ani, ui.aniSpeed]) {
-        Tween.clearAll(ani);
-        ani.stop();
-      }
-      ui.labName.stopEffect();
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSpeed.off(Event.MOUSE_DOWN, this, this.onSpeedDown);
-      ui.btnSpeed.off(Event.MOUSE_UP, this, this.onSpeedUp);
-      ui.btnSpeed.off(Event.MOUSE_OUT, this, this.onSpeedUp);
+    const ui = this.ui;
+    for (const ani of [ui.ani, ui.aniSpeed]) {
+      Tween.clearAll(ani);
+      ani.stop();
     }
+    ui.labName.stopEffect();
+    ui.list.renderHandler = null;
     if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }
 }

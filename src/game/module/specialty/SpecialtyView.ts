@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
@@ -39,14 +38,13 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.renderHandler = new Handler(this, this.renderCourse);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
-    bus.on(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
+    this.listen(GameEvent.UPDATE_COURSE, this.onCourseChange);
+    this.listen(GameEvent.UPDATE_SPE_COURSE_NUM, this.updateCount);
     bus.event(GameEvent.HomeUIHide);
   }
 
@@ -69,16 +67,14 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
 
   /** The points, then the recovery below the cap. */
   updateCount(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labCount.text = `${playerRecord().getSpeLearnB()}/${speModel().getCoursePointLimit()}`;
     this.checkRecover();
   }
 
   /** Below the cap, the countdown to the next recovery (a due one is asked for at once). */
   checkRecover(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = speModel();
     if (model.getCoursePointIsMax()) {
       ui.imgRecover.visible = false;
@@ -94,15 +90,14 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   updateCourseList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.slots = [...speModel().getCourseData()];
     ui.list.array = this.slots.map((s) => s.pos);
     ui.list.refresh();
   }
 
   updateCourseBtn(): void {
-    if (this._view) this._view.labNum.text = `x${speModel().getSelectedCoursePointTotalNum()}`;
+    this.ui.labNum.text = `x${speModel().getSelectedCoursePointTotalNum()}`;
   }
 
   private onBtnStart(): void {
@@ -110,7 +105,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     const filled = model.getSelectedCourseNum();
     if (filled === 0) {
       toastByKey(SpeText.NO_COURSE);
-      for (const cell of (this._view?.list.cells ?? []) as ItemCourse[]) cell.showEffect();
+      for (const cell of (this.ui.list.cells ?? []) as ItemCourse[]) cell.showEffect();
       return;
     }
     if (playerRecord().getSpeLearnB() < model.getSelectedCoursePointTotalNum()) {
@@ -136,16 +131,10 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   override close(needEffect = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.labTime.stopEffect();
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
+    ui.labTime.stopEffect();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UPDATE_COURSE, this, this.onCourseChange);
-    bus.off(GameEvent.UPDATE_SPE_COURSE_NUM, this, this.updateCount);
     if (needEffect) bus.event(GameEvent.HomeUIShow);
   }
 }

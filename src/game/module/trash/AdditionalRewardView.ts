@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
@@ -37,10 +36,9 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    const ui = this.ui;
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
   }
 
   override open(type = 0, id = 0): void {
@@ -53,8 +51,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   /** Fills the reward area and gives the reward's name ("" for another type or an unknown id). */
   getItemChn(): string {
-    const ui = this._view;
-    if (!ui) return '';
+    const ui = this.ui;
     if (this.type === RewardType.OUT_ITEM) {
       const row = outPort.api.getOutItemCfgById(this.id);
       ui.imgIcon.visible = ui.txtDesc.visible = ui.iconBg.visible = true;
@@ -74,8 +71,8 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
   }
 
   setHtmlContent(content: string): void {
-    const ui = this._view;
-    if (ui) fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
+    const ui = this.ui;
+    fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
   }
 
   /** The reward gate; once it pays, the reward is asked for and the dialog closes. */
@@ -90,14 +87,5 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   onBtnCancel(): void {
     ViewManager.getInstance().close(ViewConst.AdditionalReward);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-    }
-    super.close();
   }
 }

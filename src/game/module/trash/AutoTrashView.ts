@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -29,12 +28,11 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnCancel);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnCancel);
+    const ui = this.ui;
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
+    this.tap(ui.btnClose, this.onBtnCancel);
+    this.tap(ui.bgMask, this.onBtnCancel);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -46,8 +44,8 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
   }
 
   setHtmlContent(content: string): void {
-    const ui = this._view;
-    if (ui) fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
+    const ui = this.ui;
+    fitHtmlInBox(ui.htmlContent, ui.boxHtml, content, HTML_STYLE);
   }
 
   /** The reward gate; once it pays, the robot is started and the dialog closes. */
@@ -65,13 +63,6 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnCancel);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnCancel);
-    }
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,8 +1,8 @@
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
+import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -46,14 +46,14 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   }
 
   refreshState(): void {
-    EventCenter.getInstance().on(GameEvent.RefreshAutoTrashState, this, this.checkAutoTrash);
+    owned(this).listen(GameEvent.RefreshAutoTrashState, this.checkAutoTrash);
     this.initGarbage();
     this.loopCreateTime();
     this.checkAutoTrash();
   }
 
   clear(): void {
-    EventCenter.getInstance().off(GameEvent.RefreshAutoTrashState, this, this.checkAutoTrash);
+    owned(this).close();
     this.clearAllGarbage();
     this.clearCreateTimer();
     this.clearAutoClearTime();

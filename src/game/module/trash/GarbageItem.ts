@@ -1,5 +1,6 @@
 import { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
+import { owned } from '../../../core/Owned';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
 import { Image } from '../../../engine/ui/Image';
@@ -67,7 +68,7 @@ export class GarbageItem extends Image {
     Tween.to(this, { alpha: 1 }, FADE_IN_MS);
     this.showComplete = true;
     this.mouseEnabled = true;
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   /** An animation drawn around its position. */
@@ -139,7 +140,7 @@ export class GarbageItem extends Image {
       this.sweep.visible = false;
     }
     Engine.timer.clearAll(this);
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     this.url = '';
     this.cfg = null;
     this.owner = null;

@@ -1,8 +1,6 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -53,17 +51,15 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.CAPTION);
     ui.labNone.text = getDictionaryByKey(TEXT.NONE);
     ui.listItem.renderHandler = new Handler(this, this.renderList);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
-    ui.btnGetFlower.on(Event.CLICK, this, this.onBtnGetFlower);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
-    bus.on(GameEvent.RefreshTrashItem, this, this.initAddtion);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnFlower, this.onBtnFlower);
+    this.tap(ui.btnGetFlower, this.onBtnGetFlower);
+    this.listen(GameEvent.RefreshAutoTrashState, this.initAutoTrash);
+    this.listen(GameEvent.RefreshTrashItem, this.initAddtion);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -95,8 +91,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   /** The found items, or the no-items text on a shorter panel. */
   initAddtion(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const items = TrashController.getInstance().getModel().getTrashItemData();
     const some = items.length > 0;
     ui.listItem.visible = some;
@@ -119,8 +114,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   setAutoState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (ui.labState.isInPlay()) ui.labState.stopEffect();
     ui.labState.showEffect(getDictionaryByKey(TEXT.SWEEPING));
     ui.labTime.showEffect('', playerRecord().getAutoCleanTime(), MINUTES_SECONDS);
@@ -129,8 +123,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   setNormalState(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (ui.labState.isInPlay()) ui.labState.stopEffect();
     ui.labTime.stopEffect();
     this.checkBtn();
@@ -139,21 +132,19 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   checkBtn(): void {
-    const ui = this._view;
-    if (ui)
-      ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.ROBOT_PRICE,
-        flowerPrice(PRICE_ROW.ROBOT),
-      );
+    const ui = this.ui;
+    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
+      TEXT.ROBOT_PRICE,
+      flowerPrice(PRICE_ROW.ROBOT),
+    );
   }
 
   checkGetBtn(): void {
-    const ui = this._view;
-    if (ui)
-      ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.TAKE_ALL_PRICE,
-        flowerPrice(PRICE_ROW.TAKE_ALL),
-      );
+    const ui = this.ui;
+    ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
+      TEXT.TAKE_ALL_PRICE,
+      flowerPrice(PRICE_ROW.TAKE_ALL),
+    );
   }
 
   initHtml(): void {
@@ -162,8 +153,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   initTipsHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(
       TEXT.TIPS,
@@ -173,26 +163,17 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   initTrashHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     const minutes = homeController().getModel().getAutoCleanTimeCfg();
     ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      if (ui.labState.isInPlay()) ui.labState.stopEffect();
-      ui.labTime.stopEffect();
-      ui.listItem.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-      ui.btnGetFlower.off(Event.CLICK, this, this.onBtnGetFlower);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshAutoTrashState, this, this.initAutoTrash);
-    bus.off(GameEvent.RefreshTrashItem, this, this.initAddtion);
+    const ui = this.ui;
+    if (ui.labState.isInPlay()) ui.labState.stopEffect();
+    ui.labTime.stopEffect();
+    ui.listItem.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -73,14 +73,13 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshTurnData, this, this.refreshData);
-    bus.on(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
-    bus.on(GameEvent.StartTurn, this, this.startTurn);
+    this.listen(GameEvent.RefreshTurnData, this.refreshData);
+    this.listen(GameEvent.UpdateTurnNum, this.refreshStartBtn);
+    this.listen(GameEvent.StartTurn, this.startTurn);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.showBanner();
     sdk.showInterstitialAd();
@@ -89,8 +88,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   override open(needEffect = false, needGuide = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.cur_id = 0;
     this.isInTurnRun = false;
     ui.btnStart.visible = false;
@@ -203,16 +201,9 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   override close(): void {
     this.cancelSpin();
     this.isInTurnRun = false;
-    const ui = this._view;
-    if (ui) {
-      ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
-    }
+    const ui = this.ui;
+    ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshTurnData, this, this.refreshData);
-    bus.off(GameEvent.UpdateTurnNum, this, this.refreshStartBtn);
-    bus.off(GameEvent.StartTurn, this, this.startTurn);
     bus.event(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
@@ -30,24 +29,23 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.on(Event.CLICK, this, this.onTap);
+    this.tap(this.ui, this.onTap);
   }
 
   /** Chip `pos` of the puzzle of the friends event `eventId`, the event the chip was pushed for. */
   override open(pos?: unknown, eventId?: unknown): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const chip = numberOf(pos);
     const puzzle = weekendPuzzleOfEvent(numberOf(eventId));
-    if (!ui || !puzzle) return;
+    if (!puzzle) return;
     const name = chipPicture(puzzle.fragment, chip);
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
     ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT_CHIP, chip);
   }
 
   private onTap(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgShadow.visible = false;
     const to = ui.MIDDLE_CENTER.globalToLocal(ui.sp.localToGlobal(new Point(0, 0)));
     Tween.clearAll(ui.imgReward);
@@ -56,11 +54,8 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      Tween.clearAll(ui.imgReward);
-      ui.off(Event.CLICK, this, this.onTap);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.imgReward);
     super.close();
   }
 }

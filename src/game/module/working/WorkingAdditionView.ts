@@ -28,18 +28,16 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listTab.renderHandler = new Handler(this, this.renderTab);
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse);
     ui.listAdd.renderHandler = new Handler(this, this.renderAddition);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.curTabSelect = -1;
     this.tabs = stageJobRows(playerRecord().getStage());
     ui.listTab.array = this.tabs.map((r) => r.id);
@@ -83,11 +81,8 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listTab.renderHandler = ui.listTab.mouseHandler = ui.listAdd.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.listTab.renderHandler = ui.listTab.mouseHandler = ui.listAdd.renderHandler = null;
     super.close();
   }
 }

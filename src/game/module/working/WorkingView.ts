@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -42,16 +41,14 @@ export class WorkingView extends BaseUIView<WorkingUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spDir.visible = false;
     ui.listWorking.renderHandler = new Handler(this, this.renderItem);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnUp.on(Event.CLICK, this, this.onBtnAddition);
-    ui.on(Event.CLICK, this, this.hideDir);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateMoney, this, this.updateCoin);
-    bus.on(GameEvent.SHOW_WORK_DIR, this, this.showDir);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnUp, this.onBtnAddition);
+    this.tap(ui, this.hideDir);
+    this.listen(GameEvent.UpdateMoney, this.updateCoin);
+    this.listen(GameEvent.SHOW_WORK_DIR, this.showDir);
     this.panelY = ui.spMc.y;
     ui.spMc.y = this.panelY - PANEL_SLIDE;
     Tween.to(ui.spMc, { y: this.panelY }, 500, Ease.backOut);
@@ -61,8 +58,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   /** Fills the grid with the stage's jobs; a job id points the finger at that job. */
   override open(guide_work_id = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const rows = stageJobRows(stage);
     if (rows.length === 0) console.log('data error');
@@ -82,7 +78,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   }
 
   updateCoin(): void {
-    if (this._view) this._view.txtCoin.value = String(playerRecord().getMoney());
+    this.ui.txtCoin.value = String(playerRecord().getMoney());
   }
 
   /** Points the finger at a job's level-up button (where it was, when the job is not in the grid). */
@@ -105,8 +101,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   }
 
   hideDir(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.spDir.visible = false;
     ui.spDir.stop();
   }
@@ -117,23 +112,16 @@ export class WorkingView extends BaseUIView<WorkingUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.Working);
-    const ui = this._view;
-    if (ui) Tween.to(ui.spMc, { y: this.panelY - PANEL_SLIDE }, 400, Ease.backIn);
+    const ui = this.ui;
+    Tween.to(ui.spMc, { y: this.panelY - PANEL_SLIDE }, 400, Ease.backIn);
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listWorking.renderHandler = null;
-      Tween.clearAll(ui.spMc);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnUp.off(Event.CLICK, this, this.onBtnAddition);
-      ui.off(Event.CLICK, this, this.hideDir);
-    }
+    const ui = this.ui;
+    ui.listWorking.renderHandler = null;
+    Tween.clearAll(ui.spMc);
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateMoney, this, this.updateCoin);
-    bus.off(GameEvent.SHOW_WORK_DIR, this, this.showDir);
     bus.event(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();

@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { AchievementBoxUI } from '../../../../ui/skin/AchievementBoxUI';
 import { AchievementController } from '../AchievementController';
 import type { AchievementInfo } from '../taskInfos';
@@ -15,7 +15,7 @@ export class AchievementBox extends AchievementBoxUI {
   constructor() {
     super();
     this.listData.renderHandler = Handler.create(this, this.renderItem, null, false);
-    EventCenter.getInstance().on(GameEvent.AchievementRefresh, this, this.init);
+    owned(this).listen(GameEvent.AchievementRefresh, this.init);
   }
 
   init(): void {
@@ -34,7 +34,7 @@ export class AchievementBox extends AchievementBoxUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.AchievementRefresh, this, this.init);
+    owned(this).close();
     this.listData?.renderHandler?.clear();
     super.destroy(destroyChild);
   }

@@ -1,5 +1,5 @@
-import { Event } from '../../../../engine/core/Event';
 import { AttrSource } from '../../../../core/AttrType';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
@@ -19,7 +19,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
 
   constructor() {
     super();
-    this.btnGet.on(Event.CLICK, this, this.onGet);
+    owned(this).tap(this.btnGet, this.onGet);
   }
 
   init(info: AchievementInfo): void {
@@ -53,7 +53,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGet?.off(Event.CLICK, this, this.onGet);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { ConfigName } from '../../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -35,8 +35,8 @@ export class DailyTaskBox extends DailyTaskBoxUI {
     this.dic1.text = getDictionaryByKey(TEXT.BONUS);
     this.dic2.text = getDictionaryByKey(TEXT.REFRESH);
     this.listData.renderHandler = Handler.create(this, this.renderItem, null, false);
-    this.btnGet.on(Event.CLICK, this, this.onBonus);
-    EventCenter.getInstance().on(GameEvent.DailyTaskRefresh, this, this.init);
+    owned(this).tap(this.btnGet, this.onBonus);
+    owned(this).listen(GameEvent.DailyTaskRefresh, this.init);
   }
 
   init(): void {
@@ -83,8 +83,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.DailyTaskRefresh, this, this.init);
-    this.btnGet?.off(Event.CLICK, this, this.onBonus);
+    owned(this).close();
     this.listData?.renderHandler?.clear();
     super.destroy(destroyChild);
   }

@@ -1,7 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -26,7 +26,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
 
   constructor() {
     super();
-    this.btnGet.on(Event.CLICK, this, this.onGet);
+    owned(this).tap(this.btnGet, this.onGet);
   }
 
   init(info: DailyTaskInfo): void {
@@ -69,7 +69,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGet?.off(Event.CLICK, this, this.onGet);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

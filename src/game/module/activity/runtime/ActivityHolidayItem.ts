@@ -1,9 +1,9 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -38,8 +38,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   constructor() {
     super();
     this.labYes.text = getDictionaryByKey(TEXT.SUBSCRIBED_CAPTION);
-    const bus = EventCenter.getInstance();
-    for (const event of REDRAW_EVENTS) bus.on(event, this, this.updateActivity);
+    for (const event of REDRAW_EVENTS) owned(this).listen(event, this.updateActivity);
   }
 
   init(cfg: PuzzleActivityRow): void {
@@ -87,7 +86,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       this.imgIntact.visible = true;
       this.imgIntact.skin = UrlSplicingMsg.getImgUrl(cfg.img_puzzle, 'circleImg') ?? '';
     }
-    this.on(Event.CLICK, this, this.openActivityDetail);
+    owned(this).tap(this, this.openActivityDetail);
   }
 
   private nextOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
@@ -99,8 +98,8 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
     this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
     if (subscribed) return;
-    this.btnSubscribe.on(Event.CLICK, this, this.onBtnSubscribe);
-    this.btnSubscribe.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    owned(this).tap(this.btnSubscribe, this.onBtnSubscribe);
+    owned(this).on(this.btnSubscribe, Event.MOUSE_DOWN, this.mouseDown);
   }
 
   private openActivityDetail(): void {
@@ -153,12 +152,8 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    for (const event of REDRAW_EVENTS) bus.off(event, this, this.updateActivity);
-    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
-    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    owned(this).close();
     this.btnSubscribe.off(Event.MOUSE_UP, this, this.mouseUp);
-    this.off(Event.CLICK, this, this.openActivityDetail);
     Engine.timer.clear(this, this.offListener);
     this.offListener();
     super.destroy(destroyChild);

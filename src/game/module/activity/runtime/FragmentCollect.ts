@@ -1,8 +1,8 @@
 import { ActivityController } from '../ActivityController';
-import { Event } from '../../../../engine/core/Event';
+import type { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { getAdUrlByPlatform } from '../../../../config/RewardIcons';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -40,10 +40,10 @@ export class FragmentCollect extends FragmentCollectUI {
   constructor() {
     super();
     this.dic1.text = getDictionaryByKey(TEXT.USE);
-    this.btnUse.on(Event.CLICK, this, this.onBtnUse);
-    this.btnSendGet.on(Event.CLICK, this, this.onBtnSendGet);
-    this.imgFragment.on(Event.CLICK, this, this.onTapFragment);
-    EventCenter.getInstance().on(GameEvent.UPDATE_ADV_JUMP, this, this.drawAdIcon);
+    owned(this).tap(this.btnUse, this.onBtnUse);
+    owned(this).tap(this.btnSendGet, this.onBtnSendGet);
+    owned(this).tap(this.imgFragment, this.onTapFragment);
+    owned(this).listen(GameEvent.UPDATE_ADV_JUMP, this.drawAdIcon);
   }
 
   init(pid?: number, data?: FragmentInfo | null, url?: string | null): void {
@@ -145,10 +145,7 @@ export class FragmentCollect extends FragmentCollectUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnUse.off(Event.CLICK, this, this.onBtnUse);
-    this.btnSendGet.off(Event.CLICK, this, this.onBtnSendGet);
-    this.imgFragment.off(Event.CLICK, this, this.onTapFragment);
-    EventCenter.getInstance().off(GameEvent.UPDATE_ADV_JUMP, this, this.drawAdIcon);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { LoaderUtils } from '../../../../config/LoaderUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -26,11 +25,10 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   constructor() {
     super();
     this.visible = false;
-    this.on(Event.CLICK, this, this.onClickActivity);
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
-    bus.on(GameEvent.AutoToOpen, this, this.toOpen);
-    bus.on(GameEvent.AutoToClose, this, this.toClose);
+    owned(this).tap(this, this.onClickActivity);
+    for (const event of RED_EVENTS) owned(this).listen(event, this.updateRed);
+    owned(this).listen(GameEvent.AutoToOpen, this.toOpen);
+    owned(this).listen(GameEvent.AutoToClose, this.toClose);
     this.init();
   }
 
@@ -82,11 +80,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   override destroy(destroyChild = true): void {
     this.ani1.stop();
     Tween.clearAll(this);
-    this.off(Event.CLICK, this, this.onClickActivity);
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
-    bus.off(GameEvent.AutoToOpen, this, this.toOpen);
-    bus.off(GameEvent.AutoToClose, this, this.toClose);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

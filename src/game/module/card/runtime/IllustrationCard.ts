@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { LoaderUtils } from '../../../../config/LoaderUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -31,19 +30,18 @@ export class illustrationCard extends IllustrationCardUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   init(row: BookCardRow | null | undefined): void {
     if (!row) return;
     if (!this.row) {
-      const bus = EventCenter.getInstance();
-      bus.on(GameEvent.IllustrationRed, this, this.updateRed);
-      bus.on(GameEvent.FeatureIllustrationRed, this, this.updateRed);
+      owned(this).listen(GameEvent.IllustrationRed, this.updateRed);
+      owned(this).listen(GameEvent.FeatureIllustrationRed, this.updateRed);
     }
     this.row = row;
-    const owned = cardPort.api.getCardInfoById(row.id) !== null;
-    if (owned) {
+    const hasCard = cardPort.api.getCardInfoById(row.id) !== null;
+    if (hasCard) {
       this.imgCardBg.skin = formatAtlasUrl(ownedGround(row));
       const icon = UrlSplicingMsg.getImgUrl(String(row.icon ?? ''), 'card') ?? '';
       this.loadedIcon = icon;
@@ -72,10 +70,7 @@ export class illustrationCard extends IllustrationCardUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.IllustrationRed, this, this.updateRed);
-    bus.off(GameEvent.FeatureIllustrationRed, this, this.updateRed);
+    owned(this).close();
     if (this.loadedIcon) LoaderUtils.getInstance().clearRes(this.loadedIcon);
     super.destroy(destroyChild);
   }

@@ -2,8 +2,8 @@ import { Engine } from '../../../../engine/Engine';
 import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Node } from '../../../../engine/display/Node';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { IllustrationPhotoUI } from '../../../../ui/skin/IllustrationPhotoUI';
 import { photoRowsOfAlbum, isPhotoTile, type PhotoRow } from '../../illustration/bookPhotos';
@@ -24,7 +24,7 @@ export class IllustrationPhoto extends IllustrationPhotoUI {
     this.listTab.renderHandler = Handler.create(this, this.renderTab, null, false);
     this.listTab.mouseHandler = Handler.create(this, this.onTab, null, false);
     this.listPhoto.renderHandler = Handler.create(this, this.renderPhoto, null, false);
-    EventCenter.getInstance().on(GameEvent.RefreshPhoto, this, this.redraw);
+    owned(this).listen(GameEvent.RefreshPhoto, this.redraw);
   }
 
   init(): void {
@@ -73,7 +73,7 @@ export class IllustrationPhoto extends IllustrationPhotoUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.selectStage);
-    EventCenter.getInstance().off(GameEvent.RefreshPhoto, this, this.redraw);
+    owned(this).close();
     this.listTab?.renderHandler?.clear();
     this.listTab?.mouseHandler?.clear();
     this.listPhoto?.renderHandler?.clear();

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -25,7 +25,7 @@ export class OutPhoto extends OutPhotoUI {
 
   constructor() {
     super();
-    this.imgFrame.on(Event.CLICK, this, this.onPhotoClick);
+    owned(this).tap(this.imgFrame, this.onPhotoClick);
   }
 
   init(row: IllustrationRow): void {
@@ -74,7 +74,7 @@ export class OutPhoto extends OutPhotoUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.imgFrame.off(Event.CLICK, this, this.onPhotoClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -36,9 +36,9 @@ export class ClothesItem extends ClothesItemUI {
 
   constructor() {
     super();
-    this.imgIcon.on(Event.CLICK, this, this.onTryOn);
-    this.btnUse.on(Event.CLICK, this, this.onBtnUse);
-    EventCenter.getInstance().on(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
+    owned(this).tap(this.imgIcon, this.onTryOn);
+    owned(this).tap(this.btnUse, this.onBtnUse);
+    owned(this).listen(GameEvent.UPDATE_ADV_JUMP, this.onAdJump);
   }
 
   /** Fills the cell from its list data. */
@@ -136,9 +136,7 @@ export class ClothesItem extends ClothesItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.imgIcon.off(Event.CLICK, this, this.onTryOn);
-    this.btnUse.off(Event.CLICK, this, this.onBtnUse);
-    EventCenter.getInstance().off(GameEvent.UPDATE_ADV_JUMP, this, this.onAdJump);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { ClothesTipsItemUI } from '../../../../ui/skin/ClothesTipsItemUI';
 import { goToSource } from '../clothesSources';
 import type { ClothesChipSource } from '../clothesTypes';
@@ -9,7 +9,7 @@ export class ClothesTipsItem extends ClothesTipsItemUI {
 
   constructor() {
     super();
-    this.btnGo.on(Event.CLICK, this, this.onGo);
+    owned(this).tap(this.btnGo, this.onGo);
   }
 
   init(index: number): void {
@@ -24,7 +24,7 @@ export class ClothesTipsItem extends ClothesTipsItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGo.off(Event.CLICK, this, this.onGo);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
+import type { Event } from '../../../../engine/core/Event';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { getAttrCHN, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { getAttrSkinByType } from '../../../../config/RewardIcons';
@@ -45,9 +45,9 @@ export class CramItem extends CramItemUI {
     super();
     this.tips1.text = getDictionaryByKey(CramText.START_TIME);
     this.tips2.text = getDictionaryByKey(CramText.COURSE_CONTENT);
-    this.btnStart.on(Event.CLICK, this, this.onBtnStart);
-    this.imgMask.on(Event.CLICK, this, this.swallow);
-    EventCenter.getInstance().on(GameEvent.CRAM_SUB_SUCCESS, this, this.setupButton);
+    owned(this).tap(this.btnStart, this.onBtnStart);
+    owned(this).tap(this.imgMask, this.swallow);
+    owned(this).listen(GameEvent.CRAM_SUB_SUCCESS, this.setupButton);
   }
 
   private state(): CRAM_STATE {
@@ -137,9 +137,7 @@ export class CramItem extends CramItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnStart.off(Event.CLICK, this, this.onBtnStart);
-    this.imgMask.off(Event.CLICK, this, this.swallow);
-    EventCenter.getInstance().off(GameEvent.CRAM_SUB_SUCCESS, this, this.setupButton);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

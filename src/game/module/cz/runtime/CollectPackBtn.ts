@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
 import { CzController } from '../CzController';
 import { DiscountPack, type DiscountRecord } from '../CzTypes';
@@ -20,8 +19,8 @@ export class CollectPackBtn extends HomeCollectCardUI {
   constructor() {
     super();
     this.name = 'homeCollectPack';
-    this.btnCard.on(Event.CLICK, this, this.onClick);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateView);
+    owned(this).tap(this.btnCard, this.onClick);
+    owned(this).listen(GameEvent.UPDATE_CZ_MONTH_CARD, this.updateView);
     this.updateView();
   }
 
@@ -50,8 +49,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnCard.off(Event.CLICK, this, this.onClick);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateView);
+    owned(this).close();
     this.lbTime.stopEffect();
     Engine.timer.clear(this, this.updateView);
     super.destroy(destroyChild);

@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { HomeFirstPackUI } from '../../../../ui/skin/HomeFirstPackUI';
 import { CzController } from '../CzController';
 import { DiscountPack } from '../CzTypes';
@@ -14,8 +13,8 @@ export class FirstPackBtn extends HomeFirstPackUI {
   constructor() {
     super();
     this.name = 'homeFirstPack';
-    this.btnCard.on(Event.CLICK, this, this.onClick);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_FIRST_PACK, this, this.updateView);
+    owned(this).tap(this.btnCard, this.onClick);
+    owned(this).listen(GameEvent.UPDATE_CZ_FIRST_PACK, this.updateView);
     this.updateView();
   }
 
@@ -32,8 +31,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnCard.off(Event.CLICK, this, this.onClick);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_FIRST_PACK, this, this.updateView);
+    owned(this).close();
     this.lbTime.stopEffect();
     Engine.timer.clear(this, this.updateView);
     super.destroy(destroyChild);

@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Engine } from '../../../../engine/Engine';
 import { DateUtils } from '../../../../config/DateUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { item0UI } from '../../../../ui/skin/cz/item0UI';
 import { CzController } from '../CzController';
@@ -23,8 +22,8 @@ export class Item0 extends item0UI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GIFT, this, this.updateUI);
+    owned(this).tap(this.btn, this.onBuy);
+    owned(this).listen(GameEvent.UPDATE_CZ_GIFT, this.updateUI);
   }
 
   init(row: PayGiftRow): void {
@@ -73,8 +72,7 @@ export class Item0 extends item0UI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GIFT, this, this.updateUI);
+    owned(this).close();
     this.lbTime.stopEffect();
     Engine.timer.clear(this, this.updateUI);
     super.destroy(destroyChild);

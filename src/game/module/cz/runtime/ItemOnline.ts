@@ -1,12 +1,11 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
@@ -23,9 +22,9 @@ export class ItemOnline extends ItemOnlineUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtnGet);
+    owned(this).tap(this.btn, this.onBtnGet);
     this.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    owned(this).listen(GameEvent.UPDATE_SHOP_STATE, this.onState);
     this.initOnline();
   }
 
@@ -95,8 +94,7 @@ export class ItemOnline extends ItemOnlineUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBtnGet);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    owned(this).close();
     this.list.renderHandler = null;
     super.destroy(destroyChild);
   }

@@ -1,7 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { StringUtils } from '../../../../config/StringUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemTimeUI } from '../../../../ui/skin/cz/ItemTimeUI';
@@ -20,8 +19,8 @@ export class ItemTime extends ItemTimeUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtnGet);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    owned(this).tap(this.btn, this.onBtnGet);
+    owned(this).listen(GameEvent.UPDATE_SHOP_STATE, this.onState);
     this.init();
   }
 
@@ -67,8 +66,7 @@ export class ItemTime extends ItemTimeUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBtnGet);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.onState);
+    owned(this).close();
     this.labTime.stopEffect();
     super.destroy(destroyChild);
   }

@@ -1,7 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { JsonUtils } from '../../../../config/JsonUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { MonthCardUI } from '../../../../ui/skin/cz/MonthCardUI';
 import { CzController } from '../CzController';
@@ -17,8 +16,8 @@ export class MonthCard extends MonthCardUI {
     super();
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 1);
     this.btn.name = 'btnBuyMonthCard';
-    this.btn.on(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    owned(this).tap(this.btn, this.onBuy);
+    owned(this).listen(GameEvent.UPDATE_CZ_MONTH_CARD, this.updateUI);
     this.updateUI();
     if (!this.row) return;
     showBenefits(this.list, this.row);
@@ -51,8 +50,7 @@ export class MonthCard extends MonthCardUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    owned(this).close();
     this.list.renderHandler = null;
     super.destroy(destroyChild);
   }

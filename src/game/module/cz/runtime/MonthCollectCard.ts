@@ -1,7 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { JsonUtils } from '../../../../config/JsonUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { CollectMonthCardUI } from '../../../../ui/skin/cz/CollectMonthCardUI';
 import { CzController } from '../CzController';
@@ -19,8 +18,8 @@ export class MonthCollectCard extends CollectMonthCardUI {
     this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
     this.pnlLabel.vScrollBarSkin = '';
     this.btn.name = 'btnBuyCollectCard';
-    this.btn.on(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    owned(this).tap(this.btn, this.onBuy);
+    owned(this).listen(GameEvent.UPDATE_CZ_MONTH_CARD, this.updateUI);
     if (this.row) showBenefits(this.list, this.row);
     this.updateUI();
     if (this.row) this.viewShortly.init(purchaseLine(this.row));
@@ -64,8 +63,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_MONTH_CARD, this, this.updateUI);
+    owned(this).close();
     this.list.renderHandler = null;
     super.destroy(destroyChild);
   }

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { OilItemUI } from '../../../../ui/skin/cz/OilItemUI';
 import type { PayGasbagRow } from '../CzTypes';
@@ -20,9 +19,9 @@ export class OilItem extends OilItemUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, this, this.updateUI);
-    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.updateUI);
+    owned(this).tap(this.btn, this.onBuy);
+    owned(this).listen(GameEvent.UPDATE_CZ_GASBAG, this.updateUI);
+    owned(this).listen(GameEvent.UpdateFlower, this.updateUI);
   }
 
   init(row: PayGasbagRow): void {
@@ -65,9 +64,7 @@ export class OilItem extends OilItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, this, this.updateUI);
-    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.updateUI);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,7 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { StringUtils } from '../../../../config/StringUtils';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { shopItemUI } from '../../../../ui/skin/cz/shopItemUI';
 import { CzController } from '../CzController';
 import { ProductType, type PayRechargeRow } from '../CzTypes';
@@ -17,8 +16,8 @@ export class ShopItem extends shopItemUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().on(GameEvent.UPDATE_CZ_CZ, this, this.updateDouble);
+    owned(this).tap(this.btn, this.onBuy);
+    owned(this).listen(GameEvent.UPDATE_CZ_CZ, this.updateDouble);
   }
 
   init(row: PayRechargeRow): void {
@@ -48,8 +47,7 @@ export class ShopItem extends shopItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBuy);
-    EventCenter.getInstance().off(GameEvent.UPDATE_CZ_CZ, this, this.updateDouble);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
 import { SignController } from '../SignController';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
 import { invitePort } from '../../invite/api';
 import { WeekendController } from '../../weekend/WeekendController';
@@ -36,8 +36,7 @@ export class DailyTabItem extends DailyTabItemUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
+    for (const event of RED_EVENTS) owned(this).listen(event, this.updateRed);
     this.redTips.visible = false;
   }
 
@@ -62,8 +61,7 @@ export class DailyTabItem extends DailyTabItemUI {
   override destroy(destroyChild = true): void {
     this.data = null;
     this.btn.selected = false;
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,8 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { DecorationGiftBoxUI } from '../../../../ui/skin/DecorationGiftBoxUI';
 import { PageIndex, decorationModel, decorationPort } from '../api';
@@ -17,7 +17,7 @@ export class DecorationGiftBox extends DecorationGiftBoxUI {
   constructor() {
     super();
     this.listData.renderHandler = Handler.create(this, this.renderList, null, false);
-    EventCenter.getInstance().on(GameEvent.UpdateGiftBuild, this, this.initList);
+    owned(this).listen(GameEvent.UpdateGiftBuild, this.initList);
   }
 
   init(): void {
@@ -46,7 +46,7 @@ export class DecorationGiftBox extends DecorationGiftBoxUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.restoreScroll);
-    EventCenter.getInstance().off(GameEvent.UpdateGiftBuild, this, this.initList);
+    owned(this).close();
     const bar = this.listData?.scrollBar;
     if (bar) decorationPort.api.setPageValue(PageIndex.Gift, bar.value);
     this.listData?.renderHandler?.clear();

@@ -2,12 +2,12 @@ import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { numberOf } from '../../../../core/numberOf';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastText } from '../../../../net/netUi';
@@ -37,10 +37,9 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
   constructor() {
     super();
     this.listIcon.renderHandler = Handler.create(this, this.renderList, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateRoomBuild, this, this.updateRoomBuild);
-    bus.on(GameEvent.UpdateMoney, this, this.refreshRed);
-    bus.on(GameEvent.UpdateFlower, this, this.refreshRed);
+    owned(this).listen(GameEvent.UpdateRoomBuild, this.updateRoomBuild);
+    owned(this).listen(GameEvent.UpdateMoney, this.refreshRed);
+    owned(this).listen(GameEvent.UpdateFlower, this.refreshRed);
     registerGuideAction(HomeGuideAction.BuyBed, () => homeController().getRoomDirector()?.createRole());
   }
 
@@ -98,11 +97,11 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       this.fontMoney.value = numberOf(info.cost);
       this.boxMoney.visible = true;
       this.imgAd.visible = false;
-      this.btnUp.on(Event.CLICK, this, this.onBtnUp);
+      owned(this).tap(this.btnUp, this.onBtnUp);
     } else if (info.purchase_type === PurchaseType.Ad) {
       this.boxMoney.visible = false;
       this.imgAd.visible = true;
-      this.btnUp.on(Event.CLICK, this, this.onBtnUp);
+      owned(this).tap(this.btnUp, this.onBtnUp);
     }
   }
 
@@ -161,11 +160,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateRoomBuild, this, this.updateRoomBuild);
-    bus.off(GameEvent.UpdateMoney, this, this.refreshRed);
-    bus.off(GameEvent.UpdateFlower, this, this.refreshRed);
-    this.btnUp?.off(Event.CLICK, this, this.onBtnUp);
+    owned(this).close();
     this.listIcon?.renderHandler?.clear();
     super.destroy(destroyChild);
   }

@@ -2,10 +2,10 @@ import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../../net/netUi';
@@ -35,9 +35,8 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
     super();
     this.listIcon.renderHandler = Handler.create(this, this.renderList, null, false);
     this.listIcon.mouseHandler = Handler.create(this, this.onItemMouse, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateStudyBuild, this, this.updateStudyBuild);
-    bus.on(GameEvent.UpdateMoney, this, this.refreshList);
+    owned(this).listen(GameEvent.UpdateStudyBuild, this.updateStudyBuild);
+    owned(this).listen(GameEvent.UpdateMoney, this.refreshList);
   }
 
   init(group: DecorateTrainRow[]): void {
@@ -126,9 +125,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateStudyBuild, this, this.updateStudyBuild);
-    bus.off(GameEvent.UpdateMoney, this, this.refreshList);
+    owned(this).close();
     this.listIcon?.renderHandler?.clear();
     this.listIcon?.mouseHandler?.clear();
     super.destroy(destroyChild);

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { CircleBaseUI } from '../../../../ui/skin/CircleBaseUI';
@@ -30,8 +29,8 @@ export class CircleBase extends CircleBaseUI {
 
   constructor() {
     super();
-    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.updateOwner);
-    this.circleImage.on(Event.CLICK, this, this.openImage);
+    owned(this).listen(GameEvent.AuthSuccess, this.updateOwner);
+    owned(this).tap(this.circleImage, this.openImage);
   }
 
   /** Finds the post's rows and lays it out; without both rows the layout stays as it was. */
@@ -158,8 +157,7 @@ export class CircleBase extends CircleBaseUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.updateOwner);
-    this.circleImage.off(Event.CLICK, this, this.openImage);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

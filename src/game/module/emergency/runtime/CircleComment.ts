@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { CircleCommentUI } from '../../../../ui/skin/CircleCommentUI';
@@ -21,8 +21,8 @@ export class CircleComment extends CircleCommentUI {
 
   constructor() {
     super();
-    this.btnLike.on(Event.CLICK, this, this.onLike);
-    this.btnComment.on(Event.CLICK, this, this.onComment);
+    owned(this).tap(this.btnLike, this.onLike);
+    owned(this).tap(this.btnComment, this.onComment);
   }
 
   init(info: EmergencyInfo): void {
@@ -48,8 +48,7 @@ export class CircleComment extends CircleCommentUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnLike.off(Event.CLICK, this, this.onLike);
-    this.btnComment.off(Event.CLICK, this, this.onComment);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -15,7 +15,7 @@ export class CircleTop extends CircleTopUI {
   constructor() {
     super();
     this.labSign.text = getDictionaryByKey(SIGNATURE);
-    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.refresh);
+    owned(this).listen(GameEvent.AuthSuccess, this.refresh);
   }
 
   refresh(): void {
@@ -24,7 +24,7 @@ export class CircleTop extends CircleTopUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.refresh);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

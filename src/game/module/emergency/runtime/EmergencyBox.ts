@@ -4,9 +4,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
@@ -43,12 +43,11 @@ export class EmergencyBox extends Box {
   constructor() {
     super();
     this.scale(SCALE, SCALE);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NewEvent, this, this.onNewEvent);
-    bus.on(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
-    bus.on(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
-    bus.on(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
-    bus.on(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
+    owned(this).listen(GameEvent.NewEvent, this.onNewEvent);
+    owned(this).listen(GameEvent.RemoveEventProcessing, this.removeEmergency);
+    owned(this).listen(GameEvent.RedPacketEvent, this.onRedpackEvent);
+    owned(this).listen(GameEvent.NewGuideEvent, this.onNewGuideEvent);
+    owned(this).listen(GameEvent.OPENED_RED_PACKET, this.removeRedPacket);
     chipStacks.add(this);
     this.init();
   }
@@ -159,12 +158,7 @@ export class EmergencyBox extends Box {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NewEvent, this, this.onNewEvent);
-    bus.off(GameEvent.RemoveEventProcessing, this, this.removeEmergency);
-    bus.off(GameEvent.RedPacketEvent, this, this.onRedpackEvent);
-    bus.off(GameEvent.NewGuideEvent, this, this.onNewGuideEvent);
-    bus.off(GameEvent.OPENED_RED_PACKET, this, this.removeRedPacket);
+    owned(this).close();
     chipStacks.remove(this);
     Engine.timer.clearAll(this);
     super.destroy(destroyChild);

@@ -1,5 +1,5 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
+import { owned } from '../../../../core/Owned';
 import { Engine } from '../../../../engine/Engine';
 import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
@@ -21,7 +21,7 @@ export abstract class HomeChip extends EmergencyItemUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onClick);
+    owned(this).tap(this, this.onClick);
   }
 
   abstract onClick(): void;
@@ -77,7 +77,7 @@ export abstract class HomeChip extends EmergencyItemUI {
 
   override destroy(destroyChild = true): void {
     this.clearMotion();
-    this.off(Event.CLICK, this, this.onClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

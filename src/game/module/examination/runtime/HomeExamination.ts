@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
@@ -34,8 +34,8 @@ export class HomeExamination extends HomeExaminationUI {
 
   init(): void {
     this.updateState();
-    this.on(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateState);
+    owned(this).tap(this, this.openView);
+    owned(this).listen(GameEvent.UpdateExp, this.updateState);
   }
 
   private model() {
@@ -93,8 +93,7 @@ export class HomeExamination extends HomeExaminationUI {
 
   override destroy(destroyChild = true): void {
     this.stopTimeEffect();
-    this.off(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateState);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

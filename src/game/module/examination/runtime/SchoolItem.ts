@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { AttrSource } from '../../../../core/AttrType';
 import { FULL_DAY } from '../../../../core/FullDay';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -36,7 +36,7 @@ export class SchoolItem extends SchoolItemUI {
   constructor() {
     super();
     this.dic1.text = getDictionaryByKey(TEXT.HEADING);
-    this.btnStart.on(Event.CLICK, this, this.onStart);
+    owned(this).tap(this.btnStart, this.onStart);
   }
 
   init(cfg: SchoolRow | null | undefined): void {
@@ -137,7 +137,7 @@ export class SchoolItem extends SchoolItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnStart.off(Event.CLICK, this, this.onStart);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { FULL_DAY } from '../../../../core/FullDay';
@@ -30,18 +29,17 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.STOP_NOTICES);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
   }
 
   override open(school_id?: number): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !school_id) return;
+    const ui = this.ui;
+    if (!school_id) return;
     centreHtmlInBox(ui.htmlContent, ui.boxHtml, this.message(school_id), STYLE);
   }
 
@@ -66,14 +64,5 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
   onBtnCancel(): void {
     ExaminationController.getInstance<ExaminationController>().reqSetSchoolNote();
     ViewManager.getInstance().close(ViewConst.ExaminationEnd);
-  }
-
-  override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-      ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-    }
-    super.close();
   }
 }

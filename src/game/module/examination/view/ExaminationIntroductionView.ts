@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -42,18 +41,16 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.INTOR_CONTENT = Array.from({ length: TIP_COUNT }, (_, i) => getDictionaryByKey(FIRST_TIP + i));
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.listSchool.renderHandler = new Handler(this, this.renderList);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewAttr.init();
     this.initIntro();
     this.initHead();
@@ -61,12 +58,12 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   private initHead(): void {
-    const ui = this._view;
-    if (ui) ui.imgHead.skin = playerRecord().getFace();
+    const ui = this.ui;
+    ui.imgHead.skin = playerRecord().getFace();
   }
 
   private initIntro(): void {
-    const html = this._view?.htmlContent;
+    const html = this.ui.htmlContent;
     if (!html) return;
     const x = html.x;
     const y = html.y;
@@ -80,8 +77,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   private initSchool(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.rows = ExaminationController.getInstance<ExaminationController>().getModel().getCurStageExaminationSchoolCfg();
     ui.listSchool.array = this.rows.map((r) => r.id);
     ui.listSchool.refresh();
@@ -96,11 +92,8 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   override close(needEffect: unknown = true): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.listSchool.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listSchool.renderHandler = null;
     super.close();
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }

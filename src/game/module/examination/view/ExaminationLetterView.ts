@@ -34,19 +34,18 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SAVE);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnSave.on(Event.CLICK, this, this.onBtnSave);
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnSave, this.onBtnSave);
   }
 
   override open(cfg?: SchoolRow): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.complete = false;
     this.cfg = cfg ?? null;
-    if (!ui || !this.cfg) return;
+    if (!this.cfg) return;
     ui.labSchoolName.text = this.cfg.school_name;
     ui.labContent.text = '';
     this.initName();
@@ -54,8 +53,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
 
   /** Types the addressee line: the child's name, or the player's when the child has none. */
   private initName(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const user = playerRecord();
     const strings = StringUtils.getInstance<StringUtils>();
     const name = strings.getNewName(user.haveSonName() ? user.getSonName() : user.getName());
@@ -86,8 +84,8 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
 
   /** A picture of the whole stage without the save button. */
   onBtnSave(): void {
-    const ui = this._view;
-    if (!ui || !this.complete) return;
+    const ui = this.ui;
+    if (!this.complete) return;
     ui.btnSave.visible = false;
     const stage = GameStage.ins();
     EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
@@ -95,13 +93,9 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
-      ui.ani1.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnSave.off(Event.CLICK, this, this.onBtnSave);
-    }
+    const ui = this.ui;
+    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
+    ui.ani1.stop();
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Point } from '../../../../engine/display/Point';
 import type { Sprite } from '../../../../engine/display/Sprite';
@@ -38,18 +37,18 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(this.ui.bgMask, this.onBtnClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(school_id?: number): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     this.flying = false;
     this.cfg = school_id
       ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
       : null;
-    if (!ui || !this.cfg) {
+    if (!this.cfg) {
       this.onBtnClose();
       return;
     }
@@ -59,8 +58,8 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
 
   /** Flies the panel into the home badge's place, then closes. */
   onBtnClose(): void {
-    const ui = this._view;
-    if (!ui || this.flying) return;
+    const ui = this.ui;
+    if (this.flying) return;
     this.flying = true;
     const target = ui.sp1.localToGlobal(new Point(0, 0));
     const parent = ui.spJe.parent as Sprite | null;
@@ -79,11 +78,8 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      Tween.clearAll(ui.spJe);
-    }
+    const ui = this.ui;
+    Tween.clearAll(ui.spJe);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
     popChainPort.api.nextStart(ViewConst.ExaminationOpen);

@@ -56,16 +56,14 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnRestart.on(Event.CLICK, this, this.onBtnRestart);
+    const ui = this.ui;
+    this.tap(ui.bgMask, this.onBtnClose);
+    this.tap(ui.btnRestart, this.onBtnRestart);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.isPass = false;
     this.tappable = false;
     this.reporting = false;
@@ -78,8 +76,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   }
 
   private initUserInfo(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const icon = lifePort.api.getCurEvaluationInfo()?.icon;
     if (icon) ui.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
     ui.labName.text = childName();
@@ -88,8 +85,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   }
 
   private initScore(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
     const result = model.getExaResult();
     ui.fontScore.value = String(result.score);
@@ -99,8 +95,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   }
 
   private checkPass(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.imgResult.skin = formatAtlasUrl(`${STAMP}${this.isPass ? 'zskh_img_02.png' : 'zskh_img_01.png'}`);
     const cfg = this.cfg;
     if (cfg)
@@ -155,13 +150,9 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
 
   override close(needEffect: unknown = true): void {
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
-      ui.ani1.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnRestart.off(Event.CLICK, this, this.onBtnRestart);
-    }
+    const ui = this.ui;
+    ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
+    ui.ani1.stop();
     this.tappable = false;
     super.close();
     if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);

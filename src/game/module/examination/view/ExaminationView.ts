@@ -74,24 +74,21 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listQuestion.array = [0, 1, 2, 3];
     ui.listQuestion.mouseHandler = new Handler(this, this.onBtnCell, null, false);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.ExaminationReady, this, this.onExaminationReady);
-    bus.on(GameEvent.ExaminationRoundReady, this, this.onExaminationRoundReady);
-    bus.on(GameEvent.ExaminationRoundStart, this, this.onExaminationRoundStart);
-    bus.on(GameEvent.ExaminationTimeRefresh, this, this.refreshTime);
-    bus.on(GameEvent.ExaminationRoundOver, this, this.onExaminationRoundOver);
+    this.listen(GameEvent.ExaminationReady, this.onExaminationReady);
+    this.listen(GameEvent.ExaminationRoundReady, this.onExaminationRoundReady);
+    this.listen(GameEvent.ExaminationRoundStart, this.onExaminationRoundStart);
+    this.listen(GameEvent.ExaminationTimeRefresh, this.refreshTime);
+    this.listen(GameEvent.ExaminationRoundOver, this.onExaminationRoundOver);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
     this.schoolCfg = model.getSchoolCfgById(model.getCurExaminationSchool());
-    if (!ui || !this.schoolCfg) {
+    if (!this.schoolCfg) {
       this.onBtnClose();
       return;
     }
@@ -100,8 +97,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   /** Prepares the screen for an exam: the teacher, a new robot behaviour, empty texts, nothing shown yet. */
   private initInfo(school: SchoolRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.setTeacher(school.teacher_normal);
     this.behaviorManager?.clear();
     this.behaviorManager = new BehaviorManager(this);
@@ -178,7 +174,6 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   // ---- the engine's events -----------------------------------------------------------------
 
   private onExaminationReady(): void {
-    if (!this._view) return;
     this.initHead();
     this.initRound();
     const school = this.schoolCfg;
@@ -188,8 +183,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   /** Binds the six heads to the competitors in list order and fades them in. */
   private initHead(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const players = this.director().getPlayerInfo();
     this.selfHead = null;
     this.headWidgets().forEach((head, i) => {
@@ -205,17 +199,16 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   /** Shows the round counter and fades it in. */
   private initRound(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.fontRound.value = `${this.director().getCurRound()}/${EXA_MAX_ROUND}`;
     ui.fontRound.alpha = 0;
     Tween.to(ui.fontRound, { alpha: 1 }, FADE_MS);
   }
 
   private onExaminationRoundReady(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const school = this.schoolCfg;
-    if (!ui || !school) return;
+    if (!school) return;
     const director = this.director();
     this.setTeacher(school.teacher_normal);
     this.selectAnswer = -1;
@@ -230,12 +223,11 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   /** Plays the round banner; when it ends the engine starts the answer time. */
   private playQuestionRound(): void {
-    this._view?.viewRound.startRound(this.director().getCurRound(), () => this.director().examinationRoundReadyOver());
+    this.ui.viewRound.startRound(this.director().getCurRound(), () => this.director().examinationRoundReadyOver());
   }
 
   private refreshQuestion(question: QuestionRow | null): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labQuestion.visible = false;
     if (!question) return;
     ui.labQuestion.text = question.question;
@@ -246,8 +238,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   private onExaminationRoundStart(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labQuestion.visible = true;
     ui.labQuestion.alpha = 0;
     Tween.to(ui.labQuestion, { alpha: 1 }, FADE_MS);
@@ -259,8 +250,8 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   private refreshTime(): void {
-    const ui = this._view;
-    if (ui) ui.labTime.text = String(Math.trunc(this.director().getCurRemainingAnswerTime()));
+    const ui = this.ui;
+    ui.labTime.text = String(Math.trunc(this.director().getCurRemainingAnswerTime()));
   }
 
   /** A click on answer cell `index` while answering. */
@@ -274,8 +265,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   private onExaminationRoundOver(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.behaviorManager?.clear();
     this.answering = false;
     ui.listQuestion.mouseEnabled = false;
@@ -341,19 +331,11 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     this.behaviorManager?.clear();
     this.behaviorManager = null;
     Engine.timer.clearAll(this);
-    const ui = this._view;
-    if (ui) {
-      ui.listQuestion.mouseHandler = null;
-      Tween.clearAll(ui.labQuestion);
-      Tween.clearAll(ui.spHead);
-      Tween.clearAll(ui.fontRound);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.ExaminationReady, this, this.onExaminationReady);
-    bus.off(GameEvent.ExaminationRoundReady, this, this.onExaminationRoundReady);
-    bus.off(GameEvent.ExaminationRoundStart, this, this.onExaminationRoundStart);
-    bus.off(GameEvent.ExaminationTimeRefresh, this, this.refreshTime);
-    bus.off(GameEvent.ExaminationRoundOver, this, this.onExaminationRoundOver);
+    const ui = this.ui;
+    ui.listQuestion.mouseHandler = null;
+    Tween.clearAll(ui.labQuestion);
+    Tween.clearAll(ui.spHead);
+    Tween.clearAll(ui.fontRound);
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Point } from '../../../../engine/display/Point';
 import type { Sprite } from '../../../../engine/display/Sprite';
@@ -57,19 +56,16 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.RULE_SCORE);
     ui.dic2.text = getDictionaryByKey(TEXT.RULE_RANK);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnStart.on(Event.CLICK, this, this.onBtnStart);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnStart, this.onBtnStart);
     ui.listHead.renderHandler = new Handler(this, this.renderList);
   }
 
   override open(school_id?: number): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
     this.cfg = null;
     this.resizeUI();
     this.initHtml();
@@ -87,7 +83,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
 
   /** The description's style. */
   private initHtml(): void {
-    const html = this._view?.htmlContent;
+    const html = this.ui.htmlContent;
     if (!html) return;
     applyHtmlStyle(html, { fontSize: 23, leading: 5, align: 'left', valign: 'middle', wordWrap: true });
     html.style.width = 422;
@@ -96,8 +92,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
 
   /** The exam starts free: the advertisement badge is hidden. */
   private initAdOrFree(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.examinationFreeOrAd = ExaminationFreeOrAd.Free;
     ui.viewAd.visible = false;
     ui.labExa.x = START_CAPTION_X;
@@ -105,8 +100,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
 
   /** The admission rule (score and rank needed) and the school's description. */
   private initDesc(row: SchoolRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const rule = qualificationOf(row);
     ui.labScore.text = String(rule.score);
     ui.labRank.text = String(rule.rank);
@@ -115,8 +109,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
 
   /** The grade's icon, the name in the grade's colour. */
   private initSchoolIcon(row: SchoolRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const grade = schoolGrade(row.type);
     if (grade) {
       ui.imgSchoolIcon.skin = grade.icon;
@@ -126,21 +119,19 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   }
 
   private initStar(row: SchoolRow): void {
-    this._view?.viewStart.initStar(row.star);
+    this.ui.viewStart.initStar(row.star);
   }
 
   /** The six competitors' heads: five robot faces and the player's, in a new order. */
   private initHead(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.heads = competitorHeads(this.random, playerRecord().getFace());
     ui.listHead.array = this.heads;
   }
 
   /** Stretches the two backgrounds over the screen's width, down to their markers. */
   private resizeUI(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const width = GameStage.ins().uiScreenWidth || ui.width;
     const fit = (img: typeof ui.imgBg1, marker: Sprite, anchor: Sprite) => {
       const end = anchor.globalToLocal(marker.localToGlobal(new Point(0, 0)));
@@ -183,12 +174,8 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnStart.off(Event.CLICK, this, this.onBtnStart);
-      ui.listHead.renderHandler = null;
-    }
+    const ui = this.ui;
+    ui.listHead.renderHandler = null;
     super.close();
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
@@ -17,7 +17,7 @@ export class FriendPetItem extends FriendPetItemUI {
 
   constructor() {
     super();
-    this.btnUse.on(Event.CLICK, this, this.onUse);
+    owned(this).tap(this.btnUse, this.onUse);
   }
 
   init(row: CatInterRow): void {
@@ -36,7 +36,7 @@ export class FriendPetItem extends FriendPetItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnUse.off(Event.CLICK, this, this.onUse);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

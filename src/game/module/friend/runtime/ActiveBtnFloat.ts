@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { ActiveBtnFloatUI } from '../../../../ui/skin/friend/ActiveBtnFloatUI';
 import type { MotionRow } from '../../home/HomeConst';
 import { FriendController } from '../FriendController';
@@ -10,10 +9,9 @@ import { FriendController } from '../FriendController';
 /** A floating button placed at the friend's child's motion, which asks for the friend-home gift view. */
 export class ActiveBtnFloat extends ActiveBtnFloatUI {
   init(): void {
-    this.btnActive.on(Event.CLICK, this, this.onTap);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.FRIEND_MOTION_CHANGE, this, this.changePos);
-    bus.on(GameEvent.HANDSEL_UPDATE_EVENT, this, this.checkVisible);
+    owned(this).tap(this.btnActive, this.onTap);
+    owned(this).listen(GameEvent.FRIEND_MOTION_CHANGE, this.changePos);
+    owned(this).listen(GameEvent.HANDSEL_UPDATE_EVENT, this.checkVisible);
     this.changePos(FriendController.getInstance().getFriendDirector()?.getMotion() ?? undefined);
     this.checkVisible();
   }
@@ -43,10 +41,7 @@ export class ActiveBtnFloat extends ActiveBtnFloatUI {
 
   clear(): void {
     this.stopAni();
-    this.btnActive.off(Event.CLICK, this, this.onTap);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.FRIEND_MOTION_CHANGE, this, this.changePos);
-    bus.off(GameEvent.HANDSEL_UPDATE_EVENT, this, this.checkVisible);
+    owned(this).close();
     this.destroy(true);
   }
 }

@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { IconEffect } from '../../../../config/effect/IconEffect';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { IconInspirationUI } from '../../../../ui/skin/friend/IconInspirationUI';
@@ -13,7 +13,7 @@ const FLY_MS = 1000;
 export class IconInspiration extends IconInspirationUI {
   constructor() {
     super();
-    EventCenter.getInstance().on(GameEvent.UPDATE_SPE_NUM, this, this.onUpdateInspiration);
+    owned(this).listen(GameEvent.UPDATE_SPE_NUM, this.onUpdateInspiration);
     this.show();
   }
 
@@ -31,7 +31,7 @@ export class IconInspiration extends IconInspirationUI {
   override destroy(destroyChild = true): void {
     Tween.clearAll(this);
     Engine.timer.clearAll(this);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SPE_NUM, this, this.onUpdateInspiration);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,5 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
@@ -24,8 +23,8 @@ export class ItemAddInfo extends ItemRecommendUI {
 
   constructor() {
     super();
-    this.btnGo.on(Event.CLICK, this, this.onSendAddFriend);
-    EventCenter.getInstance().on(GameEvent.FRIEND_ADD_USER, this, this.onUpdateType);
+    owned(this).tap(this.btnGo, this.onSendAddFriend);
+    owned(this).listen(GameEvent.FRIEND_ADD_USER, this.onUpdateType);
   }
 
   setItemInfo(record: FRIEND_ADDIFNO | null | undefined): void {
@@ -71,8 +70,7 @@ export class ItemAddInfo extends ItemRecommendUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGo.off(Event.CLICK, this, this.onSendAddFriend);
-    EventCenter.getInstance().off(GameEvent.FRIEND_ADD_USER, this, this.onUpdateType);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,10 @@
-import { Event } from '../../../../engine/core/Event';
+import type { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -29,8 +30,8 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
 
   constructor() {
     super();
-    this.imgTips.on(Event.CLICK, this, this.onTips);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MESSAGE_SEED, this, this.initTips);
+    owned(this).tap(this.imgTips, this.onTips);
+    owned(this).listen(GameEvent.FRIEND_MESSAGE_SEED, this.initTips);
   }
 
   getIndex(): number {
@@ -116,8 +117,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
 
   override destroy(destroyChild = true): void {
     this.stopEffect();
-    this.imgTips.off(Event.CLICK, this, this.onTips);
-    EventCenter.getInstance().off(GameEvent.FRIEND_MESSAGE_SEED, this, this.initTips);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
@@ -15,7 +15,7 @@ export class ItemShop extends ShopItemUI {
 
   constructor() {
     super();
-    this.btnExchange.on(Event.CLICK, this, this.onBtnExchange);
+    owned(this).tap(this.btnExchange, this.onBtnExchange);
   }
 
   initShop(row: FRIEND_SHOP_CFG | null): void {
@@ -40,7 +40,7 @@ export class ItemShop extends ShopItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnExchange.off(Event.CLICK, this, this.onBtnExchange);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

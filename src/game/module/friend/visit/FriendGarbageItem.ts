@@ -1,5 +1,6 @@
 import { Animation } from '../../../../engine/anim/Animation';
 import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Image } from '../../../../engine/ui/Image';
@@ -63,7 +64,7 @@ export class FriendGarbageItem extends Image {
     this.idle.loadAnimation(UrlSplicingMsg.getEffectUrl('garbage.ani'));
     this.idle.play(0, true);
     this.mouseEnabled = true;
-    this.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
   }
 
   private fit(): void {
@@ -104,7 +105,7 @@ export class FriendGarbageItem extends Image {
     for (const part of [this, this.picture, this.idle]) Tween.clearAll(part);
     this.idle.stop();
     this.sweep?.stop();
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).close();
     this.removeSelf();
     this.destroy(true);
   }

@@ -1,7 +1,6 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { PoolConst } from '../../../../core/PoolConst';
@@ -10,6 +9,7 @@ import { JsonUtils } from '../../../../config/JsonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { numberOf } from '../../../../core/numberOf';
+import { owned } from '../../../../core/Owned';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { CameraMoveScript } from '../../../../script/CameraMoveScript';
 import { RoomUI } from '../../../../ui/skin/RoomUI';
@@ -49,7 +49,7 @@ export class FriendRoom extends RoomUI {
     super();
     this.name = 'friendRoom';
     for (const bar of [this.pnl.hScrollBar, this.pnl.vScrollBar]) if (bar) bar.skin = '';
-    EventCenter.getInstance().on(GameEvent.LoadEntityComplete, this, this.moveCameraToRole);
+    owned(this).listen(GameEvent.LoadEntityComplete, this.moveCameraToRole);
   }
 
   init(): void {
@@ -157,7 +157,7 @@ export class FriendRoom extends RoomUI {
     clearLayer(this.items);
     clearLayer(this.floats);
     clearLayer(this.garbages);
-    EventCenter.getInstance().off(GameEvent.LoadEntityComplete, this, this.moveCameraToRole);
+    owned(this).close();
     Engine.timer.clearAll(this);
     super.destroy(destroyChild);
   }

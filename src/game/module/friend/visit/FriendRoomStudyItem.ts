@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
 import { studyCfgOfBuild } from '../../home/HomeModel';
 import { RoomItem } from '../../home/runtime/RoomItem';
@@ -16,7 +16,7 @@ export class FriendRoomStudyItem extends RoomItem {
     this.row = studyCfgOfBuild(build_id);
     this.mouseEnabled = true;
     this.attachTap();
-    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+    owned(this).listen(GameEvent.FRIEND_MOTION_CHANGE, this.checkHide);
   }
 
   override onBtnClick(): void {
@@ -29,7 +29,7 @@ export class FriendRoomStudyItem extends RoomItem {
 
   override clear(): void {
     this.detachTap();
-    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+    owned(this).close();
     this.row = null;
     super.clear();
     this.destroy(true);

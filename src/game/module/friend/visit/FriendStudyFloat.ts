@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
@@ -39,8 +38,8 @@ export class FriendNewItemFloat extends NewItemUI {
       this.imgBg.scaleX = -1;
     }
     this.ani1.play(0, true);
-    this.on(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().on(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+    owned(this).tap(this, this.onBtnClick);
+    owned(this).listen(GameEvent.FRIEND_MOTION_CHANGE, this.checkHide);
   }
 
   onBtnClick(): void {
@@ -53,8 +52,7 @@ export class FriendNewItemFloat extends NewItemUI {
 
   clear(): void {
     this.ani1.stop();
-    this.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.FRIEND_MOTION_CHANGE, this, this.checkHide);
+    owned(this).close();
     this.removeSelf();
     this.destroy(true);
   }

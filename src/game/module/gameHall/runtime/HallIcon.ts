@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -19,10 +19,9 @@ const isWeekend = (): boolean => DateUtils.getInstance().getIsWeekendBySecond(pl
 export class HallIcon extends HallIconUI {
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateGameTimes, this, this.initRed);
-    bus.on(GameEvent.NewGuideEnd, this, this.initVisible);
-    this.btnGame.on(Event.CLICK, this, this.onEnterGameHall);
+    owned(this).listen(GameEvent.UpdateGameTimes, this.initRed);
+    owned(this).listen(GameEvent.NewGuideEnd, this.initVisible);
+    owned(this).tap(this.btnGame, this.onEnterGameHall);
     this.initVisible();
     this.initRed();
     this.registerGuide();
@@ -53,10 +52,7 @@ export class HallIcon extends HallIconUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateGameTimes, this, this.initRed);
-    bus.off(GameEvent.NewGuideEnd, this, this.initVisible);
-    this.btnGame.off(Event.CLICK, this, this.onEnterGameHall);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HallRecommendUI } from '../../../../ui/skin/hall/HallRecommendUI';
@@ -20,7 +20,7 @@ export class HallRecommend extends HallRecommendUI {
   constructor() {
     super();
     this.init();
-    this.on(Event.CLICK, this, this.onClick);
+    owned(this).tap(this, this.onClick);
   }
 
   init(random: () => number = Math.random): void {
@@ -36,7 +36,7 @@ export class HallRecommend extends HallRecommendUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

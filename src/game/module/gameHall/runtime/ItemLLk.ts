@@ -3,6 +3,7 @@ import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -22,7 +23,7 @@ export class ItemLLk extends ItemLLkUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   /** Sets the tile up from its board entry: hidden when empty, unselected, its picture at scale 0. */
@@ -80,7 +81,7 @@ export class ItemLLk extends ItemLLkUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     this.aniHide.off(Event.COMPLETE, this, this.onHidden);
     Tween.clearAll(this.boxNpc);
     super.destroy(destroyChild);

@@ -1,8 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -31,12 +29,11 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnUse.on(Event.CLICK, this, this.onUseAvatar);
-    EventCenter.getInstance().on(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
-    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onChanged);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnUse, this.onUseAvatar);
+    this.listen(GameEvent.UPDATE_REPLACE_AVATAR, this.onUpdateSelect);
+    this.listen(GameEvent.AuthSuccess, this.onChanged);
   }
 
   override open(): void {
@@ -47,8 +44,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   private updateLst(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lstAvatar.renderHandler = Handler.create(this, this.renderItem, undefined, false);
     ui.lstAvatar.array = [...this.choices()];
     ui.lstAvatar.refresh();
@@ -61,7 +57,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
 
   onUpdateSelect(nOldSel: number, nCurSel: number): void {
     AvatarManager.getInstance().setSelect(nCurSel + 1);
-    const list = this._view?.lstAvatar;
+    const list = this.ui.lstAvatar;
     if (!list) return;
     for (const index of nOldSel >= 0 ? [nOldSel, nCurSel] : [nCurSel]) {
       const cell = list.getCell(index) as ItemAvatar | null;
@@ -91,15 +87,9 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      ui.btnUse.off(Event.CLICK, this, this.onUseAvatar);
-      ui.lstAvatar.renderHandler?.clear();
-      ui.lstAvatar.renderHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.UPDATE_REPLACE_AVATAR, this, this.onUpdateSelect);
-    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.onChanged);
+    const ui = this.ui;
+    ui.lstAvatar.renderHandler?.clear();
+    ui.lstAvatar.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Texture } from '../../../../engine/display/Texture';
 import { Loader } from '../../../../engine/res/Loader';
@@ -37,20 +36,18 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const { frame } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
     ui.imgFrame.size(frame[0], frame[1]);
     const name = SdkFactory.getInstance().sdkName;
     ui.labHint.text = getDictionaryByKey(TEXT_HINT);
     ui.labHint.visible = name === SdkDefine.QQ || name === SdkDefine.WEIXIN;
-    ui.on(Event.CLICK, this, this.onClose);
+    this.tap(ui, this.onClose);
   }
 
   override open(texture?: Texture | null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const { picture } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
     ui.spShot.graphics.clear();
     if (texture) ui.spShot.graphics.drawTexture(texture, 0, 0, picture[0], picture[1]);
@@ -64,10 +61,5 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.ShotSave);
-  }
-
-  override close(): void {
-    this._view?.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

@@ -2,7 +2,6 @@ import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ResDefine } from '../../../../core/ResDefine';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -38,32 +37,24 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.txtInput.visible = false;
     this.updateText();
     this.initActionBox();
     this.initAttrBox();
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.btnTips.on(Event.CLICK, this, this.onBtnTips);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.btnTips, this.onBtnTips);
     ui.labTips.once(Event.CLICK, this, this.onbtnTips);
-    ui.btnAddExp.on(Event.CLICK, this, this.onBtnAddExp);
-    ui.btnAddMax.on(Event.CLICK, this, this.onBtnAddMax);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateText);
+    this.tap(ui.btnAddExp, this.onBtnAddExp);
+    this.tap(ui.btnAddMax, this.onBtnAddMax);
+    this.listen(GameEvent.UpdateExp, this.updateText);
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.btnTips.off(Event.CLICK, this, this.onBtnTips);
-      ui.labTips.off(Event.CLICK, this, this.onbtnTips);
-      ui.btnAddExp.off(Event.CLICK, this, this.onBtnAddExp);
-      ui.btnAddMax.off(Event.CLICK, this, this.onBtnAddMax);
-      ui.cbAction.selectHandler = null;
-      ui.cbAttr.selectHandler = null;
-    }
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateText);
+    const ui = this.ui;
+    ui.labTips.off(Event.CLICK, this, this.onbtnTips);
+    ui.cbAction.selectHandler = null;
+    ui.cbAttr.selectHandler = null;
     super.close();
   }
 
@@ -72,12 +63,11 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   updateText(): void {
-    if (this._view) this._view.labMax.text = String(maxDays(daysToNextStage()));
+    this.ui.labMax.text = String(maxDays(daysToNextStage()));
   }
 
   initActionBox(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const stage = playerRecord().getStage();
     const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
@@ -96,8 +86,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   initAttrBox(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.cbAttr.labels = REWARD_INFO.map((r) => r.name).join(',');
     ui.cbAttr.selectHandler = Handler.create(this, this.onCbAttrSelect, undefined, false);
   }
@@ -112,8 +101,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   onBtnTips(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const record = playerRecord();
     this.run(
       parseCommand(ui.txtInput.text, {
@@ -127,7 +115,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   onBtnAddExp(): void {
-    this.run(addDays(this._view?.textExp.text ?? '', daysToNextStage()));
+    this.run(addDays(this.ui.textExp.text ?? '', daysToNextStage()));
   }
 
   onBtnAddMax(): void {

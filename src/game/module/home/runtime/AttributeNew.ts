@@ -2,6 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
 import { userInfo } from '../homeDeps';
@@ -30,7 +31,7 @@ export class AttributeNew extends AttributeNewUI {
     EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
     if (showExp) {
       this.updateExp();
-      EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
+      owned(this).listen(GameEvent.UpdateExp, this.updateExp);
     }
   }
 
@@ -42,7 +43,7 @@ export class AttributeNew extends AttributeNewUI {
   override destroy(destroyChild = true): void {
     this.listAttr.renderHandler?.clear();
     this.listAttr.renderHandler = null;
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { BedBtnFloatUI } from '../../../../ui/skin/BedBtnFloatUI';
@@ -17,7 +17,7 @@ export class BedBtnFloat extends BedBtnFloatUI {
     if (!room) return;
     const [x, y] = parsePair(room.sleep_coordinate);
     if (Number.isFinite(x) && Number.isFinite(y)) this.pos(x, y);
-    this.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
   }
 
   onBtnClick(): void {
@@ -42,7 +42,7 @@ export class BedBtnFloat extends BedBtnFloatUI {
   }
 
   clear(): void {
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).close();
     this.removeSelf();
     Pool.recover(PoolConst.BedFloat, this);
   }

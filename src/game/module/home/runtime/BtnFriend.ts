@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { BtnFriendUI } from '../../../../ui/skin/BtnFriendUI';
 import { friendPort } from '../../friend/api';
@@ -22,9 +22,8 @@ const TIPS_EVENTS = [
 export class BtnFriend extends BtnFriendUI {
   constructor() {
     super();
-    this.btnPk.on(Event.CLICK, this, this.onBtnPk);
-    const bus = EventCenter.getInstance();
-    for (const event of TIPS_EVENTS) bus.on(event, this, this.onUpdateFriendTips);
+    owned(this).tap(this.btnPk, this.onBtnPk);
+    for (const event of TIPS_EVENTS) owned(this).listen(event, this.onUpdateFriendTips);
     this.onUpdateFriendTips();
     this.registerGuide();
   }
@@ -48,9 +47,8 @@ export class BtnFriend extends BtnFriendUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnPk.off(Event.CLICK, this, this.onBtnPk);
+    owned(this).close();
     const bus = EventCenter.getInstance();
-    for (const event of TIPS_EVENTS) bus.off(event, this, this.onUpdateFriendTips);
     bus.off(GameEvent.GuideShowFriend, this, this.showSelf);
     super.destroy(destroyChild);
   }

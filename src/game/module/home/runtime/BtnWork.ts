@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { Pool } from '../../../../engine/utils/Pool';
 import { EventCenter } from '../../../../core/EventCenter';
@@ -6,6 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -25,10 +25,9 @@ const FLY_Y = -22;
 export class BtnWork extends BtnWorkUI {
   constructor() {
     super();
-    this.btnWork.on(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.GetWorkMoney, this, this.addFlyText);
-    bus.on(GameEvent.WorkRed, this, this.checkRed);
+    owned(this).tap(this.btnWork, this.onBtnClick);
+    owned(this).listen(GameEvent.GetWorkMoney, this.addFlyText);
+    owned(this).listen(GameEvent.WorkRed, this.checkRed);
     this.checkRed();
     this.registerGuide();
   }
@@ -70,10 +69,7 @@ export class BtnWork extends BtnWorkUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
-    this.btnWork.off(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.GetWorkMoney, this, this.addFlyText);
-    bus.off(GameEvent.WorkRed, this, this.checkRed);
+    owned(this).close();
     Pool.clearBySign(PoolConst.FlyMoney);
     super.destroy(destroyChild);
   }

@@ -1,9 +1,9 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -55,12 +55,11 @@ export class HomeAge extends HomeAgeUI {
   }
 
   addListener(): void {
-    const bus = EventCenter.getInstance();
-    this.imgUpgrade.on(Event.CLICK, this, this.onBadge);
-    this.btnUpgrade.on(Event.CLICK, this, this.onBadge);
-    bus.on(GameEvent.UpdateExp, this, this.updateExp);
-    bus.on(GameEvent.UpgradeChange, this, this.updateUpgradeState);
-    bus.on(GameEvent.LifeTaskRed, this, this.initLight);
+    owned(this).tap(this.imgUpgrade, this.onBadge);
+    owned(this).tap(this.btnUpgrade, this.onBadge);
+    owned(this).listen(GameEvent.UpdateExp, this.updateExp);
+    owned(this).listen(GameEvent.UpgradeChange, this.updateUpgradeState);
+    owned(this).listen(GameEvent.LifeTaskRed, this.initLight);
   }
 
   updateExp(): void {
@@ -132,11 +131,7 @@ export class HomeAge extends HomeAgeUI {
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
     const bus = EventCenter.getInstance();
-    this.imgUpgrade.off(Event.CLICK, this, this.onBadge);
-    this.btnUpgrade.off(Event.CLICK, this, this.onBadge);
-    bus.off(GameEvent.UpdateExp, this, this.updateExp);
-    bus.off(GameEvent.UpgradeChange, this, this.updateUpgradeState);
-    bus.off(GameEvent.LifeTaskRed, this, this.initLight);
+    owned(this).close();
     bus.off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }

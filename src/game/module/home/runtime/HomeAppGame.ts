@@ -1,7 +1,7 @@
-import { Event } from '../../../../engine';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeAppGameUI } from '../../../../ui/skin/HomeAppGameUI';
+import { owned } from '../../../../core/Owned';
 
 /** Leisure-games icon of the OPPO Android edition. */
 export class HomeAppGame extends HomeAppGameUI {
@@ -13,7 +13,7 @@ export class HomeAppGame extends HomeAppGameUI {
     }
     this.img1.skin = 'common/oppo_a.png';
     this.ani1.play(0, true);
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   private onTap(): void {
@@ -21,7 +21,7 @@ export class HomeAppGame extends HomeAppGameUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     this.ani1.stop();
     super.destroy(destroyChild);
   }

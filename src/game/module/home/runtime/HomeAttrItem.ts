@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
@@ -24,10 +24,9 @@ export class HomeAttrItem extends HomeAttrItemUI {
   constructor() {
     super();
     this.imgUp.visible = false;
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateAttr, this, this.onUpdateAttr);
-    bus.on(GameEvent.StudyStart, this, this.checkUpAni);
-    bus.on(GameEvent.StudyEnd, this, this.checkUpAni);
+    owned(this).listen(GameEvent.UpdateAttr, this.onUpdateAttr);
+    owned(this).listen(GameEvent.StudyStart, this.checkUpAni);
+    owned(this).listen(GameEvent.StudyEnd, this.checkUpAni);
   }
 
   init(record: AttrSourceItem): void {
@@ -63,10 +62,7 @@ export class HomeAttrItem extends HomeAttrItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateAttr, this, this.onUpdateAttr);
-    bus.off(GameEvent.StudyStart, this, this.checkUpAni);
-    bus.off(GameEvent.StudyEnd, this, this.checkUpAni);
+    owned(this).close();
     if (this.ani1?.isPlaying) this.ani1.stop();
     super.destroy(destroyChild);
   }

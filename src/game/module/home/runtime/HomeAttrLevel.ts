@@ -1,6 +1,7 @@
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeAttrLevelUI } from '../../../../ui/skin/HomeAttrLevelUI';
 import { homeController } from '../homeDeps';
@@ -11,7 +12,7 @@ export class HomeAttrLevel extends HomeAttrLevelUI {
 
   constructor() {
     super();
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+    owned(this).listen(GameEvent.UpdateAttr, this.onUpdateAttr);
   }
 
   init(record: AttrSourceItem): void {
@@ -33,7 +34,7 @@ export class HomeAttrLevel extends HomeAttrLevelUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.UpdateAttr, this, this.onUpdateAttr);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { AutoAttrbuteUI } from '../../../../ui/skin/AutoAttrbuteUI';
@@ -39,7 +39,7 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
       undefined,
       false,
     );
-    this.on(Event.CLICK, this, this.toggle);
+    owned(this).tap(this, this.toggle);
     this.imgBg.height = OPEN_HEIGHT;
     this.btnChange.y = OPEN_BUTTON_Y;
     this.btnChange.rotation = OPEN_BUTTON_RORATION;
@@ -78,7 +78,7 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.toggle);
+    owned(this).close();
     for (const node of [this, this.imgBg, this.btnChange, this.listLevel, this.listAttr])
       if (node) Tween.clearAll(node);
     this.listAttr?.renderHandler?.clear();

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -16,7 +16,7 @@ const FUNC_GUIDE_SOCIAL_ICON = 256;
 export class HomeBattle extends HomeBattleUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.openView);
+    owned(this).tap(this, this.openView);
     this.registerGuide();
   }
 
@@ -35,7 +35,7 @@ export class HomeBattle extends HomeBattleUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.openView);
+    owned(this).close();
     EventCenter.getInstance().off(GameEvent.GuideShowFriend, this, this.showSelf);
     super.destroy(destroyChild);
   }

@@ -1,9 +1,9 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
 import { EasyLoading } from '../../../../core/EasyLoading';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -18,7 +18,7 @@ export class HomeCamera extends HomeCameraUI {
   constructor() {
     super();
     this.registerGuide();
-    this.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
   }
 
   private allowed(): boolean {
@@ -51,7 +51,7 @@ export class HomeCamera extends HomeCameraUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).close();
     EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
 import { EmergencyController } from '../../emergency/EmergencyController';
@@ -14,10 +14,9 @@ export class HomeCircle extends HomeCircleUI {
     super();
     this.visible = guideReached(HomeGuide.GuideAttr);
     this.updateRed();
-    this.on(Event.CLICK, this, this.onPress);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.CircleFriendRed, this, this.updateRed);
-    bus.on(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    owned(this).tap(this, this.onPress);
+    owned(this).listen(GameEvent.CircleFriendRed, this.updateRed);
+    owned(this).listen(GameEvent.NewGuideEnd, this.onGuideEnd);
   }
 
   updateRed(): void {
@@ -35,10 +34,7 @@ export class HomeCircle extends HomeCircleUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onPress);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.CircleFriendRed, this, this.updateRed);
-    bus.off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -24,10 +24,9 @@ export class HomeClothes extends HomeClothesUI {
       CommonUtils.Ins.showScaleBig(this);
       MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
     });
-    this.on(Event.CLICK, this, this.openView);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
-    bus.on(GameEvent.SPECIAL_END, this, this.onSpecialEnd);
+    owned(this).tap(this, this.openView);
+    owned(this).listen(GameEvent.SPECIAL_TIME, this.onSpecialTime);
+    owned(this).listen(GameEvent.SPECIAL_END, this.onSpecialEnd);
   }
 
   openView(): void {
@@ -58,11 +57,8 @@ export class HomeClothes extends HomeClothesUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.openView);
+    owned(this).close();
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.SPECIAL_TIME, this, this.onSpecialTime);
-    bus.off(GameEvent.SPECIAL_END, this, this.onSpecialEnd);
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCollectUI } from '../../../../ui/skin/HomeCollectUI';
 import { HomeGuide, friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
@@ -13,12 +14,11 @@ export class HomeCollect extends HomeCollectUI {
   constructor() {
     super();
     this.aniOpen.play(0, false);
-    this.btn.on(Event.CLICK, this, this.onClick);
-    this.aniShow.on(Event.COMPLETE, this, this.onMoveComplete);
-    this.aniHide.on(Event.COMPLETE, this, this.onMoveComplete);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateFriendGift, this, this.initRed);
-    bus.on(GameEvent.IllustrationRed, this, this.initRed);
+    owned(this).tap(this.btn, this.onClick);
+    owned(this).on(this.aniShow, Event.COMPLETE, this.onMoveComplete);
+    owned(this).on(this.aniHide, Event.COMPLETE, this.onMoveComplete);
+    owned(this).listen(GameEvent.UpdateFriendGift, this.initRed);
+    owned(this).listen(GameEvent.IllustrationRed, this.initRed);
     this.initRed();
     this.registerGuide();
   }
@@ -54,12 +54,8 @@ export class HomeCollect extends HomeCollectUI {
 
   override destroy(destroyChild = true): void {
     for (const ani of [this.aniOpen, this.aniShow, this.aniHide]) if (ani?.isPlaying) ani.stop();
-    this.btn?.off(Event.CLICK, this, this.onClick);
-    this.aniShow?.off(Event.COMPLETE, this, this.onMoveComplete);
-    this.aniHide?.off(Event.COMPLETE, this, this.onMoveComplete);
+    owned(this).close();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateFriendGift, this, this.initRed);
-    bus.off(GameEvent.IllustrationRed, this, this.initRed);
     bus.off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }

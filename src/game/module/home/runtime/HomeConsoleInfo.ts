@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
 import { homeController, userInfo } from '../homeDeps';
@@ -17,10 +17,9 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   constructor() {
     super();
     this.init();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateWorkInfo, this, this.updateWorkMoney);
-    bus.on(GameEvent.GARBAGE_REWARD_REFRESH, this, this.updateGarbageReward);
-    bus.on(GameEvent.CAT_REWARD_REFRESH, this, this.updateCatReward);
+    owned(this).listen(GameEvent.UpdateWorkInfo, this.updateWorkMoney);
+    owned(this).listen(GameEvent.GARBAGE_REWARD_REFRESH, this.updateGarbageReward);
+    owned(this).listen(GameEvent.CAT_REWARD_REFRESH, this.updateCatReward);
   }
 
   init(): void {
@@ -46,10 +45,7 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateWorkInfo, this, this.updateWorkMoney);
-    bus.off(GameEvent.GARBAGE_REWARD_REFRESH, this, this.updateGarbageReward);
-    bus.off(GameEvent.CAT_REWARD_REFRESH, this, this.updateCatReward);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

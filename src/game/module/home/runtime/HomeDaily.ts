@@ -1,11 +1,10 @@
 import { SignController } from '../../daily/SignController';
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -71,11 +70,10 @@ export class HomeDaily extends HomeDailyUI {
     super();
     this.init();
     this.registerGuide();
-    this.on(Event.CLICK, this, this.openView);
-    const bus = EventCenter.getInstance();
-    for (const event of LOOK_EVENTS) bus.on(event, this, this.init);
-    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
-    bus.on(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+    owned(this).tap(this, this.openView);
+    for (const event of LOOK_EVENTS) owned(this).listen(event, this.init);
+    for (const event of RED_EVENTS) owned(this).listen(event, this.updateRed);
+    owned(this).listen(GameEvent.CRAM_COUNT_DOWM, this.updateTime);
   }
 
   init(): void {
@@ -181,11 +179,7 @@ export class HomeDaily extends HomeDailyUI {
     this.aniNormal.stop();
     this.aniSpecial.stop();
     this.aniSign.stop();
-    this.off(Event.CLICK, this, this.openView);
-    const bus = EventCenter.getInstance();
-    for (const event of LOOK_EVENTS) bus.off(event, this, this.init);
-    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
-    bus.off(GameEvent.CRAM_COUNT_DOWM, this, this.updateTime);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,8 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -21,8 +20,8 @@ export class HomeDecoration extends HomeDecorationUI {
 
   init(): void {
     this.updateRed();
-    this.on(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().on(GameEvent.RoomRed, this, this.updateRed);
+    owned(this).tap(this, this.openView);
+    owned(this).listen(GameEvent.RoomRed, this.updateRed);
   }
 
   /** Hidden until the tutorial reaches the bed; the tutorial pops it in. */
@@ -50,9 +49,8 @@ export class HomeDecoration extends HomeDecorationUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.openView);
+    owned(this).close();
     Engine.timer.clear(this, this.openDecoration);
-    EventCenter.getInstance().off(GameEvent.RoomRed, this, this.updateRed);
     super.destroy(destroyChild);
   }
 }

@@ -3,8 +3,8 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { setFillWidth } from '../../../uicustom/barFill';
@@ -57,10 +57,9 @@ export class HomeEnergy extends HomeEnergyUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateEnergy, this, this.updateValue);
-    bus.on(GameEvent.CHANGE_ENERGY_STATE, this, this.updateArrow);
-    bus.on(GameEvent.MOOD_ENERGY_TIPS, this, this.onTips);
+    owned(this).listen(GameEvent.UpdateEnergy, this.updateValue);
+    owned(this).listen(GameEvent.CHANGE_ENERGY_STATE, this.updateArrow);
+    owned(this).listen(GameEvent.MOOD_ENERGY_TIPS, this.onTips);
     this.updateValue();
     this.updateArrow();
   }
@@ -140,10 +139,7 @@ export class HomeEnergy extends HomeEnergyUI {
     if (this.tweenUpdate) Tween.clear(this.tweenUpdate);
     this.tweenUpdate = null;
     Engine.timer.clear(this, this.addExp);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateEnergy, this, this.updateValue);
-    bus.off(GameEvent.CHANGE_ENERGY_STATE, this, this.updateArrow);
-    bus.off(GameEvent.MOOD_ENERGY_TIPS, this, this.onTips);
+    owned(this).close();
     if (this.aniNormal?.isPlaying) this.aniNormal.stop();
     if (this.aniQuick?.isPlaying) this.aniQuick.stop();
     super.destroy(destroyChild);

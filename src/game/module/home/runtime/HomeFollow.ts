@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { Event } from '../../../../engine';
+import { owned } from '../../../../core/Owned';
 import { gameServices } from '../../../../platform/GameServices';
 import { getHost } from '../../../../platform/HostEnv';
 import { FOLLOW_CLOTHES, GuideAttr } from '../../../../platform/PlatformConst';
@@ -25,8 +25,8 @@ function inDouyinWithProfile(): boolean {
 export class HomeFollow extends HomeFollowUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().on(GameEvent.RefreshClothes, this, this.checkVisible);
+    owned(this).tap(this, this.onTap);
+    owned(this).listen(GameEvent.RefreshClothes, this.checkVisible);
     this.checkVisible();
     if (inDouyinWithProfile() && (gameServices().getUserInfo()?.getGuide() ?? 0) < GuideAttr) this.visible = false;
     EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.checkVisible);
@@ -43,8 +43,7 @@ export class HomeFollow extends HomeFollowUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().off(GameEvent.RefreshClothes, this, this.checkVisible);
+    owned(this).close();
     EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.checkVisible);
     super.destroy(destroyChild);
   }

@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { ClassRegistry } from '../../../../engine/layout/ClassRegistry';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeFuncUI } from '../../../../ui/skin/HomeFuncUI';
@@ -40,9 +39,9 @@ export class HomeFunc extends HomeFuncUI {
     super();
     this.init();
     this.updateRed();
-    this.imgBg.on(Event.CLICK, this, this.onBtnChange);
-    EventCenter.getInstance().on(GameEvent.IllustrationRed, this, this.updateRed);
-    EventCenter.getInstance().on(GameEvent.UpdateFriendGift, this, this.updateRed);
+    owned(this).tap(this.imgBg, this.onBtnChange);
+    owned(this).listen(GameEvent.IllustrationRed, this.updateRed);
+    owned(this).listen(GameEvent.UpdateFriendGift, this.updateRed);
   }
 
   init(): void {
@@ -112,9 +111,7 @@ export class HomeFunc extends HomeFuncUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.imgBg?.off(Event.CLICK, this, this.onBtnChange);
-    EventCenter.getInstance().off(GameEvent.IllustrationRed, this, this.updateRed);
-    EventCenter.getInstance().off(GameEvent.UpdateFriendGift, this, this.updateRed);
+    owned(this).close();
     for (const node of [this, this.imgBg, this.btnChange, ...this.buttons]) if (node) Tween.clearAll(node);
     for (const b of this.buttons) b.destroy();
     this.buttons.length = 0;

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeIllustrationUI } from '../../../../ui/skin/HomeIllustrationUI';
@@ -12,8 +11,8 @@ import { newIllustrations } from '../homeDeps';
 export class HomeIllustration extends HomeIllustrationUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().on(GameEvent.IllustrationRed, this, this.updateRed);
+    owned(this).tap(this, this.onTap);
+    owned(this).listen(GameEvent.IllustrationRed, this.updateRed);
     this.updateRed();
   }
 
@@ -27,8 +26,7 @@ export class HomeIllustration extends HomeIllustrationUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().off(GameEvent.IllustrationRed, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

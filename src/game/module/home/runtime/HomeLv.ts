@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { HomeLvUI } from '../../../../ui/skin/HomeLvUI';
 import type { HomeAttrLevel } from './HomeAttrLevel';
 
@@ -10,7 +10,7 @@ import type { HomeAttrLevel } from './HomeAttrLevel';
 export class HomeLv extends HomeLvUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
     this.listAttr.renderHandler = new Handler(this, this.renderList);
     this.init();
   }
@@ -35,7 +35,7 @@ export class HomeLv extends HomeLvUI {
 
   override destroy(destroyChild = true): void {
     this.listAttr.renderHandler = null;
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

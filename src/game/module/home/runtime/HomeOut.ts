@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -33,9 +33,8 @@ export class HomeOut extends HomeOutUI {
     super();
     this.changeMoodValue();
     this.registerGuide();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.REFRESH_USER_MOOD, this, this.changeMoodValue);
-    bus.on(GameEvent.MOOD_OUT_TIPS, this, this.onTips);
+    owned(this).listen(GameEvent.REFRESH_USER_MOOD, this.changeMoodValue);
+    owned(this).listen(GameEvent.MOOD_OUT_TIPS, this.onTips);
   }
 
   changeMoodValue(): void {
@@ -66,9 +65,7 @@ export class HomeOut extends HomeOutUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.REFRESH_USER_MOOD, this, this.changeMoodValue);
-    bus.off(GameEvent.MOOD_OUT_TIPS, this, this.onTips);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
@@ -6,6 +5,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
@@ -28,10 +28,9 @@ export function outBarWidth(secondsLeft: number, minutes: number): number {
 export class HomeOutState extends HomeOutStateUI {
   constructor() {
     super();
-    this.btnSpeedUp.on(Event.CLICK, this, this.onBtnSpeed);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.OutStateChange, this, this.updateState);
-    bus.on(GameEvent.UpdateOutTime, this, this.checkTime);
+    owned(this).tap(this.btnSpeedUp, this.onBtnSpeed);
+    owned(this).listen(GameEvent.OutStateChange, this.updateState);
+    owned(this).listen(GameEvent.UpdateOutTime, this.checkTime);
     this.updateState();
   }
 
@@ -108,10 +107,7 @@ export class HomeOutState extends HomeOutStateUI {
     Tween.clearAll(this);
     Tween.clearAll(this.imgMask);
     this.labTime.stopEffect();
-    this.btnSpeedUp.off(Event.CLICK, this, this.onBtnSpeed);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.OutStateChange, this, this.updateState);
-    bus.off(GameEvent.UpdateOutTime, this, this.checkTime);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

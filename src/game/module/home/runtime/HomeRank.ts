@@ -4,6 +4,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -28,8 +29,8 @@ export class HomeRank extends HomeRankUI {
   init(): void {
     this.initRed();
     this.initSubscribe();
-    this.on(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().on(GameEvent.UpdateFriendGift, this, this.initRed);
+    owned(this).tap(this, this.openView);
+    owned(this).listen(GameEvent.UpdateFriendGift, this.initRed);
   }
 
   initRed(): void {
@@ -73,9 +74,8 @@ export class HomeRank extends HomeRankUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.openView);
+    owned(this).close();
     this.off(Event.MOUSE_DOWN, this, this.onMouseDown);
-    EventCenter.getInstance().off(GameEvent.UpdateFriendGift, this, this.initRed);
     Engine.timer.clear(this, this.offToucheEnd);
     this.offToucheEnd();
     super.destroy(destroyChild);

@@ -1,9 +1,8 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
 import { AgePredictor } from '../../life/AgePredictor';
@@ -24,10 +23,9 @@ export function clockText(seconds: number): string {
 export class HomeRobot extends HomeRobotUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.checkTime);
-    bus.on(GameEvent.UpdateExp, this, this.checkVisible);
+    owned(this).tap(this, this.onBtnClick);
+    owned(this).listen(GameEvent.AGE_BUFF_TIME_UPDATE, this.checkTime);
+    owned(this).listen(GameEvent.UpdateExp, this.checkVisible);
     this.checkTime();
   }
 
@@ -84,10 +82,7 @@ export class HomeRobot extends HomeRobotUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
-    this.off(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.AGE_BUFF_TIME_UPDATE, this, this.checkTime);
-    bus.off(GameEvent.UpdateExp, this, this.checkVisible);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { homeController, userInfo } from '../homeDeps';
@@ -27,8 +26,8 @@ export class HomeRole extends HomeRoleUI {
   constructor() {
     super();
     this.init();
-    this.on(Event.CLICK, this, this.onBtnCj);
-    EventCenter.getInstance().on(GameEvent.EvaluationUpdate, this, this.updateEva);
+    owned(this).tap(this, this.onBtnCj);
+    owned(this).listen(GameEvent.EvaluationUpdate, this.updateEva);
   }
 
   init(): void {
@@ -60,8 +59,7 @@ export class HomeRole extends HomeRoleUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onBtnCj);
-    EventCenter.getInstance().off(GameEvent.EvaluationUpdate, this, this.updateEva);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -10,7 +10,7 @@ import { HomeSettingUI } from '../../../../ui/skin/HomeSettingUI';
 export class HomeSetting extends HomeSettingUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.openView);
+    owned(this).tap(this, this.openView);
   }
 
   openView(): void {
@@ -20,7 +20,7 @@ export class HomeSetting extends HomeSettingUI {
 
   override destroy(destroyChild = true): void {
     if (this.ani1?.isPlaying) this.ani1.stop();
-    this.off(Event.CLICK, this, this.openView);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

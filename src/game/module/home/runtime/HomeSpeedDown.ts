@@ -1,6 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
 import { homeController, userInfo } from '../homeDeps';
@@ -14,7 +15,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
 
   constructor() {
     super();
-    EventCenter.getInstance().on(GameEvent.StudySpeedDown, this, this.updateRed);
+    owned(this).listen(GameEvent.StudySpeedDown, this.updateRed);
     this.updateRed();
   }
 
@@ -42,7 +43,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.checkTime);
-    EventCenter.getInstance().off(GameEvent.StudySpeedDown, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

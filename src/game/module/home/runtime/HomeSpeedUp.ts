@@ -1,9 +1,9 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -30,8 +30,8 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().on(GameEvent.StudySpeedUp, this, this.updateRed);
+    owned(this).tap(this, this.onBtnClick);
+    owned(this).listen(GameEvent.StudySpeedUp, this.updateRed);
     this.updateRed();
     this.registerGuide();
   }
@@ -86,8 +86,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.checkTime);
     if (this.ani1?.isPlaying) this.ani1.stop();
-    this.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.StudySpeedUp, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,10 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -41,14 +40,13 @@ export class HomeState extends HomeStateUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.ChangeAction, this, this.checkInStudy);
-    bus.on(GameEvent.UpdateAttr, this, this.updateTime);
-    bus.on(GameEvent.StudySpeedUp, this, this.updateRate);
-    bus.on(GameEvent.StudySpeedTimeOut, this, this.updateRate);
-    bus.on(GameEvent.REFRESH_USER_MOOD, this, this.updateBg);
-    bus.on(GameEvent.MOOD_STATE_TIPS, this, this.onTips);
-    this.btnSpeedUp.on(Event.CLICK, this, this.onBtnSpeedUp);
+    owned(this).listen(GameEvent.ChangeAction, this.checkInStudy);
+    owned(this).listen(GameEvent.UpdateAttr, this.updateTime);
+    owned(this).listen(GameEvent.StudySpeedUp, this.updateRate);
+    owned(this).listen(GameEvent.StudySpeedTimeOut, this.updateRate);
+    owned(this).listen(GameEvent.REFRESH_USER_MOOD, this.updateBg);
+    owned(this).listen(GameEvent.MOOD_STATE_TIPS, this.onTips);
+    owned(this).tap(this.btnSpeedUp, this.onBtnSpeedUp);
     this.checkInStudy();
     this.updateTime();
     this.updateRate();
@@ -131,14 +129,7 @@ export class HomeState extends HomeStateUI {
   override destroy(destroyChild = true): void {
     Tween.clearAll(this);
     Tween.clearAll(this.fill);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.ChangeAction, this, this.checkInStudy);
-    bus.off(GameEvent.UpdateAttr, this, this.updateTime);
-    bus.off(GameEvent.StudySpeedUp, this, this.updateRate);
-    bus.off(GameEvent.StudySpeedTimeOut, this, this.updateRate);
-    bus.off(GameEvent.REFRESH_USER_MOOD, this, this.updateBg);
-    bus.off(GameEvent.MOOD_STATE_TIPS, this, this.onTips);
-    this.btnSpeedUp?.off(Event.CLICK, this, this.onBtnSpeedUp);
+    owned(this).close();
     this.labState?.stopEffect();
     super.destroy(destroyChild);
   }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -14,11 +14,11 @@ import { HomeGuide, guideReached } from '../homeDeps';
 export class HomeTask extends HomeTaskUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AchievementRed, this, this.updateRed);
-    bus.on(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.on(GameEvent.StoryTaskRed, this, this.updateRed);
+    owned(this).listen(GameEvent.AchievementRed, this.updateRed);
+    owned(this).listen(GameEvent.DailyTaskRed, this.updateRed);
+    owned(this).listen(GameEvent.StoryTaskRed, this.updateRed);
     this.updateRed();
     this.visible = guideReached(HomeGuide.GuideAttr);
     bus.once(GameEvent.NewGuideEnd, this, this.popIn);
@@ -40,11 +40,8 @@ export class HomeTask extends HomeTaskUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.AchievementRed, this, this.updateRed);
-    bus.off(GameEvent.DailyTaskRed, this, this.updateRed);
-    bus.off(GameEvent.StoryTaskRed, this, this.updateRed);
     bus.off(GameEvent.NewGuideEnd, this, this.popIn);
     super.destroy(destroyChild);
   }

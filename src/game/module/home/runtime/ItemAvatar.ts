@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ItemAvatarUI } from '../../../../ui/skin/ItemAvatarUI';
 import { AvatarManager } from '../avatar/AvatarManager';
@@ -12,7 +12,7 @@ export class ItemAvatar extends ItemAvatarUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onSelected);
+    owned(this).tap(this, this.onSelected);
   }
 
   initAvatar(sAvatar: string, nPos: number): void {
@@ -38,7 +38,7 @@ export class ItemAvatar extends ItemAvatarUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onSelected);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,10 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
 import type { StudyCfg } from '../HomeConst';
@@ -34,10 +33,9 @@ export class NewItemFloat extends NewItemUI {
     this.resizePos();
     this.ani1.play(0, true);
     // Taps are always taken; a running tutorial makes them do nothing (see onBtnClick).
-    this.on(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.StudyStart, this, this.checkHide);
-    bus.on(GameEvent.StudyEnd, this, this.checkHide);
+    owned(this).tap(this, this.onBtnClick);
+    owned(this).listen(GameEvent.StudyStart, this.checkHide);
+    owned(this).listen(GameEvent.StudyEnd, this.checkHide);
   }
 
   getBuildId(): number {
@@ -75,10 +73,7 @@ export class NewItemFloat extends NewItemUI {
   clear(): void {
     this.cfg = null;
     if (this.ani1.isPlaying) this.ani1.stop();
-    this.off(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.StudyStart, this, this.checkHide);
-    bus.off(GameEvent.StudyEnd, this, this.checkHide);
+    owned(this).close();
     this.removeSelf();
     this.visible = true;
     Pool.recover(PoolConst.ItemFloat, this);

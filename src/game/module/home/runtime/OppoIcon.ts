@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { Engine, Event } from '../../../../engine';
+import { owned } from '../../../../core/Owned';
+import { Engine } from '../../../../engine';
 import { gameServices } from '../../../../platform/GameServices';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -39,8 +39,8 @@ export class OppoIcon extends OppoIConUI {
     if (!this.onOppo) return;
     const seconds = Math.floor(gameServices().getServerTimeMs() / 1000);
     gameServices().sendShareRecommend({ game_appid: OPPO_PACKAGE, create_time: seconds });
-    EventCenter.getInstance().on(GameEvent.UPDATE_XHR_INFO, this, this.onList);
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).listen(GameEvent.UPDATE_XHR_INFO, this.onList);
+    owned(this).tap(this, this.onTap);
   }
 
   /** The list arrives as one argument (or spread by the event bus). */
@@ -79,8 +79,7 @@ export class OppoIcon extends OppoIConUI {
 
   override destroy(destroyChild = true): void {
     this.ani1.stop();
-    this.off(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().off(GameEvent.UPDATE_XHR_INFO, this, this.onList);
+    owned(this).close();
     Engine.timer.clear(this, this.step);
     super.destroy(destroyChild);
   }

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { Event } from '../../../../engine';
+import { owned } from '../../../../core/Owned';
 import { gameServices } from '../../../../platform/GameServices';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -11,7 +11,7 @@ export class RecommendBtn extends RecommendBtnUI {
     super();
     const onWx = SdkFactory.getInstance().sdkName === SdkDefine.WEIXIN;
     this.visible = onWx;
-    if (onWx) this.on(Event.CLICK, this, this.onTap);
+    if (onWx) owned(this).tap(this, this.onTap);
   }
 
   private onTap(): void {
@@ -19,7 +19,7 @@ export class RecommendBtn extends RecommendBtnUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,9 @@
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { studyCfgOfBuild } from '../HomeModel';
 import { RoomItem } from './RoomItem';
 import { homeController } from '../homeDeps';
@@ -19,9 +19,8 @@ export function hiddenByStudy(buildId: number): boolean {
 export class RoomStudyItem extends RoomItem {
   override init(build_id: number, lv: number): void {
     super.init(build_id, lv);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.StudyStart, this, this.checkHide);
-    bus.on(GameEvent.StudyEnd, this, this.checkHide);
+    owned(this).listen(GameEvent.StudyStart, this.checkHide);
+    owned(this).listen(GameEvent.StudyEnd, this.checkHide);
   }
 
   override initImgInfo(): void {
@@ -39,9 +38,7 @@ export class RoomStudyItem extends RoomItem {
   }
 
   override clear(): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.StudyStart, this, this.checkHide);
-    bus.off(GameEvent.StudyEnd, this, this.checkHide);
+    owned(this).close();
     this.detachTap();
     super.clear();
     Pool.recover(PoolConst.RoomStudyItem, this);

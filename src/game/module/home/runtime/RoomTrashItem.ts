@@ -7,6 +7,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -44,9 +45,8 @@ export class RoomTrashItem extends RoomItem {
   override init(build_id: number, lv: number): void {
     super.init(build_id, lv);
     this.initRed();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshAutoTrashState, this, this.initState);
-    bus.on(GameEvent.RefreshTrashItem, this, this.initRed);
+    owned(this).listen(GameEvent.RefreshAutoTrashState, this.initState);
+    owned(this).listen(GameEvent.RefreshTrashItem, this.initRed);
   }
 
   override initImgInfo(): void {
@@ -128,9 +128,7 @@ export class RoomTrashItem extends RoomItem {
     this.overlay = this.timeLabel = this.red = null;
     this.part = null;
     this.detachTap();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshAutoTrashState, this, this.initState);
-    bus.off(GameEvent.RefreshTrashItem, this, this.initRed);
+    owned(this).close();
     Pool.recover(PoolConst.RoomTrashItem, this);
   }
 }

@@ -1,7 +1,7 @@
-import { Event } from '../../../../engine';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { SingleRecommendUI } from '../../../../ui/skin/SingleRecommendUI';
+import { owned } from '../../../../core/Owned';
 
 /** A recommended game in a list; a tap opens it. */
 export class SingleRecommed extends SingleRecommendUI {
@@ -12,7 +12,7 @@ export class SingleRecommed extends SingleRecommendUI {
     this.record = record;
     this.imgIcon.skin = record.icon;
     this.labName.text = record.togame_name;
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   private onTap(): void {
@@ -21,7 +21,7 @@ export class SingleRecommed extends SingleRecommendUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

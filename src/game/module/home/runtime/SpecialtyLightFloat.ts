@@ -1,10 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { parsePair } from '../HomeConst';
 import { homeController, userInfo } from '../homeDeps';
@@ -28,9 +27,8 @@ export class SpecialtyLightFloat extends LightFloatUI {
   ];
 
   init(): void {
-    this.on(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    for (const [type, fn] of this.events) bus.on(type, this, fn);
+    owned(this).tap(this, this.onBtnClick);
+    for (const [type, fn] of this.events) owned(this).listen(type, fn);
     this.changePos();
     this.checkSelf();
     this.updateRedTips();
@@ -73,9 +71,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   clear(): void {
-    this.off(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    for (const [type, fn] of this.events) bus.off(type, this, fn);
+    owned(this).close();
     this.stopAni();
     this.removeSelf();
     Pool.recover(PoolConst.SPECIALTY_LIGHT, this);

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StageCollectUI } from '../../../../ui/skin/StageCollectUI';
 import { stageCollectionPort, type CollectionCount } from '../../life/api';
 
@@ -15,8 +15,8 @@ const ILLUSTRATION_OUT_STORY = 1;
 export class StageCollect extends StageCollectUI {
   constructor() {
     super();
-    this.btnCard.on(Event.CLICK, this, this.onBtnCard);
-    this.btnIll.on(Event.CLICK, this, this.onBtnIllustration);
+    owned(this).tap(this.btnCard, this.onBtnCard);
+    owned(this).tap(this.btnIll, this.onBtnIllustration);
     this.initCardNum();
     this.initPhotoNum();
   }
@@ -40,8 +40,7 @@ export class StageCollect extends StageCollectUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnCard.off(Event.CLICK, this, this.onBtnCard);
-    this.btnIll.off(Event.CLICK, this, this.onBtnIllustration);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -39,7 +39,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    if (this._view) this._view.dic1.text = getDictionaryByKey(TEXT_HEADING);
+    this.ui.dic1.text = getDictionaryByKey(TEXT_HEADING);
   }
 
   override open(addValue = 0, before = 0): void {
@@ -50,8 +50,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   }
 
   showEffect(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     if (this.count) Tween.clear(this.count);
     this.shown = { value: this.before };
     this.drawNum();
@@ -83,7 +82,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     if (!ui) return;
     ui.ani2.play(0, false);
     ui.bgMask.off(Event.CLICK, this, this.onClose);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   onClose(): void {
@@ -94,11 +93,8 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     Engine.timer.clearAll(this);
     if (this.count) Tween.clear(this.count);
     this.count = null;
-    const ui = this._view;
-    if (ui) {
-      if (ui.ani2.isPlaying) ui.ani2.stop();
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    if (ui.ani2.isPlaying) ui.ani2.stop();
     super.close();
   }
 }

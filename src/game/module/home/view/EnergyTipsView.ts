@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -53,15 +52,14 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
     ui.dic2.text = getDictionaryByKey(TEXT.QUICK);
     ui.dic3.text = getDictionaryByKey(TEXT.NORMAL);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    ui.btnNormal.on(Event.CLICK, this, this.onBtnNormal);
-    ui.btnQuick.on(Event.CLICK, this, this.onBtnQuick);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    this.tap(ui.bgMask, this.onClose);
+    this.tap(ui.btnNormal, this.onBtnNormal);
+    this.tap(ui.btnQuick, this.onBtnQuick);
+    this.tap(ui.btnFlower, this.onBtnFlower);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -76,8 +74,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   /** Reads, or draws and stores, whether the flower button is offered, and lays out the buttons. */
   checkBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const cfg = JsonUtils.getInstance();
     ui.labFlowerNum.text = `${cfg.getConfigNum(ConfigId.QUICK_REST, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
     const storage = LocalStorageUtils.getInstance();
@@ -94,15 +91,13 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   checkTitle(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.normalTitle.visible = !this.isStudy;
     ui.studyTitle.visible = this.isStudy;
   }
 
   setHtmlContent(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = homeController().getModel();
     const energy = userInfo().getEnergyNum();
     const cap = energyMax();
@@ -177,13 +172,6 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   override close(): void {
     SdkFactory.getInstance().getSdk().hideBanner();
-    const ui = this._view;
-    if (ui) {
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-      ui.btnNormal.off(Event.CLICK, this, this.onBtnNormal);
-      ui.btnQuick.off(Event.CLICK, this, this.onBtnQuick);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
     super.close();
   }
 }

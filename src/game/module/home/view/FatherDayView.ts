@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -14,15 +13,10 @@ export class FatherDayView extends BaseUIView<FatherDayUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.on(Event.CLICK, this, this.onTap);
+    this.tap(this.ui, this.onTap);
   }
 
   private onTap(): void {
     ViewManager.getInstance().close(ViewConst.FatherDay);
-  }
-
-  override close(): void {
-    this._view?.off(Event.CLICK, this, this.onTap);
-    super.close();
   }
 }

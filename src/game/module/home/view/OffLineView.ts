@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
 import { Loader } from '../../../../engine/res/Loader';
@@ -71,25 +70,23 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClose1.visible = CORNER_CLOSE_PLATFORMS.includes(this.sdkName);
     ui.dic1.text = getDictionaryByKey(TEXT.RECEIVE_X5);
     ui.dic2.text = getDictionaryByKey(TEXT.FREE);
     ui.dic3.text = getDictionaryByKey(TEXT.NOTE);
     ui.btnClose.text = getDictionaryByKey(TEXT.RECEIVE);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnFree);
-    ui.btnClose1.on(Event.CLICK, this, this.onBtnFree);
-    ui.btnAd.on(Event.CLICK, this, this.onBtnAd);
-    ui.btnFlower.on(Event.CLICK, this, this.onBtnFlower);
+    this.tap(ui.btnClose, this.onBtnFree);
+    this.tap(ui.btnClose1, this.onBtnFree);
+    this.tap(ui.btnAd, this.onBtnAd);
+    this.tap(ui.btnFlower, this.onBtnFlower);
     ui.btnClose.visible = false;
     if (this.sdkName !== SdkDefine.WEIXIN) SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.updateText();
     ui.btnClose.visible = false;
     const delay = CORNER_CLOSE_PLATFORMS.includes(this.sdkName) ? LINK_NEVER_MS : LINK_DELAY_MS;
@@ -100,8 +97,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   updateText(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
     const row = JsonUtils.getInstance().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
@@ -117,8 +113,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   /** On WeChat the host's friends panel goes under the coins, which move up for it; elsewhere they stand lower. */
   inviteFriend(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.viewer?.destroy();
     this.viewer = null;
     const centre = ui.getChildByName('MIDDLE_CENTER');
@@ -210,13 +205,6 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.claim.cancel();
     this.burst = null;
     SdkFactory.getInstance().delayHideCallBack();
-    const ui = this._view;
-    if (ui) {
-      ui.btnClose.off(Event.CLICK, this, this.onBtnFree);
-      ui.btnClose1.off(Event.CLICK, this, this.onBtnFree);
-      ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
-      ui.btnFlower.off(Event.CLICK, this, this.onBtnFlower);
-    }
     this.clearOpenData();
     this.viewer?.destroy();
     this.viewer = null;

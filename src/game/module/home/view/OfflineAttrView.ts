@@ -35,8 +35,8 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (ui) ui.listAttr.renderHandler = Handler.create(this, this.renderList, undefined, false);
+    const ui = this.ui;
+    ui.listAttr.renderHandler = Handler.create(this, this.renderList, undefined, false);
   }
 
   override open(): void {
@@ -46,15 +46,13 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   }
 
   initAttr(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.listAttr.array = [...AttrSource];
     ui.listAttr.refresh();
   }
 
   private startAni(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
     ui.ani1.play(0, false);
   }
@@ -62,8 +60,8 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   aniComplete(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    ui.bgMask.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.tap(ui.bgMask, this.onBtnClose);
   }
 
   renderList(cell: Sprite, index: number): void {
@@ -82,14 +80,10 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.listAttr.renderHandler?.clear();
-      ui.listAttr.renderHandler = null;
-      ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-      ui.bgMask.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.listAttr.renderHandler?.clear();
+    ui.listAttr.renderHandler = null;
+    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
     popChainPort.api.nextStart(ViewConst.OfflineAttr);
     super.close();
   }

@@ -43,9 +43,8 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    const ui = this.ui;
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.list.renderHandler = Handler.create(this, this.renderList, undefined, false);
   }
 
@@ -55,8 +54,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   }
 
   initList(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.list.array = [...LAN_CFG];
     ui.list.refresh();
   }
@@ -81,12 +79,9 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler?.clear();
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler?.clear();
+    ui.list.renderHandler = null;
     super.close();
   }
 }

@@ -1,8 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
@@ -57,21 +55,18 @@ export class SettingView extends BaseUIView<SettingUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.txtInput.prompt = getDictionaryByKey(TEXT.CODE_PROMPT);
     ui.btnSync.visible = !this.sdk.isTourist;
     const name = SdkFactory.getInstance().sdkName;
     if (name === SdkDefine.QQ && GameStage.ins().getDeviceType() === 'IOS') ui.boxMusic.visible = false;
-    this.taps(true);
-    this.listen(true);
+    this.tapAll(ui);
+    this.listenAll();
     this.sdk.showBanner();
     this.sdk.showInterstitialAd();
   }
 
-  private taps(on: boolean): void {
-    const ui = this._view;
-    if (!ui) return;
+  private tapAll(ui: SettingUI): void {
     const pairs: [Sprite, () => void][] = [
       [ui.btnClose, this.onBtnClose],
       [ui.btnSync, this.onBtnName],
@@ -88,14 +83,10 @@ export class SettingView extends BaseUIView<SettingUI> {
       [ui.btnAuthWx, this.onBtnAuthWx],
       [ui.btnAuthQQ, this.onBtnAuthQQ],
     ];
-    for (const [node, fn] of pairs) {
-      if (on) node.on(Event.CLICK, this, fn);
-      else node.off(Event.CLICK, this, fn);
-    }
+    for (const [node, fn] of pairs) this.tap(node, fn);
   }
 
-  private listen(on: boolean): void {
-    const bus = EventCenter.getInstance();
+  private listenAll(): void {
     const pairs: [GameEvent, () => void][] = [
       [GameEvent.SoundStateChange, this.initSoundBtn],
       [GameEvent.UpdateSignature, this.initSign],
@@ -104,10 +95,7 @@ export class SettingView extends BaseUIView<SettingUI> {
       [GameEvent.BIND_ACCOUNT, this.initAppLogin],
       [GameEvent.BIND_ACCOUNT, this.initId],
     ];
-    for (const [type, fn] of pairs) {
-      if (on) bus.on(type, this, fn);
-      else bus.off(type, this, fn);
-    }
+    for (const [type, fn] of pairs) this.listen(type, fn);
   }
 
   override open(): void {
@@ -124,8 +112,6 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   override close(): void {
-    this.taps(false);
-    this.listen(false);
     this.sdk.hideBanner();
     this.sdk.showAppInterstitialAd();
     super.close();
@@ -171,8 +157,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   initQQ(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const qq = SdkFactory.getInstance().sdkName === SdkDefine.QQ;
     if (qq) ui.labqq.text = this.sdk.qqGroup;
     ui.ani1.gotoAndStop(qq ? FRAME_QQ : FRAME_OTHERS);
@@ -201,8 +186,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   initChannel(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const sdk = this.sdk;
     const line = (label: string, value: unknown): string =>
       `${label}：${value === undefined || value === null ? '' : String(value)}`;

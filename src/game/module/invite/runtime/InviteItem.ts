@@ -1,5 +1,5 @@
-import { Event } from '../../../../engine/core/Event';
 import { RewardType } from '../../../../core/RewardType';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
@@ -28,7 +28,7 @@ export class InviteItem extends InviteItemUI {
 
   constructor() {
     super();
-    this.btnInvite.on(Event.CLICK, this, this.onBtnGet);
+    owned(this).tap(this.btnInvite, this.onBtnGet);
   }
 
   init(row: InviteTaskRow): void {
@@ -69,7 +69,7 @@ export class InviteItem extends InviteItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnInvite.off(Event.CLICK, this, this.onBtnGet);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

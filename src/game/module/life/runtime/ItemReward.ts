@@ -1,13 +1,12 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Box } from '../../../../engine/ui/Box';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../../config/RewardIcons';
 import { toastByKey } from '../../../../net/netUi';
@@ -35,11 +34,10 @@ export class ItemReward extends itemRewardUI {
   constructor() {
     super();
     this.listReward.renderHandler = new Handler(this, this.renderReward);
-    this.listReward.on(Event.CLICK, this, this.onBtnClick);
-    this.bgway2.on(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.LifeTaskRefresh, this, this.updateTask);
-    bus.on(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.updatePass);
+    owned(this).tap(this.listReward, this.onBtnClick);
+    owned(this).tap(this.bgway2, this.onBtnClick);
+    owned(this).listen(GameEvent.LifeTaskRefresh, this.updateTask);
+    owned(this).listen(GameEvent.UPDATE_CZ_PASS_CHECK, this.updatePass);
   }
 
   init(row: ITEM_DATA): void {
@@ -138,11 +136,7 @@ export class ItemReward extends itemRewardUI {
 
   override destroy(destroyChild = true): void {
     this.listReward.renderHandler = null;
-    this.listReward.off(Event.CLICK, this, this.onBtnClick);
-    this.bgway2.off(Event.CLICK, this, this.onBtnClick);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.LifeTaskRefresh, this, this.updateTask);
-    bus.off(GameEvent.UPDATE_CZ_PASS_CHECK, this, this.updatePass);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemStageUI } from '../../../../ui/skin/life/itemStageUI';
@@ -38,7 +38,7 @@ export class ItemStage extends itemStageUI {
 
   constructor() {
     super();
-    this.imgIcon.on(Event.CLICK, this, this.onIcon);
+    owned(this).tap(this.imgIcon, this.onIcon);
   }
 
   init(row: ITEM_DATA): void {
@@ -65,7 +65,7 @@ export class ItemStage extends itemStageUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.imgIcon.off(Event.CLICK, this, this.onIcon);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -62,8 +61,8 @@ export class ItemUpgrade extends itemUpgradeUI {
 
   constructor() {
     super();
-    this.btnUpgrade.on(Event.CLICK, this, this.onBtnUpgrade);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.initCurStage);
+    owned(this).tap(this.btnUpgrade, this.onBtnUpgrade);
+    owned(this).listen(GameEvent.UpdateExp, this.initCurStage);
   }
 
   init(row: ITEM_DATA): void {
@@ -116,8 +115,7 @@ export class ItemUpgrade extends itemUpgradeUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnUpgrade.off(Event.CLICK, this, this.onBtnUpgrade);
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.initCurStage);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
@@ -15,10 +15,10 @@ const ICON = { RED: 'common_s/zjm_icon_10.png', NORMAL: 'common_s/zjm_icon_09.pn
 export class HomeMainTask extends HomeMainTaskUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
     const bus = EventCenter.getInstance();
-    bus.on(GameEvent.MAIN_TASK_RED, this, this.updateRed);
-    bus.on(GameEvent.REFRESH_MAIN_TASK, this, this.updateVisible);
+    owned(this).listen(GameEvent.MAIN_TASK_RED, this.updateRed);
+    owned(this).listen(GameEvent.REFRESH_MAIN_TASK, this.updateVisible);
     bus.once(GameEvent.NewGuideEnd, this, this.popIn);
     this.updateRed();
     this.updateVisible();
@@ -43,10 +43,8 @@ export class HomeMainTask extends HomeMainTaskUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     const bus = EventCenter.getInstance();
-    bus.off(GameEvent.MAIN_TASK_RED, this, this.updateRed);
-    bus.off(GameEvent.REFRESH_MAIN_TASK, this, this.updateVisible);
     bus.off(GameEvent.NewGuideEnd, this, this.popIn);
     super.destroy(destroyChild);
   }

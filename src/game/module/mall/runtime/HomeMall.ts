@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
 import { czPort } from '../../cz/api';
 import { guideReached } from '../../home/homeDeps';
@@ -16,8 +16,8 @@ const GUIDE_ATTR = 5;
 export class HomeMall extends HomeMallUI {
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_RED, this, this.updateRed);
+    owned(this).tap(this, this.openView);
+    owned(this).listen(GameEvent.UPDATE_SHOP_RED, this.updateRed);
     this.updateRed();
     this.registerGuide();
   }
@@ -44,8 +44,7 @@ export class HomeMall extends HomeMallUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.openView);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_RED, this, this.updateRed);
+    owned(this).close();
     EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
     this.ani1.stop();
     super.destroy(destroyChild);

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Image } from '../../../../engine/ui/Image';
@@ -10,6 +9,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
@@ -67,9 +67,9 @@ export class MallItem extends MallItemUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this.btn, this.onBtnClick);
     this.list.renderHandler = new Handler(this, this.renderCell);
-    EventCenter.getInstance().on(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
+    owned(this).listen(GameEvent.UPDATE_SHOP_STATE, this.updateShopState);
   }
 
   init(entry: MallEntry, index = 0): void {
@@ -259,8 +259,7 @@ export class MallItem extends MallItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.UPDATE_SHOP_STATE, this, this.updateShopState);
+    owned(this).close();
     this.list.renderHandler = null;
     this.labTime.stopEffect();
     this.ani1.stop();

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeNoticeUI } from '../../../../ui/skin/HomeNoticeUI';
@@ -10,7 +10,7 @@ export class HomeNotice extends HomeNoticeUI {
   constructor() {
     super();
     this.redTips.visible = false;
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
   }
 
   private onTap(): void {
@@ -19,7 +19,7 @@ export class HomeNotice extends HomeNoticeUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,9 @@
 import { Event } from '../../../../engine/core/Event';
 import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -39,9 +39,8 @@ export class NoticeItem extends NoticeItemUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.RefreshNoticeTimes, this, this.refreshTimes);
-    bus.on(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refreshRedTips);
+    owned(this).listen(GameEvent.RefreshNoticeTimes, this.refreshTimes);
+    owned(this).listen(GameEvent.UPDATE_REWARD_GET_INFO, this.refreshRedTips);
   }
 
   override get dataSource(): unknown {
@@ -95,13 +94,13 @@ export class NoticeItem extends NoticeItemUI {
     this.setButton(true);
     this.lblPay.text = String(HomeController.getInstance().getModel().getPayFlower());
     this.labText.text = getDictionaryByKey(TEXT_ENCOURAGE);
-    this.btnDo.on(Event.CLICK, this, this.onAddTimes);
+    owned(this).tap(this.btnDo, this.onAddTimes);
   }
 
   /** Details: only the details picture. */
   showDetailBtn(): void {
     this.setButton(false);
-    this.btnDo.on(Event.CLICK, this, this.onShowDetail);
+    owned(this).tap(this.btnDo, this.onShowDetail);
   }
 
   hideBtn(): void {
@@ -150,11 +149,7 @@ export class NoticeItem extends NoticeItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RefreshNoticeTimes, this, this.refreshTimes);
-    bus.off(GameEvent.UPDATE_REWARD_GET_INFO, this, this.refreshRedTips);
-    this.btnDo.off(Event.CLICK, this, this.onAddTimes);
-    this.btnDo.off(Event.CLICK, this, this.onShowDetail);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
@@ -18,7 +18,7 @@ export class IconLost extends IconLostUI {
     this.anchorY = 1;
     this.name = 'iconLost';
     this.scale(0.8, 0.8);
-    this.on(Event.CLICK, this, this.onPick);
+    owned(this).tap(this, this.onPick);
   }
 
   setItemInfo(item: PartnerLostRow): void {
@@ -39,7 +39,7 @@ export class IconLost extends IconLostUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onPick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

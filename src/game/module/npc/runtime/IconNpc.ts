@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
 import { NpcController } from '../NpcController';
 import type { MapRow, PartnerNpcRow } from '../NpcTypes';
@@ -17,8 +16,8 @@ export class IconNpc extends IconNpcUI {
     super();
     this.anchorX = 0.5;
     this.anchorY = 0.65;
-    this.btnChat.on(Event.CLICK, this, this.onChat);
-    EventCenter.getInstance().on(GameEvent.NPC_REFRESH_EVENT, this, this.setRedTips);
+    owned(this).tap(this.btnChat, this.onChat);
+    owned(this).listen(GameEvent.NPC_REFRESH_EVENT, this.setRedTips);
   }
 
   setItemInfo(partner: PartnerNpcRow, place: MapRow): void {
@@ -44,8 +43,7 @@ export class IconNpc extends IconNpcUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnChat.off(Event.CLICK, this, this.onChat);
-    EventCenter.getInstance().off(GameEvent.NPC_REFRESH_EVENT, this, this.setRedTips);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -19,7 +19,7 @@ export class ItemDinner extends ItemDinnerUI {
   constructor() {
     super();
     this.lblSelect.text = getDictionaryByKey(TEXT_CHOOSE);
-    this.btnSelect.on(Event.CLICK, this, this.onBtnSelect);
+    owned(this).tap(this.btnSelect, this.onBtnSelect);
   }
 
   override get dataSource(): unknown {
@@ -49,7 +49,7 @@ export class ItemDinner extends ItemDinnerUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnSelect.off(Event.CLICK, this, this.onBtnSelect);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

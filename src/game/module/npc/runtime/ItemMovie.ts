@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemMovieUI } from '../../../../ui/skin/Npc/ItemMovieUI';
@@ -19,7 +19,7 @@ export class ItemMovie extends ItemMovieUI {
   constructor() {
     super();
     this.lblSelect.text = getDictionaryByKey(TEXT_WATCH);
-    this.btnSelect.on(Event.CLICK, this, this.onSelectMovie);
+    owned(this).tap(this.btnSelect, this.onSelectMovie);
   }
 
   override get dataSource(): unknown {
@@ -48,7 +48,7 @@ export class ItemMovie extends ItemMovieUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnSelect.off(Event.CLICK, this, this.onSelectMovie);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { ItemNpcFavorUI } from '../../../../ui/skin/Npc/ItemNpcFavorUI';
 import { NpcController } from '../NpcController';
 import { PartnerEventType, type PartnerNpcRow } from '../NpcTypes';
@@ -11,7 +11,7 @@ export class ItemNpcFavor extends ItemNpcFavorUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onOpen);
+    owned(this).tap(this, this.onOpen);
   }
 
   override get dataSource(): unknown {
@@ -38,7 +38,7 @@ export class ItemNpcFavor extends ItemNpcFavorUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onOpen);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

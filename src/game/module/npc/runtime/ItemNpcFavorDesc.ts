@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemFavorDescUI } from '../../../../ui/skin/Npc/ItemFavorDescUI';
 import { splitPair } from '../NpcModel';
@@ -22,7 +22,7 @@ export class ItemNpcFavorDesc extends ItemFavorDescUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onOpen);
+    owned(this).tap(this, this.onOpen);
   }
 
   override get dataSource(): unknown {
@@ -59,7 +59,7 @@ export class ItemNpcFavorDesc extends ItemFavorDescUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onOpen);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

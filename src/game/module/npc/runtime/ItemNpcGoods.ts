@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -45,7 +45,7 @@ export class ItemNpcGoods extends ItemNpcGoodsUI {
   constructor() {
     super();
     this.lblBack.text = getDictionaryByKey(TEXT_RETURN);
-    this.btnBack.on(Event.CLICK, this, this.onBack);
+    owned(this).tap(this.btnBack, this.onBack);
   }
 
   override get dataSource(): unknown {
@@ -74,7 +74,7 @@ export class ItemNpcGoods extends ItemNpcGoodsUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnBack.off(Event.CLICK, this, this.onBack);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

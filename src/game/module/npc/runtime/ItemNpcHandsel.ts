@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -26,7 +26,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
   constructor() {
     super();
     this.lblBuy.text = getDictionaryByKey(TEXT.GIVE);
-    this.btnBuy.on(Event.CLICK, this, this.onGive);
+    owned(this).tap(this.btnBuy, this.onGive);
   }
 
   setItemInfo(item: PartnerGiftRow, npc: PartnerNpcRow): void {
@@ -65,7 +65,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnBuy.off(Event.CLICK, this, this.onGive);
+    owned(this).close();
     Engine.timer.clear(this, this.rearm);
     super.destroy(destroyChild);
   }

@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -35,7 +35,7 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
   constructor() {
     super();
     this.lblTab.text = getDictionaryByKey(TEXT.STUDY);
-    this.btnTab.on(Event.CLICK, this, this.onChangeStudy);
+    owned(this).tap(this.btnTab, this.onChangeStudy);
   }
 
   override get dataSource(): unknown {
@@ -83,7 +83,7 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnTab.off(Event.CLICK, this, this.onChangeStudy);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemPartnerUI } from '../../../../ui/skin/Npc/ItemPartnerUI';
 import { NpcController } from '../NpcController';
@@ -15,7 +15,7 @@ export class ItemPartner extends ItemPartnerUI {
   constructor() {
     super();
     this.lblInfo.text = getDictionaryByKey(TEXT_INFO);
-    this.btnInfo.on(Event.CLICK, this, this.onInfo);
+    owned(this).tap(this.btnInfo, this.onInfo);
   }
 
   override get dataSource(): unknown {
@@ -39,7 +39,7 @@ export class ItemPartner extends ItemPartnerUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnInfo.off(Event.CLICK, this, this.onInfo);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -16,7 +16,7 @@ const SHOW_MAP_ACTION = 20;
 export class MapIcon extends MapIconUI {
   constructor() {
     super();
-    this.btnMap.on(Event.CLICK, this, this.onOpen);
+    owned(this).tap(this.btnMap, this.onOpen);
     this.visible = playerRecord().getStage() >= PARTNER_STAGE;
     guidePort.api.rigisterActionInfo({ action_id: SHOW_MAP_ACTION, callback: () => this.popIn() });
   }
@@ -32,7 +32,7 @@ export class MapIcon extends MapIconUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnMap.off(Event.CLICK, this, this.onOpen);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,13 +1,12 @@
-import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { Ease } from '../../../../engine/tween/Ease';
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Point } from '../../../../engine/display/Point';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { NpcMapIconUI } from '../../../../ui/skin/Npc/NpcMapIconUI';
 import { NpcController } from '../NpcController';
@@ -30,8 +29,8 @@ export class NpcMapIcon extends NpcMapIconUI {
 
   constructor() {
     super();
-    this.btnGroup.on(Event.CLICK, this, this.onOpen);
-    EventCenter.getInstance().on(GameEvent.NPC_PICK_EFFECT, this, this.onPickEffect);
+    owned(this).tap(this.btnGroup, this.onOpen);
+    owned(this).listen(GameEvent.NPC_PICK_EFFECT, this.onPickEffect);
   }
 
   setItemType(type: MapBtnTYPE): void {
@@ -66,8 +65,7 @@ export class NpcMapIcon extends NpcMapIconUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGroup.off(Event.CLICK, this, this.onOpen);
-    EventCenter.getInstance().off(GameEvent.NPC_PICK_EFFECT, this, this.onPickEffect);
+    owned(this).close();
     Tween.clear(this.fly);
     NpcController.getInstance().updatePick(false);
     super.destroy(destroyChild);

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { IconEffect } from '../../../../config/effect/IconEffect';
@@ -25,7 +25,7 @@ export class NpcRankItem extends NpcRankItemUI {
   constructor() {
     super();
     this.lblLike.text = getDictionaryByKey(TEXT_GIVE);
-    this.btnLike.on(Event.CLICK, this, this.onLike);
+    owned(this).tap(this.btnLike, this.onLike);
   }
 
   override get dataSource(): unknown {
@@ -62,7 +62,7 @@ export class NpcRankItem extends NpcRankItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnLike.off(Event.CLICK, this, this.onLike);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

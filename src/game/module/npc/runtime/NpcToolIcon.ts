@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import { alertByContent, AlertType } from '../../../../net/netUi';
@@ -53,7 +53,7 @@ export class NpcToolIcon extends NpcToolIconUI {
 
   constructor() {
     super();
-    this.btnTool.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this.btnTool, this.onTap);
   }
 
   setIconType(type: CHAT_OPENFUC, row: PartnerNpcRow): void {
@@ -113,7 +113,7 @@ export class NpcToolIcon extends NpcToolIconUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnTool.off(Event.CLICK, this, this.onTap);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PnlEnergyUI } from '../../../../ui/skin/Npc/PnlEnergyUI';
 
@@ -10,8 +9,8 @@ import { PnlEnergyUI } from '../../../../ui/skin/Npc/PnlEnergyUI';
 export class PnlEnergy extends PnlEnergyUI {
   constructor() {
     super();
-    this.btnAdd.on(Event.CLICK, this, this.onAdd);
-    EventCenter.getInstance().on(GameEvent.NPC_UPDATE_MOOD, this, this.updateEnergyInfo);
+    owned(this).tap(this.btnAdd, this.onAdd);
+    owned(this).listen(GameEvent.NPC_UPDATE_MOOD, this.updateEnergyInfo);
     this.updateEnergyInfo();
     this.fontHeart.text = '0';
   }
@@ -35,8 +34,7 @@ export class PnlEnergy extends PnlEnergyUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnAdd.off(Event.CLICK, this, this.onAdd);
-    EventCenter.getInstance().off(GameEvent.NPC_UPDATE_MOOD, this, this.updateEnergyInfo);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,11 +1,10 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Box } from '../../../../engine/ui/Box';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -20,8 +19,8 @@ export class PnlFriend extends PnlFriendUI {
     this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), 10);
     const evaluation = lifePort.api.getCurEvaluationInfo();
     if (evaluation?.icon) this.pUser.skin = UrlSplicingMsg.getImgUrl(evaluation.icon, 'head') ?? this.pUser.skin;
-    this.btnMore.on(Event.CLICK, this, this.onMore);
-    EventCenter.getInstance().on(GameEvent.NPC_UPDATE_FRIEND, this, this.updateFriendInfo);
+    owned(this).tap(this.btnMore, this.onMore);
+    owned(this).listen(GameEvent.NPC_UPDATE_FRIEND, this.updateFriendInfo);
     for (const box of this.boxes()) box.visible = false;
   }
 
@@ -49,8 +48,7 @@ export class PnlFriend extends PnlFriendUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnMore.off(Event.CLICK, this, this.onMore);
-    EventCenter.getInstance().off(GameEvent.NPC_UPDATE_FRIEND, this, this.updateFriendInfo);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

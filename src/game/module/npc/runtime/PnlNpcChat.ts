@@ -1,7 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { EffectPrint } from '../../../uicustom/EffectPrint';
@@ -22,12 +22,11 @@ export class PnlNpcChat extends PanelChatUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_CHAT_STATE, this, this.onUpdateChat);
-    bus.on(GameEvent.NPC_CHAT_TALK, this, this.onUpdateTalk);
-    bus.on(GameEvent.CHAT_END_HANDLER, this, this.onUpdateHandler);
-    this.lblTalk.on(EffectPrint.END, this, this.onTalkEnd);
-    this.on(Event.CLICK, this, this.endTalk);
+    owned(this).listen(GameEvent.NPC_CHAT_STATE, this.onUpdateChat);
+    owned(this).listen(GameEvent.NPC_CHAT_TALK, this.onUpdateTalk);
+    owned(this).listen(GameEvent.CHAT_END_HANDLER, this.onUpdateHandler);
+    owned(this).on(this.lblTalk, EffectPrint.END, this.onTalkEnd);
+    owned(this).tap(this, this.endTalk);
     setTestProbe('npcLineTyping', () => this.getIsTalkIng());
   }
 
@@ -115,12 +114,7 @@ export class PnlNpcChat extends PanelChatUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_CHAT_STATE, this, this.onUpdateChat);
-    bus.off(GameEvent.NPC_CHAT_TALK, this, this.onUpdateTalk);
-    bus.off(GameEvent.CHAT_END_HANDLER, this, this.onUpdateHandler);
-    this.lblTalk.off(EffectPrint.END, this, this.onTalkEnd);
-    this.off(Event.CLICK, this, this.endTalk);
+    owned(this).close();
     this.h_Handler = null;
     super.destroy(destroyChild);
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -34,23 +33,18 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.bgMask, this.onClose);
   }
 
   override open(event?: PartnerEventRow, stage = -1): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !event) return;
+    const ui = this.ui;
+    if (!event) return;
     ui.imgRareFrame.visible = ui.imgRareTitle.visible = ui.labNotice.visible = ui.btnBuy.visible = false;
     ui.htmlContent.innerHTML = lockedPhotoText(event, stage);
   }
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcFavorLock);
-  }
-
-  override close(): void {
-    this._view?.bgMask.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

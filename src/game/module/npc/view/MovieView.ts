@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -25,21 +24,20 @@ export class MovieView extends BaseUIView<MovieViewUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.spName.text = getDictionaryByKey(TEXT.NAME);
     ui.spType.text = getDictionaryByKey(TEXT.TYPE);
     ui.spCost.text = getDictionaryByKey(TEXT.PRICE);
     ui.lstCinerma.renderHandler = new Handler(this, this.renderRow);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.npc = npc;
     this.films = NpcController.getInstance().getModel().getMovieLst();
     ui.lstCinerma.array = [...this.films];
@@ -55,11 +53,8 @@ export class MovieView extends BaseUIView<MovieViewUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstCinerma.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.lstCinerma.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

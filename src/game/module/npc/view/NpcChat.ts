@@ -1,5 +1,4 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { Event } from '../../../../engine/core/Event';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -44,18 +43,16 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblLeave.text = getDictionaryByKey(TEXT_LEAVE);
-    ui.btnLeave.on(Event.CLICK, this, this.onLeave);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
-    bus.on(GameEvent.E_TALK_END, this, this.onTalkEnd);
+    this.tap(ui.btnLeave, this.onLeave);
+    this.listen(GameEvent.NPC_UPDATE_FRIEND, this.refreshEnergy);
+    this.listen(GameEvent.E_TALK_END, this.onTalkEnd);
   }
 
   override open(partner?: PartnerNpcRow, place?: MapRow): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     if (!ui || !partner || !place) return;
     this.d_Npc = partner;
     this.d_Map = place;
@@ -89,16 +86,15 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   private showTalk(state: CHAT_STATE): void {
-    const ui = this._view;
-    if (!ui || !this.d_Npc) return;
+    const ui = this.ui;
+    if (!this.d_Npc) return;
     ui.pnlTalk.visible = true;
     ui.pnlTalk.setNpcInfo(this.d_Npc);
     EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, state);
   }
 
   private drawButtons(partner: PartnerNpcRow, place: MapRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.pnlLiaojie.visible = offers(place, CHAT_OPENFUC.LIAOJIE);
     ui.pnlLiaojie.setIconType(CHAT_OPENFUC.LIAOJIE, partner);
     ui.pnlGuiHuan.visible = offers(place, CHAT_OPENFUC.GUIHUAN);
@@ -109,15 +105,15 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   refreshEnergy(): void {
-    const ui = this._view;
-    if (!ui || !this.d_Npc) return;
+    const ui = this.ui;
+    if (!this.d_Npc) return;
     ui.pnlEnergy.updateEnergyInfo();
     ui.pnlEnergy.setHeartVal(NpcController.getInstance().getModel().getNpcDataById(this.d_Npc.id)?.num ?? 0);
   }
 
   /** The last line of an event talk: the tool bar comes back and the event is reported done. */
   private onTalkEnd(lastOfMany: boolean): void {
-    const ui = this._view;
+    const ui = this.ui;
     const ev = this.d_event;
     if (!lastOfMany || !ev || !ui) return;
     this.d_event = null;
@@ -134,10 +130,6 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   override close(): void {
-    this._view?.btnLeave.off(Event.CLICK, this, this.onLeave);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_UPDATE_FRIEND, this, this.refreshEnergy);
-    bus.off(GameEvent.E_TALK_END, this, this.onTalkEnd);
     this.d_event = null;
     super.close();
   }

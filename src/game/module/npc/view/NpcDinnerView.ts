@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { Loader } from '../../../../engine/res/Loader';
@@ -28,17 +27,16 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.list.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.npc = npc;
     this.dishes = NpcController.getInstance().getModel().getAllEat();
     ui.list.array = [...this.dishes];
@@ -53,11 +51,8 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.list.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.list.renderHandler = null;
     super.close();
   }
 }

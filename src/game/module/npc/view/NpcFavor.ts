@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -23,18 +22,17 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.tips.text = getDictionaryByKey(TEXT.TIPS);
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
-    ui.btnLeave.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnLeave, this.onClose);
   }
 
   override open(): void {
     super.open();
     this.rows = NpcController.getInstance().getModel().getAllNpc();
-    if (this._view) this._view.lstNpcFavor.array = [...this.rows];
+    this.ui.lstNpcFavor.array = [...this.rows];
   }
 
   private renderCell(cell: ItemNpcFavor, index: number): void {
@@ -46,11 +44,8 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstNpcFavor.renderHandler = null;
-      ui.btnLeave.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.lstNpcFavor.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -18,16 +17,14 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lstNpcFavor.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(row?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = row?.name ?? '';
     const events = row
       ? NpcController.getInstance().getModel().getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu)
@@ -44,11 +41,8 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstNpcFavor.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.lstNpcFavor.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -20,17 +19,16 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblHint.text = getDictionaryByKey(TEXT.HINT);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     const gifts = NpcController.getInstance().getModel().getNpcGift(playerRecord().getStage());
     [ui.gift1, ui.gift2, ui.gift3].forEach((cell, i) => {
       const gift = gifts[i];
@@ -41,10 +39,5 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcGift);
-  }
-
-  override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -18,16 +17,16 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(this.ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner(true, STREAM_BANNER);
   }
 
   override open(id?: number): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const npc = NpcController.getInstance();
     const row = id === undefined ? undefined : npc.getModel().getNpcById(id);
-    if (!ui || !row) return;
+    if (!row) return;
     ui.lblName.text = row.name;
     ui.lblDesc.text = row.introduction;
     ui.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
@@ -39,7 +38,6 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
   }
 
   override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,8 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -30,13 +28,12 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstGoods.renderHandler = new Handler(this, this.renderOffer);
     ui.lstDesc.renderHandler = new Handler(this, this.renderDesc);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.NPC_BACK_LOST, this, this.fill);
+    this.tap(ui.btnClose, this.onClose);
+    this.listen(GameEvent.NPC_BACK_LOST, this.fill);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
@@ -48,8 +45,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   }
 
   private fill(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.items = NpcController.getInstance().getModel().getCurLostItem();
     const offering = this.offerTo !== null;
     ui.lstGoods.visible = offering;
@@ -72,13 +68,9 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstGoods.renderHandler = null;
-      ui.lstDesc.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.NPC_BACK_LOST, this, this.fill);
+    const ui = this.ui;
+    ui.lstGoods.renderHandler = null;
+    ui.lstDesc.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -28,12 +27,11 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblRefresh.text = getDictionaryByKey(TEXT.REFRESH);
     ui.lblHome.text = getDictionaryByKey(TEXT.HOME);
-    ui.btnHome.on(Event.CLICK, this, this.onHome);
-    ui.btnRefresh.on(Event.CLICK, this, this.onRefresh);
+    this.tap(ui.btnHome, this.onHome);
+    this.tap(ui.btnRefresh, this.onRefresh);
     ui.pMap.init();
     ui.pMood.showHeart(false);
     [MapBtnTYPE.FAVOR, MapBtnTYPE.Gift, MapBtnTYPE.Lost, MapBtnTYPE.rank].forEach((type, i) =>
@@ -43,13 +41,13 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   override open(): void {
     super.open();
-    const ui = this._view;
+    const ui = this.ui;
     const npc = NpcController.getInstance();
     npc.getModel().randLostItem();
     npc.refreshCurEvent();
     npc.updateLostItem();
-    ui?.pFriend.updateFriendInfo();
-    ui?.pMood.updateEnergyInfo();
+    ui.pFriend.updateFriendInfo();
+    ui.pMood.updateEnergyInfo();
   }
 
   private onHome(): void {
@@ -58,12 +56,5 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
 
   private onRefresh(): void {
     npcMsg().freshPos();
-  }
-
-  override close(): void {
-    const ui = this._view;
-    ui?.btnHome.off(Event.CLICK, this, this.onHome);
-    ui?.btnRefresh.off(Event.CLICK, this, this.onRefresh);
-    super.close();
   }
 }

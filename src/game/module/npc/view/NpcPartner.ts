@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -23,11 +22,10 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.lstFriend.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   override open(): void {
@@ -37,7 +35,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
 
   updateNpcFriends(): void {
     this.rows = NpcController.getInstance().getModel().getAllNpc();
-    if (this._view) this._view.lstFriend.array = [...this.rows];
+    this.ui.lstFriend.array = [...this.rows];
   }
 
   private renderCell(cell: ItemPartner, index: number): void {
@@ -50,11 +48,8 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstFriend.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.lstFriend.renderHandler = null;
     super.close();
   }
 }

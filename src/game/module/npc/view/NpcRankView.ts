@@ -1,11 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Label } from '../../../../engine/ui/Label';
 import { Loader } from '../../../../engine/res/Loader';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -41,23 +39,20 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblEach.text = getDictionaryByKey(TEXT.EACH);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lstRank.renderHandler = new Handler(this, this.renderRow);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    this.labels().forEach((label, i) => label.on(Event.CLICK, this, this.choose, [AMOUNTS[i]]));
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.NPC_REFRESH_RANK, this, this.refresh);
-    bus.on(GameEvent.UpdateFlower, this, this.showFlowers);
+    this.tap(ui.btnClose, this.onClose);
+    this.labels().forEach((label, i) => this.tap(label, this.choose, [AMOUNTS[i]]));
+    this.listen(GameEvent.NPC_REFRESH_RANK, this.refresh);
+    this.listen(GameEvent.UpdateFlower, this.showFlowers);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.chosen = 0;
     this.choose(1);
     this.showFlowers();
@@ -82,12 +77,11 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   }
 
   private showFlowers(): void {
-    if (this._view) this._view.fontFlower.text = String(playerRecord().getFlower());
+    this.ui.fontFlower.text = String(playerRecord().getFlower());
   }
 
   private refresh(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const data = NpcController.getInstance().getModel().getRankData();
     ui.lstRank.array = [...data];
     ui.lstRank.refresh();
@@ -103,18 +97,11 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Tween.clear(this.chip);
     this.chip = null;
     this.chosen = 0;
-    if (ui) {
-      ui.lstRank.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-      for (const label of this.labels()) label.off(Event.CLICK, this, this.choose);
-    }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NPC_REFRESH_RANK, this, this.refresh);
-    bus.off(GameEvent.UpdateFlower, this, this.showFlowers);
+    ui.lstRank.renderHandler = null;
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -28,20 +27,18 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblAd.text = getDictionaryByKey(TEXT.AD);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
-    ui.btnRestore1.on(Event.CLICK, this, this.onFlowers);
-    ui.btnRestore2.on(Event.CLICK, this, this.onAd);
+    this.tap(ui.btnClose, this.onClose);
+    this.tap(ui.btnRestore1, this.onFlowers);
+    this.tap(ui.btnRestore2, this.onAd);
     SdkFactory.getInstance().getSdk().showBanner(true, FEED_BANNER);
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = NpcController.getInstance().getModel();
     ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
     ui.fontEnergy1.text = String(FLOWER_AMOUNT);
@@ -70,10 +67,6 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.btnClose.off(Event.CLICK, this, this.onClose);
-    ui?.btnRestore1.off(Event.CLICK, this, this.onFlowers);
-    ui?.btnRestore2.off(Event.CLICK, this, this.onAd);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

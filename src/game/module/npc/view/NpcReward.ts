@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -22,20 +21,18 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lblEmpty.text = getDictionaryByKey(TEXT.EMPTY);
     ui.lstReward.renderHandler = new Handler(this, this.renderCell);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const bonds = NpcController.getInstance().getModel().getCompleteEventByType(PartnerEventType.Fetter);
     const some = bonds.length > 0;
     ui.lstReward.visible = some;
@@ -52,11 +49,8 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstReward.renderHandler = null;
-      ui.btnClose.off(Event.CLICK, this, this.onClose);
-    }
+    const ui = this.ui;
+    ui.lstReward.renderHandler = null;
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

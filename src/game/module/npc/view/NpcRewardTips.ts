@@ -36,8 +36,8 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
 
   override open(item?: PartnerFetterRow | PartnerLostRow, isLostItem = false): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !item) return;
+    const ui = this.ui;
+    if (!item) return;
     this.b_lost = isLostItem;
     ui.bgMask.alpha = isLostItem ? 0 : 1;
     ui.boxTitle.visible = ui.spFlag.visible = ui.boxTips.visible = !isLostItem;
@@ -64,7 +64,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
 
   override close(): void {
     Engine.timer.clear(this, this.arm);
-    this._view?.bgMask.off(Event.CLICK, this, this.onTap);
+    this.ui.bgMask.off(Event.CLICK, this, this.onTap);
     super.close();
   }
 }

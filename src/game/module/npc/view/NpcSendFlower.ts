@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -17,18 +16,12 @@ export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblConfirm.text = getDictionaryByKey(TEXT_CONFIRM);
-    ui.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.btnClose, this.onClose);
   }
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcSendFlower);
-  }
-
-  override close(): void {
-    this._view?.btnClose.off(Event.CLICK, this, this.onClose);
-    super.close();
   }
 }

@@ -74,15 +74,14 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.selectLine = LINE_ID.LINE_0;
     const order = NpcController.getInstance().getModel().rand(0, 1) === 0 ? OPTION_Y : [...OPTION_Y].reverse();
     ui.btnOp1.y = order[0];
     ui.btnOp2.y = order[1];
     ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
-    ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
-    ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
+    this.tap(ui.btnOp1, this.onBtnOp1);
+    this.tap(ui.btnOp2, this.onBtnOp2);
     SdkFactory.getInstance().getSdk().hideBanner();
   }
 
@@ -222,15 +221,11 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   }
 
   override close(): void {
-    const ui = this._view;
+    const ui = this.ui;
     Engine.timer.clear(this, this.playContent);
     Engine.timer.clear(this, this.onBtnClose);
-    if (ui) {
-      ui.btnOp1.off(Event.CLICK, this, this.onBtnOp1);
-      ui.btnOp2.off(Event.CLICK, this, this.onBtnOp2);
-      ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-      ui.off(Event.CLICK, this, this.clickNext);
-    }
+    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
+    ui.off(Event.CLICK, this, this.clickNext);
     super.close();
   }
 }

@@ -1,9 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource } from '../../../../core/AttrType';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -26,18 +24,17 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblSay.text = getDictionaryByKey(TEXT_SAY);
     ui.lstAttrTab.renderHandler = new Handler(this, this.renderRow);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
-    EventCenter.getInstance().on(GameEvent.NPC_CHAT_STATE, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
+    this.listen(GameEvent.NPC_CHAT_STATE, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.d_Npc = npc;
     ui.pHead.skin = NpcController.getInstance().getPartnerIcon(npc.icon);
     ui.lstAttrTab.array = [...AttrSource];
@@ -53,12 +50,8 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    if (ui) {
-      ui.lstAttrTab.renderHandler = null;
-      ui.bgMask.off(Event.CLICK, this, this.onClose);
-    }
-    EventCenter.getInstance().off(GameEvent.NPC_CHAT_STATE, this, this.onClose);
+    const ui = this.ui;
+    ui.lstAttrTab.renderHandler = null;
     super.close();
   }
 }

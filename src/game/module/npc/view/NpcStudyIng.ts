@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
@@ -34,11 +33,10 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnClick.setSound('');
     ui.lblClick.text = getDictionaryByKey(TEXT_TAP);
-    ui.btnClick.on(Event.CLICK, this, this.onQuast);
+    this.tap(ui.btnClick, this.onQuast);
   }
 
   override open(npc?: PartnerNpcRow, easy = false): void {
@@ -49,7 +47,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
     this.n_Pow = 1;
     this.showStudyPro();
     this.showStudyImg();
-    this._view?.ani1.play(0, true);
+    this.ui.ani1.play(0, true);
   }
 
   showStudyImg(): void {
@@ -112,7 +110,6 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   override close(): void {
     Engine.timer.clearAll(this);
-    this._view?.btnClick.off(Event.CLICK, this, this.onQuast);
     super.close();
   }
 }

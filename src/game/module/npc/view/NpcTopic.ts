@@ -26,16 +26,15 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
-    ui.bgMask.on(Event.CLICK, this, this.onClose);
+    this.tap(ui.bgMask, this.onClose);
   }
 
   override open(npc?: PartnerNpcRow): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !npc) return;
+    const ui = this.ui;
+    if (!npc) return;
     this.d_Npc = npc;
     const controller = NpcController.getInstance();
     const model = controller.getModel();
@@ -69,8 +68,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
   }
 
   override close(): void {
-    const ui = this._view;
-    ui?.bgMask.off(Event.CLICK, this, this.onClose);
+    const ui = this.ui;
     for (const b of ui ? [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3] : []) b.off(Event.CLICK, this, this.onChoose);
     super.close();
   }

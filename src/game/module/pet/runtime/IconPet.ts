@@ -1,8 +1,8 @@
 import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { PetIconUI } from '../../../../ui/skin/pet/PetIconUI';
 import { PetController } from '../PetController';
 import { PET_STATE_TYPE } from '../petRules';
@@ -15,11 +15,10 @@ export class IconPet extends PetIconUI {
   constructor() {
     super();
     this.visible = false;
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.PET_SHOW_MODEL, this, this.checkStage);
-    bus.on(GameEvent.PET_UPDATE_MOOD, this, this.showGiftFlag);
-    bus.on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
-    bus.on(GameEvent.PET_UPDATE_CLOSE, this, this.onClose);
+    owned(this).listen(GameEvent.PET_SHOW_MODEL, this.checkStage);
+    owned(this).listen(GameEvent.PET_UPDATE_MOOD, this.showGiftFlag);
+    owned(this).listen(GameEvent.PET_UPDATE_FIND, this.onFound);
+    owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.onClose);
     this.checkStage();
     this.showGiftFlag();
   }
@@ -57,11 +56,7 @@ export class IconPet extends PetIconUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.PET_SHOW_MODEL, this, this.checkStage);
-    bus.off(GameEvent.PET_UPDATE_MOOD, this, this.showGiftFlag);
-    bus.off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
-    bus.off(GameEvent.PET_UPDATE_CLOSE, this, this.onClose);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

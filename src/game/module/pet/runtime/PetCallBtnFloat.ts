@@ -1,10 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
 import { homeController } from '../../home/homeDeps';
@@ -35,11 +34,11 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
       this.clear();
       return;
     }
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
+    owned(this).listen(GameEvent.PET_UPDATE_FIND, this.onFound);
     const room = homeController().getModel().getRoomInfoByStage(playerRecord().getStage());
     if (!room) return;
     this.pos(...findCatPosition(room.find_cat_coordinate));
-    this.btnCall.on(Event.CLICK, this, this.onCall);
+    owned(this).tap(this.btnCall, this.onCall);
   }
 
   private onCall(): void {
@@ -51,8 +50,7 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
   }
 
   clear(): void {
-    EventCenter.getInstance().off(GameEvent.PET_UPDATE_FIND, this, this.onFound);
-    this.btnCall.off(Event.CLICK, this, this.onCall);
+    owned(this).close();
     this.removeSelf();
     Pool.recover(PoolConst.PetCallFloat, this);
   }

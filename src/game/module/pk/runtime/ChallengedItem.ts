@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -19,9 +19,9 @@ export class ChallengedItem extends ChallengedItemUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtnBattle);
-    this.btnDelete.on(Event.CLICK, this, this.onBtnDelete);
-    this.imgHead.on(Event.CLICK, this, this.showBigImage);
+    owned(this).tap(this.btn, this.onBtnBattle);
+    owned(this).tap(this.btnDelete, this.onBtnDelete);
+    owned(this).tap(this.imgHead, this.showBigImage);
   }
 
   init(data: ChallengeInfo | null | undefined): void {
@@ -71,9 +71,7 @@ export class ChallengedItem extends ChallengedItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn?.off(Event.CLICK, this, this.onBtnBattle);
-    this.btnDelete?.off(Event.CLICK, this, this.onBtnDelete);
-    this.imgHead?.off(Event.CLICK, this, this.showBigImage);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

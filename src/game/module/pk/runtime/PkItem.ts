@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -33,10 +32,10 @@ export class PkItem extends PkItemUI {
 
   constructor() {
     super();
-    this.btnBattle.on(Event.CLICK, this, this.onBtnBattle);
-    this.imgHead.on(Event.CLICK, this, this.showBigImage);
-    this.btnAddFriend.on(Event.CLICK, this, this.onBtnAddFriend);
-    EventCenter.getInstance().on(GameEvent.RefreshPkTimes, this, this.initBattleBtn);
+    owned(this).tap(this.btnBattle, this.onBtnBattle);
+    owned(this).tap(this.imgHead, this.showBigImage);
+    owned(this).tap(this.btnAddFriend, this.onBtnAddFriend);
+    owned(this).listen(GameEvent.RefreshPkTimes, this.initBattleBtn);
     this.imgBattle.text = getDictionaryByKey(TEXT.PK);
   }
 
@@ -108,10 +107,7 @@ export class PkItem extends PkItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnBattle?.off(Event.CLICK, this, this.onBtnBattle);
-    this.imgHead?.off(Event.CLICK, this, this.showBigImage);
-    this.btnAddFriend?.off(Event.CLICK, this, this.onBtnAddFriend);
-    EventCenter.getInstance().off(GameEvent.RefreshPkTimes, this, this.initBattleBtn);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { RankBoxUI } from '../../../../ui/skin/RankBoxUI';
 import { RankController } from '../RankController';
@@ -17,7 +17,7 @@ export class RankBox extends RankBoxUI {
     super();
     this.dic1.text = getDictionaryByKey(TEXT_CAPTION);
     this.listRank.renderHandler = new Handler(this, this.renderList);
-    EventCenter.getInstance().on(GameEvent.UpdateRank, this, this.updateRank);
+    owned(this).listen(GameEvent.UpdateRank, this.updateRank);
   }
 
   init(type: RankType): void {
@@ -53,7 +53,7 @@ export class RankBox extends RankBoxUI {
   }
 
   override destroy(destroyChild = true): void {
-    EventCenter.getInstance().off(GameEvent.UpdateRank, this, this.updateRank);
+    owned(this).close();
     this.listRank.renderHandler = null;
     super.destroy(destroyChild);
   }

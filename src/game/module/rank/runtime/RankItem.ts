@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -34,8 +34,8 @@ export class RankItem extends RankItemUI {
   constructor() {
     super();
     this.labWorldLvDesc.text = getDictionaryByKey(TEXT.ATTRIBUTE);
-    this.btnShare.on(Event.CLICK, this, this.onBtnShare);
-    this.imgIcon.on(Event.CLICK, this, this.onBtnIcon);
+    owned(this).tap(this.btnShare, this.onBtnShare);
+    owned(this).tap(this.imgIcon, this.onBtnIcon);
   }
 
   init(rankType: RankType, rankData: RankData, bottomSelf = false): void {
@@ -137,8 +137,7 @@ export class RankItem extends RankItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnShare.off(Event.CLICK, this, this.onBtnShare);
-    this.imgIcon.off(Event.CLICK, this, this.onBtnIcon);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,5 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { IconRedBagUI } from '../../../../ui/skin/IconRedBagUI';
 import { readLaunchFlagFromSettings } from '../launchFlag';
@@ -18,10 +17,9 @@ export class IconRedBag extends IconRedBagUI {
     this.visible = false;
     this.redAni.blendMode = 'add';
     this.updateDisplay();
-    this.btn.on(Event.CLICK, this, this.ondisplayRedTask);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.SHOW_RED_BAG, this, this.showRed);
-    bus.on(GameEvent.UPDATE_CASH_RED, this, this.displayRed);
+    owned(this).tap(this.btn, this.ondisplayRedTask);
+    owned(this).listen(GameEvent.SHOW_RED_BAG, this.showRed);
+    owned(this).listen(GameEvent.UPDATE_CASH_RED, this.displayRed);
   }
 
   updateDisplay(): void {
@@ -60,10 +58,7 @@ export class IconRedBag extends IconRedBagUI {
 
   override destroy(destroyChild = true): void {
     this.stopAni();
-    this.btn.off(Event.CLICK, this, this.ondisplayRedTask);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.SHOW_RED_BAG, this, this.showRed);
-    bus.off(GameEvent.UPDATE_CASH_RED, this, this.displayRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

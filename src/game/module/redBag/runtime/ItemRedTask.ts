@@ -1,8 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -65,7 +65,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
 
   constructor() {
     super();
-    this.btnGet.on(Event.CLICK, this, this.onClick);
+    owned(this).tap(this.btnGet, this.onClick);
   }
 
   /** Shows the group's record; without a record or its table row the row stays empty and its tap does nothing. */
@@ -166,7 +166,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGet.off(Event.CLICK, this, this.onClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,8 @@
-import { Event } from '../../../../engine/core/Event';
 import { Rectangle } from '../../../../engine/display/Rectangle';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -23,8 +22,8 @@ export class HomeRedPacket extends HomeRedPacketUI {
     // The home column sizes the widget as a square: the whole picture takes the tap.
     this.hitArea = new Rectangle(0, 0, BUTTON_WIDTH, BUTTON_HEIGHT);
     this.visible = SdkFactory.getInstance().getSdk().haveRedPacket;
-    this.on(Event.CLICK, this, this.onBtnOpen);
-    EventCenter.getInstance().on(GameEvent.UPDATE_REDPACK_DATA, this, this.initNum);
+    owned(this).tap(this, this.onBtnOpen);
+    owned(this).listen(GameEvent.UPDATE_REDPACK_DATA, this.initNum);
     this.initNum();
   }
 
@@ -39,8 +38,7 @@ export class HomeRedPacket extends HomeRedPacketUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onBtnOpen);
-    EventCenter.getInstance().off(GameEvent.UPDATE_REDPACK_DATA, this, this.initNum);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -27,8 +26,8 @@ export class ItemExchange extends ItemExchangeUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
+    owned(this).tap(this.btn, this.onBtnClick);
+    owned(this).listen(GameEvent.UpdateExp, this.updateExp);
   }
 
   initVideoYes(): void {
@@ -97,8 +96,7 @@ export class ItemExchange extends ItemExchangeUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBtnClick);
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

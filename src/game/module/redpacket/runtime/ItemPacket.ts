@@ -2,6 +2,7 @@ import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -31,8 +32,8 @@ export class ItemPacket extends ItemPacketUI {
 
   constructor() {
     super();
-    this.btnOpen.on(Event.CLICK, this, this.onBtnOpen);
-    EventCenter.getInstance().on(GameEvent.OPENED_RED_PACKET, this, this.openSuccess);
+    owned(this).tap(this.btnOpen, this.onBtnOpen);
+    owned(this).listen(GameEvent.OPENED_RED_PACKET, this.openSuccess);
     this.stopWatchingFailure = redPacketMsg().watchOpenFailure((packet) => this.openFailed(packet));
   }
 
@@ -163,8 +164,7 @@ export class ItemPacket extends ItemPacketUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnOpen.off(Event.CLICK, this, this.onBtnOpen);
-    EventCenter.getInstance().off(GameEvent.OPENED_RED_PACKET, this, this.openSuccess);
+    owned(this).close();
     this.stopWatchingFailure();
     Engine.timer.clearAll(this);
     super.destroy(destroyChild);

@@ -1,8 +1,7 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -18,8 +17,8 @@ export class ItemRedPacket extends ItemRedPacketUI {
 
   constructor() {
     super();
-    this.btnExchange.on(Event.CLICK, this, this.onBtnExchange);
-    EventCenter.getInstance().on(GameEvent.RED_PACKET_RECORD, this, this.checkBtn);
+    owned(this).tap(this.btnExchange, this.onBtnExchange);
+    owned(this).listen(GameEvent.RED_PACKET_RECORD, this.checkBtn);
   }
 
   init(row: RedPacketRow | null | undefined): void {
@@ -51,8 +50,7 @@ export class ItemRedPacket extends ItemRedPacketUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnExchange.off(Event.CLICK, this, this.onBtnExchange);
-    EventCenter.getInstance().off(GameEvent.RED_PACKET_RECORD, this, this.checkBtn);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

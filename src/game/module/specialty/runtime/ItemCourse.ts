@@ -1,6 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { ItemCourseUI } from '../../../../ui/skin/specialty/ItemCourseUI';
 import { speController, speModel } from '../speModel';
@@ -15,8 +15,8 @@ export class ItemCourse extends ItemCourseUI {
 
   constructor() {
     super();
-    this.btnAdd.on(Event.CLICK, this, this.onBtnAdd);
-    this.btnDelete.on(Event.CLICK, this, this.onBtnDelete);
+    owned(this).tap(this.btnAdd, this.onBtnAdd);
+    owned(this).tap(this.btnDelete, this.onBtnDelete);
   }
 
   init(data: SELECTED_COURSE_DATA): void {
@@ -60,8 +60,7 @@ export class ItemCourse extends ItemCourseUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnAdd.off(Event.CLICK, this, this.onBtnAdd);
-    this.btnDelete.off(Event.CLICK, this, this.onBtnDelete);
+    owned(this).close();
     this.ani1.stop();
     super.destroy(destroyChild);
   }

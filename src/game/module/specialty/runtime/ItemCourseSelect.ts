@@ -1,9 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
 import { Rectangle } from '../../../../engine/display/Rectangle';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -38,7 +38,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
     this.dic1.text = text(SpeText.STAGE_LIMIT);
     // The whole cell takes the tap, its empty parts too.
     this.hitArea = new Rectangle(0, 0, this.width, this.height);
-    this.on(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
   }
 
   init(cfg: SpecialtyTypeRow): void {
@@ -91,7 +91,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

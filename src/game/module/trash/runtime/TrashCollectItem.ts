@@ -1,5 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { RewardType } from '../../../../core/RewardType';
+import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { TrashCollectItemUI } from '../../../../ui/skin/TrashCollectItemUI';
 import { outPort } from '../../out/api';
@@ -26,7 +27,7 @@ export class TrashCollectItem extends TrashCollectItemUI {
     this.imgIcon.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, `outItem/stage_${row.stage_id}/`) ?? '') : '';
     this.labName.text = row?.name ?? '';
     this.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    this.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    owned(this).tap(this.btnClose, this.onBtnClose);
   }
 
   onBtnClose(): void {
@@ -34,7 +35,7 @@ export class TrashCollectItem extends TrashCollectItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnClose.off(Event.CLICK, this, this.onBtnClose);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,9 +1,8 @@
 import { TurntableController } from '../TurntableController';
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -23,10 +22,9 @@ export class HomeTurntable extends HomeTurntableUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onClick);
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateTurnNum, this, this.updateRed);
-    bus.on(GameEvent.UpdateTurnState, this, this.updateRed);
+    owned(this).tap(this, this.onClick);
+    owned(this).listen(GameEvent.UpdateTurnNum, this.updateRed);
+    owned(this).listen(GameEvent.UpdateTurnState, this.updateRed);
     TurntableController.getInstance().getModel().watchDay();
     this.init();
   }
@@ -77,10 +75,7 @@ export class HomeTurntable extends HomeTurntableUI {
   override destroy(destroyChild = true): void {
     this.ani1.stop();
     this.ani2.stop();
-    this.off(Event.CLICK, this, this.onClick);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateTurnNum, this, this.updateRed);
-    bus.off(GameEvent.UpdateTurnState, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

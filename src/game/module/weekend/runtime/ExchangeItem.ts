@@ -1,7 +1,6 @@
-import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -70,8 +69,8 @@ export class ExchangeItem extends WeekendExchangeItemUI {
 
   constructor() {
     super();
-    this.btn.on(Event.CLICK, this, this.onBtn);
-    EventCenter.getInstance().on(GameEvent.UPDATE_ADV_JUMP, this, this.updateAdIcon);
+    owned(this).tap(this.btn, this.onBtn);
+    owned(this).listen(GameEvent.UPDATE_ADV_JUMP, this.updateAdIcon);
   }
 
   init(cfg: WeekendExchangeRow | null | undefined): void {
@@ -164,8 +163,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btn.off(Event.CLICK, this, this.onBtn);
-    EventCenter.getInstance().off(GameEvent.UPDATE_ADV_JUMP, this, this.updateAdIcon);
+    owned(this).close();
     this.cfg = null;
     super.destroy(destroyChild);
   }

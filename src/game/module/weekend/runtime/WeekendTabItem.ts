@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { WeekendTabItemUI } from '../../../../ui/skin/WeekendTabItemUI';
 import { WeekendController } from '../WeekendController';
 import { WeekendRewardState, WeekendType } from '../weekendTypes';
@@ -28,8 +28,7 @@ export class WeekendTabItem extends WeekendTabItemUI {
   constructor() {
     super();
     this.redTips.visible = false;
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.on(event, this, this.updateRed);
+    for (const event of RED_EVENTS) owned(this).listen(event, this.updateRed);
   }
 
   init(isSelect: boolean, data: WeekendTabInfo | null | undefined): void {
@@ -56,8 +55,7 @@ export class WeekendTabItem extends WeekendTabItemUI {
   override destroy(destroyChild = true): void {
     this.setIsSelect(false);
     this.data = null;
-    const bus = EventCenter.getInstance();
-    for (const event of RED_EVENTS) bus.off(event, this, this.updateRed);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

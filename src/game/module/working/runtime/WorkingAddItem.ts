@@ -4,6 +4,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -51,7 +52,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     this.state = WORK_ADD_TYPE.NONE;
     const row = this.row;
     this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
-    this.btnUp.on(Event.CLICK, this, this.onBtnGuide);
+    owned(this).tap(this.btnUp, this.onBtnGuide);
     if (!row) return;
     const su = StringUtils.getInstance();
     const used = decorationModel().getBuildInfoByBuildId(row.build_id)?.num ?? 0;
@@ -117,7 +118,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,10 +1,10 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
 import { convertNum } from '../../../../config/DictionaryText';
@@ -61,9 +61,8 @@ export class WorkingItem extends WorkingItemUI {
     this.spFly.visible = false;
     this.btnUp.setSound('');
     this.updateInfo();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.UpdateWorkInfo, this, this.updateInfo);
-    bus.on(GameEvent.GetWorkMoney, this, this.changeFlyText);
+    owned(this).listen(GameEvent.UpdateWorkInfo, this.updateInfo);
+    owned(this).listen(GameEvent.GetWorkMoney, this.changeFlyText);
   }
 
   private topLevel(): number {
@@ -140,7 +139,7 @@ export class WorkingItem extends WorkingItemUI {
     const affordable = byAd || this.userInfo.getMoney() >= next.upgrade_cost;
     this.btnUp.skin = affordable ? SKIN_NORMAL : SKIN_GREY;
     this.btnUp.mouseEnabled = true;
-    this.btnUp.on(Event.CLICK, this, this.onBtnUp);
+    owned(this).tap(this.btnUp, this.onBtnUp);
   }
 
   /** The bar and count-down of the running period, refreshed every frame while the job pays. */
@@ -217,10 +216,7 @@ export class WorkingItem extends WorkingItemUI {
   override destroy(destroyChild = true): void {
     if (this.ani1.isPlaying) this.ani1.stop();
     Engine.timer.clear(this, this.loopValue);
-    this.btnUp.off(Event.CLICK, this, this.onBtnUp);
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.UpdateWorkInfo, this, this.updateInfo);
-    bus.off(GameEvent.GetWorkMoney, this, this.changeFlyText);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../engine/core/Event';
+import { Sprite } from '../engine/display/Sprite';
+import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { View } from '../engine/ui/View';
+import { BaseUIView } from './BaseUIView';
+import { EventCenter } from './EventCenter';
+import { GameEvent } from './GameEvent';
+import { GameStage } from './GameStage';
+import { owned } from './Owned';
+import { ViewConst } from './ViewConst';
+import { ViewManager } from './ViewManager';
+
+class SkeletonUI extends View {
+  readonly button = new Sprite();
+  constructor() {
+    super();
+    this.addChild(this.button);
+  }
+}
+
+/** Counts money updates and taps while open; reads its display through `ui`. */
+class CountingView extends BaseUIView<SkeletonUI> {
+  updates = 0;
+  taps = 0;
+  constructor(parent: Sprite) {
+    super(parent);
+    this.setViewClass(SkeletonUI);
+  }
+  override initUI(): void {
+    super.initUI();
+    this.listen(GameEvent.UpdateMoney, this.onMoney);
+    this.tap(this.ui.button, this.onTap);
+  }
+  override open(): void {
+    // Opening again while open subscribes the same handler again: it still runs once.
+    this.listen(GameEvent.UpdateMoney, this.onMoney);
+  }
+  private onMoney(): void {
+    this.updates++;
+  }
+  private onTap(): void {
+    this.taps++;
+  }
+}
+
+let engine: HeadlessEngine;
+let vm: ViewManager;
+let layer: Sprite;
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  GameStage.ins().updateScreenSize(750, 1334);
+  vm = new ViewManager();
+  layer = new Sprite();
+  engine.engine.stage.addChild(layer);
+});
+
+afterEach(() => EventCenter.getInstance().offAll(GameEvent.UpdateMoney));
+
+describe('a view owns its subscriptions', () => {
+  it('hears its events and taps while open and nothing once closed; a reopen subscribes anew', () => {
+    const view = new CountingView(layer);
+    vm.register(ViewConst.Decoration, view);
+    const bus = EventCenter.getInstance();
+    vm.open(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    const button = view.ui.button;
+    bus.event(GameEvent.UpdateMoney);
+    button.event(Event.CLICK);
+    expect([view.updates, view.taps]).toEqual([1, 1]);
+
+    vm.close(ViewConst.Decoration);
+    engine.advance(500);
+    bus.event(GameEvent.UpdateMoney);
+    button.event(Event.CLICK);
+    expect([view.updates, view.taps]).toEqual([1, 1]);
+    expect(bus.hasListener(GameEvent.UpdateMoney)).toBe(false);
+    expect(() => view.ui).toThrow(/CountingView: its display is not built/);
+
+    vm.open(ViewConst.Decoration);
+    bus.event(GameEvent.UpdateMoney);
+    view.ui.button.event(Event.CLICK);
+    expect([view.updates, view.taps]).toEqual([2, 2]);
+  });
+});
+
+describe('EventCenter subscriptions', () => {
+  it('closes one subscription, or every subscription of an owner', () => {
+    const bus = new EventCenter();
+    const owner = {};
+    const calls: string[] = [];
+    const money = bus.on(GameEvent.UpdateMoney, owner, () => calls.push('money'));
+    bus.on(GameEvent.UpdateFlower, owner, () => calls.push('flower'));
+    bus.on(GameEvent.UpdateFlower, {}, () => calls.push('other'));
+    money.close();
+    money.close();
+    bus.event(GameEvent.UpdateMoney);
+    bus.event(GameEvent.UpdateFlower);
+    bus.offAllCaller(owner);
+    bus.event(GameEvent.UpdateFlower);
+    expect(calls).toEqual(['flower', 'other', 'other']);
+  });
+});
+
+describe('owned', () => {
+  it("releases a widget's bus and node handlers together, and only its own", () => {
+    const widget = new Sprite();
+    const node = new Sprite();
+    const calls: string[] = [];
+    const bus = EventCenter.getInstance();
+    owned(widget).listen(GameEvent.UpdateMoney, () => calls.push('money'));
+    owned(widget).tap(node, () => calls.push('tap'));
+    owned(widget).on(node, Event.MOUSE_DOWN, () => calls.push('down'));
+    node.on(Event.CLICK, {}, () => calls.push('someone else'));
+    owned(widget).close();
+    bus.event(GameEvent.UpdateMoney);
+    node.event(Event.CLICK);
+    node.event(Event.MOUSE_DOWN);
+    expect(calls).toEqual(['someone else']);
+  });
+});
