@@ -158,13 +158,11 @@ export function indexModule(
   const loaded = [...groups.keys()].filter((group) => group !== STARTUP_GROUP).sort();
   const loaders = loaded.map((group, i) => `const g${i} = () => import(${JSON.stringify(GROUP_IMPORT + group)});`);
   const rows = loaded.map((group, i) => `  [g${i}, ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`);
+  // A screen module in a group's chunk is [the group's loader, its name]; one outside is [its own loader].
   const screenRows = screens.map(({ name }) => {
     const at = loaded.findIndex((group) => groups.get(group)!.includes(name));
-    const load =
-      at >= 0
-        ? `() => g${at}().then((m) => m.default[${JSON.stringify(name)}])`
-        : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
-    return `  ${JSON.stringify(name)}: ${load},`;
+    const row = at >= 0 ? `g${at}` : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
+    return `  [${JSON.stringify(name)}, ${row}${at >= 0 ? ', 1' : ''}],`;
   });
   const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
   const renamed = Object.fromEntries(
@@ -181,7 +179,7 @@ export function indexModule(
     `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
     ...loaders,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
-    `export const screenModules = {\n${screenRows.join('\n')}\n};`,
+    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n].map(([name, load, inGroup]) => [name, inGroup ? () => load().then((m) => m.default[name]) : load]));`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
     `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,
