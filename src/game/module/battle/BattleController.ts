@@ -13,6 +13,7 @@ import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
 import { BattleStatus, type EventPkRow } from './BattleTypes';
+import { RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 
 /**
@@ -36,6 +37,8 @@ export class BattleController extends BaseController {
   constructor() {
     super();
     this.model = this.battleModel;
+    // The hands are dealt on the battle's own random source.
+    RandomCard.getInstance().source.random = () => this.random();
     battlePort.bind({
       readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
       getBattleState: () => this.battleModel.getBattleState(),

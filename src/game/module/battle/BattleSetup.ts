@@ -56,10 +56,7 @@ export class BattleSetup {
   /** Whether the current battle has been reported. */
   private exited = false;
 
-  constructor(private readonly ctrl: BattleController) {
-    // The hands are dealt on the battle's own random source.
-    RandomCard.getInstance().source.random = () => ctrl.random();
-  }
+  constructor(private readonly ctrl: BattleController) {}
 
   private get battleModel(): BattleModel {
     return this.ctrl.getModel();

@@ -14,11 +14,12 @@ import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
 import { battleDirectorCode } from '../battle/battleDirectorMaker';
+import { emergencyReplies } from '../emergency/EmergencyController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's and the battle's code load beside their screens in the game; tests have them at hand.
-await Promise.all([roomCode.ready(), battleDirectorCode.ready()]);
+// The room's, the battle's and the event replies' code load on first use in the game; tests have them at hand.
+await Promise.all([roomCode.ready(), battleDirectorCode.ready(), emergencyReplies.ready()]);
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [
