@@ -15,11 +15,12 @@ import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
 import { battleDirectorCode } from '../battle/battleDirectorMaker';
 import { emergencyReplies } from '../emergency/EmergencyController';
+import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's, the battle's and the event replies' code load on first use in the game; tests have them at hand.
-await Promise.all([roomCode.ready(), battleDirectorCode.ready(), emergencyReplies.ready()]);
+// The room's, the battle's, the PK fights' and the event replies' code load on first use in the game; tests have them at hand.
+await Promise.all([roomCode.ready(), battleDirectorCode.ready(), emergencyReplies.ready(), pkFightsCode.ready()]);
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [
