@@ -132,10 +132,21 @@ export function lazyGroupOf(id: string): string | null {
   return id.startsWith(GROUP_ID) ? id.slice(GROUP_ID.length) : null;
 }
 
-/** Members of a group by folder, names joined by spaces: { "ui/skin": "AUI BUI", ... }. */
+/** The ending every layout's name has, left out of the index's lists of layouts (`core/moduleSources.ts` adds it). */
+const LAYOUT_ENDING = 'UI';
+
+/**
+ * Members of a group by folder, names joined by spaces, the layouts' without their "UI" ending:
+ * { "ui/skin": "A B", "game/module/out/runtime": "OutTimeItem" }.
+ */
 function byFolder(members: readonly string[]): Record<string, string> {
   const folders: Record<string, string[]> = {};
-  for (const name of members) (folders[posix.dirname(name)] ??= []).push(posix.basename(name));
+  for (const name of members) {
+    if (!LAYOUT.test(name) && name.startsWith('ui/skin/'))
+      throw new Error(`${name}: only layouts are listed under ui/skin`);
+    const base = posix.basename(name);
+    (folders[posix.dirname(name)] ??= []).push(LAYOUT.test(name) ? base.slice(0, -LAYOUT_ENDING.length) : base);
+  }
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
 }
 
