@@ -9,7 +9,7 @@ import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from '../cram/CramController';
 import { DecorationController } from '../decoration/DecorationController';
-import { OutController } from '../out/OutController';
+import { OutController, outReplies } from '../out/OutController';
 import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
@@ -19,8 +19,15 @@ import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's, the battle's, the PK fights' and the event replies' code load on first use in the game; tests have them at hand.
-await Promise.all([roomCode.ready(), battleDirectorCode.ready(), emergencyReplies.ready(), pkFightsCode.ready()]);
+// The room's, the battle's, the PK fights' and the event and outing replies' code load on first use in the game;
+// tests have them at hand.
+await Promise.all([
+  roomCode.ready(),
+  battleDirectorCode.ready(),
+  emergencyReplies.ready(),
+  pkFightsCode.ready(),
+  outReplies.ready(),
+]);
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [
