@@ -10,6 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from '../cram/CramController';
 import { DecorationController } from '../decoration/DecorationController';
 import { OutController, outReplies } from '../out/OutController';
+import { specialtyReplies } from '../specialty/SpecialtyController';
 import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
@@ -19,14 +20,15 @@ import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's, the battle's, the PK fights' and the event and outing replies' code load on first use in the game;
-// tests have them at hand.
+// Code that loads on first use in the game (the room's, the battle's, the PK fights', the replies of the events,
+// outings and talent training): tests have it at hand.
 await Promise.all([
   roomCode.ready(),
   battleDirectorCode.ready(),
   emergencyReplies.ready(),
   pkFightsCode.ready(),
   outReplies.ready(),
+  specialtyReplies.ready(),
 ]);
 
 /** Sample tables the home reads. */
