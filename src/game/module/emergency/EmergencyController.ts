@@ -2,7 +2,8 @@ import { AttrType } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
+import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { setTestProbe } from '../../../core/TestHook';
 import { Engine } from '../../../engine/Engine';
 import { loginHooks } from '../../../net/LoginHooks';
@@ -84,6 +85,12 @@ export class EmergencyController extends BaseController {
 
   getModel(): EmergencyModel {
     return this.emergencyModel;
+  }
+
+  /** Sends a request; the code of its reply's effects comes while it travels. */
+  override sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
+    void emergencyReplies.ready();
+    super.sendPackFun(route, data, caller);
   }
 
   setCurEmergencyId(id: number): void {

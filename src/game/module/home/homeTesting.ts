@@ -8,7 +8,7 @@ import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from '../cram/CramController';
-import { DecorationController } from '../decoration/DecorationController';
+import { DecorationController, decorationReplies } from '../decoration/DecorationController';
 import { OutController, outReplies } from '../out/OutController';
 import { specialtyReplies } from '../specialty/SpecialtyController';
 import { HomeController } from './HomeController';
@@ -21,7 +21,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
 // Code that loads on first use in the game (the room's, the battle's, the PK fights', the replies of the events,
-// outings and talent training): tests have it at hand.
+// outings, talent training and decoration purchases): tests have it at hand.
 await Promise.all([
   roomCode.ready(),
   battleDirectorCode.ready(),
@@ -29,6 +29,7 @@ await Promise.all([
   pkFightsCode.ready(),
   outReplies.ready(),
   specialtyReplies.ready(),
+  decorationReplies.ready(),
 ]);
 
 /** Sample tables the home reads. */

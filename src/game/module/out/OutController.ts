@@ -85,6 +85,8 @@ export class OutController extends BaseController {
   private sendCovered(route: string, data: JsonObject): boolean {
     if (!this.sendOnce(route, data)) return false;
     showBusy();
+    // The reply's code comes while the request travels.
+    void outReplies.ready();
     return true;
   }
 
@@ -103,7 +105,9 @@ export class OutController extends BaseController {
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
   reqGuideOut(): void {
-    if (this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true })) this.guidedOutSent = true;
+    if (!this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true })) return;
+    this.guidedOutSent = true;
+    void outReplies.ready();
   }
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */

@@ -4,7 +4,8 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
+import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guidePort } from '../../../guide/api';
 import { showBusy } from '../../../net/netUi';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -55,6 +56,12 @@ export class SpecialtyController extends BaseController {
 
   getModel(): SpecialtyModel {
     return this.specialtyModel;
+  }
+
+  /** Sends a request; the code of its reply's effects comes while it travels. */
+  override sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
+    void specialtyReplies.ready();
+    super.sendPackFun(route, data, caller);
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
