@@ -19,6 +19,8 @@ export default defineConfig(async () => {
     publicDir: 'public',
     plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src), viewNamesPlugin()],
     build: {
+      // Every browser the client runs in preloads modules itself; the polyfill would only ride along.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           // Code loaded on first use comes in one chunk per feature, not one per module.

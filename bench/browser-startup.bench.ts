@@ -30,6 +30,8 @@ const STILL_MS = 300;
 /** A run that has not reached the home at rest by then fails. */
 const WAIT_MS = 60_000;
 const START_CAP = 600 * 1024;
+/** Where the start-up script is headed (`bench/README.md`, "Start-up bytes"); printed beside the cap. */
+const START_GOAL = 560 * 1024;
 
 type Span = [number, number];
 
@@ -342,7 +344,8 @@ try {
   const features = new Set([...byPage].flatMap(([kind, runs]) => report(kind, runs)));
   const sizes = scriptSizes(clientDir);
   console.log(
-    `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}); ` +
+    `start-up script ${kib(sizes.startup)} (cap ${kib(START_CAP)}: ${sizes.startup <= START_CAP ? 'within' : 'OVER'}; ` +
+      `goal ${kib(START_GOAL)}: ${sizes.startup <= START_GOAL ? 'met' : `${kib(sizes.startup - START_GOAL)} to go`}); ` +
       `${kib(sizes.onFirstUse)} in ${sizes.chunks} chunks loaded on first use; cache disabled; ${browser.version()}`,
   );
   if (features.size > 0) throw new Error(`feature chunks fetched during the login: ${[...features].join(', ')}`);

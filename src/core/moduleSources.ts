@@ -12,8 +12,10 @@ function indexedSources(): Record<string, ModuleSource> {
   const sources: Record<string, ModuleSource> = {};
   for (const [load, folders] of lazyGroups) {
     for (const [folder, names] of Object.entries(folders)) {
+      // The index lists the layouts (the modules under ui/skin) without their "UI" ending.
+      const ending = folder === 'ui/skin' || folder.startsWith('ui/skin/') ? 'UI' : '';
       for (const name of names.split(' ')) {
-        const member = `${folder}/${name}`;
+        const member = `${folder}/${name}${ending}`;
         sources[`/src/${member}.ts`] = async () => {
           const exports = (await load()).default[member];
           if (!exports) throw new Error(`Module ${member} is missing from its group`);

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import { loadTables } from '../config/testTables';
-import { OutController } from '../game/module/out/OutController';
+import { OutController, outReplies } from '../game/module/out/OutController';
 import { OutRoutes } from '../game/module/out/routes';
 import * as netUi from '../net/netUi';
 import type { JsonObject } from '../net/protocol/JsonValue';
@@ -13,6 +13,8 @@ import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 
 vi.mock('../net/netUi');
+// The outing replies' code loads with the first of them in the game; here it is at hand.
+await outReplies.ready();
 
 let shown: GuideStep[];
 let closed: ReturnType<typeof vi.fn<() => void>>;

@@ -5,8 +5,11 @@ import { bindGameServices } from './GameServices';
 import { createHost, resetHost, setHost } from './HostEnv';
 import { SdkBase } from './SdkBase';
 import { SdkFactory } from './SdkFactory';
-import { TkReport } from './TkReport';
+import { loadTkTables, TkReport } from './TkReport';
 import { fakeUser, spyServices } from './testing';
+
+// The tables load when a tracker becomes active in the game; here they are at hand.
+await loadTkTables();
 
 let thinking: {
   startData: ReturnType<typeof vi.fn>;

@@ -59,10 +59,10 @@ it('writes one loader per group, shared with the screens of its chunk, and a gro
   expect(groups.get('out')).toEqual(['game/module/out/screens', 'ui/skin/out/OutUI']);
   const index = indexModule(groups, new Set(), screens);
   expect(index).toContain('const g0 = () => import("virtual:lazy-group/out");');
-  expect(index).toContain(`[g0, {"ui/skin/out":"OutUI"}]`);
-  expect(index).toContain('"game/module/out/screens": () => g0().then((m) => m.default["game/module/out/screens"]),');
+  expect(index).toContain(`[g0, {"ui/skin/out":"Out"}]`);
+  expect(index).toContain('["game/module/out/screens", g0, 1],');
   // No group of the home screen's chunk here: the screen has a loader of its own.
-  expect(index).toContain('"game/module/home/HomeView": () => import("/src/game/module/home/HomeView.ts"),');
+  expect(index).toContain('["game/module/home/HomeView", () => import("/src/game/module/home/HomeView.ts")],');
   const module = groupModule(['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']);
   expect(module).toContain('import * as m0 from "/src/ui/skin/out/OutUI.ts";');
   expect(module).toContain('"game/module/out/runtime/OutTimeItem": m1,');

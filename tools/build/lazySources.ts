@@ -132,10 +132,21 @@ export function lazyGroupOf(id: string): string | null {
   return id.startsWith(GROUP_ID) ? id.slice(GROUP_ID.length) : null;
 }
 
-/** Members of a group by folder, names joined by spaces: { "ui/skin": "AUI BUI", ... }. */
+/** The ending every layout's name has, left out of the index's lists of layouts (`core/moduleSources.ts` adds it). */
+const LAYOUT_ENDING = 'UI';
+
+/**
+ * Members of a group by folder, names joined by spaces, the layouts' without their "UI" ending:
+ * { "ui/skin": "A B", "game/module/out/runtime": "OutTimeItem" }.
+ */
 function byFolder(members: readonly string[]): Record<string, string> {
   const folders: Record<string, string[]> = {};
-  for (const name of members) (folders[posix.dirname(name)] ??= []).push(posix.basename(name));
+  for (const name of members) {
+    if (!LAYOUT.test(name) && name.startsWith('ui/skin/'))
+      throw new Error(`${name}: only layouts are listed under ui/skin`);
+    const base = posix.basename(name);
+    (folders[posix.dirname(name)] ??= []).push(LAYOUT.test(name) ? base.slice(0, -LAYOUT_ENDING.length) : base);
+  }
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
 }
 
@@ -158,13 +169,11 @@ export function indexModule(
   const loaded = [...groups.keys()].filter((group) => group !== STARTUP_GROUP).sort();
   const loaders = loaded.map((group, i) => `const g${i} = () => import(${JSON.stringify(GROUP_IMPORT + group)});`);
   const rows = loaded.map((group, i) => `  [g${i}, ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`);
+  // A screen module in a group's chunk is [the group's loader, its name]; one outside is [its own loader].
   const screenRows = screens.map(({ name }) => {
     const at = loaded.findIndex((group) => groups.get(group)!.includes(name));
-    const load =
-      at >= 0
-        ? `() => g${at}().then((m) => m.default[${JSON.stringify(name)}])`
-        : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
-    return `  ${JSON.stringify(name)}: ${load},`;
+    const row = at >= 0 ? `g${at}` : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
+    return `  [${JSON.stringify(name)}, ${row}${at >= 0 ? ', 1' : ''}],`;
   });
   const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
   const renamed = Object.fromEntries(
@@ -181,7 +190,7 @@ export function indexModule(
     `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
     ...loaders,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
-    `export const screenModules = {\n${screenRows.join('\n')}\n};`,
+    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n].map(([name, load, inGroup]) => [name, inGroup ? () => load().then((m) => m.default[name]) : load]));`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
     `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,

@@ -1,19 +1,16 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
+import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { isSuccessBody } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
-import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
-import { isGuideRunning } from '../home/homeDeps';
+import { showBusy } from '../../../net/netUi';
 import { decorationModelSlot, decorationPort } from './api';
-import { DecorationModel, type BuildInfo } from './DecorationModel';
+import { DecorationModel } from './DecorationModel';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
 
@@ -21,7 +18,7 @@ import { attrColor } from './decorationText';
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
 
 /** What a purchase request must remember until its reply: its own currency and, for a gift, its reward. */
-interface Purchase {
+export interface Purchase {
   readonly costType: number;
   readonly buildId: number;
   readonly attr: number;
@@ -29,26 +26,8 @@ interface Purchase {
   readonly track: TrackValues | null;
 }
 
-const TEXT = {
-  BUILD_BOUGHT: 334,
-  STUDY_BOUGHT: 366,
-  COINS_SHORT: 367,
-  FLOWERS_SHORT: 369,
-  STUDY_SOLD_OUT: 380,
-  GIFT_SOLD_OUT: 392,
-  PURCHASE_FAILED: 335,
-} as const;
-
-/** Link failures that the client itself gives when a reply does not come. */
-const LINK_FAILURES: ReadonlySet<number> = new Set([
-  ErrorType.NetworkError,
-  ErrorType.RequestTimeout,
-  ErrorType.RequestRefused,
-]);
-
-function obj(value: unknown): Partial<BuildInfo> | null {
-  return value && typeof value === 'object' ? (value as Partial<BuildInfo>) : null;
-}
+/** The effects of the purchases' replies; their code comes with the first purchase. */
+export const decorationReplies = lazy(() => import('./DecorationReplies'));
 
 /**
  * Bedroom decorations, study items and gifts: owns their model and sends the three purchases. Each
@@ -160,6 +139,8 @@ export class DecorationController extends BaseController {
     }
     showBusy();
     this.sendPackFun(route, body);
+    // The reply's code comes while the request travels.
+    void decorationReplies.ready();
     return true;
   }
 
@@ -170,79 +151,33 @@ export class DecorationController extends BaseController {
     else if (costType === PurchaseType.Flower) user.changeFlower(amount);
   }
 
-  // ---- replies -------------------------------------------------------------------------------
+  // ---- replies ------------------------------------------------------------------------------
 
-  /** The purchase a reply answers when the server accepted it; null otherwise (the refusal told). */
-  private settle(route: string, data: PacketData): Purchase | null {
+  /** The purchase a reply answers, taken off the list of those in flight; null when none waits. */
+  private answered(route: string): Purchase | null {
     const purchase = this.inFlight.get(route);
     if (!purchase) return null;
     this.inFlight.delete(route);
-    hideBusy();
-    if (isSuccessBody(data)) return purchase;
-    this.tellRefusal(route, purchase, data);
-    return null;
-  }
-
-  private tellRefusal(route: string, purchase: Purchase, data: PacketData): void {
-    const code = numberOf(data.code);
-    if (code === ErrorType.MoneyNotEnough) {
-      toastByKey(purchase.costType === PurchaseType.Flower ? TEXT.FLOWERS_SHORT : TEXT.COINS_SHORT);
-      return;
-    }
-    if (code === ErrorType.NumNotEnough && route !== DecorationRoutes.ADD_BUILD_LV) {
-      toastByKey(route === DecorationRoutes.BUY_LEARN ? TEXT.STUDY_SOLD_OUT : TEXT.GIFT_SOLD_OUT);
-      return;
-    }
-    // The server may have taken a purchase whose reply came too late: its records are asked again.
-    if (code === ErrorType.RequestTimeout) this.reqResync();
-    const error = data.error as { desc?: unknown } | undefined;
-    const desc = LINK_FAILURES.has(code) || code === ErrorType.SeverErr ? error?.desc : undefined;
-    if (typeof desc === 'string' && desc) toastText(desc);
-    else toastByKey(TEXT.PURCHASE_FAILED);
-  }
-
-  private track(purchase: Purchase): void {
-    if (purchase.track) EventCenter.getInstance().event(GameEvent.TRACK, purchase.track);
+    return purchase;
   }
 
   retAddBuildLv(data: PacketData): void {
-    const purchase = this.settle(DecorationRoutes.ADD_BUILD_LV, data);
-    if (!purchase) return;
-    this.decorationModel.updateRoomBuildInfo(obj(data.cur_road_blocks));
-    ViewManager.getInstance().close(ViewConst.Decoration);
-    const result = (data.result ?? {}) as Record<string, unknown>;
-    const user = playerRecord();
-    if (result.build_num !== undefined) user.setBuildNum(result.build_num);
-    this.changeValue(-numberOf(result.money), purchase.costType);
-    toastByKey(TEXT.BUILD_BOUGHT);
-    this.track(purchase);
+    const purchase = this.answered(DecorationRoutes.ADD_BUILD_LV);
+    if (purchase) decorationReplies.run((code) => code.retAddBuildLv(this, data, purchase));
   }
 
   retBuyLearn(data: PacketData): void {
-    const purchase = this.settle(DecorationRoutes.BUY_LEARN, data);
-    if (!purchase) return;
-    this.decorationModel.updateStudyBuildInfo(obj(data.cur_road_blocks));
-    ViewManager.getInstance().close(ViewConst.Decoration);
-    const result = (data.result ?? {}) as Record<string, unknown>;
-    this.changeValue(-numberOf(result.money), purchase.costType);
-    if (!isGuideRunning()) toastByKey(TEXT.STUDY_BOUGHT);
-    this.track(purchase);
+    const purchase = this.answered(DecorationRoutes.BUY_LEARN);
+    if (purchase) decorationReplies.run((code) => code.retBuyLearn(this, data, purchase));
   }
 
   retBuyExp(data: PacketData): void {
-    const purchase = this.settle(DecorationRoutes.BUY_EXP, data);
-    if (!purchase) return;
-    const record = obj(data.cur_road_blocks);
-    this.decorationModel.updateGiftBuildInfo(record);
-    playerRecord().addAttr(purchase.attr, purchase.exp);
-    const result = (data.result ?? {}) as Record<string, unknown>;
-    this.changeValue(-numberOf(result.money), purchase.costType);
-    const buildId = numberOf(record?.build_id, purchase.buildId) || purchase.buildId;
-    ViewManager.getInstance().open(ViewConst.GiftReward, null, buildId, purchase.attr, purchase.exp);
+    const purchase = this.answered(DecorationRoutes.BUY_EXP);
+    if (purchase) decorationReplies.run((code) => code.retBuyExp(this, data, purchase));
   }
 
   /** Asks for the room data again, so a purchase the server took after the client gave up shows. */
-  private reqResync(): void {
+  reqResync(): void {
     if (this.resyncPending) return;
     this.resyncPending = true;
     this.sendPackFun(DecorationRoutes.ROOM_DATA, {});

@@ -1,21 +1,15 @@
 import { AttrType } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
+import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
+import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { setTestProbe } from '../../../core/TestHook';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
 import { Engine } from '../../../engine/Engine';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { showBusy, toastByKey } from '../../../net/netUi';
 import { startupSinks } from '../../../net/StartupData';
 import { battlePort } from '../battle/api';
-import { petPort } from '../pet/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
@@ -25,7 +19,7 @@ import { EventType } from './EmergencyTypes';
 import { EmergencyRoutes } from './routes';
 
 /** Toasts of the completion request. */
-const TEXT = { EVENT_ERROR: 297, NOT_FOUND: 399, EXPIRED: 400 } as const;
+const TEXT = { EVENT_ERROR: 297 } as const;
 /** A completion without a reply goes out again this often. */
 export const COMPLETION_RESEND_MS = 1500;
 
@@ -39,15 +33,6 @@ const PK_EXP_COLUMNS: Readonly<
   [AttrType.Taste]: 'taste_exp',
   [AttrType.Labour]: 'labour_exp',
 };
-/** The cat's bonus of a PK reward record, or null without one. */
-function catBonusOf(reward: unknown): { type: number; id: number; num: number } | null {
-  if (!reward || typeof reward !== 'object') return null;
-  const r = reward as Record<string, unknown>;
-  return { type: numberOf(r.type), id: numberOf(r.id), num: numberOf(r.num) };
-}
-
-const ATTRIBUTES = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
-
 /** One completion request: the event it completes and what it asks. */
 interface PendingCompletion {
   readonly event_id: number;
@@ -55,9 +40,8 @@ interface PendingCompletion {
   readonly type: number;
 }
 
-const bus = (): EventCenter => EventCenter.getInstance();
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+/** The effects of the replies to the player's actions; their code comes with the first of them. */
+export const emergencyReplies = lazy(() => import('./EmergencyReplies'));
 
 /** Server-timed events, their stories and the friend circle. */
 export class EmergencyController extends BaseController {
@@ -101,6 +85,12 @@ export class EmergencyController extends BaseController {
 
   getModel(): EmergencyModel {
     return this.emergencyModel;
+  }
+
+  /** Sends a request; the code of its reply's effects comes while it travels. */
+  override sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
+    void emergencyReplies.ready();
+    super.sendPackFun(route, data, caller);
   }
 
   setCurEmergencyId(id: number): void {
@@ -159,48 +149,8 @@ export class EmergencyController extends BaseController {
     // Only the first reply to a completion counts: a resend's late answer is not news.
     if (!this.pending) return;
     this.pending = null;
-    if (data.code === ErrorType.Success) this.applyCompletion(data);
-    else {
-      toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
-      bus().event(GameEvent.HomeUIShow);
-    }
-    const views = ViewManager.getInstance();
-    if (views.isShow(ViewConst.Battle)) views.close(ViewConst.Battle);
-  }
-
-  private applyCompletion(data: PacketData): void {
-    const model = this.emergencyModel;
-    const done = record(data.cur_road_blocks);
-    if (done) {
-      model.removeEmergencyProcessingInfosById(numberOf(done.event_id));
-      model.updateEmergencyCompleteInfos(done);
-    }
-    const reward = record(data.obj);
-    if (this.curEventType === EventType.Coin && reward) this.applyCoinReward(reward);
-    else if (this.curEventType === EventType.Pk && battlePort.api.isBattleOver()) this.applyPkReward(data.obj);
-    model.setCurEmergencyId(0);
-  }
-
-  private applyCoinReward(reward: Record<string, unknown>): void {
-    const user = playerRecord();
-    if ('money' in reward) {
-      const money = numberOf(reward.money);
-      if (money !== 0) {
-        toastText(StringUtils.getInstance().coinImgHtml(money));
-        user.changeMoney(money, money > 0);
-      }
-    }
-    if ('flower' in reward) user.setFlower(numberOf(reward.flower));
-  }
-
-  private applyPkReward(reward: unknown): void {
-    petPort.api.setBattleReward(catBonusOf(reward));
-    ViewManager.getInstance().open(ViewConst.BattleResult, null, this.curRewardNumber);
-    if (this.curRewardNumber <= 0) return;
-    for (const attr of ATTRIBUTES) {
-      const exp = this.getAddValue(attr);
-      if (exp > 0) playerRecord().addAttr(attr, exp * this.curRewardNumber);
-    }
+    const asked = { eventType: this.curEventType, double: this.curRewardNumber };
+    emergencyReplies.run((code) => code.retCompletedEvent(this, data, asked));
   }
 
   /** Attribute experience of the running PK battle's row. */
@@ -217,14 +167,7 @@ export class EmergencyController extends BaseController {
   }
 
   retBuyEvent(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    playerRecord().setFlower(numberOf(data.flower));
-    const model = this.emergencyModel;
-    model.updateEmergencyProcessingInfos(data.data);
-    const eventId = numberOf(record(data.data)?.event_id, NaN);
-    const photo = model.getOutStoryByStageAll().find((r) => r.event_friends_id === eventId);
-    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+    emergencyReplies.run((code) => code.retBuyEvent(this, data));
   }
 
   /** Likes a post (1) or takes the like back (0). */
@@ -240,29 +183,11 @@ export class EmergencyController extends BaseController {
   }
 
   retAddEventLike(data: PacketData): void {
-    hideBusy();
-    const like = record(data.data);
-    if (data.code !== ErrorType.Success || !like) return;
-    this.emergencyModel.updateLikeInfo(like);
-    const nid = numberOf(like.nid);
-    if (numberOf(like.like_time))
-      bus().event(GameEvent.CIRCLE_ADD_LIKE, [nid, this.emergencyModel.checkIsSelf(numberOf(like.uid))]);
-    else bus().event(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
+    emergencyReplies.run((code) => code.retAddEventLike(this, data));
   }
 
   retAddEventMsg(data: PacketData): void {
-    hideBusy();
-    const comment = record(data.data);
-    if (data.code !== ErrorType.Success || !comment) return;
-    const nid = numberOf(comment.nid);
-    if (numberOf(comment.msg_time)) {
-      this.emergencyModel.updateCommentInfo(comment);
-      ViewManager.getInstance().close(ViewConst.CircleWriteComment);
-      bus().event(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
-    } else {
-      this.emergencyModel.deleteComment(nid, playerRecord().getCharacterId());
-      bus().event(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
-    }
+    emergencyReplies.run((code) => code.retAddEventMsg(this, data));
   }
 
   /** The friend-room reply's likes and comments of the feed. */

@@ -8,17 +8,29 @@ import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from '../cram/CramController';
-import { DecorationController } from '../decoration/DecorationController';
-import { OutController } from '../out/OutController';
+import { DecorationController, decorationReplies } from '../decoration/DecorationController';
+import { OutController, outReplies } from '../out/OutController';
+import { specialtyReplies } from '../specialty/SpecialtyController';
 import { HomeController } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
 import { battleDirectorCode } from '../battle/battleDirectorMaker';
+import { emergencyReplies } from '../emergency/EmergencyController';
+import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// The room's and the battle's code load beside their screens in the game; tests have them at hand.
-await Promise.all([roomCode.ready(), battleDirectorCode.ready()]);
+// Code that loads on first use in the game (the room's, the battle's, the PK fights', the replies of the events,
+// outings, talent training and decoration purchases): tests have it at hand.
+await Promise.all([
+  roomCode.ready(),
+  battleDirectorCode.ready(),
+  emergencyReplies.ready(),
+  pkFightsCode.ready(),
+  outReplies.ready(),
+  specialtyReplies.ready(),
+  decorationReplies.ready(),
+]);
 
 /** Sample tables the home reads. */
 const HOME_TABLES = [

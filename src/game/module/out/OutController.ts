@@ -1,33 +1,23 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
-import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
-import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { SubTempType } from '../../../platform/AdType';
-import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { EnergyState } from '../home/HomeConst';
 import { homeController } from '../home/homeDeps';
-import { guidePort } from '../../../guide/api';
 import { outPort } from './api';
-import { isOutGuideRunning } from './outGuide';
 import { illustrationRow } from './outTables';
-import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
@@ -36,21 +26,17 @@ import { OutRoutes } from './routes';
 const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
 
 /** Dictionary texts of the outing toasts. */
-const TEXT = {
-  WRONG_ID: 780,
-  REDUCED: 781,
-  CAME_HOME: 782,
-  HEADING_OUT: 783,
-  ALREADY_OUT: 785,
-  STUDYING: 786,
-  NO_MORE_REDUCTION: 789,
-  NO_COINS: 367,
-  FAILED: 960,
-} as const;
+const TEXT = { WRONG_ID: 780 } as const;
+
+/** The effects of the replies to the outing actions; their code comes with the first of them. */
+export const outReplies = lazy(() => import('./OutReplies'));
 /** Delay of the outing subscription message when no duration was pressed, seconds. */
 const DEFAULT_SUBSCRIBE_SECONDS = 1000;
 
-/** Outings, their stories, photos and items. */
+/**
+ * Outings, their stories, photos and items. The effects of the replies to a start, a return, a
+ * recall, a reduction and a purchase run in `OutReplies`, loaded with the first of them, in order.
+ */
 export class OutController extends BaseController {
   private readonly outModel = new OutModel(this);
   /** The currency of the purchase waiting for its reply: 0 coins or an advertisement, 1 flowers. */
@@ -99,6 +85,8 @@ export class OutController extends BaseController {
   private sendCovered(route: string, data: JsonObject): boolean {
     if (!this.sendOnce(route, data)) return false;
     showBusy();
+    // The reply's code comes while the request travels.
+    void outReplies.ready();
     return true;
   }
 
@@ -117,7 +105,9 @@ export class OutController extends BaseController {
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
   reqGuideOut(): void {
-    if (this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true })) this.guidedOutSent = true;
+    if (!this.sendOnce(OutRoutes.OUT, { id: GUIDE_OUTING.id, itemId: 0, isGuide: true })) return;
+    this.guidedOutSent = true;
+    void outReplies.ready();
   }
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */
@@ -167,115 +157,22 @@ export class OutController extends BaseController {
     if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
   }
 
-  /** Writes the outing fields an end, recall or start reply carries. */
-  private writeOuting(data: PacketData, withAdv: boolean): void {
-    const record = playerRecord();
-    record.setOutId(numberOf(data.out_id));
-    record.setOutTime(numberOf(data.out_time));
-    record.setOutItem(numberOf(data.out_item));
-    if (withAdv) record.setOutAdv(numberOf(data.out_adv));
-  }
-
-  /** Whether a success reply only repeats what the record holds already (a doubled reply). */
-  private alreadyApplied(data: PacketData, withAdv: boolean): boolean {
-    const record = playerRecord();
-    return (
-      record.getOutId() === numberOf(data.out_id) &&
-      record.getOutTime() === numberOf(data.out_time) &&
-      (!withAdv || record.getOutAdv() === numberOf(data.out_adv))
-    );
-  }
-
-  /** The word shown for a refused request. */
-  private refused(data: PacketData): void {
-    toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
-  }
-
   retOut(data: PacketData): void {
-    hideBusy();
     const guided = this.guidedOutSent;
     this.guidedOutSent = false;
-    // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
-    if (guided && data.code !== ErrorType.Success && isOutGuideRunning()) {
-      this.sayRefusal(data);
-      guidePort.api.endGuide(true);
-      return;
-    }
-    if (!this.sayRefusal(data)) this.startOuting(data);
-  }
-
-  /** The word of a refused outing; false for a success. */
-  private sayRefusal(data: PacketData): boolean {
-    if (data.code === ErrorType.Success) return false;
-    if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
-    else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
-    else this.refused(data);
-    return true;
-  }
-
-  private startOuting(data: PacketData): void {
-    if (this.alreadyApplied(data, false)) return;
-    this.writeOuting(data, false);
-    playerRecord().setUserMoodTime(numberOf(data.mood_user_time));
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
-    playerRecordHooks.api.motionChanged(false);
-    bus.event(GameEvent.OutStateChange);
-    toastByKey(TEXT.HEADING_OUT);
-    if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
-      SdkFactory.getInstance()
-        .getSdk()
-        .subScribeMessage(() => this.requestSubScribeMessageSuccess(), SubTempType.Out);
-    }
+    outReplies.run((code) => code.retOut(this, data, guided));
   }
 
   retOutOver(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) {
-      // No reward push follows a refusal: the next one is not the outing's.
-      LoginController.getInstance().setRewardType(0);
-      return this.refused(data);
-    }
-    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
-    if (this.alreadyApplied(data, true)) return;
-    const outId = playerRecord().getOutId();
-    if (data.event && outId) this.showOutStory(outId);
-    this.writeOuting(data, true);
-    playerRecordHooks.api.motionChanged(false);
-    EventCenter.getInstance().event(GameEvent.OutStateChange);
+    outReplies.run((code) => code.retOutOver(this, data));
   }
 
   retForceOutOver(data: PacketData): void {
-    if (data.code !== ErrorType.Success) this.refused(data);
-    else if (!this.alreadyApplied(data, true)) this.applyRecall(data);
-    hideBusy();
-  }
-
-  private applyRecall(data: PacketData): void {
-    ViewManager.getInstance().close(ViewConst.Out);
-    this.writeOuting(data, true);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.TRACK, ['is_early_come', true]);
-    toastByKey(TEXT.CAME_HOME);
-    playerRecordHooks.api.motionChanged(false);
-    bus.event(GameEvent.OutStateChange);
+    outReplies.run((code) => code.retForceOutOver(data));
   }
 
   retOutSub(data: PacketData): void {
-    hideBusy();
-    if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
-    if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
-    if (data.code !== ErrorType.Success) return this.refused(data);
-    if (this.alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
-    const record = playerRecord();
-    record.setFlower(numberOf(data.flower));
-    record.setOutTime(numberOf(data.out_time));
-    record.setOutAdv(numberOf(data.out_adv));
-    record.setUserMood(numberOf(data.mood_user));
-    record.updateOutCount(numberOf(data.out_count));
-    EventCenter.getInstance().event(GameEvent.UpdateOutTime);
-    toastByKey(TEXT.REDUCED);
-    LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
+    outReplies.run((code) => code.retOutSub(data));
   }
 
   retOutItemData(data: PacketData): void {
@@ -284,12 +181,8 @@ export class OutController extends BaseController {
   }
 
   changeOutItem(data: PacketData): void {
-    hideBusy();
-    if (data.code === ErrorType.MoneyNotEnough && this.buyType === 1) return CommonUtils.Ins.showMall();
-    if (data.code !== ErrorType.Success) return this.refused(data);
-    const record = playerRecord();
-    record.setMoney(numberOf(data.money));
-    record.setFlower(numberOf(data.flower));
+    const buyType = this.buyType;
+    outReplies.run((code) => code.changeOutItem(data, buyType));
   }
 
   onItemOut(data: PacketData): void {

@@ -1,45 +1,22 @@
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { RewardType } from '../../../core/RewardType';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { isSuccessBody } from '../../../net/ErrorType';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
 import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
 import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
 
-const TEXT = {
-  NOT_EXIST: 835,
-  WITHDRAW_FAILED: 836,
-  TIMES_TODAY: 837,
-  LIMIT_TODAY: 838,
-  LIMIT_MAX: 839,
-  EXCHANGED: 840,
-  WITHDREW: 841,
-} as const;
-
-/** Toasts of the refusals the red packets know; other codes only hide the busy indicator. */
-const REFUSAL_TEXT: Readonly<Record<number, number>> = {
-  [ErrorType.CRASH_FAIL]: TEXT.WITHDRAW_FAILED,
-  [ErrorType.REQ_TASK_CASH_TIME]: TEXT.TIMES_TODAY,
-  [ErrorType.REQ_TASK_CASH_LIMIT]: TEXT.LIMIT_TODAY,
-  [ErrorType.REQ_TASK_CASH_MAX]: TEXT.LIMIT_MAX,
-};
+/** The effects of the replies to the player's requests and of their refusals; their code comes with the first. */
+export const redPacketReplies = lazy(() => import('./redPacketReplies'));
 
 const DAY30_AGE = 30;
-
-function numberOf(data: PacketData, key: string): number | null {
-  const n = Number(data[key]);
-  return data[key] === undefined || data[key] === null || !Number.isFinite(n) ? null : n;
-}
 
 /** The red packets' requests, replies and pushes. */
 export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel> {
@@ -121,6 +98,8 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
     if (this.m_control.isInFlight(route)) return;
     showBusy();
     this.m_control.sendPackFun(route, body);
+    // The reply's code comes while the request travels.
+    void redPacketReplies.ready();
   }
 
   // ---- replies -------------------------------------------------------------------------------
@@ -162,25 +141,20 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   }
 
   override showErrorTips(data: PacketData): void {
-    if (!RED_PACKET_ROUTES.includes(this.failedRoute)) return;
-    hideBusy();
-    const code = Number(data.code);
-    if (code === ErrorType.OPEN_PACKET_FAIL) {
-      ViewManager.getInstance().close(ViewConst.RedPacketOpen);
-      toastByKey(TEXT.NOT_EXIST);
-      // The server has no such packet (opened already, its reply lost): it leaves the pending lists.
-      const gone = this.curOpenData;
-      if (this.failedRoute === RedPacketRoutes.OPEN_PACK && gone)
-        this.m_model.deleteRedPacket(Number(gone.type), Number(gone.id));
-      for (const listener of [...this.missingListeners]) listener();
-    } else {
-      const text = REFUSAL_TEXT[code];
-      if (text !== undefined) toastByKey(text);
-    }
-    if (this.failedRoute === RedPacketRoutes.OPEN_PACK && code !== ErrorType.OPEN_PACKET_FAIL) {
-      const packet = this.curOpenData;
-      if (packet) for (const listener of [...this.openFailListeners]) listener(packet);
-    }
+    const route = this.failedRoute;
+    if (!RED_PACKET_ROUTES.includes(route)) return;
+    const opened = this.curOpenData;
+    redPacketReplies.run((code) => code.showErrorTips(this, data, route, opened));
+  }
+
+  /** Tells the watchers that an open request was refused for the packet. */
+  tellOpenFailure(packet: RedPacketInfo): void {
+    for (const listener of [...this.openFailListeners]) listener(packet);
+  }
+
+  /** Tells the watchers that the opened packet no longer exists. */
+  tellPacketMissing(): void {
+    for (const listener of [...this.missingListeners]) listener();
   }
 
   private retRedPackData(data: PacketData): void {
@@ -202,37 +176,14 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
 
   private retOpenPack(data: PacketData): void {
     const packet = this.curOpenData;
-    if (!packet) return;
-    const type = numberOf(data, 'type') ?? 0;
-    const num = numberOf(data, 'num') ?? 0;
-    const user = playerRecord();
-    if (type === RewardType.LSF) {
-      user.addLsfNum(num);
-      StatisticsUtils.getInstance().sendEventStr(`获得利是封：年龄=${user.getExp()}`);
-    } else if (type === RewardType.MONEY) {
-      user.changeMoney(num);
-    } else if (type === RewardType.FLOWER) {
-      user.changeFlower(num);
-    }
-    EventCenter.getInstance().event(GameEvent.OPENED_RED_PACKET, [packet, type, num]);
-    this.m_model.deleteRedPacket(Number(packet.type), Number(packet.id));
+    if (packet) redPacketReplies.run((code) => code.retOpenPack(this, data, packet));
   }
 
   private retRedRMB(data: PacketData): void {
-    toastByKey(TEXT.EXCHANGED);
-    const user = playerRecord();
-    const lsf = numberOf(data, 'lsf_num');
-    const rmb = numberOf(data, 'red_rmb_num');
-    if (lsf !== null) user.setLsfNum(lsf);
-    if (rmb !== null) user.setRMBNum(rmb);
+    redPacketReplies.run((code) => code.retRedRMB(data));
   }
 
   private retRMB(data: PacketData): void {
-    toastByKey(TEXT.WITHDREW);
-    const user = playerRecord();
-    const rmb = numberOf(data, 'red_rmb_num');
-    if (rmb === null) return;
-    StatisticsUtils.getInstance().sendEventStr(`提现成功：年龄=${user.getExp()}，金额=${user.getRMBNum() - rmb}`);
-    user.setRMBNum(rmb);
+    redPacketReplies.run((code) => code.retRMB(data));
   }
 }

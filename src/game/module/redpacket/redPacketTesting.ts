@@ -5,6 +5,10 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { TestSdk } from '../../../platform/TestSdk';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { RedPacketController } from './RedPacketController';
+import { redPacketReplies } from './RedPacketMsg';
+
+// The replies' code loads with the first of them in the game; tests have it at hand.
+await redPacketReplies.ready();
 
 export const redPackets = (): RedPacketController => RedPacketController.getInstance();
 

@@ -2,14 +2,12 @@ import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guidePort } from '../../../guide/api';
-import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { showBusy } from '../../../net/netUi';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { startupSinks } from '../../../net/StartupData';
 import { specialtyPort } from './api';
@@ -20,7 +18,9 @@ import { SpeEffect, SpeTrainType } from './SpeTypes';
 /** The tutorial's function guide of talent training. */
 export const FUNC_GUIDE_SPECIALTY = 2048;
 const FUNC_GUIDE_TYPE = 2;
-const TEXT = { ADDED: 957, DELETED: 474, END_FAILED: 124001 } as const;
+
+/** The effects of the replies to the training's requests; their code comes with the first of them. */
+export const specialtyReplies = lazy(() => import('./SpecialtyReplies'));
 
 /** Whether the tutorial runs the function guide of talent training. */
 export function isSpecialtyGuideRunning(): boolean {
@@ -30,19 +30,15 @@ export function isSpecialtyGuideRunning(): boolean {
 
 type Slots = unknown[] | Record<string, unknown> | null | undefined;
 
-function slotsOf(value: unknown): Slots {
+export function slotsOf(value: unknown): Slots {
   return Array.isArray(value) || (value && typeof value === 'object') ? (value as Slots) : null;
-}
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 /** Talent training: the course slots, the start, the speed-up and the end, with the server. */
 export class SpecialtyController extends BaseController {
   private readonly specialtyModel = new SpecialtyModel(this);
   /** Training seconds a hold added locally whose report the server has not confirmed yet. */
-  private unconfirmedSub = 0;
+  unconfirmedSub = 0;
 
   constructor() {
     super();
@@ -60,6 +56,12 @@ export class SpecialtyController extends BaseController {
 
   getModel(): SpecialtyModel {
     return this.specialtyModel;
+  }
+
+  /** Sends a request; the code of its reply's effects comes while it travels. */
+  override sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
+    void specialtyReplies.ready();
+    super.sendPackFun(route, data, caller);
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
@@ -132,106 +134,35 @@ export class SpecialtyController extends BaseController {
   // ---- replies --------------------------------------------------------------------------------
 
   retSysSpeLearnT(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
-    const user = playerRecord();
-    user.setSpeLastTime(numberOf(data.spe_last_time));
-    user.setSpeLearnT(numberOf(data.spe_learn_t));
-    EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
+    specialtyReplies.run((code) => code.retSysSpeLearnT(this, data));
   }
 
   retAddSpeLearnT(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    const user = playerRecord();
-    user.setTalentCdNum(numberOf(data.gift_cd));
-    user.setSpeLearnT(numberOf(data.spe_learn_t));
-    EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
-    ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
+    specialtyReplies.run((code) => code.retAddSpeLearnT(this, data));
   }
 
   retAddSpeLearnB(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
-    const user = playerRecord();
-    user.setSpeAddTime(numberOf(data.spe_add_time));
-    user.setSpeLearnB(numberOf(data.spe_learn_b));
+    specialtyReplies.run((code) => code.retAddSpeLearnB(this, data));
   }
 
   retAddSpeLearn(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    toastByKey(TEXT.ADDED);
-    this.specialtyModel.updateCourse(objectOf(data.data));
-    const views = ViewManager.getInstance();
-    views.close(ViewConst.SpecialtySelectFriend);
-    views.close(ViewConst.SpecialtySelectCourse);
-    if (isSpecialtyGuideRunning()) EventCenter.getInstance().event(GameEvent.CONTINUE_GUIDE);
+    specialtyReplies.run((code) => code.retAddSpeLearn(this, data));
   }
 
   retDelSpeLearn(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    toastByKey(TEXT.DELETED);
-    this.specialtyModel.updateCourse(objectOf(data.data));
+    specialtyReplies.run((code) => code.retDelSpeLearn(this, data));
   }
 
   retBeginSpeLearn(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) return;
-    const user = playerRecord();
-    user.setSpeLearnB(numberOf(data.spe_learn_b));
-    user.setSpeAddTime(numberOf(data.spe_add_time));
-    user.setSpelearnTime(numberOf(data.spe_learn_time));
-    this.unconfirmedSub = 0;
-    // The talent light is told the end even when no speed-up or login re-arms the timer.
-    this.checkEndTime();
-    const views = ViewManager.getInstance();
-    // The home widgets stay hidden through the hand-over from the plan to the training.
-    views.open(ViewConst.SpecialtyTrain, () => views.close(ViewConst.Specialty, false), false);
-    EventCenter.getInstance().event(GameEvent.SPE_TRAIN_START);
+    specialtyReplies.run((code) => code.retBeginSpeLearn(this, data));
   }
 
-  /**
-   * A confirmed report puts the server's seconds in place of the local ones. A refused one takes
-   * back the seconds the hold added locally, so the client never reaches the end before the server.
-   */
   retSubSpeLearn(data: PacketData): void {
-    const user = playerRecord();
-    if (data.code !== ErrorType.Success) {
-      user.setSpelearnSub(Math.max(0, user.getSpelearnSub() - this.unconfirmedSub));
-      this.unconfirmedSub = 0;
-      this.checkEndTime();
-      this.sysSpeLearnT();
-      return;
-    }
-    this.unconfirmedSub = 0;
-    user.setSpelearnSub(numberOf(data.spe_learn_sub));
-    user.setSpeLearnT(numberOf(data.spe_learn_t));
-    this.checkEndTime();
+    specialtyReplies.run((code) => code.retSubSpeLearn(this, data));
   }
 
-  /** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal is told. */
   retEndSpeLearn(data: PacketData): void {
-    hideBusy();
-    if (data.code !== ErrorType.Success) {
-      toastByKey(TEXT.END_FAILED);
-      return;
-    }
-    const user = playerRecord();
-    user.setSpelearnTime(0);
-    user.setSpelearnSub(0);
-    this.unconfirmedSub = 0;
-    const slots = slotsOf(data.data);
-    const entries = Array.isArray(slots) ? slots : slots ? Object.values(slots) : [];
-    for (const entry of entries) {
-      const slot = objectOf(entry);
-      if (slot && slot.uid !== undefined && slot.uid !== null && String(slot.uid) !== '')
-        this.specialtyModel.updateCourse(slot);
-    }
-    Engine.timer.clear(this, this.checkEnd);
-    const views = ViewManager.getInstance();
-    views.open(ViewConst.Specialty);
-    views.close(ViewConst.SpecialtyTrainResult);
-    EventCenter.getInstance().event(GameEvent.SPE_TRAIN_END);
+    specialtyReplies.run((code) => code.retEndSpeLearn(this, data));
   }
 
   onSpeData(data: PacketData): void {
@@ -253,6 +184,11 @@ export class SpecialtyController extends BaseController {
     const left = model.getTrainRemainingTime();
     if (model.getSpeTrainType() === SpeTrainType.Training && left > 0)
       Engine.timer.once(left * 1000, this, this.checkEnd);
+  }
+
+  /** Stops the once-timer of the training's end. */
+  clearEndTimer(): void {
+    Engine.timer.clear(this, this.checkEnd);
   }
 
   private checkEnd(): void {

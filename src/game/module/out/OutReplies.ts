@@ -1,0 +1,159 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { StorageConst } from '../../../config/StorageConst';
+import { ErrorType } from '../../../net/ErrorType';
+import { LoginController } from '../../../net/LoginController';
+import { hideBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
+import { SubTempType } from '../../../platform/AdType';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { guidePort } from '../../../guide/api';
+import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
+import type { OutController } from './OutController';
+import { isOutGuideRunning } from './outGuide';
+
+/*
+ * The effects of the replies to the outing actions a player starts (the start, the return, the
+ * recall, the reduction and an item's purchase), loaded with the first of them; the reply members
+ * stand on `OutController` and forward here in order.
+ */
+
+/** Dictionary texts of the outing toasts. */
+const TEXT = {
+  REDUCED: 781,
+  CAME_HOME: 782,
+  HEADING_OUT: 783,
+  ALREADY_OUT: 785,
+  STUDYING: 786,
+  NO_MORE_REDUCTION: 789,
+  NO_COINS: 367,
+  FAILED: 960,
+} as const;
+
+/** Writes the outing fields an end, recall or start reply carries. */
+function writeOuting(data: PacketData, withAdv: boolean): void {
+  const record = playerRecord();
+  record.setOutId(numberOf(data.out_id));
+  record.setOutTime(numberOf(data.out_time));
+  record.setOutItem(numberOf(data.out_item));
+  if (withAdv) record.setOutAdv(numberOf(data.out_adv));
+}
+
+/** Whether a success reply only repeats what the record holds already (a doubled reply). */
+function alreadyApplied(data: PacketData, withAdv: boolean): boolean {
+  const record = playerRecord();
+  return (
+    record.getOutId() === numberOf(data.out_id) &&
+    record.getOutTime() === numberOf(data.out_time) &&
+    (!withAdv || record.getOutAdv() === numberOf(data.out_adv))
+  );
+}
+
+/** The word shown for a refused request. */
+function refused(data: PacketData): void {
+  toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
+}
+
+/** The word of a refused outing; false for a success. */
+function sayRefusal(data: PacketData): boolean {
+  if (data.code === ErrorType.Success) return false;
+  if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
+  else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
+  else refused(data);
+  return true;
+}
+
+/** The reply to a start; `guided`: the tutorial's outing asked it. */
+export function retOut(ctrl: OutController, data: PacketData, guided: boolean): void {
+  hideBusy();
+  // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
+  if (guided && data.code !== ErrorType.Success && isOutGuideRunning()) {
+    sayRefusal(data);
+    guidePort.api.endGuide(true);
+    return;
+  }
+  if (!sayRefusal(data)) startOuting(ctrl, data);
+}
+
+function startOuting(ctrl: OutController, data: PacketData): void {
+  if (alreadyApplied(data, false)) return;
+  writeOuting(data, false);
+  playerRecord().setUserMoodTime(numberOf(data.mood_user_time));
+  const bus = EventCenter.getInstance();
+  bus.event(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
+  playerRecordHooks.api.motionChanged(false);
+  bus.event(GameEvent.OutStateChange);
+  toastByKey(TEXT.HEADING_OUT);
+  if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
+    SdkFactory.getInstance()
+      .getSdk()
+      .subScribeMessage(() => ctrl.requestSubScribeMessageSuccess(), SubTempType.Out);
+  }
+}
+
+export function retOutOver(ctrl: OutController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) {
+    // No reward push follows a refusal: the next one is not the outing's.
+    LoginController.getInstance().setRewardType(0);
+    return refused(data);
+  }
+  GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
+  if (alreadyApplied(data, true)) return;
+  const outId = playerRecord().getOutId();
+  if (data.event && outId) ctrl.showOutStory(outId);
+  writeOuting(data, true);
+  playerRecordHooks.api.motionChanged(false);
+  EventCenter.getInstance().event(GameEvent.OutStateChange);
+}
+
+export function retForceOutOver(data: PacketData): void {
+  if (data.code !== ErrorType.Success) refused(data);
+  else if (!alreadyApplied(data, true)) applyRecall(data);
+  hideBusy();
+}
+
+function applyRecall(data: PacketData): void {
+  ViewManager.getInstance().close(ViewConst.Out);
+  writeOuting(data, true);
+  const bus = EventCenter.getInstance();
+  bus.event(GameEvent.TRACK, ['is_early_come', true]);
+  toastByKey(TEXT.CAME_HOME);
+  playerRecordHooks.api.motionChanged(false);
+  bus.event(GameEvent.OutStateChange);
+}
+
+export function retOutSub(data: PacketData): void {
+  hideBusy();
+  if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
+  if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
+  if (data.code !== ErrorType.Success) return refused(data);
+  if (alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
+  const record = playerRecord();
+  record.setFlower(numberOf(data.flower));
+  record.setOutTime(numberOf(data.out_time));
+  record.setOutAdv(numberOf(data.out_adv));
+  record.setUserMood(numberOf(data.mood_user));
+  record.updateOutCount(numberOf(data.out_count));
+  EventCenter.getInstance().event(GameEvent.UpdateOutTime);
+  toastByKey(TEXT.REDUCED);
+  LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
+}
+
+/** The reply to an item's purchase; `buyType`: its currency (1 flowers). */
+export function changeOutItem(data: PacketData, buyType: number): void {
+  hideBusy();
+  if (data.code === ErrorType.MoneyNotEnough && buyType === 1) return CommonUtils.Ins.showMall();
+  if (data.code !== ErrorType.Success) return refused(data);
+  const record = playerRecord();
+  record.setMoney(numberOf(data.money));
+  record.setFlower(numberOf(data.flower));
+}

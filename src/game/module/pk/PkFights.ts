@@ -1,0 +1,152 @@
+import { Engine } from '../../../engine/Engine';
+import { EasyLoading } from '../../../core/EasyLoading';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { StringUtils } from '../../../config/StringUtils';
+import { numberOf } from '../../../core/numberOf';
+import { ErrorType } from '../../../net/ErrorType';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { BattleController } from '../battle/BattleController';
+import type { BattleRewardData } from '../battle/BattleTypes';
+import { petPort } from '../pet/api';
+import type { PkController } from './PkController';
+import type { PkModel } from './PkModel';
+import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
+import { PkRoutes } from './routes';
+
+const RESEND_MS = 1500;
+const TEXT = { BAD_PLAYER: 811, REPORT_REFUSED: 127001 } as const;
+
+/** A reward record of a reply entry. */
+function toReward(value: unknown): BattleRewardData | null {
+  if (!value || typeof value !== 'object') return null;
+  const r = value as Record<string, unknown>;
+  return { type: numberOf(r.type), id: numberOf(r.id), num: numberOf(r.num) };
+}
+
+/**
+ * A PK fight from its start to its report, and the challenge messages' deletion, loaded with the
+ * first of them; the members stand on `PkController` and forward here in order.
+ */
+export class PkFights {
+  /** The outcome of the last report (0 lost, 1 won). */
+  private resultType = 0;
+  /** Whether the report of the current fight has been answered. */
+  private reportSettled = true;
+  /** The message of the last delete request. */
+  private curData: ChallengeInfo | null = null;
+  /** The message a strike back answers, deleted once the fight has started. */
+  private strikeBackMessage: ChallengeInfo | null = null;
+  /** Whether a begin-fight request waits for its reply (a doubled reply starts one battle). */
+  beginPending = false;
+
+  constructor(private readonly ctrl: PkController) {}
+
+  private get pkModel(): PkModel {
+    return this.ctrl.getModel();
+  }
+
+  reqBeginPK(playerInfo: PlayerInfo | null | undefined): void {
+    if (!playerInfo) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.BAD_PLAYER);
+      return;
+    }
+    if (this.ctrl.isInFlight(PkRoutes.BEGIN)) return;
+    this.strikeBackMessage = null;
+    this.beginPending = true;
+    EasyLoading.getInstance().showLoading();
+    this.pkModel.setPlayerInfo(playerInfo);
+    this.ctrl.sendPackFun(PkRoutes.BEGIN, { id: playerInfo.id });
+  }
+
+  strikeBack(message: ChallengeInfo): void {
+    if (this.ctrl.isInFlight(PkRoutes.BEGIN)) return;
+    this.reqBeginPK(playerOfChallenge(message));
+    this.strikeBackMessage = message;
+  }
+
+  retBeginPK(data: PacketData): void {
+    EasyLoading.getInstance().hideLoading();
+    if (!this.beginPending) return;
+    this.beginPending = false;
+    const answered = this.strikeBackMessage;
+    this.strikeBackMessage = null;
+    if (data.code !== ErrorType.Success) return;
+    if (answered) this.delBattle(answered);
+    const opponent = this.pkModel.getPlayerInfo();
+    const record = playerRecord();
+    record.setFightTime(numberOf(data.fight_num, record.getFightTime()));
+    record.setFlower(numberOf(data.flower, record.getFlower()));
+    if (!opponent) return;
+    opponent.addCards(data.cur_road_blocks);
+    const views = ViewManager.getInstance();
+    views.close(ViewConst.ChallengedInfo);
+    views.close(ViewConst.Pk, false);
+    this.reportSettled = true;
+    BattleController.getInstance().readyBattleWithPlayer(opponent);
+  }
+
+  reqWinPK(type: number, double: number): void {
+    this.resultType = type;
+    const opponent = this.pkModel.getPlayerInfo();
+    if (!opponent) return;
+    this.reportSettled = false;
+    EasyLoading.getInstance().showLoading();
+    this.ctrl.sendPackFun(PkRoutes.WIN, { type, double, bid: opponent.id });
+    Engine.timer.loop(RESEND_MS, this, this.resendWinPK, [type, double], true);
+  }
+
+  private resendWinPK(type: number, double: number): void {
+    const opponent = this.pkModel.getPlayerInfo();
+    if (!opponent || this.reportSettled) {
+      Engine.timer.clear(this, this.resendWinPK);
+      return;
+    }
+    this.ctrl.sendPackFun(PkRoutes.WIN, { type, double, bid: opponent.id });
+  }
+
+  retWinPK(data: PacketData): void {
+    Engine.timer.clear(this, this.resendWinPK);
+    EasyLoading.getInstance().hideLoading();
+    if (this.reportSettled) return;
+    this.reportSettled = true;
+    if (this.resultType !== 1) return;
+    const battle = BattleController.getInstance();
+    if (data.code !== ErrorType.Success) {
+      CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
+      battle.leaveBattle();
+      return;
+    }
+    const results = Array.isArray(data.result) ? data.result : [];
+    const first = toReward(results[0]);
+    battle.getModel().setBattleReward(first);
+    petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
+    const views = ViewManager.getInstance();
+    views.open(ViewConst.BattleResult);
+    views.close(ViewConst.Battle);
+  }
+
+  delBattle(message: ChallengeInfo | null | undefined): void {
+    if (!message || this.ctrl.isInFlight(PkRoutes.DELETE)) return;
+    EasyLoading.getInstance().showLoading();
+    this.curData = message;
+    this.ctrl.sendPackFun(PkRoutes.DELETE, { bid: message.bid, time: message.time });
+  }
+
+  retDelBattle(data: PacketData): void {
+    EasyLoading.getInstance().hideLoading();
+    if (data.code !== ErrorType.Success) return;
+    const record = playerRecord();
+    record.setBattleReward(numberOf(data.battle_reward, record.getBattleReward()));
+    record.setFlower(numberOf(data.flower, record.getFlower()));
+    const message = this.curData;
+    if (!message) return;
+    this.curData = null;
+    if (message.flag === 0) {
+      CommonUtils.Ins.flyTips(StringUtils.getInstance().flowerImgHtml(this.pkModel.getChallengeRewardFlowerNum()));
+    }
+    this.pkModel.deleteChallengeInfo(message);
+  }
+}

@@ -1,0 +1,124 @@
+import { EventCenter } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { numberOf } from '../../../core/numberOf';
+import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { ErrorType } from '../../../net/ErrorType';
+import { hideBusy, toastByKey } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { isSpecialtyGuideRunning, slotsOf, type SpecialtyController } from './SpecialtyController';
+
+/*
+ * The effects of the replies to the talent training's requests, loaded with the first of them; the
+ * reply members stand on `SpecialtyController` and forward here in order.
+ */
+
+const TEXT = { ADDED: 957, DELETED: 474, END_FAILED: 124001 } as const;
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
+  if (data.code !== ErrorType.Success) return;
+  const user = playerRecord();
+  user.setSpeLastTime(numberOf(data.spe_last_time));
+  user.setSpeLearnT(numberOf(data.spe_learn_t));
+  EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
+}
+
+export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) return;
+  const user = playerRecord();
+  user.setTalentCdNum(numberOf(data.gift_cd));
+  user.setSpeLearnT(numberOf(data.spe_learn_t));
+  EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
+  ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
+}
+
+export function retAddSpeLearnB(ctrl: SpecialtyController, data: PacketData): void {
+  if (data.code !== ErrorType.Success) return;
+  const user = playerRecord();
+  user.setSpeAddTime(numberOf(data.spe_add_time));
+  user.setSpeLearnB(numberOf(data.spe_learn_b));
+}
+
+export function retAddSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) return;
+  toastByKey(TEXT.ADDED);
+  ctrl.getModel().updateCourse(objectOf(data.data));
+  const views = ViewManager.getInstance();
+  views.close(ViewConst.SpecialtySelectFriend);
+  views.close(ViewConst.SpecialtySelectCourse);
+  if (isSpecialtyGuideRunning()) EventCenter.getInstance().event(GameEvent.CONTINUE_GUIDE);
+}
+
+export function retDelSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) return;
+  toastByKey(TEXT.DELETED);
+  ctrl.getModel().updateCourse(objectOf(data.data));
+}
+
+export function retBeginSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) return;
+  const user = playerRecord();
+  user.setSpeLearnB(numberOf(data.spe_learn_b));
+  user.setSpeAddTime(numberOf(data.spe_add_time));
+  user.setSpelearnTime(numberOf(data.spe_learn_time));
+  ctrl.unconfirmedSub = 0;
+  // The talent light is told the end even when no speed-up or login re-arms the timer.
+  ctrl.checkEndTime();
+  const views = ViewManager.getInstance();
+  // The home widgets stay hidden through the hand-over from the plan to the training.
+  views.open(ViewConst.SpecialtyTrain, () => views.close(ViewConst.Specialty, false), false);
+  EventCenter.getInstance().event(GameEvent.SPE_TRAIN_START);
+}
+
+/**
+ * A confirmed report puts the server's seconds in place of the local ones. A refused one takes
+ * back the seconds the hold added locally, so the client never reaches the end before the server.
+ */
+export function retSubSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
+  const user = playerRecord();
+  if (data.code !== ErrorType.Success) {
+    user.setSpelearnSub(Math.max(0, user.getSpelearnSub() - ctrl.unconfirmedSub));
+    ctrl.unconfirmedSub = 0;
+    ctrl.checkEndTime();
+    ctrl.sysSpeLearnT();
+    return;
+  }
+  ctrl.unconfirmedSub = 0;
+  user.setSpelearnSub(numberOf(data.spe_learn_sub));
+  user.setSpeLearnT(numberOf(data.spe_learn_t));
+  ctrl.checkEndTime();
+}
+
+/** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal is told. */
+export function retEndSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
+  hideBusy();
+  if (data.code !== ErrorType.Success) {
+    toastByKey(TEXT.END_FAILED);
+    return;
+  }
+  const user = playerRecord();
+  user.setSpelearnTime(0);
+  user.setSpelearnSub(0);
+  ctrl.unconfirmedSub = 0;
+  const slots = slotsOf(data.data);
+  const entries = Array.isArray(slots) ? slots : slots ? Object.values(slots) : [];
+  for (const entry of entries) {
+    const slot = objectOf(entry);
+    if (slot && slot.uid !== undefined && slot.uid !== null && String(slot.uid) !== '')
+      ctrl.getModel().updateCourse(slot);
+  }
+  ctrl.clearEndTimer();
+  const views = ViewManager.getInstance();
+  views.open(ViewConst.Specialty);
+  views.close(ViewConst.SpecialtyTrainResult);
+  EventCenter.getInstance().event(GameEvent.SPE_TRAIN_END);
+}
