@@ -10,7 +10,7 @@ import { decorationModel } from '../decoration/api';
 import { homeController } from '../home/homeDeps';
 import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './achievementTables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 import type { CollectionCount } from '../life/api';
 
 /** A mismatch between the server's achievement records and the client's own counts. */

@@ -24,7 +24,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CoinRainUI } from '../../../ui/skin/hall/CoinRainUI';
 import { homeController } from '../home/homeDeps';
 import { RandomUtils } from '../../../config/RandomUtils';
-import { FlyMoney } from './FlyMoney';
+import { FlyMoney } from '../../common/FlyMoney';
 import { GodItem, GodItemType } from './GodItem';
 import { COIN_RAIN, GameState } from './gameRules';
 import { HallCtrl } from './HallCtrl';

@@ -17,7 +17,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { StudyItemState } from '../decoration/DecorationModel';
 import type { DecorateRow } from '../decoration/decorationTables';
 import type { StudyCfg } from './HomeConst';

@@ -1,7 +1,7 @@
 import { CommonUtils } from '../../../config/CommonUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 import { TaskGuide, funcGuideDone } from '../achievement/taskGuides';
 import { homeController } from '../home/homeDeps';
 import type { MainTaskModel } from './MainTaskModel';

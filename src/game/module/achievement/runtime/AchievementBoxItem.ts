@@ -9,7 +9,7 @@ import { AchievementController } from '../AchievementController';
 import { achievementTarget, isLevelRow } from '../achievementTables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { AchievementInfo } from '../taskInfos';
-import { TaskState } from '../TaskState';
+import { TaskState } from '../../../common/TaskState';
 
 const TEXT = { NOT_MET: 210, CLAIMED: 211 } as const;
 

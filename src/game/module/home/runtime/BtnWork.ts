@@ -11,7 +11,7 @@ import { convertNum } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
-import { FlyMoney } from '../../gameHall/FlyMoney';
+import { FlyMoney } from '../../../common/FlyMoney';
 import { workingPort } from '../../working/api';
 import type { WorkInfo } from '../../working/WorkTypes';
 import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
