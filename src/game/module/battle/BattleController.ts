@@ -21,7 +21,6 @@ import { CardController } from '../card/CardController';
 import { CardType, type CardCfg } from '../card/CardTypes';
 import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
-import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
 import type { PlayerInfo } from '../pk/PkTypes';
@@ -33,6 +32,7 @@ import { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+import { homePort } from '../home/api';
 
 /** Event kind of a PK event. */
 const EVENT_TYPE_PK = 1;
@@ -139,7 +139,7 @@ export class BattleController extends BaseController {
     if (model.getBattleType() === BattleType.Npc && cfg) {
       model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), model.getEnemyInfo()?.maxHp ?? 0);
     } else if (model.getBattleType() === BattleType.Player) {
-      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homeController().getModel().getSelfAgeHp());
+      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homePort.api.getSelfAgeHp());
     }
   }
 
@@ -159,9 +159,7 @@ export class BattleController extends BaseController {
   initEnmeyCardDataFromPlayer(): void {
     const info = this.battleModel.getBattleInfoData();
     if (!info) return;
-    const hp = homeController()
-      .getModel()
-      .getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
+    const hp = homePort.api.getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
     const model = this.battleModel;
     const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
     const sex = info.sex;

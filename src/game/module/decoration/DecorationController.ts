@@ -11,11 +11,11 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
-import { isGuideRunning } from '../home/homeDeps';
 import { decorationModelSlot, decorationPort } from './api';
 import { DecorationModel, type BuildInfo } from './DecorationModel';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
+import { guidePort } from '../../../guide/api';
 
 /** The analytics values a purchase reports once the server has accepted it. */
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
@@ -225,7 +225,7 @@ export class DecorationController extends BaseController {
     ViewManager.getInstance().close(ViewConst.Decoration);
     const result = (data.result ?? {}) as Record<string, unknown>;
     this.changeValue(-numberOf(result.money), purchase.costType);
-    if (!isGuideRunning()) toastByKey(TEXT.STUDY_BOUGHT);
+    if (!guidePort.api.isRunning()) toastByKey(TEXT.STUDY_BOUGHT);
     this.track(purchase);
   }
 

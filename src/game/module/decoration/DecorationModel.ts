@@ -8,7 +8,6 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { homeController } from '../home/homeDeps';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { PageIndex } from './api';
@@ -23,6 +22,7 @@ import {
   type GiftRow,
 } from './decorationTables';
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
+import { homePort } from '../home/api';
 
 /** Kinds of build. */
 export enum BuildType {
@@ -274,7 +274,7 @@ export class DecorationModel extends BaseModel {
   }
 
   private isStudyingWith(build_id: number): boolean {
-    const home = homeController().getModel();
+    const home = homePort.api;
     return home.getIsInStudy() && home.getAddAttrInfo().cfg?.build_id === build_id;
   }
 

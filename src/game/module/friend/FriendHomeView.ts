@@ -9,7 +9,7 @@ import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
 import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
-import { RoleActionType, type MotionRow } from '../home/HomeConst';
+import { RoleActionType, type MotionRow } from '../home/api';
 import { UpgradeController } from '../life/UpgradeController';
 import { FriendController } from './FriendController';
 import { FRIEND_ACTIVE_TYPE } from './FriendTypes';

@@ -16,7 +16,6 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { StringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
-import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
 import { HallCtrl } from './HallCtrl';
 import './hallEvents';
@@ -25,6 +24,7 @@ import { HELP_STATE } from './gameRules';
 import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
+import { homePort } from '../home/api';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
@@ -370,6 +370,6 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     bus.off(GameEvent.LLK_GAME_REFRESH, this, this.onReshuffled);
     bus.off(GameEvent.CloseUI, this, this.onCloseUI);
     bus.off(GameEvent.OpenUI, this, this.onOpenUI);
-    homeController().playBgMusic();
+    homePort.api.playBgMusic();
   }
 }

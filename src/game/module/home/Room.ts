@@ -19,7 +19,8 @@ import { BuildType, StudyItemState, type BuildInfo } from '../decoration/Decorat
 import type { HomeController } from './HomeController';
 import { MotionPlacement, parsePair } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
-import { decorationModel, isGuideRunning, userInfo } from './homeDeps';
+import { decorationModel } from '../decoration/api';
+import { isGuideRunning, userInfo } from './homeDeps';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { NewItemFloat } from './runtime/NewItemFloat';
 import type { RoomItem } from './runtime/RoomItem';

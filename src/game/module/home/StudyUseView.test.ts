@@ -10,7 +10,7 @@ import * as netUi from '../../../net/netUi';
 import { type ConditionItem } from '../../common/ConditionItem';
 import type { StudyCfg } from './HomeConst';
 import { HomeController } from './HomeController';
-import { decorationModel } from './homeDeps';
+import { decorationModel } from '../decoration/api';
 import { setUpHome } from './homeTesting';
 import { StudyUseView } from './StudyUseView';
 

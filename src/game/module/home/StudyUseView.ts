@@ -21,7 +21,9 @@ import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { StudyItemState } from '../decoration/DecorationModel';
 import type { DecorateRow } from '../decoration/decorationTables';
 import type { StudyCfg } from './HomeConst';
-import { decorationModel, homeController, isGuideRunning, userInfo } from './homeDeps';
+import { decorationModel } from '../decoration/api';
+import { homeController } from './homeSlot';
+import { isGuideRunning, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 
 /** Colours of the attributes in texts. */

@@ -16,10 +16,10 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
-import { HomeController } from '../home/HomeController';
 import { AgePredictor } from './AgePredictor';
 import { nextStageName } from './stageNames';
 import { UpgradeController } from './UpgradeController';
+import { homePort } from '../home/api';
 
 const TEXT = {
   FREE: 587,
@@ -103,7 +103,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   updateBtnUp(): void {
     const ui = this._view;
     if (!ui) return;
-    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) {
+    if (homePort.api.getIsFreeRobotTime()) {
       ui.viewAd.visible = false;
       ui.labText.text = getDictionaryByKey(TEXT.FREE);
       ui.labText.x = LABEL_PLAIN;
@@ -118,7 +118,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   getPayCount(): number {
-    return HomeController.getInstance().getConsumeByCurCount(playerRecord().getAgeCount());
+    return homePort.api.getConsumeByCurCount(playerRecord().getAgeCount());
   }
 
   /** The flowers offer, drawn once and kept until a hire succeeds. */
@@ -135,7 +135,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   checkBtn(): void {
     const ui = this._view;
-    if (!ui || HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
+    if (!ui || homePort.api.getIsFreeRobotTime()) return;
     ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
@@ -147,8 +147,8 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
-    const home = HomeController.getInstance();
-    if (home.getModel().getIsFreeRobotTime()) {
+    const home = homePort.api;
+    if (home.getIsFreeRobotTime()) {
       home.addAgeBuff(0);
       return;
     }
@@ -163,7 +163,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => HomeController.getInstance().addAgeBuff(1));
+    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => homePort.api.addAgeBuff(1));
   }
 
   onBtnClose(): void {

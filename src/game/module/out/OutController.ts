@@ -21,8 +21,7 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { EnergyState } from '../home/HomeConst';
-import { homeController } from '../home/homeDeps';
+import { EnergyState, homePort } from '../home/api';
 import { guidePort } from '../../../guide/api';
 import { outPort } from './api';
 import { isOutGuideRunning } from './outGuide';
@@ -104,8 +103,8 @@ export class OutController extends BaseController {
 
   /** Starts an outing of a duration (minutes), steered by an out item when one is given. */
   reqOut(time: number, itemId = 0): void {
-    if (homeController().getModel().getIsInRest() > EnergyState.No) {
-      homeController().sysEnergyState(EnergyState.No, () => this.reqOut(time, itemId));
+    if (homePort.api.getIsInRest() > EnergyState.No) {
+      homePort.api.sysEnergyState(EnergyState.No, () => this.reqOut(time, itemId));
       return;
     }
     const model = this.outModel;

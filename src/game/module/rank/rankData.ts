@@ -14,12 +14,12 @@ import { cardPort } from '../card/api';
 import { CardType } from '../card/CardTypes';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
-import { HomeController } from '../home/HomeController';
 import { buildRankList } from './rankList';
 import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
 import { RankType, type RankData } from './RankTypes';
 import { RankRoutes } from './routes';
+import { homePort } from '../home/api';
 
 /** The platform's interactive-storage key of the friend gifts. */
 const GIFT_KEY = '1';
@@ -91,7 +91,7 @@ function madeUpSelf(model: RankModel, type: RankType): RankData {
     isSelf: true,
     rank: model.getRandomWorldRank(),
   };
-  if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
+  if (type === RankType.World) row.point = homePort.api.getTotalAttr();
   if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
   if (type === RankType.Collect) {
     row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;

@@ -14,15 +14,14 @@ import type { Userinfo } from '../../../../net/Userinfo';
 import { CameraMoveScript } from '../../../../script/CameraMoveScript';
 import { RoomUI } from '../../../../ui/skin/RoomUI';
 import { BuildType, type BuildInfo } from '../../decoration/DecorationModel';
-import { parsePair } from '../../home/HomeConst';
-import { studyCfgOfBuild } from '../../home/HomeModel';
-import { decorationModel, homeController } from '../../home/homeDeps';
+import { parsePair, studyCfgOfBuild, homePort } from '../../home/api';
 import type { RoomItem } from '../../home/runtime/RoomItem';
 import { RoomNormalItem } from '../../home/runtime/RoomNormalItem';
 import type { FriendModel } from '../FriendModel';
 import { FriendGarbageItem, type FriendGarbageRow } from './FriendGarbageItem';
 import { FriendRoomStudyItem } from './FriendRoomStudyItem';
 import { FriendNewItemFloat } from './FriendStudyFloat';
+import { decorationModel } from '../../decoration/api';
 
 const GLIDE_RATIO = 0.8;
 
@@ -66,7 +65,7 @@ export class FriendRoom extends RoomUI {
   }
 
   private initBg(): void {
-    const room = homeController().getModel().getRoomInfoByStage(this.stage);
+    const room = homePort.api.getRoomInfoByStage(this.stage);
     if (!room) return;
     const [w, h] = parsePair(room.img_size, ':');
     const screenH = GameStage.ins().uiScreenHeight;
@@ -129,7 +128,7 @@ export class FriendRoom extends RoomUI {
   }
 
   private initBgMusic(): void {
-    const room = homeController().getModel().getRoomInfoByStage(this.stage);
+    const room = homePort.api.getRoomInfoByStage(this.stage);
     if (room?.music) MusicDirector.getInstance().playMusic(room.music);
   }
 

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
-import { studyCfgOfBuild } from '../../home/HomeModel';
+import { studyCfgOfBuild } from '../../home/api';
 import { RoomItem } from '../../home/runtime/RoomItem';
 import { hiddenInMotion } from './FriendStudyFloat';
 

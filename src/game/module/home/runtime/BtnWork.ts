@@ -14,7 +14,8 @@ import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
 import { FlyMoney } from '../../../common/FlyMoney';
 import { workingPort } from '../../working/api';
 import type { WorkInfo } from '../../working/WorkTypes';
-import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
+import { HomeGuide, HomeGuideAction } from '../homeGuide';
+import { guideReached, registerGuideAction } from '../homeDeps';
 
 const FLY_COLOUR = '#186c04';
 /** The payout texts rise from a random x over the button's width, just above it. */

@@ -15,7 +15,8 @@ import { StatisticsUtils } from '../../../../platform/StatisticsUtils';
 import { HomeAgeUI } from '../../../../ui/skin/HomeAgeUI';
 import { AgePredictor } from '../../life/AgePredictor';
 import { LifeController } from '../../life/LifeController';
-import { HomeGuide, guideReached, userInfo } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached, userInfo } from '../homeDeps';
 
 const TEXT = { MONTHLY_BONUS: 652, GROWS_IN: 653 } as const;
 /** Config rows of the three days on which a new player's bubble plays. */

@@ -6,7 +6,8 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
 import { EmergencyController } from '../../emergency/EmergencyController';
-import { HomeGuide, guideReached } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached } from '../homeDeps';
 
 /** The home screen's entry to the friend circle, with the red dot of new friends events. */
 export class HomeCircle extends HomeCircleUI {

@@ -3,7 +3,8 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCollectUI } from '../../../../ui/skin/HomeCollectUI';
-import { HomeGuide, friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
 
 /** The drawer at the left edge with the rankings, collection-book, notice and settings buttons. */
 export class HomeCollect extends HomeCollectUI {

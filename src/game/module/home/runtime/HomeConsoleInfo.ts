@@ -2,7 +2,8 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { workingPort } from '../../working/api';
 
 const TEXT_PER_SECOND = 658;

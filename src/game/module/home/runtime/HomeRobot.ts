@@ -7,7 +7,8 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
 import { AgePredictor } from '../../life/AgePredictor';
-import { HomeGuide, guideReached, userInfo } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached, userInfo } from '../homeDeps';
 
 const TEXT = { ROBOTS_LEFT: 663, AT_MOST_THREE: 591 } as const;
 const TICK_MS = 1000;

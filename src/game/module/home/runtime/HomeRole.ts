@@ -5,7 +5,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { lifePort } from '../../life/api';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 

@@ -3,7 +3,8 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { DateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const FORMAT_CLOCK = 1;

@@ -7,7 +7,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { parsePair } from '../HomeConst';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { specialtyPort } from '../../specialty/api';
 
 /** Specialty training states. */

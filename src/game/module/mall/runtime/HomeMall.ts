@@ -6,8 +6,8 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
 import { czPort } from '../../cz/api';
-import { guideReached } from '../../home/homeDeps';
 import { MallController } from '../MallController';
+import { guideReached } from '../../../../guide/api';
 
 /** The new-player tutorial's last step, from which the shop button shows. */
 const GUIDE_ATTR = 5;

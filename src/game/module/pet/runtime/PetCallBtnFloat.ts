@@ -7,9 +7,9 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
-import { homeController } from '../../home/homeDeps';
 import { petPort } from '../api';
 import '../petEvents';
+import { homePort } from '../../home/api';
 
 const DEFAULT_X = 300;
 const DEFAULT_Y = 500;
@@ -36,7 +36,7 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
       return;
     }
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onFound);
-    const room = homeController().getModel().getRoomInfoByStage(playerRecord().getStage());
+    const room = homePort.api.getRoomInfoByStage(playerRecord().getStage());
     if (!room) return;
     this.pos(...findCatPosition(room.find_cat_coordinate));
     this.btnCall.on(Event.CLICK, this, this.onCall);

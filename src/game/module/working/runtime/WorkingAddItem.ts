@@ -12,7 +12,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
 import { decorationModel } from '../../decoration/api';
 import { StudyItemState } from '../../decoration/DecorationModel';
-import { studyCfgOfBuild } from '../../home/HomeModel';
+import { studyCfgOfBuild } from '../../home/api';
 import { WorkingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
 import { WORK_ADD_TYPE, type WorkAdditionRow } from '../WorkTypes';
