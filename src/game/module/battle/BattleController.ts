@@ -17,8 +17,7 @@ import { numberOf } from '../../../core/numberOf';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { CardController } from '../card/CardController';
-import { CardType, type CardCfg } from '../card/CardTypes';
+import { cardPort, CardType, type CardCfg } from '../card/api';
 import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { petPort } from '../pet/api';
@@ -71,6 +70,8 @@ export class BattleController extends BaseController {
     RandomCard.getInstance().source.random = () => this.random();
     battlePort.bind({
       readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
+      readyBattleWithPlayer: (info) => this.readyBattleWithPlayer(info),
+      leaveBattle: () => this.leaveBattle(),
       getBattleState: () => this.battleModel.getBattleState(),
       getBattleCfgData: () => this.battleModel.getBattleCfgData(),
       getBattleAttrType: () => this.battleModel.getBattleAttrType(),
@@ -94,14 +95,14 @@ export class BattleController extends BaseController {
       cardCfg: (id) => this.cardCfg(id),
       refreshSelfCardData: () => this.refreshSelfCardData(),
       payForChange: (price, dealt) => this.payForChange(price, dealt),
-      useCard: (id) => CardController.getInstance().reqUseCard(id),
+      useCard: (id) => cardPort.api.reqUseCard(id),
       random: () => this.random(),
     });
     return this.battleDirector;
   }
 
   private cardCfg(id: number): CardCfg | null {
-    return CardController.getInstance().getModel().getCardCfgById(id);
+    return cardPort.api.getCardCfgById(id);
   }
 
   readyBattleWithNpc(cfg: EventPkRow): void {
@@ -215,7 +216,7 @@ export class BattleController extends BaseController {
 
   /** The player's hand: five Normal and two Feature cards (fixed Normal cards in the tutorial). */
   getSelfCardData(): number[] {
-    const cards = CardController.getInstance().getModel();
+    const cards = cardPort.api;
     const dealer = RandomCard.getInstance();
     let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
     const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);

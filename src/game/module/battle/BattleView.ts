@@ -20,7 +20,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
-import { CardEffect, CardType, pickAlternative } from '../card/CardTypes';
+import { CardEffect, CardType, pickAlternative } from '../card/api';
 import { CardAtkType, CardState, type Card } from '../card/runtime/Card';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';

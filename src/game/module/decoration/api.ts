@@ -1,6 +1,8 @@
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
+export { BuildType, StudyItemState, type BuildInfo } from './DecorationModel';
+
 /** The decoration screen's three tabs, equal to the index of its view stack. */
 export enum PageIndex {
   Bedroom = 0,

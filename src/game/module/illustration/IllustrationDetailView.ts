@@ -11,7 +11,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IllustrationDetailUI } from '../../../ui/skin/IllustrationDetailUI';
 import { cardPort } from '../card/api';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
-import { BookCardType, asCardRow, type BookCardRow } from './bookCards';
+import { BookCardType, asCardRow, type BookCardRow } from '../../common/bookCards';
 import { cardConditionLines } from './cardConditions';
 
 const TEXT_ATK = 974;

@@ -1,7 +1,7 @@
 import { StringUtils } from '../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { achievementPort } from '../achievement/api';
-import type { BookCardRow } from './bookCards';
+import type { BookCardRow } from '../../common/bookCards';
 import { homePort } from '../home/api';
 
 const TEXT = { DEFAULT_OWNED: 263, STAGE_REACHED: 264 } as const;

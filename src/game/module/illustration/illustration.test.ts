@@ -15,7 +15,7 @@ import { HomeIllustration } from '../home/runtime/HomeIllustration';
 import type { FeatureIllustrationView } from './FeatureIllustrationView';
 import type { IllustrationDetailView } from './IllustrationDetailView';
 import type { IllustrationView } from './IllustrationView';
-import { IllustrationType } from './bookCards';
+import { IllustrationType } from '../../common/bookCards';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: TasksHarness;

@@ -12,7 +12,7 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { AgePredictor } from './AgePredictor';
-import { lifePort } from './api';
+import { agePort, lifePort } from './api';
 import { UpgradeRoutes } from './routes';
 import type { TranscriptDetailView } from './TranscriptDetailView';
 import type { TranscriptView } from './TranscriptView';
@@ -71,9 +71,12 @@ export class UpgradeController extends BaseController {
         getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
         getEvalutionLevel: () => model.getEvalutionLevel(),
         getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
+        getCurEvaluationInfoByAttr: (record) => model.getCurEvaluationInfoByAttr(record),
       },
       'loadFinalData',
+      'getLifeTaskRed',
     );
+    agePort.bind(clock);
   }
 
   /** Opens the ceremony. */

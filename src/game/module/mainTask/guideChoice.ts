@@ -2,7 +2,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TaskState } from '../../common/TaskState';
-import { TaskGuide, funcGuideDone } from '../achievement/taskGuides';
+import { TaskGuide, funcGuideDone } from '../achievement/api';
 import type { MainTaskModel } from './MainTaskModel';
 import { homePort } from '../home/api';
 

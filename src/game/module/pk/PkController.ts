@@ -10,13 +10,13 @@ import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { BattleController } from '../battle/BattleController';
 import type { BattleRewardData } from '../battle/BattleTypes';
 import { petPort } from '../pet/api';
 import { pkPort } from './api';
 import { PkModel } from './PkModel';
 import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
 import { PkRoutes } from './routes';
+import { battlePort } from '../battle/api';
 
 const RESEND_MS = 1500;
 const TEXT = { BAD_PLAYER: 811, REPORT_REFUSED: 127001 } as const;
@@ -117,7 +117,7 @@ export class PkController extends BaseController {
     views.close(ViewConst.ChallengedInfo);
     views.close(ViewConst.Pk, false);
     this.reportSettled = true;
-    BattleController.getInstance().readyBattleWithPlayer(opponent);
+    battlePort.api.readyBattleWithPlayer(opponent);
   }
 
   /** Reports a fight's outcome, again every 1500 ms until a reply arrives. */
@@ -147,7 +147,7 @@ export class PkController extends BaseController {
     if (this.reportSettled) return;
     this.reportSettled = true;
     if (this.resultType !== 1) return;
-    const battle = BattleController.getInstance();
+    const battle = battlePort.api;
     if (data.code !== ErrorType.Success) {
       CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
       battle.leaveBattle();
@@ -155,7 +155,7 @@ export class PkController extends BaseController {
     }
     const results = Array.isArray(data.result) ? data.result : [];
     const first = toReward(results[0]);
-    battle.getModel().setBattleReward(first);
+    battle.setBattleReward(first);
     petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
     const views = ViewManager.getInstance();
     views.open(ViewConst.BattleResult);

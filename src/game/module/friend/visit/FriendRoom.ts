@@ -13,7 +13,7 @@ import { numberOf } from '../../../../core/numberOf';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { CameraMoveScript } from '../../../../script/CameraMoveScript';
 import { RoomUI } from '../../../../ui/skin/RoomUI';
-import { BuildType, type BuildInfo } from '../../decoration/DecorationModel';
+import { BuildType, type BuildInfo, decorationModel } from '../../decoration/api';
 import { parsePair, studyCfgOfBuild, homePort } from '../../home/api';
 import type { RoomItem } from '../../home/runtime/RoomItem';
 import { RoomNormalItem } from '../../home/runtime/RoomNormalItem';
@@ -21,7 +21,6 @@ import type { FriendModel } from '../FriendModel';
 import { FriendGarbageItem, type FriendGarbageRow } from './FriendGarbageItem';
 import { FriendRoomStudyItem } from './FriendRoomStudyItem';
 import { FriendNewItemFloat } from './FriendStudyFloat';
-import { decorationModel } from '../../decoration/api';
 
 const GLIDE_RATIO = 0.8;
 

@@ -19,7 +19,7 @@ import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { lifePort } from '../../life/api';
-import { FansController } from '../../fans/FansController';
+import { fansPort } from '../../fans/api';
 
 const NO_ROW_DAYS = 9999;
 
@@ -161,7 +161,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         ViewManager.getInstance().open(action.view);
         break;
       case 'fans':
-        FansController.getInstance().reqDrawData();
+        fansPort.api.reqDrawData();
         ViewManager.getInstance().open(ViewConst.FansAd);
         break;
       case 'none':

@@ -5,9 +5,9 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
-import { EmergencyController } from '../../emergency/EmergencyController';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
+import { emergencyPort } from '../../emergency/api';
 
 /** The home screen's entry to the friend circle, with the red dot of new friends events. */
 export class HomeCircle extends HomeCircleUI {
@@ -22,7 +22,7 @@ export class HomeCircle extends HomeCircleUI {
   }
 
   updateRed(): void {
-    this.redTips.visible = EmergencyController.getInstance().getModel().getFriendCircleRed();
+    this.redTips.visible = emergencyPort.api.getFriendCircleRed();
   }
 
   private onGuideEnd(): void {

@@ -6,9 +6,9 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
-import { AgePredictor } from '../../life/AgePredictor';
 import { HomeGuide } from '../homeGuide';
 import { guideReached, userInfo } from '../homeDeps';
+import { agePort } from '../../life/api';
 
 const TEXT = { ROBOTS_LEFT: 663, AT_MOST_THREE: 591 } as const;
 const TICK_MS = 1000;
@@ -79,7 +79,7 @@ export class HomeRobot extends HomeRobotUI {
   }
 
   onBtnClick(): void {
-    if (AgePredictor.getInstance().getCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
+    if (agePort.api.getCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
     else toastByKey(TEXT.AT_MOST_THREE);
   }
 
