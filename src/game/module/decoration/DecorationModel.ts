@@ -10,7 +10,7 @@ import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
-import { PageIndex } from './api';
+import { BuildType, PageIndex, StudyItemState } from './api';
 import {
   decorateRowById,
   decorateRowOfBuild,
@@ -24,21 +24,7 @@ import {
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
 import { homePort } from '../home/api';
 
-/** Kinds of build. */
-export enum BuildType {
-  Bedroom = 1,
-  Study = 2,
-  Gift = 3,
-  ByDefault = 4,
-  Trash = 5,
-}
-
-/** Ownership state of a study item; the room draws an item whose state is at least `AlreadyOwned`. */
-export enum StudyItemState {
-  CanBuy = 0,
-  AlreadyOwned = 1,
-  MaxLimit = 2,
-}
+export { BuildType, StudyItemState };
 
 /** The top level of a bedroom decoration. */
 export const UPGRADE_DECORATE_MAX_LEVEL = 5;
