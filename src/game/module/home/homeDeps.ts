@@ -3,8 +3,6 @@ import type { Userinfo } from '../../../net/Userinfo';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { guidePort } from '../../../guide/api';
-
-export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/api';
 import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
 import { lifePort, type EvaluationRow } from '../life/api';
@@ -12,6 +10,8 @@ import { outPort } from '../out/api';
 import { petPort } from '../pet/api';
 import { rankPort } from '../rank/api';
 import { specialtyPort } from '../specialty/api';
+
+export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/api';
 
 /**
  * What the home asks of other features. A feature that does not offer an operation yet gives the
