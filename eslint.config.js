@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
 /** Files that wire the features into the app and may import them (and test support). */
 const compositionRoots = [
@@ -12,6 +13,58 @@ const compositionRoots = [
   'src/platform/GameBinding.ts',
   'src/config/testRuntime.ts',
 ];
+
+/** The features: each folder of `src/game/module`, and the tutorial in `src/guide`. */
+const features = [
+  ...readdirSync(new URL('./src/game/module', import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => ({ name: entry.name, dir: `src/game/module/${entry.name}` })),
+  { name: 'guide', dir: 'src/guide' },
+];
+
+/**
+ * Code that loads late and that another feature's screens build on (the room's pieces in the
+ * friend's room, the card widget, the Daily panel's pages, the photo rules of the outings'
+ * photos). Through the owner's `api.ts`, which the start-up code imports, it would load at
+ * start-up; these stay direct imports, by feature.
+ */
+const lateParts = {
+  battle: ['card/runtime/Card'],
+  card: ['out/photoRules'],
+  daily: ['activity/DailyHoliday', 'cram/DailyCram', 'invite/InviteView'],
+  friend: [
+    'home/RoleEntity',
+    'home/runtime/RoomItem',
+    'home/runtime/RoomNormalItem',
+    'pet/PetDirector',
+    'pet/PetTimeMsg',
+  ],
+};
+
+/** A feature's files import another feature only through its `api.ts` (type-only imports aside). */
+function featureZone({ name, dir }) {
+  const others = features.filter((f) => f.name !== name).map((f) => f.name);
+  const allowed = (lateParts[name] ?? []).map((path) => `${path}$`);
+  const except = allowed.length ? `(?!(?:${allowed.join('|')}))` : '';
+  return {
+    files: [`${dir}/**/*.ts`],
+    ignores: ['**/*.test.ts', '**/*Testing.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(?:\\.\\./)+(?:game/module/)?${except}(?:${others.join('|')})/(?!api$)`,
+              allowTypeImports: true,
+              message: `Reach another feature through its api.ts (its port), not its files.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist/', 'public/', 'node_modules/', 'e2e/artifacts/', 'build/'] },
@@ -59,4 +112,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...features.map(featureZone),
 );

@@ -6,7 +6,6 @@ import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
 import { CommonUtils } from '../config/CommonUtils';
-import { homeController } from '../game/module/home/homeDeps';
 import { ErrorType } from '../net/ErrorType';
 import { playerRecord } from '../net/PlayerRecord';
 import { guidePort, popChainPort } from './api';
@@ -17,6 +16,7 @@ import { loginHooks } from '../net/LoginHooks';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
+import { homePort } from '../game/module/home/api';
 
 /** The toast of a guide that could not go on and was completed for the player. */
 const TEXT_GUIDE_SKIPPED = 120001;
@@ -111,7 +111,7 @@ export class GuideController extends BaseController {
     if (newPlayer) {
       this.reqGuide(GuideConst.GuideEnd);
       // The bed step that brings the child in may not have run: the room gets the child now.
-      homeController().getRoomDirector()?.createRole();
+      homePort.api.getRoomDirector()?.createRole();
     } else {
       if (step !== 0) this.reqFinishGuide(step);
       EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);

@@ -2,7 +2,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { BaseModel } from '../core/BaseModel';
 import { JsonUtils } from '../config/JsonUtils';
 import { playerRecord } from '../net/PlayerRecord';
-import { TaskState } from '../game/module/achievement/TaskState';
+import { TaskState } from '../game/common/TaskState';
 import { mainTaskPort } from '../game/module/mainTask/api';
 
 /** `config` rows whose `data1` names the main task after whose claim a function guide is due. */

@@ -5,8 +5,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { StringUtils } from '../config/StringUtils';
-import { outPort } from '../game/module/out/api';
-import { GUIDE_OUTING } from '../game/module/out/OutTypes';
+import { outPort, GUIDE_OUTING } from '../game/module/out/api';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
 

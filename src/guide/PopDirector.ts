@@ -9,7 +9,6 @@ import { JsonUtils } from '../config/JsonUtils';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { clothesPort } from '../game/module/clothes/api';
-import { homeController } from '../game/module/home/homeDeps';
 import { czDirectorPort, czPort } from '../game/module/cz/api';
 import { examinationPort } from '../game/module/examination/api';
 import { noticePort } from '../game/module/notice/api';
@@ -18,6 +17,7 @@ import { redBagPort } from '../game/module/redBag/api';
 import { GuideConst } from './GuideConst';
 import type { GuideController } from './GuideController';
 import { GuideManager } from './GuideManager';
+import { homePort } from '../game/module/home/api';
 
 /** The chain's steps in order (the first and last steps share their numbers with pop-ups). */
 export const POP_STEP = {
@@ -188,7 +188,7 @@ export class PopDirector extends SingletonBase {
       }
     }
     const guides: [bit: number, due: () => boolean][] = [
-      [GuideConst.FuncGuideOut, () => model.getOutGuideCondition() && !homeController().getModel().getIsInStudy()],
+      [GuideConst.FuncGuideOut, () => model.getOutGuideCondition() && !homePort.api.getIsInStudy()],
       [GuideConst.FunGuideClothes, () => model.getClothesGuideCondition()],
       [GuideConst.FuncGuideTurntable, () => model.getTurntablGuideCondtion()],
       [GuideConst.FuncGuideSocialIcon, () => model.getSocialGuideCondtion()],

@@ -1,5 +1,9 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { Port } from '../core/Port';
+import { playerRecord } from '../net/PlayerRecord';
+
+export { GuideActionId, GuideConst, GuideType } from './GuideConst';
+export { GuideSoundDirector } from './GuideSoundDirector';
 
 /** A tutorial action: the runner calls back when its step asks for the action. */
 export interface GuideActionInfo {
@@ -60,3 +64,19 @@ export const popChainPort = new Port<PopChainApi>('popChain', {
   nextStart: () => undefined,
   getIsRunning: () => false,
 });
+
+/** Whether every bit of a function guide is set in the record's guide set. */
+export function isGuideComplete(id: number, guideFunc: number): boolean {
+  return guidePort.api.getGuideIsCompleteById(id) ?? (guideFunc & id) === id;
+}
+
+/** Whether the new-player tutorial has reached a step (true when the tutorial is not built yet). */
+export function guideReached(step: number): boolean {
+  return guidePort.api.checkGuideVisible(step) ?? playerRecord().getGuide() >= step;
+}
+
+/** The tutorial runner's current function-guide step while it runs, else null. */
+export function runningGuideStep(): number | null {
+  const guide = guidePort.api;
+  return guide.isRunning() ? guide.guideStep() : null;
+}

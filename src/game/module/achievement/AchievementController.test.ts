@@ -6,7 +6,7 @@ import { guidePort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpTasks } from './achievementTesting';
 import { AchievementRoutes } from './routes';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 
 const reply = (route: string, data: Record<string, unknown>): void =>
   PacketManage.getInstance().dispatchPacket(route, data);

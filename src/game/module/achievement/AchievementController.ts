@@ -11,7 +11,7 @@ import { achievementPort, taskRedPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
 import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 import { stageCollectionPort } from '../life/api';
 
 const TEXT = { CARD_REWARD: 209, CLAIM_FAILED: 208 } as const;

@@ -8,7 +8,7 @@ import { cardPort } from '../card/api';
 import { decorationModel } from '../decoration/api';
 import { setUpTasks } from './achievementTesting';
 import { AchievementRoutes } from './routes';
-import { TaskState, sortByClaimOrder } from './TaskState';
+import { TaskState, sortByClaimOrder } from '../../common/TaskState';
 
 function counter(event: GameEvent): { count: () => number } {
   const fn = vi.fn();

@@ -7,11 +7,11 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cardPort } from '../card/api';
 import { decorationModel } from '../decoration/api';
-import { homeController } from '../home/homeDeps';
 import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './achievementTables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 import type { CollectionCount } from '../life/api';
+import { homePort } from '../home/api';
 
 /** A mismatch between the server's achievement records and the client's own counts. */
 export interface AchievementBug {
@@ -29,7 +29,7 @@ function entries(data: unknown): Record<string, unknown>[] {
 /** The current level of an attribute (0 before the home is made or without level rows). */
 function attrLevel(type: number): number {
   try {
-    return homeController().getModel().getCurAttrInfo(type)?.lv ?? 0;
+    return homePort.api.getCurAttrInfo(type)?.lv ?? 0;
   } catch {
     return 0;
   }

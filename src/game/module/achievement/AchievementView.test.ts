@@ -20,7 +20,7 @@ import { AchievementRoutes } from './routes';
 import type { AchievementBoxItem } from './runtime/AchievementBoxItem';
 import { bonusState } from './runtime/DailyTaskBox';
 import type { DailyTaskBoxItem } from './runtime/DailyTaskBoxItem';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 import { HomeTask } from '../home/runtime/HomeTask';
 
 const vm = (): ViewManager => ViewManager.getInstance();

@@ -10,7 +10,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AchievementUI } from '../../../ui/skin/AchievementUI';
 import { cardPort } from '../card/api';
-import { IllustrationType, asCardRow } from '../illustration/bookCards';
+import { IllustrationType, asCardRow } from '../../common/bookCards';
 import { AchievementController } from './AchievementController';
 import { TaskGuide, funcGuideDone } from './taskGuides';
 

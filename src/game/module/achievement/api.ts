@@ -1,6 +1,8 @@
 import { Port } from '../../../core/Port';
 import type { AchievementRow } from './achievementTables';
 
+export { TaskGuide, funcGuideDone } from './taskGuides';
+
 /** What other features may ask of the achievements. */
 export interface AchievementApi {
   /** The first `achievement_type` row that unlocks a card, or null. */

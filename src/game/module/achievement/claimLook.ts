@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { CommonRed } from '../../uicustom/CommonRed';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 
 const CLAIMABLE_SKIN = 'working/zq_btn_01.png';
 const IN_PROGRESS_SKIN = 'working/zq_btn_00.png';

@@ -1,6 +1,5 @@
 import { playerRecord } from '../../../net/PlayerRecord';
-import { guidePort } from '../../../guide/api';
-import { isGuideComplete } from '../home/homeDeps';
+import { guidePort, isGuideComplete } from '../../../guide/api';
 
 /** Function-guide bits the tasks start. */
 export const TaskGuide = {

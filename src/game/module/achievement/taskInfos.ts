@@ -1,4 +1,4 @@
-import { TaskState } from './TaskState';
+import { TaskState } from '../../common/TaskState';
 
 /** Kinds of daily task; the server counts each kind. */
 export enum DailyTaskType {

@@ -8,7 +8,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
-import { illustrationRow } from '../out/outTables';
+import { illustrationRow } from '../out/api';
 import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './puzzleTables';
 
 const PICTURES = 9;

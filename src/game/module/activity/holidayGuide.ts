@@ -1,5 +1,4 @@
-import { GuideConst } from '../../../guide/GuideConst';
-import { guidePort } from '../../../guide/api';
+import { GuideConst, guidePort } from '../../../guide/api';
 import { activityPhase, ActivityState, CURRENT_ACTIVITY } from './activityCalendar';
 
 /** Starts the holiday's function guide while the holiday runs and the player has not had it. */

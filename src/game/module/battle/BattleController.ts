@@ -4,8 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { CardController } from '../card/CardController';
-import type { CardCfg } from '../card/CardTypes';
+import { cardPort, type CardCfg } from '../card/api';
 import type { PlayerInfo } from '../pk/PkTypes';
 import { battlePort } from './api';
 import type { BattleDirector } from './BattleDirector';
@@ -41,6 +40,8 @@ export class BattleController extends BaseController {
     RandomCard.getInstance().source.random = () => this.random();
     battlePort.bind({
       readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
+      readyBattleWithPlayer: (info) => this.readyBattleWithPlayer(info),
+      leaveBattle: () => this.leaveBattle(),
       getBattleState: () => this.battleModel.getBattleState(),
       getBattleCfgData: () => this.battleModel.getBattleCfgData(),
       getBattleAttrType: () => this.battleModel.getBattleAttrType(),
@@ -64,14 +65,14 @@ export class BattleController extends BaseController {
       cardCfg: (id) => this.cardCfg(id),
       refreshSelfCardData: () => this.refreshSelfCardData(),
       payForChange: (price, dealt) => this.payForChange(price, dealt),
-      useCard: (id) => CardController.getInstance().reqUseCard(id),
+      useCard: (id) => cardPort.api.reqUseCard(id),
       random: () => this.random(),
     });
     return this.battleDirector;
   }
 
   private cardCfg(id: number): CardCfg | null {
-    return CardController.getInstance().getModel().getCardCfgById(id);
+    return cardPort.api.getCardCfgById(id);
   }
 
   /** The set-up and exit of the battles, made with the battle's code on first use. */

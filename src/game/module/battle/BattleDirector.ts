@@ -6,7 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { CardEffect, CardType, weakenedAtk, type CardCfg } from '../card/CardTypes';
+import { CardEffect, CardType, weakenedAtk, type CardCfg } from '../card/api';
 import type { BattleModel } from './BattleModel';
 import {
   BattleResult,

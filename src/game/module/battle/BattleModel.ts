@@ -6,7 +6,7 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PlayerInfo } from '../pk/PkTypes';
-import { pickAlternative } from '../card/CardTypes';
+import { pickAlternative } from '../card/api';
 import {
   BattleResult,
   BattleStatus,

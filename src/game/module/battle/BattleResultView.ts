@@ -21,11 +21,11 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
-import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
 import { BattleController } from './BattleController';
 import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
 import type { BattleResultItem } from './runtime/BattleResultItem';
+import { homePort } from '../home/api';
 
 export const BattleResultRes: ResourceList = [{ url: 'battleResult.json', type: Loader.ATLAS }];
 
@@ -231,7 +231,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     this.ctrl.getModel().setBattleReward(null);
     petPort.api.setBattleReward(null);
     ViewManager.getInstance().close(ViewConst.BattleResult);
-    if (type !== BattleType.MiniGame) homeController().playBgMusic();
+    if (type !== BattleType.MiniGame) homePort.api.playBgMusic();
   }
 
   override close(): void {

@@ -16,11 +16,10 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { CardController } from '../card/CardController';
-import { CardType } from '../card/CardTypes';
+import { cardPort, CardType } from '../card/api';
 import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
-import { homeController } from '../home/homeDeps';
+import { homePort } from '../home/api';
 import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
 import type { PlayerInfo } from '../pk/PkTypes';
@@ -95,7 +94,7 @@ export class BattleSetup {
     if (model.getBattleType() === BattleType.Npc && cfg) {
       model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), model.getEnemyInfo()?.maxHp ?? 0);
     } else if (model.getBattleType() === BattleType.Player) {
-      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homeController().getModel().getSelfAgeHp());
+      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homePort.api.getSelfAgeHp());
     }
   }
 
@@ -113,9 +112,7 @@ export class BattleSetup {
   initEnmeyCardDataFromPlayer(): void {
     const info = this.battleModel.getBattleInfoData();
     if (!info) return;
-    const hp = homeController()
-      .getModel()
-      .getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
+    const hp = homePort.api.getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
     const model = this.battleModel;
     const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
     const sex = info.sex;
@@ -166,7 +163,7 @@ export class BattleSetup {
   }
 
   getSelfCardData(): number[] {
-    const cards = CardController.getInstance().getModel();
+    const cards = cardPort.api;
     const dealer = RandomCard.getInstance();
     let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
     const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);

@@ -1,8 +1,8 @@
 import { SingletonBase } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { CardController } from '../card/CardController';
 import type { CardCfg } from '../card/CardTypes';
 import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './BattleTypes';
+import { cardPort } from '../card/api';
 
 /** A dealing's entry: an owned-card record (with `card_id`) or a table row (with `id`). */
 export interface DealEntry {
@@ -56,7 +56,7 @@ export interface DealSource {
 export class RandomCard extends SingletonBase {
   /** What a dealing reads besides its entries: the card table, the player's stage, the random source. */
   source: DealSource = {
-    cfgOf: (id) => CardController.getInstance().getModel().getCardCfgById(id),
+    cfgOf: (id) => cardPort.api.getCardCfgById(id),
     stage: () => playerRecord().getStage() || 1,
     random: Math.random,
   };

@@ -1,10 +1,17 @@
 import { Port } from '../../../core/Port';
+import type { PlayerInfo } from '../pk/PkTypes';
 import type { BattleRewardData, EventPkRow } from './BattleTypes';
+
+export { GuideBit, isFuncGuideComplete } from './battleGuide';
 
 /** What other features may ask of the card battle. */
 export interface BattleApi {
   /** Sets up and starts a battle against the NPC of an `event_pk` row. */
   readyBattleWithNpc(cfg: EventPkRow): void;
+  /** Sets up a battle with another player's deck. */
+  readyBattleWithPlayer(playerInfo: PlayerInfo): void;
+  /** Leaves the battle screen without a result. */
+  leaveBattle(): void;
   /** The battle's `BattleStatus`. */
   getBattleState(): number;
   /** The `event_pk` row of the last NPC battle, or null. */
@@ -24,6 +31,8 @@ export interface BattleApi {
 
 export const battlePort = new Port<BattleApi>('battle', {
   readyBattleWithNpc: () => undefined,
+  readyBattleWithPlayer: () => undefined,
+  leaveBattle: () => undefined,
   getBattleState: () => 0,
   getBattleCfgData: () => null,
   getBattleAttrType: () => 0,

@@ -23,7 +23,8 @@ export class CardController extends BaseController {
   constructor() {
     super();
     this.model = this.cardModel;
-    cardPort.bind(this.cardModel);
+    cardPort.bind(this.cardModel, 'reqUseCard');
+    cardPort.bindPart({ reqUseCard: (id) => this.reqUseCard(id) });
   }
 
   getModel(): CardModel {

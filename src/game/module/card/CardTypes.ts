@@ -86,3 +86,16 @@ declare module '../../../core/GameEvent' {
     [GameEvent.GetCardEffect]: [cfg: CardCfg];
   }
 }
+
+/** Which side of a card shows. */
+export enum CardState {
+  Close = 0,
+  Open = 1,
+}
+
+/** The attack a card deals: plain, against the battle attribute, or doubled. */
+export enum CardAtkType {
+  Normal = 0,
+  Weaken = 1,
+  Strengthen = 2,
+}

@@ -1,6 +1,8 @@
 import { Port } from '../../../core/Port';
 import type { CardCfg, CardInfo } from './CardTypes';
 
+export { CardAtkType, CardEffect, CardState, CardType, pickAlternative, weakenedAtk, type CardCfg } from './CardTypes';
+
 /** A feature card's row as other features read it. */
 export interface FeatureCardRow {
   readonly id: number;
@@ -24,7 +26,7 @@ export interface OwnedCard {
 /** What other features may ask of the cards. */
 export interface CardApi {
   /** The `card_type` row of an id, or null. */
-  getCardCfgById(id: number): CardRow | null;
+  getCardCfgById(id: number): CardCfg | null;
   /** Ids of new collection-book entries. */
   getIllustrationNum(): readonly unknown[];
   /** The feature cards' rows. */
@@ -42,6 +44,8 @@ export interface CardApi {
   reduceIllustrationNum(id: number): void;
   reduceFeatureIllustrationNum(id: number): void;
   clearIllustrationNum(): void;
+  /** Spends a feature card in a battle. */
+  reqUseCard(cardId: number): void;
 }
 
 export const cardPort = new Port<CardApi>('card', {
@@ -56,6 +60,7 @@ export const cardPort = new Port<CardApi>('card', {
   reduceIllustrationNum: () => undefined,
   reduceFeatureIllustrationNum: () => undefined,
   clearIllustrationNum: () => undefined,
+  reqUseCard: () => undefined,
 });
 
 // The rows of the tables read here.

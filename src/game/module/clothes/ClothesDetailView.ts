@@ -17,7 +17,7 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDetailUI } from '../../../ui/skin/ClothesDetailUI';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './clothesTypes';
 import { COIN_ICON, INVITE_ICON, SHARD_ICON, SIGN_ICON, tryOnPicture, wardrobe } from './wardrobeRows';
 

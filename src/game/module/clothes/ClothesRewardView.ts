@@ -7,8 +7,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
-import { guidePort } from '../../../guide/api';
-import { GuideActionId } from '../../../guide/GuideConst';
+import { guidePort, GuideActionId } from '../../../guide/api';
 import { ClothesRewardUI } from '../../../ui/skin/ClothesRewardUI';
 import { SHARD_ICON, wardrobe } from './wardrobeRows';
 

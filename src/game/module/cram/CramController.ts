@@ -8,11 +8,11 @@ import { StringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { homeController } from '../home/homeDeps';
 import { CramModel } from './CramModel';
 import { bindCramSeams } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
+import { homePort } from '../home/api';
 
 const TEXT = { FINISHED: 298, SUBSCRIBED: 214, END_RETRY: 124002 } as const;
 const SUB_TEMP_CRAM = 3;
@@ -60,8 +60,8 @@ export class CramController extends BaseController {
   /** Starts a lesson; a resting child is woken first, and a lesson is asked once while the request waits. */
   beginBackLearn(id: number): void {
     if (this.isInFlight(R.BEGIN)) return;
-    const home = homeController();
-    if (home.getModel().getIsInRest() > ENERGY_STATE_NONE) {
+    const home = homePort.api;
+    if (home.getIsInRest() > ENERGY_STATE_NONE) {
       home.sysEnergyState(ENERGY_STATE_NONE, () => this.beginBackLearn(id));
       return;
     }

@@ -14,12 +14,12 @@ import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { owned } from '../../../core/Owned';
 import { DailyCramUI } from '../../../ui/skin/cram/DailyCramUI';
-import { currentEvaluation } from '../home/homeDeps';
 import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
 import type { CramCourseRow } from './CramTypes';
 import type { CramItem } from './runtime/CramItem';
+import { lifePort } from '../life/api';
 
 /** The resources the Daily panel loads before it makes the tab. */
 export const CramRes: ResourceList = [
@@ -62,7 +62,7 @@ export class DailyCram extends DailyCramUI {
       this.listAttr.array = [1, 2, 3, 4, 5];
       this.listAttr.refresh();
     }
-    const icon = currentEvaluation()?.icon;
+    const icon = lifePort.api.getCurEvaluationInfo()?.icon;
     if (icon) this.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
   }
 

@@ -1,5 +1,8 @@
+import type { PacketData } from '../../../core/PacketTypes';
 import { Port } from '../../../core/Port';
 import type { ProductType } from './CzTypes';
+
+export { PASS_CHECK_SKUID, ProductType } from './CzTypes';
 
 /** Tabs of the paid shop screen. */
 export const CzTab = { Gift: 0, Flowers: 1, GasBag: 2, MonthCard: 3 } as const;
@@ -28,6 +31,8 @@ export interface CzApi {
   redayBuy(type: ProductType, id: number, skuid: string): void;
   /** Opens the paid shop on a tab (`CzTab`; the last one shown without), or the free mall where the platform has no store. */
   openShop(tab?: number): void;
+  /** Takes the login's shop data for the shop's offers. */
+  applyShopData(data: PacketData): void;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -43,6 +48,7 @@ export const czPort = new Port<CzApi>('cz', {
   getPriceBySkuid: () => '',
   redayBuy: () => undefined,
   openShop: () => undefined,
+  applyShopData: () => undefined,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */

@@ -12,9 +12,9 @@ import { toastByKey } from '../../../net/netUi';
 import { StatisticsEventType } from '../../../platform/StatisticsEventType';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import { DailySignUI } from '../../../ui/skin/DailySignUI';
-import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { workingPort } from '../working/api';
 import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './signTables';
+import { redBagPort } from '../redBag/api';
 
 /** Loaded by the Daily panel before it builds the sign-in page. */
 export const SignRes: ResourceList = [
@@ -120,7 +120,7 @@ export class DailySign extends DailySignUI {
     if (!model.getTodaySignCfg()) return;
     if (!sign().reqSign((row) => this.showReward(row))) return;
     // Every sign-in also counts for the cash task, whatever the state of its event.
-    RedBagCtrl.getInstance().getMsg().reqCashSign();
+    redBagPort.api.reqCashSign();
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.SignClick);
   }
 

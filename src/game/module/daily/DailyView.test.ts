@@ -27,6 +27,7 @@ import { MONDAY_KEY, setUpSign, signReply } from './dailyTesting';
 import { type DailySign } from './DailySign';
 import { DailyType } from './dailyTypes';
 import type { DailyView } from './DailyView';
+import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';
 import { SignRoutes } from './routes';
 import type { DailyTabItem } from './runtime/DailyTabItem';
@@ -47,6 +48,7 @@ async function openDaily(record = {}, at?: number, type?: DailyType, invites = f
   InviteController.getInstance().init();
   await InviteController.getInstance().part.ready();
   WorkingController.getInstance();
+  RedBagCtrl.getInstance();
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done) => done?.(true));
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   GameStage.ins().updateScreenSize(750, 1334);

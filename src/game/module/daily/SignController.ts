@@ -10,6 +10,7 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
+import { signPort } from './api';
 import { SIGN_GARMENT, type SignInRow } from './signTables';
 
 /** The word for a sign-in the server refused. */
@@ -26,6 +27,11 @@ export class SignController extends BaseController {
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [R.SIGN]: (d) => this.retSign(d),
   };
+
+  constructor() {
+    super();
+    signPort.bind(this.signModel);
+  }
 
   getModel(): SignModel {
     return this.signModel;

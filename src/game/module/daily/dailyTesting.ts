@@ -32,6 +32,8 @@ export function setUpSign(
     serverTimeSec,
   );
   bindPlayerRecord(() => playerRecord());
+  // Made as at start-up, so the sign-in's port answers the home's Daily button.
+  sign();
   t.sent.length = 0;
   return t;
 }

@@ -8,10 +8,9 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { homeController } from '../home/homeDeps';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
-import { PageIndex } from './api';
+import { BuildType, PageIndex, StudyItemState } from './api';
 import {
   decorateRowById,
   decorateRowOfBuild,
@@ -23,22 +22,9 @@ import {
   type GiftRow,
 } from './decorationTables';
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
+import { homePort } from '../home/api';
 
-/** Kinds of build. */
-export enum BuildType {
-  Bedroom = 1,
-  Study = 2,
-  Gift = 3,
-  ByDefault = 4,
-  Trash = 5,
-}
-
-/** Ownership state of a study item; the room draws an item whose state is at least `AlreadyOwned`. */
-export enum StudyItemState {
-  CanBuy = 0,
-  AlreadyOwned = 1,
-  MaxLimit = 2,
-}
+export { BuildType, StudyItemState };
 
 /** The top level of a bedroom decoration. */
 export const UPGRADE_DECORATE_MAX_LEVEL = 5;
@@ -274,7 +260,7 @@ export class DecorationModel extends BaseModel {
   }
 
   private isStudyingWith(build_id: number): boolean {
-    const home = homeController().getModel();
+    const home = homePort.api;
     return home.getIsInStudy() && home.getAddAttrInfo().cfg?.build_id === build_id;
   }
 

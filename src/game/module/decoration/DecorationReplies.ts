@@ -8,7 +8,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
-import { isGuideRunning } from '../home/homeDeps';
+import { guidePort } from '../../../guide/api';
 import type { DecorationController, Purchase } from './DecorationController';
 import type { BuildInfo } from './DecorationModel';
 import { DecorationRoutes } from './routes';
@@ -87,7 +87,7 @@ export function retBuyLearn(ctrl: DecorationController, data: PacketData, purcha
   ViewManager.getInstance().close(ViewConst.Decoration);
   const result = (data.result ?? {}) as Record<string, unknown>;
   ctrl.changeValue(-numberOf(result.money), purchase.costType);
-  if (!isGuideRunning()) toastByKey(TEXT.STUDY_BOUGHT);
+  if (!guidePort.api.isRunning()) toastByKey(TEXT.STUDY_BOUGHT);
   track(purchase);
 }
 

@@ -17,7 +17,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { GiftDetailUI } from '../../../ui/skin/GiftDetailUI';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { decorationModel } from './api';
 import { DecorationController } from './DecorationController';
 import { smallIconUrl } from './decorationPictures';

@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import type { ConditionItem } from '../card/ConditionItem';
+import type { ConditionItem } from '../../common/ConditionItem';
 import { creditCardPort } from '../creditcard/api';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';

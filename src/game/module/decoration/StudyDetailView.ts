@@ -18,7 +18,7 @@ import { toastByKey, toastText } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudyDetailUI } from '../../../ui/skin/StudyDetailUI';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { creditCardPort } from '../creditcard/api';
 import { PageIndex, decorationModel } from './api';
 import { DecorationController, type TrackValues } from './DecorationController';

@@ -8,8 +8,9 @@ import { AdType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
-import { guidePort } from '../../../guide/api';
-import { HomeGuide, homeController, isGuideComplete, userInfo } from '../home/homeDeps';
+import { guidePort, GuideConst, isGuideComplete } from '../../../guide/api';
+import { homePort } from '../home/api';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const TEXT = {
   SPEED: 108,
@@ -55,17 +56,17 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
     ui.btnUp.x = isGuide ? 0 : -163;
     if (!isGuide) ui.labFlowerNum.text = getDictionaryByKey(TEXT.SECOND_BUTTON);
     // The free hire teaches the teacher: its function guide starts unless it is done.
-    const teacher = HomeGuide.FuncGuideTeacher;
-    if (isGuide && !isGuideComplete(teacher, userInfo().getGuideFun())) guidePort.api.runFuncGuideByStep(teacher);
+    const teacher = GuideConst.FuncGuideTeacher;
+    if (isGuide && !isGuideComplete(teacher, playerRecord().getGuideFun())) guidePort.api.runFuncGuideByStep(teacher);
   }
 
   onHire(): void {
-    const home = homeController();
+    const home = homePort.api;
     if (this.isGuide) {
       home.reqSetLearnBuff();
       return;
     }
-    if (home.getModel().getIsInSpeedUpTime()) {
+    if (home.getIsInSpeedUpTime()) {
       CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_HIRED);
       return;
     }

@@ -1,6 +1,24 @@
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
+export type { BuildInfo } from './DecorationModel';
+
+/** Kinds of build. */
+export enum BuildType {
+  Bedroom = 1,
+  Study = 2,
+  Gift = 3,
+  ByDefault = 4,
+  Trash = 5,
+}
+
+/** Ownership state of a study item; the room draws an item whose state is at least `AlreadyOwned`. */
+export enum StudyItemState {
+  CanBuy = 0,
+  AlreadyOwned = 1,
+  MaxLimit = 2,
+}
+
 /** The decoration screen's three tabs, equal to the index of its view stack. */
 export enum PageIndex {
   Bedroom = 0,

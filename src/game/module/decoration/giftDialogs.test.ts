@@ -6,7 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { ConditionItem } from '../card/ConditionItem';
+import type { ConditionItem } from '../../common/ConditionItem';
 import { decorationModel } from './api';
 import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
 import type { GiftRow } from './decorationTables';

@@ -58,6 +58,7 @@ export class EmergencyController extends BaseController {
       refreshChips: () => chipStacks.rebuildAll(),
       getStoryLines: (storyId) => storyLines(storyId),
       getEmergencyCompleteInfosById: (id) => model.getEmergencyCompleteInfosById(id),
+      getFriendCircleRed: () => model.getFriendCircleRed(),
       getEmergencyCfgById: (id) => model.getEmergencyCfgById(id),
       getOutStoryByStage: (stage) => model.getOutStoryByStage(stage),
       getOutStoryByCurStage: () => model.getOutStoryByCurStage(),

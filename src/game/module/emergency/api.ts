@@ -1,6 +1,8 @@
 import { Port } from '../../../core/Port';
 import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './EmergencyTypes';
 
+export { NewEventType } from './EmergencyTypes';
+
 /** What other features may ask of the events. */
 export interface EmergencyApi {
   /** Redraws the home's event chips after a reconnect. */
@@ -34,6 +36,8 @@ export interface EmergencyApi {
   buyEvent(illustrationId: number): void;
   /** Drops the running events of a kind (their chips slide out). */
   removeEmergencyProcessingInfosByType(type: EventType): void;
+  /** Whether the friend circle has something new. */
+  getFriendCircleRed(): boolean;
 }
 
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
@@ -51,4 +55,5 @@ export const emergencyPort = new Port<EmergencyApi>('emergency', {
   reqCompletedEvent: () => false,
   buyEvent: () => undefined,
   removeEmergencyProcessingInfosByType: () => undefined,
+  getFriendCircleRed: () => false,
 });

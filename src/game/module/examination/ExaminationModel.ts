@@ -3,7 +3,6 @@ import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { homeController } from '../home/homeDeps';
 import { conditionsOf, drawQuestions, drawRobotRow, type Random } from './examRules';
 import type {
   ExaResult,
@@ -15,6 +14,7 @@ import type {
   SchoolRow,
 } from './ExaminationTypes';
 import { isInWindow, nextOpeningDay, openEnrollment, type StageDays } from './schedule';
+import { homePort } from '../home/api';
 
 const FIRST_SCHOOL_STAGE = 2;
 const LAST_SCHOOL_STAGE = 7;
@@ -142,7 +142,7 @@ export class ExaminationModel extends BaseModel {
   /** The child's level of the attribute numbered `attr` (1 to 5); any other number reads Morality. */
   attrLevel(attr: number): number {
     const source = AttrSource[attr - 1] ?? AttrSource[0];
-    return homeController().getModel().getCurAttrInfo(source.type)?.lv ?? 0;
+    return homePort.api.getCurAttrInfo(source.type)?.lv ?? 0;
   }
 
   getExaminationNextTimeBySchoolId(school_id: number): number {

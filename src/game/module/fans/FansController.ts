@@ -4,6 +4,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { showBusy } from '../../../net/netUi';
 import { FansModel } from './FansModel';
 import { FansRoutes } from './routes';
+import { fansPort } from './api';
 
 /** The fan-work voting contest: the votes, a vote and the likes an ad gives. */
 export class FansController extends BaseController {
@@ -12,6 +13,11 @@ export class FansController extends BaseController {
   readonly part = lazy(() => import('./fansRules').then((m) => new m.FansReplies(this.fansModel)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, FansRoutes);
+
+  constructor() {
+    super();
+    fansPort.bind(this);
+  }
 
   /** The replies, taken by the contest code once it has loaded. */
   retDrawData(data: PacketData): void {

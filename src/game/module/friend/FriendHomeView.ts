@@ -8,11 +8,11 @@ import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
 import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
-import { RoleActionType, type MotionRow } from '../home/HomeConst';
-import { UpgradeController } from '../life/UpgradeController';
+import { RoleActionType, type MotionRow } from '../home/api';
 import { FriendController } from './FriendController';
 import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
 import { FriendHomeRes } from './visit/FriendDirector';
+import { lifePort } from '../life/api';
 
 const TEXT = { CHILD: 30, WELCOME: 482, IN_PROGRESS: 488 } as const;
 /** The study bar's full width. */
@@ -47,7 +47,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!friend) return;
-    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(friend);
+    const row = lifePort.api.getCurEvaluationInfoByAttr(friend);
     if (row) ui.viewHead.setIcon(`head/${row.icon}`);
     ui.labName.text = StringUtils.getInstance().getNewName(friend.getName(), 10);
     // Plain label text: a signature is never read as markup.

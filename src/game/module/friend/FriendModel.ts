@@ -5,7 +5,6 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { homeController } from '../home/homeDeps';
 import {
   applyOf,
   baseFields,
@@ -24,6 +23,7 @@ import {
   type FRIEND_APPLYINFO,
   type FRIEND_INFO,
 } from './FriendTypes';
+import { homePort } from '../home/api';
 
 /** `config` row of the daily friendship cap (`data2`). */
 const FRIEND_COIN_CAP_ROW = 134;
@@ -267,7 +267,7 @@ export class FriendModel extends BaseModel {
 
   getMaxFriendByStage(stage = 0): number {
     const own = stage || playerRecord().getStage();
-    const row = homeController().getModel().getRoomInfoByStage(Math.min(own, LAST_ROOM_STAGE));
+    const row = homePort.api.getRoomInfoByStage(Math.min(own, LAST_ROOM_STAGE));
     return numberOf(row?.friend_max) || DEFAULT_FRIEND_MAX;
   }
 

@@ -1,5 +1,7 @@
 import { Port } from '../../../core/Port';
 
+export { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+
 /** A friend as other features read it: the id and, once the details have arrived, the friend's face, name and stage. */
 export interface FriendRecord {
   readonly friend_id: number;

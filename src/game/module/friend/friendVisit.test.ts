@@ -17,7 +17,7 @@ import { skeletonLayouts } from '../../../ui/skin';
 import { LAYOUT_NAMES } from '../../../ui/skin/layoutNames';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { IconInspiration } from './runtime/IconInspiration';
-import { homeController } from '../home/homeDeps';
+import { homeController } from '../home/homeSlot';
 import type { HomeHarness } from '../home/homeTesting';
 import { PetController } from '../pet/PetController';
 import { PetTimeMsg } from '../pet/PetTimeMsg';

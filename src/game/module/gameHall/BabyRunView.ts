@@ -18,7 +18,6 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CameraAutoMoveScript } from '../../../script/CameraAutoMoveScript';
 import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
-import { homeController } from '../home/homeDeps';
 import { DICE_FACES, DiceCell, type ClimbCell } from './diceRules';
 import { HallCtrl } from './HallCtrl';
 import { TapBurst } from './TapBurst';
@@ -27,6 +26,7 @@ import { BabyGrid } from './runtime/BabyGrid';
 import { BabyRole } from './runtime/BabyRole';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
+import { homePort } from '../home/api';
 
 export const BabyRunRes: ResourceList = [{ url: 'babyRun.json', type: Loader.ATLAS }];
 
@@ -214,6 +214,6 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     this.isPlay = false;
     Pool.clearBySign(PoolConst.BabyGrid);
     Pool.clearBySign(PoolConst.BabyRole);
-    homeController().playBgMusic();
+    homePort.api.playBgMusic();
   }
 }

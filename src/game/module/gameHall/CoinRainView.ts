@@ -22,13 +22,13 @@ import { SoundConst } from '../../../config/SoundConst';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CoinRainUI } from '../../../ui/skin/hall/CoinRainUI';
-import { homeController } from '../home/homeDeps';
 import { RandomUtils } from '../../../config/RandomUtils';
-import { FlyMoney } from './FlyMoney';
+import { FlyMoney } from '../../common/FlyMoney';
 import { GodItem, GodItemType } from './GodItem';
 import { COIN_RAIN, GameState } from './gameRules';
 import { HallCtrl } from './HallCtrl';
 import type { CoinValues } from './HallModel';
+import { homePort } from '../home/api';
 
 export const CoinRainRes: ResourceList = [{ url: 'coinRain.json', type: Loader.ATLAS }];
 
@@ -374,6 +374,6 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     this.ended = false;
     Pool.clearBySign(PoolConst.FlyMoney);
     Pool.clearBySign(PoolConst.GodItem);
-    homeController().playBgMusic();
+    homePort.api.playBgMusic();
   }
 }

@@ -14,7 +14,6 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { StringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
-import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
 import { HallCtrl } from './HallCtrl';
 import './hallEvents';
@@ -23,6 +22,7 @@ import { HELP_STATE } from './gameRules';
 import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
+import { homePort } from '../home/api';
 
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
@@ -352,6 +352,6 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     Engine.timer.clearAll(this);
     const ui = this.ui;
     ui.lstMap.renderHandler = null;
-    homeController().playBgMusic();
+    homePort.api.playBgMusic();
   }
 }

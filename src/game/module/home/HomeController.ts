@@ -18,8 +18,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { guidePort } from '../../../guide/api';
-import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
+import { guidePort, GuideSoundDirector } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -28,18 +27,48 @@ import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel, studyCfgOfBuild } from './HomeModel';
 import type { BuildInfo } from '../decoration/DecorationModel';
 import { HomeRoutes } from './routes';
-import {
-  decorationModel,
-  homeControllerSlot,
-  isGuideComplete,
-  isGuideRunning,
-  isInCram,
-  outingId,
-  userInfo,
-} from './homeDeps';
+import { decorationModel } from '../decoration/api';
+import { homeControllerSlot } from './homeSlot';
+import { isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
+import { homePort, type HomeQueries, type HomeRequests } from './api';
+
+/** The port's operations the model answers; the controller answers the rest. */
+const HOME_QUERIES = [
+  'getRoomInfoByStage',
+  'getCurAttrInfo',
+  'getAttrInfoByTypeAndExp',
+  'getTotalAttr',
+  'getAddAttrInfo',
+  'getIsInStudy',
+  'getIsInSpeedUpTime',
+  'getIsInRest',
+  'getIsInAutoClean',
+  'getAutoCleanTimeCfg',
+  'getIsFreeRobotTime',
+  'getReNamePay',
+  'getPayFlower',
+  'getStageIconRes',
+  'clearOldStageRes',
+  'getAgeSpeed',
+  'getSelfAgeHp',
+  'getAgeHpByAge',
+] as const satisfies readonly (keyof HomeQueries)[];
+
+const HOME_REQUESTS = [
+  'playBgMusic',
+  'enterRoom',
+  'getRoomDirector',
+  'sysEnergyState',
+  'reqEndLearn',
+  'reqSetLearnBuff',
+  'reqGarbageReward',
+  'beginAutoGarbage',
+  'addAgeBuff',
+  'getConsumeByCurCount',
+] as const satisfies readonly (keyof HomeRequests)[];
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -86,6 +115,8 @@ export class HomeController extends BaseController {
   constructor() {
     super();
     homeControllerSlot.bind(this);
+    homePort.bind(this, ...HOME_QUERIES);
+    homePort.bind(this.homeModel, ...HOME_REQUESTS);
     MoodPredictor.getInstance();
     this.bindHooks();
   }

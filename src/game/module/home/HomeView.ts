@@ -27,19 +27,11 @@ import { lifePort } from '../life/api';
 import { outPort } from '../out/api';
 import { redBagPort } from '../redBag/api';
 import { redPacketPort } from '../redpacket/api';
-import {
-  currentEvaluation,
-  guideReached,
-  HomeGuide,
-  HomeGuideAction,
-  isInCram,
-  outingId,
-  registerGuideAction,
-  runningGuideStep,
-} from './homeDeps';
+import { currentEvaluation, guideReached, isInCram, outingId, registerGuideAction, runningGuideStep } from './homeDeps';
+import { HomeGuide, HomeGuideAction } from './homeGuide';
 import { popChainPort } from '../../../guide/api';
 import type { AttributeNew } from './runtime/AttributeNew';
-import { homeController } from './homeDeps';
+import { homeController } from './homeSlot';
 
 // The room's code comes with the home screen's (`roomCode`).
 export { RoomDirector } from './RoomDirector';

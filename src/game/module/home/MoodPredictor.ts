@@ -6,7 +6,8 @@ import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
-import { homeController, moodRecoverTime, outingId } from './homeDeps';
+import { homeController } from './homeSlot';
+import { moodRecoverTime, outingId } from './homeDeps';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 

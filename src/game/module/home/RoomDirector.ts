@@ -6,7 +6,7 @@ import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
 import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
-import { GarbageDirector } from '../trash/GarbageDirector';
+import { GarbageDirector } from './GarbageDirector';
 import type { GarbageDirectorLike } from './roomHooks';
 import { userInfo } from './homeDeps';
 

@@ -7,10 +7,10 @@ import { dictionary } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
-import { type ConditionItem } from '../card/ConditionItem';
+import { type ConditionItem } from '../../common/ConditionItem';
 import type { StudyCfg } from './HomeConst';
 import { HomeController } from './HomeController';
-import { decorationModel } from './homeDeps';
+import { decorationModel } from '../decoration/api';
 import { setUpHome } from './homeTesting';
 import { StudyUseView } from './StudyUseView';
 

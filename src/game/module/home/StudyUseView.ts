@@ -17,11 +17,12 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
-import { StudyItemState } from '../decoration/DecorationModel';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
+import { StudyItemState, decorationModel } from '../decoration/api';
 import type { DecorateRow } from '../decoration/decorationTables';
 import type { StudyCfg } from './HomeConst';
-import { decorationModel, homeController, isGuideRunning, userInfo } from './homeDeps';
+import { homeController } from './homeSlot';
+import { isGuideRunning, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 
 /** Colours of the attributes in texts. */

@@ -12,7 +12,7 @@ import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
 import type { MotionRow } from './HomeConst';
-import { decorationModel } from './homeDeps';
+import { decorationModel } from '../decoration/api';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { actualImg, motionPictures, RoleEntity } from './RoleEntity';
 

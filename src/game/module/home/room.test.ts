@@ -17,7 +17,7 @@ import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
 import { GuideRoutes } from '../../../guide/routes';
 import { LoginController } from '../../../net/LoginController';
 import { HomeController } from './HomeController';
-import { decorationModel } from './homeDeps';
+import { decorationModel } from '../decoration/api';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { Room } from './Room';
 import { NewItemFloat } from './runtime/NewItemFloat';

@@ -8,7 +8,7 @@ export interface CatEntityLike {
   getModel(): Sprite | null;
 }
 
-/** What the room director needs of the garbage spawner (the garbage feature's class). */
+/** What the room director needs of the garbage spawner. */
 export interface GarbageDirectorLike {
   init(): void;
   refresh(): void;

@@ -13,7 +13,7 @@ import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
-import { decorationModel } from './homeDeps';
+import { decorationModel } from '../decoration/api';
 
 vi.mock('../../../net/netUi');
 

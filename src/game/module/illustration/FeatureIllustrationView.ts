@@ -10,7 +10,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { FeatureIllustrationUI } from '../../../ui/skin/FeatureIllustrationUI';
 import { cardPort } from '../card/api';
 import type { illustrationCard } from '../card/runtime/IllustrationCard';
-import { BookCardType, cardRowsOfType, type BookCardRow } from './bookCards';
+import { BookCardType, cardRowsOfType, type BookCardRow } from '../../common/bookCards';
 import { IllustrationRes } from './IllustrationView';
 
 const UNKNOWN_DESC = '？？？';

@@ -9,8 +9,8 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IllustrationDetailUI } from '../../../ui/skin/IllustrationDetailUI';
 import { cardPort } from '../card/api';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
-import { BookCardType, asCardRow, type BookCardRow } from './bookCards';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
+import { BookCardType, asCardRow, type BookCardRow } from '../../common/bookCards';
 import { cardConditionLines } from './cardConditions';
 
 const TEXT_ATK = 974;

@@ -12,8 +12,8 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { IllustrationUI } from '../../../ui/skin/IllustrationUI';
 import { cardPort } from '../card/api';
 import { emergencyPort } from '../emergency/api';
-import { BookCardType, IllustrationType, cardRowsOfType } from './bookCards';
-import { allPhotoRows } from './bookPhotos';
+import { BookCardType, IllustrationType, cardRowsOfType } from '../../common/bookCards';
+import { allPhotoRows } from '../../common/bookPhotos';
 
 export const IllustrationRes: ResourceList = [{ url: 'illustration.json', type: Loader.ATLAS }];
 

@@ -1,15 +1,15 @@
 import { StringUtils } from '../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { achievementPort } from '../achievement/api';
-import { homeController } from '../home/homeDeps';
-import type { BookCardRow } from './bookCards';
+import type { BookCardRow } from '../../common/bookCards';
+import { homePort } from '../home/api';
 
 const TEXT = { DEFAULT_OWNED: 263, STAGE_REACHED: 264 } as const;
 const RED = '#FF0000';
 
 function stageName(stage: number): string {
   try {
-    return String(homeController().getModel().getRoomInfoByStage(stage)?.stage_name ?? stage);
+    return String(homePort.api.getRoomInfoByStage(stage)?.stage_name ?? stage);
   } catch {
     return String(stage);
   }

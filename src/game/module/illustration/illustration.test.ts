@@ -9,13 +9,13 @@ import { PoolConst } from '../../../core/PoolConst';
 import { tap } from '../decoration/decorationTesting';
 import { ACHIEVEMENT_ROWS, setUpTasks, type TasksHarness } from '../achievement/achievementTesting';
 import { cardPort, type OwnedCard } from '../card/api';
-import { ConditionItem, ConditionType } from '../card/ConditionItem';
+import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import type { illustrationCard } from '../card/runtime/IllustrationCard';
 import { HomeIllustration } from '../home/runtime/HomeIllustration';
 import type { FeatureIllustrationView } from './FeatureIllustrationView';
 import type { IllustrationDetailView } from './IllustrationDetailView';
 import type { IllustrationView } from './IllustrationView';
-import { IllustrationType } from './bookCards';
+import { IllustrationType } from '../../common/bookCards';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: TasksHarness;

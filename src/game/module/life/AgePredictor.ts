@@ -4,8 +4,8 @@ import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LoginController } from '../../../net/LoginController';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { HomeController } from '../home/HomeController';
 import { speedUpFor, tickPeriodMs, type SpeedUp } from './ageSpeed';
+import { homePort } from '../home/api';
 
 /** The shipped speed-up of one hire, should the config row be missing. */
 const DEFAULT_PERCENT = 150;
@@ -79,7 +79,7 @@ export class AgePredictor extends SingletonBase {
   private reset(): void {
     this.clear();
     const user = playerRecord();
-    const day = HomeController.getInstance().getModel().getAgeSpeed(user.getAge());
+    const day = homePort.api.getAgeSpeed(user.getAge());
     const waiting = user.getChange() !== 0 || user.getStopWork() !== 0;
     this.reduceIncreaseTime = waiting ? day : user.getAddTime() + day - user.getServerTime();
   }

@@ -14,10 +14,10 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
-import { HomeController } from '../home/HomeController';
 import { AgePredictor } from './AgePredictor';
 import { nextStageName } from './stageNames';
 import { UpgradeController } from './UpgradeController';
+import { homePort } from '../home/api';
 
 const TEXT = {
   FREE: 587,
@@ -96,7 +96,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   updateBtnUp(): void {
     const ui = this.ui;
-    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) {
+    if (homePort.api.getIsFreeRobotTime()) {
       ui.viewAd.visible = false;
       ui.labText.text = getDictionaryByKey(TEXT.FREE);
       ui.labText.x = LABEL_PLAIN;
@@ -111,7 +111,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   getPayCount(): number {
-    return HomeController.getInstance().getConsumeByCurCount(playerRecord().getAgeCount());
+    return homePort.api.getConsumeByCurCount(playerRecord().getAgeCount());
   }
 
   /** The flowers offer, drawn once and kept until a hire succeeds. */
@@ -128,7 +128,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   checkBtn(): void {
     const ui = this.ui;
-    if (HomeController.getInstance().getModel().getIsFreeRobotTime()) return;
+    if (homePort.api.getIsFreeRobotTime()) return;
     ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
@@ -140,8 +140,8 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
-    const home = HomeController.getInstance();
-    if (home.getModel().getIsFreeRobotTime()) {
+    const home = homePort.api;
+    if (home.getIsFreeRobotTime()) {
       home.addAgeBuff(0);
       return;
     }
@@ -156,7 +156,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => HomeController.getInstance().addAgeBuff(1));
+    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => homePort.api.addAgeBuff(1));
   }
 
   onBtnClose(): void {

@@ -15,6 +15,7 @@ import { addHomeEntryStep, startupSinks } from '../../../net/StartupData';
 import { LifeModel, type ServerTaskRecord } from './LifeModel';
 import type { GrowTaskRow } from './lifeTypes';
 import { LifeRoutes } from './routes';
+import { lifePort } from './api';
 
 declare module '../../../core/GameEvent' {
   interface GameEventPayloads {
@@ -59,6 +60,7 @@ export class LifeController extends BaseController {
   override init(): void {
     super.init();
     startupSinks.bindPart({ lifeTasks: (data) => this.lifeModel.setLifeTaskInfo(data) });
+    lifePort.bindPart({ getLifeTaskRed: () => this.lifeModel.getLifeTaskRed() });
     addHomeEntryStep({ order: 100, name: 'life', afterStageUp: true, run: () => this.reqLifeData() });
   }
 

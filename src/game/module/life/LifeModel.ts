@@ -7,7 +7,6 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { HomeController } from '../home/HomeController';
 import {
   ATTR_FIELDS,
   CUR_MAX_STAGE,
@@ -16,6 +15,7 @@ import {
   type ITEM_STAGE,
   type LIFE_TASK_INFO,
 } from './lifeTypes';
+import { homePort } from '../home/api';
 
 /** Dictionary key of stage 1's header caption; the later stages follow it. */
 const STAGE_CAPTION_TEXT = 672;
@@ -52,11 +52,11 @@ export class LifeModel extends BaseModel {
   getLastStageAttrLvByType(attr: number): number {
     const entry = this.lastAttrInfo[String(playerRecord().getStage() - 1)];
     const exp = numberOf(entry?.[ATTR_FIELDS[attr - 1]]) || 1;
-    return HomeController.getInstance().getModel().getAttrInfoByTypeAndExp(attr, exp)?.lv ?? 1;
+    return homePort.api.getAttrInfoByTypeAndExp(attr, exp)?.lv ?? 1;
   }
 
   getAttrAddLvByType(attr: number): number | undefined {
-    const current = HomeController.getInstance().getModel().getCurAttrInfo(attr)?.lv;
+    const current = homePort.api.getCurAttrInfo(attr)?.lv;
     return current === undefined ? undefined : current - this.getLastStageAttrLvByType(attr);
   }
 

@@ -16,10 +16,10 @@ import { LifeUpgradeUI } from '../../../ui/skin/life/LifeUpgradeUI';
 import { cramPort } from '../cram/api';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { examinationPort } from '../examination/api';
-import { HomeController } from '../home/HomeController';
 import { outPort } from '../out/api';
 import { GATE_TEXT, canEnterCeremony, stageUpGate, type GateFacts } from './stageUpGate';
 import { UpgradeController } from './UpgradeController';
+import { homePort } from '../home/api';
 
 const CONDITION_TEXTS = [36, 37, 38] as const;
 const MET = { skin: 'life/gou.png', color: '#56463d' } as const;
@@ -28,7 +28,7 @@ const UNMET = { skin: 'life/cha.png', color: '#ff5e5e' } as const;
 /** The facts the stage-up gate checks, read now. */
 export function gateFacts(): GateFacts {
   const upgrade = UpgradeController.getInstance().getModel();
-  const home = HomeController.getInstance().getModel();
+  const home = homePort.api;
   const info = home.getAddAttrInfo();
   const studying = !!info.cfg && info.remainingTime > 0;
   const motion =

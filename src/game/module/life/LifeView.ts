@@ -11,9 +11,7 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { LifeUI } from '../../../ui/skin/life/LifeUI';
-import { czPort } from '../cz/api';
-import { PASS_CHECK_SKUID, ProductType } from '../cz/CzTypes';
-import { HomeController } from '../home/HomeController';
+import { czPort, PASS_CHECK_SKUID, ProductType } from '../cz/api';
 import { RewardType } from '../../../core/RewardType';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { MusicDirector } from '../../../config/MusicDirector';
@@ -26,6 +24,7 @@ import { EVALUATION_COLUMNS } from './lifeTypes';
 import { SummaryController } from './SummaryController';
 import { UpgradeController } from './UpgradeController';
 import { gradeOf } from './UpgradeModel';
+import { homePort } from '../home/api';
 
 const TEXT = { PASS_TIP: 1038, PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
 const SCROLL_MS = 500;
@@ -110,7 +109,7 @@ export class LifeView extends BaseUIView<LifeUI> {
     const model = UpgradeController.getInstance().getModel();
     const top = model.getCurMaxEvaluationCfg();
     const max = top ? EVALUATION_COLUMNS.reduce((sum, key) => sum + top[key], 0) : 0;
-    const total = HomeController.getInstance().getModel().getTotalAttr();
+    const total = homePort.api.getTotalAttr();
     ui.imgCj.skin = formatAtlasUrl(evaluationStamp(total, max, model.getEvalutionLevel()));
   }
 

@@ -4,8 +4,8 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { HomeController } from '../home/HomeController';
 import { ATTR_FIELDS, type AgeIndexRow } from './lifeTypes';
+import { homePort } from '../home/api';
 
 /** The graded figures of a year. */
 export enum AGE_INDEX_TYPE {
@@ -113,7 +113,7 @@ export class SummaryModel extends BaseModel {
   }
 
   getTotalAttrLevel(record: SummaryRecord): number {
-    const home = HomeController.getInstance().getModel();
+    const home = homePort.api;
     return AttrSource.reduce(
       (sum, { type }, i) => sum + (home.getAttrInfoByTypeAndExp(type, numberOf(record[ATTR_FIELDS[i]]))?.lv ?? 0),
       0,

@@ -19,12 +19,12 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Userinfo } from '../../../net/Userinfo';
 import { SummaryUI } from '../../../ui/skin/SummaryUI';
-import { HomeController } from '../home/HomeController';
 import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
 import { SummaryController } from './SummaryController';
 import { NEW_STAGE_STAMP, panelLevel, summaryStamp } from './summaryStamp';
 import { UpgradeController } from './UpgradeController';
 import type { AgeIndexRow } from './lifeTypes';
+import { homePort } from '../home/api';
 
 const TEXT = { NONE: 109, SHARE: 110, NO_DATA: 879, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;
 /** The heads of the people of the year the game names itself, by the name's text key. */
@@ -207,7 +207,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     if (!ui || !record?.index) return;
     const age = ageRow(numberOf(record.age));
     if (numberOf(age?.change) !== 0) {
-      const room = HomeController.getInstance().getModel().getRoomInfoByStage(numberOf(age?.stage_id));
+      const room = homePort.api.getRoomInfoByStage(numberOf(age?.stage_id));
       const name = typeof room?.stage_name === 'string' ? room.stage_name : '';
       ui.htmlLock.innerHTML = StringUtils.getInstance().getStringFormatByKey(
         TEXT.NEW_STAGE,

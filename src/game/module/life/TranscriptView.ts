@@ -18,20 +18,19 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { GuideConst } from '../../../guide/GuideConst';
-import { guidePort } from '../../../guide/api';
+import { GuideConst, guidePort } from '../../../guide/api';
 import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TranscriptUI } from '../../../ui/skin/TranscriptUI';
 import { cramPort } from '../cram/api';
 import { examinationPort } from '../examination/api';
-import { HomeController } from '../home/HomeController';
 import { outPort } from '../out/api';
 import { EndingControl } from './EndingControl';
 import { EVALUATION_COLUMNS } from './lifeTypes';
 import { nextStageName } from './stageNames';
 import { gradeOf, type UpgradeModel } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';
+import { homePort } from '../home/api';
 
 const TEXT = {
   SHARE: 111,
@@ -117,7 +116,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     ui.labName.align = named ? 'center' : 'left';
     ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
     ui.imgBB.visible = !named;
-    ui.lblFlower.text = String(HomeController.getInstance().getModel().getReNamePay());
+    ui.lblFlower.text = String(homePort.api.getReNamePay());
   }
 
   initAttrList(): void {
@@ -132,7 +131,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     if (!entry) return;
     const model = UpgradeController.getInstance().getModel();
     const top = this.maxEvaluation;
-    const level = HomeController.getInstance().getModel().getCurAttrInfo(entry.type)?.lv ?? 0;
+    const level = homePort.api.getCurAttrInfo(entry.type)?.lv ?? 0;
     const minimum = top ? top[EVALUATION_COLUMNS[index]] : 0;
     cell.imgAttr.skin = formatAtlasUrl(entry.icon);
     cell.fontLv.value = String(level);
@@ -153,9 +152,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const ui = this.ui;
     const su = StringUtils.getInstance();
     const stage = playerRecord().getStage();
-    const last = !HomeController.getInstance()
-      .getModel()
-      .getRoomInfoByStage(stage + 1);
+    const last = !homePort.api.getRoomInfoByStage(stage + 1);
     const name = nextStageName(stage);
     const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
@@ -200,7 +197,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   onRestart(): void {
     if (!this.restartOpen()) return toastByKey(TEXT.REBIRTH_LOCKED);
-    if (HomeController.getInstance().getModel().getIsInStudy()) return toastByKey(TEXT.STUDYING);
+    if (homePort.api.getIsInStudy()) return toastByKey(TEXT.STUDYING);
     if (outPort.api.getIsInOut() !== 0) return toastByKey(TEXT.OUT);
     if (cramPort.api.getIsInCram()) return toastByKey(TEXT.CRAM);
     const views = ViewManager.getInstance();
@@ -211,7 +208,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   onRename(): void {
     const su = StringUtils.getInstance();
-    const cost = HomeController.getInstance().getModel().getReNamePay();
+    const cost = homePort.api.getReNamePay();
     const content =
       su.getStringFormatByKey(TEXT.RENAME_COST, su.imgHtml(formatAtlasUrl('home/zjm_icon_07.png'), 25), cost) +
       getDictionaryByKey(TEXT.RENAME_ASK);

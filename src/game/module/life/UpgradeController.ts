@@ -11,14 +11,14 @@ import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
-import { HomeController } from '../home/HomeController';
 import { AgePredictor } from './AgePredictor';
-import { lifePort } from './api';
+import { agePort, lifePort } from './api';
 import { UpgradeRoutes } from './routes';
 import type { TranscriptDetailView } from './TranscriptDetailView';
 import type { TranscriptView } from './TranscriptView';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
+import { homePort } from '../home/api';
 
 /** What the stage-up's waiting ceremony hears of the request. */
 export interface StageUpListener {
@@ -71,9 +71,12 @@ export class UpgradeController extends BaseController {
         getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
         getEvalutionLevel: () => model.getEvalutionLevel(),
         getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
+        getCurEvaluationInfoByAttr: (record) => model.getCurEvaluationInfoByAttr(record),
       },
       'loadFinalData',
+      'getLifeTaskRed',
     );
+    agePort.bind(clock);
   }
 
   /** Opens the ceremony. */
@@ -105,7 +108,7 @@ export class UpgradeController extends BaseController {
       return;
     }
     const user = playerRecord();
-    HomeController.getInstance().getModel().clearOldStageRes(user.getStage());
+    homePort.api.clearOldStageRes(user.getStage());
     user.setAddTime(field(data, 'add_time'));
     user.setChange(field(data, 'if_change'));
     user.setMoney(field(data, 'money'));

@@ -7,8 +7,8 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
-import { HomeController } from '../home/HomeController';
 import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
+import { homePort } from '../home/api';
 
 /** Config rows of the four grade bands and their built-in values. */
 const BAND_ROWS = [15, 16, 17, 18] as const;
@@ -27,7 +27,7 @@ export function gradeOf(percent: number, bands: readonly number[]): number {
 }
 
 function levelOf(type: number, exp: number): number {
-  return HomeController.getInstance().getModel().getAttrInfoByTypeAndExp(type, exp)?.lv ?? 1;
+  return homePort.api.getAttrInfoByTypeAndExp(type, exp)?.lv ?? 1;
 }
 
 function stageRows(stage: number): StageEvaluationRow[] {
@@ -78,7 +78,7 @@ export class UpgradeModel extends BaseModel {
   }
 
   isMeetTheRequirements(row: StageEvaluationRow): boolean {
-    const home = HomeController.getInstance().getModel();
+    const home = homePort.api;
     return AttrSource.every(
       ({ type }, i) => (home.getCurAttrInfo(type)?.lv ?? 0) >= numberOf(row[EVALUATION_COLUMNS[i]]),
     );

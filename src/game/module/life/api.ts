@@ -1,4 +1,5 @@
 import { Port } from '../../../core/Port';
+import type { EvaluatedRecord } from './UpgradeModel';
 
 /** A stage evaluation row as other features read it. */
 export interface EvaluationRow {
@@ -18,6 +19,10 @@ export interface LifeApi {
   getDaysRequiredToUpgradeToTheNextStage(): number | null;
   /** Loads the graduation ending's data. */
   loadFinalData(): void;
+  /** The evaluation row a record (another player's too) meets, or null. */
+  getCurEvaluationInfoByAttr(record: EvaluatedRecord): EvaluationRow | null;
+  /** Whether a growth task has a reward waiting. */
+  getLifeTaskRed(): boolean;
 }
 
 export const lifePort = new Port<LifeApi>('life', {
@@ -26,6 +31,23 @@ export const lifePort = new Port<LifeApi>('life', {
   getEvalutionLevel: () => null,
   getDaysRequiredToUpgradeToTheNextStage: () => null,
   loadFinalData: () => undefined,
+  getCurEvaluationInfoByAttr: () => null,
+  getLifeTaskRed: () => false,
+});
+
+/** What other features may ask of the age clock. */
+export interface AgeApi {
+  /** Milliseconds between two ticks of the age clock. */
+  getRateTime(): number;
+  /** The speed-up's share of a day, shown on the home screen. */
+  getReduceIncreateTime(): number;
+  getCanSpeedUp(): boolean;
+}
+
+export const agePort = new Port<AgeApi>('age', {
+  getRateTime: () => 0,
+  getReduceIncreateTime: () => 0,
+  getCanSpeedUp: () => false,
 });
 
 /** A collection of the stage: how many were taken of how many. */

@@ -1,4 +1,4 @@
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 /** A row of `stage_evaluation`: an evaluation of a stage and its five minimum levels. */
 export interface StageEvaluationRow {
   id: number;

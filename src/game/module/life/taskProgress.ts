@@ -2,7 +2,7 @@ import { numberOf } from '../../../core/numberOf';
 import { StringUtils } from '../../../config/StringUtils';
 import type { LifeModel } from './LifeModel';
 import { LIFE_TASK_TYPE, type GrowTaskRow, type LIFE_TASK_INFO } from './lifeTypes';
-import { HomeController } from '../home/HomeController';
+import { homePort } from '../home/api';
 
 /** The "a:b" pairs of a level condition. */
 function pairs(condition: string): [number, number][] {
@@ -17,7 +17,7 @@ function pairs(condition: string): [number, number][] {
 
 /** The progress figures that fill a task's text: one per condition pair, or the count against its target. */
 export function taskProgress(row: GrowTaskRow, record: LIFE_TASK_INFO | null, model: LifeModel): string[] {
-  const home = HomeController.getInstance().getModel();
+  const home = homePort.api;
   if (row.type === LIFE_TASK_TYPE.ATTR) {
     return pairs(row.condition).map(([attr, lv]) => `${home.getCurAttrInfo(attr)?.lv ?? 0}/${lv}`);
   }

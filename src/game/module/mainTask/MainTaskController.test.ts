@@ -3,7 +3,7 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import { PacketManage } from '../../../core/PacketManage';
 import { guidePort } from '../../../guide/api';
 import { czDirectorPort } from '../cz/api';
-import { homeController } from '../home/homeDeps';
+import { homeController } from '../home/homeSlot';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
 

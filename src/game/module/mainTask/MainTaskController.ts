@@ -6,7 +6,7 @@ import { guidePort } from '../../../guide/api';
 import { isSuccessBody } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 import { czDirectorPort } from '../cz/api';
 import { mainTaskPort } from './api';
 import { firstDueGuide } from './guideChoice';

@@ -1,5 +1,5 @@
 import { numberOf } from '../../../core/numberOf';
-import { type TaskState } from '../achievement/TaskState';
+import { type TaskState } from '../../common/TaskState';
 
 /** The kinds of main-line task (there is no kind 3). */
 export enum MAIN_TASK_TYPE {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PacketManage } from '../../../core/PacketManage';
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
 

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 import { MAIN_TASK_INFO, type MainTaskRow } from './MainTaskInfo';
 
 /** Data of: the main-line task chain, its current task and its red flag. */

@@ -15,7 +15,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { MainTaskUI } from '../../../ui/skin/MainTaskUI';
 import type { BigNumber } from '../../uicustom/BigNumber';
-import { TaskState } from '../achievement/TaskState';
+import { TaskState } from '../../common/TaskState';
 import { specialtyPort } from '../specialty/api';
 import { GuideOpenViewDirector } from './GuideOpenViewDirector';
 import { mainTaskRewards, type MAIN_TASK_INFO, type MainTaskReward, type MainTaskRow } from './MainTaskInfo';

@@ -1,10 +1,10 @@
 import { CommonUtils } from '../../../config/CommonUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { TaskState } from '../achievement/TaskState';
-import { TaskGuide, funcGuideDone } from '../achievement/taskGuides';
-import { homeController } from '../home/homeDeps';
+import { TaskState } from '../../common/TaskState';
+import { TaskGuide, funcGuideDone } from '../achievement/api';
 import type { MainTaskModel } from './MainTaskModel';
+import { homePort } from '../home/api';
 
 /** `config` rows naming the main task whose claim makes a function guide due. */
 const GUIDE_ORDER_ROW = { OUT: 40, CLOTHES: 41, TURNTABLE: 136, SOCIAL: 138 } as const;
@@ -19,7 +19,7 @@ function dueAfterTask(model: MainTaskModel, configRow: number): boolean {
 
 function isInStudy(): boolean {
   try {
-    return homeController().getModel().getIsInStudy();
+    return homePort.api.getIsInStudy();
   } catch {
     return false;
   }

@@ -6,6 +6,7 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { MallModel } from './MallModel';
 import { ShelfClaims } from './ShelfClaims';
 import { MallRoutes } from './routes';
+import { mallPort } from './api';
 
 /**
  * The free-reward mall: the login's shop data for the whole shop, and every free-shop claim; the
@@ -25,6 +26,14 @@ export class MallController extends BaseController {
       this.claims.end(this.claimShelf);
     },
   };
+
+  constructor() {
+    super();
+    mallPort.bind({
+      getShopDataByType: (type) => this.mallModel.getShopDataByType(type),
+      reqGetShop: (id) => this.reqGetShop(id),
+    });
+  }
 
   /** The free shops' records. */
   getModel(): MallModel {

@@ -10,9 +10,9 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { CzController } from '../cz/CzController';
 import type { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
+import { czPort } from '../cz/api';
 
 const MINUTE_MS = 60000;
 /** How long a refused shop data waits before it is asked for again. */
@@ -79,7 +79,7 @@ export class MallModel extends BaseModel {
       return;
     }
     this.initShopData(data.data);
-    CzController.getInstance().applyShopData(data);
+    czPort.api.applyShopData(data);
     SdkFactory.getInstance().getSdk().shoInitSuccess(data);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { homeController } from '../home/homeDeps';
+import { homeController } from '../home/homeSlot';
 import { studyCfgOfBuild } from '../home/HomeModel';
 import { npcPort } from './api';
 import { NpcController } from './NpcController';

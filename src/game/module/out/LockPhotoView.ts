@@ -12,10 +12,10 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { LockPhotoUI } from '../../../ui/skin/LockPhotoUI';
 import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
-import { homeController } from '../home/homeDeps';
 import { OutController } from './OutController';
 import { outingOfPhoto } from './photoRules';
 import type { IllustrationRow } from './outTables';
+import { homePort } from '../home/api';
 
 const TEXT = {
   SECRET_WITH_ITEM: 776,
@@ -44,7 +44,7 @@ export function lockedPhotoText(photo: IllustrationRow): string {
   if (photo.illustration_type <= LAST_STAGE_SET && !desc) {
     const outing = outingOfPhoto(photo);
     if (!outing) return '';
-    const stageName = homeController().getModel().getRoomInfoByStage(outing.stage_id)?.stage_name ?? '';
+    const stageName = homePort.api.getRoomInfoByStage(outing.stage_id)?.stage_name ?? '';
     if (outing.out_item_id) {
       const item = OutController.getInstance().getModel().getOutItemCfgById(outing.out_item_id);
       const chance = getDictionaryByKey(photo.rare === 1 ? TEXT.SMALL : TEXT.LARGE);

@@ -14,8 +14,7 @@ import { LoginController } from '../../../net/LoginController';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { EnergyState } from '../home/HomeConst';
-import { homeController } from '../home/homeDeps';
+import { EnergyState, homePort } from '../home/api';
 import { outPort } from './api';
 import { illustrationRow } from './outTables';
 import { OutModel } from './OutModel';
@@ -92,8 +91,8 @@ export class OutController extends BaseController {
 
   /** Starts an outing of a duration (minutes), steered by an out item when one is given. */
   reqOut(time: number, itemId = 0): void {
-    if (homeController().getModel().getIsInRest() > EnergyState.No) {
-      homeController().sysEnergyState(EnergyState.No, () => this.reqOut(time, itemId));
+    if (homePort.api.getIsInRest() > EnergyState.No) {
+      homePort.api.sysEnergyState(EnergyState.No, () => this.reqOut(time, itemId));
       return;
     }
     const model = this.outModel;

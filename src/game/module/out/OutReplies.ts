@@ -16,7 +16,7 @@ import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { guidePort } from '../../../guide/api';
-import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
+import { GuideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
 import { isOutGuideRunning } from './outGuide';
 

@@ -1,5 +1,8 @@
 import { Port } from '../../../core/Port';
 
+export { GUIDE_OUTING } from './OutTypes';
+export { illustrationRow } from './outTables';
+
 /** An `out_type` row: one possible outing. */
 export interface OutTypeRow {
   readonly id: number;

@@ -10,7 +10,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatSkin } from '../../../engine/ui/skinPath';
 import { HomeController } from '../home/HomeController';
-import { decorationModel } from '../home/homeDeps';
+import { decorationModel } from '../decoration/api';
 import { roomDirector, type HomeHarness } from '../home/homeTesting';
 import { CatEntity } from './CatEntity';
 import { RoomCat } from './RoomCat';

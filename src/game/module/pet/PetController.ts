@@ -18,7 +18,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { roomHooks } from '../home/roomHooks';
+import { roomHooks } from '../home/api';
 import { petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';

@@ -1,5 +1,7 @@
 import { Port } from '../../../core/Port';
 
+export { catInterRow } from './petTables';
+
 /** The cat's extra reward of a battle. */
 export interface PetBonus {
   readonly type: number;

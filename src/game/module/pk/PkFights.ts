@@ -8,7 +8,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { BattleController } from '../battle/BattleController';
+import { battlePort } from '../battle/api';
 import type { BattleRewardData } from '../battle/BattleTypes';
 import { petPort } from '../pet/api';
 import type { PkController } from './PkController';
@@ -85,7 +85,7 @@ export class PkFights {
     views.close(ViewConst.ChallengedInfo);
     views.close(ViewConst.Pk, false);
     this.reportSettled = true;
-    BattleController.getInstance().readyBattleWithPlayer(opponent);
+    battlePort.api.readyBattleWithPlayer(opponent);
   }
 
   reqWinPK(type: number, double: number): void {
@@ -113,7 +113,7 @@ export class PkFights {
     if (this.reportSettled) return;
     this.reportSettled = true;
     if (this.resultType !== 1) return;
-    const battle = BattleController.getInstance();
+    const battle = battlePort.api;
     if (data.code !== ErrorType.Success) {
       CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
       battle.leaveBattle();
@@ -121,7 +121,7 @@ export class PkFights {
     }
     const results = Array.isArray(data.result) ? data.result : [];
     const first = toReward(results[0]);
-    battle.getModel().setBattleReward(first);
+    battle.setBattleReward(first);
     petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
     const views = ViewManager.getInstance();
     views.open(ViewConst.BattleResult);

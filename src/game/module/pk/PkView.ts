@@ -12,7 +12,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { PkUI } from '../../../ui/skin/PkUI';
-import { GuideBit, isFuncGuideComplete } from '../battle/battleGuide';
+import { GuideBit, isFuncGuideComplete } from '../battle/api';
 import { cardPort } from '../card/api';
 import { PkController } from './PkController';
 import type { PlayerInfo } from './PkTypes';

@@ -9,11 +9,11 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { HomeController } from '../home/HomeController';
 import { rankPort } from './api';
 import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './RankTypes';
+import { homePort } from '../home/api';
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
@@ -72,7 +72,7 @@ export class RankController extends BaseController {
 
   /** Hands the total attribute level to the platform's friend ranking when it changed. */
   checkRankStorage(): void {
-    const level = HomeController.getInstance().getModel().getTotalAttr();
+    const level = homePort.api.getTotalAttr();
     const key = StorageConst.RANK_LV + playerRecord().getCharacterId();
     const stored = LocalStorageUtils.getInstance().getData(key);
     if (stored && Number.parseInt(stored, 10) === level) return;

@@ -10,16 +10,15 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { cardPort } from '../card/api';
-import { CardType } from '../card/CardTypes';
+import { cardPort, CardType } from '../card/api';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
-import { HomeController } from '../home/HomeController';
 import { buildRankList } from './rankList';
 import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
 import { RankType, type RankData } from './RankTypes';
 import { RankRoutes } from './routes';
+import { homePort } from '../home/api';
 
 /** The platform's interactive-storage key of the friend gifts. */
 const GIFT_KEY = '1';
@@ -91,7 +90,7 @@ function madeUpSelf(model: RankModel, type: RankType): RankData {
     isSelf: true,
     rank: model.getRandomWorldRank(),
   };
-  if (type === RankType.World) row.point = HomeController.getInstance().getModel().getTotalAttr();
+  if (type === RankType.World) row.point = homePort.api.getTotalAttr();
   if (type === RankType.Clothes) row.point = clothesPort.api.getOwnClothesNum();
   if (type === RankType.Collect) {
     row.card = cardPort.api.getCardInfosByType(CardType.Normal).filter((c) => c.num > 0).length;

@@ -34,6 +34,7 @@ export class RedBagCtrl extends BaseController {
       getIsFirstOpen: () => this.getIsFirstOpen(),
       getCashData: () => this.play().reqCashData(),
       setShowRed: (show) => this.play().setShowRed(show),
+      reqCashSign: () => this.getMsg().reqCashSign(),
     });
     loginHooks.bindPart({ isCashEventOpen: () => cashWindowOpen() });
   }

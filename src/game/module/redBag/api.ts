@@ -12,6 +12,8 @@ export interface RedBagApi {
   getCashData(): void;
   /** Switches the red-packet display. */
   setShowRed(show: number): void;
+  /** Signs in for the cash event. */
+  reqCashSign(): void;
 }
 
 export const redBagPort = new Port<RedBagApi>('redBag', {
@@ -20,4 +22,5 @@ export const redBagPort = new Port<RedBagApi>('redBag', {
   getIsFirstOpen: () => false,
   getCashData: () => undefined,
   setShowRed: () => undefined,
+  reqCashSign: () => undefined,
 });

@@ -5,7 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { NewEventType } from '../emergency/EmergencyTypes';
+import { NewEventType } from '../emergency/api';
 import {
   PacketType,
   RECORD_EXCHANGE,

@@ -10,9 +10,9 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AdditionalRewardUI } from '../../../ui/skin/AdditionalRewardUI';
 import { cardPort } from '../card/api';
-import { homeController } from '../home/homeDeps';
 import { outPort } from '../out/api';
 import { fitHtmlInBox } from './htmlBox';
+import { homePort } from '../home/api';
 
 const TEXT = { STORY: 585, CARD: 586 } as const;
 const HTML_STYLE = { fontSize: 23, leading: 5, bold: true, align: 'center', valign: 'middle', wordWrap: true } as const;
@@ -80,7 +80,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
     SdkFactory.getInstance()
       .getSdk()
       .splittingProcess(AdType.AdditionalReward, () => {
-        homeController().reqGarbageReward();
+        homePort.api.reqGarbageReward();
         this.onBtnCancel();
       });
   }

@@ -6,8 +6,8 @@ import { StringUtils } from '../../../config/StringUtils';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AutoTrashViewUI } from '../../../ui/skin/AutoTrashViewUI';
-import { homeController } from '../home/homeDeps';
 import { fitHtmlInBox } from './htmlBox';
+import { homePort } from '../home/api';
 
 const OFFER_TEXT = 597;
 const HTML_STYLE = {
@@ -39,7 +39,7 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
   override open(): void {
     super.open();
     const su = StringUtils.getInstance();
-    const minutes = homeController().getModel().getAutoCleanTimeCfg();
+    const minutes = homePort.api.getAutoCleanTimeCfg();
     this.setHtmlContent(su.getStringFormatByKey(OFFER_TEXT, su.getRedHtml(minutes)));
   }
 
@@ -53,7 +53,7 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
     SdkFactory.getInstance()
       .getSdk()
       .splittingProcess(AdType.AutoTrash, () => {
-        homeController().beginAutoGarbage();
+        homePort.api.beginAutoGarbage();
         this.onBtnCancel();
       });
   }

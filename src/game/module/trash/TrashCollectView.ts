@@ -12,9 +12,9 @@ import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TrashCollectUI } from '../../../ui/skin/TrashCollectUI';
-import { homeController } from '../home/homeDeps';
 import { TrashController } from './TrashController';
 import type { TrashCollectItem } from './runtime/TrashCollectItem';
+import { homePort } from '../home/api';
 
 const TEXT = {
   CAPTION: 116,
@@ -77,7 +77,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   /** Buys the robot for flowers after the confirmation; the screen closes before the reply. */
   onBtnFlower(): void {
     CommonUtils.Ins.showFlowerAlertByKey(flowerPrice(PRICE_ROW.ROBOT), TEXT.START_ROBOT, () => {
-      homeController().beginAutoGarbage(BY_FLOWERS);
+      homePort.api.beginAutoGarbage(BY_FLOWERS);
       this.onBtnClose();
     });
   }
@@ -109,7 +109,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   initAutoTrash(): void {
-    if (homeController().getModel().getIsInAutoClean()) this.setAutoState();
+    if (homePort.api.getIsInAutoClean()) this.setAutoState();
     else this.setNormalState();
   }
 
@@ -165,7 +165,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   initTrashHtml(): void {
     const ui = this.ui;
     const su = StringUtils.getInstance();
-    const minutes = homeController().getModel().getAutoCleanTimeCfg();
+    const minutes = homePort.api.getAutoCleanTimeCfg();
     ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
   }
 

@@ -6,8 +6,8 @@ import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
-import { isGuideComplete } from '../home/homeDeps';
 import { toTurnData, turnState, type TurnData, type TurnState } from './turnRules';
+import { isGuideComplete } from '../../../guide/api';
 
 const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;

@@ -16,7 +16,13 @@ export class WeekendController extends BaseController {
   constructor() {
     super();
     startupSinks.bindPart({ weekendPuzzles: (data) => this.weekendModel.initWeekendPuzzleData(data) });
-    weekendPort.bind({ inviteData: (data) => this.weekendMsg.onInviteData(data) });
+    const model = this.weekendModel;
+    weekendPort.bind({
+      inviteData: (data) => this.weekendMsg.onInviteData(data),
+      getWeekendInviteState: () => model.getWeekendInviteState(),
+      getWeekendPuzzleState: () => model.getWeekendPuzzleState(),
+      getIsTodayFirstRed: () => model.getIsTodayFirstRed(),
+    });
   }
 
   getModel(): WeekendModel {

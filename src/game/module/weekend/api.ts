@@ -1,9 +1,21 @@
 import { Port } from '../../../core/Port';
+import type { WeekendRewardState } from './weekendTypes';
 
-/** What other features hand the weekend events. */
+export { WeekendRewardState } from './weekendTypes';
+
+/** What other features hand the weekend events and ask of them. */
 export interface WeekendApi {
   /** The invitation data reply: its exchange counters (`data3`) and invitees (`data2`). */
   inviteData(data: Readonly<Record<string, unknown>>): void;
+  getWeekendInviteState(): WeekendRewardState | null;
+  getWeekendPuzzleState(): WeekendRewardState | null;
+  /** Whether the weekend page has not been opened today. */
+  getIsTodayFirstRed(): boolean;
 }
 
-export const weekendPort = new Port<WeekendApi>('weekend', { inviteData: () => undefined });
+export const weekendPort = new Port<WeekendApi>('weekend', {
+  inviteData: () => undefined,
+  getWeekendInviteState: () => null,
+  getWeekendPuzzleState: () => null,
+  getIsTodayFirstRed: () => false,
+});

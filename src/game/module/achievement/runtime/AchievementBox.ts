@@ -5,7 +5,7 @@ import { owned } from '../../../../core/Owned';
 import { AchievementBoxUI } from '../../../../ui/skin/AchievementBoxUI';
 import { AchievementController } from '../AchievementController';
 import type { AchievementInfo } from '../taskInfos';
-import { sortByClaimOrder } from '../TaskState';
+import { sortByClaimOrder } from '../../../common/TaskState';
 import type { AchievementBoxItem } from './AchievementBoxItem';
 
 /** The achievements tab: the stage's achievements in claim order. */

@@ -4,12 +4,12 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
-import { homeController } from '../../home/homeDeps';
 import { AchievementController } from '../AchievementController';
 import { achievementTarget, isLevelRow } from '../achievementTables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { AchievementInfo } from '../taskInfos';
-import { TaskState } from '../TaskState';
+import { TaskState } from '../../../common/TaskState';
+import { homePort } from '../../home/api';
 
 const TEXT = { NOT_MET: 210, CLAIMED: 211 } as const;
 
@@ -38,7 +38,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
     showClaimLook(this, info.state, `achievement ${info.achievment_id}`);
     let current: number;
     if (info.state === TaskState.Received) current = need;
-    else if (isLevelRow(row)) current = homeController().getModel().getCurAttrInfo(train)?.lv ?? 0;
+    else if (isLevelRow(row)) current = homePort.api.getCurAttrInfo(train)?.lv ?? 0;
     else current = info.num;
     showProgress(this, current, need);
   }

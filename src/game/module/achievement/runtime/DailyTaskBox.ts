@@ -12,7 +12,7 @@ import { DailyTaskBoxUI } from '../../../../ui/skin/DailyTaskBoxUI';
 import { AchievementController } from '../AchievementController';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
-import { TaskState, sortByClaimOrder } from '../TaskState';
+import { TaskState, sortByClaimOrder } from '../../../common/TaskState';
 import type { DailyTaskBoxItem } from './DailyTaskBoxItem';
 
 const TEXT = { BONUS: 64, REFRESH: 65 } as const;

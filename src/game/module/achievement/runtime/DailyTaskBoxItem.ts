@@ -13,7 +13,7 @@ import { AchievementController } from '../AchievementController';
 import { dailyTarget, splitReward } from '../achievementTables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
-import { TaskState } from '../TaskState';
+import { TaskState } from '../../../common/TaskState';
 
 const TEXT = { NOT_DONE: 212, CLAIMED: 211 } as const;
 const COIN_ICON = 'home/zjm_icon_06.png';

@@ -5,7 +5,8 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { BattleCardBoxUI } from '../../../../ui/skin/BattleCardBoxUI';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../../ui/skin/CardUI';
-import { Card, CardState } from '../../card/runtime/Card';
+import { Card } from '../../card/runtime/Card';
+import { CardState } from '../../card/api';
 
 export const CARD_DIS = 126;
 export const DEFAULT_WIDTH = 655;

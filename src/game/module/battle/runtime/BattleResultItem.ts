@@ -4,7 +4,8 @@ import type { AttrSourceItem } from '../../../../core/AttrType';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { BattleResultItemUI, RESULT_BAR_WIDTH } from '../../../../ui/skin/BattleResultItemUI';
-import { homeController, userInfo } from '../../home/homeDeps';
+import { homePort } from '../../home/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const RUN_MS = 2000;
 const TEXT_MAX_LEVEL = 261;
@@ -25,7 +26,7 @@ export class BattleResultItem extends BattleResultItemUI {
     Tween.clearAll(this.shown);
     this.imgAttr.skin = formatAtlasUrl(record.icon);
     this.imgBar.skin = formatAtlasUrl(record.bgColor);
-    const now = userInfo().getAttr(record.type);
+    const now = playerRecord().getAttr(record.type);
     this.shown.exp = Math.max(0, now - addValue);
     this.shown.gain = 0;
     this.drawBar();
@@ -49,7 +50,7 @@ export class BattleResultItem extends BattleResultItemUI {
 
   private drawBar(): void {
     if (!this.record) return;
-    const info = homeController().getModel().getAttrInfoByTypeAndExp(this.record.type, this.shown.exp);
+    const info = homePort.api.getAttrInfoByTypeAndExp(this.record.type, this.shown.exp);
     if (!info) return;
     this.fontLv.value = String(info.lv);
     if (info.isMaxLv) {

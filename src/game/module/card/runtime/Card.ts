@@ -9,20 +9,9 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CardUI } from '../../../../ui/skin/CardUI';
 import { battlePort } from '../../battle/api';
 import { cardPort } from '../api';
-import { CardType, weakenedAtk, type CardCfg } from '../CardTypes';
+import { CardAtkType, CardState, CardType, weakenedAtk, type CardCfg } from '../CardTypes';
 
-/** Which side of a card shows. */
-export enum CardState {
-  Close = 0,
-  Open = 1,
-}
-
-/** The attack a card deals: plain, against the battle attribute, or doubled. */
-export enum CardAtkType {
-  Normal = 0,
-  Weaken = 1,
-  Strengthen = 2,
-}
+export { CardAtkType, CardState };
 
 /** The number font shown. */
 export enum CardNumType {

@@ -7,7 +7,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { IllustrationCardUI } from '../../../../ui/skin/IllustrationCardUI';
 import { cardPort } from '../api';
-import { BookCardType, type BookCardRow } from '../../illustration/bookCards';
+import { BookCardType, type BookCardRow } from '../../../common/bookCards';
 
 /** Grounds of owned Normal cards by attribute (Morality first). */
 const NORMAL_GROUNDS = ['de', 'zhi', 'ti', 'mei', 'lao'];

@@ -5,7 +5,7 @@ import type { Button } from '../../../../engine/ui/Button';
 import type { Image } from '../../../../engine/ui/Image';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { IllustrationCardCollectUI } from '../../../../ui/skin/IllustrationCardCollectUI';
-import { BookCardType, cardRowsOfTypeAndTrain, type BookCardRow } from '../../illustration/bookCards';
+import { BookCardType, cardRowsOfTypeAndTrain, type BookCardRow } from '../../../common/bookCards';
 import type { illustrationCard } from './IllustrationCard';
 
 /** The attribute tabs of the card pane, Morality first. */

@@ -6,7 +6,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { IllustrationPhotoUI } from '../../../../ui/skin/IllustrationPhotoUI';
-import { photoRowsOfAlbum, isPhotoTile, type PhotoRow } from '../../illustration/bookPhotos';
+import { photoRowsOfAlbum, isPhotoTile, type PhotoRow } from '../../../common/bookPhotos';
 import { drawTabCell } from './IllustrationCardCollect';
 
 /** The albums of the photo pane: all photos, the eight stages and the three extra albums. */

@@ -9,10 +9,8 @@ import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
-import { MallController } from '../../mall/MallController';
-import { shopRows } from '../../mall/MallModel';
-import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
-import { onlineBarWidth } from '../../mall/onlineBar';
+import { shopRows, mallPort, SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/api';
+import { onlineBarWidth } from '../../../common/onlineBar';
 import { atlas, dictionary } from './czCells';
 
 const TEXT = { TIPS: 341, OVER: 342, MINUTES: 343 } as const;
@@ -41,7 +39,7 @@ export class ItemOnline extends ItemOnlineUI {
   }
 
   private data() {
-    return MallController.getInstance().getModel()?.getShopDataByType(ShopType.Online);
+    return mallPort.api.getShopDataByType(ShopType.Online);
   }
 
   private renderCell(cell: View, index: number): void {
@@ -86,7 +84,7 @@ export class ItemOnline extends ItemOnlineUI {
     if (!data) return;
     if (data.receiveState === ShopState.CanReceive) {
       const row = this.rows[data.num];
-      if (row) MallController.getInstance().reqGetShop(row.id);
+      if (row) mallPort.api.reqGetShop(row.id);
       return;
     }
     const refusal = data.receiveState === undefined ? undefined : SHOP_REFUSALS[data.receiveState];

@@ -4,9 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemTimeUI } from '../../../../ui/skin/cz/ItemTimeUI';
-import { MallController } from '../../mall/MallController';
-import { shopRows } from '../../mall/MallModel';
-import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
+import { shopRows, mallPort, SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/api';
 import { dictionary } from './czCells';
 
 const TEXT = { RANDOM: 969, HOURS: 735 } as const;
@@ -40,7 +38,7 @@ export class ItemTime extends ItemTimeUI {
   }
 
   initTimeBtn(): void {
-    const data = MallController.getInstance().getModel()?.getShopDataByType(ShopType.Time);
+    const data = mallPort.api.getShopDataByType(ShopType.Time);
     if (!data) return;
     const state = data.receiveState;
     const waiting = state === ShopState.CdTime;
@@ -53,8 +51,8 @@ export class ItemTime extends ItemTimeUI {
   }
 
   private onBtnGet(): void {
-    const mall = MallController.getInstance();
-    const data = mall.getModel()?.getShopDataByType(ShopType.Time);
+    const mall = mallPort.api;
+    const data = mall.getShopDataByType(ShopType.Time);
     if (!data) return;
     if (data.receiveState === ShopState.CanReceive) {
       const row = this.rows[data.receiveIndex ?? 0];

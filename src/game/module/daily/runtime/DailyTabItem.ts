@@ -3,8 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
 import { invitePort } from '../../invite/api';
-import { WeekendController } from '../../weekend/WeekendController';
-import { WeekendRewardState } from '../../weekend/weekendTypes';
+import { WeekendRewardState, weekendPort } from '../../weekend/api';
 import { DailyType, type DailyInfo } from '../dailyTypes';
 
 const RED_EVENTS = [
@@ -17,7 +16,7 @@ const RED_EVENTS = [
 
 /** Whether the weekend page has something new: a reward waiting, or not yet opened today. */
 function weekendRed(): boolean {
-  const model = WeekendController.getInstance().getModel();
+  const model = weekendPort.api;
   const waiting = (state: WeekendRewardState | null) => state === WeekendRewardState.CanReceive;
   return waiting(model.getWeekendInviteState()) || waiting(model.getWeekendPuzzleState()) || model.getIsTodayFirstRed();
 }

@@ -15,12 +15,13 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DecorationRoomItemUI } from '../../../../ui/skin/DecorationRoomItemUI';
 import { creditCardPort } from '../../creditcard/api';
-import { HomeGuideAction, homeController, registerGuideAction } from '../../home/homeDeps';
 import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { DecorationController, type TrackValues } from '../DecorationController';
 import { smallIconUrl } from '../decorationPictures';
 import { decorateRowById, type DecorateRow } from '../decorationTables';
+import { homePort } from '../../home/api';
+import { GuideActionId, guidePort } from '../../../../guide/api';
 
 const TEXT_STILL_UNOWNED = 373;
 /** Analytics values of a bedroom level bought. */
@@ -40,7 +41,10 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
     owned(this).listen(GameEvent.UpdateRoomBuild, this.updateRoomBuild);
     owned(this).listen(GameEvent.UpdateMoney, this.refreshRed);
     owned(this).listen(GameEvent.UpdateFlower, this.refreshRed);
-    registerGuideAction(HomeGuideAction.BuyBed, () => homeController().getRoomDirector()?.createRole());
+    guidePort.api.rigisterActionInfo({
+      action_id: GuideActionId.BuyBed,
+      callback: () => homePort.api.getRoomDirector()?.createRole(),
+    });
   }
 
   /** Shows one decoration: its five level rows in table order. */

@@ -13,12 +13,12 @@ import type { BigNumber } from '../../../uicustom/BigNumber';
 import type { CommonRed } from '../../../uicustom/CommonRed';
 import type { CostImage } from '../../../uicustom/CostImage';
 import { DecorationStudyItemUI } from '../../../../ui/skin/DecorationStudyItemUI';
-import { HomeGuide, runningGuideStep } from '../../home/homeDeps';
 import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { StudyItemState } from '../DecorationModel';
 import { attrTitleSkin, smallIconUrl } from '../decorationPictures';
 import { decorateRowOfBuild, type DecorateTrainRow } from '../decorationTables';
+import { GuideConst, runningGuideStep } from '../../../../guide/api';
 
 const TEXT_ALREADY_BOUGHT = 379;
 const TEXT_NOT_AGAIN = 380;
@@ -114,7 +114,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
   /** Opens the item's purchase dialog; not while the tutorial's free study item or phone steps run. */
   onBtnClick(item: DecorateTrainRow): void {
     const step = runningGuideStep();
-    if (step === HomeGuide.GuideFreeStudyItem || step === HomeGuide.GuideUsePhone) return;
+    if (step === GuideConst.GuideFreeStudyItem || step === GuideConst.GuideUsePhone) return;
     ViewManager.getInstance().open(ViewConst.StudyDetail, null, item);
   }
 

@@ -9,11 +9,11 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
-import { homeController } from '../../home/homeDeps';
 import type { FriendModel } from '../FriendModel';
 import type { FRIEND_INFO } from '../FriendTypes';
 import { friendRoomRecords } from './friendRoomRecords';
 import { FriendRoomDirector } from './FriendRoomDirector';
+import { homePort } from '../../home/api';
 
 /** The friend-home atlas, loaded before the visit and freed with the friend-home screen. */
 export const FriendHomeRes: ResourceList = [{ url: 'friendHome.json', type: 'atlas' }];
@@ -70,7 +70,7 @@ export class FriendDirector {
     const friend = this.friendUser;
     if (!friend) return;
     if (!this.otherStage) return this.loadBgComplete();
-    const res = homeController().getModel().getStageIconRes(friend.getStage());
+    const res = homePort.api.getStageIconRes(friend.getStage());
     if (res.length === 0) return this.loadBgComplete();
     LoaderUtils.getInstance().load(res, () => this.loadBgComplete());
   }
@@ -81,7 +81,7 @@ export class FriendDirector {
 
   enterFriendHome(): void {
     if (!this.friendUser) return;
-    homeController().getRoomDirector()?.clear();
+    homePort.api.getRoomDirector()?.clear();
     SceneManager.getInstance().runScene(SceneConsts.FriendHome);
     // The scene change closes the home's views; the loading screen goes in any case.
     ViewManager.getInstance().close(ViewConst.FriendLoading);
@@ -108,7 +108,7 @@ export class FriendDirector {
   endVisit(): void {
     const friend = this.friendUser;
     if (!friend) return;
-    if (this.otherStage) homeController().getModel().clearOldStageRes(friend.getStage());
+    if (this.otherStage) homePort.api.clearOldStageRes(friend.getStage());
     this.roomDirector.exitRoom();
     this.friendUser = null;
   }

@@ -13,10 +13,8 @@ import { owned } from '../../../../core/Owned';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { CameraMoveScript } from '../../../../script/CameraMoveScript';
 import { RoomUI } from '../../../../ui/skin/RoomUI';
-import { BuildType, type BuildInfo } from '../../decoration/DecorationModel';
-import { parsePair } from '../../home/HomeConst';
-import { studyCfgOfBuild } from '../../home/HomeModel';
-import { decorationModel, homeController } from '../../home/homeDeps';
+import { BuildType, type BuildInfo, decorationModel } from '../../decoration/api';
+import { parsePair, studyCfgOfBuild, homePort } from '../../home/api';
 import type { RoomItem } from '../../home/runtime/RoomItem';
 import { RoomNormalItem } from '../../home/runtime/RoomNormalItem';
 import type { FriendModel } from '../FriendModel';
@@ -66,7 +64,7 @@ export class FriendRoom extends RoomUI {
   }
 
   private initBg(): void {
-    const room = homeController().getModel().getRoomInfoByStage(this.stage);
+    const room = homePort.api.getRoomInfoByStage(this.stage);
     if (!room) return;
     const [w, h] = parsePair(room.img_size, ':');
     const screenH = GameStage.ins().uiScreenHeight;
@@ -129,7 +127,7 @@ export class FriendRoom extends RoomUI {
   }
 
   private initBgMusic(): void {
-    const room = homeController().getModel().getRoomInfoByStage(this.stage);
+    const room = homePort.api.getRoomInfoByStage(this.stage);
     if (room?.music) MusicDirector.getInstance().playMusic(room.music);
   }
 

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
-import { studyCfgOfBuild } from '../../home/HomeModel';
+import { studyCfgOfBuild } from '../../home/api';
 import { RoomItem } from '../../home/runtime/RoomItem';
 import { hiddenInMotion } from './FriendStudyFloat';
 

@@ -9,7 +9,7 @@ import { LoginController } from '../../../../net/LoginController';
 import { AvatarReplaceUI } from '../../../../ui/skin/AvatarReplaceUI';
 import type { ItemAvatar } from '../runtime/ItemAvatar';
 import { AvatarManager } from './AvatarManager';
-import { homeController } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 const TEXT_NOTHING_SELECTED = 598;
 

@@ -12,12 +12,13 @@ import { JsonUtils } from '../../../../config/JsonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
-import { homeController, isInCram, outingId } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { isInCram, outingId } from '../homeDeps';
 import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { lifePort } from '../../life/api';
-import { FansController } from '../../fans/FansController';
+import { fansPort } from '../../fans/api';
 
 const NO_ROW_DAYS = 9999;
 
@@ -148,7 +149,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         ViewManager.getInstance().open(action.view);
         break;
       case 'fans':
-        FansController.getInstance().reqDrawData();
+        fansPort.api.reqDrawData();
         ViewManager.getInstance().open(ViewConst.FansAd);
         break;
       case 'none':

@@ -7,7 +7,8 @@ import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { BedBtnFloatUI } from '../../../../ui/skin/BedBtnFloatUI';
 import { EnergyState, parsePair } from '../HomeConst';
-import { homeController, isInCram, outingId, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { isInCram, outingId, userInfo } from '../homeDeps';
 
 /** The bed button: puts the awake child to rest, or offers to wake the resting one. */
 export class BedBtnFloat extends BedBtnFloatUI {

@@ -9,7 +9,7 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { guidePort } from '../../../../guide/api';
-import { FlyMoney } from '../../gameHall/FlyMoney';
+import { FlyMoney } from '../../../common/FlyMoney';
 import { WorkingController } from '../../working/WorkingController';
 import { job, setUpWork } from '../../working/workingTesting';
 import type { HomeHarness } from '../homeTesting';

@@ -11,10 +11,11 @@ import { convertNum } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
-import { FlyMoney } from '../../gameHall/FlyMoney';
+import { FlyMoney } from '../../../common/FlyMoney';
 import { workingPort } from '../../working/api';
 import type { WorkInfo } from '../../working/WorkTypes';
-import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
+import { HomeGuide, HomeGuideAction } from '../homeGuide';
+import { guideReached, registerGuideAction } from '../homeDeps';
 
 const FLY_COLOUR = '#186c04';
 /** The payout texts rise from a random x over the button's width, just above it. */

@@ -5,7 +5,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
 import { setFillWidth } from '../../../uicustom/barFill';
-import { homeController } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 /** Full width of the experience bar. */
 export const ATTR_BAR_WIDTH = 161;

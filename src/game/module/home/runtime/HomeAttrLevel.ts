@@ -4,7 +4,7 @@ import type { AttrSourceItem } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeAttrLevelUI } from '../../../../ui/skin/HomeAttrLevelUI';
-import { homeController } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 /** A compact attribute cell that reports its level changes to the analytics. */
 export class HomeAttrLevel extends HomeAttrLevelUI {

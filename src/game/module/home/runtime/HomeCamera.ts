@@ -8,7 +8,8 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
-import { HomeGuide, guideReached } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached } from '../homeDeps';
 
 /** Wait after hiding the heads-up display before the capture. */
 const CAPTURE_DELAY_MS = 300;

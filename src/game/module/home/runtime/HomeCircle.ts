@@ -5,8 +5,9 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
-import { EmergencyController } from '../../emergency/EmergencyController';
-import { HomeGuide, guideReached } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached } from '../homeDeps';
+import { emergencyPort } from '../../emergency/api';
 
 /** The home screen's entry to the friend circle, with the red dot of new friends events. */
 export class HomeCircle extends HomeCircleUI {
@@ -20,7 +21,7 @@ export class HomeCircle extends HomeCircleUI {
   }
 
   updateRed(): void {
-    this.redTips.visible = EmergencyController.getInstance().getModel().getFriendCircleRed();
+    this.redTips.visible = emergencyPort.api.getFriendCircleRed();
   }
 
   private onGuideEnd(): void {

@@ -4,7 +4,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCollectUI } from '../../../../ui/skin/HomeCollectUI';
-import { HomeGuide, friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
 
 /** The drawer at the left edge with the rankings, collection-book, notice and settings buttons. */
 export class HomeCollect extends HomeCollectUI {

@@ -2,7 +2,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { workingPort } from '../../working/api';
 
 const TEXT_PER_SECOND = 658;

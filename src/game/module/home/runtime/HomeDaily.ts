@@ -1,4 +1,3 @@
-import { SignController } from '../../daily/SignController';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -15,7 +14,7 @@ import { activityPort } from '../../activity/api';
 import { cramPort } from '../../cram/api';
 import { invitePort } from '../../invite/api';
 import { SdkFactory } from '../../../../platform/SdkFactory';
-import { DailyType } from '../../daily/dailyTypes';
+import { DailyType, signPort } from '../../daily/api';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 /** The function guide that presents the button, and its action. */
@@ -62,7 +61,7 @@ export function chooseDailyLook(s: DailyLookState): DailyLook {
   return s.signedToday ? 'tomorrowSign' : 'todaySign';
 }
 
-const sign = () => SignController.getInstance().getModel();
+const sign = () => signPort.api;
 
 /** The home screen's Daily button: opens the Daily panel and shows the most pressing calendar matter. */
 export class HomeDaily extends HomeDailyUI {

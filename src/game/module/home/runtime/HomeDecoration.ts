@@ -8,7 +8,8 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeDecorationUI } from '../../../../ui/skin/HomeDecorationUI';
 import { decorationPort } from '../../decoration/api';
-import { HomeGuide, HomeGuideAction, guideReached, registerGuideAction } from '../homeDeps';
+import { HomeGuide, HomeGuideAction } from '../homeGuide';
+import { guideReached, registerGuideAction } from '../homeDeps';
 
 /** The home screen's entry to the decoration screen, with the red dot of the three decoration dots. */
 export class HomeDecoration extends HomeDecorationUI {

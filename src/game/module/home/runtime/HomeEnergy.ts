@@ -9,7 +9,8 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
-import { energyMax, homeController, userInfo } from '../homeDeps';
+import { energyMax, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const ENERGY_BAR_WIDTH = 251;

@@ -8,7 +8,8 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { playerRecordHooks } from '../../../../net/PlayerRecordHooks';
 import { HomeOutUI } from '../../../../ui/skin/HomeOutUI';
 import { MOOD_STATE } from '../HomeConst';
-import { HomeGuide, isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 import { MoodPredictor } from '../MoodPredictor';
 
 /** The full height of the mood fill. */

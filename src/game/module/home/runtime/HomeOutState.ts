@@ -11,7 +11,8 @@ import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
 import { outPort } from '../../out/api';
-import { HomeGuide, isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
 
 /** The bar's full width. */
 export const MAX_VALUE = 294;

@@ -5,8 +5,9 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
-import { AgePredictor } from '../../life/AgePredictor';
-import { HomeGuide, guideReached, userInfo } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached, userInfo } from '../homeDeps';
+import { agePort } from '../../life/api';
 
 const TEXT = { ROBOTS_LEFT: 663, AT_MOST_THREE: 591 } as const;
 const TICK_MS = 1000;
@@ -76,7 +77,7 @@ export class HomeRobot extends HomeRobotUI {
   }
 
   onBtnClick(): void {
-    if (AgePredictor.getInstance().getCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
+    if (agePort.api.getCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
     else toastByKey(TEXT.AT_MOST_THREE);
   }
 

@@ -4,7 +4,8 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { lifePort } from '../../life/api';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 

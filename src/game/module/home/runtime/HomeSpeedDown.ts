@@ -4,7 +4,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const FORMAT_CLOCK = 1;

@@ -9,14 +9,9 @@ import { DateUtils } from '../../../../config/DateUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
-import {
-  homeController,
-  HomeGuide,
-  HomeGuideAction,
-  isGuideComplete,
-  registerGuideAction,
-  userInfo,
-} from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { HomeGuide, HomeGuideAction } from '../homeGuide';
+import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 const STEP_MS = 1000;
 const TEXT_TEACHER_HIRED = 294;

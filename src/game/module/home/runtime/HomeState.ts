@@ -13,7 +13,9 @@ import { setFillWidth } from '../../../uicustom/barFill';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
 import { MoodPredictor } from '../MoodPredictor';
-import { homeController, HomeGuide, isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { HomeGuide } from '../homeGuide';
+import { isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
 import type { RoleDirector } from '../RoleDirector';
 
 const STATE_BAR_WIDTH = 294;

@@ -8,7 +8,8 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
 import { taskRedPort } from '../../achievement/api';
-import { HomeGuide, guideReached } from '../homeDeps';
+import { HomeGuide } from '../homeGuide';
+import { guideReached } from '../homeDeps';
 
 /** The tasks icon: opens the tasks screen, red while an achievement or a daily task can be claimed. */
 export class HomeTask extends HomeTaskUI {

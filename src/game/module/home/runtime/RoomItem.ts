@@ -4,7 +4,7 @@ import { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { parsePair } from '../HomeConst';
-import { decorationModel } from '../homeDeps';
+import { decorationModel } from '../../decoration/api';
 import type { DecorateRow } from '../../decoration/decorationTables';
 
 /** One decoration of the stage at one level, drawn at its place in the room. */

@@ -6,7 +6,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { studyCfgOfBuild } from '../HomeModel';
 import { RoomItem } from './RoomItem';
-import { homeController } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 /** Whether an object of a build is hidden by the running study: its row hides items in use. */
 export function hiddenByStudy(buildId: number): boolean {

@@ -15,7 +15,8 @@ import { CommonRed } from '../../../uicustom/CommonRed';
 import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
 import { trashPort } from '../../trash/api';
 import { parsePair } from '../HomeConst';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { RoomItem } from './RoomItem';
 
 /** A `decorate_part` row: the dustbin's overlay while the robot is idle and while it works. */

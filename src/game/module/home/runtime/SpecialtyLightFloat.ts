@@ -6,7 +6,8 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { parsePair } from '../HomeConst';
-import { homeController, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
+import { userInfo } from '../homeDeps';
 import { specialtyPort } from '../../specialty/api';
 
 /** Specialty training states. */

@@ -13,7 +13,8 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
-import { energyMax, homeController, isInCram, outingId, userInfo } from '../homeDeps';
+import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 const OFFER_FLOWER = 'flower';
 const OFFER_AD = 'ad';

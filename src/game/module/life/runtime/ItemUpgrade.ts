@@ -7,11 +7,11 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
-import { HomeController } from '../../home/HomeController';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { EndingControl } from '../EndingControl';
 import { CUR_MAX_STAGE } from '../lifeTypes';
 import { UpgradeController } from '../UpgradeController';
+import { homePort } from '../../home/api';
 
 const TEXT = {
   TAP_GROW: 692,
@@ -41,9 +41,7 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
       pulse: !last,
     };
   }
-  const room = HomeController.getInstance()
-    .getModel()
-    .getRoomInfoByStage(stage + 1);
+  const room = homePort.api.getRoomInfoByStage(stage + 1);
   const next = typeof room?.stage_name === 'string' ? room.stage_name : '';
   return {
     html: last

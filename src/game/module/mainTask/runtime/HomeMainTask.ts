@@ -6,8 +6,8 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
-import { HomeGuide, guideReached } from '../../home/homeDeps';
 import { mainTaskPort } from '../api';
+import { GuideConst, guideReached } from '../../../../guide/api';
 
 const ICON = { RED: 'common_s/zjm_icon_10.png', NORMAL: 'common_s/zjm_icon_09.png' } as const;
 
@@ -31,7 +31,7 @@ export class HomeMainTask extends HomeMainTaskUI {
   }
 
   updateVisible(): void {
-    this.visible = mainTaskPort.api.getCurTask() !== null && guideReached(HomeGuide.GuideAttr);
+    this.visible = mainTaskPort.api.getCurTask() !== null && guideReached(GuideConst.GuideAttr);
   }
 
   private popIn(): void {

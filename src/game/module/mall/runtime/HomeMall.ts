@@ -6,8 +6,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
 import { czPort } from '../../cz/api';
-import { guideReached } from '../../home/homeDeps';
 import { MallController } from '../MallController';
+import { guideReached } from '../../../../guide/api';
 
 /** The new-player tutorial's last step, from which the shop button shows. */
 const GUIDE_ATTR = 5;

@@ -16,7 +16,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
-import { onlineBarWidth } from '../onlineBar';
+import { onlineBarWidth } from '../../../common/onlineBar';
 import { MallController } from '../MallController';
 import { ShopState, ShopType, type ShopTypeRow } from '../MallTypes';
 

@@ -12,9 +12,9 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NoticeItemUI } from '../../../../ui/skin/NoticeItemUI';
-import { HomeController } from '../../home/HomeController';
 import type { NoticeRow } from '../api';
 import { NoticeController } from '../NoticeController';
+import { homePort } from '../../home/api';
 
 const TYPE = { URGE: 1, DETAILS: 2 } as const;
 const DETAIL = { REWARD: 1, PICTURE: 2, LONG: 3 } as const;
@@ -92,7 +92,7 @@ export class NoticeItem extends NoticeItemUI {
   /** Encourage: the flower price, the word and the count plate. */
   showAdBtn(): void {
     this.setButton(true);
-    this.lblPay.text = String(HomeController.getInstance().getModel().getPayFlower());
+    this.lblPay.text = String(homePort.api.getPayFlower());
     this.labText.text = getDictionaryByKey(TEXT_ENCOURAGE);
     owned(this).tap(this.btnDo, this.onAddTimes);
   }
@@ -132,7 +132,7 @@ export class NoticeItem extends NoticeItemUI {
   onAddTimes(): void {
     const cfg = this.cfg;
     if (!cfg) return;
-    const price = HomeController.getInstance().getModel().getPayFlower();
+    const price = homePort.api.getPayFlower();
     if (price > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(price);
     else ViewManager.getInstance().open(ViewConst.Urge, null, cfg.id);
   }

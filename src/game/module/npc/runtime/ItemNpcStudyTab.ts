@@ -8,9 +8,9 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
-import { homeController } from '../../home/homeDeps';
 import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
 import { npcMsg } from '../npcMsgOf';
+import { homePort } from '../../home/api';
 
 const MAX_WIDTH = 274;
 const TEXT = { MAX_LEVEL: 261, STUDY: 129016 } as const;
@@ -52,7 +52,7 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
     this.n_Index = index;
     this.imgAttr.skin = formatAtlasUrl(attr.icon);
     this.imgValue.skin = formatAtlasUrl(attr.bgColor);
-    const info = homeController().getModel().getAttrInfoByTypeAndExp(attr.type, playerRecord().getAttr(attr.type));
+    const info = homePort.api.getAttrInfoByTypeAndExp(attr.type, playerRecord().getAttr(attr.type));
     this.fontLv.text = String(info?.lv ?? 0);
     if (!info || info.isMaxLv) {
       this.txtValue.text = getDictionaryByKey(TEXT.MAX_LEVEL);

@@ -9,11 +9,11 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { alertByContent, AlertType } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
-import { homeController } from '../../home/homeDeps';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
 import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
 import { npcMsg } from '../npcMsgOf';
+import { homePort } from '../../home/api';
 
 /** The alert when the partner asks for a higher attribute level. */
 const TEXT_ATTR_GATE = 775;
@@ -77,7 +77,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     if (this.n_Type === CHAT_OPENFUC.GUIHUAN || !row.condition) return true;
     const [reward, level] = splitPair(row.condition);
     const attr = reward - RewardType.DE + 1;
-    const info = homeController().getModel().getAttrInfoByTypeAndExp(attr, playerRecord().getAttr(attr));
+    const info = homePort.api.getAttrInfoByTypeAndExp(attr, playerRecord().getAttr(attr));
     if (!info) return false;
     if (info.lv >= level) return true;
     const name = CommonUtils.Ins.getAttrCHN(attr);

@@ -8,8 +8,8 @@ import { SubTempType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { weChatTouch } from '../../../../platform/weChatTouch';
 import { OutTimeItemUI } from '../../../../ui/skin/OutTimeItemUI';
-import { homeController } from '../../home/homeDeps';
 import { OutController } from '../OutController';
+import { homePort } from '../../home/api';
 
 const TEXT = { ALREADY_OUT: 785, STUDYING: 786 } as const;
 /** From this stage on an out item may be taken along. */
@@ -26,7 +26,7 @@ export function mayGoOut(): boolean {
     toastByKey(TEXT.ALREADY_OUT);
     return false;
   }
-  if (homeController().getModel().getIsInStudy()) {
+  if (homePort.api.getIsInStudy()) {
     toastByKey(TEXT.STUDYING);
     return false;
   }

@@ -2,7 +2,7 @@ import { RewardType } from '../../../../core/RewardType';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { ItemGoodsGetUI } from '../../../../ui/skin/pet/ItemGoodsGetUI';
-import { CardState } from '../../card/runtime/Card';
+import { CardState } from '../../card/api';
 import { workingPort } from '../../working/api';
 
 /** A reward record as the battle hands it over. */

@@ -6,9 +6,9 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
-import { homeController } from '../../home/homeDeps';
 import { petPort } from '../api';
 import '../petEvents';
+import { homePort } from '../../home/api';
 
 const DEFAULT_X = 300;
 const DEFAULT_Y = 500;
@@ -35,7 +35,7 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
       return;
     }
     owned(this).listen(GameEvent.PET_UPDATE_FIND, this.onFound);
-    const room = homeController().getModel().getRoomInfoByStage(playerRecord().getStage());
+    const room = homePort.api.getRoomInfoByStage(playerRecord().getStage());
     if (!room) return;
     this.pos(...findCatPosition(room.find_cat_coordinate));
     owned(this).tap(this.btnCall, this.onCall);

@@ -1,7 +1,7 @@
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Card } from '../../card/runtime/Card';
-import { CardState } from '../../card/runtime/Card';
+import { CardState } from '../../card/api';
 import type { TurnCellLook } from '../turnCellLook';
 
 /** Puts a slot's look on a cell's amount, icon and card. */

@@ -1,5 +1,5 @@
-import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { ConfigName } from '../../config/ConfigName';
+import { JsonUtils } from '../../config/JsonUtils';
 
 /** Kinds of card. */
 export enum BookCardType {

@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine/display/Node';
-import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import type { Node } from '../../engine/display/Node';
+import { ConfigName } from '../../config/ConfigName';
+import { JsonUtils } from '../../config/JsonUtils';
 
 /** The columns of an `illustration_type` row the book reads. */
 export interface PhotoRow {

@@ -1,11 +1,11 @@
-import { Pool } from '../../../engine/utils/Pool';
-import { PoolConst } from '../../../core/PoolConst';
-import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
-import { ConditionUI } from '../../../ui/skin/ConditionUI';
-import { decorationModel } from '../decoration/api';
+import { Pool } from '../../engine/utils/Pool';
+import { PoolConst } from '../../core/PoolConst';
+import { ConfigName } from '../../config/ConfigName';
+import { JsonUtils } from '../../config/JsonUtils';
+import { formatAtlasUrl } from '../../config/ResUrl';
+import { StringUtils } from '../../config/StringUtils';
+import { ConditionUI } from '../../ui/skin/ConditionUI';
+import { decorationModel } from '../module/decoration/api';
 
 /** Kinds of condition line. */
 export enum ConditionType {

@@ -6,11 +6,11 @@ import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { HomeController } from '../home/HomeController';
-import type { GarbageDirectorLike } from '../home/roomHooks';
-import type { RoomDirector } from '../home/RoomDirector';
+import type { HomeController } from './HomeController';
+import type { GarbageDirectorLike } from './roomHooks';
+import type { RoomDirector } from './RoomDirector';
 import { GarbageItem, type GarbageOwner } from './GarbageItem';
-import type { CleanTypeRow } from './TrashTypes';
+import type { CleanTypeRow } from '../trash/TrashTypes';
 
 /** Config rows read once at start: the cap and spawn period, and the first day with garbage. */
 const CONFIG = { CAP: 7, FIRST_DAY: 14 } as const;

@@ -7,13 +7,13 @@ import { GameEvent } from '../../../core/GameEvent';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
-import { HomeController } from '../home/HomeController';
-import { roomDirector, setUpHome, type HomeHarness } from '../home/homeTesting';
-import { HomeRoutes } from '../home/routes';
-import type { RoomDirector } from '../home/RoomDirector';
+import { HomeController } from './HomeController';
+import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
+import { HomeRoutes } from './routes';
+import type { RoomDirector } from './RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageItem } from './GarbageItem';
-import type { CleanTypeRow } from './TrashTypes';
+import type { CleanTypeRow } from '../trash/TrashTypes';
 
 vi.mock('../../../net/netUi');
 

@@ -1,0 +1,23 @@
+import { Port } from '../../../core/Port';
+import type { SignInRow } from './signTables';
+
+export { DailyType } from './dailyTypes';
+
+/** What other features may ask of the seven-day sign-in. */
+export interface SignApi {
+  getSignIsEnd(): boolean;
+  getTodayIsSigend(): boolean;
+  getTodayCanSign(): boolean;
+  /** The row today's sign-in gives (or gave). */
+  getTodaySignCfg(): SignInRow | null;
+  /** The row tomorrow's sign-in gives. */
+  getTomorrowSignCfg(): SignInRow | null;
+}
+
+export const signPort = new Port<SignApi>('sign', {
+  getSignIsEnd: () => true,
+  getTodayIsSigend: () => false,
+  getTodayCanSign: () => false,
+  getTodaySignCfg: () => null,
+  getTomorrowSignCfg: () => null,
+});

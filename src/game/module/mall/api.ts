@@ -1,0 +1,18 @@
+import { Port } from '../../../core/Port';
+import type { ShopData, ShopType } from './MallTypes';
+
+export { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from './MallTypes';
+export { shopRows } from './MallModel';
+
+/** What other features may ask of the free-reward mall. */
+export interface MallApi {
+  /** A free shop's record, or undefined before the login's shop data. */
+  getShopDataByType(type: ShopType): ShopData | undefined;
+  /** Claims a free shop's `shop_type` row; one claim at a time. */
+  reqGetShop(id: number): void;
+}
+
+export const mallPort = new Port<MallApi>('mall', {
+  getShopDataByType: () => undefined,
+  reqGetShop: () => undefined,
+});
