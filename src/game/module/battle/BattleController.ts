@@ -11,7 +11,6 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { numberOf } from '../../../core/numberOf';
 import { gameServices } from '../../../platform/GameServices';
@@ -33,6 +32,7 @@ import { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Event kind of a PK event. */
 const EVENT_TYPE_PK = 1;
@@ -250,7 +250,7 @@ export class BattleController extends BaseController {
     EasyLoading.getInstance().hideLoading();
     const deal = this.pendingPaidChange;
     this.pendingPaidChange = null;
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     playerRecord().setFlower(numberOf(data.flower, playerRecord().getFlower()));
     deal?.();
   }

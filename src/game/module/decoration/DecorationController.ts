@@ -6,7 +6,7 @@ import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
@@ -16,6 +16,7 @@ import { decorationModelSlot, decorationPort } from './api';
 import { DecorationModel, type BuildInfo } from './DecorationModel';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
+import { isOkOrBare } from '../../../net/reply';
 
 /** The analytics values a purchase reports once the server has accepted it. */
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
@@ -178,7 +179,7 @@ export class DecorationController extends BaseController {
     if (!purchase) return null;
     this.inFlight.delete(route);
     hideBusy();
-    if (isSuccessBody(data)) return purchase;
+    if (isOkOrBare(data)) return purchase;
     this.tellRefusal(route, purchase, data);
     return null;
   }
@@ -251,6 +252,6 @@ export class DecorationController extends BaseController {
   retResync(data: PacketData): void {
     if (!this.resyncPending) return;
     this.resyncPending = false;
-    if (isSuccessBody(data)) this.decorationModel.mergeBuildInfo(data.data);
+    if (isOkOrBare(data)) this.decorationModel.mergeBuildInfo(data.data);
   }
 }

@@ -23,6 +23,7 @@ import { storyLines } from './emergencyTables';
 import { EmergencyModel } from './EmergencyModel';
 import { EventType } from './EmergencyTypes';
 import { EmergencyRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Toasts of the completion request. */
 const TEXT = { EVENT_ERROR: 297, NOT_FOUND: 399, EXPIRED: 400 } as const;
@@ -159,7 +160,7 @@ export class EmergencyController extends BaseController {
     // Only the first reply to a completion counts: a resend's late answer is not news.
     if (!this.pending) return;
     this.pending = null;
-    if (data.code === ErrorType.Success) this.applyCompletion(data);
+    if (isOk(data)) this.applyCompletion(data);
     else {
       toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
       bus().event(GameEvent.HomeUIShow);
@@ -218,7 +219,7 @@ export class EmergencyController extends BaseController {
 
   retBuyEvent(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     playerRecord().setFlower(numberOf(data.flower));
     const model = this.emergencyModel;
     model.updateEmergencyProcessingInfos(data.data);
@@ -242,7 +243,7 @@ export class EmergencyController extends BaseController {
   retAddEventLike(data: PacketData): void {
     hideBusy();
     const like = record(data.data);
-    if (data.code !== ErrorType.Success || !like) return;
+    if (!isOk(data) || !like) return;
     this.emergencyModel.updateLikeInfo(like);
     const nid = numberOf(like.nid);
     if (numberOf(like.like_time))
@@ -253,7 +254,7 @@ export class EmergencyController extends BaseController {
   retAddEventMsg(data: PacketData): void {
     hideBusy();
     const comment = record(data.data);
-    if (data.code !== ErrorType.Success || !comment) return;
+    if (!isOk(data) || !comment) return;
     const nid = numberOf(comment.nid);
     if (numberOf(comment.msg_time)) {
       this.emergencyModel.updateCommentInfo(comment);

@@ -40,6 +40,7 @@ import {
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
+import { isOk } from '../../../net/reply';
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -291,7 +292,7 @@ export class HomeController extends BaseController {
     this.energyStateCallback = null;
     // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
     hideBusy();
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
       record.setEnergyState(numberOf(data.energy_state));
@@ -306,7 +307,7 @@ export class HomeController extends BaseController {
   }
 
   retSubEnergy(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       userInfo().setEnergyNum(numberOf(data.energy_num));
       toastByKey(616);
     }
@@ -315,7 +316,7 @@ export class HomeController extends BaseController {
 
   retSysMoodUser(data: PacketData): void {
     const mood = MoodPredictor.getInstance();
-    if (data.code !== ErrorType.Success) return mood.syncRefused();
+    if (!isOk(data)) return mood.syncRefused();
     const record = userInfo();
     record.setUserMood(numberOf(data.mood_user));
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
@@ -324,7 +325,7 @@ export class HomeController extends BaseController {
   }
 
   retAddAgeBuff(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
       record.setAgeBuffTime(numberOf(data.age_buff_time));
@@ -338,7 +339,7 @@ export class HomeController extends BaseController {
   }
 
   retAddGarbage(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = userInfo();
     const count = numberOf(data.garbage_num);
     const missing = count - record.getGarbageNum();
@@ -352,7 +353,7 @@ export class HomeController extends BaseController {
 
   retCleanGarbage(data: PacketData): void {
     const record = userInfo();
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       record.setGarbageNum(numberOf(data.garbage_num));
       record.setGarbageReward(
         numberOf(data.garbage_de),
@@ -372,7 +373,7 @@ export class HomeController extends BaseController {
   }
 
   retBeginAutoGarbage(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setAutoCleanTime(numberOf(data.auto_clean));
       record.setFlower(numberOf(data.flower));
@@ -386,11 +387,11 @@ export class HomeController extends BaseController {
   }
 
   retGarbageReward(data: PacketData): void {
-    console.log(getDictionaryByKey(data.code === ErrorType.Success ? 220 : 208));
+    console.log(getDictionaryByKey(isOk(data) ? 220 : 208));
   }
 
   retBeginExp(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     userInfo().setAddTime(numberOf(data.add_time));
     loginHooks.api.startAgeClock();
   }
@@ -446,7 +447,7 @@ export class HomeController extends BaseController {
     const type = this.curLeranType;
     const result = obj(data.result);
     const field = ATTR_RESULT_KEYS[type];
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       record.setLearnExp(numberOf(result.learn_exp));
       record.setLearnId(numberOf(result.learn_id));
       record.setLearnTime(result.learn_time);
@@ -480,7 +481,7 @@ export class HomeController extends BaseController {
   }
 
   retSetLearnBuff(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
       const record = userInfo();
       const result = obj(data.result);

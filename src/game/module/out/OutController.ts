@@ -31,6 +31,7 @@ import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** The outing actions a player starts, whose replies change the screens. */
 const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
@@ -196,7 +197,7 @@ export class OutController extends BaseController {
     const guided = this.guidedOutSent;
     this.guidedOutSent = false;
     // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
-    if (guided && data.code !== ErrorType.Success && isOutGuideRunning()) {
+    if (guided && !isOk(data) && isOutGuideRunning()) {
       this.sayRefusal(data);
       guidePort.api.endGuide(true);
       return;
@@ -206,7 +207,7 @@ export class OutController extends BaseController {
 
   /** The word of a refused outing; false for a success. */
   private sayRefusal(data: PacketData): boolean {
-    if (data.code === ErrorType.Success) return false;
+    if (isOk(data)) return false;
     if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
     else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
     else this.refused(data);
@@ -231,7 +232,7 @@ export class OutController extends BaseController {
 
   retOutOver(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       // No reward push follows a refusal: the next one is not the outing's.
       LoginController.getInstance().setRewardType(0);
       return this.refused(data);
@@ -246,7 +247,7 @@ export class OutController extends BaseController {
   }
 
   retForceOutOver(data: PacketData): void {
-    if (data.code !== ErrorType.Success) this.refused(data);
+    if (!isOk(data)) this.refused(data);
     else if (!this.alreadyApplied(data, true)) this.applyRecall(data);
     hideBusy();
   }
@@ -265,7 +266,7 @@ export class OutController extends BaseController {
     hideBusy();
     if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
     if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
-    if (data.code !== ErrorType.Success) return this.refused(data);
+    if (!isOk(data)) return this.refused(data);
     if (this.alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
     const record = playerRecord();
     record.setFlower(numberOf(data.flower));
@@ -280,13 +281,13 @@ export class OutController extends BaseController {
 
   retOutItemData(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.outModel.initOutItemInfo(data.data);
+    if (isOk(data)) this.outModel.initOutItemInfo(data.data);
   }
 
   changeOutItem(data: PacketData): void {
     hideBusy();
     if (data.code === ErrorType.MoneyNotEnough && this.buyType === 1) return CommonUtils.Ins.showMall();
-    if (data.code !== ErrorType.Success) return this.refused(data);
+    if (!isOk(data)) return this.refused(data);
     const record = playerRecord();
     record.setMoney(numberOf(data.money));
     record.setFlower(numberOf(data.flower));

@@ -8,7 +8,6 @@ import { setTestProbe } from '../../../core/TestHook';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
-import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BattleController } from '../battle/BattleController';
 import type { BattleRewardData } from '../battle/BattleTypes';
@@ -17,6 +16,7 @@ import { pkPort } from './api';
 import { PkModel } from './PkModel';
 import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
 import { PkRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 const RESEND_MS = 1500;
 const TEXT = { BAD_PLAYER: 811, REPORT_REFUSED: 127001 } as const;
@@ -73,7 +73,7 @@ export class PkController extends BaseController {
 
   private retPK(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const list = data.list && typeof data.list === 'object' ? (data.list as Record<string, unknown>).list : undefined;
     this.pkModel.setPkPlayerList(list);
   }
@@ -105,7 +105,7 @@ export class PkController extends BaseController {
     this.beginPending = false;
     const answered = this.strikeBackMessage;
     this.strikeBackMessage = null;
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     if (answered) this.delBattle(answered);
     const opponent = this.pkModel.getPlayerInfo();
     const record = playerRecord();
@@ -148,7 +148,7 @@ export class PkController extends BaseController {
     this.reportSettled = true;
     if (this.resultType !== 1) return;
     const battle = BattleController.getInstance();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
       battle.leaveBattle();
       return;
@@ -172,7 +172,7 @@ export class PkController extends BaseController {
 
   private retDelBattle(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = playerRecord();
     record.setBattleReward(numberOf(data.battle_reward, record.getBattleReward()));
     record.setFlower(numberOf(data.flower, record.getFlower()));

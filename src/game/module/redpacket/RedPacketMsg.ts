@@ -5,7 +5,7 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -15,6 +15,7 @@ import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
 import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
 import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
+import { isOkOrBare } from '../../../net/reply';
 
 const TEXT = {
   NOT_EXIST: 835,
@@ -129,7 +130,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   override PacketHandler(route: string, data: PacketData): void {
     if (!RED_PACKET_ROUTES.includes(route)) return;
     this.failedRoute = route;
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       this.showErrorTips(data);
       return;
     }

@@ -7,7 +7,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -16,6 +15,7 @@ import { specialtyPort } from './api';
 import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyModel } from './SpecialtyModel';
 import { SpeEffect, SpeTrainType } from './SpeTypes';
+import { isOk } from '../../../net/reply';
 
 /** The tutorial's function guide of talent training. */
 export const FUNC_GUIDE_SPECIALTY = 2048;
@@ -132,7 +132,7 @@ export class SpecialtyController extends BaseController {
   // ---- replies --------------------------------------------------------------------------------
 
   retSysSpeLearnT(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setSpeLastTime(numberOf(data.spe_last_time));
     user.setSpeLearnT(numberOf(data.spe_learn_t));
@@ -141,7 +141,7 @@ export class SpecialtyController extends BaseController {
 
   retAddSpeLearnT(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setTalentCdNum(numberOf(data.gift_cd));
     user.setSpeLearnT(numberOf(data.spe_learn_t));
@@ -150,7 +150,7 @@ export class SpecialtyController extends BaseController {
   }
 
   retAddSpeLearnB(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setSpeAddTime(numberOf(data.spe_add_time));
     user.setSpeLearnB(numberOf(data.spe_learn_b));
@@ -158,7 +158,7 @@ export class SpecialtyController extends BaseController {
 
   retAddSpeLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     toastByKey(TEXT.ADDED);
     this.specialtyModel.updateCourse(objectOf(data.data));
     const views = ViewManager.getInstance();
@@ -169,14 +169,14 @@ export class SpecialtyController extends BaseController {
 
   retDelSpeLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     toastByKey(TEXT.DELETED);
     this.specialtyModel.updateCourse(objectOf(data.data));
   }
 
   retBeginSpeLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setSpeLearnB(numberOf(data.spe_learn_b));
     user.setSpeAddTime(numberOf(data.spe_add_time));
@@ -196,7 +196,7 @@ export class SpecialtyController extends BaseController {
    */
   retSubSpeLearn(data: PacketData): void {
     const user = playerRecord();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       user.setSpelearnSub(Math.max(0, user.getSpelearnSub() - this.unconfirmedSub));
       this.unconfirmedSub = 0;
       this.checkEndTime();
@@ -212,7 +212,7 @@ export class SpecialtyController extends BaseController {
   /** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal is told. */
   retEndSpeLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT.END_FAILED);
       return;
     }
