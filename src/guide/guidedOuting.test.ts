@@ -11,6 +11,7 @@ import { GuideActionId, GuideConst, GuideViewType, type GuideStep } from './Guid
 import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
+import { arrive } from '../net/testing';
 
 vi.mock('../net/netUi');
 
@@ -41,7 +42,7 @@ function atTheWait(): GuideManager {
   return runner;
 }
 
-const reply = (data: Record<string, unknown>) => OutController.getInstance().PacketHandler(OutRoutes.OUT, data);
+const reply = (data: Record<string, unknown>) => arrive(OutRoutes.OUT, data);
 
 beforeAll(() => loadRunningGuide());
 beforeEach(() => {

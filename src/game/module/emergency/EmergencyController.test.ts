@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
-import { clearNetUiCalls } from '../../../net/testing';
+import { clearNetUiCalls, arrive } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
 import type { EventPkRow } from '../battle/BattleTypes';
@@ -18,7 +18,7 @@ vi.mock('../../../net/netUi');
 const NOW = 1_000_000;
 const ctrl = () => EmergencyController.getInstance();
 const model = () => ctrl().getModel();
-const reply = (route: string, data: Record<string, unknown>) => ctrl().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const ev = (event_id: number, type: EventType, completed = 0) => ({
   id: event_id,

@@ -12,11 +12,12 @@ import { examinationPort } from './api';
 import { ExaminationController } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const controller = () => ExaminationController.getInstance<ExaminationController>();
-const reply = (route: string, data: Record<string, unknown>) => controller().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const accepted = (school_id: number, pass = 0) => ({ code: 200, cur_road_blocks: { school_id, num: 1, pass } });
 let t: HomeHarness;

@@ -25,6 +25,7 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import { CELL_POS, type ExaminationView } from './view/ExaminationView';
 import { competitorHeads } from './view/ExaminationWelcomeView';
 import { seeded } from './examTesting';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -49,8 +50,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  controller().PacketHandler(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
-  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
+  arrive(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
+  arrive(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
   views().closeAll();
   vi.restoreAllMocks();
 });
@@ -68,7 +69,7 @@ function ui<T>(id: number): T {
 /** Begins an exam of school 1 on the server's word, then shows the result of rank and score. */
 function result(rank: number, score: number): void {
   controller().reqBeginTest(1);
-  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, {
+  arrive(ExaminationRoutes.BEGIN_TEST, {
     code: 200,
     cur_road_blocks: { school_id: 1, num: 1, pass: 0 },
   });
@@ -87,12 +88,12 @@ describe('the result screen', () => {
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toEqual([{ school_id: 1 }]);
     tapNode(t.h, mask());
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(1);
-    controller().PacketHandler(ExaminationRoutes.END_TEST, { code: 500 });
+    arrive(ExaminationRoutes.END_TEST, { code: 500 });
     t.h.advance(500);
     expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
     expect(toasts()).toContain(123900);
     tapNode(t.h, mask());
-    controller().PacketHandler(ExaminationRoutes.END_TEST, {
+    arrive(ExaminationRoutes.END_TEST, {
       code: 200,
       cur_road_blocks: { school_id: 1, num: 1, pass: 1 },
     });
@@ -120,7 +121,7 @@ describe('the result screen', () => {
     t.h.advance(500);
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toHaveLength(2);
     expect(shown).toBe(0);
-    controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
+    arrive(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
     expect(shown).toBe(1);
   });
 

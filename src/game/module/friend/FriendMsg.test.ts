@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
@@ -14,6 +13,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { friendPort } from './api';
 import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -21,7 +21,6 @@ const ctrl = () => FriendController.getInstance();
 const msg = () => ctrl().getFriendMsg();
 const model = () => ctrl().getModel();
 /** A message from the server, routed as the link routes it. */
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const busyShown = () => vi.mocked(netUi.showBusy).mock.calls.length;
 const busyHidden = () => vi.mocked(netUi.hideBusy).mock.calls.length;
@@ -239,7 +238,7 @@ describe('pushes', () => {
     expect(model().getFriendNum()).toBe(0);
     expect(updates).toHaveLength(2);
     model().initFriendBaseData([base(7)]);
-    msg().PacketHandler(FriendRoutes.ON_FRIEND_DEL, { friend_id: '7' });
+    arrive(FriendRoutes.ON_FRIEND_DEL, { friend_id: '7' });
     expect(model().getFriendNum()).toBe(0);
   });
 

@@ -5,7 +5,6 @@ import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import type { Texture } from '../../../engine/display/Texture';
 import { GameConfig } from '../../../core/GameConfig';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -28,13 +27,13 @@ import { NoticeRoutes } from './routes';
 import { HomeNotice } from './runtime/HomeNotice';
 import type { NoticeItem } from './runtime/NoticeItem';
 import type { UrgeView } from './UrgeView';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
   toastByKey: vi.fn(),
 }));
 
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const notice = () => NoticeController.getInstance();
 const model = () => notice().getModel();
 const storage = () => LocalStorageUtils.getInstance();

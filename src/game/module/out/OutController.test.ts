@@ -10,18 +10,18 @@ import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
-import { HomeController } from '../home/HomeController';
 import { HomeRoutes } from '../home/routes';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutTypeRow } from './api';
 import { OutController } from './OutController';
 import { OutRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000;
 const out = () => OutController.getInstance();
-const reply = (route: string, data: Record<string, unknown>) => out().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const row = (id: number, time: number, out_item_id = 0, stage_id = 3): OutTypeRow => ({
   id,
@@ -82,7 +82,7 @@ describe('starting an outing', () => {
     out().reqOut(120);
     expect(t.sent.map(([r]) => r)).toEqual([HomeRoutes.SYS_ENERGY_STATE]);
     const pick = vi.spyOn(out().getModel(), 'getRandomOutIdByTime');
-    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_ENERGY_STATE, {
+    arrive(HomeRoutes.SYS_ENERGY_STATE, {
       code: 200,
       energy_state: 0,
       energy_time: NOW,

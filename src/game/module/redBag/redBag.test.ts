@@ -27,6 +27,7 @@ import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -183,7 +184,7 @@ describe('the task groups', () => {
     playerRecord().cash.setData(100);
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     const pool = vi.spyOn(redBagMsg(), 'reqMatchCash').mockImplementation(() => undefined);
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.CASH_REWARD, { cash: 150, data: rec(41, 6, 1, 1, 2) });
+    arrive(RedBagRoutes.CASH_REWARD, { cash: 150, data: rec(41, 6, 1, 1, 2) });
     expect(open).toHaveBeenCalledWith(ViewConst.redTips, null, 50);
     expect([
       redBagModel().getTaksByEvent(6)?.[0]?.received,
@@ -193,10 +194,10 @@ describe('the task groups', () => {
   });
 
   it('drops a pushed record of a kind not loaded, and a refused claim shows only 5508', () => {
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.ON_CASH, { ...rec(1, 1, 1, 1, 1) });
+    arrive(RedBagRoutes.ON_CASH, { ...rec(1, 1, 1, 1, 1) });
     expect(redBagModel().getTasks()).toEqual([]);
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.GET_CASH, { code: 5508 });
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.CASH_REWARD, { code: 5003 });
+    arrive(RedBagRoutes.GET_CASH, { code: 5508 });
+    arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
     expect(toasts()).toEqual([832]);
   });
 
@@ -245,13 +246,12 @@ describe('the task groups', () => {
 
 describe('the busy indicator', () => {
   it("is hidden by the event's own replies and refusals, not by other features' messages", () => {
-    const ctrl = RedBagCtrl.getInstance();
     vi.mocked(netUi.hideBusy).mockClear();
-    ctrl.PacketHandler('onUserAttr', {});
-    ctrl.PacketHandler('game.userHandler.other', { code: 500 });
+    arrive('onUserAttr', {});
+    arrive('game.userHandler.other', { code: 500 });
     expect(netUi.hideBusy).not.toHaveBeenCalled();
-    ctrl.PacketHandler(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
-    ctrl.PacketHandler(RedBagRoutes.CASH_REWARD, { code: 5003 });
+    arrive(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
+    arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
   });
 });

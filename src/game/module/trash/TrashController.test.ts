@@ -10,12 +10,13 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { trashPort } from './api';
 import { TrashController } from './TrashController';
 import { TrashRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const trash = () => TrashController.getInstance();
 const items = () => trashPort.api.getTrashItemData();
-const reply = (route: string, data: Record<string, unknown>) => trash().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const item = (id: number, c_id = id) => ({ id, c_type: 8900, c_id });
 let t: HomeHarness;

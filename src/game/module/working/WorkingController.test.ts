@@ -10,12 +10,13 @@ import type { HomeHarness } from '../home/homeTesting';
 import { WorkingController } from './WorkingController';
 import { WorkingRoutes } from './routes';
 import { job, setUpWork } from './workingTesting';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000_000;
 const work = () => WorkingController.getInstance();
-const reply = (data: Record<string, unknown>) => work().PacketHandler(WorkingRoutes.ADD_WORK_LV, data);
+const reply = (data: Record<string, unknown>) => arrive(WorkingRoutes.ADD_WORK_LV, data);
 const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 let tracked: unknown[][];

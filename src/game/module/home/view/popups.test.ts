@@ -33,6 +33,7 @@ import type { OffLineView } from './OffLineView';
 import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
 import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
+import { recordToasts, type Toast } from '../../../../net/testing';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -40,7 +41,7 @@ beforeEach(() => {
   vm = ViewManager.getInstance();
 });
 
-let toasts: (number | string)[];
+let toasts: Toast[];
 
 /** A dictionary text as the sample data ships it, in English. */
 function shippedText(key: number): string {
@@ -82,9 +83,7 @@ beforeEach(() => {
   TurntableController.getInstance();
   ExaminationController.getInstance();
   Engine.storage.clear();
-  toasts = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
+  toasts = recordToasts();
 });
 
 afterEach(() => {
