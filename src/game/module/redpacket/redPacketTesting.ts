@@ -5,6 +5,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { TestSdk } from '../../../platform/TestSdk';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { RedPacketController } from './RedPacketController';
+import { arrive } from '../../../net/testing';
 
 export const redPackets = (): RedPacketController => RedPacketController.getInstance();
 
@@ -36,7 +37,4 @@ export function setUpRedPackets(
   return t;
 }
 
-/** Hands the controller a reply or push. */
-export function reply(route: string, data: Record<string, unknown>): void {
-  redPackets().PacketHandler(route, data);
-}
+export { arrive };
