@@ -34,6 +34,11 @@ export function recordToasts(): Toast[] {
   return toasts;
 }
 
+/** The dictionary keys the mocked toast has shown since its calls were last cleared (with `vi.mock('./netUi')`). */
+export function toastKeys(): number[] {
+  return vi.mocked(netUi.toastByKey).mock.calls.map(([key]) => key);
+}
+
 /** One turn of the event loop, so real socket I/O (a local server) gets through. */
 function socketTurn(): Promise<void> {
   return new Promise<void>((resolve) => setImmediate(resolve));

@@ -12,11 +12,11 @@ import type { HomeHarness } from '../home/homeTesting';
 import { clothesPort } from './api';
 import { clothes, entry, listOf, arrive, setUpClothes, startClothes } from './clothesTesting';
 import { ClothesRoutes } from './routes';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const listener = {};
 let t: HomeHarness;
 let opened: unknown[][];
@@ -91,11 +91,11 @@ describe('the wardrobe requests', () => {
     arrive(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
     expect(playerRecord().getClothesId()).toBe(10002);
     expect(worn).toEqual([10002]);
-    expect(toasts()).toEqual([265]);
+    expect(toastKeys()).toEqual([265]);
     clothes().reqChangeClothes(10003);
     arrive(ClothesRoutes.CHANGE, { code: 5106 });
     expect(playerRecord().getClothesId()).toBe(10002);
-    expect(toasts()).toEqual([265, 266]);
+    expect(toastKeys()).toEqual([265, 266]);
   });
 
   it('writes the shards and coins a claim leaves, and names a refusal', () => {
@@ -105,7 +105,7 @@ describe('the wardrobe requests', () => {
     expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
     clothes().reqGetClothes(10003);
     arrive(ClothesRoutes.GET, { code: 3005 });
-    expect(toasts()).toEqual([280]);
+    expect(toastKeys()).toEqual([280]);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
   });
 
@@ -127,7 +127,7 @@ describe('the wardrobe requests', () => {
     expect(playerRecord().getClothesSign()).toBe(1);
     clothes().reqAddNum(10006, 4);
     arrive(ClothesRoutes.ADD_NUM, { code: 200, type: 4 });
-    expect(toasts()).toEqual([267, 267]);
+    expect(toastKeys()).toEqual([267, 267]);
   });
 
   it('takes garment pushes into the records and friend helps into the map', () => {

@@ -28,6 +28,7 @@ import type { ClothesView } from './ClothesView';
 import { ClothesRoutes } from './routes';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -35,7 +36,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const vm = () => ViewManager.getInstance();
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 let t: HomeHarness;
 
@@ -99,12 +99,12 @@ describe('the wardrobe', () => {
       .setClothesData(listOf(entry(20001, 1)));
     const view = open<ClothesView>(ViewConst.Clothes);
     view.selectTab(2);
-    expect(toasts()).toEqual([287]);
+    expect(toastKeys()).toEqual([287]);
     expect(view.curTabIndex).toBe(1);
     view.selectTab(0);
     expect(cellOf(10001).labDesc.text).toBe('Change Garment');
     tap(cellOf(10001).btnUse);
-    expect(toasts()).toEqual([287, 291]);
+    expect(toastKeys()).toEqual([287, 291]);
     expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([]);
   });
 
@@ -190,12 +190,12 @@ describe('the garment detail', () => {
 
   it('sends short shards to the shard sources and keeps short coins on the dialog', () => {
     tap(detail(10004).btnBuy);
-    expect(toasts()).toEqual([281]);
+    expect(toastKeys()).toEqual([281]);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesTips)).toBe(true);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(false);
     tap(detail(10003).btnBuy);
-    expect(toasts()).toEqual([281, 280]);
+    expect(toastKeys()).toEqual([281, 280]);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(true);
     expect(t.sent).toEqual([]);
   });
@@ -225,7 +225,7 @@ describe('the garment detail', () => {
   it('answers an owned garment with its toast', () => {
     arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
     tap(detail(10003).btnBuy);
-    expect(toasts()).toEqual([278]);
+    expect(toastKeys()).toEqual([278]);
   });
 });
 
@@ -249,7 +249,7 @@ describe('the shard sources', () => {
     const [wheel, teacher] = rows();
     tap(wheel!.btnGo);
     tap(teacher!.btnGo);
-    expect(toasts()).toEqual([293, 294]);
+    expect(toastKeys()).toEqual([293, 294]);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
   });
 

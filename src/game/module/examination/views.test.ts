@@ -25,14 +25,13 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import { CELL_POS, type ExaminationView } from './view/ExaminationView';
 import { competitorHeads } from './view/ExaminationWelcomeView';
 import { seeded } from './examTesting';
-import { arrive } from '../../../net/testing';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const views = () => ViewManager.getInstance();
 const controller = () => ExaminationController.getInstance<ExaminationController>();
 const isOpen = (id: number) => views().isShow(id);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 let shown: number;
 
@@ -91,7 +90,7 @@ describe('the result screen', () => {
     arrive(ExaminationRoutes.END_TEST, { code: 500 });
     t.h.advance(500);
     expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
-    expect(toasts()).toContain(123900);
+    expect(toastKeys()).toContain(123900);
     tapNode(t.h, mask());
     arrive(ExaminationRoutes.END_TEST, {
       code: 200,
@@ -185,7 +184,7 @@ describe('the school list', () => {
     expect(secondary.labAge.text).toBe('2 Year(s) 120 Day(s) Old');
     expect(normal.viewStart.numChildren).toBe(1);
     tapNode(t.h, secondary.btnStart);
-    expect(toasts()).toEqual([445]);
+    expect(toastKeys()).toEqual([445]);
     tapNode(t.h, normal.btnStart);
     t.h.advance(500);
     expect([isOpen(ViewConst.ExaminationIntroduction), isOpen(ViewConst.ExaminationWelcome), shown]).toEqual([
@@ -199,7 +198,7 @@ describe('the school list', () => {
     playerRecord().setAttr(2, 0);
     open(ViewConst.ExaminationIntroduction);
     tapNode(t.h, cells()[0].btnStart);
-    expect(toasts()).toEqual([446]);
+    expect(toastKeys()).toEqual([446]);
   });
 });
 

@@ -15,10 +15,10 @@ import { redPacketModel, redPacketMsg } from './redPacketState';
 import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import { RedPacketRoutes } from './routes';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => redPacketModel();
 const msg = () => redPacketMsg();
 let t: HomeHarness;
@@ -119,7 +119,7 @@ describe('opening, exchanging and withdrawing', () => {
     msg().reqOpenPack(packet);
     arrive(RedPacketRoutes.OPEN_PACK, { code: ErrorType.OPEN_PACKET_FAIL });
     expect(close).toHaveBeenCalledWith(ViewConst.RedPacketOpen);
-    expect(toasts()).toEqual([835]);
+    expect(toastKeys()).toEqual([835]);
     expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 0]);
   });
 
@@ -133,7 +133,7 @@ describe('opening, exchanging and withdrawing', () => {
     setUp({ red_rmb_num: 50 });
     msg().reqRMB();
     arrive(RedPacketRoutes.WITHDRAW, { code });
-    expect(toasts()).toEqual(texts);
+    expect(toastKeys()).toEqual(texts);
     expect(playerRecord().getRMBNum()).toBe(50);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(1);
   });
@@ -150,7 +150,7 @@ describe('opening, exchanging and withdrawing', () => {
     expect(model().checkExchangeLimitById(1)).toBe(true);
     msg().reqRMB();
     arrive(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
-    expect(toasts()).toEqual([840, 841]);
+    expect(toastKeys()).toEqual([840, 841]);
     expect(playerRecord().getRMBNum()).toBe(0);
   });
 

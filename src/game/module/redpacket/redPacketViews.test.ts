@@ -30,6 +30,7 @@ import type { VisitView } from './VisitView';
 import { chooseTalk, type RedPacketGroupView } from './RedPacketGroupView';
 import type { TalkRow } from './GroupChatManager';
 import { StoryItem } from '../../uicustom/StoryItem';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -40,7 +41,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 const vm = () => ViewManager.getInstance();
 const model = () => redPacketModel();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 /** The flip turns once in 30 frames at 24 a second. */
 const FLIP_MS = 1300;
 let t: HomeHarness;
@@ -221,7 +221,7 @@ describe('opening a packet', () => {
     t.h.advance(FLIP_MS);
     fail();
     expect([ui.packet.imgBefore.visible, ui.packet.ani1.isPlaying, ui.btnClose.visible]).toEqual([true, false, true]);
-    expect(toasts()).toEqual([960]);
+    expect(toastKeys()).toEqual([960]);
     t.h.advance(1000);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
@@ -239,7 +239,7 @@ describe('opening a packet', () => {
     t.h.advance(FLIP_MS);
     arrive(RedPacketRoutes.OPEN_PACK, { code: 5202 });
     t.h.advance(1000);
-    expect([vm().isShow(ViewConst.RedPacketOpen), toasts()]).toEqual([false, [835]]);
+    expect([vm().isShow(ViewConst.RedPacketOpen), toastKeys()]).toEqual([false, [835]]);
   });
 });
 
@@ -313,7 +313,7 @@ describe('the family group chat', () => {
     expect(shown()).toBe(8);
     model().deleteRedPacket(PacketType.Group, 9);
     tap(card);
-    expect(toasts()).toEqual([834]);
+    expect(toastKeys()).toEqual([834]);
   });
 
   it('draws the conversation of a random row, the first and last at half the chance', () => {
@@ -354,7 +354,7 @@ describe('the cash offers and the withdrawal', () => {
     expect(vm().isShow(ViewConst.RedPacketPlayTips)).toBe(true);
     tap(first!.btnExchange);
     tap(first!.btnExchange);
-    expect([toasts(), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
+    expect([toastKeys(), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
     arrive(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 1000, red_rmb_num: 30 });
     arrive(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 2 });
     expect([ui.fontValue.value, ui.nMin.value, first!.btnExchange.gray]).toEqual(['1000', '30', true]);
