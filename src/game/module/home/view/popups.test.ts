@@ -7,7 +7,6 @@ import { GameConfig } from '../../../../core/GameConfig';
 import { GameStage } from '../../../../core/GameStage';
 import { BaseScene } from '../../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../../core/scene/HomeLayers';
-import { PacketManage } from '../../../../core/PacketManage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -33,7 +32,7 @@ import type { OffLineView } from './OffLineView';
 import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
 import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
-import { recordToasts, type Toast } from '../../../../net/testing';
+import { recordToasts, type Toast, arrive } from '../../../../net/testing';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -230,7 +229,7 @@ describe('energy grant near the cap', () => {
 
 describe('offline income', () => {
   function reply(data: Record<string, unknown>): void {
-    PacketManage.getInstance().dispatchPacket(Routes.GET_OUT_MONEY, data);
+    arrive(Routes.GET_OUT_MONEY, data);
   }
 
   beforeEach(() => {
