@@ -32,6 +32,7 @@ function playerContext(ctx: RoadContext): HandlerContext {
     rules: ctx.server.fixtures.rules,
     nowMs: () => Date.now(),
     nowSec: () => Math.floor(Date.now() / 1000),
+    random: Math.random,
     push: () => undefined,
   };
 }

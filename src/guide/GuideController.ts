@@ -6,7 +6,6 @@ import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
 import { CommonUtils } from '../config/CommonUtils';
-import { ErrorType } from '../net/ErrorType';
 import { playerRecord } from '../net/PlayerRecord';
 import { guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
@@ -17,6 +16,7 @@ import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
 import { homePort } from '../game/module/home/api';
+import { isOk } from '../net/reply';
 
 /** The toast of a guide that could not go on and was completed for the player. */
 const TEXT_GUIDE_SKIPPED = 120001;
@@ -131,11 +131,11 @@ export class GuideController extends BaseController {
   }
 
   retGuide(data: PacketData): void {
-    if (data.code === ErrorType.Success && data.guide !== undefined) playerRecord().setGuide(numberOf(data.guide));
+    if (isOk(data) && data.guide !== undefined) playerRecord().setGuide(numberOf(data.guide));
   }
 
   retFinishGuide(data: PacketData): void {
-    if (data.code === ErrorType.Success && data.guide !== undefined) {
+    if (isOk(data) && data.guide !== undefined) {
       playerRecord().setGuideFun(numberOf(data.guide));
     }
   }

@@ -11,6 +11,7 @@ import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 import { GuideRoutes } from './routes';
+import { arrive } from '../net/testing';
 
 let shown: GuideStep[];
 let sent: [string, JsonObject][];
@@ -86,9 +87,9 @@ describe('tutorial runner', () => {
     complete(m);
     complete(m);
     expect(sent).toEqual([[GuideRoutes.REQ_FINISH_GUIDE, { guide: 21 }]]);
-    GuideController.getInstance().PacketHandler(GuideRoutes.REQ_FINISH_GUIDE, { code: 200, guide: 23 });
+    arrive(GuideRoutes.REQ_FINISH_GUIDE, { code: 200, guide: 23 });
     expect(playerRecord().getGuideFun()).toBe(23);
-    GuideController.getInstance().PacketHandler(GuideRoutes.REQ_FINISH_GUIDE, { code: 500, guide: 0 });
+    arrive(GuideRoutes.REQ_FINISH_GUIDE, { code: 500, guide: 0 });
     expect(playerRecord().getGuideFun()).toBe(23);
     expect(m.isRunning).toBe(false);
   });

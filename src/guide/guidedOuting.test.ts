@@ -11,6 +11,7 @@ import { GuideActionId, GuideConst, GuideViewType, type GuideStep } from './Guid
 import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
+import { arrive } from '../net/testing';
 
 vi.mock('../net/netUi');
 // The outing replies' code loads with the first of them in the game; here it is at hand.
@@ -43,7 +44,7 @@ function atTheWait(): GuideManager {
   return runner;
 }
 
-const reply = (data: Record<string, unknown>) => OutController.getInstance().PacketHandler(OutRoutes.OUT, data);
+const reply = (data: Record<string, unknown>) => arrive(OutRoutes.OUT, data);
 
 beforeAll(() => loadRunningGuide());
 beforeEach(() => {

@@ -6,12 +6,12 @@ import { ViewManager } from '../core/ViewManager';
 import { SdkFactory } from '../platform/SdkFactory';
 import { getHost } from '../platform/HostEnv';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
-import { ErrorType } from './ErrorType';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';
 import { playerRecord } from './PlayerRecord';
 import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
+import { isOk } from './reply';
 
 const TEXT = {
   VERIFY_FAILED: 244,
@@ -60,7 +60,7 @@ export class AntiAddictionController extends BaseController {
 
   private retCheckPlay(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const canPlay = typeof data.canPlay === 'number' ? data.canPlay : 0;
     playerRecord().setCanPlay(canPlay);
     if (canPlay === 0) {
@@ -75,7 +75,7 @@ export class AntiAddictionController extends BaseController {
   }
 
   private retAddOnlineTime(data: PacketData): void {
-    if (data.code === ErrorType.Success && typeof data.onLineTime === 'number') {
+    if (isOk(data) && typeof data.onLineTime === 'number') {
       playerRecord().setOnlineTime(data.onLineTime);
     }
     if (SdkFactory.getInstance().getSdk().antiAddictionOpen) this.checkOnlineTime();

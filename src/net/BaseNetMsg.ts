@@ -2,7 +2,7 @@ import type { BaseController } from '../core/BaseController';
 import type { BaseModel } from '../core/BaseModel';
 import { EasyLoading } from '../core/EasyLoading';
 import type { PacketData } from '../core/PacketTypes';
-import { isSuccessBody } from './ErrorType';
+import { isOkOrBare } from './reply';
 
 /** A feature's route handling in an object of its own: a success step and a failure step. */
 export class BaseNetMsg<C extends BaseController = BaseController, M extends BaseModel = BaseModel> {
@@ -15,7 +15,7 @@ export class BaseNetMsg<C extends BaseController = BaseController, M extends Bas
   }
 
   PacketHandler(route: string, data: PacketData): void {
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       this.showErrorTips(data);
       return;
     }

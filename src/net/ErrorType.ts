@@ -42,9 +42,3 @@ export enum ErrorType {
 
 /** The gift-code check's "already claimed" answer; not a member of the enumeration. */
 export const EXCHANGE_CODE_CLAIMED = 5714;
-
-/** True for a body without code, with code 0 or with code 200. */
-export function isSuccessBody(data: Readonly<Record<string, unknown>> | null | undefined): boolean {
-  const code = data?.code;
-  return code === undefined || code === null || code === 0 || code === ErrorType.Success;
-}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PacketManage } from '../core/PacketManage';
 import { registerFeatureViews } from '../test/featureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
@@ -16,7 +15,7 @@ import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
-import { clearNetUiCalls, recordRequests, type SentRequest } from './testing';
+import { clearNetUiCalls, recordRequests, type SentRequest, arrive } from './testing';
 
 vi.mock('./netUi');
 
@@ -221,7 +220,7 @@ describe('names and authorisation', () => {
   ])('sends %s once for four fast taps, and again after its answer', (_what, route, tapOnce) => {
     for (let i = 0; i < 4; i++) tapOnce();
     expect(sentOf(route)).toHaveLength(1);
-    PacketManage.getInstance().dispatchPacket(route, { code: 500 });
+    arrive(route, { code: 500 });
     tapOnce();
     expect(sentOf(route)).toHaveLength(2);
   });

@@ -8,7 +8,8 @@ import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
 import { SingletonBase } from '../core/SingletonBase';
 import { SdkFactory } from '../platform/SdkFactory';
-import { ErrorType, isSuccessBody } from './ErrorType';
+import { ErrorType } from './ErrorType';
+import { isOkOrBare } from './reply';
 import { LoginController } from './LoginController';
 import { NetDebug, redactBody } from './NetDebug';
 import { NetWork, ReconnectKind } from './NetWork';
@@ -664,7 +665,7 @@ describe('NetWork request time-out', () => {
     controller.sendPackFun('game.x.slow', {});
     h.advance(NetWork.REQUEST_TIMEOUT_MS + 20);
     expect(seen).toEqual([['game.x.slow', expect.objectContaining({ code: ErrorType.RequestTimeout })]]);
-    expect(isSuccessBody(seen[0][1])).toBe(false);
+    expect(isOkOrBare(seen[0][1])).toBe(false);
   });
 });
 

@@ -17,7 +17,7 @@ import { Routes } from './routes';
 import { NotificationMsg, PUSH_STYLE } from './NotificationMsg';
 import { PolicyTipsView } from './PolicyTipsView';
 import * as netUi from './netUi';
-import { clearNetUiCalls, recordRequests, type SentRequest } from './testing';
+import { clearNetUiCalls, recordRequests, type SentRequest, arrive } from './testing';
 
 vi.mock('./netUi');
 
@@ -81,7 +81,7 @@ describe('play-time limits', () => {
     anti().checkPlay('11010119900101123X', '张三', first);
     anti().checkPlay('11010119900101123X', '张三', () => undefined);
     expect(sentOf(Routes.CHECK_PLAY)).toHaveLength(1);
-    PacketManage.getInstance().dispatchPacket(Routes.CHECK_PLAY, { code: 200, canPlay: 1 });
+    arrive(Routes.CHECK_PLAY, { code: 200, canPlay: 1 });
     expect(first).toHaveBeenCalledTimes(1);
     anti().checkPlay('11010119900101123X', '张三', () => undefined);
     expect(sentOf(Routes.CHECK_PLAY)).toHaveLength(2);

@@ -22,7 +22,7 @@ import { Routes } from './routes';
 import { RenameType } from './RenameType';
 import { RenameView } from './RenameView';
 import * as netUi from './netUi';
-import { recordRequests, type SentRequest } from './testing';
+import { recordRequests, type SentRequest, arrive } from './testing';
 
 vi.mock('./netUi');
 
@@ -187,15 +187,15 @@ describe('rename dialog under fast taps', () => {
     };
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
-    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
-    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 3005 });
+    arrive(Routes.CHANGE_NAME, { code: 3005 });
     expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
-    PacketManage.getInstance().dispatchPacket(Routes.CHECK_STRING, { code: 200, is_dir: false });
-    PacketManage.getInstance().dispatchPacket(Routes.CHANGE_NAME, { code: 200, son_name: 'Lulu', flower: 100 });
+    arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
+    arrive(Routes.CHANGE_NAME, { code: 200, son_name: 'Lulu', flower: 100 });
     // The accepted dialog fades out: taps on it rename nothing.
     confirm4();
     expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(2);
@@ -213,10 +213,10 @@ describe('gift dialog under fast taps', () => {
     tapGift();
     tapGift();
     expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(1);
-    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 500 });
+    arrive(Routes.EXCHANGE, { code: 500 });
     tapGift();
     expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
-    PacketManage.getInstance().dispatchPacket(Routes.EXCHANGE, { code: 200 });
+    arrive(Routes.EXCHANGE, { code: 200 });
     tapGift();
     expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
     gift.close();

@@ -1,4 +1,7 @@
 import { vi } from 'vitest';
+import { CommonUtils } from '../config/CommonUtils';
+import { PacketManage } from '../core/PacketManage';
+import type { PacketData } from '../core/PacketTypes';
 import type { HeadlessEngine } from '../engine/testing';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
@@ -13,6 +16,27 @@ export function recordRequests(): SentRequest[] {
     sent.push([route, msg]);
   });
   return sent;
+}
+
+/** A reply or push from the server, routed as the link routes it: to the request's sender, else to every controller. */
+export function arrive(route: string, data: PacketData = {}): void {
+  PacketManage.getInstance().dispatchPacket(route, data);
+}
+
+/** A toast as a test reads it: a dictionary text's key, or a ready text. */
+export type Toast = number | string;
+
+/** Keeps every toast shown in the returned list, in order, instead of showing it. */
+export function recordToasts(): Toast[] {
+  const toasts: Toast[] = [];
+  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
+  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
+  return toasts;
+}
+
+/** The dictionary keys the mocked toast has shown since its calls were last cleared (with `vi.mock('./netUi')`). */
+export function toastKeys(): number[] {
+  return vi.mocked(netUi.toastByKey).mock.calls.map(([key]) => key);
 }
 
 /** One turn of the event loop, so real socket I/O (a local server) gets through. */

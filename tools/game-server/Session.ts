@@ -328,6 +328,7 @@ export class Session {
         developerRoutes: this.host.developerRoutes,
         nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
         nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
+        random: () => Math.random(),
         push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
         peer: (id) => {
           const other = this.playerById(id);

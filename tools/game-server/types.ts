@@ -12,6 +12,8 @@ export interface HandlerContext {
   nowMs(): number;
   /** Server clock, whole seconds. */
   nowSec(): number;
+  /** A draw uniform in [0, 1), the handlers' only source of chance (tests fix it). */
+  random(): number;
   /** Queues a push to this client, sent after the reply. */
   push(route: string, body: JsonObject): void;
   /** Another player by user id, with a push to that player's connection (when online); none for an unknown id. */

@@ -5,12 +5,13 @@ import { RewardType } from '../../core/RewardType';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
 import { FOLLOW_CLOTHES } from '../../platform/PlatformConst';
-import { EXCHANGE_CODE_CLAIMED, ErrorType } from '../ErrorType';
+import { EXCHANGE_CODE_CLAIMED } from '../ErrorType';
 import type { ExchangeGiftView } from '../ExchangeGiftView';
 import type { LoginController } from '../LoginController';
 import { hideBusy, showBusy, toastByKey } from '../netUi';
 import { Routes } from '../routes';
 import { TEXT, emit, hooks, sdk } from './loginShared';
+import { isOk } from '../reply';
 
 /** What the account requests use of the login controller. */
 export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun' | 'sendOnce'>;
@@ -31,7 +32,7 @@ export class AccountRequests {
 
   retCheckString(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
+    if (isOk(data)) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
   }
 
   changeName(name: string): void {
@@ -40,7 +41,7 @@ export class AccountRequests {
 
   retChangeName(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT.OPERATION_FAILED);
       return;
     }
@@ -81,8 +82,8 @@ export class AccountRequests {
     hideBusy();
     const refused = this.codeRefused;
     this.codeRefused = null;
-    if (data.code !== ErrorType.Success) refused?.();
-    if (data.code === ErrorType.Success) {
+    if (!isOk(data)) refused?.();
+    if (isOk(data)) {
       ViewManager.getInstance().open(ViewConst.ExchangeGift);
       ViewManager.getInstance().close(ViewConst.ExchangeCode);
     } else if (data.code === EXCHANGE_CODE_CLAIMED) {
@@ -99,7 +100,7 @@ export class AccountRequests {
   retGetExchange(data: PacketData): void {
     hideBusy();
     const views = ViewManager.getInstance();
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       views.close(ViewConst.ExchangeGift);
       return;
     }
@@ -114,7 +115,7 @@ export class AccountRequests {
 
   retUserFlower(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.login.getUserInfo().setFlower(numberOf(data.flower));
+    if (isOk(data)) this.login.getUserInfo().setFlower(numberOf(data.flower));
   }
 
   changeAccount(openid: string): void {
@@ -124,7 +125,7 @@ export class AccountRequests {
 
   retChangeAccount(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.login.getUserInfo().setAccount(data.account);
     sdk().openid = String(data.account ?? '');
     sdk().isTourist = false;
@@ -142,7 +143,7 @@ export class AccountRequests {
 
   /** A refused profile or avatar change says so; the dialog stays for another try. */
   retSetAuthorization(data: PacketData): void {
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT.OPERATION_FAILED);
       return;
     }
@@ -167,7 +168,7 @@ export class AccountRequests {
   }
 
   onGmAddExp(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.login.getUserInfo().setExp(numberOf(data.exp));
     emit(GameEvent.UpdateExp);
   }
@@ -177,7 +178,7 @@ export class AccountRequests {
   }
 
   retChangeFaceCo(data: PacketData): void {
-    if (data.code === ErrorType.Success) this.login.getUserInfo().setFaceCo(data.face_co);
+    if (isOk(data)) this.login.getUserInfo().setFaceCo(data.face_co);
   }
 
   checkFollow(isSuccess: boolean): void {

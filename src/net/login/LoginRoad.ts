@@ -22,6 +22,7 @@ import { NetWork } from '../NetWork';
 import { Routes } from '../routes';
 import { homeEntrySteps, startupSinks } from '../StartupData';
 import { RETRY_MS, TEXT, asData, emit, hooks, report, sdk } from './loginShared';
+import { isOk } from '../reply';
 
 const MAX_WORK_RETRIES = 3;
 /** Gate queries answered 500 (an account the gate cannot take, a gate that fails) asked again before the player is told. */
@@ -140,7 +141,7 @@ export class LoginRoad {
 
   onQueryEntryConnector(reply: PacketData): void {
     console.log('queryEntryConnector', redactBody(Routes.QUERY_ENTRY, reply));
-    if (reply.code === ErrorType.Success) {
+    if (isOk(reply)) {
       this.gateRetries = 0;
       const net = NetWork.getInstance();
       net.Disconnect();
@@ -157,7 +158,7 @@ export class LoginRoad {
   }
 
   onloginSuccess(reply: PacketData): void {
-    if (reply.code !== ErrorType.Success) {
+    if (!isOk(reply)) {
       this.offerRetryFromGate();
       return;
     }
@@ -279,7 +280,7 @@ export class LoginRoad {
 
   retSpeData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqSpeData', data.code, login.reqSpeData);
+    if (!isOk(data)) return this.retryLater('reqSpeData', data.code, login.reqSpeData);
     startupSinks.api.talents(data.data, data.data2);
     const user = asData(data.user);
     if (user) {
@@ -295,7 +296,7 @@ export class LoginRoad {
 
   retRoomData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqRoomData', data.code, login.reqRoomData);
+    if (!isOk(data)) return this.retryLater('reqRoomData', data.code, login.reqRoomData);
     startupSinks.api.rooms(data.data);
     login.getModel().updateLearnInfo(asData(data.user_data));
     login.isLoadRoomInfo = true;
@@ -305,7 +306,7 @@ export class LoginRoad {
 
   retWorkData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       if (login.workTimes < MAX_WORK_RETRIES) {
         login.workTimes++;
         this.retryLater('reqWorkData', data.code, login.reqWorkData);
@@ -325,7 +326,7 @@ export class LoginRoad {
 
   retSchoolData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqSchoolData', data.code, login.reqSchoolWorkInfo);
+    if (!isOk(data)) return this.retryLater('reqSchoolData', data.code, login.reqSchoolWorkInfo);
     startupSinks.api.schools(data.data);
     emit(GameEvent.ExaminationDataRefresh);
     login.isLoadSchoolInfo = true;
@@ -334,7 +335,7 @@ export class LoginRoad {
 
   retAchievmentData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       return this.retryLater('reqAchievmentData', data.code, login.reqAchievmentData);
     }
     startupSinks.api.achievements(data.data);
@@ -345,7 +346,7 @@ export class LoginRoad {
 
   retStaskData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqStaskData', data.code, login.reqStaskData);
+    if (!isOk(data)) return this.retryLater('reqStaskData', data.code, login.reqStaskData);
     startupSinks.api.lifeTasks(data.data);
     login.isLoadStask = true;
     login.reqTaskData();
@@ -354,7 +355,7 @@ export class LoginRoad {
 
   retTaskData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqTaskData', data.code, login.reqTaskData);
+    if (!isOk(data)) return this.retryLater('reqTaskData', data.code, login.reqTaskData);
     startupSinks.api.dailyTasks(data.data);
     login.isLoadTaskData = true;
     login.reqClothesData();
@@ -363,7 +364,7 @@ export class LoginRoad {
 
   retClothesData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqClothesData', data.code, login.reqClothesData);
+    if (!isOk(data)) return this.retryLater('reqClothesData', data.code, login.reqClothesData);
     const worn = numberOf(data.clothes_id);
     if (worn) login.getUserInfo().setClothesId(worn);
     startupSinks.api.clothes(data.data);
@@ -375,7 +376,7 @@ export class LoginRoad {
 
   retEventData(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) return this.retryLater('reqEventData', data.code, login.reqEventData);
+    if (!isOk(data)) return this.retryLater('reqEventData', data.code, login.reqEventData);
     const sinks = startupSinks.api;
     sinks.events(data.data);
     sinks.holidays(data.data2);
@@ -387,7 +388,7 @@ export class LoginRoad {
 
   retVersion(data: PacketData): void {
     // An unanswered check passes nothing: it is asked again like every other step.
-    if (data.code !== ErrorType.Success) return this.retryLater('reqVersion', data.code, this.login.reqVersion);
+    if (!isOk(data)) return this.retryLater('reqVersion', data.code, this.login.reqVersion);
     if (data.flag === 0) {
       this.login.backToGate();
       return;

@@ -10,6 +10,7 @@ import { toastByKey, toastText } from '../netUi';
 import { NetWork } from '../NetWork';
 import { Routes } from '../routes';
 import { RETRY_MS, TEXT, asData, emit, hooks, rewardToast } from './loginShared';
+import { isOk } from '../reply';
 
 const MONEY_POLL_MS = 2000;
 const SHARE_RESEND_MS = 1500;
@@ -57,7 +58,7 @@ export class RecordSync {
       console.log(getDictionaryByKey(TEXT.WORK_TIME));
       return;
     }
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = this.login.getUserInfo();
     record.setMoney(numberOf(data.money));
     record.setServerMoney(numberOf(data.money));
@@ -74,7 +75,7 @@ export class RecordSync {
   }
 
   retGetOutMoney(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.login.getModel().setOfflineMoney(0);
     toastText(rewardToast(TEXT.COINS, RewardType.MONEY, numberOf(data.money)));
     const record = this.login.getUserInfo();
@@ -88,7 +89,7 @@ export class RecordSync {
 
   retAddExp(data: PacketData): void {
     const login = this.login;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       login.errorTimes++;
       if (login.errorTimes < MAX_AGE_TICK_FAILURES) {
         Engine.timer.once(RETRY_MS, login, login.reqAddExp);
@@ -136,7 +137,7 @@ export class RecordSync {
 
   retShareReward(data: PacketData): void {
     this.stopShareResend();
-    if (data.code === ErrorType.Success) this.login.getUserInfo().setShareRewardTimes(numberOf(data.share_num));
+    if (isOk(data)) this.login.getUserInfo().setShareRewardTimes(numberOf(data.share_num));
     else if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.SHARE_USED_UP);
   }
 }

@@ -5,13 +5,13 @@ import { numberOf } from '../../core/numberOf';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
 import { LoaderUtils } from '../../config/LoaderUtils';
-import { ErrorType } from '../ErrorType';
 import type { LoginController } from '../LoginController';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from '../netUi';
 import { NetWork } from '../NetWork';
 import { Routes } from '../routes';
 import { homeEntrySteps } from '../StartupData';
 import { RETRY_MS, TEXT, emit, hooks, sdk } from './loginShared';
+import { isOk } from '../reply';
 
 const MAX_RESTART_RETRIES = 2;
 const EMERGENCY_FRIENDS_TYPE = 3;
@@ -65,7 +65,7 @@ export class StagePaths {
   }
 
   retStageChange(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       this.login.stopSomeReq();
       hooks().clearOldStageRes();
       this.login.restartTimes = 0;
@@ -82,7 +82,7 @@ export class StagePaths {
 
   retRestart(data: PacketData): void {
     const login = this.login;
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       hooks().clearOldStageRes();
       login.restartTimes = 0;
       login.isFirstEnterGame = true;
@@ -115,7 +115,7 @@ export class StagePaths {
    */
   onStageUpReply(data: PacketData): boolean {
     const login = this.login;
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       login.setIsInUpgrade(true);
       login.getUserInfo().setStage(numberOf(data.stage) || login.getUserInfo().getStage());
       login.reqRoomData();

@@ -12,6 +12,7 @@ import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const CURRENT_ACTIVITY = 5;
 const POSITIONS = 9;
@@ -36,7 +37,6 @@ const readied = new WeakMap<PlayerState, Map<string, number>>();
 /** The players who have played the puzzles, by character id, per server. */
 const players = new WeakMap<Rules, Map<number, PlayerState>>();
 const giveKey = (pid: number, pos: number): string => `${pid}:${pos}`;
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function puzzleRows(): Row[] {
   return tableRows('puzzle_activity').filter((r) => num(r, 'activity_id') === CURRENT_ACTIVITY);

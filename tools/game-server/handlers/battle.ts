@@ -13,6 +13,7 @@ import { catBattleBonus } from './pet';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const NORMAL = 1;
 /** The talent ("Competitor") that adds fights a day. */
@@ -70,7 +71,6 @@ interface BattleState {
 }
 
 const states = new WeakMap<PlayerState, BattleState>();
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 function isCard(value: unknown): value is JsonObject {

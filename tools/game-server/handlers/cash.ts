@@ -10,6 +10,7 @@ import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { pick } from './records';
 import { CountedRoutes, actionCount, dailyActionCount } from './tasks';
+import { num } from './rows';
 
 const KIND = { SIGN: 1, WHEEL: 2, ONLINE: 3, GIFTS: 4, OUTINGS: 5, INVITES: 6 } as const;
 const PER_DAY = 1;
@@ -32,8 +33,6 @@ export interface PrizePool {
 
 const tasks = new WeakMap<PlayerState, TaskState>();
 const pools = new WeakMap<Rules, PrizePool>();
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 /** The prize pool of the server whose rules these are. */
 export function prizePoolOf(rules: Rules): PrizePool {

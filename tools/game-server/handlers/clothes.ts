@@ -7,6 +7,7 @@ import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type GarmentState, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { configNum, num, stageOf } from './rows';
 
 /** The wardrobe's function guide bit of `guide_func`. */
 const CLOTHES_GUIDE = 4;
@@ -27,19 +28,6 @@ function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
     helps.set(player, byGarment);
   }
   return byGarment;
-}
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function configNum(id: number, column: 'data1' | 'data2'): number {
-  return num(
-    tableRows('config').find((r) => num(r, 'id') === id),
-    column,
-  );
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 /** A new server day clears the sign-in mark and the day's sale count. */
@@ -235,7 +223,7 @@ export const clothesRoutes: RouteTable = {
     if (!due) return { code: ErrorType.TimeLimit };
     // A child's first draw only starts the cool-down: no sale comes up within its first hour of play.
     const firstDraw = recordNumber(r, 'clothes_last') === 0;
-    if (!firstDraw && Math.random() * 100 < configNum(ClothesConfigId.SHOW, 'data2')) {
+    if (!firstDraw && ctx.random() * 100 < configNum(ClothesConfigId.SHOW, 'data2')) {
       r.clothes_over = now + configNum(ClothesConfigId.TIME, 'data1');
       r.clothes_last = r.clothes_over;
       r.clothes_info = id;

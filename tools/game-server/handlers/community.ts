@@ -20,6 +20,7 @@ import { add } from './records';
 import { attrLevel } from './tasks';
 import { coinsPerSecond } from './work';
 import { giveWeekendChip, weekendInviteData } from './weekend';
+import { num } from './rows';
 
 const RANK = { WORLD: 1, COLLECT: 2, CLOTHES: 3 } as const;
 /** `config` rows: the flowers of one encouragement (132), the contest's edition (65) and days (66). */
@@ -76,7 +77,6 @@ interface CommunityState {
 
 const states = new WeakMap<PlayerState, CommunityState>();
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 function stateOf(ctx: HandlerContext): CommunityState {

@@ -8,6 +8,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
 import { talentValue } from './specialty';
+import { num, stageOf } from './rows';
 
 /** The talent that adds to the drink's points. */
 const CRAM_TALENT = 25;
@@ -38,12 +39,6 @@ interface CramState {
 }
 
 const states = new WeakMap<PlayerState, CramState>();
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
-}
 
 function stateOf(ctx: HandlerContext): CramState {
   let state = states.get(ctx.player);

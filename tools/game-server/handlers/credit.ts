@@ -1,4 +1,4 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { CreditRoutes } from '../../../src/game/module/creditcard/routes';
@@ -8,14 +8,13 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 /** The talent that raises a loan. */
 const CREDIT_TALENT = 27;
 const LOAN_ROW = 129;
 const DEFAULT_LOANS = 10;
 const DEFAULT_SECONDS = 300;
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function loanRule(key: 'data1' | 'data2', fallback: number): number {
   return (

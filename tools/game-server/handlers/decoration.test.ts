@@ -83,6 +83,7 @@ function fixture(
     rules: { studyItems, studyAdAllowanceSeconds: 300, adsPerDay: 2 } as unknown as Rules,
     nowMs: () => now.sec * 1000,
     nowSec: () => now.sec,
+    random: () => 0,
     push: () => undefined,
   };
   const routes = createDecorationRoutes(rows);

@@ -11,6 +11,7 @@ import { adLeft, countAd } from './ads';
 import { talentValue } from './specialty';
 import { coinsPerSecond, payJobs } from './work';
 import { ATTR_KEYS, add } from './records';
+import { stageOf } from './rows';
 
 /** Build kinds and purchase kinds of the tables. */
 const BEDROOM = 1;
@@ -45,10 +46,6 @@ class Refusal extends Error {
 function n(row: Row | undefined, key: string): number {
   const v = row?.[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 function buildOf(player: PlayerState, buildId: number): JsonObject | undefined {

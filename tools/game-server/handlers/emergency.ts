@@ -14,6 +14,7 @@ import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './work';
+import { num, stageOf } from './rows';
 
 const PK = 1;
 const COIN = 2;
@@ -68,8 +69,6 @@ export function forgetRunningEvents(player: PlayerState): void {
   for (const [id, event] of events) if (!event.completed) events.delete(id);
 }
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-const stageOf = (ctx: HandlerContext): number => recordNumber(ctx.player.record, 'stage') || 1;
 const conditionRow = (eventId: number): Row | undefined =>
   tableRows('event_condition').find((r) => num(r, 'id') === eventId);
 

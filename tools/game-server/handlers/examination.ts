@@ -9,6 +9,7 @@ import { intField, recordNumber } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
+import { num, stageOf } from './rows';
 
 /** One school as the server keeps it for a child. */
 interface SchoolState {
@@ -36,12 +37,6 @@ function examState(player: PlayerState): ExamState {
     states.set(player, state);
   }
   return state;
-}
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 function schoolRow(id: number): Row | undefined {

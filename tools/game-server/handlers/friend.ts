@@ -11,6 +11,7 @@ import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { circleOf } from './emergency';
 import { add } from './records';
+import { configNum, num } from './rows';
 
 /** `config` row of the friendship gift: `data1` the value one gift brings, `data2` the daily cap. */
 const GIFT_ROW = 134;
@@ -89,15 +90,6 @@ const neighbours: readonly Neighbour[] = friendFixtures.players as unknown as Ne
 const lines: readonly string[] = friendFixtures.lines;
 const seeds = friendFixtures.accounts as unknown as Readonly<Record<string, AccountSeed>>;
 const states = new WeakMap<PlayerState, FriendState>();
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function configNum(id: number, column: 'data1' | 'data2'): number {
-  return num(
-    tableRows('config').find((r) => num(r, 'id') === id),
-    column,
-  );
-}
 
 function ownId(ctx: HandlerContext): number {
   return recordNumber(ctx.player.record, 'id');

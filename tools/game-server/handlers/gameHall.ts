@@ -23,6 +23,7 @@ import { givePetTool } from './pet';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
+import { configNum, num } from './rows';
 
 /** Reward codes of the link-up table and the attribute pushes they go under. */
 const FLOWER_REWARD = 8891;
@@ -40,17 +41,6 @@ const FIELD: Readonly<Record<number, string>> = {
   [FLOWER_REWARD]: 'flower',
   [GARMENT_SHARDS]: 'chip',
 };
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function configNum(id: number, column: 'data1' | 'data2', fallback = 0): number {
-  return (
-    num(
-      tableRows('config').find((r) => num(r, 'id') === id),
-      column,
-    ) || fallback
-  );
-}
 
 const raised = (ctx: HandlerContext, sid: number, n: number): number =>
   Math.floor(n * (1 + talentValue(ctx.player, sid) / 100));

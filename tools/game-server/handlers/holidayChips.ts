@@ -1,6 +1,7 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import type { PlayerState } from '../PlayerStore';
+import { num } from './rows';
 
 /** The album of holiday photos, each assembled from nine fragments. */
 const HOLIDAY_ALBUM = 101;
@@ -10,7 +11,6 @@ const FRAGMENTS = 9;
 type HeldChips = Map<number, Set<number>>;
 
 const states = new WeakMap<PlayerState, HeldChips>();
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 /** The fragments held, first seeded from a fixture's `holiday_chips` ({ event id: [fragment, …] }), taken out of the record. */
 function heldOf(player: PlayerState): HeldChips {

@@ -352,6 +352,7 @@ describe('the growth-task kinds the tables do not use yet', () => {
     rules: server.fixtures.rules,
     nowMs: () => clock,
     nowSec: () => Math.floor(clock / 1000),
+    random: () => 0,
     push: () => undefined,
   });
   const task = (type: number, condition: string) => ({ id: 0, stage_id: 1, type, condition });

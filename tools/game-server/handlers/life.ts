@@ -18,6 +18,7 @@ import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { grantAgePacketsOfTheDay } from './redpacket';
 import { coinsPerSecond } from './work';
+import { num, stageOf } from './rows';
 
 const DAYS_PER_YEAR = 365;
 /** Seconds of a day at an age without its own length. */
@@ -115,15 +116,6 @@ function lifeOf(player: PlayerState): LifeState {
     lives.set(player, life);
   }
   return life;
-}
-
-function num(row: Readonly<Record<string, unknown>>, key: string): number {
-  const v = Number(row[key]);
-  return Number.isFinite(v) ? v : 0;
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 function lastDayOf(ctx: HandlerContext, stage: number): number {

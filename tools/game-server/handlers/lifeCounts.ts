@@ -1,4 +1,4 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import { EmergencyRoutes } from '../../../src/game/module/emergency/routes';
 import { HomeRoutes } from '../../../src/game/module/home/routes';
 import { OutRoutes } from '../../../src/game/module/out/routes';
@@ -9,6 +9,7 @@ import type { HandlerContext } from '../types';
 import { passedSchools } from './examination';
 import { talentLevelTotal } from './specialty';
 import { actionCount } from './tasks';
+import { num, stageOf } from './rows';
 
 /** Build kinds of the room's records. */
 const BEDROOM = 1;
@@ -27,12 +28,6 @@ export const GrowthCount = {
   ALL_COMPLETE: 10,
   ROOM: 11,
 } as const;
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
-}
 
 /** A field of the room's records of a kind in the child's stage, added up. */
 function buildTotal(ctx: HandlerContext, type: number, field: 'lv' | 'buy'): number {

@@ -9,6 +9,7 @@ import { grantFeatureCards } from './battle';
 import { add, applyUserAttr } from './records';
 import { shopTesting } from './shop';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const SHOP = { Flower: 1, Free: 3, Time: 4, Online: 5 } as const;
 const FLOWER = 8891;
@@ -18,8 +19,6 @@ const FEATURE_CARD = 8899;
 const PUSH_KEYS: Readonly<Record<number, string>> = { 8888: '10001', 8901: '10006' };
 /** The shops claimed after a rewarded ad. */
 const AD_SHOPS: readonly number[] = [SHOP.Flower, SHOP.Free];
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function shopRows(shop: number): Row[] {
   return tableRows('shop_type').filter((r) => num(r, 'shop_id') === shop);

@@ -1,4 +1,4 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import { StopWork } from '../../../src/game/module/daily/monthChoices';
 import { MonthRoutes } from '../../../src/game/module/daily/monthRoutes';
 import { ErrorType } from '../../../src/net/ErrorType';
@@ -9,13 +9,12 @@ import { adLeft, countAd } from './ads';
 import { add, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const ROW_INTERVAL = 122;
 const DEFAULT_INTERVAL = 30;
 /** The talent that raises the monthly bonus by its percentage. */
 const MONTH_MONEY_TALENT = 22;
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function interval(): number {
   const row = tableRows('config').find((r) => num(r, 'id') === ROW_INTERVAL);

@@ -6,6 +6,7 @@ import { BadRequestError, intField, optionalIntField, recordNumber } from '../fi
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { num, stageOf } from './rows';
 
 /** Partners are met from this stage. */
 const PARTNER_STAGE = 6;
@@ -39,7 +40,6 @@ interface NpcState {
 
 const states = new WeakMap<PlayerState, NpcState>();
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const refused = (code: number): JsonObject => ({ code });
 
 function cfg(id: number, column: 'data1' | 'data2'): number {
@@ -47,10 +47,6 @@ function cfg(id: number, column: 'data1' | 'data2'): number {
     tableRows('config').find((r) => num(r, 'id') === id),
     column,
   );
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 /** A child's partner state before any meeting; the ranking, which all players share, is kept. */

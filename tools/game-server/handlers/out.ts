@@ -9,6 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, applyUserAttr, pick } from './records';
 import { studyLeft } from './study';
+import { configNum, num, stageOf } from './rows';
 
 /** `out_item.cost_type` bits the server sells by. */
 const AD_BIT = 1;
@@ -25,25 +26,12 @@ const ATTRIBUTE_NAMES = ['morality', 'wisdom', 'physical', 'taste', 'labour'] as
 
 const OUTING_FIELDS = ['out_id', 'out_time', 'out_item', 'out_adv'] as const;
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
-}
-
 function outRow(id: number): Row | undefined {
   return tableRows('out_type').find((r) => num(r, 'id') === id);
 }
 
 function itemRow(id: number): Row | undefined {
   return tableRows('out_item').find((r) => num(r, 'id') === id);
-}
-
-function configNum(id: number, column: 'data1' | 'data2'): number {
-  return num(
-    tableRows('config').find((r) => num(r, 'id') === id),
-    column,
-  );
 }
 
 /** The flower price of a reduction at the record's reduction count. */

@@ -8,6 +8,7 @@ import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { applyUserAttr, pick } from './records';
+import { configNum, num, stageOf, stageOfRecord } from './rows';
 
 /** `cat_inter.way`: how a tool is had. */
 const WAY_COINS = 1;
@@ -39,8 +40,6 @@ const seenAt = new WeakMap<PlayerState, number>();
 /** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
 export const catLeaving = { roll: (): number => Math.random() };
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
 function petOf(ctx: HandlerContext): PetState {
   let state = states.get(ctx.player);
   if (!state) {
@@ -53,14 +52,6 @@ function petOf(ctx: HandlerContext): PetState {
     for (const tool of state.tools.values()) tool.act_use = 0;
   }
   return state;
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return stageOfRecord(ctx.player.record);
-}
-
-function stageOfRecord(record: JsonObject): number {
-  return recordNumber(record, 'stage') || 1;
 }
 
 /** The `cat` row of the child's stage; none outside the cat's stages. */
@@ -106,13 +97,6 @@ export function catBattleBonus(record: JsonObject, amount: number): number {
   if (!cat || amount <= 0 || close < num(cat, 'away_close') || num(cat, 'max_close') <= 0) return 0;
   const share = Math.min(close, num(cat, 'max_close')) / num(cat, 'max_close');
   return Math.ceil((amount * share) / 2);
-}
-
-function configNum(id: number, column: 'data1' | 'data2'): number {
-  return num(
-    tableRows('config').find((r) => num(r, 'id') === id),
-    column,
-  );
 }
 
 /** A tool of the child's stage by id; a tool of another stage or the idle action is a bad request. */
@@ -166,7 +150,7 @@ function drawGift(ctx: HandlerContext): Row | undefined {
     (r) => num(r, 'stage_id') === stageOf(ctx) && PUSH_CODE[num(r, 'type')] !== undefined,
   );
   const total = rows.reduce((sum, r) => sum + num(r, 'reward_chance'), 0);
-  let roll = Math.random() * total;
+  let roll = ctx.random() * total;
   for (const row of rows) {
     roll -= num(row, 'reward_chance');
     if (roll < 0) return row;

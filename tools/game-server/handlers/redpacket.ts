@@ -8,6 +8,7 @@ import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, pick } from './records';
+import { num } from './rows';
 
 /** Packet kinds the server grants (the `type` of a packet). */
 export const PACKET = { RedDay: 1, Group: 2, Invite: 3, Login: 5, Day30: 6 } as const;
@@ -68,8 +69,6 @@ const rules = redPacketRules as {
 };
 
 const states = new WeakMap<PlayerState, RedPacketState>();
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 function interval(column: 'data1' | 'data2', fallback: number): number {
   const days = num(

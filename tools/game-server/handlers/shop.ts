@@ -14,6 +14,7 @@ import { grantFeatureCards } from './battle';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const DAY_SECONDS = 86400;
 const MONTH_CARD_DAYS = 30;
@@ -65,7 +66,6 @@ interface ShopState {
 }
 
 const states = new WeakMap<PlayerState, ShopState>();
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const rowOf = (table: string, id: number): Row | undefined => tableRows(table).find((r) => num(r, 'id') === id);
 
 function stateOf(ctx: HandlerContext): ShopState {

@@ -1,4 +1,4 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import { SignRoutes } from '../../../src/game/module/daily/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
@@ -8,13 +8,12 @@ import { localDateKey } from './calendarDay';
 import { giveGarment, ownsGarment } from './clothes';
 import { applyUserAttr, pick } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const GARMENT_DAY = 2;
 const MONEY = 8888;
 /** The onUserAttr key each sign-in reward type is paid under. */
 const PUSH_CODE: Readonly<Record<number, string>> = { [MONEY]: '10001', 8891: '10003', 8901: '10006', 8904: '10008' };
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 export const signRoutes: RouteTable = {
   /** Today's sign-in: once a calendar day, until every row of the table is taken; the row's reward or garment is pushed. */

@@ -8,6 +8,7 @@ import { BadRequestError, intField, recordNumber, stringField } from '../fields'
 import { talentsOf, type PlayerState, type TalentState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { num, stageOf } from './rows';
 
 const SLOTS = [1, 2, 3] as const;
 const MAX_HELPERS = 3;
@@ -37,8 +38,6 @@ function stateOf(player: PlayerState): SpeState {
   return state;
 }
 
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
 function config(id: number, key: 'data1' | 'data2', fallback: number): number {
   return (
     num(
@@ -54,10 +53,6 @@ function trainRowsOf(sid: number): Row[] {
 
 function typeRowOf(sid: number): Row | undefined {
   return tableRows('specialty_type').find((r) => r.id === sid);
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 function talentOf(state: SpeState, sid: number): TalentState {

@@ -51,6 +51,7 @@ function fixture(record: JsonObject = {}, builds: JsonObject[] = []): Fixture {
     rules: {} as Rules,
     nowMs: () => now.ms,
     nowSec: () => Math.floor(now.ms / 1000),
+    random: () => 0,
     push: (route, body) => void pushes.push([route, body]),
   };
   const feature: Record<string, RouteHandler> = {

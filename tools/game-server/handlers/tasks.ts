@@ -12,6 +12,7 @@ import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './work';
+import { num, stageOf, stageOfRecord } from './rows';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
 export const CountedRoutes = {
@@ -54,8 +55,6 @@ const MONEY = 8888;
 const FLOWER = 8891;
 /** The talent ("Ambition") that raises main-task coins by its percentage. */
 const MAIN_TASK_MONEY_TALENT = 26;
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 
 /** What the server keeps of an account's tasks. */
 interface TaskProgress {
@@ -125,10 +124,6 @@ const chainsByStage = memoByTable('mainline_task', (rows) => {
 
 const progressOf = new WeakMap<PlayerState, TaskProgress>();
 
-function stageOf(player: PlayerState): number {
-  return recordNumber(player.record, 'stage') || 1;
-}
-
 /** The rows of today's list: `config` row 5 `data1` kinds in turn by day, each with its target for the day. */
 function pickDaily(stage: number, day: number, count: number): number[] {
   const rows = tableRows('daily_task_type').filter((r) => num(r, 'stage_id') === stage);
@@ -180,7 +175,7 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
   if (p.day !== day) {
     const first = p.day === -1;
     p.day = day;
-    p.dailyIds = pickDaily(stageOf(player), day, num(dailyConfig(), 'data1') || 5);
+    p.dailyIds = pickDaily(stageOfRecord(player.record), day, num(dailyConfig(), 'data1') || 5);
     p.dailyActions.clear();
     // A fixture's seeded actions count for its first day too.
     if (first) for (const [route, n] of p.actions) p.dailyActions.set(route, n);
@@ -246,7 +241,7 @@ function achievementMet(player: PlayerState, row: Row, entry: JsonObject): boole
 }
 
 function stageAchievements(player: PlayerState): readonly Row[] {
-  return achievementsByStage().get(stageOf(player)) ?? [];
+  return achievementsByStage().get(stageOfRecord(player.record)) ?? [];
 }
 
 // ---- daily tasks ---------------------------------------------------------------------------
@@ -277,7 +272,7 @@ function dailyRewardCoins(ctx: HandlerContext, count: number): number {
 // ---- main-line chain -----------------------------------------------------------------------
 
 function chainRows(player: PlayerState): readonly Row[] {
-  return chainsByStage().get(stageOf(player)) ?? [];
+  return chainsByStage().get(stageOfRecord(player.record)) ?? [];
 }
 
 function mainProgress(player: PlayerState, p: TaskProgress, type: number, tagk: number): number {
@@ -308,7 +303,16 @@ function mainRecord(player: PlayerState, p: TaskProgress, row: Row): JsonObject 
     : count >= tagv
       ? TaskStateValue.Available
       : TaskStateValue.Process;
-  return { task_id: id, stage: stageOf(player), type, tagk, tagv, num: count, order: num(row, 'order'), received };
+  return {
+    task_id: id,
+    stage: stageOfRecord(player.record),
+    type,
+    tagk,
+    tagv,
+    num: count,
+    order: num(row, 'order'),
+    received,
+  };
 }
 
 /** A main task's coins and flowers; each coin reward raised by the "Ambition" talent's percentage. */
@@ -386,7 +390,7 @@ const TASK_ROUTES: RouteTable = {
     const id = intField(body, 'achievment_id', 1);
     const row = achievementRow(id);
     if (!row) return { code: ErrorType.DataNotFind };
-    if (num(row, 'stage_id') !== stageOf(ctx.player)) return { code: ErrorType.CfgNotFound };
+    if (num(row, 'stage_id') !== stageOf(ctx)) return { code: ErrorType.CfgNotFound };
     const p = progress(ctx.player, ctx.nowMs());
     if (p.achievementsClaimed.has(id)) return { code: ErrorType.NumNotEnough };
     if (!achievementMet(ctx.player, row, achievementEntry(ctx.player, p, row))) return { code: ErrorType.NumNotEnough };
@@ -407,7 +411,7 @@ const TASK_ROUTES: RouteTable = {
     intField(body, 'num', 0);
     intField(body, 'card_id', 0);
     const row = achievementRow(id);
-    if (!row || num(row, 'stage_id') !== stageOf(ctx.player)) return { code: ErrorType.DataNotFind };
+    if (!row || num(row, 'stage_id') !== stageOf(ctx)) return { code: ErrorType.DataNotFind };
     return {};
   },
 

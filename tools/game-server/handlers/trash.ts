@@ -8,17 +8,12 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { giveOutItem, sweepableOutItems } from './out';
 import { GARBAGE_KEYS, add, pick } from './records';
+import { num, stageOf } from './rows';
 
 /** The first attribute's reward type (`RewardType.DE`); the five follow in attribute order. */
 const FIRST_ATTRIBUTE_REWARD = 8892;
 /** A garbage spawn request this much early still counts as on time (the client's timer is late or early). */
 const SPAWN_TOLERANCE_MS = 5000;
-
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
-}
 
 function cleanKind(ctx: HandlerContext, id: number): Row | undefined {
   return tableRows('clean_type').find((r) => num(r, 'id') === id && num(r, 'stage_id') === stageOf(ctx));

@@ -10,6 +10,7 @@ import { localDateKey } from './calendarDay';
 import { giveOutItem } from './out';
 import { applyUserAttr, pick } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;
@@ -38,7 +39,6 @@ interface WheelState {
 }
 
 const states = new WeakMap<PlayerState, WheelState>();
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 /** The wheel of the player; a new calendar day starts the spin count at 0. */
@@ -91,10 +91,10 @@ function payable(row: Row): boolean {
   return num(row, 'type') === OUT_ITEM || PUSH_CODE[num(row, 'type')] !== undefined;
 }
 
-function draw(slots: Row[]): Row | undefined {
+function draw(slots: Row[], roll01: number): Row | undefined {
   const drawable = slots.filter((r) => payable(r) && num(r, 'chance') > 0);
   const total = drawable.reduce((sum, r) => sum + num(r, 'chance'), 0);
-  let roll = Math.random() * total;
+  let roll = roll01 * total;
   for (const row of drawable) {
     roll -= num(row, 'chance');
     if (roll < 0) return row;
@@ -131,7 +131,7 @@ export const turntableRoutes: RouteTable = {
     if (remaining <= 0) return { code: ErrorType.NumNotEnough };
     const needsAd = adCounts().includes(remaining);
     if (needsAd && !adLeft(ctx)) return { code: ErrorType.NumNotEnough };
-    const row = draw(slotsOf(ctx));
+    const row = draw(slotsOf(ctx), ctx.random());
     if (!row) return { code: ErrorType.CfgNotFound };
     if (needsAd) countAd(ctx);
     r.turn_num = used + 1;

@@ -13,6 +13,7 @@ import { giveGarment, ownsGarment } from './clothes';
 import { givePetTool } from './pet';
 import { add, applyUserAttr } from './records';
 import { coinsPerSecond } from './work';
+import { num } from './rows';
 
 const COST = { AD: 1, COIN: 2, STAR: 3 } as const;
 const PUZZLE_MAX = 9;
@@ -52,7 +53,6 @@ interface WeekendState {
 
 const fixtures = weekendFixtures as unknown as { accounts: Record<string, WeekendSeed> };
 const states = new WeakMap<PlayerState, WeekendState>();
-const num = (row: Row | undefined, key: string): number => Number(row?.[key]) || 0;
 const byId = (a: Row, b: Row): number => num(a, 'id') - num(b, 'id');
 const refused = (code: number): JsonObject => ({ code });
 

@@ -119,7 +119,7 @@ describe('the work income a second', () => {
       record: { stage },
       jobs: new Map<number, JobState>(jobs.map(([id, lv, add]) => [id, { lv, time: 0, add }])),
     } as unknown as PlayerState;
-    return { player, rules: {} as Rules, nowMs: () => 0, nowSec: () => 0, push: () => undefined };
+    return { player, rules: {} as Rules, nowMs: () => 0, nowSec: () => 0, random: () => 0, push: () => undefined };
   }
 
   it.each([

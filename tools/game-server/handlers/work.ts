@@ -1,4 +1,4 @@
-import { tableRows, type Row } from '../../../data/tables/index';
+import { tableRows } from '../../../data/tables/index';
 import { WorkingRoutes } from '../../../src/game/module/working/routes';
 import { jobIncomePerSecond, jobPayout } from '../../../src/game/module/working/workMath';
 import { ErrorType } from '../../../src/net/ErrorType';
@@ -9,6 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add } from './records';
 import { offlineMoney } from './offline';
+import { num, stageOf } from './rows';
 
 const AD = 2;
 /**
@@ -28,8 +29,6 @@ interface LevelRow {
   need_time: number;
 }
 
-const num = (row: Row, key: string): number => Number(row[key]) || 0;
-
 function levelRows(stage: number): LevelRow[] {
   return tableRows('work_type')
     .filter((r) => num(r, 'stage_id') === stage)
@@ -42,10 +41,6 @@ function levelRows(stage: number): LevelRow[] {
       make_coin_num: num(r, 'make_coin_num'),
       need_time: num(r, 'need_time'),
     }));
-}
-
-function stageOf(ctx: HandlerContext): number {
-  return recordNumber(ctx.player.record, 'stage') || 1;
 }
 
 /** The job ids of the child's stage, in table order. */

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { guidePort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpTasks } from './achievementTesting';
 import { AchievementRoutes } from './routes';
 import { TaskState } from '../../common/TaskState';
+import { arrive } from '../../../net/testing';
 
-const reply = (route: string, data: Record<string, unknown>): void =>
-  PacketManage.getInstance().dispatchPacket(route, data);
+const reply = (route: string, data: Record<string, unknown>): void => arrive(route, data);
 
 describe('achievement claim', () => {
   it('adds the reward once, also when the reply comes twice, and starts the book guide', () => {

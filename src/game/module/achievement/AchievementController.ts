@@ -3,7 +3,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { StringUtils } from '../../../config/StringUtils';
-import { isSuccessBody } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { toastByKey, toastText } from '../../../net/netUi';
@@ -13,6 +12,7 @@ import { AchievementRoutes } from './routes';
 import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
 import { TaskState } from '../../common/TaskState';
 import { stageCollectionPort } from '../life/api';
+import { isOkOrBare } from '../../../net/reply';
 
 const TEXT = { CARD_REWARD: 209, CLAIM_FAILED: 208 } as const;
 
@@ -80,7 +80,7 @@ export class AchievementController extends BaseController {
   // ---- replies -------------------------------------------------------------------------------
 
   retGetAchievment(data: PacketData): void {
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(TEXT.CLAIM_FAILED);
       return;
     }
@@ -104,7 +104,7 @@ export class AchievementController extends BaseController {
   }
 
   retGetDayReward(data: PacketData): void {
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(TEXT.CLAIM_FAILED);
       return;
     }
@@ -113,7 +113,7 @@ export class AchievementController extends BaseController {
   }
 
   retGetReward(data: PacketData): void {
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(TEXT.CLAIM_FAILED);
       return;
     }
@@ -122,6 +122,6 @@ export class AchievementController extends BaseController {
   }
 
   sysAchievment(data: PacketData): void {
-    if (isSuccessBody(data)) console.log('同步成就成功');
+    if (isOkOrBare(data)) console.log('同步成就成功');
   }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { cardPort } from '../card/api';
@@ -9,6 +8,7 @@ import { decorationModel } from '../decoration/api';
 import { setUpTasks } from './achievementTesting';
 import { AchievementRoutes } from './routes';
 import { TaskState, sortByClaimOrder } from '../../common/TaskState';
+import { arrive } from '../../../net/testing';
 
 function counter(event: GameEvent): { count: () => number } {
   const fn = vi.fn();
@@ -40,7 +40,7 @@ describe('achievement list', () => {
     const { controller } = setUpTasks();
     const model = controller.getModel();
     model.setAchievementInfo([]);
-    PacketManage.getInstance().dispatchPacket(AchievementRoutes.ON_ACHIEVEMENT, entry);
+    arrive(AchievementRoutes.ON_ACHIEVEMENT, entry);
     expect(model.getAchievementInfoById(entry.achievment_id)?.state).toBe(state);
   });
 

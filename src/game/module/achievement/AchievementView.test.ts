@@ -6,7 +6,6 @@ import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -22,6 +21,7 @@ import { bonusState } from './runtime/DailyTaskBox';
 import type { DailyTaskBoxItem } from './runtime/DailyTaskBoxItem';
 import { TaskState } from '../../common/TaskState';
 import { HomeTask } from '../home/runtime/HomeTask';
+import { arrive } from '../../../net/testing';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: TasksHarness;
@@ -131,7 +131,7 @@ describe('tasks screen', () => {
           .getModel()
           .getDailyTaskInfo()!
           .find((d) => d.type === type)!;
-        t.controller.PacketHandler(AchievementRoutes.GET_DAY_REWARD, {
+        arrive(AchievementRoutes.GET_DAY_REWARD, {
           code: 200,
           cur_road_blocks: { type, num: info.num, task_id: info.task_id, received: 1 },
         });
@@ -170,7 +170,7 @@ describe('tasks screen', () => {
     expect(box.txtNum.text).toBe('1/2');
     tap(box.btnGet);
     expect(t.sentOf(AchievementRoutes.GET_REWARD)).toEqual([]);
-    PacketManage.getInstance().dispatchPacket(AchievementRoutes.ON_TASK_DATA, { task_id: 103, num: 2, received: 0 });
+    arrive(AchievementRoutes.ON_TASK_DATA, { task_id: 103, num: 2, received: 0 });
     box.init();
     expect(box.imgGet.visible).toBe(true);
     const track = vi.fn();
@@ -178,7 +178,7 @@ describe('tasks screen', () => {
     tap(box.btnGet);
     expect(t.sentOf(AchievementRoutes.GET_REWARD)).toEqual([{}]);
     expect(track.mock.calls[0]?.slice(0, 2)).toEqual(['task_complete', '每日任务']);
-    PacketManage.getInstance().dispatchPacket(AchievementRoutes.GET_REWARD, { code: 200, daily_task: 1 });
+    arrive(AchievementRoutes.GET_REWARD, { code: 200, daily_task: 1 });
     expect([box.btnGet.visible, box.imgCompleted.visible]).toEqual([false, true]);
   });
 

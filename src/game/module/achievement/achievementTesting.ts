@@ -1,13 +1,12 @@
-import { vi } from 'vitest';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { dictionary } from '../../../config/testTables';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { AchievementController } from './AchievementController';
+import { recordToasts, type Toast } from '../../../net/testing';
 
 /** Stage-1 achievements: a Wisdom level row (level 3), a study row (5 uses of item 20001), a Physical level row. */
 export const ACHIEVEMENT_ROWS = [
@@ -72,7 +71,7 @@ export const TEXTS: Record<number, string> = {
 
 export interface TasksHarness extends HomeHarness {
   controller: AchievementController;
-  toasts: (number | string)[];
+  toasts: Toast[];
 }
 
 /** The home harness with the task tables, the achievements controller and recorded toasts. */
@@ -86,8 +85,6 @@ export function setUpTasks(record: UserRecordData = {}, tables: Record<string, u
   GameStage.ins().updateScreenSize(750, 1334);
   const controller = AchievementController.getInstance();
   controller.init();
-  const toasts: (number | string)[] = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
+  const toasts = recordToasts();
   return { ...t, controller, toasts };
 }

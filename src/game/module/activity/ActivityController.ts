@@ -1,7 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -11,6 +10,7 @@ import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
 import { HOLIDAY_NOTICE, PuzzleRoutes as P } from './puzzleRoutes';
 import { ActivityRoutes as R } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;
@@ -133,7 +133,7 @@ export class ActivityController extends BaseController {
   }
 
   retActivityData(data: PacketData): void {
-    if (data.code === ErrorType.Success) this.activityModel.setActivityInfo(data.data);
+    if (isOk(data)) this.activityModel.setActivityInfo(data.data);
   }
 
   onActivity(data: PacketData): void {

@@ -11,6 +11,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { ActivityController } from './ActivityController';
 import { ActivityRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 /** Seconds of noon on a day yyyymmdd in the device's time zone. */
 export function noonOf(day: number): number {
@@ -49,7 +50,8 @@ export function setUpPuzzles(record = {}, day = 20201003): HomeHarness {
   GameStage.ins().updateScreenSize(750, 1334);
   Engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   Engine.stage.addChild(LayerManager.getInstance().UI_Tips);
-  // The replies' code starts loading, as a screen's first request would have it.
+  // The controller takes its replies from the router, and their code starts loading, as a screen's first request would have it.
+  ActivityController.getInstance().init();
   void ActivityController.getInstance().replies.ready();
   t.sent.length = 0;
   return t;
@@ -75,7 +77,7 @@ export async function puzzleData(
     data[`p${pid}`] = { pid, ...states[pid] };
     newYear[String(pid)] = fragmentsOf[pid] ?? fragments([]);
   }
-  ActivityController.getInstance().PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+  arrive(ActivityRoutes.ACTIVITY_DATA, {
     code: 200,
     data: { ...data, newYear },
   });
@@ -93,5 +95,5 @@ export async function openView<V>(t: HomeHarness, id: number, ...params: unknown
 
 /** Hands the puzzle requests the reply of a route. */
 export function puzzleReply(route: string, data: Record<string, unknown> = {}): void {
-  ActivityController.getInstance().PacketHandler(route, { code: 200, ...data });
+  arrive(route, { code: 200, ...data });
 }

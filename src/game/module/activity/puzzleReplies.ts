@@ -11,6 +11,7 @@ import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { giveShareCard } from './puzzleShares';
+import { isOk } from '../../../net/reply';
 
 const TEXT = {
   SUBSCRIBED: 214,
@@ -28,12 +29,11 @@ const TEXT = {
 
 const bus = (): EventCenter => EventCenter.getInstance();
 const sdk = () => SdkFactory.getInstance().getSdk();
-const succeeded = (d: PacketData): boolean => d.code === ErrorType.Success;
 
 /** The opening notice taken: said so, and on QQ the platform's notice asked for (`notify` when accepted). */
 export function retSub(data: PacketData, notify: () => void): void {
   hideBusy();
-  if (succeeded(data)) {
+  if (isOk(data)) {
     toastByKey(TEXT.SUBSCRIBED);
     if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) sdk().subScribeMessage(notify, SubTempType.Holiday);
   } else if (data.code === ErrorType.HasSubscribe) toastByKey(TEXT.ALREADY);
@@ -42,7 +42,7 @@ export function retSub(data: PacketData, notify: () => void): void {
 /** A gift claimed: the gift screen shows it; a red-packet gift goes to the red-packet coins. */
 export function retReward(data: PacketData, refused: (() => void) | null): void {
   hideBusy();
-  if (!succeeded(data)) {
+  if (!isOk(data)) {
     toastByKey(TEXT.CLAIM_FAILED);
     refused?.();
     return;
@@ -57,7 +57,7 @@ export function retReward(data: PacketData, refused: (() => void) | null): void 
 
 export function retCompose(data: PacketData, pid: number, fragment: number): void {
   hideBusy();
-  if (succeeded(data)) {
+  if (isOk(data)) {
     bus().event(GameEvent.ActivityComposeSuccess, [pid, fragment]);
     return;
   }
@@ -68,7 +68,7 @@ export function retCompose(data: PacketData, pid: number, fragment: number): voi
 /** A fragment readied for a friend: its link is shared once the server has accepted. */
 export function retReadyGive(data: PacketData, pid: number, pos: number): void {
   hideBusy();
-  if (!succeeded(data)) {
+  if (!isOk(data)) {
     toastByKey(data.code === ErrorType.NumNotEnough ? TEXT.NONE_LEFT : TEXT.USE_FAILED);
     return;
   }
@@ -79,15 +79,15 @@ export function retReadyGive(data: PacketData, pid: number, pos: number): void {
 
 export function retGetGive(data: PacketData): void {
   hideBusy();
-  toastByKey(succeeded(data) ? TEXT.TAKEN : TEXT.TAKE_FAILED);
+  toastByKey(isOk(data) ? TEXT.TAKEN : TEXT.TAKE_FAILED);
 }
 
 export function retOtherAsk(data: PacketData): void {
   hideBusy();
-  toastByKey(succeeded(data) ? TEXT.GIVEN : TEXT.GIVE_FAILED);
+  toastByKey(isOk(data) ? TEXT.GIVEN : TEXT.GIVE_FAILED);
 }
 
 /** The fragment for an ad arrives by the fragment push; a refusal after the ad is said. */
 export function RetGetFragment(data: PacketData): void {
-  if (!succeeded(data)) toastByKey(TEXT.FRAGMENT_REFUSED);
+  if (!isOk(data)) toastByKey(TEXT.FRAGMENT_REFUSED);
 }

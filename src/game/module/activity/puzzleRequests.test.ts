@@ -14,6 +14,7 @@ import { setUpPuzzles, puzzleReply } from './activityTesting';
 import { PuzzleRoutes as R } from './puzzleRoutes';
 import { slotWay } from './runtime/FragmentCollect';
 import { rewardLook } from './runtime/RewardItem';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -31,7 +32,7 @@ afterEach(() => {
   ViewManager.getInstance().closeAll();
   vi.restoreAllMocks();
   vi.mocked(netUi.toastByKey).mockClear();
-  for (const route of Object.values(R)) requests().PacketHandler(route, { code: 500 });
+  for (const route of Object.values(R)) arrive(route, { code: 500 });
 });
 
 describe('the puzzle requests', () => {
@@ -68,7 +69,7 @@ describe('the puzzle requests', () => {
   it('shares the give link only once the server has set the fragment aside', async () => {
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     requests().readyGive(23, 4);
-    requests().PacketHandler(R.READY_GIVE, { code: 5003 });
+    arrive(R.READY_GIVE, { code: 5003 });
     expect(share).not.toHaveBeenCalled();
     expect(netUi.toastByKey).toHaveBeenCalledWith(226);
     requests().readyGive(23, 4);
@@ -94,7 +95,7 @@ describe('the puzzle requests', () => {
     requests().reqCompose(22, 5);
     await puzzleReply(R.COMPOSE);
     requests().reqCompose(22, 6);
-    requests().PacketHandler(R.COMPOSE, { code: 5003 });
+    arrive(R.COMPOSE, { code: 5003 });
     bus.off(GameEvent.ActivityComposeSuccess, owner, placed);
     bus.off(GameEvent.FreshFragmentState, owner, redraw);
     expect(events).toEqual([['placed', 22, 5], ['redraw']]);
@@ -117,18 +118,18 @@ describe('the puzzle requests', () => {
   it('answers a refused claim with its toast and the caller’s way on', () => {
     const refused = vi.fn();
     requests().reqReward(22, refused);
-    requests().PacketHandler(R.REWARD, { code: 5106 });
+    arrive(R.REWARD, { code: 5106 });
     expect(refused).toHaveBeenCalledTimes(1);
     expect(netUi.toastByKey).toHaveBeenCalledWith(216);
   });
 
   it('says so when the server refuses the fragment an ad was watched for', () => {
     expect(requests().getFragment(22, 3)).toBe(true);
-    requests().PacketHandler(R.GET_FRAGMENT, { code: 5003 });
+    arrive(R.GET_FRAGMENT, { code: 5003 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(208);
     vi.mocked(netUi.toastByKey).mockClear();
     expect(requests().getFragment(22, 3)).toBe(true);
-    requests().PacketHandler(R.GET_FRAGMENT, { code: 200 });
+    arrive(R.GET_FRAGMENT, { code: 200 });
     expect(netUi.toastByKey).not.toHaveBeenCalled();
   });
 

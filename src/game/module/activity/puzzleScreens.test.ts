@@ -33,6 +33,7 @@ import { ActivityController } from './ActivityController';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 import type { FragmentCollect } from './runtime/FragmentCollect';
 import type { RewardItem } from './runtime/RewardItem';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -111,8 +112,7 @@ describe('the holiday list', () => {
 describe('the next puzzle’s opening notice', () => {
   it('asks once from a burst of taps, and shows the notice taken when the puzzle push comes', async () => {
     t = setUpPuzzles();
-    const activity = ActivityController.getInstance();
-    activity.PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+    arrive(ActivityRoutes.ACTIVITY_DATA, {
       code: 200,
       data: { a: { pid: 22 }, b: { pid: 25, sub: 0 }, newYear: { 22: fragments([]) } },
     });
@@ -123,7 +123,7 @@ describe('the next puzzle’s opening notice', () => {
     expect(t.sentOf(R.SUB)).toEqual([{ pid: 25 }]);
     await puzzleReply(R.SUB);
     expect(netUi.toastByKey).toHaveBeenCalledWith(214);
-    activity.PacketHandler(ActivityRoutes.ON_ACTIVITY, { pid: 25, complete: 0, reward: 0, sub: 1 });
+    arrive(ActivityRoutes.ON_ACTIVITY, { pid: 25, complete: 0, reward: 0, sub: 1 });
     expect([next.labNo.visible, next.labYes.visible, next.btnSubscribe.mouseEnabled]).toEqual([false, true, false]);
     next.onBtnSubscribe();
     expect(netUi.toastByKey).toHaveBeenCalledWith(231);
@@ -146,7 +146,7 @@ describe('the next puzzle’s notice on WeChat', () => {
     const asked = vi
       .spyOn(SdkFactory.getInstance().getSdk(), 'subScribeMessage')
       .mockImplementation((accepted) => (accepted as () => void)());
-    ActivityController.getInstance().PacketHandler(ActivityRoutes.ACTIVITY_DATA, {
+    arrive(ActivityRoutes.ACTIVITY_DATA, {
       code: 200,
       data: { a: { pid: 22 }, b: { pid: 25, sub: 0 }, newYear: {} },
     });
@@ -238,7 +238,7 @@ describe('the puzzle detail', () => {
     const { ui, slots } = await openDetail([1]);
     tapOn(slots[0]!.imgFragment);
     slots[0]!.onBtnUse();
-    ActivityController.getInstance().PacketHandler(ActivityRoutes.ON_NEW_YEAR, {
+    arrive(ActivityRoutes.ON_NEW_YEAR, {
       data: { pid: 22, fragment: 1, num: 0, compose: 1 },
       type: 0,
     });

@@ -21,6 +21,7 @@ import { BattleController } from './BattleController';
 import type { EventPkRow } from './BattleTypes';
 import { BattleResult, BattleStatus, BattleType } from './BattleTypes';
 import { BattleRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 const ctrl = () => BattleController.getInstance();
 const row = (id: number) => tableRows('event_pk').find((r) => Number(r.id) === id) as unknown as EventPkRow;
@@ -122,11 +123,11 @@ describe('paid change of cards', () => {
     ctrl().getBattleDirector().onChangeCard();
     expect(t.sentOf(BattleRoutes.USER_FLOWER)).toEqual([{ num: 2 }]);
     expect(model.getSelfInfo()!.cardData).toEqual(before);
-    ctrl().PacketHandler(BattleRoutes.USER_FLOWER, { code: 500 });
+    arrive(BattleRoutes.USER_FLOWER, { code: 500 });
     expect(model.getSelfInfo()!.cardData).toEqual(before);
     expect(refreshed).not.toHaveBeenCalled();
     ctrl().getBattleDirector().onChangeCard();
-    ctrl().PacketHandler(BattleRoutes.USER_FLOWER, { code: 200, flower: 18 });
+    arrive(BattleRoutes.USER_FLOWER, { code: 200, flower: 18 });
     expect(playerRecord().getFlower()).toBe(18);
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(ctrl().getBattleDirector().getBattleState()).toBe(BattleStatus.BattleRefreshCards);

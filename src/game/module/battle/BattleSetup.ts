@@ -11,7 +11,6 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -29,6 +28,7 @@ import type { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './BattleTypes';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Event kind of a PK event. */
 const EVENT_TYPE_PK = 1;
@@ -195,7 +195,7 @@ export class BattleSetup {
     EasyLoading.getInstance().hideLoading();
     const deal = this.pendingPaidChange;
     this.pendingPaidChange = null;
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     playerRecord().setFlower(numberOf(data.flower, playerRecord().getFlower()));
     deal?.();
   }

@@ -2,13 +2,13 @@ import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { pkPort } from '../pk/api';
 import { cardPort } from './api';
 import { CardModel } from './CardModel';
 import { CardType, toCardInfo } from './CardTypes';
 import { CardRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Owned cards: loaded once per login, changed by pushes and by the use of a feature card. */
 export class CardController extends BaseController {
@@ -45,13 +45,13 @@ export class CardController extends BaseController {
   }
 
   private retCardData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.cardModel.setCardInfo(data.data);
     pkPort.api.setChallengeInfo(data.battle);
   }
 
   private retUseCard(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const info = toCardInfo(data.cur_road_blocks);
     if (info && info.card_id) this.cardModel.updateCardInfo(info);
   }

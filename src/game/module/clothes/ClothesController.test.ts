@@ -10,13 +10,13 @@ import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { clothesPort } from './api';
-import { clothes, entry, listOf, reply, setUpClothes, startClothes } from './clothesTesting';
+import { clothes, entry, listOf, arrive, setUpClothes, startClothes } from './clothesTesting';
 import { ClothesRoutes } from './routes';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const listener = {};
 let t: HomeHarness;
 let opened: unknown[][];
@@ -70,7 +70,7 @@ describe('the wardrobe requests', () => {
     clothesPort.api.reqGetClothes(10002);
     loginHooks.api.reqGetClothes(10006);
     expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10002 }]);
-    reply(ClothesRoutes.GET, { code: 200, chip: 0, money: 0, event: 0 });
+    arrive(ClothesRoutes.GET, { code: 200, chip: 0, money: 0, event: 0 });
     loginHooks.api.reqGetClothes(10006);
     expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10002 }, { clothes_id: 10006 }]);
   });
@@ -88,24 +88,24 @@ describe('the wardrobe requests', () => {
     const worn: number[] = [];
     EventCenter.getInstance().on(GameEvent.WearClothes, listener, (id: number) => worn.push(id));
     clothes().reqChangeClothes(10002);
-    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    arrive(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
     expect(playerRecord().getClothesId()).toBe(10002);
     expect(worn).toEqual([10002]);
-    expect(toasts()).toEqual([265]);
+    expect(toastKeys()).toEqual([265]);
     clothes().reqChangeClothes(10003);
-    reply(ClothesRoutes.CHANGE, { code: 5106 });
+    arrive(ClothesRoutes.CHANGE, { code: 5106 });
     expect(playerRecord().getClothesId()).toBe(10002);
-    expect(toasts()).toEqual([265, 266]);
+    expect(toastKeys()).toEqual([265, 266]);
   });
 
   it('writes the shards and coins a claim leaves, and names a refusal', () => {
     playerRecord().writeData({ chip: 100, money: 500 });
     clothes().reqGetClothes(10004);
-    reply(ClothesRoutes.GET, { code: 200, chip: 0, money: 500, event: 0 });
+    arrive(ClothesRoutes.GET, { code: 200, chip: 0, money: 500, event: 0 });
     expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
     clothes().reqGetClothes(10003);
-    reply(ClothesRoutes.GET, { code: 3005 });
-    expect(toasts()).toEqual([280]);
+    arrive(ClothesRoutes.GET, { code: 3005 });
+    expect(toastKeys()).toEqual([280]);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
   });
 
@@ -115,7 +115,7 @@ describe('the wardrobe requests', () => {
     ['a refused sign-in leaves it', 5, { code: 5006 }, 0],
   ])('%s', (_name, type, answer, mark) => {
     clothes().reqAddNum(10006, type);
-    reply(ClothesRoutes.ADD_NUM, answer);
+    arrive(ClothesRoutes.ADD_NUM, answer);
     expect(playerRecord().getClothesSign()).toBe(mark);
   });
 
@@ -123,18 +123,18 @@ describe('the wardrobe requests', () => {
     clothes().reqAddNum(20050, 5);
     clothes().reqAddNum(10006, 4);
     expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 20050, type: 5 }]);
-    reply(ClothesRoutes.ADD_NUM, { code: 200 });
+    arrive(ClothesRoutes.ADD_NUM, { code: 200 });
     expect(playerRecord().getClothesSign()).toBe(1);
     clothes().reqAddNum(10006, 4);
-    reply(ClothesRoutes.ADD_NUM, { code: 200, type: 4 });
-    expect(toasts()).toEqual([267, 267]);
+    arrive(ClothesRoutes.ADD_NUM, { code: 200, type: 4 });
+    expect(toastKeys()).toEqual([267, 267]);
   });
 
   it('takes garment pushes into the records and friend helps into the map', () => {
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 3 });
-    reply(ClothesRoutes.ON_CLOTHES, { own: 1 });
-    reply(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006, friend_id: 9, friend_face: '' });
-    reply(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 3 });
+    arrive(ClothesRoutes.ON_CLOTHES, { own: 1 });
+    arrive(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006, friend_id: 9, friend_face: '' });
+    arrive(ClothesRoutes.ON_CLOTHES_INV, { clothes_id: 10006 });
     const model = clothes().getModel();
     expect(model.getClothesInfoByClotheId(10006)).toMatchObject({ own: 0, num: 3, new: true });
     expect(model.clothesInfo).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('the special sale', () => {
     await setUp(due);
     clothes().getModel().random = () => 0;
     clothes().randClothes();
-    reply(ClothesRoutes.RAND, {
+    arrive(ClothesRoutes.RAND, {
       code: 200,
       clothes_over: NOW + 3600,
       clothes_last: NOW + 3600,
@@ -204,7 +204,7 @@ describe('the special sale', () => {
     clothes().timeDownSpecial();
     t.h.advance(1000);
     expect(events).toEqual(['time 00:09:59']);
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10005, own: 1, num: 1 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10005, own: 1, num: 1 });
     expect(events).toEqual(['time 00:09:59', 'end']);
     t.h.advance(3000);
     clothes().timeDownSpecial();
@@ -225,7 +225,7 @@ describe('the special sale', () => {
     const photo = { id: 1, event_friends_id: 77 };
     guideRunning(2, 4);
     clothes().reqGetClothes(10002);
-    reply(ClothesRoutes.GET, { code: 200, event: photo.event_friends_id });
+    arrive(ClothesRoutes.GET, { code: 200, event: photo.event_friends_id });
     expect(opened).toEqual([]);
   });
 });
@@ -240,8 +240,8 @@ describe('before the wardrobe code has loaded', () => {
     expect([c.checkSpecialTime(), c.checkHasCount(), c.checkAgeOpen()]).toEqual([false, true, true]);
     expect(clothesPort.api.getClothesIsOwn(10001)).toBe(true);
     c.reqChangeClothes(10002);
-    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 2 });
+    arrive(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 2 });
     c.reqAddNum(10009, 7);
     expect(t.sent).toEqual([]);
     await c.logic.ready();

@@ -13,6 +13,7 @@ import { guidePort } from '../../../guide/api';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { isOkOrBare } from '../../../net/reply';
 import './clothesEvents';
 import type { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
@@ -31,8 +32,6 @@ const TEXT = {
 } as const;
 
 const TICK_MS = 1000;
-
-const isSuccess = (data: PacketData): boolean => numberOf(data.code, ErrorType.Success) === ErrorType.Success;
 
 /** The toast of a refused claim or count. */
 function refusalText(code: number): number {
@@ -88,7 +87,7 @@ export class WardrobeLogic {
 
   private retChangeClothes(data: PacketData): void {
     hideBusy();
-    if (!isSuccess(data)) return toastByKey(TEXT.CHANGE_FAILED);
+    if (!isOkOrBare(data)) return toastByKey(TEXT.CHANGE_FAILED);
     toastByKey(TEXT.CHANGED);
     const worn = numberOf(data.clothes_id);
     if (worn) playerRecord().setClothesId(worn);
@@ -97,7 +96,7 @@ export class WardrobeLogic {
 
   private retGetClothes(data: PacketData): void {
     hideBusy();
-    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
+    if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
     const user = playerRecord();
     if (data.chip !== undefined) user.setChip(numberOf(data.chip));
     if (data.money !== undefined) user.setMoney(numberOf(data.money));
@@ -110,14 +109,14 @@ export class WardrobeLogic {
   private retAddNum(data: PacketData): void {
     hideBusy();
     const type = data.type !== undefined ? numberOf(data.type) : this.controller.curPurchaseTpye;
-    if (!isSuccess(data)) return toastByKey(refusalText(numberOf(data.code)));
+    if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
     toastByKey(TEXT.PROGRESS);
     if (type === ClothesPurchaseType.BySign) playerRecord().setClothesSign(1);
   }
 
   /** The reply to the help the player gave a sharer's garment (sent by the login road). */
   retAddFriendNum(data: PacketData): void {
-    if (isSuccess(data)) toastByKey(TEXT.ASSISTED);
+    if (isOkOrBare(data)) toastByKey(TEXT.ASSISTED);
   }
 
   private onClothes(data: PacketData): void {
@@ -207,7 +206,7 @@ export class WardrobeLogic {
 
   private onRandClothes(data: PacketData): void {
     hideBusy();
-    if (!isSuccess(data)) return;
+    if (!isOkOrBare(data)) return;
     const user = playerRecord();
     user.setClothesTime(data);
     user.setSpecialId(numberOf(data.clothes_info));

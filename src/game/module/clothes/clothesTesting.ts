@@ -3,6 +3,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { startupSinks } from '../../../net/StartupData';
 import { ClothesController } from './ClothesController';
+import { arrive } from '../../../net/testing';
 
 /** The wardrobe's tables, their texts in English as the archive gives them. */
 function wardrobeTables(): Record<string, unknown[]> {
@@ -65,7 +66,4 @@ export function listOf(...entries: Record<string, unknown>[]): Record<string, un
   return Object.fromEntries(entries.map((e) => [String(e.clothes_id), e]));
 }
 
-/** Hands the controller a reply or push. */
-export function reply(route: string, data: Record<string, unknown>): void {
-  ClothesController.getInstance().PacketHandler(route, data);
-}
+export { arrive };

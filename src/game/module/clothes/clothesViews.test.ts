@@ -22,12 +22,13 @@ import type { ClothesDetailView } from './ClothesDetailView';
 import { clothesRow } from './ClothesModel';
 import type { ClothesReward } from './ClothesRewardView';
 import { resetShardSources } from './clothesSources';
-import { clothes, entry, listOf, reply, setUpClothes } from './clothesTesting';
+import { clothes, entry, listOf, arrive, setUpClothes } from './clothesTesting';
 import type { ClothesTipsView } from './ClothesTipsView';
 import type { ClothesView } from './ClothesView';
 import { ClothesRoutes } from './routes';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -35,7 +36,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const vm = () => ViewManager.getInstance();
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 let t: HomeHarness;
 
@@ -99,12 +99,12 @@ describe('the wardrobe', () => {
       .setClothesData(listOf(entry(20001, 1)));
     const view = open<ClothesView>(ViewConst.Clothes);
     view.selectTab(2);
-    expect(toasts()).toEqual([287]);
+    expect(toastKeys()).toEqual([287]);
     expect(view.curTabIndex).toBe(1);
     view.selectTab(0);
     expect(cellOf(10001).labDesc.text).toBe('Change Garment');
     tap(cellOf(10001).btnUse);
-    expect(toasts()).toEqual([287, 291]);
+    expect(toastKeys()).toEqual([287, 291]);
     expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([]);
   });
 
@@ -144,7 +144,7 @@ describe('the wardrobe', () => {
     tap(cellOf(10002).btnUse);
     tap(cellOf(10002).btnUse);
     expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([{ clothes_id: 10002 }]);
-    reply(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
+    arrive(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
     expect(cellOf(10002).labDesc.text).toBe('Using');
     expect(cellOf(10001).labDesc.text).toBe('Change Garment');
   });
@@ -190,12 +190,12 @@ describe('the garment detail', () => {
 
   it('sends short shards to the shard sources and keeps short coins on the dialog', () => {
     tap(detail(10004).btnBuy);
-    expect(toasts()).toEqual([281]);
+    expect(toastKeys()).toEqual([281]);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesTips)).toBe(true);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(false);
     tap(detail(10003).btnBuy);
-    expect(toasts()).toEqual([281, 280]);
+    expect(toastKeys()).toEqual([281, 280]);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(true);
     expect(t.sent).toEqual([]);
   });
@@ -215,17 +215,17 @@ describe('the garment detail', () => {
     expect(ui.boxCondition.numChildren).toBe(1);
     tap(ui.btnGet);
     expect(t.sentOf(ClothesRoutes.ADD_NUM)).toEqual([{ clothes_id: 10006, type: 4 }]);
-    reply(ClothesRoutes.ADD_NUM, { code: 200, clothes_id: 10006, type: 4 });
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 10 });
+    arrive(ClothesRoutes.ADD_NUM, { code: 200, clothes_id: 10006, type: 4 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10006, own: 0, num: 10 });
     expect([ui.labDesc.text, ui.redTips.visible, ui.imgType.visible]).toEqual(['Receive', true, false]);
     tap(ui.btnGet);
     expect(t.sentOf(ClothesRoutes.GET)).toEqual([{ clothes_id: 10006 }]);
   });
 
   it('answers an owned garment with its toast', () => {
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
     tap(detail(10003).btnBuy);
-    expect(toasts()).toEqual([278]);
+    expect(toastKeys()).toEqual([278]);
   });
 });
 
@@ -249,7 +249,7 @@ describe('the shard sources', () => {
     const [wheel, teacher] = rows();
     tap(wheel!.btnGo);
     tap(teacher!.btnGo);
-    expect(toasts()).toEqual([293, 294]);
+    expect(toastKeys()).toEqual([293, 294]);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
   });
 
@@ -271,7 +271,7 @@ describe('the sale popup and the shard reward', () => {
     const view = open<ClothesDesc>(ViewConst.ClothesDesc, clothesRow(10009));
     const ui = view.view!;
     expect([ui.btnGet.visible, ui.btnStart.visible, ui.lblName.text]).toEqual([true, false, 'Cloud Bib Set']);
-    reply(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 0 });
+    arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 0 });
     expect(ui.btnGet.visible).toBe(false);
     expect(ui.lblCound.text).toBe('(0/1)');
     EventCenter.getInstance().event(GameEvent.SPECIAL_TIME, '00:10:00');

@@ -13,6 +13,7 @@ import { bindCramSeams } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
 import { homePort } from '../home/api';
+import { isOk } from '../../../net/reply';
 
 const TEXT = { FINISHED: 298, SUBSCRIBED: 214, END_RETRY: 124002 } as const;
 const SUB_TEMP_CRAM = 3;
@@ -127,7 +128,7 @@ export class CramController extends BaseController {
 
   retBeginBackLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setCramId(numberOf(data.bk_id));
     user.setCramStartTime(numberOf(data.bk_begin));
@@ -145,7 +146,7 @@ export class CramController extends BaseController {
       this.finishLesson({});
       return;
     }
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       if (!this.endToldOnce) toastByKey(TEXT.END_RETRY);
       this.endToldOnce = true;
       Engine.timer.once(END_RETRY_MS, this, this.endBackLearn);
@@ -172,7 +173,7 @@ export class CramController extends BaseController {
 
   retBeginBuffBackLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setCramStartTime(numberOf(data.bk_begin));
     user.setCramBuffTime(numberOf(data.bk_buff_begin));
@@ -183,7 +184,7 @@ export class CramController extends BaseController {
 
   retEndBuffBackLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setCramId(numberOf(data.bk_id));
     user.setCramBuffTime(numberOf(data.bk_buff_begin));
@@ -195,7 +196,7 @@ export class CramController extends BaseController {
 
   retDebuffBackLearn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setCramStartTime(numberOf(data.bk_begin));
     user.setCramDebuffTime(numberOf(data.bk_debuff_begin));
@@ -205,7 +206,7 @@ export class CramController extends BaseController {
   }
 
   retGetPushMessage(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const entries = Array.isArray(data.data)
       ? data.data
       : data.data && typeof data.data === 'object'
@@ -220,7 +221,7 @@ export class CramController extends BaseController {
   }
 
   retPushMessage(data: PacketData): void {
-    if (data.code !== ErrorType.Success || numberOf(data.type) !== SUB_TEMP_CRAM) return;
+    if (!isOk(data) || numberOf(data.type) !== SUB_TEMP_CRAM) return;
     const id = this.cramModel.getSubId();
     if (id === undefined) return;
     this.cramModel.updatePushInfo(id);

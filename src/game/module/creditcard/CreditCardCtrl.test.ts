@@ -12,6 +12,7 @@ import { creditCardPort } from './api';
 import { CreditCardCtrl } from './CreditCardCtrl';
 import { BRROR_STATE } from './CreditCardModel';
 import { CreditRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 afterEach(() => {
   EasyLoading.getInstance().hideLoading();
@@ -65,7 +66,7 @@ describe('the borrow reply', () => {
     loan.getMsg().sendBorrow();
     expect(sent).toEqual([[CreditRoutes.BORROW, {}]]);
     expect(toast).not.toHaveBeenCalled();
-    PacketManage.getInstance().dispatchPacket(CreditRoutes.BORROW, {
+    arrive(CreditRoutes.BORROW, {
       code: 200,
       borrow_num: 1,
       borrow_first: 1,
@@ -83,7 +84,7 @@ describe('the borrow reply', () => {
     const { loan } = setUp({ borrow_num: 2, borrow_first: 1 });
     const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
     loan.getMsg().sendBorrow();
-    PacketManage.getInstance().dispatchPacket(CreditRoutes.BORROW, { code: 5003 });
+    arrive(CreditRoutes.BORROW, { code: 5003 });
     await Promise.resolve();
     expect([playerRecord().getMoney(), playerRecord().getBrrorwNumber()]).toEqual([100, 2]);
     expect(toast).not.toHaveBeenCalled();

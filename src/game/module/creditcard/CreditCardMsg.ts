@@ -6,12 +6,12 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { CreditCardCtrl } from './CreditCardCtrl';
 import type { CreditCardModel } from './CreditCardModel';
 import { CreditRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 const REPAID = 330;
 
@@ -49,7 +49,7 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
 
   private onBrrowMoney(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.updateBrrowNumber(numberOf(data.borrow_num));
     user.updateBrorrowFirst(numberOf(data.borrow_first));
@@ -62,7 +62,7 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
 
   private onBackMoney(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     toastByKey(REPAID);
     playerRecord().setMoney(numberOf(data.money));
     EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);

@@ -12,6 +12,7 @@ import { SdkBase } from '../../../platform/SdkBase';
 import { czPort } from './api';
 import { CzController } from './CzController';
 import { CzRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 let sent: [string, JsonObject][];
 
@@ -44,7 +45,7 @@ describe('ad-skip card', () => {
     expect(sent).toEqual([[CzRoutes.USER_ADV_JUMP, {}]]);
     expect(EasyLoading.getInstance().isShow).toBe(true);
     expect(grant).not.toHaveBeenCalled();
-    PacketManage.getInstance().dispatchPacket(CzRoutes.USER_ADV_JUMP, { code: 200, adv_jump: 1 });
+    arrive(CzRoutes.USER_ADV_JUMP, { code: 200, adv_jump: 1 });
     expect(grant).toHaveBeenCalledTimes(1);
     expect(playerRecord().getAdvJump()).toBe(1);
     expect(EasyLoading.getInstance().isShow).toBe(false);
@@ -53,7 +54,7 @@ describe('ad-skip card', () => {
   it('gives no reward and keeps the card count when the server refuses the card', () => {
     const grant = vi.fn();
     askForAd(grant);
-    PacketManage.getInstance().dispatchPacket(CzRoutes.USER_ADV_JUMP, { code: 500 });
+    arrive(CzRoutes.USER_ADV_JUMP, { code: 500 });
     expect(grant).not.toHaveBeenCalled();
     expect(playerRecord().getAdvJump()).toBe(2);
     expect(EasyLoading.getInstance().isShow).toBe(false);

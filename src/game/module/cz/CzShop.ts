@@ -16,6 +16,7 @@ import type { CzModel } from './CzModel';
 import { PurchaseOutcome, isLinkFailure } from './purchaseOutcome';
 import { DiscountPack, ProductType } from './CzTypes';
 import { CzRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 const TEXT = {
   PURCHASED: 334,
@@ -62,7 +63,7 @@ export class CzShop {
   }
 
   private retAddOrder(data: PacketData): void {
-    if (data.code === ErrorType.Success || data.code === ErrorType.HAS_ORDER) {
+    if (isOk(data) || data.code === ErrorType.HAS_ORDER) {
       console.log('添加订单成功');
       SdkFactory.getInstance().getSdk().consumeAsync();
       return;
@@ -74,7 +75,7 @@ export class CzShop {
 
   private retPayOrder(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       // A lost link is no refusal: the re-login's shop data tell whether the server credited it.
       if (isLinkFailure(data.code)) this.outcome.await();
       else toastByKey(TEXT.PURCHASE_FAILED);
@@ -124,7 +125,7 @@ export class CzShop {
 
   private retBuyUseFlower(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT.PURCHASE_FAILED);
       return;
     }
@@ -136,7 +137,7 @@ export class CzShop {
 
   private retGetMonthCard(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     const flowerGain = numberOf(data.flower) - user.getFlower();
     const cardGain = numberOf(data.adv_jump) - user.getAdvJump();
@@ -154,7 +155,7 @@ export class CzShop {
 
   private retAddTouchShop(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = asRecord(data.data);
     if (!record) return;
     this.czModel.updateDiscountRecord(record);
@@ -184,7 +185,7 @@ export class CzShop {
     hideBusy();
     const handler = this.ctrl.jumpHandler;
     this.ctrl.jumpHandler = null;
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     playerRecord().setAdvJump(numberOf(data.adv_jump));
     handler?.();
   }

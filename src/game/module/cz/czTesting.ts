@@ -11,6 +11,7 @@ import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { CzController } from './CzController';
+import { arrive } from '../../../net/testing';
 
 const SHOP_TABLES = [
   'config',
@@ -63,6 +64,6 @@ export async function setUpShop(
     shop,
     sent,
     sentOf: (route) => sent.filter(([r]) => r === route).map(([, m]) => m),
-    reply: (route, data) => PacketManage.getInstance().dispatchPacket(route, data),
+    reply: (route, data) => arrive(route, data),
   };
 }

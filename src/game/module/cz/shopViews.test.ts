@@ -9,7 +9,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { PacketManage } from '../../../core/PacketManage';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { bindPlatformToGame } from '../../../platform/GameBinding';
@@ -35,6 +34,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
+import { arrive } from '../../../net/testing';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -144,7 +144,7 @@ describe('shop screens', () => {
       (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button).event(
         Event.CLICK,
       );
-    const reply = (route: string, data: JsonObject) => PacketManage.getInstance().dispatchPacket(route, data);
+    const reply = (route: string, data: JsonObject) => arrive(route, data);
     for (let i = 0; i < 4; i++) tap();
     expect(t.sentOf(CzRoutes.USER_ADV_JUMP)).toHaveLength(1);
     reply(CzRoutes.USER_ADV_JUMP, { code: 200, adv_jump: 2 });

@@ -9,7 +9,6 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../../data/tables/index';
-import { PacketManage } from '../../../core/PacketManage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -31,6 +30,7 @@ import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';
 import { SignRoutes } from './routes';
 import type { DailyTabItem } from './runtime/DailyTabItem';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -152,8 +152,6 @@ describe('the sign-in tab', () => {
 
 describe('the invitation tab', () => {
   const slot = (grid_pos: number, flag: number) => ({ id: grid_pos, grid_pos, name: `F${grid_pos}`, face: '', flag });
-  const arrive = (route: string, data: Record<string, unknown>) =>
-    PacketManage.getInstance().dispatchPacket(route, data);
   const invitePage = (v: DailyView) => ui(v).vsMain.getChildByName(`item${DailyType.Invite}`) as DailyInvite | null;
   const inviteTab = (v: DailyView) =>
     (ui(v).listTab.cells as DailyTabItem[]).find((c) => c.getData()?.type === DailyType.Invite)!;

@@ -20,12 +20,13 @@ import { monthBonusDue } from './MonthController';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { MonthRoutes } from './monthRoutes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn(), toastByKey: vi.fn() }));
 
 const month = () => MonthController.getInstance();
 async function reply(data: Record<string, unknown>): Promise<void> {
-  month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 200, ...data });
+  arrive(MonthRoutes.CHANGE_STOP_WORK, { code: 200, ...data });
   await month().stopWorkReply.ready();
 }
 
@@ -108,7 +109,7 @@ describe('the monthly bonus controller', () => {
   it('changes nothing on a refusal', async () => {
     setUpMonth({ stop_work: 1 });
     month().changeStopWork(60);
-    month().PacketHandler(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
+    arrive(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
     await month().stopWorkReply.ready();
     expect(playerRecord().getStopWork()).toBe(1);
     expect(netUi.toastByKey).toHaveBeenCalledWith(960);

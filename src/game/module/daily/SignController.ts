@@ -5,13 +5,13 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
 import { signPort } from './api';
 import { SIGN_GARMENT, type SignInRow } from './signTables';
+import { isOk } from '../../../net/reply';
 
 /** The word for a sign-in the server refused. */
 const TEXT_FAILED = 960;
@@ -49,7 +49,7 @@ export class SignController extends BaseController {
     hideBusy();
     const accepted = this.accepted;
     this.accepted = null;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT_FAILED);
       return;
     }

@@ -6,6 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { MONDAY_KEY, setUpSign, sign, signReply } from './dailyTesting';
 import { SignRoutes } from './routes';
 import * as netUi from '../../../net/netUi';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -85,7 +86,7 @@ describe('the sign-in request', () => {
     setUpSign({ sign_day: 2, sign_time: 20260101 });
     const accepted = vi.fn();
     sign().reqSign(accepted);
-    sign().PacketHandler(SignRoutes.SIGN, { code: 5006 });
+    arrive(SignRoutes.SIGN, { code: 5006 });
     expect(accepted).not.toHaveBeenCalled();
     expect(model().getTodayCanSign()).toBe(true);
     expect(netUi.toastByKey).toHaveBeenCalledWith(960);

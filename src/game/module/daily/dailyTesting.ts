@@ -5,6 +5,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { cramTables } from '../cram/cramTesting';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { SignController } from './SignController';
+import { arrive } from '../../../net/testing';
 
 /** Seconds of a local clock time on 5 January 2026, a Monday; its date key is 20260105. */
 export function monday(hour = 12): number {
@@ -40,5 +41,5 @@ export function setUpSign(
 
 /** Hands the sign-in controller a reply. */
 export function signReply(data: Record<string, unknown>): void {
-  sign().PacketHandler('game.userHandler.reqSign', { code: 200, ...data });
+  arrive('game.userHandler.reqSign', { code: 200, ...data });
 }

@@ -5,10 +5,10 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { isOk } from '../../../net/reply';
 
 /** The word for a claim the server refused. */
 const TEXT_FAILED = 960;
@@ -18,7 +18,7 @@ const TEXT_FAILED = 960;
  * screen; a claim toasts the gain, applies the balance and starts both again.
  */
 export function applyStopWork(data: PacketData): void {
-  if (data.code !== ErrorType.Success) {
+  if (!isOk(data)) {
     // A refused claim leaves the bonus waiting: the pop-up chain offers it again.
     if (playerRecord().getStopWork() === 1) toastByKey(TEXT_FAILED);
     return;

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { EasyLoading } from '../../../core/EasyLoading';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { guidePort } from '../../../guide/api';
@@ -15,6 +13,7 @@ import { decorationPort } from './api';
 import { DecorationController } from './DecorationController';
 import { BuildType } from './DecorationModel';
 import { DecorationRoutes as R } from './routes';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
 const BED = 10001;
 const BOOK = 20003;
@@ -38,12 +37,12 @@ const TABLES = {
 
 let t: HomeHarness;
 let ctl: DecorationController;
-let toasts: (number | string)[];
+let toasts: Toast[];
 let tracks: unknown[][];
 const tracker = { on: (...values: unknown[]) => void tracks.push(values) };
 
 function reply(route: string, data: Record<string, unknown>): void {
-  PacketManage.getInstance().dispatchPacket(route, data);
+  arrive(route, data);
 }
 
 function accepted(
@@ -62,10 +61,8 @@ beforeEach(() => {
   t = setUpHome({ money: 1000, flower: 50, taste: 10 }, TABLES);
   ctl = DecorationController.getInstance();
   ctl.getModel().setBuildInfo([{ build_id: BED, lv: 0 }]);
-  toasts = [];
   tracks = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
+  toasts = recordToasts();
   // The views these replies open are tested with the views.
   vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
   EventCenter.getInstance().on(GameEvent.TRACK, tracker, tracker.on);

@@ -4,7 +4,6 @@ import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { PurchaseType } from '../../../core/PurchaseType';
-import { isSuccessBody } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
@@ -13,6 +12,7 @@ import { decorationModelSlot, decorationPort } from './api';
 import { DecorationModel } from './DecorationModel';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
+import { isOkOrBare } from '../../../net/reply';
 
 /** The analytics values a purchase reports once the server has accepted it. */
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
@@ -186,6 +186,6 @@ export class DecorationController extends BaseController {
   retResync(data: PacketData): void {
     if (!this.resyncPending) return;
     this.resyncPending = false;
-    if (isSuccessBody(data)) this.decorationModel.mergeBuildInfo(data.data);
+    if (isOkOrBare(data)) this.decorationModel.mergeBuildInfo(data.data);
   }
 }

@@ -5,8 +5,9 @@ import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { isOkOrBare } from '../../../net/reply';
 import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { guidePort } from '../../../guide/api';
 import type { DecorationController, Purchase } from './DecorationController';
@@ -42,7 +43,7 @@ function obj(value: unknown): Partial<BuildInfo> | null {
 /** Whether the server accepted the purchase; a refusal is told. */
 function settled(ctrl: DecorationController, route: string, purchase: Purchase, data: PacketData): boolean {
   hideBusy();
-  if (isSuccessBody(data)) return true;
+  if (isOkOrBare(data)) return true;
   tellRefusal(ctrl, route, purchase, data);
   return false;
 }

@@ -7,7 +7,6 @@ import { GameConfig } from '../../../core/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { skeletonLayouts } from '../../../ui/skin';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -26,6 +25,7 @@ import { DecorationRoomBox } from './runtime/DecorationRoomBox';
 import type { DecorationRoomBoxItem } from './runtime/DecorationRoomBoxItem';
 import type { DecorationStudyBoxItem } from './runtime/DecorationStudyBoxItem';
 import { DecorationRoutes as R } from './routes';
+import { arrive } from '../../../net/testing';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: DecorationHarness;
@@ -185,7 +185,7 @@ describe('bedroom tab', () => {
     tap(rowOf(view, B.BED).btnUp);
     expect(t.sentOf(R.ADD_BUILD_LV)).toEqual([{ cost: 300, cost_type: PurchaseType.Coin, build_id: B.BED, lv: 2 }]);
     expect(tracks).toEqual([]);
-    PacketManage.getInstance().dispatchPacket(R.ADD_BUILD_LV, {
+    arrive(R.ADD_BUILD_LV, {
       code: 200,
       cur_road_blocks: { build_id: B.BED, lv: 3 },
       result: { money: 300 },

@@ -2,7 +2,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -19,6 +18,7 @@ import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTes
 import type { DecorateTrainRow } from './decorationTables';
 import type { StudyDetailView } from './StudyDetailView';
 import { DecorationRoutes as R } from './routes';
+import { arrive } from '../../../net/testing';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: DecorationHarness;
@@ -107,7 +107,7 @@ describe('study-item dialog', () => {
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.StudyDetail)).toBe(false);
     expect(tracks).toEqual([]);
-    PacketManage.getInstance().dispatchPacket(R.BUY_LEARN, {
+    arrive(R.BUY_LEARN, {
       code: 200,
       cur_road_blocks: { build_id: B.BOOK, buy: 1, lv: 1 },
       result: { money: 100 },

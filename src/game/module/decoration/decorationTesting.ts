@@ -1,12 +1,9 @@
-import { vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Node } from '../../../engine/display/Node';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
-import { PacketManage } from '../../../core/PacketManage';
 import { PurchaseType } from '../../../core/PurchaseType';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { dictionary } from '../../../config/testTables';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -15,6 +12,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { DecorationController } from './DecorationController';
 import { BuildType } from './DecorationModel';
 import { DecorationRoutes } from './routes';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
 /** Builds of the stage-1 fixture. */
 export const B = {
@@ -159,7 +157,7 @@ export const DECORATION_TABLES: Record<string, unknown[]> = {
 
 export interface DecorationHarness extends HomeHarness {
   /** Keys and texts of the toasts shown. */
-  toasts: (number | string)[];
+  toasts: Toast[];
 }
 
 /** The home harness with the fixture tables, the popup layer and the player's builds. */
@@ -172,12 +170,9 @@ export function setUpDecoration(record: UserRecordData = {}, builds: object[] = 
   GameStage.ins().updateScreenSize(750, 1334);
   const controller = DecorationController.getInstance();
   // A purchase an earlier test left waiting gets its answer.
-  for (const route of Object.values(DecorationRoutes))
-    if (controller.isBuying(route)) PacketManage.getInstance().dispatchPacket(route, { code: 500 });
+  for (const route of Object.values(DecorationRoutes)) if (controller.isBuying(route)) arrive(route, { code: 500 });
   controller.getModel().setBuildInfo(builds);
-  const toasts: (number | string)[] = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
+  const toasts = recordToasts();
   return { ...t, toasts };
 }
 

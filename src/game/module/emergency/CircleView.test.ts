@@ -13,6 +13,7 @@ import { EmergencyController } from './EmergencyController';
 import { setUpEvents, type EventHarness } from './emergencyTesting';
 import { CircleType, EventType } from './EmergencyTypes';
 import { EmergencyRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 const NOW = 1_000_000;
 const vm = () => ViewManager.getInstance();
@@ -107,7 +108,7 @@ describe('friend-circle feed', () => {
     expect(replies.map((r) => r.htmlReply.innerHTML).join('|')).toContain('&lt;i&gt;hi&lt;/i&gt;');
     tap(post.circleComment.btnLike);
     expect(t.sentOf(EmergencyRoutes.ADD_EVENT_LIKE)).toEqual([{ nid: 103, like: 1 }]);
-    ctrl().PacketHandler(EmergencyRoutes.ADD_EVENT_LIKE, { code: 200, data: { nid: 103, uid: 7, like_time: NOW } });
+    arrive(EmergencyRoutes.ADD_EVENT_LIKE, { code: 200, data: { nid: 103, uid: 7, like_time: NOW } });
     expect(post.circleLike.labLike.text).toBe('      Grandpa，Aunt Lily，Me');
     expect(post.circleComment.btnLike.skin).toContain('pyq_icon_03');
     expect(post.height).toBeGreaterThanOrEqual(before);
@@ -131,7 +132,7 @@ describe('friend-circle feed', () => {
     tap(writer.btnConfirm);
     EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
     expect(t.sentOf(EmergencyRoutes.ADD_EVENT_MSG)).toEqual([{ nid: 105, type: 0, message: 'Nice1' }]);
-    ctrl().PacketHandler(EmergencyRoutes.ADD_EVENT_MSG, {
+    arrive(EmergencyRoutes.ADD_EVENT_MSG, {
       code: 200,
       data: { nid: 105, uid: 7, msg_time: NOW, message: 'Nice1' },
     });

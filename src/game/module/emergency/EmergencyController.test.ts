@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
-import { clearNetUiCalls } from '../../../net/testing';
+import { clearNetUiCalls, arrive, toastKeys } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
 import type { EventPkRow } from '../battle/BattleTypes';
@@ -18,8 +18,7 @@ vi.mock('../../../net/netUi');
 const NOW = 1_000_000;
 const ctrl = () => EmergencyController.getInstance();
 const model = () => ctrl().getModel();
-const reply = (route: string, data: Record<string, unknown>) => ctrl().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const ev = (event_id: number, type: EventType, completed = 0) => ({
   id: event_id,
   event_id,
@@ -49,7 +48,7 @@ afterEach(() => {
 describe('completion', () => {
   it('refuses without a current event and sends nothing', () => {
     ctrl().reqCompletedEvent(EventType.Coin, 60);
-    expect(toasts()).toEqual([297]);
+    expect(toastKeys()).toEqual([297]);
     t.h.advance(3000);
     expect(t.sentOf(EmergencyRoutes.COMPLETED_EVENT)).toEqual([]);
   });
@@ -76,7 +75,7 @@ describe('completion', () => {
     reply(EmergencyRoutes.COMPLETED_EVENT, success);
     expect([playerRecord().getMoney(), playerRecord().getFlower()]).toEqual([140, 9]);
     expect(netUi.toastText).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
     expect(shown).not.toHaveBeenCalled();
     expect(model().getgetEmergencyProcessingInfoById(1)).toBeUndefined();
     expect(model().getEmergencyCompleteInfosById(1)?.completed).toBe(1);
@@ -102,7 +101,7 @@ describe('completion', () => {
     ctrl().setCurEmergencyId(1);
     ctrl().reqCompletedEvent(EventType.Coin, 60);
     reply(EmergencyRoutes.COMPLETED_EVENT, { code });
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(model().getgetEmergencyProcessingInfoById(1)).toBeDefined();
     expect(ctrl().getCurEmergencyId()).toBe(1);

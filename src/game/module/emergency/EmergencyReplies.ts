@@ -13,6 +13,7 @@ import { battlePort } from '../battle/api';
 import { petPort } from '../pet/api';
 import type { EmergencyController } from './EmergencyController';
 import { EventType } from './EmergencyTypes';
+import { isOk } from '../../../net/reply';
 
 /** Toasts of a refused completion. */
 const TEXT = { NOT_FOUND: 399, EXPIRED: 400 } as const;
@@ -43,7 +44,7 @@ export interface CompletionAsked {
  */
 
 export function retCompletedEvent(ctrl: EmergencyController, data: PacketData, asked: CompletionAsked): void {
-  if (data.code === ErrorType.Success) applyCompletion(ctrl, data, asked);
+  if (isOk(data)) applyCompletion(ctrl, data, asked);
   else {
     toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
     bus().event(GameEvent.HomeUIShow);
@@ -90,7 +91,7 @@ function applyPkReward(ctrl: EmergencyController, reward: unknown, double: numbe
 
 export function retBuyEvent(ctrl: EmergencyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   playerRecord().setFlower(numberOf(data.flower));
   const model = ctrl.getModel();
   model.updateEmergencyProcessingInfos(data.data);
@@ -102,7 +103,7 @@ export function retBuyEvent(ctrl: EmergencyController, data: PacketData): void {
 export function retAddEventLike(ctrl: EmergencyController, data: PacketData): void {
   hideBusy();
   const like = record(data.data);
-  if (data.code !== ErrorType.Success || !like) return;
+  if (!isOk(data) || !like) return;
   const model = ctrl.getModel();
   model.updateLikeInfo(like);
   const nid = numberOf(like.nid);
@@ -113,7 +114,7 @@ export function retAddEventLike(ctrl: EmergencyController, data: PacketData): vo
 export function retAddEventMsg(ctrl: EmergencyController, data: PacketData): void {
   hideBusy();
   const comment = record(data.data);
-  if (data.code !== ErrorType.Success || !comment) return;
+  if (!isOk(data) || !comment) return;
   const nid = numberOf(comment.nid);
   const model = ctrl.getModel();
   if (numberOf(comment.msg_time)) {

@@ -1,14 +1,13 @@
-import { vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { EmergencyController } from './EmergencyController';
+import { recordToasts, type Toast } from '../../../net/testing';
 
 /** The event tables of the sample data, with the texts of the English dictionaries. */
 const EVENT_TABLES = [
@@ -21,7 +20,7 @@ const EVENT_TABLES = [
 ];
 
 export interface EventHarness extends HomeHarness {
-  toasts: number[];
+  toasts: Toast[];
 }
 
 /** The home harness with the event tables and texts, a screen and a controller with empty lists. */
@@ -44,7 +43,6 @@ export function setUpEvents(
   const ctrl = EmergencyController.getInstance();
   ctrl.init();
   ctrl.getModel().setEmergencyInfos([]);
-  const toasts: number[] = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
+  const toasts = recordToasts();
   return { ...t, toasts };
 }

@@ -12,12 +12,12 @@ import { examinationPort } from './api';
 import { ExaminationController } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const controller = () => ExaminationController.getInstance<ExaminationController>();
-const reply = (route: string, data: Record<string, unknown>) => controller().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const accepted = (school_id: number, pass = 0) => ({ code: 200, cur_road_blocks: { school_id, num: 1, pass } });
 let t: HomeHarness;
 let events: unknown[][];
@@ -45,7 +45,7 @@ describe('beginning an exam', () => {
   it('refuses a school of another stage (421) or one already passed (422) and sends nothing', () => {
     expect(controller().reqBeginTest(4)).toBe(false);
     expect(controller().reqBeginTest(2)).toBe(false);
-    expect(toasts()).toEqual([421, 422]);
+    expect(toastKeys()).toEqual([421, 422]);
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('beginning an exam', () => {
   it('names the refusal, and a refused retake brings the home widgets back', () => {
     controller().reqBeginTest(1, true);
     reply(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
-    expect(toasts()).toEqual([445]);
+    expect(toastKeys()).toEqual([445]);
     expect(events).toEqual([['show']]);
     controller().reqBeginTest(2, true);
     expect(events).toEqual([['show'], ['show']]);
@@ -106,7 +106,7 @@ describe('recording a pass', () => {
     expect(examinationPort.api.getTopSchoolInfo()?.school_id).toBe(2);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(true);
     expect(controller().reqBeginTest(1)).toBe(false);
-    expect(toasts()).toEqual([422]);
+    expect(toastKeys()).toEqual([422]);
   });
 
   it('keeps the school unpassed on a refusal and says so, and a later try can succeed', () => {
@@ -116,7 +116,7 @@ describe('recording a pass', () => {
     controller().reqEndTest(settled);
     reply(ExaminationRoutes.END_TEST, { code: ErrorType.RequestTimeout });
     expect(settled.mock.calls).toEqual([[false]]);
-    expect(toasts()).toEqual([123900]);
+    expect(toastKeys()).toEqual([123900]);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(false);
     expect(controller().reqEndTest(settled)).toBe(true);
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(2);

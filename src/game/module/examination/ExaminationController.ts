@@ -6,7 +6,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { isSuccessBody } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
@@ -23,6 +22,7 @@ import type { ExaminationOpenView } from './view/ExaminationOpenView';
 import type { ExaminationResultView } from './view/ExaminationResultView';
 import type { ExaminationView } from './view/ExaminationView';
 import type { ExaminationWelcomeView } from './view/ExaminationWelcomeView';
+import { isOkOrBare } from '../../../net/reply';
 
 /** A registered view, once its code has loaded and it has been made. */
 function viewOf<T>(id: ViewConst): T | undefined {
@@ -151,7 +151,7 @@ export class ExaminationController extends BaseController {
     if (!pending) return;
     this.beginPending = null;
     hideBusy();
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(BEGIN_REFUSAL_TEXT[numberOf(data.code)] ?? ExamText.BEGIN_FAILED);
       if (pending.retake) this.showHomeWidgets();
       return;
@@ -192,7 +192,7 @@ export class ExaminationController extends BaseController {
     if (!settled) return;
     this.endPending = null;
     hideBusy();
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(ExamText.PASS_NOT_RECORDED);
       settled(false);
       return;
@@ -210,7 +210,7 @@ export class ExaminationController extends BaseController {
   }
 
   retSetSchoolNote(data: PacketData): void {
-    if (isSuccessBody(data)) playerRecord().setSchoolNote(1);
+    if (isOkOrBare(data)) playerRecord().setSchoolNote(1);
     hideBusy();
   }
 

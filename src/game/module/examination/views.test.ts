@@ -25,13 +25,13 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import { CELL_POS, type ExaminationView } from './view/ExaminationView';
 import { competitorHeads } from './view/ExaminationWelcomeView';
 import { seeded } from './examTesting';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const views = () => ViewManager.getInstance();
 const controller = () => ExaminationController.getInstance<ExaminationController>();
 const isOpen = (id: number) => views().isShow(id);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 let shown: number;
 
@@ -49,8 +49,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  controller().PacketHandler(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
-  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
+  arrive(ExaminationRoutes.END_TEST, { code: ErrorType.NetworkError });
+  arrive(ExaminationRoutes.BEGIN_TEST, { code: ErrorType.NetworkError });
   views().closeAll();
   vi.restoreAllMocks();
 });
@@ -68,7 +68,7 @@ function ui<T>(id: number): T {
 /** Begins an exam of school 1 on the server's word, then shows the result of rank and score. */
 function result(rank: number, score: number): void {
   controller().reqBeginTest(1);
-  controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, {
+  arrive(ExaminationRoutes.BEGIN_TEST, {
     code: 200,
     cur_road_blocks: { school_id: 1, num: 1, pass: 0 },
   });
@@ -87,12 +87,12 @@ describe('the result screen', () => {
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toEqual([{ school_id: 1 }]);
     tapNode(t.h, mask());
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(1);
-    controller().PacketHandler(ExaminationRoutes.END_TEST, { code: 500 });
+    arrive(ExaminationRoutes.END_TEST, { code: 500 });
     t.h.advance(500);
     expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
-    expect(toasts()).toContain(123900);
+    expect(toastKeys()).toContain(123900);
     tapNode(t.h, mask());
-    controller().PacketHandler(ExaminationRoutes.END_TEST, {
+    arrive(ExaminationRoutes.END_TEST, {
       code: 200,
       cur_road_blocks: { school_id: 1, num: 1, pass: 1 },
     });
@@ -120,7 +120,7 @@ describe('the result screen', () => {
     t.h.advance(500);
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toHaveLength(2);
     expect(shown).toBe(0);
-    controller().PacketHandler(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
+    arrive(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
     expect(shown).toBe(1);
   });
 
@@ -184,7 +184,7 @@ describe('the school list', () => {
     expect(secondary.labAge.text).toBe('2 Year(s) 120 Day(s) Old');
     expect(normal.viewStart.numChildren).toBe(1);
     tapNode(t.h, secondary.btnStart);
-    expect(toasts()).toEqual([445]);
+    expect(toastKeys()).toEqual([445]);
     tapNode(t.h, normal.btnStart);
     t.h.advance(500);
     expect([isOpen(ViewConst.ExaminationIntroduction), isOpen(ViewConst.ExaminationWelcome), shown]).toEqual([
@@ -198,7 +198,7 @@ describe('the school list', () => {
     playerRecord().setAttr(2, 0);
     open(ViewConst.ExaminationIntroduction);
     tapNode(t.h, cells()[0].btnStart);
-    expect(toasts()).toEqual([446]);
+    expect(toastKeys()).toEqual([446]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../core/GameConfig';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
@@ -16,13 +15,13 @@ import { FansController } from './FansController';
 import { FansItem, photoScale } from './FansItem';
 import { ActivityState } from './FansTypes';
 import { FansRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
   toastByKey: vi.fn(),
 }));
 
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const fans = () => FansController.getInstance();
 const model = () => fans().getModel();
 const DAY = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d, 12) / 1000;

@@ -6,11 +6,11 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isFansRecord, type FansModel } from './FansModel';
 import { FansRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** The replies of the contest's three requests, which load with its screens: each hides the busy mark. */
 export class FansReplies implements RouteTarget {
@@ -24,7 +24,7 @@ export class FansReplies implements RouteTarget {
 
   private reply(data: PacketData, apply: () => void): void {
     hideBusy();
-    if (data.code === ErrorType.Success) apply();
+    if (isOk(data)) apply();
   }
 
   retDrawData(data: PacketData): void {

@@ -12,6 +12,7 @@ import { searchedId, type FriendAdd } from './FriendAdd';
 import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemAddInfo } from './runtime/ItemAddInfo';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -19,7 +20,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const OWN_ID = 555;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => FriendController.getInstance().getModel();
 const found = (friend_id: number, accept_friend = 1) => ({ friend_id, name: `P${friend_id}`, face: '', accept_friend });
 let t: HomeHarness;
@@ -65,7 +65,7 @@ describe('the add-friend dialog', () => {
   ])('a search for "%s" shows %i and sends nothing', (text, key) => {
     const view = openAdd();
     search(view, text);
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(t.sentOf(FriendRoutes.FIND_USER)).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('the add-friend dialog', () => {
     expect(view.view!.pFind.labName.text).toBe('P90001');
     search(view, '5');
     arrive(FriendRoutes.FIND_USER, { code: 5704 });
-    expect(toasts()).toContain(462);
+    expect(toastKeys()).toContain(462);
     expect(view.view!.btnFind.mouseEnabled).toBe(true);
     expect(view.view!.pFind.d_Info?.friend_id).toBe(90001);
     search(view, '6');
@@ -104,7 +104,7 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: candidate });
     expect(view.view!.pFind.btnGo.gray).toBe(true);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([]);
   });
 
@@ -117,7 +117,7 @@ describe('the add-friend dialog', () => {
     arrive(FriendRoutes.ADD_FRIEND, { code: 200 });
     for (let i = 0; i < 3; i++) tapNode(t.h, view.view!.pFind.btnGo);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
-    expect(toasts()).toEqual([495]);
+    expect(toastKeys()).toEqual([495]);
   });
 
   it('a sent request shows 495 only when its reply succeeds, then greys the result and the grid row of that player', () => {
@@ -126,18 +126,18 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: found(21) });
     tapNode(t.h, view.view!.pFind.btnGo);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([{ friend_id: 21 }]);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
     arrive(FriendRoutes.ADD_FRIEND, { code: 200 });
-    expect(toasts()).toEqual([495]);
+    expect(toastKeys()).toEqual([495]);
     expect(view.view!.pFind.btnGo.gray).toBe(true);
     const row = gridRow(view, 21) ?? gridRow(view, 22);
     expect(row?.btnGo.gray).toBe(row?.d_Info?.friend_id === 21);
     // A tap right after the change is held back; a later one explains.
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toasts()).toEqual([495]);
+    expect(toastKeys()).toEqual([495]);
     t.h.advance(400);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toasts()).toEqual([495, 493]);
+    expect(toastKeys()).toEqual([495, 493]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
   });
 
@@ -147,11 +147,11 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: found(22) });
     tapNode(t.h, view.view!.pFind.btnGo);
     arrive(FriendRoutes.ADD_FRIEND, { code: 5713 });
-    expect(toasts()).toEqual([471]);
+    expect(toastKeys()).toEqual([471]);
     expect(view.view!.pFind.btnGo.gray).toBe(false);
     vi.spyOn(model(), 'getIsMaxCount').mockReturnValue(true);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toasts()).toEqual([471, 494]);
+    expect(toastKeys()).toEqual([471, 494]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
   });
 });

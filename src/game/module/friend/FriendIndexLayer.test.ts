@@ -14,6 +14,7 @@ import type { FriendIndexLayer } from './FriendIndexLayer';
 import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -22,7 +23,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const vm = () => ViewManager.getInstance();
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => FriendController.getInstance().getModel();
 let t: HomeHarness;
 
@@ -149,7 +149,7 @@ describe('the friends screen', () => {
     tapNode(t.h, slot(view, 0));
     t.h.advance(1000);
     tapNode(t.h, ui(view).viewActive.list.getCell(0)!);
-    expect(toasts()).toEqual([485]);
+    expect(toastKeys()).toEqual([485]);
   });
 
   it('collect-all tapped fast collects once and says so once', () => {
@@ -167,7 +167,7 @@ describe('the friends screen', () => {
       tapNode(t.h, ui(view).btnGet);
     }
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([{ friend_id: 0 }]);
-    expect(toasts()).toEqual([220]);
+    expect(toastKeys()).toEqual([220]);
   });
 
   it('give-all and collect-all send only when something waits', () => {
@@ -178,7 +178,7 @@ describe('the friends screen', () => {
     tapNode(t.h, ui(view).btnGet);
     expect(t.sentOf(FriendRoutes.GIVE_FRIEND)).toEqual([]);
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([]);
-    expect(toasts()).toEqual([450, 451]);
+    expect(toastKeys()).toEqual([450, 451]);
     arrive(FriendRoutes.ON_FRIEND, base(1, { get_gift: 1 }));
     expect(ui(view).btnGet.gray).toBe(false);
     t.h.advance(400);

@@ -13,6 +13,7 @@ import type { FriendMessageView } from './FriendMessageView';
 import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { FriendMessageItem } from './runtime/FriendMessageItem';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -21,7 +22,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const OWN_ID = 555;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => FriendController.getInstance().getModel();
 let t: HomeHarness;
 
@@ -79,7 +79,7 @@ describe('the message screen', () => {
   ])('refuses "%s" with %i before the word filter', (text, key) => {
     const view = openOn(2);
     write(view, text);
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(t.sentOf(Routes.CHECK_STRING)).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('the message screen', () => {
     const view = openOn(2);
     write(view, 'badword');
     wordCheck(true);
-    expect(toasts()).toEqual([456]);
+    expect(toastKeys()).toEqual([456]);
     write(view, 'hello');
     wordCheck();
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toHaveLength(1);
@@ -135,7 +135,7 @@ describe('the message screen', () => {
       t.h.advance(17);
     }
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toEqual([{ friend_id: 2, message: 'hello' }]);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
     expect(netUi.toastText).not.toHaveBeenCalled();
   });
 
@@ -144,7 +144,7 @@ describe('the message screen', () => {
     write(view, 'hello');
     wordCheck();
     arrive(FriendRoutes.TALK_FRIEND, { code: 5711 });
-    expect(toasts()).toEqual([469]);
+    expect(toastKeys()).toEqual([469]);
     expect(view.view!.inputMessage.text).toBe('hello');
     arrive(FriendRoutes.ON_FRIEND_MESSAGE, { uid: 2, message: 'yo yo', time: 5 });
     expect(bubble(view, 0).labName.text).toBe('Bob');

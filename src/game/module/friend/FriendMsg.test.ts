@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
@@ -14,6 +13,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { friendPort } from './api';
 import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -21,8 +21,6 @@ const ctrl = () => FriendController.getInstance();
 const msg = () => ctrl().getFriendMsg();
 const model = () => ctrl().getModel();
 /** A message from the server, routed as the link routes it. */
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const busyShown = () => vi.mocked(netUi.showBusy).mock.calls.length;
 const busyHidden = () => vi.mocked(netUi.hideBusy).mock.calls.length;
 const base = (friend_id: number, fields: Record<string, unknown> = {}) => ({
@@ -95,7 +93,7 @@ describe('the busy indicator', () => {
     msg().reqGiveFriend();
     arrive(FriendRoutes.GIVE_FRIEND, { code: 500 });
     expect(busyHidden()).toBe(1);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
   });
 });
 
@@ -126,20 +124,20 @@ describe('replies matched to their requests', () => {
         .getFriendData()
         .map((f) => f.friend_id),
     ).toEqual([21]);
-    expect(toasts()).toEqual([462, 474]);
+    expect(toastKeys()).toEqual([462, 474]);
   });
 
   it('the add reply, even without a code, records the id and only then says the request was sent', () => {
     const added = heard(GameEvent.FRIEND_ADD_USER);
     msg().addFriend(31);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
     arrive(FriendRoutes.ADD_FRIEND, {});
     expect(added).toEqual([[31]]);
     expect(model().checkIsOldApplyId(31)).toBe(true);
-    expect(toasts()).toEqual([495]);
+    expect(toastKeys()).toEqual([495]);
     msg().addFriend(32);
     arrive(FriendRoutes.ADD_FRIEND, { code: ErrorType.FRIEND_ADD_SAME });
-    expect(toasts()).toEqual([495, 470]);
+    expect(toastKeys()).toEqual([495, 470]);
     expect(model().checkIsOldApplyId(32)).toBe(false);
   });
 
@@ -147,7 +145,7 @@ describe('replies matched to their requests', () => {
     model().initFriendBaseData(Array.from({ length: model().getMaxFriendByStage() }, (_, i) => base(i + 1)));
     expect(msg().agreeFriend(99)).toBe(false);
     expect(t.sentOf(FriendRoutes.AGREE_FRIEND)).toEqual([]);
-    expect(toasts()).toEqual([458]);
+    expect(toastKeys()).toEqual([458]);
   });
 });
 
@@ -160,7 +158,7 @@ describe('errors', () => {
     const seen = heard(GameEvent.FRIEND_FIND_USER);
     msg().findUser(5);
     arrive(FriendRoutes.FIND_USER, { code });
-    expect(toasts()).toEqual(shown);
+    expect(toastKeys()).toEqual(shown);
     expect(seen).toEqual(found);
   });
 
@@ -177,7 +175,7 @@ describe('errors', () => {
     msg().reqTalkFriend('hi');
     msg().reqReadFriend();
     expect(t.sent).toEqual([]);
-    expect(toasts()).toEqual([459, 459]);
+    expect(toastKeys()).toEqual([459, 459]);
   });
 });
 
@@ -190,7 +188,7 @@ describe('gifts, settings and messages', () => {
     expect([playerRecord().getFriendCoin(), playerRecord().getFriendCoinLimit()]).toEqual([15, 10]);
     expect(coin).toHaveLength(1);
     expect(collected).toHaveLength(0);
-    expect(toasts()).toEqual([220]);
+    expect(toastKeys()).toEqual([220]);
   });
 
   it('a give reply merges the changed friends and lowers the give flag', () => {
@@ -204,7 +202,7 @@ describe('gifts, settings and messages', () => {
         .map((f) => f.give_gift),
     ).toEqual([1, 1]);
     expect(model().hasMessageOrGiftRed()).toBe(false);
-    expect(toasts()).toEqual([222]);
+    expect(toastKeys()).toEqual([222]);
   });
 
   it("the settings request carries the player's choice and the record's message setting", () => {
@@ -239,7 +237,7 @@ describe('pushes', () => {
     expect(model().getFriendNum()).toBe(0);
     expect(updates).toHaveLength(2);
     model().initFriendBaseData([base(7)]);
-    msg().PacketHandler(FriendRoutes.ON_FRIEND_DEL, { friend_id: '7' });
+    arrive(FriendRoutes.ON_FRIEND_DEL, { friend_id: '7' });
     expect(model().getFriendNum()).toBe(0);
   });
 

@@ -8,6 +8,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { isOkOrBare } from '../../../net/reply';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { emergencyPort } from '../emergency/api';
 import { applyOf, candidateOf, entriesOf, isFields, messageOf } from './friendRecords';
@@ -215,7 +216,7 @@ export class FriendMsg {
   private reply(onSuccess: (data: PacketData) => void): ReplyHandler {
     return (data) => {
       hideBusy();
-      if (this.isError(data)) return this.showErrorTips(data);
+      if (!isOkOrBare(data)) return this.showErrorTips(data);
       onSuccess(data);
     };
   }
@@ -228,13 +229,6 @@ export class FriendMsg {
         if (id !== undefined) onSuccess(id);
       })(data);
     };
-  }
-
-  private isError(data: PacketData): boolean {
-    const code = data.code;
-    if (code === undefined || code === null) return false;
-    const n = numberOf(code);
-    return n !== 0 && n !== 200;
   }
 
   private showErrorTips(data: PacketData): void {
@@ -268,7 +262,7 @@ export class FriendMsg {
   /** Every search answer, a refusal too, is announced so the find button comes back. */
   private retFindUser(data: PacketData): void {
     hideBusy();
-    if (!this.isError(data)) return this.setFriendAddInfo(data);
+    if (isOkOrBare(data)) return this.setFriendAddInfo(data);
     this.showErrorTips(data);
     if (numberOf(data.code) !== ErrorType.FRIEND_NULL) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
   }

@@ -15,6 +15,7 @@ import type { FriendShop } from './FriendShop';
 import { arrive, closeViews, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemShop } from './runtime/ItemShop';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -22,7 +23,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
   alertByContent: vi.fn(),
 }));
 
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
@@ -50,7 +50,7 @@ describe('the signature dialog', () => {
   ])('refuses "%s" with %i and asks no filter', (text, key) => {
     expect(skeletonLayouts()).not.toContain('ui.skin.friend.ReSignUI');
     confirm(openSign(), text);
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(t.sentOf(Routes.CHECK_STRING)).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe('the signature dialog', () => {
     expect(ViewManager.getInstance().isShow(ViewConst.FriendResign)).toBe(false);
     expect(playerRecord().getSignature()).toBe('Old');
     arrive(FriendRoutes.SET_SIGNATURE, { code: 200, signature: 'Hello' });
-    expect([playerRecord().getSignature(), toasts(), updated.mock.calls.length]).toEqual(['Hello', [475], 1]);
+    expect([playerRecord().getSignature(), toastKeys(), updated.mock.calls.length]).toEqual(['Hello', [475], 1]);
   });
 
   it('the settings’ signature button opens it, and the settings show the new signature from the reply', () => {
@@ -82,7 +82,7 @@ describe('the signature dialog', () => {
     const view = openSign();
     confirm(view, 'Hello');
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: true });
-    expect(toasts()).toEqual([479]);
+    expect(toastKeys()).toEqual([479]);
     expect(t.sentOf(FriendRoutes.SET_SIGNATURE)).toEqual([]);
     expect(ViewManager.getInstance().isShow(ViewConst.FriendResign)).toBe(true);
   });
@@ -104,7 +104,7 @@ describe('the friendship shop', () => {
   it('a good costing more than the value says so; one within it asks first, then buys by id', () => {
     const view = openShop();
     tapNode(t.h, row(view, 0).btnExchange);
-    expect(toasts()).toEqual([499]);
+    expect(toastKeys()).toEqual([499]);
     expect(netUi.alertByContent).not.toHaveBeenCalled();
     tapNode(t.h, row(view, 1).btnExchange);
     const [, content, onConfirm] = vi.mocked(netUi.alertByContent).mock.calls[0]!;

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { GameStage } from '../../../core/GameStage';
-import { PacketManage } from '../../../core/PacketManage';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewManager } from '../../../core/ViewManager';
@@ -13,6 +12,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { PkController } from '../pk/PkController';
 import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 /** The server clock of the friends' tests, seconds. */
 export const FRIEND_NOW = 1_000_000;
@@ -27,10 +27,7 @@ export function detail(id: number, name: string, stage = 3, login_time = FRIEND_
   return { user: { id, name, face: '', stage, login_time }, message: [], room: [] };
 }
 
-/** A message from the server, routed as the link routes it. */
-export function arrive(route: string, data: Record<string, unknown>): void {
-  PacketManage.getInstance().dispatchPacket(route, data);
-}
+export { arrive };
 
 /** The friend data and the friends' details of a login. */
 export function friendsArrive(

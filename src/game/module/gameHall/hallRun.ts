@@ -7,7 +7,9 @@ import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
-import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
+import { hideBusy, toastByKey } from '../../../net/netUi';
+import { isOk, numOf, showRefusal } from '../../../net/reply';
+import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -20,11 +22,6 @@ import type { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
 import { GamePlayType, GameType } from './hallRules';
 import { HallText } from './gameRules';
-
-export const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The game names of the report, by game. */
 const GAME_NAME: Readonly<Record<GameType, number>> = {
@@ -39,15 +36,6 @@ const DICE_TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510, NO_CRAWLS: 964 } as cons
 const RESULT_LOSE = 0;
 const RESULT_WIN = 1;
 const BATTLE_MINI_GAME = 3;
-
-/** The toast of a refused reply: the server's own description, else the code's text (`noPlays` for a spent count). */
-function showRefusal(data: PacketData, spent: number, spentCode: number): void {
-  const error = data.error as { desc?: unknown } | undefined;
-  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  toastByKey(Number(data.code) === spentCode ? spent : HallText.FAILED);
-}
-
-const ok = (data: PacketData): boolean => num(data.code) === ErrorType.Success;
 
 /** The hall's replies and what follows the end of a run, for the hall controller. */
 export interface HallRun extends RouteTarget {
@@ -72,22 +60,22 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     ctrl.endPending = false;
     try {
       if (!pending) return;
-      if (!ok(data)) {
-        showRefusal(data, HallText.NO_PLAYS, ErrorType.TimeLimit);
+      if (!isOk(data)) {
+        showRefusal(data, HallText.FAILED, { [ErrorType.TimeLimit]: HallText.NO_PLAYS });
         settled?.({ accepted: false });
         return;
       }
       const user = playerRecord();
-      const paid = num(data.money) - user.getMoney();
+      const paid = numOf(data, 'money') - user.getMoney();
       showTkEvent(data);
-      user.setLLKNum(num(data.llk_num));
-      user.setCoinRainNum(num(data.qgr_num));
-      user.setMoney(num(data.money));
+      user.setLLKNum(numOf(data, 'llk_num'));
+      user.setCoinRainNum(numOf(data, 'qgr_num'));
+      user.setMoney(numOf(data, 'money'));
       const items = Array.isArray(data.arr) ? (data.arr as { type?: unknown; num?: unknown }[]) : [];
       const first = items[0];
       if (first) {
-        const type = num(first.type);
-        battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(num(first.num)) });
+        const type = numberOf(first.type);
+        battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(numberOf(first.num)) });
       }
       bus().event(GameEvent.UpdateGameTimes);
       settled?.({ accepted: true, money: paid });
@@ -99,10 +87,10 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 
   function showTkEvent(data: PacketData): void {
     const user = playerRecord();
-    const money = num(data.money);
+    const money = numOf(data, 'money');
     const coins = money > 0 && money > user.getMoney();
     // A reply without flowers reports no flower change.
-    const flowers = data.flower === undefined ? 0 : num(data.flower) - user.getFlower();
+    const flowers = data.flower === undefined ? 0 : numOf(data, 'flower') - user.getFlower();
     bus().event(GameEvent.TRACK, [
       'game_center',
       ctrl.n_endGmaeType,
@@ -171,37 +159,37 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
   }
 
   function retStartBabyRun(data: PacketData): void {
-    if (!ok(data)) {
-      showRefusal(data, DICE_TEXT.NOT_ENOUGH, ErrorType.NumNotEnough);
+    if (!isOk(data)) {
+      showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NOT_ENOUGH });
       ctrl.diceMoveFailed?.();
       return;
     }
     const user = playerRecord();
-    user.setDfwStep(num(data.dfw_step));
-    user.setDfwNum(num(data.dfw_num));
-    user.setDfwFree(num(data.dfw_free));
+    user.setDfwStep(numOf(data, 'dfw_step'));
+    user.setDfwNum(numOf(data, 'dfw_num'));
+    user.setDfwFree(numOf(data, 'dfw_free'));
     bus().event(GameEvent.UpdateGameTimes);
     bus().event(GameEvent.UpdateBabyRunRandomTimes);
     bus().event(GameEvent.UpdateBabyRunStep);
   }
 
   function retBabyRunRandomStep(data: PacketData): void {
-    if (!ok(data)) {
-      showRefusal(data, DICE_TEXT.NOT_ENOUGH, ErrorType.NumNotEnough);
+    if (!isOk(data)) {
+      showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NOT_ENOUGH });
       ctrl.diceMoveFailed?.();
       return;
     }
     const user = playerRecord();
-    user.setDfwStep(num(data.dfw_step));
-    user.setDfwFree(num(data.dfw_free));
+    user.setDfwStep(numOf(data, 'dfw_step'));
+    user.setDfwFree(numOf(data, 'dfw_free'));
     bus().event(GameEvent.UpdateBabyRunRandomTimes);
     bus().event(GameEvent.UpdateBabyRunStep);
   }
 
   function retDfwGameAdv(data: PacketData): void {
-    if (!ok(data)) return showRefusal(data, DICE_TEXT.NO_CRAWLS, ErrorType.NumNotEnough);
-    playerRecord().setDfwAdv(num(data.dfw_adv));
-    playerRecord().setDfwNum(num(data.dfw_num));
+    if (!isOk(data)) return showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NO_CRAWLS });
+    playerRecord().setDfwAdv(numOf(data, 'dfw_adv'));
+    playerRecord().setDfwNum(numOf(data, 'dfw_num'));
     bus().event(GameEvent.UpdateGameTimes);
     toastByKey(DICE_TEXT.CRAWLS_ADDED);
   }
@@ -230,11 +218,11 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 function puzzleOfEvent(eventId: number): number | null {
   const cfg = JsonUtils.getInstance();
   const album = (cfg.getDataByNameFromArray('illustration_type') ?? []).find(
-    (r) => num((r as { event_friends_id?: unknown }).event_friends_id) === eventId,
+    (r) => numberOf((r as { event_friends_id?: unknown }).event_friends_id) === eventId,
   );
   if (!album) return null;
   const puzzle = (cfg.getDataByNameFromArray('puzzle_activity') ?? []).find(
-    (r) => num((r as { illustration_id?: unknown }).illustration_id) === num(album.id),
+    (r) => numberOf((r as { illustration_id?: unknown }).illustration_id) === numberOf(album.id),
   );
-  return puzzle ? num(puzzle.id) : null;
+  return puzzle ? numberOf(puzzle.id) : null;
 }

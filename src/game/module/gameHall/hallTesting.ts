@@ -2,6 +2,7 @@ import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HallCtrl } from './HallCtrl';
+import { arrive } from '../../../net/testing';
 
 /** The hall's sample tables and the texts its screens show. */
 const HALL_TABLES = ['lianliankan', 'lianliankan_reward', 'illustration_type', 'puzzle_activity'] as const;
@@ -25,5 +26,5 @@ export function setUpHall(record: UserRecordData = {}, overrides: Record<string,
 
 /** Hands the controller a reply or push. */
 export function reply(route: string, data: Record<string, unknown>): void {
-  hall().PacketHandler(route, data);
+  arrive(route, data);
 }

@@ -20,13 +20,13 @@ import { HomeRoutes } from './routes';
 import { EnergyState } from './HomeConst';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import type { GarbageDirectorLike } from './roomHooks';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const home = () => HomeController.getInstance();
 const user = () => LoginController.getInstance().getUserInfo();
 const reply = (route: string, data: Record<string, unknown>) => home().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 let garbage: GarbageDirectorLike;
 
@@ -53,7 +53,7 @@ describe('energy-state sync', () => {
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 90, energy_state: 1, energy_time: 5, energy_num: 33 });
     EventCenter.getInstance().off(GameEvent.CHANGE_ENERGY_STATE, changed, changed);
     expect([user().getFlower(), user().getEnergyState(), user().getEnergyNum()]).toEqual([90, 1, 33]);
-    expect(toasts()).toEqual([621, 621]);
+    expect(toastKeys()).toEqual([621, 621]);
     expect(cont).toHaveBeenCalledOnce();
     expect(changed).toHaveBeenCalledTimes(2);
     expect(netUi.hideBusy).toHaveBeenCalled();
@@ -63,7 +63,7 @@ describe('energy-state sync', () => {
     const cont = vi.fn();
     home().sysEnergyState(EnergyState.No, cont);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 100, energy_state: 0, energy_time: 5, energy_num: 40 });
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
     expect(cont).toHaveBeenCalledOnce();
   });
 
@@ -122,9 +122,9 @@ describe('garbage', () => {
     expect(user().getGarbageNum()).toBe(2);
     expect(user().getGarbageReward()).toEqual([1, 0, 0, 0, 4]);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 5152 });
-    expect(toasts()).toEqual([623]);
+    expect(toastKeys()).toEqual([623]);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 3012 });
-    expect(toasts()).toEqual([623, 624]);
+    expect(toastKeys()).toEqual([623, 624]);
     expect(user().getGarbageNum()).toBe(0);
     expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
   });
@@ -136,11 +136,11 @@ describe('garbage', () => {
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 200, auto_clean: 999, flower: 80 });
     expect(user().getAutoCleanTime()).toBe(999);
     expect(user().getFlower()).toBe(80);
-    expect(toasts()).toEqual([618]);
+    expect(toastKeys()).toEqual([618]);
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
     expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
-    expect(toasts()).toEqual([618, 960]);
+    expect(toastKeys()).toEqual([618, 960]);
   });
 });
 
@@ -155,7 +155,7 @@ describe('other requests', () => {
       85, 50, 1, 1,
     ]);
     expect(close).toHaveBeenCalledWith(ViewConst.AgeRobot);
-    expect(toasts()).toEqual([617]);
+    expect(toastKeys()).toEqual([617]);
     expect(LocalStorageUtils.getInstance().getData('AGE_SPEED_SIGN')).toBeNull();
   });
 

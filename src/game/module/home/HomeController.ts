@@ -69,6 +69,7 @@ const HOME_REQUESTS = [
   'addAgeBuff',
   'getConsumeByCurCount',
 ] as const satisfies readonly (keyof HomeRequests)[];
+import { isOk } from '../../../net/reply';
 
 /** Attribute fields of an end reply's `result`, by attribute type. */
 const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
@@ -322,7 +323,7 @@ export class HomeController extends BaseController {
     this.energyStateCallback = null;
     // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
     hideBusy();
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
       record.setEnergyState(numberOf(data.energy_state));
@@ -337,7 +338,7 @@ export class HomeController extends BaseController {
   }
 
   retSubEnergy(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       userInfo().setEnergyNum(numberOf(data.energy_num));
       toastByKey(616);
     }
@@ -346,7 +347,7 @@ export class HomeController extends BaseController {
 
   retSysMoodUser(data: PacketData): void {
     const mood = MoodPredictor.getInstance();
-    if (data.code !== ErrorType.Success) return mood.syncRefused();
+    if (!isOk(data)) return mood.syncRefused();
     const record = userInfo();
     record.setUserMood(numberOf(data.mood_user));
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
@@ -355,7 +356,7 @@ export class HomeController extends BaseController {
   }
 
   retAddAgeBuff(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setFlower(numberOf(data.flower));
       record.setAgeBuffTime(numberOf(data.age_buff_time));
@@ -369,7 +370,7 @@ export class HomeController extends BaseController {
   }
 
   retAddGarbage(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = userInfo();
     const count = numberOf(data.garbage_num);
     const missing = count - record.getGarbageNum();
@@ -383,7 +384,7 @@ export class HomeController extends BaseController {
 
   retCleanGarbage(data: PacketData): void {
     const record = userInfo();
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       record.setGarbageNum(numberOf(data.garbage_num));
       record.setGarbageReward(
         numberOf(data.garbage_de),
@@ -403,7 +404,7 @@ export class HomeController extends BaseController {
   }
 
   retBeginAutoGarbage(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       const record = userInfo();
       record.setAutoCleanTime(numberOf(data.auto_clean));
       record.setFlower(numberOf(data.flower));
@@ -417,11 +418,11 @@ export class HomeController extends BaseController {
   }
 
   retGarbageReward(data: PacketData): void {
-    console.log(getDictionaryByKey(data.code === ErrorType.Success ? 220 : 208));
+    console.log(getDictionaryByKey(isOk(data) ? 220 : 208));
   }
 
   retBeginExp(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     userInfo().setAddTime(numberOf(data.add_time));
     loginHooks.api.startAgeClock();
   }
@@ -477,7 +478,7 @@ export class HomeController extends BaseController {
     const type = this.curLeranType;
     const result = obj(data.result);
     const field = ATTR_RESULT_KEYS[type];
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       record.setLearnExp(numberOf(result.learn_exp));
       record.setLearnId(numberOf(result.learn_id));
       record.setLearnTime(result.learn_time);
@@ -511,7 +512,7 @@ export class HomeController extends BaseController {
   }
 
   retSetLearnBuff(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
       const record = userInfo();
       const result = obj(data.result);

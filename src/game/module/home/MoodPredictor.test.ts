@@ -7,6 +7,7 @@ import { HomeRoutes } from './routes';
 import { MOOD_STATE } from './HomeConst';
 import { setUpHome } from './homeTesting';
 import { moodBand, MoodPredictor } from './MoodPredictor';
+import { arrive } from '../../../net/testing';
 
 const mood = () => MoodPredictor.getInstance();
 const user = () => LoginController.getInstance().getUserInfo();
@@ -114,11 +115,10 @@ describe('monitors', () => {
 
   it('a successful sync writes the mood and restarts only the monitors that apply', async () => {
     const { h, sentOf } = setUpHome({ garbage_num: 25, mood_user_laji: NOW - 61 }, {}, NOW);
-    const { HomeController } = await import('./HomeController');
     mood().init();
     h.advance(1000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
-    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_MOOD_USER, {
+    arrive(HomeRoutes.SYS_MOOD_USER, {
       code: 200,
       mood_user: 40,
       mood_user_laji: NOW,
@@ -134,11 +134,10 @@ describe('monitors', () => {
 
   it('a refused sync is asked again after a pause, not every second', async () => {
     const { h, sentOf } = setUpHome({ garbage_num: 25, mood_user_laji: NOW - 61 }, {}, NOW);
-    const { HomeController } = await import('./HomeController');
     mood().init();
     h.advance(1000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
-    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_MOOD_USER, { code: 500 });
+    arrive(HomeRoutes.SYS_MOOD_USER, { code: 500 });
     h.advance(5000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
     h.advance(27_000);
@@ -147,7 +146,6 @@ describe('monitors', () => {
 
   it('an unanswered sync is asked again after 30 s, and an answer before then cancels that', async () => {
     const { h, sentOf } = setUpHome({ out_id: 3, out_time: NOW, mood_user_time: NOW - 200 }, {}, NOW);
-    const { HomeController } = await import('./HomeController');
     mood().init();
     h.advance(1000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(1);
@@ -156,7 +154,7 @@ describe('monitors', () => {
     h.advance(2_000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
     const now = user().getServerTime();
-    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_MOOD_USER, {
+    arrive(HomeRoutes.SYS_MOOD_USER, {
       code: 200,
       mood_user: 40,
       mood_user_laji: now,

@@ -72,7 +72,9 @@ export function setUpHome(
   user.setServerTime(serverTimeSec * 1000);
   const sent: [string, JsonObject][] = [];
   PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });
+  // A second set-up in one test starts the router afresh too: controllers register again when inited.
   PacketManage.getInstance().packArr.clear();
+  PacketManage.getInstance().controllerArr.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

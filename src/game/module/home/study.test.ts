@@ -14,6 +14,7 @@ import { HomeRoutes } from './routes';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
 import { decorationModel } from '../decoration/api';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -73,7 +74,6 @@ function setUp(
 }
 
 const reply = (route: string, data: Record<string, unknown>) => home().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const texts = () => vi.mocked(netUi.toastText).mock.calls.map(([s]) => s);
 
 /** Runs a start through the energy sync and the start reply. */
@@ -142,7 +142,7 @@ describe('starting a study', () => {
     EventCenter.getInstance().off(GameEvent.MOOD_OUT_TIPS, outTip, outTip);
     reply(HomeRoutes.SUB_ENERGY, { code: 200, energy_num: 43 });
     expect(user().getEnergyNum()).toBe(43);
-    expect(toasts()).toContain(616);
+    expect(toastKeys()).toContain(616);
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('starting a study', () => {
   ])('refuses while %s without an energy request', (_name, record, key) => {
     setUp(record);
     home().reqBeginLearn(BUILD, 20, 5);
-    expect(toasts()).toEqual([key]);
+    expect(toastKeys()).toEqual([key]);
     expect(t.sent).toHaveLength(0);
   });
 
@@ -181,7 +181,7 @@ describe('starting a study', () => {
 
   it.each([
     [3020, () => expect(opened).toEqual([[ViewConst.EnergyTips, [true]]])],
-    [3021, () => expect(toasts()).toEqual([627])],
+    [3021, () => expect(toastKeys()).toEqual([627])],
     [4000, () => expect(closed).toEqual([])],
   ])('start reply code %s', (code, check) => {
     reply(HomeRoutes.BEGIN_LEARN, { code });
@@ -252,7 +252,7 @@ describe('the tick', () => {
       code: 200,
       result: { flower: 0, learn_exp: 19.67, learn_id: BUILD, learn_time: NOW, learn_buff: NOW + 600, chip: 0 },
     });
-    expect(toasts()).toContain(294);
+    expect(toastKeys()).toContain(294);
     expect(closed).toContain(ViewConst.StudySpeedUp);
     t.h.advance(1000);
     expect(user().getLearnExp()).toBe(19.34);

@@ -3,7 +3,6 @@ import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -19,8 +18,8 @@ import type { InviteView } from './InviteView';
 import { scrollCell } from './InviteView';
 import { InviteRoutes } from './routes';
 import type { InviteItem } from './runtime/InviteItem';
+import { arrive } from '../../../net/testing';
 
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const invite = () => InviteController.getInstance();
 const records = () => invite().getModel();
 const slot = (grid_pos: number, flag: number, more: Record<string, unknown> = {}) => ({

@@ -3,10 +3,10 @@ import type { RouteTarget } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { weekendPort } from '../weekend/api';
 import type { InviteController } from './InviteController';
 import { InviteRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** The coins that fly from the claim button of a money reward. */
 const COIN_EFFECT = { COINS: 20, HEIGHT: 300 } as const;
@@ -23,14 +23,14 @@ export class InviteReplies implements RouteTarget {
 
   /** The slots, and the weekend's parts of the same reply. */
   retInviteData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.invite.onLoadInviteData(data.data);
     weekendPort.api.inviteData(data);
   }
 
   /** A claimed slot; a money reward's coins fly from the claim button. */
   retInviteReward(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.invite.getModel().updateInviteInfo(data.invite);
     const first = Array.isArray(data.result) ? (data.result[0] as { type?: unknown } | undefined) : undefined;
     const origin = this.invite.coinOrigin;

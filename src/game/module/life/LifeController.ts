@@ -9,13 +9,13 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep, startupSinks } from '../../../net/StartupData';
 import { LifeModel, type ServerTaskRecord } from './LifeModel';
 import type { GrowTaskRow } from './lifeTypes';
 import { LifeRoutes } from './routes';
 import { lifePort } from './api';
+import { isOk } from '../../../net/reply';
 
 declare module '../../../core/GameEvent' {
   interface GameEventPayloads {
@@ -79,7 +79,7 @@ export class LifeController extends BaseController {
   }
 
   private retAttrData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.lifeModel.initLastAttr(data.data);
     // The same reply carries the running cram lesson and the stage's attribute caps.
     cramPort.api.initAttr(data);
@@ -89,7 +89,7 @@ export class LifeController extends BaseController {
     hideBusy();
     const claimed = this.claiming;
     this.claiming = false;
-    if (data.code !== ErrorType.Success || !claimed) return;
+    if (!isOk(data) || !claimed) return;
     const record = data.cur_road_blocks;
     if (record && typeof record === 'object') {
       this.lifeModel.updateLifeTask(record as ServerTaskRecord);

@@ -9,6 +9,7 @@ import { LifeController, taskRewards } from './LifeController';
 import { expOfLevel, setUpLife } from './lifeTesting';
 import { TaskState } from './lifeTypes';
 import { LifeRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -92,11 +93,11 @@ describe('reward claim', () => {
     expect(life().reqTaskReward(1, 2)).toBe(true);
     expect(life().reqTaskReward(1, 2)).toBe(false);
     expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual([{ task_id: 1, double: 2 }]);
-    life().PacketHandler(LifeRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, TaskState.Received) });
+    arrive(LifeRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, TaskState.Received) });
     expect(model().getLifeTaskInfoByTaskId(1)?.received).toBe(TaskState.Received);
     expect(got.mock.calls[0][0]).toMatchObject({ id: 1 });
     expect(close).toHaveBeenCalledWith(ViewConst.LifeAdd);
-    life().PacketHandler(LifeRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, TaskState.Received) });
+    arrive(LifeRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, TaskState.Received) });
     expect(got).toHaveBeenCalledOnce();
   });
 
@@ -105,7 +106,7 @@ describe('reward claim', () => {
     model().setLifeTaskInfo([task(1, TaskState.Available)]);
     const close = vi.spyOn(ViewManager.getInstance(), 'close');
     life().reqTaskReward(1, 1);
-    life().PacketHandler(LifeRoutes.GET_REWARD, { code: 500 });
+    arrive(LifeRoutes.GET_REWARD, { code: 500 });
     expect(model().getLifeTaskInfoByTaskId(1)?.received).toBe(TaskState.Available);
     expect(close).not.toHaveBeenCalled();
   });

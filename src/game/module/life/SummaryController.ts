@@ -4,7 +4,6 @@ import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -13,6 +12,7 @@ import { noticePort } from '../notice/api';
 import { AgePredictor } from './AgePredictor';
 import { SummaryRoutes } from './routes';
 import { SummaryModel, type SummaryRecord } from './SummaryModel';
+import { isOk } from '../../../net/reply';
 
 /** The birthday flag of the player record. */
 const CHANGE_BIRTHDAY = 1;
@@ -52,7 +52,7 @@ export class SummaryController extends BaseController {
   }
 
   private retSumData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     this.summaryModel.initSummaryData(data.data);
     if (data.data2) noticePort.api.initNoticeReward(data.data2);
   }
@@ -67,7 +67,7 @@ export class SummaryController extends BaseController {
 
   private retAgeUp(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const user = playerRecord();
     user.setChange(numberOf(data.if_change));
     user.setAddTime(numberOf(data.add_time));

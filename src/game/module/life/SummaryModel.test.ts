@@ -8,6 +8,7 @@ import { SummaryController } from './SummaryController';
 import { SummaryRoutes } from './routes';
 import { indexLevel } from './SummaryModel';
 import type { AgeIndexRow } from './lifeTypes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -95,7 +96,7 @@ describe('birthday acknowledgement', () => {
     summary().reqAgeUp();
     summary().reqAgeUp();
     expect(t.sentOf(SummaryRoutes.AGE_UP)).toHaveLength(1);
-    summary().PacketHandler(SummaryRoutes.AGE_UP, { code: 200, if_change: 0, add_time: 5 });
+    arrive(SummaryRoutes.AGE_UP, { code: 200, if_change: 0, add_time: 5 });
     expect(playerRecord().getChange()).toBe(0);
     expect(close).toHaveBeenCalledWith(ViewConst.Summary);
     expect(netUi.hideBusy).toHaveBeenCalled();
@@ -105,14 +106,14 @@ describe('birthday acknowledgement', () => {
     setUpLife({ if_change: 1 });
     const close = vi.spyOn(ViewManager.getInstance(), 'close');
     summary().reqAgeUp();
-    summary().PacketHandler(SummaryRoutes.AGE_UP, { code: 500 });
+    arrive(SummaryRoutes.AGE_UP, { code: 500 });
     expect(playerRecord().getChange()).toBe(1);
     expect(close).not.toHaveBeenCalled();
   });
 
   it('ignores a push without uid', () => {
     setUpLife();
-    summary().PacketHandler(SummaryRoutes.ON_SUM_DATA, { age: 3 });
+    arrive(SummaryRoutes.ON_SUM_DATA, { age: 3 });
     expect(model().getSummaryDataByAge(3)).toBeNull();
   });
 });

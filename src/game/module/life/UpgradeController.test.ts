@@ -8,11 +8,12 @@ import { ClothesController } from '../clothes/ClothesController';
 import { setUpLife } from './lifeTesting';
 import { UpgradeRoutes } from './routes';
 import { UpgradeController } from './UpgradeController';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const upgrade = () => UpgradeController.getInstance();
-const reply = (data: Record<string, unknown>) => upgrade().PacketHandler(UpgradeRoutes.STAGE_UP, data);
+const reply = (data: Record<string, unknown>) => arrive(UpgradeRoutes.STAGE_UP, data);
 
 afterEach(() => vi.restoreAllMocks());
 

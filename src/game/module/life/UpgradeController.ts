@@ -6,7 +6,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -19,6 +18,7 @@ import type { TranscriptView } from './TranscriptView';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
 import { homePort } from '../home/api';
+import { isOk } from '../../../net/reply';
 
 /** What the stage-up's waiting ceremony hears of the request. */
 export interface StageUpListener {
@@ -101,7 +101,7 @@ export class UpgradeController extends BaseController {
     this.waiting = false;
     const listener = this.listener;
     this.listener = null;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       // The login controller says so and restarts the timers the ceremony stopped.
       LoginController.getInstance().onStageUpReply(data);
       listener?.refused();

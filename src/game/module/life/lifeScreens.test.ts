@@ -23,6 +23,7 @@ import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';
 import { tap } from '../decoration/decorationTesting';
 import { summaryStamp } from './summaryStamp';
 import type { IndexLevel } from './SummaryModel';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 afterEach(() => vi.restoreAllMocks());
@@ -184,7 +185,7 @@ describe('graduation ending', () => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     EndingControl.getInstance().getMsg().sendFinalData();
-    EndingControl.getInstance().PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
+    arrive(EndingRoutes.FINAL_DATA, { code: 200, ...(data ? { data } : {}) });
     expect(open.mock.calls[0]?.[0]).toBe(view);
   });
 
@@ -209,9 +210,9 @@ describe('graduation ending', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
     control.getMsg().checkRestart();
-    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
+    arrive(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0, job: 2 } });
     control.getMsg().checkRestart();
-    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
+    arrive(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 1 } });
     expect(open.mock.calls.map((c) => c.slice(0, 3))).toEqual([
       [ViewConst.Restart, null, true],
       [ViewConst.Restart, null, false],
@@ -223,9 +224,9 @@ describe('graduation ending', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const control = EndingControl.getInstance();
     control.getMsg().loadFinalData();
-    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
+    arrive(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
     control.getMsg().sendFinalData();
-    control.PacketHandler(EndingRoutes.FINAL_DATA, { code: 500 });
+    arrive(EndingRoutes.FINAL_DATA, { code: 500 });
     expect(open).not.toHaveBeenCalled();
   });
 });

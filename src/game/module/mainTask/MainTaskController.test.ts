@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/EasyLoading';
-import { PacketManage } from '../../../core/PacketManage';
 import { guidePort } from '../../../guide/api';
 import { czDirectorPort } from '../cz/api';
 import { homeController } from '../home/homeSlot';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 const ALL_GUIDES = 8 | 4 | 8192 | 256;
 
 function claim(order: number): void {
-  PacketManage.getInstance().dispatchPacket(MainTaskRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(order, 2) });
+  arrive(MainTaskRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(order, 2) });
 }
 
 function spies(): { runGuide: ReturnType<typeof vi.fn>; firstPack: ReturnType<typeof vi.fn> } {
@@ -29,7 +29,7 @@ describe('main-task claim', () => {
     expect(EasyLoading.getInstance().isShow).toBe(true);
     expect(controller.reqMainTaskReward(10001)).toBe(false);
     expect(sentOf(MainTaskRoutes.GET_REWARD)).toEqual([{ task_id: 10001 }]);
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.GET_REWARD, { code: 500 });
+    arrive(MainTaskRoutes.GET_REWARD, { code: 500 });
     expect(EasyLoading.getInstance().isShow).toBe(false);
     expect(toasts).toEqual([208]);
     expect(controller.getModel().getTaskInfoByOrder(1)?.received).toBe(1);

@@ -3,7 +3,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-import { isSuccessBody } from '../../../net/ErrorType';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { TaskState } from '../../common/TaskState';
@@ -13,6 +12,7 @@ import { firstDueGuide } from './guideChoice';
 import { mainTaskControllerSlot } from './mainTaskDeps';
 import { MainTaskModel } from './MainTaskModel';
 import { MainTaskRoutes } from './routes';
+import { isOkOrBare } from '../../../net/reply';
 
 const TEXT_CLAIM_FAILED = 208;
 
@@ -63,12 +63,12 @@ export class MainTaskController extends BaseController {
   }
 
   retMtaskData(data: PacketData): void {
-    if (isSuccessBody(data)) this.mainTaskModel.setTaskInfo(data.data);
+    if (isOkOrBare(data)) this.mainTaskModel.setTaskInfo(data.data);
   }
 
   retGetReward(data: PacketData): void {
     hideBusy();
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       toastByKey(TEXT_CLAIM_FAILED);
       return;
     }

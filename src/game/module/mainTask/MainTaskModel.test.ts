@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { TaskState } from '../../common/TaskState';
 import { setUpMainTask, task } from './mainTaskTesting';
 import { MainTaskRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 function counter(event: GameEvent): () => number {
   const fn = vi.fn();
@@ -25,7 +25,7 @@ describe('main-line chain', () => {
   it('sorts by order, skips entries without id and below order 1, and finds the first open task', () => {
     const { controller } = setUpMainTask();
     const model = controller.getModel();
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.MAIN_TASK_DATA, {
+    arrive(MainTaskRoutes.MAIN_TASK_DATA, {
       code: 200,
       data: [task(3), task(1, TaskState.Received), { order: 2 }, task(2), { ...task(4), order: -1 }, null],
     });
@@ -45,7 +45,7 @@ describe('main-line chain', () => {
     const { controller } = setUpMainTask();
     const model = controller.getModel();
     model.setTaskInfo([task(1)]);
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.ON_MTASK_DATA, {
+    arrive(MainTaskRoutes.ON_MTASK_DATA, {
       ...task(1, 1),
       num: 4,
       order: 77,
@@ -76,7 +76,7 @@ describe('main-line chain', () => {
   it('a failed load keeps the chain', () => {
     const { controller } = setUpMainTask();
     controller.getModel().setTaskInfo([task(1)]);
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.MAIN_TASK_DATA, { code: 500 });
+    arrive(MainTaskRoutes.MAIN_TASK_DATA, { code: 500 });
     expect(controller.getModel().getTaskInfo()).toHaveLength(1);
   });
 });

@@ -7,7 +7,6 @@ import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { dictionary } from '../../../config/testTables';
@@ -22,6 +21,7 @@ import { setUpMainTask, task, type MainTaskHarness } from './mainTaskTesting';
 import type { MainTaskView } from './MainTaskView';
 import { MainTaskRoutes } from './routes';
 import { HomeMainTask } from './runtime/HomeMainTask';
+import { arrive } from '../../../net/testing';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 let t: MainTaskHarness;
@@ -90,7 +90,7 @@ describe('main-task dialog', () => {
     t.controller.getModel().setTaskInfo([task(1, 0, { tagv: 5 })]);
     const ui = openDialog().view!;
     expect((ui.list.cells[0]!.getChildByName('fontNum') as BigNumber).value).toBe('330');
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.ON_MTASK_DATA, task(1, 1, { num: 5 }));
+    arrive(MainTaskRoutes.ON_MTASK_DATA, task(1, 1, { num: 5 }));
     expect([ui.labProcess.color, ui.redTips.visible, ui.imgBtn.skin.endsWith('zxrw_img_00.png')]).toEqual([
       '#413026',
       true,
@@ -113,7 +113,7 @@ describe('main-task dialog', () => {
       // The server answers each claim before the next tap.
       const id = claimed()[i];
       if (id !== undefined)
-        PacketManage.getInstance().dispatchPacket(MainTaskRoutes.GET_REWARD, {
+        arrive(MainTaskRoutes.GET_REWARD, {
           code: 200,
           cur_road_blocks: task(id % 10000, 2),
         });
@@ -129,7 +129,7 @@ describe('main-task dialog', () => {
     t.controller.getModel().setTaskInfo([task(1, 1)]);
     openDialog();
     t.controller.reqMainTaskReward(10001);
-    PacketManage.getInstance().dispatchPacket(MainTaskRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, 2) });
+    arrive(MainTaskRoutes.GET_REWARD, { code: 200, cur_road_blocks: task(1, 2) });
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.MainTask)).toBe(false);
     expect(t.toasts).toEqual([726]);

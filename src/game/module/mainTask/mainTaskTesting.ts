@@ -1,8 +1,7 @@
-import { vi } from 'vitest';
-import { CommonUtils } from '../../../config/CommonUtils';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { MainTaskController } from './MainTaskController';
+import { recordToasts, type Toast } from '../../../net/testing';
 
 /** A server record of a task of the chain. */
 export function task(order: number, received = 0, more: Record<string, number> = {}): Record<string, number> {
@@ -22,15 +21,13 @@ export function task(order: number, received = 0, more: Record<string, number> =
 
 export interface MainTaskHarness extends HomeHarness {
   controller: MainTaskController;
-  toasts: (number | string)[];
+  toasts: Toast[];
 }
 
 export function setUpMainTask(record: UserRecordData = {}, tables: Record<string, unknown[]> = {}): MainTaskHarness {
   const t = setUpHome(record, tables);
   const controller = MainTaskController.getInstance();
   controller.init();
-  const toasts: (number | string)[] = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
+  const toasts = recordToasts();
   return { ...t, controller, toasts };
 }

@@ -6,13 +6,13 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
 import { czPort } from '../cz/api';
+import { isOk } from '../../../net/reply';
 
 const MINUTE_MS = 60000;
 /** How long a refused shop data waits before it is asked for again. */
@@ -22,11 +22,6 @@ const MIN_DELAY_MS = 100;
 
 type OfferedShop = typeof ShopType.Flower | typeof ShopType.Free | typeof ShopType.Time | typeof ShopType.Online;
 const OFFERED: readonly OfferedShop[] = [ShopType.Flower, ShopType.Free, ShopType.Time, ShopType.Online];
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -40,7 +35,7 @@ export function shopRows(type: ShopType): ShopTypeRow[] {
 /** The Free shop's cool-down after `count` claims today. */
 export function freeCoolDown(row: ShopTypeRow | undefined, count: number): number {
   if (!row || count < 1) return 0;
-  return num(String(row.cd_time).split('_')[count - 1]);
+  return numberOf(String(row.cd_time).split('_')[count - 1]);
 }
 
 function localDay(ms: number): string {
@@ -72,7 +67,7 @@ export class MallModel extends BaseModel {
 
   /** The login's shop data: the free shops here, then the paid shop's records and offers' counters, then the adapter told. */
   retShopData(data: PacketData): void {
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       // Asked for again, as the start-up data are: without it no shop has a state.
       const mall = this.mall;
       Engine.timer.once(SHOP_DATA_RETRY_MS, mall, mall.reqShopData);
@@ -85,7 +80,7 @@ export class MallModel extends BaseModel {
 
   /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
   retGetShop(data: PacketData): void {
-    if (data.code === ErrorType.Success) {
+    if (isOk(data)) {
       if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
       this.updateShopData(data.data);
     }
@@ -102,12 +97,12 @@ export class MallModel extends BaseModel {
       const e = entry(type);
       const record: ShopData = {
         shop_id: type,
-        num: num(e?.num),
-        time: num(e?.time),
-        max_time: num(rows[0]?.max),
+        num: numberOf(e?.num),
+        time: numberOf(e?.time),
+        max_time: numberOf(rows[0]?.max),
         cd_time: 0,
       };
-      if (type === ShopType.Flower) record.cd_time = num(rows[0]?.cd_time);
+      if (type === ShopType.Flower) record.cd_time = numberOf(rows[0]?.cd_time);
       if (type === ShopType.Free) record.cd_time = e ? freeCoolDown(rows[0], record.num) : 0;
       if (type === ShopType.Time && record.time && localDay(record.time * 1000) !== localDay(this.nowMs())) {
         record.time = 0;
@@ -121,11 +116,11 @@ export class MallModel extends BaseModel {
   /** A claim's reply: `id` is the claimed shop's type. */
   updateShopData(entry: unknown): void {
     if (!isObject(entry)) return;
-    const type = num(entry.id) as OfferedShop;
+    const type = numberOf(entry.id) as OfferedShop;
     const record = OFFERED.includes(type) ? this.records.get(type) : undefined;
     if (!record) return;
-    record.num = num(entry.num);
-    record.time = num(entry.time);
+    record.num = numberOf(entry.num);
+    record.time = numberOf(entry.time);
     if (type === ShopType.Free) record.cd_time = freeCoolDown(shopRows(type)[0], record.num);
     this.evaluate(type);
   }
@@ -194,8 +189,8 @@ export class MallModel extends BaseModel {
     }
     const minutes = Math.floor(playerRecord().getOnlineTime() / 60);
     const last = rows[rows.length - 1];
-    if (last && minutes < num(last.get_condition)) this.arm(ShopType.Online, MINUTE_MS);
-    const reached = rows.filter((r) => num(r.get_condition) <= minutes).length;
+    if (last && minutes < numberOf(last.get_condition)) this.arm(ShopType.Online, MINUTE_MS);
+    const reached = rows.filter((r) => numberOf(r.get_condition) <= minutes).length;
     record.receiveState = reached > record.num ? ShopState.CanReceive : ShopState.CdTime;
   }
 
@@ -203,8 +198,8 @@ export class MallModel extends BaseModel {
     this.cancel(ShopType.Time);
     const before = record.receiveState;
     const rows = shopRows(ShopType.Time);
-    const h0 = num(rows[0]?.get_condition);
-    const h1 = num(rows[1]?.get_condition ?? rows[0]?.get_condition);
+    const h0 = numberOf(rows[0]?.get_condition);
+    const h1 = numberOf(rows[1]?.get_condition ?? rows[0]?.get_condition);
     const nowMs = this.nowMs();
     const hour = new Date(nowMs).getHours();
     const claimedHour = record.time ? new Date(record.time * 1000).getHours() : undefined;

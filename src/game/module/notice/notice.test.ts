@@ -5,7 +5,6 @@ import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import type { Texture } from '../../../engine/display/Texture';
 import { GameConfig } from '../../../core/GameConfig';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -28,17 +27,16 @@ import { NoticeRoutes } from './routes';
 import { HomeNotice } from './runtime/HomeNotice';
 import type { NoticeItem } from './runtime/NoticeItem';
 import type { UrgeView } from './UrgeView';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
   toastByKey: vi.fn(),
 }));
 
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const notice = () => NoticeController.getInstance();
 const model = () => notice().getModel();
 const storage = () => LocalStorageUtils.getInstance();
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 /** Lets the lazily loaded reply handling run. */
 const settle = async () => {
@@ -113,7 +111,7 @@ describe('notice data', () => {
     await settle();
     expect(playerRecord().getFlower()).toBe(80);
     expect(model().getNoticeTimesById(2)).toBe(9);
-    expect(toasts()).toEqual([358]);
+    expect(toastKeys()).toEqual([358]);
   });
 });
 
@@ -214,7 +212,7 @@ describe('the reward popup', () => {
     expect(ui.imgGetted.visible).toBe(true);
     expect(ui.redTips.visible).toBe(false);
     view.onBtnGet();
-    expect(toasts()).toContain(740);
+    expect(toastKeys()).toContain(740);
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toHaveLength(1);
   });
 });
@@ -236,7 +234,7 @@ describe('the reward popup tapped fast', () => {
       tapNode(t.h, view.view!.btnGet);
     }
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
   });
 });
 
@@ -246,7 +244,7 @@ describe('the picture view', () => {
     ViewManager.getInstance().open(ViewConst.NoticeDetail, null, 2, 'missing.png');
     t.h.advance(2000);
     const view = ViewManager.getInstance().getView(ViewConst.NoticeDetail) as unknown as NoticeDetailView;
-    expect(toasts()).toEqual([347]);
+    expect(toastKeys()).toEqual([347]);
     view.view!.event(Event.CLICK);
     t.h.advance(1000);
     expect(ViewManager.getInstance().isShow(ViewConst.NoticeDetail)).toBe(false);

@@ -1,24 +1,22 @@
 import type { ReplyHandler } from '../../../core/BaseController';
 import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { NoticeModel } from './NoticeModel';
 import { NoticeRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 const TEXT_URGED = 358;
-const ok = (data: PacketData): boolean => data.code === ErrorType.Success;
 
 /** The notice board's replies, which come only once the board asked: they load with it. */
 export class NoticeReplies implements RouteTarget {
   readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [NoticeRoutes.NOTICE_DATA]: (data) => {
-      if (ok(data)) this.model.initData(data.data);
+      if (isOk(data)) this.model.initData(data.data);
     },
     [NoticeRoutes.ADD_NOTICE]: (data) => {
-      if (!ok(data)) return;
+      if (!isOk(data)) return;
       this.model.initData(data.data);
       playerRecord().setFlower(numberOf(data.flower));
       toastByKey(TEXT_URGED);
@@ -26,7 +24,7 @@ export class NoticeReplies implements RouteTarget {
     [NoticeRoutes.NOTICE_REWARD]: (data) => {
       hideBusy();
       const nid = (data.data as { nid?: unknown } | undefined)?.nid;
-      if (ok(data) && nid !== undefined && nid !== null) this.model.addNoticeReward(numberOf(nid));
+      if (isOk(data) && nid !== undefined && nid !== null) this.model.addNoticeReward(numberOf(nid));
     },
   };
 

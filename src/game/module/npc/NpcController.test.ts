@@ -12,13 +12,14 @@ import { NPC_EVENT_FINISHED } from './npcEvents';
 import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { NPC_ACTION, PartnerEventType } from './NpcTypes';
 import { NpcRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const npc = () => NpcController.getInstance();
 const model = () => npc().getModel();
 const msg = () => npc().getMsg();
-const reply = (route: string, data: Record<string, unknown>) => npc().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const toasts = () => vi.mocked(netUi.toastText).mock.calls.map(([t]) => t);
 let t: HomeHarness;
 

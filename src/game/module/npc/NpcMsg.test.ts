@@ -9,12 +9,13 @@ import { NpcMsg, loadNpcReplies } from './NpcMsg';
 import { setUpPartners } from './npcTesting';
 import { NPC_ACTION } from './NpcTypes';
 import { NpcRoutes } from './routes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 // This file loads the reply code only where a case says so, as the start-up does before any partner screen.
 const npc = () => NpcController.getInstance();
-const reply = (route: string, data: Record<string, unknown>) => npc().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 let t: HomeHarness;
 
 beforeEach(() => {

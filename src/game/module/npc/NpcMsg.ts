@@ -2,13 +2,13 @@ import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { StringUtils } from '../../../config/StringUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import type { NpcModel } from './NpcModel';
 import { NPC_ACTION, type NpcData, type NpcItemFlags } from './NpcTypes';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';
 import { NPC_RANK_TYPE, NpcRoutes } from './routes';
+import { isOkOrBare } from '../../../net/reply';
 
 /** Dictionary texts of the replies. */
 export const NPC_TEXT = {
@@ -134,7 +134,7 @@ export class NpcMsg {
 
   /** Every reply of the partner routes: a refusal changes nothing and says so, the rest takes effect. */
   PacketHandler(route: string, data: PacketData): void {
-    if (data.code !== undefined && data.code !== ErrorType.Success) this.showErrorTips(route);
+    if (!isOkOrBare(data)) this.showErrorTips(route);
     else this.updateHandler(route, data);
   }
 

@@ -31,10 +31,11 @@ import type { NpcPartner } from './view/NpcPartner';
 import type { NpcRankView } from './view/NpcRankView';
 import type { NpcStudyIng } from './view/NpcStudyIng';
 import { lockedPhotoText } from './view/LockNpcPhotoView';
+import { arrive } from '../../../net/testing';
 
 const vm = (): ViewManager => ViewManager.getInstance();
 const npc = () => NpcController.getInstance();
-const reply = (route: string, data: Record<string, unknown>) => npc().PacketHandler(route, data);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const tap = (node: Sprite) => node.event(Event.CLICK, new Event(Event.CLICK, node));
 let t: HomeHarness;
 let flyTips: string[];

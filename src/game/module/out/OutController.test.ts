@@ -10,19 +10,18 @@ import { LoginController } from '../../../net/LoginController';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
-import { HomeController } from '../home/HomeController';
 import { HomeRoutes } from '../home/routes';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutTypeRow } from './api';
 import { OutController } from './OutController';
 import { OutRoutes } from './routes';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000;
 const out = () => OutController.getInstance();
-const reply = (route: string, data: Record<string, unknown>) => out().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const row = (id: number, time: number, out_item_id = 0, stage_id = 3): OutTypeRow => ({
   id,
   stage_id,
@@ -74,7 +73,7 @@ describe('starting an outing', () => {
 
   it('toasts a duration without rows and sends nothing', () => {
     out().reqOut(240);
-    expect([t.sentOf(OutRoutes.OUT), toasts()]).toEqual([[], [780]]);
+    expect([t.sentOf(OutRoutes.OUT), toastKeys()]).toEqual([[], [780]]);
   });
 
   it('wakes a resting child first and picks the outing only after the wake-up reply', () => {
@@ -82,7 +81,7 @@ describe('starting an outing', () => {
     out().reqOut(120);
     expect(t.sent.map(([r]) => r)).toEqual([HomeRoutes.SYS_ENERGY_STATE]);
     const pick = vi.spyOn(out().getModel(), 'getRandomOutIdByTime');
-    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_ENERGY_STATE, {
+    arrive(HomeRoutes.SYS_ENERGY_STATE, {
       code: 200,
       energy_state: 0,
       energy_time: NOW,
@@ -102,7 +101,7 @@ describe('starting an outing', () => {
     reply(OutRoutes.OUT, { code: 5655 });
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 500 });
-    expect([playerRecord().getOutId(), changed.mock.calls.length, toasts()]).toEqual([0, 0, [785, 786, 960]]);
+    expect([playerRecord().getOutId(), changed.mock.calls.length, toastKeys()]).toEqual([0, 0, [785, 786, 960]]);
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 200, out_id: 3, out_time: NOW + 7200, out_item: 0, mood_user_time: NOW });
     expect([playerRecord().getOutId(), playerRecord().getOutTime(), out().getModel().getIsInOut()]).toEqual([
@@ -111,7 +110,7 @@ describe('starting an outing', () => {
       3,
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([785, 786, 960, 783]);
+    expect(toastKeys()).toEqual([785, 786, 960, 783]);
     EventCenter.getInstance().off(GameEvent.OutStateChange, changed, changed);
   });
 
@@ -140,7 +139,11 @@ describe('ending an outing and its story', () => {
   it('a refused claim keeps the outing, says so and clears the outing reward kind', () => {
     out().reqOutOver();
     reply(OutRoutes.OUT_OVER, { code: 5006 });
-    expect([LoginController.getInstance().rewardType, out().getModel().getIsInOut(), toasts()]).toEqual([0, 2, [960]]);
+    expect([LoginController.getInstance().rewardType, out().getModel().getIsInOut(), toastKeys()]).toEqual([
+      0,
+      2,
+      [960],
+    ]);
     expect(opened).toEqual([]);
     out().reqOutOver();
     expect(t.sentOf(OutRoutes.OUT_OVER)).toHaveLength(2);
@@ -158,15 +161,15 @@ describe('ending an outing and its story', () => {
     const closed = vi.spyOn(ViewManager.getInstance(), 'close');
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 5106 });
-    expect([out().getModel().getIsInOut(), toasts()]).toEqual([2, [960]]);
+    expect([out().getModel().getIsInOut(), toastKeys()]).toEqual([2, [960]]);
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     expect(closed).toHaveBeenCalledWith(ViewConst.Out);
-    expect([out().getModel().getIsInOut(), toasts()]).toEqual([0, [960, 782]]);
+    expect([out().getModel().getIsInOut(), toastKeys()]).toEqual([0, [960, 782]]);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     // A doubled reply recalls nothing again.
-    expect(toasts()).toEqual([960, 782]);
+    expect(toastKeys()).toEqual([960, 782]);
   });
 });
 
@@ -193,7 +196,11 @@ describe('reductions', () => {
     out().reqOutSub(1);
     expect(t.sentOf(OutRoutes.OUT_SUB)).toEqual([{ type: 1 }]);
     reply(OutRoutes.OUT_SUB, { code: 500 });
-    expect([playerRecord().getOutTime(), storage.getData('OUT_SIGN'), toasts()]).toEqual([NOW + 5000, 'flower', [960]]);
+    expect([playerRecord().getOutTime(), storage.getData('OUT_SIGN'), toastKeys()]).toEqual([
+      NOW + 5000,
+      'flower',
+      [960],
+    ]);
     out().reqOutSub(1);
     reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
     expect([playerRecord().getFlower(), playerRecord().getOutTime(), playerRecord().getOutAdv()]).toEqual([
@@ -206,10 +213,10 @@ describe('reductions', () => {
       null,
       1,
     ]);
-    expect(toasts()).toEqual([960, 781]);
+    expect(toastKeys()).toEqual([960, 781]);
     // A doubled reply is not applied or announced again.
     reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
-    expect([toasts(), updated.mock.calls.length]).toEqual([[960, 781], 1]);
+    expect([toastKeys(), updated.mock.calls.length]).toEqual([[960, 781], 1]);
     EventCenter.getInstance().off(GameEvent.UpdateOutTime, updated, updated);
   });
 
@@ -219,7 +226,7 @@ describe('reductions', () => {
     reply(OutRoutes.OUT_SUB, { code: 5003 });
     out().reqOutSub(1);
     reply(OutRoutes.OUT_SUB, { code: 3005 });
-    expect([toasts(), mall.mock.calls.length]).toEqual([[789], 1]);
+    expect([toastKeys(), mall.mock.calls.length]).toEqual([[789], 1]);
   });
 });
 
@@ -240,7 +247,7 @@ describe('owned out items', () => {
     out().reqBuyOutItem(1, 1, 500, 0);
     expect(t.sentOf(OutRoutes.CHANGE_OUT_ITEM)).toEqual([{ id: 1, num: 1, money: 500, type: 0 }]);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
-    expect([playerRecord().getMoney(), toasts()]).toEqual([1000, [367]]);
+    expect([playerRecord().getMoney(), toastKeys()]).toEqual([1000, [367]]);
     out().reqBuyOutItem(2, 1, 20, 1);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
     expect(mall).toHaveBeenCalledTimes(1);

@@ -9,7 +9,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -20,6 +19,7 @@ import { illustrationRow } from './outTables';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
 import { OutRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** The outing actions a player starts, whose replies change the screens. */
 const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
@@ -176,7 +176,7 @@ export class OutController extends BaseController {
 
   retOutItemData(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.outModel.initOutItemInfo(data.data);
+    if (isOk(data)) this.outModel.initOutItemInfo(data.data);
   }
 
   changeOutItem(data: PacketData): void {

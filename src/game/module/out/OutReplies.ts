@@ -19,6 +19,7 @@ import { guidePort } from '../../../guide/api';
 import { GuideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
 import { isOutGuideRunning } from './outGuide';
+import { isOk } from '../../../net/reply';
 
 /*
  * The effects of the replies to the outing actions a player starts (the start, the return, the
@@ -64,7 +65,7 @@ function refused(data: PacketData): void {
 
 /** The word of a refused outing; false for a success. */
 function sayRefusal(data: PacketData): boolean {
-  if (data.code === ErrorType.Success) return false;
+  if (isOk(data)) return false;
   if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
   else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
   else refused(data);
@@ -75,7 +76,7 @@ function sayRefusal(data: PacketData): boolean {
 export function retOut(ctrl: OutController, data: PacketData, guided: boolean): void {
   hideBusy();
   // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
-  if (guided && data.code !== ErrorType.Success && isOutGuideRunning()) {
+  if (guided && !isOk(data) && isOutGuideRunning()) {
     sayRefusal(data);
     guidePort.api.endGuide(true);
     return;
@@ -101,7 +102,7 @@ function startOuting(ctrl: OutController, data: PacketData): void {
 
 export function retOutOver(ctrl: OutController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) {
+  if (!isOk(data)) {
     // No reward push follows a refusal: the next one is not the outing's.
     LoginController.getInstance().setRewardType(0);
     return refused(data);
@@ -116,7 +117,7 @@ export function retOutOver(ctrl: OutController, data: PacketData): void {
 }
 
 export function retForceOutOver(data: PacketData): void {
-  if (data.code !== ErrorType.Success) refused(data);
+  if (!isOk(data)) refused(data);
   else if (!alreadyApplied(data, true)) applyRecall(data);
   hideBusy();
 }
@@ -135,7 +136,7 @@ export function retOutSub(data: PacketData): void {
   hideBusy();
   if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
   if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
-  if (data.code !== ErrorType.Success) return refused(data);
+  if (!isOk(data)) return refused(data);
   if (alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
   const record = playerRecord();
   record.setFlower(numberOf(data.flower));
@@ -152,7 +153,7 @@ export function retOutSub(data: PacketData): void {
 export function changeOutItem(data: PacketData, buyType: number): void {
   hideBusy();
   if (data.code === ErrorType.MoneyNotEnough && buyType === 1) return CommonUtils.Ins.showMall();
-  if (data.code !== ErrorType.Success) return refused(data);
+  if (!isOk(data)) return refused(data);
   const record = playerRecord();
   record.setMoney(numberOf(data.money));
   record.setFlower(numberOf(data.flower));

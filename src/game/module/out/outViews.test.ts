@@ -31,6 +31,7 @@ import { OutTimeItem } from './runtime/OutTimeItem';
 import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -39,7 +40,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 
 const NOW = 1_000_000;
 const vm = () => ViewManager.getInstance();
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const outing = (id: number, time: number): OutTypeRow => ({
   id,
   stage_id: 3,
@@ -186,7 +186,7 @@ describe('outing screen', () => {
     const view = openView<OutView>(ViewConst.Out);
     view.onBtnReduce();
     view.onBtnFlower();
-    expect(toasts()).toEqual([789, 789]);
+    expect(toastKeys()).toEqual([789, 789]);
     t.h.advance(3000);
     expect(vm().isShow(ViewConst.Out)).toBe(false);
   });
@@ -206,16 +206,16 @@ describe('out story', () => {
   it('closes at once without a photo row and announces nothing', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, null);
-    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([false, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, []]);
   });
 
   it('closes a story without lines, announcing a new photo but not an old one', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, photo);
-    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([false, [416]]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, [416]]);
     t.h.advance(1000);
     openView<OutStoryView>(ViewConst.OutStory, photo, null);
-    expect(toasts()).toEqual([416]);
+    expect(toastKeys()).toEqual([416]);
   });
 
   it('plays the photo story line by line and closes after the last, announcing the new photo', () => {
@@ -230,9 +230,9 @@ describe('out story', () => {
     tap();
     tap();
     expect(talk.txtContent.text).toBe('Then home again.');
-    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([true, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([true, []]);
     tap();
-    expect([vm().isShow(ViewConst.OutStory), toasts()]).toEqual([false, [416]]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, [416]]);
   });
 });
 
@@ -255,7 +255,7 @@ describe('out items', () => {
     const detail = openView<OutItemDetailView>(ViewConst.OutItemDetail, coinItem, { item_type: 1, item_num: 0 });
     expect(detail.view!.btnShort.visible).toBe(offered);
     detail.onBtnBuy();
-    if (money < 1000) expect(toasts()).toEqual([367]);
+    if (money < 1000) expect(toastKeys()).toEqual([367]);
   });
 });
 
@@ -287,7 +287,7 @@ describe('item choice', () => {
     const choice = openView<OutSelectItem>(ViewConst.OutSelectItem, 60);
     expect(choice.view!.imgNo.visible).toBe(true);
     choice.onBtnOut();
-    expect([reqOut.mock.calls.length, toasts()]).toEqual([0, [785]]);
+    expect([reqOut.mock.calls.length, toastKeys()]).toEqual([0, [785]]);
   });
 });
 

@@ -9,13 +9,13 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from './api';
-import { pet, reply, setUpPet, startPet } from './petTesting';
+import { pet, arrive, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const FEED = 2;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const bus = () => EventCenter.getInstance();
 let t: HomeHarness;
 let opened: unknown[][];
@@ -74,8 +74,8 @@ describe('the closeness timer', () => {
     const closeness = vi.fn();
     bus().on(GameEvent.PET_END_ACTION, {}, gains);
     bus().on(GameEvent.PET_UPDATE_CLOSE, {}, closeness);
-    reply(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
-    reply(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
+    arrive(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
+    arrive(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
     expect(gains.mock.calls).toEqual([[17], [0]]);
     expect(closeness.mock.calls).toEqual([[257], [257]]);
     expect(playerRecord().getPetClose()).toBe(257);
@@ -116,16 +116,16 @@ describe('buying and using tools', () => {
     await setUp(record);
     bus().event(GameEvent.PET_BUY_ACTION, [type, FEED, price]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual(sent ? [{ act_id: FEED, num: 1, type }] : []);
-    expect(toasts()).toEqual(sent ? [] : [type === 1 ? 423 : 367]);
+    expect(toastKeys()).toEqual(sent ? [] : [type === 1 ? 423 : 367]);
   });
 
   it('sends one purchase at a time, and takes the next after any reply', () => {
     for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toHaveLength(1);
-    reply(PetRoutes.BUY_TOOL, { code: 3005 });
+    arrive(PetRoutes.BUY_TOOL, { code: 3005 });
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toHaveLength(2);
-    reply(PetRoutes.BUY_TOOL, { code: 601, error: { desc: 'timed out' } });
+    arrive(PetRoutes.BUY_TOOL, { code: 601, error: { desc: 'timed out' } });
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toHaveLength(3);
   });
@@ -134,7 +134,7 @@ describe('buying and using tools', () => {
     pet().getModel().updatePetIsInHome(false);
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
   });
 
   it('applies a bought tool and plays it; a refused purchase changes nothing', () => {
@@ -142,10 +142,10 @@ describe('buying and using tools', () => {
     const moods = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     bus().on(GameEvent.PET_UPDATE_MOOD, {}, moods);
-    reply(PetRoutes.BUY_TOOL, { code: 3005, money: 1, close: 1, mood: 1, act_id: FEED });
+    arrive(PetRoutes.BUY_TOOL, { code: 3005, money: 1, close: 1, mood: 1, act_id: FEED });
     expect(playerRecord().getMoney()).toBe(1e9);
     expect(played).not.toHaveBeenCalled();
-    reply(PetRoutes.BUY_TOOL, { code: 200, money: 500, flower: 20, close: 280, mood: 8, act_id: FEED });
+    arrive(PetRoutes.BUY_TOOL, { code: 200, money: 500, flower: 20, close: 280, mood: 8, act_id: FEED });
     expect(playerRecord().getMoney()).toBe(500);
     expect(playerRecord().getPetClose()).toBe(280);
     expect(played.mock.calls).toEqual([[FEED]]);
@@ -160,8 +160,8 @@ describe('buying and using tools', () => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 0]);
-    reply(PetRoutes.BUY_TOOL, data);
-    expect(toasts()).toEqual(keys);
+    arrive(PetRoutes.BUY_TOOL, data);
+    expect(toastKeys()).toEqual(keys);
     expect([playerRecord().getMoney(), playerRecord().getPetClose()]).toEqual([1e9, 240]);
     expect(played).not.toHaveBeenCalled();
   });
@@ -173,8 +173,8 @@ describe('buying and using tools', () => {
   ])('%s changes nothing and shows one word', (_name, data, keys) => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
-    reply(PetRoutes.USE_TOOL, data);
-    expect(toasts()).toEqual(keys);
+    arrive(PetRoutes.USE_TOOL, data);
+    expect(toastKeys()).toEqual(keys);
     if (!keys.length) expect(netUi.toastText).toHaveBeenCalledWith('Network error');
     expect(playerRecord().getPetClose()).toBe(240);
     expect(playerRecord().getPetMood()).toBe(6);
@@ -184,10 +184,10 @@ describe('buying and using tools', () => {
   it('applies a use and plays its tool', () => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
-    reply(PetRoutes.USE_TOOL, { code: 200, close: 290, mood: 8, act_id: 20 });
+    arrive(PetRoutes.USE_TOOL, { code: 200, close: 290, mood: 8, act_id: 20 });
     expect([playerRecord().getPetClose(), playerRecord().getPetMood()]).toEqual([290, 8]);
     expect(played.mock.calls).toEqual([[20]]);
-    expect(toasts()).toEqual([]);
+    expect(toastKeys()).toEqual([]);
   });
 });
 
@@ -201,7 +201,7 @@ describe('the gift', () => {
     bus().event(GameEvent.PET_SEND_GETGIFT);
     bus().event(GameEvent.PET_SEND_GETGIFT);
     expect(t.sentOf(PetRoutes.CLAIM_GIFT)).toEqual([{}]);
-    reply(PetRoutes.CLAIM_GIFT, { code: 200, mood: 0 });
+    arrive(PetRoutes.CLAIM_GIFT, { code: 200, mood: 0 });
     expect(gift.mock.calls).toEqual([[false]]);
     expect(pet().getModel().getHaveGift()).toBe(false);
     expect(pet().getPetShowInter()).toBe(tool);
@@ -210,8 +210,8 @@ describe('the gift', () => {
 
   it('a refused claim keeps the mood and the gift', async () => {
     await setUp({ mood: 10 });
-    reply(PetRoutes.CLAIM_GIFT, { code: 5003 });
-    expect(toasts()).toEqual([960]);
+    arrive(PetRoutes.CLAIM_GIFT, { code: 5003 });
+    expect(toastKeys()).toEqual([960]);
     expect(pet().getModel().getHaveGift()).toBe(true);
     expect(playerRecord().getPetMood()).toBe(10);
   });
@@ -234,11 +234,11 @@ describe('finding the cat', () => {
   it('refuses a paid find below the price, sends one at exactly the price, a free one after an ad', async () => {
     await setUp({ money: 300_000_000 - 1 });
     bus().event(GameEvent.PET_SEND_FIND, true);
-    expect(toasts()).toEqual([367]);
+    expect(toastKeys()).toEqual([367]);
     playerRecord().setMoney(300_000_000);
     bus().event(GameEvent.PET_SEND_FIND, true);
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }]);
-    reply(PetRoutes.FIND_CAT, { code: 500 });
+    arrive(PetRoutes.FIND_CAT, { code: 500 });
     bus().event(GameEvent.PET_SEND_FIND, false);
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }, { type: 0 }]);
   });
@@ -253,8 +253,8 @@ describe('finding the cat', () => {
     const found = vi.fn();
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     bus().event(GameEvent.PET_SEND_FIND, paid);
-    reply(PetRoutes.FIND_CAT, data);
-    expect(toasts()).toEqual(keys);
+    arrive(PetRoutes.FIND_CAT, data);
+    expect(toastKeys()).toEqual(keys);
     if (!keys.length) expect(netUi.toastText).toHaveBeenCalledWith('Network error');
     expect(found).not.toHaveBeenCalled();
     expect(petPort.api.getIsInHome()).toBe(false);
@@ -265,10 +265,10 @@ describe('finding the cat', () => {
     playerRecord().setMoney(1);
     for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_SEND_FIND, true);
     for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150_000_000]);
-    expect(toasts()).toEqual([367]);
+    expect(toastKeys()).toEqual([367]);
     t.h.advance(1000);
     bus().event(GameEvent.PET_SEND_FIND, true);
-    expect(toasts()).toEqual([367, 367]);
+    expect(toastKeys()).toEqual([367, 367]);
     expect(t.sent).toEqual([]);
   });
 
@@ -276,9 +276,9 @@ describe('finding the cat', () => {
     pet().getModel().updatePetIsInHome(false);
     const found = vi.fn();
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
-    reply(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
+    arrive(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
     expect(found.mock.calls).toEqual([[true]]);
-    expect(toasts()).toEqual([803]);
+    expect(toastKeys()).toEqual([803]);
     expect(playerRecord().getMoney()).toBe(7);
     expect(petPort.api.getIsInHome()).toBe(true);
   });
@@ -286,10 +286,10 @@ describe('finding the cat', () => {
 
 describe('pushed tools', () => {
   it('announces only a rise of the count, with the rise', () => {
-    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 0, act_use: 0 });
-    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 2, act_use: 0 });
-    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 1 });
-    reply(PetRoutes.ON_ACT, { act_id: 21, act_num: 3, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: 20, act_num: 0, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: 20, act_num: 2, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 1 });
+    arrive(PetRoutes.ON_ACT, { act_id: 21, act_num: 3, act_use: 0 });
     expect(opened).toEqual([
       [ViewConst.PetReward, 2, 20],
       [ViewConst.PetReward, 3, 21],
@@ -298,7 +298,7 @@ describe('pushed tools', () => {
   });
 
   it('the tool table of the start-up reply opens nothing', () => {
-    reply(PetRoutes.PET_DATA, { code: 200, data: { 2: { act_id: 2, act_num: 1, act_use: 4 } } });
+    arrive(PetRoutes.PET_DATA, { code: 200, data: { 2: { act_id: 2, act_num: 1, act_use: 4 } } });
     expect(pet().getModel().getActionDataById(2)).toMatchObject({ act_num: 1, act_use: 4 });
     expect(opened).toEqual([]);
   });
@@ -329,9 +329,9 @@ describe('before the replies have their code', () => {
     const found = vi.fn();
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     bus().event(GameEvent.PET_SEND_FIND, true);
-    reply(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
-    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 0 });
-    reply(PetRoutes.USE_TOOL, { code: 200, close: 140, mood: 8, act_id: 20 });
+    arrive(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
+    arrive(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 0 });
+    arrive(PetRoutes.USE_TOOL, { code: 200, close: 140, mood: 8, act_id: 20 });
     expect(found).not.toHaveBeenCalled();
     await pet().replies.ready();
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }]);

@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
-import { pet, reply, setUpPet } from './petTesting';
+import { pet, arrive, setUpPet } from './petTesting';
 import { drawIndex, PetTimeMsg } from './PetTimeMsg';
 import { PetRoutes } from './routes';
 
@@ -73,10 +73,10 @@ describe('the bubble schedule on the server clock', () => {
   });
 
   it('leaves out tools used up today, and offers nothing when all are', () => {
-    for (const id of [2, 3, 4]) reply(PetRoutes.ON_ACT, { act_id: id, act_num: 0, act_use: 4 });
+    for (const id of [2, 3, 4]) arrive(PetRoutes.ON_ACT, { act_id: id, act_num: 0, act_use: 4 });
     seconds(5);
     expect(offer()).toEqual([5, false]);
-    reply(PetRoutes.ON_ACT, { act_id: 5, act_num: 0, act_use: 2 });
+    arrive(PetRoutes.ON_ACT, { act_id: 5, act_num: 0, act_use: 2 });
     seconds(15);
     expect(offer()).toEqual([null, false]);
     const words: string[] = [];
@@ -99,7 +99,7 @@ describe('the gift offer', () => {
   it('gives way to a tool once claimed', async () => {
     await start({ mood: 10 });
     seconds(5);
-    reply(PetRoutes.CLAIM_GIFT, { code: 200, mood: 0 });
+    arrive(PetRoutes.CLAIM_GIFT, { code: 200, mood: 0 });
     expect(offer()).toEqual([2, false]);
   });
 });
@@ -118,8 +118,8 @@ describe('the emoji band and the toasts', () => {
   });
 
   it('toasts a closeness gain, not a gain of 0, and lazy-cat words only while the cat is in a room', () => {
-    reply(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
-    reply(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
+    arrive(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
+    arrive(PetRoutes.ADD_CLOSE, { code: 200, close: 257 });
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toContain('home/cw_icon_08.png');
     expect(toasts[0]).toContain('+17');

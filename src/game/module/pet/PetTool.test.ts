@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
 import { catInterRow, type CatInterRow } from './petTables';
-import { pet, reply, setUpPet } from './petTesting';
+import { pet, arrive, setUpPet } from './petTesting';
 import { offerWay, type PetTool } from './PetTool';
 import { PetRoutes } from './routes';
 
@@ -95,7 +95,7 @@ describe('the care panel', () => {
   });
 
   it('a held tool shows Use with its count and no price; the bars read closeness and mood', () => {
-    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 2, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: FEED, act_num: 2, act_use: 0 });
     vm().closeAll();
     t.h.advance(1000);
     playerRecord().setMood(15);
@@ -113,7 +113,7 @@ describe('the care panel', () => {
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: FEED, num: 1, type: 0 }]);
     const gains = vi.fn();
     EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
-    reply(PetRoutes.BUY_TOOL, { code: 200, money: 850_000_000, flower: 20, close: 280, mood: 8, act_id: FEED });
+    arrive(PetRoutes.BUY_TOOL, { code: 200, money: 850_000_000, flower: 20, close: 280, mood: 8, act_id: FEED });
     expect([ui().boxTool.visible, ui().aniAction.visible]).toEqual([false, true]);
     t.h.advance(4999);
     expect(gains).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('the care panel', () => {
 
   it('closing during the play cancels it: no gains are announced afterwards', () => {
     open(tool(FEED));
-    reply(PetRoutes.BUY_TOOL, { code: 200, money: 1, flower: 20, close: 280, mood: 8, act_id: FEED });
+    arrive(PetRoutes.BUY_TOOL, { code: 200, money: 1, flower: 20, close: 280, mood: 8, act_id: FEED });
     const gains = vi.fn();
     EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
     tap(ui().btnClose);
@@ -162,14 +162,14 @@ describe('the care panel', () => {
   });
 
   it('a tool used up today is refused with its name; a held one is used once per reply', () => {
-    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 4 });
+    arrive(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 4 });
     vm().closeAll();
     t.h.advance(1000);
     open(tool(FEED));
     tap(ui().btnUse);
     expect(netUi.toastText).toHaveBeenCalledWith("Today's Feed food chances have all been used up!");
     expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([]);
-    reply(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 0 });
     tap(ui().btnUse);
     tap(ui().btnUse);
     expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([{ act_id: FEED }]);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { reply, setUpPet } from './petTesting';
+import { arrive, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
 
 vi.mock('../../../net/netUi');
@@ -17,7 +17,7 @@ describe('the closeness a cat reply brings', () => {
     await setUpPet({ close: 240 });
     const changed = vi.fn();
     EventCenter.getInstance().on(GameEvent.PET_UPDATE_CLOSE, {}, changed);
-    reply(route, { code: 200, close: 0, mood: 3, money: 10 });
+    arrive(route, { code: 200, close: 0, mood: 3, money: 10 });
     expect(playerRecord().getPetClose()).toBe(0);
     expect(changed).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import type { PetFindView } from './PetFindView';
 import type { PetReward } from './PetReward';
-import { pet, reply, setUpPet } from './petTesting';
+import { pet, arrive, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
 import { findCatPosition } from './runtime/PetCallBtnFloat';
 
@@ -68,7 +68,7 @@ describe('the lost-cat notice', () => {
     const next = vi.fn();
     popChainPort.bindPart({ nextStart: next });
     openView<PetFindView>(ViewConst.PetFind);
-    reply(PetRoutes.FIND_CAT, { code: 200, money: 5, close: 100, mood: 6 });
+    arrive(PetRoutes.FIND_CAT, { code: 200, money: 5, close: 100, mood: 6 });
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.PetFind)).toBe(false);
     expect(next.mock.calls).toEqual([[ViewConst.PetFind]]);
@@ -89,9 +89,9 @@ describe('the call-the-cat float', () => {
 describe('the tool reward', () => {
   it('two pushed gains in a row show the last count and tool, with the sound each time', () => {
     const sound = vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation(() => undefined);
-    reply(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: 20, act_num: 1, act_use: 0 });
     t.h.advance(1000);
-    reply(PetRoutes.ON_ACT, { act_id: 21, act_num: 3, act_use: 0 });
+    arrive(PetRoutes.ON_ACT, { act_id: 21, act_num: 3, act_use: 0 });
     t.h.advance(1000);
     const view = vm().getView(ViewConst.PetReward) as unknown as PetReward;
     const ui = (view as unknown as { _view: { labNum: { text: string }; txtDesc: { text: string } } })._view;

@@ -12,6 +12,7 @@ import { PlayerInfo } from '../pk/PkTypes';
 import { PkRoutes } from '../pk/routes';
 import { petPort } from './api';
 import { pet, setUpPet } from './petTesting';
+import { arrive } from '../../../net/testing';
 
 // The battle's state machine loads with its screen in the game; the PK win below needs it at hand.
 await battleDirectorCode.ready();
@@ -38,7 +39,7 @@ describe('what the other features ask of the cat', () => {
     director.setBattleResult(BattleResult.Win);
     director.setBattleState(BattleStatus.BattleOver);
     pk.reqWinPK(1);
-    pk.PacketHandler(PkRoutes.WIN, { code: 200, result: [{ type: 8891, id: 0, num: 5 }], add: 2 });
+    arrive(PkRoutes.WIN, { code: 200, result: [{ type: 8891, id: 0, num: 5 }], add: 2 });
     expect(opened).toContain(ViewConst.BattleResult);
     expect(petPort.api.getBattleResult()).toEqual({ type: 8891, id: 0, num: 2 });
   });

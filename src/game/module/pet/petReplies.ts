@@ -5,7 +5,8 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
-import { toastByKey, toastText } from '../../../net/netUi';
+import { toastByKey } from '../../../net/netUi';
+import { isOk, isOkOrBare, numOrNull, showRefusal } from '../../../net/reply';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PetController } from './PetController';
 import { toolRecordOf, type PetModel } from './PetModel';
@@ -20,27 +21,11 @@ const TEXT = {
   FAILED: 960,
 } as const;
 
-/** The number a reply carries under a key, or null when it carries none. */
-function valueOf(data: PacketData, key: string): number | null {
-  const v = data[key];
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Whether a reply carries an error code (present and not 200). */
-function hasErrorCode(data: PacketData): boolean {
-  return data.code !== undefined && data.code !== null && Number(data.code) !== ErrorType.Success;
-}
-
-/** The text of a refused reply: the link's or server's own description, else the code's toast. */
-function showRefusal(data: PacketData): void {
-  const error = data.error as { desc?: unknown } | undefined;
-  if (error && typeof error.desc === 'string' && error.desc) return toastText(error.desc);
-  const code = Number(data.code);
-  if (code === ErrorType.MoneyNotEnough) return toastByKey(TEXT.NO_COINS);
-  toastByKey(code === ErrorType.LSF_NOT_ENOUGH ? TEXT.NO_FLOWERS : TEXT.FAILED);
-}
+/** The toasts of the codes a refused request names. */
+const REFUSAL_TEXT = {
+  [ErrorType.MoneyNotEnough]: TEXT.NO_COINS,
+  [ErrorType.LSF_NOT_ENOUGH]: TEXT.NO_FLOWERS,
+} as const;
 
 /** The cat's replies and its push "onAct", which `PetController` hands over in arrival order. */
 export class PetReplies {
@@ -66,8 +51,8 @@ export class PetReplies {
   }
 
   private retAddClose(data: PacketData): void {
-    const close = valueOf(data, 'close');
-    if (close === null || hasErrorCode(data)) return;
+    const close = numOrNull(data, 'close');
+    if (close === null || !isOkOrBare(data)) return;
     const gain = close - this.model.getPetClose();
     this.model.updatePetClose(close);
     const bus = EventCenter.getInstance();
@@ -76,31 +61,31 @@ export class PetReplies {
   }
 
   private retBuyTool(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
+    if (!isOk(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     const user = playerRecord();
-    const money = valueOf(data, 'money');
-    const flower = valueOf(data, 'flower');
+    const money = numOrNull(data, 'money');
+    const flower = numOrNull(data, 'flower');
     if (money !== null) user.setMoney(money);
     if (flower !== null) user.setFlower(flower);
     this.updateCloseAndMood(data);
     const bus = EventCenter.getInstance();
-    const toolId = valueOf(data, 'act_id');
+    const toolId = numOrNull(data, 'act_id');
     if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
     bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
     bus.event(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
   }
 
   private retUseTool(data: PacketData): void {
-    if (hasErrorCode(data)) return showRefusal(data);
+    if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     if (!this.updateCloseAndMood(data)) return;
-    const toolId = valueOf(data, 'act_id');
+    const toolId = numOrNull(data, 'act_id');
     if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
   }
 
   private retFindCat(data: PacketData): void {
-    if (Number(data.code) !== ErrorType.Success) return showRefusal(data);
+    if (!isOk(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     toastByKey(TEXT.FOUND);
-    const money = valueOf(data, 'money');
+    const money = numOrNull(data, 'money');
     if (money !== null) playerRecord().setMoney(money);
     this.updateCloseAndMood(data);
     const row = this.model.getPetInfo();
@@ -110,8 +95,8 @@ export class PetReplies {
   }
 
   private retClaimGift(data: PacketData): void {
-    if (hasErrorCode(data)) return showRefusal(data);
-    this.pet.updateMood(valueOf(data, 'mood'));
+    if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
+    this.pet.updateMood(numOrNull(data, 'mood'));
     this.pet.setPetShowInter(this.pet.getPetShowInter(), false);
   }
 
@@ -131,8 +116,8 @@ export class PetReplies {
    * false. A reply with one of them applies it.
    */
   private updateCloseAndMood(data: PacketData): boolean {
-    const close = valueOf(data, 'close');
-    const mood = valueOf(data, 'mood');
+    const close = numOrNull(data, 'close');
+    const mood = numOrNull(data, 'mood');
     if (close === null && mood === null) {
       toastByKey(TEXT.REFUSED_USE);
       return false;

@@ -2,6 +2,7 @@ import { configTexts, tableRows } from '../../../../data/tables/index';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { PetController } from './PetController';
+import { arrive } from '../../../net/testing';
 
 /** The cat's sample tables. */
 const PET_TABLES = ['cat', 'cat_inter', 'cat_emoji', 'cat_motion_type'] as const;
@@ -41,7 +42,4 @@ export function startPet(
   return t;
 }
 
-/** Hands the controller a reply or push. */
-export function reply(route: string, data: Record<string, unknown>): void {
-  pet().PacketHandler(route, data);
-}
+export { arrive };

@@ -3,13 +3,13 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
-import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { pkPort } from './api';
 import type { PkFights } from './PkFights';
 import { PkModel } from './PkModel';
 import type { ChallengeInfo, PlayerInfo } from './PkTypes';
 import { PkRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** The fights' code: their start, report and the deletion of challenge messages, loaded with the first of them. */
 export const pkFightsCode = lazy(() => import('./PkFights'));
@@ -51,7 +51,7 @@ export class PkController extends BaseController {
 
   private retPK(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const list = data.list && typeof data.list === 'object' ? (data.list as Record<string, unknown>).list : undefined;
     this.pkModel.setPkPlayerList(list);
   }

@@ -6,7 +6,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
-import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
 import type { BattleRewardData } from '../battle/BattleTypes';
@@ -15,6 +14,7 @@ import type { PkController } from './PkController';
 import type { PkModel } from './PkModel';
 import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
 import { PkRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 const RESEND_MS = 1500;
 const TEXT = { BAD_PLAYER: 811, REPORT_REFUSED: 127001 } as const;
@@ -73,7 +73,7 @@ export class PkFights {
     this.beginPending = false;
     const answered = this.strikeBackMessage;
     this.strikeBackMessage = null;
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     if (answered) this.delBattle(answered);
     const opponent = this.pkModel.getPlayerInfo();
     const record = playerRecord();
@@ -114,7 +114,7 @@ export class PkFights {
     this.reportSettled = true;
     if (this.resultType !== 1) return;
     const battle = battlePort.api;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
       battle.leaveBattle();
       return;
@@ -137,7 +137,7 @@ export class PkFights {
 
   retDelBattle(data: PacketData): void {
     EasyLoading.getInstance().hideLoading();
-    if (data.code !== ErrorType.Success) return;
+    if (!isOk(data)) return;
     const record = playerRecord();
     record.setBattleReward(numberOf(data.battle_reward, record.getBattleReward()));
     record.setFlower(numberOf(data.flower, record.getFlower()));

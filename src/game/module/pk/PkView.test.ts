@@ -16,6 +16,7 @@ import { PkController } from './PkController';
 import { PkRoutes } from './routes';
 import type { PkItem } from './runtime/PkItem';
 import type { PkView } from './PkView';
+import { arrive } from '../../../net/testing';
 
 const vm = () => ViewManager.getInstance();
 const opponents = (n: number) =>
@@ -48,7 +49,7 @@ describe('the PK screen', () => {
     expect(t.sentOf(PkRoutes.MATCH)).toHaveLength(1);
     const view = vm().getView(ViewConst.Pk) as unknown as PkView;
     expect(view.view!.listPk.visible).toBe(false);
-    PkController.getInstance().PacketHandler(PkRoutes.MATCH, { code: 200, list: { list: opponents(12) } });
+    arrive(PkRoutes.MATCH, { code: 200, list: { list: opponents(12) } });
     expect(view.getShown()).toHaveLength(5);
     expect(view.view!.listPk.visible).toBe(true);
     view.random = () => 0.5;
@@ -60,7 +61,7 @@ describe('the PK screen', () => {
 
   it('prices the costly fight on the rows and refuses a fight when none are left', () => {
     open(ViewConst.Pk);
-    PkController.getInstance().PacketHandler(PkRoutes.MATCH, { code: 200, list: { list: opponents(3) } });
+    arrive(PkRoutes.MATCH, { code: 200, list: { list: opponents(3) } });
     const view = vm().getView(ViewConst.Pk) as unknown as PkView;
     const row = view.view!.listPk.cells[0] as PkItem;
     // One fight left (9 of 10 used) costs 30 flowers with the sample table.

@@ -3,7 +3,6 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { PacketManage } from '../../../core/PacketManage';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
@@ -21,6 +20,7 @@ import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
 import { RankType } from './RankTypes';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -35,7 +35,6 @@ const entry = (uid: unknown, point: number, time: number, more: Record<string, u
   time,
   ...more,
 });
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const rank = () => RankController.getInstance();
 /** Lets the lazily loaded list building and gift reading run, and the decryption answer. */
 const settle = async () => {

@@ -6,7 +6,6 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -19,6 +18,7 @@ import type { RankModel } from './RankModel';
 import { RankType, type RankData } from './RankTypes';
 import { RankRoutes } from './routes';
 import { homePort } from '../home/api';
+import { isOk } from '../../../net/reply';
 
 /** The platform's interactive-storage key of the friend gifts. */
 const GIFT_KEY = '1';
@@ -61,7 +61,7 @@ function readFriendGifts(model: RankModel): void {
 /** The claim reply: the new flower total, its gain shown, the count cleared; a refusal is said. */
 function applyFriendReward(model: RankModel, data: PacketData): void {
   const user = playerRecord();
-  if (data.code !== ErrorType.Success) {
+  if (!isOk(data)) {
     toastByKey(TEXT.CLAIM_FAILED);
     return;
   }
@@ -127,7 +127,7 @@ export class RankReplies implements RouteTarget {
   retMatchList(data: PacketData): void {
     hideBusy();
     const asked = this.rank.asked;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       asked.clear();
       return;
     }

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { GameConfig } from '../../../core/GameConfig';
-import { PacketManage } from '../../../core/PacketManage';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import * as netUi from '../../../net/netUi';
@@ -17,6 +16,7 @@ import { RankRoutes } from './routes';
 import { RankType } from './RankTypes';
 import type { RankItem } from './runtime/RankItem';
 import type { RankTabItem } from './runtime/RankTabItem';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -24,7 +24,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 }));
 
 const SELF = 4242;
-const arrive = (route: string, data: Record<string, unknown>) => PacketManage.getInstance().dispatchPacket(route, data);
 const row = (uid: number, point: number, more: Record<string, unknown> = {}) => ({
   uid,
   name: `Player ${uid}`,

@@ -9,7 +9,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { ErrorType, isSuccessBody } from '../../../net/ErrorType';
+import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -18,6 +18,7 @@ import type { RedBagModel } from './RedBagModel';
 import { isCashRecord, prizePoolFen } from './redBagTypes';
 import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
 import { RED_BAG_ROUTES, RedBagRoutes } from './routes';
+import { isOkOrBare, numOrNull } from '../../../net/reply';
 
 const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832, QUERY_FAILED: 960 } as const;
 
@@ -55,12 +56,6 @@ export function getParams(params: unknown): string {
   return Object.entries(params as Record<string, unknown>)
     .map(([k, v]) => `${k}=${String(v)}`)
     .join('&');
-}
-
-function num(data: PacketData, key: string): number | null {
-  const v = data[key];
-  const n = Number(v);
-  return v === undefined || v === null || !Number.isFinite(n) ? null : n;
 }
 
 /** The cash-task requests, their replies, the task push and the prize-pool query. */
@@ -145,7 +140,7 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
   override PacketHandler(route: string, data: PacketData): void {
     if (!RED_BAG_ROUTES.includes(route)) return;
     this.failedRoute = route;
-    if (!isSuccessBody(data)) return this.showErrorTips(data);
+    if (!isOkOrBare(data)) return this.showErrorTips(data);
     this.updateHandler(route, data);
   }
 
@@ -164,23 +159,23 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
       case RedBagRoutes.CASH_DATA:
         return this.m_model.updateTaskProgress(data.data);
       case RedBagRoutes.CASH_SIGN:
-        user.cash_sign.update(num(data, 'cash_sign'));
+        user.cash_sign.update(numOrNull(data, 'cash_sign'));
         bus.event(GameEvent.UPDATE_CASH_INVITE, 1);
         return;
       case RedBagRoutes.CASH_REWARD: {
-        const won = user.cash.update(num(data, 'cash'));
+        const won = user.cash.update(numOrNull(data, 'cash'));
         if (isCashRecord(data.data)) this.m_model.updateTaks(data.data);
         ViewManager.getInstance().open(ViewConst.redTips, null, won);
         bus.event(GameEvent.UPDATE_CASH_EVENT);
         return this.reqMatchCash();
       }
       case RedBagRoutes.GET_CASH:
-        user.cash.update(num(data, 'cash'));
+        user.cash.update(numOrNull(data, 'cash'));
         bus.event(GameEvent.UPDATE_CASH_EVENT);
         this.reqMatchCash();
         return toastByKey(TEXT.WITHDREW);
       case RedBagRoutes.SET_SHOW_RED: {
-        const show = num(data, 'show_red');
+        const show = numOrNull(data, 'show_red');
         if (show === null) return;
         user.setShowRed(show);
         if (show !== 0) bus.event(GameEvent.SHOW_RED_BAG);

@@ -27,6 +27,7 @@ import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
@@ -34,7 +35,6 @@ vi.mock('../../../net/netUi');
 const IN_WINDOW_MS = Date.UTC(2021, 1, 12, 8);
 /** "Operation failed, please try again later!" */
 const QUERY_FAILED = 960;
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 let t: HomeHarness;
 
 function setUp(
@@ -122,7 +122,7 @@ describe('the prize pool and the withdrawal', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     redBagMsg().onReqMatchCashData({ code: 0 });
     expect(open).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([QUERY_FAILED]);
+    expect(toastKeys()).toEqual([QUERY_FAILED]);
     redBagMsg().onReqMatchCashData({ code: 1, data: { init_prize_pool: 2, withdraw_money: 0 } });
     expect([playerRecord().cash_over.getData(), open.mock.calls[0]?.[0]]).toEqual([200, ViewConst.redTask]);
   });
@@ -136,7 +136,7 @@ describe('the prize pool and the withdrawal', () => {
     playerRecord().cash.setData(cash);
     playerRecord().cash_over.setData(over);
     redBagMsg().reqGetCash();
-    expect([toasts(), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
+    expect([toastKeys(), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
   });
 
   it('a query that fails on the link tells the player and frees the screen', () => {
@@ -147,7 +147,7 @@ describe('the prize pool and the withdrawal', () => {
     redBagMsg().reqMatchCash();
     return vi.waitFor(() => {
       expect(send).toHaveBeenCalled();
-      expect(toasts()).toEqual([QUERY_FAILED]);
+      expect(toastKeys()).toEqual([QUERY_FAILED]);
       expect(vi.mocked(netUi.hideBusy)).toHaveBeenCalled();
     });
   });
@@ -183,7 +183,7 @@ describe('the task groups', () => {
     playerRecord().cash.setData(100);
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     const pool = vi.spyOn(redBagMsg(), 'reqMatchCash').mockImplementation(() => undefined);
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.CASH_REWARD, { cash: 150, data: rec(41, 6, 1, 1, 2) });
+    arrive(RedBagRoutes.CASH_REWARD, { cash: 150, data: rec(41, 6, 1, 1, 2) });
     expect(open).toHaveBeenCalledWith(ViewConst.redTips, null, 50);
     expect([
       redBagModel().getTaksByEvent(6)?.[0]?.received,
@@ -193,11 +193,11 @@ describe('the task groups', () => {
   });
 
   it('drops a pushed record of a kind not loaded, and a refused claim shows only 5508', () => {
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.ON_CASH, { ...rec(1, 1, 1, 1, 1) });
+    arrive(RedBagRoutes.ON_CASH, { ...rec(1, 1, 1, 1, 1) });
     expect(redBagModel().getTasks()).toEqual([]);
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.GET_CASH, { code: 5508 });
-    RedBagCtrl.getInstance().PacketHandler(RedBagRoutes.CASH_REWARD, { code: 5003 });
-    expect(toasts()).toEqual([832]);
+    arrive(RedBagRoutes.GET_CASH, { code: 5508 });
+    arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
+    expect(toastKeys()).toEqual([832]);
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('the task groups', () => {
     expect(cells.map((c) => c.visible)).toEqual([true, ...Array<boolean>(5).fill(false)]);
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
-    expect([t.sent, share.mock.calls, toasts()]).toEqual([[], [], []]);
+    expect([t.sent, share.mock.calls, toastKeys()]).toEqual([[], [], []]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });
@@ -245,13 +245,12 @@ describe('the task groups', () => {
 
 describe('the busy indicator', () => {
   it("is hidden by the event's own replies and refusals, not by other features' messages", () => {
-    const ctrl = RedBagCtrl.getInstance();
     vi.mocked(netUi.hideBusy).mockClear();
-    ctrl.PacketHandler('onUserAttr', {});
-    ctrl.PacketHandler('game.userHandler.other', { code: 500 });
+    arrive('onUserAttr', {});
+    arrive('game.userHandler.other', { code: 500 });
     expect(netUi.hideBusy).not.toHaveBeenCalled();
-    ctrl.PacketHandler(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
-    ctrl.PacketHandler(RedBagRoutes.CASH_REWARD, { code: 5003 });
+    arrive(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
+    arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
     expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,13 +12,13 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import type { HomeHarness } from '../home/homeTesting';
 import { redPacketPort } from './api';
 import { redPacketModel, redPacketMsg } from './redPacketState';
-import { reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
+import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import { RedPacketRoutes } from './routes';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 const model = () => redPacketModel();
 const msg = () => redPacketMsg();
 let t: HomeHarness;
@@ -37,7 +37,7 @@ describe('the login data', () => {
       .find((s) => s.name === 'redPack')!
       .run();
     expect(t.sentOf(RedPacketRoutes.RED_PACK_DATA)).toEqual([{}]);
-    reply(RedPacketRoutes.RED_PACK_DATA, {
+    arrive(RedPacketRoutes.RED_PACK_DATA, {
       data: { 2: [{ id: 1, type: 2 }], 3: { a: { id: 2, type: 3, face: 'f.png' } } },
       data2: [{ type: 1, num: 1, time: 5 }],
     });
@@ -47,8 +47,8 @@ describe('the login data', () => {
   });
 
   it('stops asking for a Login packet once the data carried the kind', () => {
-    reply(RedPacketRoutes.RED_PACK_DATA, { data: { 5: { 1: { id: 1, type: 5, time: 0 } } } });
-    reply(RedPacketRoutes.RED_PACK_DATA, {});
+    arrive(RedPacketRoutes.RED_PACK_DATA, { data: { 5: { 1: { id: 1, type: 5, time: 0 } } } });
+    arrive(RedPacketRoutes.RED_PACK_DATA, {});
     expect(t.sentOf(RedPacketRoutes.ADD_PACK)).toEqual([]);
     expect(redPacketPort.api.getLoginPacketData()).toEqual([]);
   });
@@ -63,7 +63,7 @@ describe('the login data', () => {
     loginHooks.api.addRedPacket(PacketType.Day30);
     loginHooks.api.addRedPacket(PacketType.Day30);
     expect(t.sentOf(RedPacketRoutes.ADD_PACK)).toHaveLength(sent * 2);
-    reply(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Day30 });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Day30 });
     loginHooks.api.addRedPacket(PacketType.Day30);
     expect(t.sentOf(RedPacketRoutes.ADD_PACK)).toHaveLength(sent * 2);
   });
@@ -72,7 +72,7 @@ describe('the login data', () => {
     setUp({}, { haveRedPacket: false });
     msg().reqRedPackData();
     msg().reqOpenPack({ id: 1, type: 5 });
-    reply(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
     expect(t.sent).toEqual([]);
     expect(model().getRedPacketVideoNum()).toBe(0);
   });
@@ -94,7 +94,7 @@ describe('opening, exchanging and withdrawing', () => {
     msg().reqOpenPack(packet);
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toEqual([{ id: 4, type: 5, channel: 9 }]);
     expect(netUi.showBusy).toHaveBeenCalled();
-    reply(RedPacketRoutes.OPEN_PACK, { code: 200, type, num: type === 8891 ? 10 : type === 8888 ? 10 : 500 });
+    arrive(RedPacketRoutes.OPEN_PACK, { code: 200, type, num: type === 8891 ? 10 : type === 8888 ? 10 : 500 });
     const user = playerRecord();
     expect({ lsf_num: user.getLsfNum(), money: user.getMoney(), flower: user.getFlower() }).toMatchObject(balances);
     expect(opened).toEqual([[packet, type, expect.any(Number)]]);
@@ -114,12 +114,12 @@ describe('opening, exchanging and withdrawing', () => {
     msg().watchOpenFailure((p) => failed.push(p));
     model().newRedPacket(packet);
     msg().reqOpenPack(packet);
-    reply(RedPacketRoutes.OPEN_PACK, { code: 500 });
+    arrive(RedPacketRoutes.OPEN_PACK, { code: 500 });
     expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 1]);
     msg().reqOpenPack(packet);
-    reply(RedPacketRoutes.OPEN_PACK, { code: ErrorType.OPEN_PACKET_FAIL });
+    arrive(RedPacketRoutes.OPEN_PACK, { code: ErrorType.OPEN_PACKET_FAIL });
     expect(close).toHaveBeenCalledWith(ViewConst.RedPacketOpen);
-    expect(toasts()).toEqual([835]);
+    expect(toastKeys()).toEqual([835]);
     expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 0]);
   });
 
@@ -132,8 +132,8 @@ describe('opening, exchanging and withdrawing', () => {
   ])('a withdrawal refused with %i shows its text and keeps the balance', (code, texts) => {
     setUp({ red_rmb_num: 50 });
     msg().reqRMB();
-    reply(RedPacketRoutes.WITHDRAW, { code });
-    expect(toasts()).toEqual(texts);
+    arrive(RedPacketRoutes.WITHDRAW, { code });
+    expect(toastKeys()).toEqual(texts);
     expect(playerRecord().getRMBNum()).toBe(50);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(1);
   });
@@ -144,19 +144,19 @@ describe('opening, exchanging and withdrawing', () => {
     EventCenter.getInstance().on(GameEvent.RED_PACKET_RECORD, {}, () => records++);
     msg().reqRedRMB(1);
     expect(t.sentOf(RedPacketRoutes.EXCHANGE_RMB)).toEqual([{ id: 1 }]);
-    reply(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 0, red_rmb_num: 50 });
-    reply(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 9 });
+    arrive(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 0, red_rmb_num: 50 });
+    arrive(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 9 });
     expect([playerRecord().getLsfNum(), playerRecord().getRMBNum(), records]).toEqual([0, 50, 1]);
     expect(model().checkExchangeLimitById(1)).toBe(true);
     msg().reqRMB();
-    reply(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
-    expect(toasts()).toEqual([840, 841]);
+    arrive(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
+    expect(toastKeys()).toEqual([840, 841]);
     expect(playerRecord().getRMBNum()).toBe(0);
   });
 
   it("leaves the busy indicator alone for other features' messages", () => {
-    reply('onUserAttr', { code: 200 });
-    reply('game.userHandler.other', { code: 500 });
+    arrive('onUserAttr', { code: 200 });
+    arrive('game.userHandler.other', { code: 500 });
     expect(netUi.hideBusy).not.toHaveBeenCalled();
   });
 });

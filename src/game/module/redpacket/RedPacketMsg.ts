@@ -3,7 +3,6 @@ import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { isSuccessBody } from '../../../net/ErrorType';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -12,6 +11,7 @@ import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
 import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
 import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
+import { isOkOrBare } from '../../../net/reply';
 
 /** The effects of the replies to the player's requests and of their refusals; their code comes with the first. */
 export const redPacketReplies = lazy(() => import('./redPacketReplies'));
@@ -108,7 +108,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   override PacketHandler(route: string, data: PacketData): void {
     if (!RED_PACKET_ROUTES.includes(route)) return;
     this.failedRoute = route;
-    if (!isSuccessBody(data)) {
+    if (!isOkOrBare(data)) {
       this.showErrorTips(data);
       return;
     }

@@ -9,6 +9,7 @@ import { redPacketReplies } from './RedPacketMsg';
 
 // The replies' code loads with the first of them in the game; tests have it at hand.
 await redPacketReplies.ready();
+import { arrive } from '../../../net/testing';
 
 export const redPackets = (): RedPacketController => RedPacketController.getInstance();
 
@@ -40,7 +41,4 @@ export function setUpRedPackets(
   return t;
 }
 
-/** Hands the controller a reply or push. */
-export function reply(route: string, data: Record<string, unknown>): void {
-  redPackets().PacketHandler(route, data);
-}
+export { arrive };

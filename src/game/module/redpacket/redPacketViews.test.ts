@@ -17,7 +17,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import type { ExchangeView } from './ExchangeView';
 import type { RedPacketOpenView } from './RedPacketOpenView';
 import { redPacketModel, redPacketMsg } from './redPacketState';
-import { reply, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
+import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './redPacketTypes';
 import type { RedPacketView } from './RedPacketView';
 import { RedPacketRoutes } from './routes';
@@ -30,6 +30,7 @@ import type { VisitView } from './VisitView';
 import { chooseTalk, type RedPacketGroupView } from './RedPacketGroupView';
 import type { TalkRow } from './GroupChatManager';
 import { StoryItem } from '../../uicustom/StoryItem';
+import { toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -40,7 +41,6 @@ vi.mock('../../../net/netUi', async (importOriginal) => ({
 const vm = () => ViewManager.getInstance();
 const model = () => redPacketModel();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
 /** The flip turns once in 30 frames at 24 a second. */
 const FLIP_MS = 1300;
 let t: HomeHarness;
@@ -91,8 +91,8 @@ describe('the red-packet screens', () => {
   it('the home button counts the pending packets, invitations where the platform has them, and opens the hub', () => {
     const button = new HomeRedPacket();
     expect([button.visible, button.labValue.text]).toEqual([true, 'x0']);
-    reply(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
-    reply(RedPacketRoutes.ON_PACKET, { id: 2, type: PacketType.Invite });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 2, type: PacketType.Invite });
     expect(button.labValue.text).toBe('x2');
     tap(button);
     t.h.advance(1000);
@@ -106,8 +106,8 @@ describe('the red-packet screens', () => {
 describe('the home screen', () => {
   it('opens the first pending Login packet each time it is built', () => {
     const login = { id: 7, type: PacketType.Login };
-    reply(RedPacketRoutes.ON_PACKET, login);
-    reply(RedPacketRoutes.ON_PACKET, { id: 8, type: PacketType.Login });
+    arrive(RedPacketRoutes.ON_PACKET, login);
+    arrive(RedPacketRoutes.ON_PACKET, { id: 8, type: PacketType.Login });
     const opened = vi.spyOn(vm(), 'open');
     vm().open(ViewConst.Home);
     t.h.advance(1000);
@@ -141,8 +141,8 @@ describe('the exchange hub', () => {
 
   it('opens the Login packet before the Group one, and refreshes as packets come and go', () => {
     const hub = view<Hub>(open<ExchangeView>(ViewConst.RedPacketExchange));
-    reply(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
-    reply(RedPacketRoutes.ON_PACKET, { id: 2, type: PacketType.Login });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 1, type: PacketType.Group });
+    arrive(RedPacketRoutes.ON_PACKET, { id: 2, type: PacketType.Login });
     expect([hub.viewVideo.type, hub.viewVideo.fontNum.value, hub.viewVideo.ani1.isPlaying]).toEqual([
       SlotState.VIDEO_YES,
       '2',
@@ -179,7 +179,7 @@ describe('opening a packet', () => {
     for (let i = 0; i < 4; i++) tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toEqual([{ id: 2, type: 5, channel: 9 }]);
-    reply(RedPacketRoutes.OPEN_PACK, { type: 8888, num: 12345 });
+    arrive(RedPacketRoutes.OPEN_PACK, { type: 8888, num: 12345 });
     expect([ui.packet.imgAfter.visible, ui.packet.num.value, ui.packet.imgType.skin, ui.btnClose.visible]).toEqual([
       true,
       '12.34a',
@@ -206,13 +206,13 @@ describe('opening a packet', () => {
   });
 
   it.each([
-    ['refused', () => reply(RedPacketRoutes.OPEN_PACK, { code: 500 })],
+    ['refused', () => arrive(RedPacketRoutes.OPEN_PACK, { code: 500 })],
     [
       'left without a reply',
       () => {
         t.h.advance(OPEN_REPLY_WAIT_MS);
         // The link then gives up on the request too, which frees its route.
-        reply(RedPacketRoutes.OPEN_PACK, { code: ErrorType.RequestTimeout });
+        arrive(RedPacketRoutes.OPEN_PACK, { code: ErrorType.RequestTimeout });
       },
     ],
   ])('an open %s goes back to the closed envelope with the close button and a word', (_name, fail) => {
@@ -221,12 +221,12 @@ describe('opening a packet', () => {
     t.h.advance(FLIP_MS);
     fail();
     expect([ui.packet.imgBefore.visible, ui.packet.ani1.isPlaying, ui.btnClose.visible]).toEqual([true, false, true]);
-    expect(toasts()).toEqual([960]);
+    expect(toastKeys()).toEqual([960]);
     t.h.advance(1000);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toHaveLength(2);
-    reply(RedPacketRoutes.OPEN_PACK, { code: 500 });
+    arrive(RedPacketRoutes.OPEN_PACK, { code: 500 });
     const failed = vi.fn();
     EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, {}, failed);
     tap(ui.btnClose);
@@ -237,9 +237,9 @@ describe('opening a packet', () => {
     const ui = openDialog(login);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
-    reply(RedPacketRoutes.OPEN_PACK, { code: 5202 });
+    arrive(RedPacketRoutes.OPEN_PACK, { code: 5202 });
     t.h.advance(1000);
-    expect([vm().isShow(ViewConst.RedPacketOpen), toasts()]).toEqual([false, [835]]);
+    expect([vm().isShow(ViewConst.RedPacketOpen), toastKeys()]).toEqual([false, [835]]);
   });
 });
 
@@ -274,7 +274,7 @@ describe('visit packets', () => {
 
   it.each([
     ['the dialog closed unopened', () => EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_FAIL_CLOSE)],
-    ['a packet the server no longer has', () => reply(RedPacketRoutes.OPEN_PACK, { code: 5202 })],
+    ['a packet the server no longer has', () => arrive(RedPacketRoutes.OPEN_PACK, { code: 5202 })],
   ])('%s ends the story', (_name, end) => {
     const { done } = story();
     done();
@@ -313,7 +313,7 @@ describe('the family group chat', () => {
     expect(shown()).toBe(8);
     model().deleteRedPacket(PacketType.Group, 9);
     tap(card);
-    expect(toasts()).toEqual([834]);
+    expect(toastKeys()).toEqual([834]);
   });
 
   it('draws the conversation of a random row, the first and last at half the chance', () => {
@@ -344,7 +344,7 @@ describe('the cash offers and the withdrawal', () => {
 
   it('a taken offer is grey and says so; too few envelopes open the rules; enough exchanges once', () => {
     setUp({ lsf_num: 4000 });
-    reply(RedPacketRoutes.RED_PACK_DATA, { data2: [{ type: 1, num: 2, time: 1 }] });
+    arrive(RedPacketRoutes.RED_PACK_DATA, { data2: [{ type: 1, num: 2, time: 1 }] });
     const ui = view<Offers>(open<RedPacketView>(ViewConst.RedPacket));
     const [first, second, third] = cells(ui);
     expect([first!.btnExchange.gray, second!.btnExchange.gray]).toEqual([false, true]);
@@ -354,9 +354,9 @@ describe('the cash offers and the withdrawal', () => {
     expect(vm().isShow(ViewConst.RedPacketPlayTips)).toBe(true);
     tap(first!.btnExchange);
     tap(first!.btnExchange);
-    expect([toasts(), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
-    reply(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 1000, red_rmb_num: 30 });
-    reply(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 2 });
+    expect([toastKeys(), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
+    arrive(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 1000, red_rmb_num: 30 });
+    arrive(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 2 });
     expect([ui.fontValue.value, ui.nMin.value, first!.btnExchange.gray]).toEqual(['1000', '30', true]);
   });
 
@@ -374,7 +374,7 @@ describe('the cash offers and the withdrawal', () => {
     expect(vm().isShow(ViewConst.Setting)).toBe(outcome === 'settings');
     expect(t.sentOf(RedPacketRoutes.WITHDRAW)).toHaveLength(outcome === 'request' ? 1 : 0);
     if (outcome === 'request') {
-      reply(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
+      arrive(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
       expect([ui.labValue.text, ui.labTisp4.visible]).toEqual(['0.00', true]);
     }
   });

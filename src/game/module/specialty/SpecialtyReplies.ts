@@ -4,10 +4,10 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isSpecialtyGuideRunning, slotsOf, type SpecialtyController } from './SpecialtyController';
+import { isOk } from '../../../net/reply';
 
 /*
  * The effects of the replies to the talent training's requests, loaded with the first of them; the
@@ -21,7 +21,7 @@ function objectOf(value: unknown): Record<string, unknown> | null {
 }
 
 export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   const user = playerRecord();
   user.setSpeLastTime(numberOf(data.spe_last_time));
   user.setSpeLearnT(numberOf(data.spe_learn_t));
@@ -30,7 +30,7 @@ export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): vo
 
 export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   const user = playerRecord();
   user.setTalentCdNum(numberOf(data.gift_cd));
   user.setSpeLearnT(numberOf(data.spe_learn_t));
@@ -39,7 +39,7 @@ export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): vo
 }
 
 export function retAddSpeLearnB(ctrl: SpecialtyController, data: PacketData): void {
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   const user = playerRecord();
   user.setSpeAddTime(numberOf(data.spe_add_time));
   user.setSpeLearnB(numberOf(data.spe_learn_b));
@@ -47,7 +47,7 @@ export function retAddSpeLearnB(ctrl: SpecialtyController, data: PacketData): vo
 
 export function retAddSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   toastByKey(TEXT.ADDED);
   ctrl.getModel().updateCourse(objectOf(data.data));
   const views = ViewManager.getInstance();
@@ -58,14 +58,14 @@ export function retAddSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
 
 export function retDelSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   toastByKey(TEXT.DELETED);
   ctrl.getModel().updateCourse(objectOf(data.data));
 }
 
 export function retBeginSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) return;
+  if (!isOk(data)) return;
   const user = playerRecord();
   user.setSpeLearnB(numberOf(data.spe_learn_b));
   user.setSpeAddTime(numberOf(data.spe_add_time));
@@ -85,7 +85,7 @@ export function retBeginSpeLearn(ctrl: SpecialtyController, data: PacketData): v
  */
 export function retSubSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   const user = playerRecord();
-  if (data.code !== ErrorType.Success) {
+  if (!isOk(data)) {
     user.setSpelearnSub(Math.max(0, user.getSpelearnSub() - ctrl.unconfirmedSub));
     ctrl.unconfirmedSub = 0;
     ctrl.checkEndTime();
@@ -101,7 +101,7 @@ export function retSubSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
 /** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal is told. */
 export function retEndSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (data.code !== ErrorType.Success) {
+  if (!isOk(data)) {
     toastByKey(TEXT.END_FAILED);
     return;
   }

@@ -12,10 +12,10 @@ import { LoaderUtils } from '../../../config/LoaderUtils';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';
-import { SpecialtyController } from './SpecialtyController';
 import type { HomeHarness } from '../home/homeTesting';
 import { SpecialtyRoutes as R } from './routes';
 import { setUpSpecialty, slot } from './specialtyTesting';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -108,7 +108,7 @@ describe('the plan', () => {
       t.h.tap(finger.x, finger.y);
       // The server takes the course at once: the choices close over the plan.
       if (t.sentOf(R.ADD_LEARN).length > i)
-        SpecialtyController.getInstance().PacketHandler(R.ADD_LEARN, {
+        arrive(R.ADD_LEARN, {
           code: 200,
           data: { pos: 1, sid: 1, fid: '', f_add: 0 },
         });

@@ -10,13 +10,13 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { trashPort } from './api';
 import { TrashController } from './TrashController';
 import { TrashRoutes } from './routes';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const trash = () => TrashController.getInstance();
 const items = () => trashPort.api.getTrashItemData();
-const reply = (route: string, data: Record<string, unknown>) => trash().PacketHandler(route, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
 const item = (id: number, c_id = id) => ({ id, c_type: 8900, c_id });
 let t: HomeHarness;
 let refreshed: () => void;
@@ -54,7 +54,7 @@ describe('found items', () => {
     reply(TrashRoutes.ON_CLEAN, item(3));
     reply(TrashRoutes.ON_CLEAN, { id: 5, c_type: 8899, c_id: 2 });
     expect(items()).toEqual([item(3), { id: 5, c_type: 8899, c_id: 2 }]);
-    expect(toasts()).toEqual([896, 896]);
+    expect(toastKeys()).toEqual([896, 896]);
   });
 
   it('throws one away under the busy indicator, keeping the others in order', () => {
@@ -90,7 +90,7 @@ describe('found items', () => {
     reply(TrashRoutes.CLEAN_REWARD, { code: 601 });
     expect([items(), playerRecord().getFlower()]).toEqual([[item(1)], 50]);
     expect(mall).toHaveBeenCalledOnce();
-    expect(toasts()).toEqual([960, 960]);
+    expect(toastKeys()).toEqual([960, 960]);
     expect(netUi.hideBusy).toHaveBeenCalledTimes(3);
   });
 });

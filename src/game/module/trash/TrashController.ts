@@ -11,6 +11,7 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { trashPort } from './api';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
+import { isOk } from '../../../net/reply';
 
 /** Toasts of a pushed found item and of a refused request. */
 const TEXT = { FOUND: 896, FAILED: 960 } as const;
@@ -63,19 +64,19 @@ export class TrashController extends BaseController {
   }
 
   retCleanData(data: PacketData): void {
-    if (data.code === ErrorType.Success) this.trashModel.setTrashItemData(data.data);
+    if (isOk(data)) this.trashModel.setTrashItemData(data.data);
   }
 
   retCleanReward(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) this.trashModel.removeTrashItem(numberOf(data.id, NaN));
+    if (isOk(data)) this.trashModel.removeTrashItem(numberOf(data.id, NaN));
     else toastByKey(TEXT.FAILED);
   }
 
   retGetReward(data: PacketData): void {
     hideBusy();
     if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
-    if (data.code !== ErrorType.Success) return toastByKey(TEXT.FAILED);
+    if (!isOk(data)) return toastByKey(TEXT.FAILED);
     this.trashModel.removeAllTrashItem();
     playerRecord().setFlower(numberOf(data.flower));
     LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_REWARD_SIGN);

@@ -5,12 +5,12 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TurntableRoutes as R } from './routes';
 import { TurntableModel } from './TurntableModel';
+import { isOk } from '../../../net/reply';
 
 const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
 
@@ -54,13 +54,13 @@ export class TurntableController extends BaseController {
 
   retTurnData(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) toastByKey(TEXT.DATA_FAILED);
+    if (!isOk(data)) toastByKey(TEXT.DATA_FAILED);
     else this.turntableModel.setTurnData(data.turn_data);
   }
 
   retBeginTurn(data: PacketData): void {
     hideBusy();
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       toastByKey(TEXT.NO_SPINS);
       return;
     }
@@ -70,6 +70,6 @@ export class TurntableController extends BaseController {
 
   retEndTurn(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.Success) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    if (isOk(data)) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
   }
 }

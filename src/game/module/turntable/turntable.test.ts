@@ -9,6 +9,7 @@ import { TurntableRoutes as R } from './routes';
 import { toTurnData, turnState, TurnState } from './turnRules';
 import { cellAngle, extraTurns, lightTarget, stopAngle } from './wheelMath';
 import { mondayAt, setUpWheel, slotsReply, spins, stageOneSlots, wheelReply } from './turntableTesting';
+import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 
@@ -111,7 +112,7 @@ describe('the wheel model and controller', () => {
     expect(t.sentOf(R.BEGIN)).toHaveLength(1);
     wheelReply(R.BEGIN, { id: 5, turn_num: 3 });
     expect(seen).toEqual([[5, 3]]);
-    spins().PacketHandler(R.BEGIN, { code: 5003 });
+    arrive(R.BEGIN, { code: 5003 });
     expect(netUi.toastByKey).toHaveBeenCalledWith(806);
     expect(playerRecord().getTurnNum()).toBe(3);
   });

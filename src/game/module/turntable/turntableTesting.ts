@@ -5,6 +5,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { TurntableRoutes } from './routes';
 import { TurntableController } from './TurntableController';
+import { arrive } from '../../../net/testing';
 
 /** Seconds of a local clock time on 5 January 2026, a Monday. */
 export function mondayAt(hour: number, minute = 0): number {
@@ -41,7 +42,7 @@ export function setUpWheel(
 }
 
 export function wheelReply(route: string, data: Record<string, unknown>): void {
-  spins().PacketHandler(route, { code: 200, ...data });
+  arrive(route, { code: 200, ...data });
 }
 
 export const slotsReply = (slots: Record<string, unknown>[] = stageOneSlots()): void =>

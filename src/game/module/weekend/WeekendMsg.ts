@@ -4,11 +4,11 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import type { WeekendModel } from './WeekendModel';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import type { WeekendChipInfo } from './weekendTypes';
+import { isOkOrBare } from '../../../net/reply';
 
 const TEXT = { FAILED: 960, ID_ERROR: 961 } as const;
 
@@ -112,7 +112,7 @@ export class WeekendMsg {
   private accepted(data: PacketData, awaited: boolean): boolean {
     if (!awaited) return false;
     hideBusy();
-    if (data.code !== undefined && data.code !== ErrorType.Success) {
+    if (!isOkOrBare(data)) {
       toastByKey(TEXT.FAILED);
       return false;
     }

@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import { dictionaryTexts, tableRows } from '../../../../data/tables/index';
-import { PacketManage } from '../../../core/PacketManage';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
@@ -22,10 +21,7 @@ export function weekendMsg(): WeekendMsg {
   return weekend().getMsg();
 }
 
-/** A server reply or push as the router delivers it. */
-export function arrive(route: string, data: Record<string, unknown>): void {
-  PacketManage.getInstance().dispatchPacket(route, data);
-}
+export { arrive } from '../../../net/testing';
 
 /** Chip records of an event, as the login's event data carries them. */
 export function chips(eventId: number, numbers: readonly number[], recordEvent = eventId): Record<string, unknown[]> {

@@ -10,13 +10,13 @@ import type { HomeHarness } from '../home/homeTesting';
 import { WorkingController } from './WorkingController';
 import { WorkingRoutes } from './routes';
 import { job, setUpWork } from './workingTesting';
+import { arrive, toastKeys } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');
 
 const NOW = 1_000_000_000;
 const work = () => WorkingController.getInstance();
-const reply = (data: Record<string, unknown>) => work().PacketHandler(WorkingRoutes.ADD_WORK_LV, data);
-const toasts = () => vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k);
+const reply = (data: Record<string, unknown>) => arrive(WorkingRoutes.ADD_WORK_LV, data);
 let t: HomeHarness;
 let tracked: unknown[][];
 const track = (...values: unknown[]) => void tracked.push(values);
@@ -74,7 +74,7 @@ describe('job level purchase', () => {
     work().reqAddWorkLv(2, true, burst);
     reply({ code });
     reply({ code });
-    expect(toasts()).toEqual([toast]);
+    expect(toastKeys()).toEqual([toast]);
     expect([playerRecord().getMoney(), burst.mock.calls.length, tracked]).toEqual([1000, 0, []]);
     expect(work().getModel().getWorkInfoById(2)?.lv).toBe(0);
     expect(work().reqAddWorkLv(2)).toBe(true);

@@ -17,6 +17,7 @@ import { WorkingRoutes } from './routes';
 import { WorkMoneyDirector } from './WorkMoneyDirector';
 import type { WorkingAdditionView } from './WorkingAdditionView';
 import type { WorkingView } from './WorkingView';
+import { isOk } from '../../../net/reply';
 
 /** Toasts of a refused level purchase. */
 const TEXT = { NO_COINS: 378, FAILED: 960 } as const;
@@ -96,7 +97,7 @@ export class WorkingController extends BaseController {
    */
   retAddWorkLv(data: PacketData): void {
     const pending = this.pending;
-    if (data.code !== ErrorType.Success) {
+    if (!isOk(data)) {
       if (!pending) return;
       this.pending = null;
       toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);

@@ -20,6 +20,7 @@ import { WorkingRoutes } from './routes';
 import { job, openWorkView } from './workingTesting';
 import { WorkingAdditionView } from './WorkingAdditionView';
 import { unitTip, type WorkingView } from './WorkingView';
+import { arrive } from '../../../net/testing';
 
 const NOW = 1_000_000_000;
 const vm = (): ViewManager => ViewManager.getInstance();
@@ -66,7 +67,7 @@ beforeAll(() => GameConfig.init());
 afterEach(() => {
   vm().closeAll();
   t.h.advance(1000);
-  WorkingController.getInstance().PacketHandler(WorkingRoutes.ADD_WORK_LV, { code: 600 });
+  arrive(WorkingRoutes.ADD_WORK_LV, { code: 600 });
   vi.restoreAllMocks();
 });
 
@@ -145,7 +146,7 @@ describe('work screen', () => {
     tap(item.btnUp);
     expect(t.sentOf(WorkingRoutes.ADD_WORK_LV)).toEqual([{ work_id: 1 }]);
     expect(burst).not.toHaveBeenCalled();
-    WorkingController.getInstance().PacketHandler(WorkingRoutes.ADD_WORK_LV, {
+    arrive(WorkingRoutes.ADD_WORK_LV, {
       code: 200,
       money: 500,
       cur_road_blocks: job(1, 2, NOW),
@@ -162,7 +163,7 @@ describe('work screen', () => {
     const answer = (): void => {
       const lv = WorkingController.getInstance().getModel().getWorkInfoById(1)!.lv;
       const cost = LEVELS[lv]!.upgrade_cost;
-      WorkingController.getInstance().PacketHandler(WorkingRoutes.ADD_WORK_LV, {
+      arrive(WorkingRoutes.ADD_WORK_LV, {
         code: 200,
         money: cost,
         cur_road_blocks: job(1, lv + 1, NOW),
@@ -215,7 +216,7 @@ describe('work screen', () => {
     expect(t.sentOf(WorkingRoutes.ADD_WORK_LV)).toEqual([{ work_id: 1 }]);
     vm().closeAll();
     t.h.advance(1000);
-    WorkingController.getInstance().PacketHandler(WorkingRoutes.ADD_WORK_LV, { code: 600 });
+    arrive(WorkingRoutes.ADD_WORK_LV, { code: 600 });
     sdk.isForceAd = false;
     try {
       view = open(1000, { a: job(1, 1, NOW) }, adLevels);

@@ -7,7 +7,6 @@ import { GameConfig } from '../../../../core/GameConfig';
 import { GameStage } from '../../../../core/GameStage';
 import { BaseScene } from '../../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../../core/scene/HomeLayers';
-import { PacketManage } from '../../../../core/PacketManage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -33,6 +32,7 @@ import type { OffLineView } from './OffLineView';
 import { CLAIM_TIMEOUT_MS } from './OfflineClaim';
 import { offlineGain } from './OfflineAttrView';
 import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
+import { recordToasts, type Toast, arrive } from '../../../../net/testing';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -40,7 +40,7 @@ beforeEach(() => {
   vm = ViewManager.getInstance();
 });
 
-let toasts: (number | string)[];
+let toasts: Toast[];
 
 /** A dictionary text as the sample data ships it, in English. */
 function shippedText(key: number): string {
@@ -82,9 +82,7 @@ beforeEach(() => {
   TurntableController.getInstance();
   ExaminationController.getInstance();
   Engine.storage.clear();
-  toasts = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(key));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text)));
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -231,7 +229,7 @@ describe('energy grant near the cap', () => {
 
 describe('offline income', () => {
   function reply(data: Record<string, unknown>): void {
-    PacketManage.getInstance().dispatchPacket(Routes.GET_OUT_MONEY, data);
+    arrive(Routes.GET_OUT_MONEY, data);
   }
 
   beforeEach(() => {

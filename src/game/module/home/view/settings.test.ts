@@ -14,7 +14,6 @@ import { GmSet } from '../../../../core/GmSet';
 import { BaseScene } from '../../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../../core/scene/HomeLayers';
 import { LayerManager } from '../../../../core/LayerManager';
-import { PacketManage } from '../../../../core/PacketManage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -38,6 +37,7 @@ import type { HomeView } from '../HomeView';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
 import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, SettingView, giftCodeOf } from './SettingView';
+import { arrive } from '../../../../net/testing';
 
 let t: HomeHarness;
 let vm: ViewManager;
@@ -109,7 +109,7 @@ describe('settings screen', () => {
     for (let i = 0; i < 4; i++) {
       t.h.tap(finger.x, finger.y);
       // The server answers each code before the next tap.
-      if (sent().length > i) PacketManage.getInstance().dispatchPacket(Routes.CHECK_EXCHANGE, { code });
+      if (sent().length > i) arrive(Routes.CHECK_EXCHANGE, { code });
       t.h.step();
     }
     expect(sent()).toEqual([{ ex_key: 'GIFT42' }]);
@@ -285,7 +285,7 @@ describe('avatar picker', () => {
     const picker = open<{ onUseAvatar(): void; onUpdateSelect(a: number, b: number): void }>(ViewConst.AvatarReplace);
     picker.onUpdateSelect(-1, 0);
     for (let i = 0; i < 3; i++) picker.onUseAvatar();
-    PacketManage.getInstance().dispatchPacket(Routes.SET_AUTHORIZATION, {
+    arrive(Routes.SET_AUTHORIZATION, {
       code: 200,
       name: 'Ann',
       face: 'swfhead/profile01.jpg',
