@@ -22,7 +22,8 @@ import { sized } from './mode';
  * the login spent on round trips to the server and on resource fetches. Intervals of one kind are
  * joined, so a share counts the time at least one of them was in flight. Also prints the scripts
  * fetched during the login (it fails when a feature's chunk is among them), when the audio context
- * was made, and the start-up script's size.
+ * was made, and the start-up script's size. The main thread's busy time from the groups placed to at
+ * rest is split into the frames that drew the whole canvas and those that drew a part of it.
  */
 const RUNS = sized(3, 1);
 /** The home groups count as placed, and as at rest, once they have not moved for this long. */
@@ -350,7 +351,7 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'login submit → home at rest': row(total, "the home buttons' show wobble over"),
     '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
     '  resource fetches in flight': row(m('resources'), share(m('resources'))),
-    'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "the buttons' show wobble"),
+    'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
   });
