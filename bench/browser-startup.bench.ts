@@ -22,7 +22,8 @@ import { sized } from './mode';
  * the login spent on round trips to the server and on resource fetches. Intervals of one kind are
  * joined, so a share counts the time at least one of them was in flight. Also prints the scripts
  * fetched during the login (it fails when a feature's chunk is among them), when the audio context
- * was made, and the start-up script's size.
+ * was made, and the start-up script's size. The main thread's busy time from the groups placed to at
+ * rest is split into the frames that drew the whole canvas and those that drew a part of it.
  */
 const RUNS = sized(3, 1);
 /** The home groups count as placed, and as at rest, once they have not moved for this long. */
@@ -55,6 +56,12 @@ interface StartRun {
   audioInFrame: boolean;
   /** Main-thread time from the home groups placed to the home at rest (the buttons' show wobble). */
   wobbleMainThread: number;
+  /** Of it, the tasks that drew the whole canvas and those that drew a part of it. */
+  wobbleWhole: number;
+  wobblePart: number;
+  /** Frames in that span that drew the whole canvas, and a part of it. */
+  framesWhole: number;
+  framesPart: number;
 }
 
 interface TraceEvent {
@@ -89,11 +96,44 @@ const SYNC_MARK = 'bench-trace-sync';
 /** The names of a thread's top-level tasks in the trace (older and newer Chromium). */
 const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
+/** A frame that drew on the game's canvas: its page time and whether it drew the whole canvas. */
+interface CanvasFrame {
+  t: number;
+  whole: boolean;
+}
+
+/**
+ * Notes each frame that draws on the game's canvas (the canvas on the page): its first fill is the
+ * whole canvas in a frame drawn whole, a changed rectangle in a frame drawn in part.
+ */
+const CANVAS_FRAME_WATCH = `(() => {
+  const frames = [];
+  window.__canvasFrames = frames;
+  let seen = false;
+  const fill = CanvasRenderingContext2D.prototype.fillRect;
+  CanvasRenderingContext2D.prototype.fillRect = function (x, y, w, h) {
+    if (!seen && this.canvas.isConnected) {
+      seen = true;
+      queueMicrotask(() => { seen = false; });
+      frames.push({ t: performance.now(), whole: x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height });
+    }
+    return fill.call(this, x, y, w, h);
+  };
+})()`;
+
+interface Busy {
+  total: number;
+  /** In the tasks that drew the whole canvas, and a part of it. */
+  whole: number;
+  part: number;
+}
+
 /**
  * The renderer main thread's busy time between two page times, from a trace holding the sync mark
- * made at page time `syncAt`: its tasks' lengths, cut to the span.
+ * made at page time `syncAt`: its tasks' lengths, cut to the span; and that of the tasks in which
+ * the given frames drew.
  */
-function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: number): number {
+function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: number, frames: CanvasFrame[]): Busy {
   const mark = events.find((e) => e.name === SYNC_MARK);
   if (!mark) throw new Error('the trace lacks its sync mark');
   const main = events.find(
@@ -102,12 +142,17 @@ function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: 
   if (!main) throw new Error("the trace names no renderer main thread for the page's process");
   const toTrace = (pageMs: number): number => mark.ts + (pageMs - syncAt) * 1000;
   const [start, end] = [toTrace(from), toTrace(to)];
-  let busy = 0;
+  const drawn = frames.map((f) => ({ at: toTrace(f.t), whole: f.whole }));
+  const busy = { total: 0, whole: 0, part: 0 };
   for (const e of events) {
     if (e.ph !== 'X' || !TOP_LEVEL_TASKS.has(e.name) || e.pid !== main.pid || e.tid !== main.tid) continue;
-    busy += Math.max(0, Math.min(end, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts));
+    const taskEnd = e.ts + (e.dur ?? 0);
+    const length = Math.max(0, Math.min(end, taskEnd) - Math.max(start, e.ts)) / 1000;
+    busy.total += length;
+    const frame = drawn.find((f) => f.at >= e.ts && f.at <= taskEnd);
+    if (frame) busy[frame.whole ? 'whole' : 'part'] += length;
   }
-  return busy / 1000;
+  return busy;
 }
 
 /** Total length of the union of the spans. */
@@ -205,6 +250,7 @@ const PAGE_QUERY: Record<PageKind, string> = { development: '', player: '?channe
 
 async function oneRun(page: Page, url: string, server: GameServer, kind: PageKind): Promise<StartRun> {
   await page.addInitScript(AUDIO_WATCH);
+  await page.addInitScript(CANVAS_FRAME_WATCH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -228,7 +274,9 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   await game.click('btnEnter');
   const at = await phases;
   const syncAt = await page.evaluate((name) => performance.mark(name).startTime, SYNC_MARK);
-  const wobbleMainThread = mainThreadBusy(await stopTrace(), syncAt, at.placed, at.rest);
+  const canvasFrames = (await page.evaluate('window.__canvasFrames')) as CanvasFrame[];
+  const inWobble = canvasFrames.filter((f) => f.t >= at.placed && f.t <= at.rest);
+  const wobble = mainThreadBusy(await stopTrace(), syncAt, at.placed, at.rest, inWobble);
   const fetched = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -257,7 +305,11 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     audioBeforeTap: audio[0] !== undefined && (firstTap === null || audio[0] < firstTap),
     audioInTap,
     audioInFrame,
-    wobbleMainThread,
+    wobbleMainThread: wobble.total,
+    wobbleWhole: wobble.whole,
+    wobblePart: wobble.part,
+    framesWhole: inWobble.filter((f) => f.whole).length,
+    framesPart: inWobble.filter((f) => !f.whole).length,
   };
 }
 
@@ -275,7 +327,17 @@ function scriptSizes(dir: string): { startup: number; onFirstUse: number; chunks
 /** Prints one page's figures: medians of its runs; the feature chunks loaded during its logins. */
 function report(kind: PageKind, runs: StartRun[]): string[] {
   const m = (
-    key: 'toForm' | 'toLoading' | 'toHome' | 'toPlaced' | 'toRest' | 'roundTrips' | 'resources' | 'wobbleMainThread',
+    key:
+      | 'toForm'
+      | 'toLoading'
+      | 'toHome'
+      | 'toPlaced'
+      | 'toRest'
+      | 'roundTrips'
+      | 'resources'
+      | 'wobbleMainThread'
+      | 'wobbleWhole'
+      | 'wobblePart',
   ): number => median(runs.map((run) => run[key]));
   const playable = m('toLoading') + m('toHome') + m('toPlaced');
   const total = m('toRest');
@@ -291,8 +353,12 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'login submit → home at rest': row(total, "the home buttons' show wobble over"),
     '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
     '  resource fetches in flight': row(m('resources'), share(m('resources'))),
-    'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "the buttons' show wobble"),
+    'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
+    '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
+    '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
   });
+  const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
+  console.log(`frames from the home groups placed to at rest: ${frameCounts.join(', ')}`);
   const scripts = runs[0]!.scripts;
   console.log(`scripts fetched during the login: ${scripts.join(', ') || 'none'}`);
   const audio = runs.map((run) => (run.audioMadeAt === null ? 'never' : ms(run.audioMadeAt)));

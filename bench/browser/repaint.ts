@@ -61,6 +61,31 @@ for (let g = 0; g < 6; g++) {
   group.addChild(label);
   labels.push(label);
 }
+// Two groups small enough to go into the damage whole when something inside them changes, changed
+// by a random stream of their own so that the other changes stay as they were.
+let smallSeed = 11;
+const smallRnd = (): number => (smallSeed = (smallSeed * 16807) % 2147483647) / 2147483647;
+const smallGroups: Sprite[] = [];
+const smallNodes: Sprite[] = [];
+for (let g = 0; g < 2; g++) {
+  const group = new Sprite().pos(100 + smallRnd() * 500, 100 + smallRnd() * 1100);
+  stage.addChild(group);
+  smallGroups.push(group);
+  for (let i = 0; i < 6; i++) {
+    const s = new Sprite().pos(smallRnd() * 60, smallRnd() * 60);
+    s.texture = pictures[i % pictures.length]!;
+    group.addChild(s);
+    smallNodes.push(s);
+  }
+}
+const smallPick = <T>(a: readonly T[]): T => a[Math.floor(smallRnd() * a.length)]!;
+const smallChanges: (() => void)[] = [
+  () => (smallPick(smallNodes).x = smallRnd() * 60),
+  () => (smallPick(smallNodes).rotation = smallRnd() * 360),
+  () => (smallPick(smallNodes).alpha = smallRnd()),
+  () => (smallPick(smallNodes).visible = smallRnd() < 0.7),
+  () => smallPick(smallGroups).addChild(smallPick(smallNodes)),
+];
 const clipped = new Sprite().pos(100, 600);
 clipped.clipRect = new Rectangle(0, 0, 200, 150);
 stage.addChild(clipped);
@@ -133,6 +158,7 @@ interface RepaintCheck {
     for (let f = 0; f < frames; f++) {
       const n = 1 + Math.floor(rnd() * 4);
       for (let i = 0; i < n; i++) pick(changes)();
+      if (smallRnd() < 0.5) smallPick(smallChanges)();
       partial.render(stage);
       counts[partial.lastFrame]++;
       whole.invalidate();

@@ -26,6 +26,12 @@ const COMPOSITE: Record<string, GlobalCompositeOperation> = {
 const EDGE = 2;
 /** A frame whose changed area is more than this share of the canvas redraws all of it. */
 const FULL_REDRAW_SHARE = 0.5;
+/**
+ * Where the changed nodes inside a subtree whose box is at most this share of the canvas were
+ * goes into the damage as that box, instead of box by changed box: little more to redraw, and
+ * much less to put together when many small nodes move at once.
+ */
+const SMALL_TREE_SHARE = 1 / 32;
 
 /** Makes canvases for layers and captures (the document's in the browser). */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
@@ -74,6 +80,8 @@ export class CanvasRenderer implements Renderer {
   private seenFullRepaints = -1;
   private viewW = 0;
   private viewH = 0;
+  /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
+  private smallTree = 0;
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
@@ -123,6 +131,7 @@ export class CanvasRenderer implements Renderer {
         return;
       }
       this.damage.reset(w, h);
+      this.smallTree = w * h * SMALL_TREE_SHARE;
       const limit = w * h * FULL_REDRAW_SHARE;
       // Where the changed nodes were comes first: it alone often makes the whole canvas the damage.
       full = !this.addOldBoxes(stage, host, 0, limit, null) || !this.collectDamage(stage, host, 0, limit, null);
@@ -195,6 +204,11 @@ export class CanvasRenderer implements Renderer {
       return damage.area <= limit;
     }
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
+    if (isSmall(rec, this.smallTree)) {
+      // Every node below drew inside the subtree's box, and what left them did (see `addLost`).
+      damage.add(rec, clip);
+      return damage.area <= limit;
+    }
     const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
@@ -561,6 +575,11 @@ export class CanvasRenderer implements Renderer {
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
     if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
+}
+
+/** Whether a subtree's box is small enough to go into the damage whole. */
+function isSmall(box: PaintBox, most: number): boolean {
+  return (box.x1 - box.x0) * (box.y1 - box.y0) <= most;
 }
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {

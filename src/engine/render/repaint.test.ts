@@ -269,6 +269,42 @@ describe('drawing only what changed', () => {
     expect(named('drawImage')).toHaveLength(scattered.length + kids.length);
   });
 
+  it('changes inside small groups redraw where every changed node was and is, a child moved between them too', () => {
+    const group = (x: number, y: number): Sprite[] => {
+      const g = new Sprite().pos(x, y);
+      h.engine.stage.addChild(g);
+      return Array.from({ length: 9 }, (_, i) => {
+        const s = new Sprite();
+        s.texture = picture(10, 10);
+        s.pos((i % 3) * 40, Math.floor(i / 3) * 40);
+        return g.addChild(s);
+      });
+    };
+    const left = group(50, 100);
+    const right = group(500, 900);
+    settle();
+    left[4]!.x += 3;
+    right[8]!.alpha = 0.5;
+    const moved = left[0]!;
+    right[0]!.parent!.addChild(moved);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const rects = named('rect').map((c) => c.args as number[]);
+    const covers = (px: number, py: number): boolean =>
+      rects.some(([x, y, w, hh]) => px >= x! && py >= y! && px <= x! + w! && py <= y! + hh!);
+    const points = [
+      [50, 100], // where the moved child was
+      [59, 109],
+      [500, 900], // where it is
+      [90, 140], // the shifted one, before and after
+      [102, 149],
+      [580, 980], // the faded one
+      [589, 989],
+    ];
+    expect(points.filter(([px, py]) => !covers(px!, py!))).toEqual([]);
+    expect(covers(300, 600)).toBe(false);
+  });
+
   it('a removed node is painted over with the background', () => {
     const lab = new Label('gone');
     lab.pos(200, 300);
