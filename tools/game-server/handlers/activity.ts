@@ -11,7 +11,7 @@ import { adLeft, countAd } from './ads';
 import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const CURRENT_ACTIVITY = 5;
 const POSITIONS = 9;

@@ -12,7 +12,7 @@ import { add, pick } from './records';
 import { catBattleBonus } from './pet';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const NORMAL = 1;
 /** The talent ("Competitor") that adds fights a day. */

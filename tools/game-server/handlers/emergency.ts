@@ -13,7 +13,7 @@ import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const PK = 1;
 const COIN = 2;

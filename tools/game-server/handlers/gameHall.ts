@@ -22,7 +22,7 @@ import { giveOutItem } from './out';
 import { givePetTool } from './pet';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 /** Reward codes of the link-up table and the attribute pushes they go under. */
 const FLOWER_REWARD = 8891;

@@ -6,7 +6,7 @@ import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
 import { WorkingController } from '../../../src/game/module/working/WorkingController';
 import { job, setUpWork } from '../../../src/game/module/working/workingTesting';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 let clock = T0;

@@ -13,7 +13,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { grantFeatureCards } from './battle';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, applyUserAttr } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const DAY_SECONDS = 86400;
 const MONTH_CARD_DAYS = 30;

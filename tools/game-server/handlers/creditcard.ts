@@ -7,7 +7,7 @@ import { talentsOf } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 /** The talent that raises a loan. */
 const CREDIT_TALENT = 27;

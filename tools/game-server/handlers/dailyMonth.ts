@@ -8,7 +8,7 @@ import type { RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, pick } from './records';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const ROW_INTERVAL = 122;
 const DEFAULT_INTERVAL = 30;

@@ -7,7 +7,7 @@ import type { RouteTable } from '../types';
 import { localDateKey } from './calendarDay';
 import { giveGarment, ownsGarment } from './clothes';
 import { applyUserAttr, pick } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 
 const GARMENT_DAY = 2;
 const MONEY = 8888;
