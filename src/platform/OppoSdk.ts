@@ -3,7 +3,7 @@ import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
-import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
+import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
 import { askAlbumRight, savePictureToAlbum, settle } from './MiniGameCommon';
@@ -11,7 +11,6 @@ import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 import type { CrossPromotionEntry } from './XHRManager';
 
 /** Per-build settings of the OPPO quick-game edition. */
@@ -53,8 +52,7 @@ export class OppoSdk extends HostSdk {
   n_GameStartTime = 0;
   lastBannerTime = 0;
   n_portalAdTime = 0;
-  inPlayAd = false;
-  rewardedVideoAd: QgAd | null = null;
+  override rewardedVideoAd: QgAd | null = null;
   adInserst: QgAd | null = null;
   adNative: QgAd | null = null;
   banner: QgAd | null = null;
@@ -192,30 +190,16 @@ export class OppoSdk extends HostSdk {
 
   // Reward gate.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    if (this.adBusy) {
-      // The ad on screen answers the caller that started it; a second caller is refused.
-      invoke(failedHandler);
-      return;
-    }
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      this.showAd();
-      this.markAdShown();
-      return;
-    }
-    this.tryToShare();
+  /** The ad on screen answers the caller that started it; a second caller is refused. */
+  protected override rewardBusy(): boolean {
+    return this.adBusy;
   }
 
-  isInColdTime(): boolean {
-    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
+  /** Every request gets an ad: an interstitial in the cool-down, else a video. */
+  protected override offerRewardAd(): boolean {
+    this.showAd();
+    this.markAdShown();
+    return true;
   }
 
   override showAd(): void {
@@ -223,22 +207,10 @@ export class OppoSdk extends HostSdk {
     else this.createReward();
   }
 
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share();
-      return;
-    }
+  /** The seconds left of the cool-down. */
+  protected override noRewardTip(): string {
     const wait = Math.max(0, this.lastWatchAdTime + this.adTime - this.serverSeconds());
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    const svc = gameServices();
-    svc.flyTips(svc.getDictionaryByKey(NO_VIDEO_WAIT).replace('{0}', String(wait)));
+    return gameServices().getDictionaryByKey(NO_VIDEO_WAIT).replace('{0}', String(wait));
   }
 
   override share(): void {

@@ -11,7 +11,6 @@ import { platformSettings } from './PlatformSettings';
 import type { QgAd } from './QuickGameHost';
 import { Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 
 /** Per-build settings of the vivo quick-game edition. */
 export const VIVO_BUILD = { appid: '100000000' };
@@ -137,19 +136,6 @@ export class VivoSdk extends OppoSdk {
   override showAd(): void {
     if (this.isInColdTime()) this.tryToShare();
     else this.createReward();
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share();
-      return;
-    }
-    const wait = Math.max(0, this.lastWatchAdTime + this.adTime - this.serverSeconds());
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    const svc = gameServices();
-    svc.flyTips(svc.getDictionaryByKey(731).replace('{0}', String(wait)));
   }
 
   override createReward(): void {
