@@ -33,6 +33,12 @@ const TRY_AGAIN_SOON = 827;
 const SUBSCRIBED = 214;
 const SUBSCRIBE_FAILED = 668;
 const ADD_FRIEND_CANCELLED = 669;
+/** The platform's refusals of a video load, which leave the request waiting. */
+const VIDEO_REFUSALS = new Map<number, string>([
+  [-3, '激励广告加载失败---调用太频繁'],
+  [-4, '激励广告加载失败--- 一分钟内不能重复加载'],
+  [30008, ' 当前启动来源不支持激励视频广告，请选择其他激励策略'],
+]);
 
 /** The login result of the OPPO platform. */
 export interface OppoUser {
@@ -232,33 +238,12 @@ export class OppoSdk extends HostSdk {
     }
     const qg = this.qg;
     if (!qg?.createRewardedVideoAd) return this.tryToShare();
-    const ad = qg.createRewardedVideoAd({ posId: this.adUnitId, adUnitId: this.adUnitId });
+    const ad = qg.createRewardedVideoAd(this.rewardVideoOptions());
     this.rewardedVideoAd = ad;
     this.adBusy = true;
     const bus = EventCenter.getInstance();
-    ad.onClose?.((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.settleVideo(res);
-    });
-    ad.onError?.((err) => {
-      const code = err?.errCode;
-      if (code === -3) this.showToast('激励广告加载失败---调用太频繁');
-      else if (code === -4) this.showToast('激励广告加载失败--- 一分钟内不能重复加载');
-      else if (code === 30008) this.showToast(' 当前启动来源不支持激励视频广告，请选择其他激励策略');
-      if (code === -3 || code === -4 || code === 30008) {
-        // No outcome: the request stays until the next one replaces it.
-        this.adBusy = false;
-      } else {
-        this.inPlayAd = false;
-        this.adBusy = false;
-        this.createInsertAd();
-        this.showToast('激励广告展示失败');
-        this.adLoadedType = AdLoadedType.Failed;
-        bus.event(GameEvent.AdLoaded);
-      }
-      this.dropReward();
-    });
+    ad.onClose?.((res) => this.rewardVideoClosed(res));
+    ad.onError?.((err) => this.rewardVideoFailed(err?.errCode));
     ad.onLoad?.(() => {
       this.showToast('激励广告onLoad展示');
       settle(ad.show?.(), 'video show');
@@ -270,6 +255,16 @@ export class OppoSdk extends HostSdk {
     settle(ad.load?.(), 'video load');
   }
 
+  protected rewardVideoOptions(): Record<string, unknown> {
+    return { posId: this.adUnitId, adUnitId: this.adUnitId };
+  }
+
+  protected rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
+    this.inPlayAd = false;
+    EventCenter.getInstance().event(GameEvent.Focus);
+    this.settleVideo(res);
+  }
+
   /** A closed video pays once the game server is reachable again. */
   private settleVideo(res: { isEnded?: boolean } | undefined): void {
     if (!gameServices().isOnline()) {
@@ -279,6 +274,27 @@ export class OppoSdk extends HostSdk {
     this.adBusy = false;
     this.finishAd(!res || Boolean(res.isEnded), false);
     this.dropReward();
+  }
+
+  private rewardVideoFailed(code: number | undefined): void {
+    this.adBusy = false;
+    const refusal = code === undefined ? undefined : VIDEO_REFUSALS.get(code);
+    if (refusal) {
+      // No outcome: the request stays until the next one replaces it.
+      this.showToast(refusal);
+    } else {
+      this.inPlayAd = false;
+      this.videoUnavailable();
+      this.showToast('激励广告展示失败');
+      this.adLoadedType = AdLoadedType.Failed;
+      EventCenter.getInstance().event(GameEvent.AdLoaded);
+    }
+    this.dropReward();
+  }
+
+  /** No video can play: an interstitial takes its place. */
+  protected videoUnavailable(): void {
+    this.createInsertAd();
   }
 
   createInsertAd(): void {
