@@ -48,7 +48,11 @@ export abstract class HostSdk extends SdkBase {
   bannerId = '';
   interstitialId = '';
   rewardedVideoAd: RewardedVideo | null = null;
+  /** A player holding ad-skip cards spends one instead of any ad or share. */
+  protected spendsAdSkipCard = false;
   inPlayAd = false;
+  /** When the pending request's share started (ms), 0 without one. */
+  threeSecondTime = 0;
 
   private hostRegistered = false;
   private started = false;
@@ -142,6 +146,10 @@ export abstract class HostSdk extends SdkBase {
     stopHandler: Callback | null = null,
     failedHandler: Callback | null = null,
   ): void {
+    if (this.spendsAdSkipCard && useAd !== AdType.None && (gameServices().getUserInfo()?.getAdvJump() ?? 0) > 0) {
+      gameServices().userAdvJump(successHandler ?? (() => undefined));
+      return;
+    }
     if (this.rewardBusy()) {
       // The ad on screen answers the caller that started it; a second caller is refused.
       invoke(failedHandler);
@@ -197,7 +205,8 @@ export abstract class HostSdk extends SdkBase {
   override tryToShare(): void {
     const req = this.pending;
     if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.startRewardShare(req.shareType);
+      this.threeSecondTime = Date.now();
+      this.share(req.shareType);
       return;
     }
     if (this.paysWithoutShare()) {
@@ -212,8 +221,9 @@ export abstract class HostSdk extends SdkBase {
     else gameServices().flyTips(tip);
   }
 
-  protected startRewardShare(shareType: ShareType): void {
-    this.share(shareType);
+  protected override resetSplitting(): void {
+    super.resetSplitting();
+    this.threeSecondTime = 0;
   }
 
   /** True where a request that can neither show a video nor share is paid all the same. */

@@ -12,7 +12,6 @@ import { type PlatformFile, fileFlag } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import type { ShareType } from './ShareType';
 import type { WxCallback } from './WxHost';
 
 /** Per-build settings of the Huawei quick-game edition. */
@@ -41,7 +40,6 @@ interface HuaweiQg extends QgHost {
 /** The Huawei quick-game adapter. */
 export class HuaweiSdk extends HostSdk {
   userData: { openid: string; nickname: string; face: string } | null = null;
-  threeSecondTime = 0;
   needShow = false;
   showTimes = 0;
   banner: QgAd | null = null;
@@ -186,16 +184,6 @@ export class HuaweiSdk extends HostSdk {
   /** The video being loaded or played answers the caller that asked for it. */
   protected override rewardBusy(): boolean {
     return this.needShow || this.inPlayAd;
-  }
-
-  protected override startRewardShare(shareType: ShareType): void {
-    this.threeSecondTime = Date.now();
-    super.startRewardShare(shareType);
-  }
-
-  protected override resetSplitting(): void {
-    super.resetSplitting();
-    this.threeSecondTime = 0;
   }
 
   override share(): void {

@@ -62,7 +62,6 @@ export class TTSdk extends HostSdk {
   recorderStartTime = 0;
   recorderEndTime = 0;
   recorderUrl: string | null = null;
-  threeSecondTime = 0;
   private firstLoadShows = false;
 
   constructor() {
@@ -235,17 +234,6 @@ export class TTSdk extends HostSdk {
   }
 
   // Reward gate and video.
-
-  /** The share's start, timed by the answer when the player comes back. */
-  protected override startRewardShare(shareType: ShareType): void {
-    this.threeSecondTime = Date.now();
-    super.startRewardShare(shareType);
-  }
-
-  protected override resetSplitting(): void {
-    super.resetSplitting();
-    this.threeSecondTime = 0;
-  }
 
   private showMask(): void {
     const tt = this.tt;
