@@ -1,5 +1,5 @@
 import { closeButton, dialogMask, screenView, type SkinNode } from '../kit';
-import { LIGHT, pic, text } from './redPacketNodes';
+import { LIGHT, pic, text } from './redPacketParts';
 
 /** A full-screen page of the balance screens: the mask, the title bar with its close button, and `body` in the middle. */
 export function withdrawalPage(title: string, body: SkinNode[]): SkinNode {
