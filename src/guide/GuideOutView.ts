@@ -7,7 +7,7 @@ import { ViewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { StringUtils } from '../config/StringUtils';
 import { outPort } from '../game/module/out/api';
-import { GUIDE_OUTING } from '../game/module/out/OutTypes';
+import { GUIDE_OUTING } from '../game/module/out/types';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
 

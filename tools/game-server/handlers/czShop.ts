@@ -2,7 +2,7 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { CzRoutes } from '../../../src/game/module/cz/routes';
-import { DiscountPack, PASS_CHECK_SKUID, ProductType } from '../../../src/game/module/cz/CzTypes';
+import { DiscountPack, PASS_CHECK_SKUID, ProductType } from '../../../src/game/module/cz/types';
 import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { TEST_PACKAGE, TEST_SIGNATURE } from '../../../src/platform/TestStore';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';

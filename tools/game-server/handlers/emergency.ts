@@ -1,5 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { COIN_AD_DOUBLE } from '../../../src/game/module/emergency/EmergencyTypes';
+import { COIN_AD_DOUBLE } from '../../../src/game/module/emergency/types';
 import { EmergencyRoutes } from '../../../src/game/module/emergency/routes';
 import { Routes } from '../../../src/net/routes';
 import { ErrorType } from '../../../src/net/ErrorType';

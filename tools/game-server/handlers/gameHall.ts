@@ -9,7 +9,7 @@ import {
 } from '../../../src/game/module/gameHall/gameRules';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
-import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
+import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';

@@ -7,7 +7,7 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import { DailyType } from '../daily/dailyTypes';
+import { DailyType } from '../daily/types';
 import type { DailyView } from '../daily/DailyView';
 import { setUpSign } from '../daily/dailyTesting';
 import { ActivityController } from './ActivityController';

@@ -6,7 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { CardEffect, CardType, weakenedAtk, type CardCfg } from '../card/CardTypes';
+import { CardEffect, CardType, weakenedAtk, type CardCfg } from '../card/types';
 import type { BattleModel } from './BattleModel';
 import {
   BattleResult,
@@ -19,7 +19,7 @@ import {
   DEFAULT_CARD_ID_ZHUTI,
   RoundResult,
   type BattleCfg,
-} from './BattleTypes';
+} from './types';
 
 const TEXT = { SWITCHING: 255, NOT_SWITCH_PHASE: 256, PAID_CHANGE: 257 } as const;
 const ATTRS = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];

@@ -5,8 +5,8 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { PlayerInfo } from '../pk/PkTypes';
-import { pickAlternative } from '../card/CardTypes';
+import type { PlayerInfo } from '../pk/types';
+import { pickAlternative } from '../card/types';
 import {
   BattleResult,
   BattleStatus,
@@ -16,7 +16,7 @@ import {
   type BattleCfg,
   type BattleRewardData,
   type EventPkRow,
-} from './BattleTypes';
+} from './types';
 
 const DEFAULT_CHANGE_NUM = 3;
 const DEFAULT_AUTO_TIMES = 2;

@@ -24,7 +24,7 @@ import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { homeController } from '../home/homeDeps';
 import { petPort } from '../pet/api';
 import { BattleController } from './BattleController';
-import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './types';
 import type { BattleResultItem } from './runtime/BattleResultItem';
 
 export const BattleResultRes: ResourceList = [{ url: 'battleResult.json', type: Loader.ATLAS }];

@@ -20,11 +20,11 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
-import { CardEffect, CardType, pickAlternative } from '../card/CardTypes';
+import { CardEffect, CardType, pickAlternative } from '../card/types';
 import { CardAtkType, CardState, type Card } from '../card/runtime/Card';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
-import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './BattleTypes';
+import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './types';
 import { HpBarType } from './runtime/BattleHpBar';
 
 export const BattleRes: ResourceList = [

@@ -1,8 +1,8 @@
 import { SingletonBase } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CardController } from '../card/CardController';
-import type { CardCfg } from '../card/CardTypes';
-import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './BattleTypes';
+import type { CardCfg } from '../card/types';
+import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './types';
 
 /** A dealing's entry: an owned-card record (with `card_id`) or a table row (with `id`). */
 export interface DealEntry {

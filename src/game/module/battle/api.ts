@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { BattleRewardData, EventPkRow } from './BattleTypes';
+import type { BattleRewardData, EventPkRow } from './types';
 
 /** What other features may ask of the card battle. */
 export interface BattleApi {

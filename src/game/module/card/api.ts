@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { CardCfg, CardInfo } from './CardTypes';
+import type { CardCfg, CardInfo } from './types';
 
 /** A feature card's row as other features read it. */
 export interface FeatureCardRow {

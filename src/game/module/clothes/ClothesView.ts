@@ -23,7 +23,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ClothesUI } from '../../../ui/skin/ClothesUI';
 import './clothesEvents';
 import { clothesRow } from './ClothesModel';
-import { ClothesPurchaseType, GUIDE_FREE_CLOTHES, type ClothesRow } from './clothesTypes';
+import { ClothesPurchaseType, GUIDE_FREE_CLOTHES, type ClothesRow } from './types';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
 import { isAttrType, rewardPairs, stageRows, tryOnPicture, wardrobe } from './wardrobeRows';

@@ -16,7 +16,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import './clothesEvents';
 import type { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesInviteInfo } from './clothesTypes';
+import { ClothesPurchaseType, type ClothesInviteInfo } from './types';
 import { ClothesRoutes } from './routes';
 
 /** Dictionary texts of the wardrobe's answers. */

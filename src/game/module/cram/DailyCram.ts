@@ -17,7 +17,7 @@ import { currentEvaluation } from '../home/homeDeps';
 import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
-import type { CramCourseRow } from './CramTypes';
+import type { CramCourseRow } from './types';
 import type { CramItem } from './runtime/CramItem';
 
 /** The resources the Daily panel loads before it makes the tab. */

@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { ProductType } from './CzTypes';
+import type { ProductType } from './types';
 
 /** Tabs of the paid shop screen. */
 export const CzTab = { Gift: 0, Flowers: 1, GasBag: 2, MonthCard: 3 } as const;

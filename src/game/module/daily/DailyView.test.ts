@@ -25,7 +25,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { friday } from '../cram/cramTesting';
 import { MONDAY_KEY, setUpSign, signReply } from './dailyTesting';
 import { type DailySign } from './DailySign';
-import { DailyType } from './dailyTypes';
+import { DailyType } from './types';
 import type { DailyView } from './DailyView';
 import { RedBagRoutes } from '../redBag/routes';
 import { SignRoutes } from './routes';

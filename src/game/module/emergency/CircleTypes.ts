@@ -1,4 +1,4 @@
-import type { CircleType, EmergencyInfo } from './EmergencyTypes';
+import type { CircleType, EmergencyInfo } from './types';
 
 /** A row of the feed: the header, a post or the closing row. */
 export interface CircleRow {

@@ -13,7 +13,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { CircleUI } from '../../../ui/skin/CircleUI';
 import type { CircleRow } from './CircleTypes';
 import { EmergencyController } from './EmergencyController';
-import { CircleType, EventType } from './EmergencyTypes';
+import { CircleType, EventType } from './types';
 import { CircleCell } from './runtime/CircleCell';
 import { SlideToBack } from './SlideToBack';
 

@@ -21,7 +21,7 @@ import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
 import { storyLines } from './emergencyTables';
 import { EmergencyModel } from './EmergencyModel';
-import { EventType } from './EmergencyTypes';
+import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
 
 /** Toasts of the completion request. */

@@ -14,7 +14,7 @@ import {
   type EmergencyInfo,
   type EventConditionRow,
   type IllustrationRow,
-} from './EmergencyTypes';
+} from './types';
 
 type Loose = Record<string, unknown>;
 

@@ -19,7 +19,7 @@ import {
   type EventConditionRow,
   type EventPkRow,
   type StoryLine,
-} from './EmergencyTypes';
+} from './types';
 import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
 import { StoryCoinView } from './StoryCoinView';
 import { Typewriter } from './Typewriter';

@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './EmergencyTypes';
+import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
 
 /** What other features may ask of the events. */
 export interface EmergencyApi {

@@ -3,7 +3,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { StringUtils } from '../../../config/StringUtils';
 import { firstRowWhere } from './emergencyTables';
-import type { CircleCommentInfo, CircleLikeInfo } from './EmergencyTypes';
+import type { CircleCommentInfo, CircleLikeInfo } from './types';
 
 const TEXT = {
   JUST_NOW: 146,

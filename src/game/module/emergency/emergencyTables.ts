@@ -8,7 +8,7 @@ import type {
   EventPkRow,
   IllustrationRow,
   StoryLine,
-} from './EmergencyTypes';
+} from './types';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

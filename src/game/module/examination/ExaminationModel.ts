@@ -13,7 +13,7 @@ import type {
   RobotRow,
   SchoolInfo,
   SchoolRow,
-} from './ExaminationTypes';
+} from './types';
 import { isInWindow, nextOpeningDay, openEnrollment, type StageDays } from './schedule';
 
 const FIRST_SCHOOL_STAGE = 2;

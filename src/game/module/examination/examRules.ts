@@ -5,7 +5,7 @@ import {
   type ExaPlayerInfo,
   type RobotRow,
   type SchoolRow,
-} from './ExaminationTypes';
+} from './types';
 
 /** A uniform number in [0, 1). */
 export type Random = () => number;

@@ -12,7 +12,7 @@ import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
 import { RoleActionType, type MotionRow } from '../home/HomeConst';
 import { UpgradeController } from '../life/UpgradeController';
 import { FriendController } from './FriendController';
-import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from './types';
 import { FriendHomeRes } from './visit/FriendDirector';
 
 const TEXT = { CHILD: 30, WELCOME: 482, IN_PROGRESS: 488 } as const;

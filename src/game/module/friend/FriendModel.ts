@@ -23,7 +23,7 @@ import {
   type FRIEND_ADDIFNO,
   type FRIEND_APPLYINFO,
   type FRIEND_INFO,
-} from './FriendTypes';
+} from './types';
 
 /** `config` row of the daily friendship cap (`data2`). */
 const FRIEND_COIN_CAP_ROW = 134;

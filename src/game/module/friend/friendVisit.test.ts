@@ -28,7 +28,7 @@ import { type FriendGarbageItem } from './visit/FriendGarbageItem';
 import { friendRoomRecords } from './visit/friendRoomRecords';
 import type { FriendPetSchedule } from './FriendPetSchedule';
 import { FriendPetItem } from './friendHome/FriendPetItem';
-import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from './types';
 import type { PetTool } from '../pet/PetTool';
 import { catInterRow } from '../pet/petTables';
 import type { PetToolUI } from '../../../ui/skin/pet/PetToolUI';

@@ -13,7 +13,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep, startupSinks } from '../../../net/StartupData';
 import { LifeModel, type ServerTaskRecord } from './LifeModel';
-import type { GrowTaskRow } from './lifeTypes';
+import type { GrowTaskRow } from './types';
 import { LifeRoutes } from './routes';
 
 declare module '../../../core/GameEvent' {

@@ -15,7 +15,7 @@ import {
   type GrowTaskRow,
   type ITEM_STAGE,
   type LIFE_TASK_INFO,
-} from './lifeTypes';
+} from './types';
 
 /** Dictionary key of stage 1's header caption; the later stages follow it. */
 const STAGE_CAPTION_TEXT = 672;

@@ -5,7 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HomeController } from '../home/HomeController';
-import { ATTR_FIELDS, type AgeIndexRow } from './lifeTypes';
+import { ATTR_FIELDS, type AgeIndexRow } from './types';
 
 /** The graded figures of a year. */
 export enum AGE_INDEX_TYPE {

@@ -29,7 +29,7 @@ import { examinationPort } from '../examination/api';
 import { HomeController } from '../home/HomeController';
 import { outPort } from '../out/api';
 import { EndingControl } from './EndingControl';
-import { EVALUATION_COLUMNS } from './lifeTypes';
+import { EVALUATION_COLUMNS } from './types';
 import { nextStageName } from './stageNames';
 import { gradeOf, type UpgradeModel } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';

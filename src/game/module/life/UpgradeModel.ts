@@ -8,7 +8,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
 import { HomeController } from '../home/HomeController';
-import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
+import { EVALUATION_COLUMNS, type StageEvaluationRow } from './types';
 
 /** Config rows of the four grade bands and their built-in values. */
 const BAND_ROWS = [15, 16, 17, 18] as const;

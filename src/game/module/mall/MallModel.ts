@@ -12,7 +12,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CzController } from '../cz/CzController';
 import type { MallController } from './MallController';
-import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
+import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './types';
 
 const MINUTE_MS = 60000;
 /** How long a refused shop data waits before it is asked for again. */

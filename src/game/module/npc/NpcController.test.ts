@@ -10,7 +10,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
 import { NPC_EVENT_FINISHED } from './npcEvents';
 import { setUpPartners, loadNpcReplies } from './npcTesting';
-import { NPC_ACTION, PartnerEventType } from './NpcTypes';
+import { NPC_ACTION, PartnerEventType } from './types';
 import { NpcRoutes } from './routes';
 
 vi.mock('../../../net/netUi');

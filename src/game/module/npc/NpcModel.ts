@@ -38,7 +38,7 @@ import {
   type PartnerTalkConditionRow,
   type PartnerTalkRow,
   type PartnerTopicRow,
-} from './NpcTypes';
+} from './types';
 import './npcEvents';
 
 /** The stage from which partners are met. */

@@ -1,4 +1,4 @@
-import type { PartnerLostRow } from './NpcTypes';
+import type { PartnerLostRow } from './types';
 
 /** Bus id: the server accepted the finish of a partner event (payload: the event id). */
 export const NPC_EVENT_FINISHED = 129901;

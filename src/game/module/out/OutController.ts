@@ -29,7 +29,7 @@ import { isOutGuideRunning } from './outGuide';
 import { illustrationRow } from './outTables';
 import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
-import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
+import { GUIDE_OUTING, OUT_REWARD_TYPE } from './types';
 import { OutRoutes } from './routes';
 
 /** The outing actions a player starts, whose replies change the screens. */

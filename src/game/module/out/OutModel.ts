@@ -11,7 +11,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import type { OutItemRow, OutTypeRow } from './api';
 import { illustrationRow } from './outTables';
-import { OutItemCostType, type OutConsumeCfg, type OutItemInfo } from './OutTypes';
+import { OutItemCostType, type OutConsumeCfg, type OutItemInfo } from './types';
 
 /** A number in [0, 1); replaced in tests by a seeded one. */
 export type RandomSource = () => number;

@@ -16,7 +16,7 @@ import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { friendPort } from '../friend/api';
-import { FRIEND_ACTIVE_TYPE } from '../friend/FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from '../friend/types';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';

@@ -11,11 +11,11 @@ import { numberOf } from '../../../core/numberOf';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BattleController } from '../battle/BattleController';
-import type { BattleRewardData } from '../battle/BattleTypes';
+import type { BattleRewardData } from '../battle/types';
 import { petPort } from '../pet/api';
 import { pkPort } from './api';
 import { PkModel } from './PkModel';
-import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
+import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 
 const RESEND_MS = 1500;

@@ -13,7 +13,7 @@ import { HomeController } from '../home/HomeController';
 import { rankPort } from './api';
 import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
-import type { RankType } from './RankTypes';
+import type { RankType } from './types';
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {

@@ -20,7 +20,7 @@ import { madeUpRank } from './madeUpRank';
 import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
-import { RankType } from './RankTypes';
+import { RankType } from './types';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),

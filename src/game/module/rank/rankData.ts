@@ -11,14 +11,14 @@ import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { cardPort } from '../card/api';
-import { CardType } from '../card/CardTypes';
+import { CardType } from '../card/types';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
 import { HomeController } from '../home/HomeController';
 import { buildRankList } from './rankList';
 import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
-import { RankType, type RankData } from './RankTypes';
+import { RankType, type RankData } from './types';
 import { RankRoutes } from './routes';
 
 /** The platform's interactive-storage key of the friend gifts. */

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { cashWindow } from './cashWindow';
-import { RECEIVED, isCashRecord, type CashTaskRecord, type CashTaskRow } from './redBagTypes';
+import { RECEIVED, isCashRecord, type CashTaskRecord, type CashTaskRow } from './types';
 
 /** The cash tasks by kind, the claimable flag and the event's dates. */
 export class RedBagModel extends BaseModel {

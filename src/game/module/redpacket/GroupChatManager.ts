@@ -5,7 +5,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { IconHead } from '../../uicustom/IconHead';
 import { redPacketModel } from './redPacketState';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 import { GroupMessage } from './runtime/GroupMessage';
 import { GroupRedpacket } from './runtime/GroupRedpacket';
 

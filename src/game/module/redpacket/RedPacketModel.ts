@@ -5,7 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { NewEventType } from '../emergency/EmergencyTypes';
+import { NewEventType } from '../emergency/types';
 import {
   PacketType,
   RECORD_EXCHANGE,
@@ -13,7 +13,7 @@ import {
   isRecord,
   type RedPacketInfo,
   type RedPacketRecordInfo,
-} from './redPacketTypes';
+} from './types';
 
 /** Config row of the two age intervals of the age-driven packets. */
 const INTERVAL_ROW = 144;

@@ -13,7 +13,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
-import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
+import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './types';
 import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
 
 const TEXT = {

@@ -11,7 +11,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { VisitUI } from '../../../ui/skin/redPacket/VisitUI';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 
 /** A row of `redpacket_visit`. */
 export interface VisitRow {

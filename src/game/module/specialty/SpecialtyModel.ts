@@ -18,7 +18,7 @@ import {
   type SpeTrainingInfo,
   type SpecialtyTrainRow,
   type SpecialtyTypeRow,
-} from './SpeTypes';
+} from './types';
 
 type Entries = unknown[] | Record<string, unknown> | null | undefined;
 

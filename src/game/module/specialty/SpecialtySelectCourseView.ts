@@ -12,7 +12,7 @@ import type { ItemCourseSelect } from './runtime/ItemCourseSelect';
 import { allTypeRows } from './speTables';
 import { speModel } from './speModel';
 import { pictureIn } from './speText';
-import type { SpecialtyTypeRow } from './SpeTypes';
+import type { SpecialtyTypeRow } from './types';
 import { sortTalents, type SortType } from './talentOrder';
 
 /** The sort menu's rows. */

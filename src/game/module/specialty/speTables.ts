@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import type { SpeLvInfo, SpecialtyTrainRow, SpecialtyTypeRow } from './SpeTypes';
+import type { SpeLvInfo, SpecialtyTrainRow, SpecialtyTypeRow } from './types';
 
 /** The `specialty_train` rows of a talent in ascending level (the table's order). */
 export function trainRows(sid: number): SpecialtyTrainRow[] {

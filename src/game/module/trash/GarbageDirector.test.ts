@@ -13,7 +13,7 @@ import { HomeRoutes } from '../home/routes';
 import type { RoomDirector } from '../home/RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageItem } from './GarbageItem';
-import type { CleanTypeRow } from './TrashTypes';
+import type { CleanTypeRow } from './types';
 
 vi.mock('../../../net/netUi');
 

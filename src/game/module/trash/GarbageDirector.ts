@@ -10,7 +10,7 @@ import type { HomeController } from '../home/HomeController';
 import type { GarbageDirectorLike } from '../home/roomHooks';
 import type { RoomDirector } from '../home/RoomDirector';
 import { GarbageItem, type GarbageOwner } from './GarbageItem';
-import type { CleanTypeRow } from './TrashTypes';
+import type { CleanTypeRow } from './types';
 
 /** Config rows read once at start: the cap and spawn period, and the first day with garbage. */
 const CONFIG = { CAP: 7, FIRST_DAY: 14 } as const;

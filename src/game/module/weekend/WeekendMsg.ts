@@ -8,7 +8,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import type { WeekendModel } from './WeekendModel';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
-import type { WeekendChipInfo } from './weekendTypes';
+import type { WeekendChipInfo } from './types';
 
 const TEXT = { FAILED: 960, ID_ERROR: 961 } as const;
 

@@ -9,7 +9,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CardUI } from '../../../../ui/skin/CardUI';
 import { battlePort } from '../../battle/api';
 import { cardPort } from '../api';
-import { CardType, weakenedAtk, type CardCfg } from '../CardTypes';
+import { CardType, weakenedAtk, type CardCfg } from '../types';
 
 /** Which side of a card shows. */
 export enum CardState {

@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
 import { CzController } from '../CzController';
-import { DiscountPack, type DiscountRecord } from '../CzTypes';
+import { DiscountPack, type DiscountRecord } from '../types';
 import { countDownTo } from './offerButtons';
 
 const OFFERS = [

@@ -12,7 +12,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
 import { MallController } from '../../mall/MallController';
 import { shopRows } from '../../mall/MallModel';
-import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
+import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/types';
 import { onlineBarWidth } from '../../mall/onlineBar';
 import { atlas, dictionary } from './czCells';
 

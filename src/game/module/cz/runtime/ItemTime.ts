@@ -7,7 +7,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { ItemTimeUI } from '../../../../ui/skin/cz/ItemTimeUI';
 import { MallController } from '../../mall/MallController';
 import { shopRows } from '../../mall/MallModel';
-import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/MallTypes';
+import { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/types';
 import { dictionary } from './czCells';
 
 const TEXT = { RANDOM: 969, HOURS: 735 } as const;

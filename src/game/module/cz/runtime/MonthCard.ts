@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { toastByKey } from '../../../../net/netUi';
 import { MonthCardUI } from '../../../../ui/skin/cz/MonthCardUI';
 import { CzController } from '../CzController';
-import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
 import { shop, TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 

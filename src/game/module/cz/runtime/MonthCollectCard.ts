@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { toastByKey } from '../../../../net/netUi';
 import { CollectMonthCardUI } from '../../../../ui/skin/cz/CollectMonthCardUI';
 import { CzController } from '../CzController';
-import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
 import { atlas, shop, TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 

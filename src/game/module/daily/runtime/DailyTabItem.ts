@@ -4,8 +4,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
 import { invitePort } from '../../invite/api';
 import { WeekendController } from '../../weekend/WeekendController';
-import { WeekendRewardState } from '../../weekend/weekendTypes';
-import { DailyType, type DailyInfo } from '../dailyTypes';
+import { WeekendRewardState } from '../../weekend/types';
+import { DailyType, type DailyInfo } from '../types';
 
 const RED_EVENTS = [
   GameEvent.RefreshInvite,

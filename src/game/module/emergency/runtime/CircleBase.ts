@@ -9,7 +9,7 @@ import { CircleBaseUI } from '../../../../ui/skin/CircleBaseUI';
 import { attributeBonusHtml, commentLine } from '../circleText';
 import { EmergencyController } from '../EmergencyController';
 import { circleRow } from '../emergencyTables';
-import type { CircleOfFriendsRow, EmergencyInfo } from '../EmergencyTypes';
+import type { CircleOfFriendsRow, EmergencyInfo } from '../types';
 import { circleFace } from '../playerFace';
 import { CircleReply } from './CircleReply';
 

@@ -7,7 +7,7 @@ import { toastText } from '../../../../net/netUi';
 import { FriendPetItemUI } from '../../../../ui/skin/friend/FriendPetItemUI';
 import type { CatInterRow } from '../../pet/petTables';
 import { FriendController } from '../FriendController';
-import { FRIEND_ACTIVE_TYPE } from '../FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from '../types';
 
 const TEXT_COOLING = 489;
 

@@ -11,7 +11,7 @@ import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
 import { homeController } from '../../home/homeDeps';
 import type { FriendModel } from '../FriendModel';
-import type { FRIEND_INFO } from '../FriendTypes';
+import type { FRIEND_INFO } from '../types';
 import { friendRoomRecords } from './friendRoomRecords';
 import { FriendRoomDirector } from './FriendRoomDirector';
 

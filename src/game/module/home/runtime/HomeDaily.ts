@@ -16,7 +16,7 @@ import { activityPort } from '../../activity/api';
 import { cramPort } from '../../cram/api';
 import { invitePort } from '../../invite/api';
 import { SdkFactory } from '../../../../platform/SdkFactory';
-import { DailyType } from '../../daily/dailyTypes';
+import { DailyType } from '../../daily/types';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 /** The function guide that presents the button, and its action. */

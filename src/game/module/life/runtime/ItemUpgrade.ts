@@ -11,7 +11,7 @@ import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { HomeController } from '../../home/HomeController';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { EndingControl } from '../EndingControl';
-import { CUR_MAX_STAGE } from '../lifeTypes';
+import { CUR_MAX_STAGE } from '../types';
 import { UpgradeController } from '../UpgradeController';
 
 const TEXT = {

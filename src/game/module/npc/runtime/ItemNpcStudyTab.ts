@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
 import { homeController } from '../../home/homeDeps';
-import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const MAX_WIDTH = 274;

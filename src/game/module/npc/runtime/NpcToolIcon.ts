@@ -12,7 +12,7 @@ import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
 import { homeController } from '../../home/homeDeps';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
-import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 /** The alert when the partner asks for a higher attribute level. */

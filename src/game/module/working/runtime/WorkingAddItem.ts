@@ -15,7 +15,7 @@ import { StudyItemState } from '../../decoration/DecorationModel';
 import { studyCfgOfBuild } from '../../home/HomeModel';
 import { WorkingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
-import { WORK_ADD_TYPE, type WorkAdditionRow } from '../WorkTypes';
+import { WORK_ADD_TYPE, type WorkAdditionRow } from '../types';
 
 const GREEN = '#86ad1c';
 const FONT_SIZE = 24;

@@ -84,7 +84,7 @@ export interface IllustrationRow {
 }
 
 /** A row of `event_pk`: the character a PK event's battle is fought against (the battle's row type). */
-export type { EventPkRow } from '../battle/BattleTypes';
+export type { EventPkRow } from '../battle/types';
 
 /** A row of `event_coin`. */
 export interface EventCoinRow {

@@ -1,4 +1,4 @@
-import { CardType } from '../card/CardTypes';
+import { CardType } from '../card/types';
 
 /** What the next fight costs. */
 export enum PkPlayType {
