@@ -8,7 +8,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { cardPort } from '../card/api';
 import { decorationModel } from '../decoration/api';
 import { homeController } from '../home/homeDeps';
-import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './achievementTables';
+import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './tables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
 import { TaskState } from './TaskState';
 import type { CollectionCount } from '../life/api';

@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { AchievementRow } from './achievementTables';
+import type { AchievementRow } from './tables';
 
 /** What other features may ask of the achievements. */
 export interface AchievementApi {

@@ -8,8 +8,8 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
-import { illustrationRow } from '../out/outTables';
-import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './puzzleTables';
+import { illustrationRow } from '../out/tables';
+import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './tables';
 
 const PICTURES = 9;
 

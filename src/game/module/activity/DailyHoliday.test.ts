@@ -14,7 +14,7 @@ import { ActivityController } from './ActivityController';
 import type { DailyHoliday } from './DailyHoliday';
 import { ActivityRoutes as R } from './routes';
 import { holidayLook, type ActivityHolidayItem } from './runtime/ActivityHolidayItem';
-import type { PuzzleActivityRow } from './puzzleTables';
+import type { PuzzleActivityRow } from './tables';
 
 const rows = Array.from(
   { length: 8 },

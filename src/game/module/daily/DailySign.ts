@@ -15,7 +15,7 @@ import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import { DailySignUI } from '../../../ui/skin/DailySignUI';
 import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { workingPort } from '../working/api';
-import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './signTables';
+import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './tables';
 
 /** Loaded by the Daily panel before it builds the sign-in page. */
 export const SignRes: ResourceList = [

@@ -10,7 +10,7 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
-import { SIGN_GARMENT, type SignInRow } from './signTables';
+import { SIGN_GARMENT, type SignInRow } from './tables';
 
 /** The word for a sign-in the server refused. */
 const TEXT_FAILED = 960;

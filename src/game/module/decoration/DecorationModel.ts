@@ -21,7 +21,7 @@ import {
   type DecorateRow,
   type DecorateTrainRow,
   type GiftRow,
-} from './decorationTables';
+} from './tables';
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
 
 /** Kinds of build. */

@@ -19,7 +19,7 @@ import { petPort } from '../pet/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
-import { storyLines } from './emergencyTables';
+import { storyLines } from './tables';
 import { EmergencyModel } from './EmergencyModel';
 import { EventType } from './types';
 import { EmergencyRoutes } from './routes';

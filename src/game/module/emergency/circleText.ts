@@ -2,7 +2,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { StringUtils } from '../../../config/StringUtils';
-import { firstRowWhere } from './emergencyTables';
+import { firstRowWhere } from './tables';
 import type { CircleCommentInfo, CircleLikeInfo } from './types';
 
 const TEXT = {

@@ -30,7 +30,7 @@ import type { FriendPetSchedule } from './FriendPetSchedule';
 import { FriendPetItem } from './friendHome/FriendPetItem';
 import { FRIEND_ACTIVE_TYPE } from './types';
 import type { PetTool } from '../pet/PetTool';
-import { catInterRow } from '../pet/petTables';
+import { catInterRow } from '../pet/tables';
 import type { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';

@@ -19,7 +19,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
 import { ConditionItem, ConditionType } from '../card/ConditionItem';
 import { StudyItemState } from '../decoration/DecorationModel';
-import type { DecorateRow } from '../decoration/decorationTables';
+import type { DecorateRow } from '../decoration/tables';
 import type { StudyCfg } from './HomeConst';
 import { decorationModel, homeController, isGuideRunning, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';

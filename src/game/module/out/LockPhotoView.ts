@@ -16,7 +16,7 @@ import { emergencyPort } from '../emergency/api';
 import { homeController } from '../home/homeDeps';
 import { OutController } from './OutController';
 import { outingOfPhoto } from './photoRules';
-import type { IllustrationRow } from './outTables';
+import type { IllustrationRow } from './tables';
 
 const TEXT = {
   SECRET_WITH_ITEM: 776,

@@ -26,7 +26,7 @@ import { homeController } from '../home/homeDeps';
 import { guidePort } from '../../../guide/api';
 import { outPort } from './api';
 import { isOutGuideRunning } from './outGuide';
-import { illustrationRow } from './outTables';
+import { illustrationRow } from './tables';
 import { GuideSoundDirector } from '../../../guide/GuideSoundDirector';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './types';

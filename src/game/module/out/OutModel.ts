@@ -10,7 +10,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import type { OutItemRow, OutTypeRow } from './api';
-import { illustrationRow } from './outTables';
+import { illustrationRow } from './tables';
 import { OutItemCostType, type OutConsumeCfg, type OutItemInfo } from './types';
 
 /** A number in [0, 1); replaced in tests by a seeded one. */

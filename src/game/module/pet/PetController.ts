@@ -24,7 +24,7 @@ import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
 import './petEvents';
 import { PetModel } from './PetModel';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
 import { PetRoutes } from './routes';
 

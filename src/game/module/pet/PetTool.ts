@@ -23,7 +23,7 @@ import { PetController } from './PetController';
 import { PetDirector } from './PetDirector';
 import './petEvents';
 import { PetBuyType } from './petRules';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 import { PetRoutes } from './routes';
 
 /** The pet views' pictures (the close-up cat's animation loads when it plays). */

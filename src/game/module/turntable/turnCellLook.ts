@@ -3,7 +3,7 @@ import { RewardType } from '../../../core/RewardType';
 import { convertNum } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { outPort } from '../out/api';
-import { catInterRow } from '../pet/petTables';
+import { catInterRow } from '../pet/tables';
 import { workingPort } from '../working/api';
 import type { TurnData } from './turnRules';
 

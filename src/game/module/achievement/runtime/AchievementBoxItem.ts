@@ -6,7 +6,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
 import { homeController } from '../../home/homeDeps';
 import { AchievementController } from '../AchievementController';
-import { achievementTarget, isLevelRow } from '../achievementTables';
+import { achievementTarget, isLevelRow } from '../tables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { AchievementInfo } from '../taskInfos';
 import { TaskState } from '../TaskState';

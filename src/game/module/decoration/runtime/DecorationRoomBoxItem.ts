@@ -20,7 +20,7 @@ import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { DecorationController, type TrackValues } from '../DecorationController';
 import { smallIconUrl } from '../decorationPictures';
-import { decorateRowById, type DecorateRow } from '../decorationTables';
+import { decorateRowById, type DecorateRow } from '../tables';
 
 const TEXT_STILL_UNOWNED = 373;
 /** Analytics values of a bedroom level bought. */

@@ -18,7 +18,7 @@ import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { StudyItemState } from '../DecorationModel';
 import { attrTitleSkin, smallIconUrl } from '../decorationPictures';
-import { decorateRowOfBuild, type DecorateTrainRow } from '../decorationTables';
+import { decorateRowOfBuild, type DecorateTrainRow } from '../tables';
 
 const TEXT_ALREADY_BOUGHT = 379;
 const TEXT_NOT_AGAIN = 380;
