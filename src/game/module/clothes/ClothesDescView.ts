@@ -11,7 +11,7 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
-import './clothesEvents';
+import './events';
 import type { ClothesRow } from './types';
 import { tryOnPicture, wardrobe } from './wardrobeRows';
 

@@ -21,7 +21,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ClothesUI } from '../../../ui/skin/ClothesUI';
-import './clothesEvents';
+import './events';
 import { clothesRow } from './ClothesModel';
 import { ClothesPurchaseType, GUIDE_FREE_CLOTHES, type ClothesRow } from './types';
 import type { ClothesItem } from './runtime/ClothesItem';

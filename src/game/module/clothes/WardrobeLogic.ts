@@ -13,7 +13,7 @@ import { guidePort } from '../../../guide/api';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import './clothesEvents';
+import './events';
 import type { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesInviteInfo } from './types';

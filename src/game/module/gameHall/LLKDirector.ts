@@ -2,7 +2,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import './hallEvents';
+import './events';
 import { LLK_SIDE, LLK_TILES } from './gameRules';
 
 /** A cell: x is the row, y the column. */

@@ -19,7 +19,7 @@ import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianK
 import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
 import { HallCtrl } from './HallCtrl';
-import './hallEvents';
+import './events';
 import { GameType } from './hallRules';
 import { HELP_STATE } from './gameRules';
 import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';

@@ -39,7 +39,7 @@ import {
   type PartnerTalkRow,
   type PartnerTopicRow,
 } from './types';
-import './npcEvents';
+import './events';
 
 /** The stage from which partners are met. */
 export const PARTNER_STAGE = 6;

@@ -22,7 +22,7 @@ import { roomHooks } from '../home/roomHooks';
 import { petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
-import './petEvents';
+import './events';
 import { PetModel } from './PetModel';
 import type { CatInterRow } from './tables';
 import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';

@@ -15,7 +15,7 @@ import type { Userinfo } from '../../../net/Userinfo';
 import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { PetController } from './PetController';
-import './petEvents';
+import './events';
 import { PetConfigId } from './petRules';
 import { catEmojiRows, catRowOfStage, stageTools, type CatEmojiRow, type CatInterRow } from './tables';
 

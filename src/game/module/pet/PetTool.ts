@@ -21,7 +21,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
 import { PetDirector } from './PetDirector';
-import './petEvents';
+import './events';
 import { PetBuyType } from './petRules';
 import type { CatInterRow } from './tables';
 import { PetRoutes } from './routes';

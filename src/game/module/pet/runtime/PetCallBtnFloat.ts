@@ -9,7 +9,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
 import { homeController } from '../../home/homeDeps';
 import { petPort } from '../api';
-import '../petEvents';
+import '../events';
 
 const DEFAULT_X = 300;
 const DEFAULT_Y = 500;
