@@ -1,12 +1,12 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
+import { GameType, HallConfigId } from '../../../src/game/module/gameHall/types';
 import {
   HallFallback,
   HallSettingId,
   LLK_REVEAL_MS,
   LLK_TILES,
   maxCoinRainCatch,
-} from '../../../src/game/module/gameHall/gameRules';
+} from '../../../src/game/module/gameHall/tables';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { SpeEffect } from '../../../src/game/module/specialty/types';

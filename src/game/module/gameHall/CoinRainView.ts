@@ -26,7 +26,7 @@ import { homeController } from '../home/homeDeps';
 import { RandomUtils } from '../../../config/RandomUtils';
 import { FlyMoney } from './FlyMoney';
 import { GodItem, GodItemType } from './GodItem';
-import { COIN_RAIN, GameState } from './gameRules';
+import { COIN_RAIN, GameState } from './tables';
 import { HallCtrl } from './HallCtrl';
 import type { CoinValues } from './HallModel';
 

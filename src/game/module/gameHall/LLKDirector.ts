@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import './events';
-import { LLK_SIDE, LLK_TILES } from './gameRules';
+import { LLK_SIDE, LLK_TILES } from './tables';
 
 /** A cell: x is the row, y the column. */
 export interface LLKPoint {

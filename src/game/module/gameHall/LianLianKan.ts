@@ -20,9 +20,9 @@ import { homeController } from '../home/homeDeps';
 import { GameClock } from './GameClock';
 import { HallCtrl } from './HallCtrl';
 import './events';
-import { GameType } from './hallRules';
-import { HELP_STATE } from './gameRules';
-import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './gameRules';
+import { GameType } from './types';
+import { HELP_STATE } from './tables';
+import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './tables';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
 
