@@ -1,6 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { PuzzleRoutes } from '../../../src/game/module/activity/puzzleRoutes';
-import { ActivityRoutes } from '../../../src/game/module/activity/routes';
+import { ActivityRoutes, PuzzleRoutes } from '../../../src/game/module/activity/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, stringField } from '../fields';

@@ -1,6 +1,6 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { StopWork } from '../../../src/game/module/daily/monthChoices';
-import { MonthRoutes } from '../../../src/game/module/daily/monthRoutes';
+import { MonthRoutes } from '../../../src/game/module/daily/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber } from '../fields';

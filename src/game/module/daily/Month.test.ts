@@ -19,7 +19,7 @@ import { MonthController } from './MonthController';
 import { monthBonusDue } from './MonthController';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
-import { MonthRoutes } from './monthRoutes';
+import { MonthRoutes } from './routes';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn(), toastByKey: vi.fn() }));
 
