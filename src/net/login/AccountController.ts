@@ -12,18 +12,18 @@ import { hideBusy, showBusy, toastByKey } from '../netUi';
 import { Routes } from '../routes';
 import { TEXT, emit, hooks, sdk } from './loginShared';
 
-/** What the account requests use of the login controller. */
-export type AccountRequestsHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun' | 'sendOnce'>;
+/** What the account controller uses of the login controller. */
+export type AccountControllerHost = Pick<LoginController, 's_key' | 'getUserInfo' | 'sendPackFun' | 'sendOnce'>;
 
 /**
  * The player's one-off account requests (name, exchange code, account, avatar, …) and their replies.
  * A paid or once-only request is not sent again while one waits for its reply.
  */
-export class AccountRequests {
+export class AccountController {
   /** Told when the code waiting for its check is refused. */
   private codeRefused: (() => void) | null = null;
 
-  constructor(private readonly login: AccountRequestsHost) {}
+  constructor(private readonly login: AccountControllerHost) {}
 
   checkString(data: string): void {
     if (this.login.sendOnce(Routes.CHECK_STRING, { data })) showBusy();
