@@ -119,16 +119,12 @@ export interface CircleOfFriendsRow {
   reply: string;
 }
 
-// Home notices carry their kind and id; the circle's events name the post.
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.NewEvent]: [kind: number, id: number];
-    [GameEvent.RemoveEventProcessing]: [kind: number, id?: number];
-    [GameEvent.CIRCLE_ADD_LIKE]: [nid: number, isSelf: boolean];
-    [GameEvent.CIRCLE_CANCEL_LIKE]: [nid: number];
-    [GameEvent.CIRCLE_ADD_COMMENT]: [nid: number];
-    [GameEvent.CIRCLE_DELETE_COMMENT]: [nid: number];
-  }
+/** A row of the feed: the header, a post or the closing row. */
+export interface CircleRow {
+  index: number;
+  type: CircleType;
+  /** The post's event record; for the closing row a marker when the feed has posts. */
+  data: EmergencyInfo | { isWhite: true } | null;
 }
 
 /** A red packet as its notice carries it (`type`: 1 visit, 2 family group, 6 day 30). */
@@ -140,13 +136,4 @@ export interface RedPacketNotice {
 /** A tutorial step that shows a notice chip, with its text already looked up. */
 export interface GuideNotice {
   readonly word?: string;
-}
-
-// The notices of red packets and of the tutorial carry their record.
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.RedPacketEvent]: [kind: number, packet: RedPacketNotice];
-    [GameEvent.NewGuideEvent]: [step: GuideNotice];
-    [GameEvent.OPENED_RED_PACKET]: [packet: RedPacketNotice, rewardType?: number, amount?: number];
-  }
 }
