@@ -122,9 +122,3 @@ declare module '../../../config/ConfigRecords' {
     npc_type: NpcTypeRow;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.BattleOver]: [isWin: boolean];
-  }
-}
