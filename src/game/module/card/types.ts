@@ -79,10 +79,3 @@ export function pickAlternative(text: string | undefined, random: () => number =
   const parts = String(text ?? '').split('|');
   return parts[Math.floor(random() * parts.length)] ?? '';
 }
-
-// The card pop-up's close hands its card row to the achievement screen.
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.GetCardEffect]: [cfg: CardCfg];
-  }
-}
