@@ -74,9 +74,3 @@ declare module '../../../config/ConfigRecords' {
     age_exp: AgeExpRow;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.CRAM_ADD_ATTR_NUM]: [attrType: number, amount: number];
-  }
-}
