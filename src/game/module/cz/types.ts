@@ -102,10 +102,3 @@ declare module '../../../config/ConfigRecords' {
     pay_gasbag_discount: PayGasbagDiscountRow;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UPDATE_CZ_CZ]: [id: number];
-    [GameEvent.UPDATE_CZ_GASBAG]: [id: number];
-  }
-}
