@@ -54,15 +54,6 @@ export interface BuildInfo {
   num: number;
 }
 
-// The build events carry the record that changed.
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UpdateRoomBuild]: [record: BuildInfo];
-    [GameEvent.UpdateGiftBuild]: [record: BuildInfo];
-    [GameEvent.UpdateStudyBuild]: [record: BuildInfo];
-  }
-}
-
 /** Dustbin build forced into the rooms of stages 2 to 4. */
 const FORCED_DUSTBIN: Readonly<Record<number, number>> = { 2: 50004, 3: 50005, 4: 50001 };
 
