@@ -149,9 +149,3 @@ declare module '../home/HomeConst' {
     max_exp: number;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.NewEvent]: [kind: number, id: number];
-  }
-}
