@@ -1,6 +1,5 @@
 import { GameEvent } from '../../../core/GameEvent';
 import type { Userinfo } from '../../../net/Userinfo';
-import type { MotionRow } from '../home/HomeConst';
 
 /** One line of a conversation; `uid` is the writer (the friend, or the player's own character id). */
 export interface FRIEND_MESSAGE {
@@ -97,16 +96,5 @@ declare module '../../../config/ConfigRecords' {
   interface TableRows {
     friendship_type: FriendshipTypeRow;
     friend_shop: FRIEND_SHOP_CFG;
-  }
-}
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.FRIEND_FIND_USER]: [candidate?: FRIEND_ADDIFNO];
-    [GameEvent.FRIEND_ADD_USER]: [friendId: number];
-    [GameEvent.FRIEND_AGREE_USER]: [friendId: number];
-    [GameEvent.FRIEND_REF_USER]: [friendId: number];
-    [GameEvent.FRIEND_DELETE_INFO]: [friendId: number];
-    [GameEvent.FRIEND_MOTION_CHANGE]: [motion?: MotionRow];
   }
 }
