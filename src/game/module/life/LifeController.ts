@@ -16,12 +16,6 @@ import { LifeModel, type ServerTaskRecord } from './LifeModel';
 import type { GrowTaskRow } from './types';
 import { LifeRoutes } from './routes';
 
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.GET_LIFE_REWARD]: [row: GrowTaskRow];
-  }
-}
-
 /** One element of a grow_task reward: type, item id and count. */
 export interface TaskReward {
   readonly type: number;
