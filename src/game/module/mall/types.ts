@@ -46,9 +46,3 @@ declare module '../../../config/ConfigRecords' {
     shop_type: ShopTypeRow;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UPDATE_SHOP_STATE]: [type: ShopType];
-  }
-}
