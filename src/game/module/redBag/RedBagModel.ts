@@ -87,9 +87,3 @@ export class RedBagModel extends BaseModel {
     return `${md(window.first)} - ${md(window.last)}`;
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UPDATE_REDTASK_EVENT]: [record: CashTaskRecord];
-  }
-}
