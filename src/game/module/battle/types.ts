@@ -115,10 +115,3 @@ export interface BattleRewardData {
 
 /** The five gain columns of an `event_pk` row, by `AttrType` − 1. */
 export const EXP_COLUMNS = ['morality_exp', 'wisdom_exp', 'physical_exp', 'taste_exp', 'labour_exp'] as const;
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    event_pk: EventPkRow;
-    npc_type: NpcTypeRow;
-  }
-}
