@@ -30,12 +30,6 @@ export interface ClothesRow {
   readonly illustration_id: number;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    clothes_type: ClothesRow;
-  }
-}
-
 /** The player's record of one garment. */
 export interface ClothesInfo {
   clothes_id: number;
