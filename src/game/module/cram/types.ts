@@ -66,11 +66,3 @@ export interface AgeExpRow {
 
 /** The attribute record of one stage: experience at its start and what lessons added since. */
 export type StageAttrSnapshot = Readonly<Record<string, number>>;
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    cram_school_course: CramCourseRow;
-    cram_school: CramSchoolRow;
-    age_exp: AgeExpRow;
-  }
-}
