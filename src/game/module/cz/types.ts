@@ -91,14 +91,3 @@ export interface PayGasbagDiscountRow {
   flower_num: string;
   discount: number;
 }
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    pay_gift: PayGiftRow;
-    pay_recharge: PayRechargeRow;
-    pay_monthcard: PayMonthcardRow;
-    pay_first: PayFirstRow;
-    pay_gasbag: PayGasbagRow;
-    pay_gasbag_discount: PayGasbagDiscountRow;
-  }
-}
