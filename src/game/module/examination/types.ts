@@ -134,14 +134,6 @@ export interface OpenEnrollment {
   isOverTime: boolean;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    school_type: SchoolRow;
-    school_question_type: QuestionRow;
-    robot_type: RobotRow;
-  }
-}
-
 // The age rows carry the stage and its last day, which the enrollment windows read.
 declare module '../home/HomeConst' {
   interface AgeRow {
