@@ -91,10 +91,3 @@ export const FRIEND_RED_EVENT = {
   [FRIEND_RED.GET_GIFT]: GameEvent.UPDATE_FRIEND_GET_GIFT_RED,
   [FRIEND_RED.SEND_GIFT]: GameEvent.UPDATE_FRIEND_SEND_GIFT_RED,
 } as const;
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    friendship_type: FriendshipTypeRow;
-    friend_shop: FRIEND_SHOP_CFG;
-  }
-}
