@@ -43,14 +43,6 @@ export interface AgeIndexRow {
   comment3: string;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    stage_evaluation: StageEvaluationRow;
-    grow_task: GrowTaskRow;
-    age_index: AgeIndexRow;
-  }
-}
-
 /** The last growth stage. */
 export const CUR_MAX_STAGE = 8;
 
