@@ -40,9 +40,3 @@ export interface ShopTypeRow {
   max: number;
   cd_time: string;
 }
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    shop_type: ShopTypeRow;
-  }
-}
