@@ -239,20 +239,3 @@ export interface StoryLineRow {
   option1: string;
   option2: string;
 }
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    partner_npc_type: PartnerNpcRow;
-    map_type: MapRow;
-    partner_event: PartnerEventRow;
-    partner_fetter: PartnerFetterRow;
-    partner_illustrated: PartnerIllustratedRow;
-    partner_talk_condition: PartnerTalkConditionRow;
-    partner_talk: PartnerTalkRow;
-    partner_topic: PartnerTopicRow;
-    partner_gift: PartnerGiftRow;
-    partner_movie: PartnerMovieRow;
-    partner_eat: PartnerEatRow;
-    partner_lost_item: PartnerLostRow;
-  }
-}
