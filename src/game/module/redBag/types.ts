@@ -26,12 +26,6 @@ export const KIND_SIGN = 1;
 export const KIND_INVITE = 6;
 export const RECEIVED = { OPEN: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    cash_task: CashTaskRow;
-  }
-}
-
 export function isCashRecord(value: unknown): value is CashTaskRecord {
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
