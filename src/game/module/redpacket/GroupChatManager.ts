@@ -22,12 +22,6 @@ export interface TalkRow {
   readonly text: string;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    redpacket_talk: TalkRow;
-  }
-}
-
 export const TALK_PACKET = 1;
 export const TALK_LEFT_OUT = 3;
 export const SPRITE_DEFAULTT_WIDTH = 680;

@@ -21,12 +21,6 @@ export interface VisitRow {
   readonly story_id: number;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    redpacket_visit: VisitRow;
-  }
-}
-
 /** The homes a visit packet is opened at; a tap on one starts its visit story. */
 export class VisitView extends BaseUIView<VisitUI> {
   red_data: RedPacketInfo | null = null;

@@ -49,12 +49,6 @@ export const WITHDRAWAL_MIN_NUM = 30;
 export const CHANNEL_WEIXIN = 1;
 export const CHANNEL_OTHER = 9;
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    redpacket: RedPacketRow;
-  }
-}
-
 /** A fen amount as whole yuan and two fen digits: 5 → ["0", "05"], 1230 → ["12", "30"]. */
 export function fenParts(fen: number): [string, string] {
   const n = Math.max(0, Math.floor(fen));
