@@ -62,3 +62,10 @@ export function stageCapOf(rows: readonly SpecialtyTrainRow[], stage: number): n
   const closed = ordered.find(({ row }) => Number(row.stage_limit) > stage);
   return closed ? Number(closed.row.exp) - 1 : Number(ordered[ordered.length - 1].row.exp);
 }
+
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    specialty_type: SpecialtyTypeRow;
+    specialty_train: SpecialtyTrainRow;
+  }
+}

@@ -113,10 +113,3 @@ export interface SpecialtyTrainRow {
   train_data: number;
   stage_limit: number;
 }
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    specialty_type: SpecialtyTypeRow;
-    specialty_train: SpecialtyTrainRow;
-  }
-}
