@@ -18,10 +18,3 @@ export interface CleanTypeRow {
   range: string;
   image: string;
 }
-
-// The rows of the tables read here.
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    clean_type: CleanTypeRow;
-  }
-}
