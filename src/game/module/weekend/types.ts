@@ -76,11 +76,3 @@ export interface WeekendPuzzleRow {
   readonly fragment: string;
   readonly illustration_id: number;
 }
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    weekend_exchange: WeekendExchangeRow;
-    weekend_clothes: WeekendClothesRow;
-    weekend_puzzle_activity: WeekendPuzzleRow;
-  }
-}
