@@ -64,12 +64,3 @@ export interface WorkAdditionRow {
   train_num: number;
   addition: number;
 }
-
-// The rows of the tables read here.
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    work_type: WorkTypeRow;
-    work_image: WorkImageRow;
-    work_addition: WorkAdditionRow;
-  }
-}
