@@ -5,15 +5,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeController } from '../home/homeDeps';
 import { conditionsOf, drawQuestions, drawRobotRow, type Random } from './examRules';
-import type {
-  ExaResult,
-  HeadEntry,
-  OpenEnrollment,
-  QuestionRow,
-  RobotRow,
-  SchoolInfo,
-  SchoolRow,
-} from './types';
+import type { ExaResult, HeadEntry, OpenEnrollment, QuestionRow, RobotRow, SchoolInfo, SchoolRow } from './types';
 import { isInWindow, nextOpeningDay, openEnrollment, type StageDays } from './schedule';
 
 const FIRST_SCHOOL_STAGE = 2;

@@ -8,14 +8,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HomeController } from '../home/HomeController';
-import {
-  ATTR_FIELDS,
-  CUR_MAX_STAGE,
-  TaskState,
-  type GrowTaskRow,
-  type ITEM_STAGE,
-  type LIFE_TASK_INFO,
-} from './types';
+import { ATTR_FIELDS, CUR_MAX_STAGE, TaskState, type GrowTaskRow, type ITEM_STAGE, type LIFE_TASK_INFO } from './types';
 
 /** Dictionary key of stage 1's header caption; the later stages follow it. */
 const STAGE_CAPTION_TEXT = 672;
