@@ -9,7 +9,7 @@ import { Routes } from './routes';
 import { LoginModel } from './LoginModel';
 import { NetWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
-import { AccountRequests } from './login/AccountRequests';
+import { AccountController } from './login/AccountController';
 import { hooks } from './login/loginShared';
 import { LoginRoad } from './login/LoginRoad';
 import { RecordSync } from './login/RecordSync';
@@ -27,7 +27,7 @@ export class LoginController extends BaseController {
   private readonly loginModel = new LoginModel(this);
   private readonly road = new LoginRoad(this);
   private readonly sync = new RecordSync(this);
-  private readonly account = new AccountRequests(this);
+  private readonly account = new AccountController(this);
   private readonly pushes = new RewardPushes(this);
   private readonly stages = new StagePaths(this);
 

@@ -2,7 +2,6 @@ import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { hideBusy, showBusy } from '../net/netUi';
 import { RenameType } from '../net/RenameType';
-import { AdType } from './AdType';
 import { AppAndroidQySdk } from './AppAndroidQySdk';
 import { type Callback, gameServices } from './GameServices';
 import { NativeCallDefine } from './NativeCallDefine';
@@ -10,7 +9,6 @@ import { NativeCaller } from './NativeCaller';
 import type { PlatformFile } from './PlatformFile';
 import type { MallInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 import { StatisticsEventType } from './StatisticsEventType';
 import { StatisticsUtils } from './StatisticsUtils';
 
@@ -31,6 +29,7 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
 
   constructor() {
     super();
+    this.spendsAdSkipCard = true;
     this.channel = 'app_haiwai';
     this.sdkName = SdkDefine.APPANDROIDHAIWAI;
     this.s_version = 'v6.0.1';
@@ -72,22 +71,6 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
 
   override auth(callback?: Callback | null): void {
     gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
-  }
-
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    const svc = gameServices();
-    if (useAd !== AdType.None && (svc.getUserInfo()?.getAdvJump() ?? 0) > 0) {
-      svc.userAdvJump(successHandler ?? (() => undefined));
-      return;
-    }
-    super.splittingProcess(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
   }
 
   /** Asks the player first; a cancel leaves the request for the next one to replace. */

@@ -1,16 +1,15 @@
 import { ViewConst } from '../core/ViewConst';
 import { RenameType } from '../net/RenameType';
-import { AdType } from './AdType';
 import { AppAndroidQySdk } from './AppAndroidQySdk';
 import { type Callback, gameServices } from './GameServices';
 import type { PlatformFile } from './PlatformFile';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 
 /** A second publisher's Android shell edition ("app_ospir"): ad-skip cards, no guests, no extras. */
 export class AppAndroidOspirSdk extends AppAndroidQySdk {
   constructor() {
     super();
+    this.spendsAdSkipCard = true;
     this.channel = 'app_ospir';
     this.sdkName = SdkDefine.APPANDROID_OSPIR;
     this.s_version = 'v5.0.1';
@@ -50,24 +49,6 @@ export class AppAndroidOspirSdk extends AppAndroidQySdk {
 
   override auth(callback?: Callback | null): void {
     gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
-  }
-
-  /** A player holding ad-skip cards spends one instead of watching. */
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    const svc = gameServices();
-    const cards = svc.getUserInfo()?.getAdvJump() ?? 0;
-    if (useAd !== AdType.None && cards > 0) {
-      svc.userAdvJump(successHandler ?? (() => undefined));
-      return;
-    }
-    super.splittingProcess(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
   }
 
   override jumpLeisureGmae(): void {

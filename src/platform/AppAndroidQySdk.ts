@@ -14,7 +14,6 @@ import { Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { StatisticsEventType } from './StatisticsEventType';
 import { StatisticsUtils } from './StatisticsUtils';
-import { ShareType } from './ShareType';
 
 /** Per-build settings of the Android editions. */
 export const ANDROID_BUILD = {
@@ -55,7 +54,6 @@ export class AppAndroidQySdk extends HostSdk {
   leftTime = 0;
   nickname = '';
   face = '';
-  inPlayAd = false;
   appRecommend: unknown[] = [];
   intertitialCdTime = 5;
   /** The channel the page's query must name. */
@@ -170,30 +168,17 @@ export class AppAndroidQySdk extends HostSdk {
 
   // Reward gate.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    if (this.videoDue) {
-      // The video on screen answers the caller that started it; a second caller is refused.
-      invoke(failedHandler);
-      return;
-    }
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.serverSeconds() <= this.lastWatchAdTime + this.adTime) {
-        gameServices().flyTipsByKey(Tip.AdCoolDown);
-      } else if (this.pickAdKind() !== 0) {
-        this.showAd();
-      }
-      this.markAdShown();
-      return;
-    }
-    this.tryToShare();
+  /** The video on screen answers the caller that started it; a second caller is refused. */
+  protected override rewardBusy(): boolean {
+    return this.videoDue;
+  }
+
+  /** The shell's video, of the kind the day's count picks; the cool-down only tells the player. */
+  protected override offerRewardAd(): boolean {
+    if (this.isInColdTime()) gameServices().flyTipsByKey(Tip.AdCoolDown);
+    else if (this.pickAdKind() !== 0) this.showAd();
+    this.markAdShown();
+    return true;
   }
 
   /** The shells have no share of their own: a share fallback ends as having no ad does. */

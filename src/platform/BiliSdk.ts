@@ -4,16 +4,14 @@ import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { randomShareTip } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
 import { QQSdk } from './QQSdk';
 import type { ShareInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { ShareType } from './ShareType';
-import type { WxCallback, WxHost } from './WxHost';
+import type { WxCallback } from './WxHost';
 
 /** Per-build settings of the Bilibili edition. */
 export const BILI_BUILD = { appid: 'bili000000' };
@@ -252,21 +250,13 @@ export class BiliSdk extends QQSdk {
     if (!bl?.createRewardedVideoAd || this.rewardedVideoAd) return;
     const ad = bl.createRewardedVideoAd({ adUnitId: '', multiton: false });
     this.rewardedVideoAd = ad;
-    const bus = EventCenter.getInstance();
-    ad.onLoad(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onError(() => {
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onClose((res) => {
-      this.inPlayAd = false;
-      if (gameServices().isOnline()) this.onVideoCallBakc(res);
-      else Engine.timer.once(LINK_WAIT_MS, this, () => this.onVideoCallBakc(res), null, false);
-    });
+    this.watchRewardedVideo(ad);
+  }
+
+  protected override onVideoClose(res: { isEnded?: boolean } | undefined): void {
+    this.inPlayAd = false;
+    if (gameServices().isOnline()) this.onVideoCallBakc(res);
+    else Engine.timer.once(LINK_WAIT_MS, this, () => this.onVideoCallBakc(res), null, false);
   }
 
   onVideoCallBakc(res: { isEnded?: boolean } | undefined): void {
@@ -302,41 +292,15 @@ export class BiliSdk extends QQSdk {
           title: card.title,
           imageUrl: file?.tempFilePath ?? '',
           query,
-          success: () => this.onShareAnswer(true),
-          fail: () => this.onShareAnswer(false),
+          success: () => this.shareAnswered(true),
+          fail: () => this.shareAnswered(false),
         }),
       fail: (err) => console.log('share image download failed', err),
     });
   }
 
-  protected override onShareAnswer(ok: boolean): void {
-    const req = this.pending;
-    if (!req || req.shareType === ShareType.None) return;
-    if (ok) {
-      invoke(req.successCallback);
-      this.qq?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
-      this.resetSplitting();
-      return;
-    }
-    const wx = this.hostGlobal<WxHost>('wx');
-    if (!wx?.showModal) {
-      invoke(req.failCallback);
-      this.resetSplitting();
-      return;
-    }
-    wx.showModal({
-      title: '分享失败',
-      content: '是否重新分享？',
-      showCancel: true,
-      success: (res) => {
-        if (this.pending !== req) return;
-        if (res?.confirm) this.tryToShare();
-        else {
-          invoke(req.failCallback);
-          this.resetSplitting();
-        }
-      },
-    });
+  protected override shareRetryText(): { title: string; content: string } {
+    return { title: '分享失败', content: '是否重新分享？' };
   }
 
   override onShare(): void {

@@ -1,14 +1,39 @@
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
+import { AdLoadedType, AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
+import { SHARE_FAILED_TITLE, randomShareTip, settle, shareFailedText } from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
 import { getHost } from './HostEnv';
-import { SdkBase } from './SdkBase';
+import { SdkBase, Tip } from './SdkBase';
+import { ShareType } from './ShareType';
 
 /** Pause before a failed platform file is fetched again. */
 export const PLATFORM_RETRY_MS = 1000;
 
 /** "Log in failed. Tap OK to try again." */
 export const LOGIN_RETRY_TEXT = 126001;
+
+/** What the reward gate uses of a host's rewarded video. */
+export interface RewardedVideo {
+  onLoad?(cb: () => void): void;
+  onError?(cb: () => void): void;
+  onClose?(cb: (res: { isEnded?: boolean } | undefined) => void): void;
+  load?(): unknown;
+  show?(): unknown;
+}
+
+/** The host calls that answer a reward share: its thank-you toast and its share-again dialog. */
+export interface ShareAnswerHost {
+  showToast?(options: { title: string; icon: string; duration: number }): void;
+  showModal?(options: {
+    title: string;
+    content: string;
+    showCancel: boolean;
+    success: (res: { confirm?: boolean } | undefined) => void;
+  }): void;
+}
 
 /**
  * The start-up every hosted adapter shares: the host registrations, the platform file with
@@ -22,6 +47,12 @@ export abstract class HostSdk extends SdkBase {
   adUnitId = '';
   bannerId = '';
   interstitialId = '';
+  rewardedVideoAd: RewardedVideo | null = null;
+  /** A player holding ad-skip cards spends one instead of any ad or share. */
+  protected spendsAdSkipCard = false;
+  inPlayAd = false;
+  /** When the pending request's share started (ms), 0 without one. */
+  threeSecondTime = 0;
 
   private hostRegistered = false;
   private started = false;
@@ -103,5 +134,186 @@ export abstract class HostSdk extends SdkBase {
   /** A global the host injected into the page, or null. */
   protected hostGlobal<T>(name: string): T | null {
     return (getHost().global(name) as T | undefined) ?? null;
+  }
+
+  // The reward gate: the loaded video, else a share, else a refusal. Hosts fill in the hooks.
+
+  override splittingProcess(
+    useAd: AdType,
+    successHandler: Callback | null = null,
+    useInterstitial = false,
+    shareType: ShareType = ShareType.NormalShare,
+    stopHandler: Callback | null = null,
+    failedHandler: Callback | null = null,
+  ): void {
+    if (this.spendsAdSkipCard && useAd !== AdType.None && (gameServices().getUserInfo()?.getAdvJump() ?? 0) > 0) {
+      gameServices().userAdvJump(successHandler ?? (() => undefined));
+      return;
+    }
+    if (this.rewardBusy()) {
+      // The ad on screen answers the caller that started it; a second caller is refused.
+      invoke(failedHandler);
+      return;
+    }
+    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
+    if (useAd !== AdType.None && this.adOpen && this.offerRewardAd()) return;
+    this.tryToShare();
+  }
+
+  /** True while the ad of an earlier request loads or plays. */
+  protected rewardBusy(): boolean {
+    return false;
+  }
+
+  /**
+   * Shows the loaded video, or the cool-down toast; true when the request needs no share. With no
+   * video loaded it loads one and the request falls back to a share.
+   */
+  protected offerRewardAd(): boolean {
+    if (this.adLoadedType !== AdLoadedType.Sueecss) {
+      this.reloadRewardAd();
+      return false;
+    }
+    if (this.isInColdTime()) {
+      gameServices().flyTipsByKey(Tip.AdCoolDown);
+      return true;
+    }
+    this.showAd();
+    this.markAdShown();
+    return true;
+  }
+
+  /** Loads the video again, or makes it. */
+  protected reloadRewardAd(): void {
+    if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load?.(), 'video load');
+    else this.initRewardAd();
+  }
+
+  /** Makes the host's rewarded video and listens to it. */
+  initRewardAd(): void {}
+
+  isInColdTime(): boolean {
+    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
+  }
+
+  override getIncentiveType(): IncentiveType {
+    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
+    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
+  }
+
+  /** The share in place of the video, where the request allows one; else the request fails. */
+  override tryToShare(): void {
+    const req = this.pending;
+    if (req && req.shareType !== ShareType.None && this.shareOpen) {
+      this.threeSecondTime = Date.now();
+      this.share(req.shareType);
+      return;
+    }
+    if (this.paysWithoutShare()) {
+      invoke(req?.successCallback);
+      this.resetSplitting();
+      return;
+    }
+    const tip = this.noRewardTip();
+    invoke(req?.failCallback);
+    this.resetSplitting();
+    if (typeof tip === 'number') gameServices().flyTipsByKey(tip);
+    else gameServices().flyTips(tip);
+  }
+
+  protected override resetSplitting(): void {
+    super.resetSplitting();
+    this.threeSecondTime = 0;
+  }
+
+  /** True where a request that can neither show a video nor share is paid all the same. */
+  protected paysWithoutShare(): boolean {
+    return false;
+  }
+
+  /** The toast of a request that gets neither a video nor a share: a text key, or the text. */
+  protected noRewardTip(): number | string {
+    return Tip.NoAdOrShare;
+  }
+
+  /** The host's answer of a reward share: a success pays the pending request, a failure asks again. */
+  protected shareAnswered(ok: boolean): void {
+    const req = this.pending;
+    if (!req || req.shareType === ShareType.None) return;
+    if (ok) this.grantShareReward();
+    else this.offerShareAgain();
+  }
+
+  /** Pays the pending request of a share and thanks the player. */
+  protected grantShareReward(): void {
+    invoke(this.pending?.successCallback);
+    this.shareToastHost()?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
+    this.resetSplitting();
+  }
+
+  /** Asks whether to share again; a cancel, or a host without the dialog, fails the request. */
+  protected offerShareAgain(): void {
+    const req = this.pending;
+    const host = this.shareModalHost();
+    if (!host?.showModal) return this.dropShareReward();
+    const text = this.shareRetryText();
+    host.showModal({
+      title: text.title,
+      content: text.content,
+      showCancel: true,
+      success: (res) => {
+        if (this.pending !== req) return;
+        if (res?.confirm) this.tryToShare();
+        else this.dropShareReward();
+      },
+    });
+  }
+
+  protected dropShareReward(): void {
+    invoke(this.pending?.failCallback);
+    this.resetSplitting();
+  }
+
+  protected shareRetryText(): { title: string; content: string } {
+    return { title: SHARE_FAILED_TITLE, content: shareFailedText() };
+  }
+
+  /** Where the share's thank-you toast shows; none by default. */
+  protected shareToastHost(): ShareAnswerHost | null {
+    return null;
+  }
+
+  /** Where the share-again dialog shows; without one a failed share fails the request. */
+  protected shareModalHost(): ShareAnswerHost | null {
+    return null;
+  }
+
+  /** Listens to the rewarded video: its load and its failure set the ad state, its close settles the request. */
+  protected watchRewardedVideo(ad: RewardedVideo): void {
+    ad.onLoad?.(() => this.onVideoLoad(ad));
+    ad.onError?.(() => this.onVideoError());
+    ad.onClose?.((res) => this.onVideoClose(res));
+  }
+
+  protected onVideoLoad(_ad: RewardedVideo): void {
+    this.adLoadedType = AdLoadedType.Sueecss;
+    EventCenter.getInstance().event(GameEvent.AdLoaded);
+  }
+
+  protected onVideoError(): void {
+    this.inPlayAd = false;
+    this.adLoadedType = AdLoadedType.Failed;
+    EventCenter.getInstance().event(GameEvent.AdLoaded);
+  }
+
+  protected onVideoClose(res: { isEnded?: boolean } | undefined): void {
+    this.inPlayAd = false;
+    EventCenter.getInstance().event(GameEvent.Focus);
+    this.videoFinished(!res || Boolean(res.isEnded));
+  }
+
+  /** The closed video's result: paid when watched to its end. */
+  protected videoFinished(completed: boolean): void {
+    this.finishAd(completed, false);
   }
 }

@@ -4,15 +4,14 @@ import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
-import { AdLoadedType, AdType, IncentiveType } from './AdType';
+import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { HostSdk } from './HostSdk';
+import { HostSdk, type RewardedVideo } from './HostSdk';
 import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 import type { WxCallback } from './WxHost';
 
 /** Per-build settings of the Huawei quick-game edition. */
@@ -41,12 +40,10 @@ interface HuaweiQg extends QgHost {
 /** The Huawei quick-game adapter. */
 export class HuaweiSdk extends HostSdk {
   userData: { openid: string; nickname: string; face: string } | null = null;
-  threeSecondTime = 0;
   needShow = false;
-  inPlayAd = false;
   showTimes = 0;
   banner: QgAd | null = null;
-  rewardedVideoAd: QgAd | null = null;
+  override rewardedVideoAd: QgAd | null = null;
 
   constructor() {
     super();
@@ -184,93 +181,41 @@ export class HuaweiSdk extends HostSdk {
 
   // Reward gate.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    if (this.needShow || this.inPlayAd) {
-      // The video being loaded or played answers the caller that asked for it.
-      invoke(failedHandler);
-      return;
-    }
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.adLoadedType === AdLoadedType.Sueecss) {
-        if (this.isInColdTime()) {
-          gameServices().flyTipsByKey(Tip.AdCoolDown);
-          return;
-        }
-        this.showAd();
-        this.markAdShown();
-        return;
-      }
-      if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load?.(), 'video load');
-      else this.initRewardAd();
-    }
-    this.tryToShare();
-  }
-
-  isInColdTime(): boolean {
-    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
-  }
-
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.threeSecondTime = Date.now();
-      this.share();
-      return;
-    }
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
-  }
-
-  protected override resetSplitting(): void {
-    super.resetSplitting();
-    this.threeSecondTime = 0;
+  /** The video being loaded or played answers the caller that asked for it. */
+  protected override rewardBusy(): boolean {
+    return this.needShow || this.inPlayAd;
   }
 
   override share(): void {
     this.showToast('游戏内暂不支持分享');
   }
 
-  initRewardAd(): void {
+  override initRewardAd(): void {
     const qg = this.baseSdk;
     if (!qg?.createRewardedVideoAd || this.rewardedVideoAd || !this.adUnitId) return;
     const ad = qg.createRewardedVideoAd({ adUnitId: this.adUnitId });
     this.rewardedVideoAd = ad;
-    const bus = EventCenter.getInstance();
-    ad.onLoad?.(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-      if (!this.needShow) return;
-      bus.event(GameEvent.Blur);
-      this.inPlayAd = true;
-      settle(ad.show?.(), 'video show');
-    });
-    ad.onError?.(() => {
-      this.needShow = false;
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onClose?.((res) => {
-      this.needShow = false;
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.finishAd(!res || Boolean(res.isEnded), false);
-    });
+    this.watchRewardedVideo(ad);
     settle(ad.load?.(), 'video load');
+  }
+
+  /** A load the player asked for plays the video. */
+  protected override onVideoLoad(ad: RewardedVideo): void {
+    super.onVideoLoad(ad);
+    if (!this.needShow) return;
+    EventCenter.getInstance().event(GameEvent.Blur);
+    this.inPlayAd = true;
+    settle(ad.show?.(), 'video show');
+  }
+
+  protected override onVideoError(): void {
+    this.needShow = false;
+    super.onVideoError();
+  }
+
+  protected override onVideoClose(res: { isEnded?: boolean } | undefined): void {
+    this.needShow = false;
+    super.onVideoClose(res);
   }
 
   override showAd(): void {

@@ -2,7 +2,7 @@ import { GmSet } from '../core/GmSet';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { NotificationMsg } from '../net/NotificationMsg';
-import { AdType } from './AdType';
+import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
 import { HostSdk } from './HostSdk';
@@ -243,16 +243,17 @@ export class IosSdk extends HostSdk {
     else if (kind === 3) this.showInsertVideo();
   }
 
+  /** The app rewards by video only. */
+  override getIncentiveType(): IncentiveType {
+    return IncentiveType.Ad;
+  }
+
   showFullAd(): void {
     this.showAdByAdType(AD_SHOW_TYPE.full, 'showFullVideoAD');
   }
 
   showInsertVideo(): void {
     this.showAdByAdType(AD_SHOW_TYPE.insert, 'showInsertVideoAD');
-  }
-
-  isInColdTime(): boolean {
-    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
   }
 
   showAdByAdType(kind: number, call: string): void {

@@ -3,7 +3,7 @@ import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
-import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
+import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
 import { askAlbumRight, savePictureToAlbum, settle } from './MiniGameCommon';
@@ -11,7 +11,6 @@ import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 import type { CrossPromotionEntry } from './XHRManager';
 
 /** Per-build settings of the OPPO quick-game edition. */
@@ -34,6 +33,12 @@ const TRY_AGAIN_SOON = 827;
 const SUBSCRIBED = 214;
 const SUBSCRIBE_FAILED = 668;
 const ADD_FRIEND_CANCELLED = 669;
+/** The platform's refusals of a video load, which leave the request waiting. */
+const VIDEO_REFUSALS = new Map<number, string>([
+  [-3, '激励广告加载失败---调用太频繁'],
+  [-4, '激励广告加载失败--- 一分钟内不能重复加载'],
+  [30008, ' 当前启动来源不支持激励视频广告，请选择其他激励策略'],
+]);
 
 /** The login result of the OPPO platform. */
 export interface OppoUser {
@@ -53,8 +58,7 @@ export class OppoSdk extends HostSdk {
   n_GameStartTime = 0;
   lastBannerTime = 0;
   n_portalAdTime = 0;
-  inPlayAd = false;
-  rewardedVideoAd: QgAd | null = null;
+  override rewardedVideoAd: QgAd | null = null;
   adInserst: QgAd | null = null;
   adNative: QgAd | null = null;
   banner: QgAd | null = null;
@@ -192,30 +196,16 @@ export class OppoSdk extends HostSdk {
 
   // Reward gate.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    if (this.adBusy) {
-      // The ad on screen answers the caller that started it; a second caller is refused.
-      invoke(failedHandler);
-      return;
-    }
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      this.showAd();
-      this.markAdShown();
-      return;
-    }
-    this.tryToShare();
+  /** The ad on screen answers the caller that started it; a second caller is refused. */
+  protected override rewardBusy(): boolean {
+    return this.adBusy;
   }
 
-  isInColdTime(): boolean {
-    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
+  /** Every request gets an ad: an interstitial in the cool-down, else a video. */
+  protected override offerRewardAd(): boolean {
+    this.showAd();
+    this.markAdShown();
+    return true;
   }
 
   override showAd(): void {
@@ -223,22 +213,10 @@ export class OppoSdk extends HostSdk {
     else this.createReward();
   }
 
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share();
-      return;
-    }
+  /** The seconds left of the cool-down. */
+  protected override noRewardTip(): string {
     const wait = Math.max(0, this.lastWatchAdTime + this.adTime - this.serverSeconds());
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    const svc = gameServices();
-    svc.flyTips(svc.getDictionaryByKey(NO_VIDEO_WAIT).replace('{0}', String(wait)));
+    return gameServices().getDictionaryByKey(NO_VIDEO_WAIT).replace('{0}', String(wait));
   }
 
   override share(): void {
@@ -260,33 +238,12 @@ export class OppoSdk extends HostSdk {
     }
     const qg = this.qg;
     if (!qg?.createRewardedVideoAd) return this.tryToShare();
-    const ad = qg.createRewardedVideoAd({ posId: this.adUnitId, adUnitId: this.adUnitId });
+    const ad = qg.createRewardedVideoAd(this.rewardVideoOptions());
     this.rewardedVideoAd = ad;
     this.adBusy = true;
     const bus = EventCenter.getInstance();
-    ad.onClose?.((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.settleVideo(res);
-    });
-    ad.onError?.((err) => {
-      const code = err?.errCode;
-      if (code === -3) this.showToast('激励广告加载失败---调用太频繁');
-      else if (code === -4) this.showToast('激励广告加载失败--- 一分钟内不能重复加载');
-      else if (code === 30008) this.showToast(' 当前启动来源不支持激励视频广告，请选择其他激励策略');
-      if (code === -3 || code === -4 || code === 30008) {
-        // No outcome: the request stays until the next one replaces it.
-        this.adBusy = false;
-      } else {
-        this.inPlayAd = false;
-        this.adBusy = false;
-        this.createInsertAd();
-        this.showToast('激励广告展示失败');
-        this.adLoadedType = AdLoadedType.Failed;
-        bus.event(GameEvent.AdLoaded);
-      }
-      this.dropReward();
-    });
+    ad.onClose?.((res) => this.rewardVideoClosed(res));
+    ad.onError?.((err) => this.rewardVideoFailed(err?.errCode));
     ad.onLoad?.(() => {
       this.showToast('激励广告onLoad展示');
       settle(ad.show?.(), 'video show');
@@ -298,6 +255,16 @@ export class OppoSdk extends HostSdk {
     settle(ad.load?.(), 'video load');
   }
 
+  protected rewardVideoOptions(): Record<string, unknown> {
+    return { posId: this.adUnitId, adUnitId: this.adUnitId };
+  }
+
+  protected rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
+    this.inPlayAd = false;
+    EventCenter.getInstance().event(GameEvent.Focus);
+    this.settleVideo(res);
+  }
+
   /** A closed video pays once the game server is reachable again. */
   private settleVideo(res: { isEnded?: boolean } | undefined): void {
     if (!gameServices().isOnline()) {
@@ -307,6 +274,27 @@ export class OppoSdk extends HostSdk {
     this.adBusy = false;
     this.finishAd(!res || Boolean(res.isEnded), false);
     this.dropReward();
+  }
+
+  private rewardVideoFailed(code: number | undefined): void {
+    this.adBusy = false;
+    const refusal = code === undefined ? undefined : VIDEO_REFUSALS.get(code);
+    if (refusal) {
+      // No outcome: the request stays until the next one replaces it.
+      this.showToast(refusal);
+    } else {
+      this.inPlayAd = false;
+      this.videoUnavailable();
+      this.showToast('激励广告展示失败');
+      this.adLoadedType = AdLoadedType.Failed;
+      EventCenter.getInstance().event(GameEvent.AdLoaded);
+    }
+    this.dropReward();
+  }
+
+  /** No video can play: an interstitial takes its place. */
+  protected videoUnavailable(): void {
+    this.createInsertAd();
   }
 
   createInsertAd(): void {

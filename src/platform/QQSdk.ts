@@ -7,23 +7,20 @@ import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, AdType, IncentiveType, SubTempType } from './AdType';
+import { AdLoadedType, SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
-import { HostSdk } from './HostSdk';
+import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  SHARE_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
   cleanJumpPath,
   jumpExtraData,
-  randomShareTip,
   askAlbumRight,
   savePictureToAlbum,
   settle,
-  shareFailedText,
 } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText, fileTexts } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
@@ -53,8 +50,7 @@ export class QQSdk extends HostSdk {
   appBoxId = '';
   limitCitys: string[] = [];
   limitProvinces: string[] = [];
-  rewardedVideoAd: WxRewardedVideoAd | null = null;
-  inPlayAd = false;
+  override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: WxBannerAd | null = null;
   showTimes = 0;
   appBox: WxAppBox | null = null;
@@ -199,71 +195,12 @@ export class QQSdk extends HostSdk {
 
   // Reward gate and rewarded video.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.adLoadedType === AdLoadedType.Sueecss) {
-        if (this.isInColdTime()) {
-          gameServices().flyTipsByKey(Tip.AdCoolDown);
-          return;
-        }
-        this.showAd();
-        this.markAdShown();
-        return;
-      }
-      if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load(), 'video load');
-      else this.initRewardAd();
-    }
-    this.tryToShare();
-  }
-
-  isInColdTime(): boolean {
-    return this.serverSeconds() <= this.lastWatchAdTime + this.adTime;
-  }
-
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share(req.shareType);
-      return;
-    }
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
-  }
-
-  initRewardAd(): void {
+  override initRewardAd(): void {
     const qq = this.qq;
     if (!qq?.createRewardedVideoAd || this.rewardedVideoAd || !this.adUnitId) return;
     const ad = qq.createRewardedVideoAd({ adUnitId: this.adUnitId, multiton: false });
     this.rewardedVideoAd = ad;
-    const bus = EventCenter.getInstance();
-    ad.onLoad(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onError(() => {
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onClose((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.finishAd(!res || Boolean(res.isEnded), false);
-    });
+    this.watchRewardedVideo(ad);
     settle(ad.load(), 'video load');
   }
 
@@ -307,40 +244,19 @@ export class QQSdk extends HostSdk {
       title: card.title,
       imageUrl: URL.formatURL(card.url),
       query: this.shareQuery(shareType, extra),
-      success: () => this.onShareAnswer(true),
-      fail: () => this.onShareAnswer(false),
+      success: () => this.shareAnswered(true),
+      fail: () => this.shareAnswered(false),
     });
     this.advertisement('share');
   }
 
-  protected onShareAnswer(ok: boolean): void {
-    const req = this.pending;
-    if (!req || req.shareType === ShareType.None) return;
-    if (ok) {
-      invoke(req.successCallback);
-      this.qq?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
-      this.resetSplitting();
-      return;
-    }
-    const wx = this.hostGlobal<WxHost>('wx');
-    if (!wx?.showModal) {
-      invoke(req.failCallback);
-      this.resetSplitting();
-      return;
-    }
-    wx.showModal({
-      title: SHARE_FAILED_TITLE,
-      content: shareFailedText(),
-      showCancel: true,
-      success: (res) => {
-        if (this.pending !== req) return;
-        if (res?.confirm) this.tryToShare();
-        else {
-          invoke(req.failCallback);
-          this.resetSplitting();
-        }
-      },
-    });
+  protected override shareToastHost(): ShareAnswerHost | null {
+    return this.qq;
+  }
+
+  /** The share-again dialog is WeChat's. */
+  protected override shareModalHost(): ShareAnswerHost | null {
+    return this.hostGlobal<WxHost>('wx');
   }
 
   override onShare(): void {

@@ -5,20 +5,11 @@ import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
-import { AdLoadedType, AdType, IncentiveType } from './AdType';
+import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
-import { HostSdk } from './HostSdk';
-import {
-  SHARE_FAILED_TITLE,
-  UPDATE_TEXT,
-  UPDATE_TITLE,
-  cleanJumpPath,
-  jumpExtraData,
-  randomShareTip,
-  settle,
-  shareFailedText,
-} from './MiniGameCommon';
+import { HostSdk, type RewardedVideo, type ShareAnswerHost } from './HostSdk';
+import { UPDATE_TEXT, UPDATE_TITLE, cleanJumpPath, jumpExtraData, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag } from './PlatformFile';
 import { type LaunchOptions, type ShareInfo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
@@ -65,14 +56,12 @@ const CLIP_SHARE_FAILED = 13;
 export class TTSdk extends HostSdk {
   banner: WxBannerAd | null = null;
   moreGameBanner: WxBannerAd | null = null;
-  rewardedVideoAd: WxRewardedVideoAd | null = null;
-  inPlayAd = false;
+  override rewardedVideoAd: WxRewardedVideoAd | null = null;
   lastShowInterstAdTime: number | null = null;
   recorderManager: TTRecorder | null = null;
   recorderStartTime = 0;
   recorderEndTime = 0;
   recorderUrl: string | null = null;
-  threeSecondTime = 0;
   private firstLoadShows = false;
 
   constructor() {
@@ -246,100 +235,48 @@ export class TTSdk extends HostSdk {
 
   // Reward gate and video.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.adLoadedType === AdLoadedType.Sueecss) {
-        if (this.serverSeconds() <= this.lastWatchAdTime + this.adTime) {
-          gameServices().flyTipsByKey(Tip.AdCoolDown);
-          return;
-        }
-        this.showAd();
-        this.markAdShown();
-        return;
-      }
-      if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load(), 'video load');
-      else this.initRewardAd();
-    }
-    this.tryToShare();
-  }
-
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.threeSecondTime = Date.now();
-      this.share(req.shareType);
-      return;
-    }
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
-  }
-
-  protected override resetSplitting(): void {
-    super.resetSplitting();
-    this.threeSecondTime = 0;
-  }
-
   private showMask(): void {
     const tt = this.tt;
     tt?.showLoading?.({ mask: true, title: '加载中' });
     Engine.timer.once(5000, this, () => tt?.hideLoading?.(), null, false);
   }
 
-  initRewardAd(): void {
+  override initRewardAd(): void {
     const tt = this.tt;
     if (!tt?.createRewardedVideoAd || this.rewardedVideoAd || !this.adUnitId) return;
     this.showMask();
     const ad = tt.createRewardedVideoAd({ adUnitId: this.adUnitId, multiton: false });
     this.rewardedVideoAd = ad;
     this.firstLoadShows = true;
-    const bus = EventCenter.getInstance();
-    ad.onClose((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.closeVerdict(!res || Boolean(res.isEnded));
-    });
-    ad.onError(() => {
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-      tt.hideLoading?.();
-    });
-    ad.onLoad(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-      tt.hideLoading?.();
-      if (this.firstLoadShows) {
-        this.firstLoadShows = false;
-        this.playVideo(ad);
-      }
-    });
+    this.watchRewardedVideo(ad);
   }
 
-  private playVideo(ad: WxRewardedVideoAd): void {
+  /** The first load of a new video plays it. */
+  protected override onVideoLoad(ad: RewardedVideo): void {
+    super.onVideoLoad(ad);
+    this.tt?.hideLoading?.();
+    if (this.firstLoadShows) {
+      this.firstLoadShows = false;
+      this.playVideo(ad);
+    }
+  }
+
+  protected override onVideoError(): void {
+    super.onVideoError();
+    this.tt?.hideLoading?.();
+  }
+
+  private playVideo(ad: RewardedVideo): void {
     EventCenter.getInstance().event(GameEvent.Blur);
     this.inPlayAd = true;
     this.tt?.hideLoading?.();
-    settle(ad.show(), 'video show');
+    settle(ad.show?.(), 'video show');
   }
 
   /** The video's result waits for the game server's connection. */
-  private closeVerdict(completed: boolean): void {
+  protected override videoFinished(completed: boolean): void {
     if (!gameServices().isOnline()) {
-      Engine.timer.once(VERDICT_RETRY_MS, this, () => this.closeVerdict(completed), null, false);
+      Engine.timer.once(VERDICT_RETRY_MS, this, () => this.videoFinished(completed), null, false);
       return;
     }
     this.finishAd(completed, false);
@@ -384,33 +321,15 @@ export class TTSdk extends HostSdk {
   }
 
   checkShare(): void {
-    const req = this.pending;
-    if (!req || req.shareType === ShareType.None) return;
-    if (this.threeSecondTime !== 0 && Date.now() - this.threeSecondTime > this.shareTime * 1000) {
-      invoke(req.successCallback);
-      this.tt?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
-      this.resetSplitting();
-      return;
-    }
-    const tt = this.tt;
-    if (!tt?.showModal) {
-      invoke(req.failCallback);
-      this.resetSplitting();
-      return;
-    }
-    tt.showModal({
-      title: SHARE_FAILED_TITLE,
-      content: shareFailedText(),
-      showCancel: true,
-      success: (res) => {
-        if (this.pending !== req) return;
-        if (res?.confirm) this.tryToShare();
-        else {
-          invoke(req.failCallback);
-          this.resetSplitting();
-        }
-      },
-    });
+    this.shareAnswered(this.threeSecondTime !== 0 && Date.now() - this.threeSecondTime > this.shareTime * 1000);
+  }
+
+  protected override shareToastHost(): ShareAnswerHost | null {
+    return this.tt;
+  }
+
+  protected override shareModalHost(): ShareAnswerHost | null {
+    return this.tt;
   }
 
   // Interstitial, banners, more games.

@@ -2,16 +2,13 @@ import { GameConfig } from '../core/GameConfig';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
-import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { randomShareTip, settle } from './MiniGameCommon';
 import { OppoSdk } from './OppoSdk';
 import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
-import type { QgAd } from './QuickGameHost';
 import { Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { ShareType } from './ShareType';
 
 /** Per-build settings of the vivo quick-game edition. */
 export const VIVO_BUILD = { appid: '100000000' };
@@ -139,63 +136,22 @@ export class VivoSdk extends OppoSdk {
     else this.createReward();
   }
 
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share();
-      return;
-    }
-    const wait = Math.max(0, this.lastWatchAdTime + this.adTime - this.serverSeconds());
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    const svc = gameServices();
-    svc.flyTips(svc.getDictionaryByKey(731).replace('{0}', String(wait)));
+  protected override rewardVideoOptions(): Record<string, unknown> {
+    return { posId: this.adUnitId };
   }
 
-  override createReward(): void {
-    this.lastWatchAdTime = this.serverSeconds();
-    if (this.rewardedVideoAd) {
-      this.adBusy = true;
-      settle(this.rewardedVideoAd.load?.(), 'video load');
-      return;
-    }
-    const qg = this.qg;
-    if (!qg?.createRewardedVideoAd) return this.tryToShare();
-    const ad: QgAd = qg.createRewardedVideoAd({ posId: this.adUnitId });
-    this.rewardedVideoAd = ad;
-    this.adBusy = true;
-    const bus = EventCenter.getInstance();
-    ad.onClose?.((res) => {
-      this.inPlayAd = false;
-      this.adBusy = false;
-      bus.event(GameEvent.Focus);
-      this.finishAd(!res || Boolean(res.isEnded), false);
-      this.dropReward();
-    });
-    ad.onError?.((err) => {
-      const code = err?.errCode;
-      this.adBusy = false;
-      if (code === -3) this.showToast('激励广告加载失败---调用太频繁');
-      else if (code === -4) this.showToast('激励广告加载失败--- 一分钟内不能重复加载');
-      else if (code === 30008) this.showToast(' 当前启动来源不支持激励视频广告，请选择其他激励策略');
-      else {
-        this.inPlayAd = false;
-        this.resetSplitting();
-        this.showToast('激励广告展示失败');
-        this.adLoadedType = AdLoadedType.Failed;
-        bus.event(GameEvent.AdLoaded);
-      }
-      this.dropReward();
-    });
-    ad.onLoad?.(() => {
-      this.showToast('激励广告onLoad展示');
-      settle(ad.show?.(), 'video show');
-      this.inPlayAd = true;
-      bus.event(GameEvent.Blur);
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-    });
-    settle(ad.load?.(), 'video load');
+  /** A closed video pays at once. */
+  protected override rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
+    this.inPlayAd = false;
+    this.adBusy = false;
+    EventCenter.getInstance().event(GameEvent.Focus);
+    this.finishAd(!res || Boolean(res.isEnded), false);
+    this.dropReward();
+  }
+
+  /** No video can play: the request ends without an answer. */
+  protected override videoUnavailable(): void {
+    this.resetSplitting();
   }
 
   override share(): void {

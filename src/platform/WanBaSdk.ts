@@ -3,13 +3,12 @@ import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
-import { HostSdk } from './HostSdk';
-import { randomShareTip, settle } from './MiniGameCommon';
+import { HostSdk, type ShareAnswerHost } from './HostSdk';
+import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileNumberOr } from './PlatformFile';
-import { type ShareInfo, Tip } from './SdkBase';
+import { type ShareInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { SdkUtil } from './SdkUtil';
 import { ShareType } from './ShareType';
@@ -76,8 +75,7 @@ interface WanBaQq {
 /** The QQ WanBa H5 page adapter: the identity comes from the page's OPEN_DATA. */
 export class WanBaSdk extends HostSdk {
   d_Open: OpenData | null = null;
-  inPlayAd = false;
-  rewardedVideoAd: WxRewardedVideoAd | null = null;
+  override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: { destroy(): void } | null = null;
   _bannerRefreshRatio = 5;
   _bannerShowTimes = 0;
@@ -208,67 +206,12 @@ export class WanBaSdk extends HostSdk {
 
   // Reward gate and video.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.adLoadedType === AdLoadedType.Sueecss) {
-        if (this.serverSeconds() <= this.lastWatchAdTime + this.adTime) {
-          gameServices().flyTipsByKey(Tip.AdCoolDown);
-          return;
-        }
-        this.showAd();
-        this.markAdShown();
-        return;
-      }
-      if (this.rewardedVideoAd) settle(this.rewardedVideoAd.load(), 'video load');
-      else this.initRewardAd();
-    }
-    this.tryToShare();
-  }
-
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share(req.shareType);
-      return;
-    }
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
-  }
-
-  initRewardAd(): void {
+  override initRewardAd(): void {
     const qq = this.qq;
     if (!qq?.createRewardedVideoAd || this.rewardedVideoAd) return;
     const ad = qq.createRewardedVideoAd({ adUnitId: this.adUnitId });
     this.rewardedVideoAd = ad;
-    const bus = EventCenter.getInstance();
-    ad.onLoad(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onClose((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      this.finishAd(!res || Boolean(res.isEnded), false);
-    });
-    ad.onError(() => {
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-    });
+    this.watchRewardedVideo(ad);
   }
 
   override showAd(): void {
@@ -300,24 +243,18 @@ export class WanBaSdk extends HostSdk {
     const chaId = gameServices().getUserInfo()?.getCharacterId() ?? 0;
     const link = `${this.shareLink()}&shareType=${shareType}&chaId=${chaId}${extra ?? ''}`;
     const fields = { title: 'Tovarin', desc: card.title, share_url: link, image_url: URL.formatURL(card.url) };
-    const answer: MqqAnswer = (res) => (res?.retCode === 0 ? this.successShare() : this.faileShare());
+    const answer: MqqAnswer = (res) => {
+      if (res?.retCode !== 0) this.dropShareReward();
+      else if (this.pending) this.grantShareReward();
+    };
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
     else if (this.app === 'WX') this.v_shareTips.show();
     else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
   }
 
-  private successShare(): void {
-    const req = this.pending;
-    if (!req) return;
-    invoke(req.successCallback);
-    this.qq?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
-    this.resetSplitting();
-  }
-
-  private faileShare(): void {
-    invoke(this.pending?.failCallback);
-    this.resetSplitting();
+  protected override shareToastHost(): ShareAnswerHost | null {
+    return this.qq;
   }
 
   override onShare(): void {

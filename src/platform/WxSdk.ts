@@ -5,24 +5,21 @@ import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, AdType, IncentiveType, SubTempType } from './AdType';
+import { AdLoadedType, AdType, SubTempType } from './AdType';
 import { type Callback, type RecommendStrip, gameServices, invoke } from './GameServices';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  SHARE_FAILED_TITLE,
   UPDATE_TEXT,
   UPDATE_TITLE,
   cleanJumpPath,
   jumpExtraData,
-  randomShareTip,
   askAlbumRight,
   savePictureToAlbum,
   settle,
-  shareFailedText,
 } from './MiniGameCommon';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
-import { HostSdk } from './HostSdk';
+import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
 import { type LaunchOptions, type ShareInfo, type recommendVo, Tip } from './SdkBase';
@@ -66,9 +63,8 @@ export class WxSdk extends HostSdk {
   gridId = WX_BUILD.gridId;
   showTimes = 0;
   rewardAdTimes = 0;
-  inPlayAd = false;
   novelCfgs: NovelEntry[] | null = null;
-  rewardedVideoAd: WxRewardedVideoAd | null = null;
+  override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: WxBannerAd | null = null;
   interstitialAd: WxInterstitialAd | null = null;
   gridAd: WxCustomAd | null = null;
@@ -253,54 +249,15 @@ export class WxSdk extends HostSdk {
 
   // Reward gate and rewarded video.
 
-  override splittingProcess(
-    useAd: AdType,
-    successHandler: Callback | null = null,
-    useInterstitial = false,
-    shareType: ShareType = ShareType.NormalShare,
-    stopHandler: Callback | null = null,
-    failedHandler: Callback | null = null,
-  ): void {
-    this.recordRequest(useAd, successHandler, useInterstitial, shareType, stopHandler, failedHandler);
-    if (useAd !== AdType.None && this.adOpen) {
-      if (this.adLoadedType === AdLoadedType.Sueecss) {
-        if (this.isInColdTime()) {
-          gameServices().flyTipsByKey(Tip.AdCoolDown);
-          return;
-        }
-        this.showAd();
-        this.markAdShown();
-        return;
-      }
-      this.clearRewardAd();
-      this.initRewardAd();
-    }
-    this.tryToShare();
+  /** The video loads anew from the next unit of the rotation. */
+  protected override reloadRewardAd(): void {
+    this.clearRewardAd();
+    this.initRewardAd();
   }
 
-  isInColdTime(): boolean {
-    return !(this.serverSeconds() > this.lastWatchAdTime + this.adTime);
-  }
-
-  override getIncentiveType(): IncentiveType {
-    if (this.adOpen && this.adLoadedType === AdLoadedType.Sueecss) return IncentiveType.Ad;
-    return this.shareOpen ? IncentiveType.Share : IncentiveType.Ad;
-  }
-
-  override tryToShare(): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && this.shareOpen) {
-      this.share(req.shareType);
-      return;
-    }
-    if (this.getTodayRewardTimes() >= this.rewardAdTimes) {
-      invoke(req?.successCallback);
-      this.resetSplitting();
-      return;
-    }
-    invoke(req?.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
+  /** Past the day's rewarded videos a request is paid without a share. */
+  protected override paysWithoutShare(): boolean {
+    return this.getTodayRewardTimes() >= this.rewardAdTimes;
   }
 
   getTodayRewardTimes(): number {
@@ -311,7 +268,7 @@ export class WxSdk extends HostSdk {
     this.addTodayVideoTimes();
   }
 
-  initRewardAd(): void {
+  override initRewardAd(): void {
     const wx = this.wx;
     if (!wx?.createRewardedVideoAd || !this.isNewVersion('2.8.0') || this.rewardedVideoAd) return;
     const unit = this.adIdArray[this.curIndex];
@@ -322,22 +279,12 @@ export class WxSdk extends HostSdk {
     const ad = wx.createRewardedVideoAd({ adUnitId: unit, multiton: true });
     this.curIndex = (this.curIndex + 1) % this.max_ad_size;
     this.rewardedVideoAd = ad;
-    const bus = EventCenter.getInstance();
-    ad.onLoad(() => {
-      this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onError(() => {
-      this.inPlayAd = false;
-      this.adLoadedType = AdLoadedType.Failed;
-      bus.event(GameEvent.AdLoaded);
-    });
-    ad.onClose((res) => {
-      this.inPlayAd = false;
-      bus.event(GameEvent.Focus);
-      const completed = !res || Boolean(res.isEnded);
-      this.finishAd(completed, true);
-    });
+    this.watchRewardedVideo(ad);
+  }
+
+  /** A watched video counts toward the day's videos. */
+  protected override videoFinished(completed: boolean): void {
+    this.finishAd(completed, true);
   }
 
   protected override onAdCompleted(adType: AdType): void {
@@ -404,39 +351,17 @@ export class WxSdk extends HostSdk {
     const req = this.pending;
     if (!req || req.shareType === ShareType.None) return;
     const longEnough = Date.now() - start > this.shareTime * 1000;
-    if (!longEnough) return this.shareFailed();
-    if (!android) return this.shareSucceeded();
-    this.getShareValue(this.openid, start, (ok) => (ok ? this.shareSucceeded() : this.shareFailed()));
+    if (!longEnough) return this.offerShareAgain();
+    if (!android) return this.grantShareReward();
+    this.getShareValue(this.openid, start, (ok) => (ok ? this.grantShareReward() : this.offerShareAgain()));
   }
 
-  private shareSucceeded(): void {
-    invoke(this.pending?.successCallback);
-    const tip = randomShareTip();
-    this.wx?.showToast?.({ title: tip, icon: 'none', duration: 2000 });
-    this.resetSplitting();
+  protected override shareToastHost(): ShareAnswerHost | null {
+    return this.wx;
   }
 
-  private shareFailed(): void {
-    const wx = this.wx;
-    const req = this.pending;
-    if (!wx?.showModal) {
-      invoke(req?.failCallback);
-      this.resetSplitting();
-      return;
-    }
-    wx.showModal({
-      title: SHARE_FAILED_TITLE,
-      content: shareFailedText(),
-      showCancel: true,
-      success: (res) => {
-        if (this.pending !== req) return;
-        if (res?.confirm) this.tryToShare();
-        else {
-          invoke(req?.failCallback);
-          this.resetSplitting();
-        }
-      },
-    });
+  protected override shareModalHost(): ShareAnswerHost | null {
+    return this.wx;
   }
 
   /** The card image through the share proxy, which records the share's start. */

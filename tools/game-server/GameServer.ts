@@ -12,7 +12,7 @@ import { PlayerStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
 import { Session, type ReceivedRequest, type SessionHost } from './Session';
 import type { RouteHandler } from './types';
-import { prizePoolOf } from './handlers/cash';
+import { prizePoolOf } from './handlers/redBag';
 import { PrizePoolService } from './prizePool';
 import type { HandshakeConfig } from './wire';
 

@@ -1,5 +1,5 @@
 import { tableRows } from '../../data/tables/index';
-import { HallSettingId } from '../../src/game/module/gameHall/gameRules';
+import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/net/protocol';
 import { GameServer } from './GameServer';
 import { ATTR_KEYS } from './handlers/records';
-import { coinsPerSecond } from './handlers/work';
+import { coinsPerSecond } from './handlers/working';
 import type { HandlerContext } from './types';
 import { TestClient } from './testClient';
 

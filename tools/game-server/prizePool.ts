@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PRIZE_POOL_PATH } from '../../src/game/module/redBag/prizePoolAddress';
-import type { PrizePool } from './handlers/cash';
+import type { PrizePool } from './handlers/redBag';
 
 const MAX_BODY_BYTES = 4096;
 const OK = 1;

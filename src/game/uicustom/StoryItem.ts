@@ -3,7 +3,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { StoryItemUI } from '../../ui/skin/StoryItemUI';
-import type { StoryLine } from '../module/emergency/EmergencyTypes';
+import type { StoryLine } from '../module/emergency/types';
 import { placeSpeaker } from '../module/emergency/storyPlacement';
 import { Typewriter } from '../module/emergency/Typewriter';
 

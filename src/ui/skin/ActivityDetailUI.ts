@@ -5,7 +5,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { cell, dialogView, frame, jelly, keys, listBox, member, scaleButton, widgetCell, type SkinNode } from './kit';
-import { SPRING } from './holidayNodes';
+import { SPRING } from './holidayParts';
 
 const FRAGMENT = 'cn/res/atlas/fragment/';
 const GIFT_BOX = 2;

@@ -4,7 +4,7 @@ import { View } from '../../engine/ui/View';
 import type { FragmentNine } from '../../game/module/activity/runtime/FragmentNine';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, widget, type SkinNode } from './kit';
-import { SPRING } from './holidayNodes';
+import { SPRING } from './holidayParts';
 
 /** A holiday puzzle: its fragments or finished picture when open, the opening day and its notice when next. */
 export class ActivityHolidayItemUI extends View {

@@ -4,7 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogMask, jelly, listBox, member, scaleButton, screenView, widgetCell, type SkinNode } from './kit';
-import { holidayTips, SPRING } from './holidayNodes';
+import { holidayTips, SPRING } from './holidayParts';
 
 const corner = (x: number, scaleX: number): SkinNode => ({
   type: 'Image',

@@ -4,7 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { listBox, member, scaleButton, widgetCell, type SkinNode } from './kit';
-import { holidayTips, SPRING } from './holidayNodes';
+import { holidayTips, SPRING } from './holidayParts';
 
 /** The Daily panel's holiday tab: the title, the tips, the holiday's puzzles three by three and its dates. */
 export class DailyHolidayUI extends View {

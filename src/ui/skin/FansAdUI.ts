@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { CANCEL_BTN, CONFIRM_BTN, dialogView, jelly, member, panel, scaleButton, type SkinNode } from './kit';
-import { pic, text } from './communityNodes';
+import { pic, text } from './communityParts';
 
 /** The offer of three more likes for a short ad. */
 export class FansAdUI extends View {

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from './kit';
-import { ATLAS, digits, pic, text } from './communityNodes';
+import { ATLAS, digits, pic, text } from './communityParts';
 
 /** One fan work: its photo in a white field, the vote button, the author and the votes. */
 export class FansItemUI extends View {

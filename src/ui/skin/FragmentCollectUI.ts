@@ -5,7 +5,7 @@ import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { DIGITS, member, scaleButton, type SkinNode } from './kit';
-import { SPRING } from './holidayNodes';
+import { SPRING } from './holidayParts';
 
 /** A fragment slot: the position's picture, its number and held count, give or ask, and the use overlay. */
 export class FragmentCollectUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import { member, type SkinNode } from './kit';
-import { pic, redDot } from './communityNodes';
+import { pic, redDot } from './communityParts';
 
 /** The rankings' home icon with its red dot and caption (88 by 89). */
 export class HomeRankUI extends View {

@@ -4,7 +4,7 @@ import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from './kit';
-import { ATLAS, pic, redDot, text } from './communityNodes';
+import { ATLAS, pic, redDot, text } from './communityParts';
 
 /** One invitation slot: its number, the friend's face or the empty place, the reward and the button. */
 export class InviteItemUI extends View {

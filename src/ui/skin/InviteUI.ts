@@ -16,7 +16,7 @@ import {
   widgetCell,
   type SkinNode,
 } from './kit';
-import { pic, text } from './communityNodes';
+import { pic, text } from './communityParts';
 
 /** The invitation slots in a grid of three by two, with the tips under it. */
 export class InviteUI extends View {

@@ -7,7 +7,7 @@ import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from './kit';
-import { ATLAS, digits, html, pic, redDot, text } from './communityNodes';
+import { ATLAS, digits, html, pic, redDot, text } from './communityParts';
 
 /** One notice: its date tab, lines, picture and body, with the encourage or details button. */
 export class NoticeItemUI extends View {

@@ -16,7 +16,7 @@ import {
   scaleButton,
   type SkinNode,
 } from './kit';
-import { ATLAS, html, pic, redDot } from './communityNodes';
+import { ATLAS, html, pic, redDot } from './communityParts';
 
 /** A notice's reward: its text, up to three reward cells and the claim button. */
 export class NoticeRewardUI extends View {

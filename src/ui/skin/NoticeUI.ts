@@ -4,7 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogView, jelly, listBox, member, plateButton, titledPanel, widgetCell, type SkinNode } from './kit';
-import { text } from './communityNodes';
+import { text } from './communityParts';
 
 /** The notice board: the notices newest first, and on QQ the official group with a copy button. */
 export class NoticeUI extends View {

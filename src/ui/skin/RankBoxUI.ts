@@ -3,7 +3,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { RankItem } from '../../game/module/rank/runtime/RankItem';
 import { listBox, member, widget, widgetCell, type SkinNode } from './kit';
-import { text } from './communityNodes';
+import { text } from './communityParts';
 
 const ITEM = 'game/module/rank/runtime/RankItem';
 

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode, type SkinProps } from './kit';
-import { ATLAS, pic, text } from './communityNodes';
+import { ATLAS, pic, text } from './communityParts';
 
 const valueFrame = (name: string, x: number, width: number): SkinNode =>
   pic(x, 72, 'rank/ph_frame_01.png', { width, height: 44, sizeGrid: '10,10,10,10' }, name);

@@ -2,7 +2,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import { member, type SkinNode } from './kit';
-import { ATLAS, pic } from './communityNodes';
+import { ATLAS, pic } from './communityParts';
 
 /** A ranking tab: a two-state button with the tab's icon at its centre. */
 export class RankTabItemUI extends View {

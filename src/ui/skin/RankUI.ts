@@ -6,7 +6,7 @@ import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { RankBox } from '../../game/module/rank/runtime/RankBox';
 import { closeButton, dialogView, listBox, member, scaleButton, widget, widgetCell, type SkinNode } from './kit';
-import { ATLAS, pic, redDot, text } from './communityNodes';
+import { ATLAS, pic, redDot, text } from './communityParts';
 
 /** The rankings: the tab row over the ranking box (or the platform's friend view) and the gift claim. */
 export class RankUI extends View {

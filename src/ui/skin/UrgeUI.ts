@@ -4,7 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/DesignSize';
 import { everyFrames, jelly, keys, member, screenAnchors, script, type SkinNode } from './kit';
-import { ATLAS } from './communityNodes';
+import { ATLAS } from './communityParts';
 
 const URGE = `${ATLAS}urge/`;
 const ID = {

@@ -5,7 +5,7 @@ import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
 import { cell, frame, listBox, member, scaleButton, widget, type SkinNode } from './kit';
-import { WEEKEND_ATLAS, WEEKEND_DATES, limitNote, weekendLabel } from './weekendNodes';
+import { WEEKEND_ATLAS, WEEKEND_DATES, limitNote, weekendLabel } from './weekendParts';
 
 /** The weekend puzzle sub-page: the nine chips over the whole picture, and the claim. */
 export class WeekendChipUI extends View {

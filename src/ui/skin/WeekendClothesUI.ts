@@ -5,7 +5,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { cell, frame, listBox, member, scaleButton, script, type SkinNode } from './kit';
-import { WEEKEND_ATLAS, WEEKEND_DATES, limitNote, weekendLabel } from './weekendNodes';
+import { WEEKEND_ATLAS, WEEKEND_DATES, limitNote, weekendLabel } from './weekendParts';
 
 /** The invitation-garment sub-page: the garment, the invitees, the progress and the claim. */
 export class WeekendClothesUI extends View {

@@ -4,7 +4,7 @@ import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { frame, member, scaleButton, type SkinNode } from './kit';
-import { WEEKEND_ATLAS, weekendNumber } from './weekendNodes';
+import { WEEKEND_ATLAS, weekendNumber } from './weekendParts';
 
 /** An exchange offer: the reward with its amount and badge, the cost button and the count made. */
 export class WeekendExchangeItemUI extends View {

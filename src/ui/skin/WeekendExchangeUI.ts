@@ -4,7 +4,7 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import { frame, listBox, member, widgetCell, type SkinNode } from './kit';
-import { WEEKEND_DATES, weekendLabel, weekendNumber } from './weekendNodes';
+import { WEEKEND_DATES, weekendLabel, weekendNumber } from './weekendParts';
 
 /** The exchange sub-page: the lucky stars held, the dates and the offers. */
 export class WeekendExchangeUI extends View {

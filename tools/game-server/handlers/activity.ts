@@ -1,6 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { PuzzleRoutes } from '../../../src/game/module/activity/puzzleRoutes';
-import { ActivityRoutes } from '../../../src/game/module/activity/routes';
+import { ActivityRoutes, PuzzleRoutes } from '../../../src/game/module/activity/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, stringField } from '../fields';
@@ -11,7 +10,7 @@ import { adLeft, countAd } from './ads';
 import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
 import { applyUserAttr } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num } from './rows';
 
 const CURRENT_ACTIVITY = 5;

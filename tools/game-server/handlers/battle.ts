@@ -12,7 +12,7 @@ import { add, pick } from './records';
 import { catBattleBonus } from './pet';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num } from './rows';
 
 const NORMAL = 1;

@@ -1,5 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { ClothesConfigId, ClothesPurchaseType } from '../../../src/game/module/clothes/clothesTypes';
+import { ClothesConfigId, ClothesPurchaseType } from '../../../src/game/module/clothes/types';
 import { ClothesRoutes } from '../../../src/game/module/clothes/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';

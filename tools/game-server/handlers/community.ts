@@ -18,7 +18,7 @@ import { completedPhotoCount } from './emergency';
 import { giveOutItem } from './out';
 import { add } from './records';
 import { attrLevel } from './tasks';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { giveWeekendChip, weekendInviteData } from './weekend';
 import { num } from './rows';
 

@@ -9,7 +9,7 @@ import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 import { tableRows } from '../../../data/tables/index';
 import { DecorationController } from '../../../src/game/module/decoration/DecorationController';
-import { trainRowOfBuild } from '../../../src/game/module/decoration/decorationTables';
+import { trainRowOfBuild } from '../../../src/game/module/decoration/tables';
 import { setUpHome } from '../../../src/game/module/home/homeTesting';
 import { SpecialtyController } from '../../../src/game/module/specialty/SpecialtyController';
 import { createDecorationRoutes, decorationRoutes, sampleDecorationTables, type DecorationTables } from './decoration';

@@ -9,7 +9,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { talentValue } from './specialty';
-import { coinsPerSecond, payJobs } from './work';
+import { coinsPerSecond, payJobs } from './working';
 import { ATTR_KEYS, add } from './records';
 import { stageOf } from './rows';
 

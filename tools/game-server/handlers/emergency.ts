@@ -1,5 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { COIN_AD_DOUBLE } from '../../../src/game/module/emergency/EmergencyTypes';
+import { COIN_AD_DOUBLE } from '../../../src/game/module/emergency/types';
 import { EmergencyRoutes } from '../../../src/game/module/emergency/routes';
 import { Routes } from '../../../src/net/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
@@ -13,7 +13,7 @@ import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num, stageOf } from './rows';
 
 const PK = 1;

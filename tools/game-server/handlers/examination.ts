@@ -1,5 +1,5 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { ExaminationRefusal } from '../../../src/game/module/examination/ExaminationTypes';
+import { ExaminationRefusal } from '../../../src/game/module/examination/types';
 import { ExaminationRoutes } from '../../../src/game/module/examination/routes';
 import { conditionsOf, leastExamSeconds } from '../../../src/game/module/examination/examRules';
 import { isInWindow } from '../../../src/game/module/examination/schedule';

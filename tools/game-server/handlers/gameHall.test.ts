@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
-import { GameType } from '../../../src/game/module/gameHall/hallRules';
-import { maxCoinRainCatch } from '../../../src/game/module/gameHall/gameRules';
+import { GameType } from '../../../src/game/module/gameHall/types';
+import { maxCoinRainCatch } from '../../../src/game/module/gameHall/tables';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import { Routes } from '../../../src/net/routes';

@@ -1,15 +1,15 @@
 import { tableRows, type Row } from '../../../data/tables/index';
-import { GameType, HallConfigId } from '../../../src/game/module/gameHall/hallRules';
+import { GameType, HallConfigId } from '../../../src/game/module/gameHall/types';
 import {
   HallFallback,
   HallSettingId,
   LLK_REVEAL_MS,
   LLK_TILES,
   maxCoinRainCatch,
-} from '../../../src/game/module/gameHall/gameRules';
+} from '../../../src/game/module/gameHall/tables';
 import { DiceCell, DICE_FACES, walkCells } from '../../../src/game/module/gameHall/diceRules';
 import { HallRoutes } from '../../../src/game/module/gameHall/routes';
-import { SpeEffect } from '../../../src/game/module/specialty/SpeTypes';
+import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
@@ -22,7 +22,7 @@ import { giveOutItem } from './out';
 import { givePetTool } from './pet';
 import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { configNum, num } from './rows';
 
 /** Reward codes of the link-up table and the attribute pushes they go under. */

@@ -17,7 +17,7 @@ import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { grantAgePacketsOfTheDay } from './redpacket';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num, stageOf } from './rows';
 
 const DAYS_PER_YEAR = 365;

@@ -7,8 +7,8 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { grantFeatureCards } from './battle';
 import { add, applyUserAttr } from './records';
-import { shopTesting } from './shop';
-import { coinsPerSecond } from './work';
+import { shopTesting } from './czShop';
+import { coinsPerSecond } from './working';
 import { num } from './rows';
 
 const SHOP = { Flower: 1, Free: 3, Time: 4, Online: 5 } as const;

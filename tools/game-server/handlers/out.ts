@@ -1,6 +1,6 @@
 import { tableRows, type Row } from '../../../data/tables/index';
 import { OutRoutes } from '../../../src/game/module/out/routes';
-import { GUIDE_OUTING } from '../../../src/game/module/out/OutTypes';
+import { GUIDE_OUTING } from '../../../src/game/module/out/types';
 import { ConfigId } from '../../../src/config/ConfigIds';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';

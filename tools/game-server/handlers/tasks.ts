@@ -11,7 +11,7 @@ import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { talentValue } from './specialty';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num, stageOf, stageOfRecord } from './rows';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */

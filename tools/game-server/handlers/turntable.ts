@@ -9,7 +9,7 @@ import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
 import { giveOutItem } from './out';
 import { applyUserAttr, pick } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num } from './rows';
 
 const ROW_LIMIT = 101;

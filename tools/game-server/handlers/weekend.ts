@@ -12,7 +12,7 @@ import { localDateKey } from './calendarDay';
 import { giveGarment, ownsGarment } from './clothes';
 import { givePetTool } from './pet';
 import { add, applyUserAttr } from './records';
-import { coinsPerSecond } from './work';
+import { coinsPerSecond } from './working';
 import { num } from './rows';
 
 const COST = { AD: 1, COIN: 2, STAR: 3 } as const;

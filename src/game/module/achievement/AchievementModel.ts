@@ -7,7 +7,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cardPort } from '../card/api';
 import { decorationModel } from '../decoration/api';
-import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './achievementTables';
+import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './tables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
 import { TaskState } from '../../common/TaskState';
 import type { CollectionCount } from '../life/api';

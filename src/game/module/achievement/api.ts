@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { AchievementRow } from './achievementTables';
+import type { AchievementRow } from './tables';
 
 export { TaskGuide, funcGuideDone } from './taskGuides';
 

@@ -9,7 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
 import { illustrationRow } from '../out/api';
-import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './puzzleTables';
+import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './tables';
 
 const PICTURES = 9;
 

@@ -8,9 +8,9 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { currentActivityRunning } from './activityCalendar';
 import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
-import { HOLIDAY_NOTICE, PuzzleRoutes as P } from './puzzleRoutes';
 import { ActivityRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
+import { HOLIDAY_NOTICE, PuzzleRoutes as P } from './routes';
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;

@@ -19,7 +19,7 @@ import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ActivityDetailUI } from '../../../ui/skin/ActivityDetailUI';
 import { PuzzleActivityState, type FragmentInfo, type PuzzleActivityInfo } from './ActivityModel';
-import { fragmentNames, giftEntries, type PuzzleActivityRow } from './puzzleTables';
+import { fragmentNames, giftEntries, type PuzzleActivityRow } from './tables';
 import type { FragmentCollect } from './runtime/FragmentCollect';
 import type { RewardItem } from './runtime/RewardItem';
 

@@ -11,7 +11,7 @@ import { toastByKey } from '../../../net/netUi';
 import { ActivityGetFriendFragmentUI } from '../../../ui/skin/ActivityGetFriendFragmentUI';
 import { ActivityController } from './ActivityController';
 import { puzzleNumber } from './puzzleShares';
-import { fragmentNames, puzzleRow } from './puzzleTables';
+import { fragmentNames, puzzleRow } from './tables';
 
 /** What a friend's link does: 1 gives this player a fragment, 2 asks this player for one. */
 export const FriendLinkMode = { Take: 1, Give: 2 } as const;

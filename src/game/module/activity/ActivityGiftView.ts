@@ -9,7 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityGiftUI } from '../../../ui/skin/ActivityGiftUI';
 import type { PuzzleActivityInfo } from './ActivityModel';
-import { giftEntries, type PuzzleActivityRow } from './puzzleTables';
+import { giftEntries, type PuzzleActivityRow } from './tables';
 import type { RewardItem } from './runtime/RewardItem';
 
 const TEXT = { OPEN: 48, CONTINUE: 227 } as const;

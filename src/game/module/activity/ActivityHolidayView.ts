@@ -11,7 +11,7 @@ import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
 import { ActivityController } from './ActivityController';
 import { ActivityRes } from './DailyHoliday';
 import { checkHolidayGuide } from './holidayGuide';
-import { puzzlesOfActivity, type PuzzleActivityRow } from './puzzleTables';
+import { puzzlesOfActivity, type PuzzleActivityRow } from './tables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 
 const TEXT_TIPS = [228, 229] as const;

@@ -10,8 +10,7 @@ import { setUpHome } from '../home/homeTesting';
 import { activityEntryShown, activityPhase, ActivityState } from './activityCalendar';
 import { ActivityController } from './ActivityController';
 import { activityPort } from './api';
-import { PuzzleRoutes } from './puzzleRoutes';
-import { ActivityRoutes as R } from './routes';
+import { ActivityRoutes as R, PuzzleRoutes } from './routes';
 import { homeEntrySteps } from '../../../net/StartupData';
 
 /** Noon of a yyyymmdd day on the local clock, in seconds. */

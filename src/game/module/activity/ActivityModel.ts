@@ -177,11 +177,3 @@ export class ActivityModel extends BaseModel {
     }
   }
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.RefreshHolidayItem]: [pid: number];
-    [GameEvent.FreshFragmentState]: [record?: PuzzleActivityInfo];
-    [GameEvent.ActivityComposeSuccess]: [pid: number, pos: number];
-  }
-}

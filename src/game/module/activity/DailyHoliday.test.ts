@@ -7,14 +7,14 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import { DailyType } from '../daily/dailyTypes';
+import { DailyType } from '../daily/types';
 import type { DailyView } from '../daily/DailyView';
 import { setUpSign } from '../daily/dailyTesting';
 import { ActivityController } from './ActivityController';
 import type { DailyHoliday } from './DailyHoliday';
 import { ActivityRoutes as R } from './routes';
 import { holidayLook, type ActivityHolidayItem } from './runtime/ActivityHolidayItem';
-import type { PuzzleActivityRow } from './puzzleTables';
+import type { PuzzleActivityRow } from './tables';
 
 const rows = Array.from(
   { length: 8 },

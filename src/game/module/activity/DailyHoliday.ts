@@ -11,7 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
 import { ActivityController } from './ActivityController';
 import { checkHolidayGuide } from './holidayGuide';
-import { activityTimeRow, puzzlesOfActivity } from './puzzleTables';
+import { activityTimeRow, puzzlesOfActivity } from './tables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 
 /** Loaded by whoever opens the puzzle list or the Daily tab. */

@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
-import { fragmentNames, puzzleRow } from './puzzleTables';
+import { fragmentNames, puzzleRow } from './tables';
 
 const TEXT_CAPTION = 230;
 const FLIGHT = { ms: 500, scale: 0.3 } as const;

@@ -11,7 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import type { HomeHarness } from '../home/homeTesting';
 import { setUpPuzzles, puzzleReply } from './activityTesting';
-import { PuzzleRoutes as R } from './puzzleRoutes';
+import { PuzzleRoutes as R } from './routes';
 import { slotWay } from './runtime/FragmentCollect';
 import { rewardLook } from './runtime/RewardItem';
 import { arrive } from '../../../net/testing';

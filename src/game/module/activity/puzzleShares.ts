@@ -1,7 +1,7 @@
 import { StringUtils } from '../../../config/StringUtils';
 import type { ShareInfo } from '../../../platform/SdkBase';
 import { ShareType } from '../../../platform/ShareType';
-import { puzzleRow } from './puzzleTables';
+import { puzzleRow } from './tables';
 
 const TEXT = { GIVE_TITLE: 218, ASK_TITLE: 238 } as const;
 const PICTURE = { GIVE: 'share/share6.jpg', ASK: 'share/share5.jpg' } as const;

@@ -14,12 +14,12 @@ import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
 import { pkPort } from '../pk/api';
-import { PlayerInfo, playerOfChallenge } from '../pk/PkTypes';
+import { PlayerInfo, playerOfChallenge } from '../pk/types';
 import { seeded, setUpBattle } from './battleTesting';
 import { battlePort } from './api';
 import { BattleController } from './BattleController';
-import type { EventPkRow } from './BattleTypes';
-import { BattleResult, BattleStatus, BattleType } from './BattleTypes';
+import type { EventPkRow } from './types';
+import { BattleResult, BattleStatus, BattleType } from './types';
 import { BattleRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

@@ -5,13 +5,13 @@ import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { cardPort, type CardCfg } from '../card/api';
-import type { PlayerInfo } from '../pk/PkTypes';
+import type { PlayerInfo } from '../pk/types';
 import { battlePort } from './api';
 import type { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
-import { BattleStatus, type EventPkRow } from './BattleTypes';
+import { BattleStatus, type EventPkRow } from './types';
 import { RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
-import { CampType, type BattleCfg } from './BattleTypes';
+import { CampType, type BattleCfg } from './types';
 
 const FRAME_MS = 1000 / 16;
 const ZOOM_MS = 4 * FRAME_MS;

@@ -4,11 +4,11 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { weakenedAtk, type CardCfg } from '../card/CardTypes';
+import { weakenedAtk, type CardCfg } from '../card/types';
 import { CardController } from '../card/CardController';
 import { setUpBattle } from './battleTesting';
 import { BattleController } from './BattleController';
-import { BattleResult, BattleStatus, BattleTarget, CampType, RoundResult } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleTarget, CampType, RoundResult } from './types';
 
 const WEAKEN = [
   [100, 70, 40, 50, 60],

@@ -19,7 +19,7 @@ import {
   DEFAULT_CARD_ID_ZHUTI,
   RoundResult,
   type BattleCfg,
-} from './BattleTypes';
+} from './types';
 
 const TEXT = { SWITCHING: 255, NOT_SWITCH_PHASE: 256, PAID_CHANGE: 257 } as const;
 const ATTRS = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];

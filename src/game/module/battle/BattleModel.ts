@@ -5,7 +5,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { PlayerInfo } from '../pk/PkTypes';
+import type { PlayerInfo } from '../pk/types';
 import { pickAlternative } from '../card/api';
 import {
   BattleResult,
@@ -16,7 +16,7 @@ import {
   type BattleCfg,
   type BattleRewardData,
   type EventPkRow,
-} from './BattleTypes';
+} from './types';
 
 const DEFAULT_CHANGE_NUM = 3;
 const DEFAULT_AUTO_TIMES = 2;

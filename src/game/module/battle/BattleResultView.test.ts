@@ -18,10 +18,10 @@ import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
 import { workingPort } from '../working/api';
 import { RewardType } from '../../../core/RewardType';
-import { CardType } from '../card/CardTypes';
+import { CardType } from '../card/types';
 import { setUpBattle } from './battleTesting';
 import { BattleController } from './BattleController';
-import { BattleResult, BattleStatus, BattleType, type EventPkRow } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleType, type EventPkRow } from './types';
 import type { BattleResultItem } from './runtime/BattleResultItem';
 
 const vm = () => ViewManager.getInstance();

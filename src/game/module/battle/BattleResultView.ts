@@ -23,7 +23,7 @@ import { ShareType } from '../../../platform/ShareType';
 import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { petPort } from '../pet/api';
 import { BattleController } from './BattleController';
-import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './BattleTypes';
+import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './types';
 import type { BattleResultItem } from './runtime/BattleResultItem';
 import { homePort } from '../home/api';
 

@@ -13,7 +13,7 @@ import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { setUpBattle } from './battleTesting';
 import { BattleController } from './BattleController';
-import { BattleStatus, type EventPkRow } from './BattleTypes';
+import { BattleStatus, type EventPkRow } from './types';
 import type { BattleView } from './BattleView';
 import type { BattleSelectCardUI } from '../../../ui/skin/BattleSelectCardUI';
 

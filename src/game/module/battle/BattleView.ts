@@ -23,7 +23,7 @@ import { CardEffect, CardType, pickAlternative, CardAtkType, CardState } from '.
 import type { Card } from '../card/runtime/Card';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
-import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './BattleTypes';
+import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './types';
 import { HpBarType } from './runtime/BattleHpBar';
 
 export const BattleRes: ResourceList = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardCfg } from '../card/CardTypes';
+import type { CardCfg } from '../card/types';
 import { mulberry, seeded } from './battleTesting';
 import { npcDeck, RandomCard, stageWeight, type DealEntry, type DealSource } from './RandomCard';
 

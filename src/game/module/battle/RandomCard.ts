@@ -1,7 +1,7 @@
 import { SingletonBase } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { CardCfg } from '../card/CardTypes';
-import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './BattleTypes';
+import type { CardCfg } from '../card/types';
+import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './types';
 import { cardPort } from '../card/api';
 
 /** A dealing's entry: an owned-card record (with `card_id`) or a table row (with `id`). */

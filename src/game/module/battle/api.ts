@@ -1,6 +1,6 @@
 import { Port } from '../../../core/Port';
-import type { PlayerInfo } from '../pk/PkTypes';
-import type { BattleRewardData, EventPkRow } from './BattleTypes';
+import type { PlayerInfo } from '../pk/types';
+import type { BattleRewardData, EventPkRow } from './types';
 
 export { GuideBit, isFuncGuideComplete } from './battleGuide';
 

@@ -16,7 +16,7 @@ import { PkController } from '../pk/PkController';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit } from './battleGuide';
 import { setUpBattle } from './battleTesting';
-import { CampType, type BattleCfg } from './BattleTypes';
+import { CampType, type BattleCfg } from './types';
 import { Dice } from './runtime/Dice';
 
 const vm = () => ViewManager.getInstance();

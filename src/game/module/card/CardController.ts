@@ -6,7 +6,7 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { pkPort } from '../pk/api';
 import { cardPort } from './api';
 import { CardModel } from './CardModel';
-import { CardType, toCardInfo } from './CardTypes';
+import { CardType, toCardInfo } from './types';
 import { CardRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 

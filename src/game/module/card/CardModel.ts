@@ -3,7 +3,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { CardType, toCardInfo, type CardCfg, type CardInfo } from './CardTypes';
+import { CardType, toCardInfo, type CardCfg, type CardInfo } from './types';
 
 /** The owned cards, the new-card red dots and the lookups of the card table. */
 export class CardModel extends BaseModel {

@@ -11,7 +11,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { CardRewardUI } from '../../../ui/skin/CardRewardUI';
 import { cardPort } from './api';
-import { CardType, pickAlternative, type CardCfg } from './CardTypes';
+import { CardType, pickAlternative, type CardCfg } from './types';
 import { CardState } from './runtime/Card';
 
 const TEXT_FEATURE_TITLE = 57;

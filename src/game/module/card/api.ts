@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
-import type { CardCfg, CardInfo } from './CardTypes';
+import type { CardCfg, CardInfo } from './types';
 
-export { CardAtkType, CardEffect, CardState, CardType, pickAlternative, weakenedAtk, type CardCfg } from './CardTypes';
+export { CardAtkType, CardEffect, CardState, CardType, pickAlternative, weakenedAtk, type CardCfg } from './types';
 
 /** A feature card's row as other features read it. */
 export interface FeatureCardRow {

@@ -11,7 +11,7 @@ import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { startupSinks } from '../../../net/StartupData';
 import { clothesPort } from './api';
 import { ClothesModel } from './ClothesModel';
-import type { ClothesInfo, ClothesRow } from './clothesTypes';
+import type { ClothesInfo, ClothesRow } from './types';
 import { ClothesRoutes } from './routes';
 
 /** `config` row of the special sale's opening day. */

@@ -10,8 +10,8 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
-import './clothesEvents';
-import type { ClothesRow } from './clothesTypes';
+import './events';
+import type { ClothesRow } from './types';
 import { tryOnPicture, wardrobe } from './wardrobeRows';
 
 const TEXT_RECEIVE = 62;

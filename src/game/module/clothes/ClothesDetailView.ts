@@ -18,7 +18,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDetailUI } from '../../../ui/skin/ClothesDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
-import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './clothesTypes';
+import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './types';
 import { COIN_ICON, INVITE_ICON, SHARD_ICON, SIGN_ICON, tryOnPicture, wardrobe } from './wardrobeRows';
 
 /** Dictionary texts of the detail dialog. */

@@ -7,7 +7,7 @@ import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { clothes, entry, listOf, setUpClothes } from './clothesTesting';
 import { BaseController } from '../../../core/BaseController';
 import { ClothesModel, clothesRow } from './ClothesModel';
-import { ClothesPurchaseType } from './clothesTypes';
+import { ClothesPurchaseType } from './types';
 
 const model = () => clothes().getModel();
 const isNew = (id: number) => model().getClothesInfoByClotheId(id)?.new;

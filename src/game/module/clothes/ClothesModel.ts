@@ -13,7 +13,7 @@ import {
   type ClothesInfo,
   type ClothesInviteInfo,
   type ClothesRow,
-} from './clothesTypes';
+} from './types';
 
 const FRIEND_MEMBER = 'friend';
 

@@ -14,10 +14,11 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
-import './clothesEvents';
+import './events';
+import './events';
 import type { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesInviteInfo } from './clothesTypes';
+import { ClothesPurchaseType, type ClothesInviteInfo } from './types';
 import { ClothesRoutes } from './routes';
 
 /** Dictionary texts of the wardrobe's answers. */

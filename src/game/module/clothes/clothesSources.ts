@@ -5,7 +5,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { ClothesChipSourceType, type ClothesChipSource } from './clothesTypes';
+import { ClothesChipSourceType, type ClothesChipSource } from './types';
 
 /** Dictionary texts of the shard sources. */
 const TEXT = { WHEEL: 284, TEACHER: 285, INVITE: 286, WHEEL_USED: 293, TEACHER_HIRED: 294 } as const;

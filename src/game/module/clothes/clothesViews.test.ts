@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import { CzController } from '../cz/CzController';
 import { CzDirector } from '../cz/CzDirector';
-import { DiscountPack } from '../cz/CzTypes';
+import { DiscountPack } from '../cz/types';
 import type { HomeHarness } from '../home/homeTesting';
 import { HomeClothes } from '../home/runtime/HomeClothes';
 import type { ClothesDesc } from './ClothesDescView';

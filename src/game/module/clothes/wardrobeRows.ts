@@ -6,7 +6,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
-import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from './clothesTypes';
+import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from './types';
 
 /** Dictionary texts of the garment cells. */
 export const CellText = {

@@ -4,7 +4,7 @@ import { GmSet } from '../../../core/GmSet';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CramController } from './CramController';
 import { friday, seeded, setUpCram } from './cramTesting';
-import { CRAM_STATE } from './CramTypes';
+import { CRAM_STATE } from './types';
 
 const model = () => CramController.getInstance().getModel();
 const ids = (type: number) => (model().getCramCfgSortByType(type) ?? []).map((c) => c.id);

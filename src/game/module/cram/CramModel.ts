@@ -15,7 +15,7 @@ import {
   type CramCourseRow,
   type CramSchoolRow,
   type StageAttrSnapshot,
-} from './CramTypes';
+} from './types';
 
 /** The five attributes' columns: `age_exp` level, snapshot start key, snapshot gained key, reply field. */
 export const CRAM_ATTRS = [

@@ -23,7 +23,7 @@ import { CarmSchoolUI } from '../../../ui/skin/cram/CarmSchoolUI';
 import { specialtyPort } from '../specialty/api';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
-import type { CramCourseRow, CramSchoolRow } from './CramTypes';
+import type { CramCourseRow, CramSchoolRow } from './types';
 
 const TIP_MS = 8000;
 const ALIGN_LEFT = 'left';

@@ -17,7 +17,7 @@ import { DailyCramUI } from '../../../ui/skin/cram/DailyCramUI';
 import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
-import type { CramCourseRow } from './CramTypes';
+import type { CramCourseRow } from './types';
 import type { CramItem } from './runtime/CramItem';
 import { lifePort } from '../life/api';
 

@@ -6,7 +6,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CollectViewUI } from '../../../ui/skin/cz/CollectViewUI';
 import { CzController } from './CzController';
 import type { CzModel } from './CzModel';
-import { DiscountPack, ProductType, type PayMonthcardRow } from './CzTypes';
+import { DiscountPack, ProductType, type PayMonthcardRow } from './types';
 import { offerCountdown, PackRes } from './offerViews';
 import { purchaseLine, showBenefits } from './runtime/monthCards';
 

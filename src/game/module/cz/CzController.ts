@@ -11,7 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort, czPort } from './api';
 import { CzDirector } from './CzDirector';
 import { CzModel } from './CzModel';
-import type { DiscountPack, ProductType } from './CzTypes';
+import type { DiscountPack, ProductType } from './types';
 import { CzRoutes } from './routes';
 
 /** "Purchase failed, please try again." */

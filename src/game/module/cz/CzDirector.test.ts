@@ -5,7 +5,7 @@ import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort } from './api';
 import { setUpShop } from './czTesting';
-import { DiscountPack } from './CzTypes';
+import { DiscountPack } from './types';
 import { CzRoutes } from './routes';
 
 const NOW = 1_900_000_000;

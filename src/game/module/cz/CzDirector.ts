@@ -3,7 +3,7 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
 import type { CzModel } from './CzModel';
-import { DiscountPack } from './CzTypes';
+import { DiscountPack } from './types';
 
 /** Config rows (column `data1`) of the offers' thresholds. */
 const CONFIG = { FIRST_PACK_ORDER: 147, TRY_ONS: 148, BATTLES_LOST: 149, AD_REQUESTS: 150 } as const;

@@ -5,7 +5,7 @@ import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { setUpShop } from './czTesting';
-import { DiscountPack, PASS_CHECK_SKUID, ProductType } from './CzTypes';
+import { DiscountPack, PASS_CHECK_SKUID, ProductType } from './types';
 
 const NOW = 1_900_000_000;
 

@@ -14,7 +14,7 @@ import {
   type DiscountRecord,
   type PayGiftRow,
   type ShopRecord,
-} from './CzTypes';
+} from './types';
 
 const DAY_SECONDS = 86400;
 /** Extra wheel spins when the month-card row is missing. */

@@ -10,7 +10,7 @@ import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CzDirector } from './CzDirector';
 import { setUpShop } from './czTesting';
-import { DiscountPack, ProductType } from './CzTypes';
+import { DiscountPack, ProductType } from './types';
 import { CzRoutes } from './routes';
 
 const NOW = 1_900_000_000;

@@ -14,7 +14,7 @@ import type { CzController } from './CzController';
 import { CzDirector } from './CzDirector';
 import type { CzModel } from './CzModel';
 import { PurchaseOutcome, isLinkFailure } from './purchaseOutcome';
-import { DiscountPack, ProductType } from './CzTypes';
+import { DiscountPack, ProductType } from './types';
 import { CzRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 

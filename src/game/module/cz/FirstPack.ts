@@ -13,7 +13,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import { CzController } from './CzController';
-import { DiscountPack, ProductType, type PayFirstRow } from './CzTypes';
+import { DiscountPack, ProductType, type PayFirstRow } from './types';
 import { offerCountdown, PackRes } from './offerViews';
 
 const TEXT = { COIN_INCOME: 1042, MINUTES: 148, EXP: 42 } as const;

@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { GiftPackUI } from '../../../ui/skin/cz/GiftPackUI';
 import { CzController } from './CzController';
-import { DiscountPack, ProductType } from './CzTypes';
+import { DiscountPack, ProductType } from './types';
 import { offerCountdown, PackRes } from './offerViews';
 
 const LIMIT_REACHED = 338;

@@ -1,8 +1,8 @@
 import type { PacketData } from '../../../core/PacketTypes';
 import { Port } from '../../../core/Port';
-import type { ProductType } from './CzTypes';
+import type { ProductType } from './types';
 
-export { PASS_CHECK_SKUID, ProductType } from './CzTypes';
+export { PASS_CHECK_SKUID, ProductType } from './types';
 
 /** Tabs of the paid shop screen. */
 export const CzTab = { Gift: 0, Flowers: 1, GasBag: 2, MonthCard: 3 } as const;

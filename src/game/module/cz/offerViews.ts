@@ -4,7 +4,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewManager } from '../../../core/ViewManager';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import type { DiscountRecord } from './CzTypes';
+import type { DiscountRecord } from './types';
 
 /** The atlas of the offer popups. */
 export const PackRes: ResourceList = [

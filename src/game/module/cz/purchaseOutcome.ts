@@ -4,7 +4,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { CzModel } from './CzModel';
-import { ProductType } from './CzTypes';
+import { ProductType } from './types';
 
 const PURCHASED = 334;
 const PURCHASE_FAILED = 335;

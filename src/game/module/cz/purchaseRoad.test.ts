@@ -21,7 +21,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { TEST_RECEIPT, TEST_SIGNATURE, testReceipt } from '../../../platform/TestStore';
 import { CzController } from './CzController';
-import { PASS_CHECK_SKUID, ProductType } from './CzTypes';
+import { PASS_CHECK_SKUID, ProductType } from './types';
 import { czPort } from './api';
 import { Sprite } from '../../../engine/display/Sprite';
 import { RewardType } from '../../../core/RewardType';

@@ -7,7 +7,7 @@ import { resetGameServices } from '../../../platform/GameServices';
 import { MainTaskController } from '../mainTask/MainTaskController';
 import { czDirectorPort } from './api';
 import { setUpShop } from './czTesting';
-import { DiscountPack } from './CzTypes';
+import { DiscountPack } from './types';
 import { CzRoutes } from './routes';
 
 const NOW = 1_900_000_000;

@@ -24,7 +24,7 @@ import { MallRoutes } from '../mall/routes';
 import { czDirectorPort } from './api';
 import { CzController } from './CzController';
 import { CzDirector } from './CzDirector';
-import { DiscountPack } from './CzTypes';
+import { DiscountPack } from './types';
 import { CzRoutes } from './routes';
 
 // The code of the shop's replies never arrives: what other features ask of the shop stands without it.

@@ -9,7 +9,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { hideBusy } from '../../../net/netUi';
 import { DailyInviteUI } from '../../../ui/skin/DailyInviteUI';
 import { invitePort } from '../invite/api';
-import type { InviteTaskRow } from '../invite/InviteTypes';
+import type { InviteTaskRow } from '../invite/types';
 import { InviteRes, scrollCell } from '../invite/InviteView';
 import type { InviteItem } from '../invite/runtime/InviteItem';
 

@@ -13,7 +13,7 @@ import { StatisticsEventType } from '../../../platform/StatisticsEventType';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import { DailySignUI } from '../../../ui/skin/DailySignUI';
 import { workingPort } from '../working/api';
-import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './signTables';
+import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './tables';
 import { redBagPort } from '../redBag/api';
 
 /** Loaded by the Daily panel before it builds the sign-in page. */

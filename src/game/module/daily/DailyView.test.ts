@@ -24,7 +24,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { friday } from '../cram/cramTesting';
 import { MONDAY_KEY, setUpSign, signReply } from './dailyTesting';
 import { type DailySign } from './DailySign';
-import { DailyType } from './dailyTypes';
+import { DailyType } from './types';
 import type { DailyView } from './DailyView';
 import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';

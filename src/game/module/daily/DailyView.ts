@@ -22,7 +22,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyInvite } from './DailyInvite';
 import { DailySign, SignRes } from './DailySign';
 import { dailyTabs } from './dailyTabs';
-import { DailyType, TAB_WIDTH, type DailyInfo, type DailyPage } from './dailyTypes';
+import { DailyType, TAB_WIDTH, type DailyInfo, type DailyPage } from './types';
 import type { DailyTabItem } from './runtime/DailyTabItem';
 
 export const DailyRes: ResourceList = [{ url: 'daily.json', type: Loader.ATLAS }];

@@ -19,8 +19,8 @@ import { MonthController } from './MonthController';
 import { monthBonusDue } from './MonthController';
 import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
-import { MonthRoutes } from './monthRoutes';
 import { arrive } from '../../../net/testing';
+import { MonthRoutes } from './routes';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn(), toastByKey: vi.fn() }));
 

@@ -6,7 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { MonthModel } from './MonthModel';
-import { MonthRoutes as R, type StopWorkChoice } from './monthRoutes';
+import { MonthRoutes as R, type StopWorkChoice } from './routes';
 
 /** Whether the bonus falls due: `exp` days reached `last_stop_work` plus the interval, work not stopped yet. */
 export function monthBonusDue(exp: number, lastStopWork: number, stopWork: number, interval: number): boolean {

@@ -13,7 +13,7 @@ import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { MonthController } from './MonthController';
 import { StopWork } from './monthChoices';
-import { MonthRoutes } from './monthRoutes';
+import { MonthRoutes } from './routes';
 
 const TEXT = { FREE_LINK: 971, FREE_BUTTON: 402 } as const;
 /** Platforms that show the free button at once and never the link. */

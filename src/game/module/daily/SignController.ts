@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
 import { signPort } from './api';
-import { SIGN_GARMENT, type SignInRow } from './signTables';
+import { SIGN_GARMENT, type SignInRow } from './tables';
 import { isOk } from '../../../net/reply';
 
 /** The word for a sign-in the server refused. */

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { DateUtils } from '../../../config/DateUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { signDays, signRow, type SignInRow } from './signTables';
+import { signDays, signRow, type SignInRow } from './tables';
 
 /** The seven-day sign-in, read from the player record's `sign_day` and `sign_time` and the table. */
 export class SignModel extends BaseModel {

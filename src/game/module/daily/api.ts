@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
-import type { SignInRow } from './signTables';
+import type { SignInRow } from './tables';
 
-export { DailyType } from './dailyTypes';
+export { DailyType } from './types';
 
 /** What other features may ask of the seven-day sign-in. */
 export interface SignApi {

@@ -1,4 +1,4 @@
-import type { DailyInfo } from './dailyTypes';
+import type { DailyInfo } from './types';
 
 /** What decides the tabs of one opening. */
 export interface DailyTabState {

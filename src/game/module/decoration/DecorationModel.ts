@@ -20,7 +20,7 @@ import {
   type DecorateRow,
   type DecorateTrainRow,
   type GiftRow,
-} from './decorationTables';
+} from './tables';
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
 import { homePort } from '../home/api';
 
@@ -38,15 +38,6 @@ export interface BuildInfo {
   buy: number;
   used: number;
   num: number;
-}
-
-// The build events carry the record that changed.
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UpdateRoomBuild]: [record: BuildInfo];
-    [GameEvent.UpdateGiftBuild]: [record: BuildInfo];
-    [GameEvent.UpdateStudyBuild]: [record: BuildInfo];
-  }
 }
 
 /** Dustbin build forced into the rooms of stages 2 to 4. */

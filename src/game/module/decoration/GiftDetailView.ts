@@ -22,7 +22,7 @@ import { decorationModel } from './api';
 import { DecorationController } from './DecorationController';
 import { smallIconUrl } from './decorationPictures';
 import { attrColor } from './decorationText';
-import { decorateRowById, decorateRowOfBuild, type DecorateRow, type GiftRow } from './decorationTables';
+import { decorateRowById, decorateRowOfBuild, type DecorateRow, type GiftRow } from './tables';
 
 const TEXT = {
   COINS_SHORT: 367,

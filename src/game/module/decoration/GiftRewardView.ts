@@ -14,7 +14,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { GiftRewardUI } from '../../../ui/skin/GiftRewardUI';
 import { smallIconUrl } from './decorationPictures';
-import { decorateRowOfBuild, giftRowOfBuild } from './decorationTables';
+import { decorateRowOfBuild, giftRowOfBuild } from './tables';
 
 const TEXT = { REWARDS: 50, MESSAGE: 375, GIFT_NAME: 376, EXPERIENCE: 377 } as const;
 const TYPE_MS = 100;

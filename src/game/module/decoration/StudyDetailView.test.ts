@@ -15,7 +15,7 @@ import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { PageIndex, decorationModel } from './api';
 import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
-import type { DecorateTrainRow } from './decorationTables';
+import type { DecorateTrainRow } from './tables';
 import type { StudyDetailView } from './StudyDetailView';
 import { DecorationRoutes as R } from './routes';
 import { arrive } from '../../../net/testing';

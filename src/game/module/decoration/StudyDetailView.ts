@@ -25,7 +25,7 @@ import { DecorationController, type TrackValues } from './DecorationController';
 import { StudyItemState } from './DecorationModel';
 import { smallIconUrl } from './decorationPictures';
 import { attrColor } from './decorationText';
-import { decorateRowById, decorateRowOfBuild, type DecorateRow, type DecorateTrainRow } from './decorationTables';
+import { decorateRowById, decorateRowOfBuild, type DecorateRow, type DecorateTrainRow } from './tables';
 
 const TEXT = {
   COINS_SHORT: 378,

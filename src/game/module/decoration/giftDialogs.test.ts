@@ -9,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { ConditionItem } from '../../common/ConditionItem';
 import { decorationModel } from './api';
 import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
-import type { GiftRow } from './decorationTables';
+import type { GiftRow } from './tables';
 import type { GiftDetailView } from './GiftDetailView';
 import { GiftRewardView } from './GiftRewardView';
 import { DecorationRoutes as R } from './routes';

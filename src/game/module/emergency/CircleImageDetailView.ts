@@ -10,7 +10,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CircleImageDetailUI } from '../../../ui/skin/CircleImageDetailUI';
 import { detailImageSize } from './circleText';
-import type { CircleOfFriendsRow } from './EmergencyTypes';
+import type { CircleOfFriendsRow } from './types';
 
 const FRAME_EXTRA = { WIDTH: 70, HEIGHT: 100 } as const;
 

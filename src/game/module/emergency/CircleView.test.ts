@@ -11,7 +11,7 @@ import type { CircleWriteCommentUI } from '../../../ui/skin/CircleWriteCommentUI
 import type { CircleView } from './CircleView';
 import { EmergencyController } from './EmergencyController';
 import { setUpEvents, type EventHarness } from './emergencyTesting';
-import { CircleType, EventType } from './EmergencyTypes';
+import { CircleType, EventType } from './types';
 import { EmergencyRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

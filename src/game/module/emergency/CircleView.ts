@@ -10,9 +10,8 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { CircleUI } from '../../../ui/skin/CircleUI';
-import type { CircleRow } from './CircleTypes';
 import { EmergencyController } from './EmergencyController';
-import { CircleType, EventType } from './EmergencyTypes';
+import { type CircleRow, CircleType, EventType } from './types';
 import { CircleCell } from './runtime/CircleCell';
 import { SlideToBack } from './SlideToBack';
 

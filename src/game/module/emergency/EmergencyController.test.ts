@@ -7,10 +7,10 @@ import * as netUi from '../../../net/netUi';
 import { clearNetUiCalls, arrive, toastKeys } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
-import type { EventPkRow } from '../battle/BattleTypes';
+import type { EventPkRow } from '../battle/types';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { EmergencyController } from './EmergencyController';
-import { EventType } from './EmergencyTypes';
+import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
 
 vi.mock('../../../net/netUi');

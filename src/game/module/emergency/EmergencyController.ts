@@ -13,9 +13,9 @@ import { battlePort } from '../battle/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
-import { storyLines } from './emergencyTables';
+import { storyLines } from './tables';
 import { EmergencyModel } from './EmergencyModel';
-import { EventType } from './EmergencyTypes';
+import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
 
 /** Toasts of the completion request. */

@@ -5,7 +5,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome } from '../home/homeTesting';
 import { friendPort } from '../friend/api';
 import { EmergencyController } from './EmergencyController';
-import { EventType, NewEventType } from './EmergencyTypes';
+import { EventType, NewEventType } from './types';
 
 const NOW = 1_000_000;
 const model = () => EmergencyController.getInstance().getModel();

@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { friendPort } from '../friend/api';
 import type { CollectionCount } from '../life/api';
-import { eventConditionRows, illustrationRows } from './emergencyTables';
+import { eventConditionRows, illustrationRows } from './tables';
 import {
   EventType,
   NewEventType,
@@ -14,7 +14,7 @@ import {
   type EmergencyInfo,
   type EventConditionRow,
   type IllustrationRow,
-} from './EmergencyTypes';
+} from './types';
 
 type Loose = Record<string, unknown>;
 

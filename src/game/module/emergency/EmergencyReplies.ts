@@ -12,7 +12,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
 import { petPort } from '../pet/api';
 import type { EmergencyController } from './EmergencyController';
-import { EventType } from './EmergencyTypes';
+import { EventType } from './types';
 import { isOk } from '../../../net/reply';
 
 /** Toasts of a refused completion. */

@@ -6,7 +6,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryCoinUI } from '../../../ui/skin/StoryCoinUI';
 import { workingPort } from '../working/api';
-import { COIN_PLAIN_DOUBLE } from './EmergencyTypes';
+import { COIN_PLAIN_DOUBLE } from './types';
 
 /** The plain choice shows after this long (at once on some platforms). */
 export const PLAIN_CHOICE_DELAY_MS = 3000;

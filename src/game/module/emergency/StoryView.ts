@@ -11,7 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
 import { EmergencyController } from './EmergencyController';
-import { eventCoinRow, eventPkRow, storyLines } from './emergencyTables';
+import { eventCoinRow, eventPkRow, storyLines } from './tables';
 import {
   COIN_AD_DOUBLE,
   COIN_PLAIN_DOUBLE,
@@ -19,7 +19,7 @@ import {
   type EventConditionRow,
   type EventPkRow,
   type StoryLine,
-} from './EmergencyTypes';
+} from './types';
 import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
 import { StoryCoinView } from './StoryCoinView';
 import { Typewriter } from './Typewriter';

@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
-import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './EmergencyTypes';
+import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
 
-export { NewEventType } from './EmergencyTypes';
+export { NewEventType } from './types';
 
 /** What other features may ask of the events. */
 export interface EmergencyApi {

@@ -2,8 +2,8 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { StringUtils } from '../../../config/StringUtils';
-import { firstRowWhere } from './emergencyTables';
-import type { CircleCommentInfo, CircleLikeInfo } from './EmergencyTypes';
+import { firstRowWhere } from './tables';
+import type { CircleCommentInfo, CircleLikeInfo } from './types';
 
 const TEXT = {
   JUST_NOW: 146,

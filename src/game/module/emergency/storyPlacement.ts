@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import type { StoryLine } from './EmergencyTypes';
+import type { StoryLine } from './types';
 
 /** The parts of a bottom dialogue box that a line's speaker places. */
 export interface DialogueBox {

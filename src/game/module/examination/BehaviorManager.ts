@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../core/GameEvent';
 import { owned } from '../../../core/Owned';
 import { chanceHolds, roundHalfUp, type Random } from './examRules';
-import type { ExaPlayerInfo, QuestionRow } from './ExaminationTypes';
+import type { ExaPlayerInfo, QuestionRow } from './types';
 
 /** What the robots' moves need of a head widget. */
 export interface RobotHead {

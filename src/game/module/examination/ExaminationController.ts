@@ -12,7 +12,7 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { examinationPort } from './api';
 import type { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
-import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './ExaminationTypes';
+import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './types';
 import { ExaminationRoutes } from './routes';
 import type { OfflineAttrView } from '../home/view/OfflineAttrView';
 import type { ExaminationEndView } from './view/ExaminationEndView';

@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import type { HomeHarness } from '../home/homeTesting';
 import { ExaminationController } from './ExaminationController';
 import { tableRows } from '../../../../data/tables/index';
-import { SchoolStyle } from './ExaminationTypes';
+import { SchoolStyle } from './types';
 import { seeded, setUpExams } from './examTesting';
 
 const controller = () => ExaminationController.getInstance<ExaminationController>();

@@ -14,7 +14,7 @@ import {
   robotTargets,
 } from './examRules';
 import type { ExaminationModel } from './ExaminationModel';
-import { EXA_MAX_ROUND, PER_SCORE, type ExaPlayerInfo, type QuestionRow } from './ExaminationTypes';
+import { EXA_MAX_ROUND, PER_SCORE, type ExaPlayerInfo, type QuestionRow } from './types';
 
 const TICK_MS = 1000;
 

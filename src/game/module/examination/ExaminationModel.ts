@@ -4,15 +4,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { conditionsOf, drawQuestions, drawRobotRow, type Random } from './examRules';
-import type {
-  ExaResult,
-  HeadEntry,
-  OpenEnrollment,
-  QuestionRow,
-  RobotRow,
-  SchoolInfo,
-  SchoolRow,
-} from './ExaminationTypes';
+import type { ExaResult, HeadEntry, OpenEnrollment, QuestionRow, RobotRow, SchoolInfo, SchoolRow } from './types';
 import { isInWindow, nextOpeningDay, openEnrollment, type StageDays } from './schedule';
 import { homePort } from '../home/api';
 

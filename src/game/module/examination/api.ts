@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { OpenEnrollment, SchoolInfo, SchoolRow } from './ExaminationTypes';
+import type { OpenEnrollment, SchoolInfo, SchoolRow } from './types';
 
 /** What other features may ask of the exams. */
 export interface ExaminationApi {

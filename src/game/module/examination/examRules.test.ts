@@ -10,7 +10,7 @@ import {
   robotFaceNumbers,
   robotIsRight,
 } from './examRules';
-import type { ExaPlayerInfo, RobotRow } from './ExaminationTypes';
+import type { ExaPlayerInfo, RobotRow } from './types';
 
 const robot = (score: number, finalyScore?: number): ExaPlayerInfo => ({
   id: 2,

@@ -1,11 +1,4 @@
-import {
-  EXA_MAX_ROUND,
-  PER_SCORE,
-  SchoolStyle,
-  type ExaPlayerInfo,
-  type RobotRow,
-  type SchoolRow,
-} from './ExaminationTypes';
+import { EXA_MAX_ROUND, PER_SCORE, SchoolStyle, type ExaPlayerInfo, type RobotRow, type SchoolRow } from './types';
 
 /** A uniform number in [0, 1). */
 export type Random = () => number;

@@ -4,7 +4,7 @@ import { GameStage } from '../../../core/GameStage';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { ExaminationController } from './ExaminationController';
-import type { SchoolInfo } from './ExaminationTypes';
+import type { SchoolInfo } from './types';
 
 /** Experience of attribute level 15 on the sample level curve: every stage-2 condition holds. */
 export const LEVEL_15 = 8000;

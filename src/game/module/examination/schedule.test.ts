@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
-import type { SchoolRow } from './ExaminationTypes';
+import type { SchoolRow } from './types';
 import { isInWindow, nextOpeningDay, openEnrollment, openingDays } from './schedule';
 
 const schools = tableRows('school_type') as unknown as SchoolRow[];

@@ -1,4 +1,4 @@
-import type { OpenEnrollment, SchoolRow } from './ExaminationTypes';
+import type { OpenEnrollment, SchoolRow } from './types';
 
 /** What the schedule queries know of the stage: its last day. */
 export interface StageDays {

@@ -1,4 +1,4 @@
-import { SchoolStyle } from './ExaminationTypes';
+import { SchoolStyle } from './types';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 
 const COMMON = 'examinationCommon/';

@@ -9,7 +9,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FansItemUI } from '../../../ui/skin/FansItemUI';
 import { FansController } from './FansController';
-import type { FanWorkRow } from './FansTypes';
+import type { FanWorkRow } from './types';
 
 const TEXT_NO_LIKES = 872;
 const PHOTO = { W: 272, H: 211, ZOOM: 1.5 } as const;

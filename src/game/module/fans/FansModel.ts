@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { ActivityState, type FanWorkRow, type FansRecord } from './FansTypes';
+import { ActivityState, type FanWorkRow, type FansRecord } from './types';
 
 /** `config` rows: the current edition (65) and the contest's first and last day (66). */
 const CFG = { SESSION: 65, DAYS: 66 } as const;

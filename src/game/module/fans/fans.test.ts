@@ -13,7 +13,7 @@ import { setUpCommunity } from '../notice/communityTesting';
 import type { FansAdView } from './FansAdView';
 import { FansController } from './FansController';
 import { FansItem, photoScale } from './FansItem';
-import { ActivityState } from './FansTypes';
+import { ActivityState } from './types';
 import { FansRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

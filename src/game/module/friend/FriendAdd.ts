@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { FriendAddUI } from '../../../ui/skin/friend/FriendAddUI';
 import { FriendController } from './FriendController';
-import type { FRIEND_ADDIFNO } from './FriendTypes';
+import type { FRIEND_ADDIFNO } from './types';
 import type { ItemAddInfo } from './runtime/ItemAddInfo';
 
 const TEXT = { EMPTY: 447, SELF: 448, PROMPT: 981, MY_ACCOUNT: 982 } as const;

@@ -14,7 +14,7 @@ import { FriendApplyUI } from '../../../ui/skin/friend/FriendApplyUI';
 import { FriendController } from './FriendController';
 import { ItemApply } from './ItemApply';
 import { FriendRoutes } from './routes';
-import type { FRIEND_APPLYINFO } from './FriendTypes';
+import type { FRIEND_APPLYINFO } from './types';
 
 const TEXT_TOO_QUICK = 449;
 /** Seconds between two changes of the refuse-all switch. */

@@ -13,7 +13,7 @@ import { pkPort } from '../pk/api';
 import { friendPort } from './api';
 import { FriendModel } from './FriendModel';
 import { FriendMsg } from './FriendMsg';
-import type { FRIEND_INFO } from './FriendTypes';
+import type { FRIEND_INFO } from './types';
 import type { FriendDirector } from './visit/FriendDirector';
 import type { FriendRoomDirector } from './visit/FriendRoomDirector';
 

@@ -10,7 +10,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
 import { RoleActionType, type MotionRow } from '../home/api';
 import { FriendController } from './FriendController';
-import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from './types';
 import { FriendHomeRes } from './visit/FriendDirector';
 import { lifePort } from '../life/api';
 

@@ -16,7 +16,7 @@ import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
 import { pkPort } from '../pk/api';
 import { specialtyPort } from '../specialty/api';
 import { FriendController } from './FriendController';
-import { FRIEND_RED } from './FriendTypes';
+import { FRIEND_RED } from './types';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
 /** The welcome panel's atlas; nothing opens the panel, so nothing loads it. */

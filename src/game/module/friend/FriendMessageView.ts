@@ -14,7 +14,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendMessageUI } from '../../../ui/skin/friend/FriendMessageUI';
 import { FriendController } from './FriendController';
 import { MESSAGE_RULE, textFault, type TextFault } from './friendText';
-import type { FRIEND_INFO } from './FriendTypes';
+import type { FRIEND_INFO } from './types';
 import type { FriendMessageItem } from './runtime/FriendMessageItem';
 
 const TEXT = { NONE: 32, TOO_SOON: 455, DIRTY: 456, PROMPT: 1052 } as const;

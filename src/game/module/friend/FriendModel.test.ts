@@ -6,7 +6,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome } from '../home/homeTesting';
 import { friendPort } from './api';
 import { FriendController } from './FriendController';
-import { FRIEND_ACTIVE_TYPE, FRIEND_RED } from './FriendTypes';
+import { FRIEND_ACTIVE_TYPE, FRIEND_RED } from './types';
 
 const model = () => FriendController.getInstance().getModel();
 const base = (friend_id: unknown, fields: Record<string, unknown> = {}) => ({

@@ -16,14 +16,8 @@ import {
   newFriend,
   otherPlayerRecord,
 } from './friendRecords';
-import {
-  FRIEND_RED,
-  FRIEND_RED_EVENT,
-  type FRIEND_ADDIFNO,
-  type FRIEND_APPLYINFO,
-  type FRIEND_INFO,
-} from './FriendTypes';
 import { homePort } from '../home/api';
+import { FRIEND_RED, FRIEND_RED_EVENT, type FRIEND_ADDIFNO, type FRIEND_APPLYINFO, type FRIEND_INFO } from './types';
 
 /** `config` row of the daily friendship cap (`data2`). */
 const FRIEND_COIN_CAP_ROW = 134;

@@ -8,7 +8,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendShopUI } from '../../../ui/skin/friend/FriendShopUI';
-import type { FRIEND_SHOP_CFG } from './FriendTypes';
+import type { FRIEND_SHOP_CFG } from './types';
 import type { ItemShop } from './runtime/ItemShop';
 
 /** The goods of the `friend_shop` table, bought with friendship value. */

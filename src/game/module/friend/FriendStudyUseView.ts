@@ -11,7 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { FriendStudyUseUI } from '../../../ui/skin/friend/FriendStudyUseUI';
 import type { StudyCfg } from '../home/HomeConst';
 import { FriendController } from './FriendController';
-import { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from './types';
 
 const TEXT_COOLING = 490;
 

@@ -2,7 +2,7 @@ import { owned } from '../../../core/Owned';
 import { Tween } from '../../../engine/tween/Tween';
 import { StringUtils } from '../../../config/StringUtils';
 import { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
-import type { FRIEND_APPLYINFO } from './FriendTypes';
+import type { FRIEND_APPLYINFO } from './types';
 
 /** One received friend request: the applicant's face and name, with the accept and refuse buttons. */
 export class ItemApply extends ItemApplyUI {

@@ -1,6 +1,6 @@
 import { Port } from '../../../core/Port';
 
-export { FRIEND_ACTIVE_TYPE } from './FriendTypes';
+export { FRIEND_ACTIVE_TYPE } from './types';
 
 /** A friend as other features read it: the id and, once the details have arrived, the friend's face, name and stage. */
 export interface FriendRecord {

@@ -1,6 +1,6 @@
 import { numberOf } from '../../../core/numberOf';
 import { Userinfo } from '../../../net/Userinfo';
-import type { FRIEND_ADDIFNO, FRIEND_APPLYINFO, FRIEND_INFO, FRIEND_MESSAGE } from './FriendTypes';
+import type { FRIEND_ADDIFNO, FRIEND_APPLYINFO, FRIEND_INFO, FRIEND_MESSAGE } from './types';
 
 type Fields = Readonly<Record<string, unknown>>;
 

@@ -21,7 +21,7 @@ import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
 import { DICE_FACES, DiceCell, type ClimbCell } from './diceRules';
 import { HallCtrl } from './HallCtrl';
 import { TapBurst } from './TapBurst';
-import { GamePlayType } from './hallRules';
+import { GamePlayType } from './types';
 import { BabyGrid } from './runtime/BabyGrid';
 import { BabyRole } from './runtime/BabyRole';
 import { Pool } from '../../../engine/utils/Pool';

@@ -12,7 +12,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
 import { HallCtrl, type EndGameOutcome } from './HallCtrl';
-import { GameType } from './hallRules';
+import { GameType } from './types';
 import { CoinRainRes } from './CoinRainView';
 
 const TEXT_SHARE = 502;

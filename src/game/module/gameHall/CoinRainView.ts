@@ -25,7 +25,7 @@ import { CoinRainUI } from '../../../ui/skin/hall/CoinRainUI';
 import { RandomUtils } from '../../../config/RandomUtils';
 import { FlyMoney } from '../../common/FlyMoney';
 import { GodItem, GodItemType } from './GodItem';
-import { COIN_RAIN, GameState } from './gameRules';
+import { COIN_RAIN, GameState } from './tables';
 import { HallCtrl } from './HallCtrl';
 import type { CoinValues } from './HallModel';
 import { homePort } from '../home/api';

@@ -15,7 +15,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import { specialtyPort } from '../specialty/api';
 import { HallModel } from './HallModel';
-import { GameType } from './hallRules';
+import { GameType } from './types';
 import { HallRoutes } from './routes';
 
 /** A holiday fragment the server granted. */

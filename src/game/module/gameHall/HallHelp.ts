@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { GameHelpUI } from '../../../ui/skin/hall/GameHelpUI';
-import { HELP_STATE } from './gameRules';
+import { HELP_STATE } from './tables';
 import { HallRes } from './HallView';
 
 const TEXT_LINK_UP = 511;

@@ -4,8 +4,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import type { ClimbCell } from './diceRules';
-import { HallFallback, HallSettingId } from './gameRules';
-import { GamePlayType, GameType, HallConfigId, playTypeOf } from './hallRules';
+import { HallFallback, HallSettingId } from './tables';
+import { GamePlayType, GameType, HallConfigId, playTypeOf } from './types';
 
 /** The values of a small and a big coin of the coin rain. */
 export interface CoinValues {

@@ -19,8 +19,8 @@ import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { HallUI } from '../../../ui/skin/hall/HallUI';
 import { HallCtrl } from './HallCtrl';
 import { TapBurst } from './TapBurst';
-import { GamePlayType, GameType } from './hallRules';
-import { HallText } from './gameRules';
+import { GamePlayType, GameType } from './types';
+import { HallText } from './tables';
 
 export const HallRes: ResourceList = [{ url: 'hall.json', type: Loader.ATLAS }];
 

@@ -10,7 +10,7 @@ import { skeletonLayouts } from '../../../ui/skin';
 import type { JiuGongPhotoUI } from '../../../ui/skin/hall/JiuGongPhotoUI';
 import { OutPhoto } from '../card/runtime/OutPhoto';
 import { EmergencyController } from '../emergency/EmergencyController';
-import type { IllustrationRow } from '../out/outTables';
+import type { IllustrationRow } from '../out/tables';
 import { setUpHall } from './hallTesting';
 import type { HomeHarness } from '../home/homeTesting';
 

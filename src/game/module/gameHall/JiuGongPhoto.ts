@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewManager } from '../../../core/ViewManager';
 import { JiuGongPhotoUI } from '../../../ui/skin/hall/JiuGongPhotoUI';
-import type { IllustrationRow } from '../out/outTables';
+import type { IllustrationRow } from '../out/tables';
 import { holidayPhotoGrid } from './holidayPhoto';
 
 export const JiuGongGeRES: ResourceList = [{ url: 'fragment.json', type: Loader.ATLAS }];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { LLK_SIDE } from './gameRules';
+import { LLK_SIDE } from './tables';
 import { getPoint, LLKDirector } from './LLKDirector';
 
 const pos = (row: number, col: number): number => row * LLK_SIDE + col;

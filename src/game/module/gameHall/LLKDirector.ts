@@ -2,8 +2,8 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import './hallEvents';
-import { LLK_SIDE, LLK_TILES } from './gameRules';
+import './events';
+import { LLK_SIDE, LLK_TILES } from './tables';
 
 /** A cell: x is the row, y the column. */
 export interface LLKPoint {

@@ -15,9 +15,9 @@ import { skeletonLayouts } from '../../../ui/skin';
 import type { HallUI } from '../../../ui/skin/hall/HallUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { Engine } from '../../../engine/Engine';
-import { maxCoinRainCatch, GameState } from './gameRules';
+import { maxCoinRainCatch, GameState } from './tables';
 import { GodItem, GodItemType } from './GodItem';
-import { GamePlayType, GameType } from './hallRules';
+import { GamePlayType, GameType } from './types';
 import { hall, reply, setUpHall } from './hallTesting';
 import { HallRoutes } from './routes';
 

@@ -26,7 +26,7 @@ import { TestSdk } from '../../../platform/TestSdk';
 import { BattleController } from '../battle/BattleController';
 import { emergencyPort } from '../emergency/api';
 import { linkUpLeastMs } from '../../../../tools/game-server/handlers/gameHall';
-import { GamePlayType, GameType } from './hallRules';
+import { GamePlayType, GameType } from './types';
 import { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
 

@@ -20,8 +20,8 @@ import type { ReplyHandler } from '../../../core/BaseController';
 import type { RouteTarget } from '../../../core/Lazy';
 import type { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
-import { GamePlayType, GameType } from './hallRules';
-import { HallText } from './gameRules';
+import { GamePlayType, GameType } from './types';
+import { HallText } from './tables';
 
 /** The game names of the report, by game. */
 const GAME_NAME: Readonly<Record<GameType, number>> = {

@@ -1,9 +1,9 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import type { FragmentInfo, PuzzleActivityInfo } from '../activity/ActivityModel';
-import type { PuzzleActivityRow } from '../activity/puzzleTables';
+import type { PuzzleActivityRow } from '../activity/tables';
 import { emergencyPort } from '../emergency/api';
-import type { IllustrationRow } from '../out/outTables';
+import type { IllustrationRow } from '../out/tables';
 
 /** Fragments of a holiday photo. */
 export const PHOTO_FRAGMENTS = 9;

@@ -95,16 +95,6 @@ export interface AgeRow {
   hp: number;
 }
 
-// The rows of the tables the home reads.
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    train_type: TrainTypeRow;
-    motion_type: MotionRow;
-    room_type: RoomRow;
-    age_type: AgeRow;
-  }
-}
-
 /** A level of an attribute: `curLvExp` of `maxLvExp` gained within level `lv`. */
 export interface AttrLevelInfo {
   lv: number;

@@ -19,7 +19,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { StudyItemState, decorationModel } from '../decoration/api';
-import type { DecorateRow } from '../decoration/decorationTables';
+import type { DecorateRow } from '../decoration/tables';
 import type { StudyCfg } from './HomeConst';
 import { homeController } from './homeSlot';
 import { isGuideRunning, userInfo } from './homeDeps';

@@ -13,7 +13,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { InviteUI } from '../../../ui/skin/InviteUI';
 import { invitePort } from './api';
-import type { InviteTaskRow } from './InviteTypes';
+import type { InviteTaskRow } from './types';
 import type { InviteItem } from './runtime/InviteItem';
 
 export const InviteRes: ResourceList = [{ url: 'invite.json', type: Loader.ATLAS }];

@@ -6,7 +6,7 @@ import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { EndingControl } from './EndingControl';
 import type { EndingModel, FinalData } from './EndingModel';
-import { CUR_MAX_STAGE } from './lifeTypes';
+import { CUR_MAX_STAGE } from './types';
 import { EndingRoutes } from './routes';
 import { UpgradeController } from './UpgradeController';
 

@@ -12,7 +12,7 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
 import { LifeController, taskRewards, type TaskReward } from './LifeController';
-import type { GrowTaskRow } from './lifeTypes';
+import type { GrowTaskRow } from './types';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;
 const SHOWN_MULTIPLIER = 2;

@@ -12,16 +12,10 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep, startupSinks } from '../../../net/StartupData';
 import { LifeModel, type ServerTaskRecord } from './LifeModel';
-import type { GrowTaskRow } from './lifeTypes';
+import type { GrowTaskRow } from './types';
 import { LifeRoutes } from './routes';
 import { lifePort } from './api';
 import { isOk } from '../../../net/reply';
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.GET_LIFE_REWARD]: [row: GrowTaskRow];
-  }
-}
 
 /** One element of a grow_task reward: type, item id and count. */
 export interface TaskReward {

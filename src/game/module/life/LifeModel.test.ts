@@ -7,7 +7,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { LifeController, taskRewards } from './LifeController';
 import { expOfLevel, setUpLife } from './lifeTesting';
-import { TaskState } from './lifeTypes';
+import { TaskState } from './types';
 import { LifeRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

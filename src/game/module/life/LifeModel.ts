@@ -7,15 +7,8 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import {
-  ATTR_FIELDS,
-  CUR_MAX_STAGE,
-  TaskState,
-  type GrowTaskRow,
-  type ITEM_STAGE,
-  type LIFE_TASK_INFO,
-} from './lifeTypes';
 import { homePort } from '../home/api';
+import { ATTR_FIELDS, CUR_MAX_STAGE, TaskState, type GrowTaskRow, type ITEM_STAGE, type LIFE_TASK_INFO } from './types';
 
 /** Dictionary key of stage 1's header caption; the later stages follow it. */
 const STAGE_CAPTION_TEXT = 672;

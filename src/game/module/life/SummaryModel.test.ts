@@ -7,7 +7,7 @@ import { setUpLife } from './lifeTesting';
 import { SummaryController } from './SummaryController';
 import { SummaryRoutes } from './routes';
 import { indexLevel } from './SummaryModel';
-import type { AgeIndexRow } from './lifeTypes';
+import type { AgeIndexRow } from './types';
 import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi');

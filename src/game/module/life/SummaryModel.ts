@@ -4,7 +4,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { ATTR_FIELDS, type AgeIndexRow } from './lifeTypes';
+import { ATTR_FIELDS, type AgeIndexRow } from './types';
 import { homePort } from '../home/api';
 
 /** The graded figures of a year. */

@@ -23,7 +23,7 @@ import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
 import { SummaryController } from './SummaryController';
 import { NEW_STAGE_STAMP, panelLevel, summaryStamp } from './summaryStamp';
 import { UpgradeController } from './UpgradeController';
-import type { AgeIndexRow } from './lifeTypes';
+import type { AgeIndexRow } from './types';
 import { homePort } from '../home/api';
 
 const TEXT = { NONE: 109, SHARE: 110, NO_DATA: 879, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;

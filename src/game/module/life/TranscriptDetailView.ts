@@ -11,7 +11,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { TranscriptDetailUI } from '../../../ui/skin/TranscriptDetailUI';
-import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
+import { EVALUATION_COLUMNS, type StageEvaluationRow } from './types';
 import { UpgradeController } from './UpgradeController';
 
 const TEXT = { TITLE: 113, AVATAR: 114, CURRENT: 115 } as const;

@@ -26,7 +26,7 @@ import { cramPort } from '../cram/api';
 import { examinationPort } from '../examination/api';
 import { outPort } from '../out/api';
 import { EndingControl } from './EndingControl';
-import { EVALUATION_COLUMNS } from './lifeTypes';
+import { EVALUATION_COLUMNS } from './types';
 import { nextStageName } from './stageNames';
 import { gradeOf, type UpgradeModel } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';

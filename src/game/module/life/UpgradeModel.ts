@@ -7,7 +7,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
-import { EVALUATION_COLUMNS, type StageEvaluationRow } from './lifeTypes';
+import { EVALUATION_COLUMNS, type StageEvaluationRow } from './types';
 import { homePort } from '../home/api';
 
 /** Config rows of the four grade bands and their built-in values. */

@@ -12,7 +12,7 @@ import { LifeController, taskRewards } from './LifeController';
 import type { LifeView } from './LifeView';
 import { LIFE_ITEM_TYPE, lifeRows } from './lifeRows';
 import { setUpLife } from './lifeTesting';
-import type { GrowTaskRow } from './lifeTypes';
+import type { GrowTaskRow } from './types';
 import type { ItemReward } from './runtime/ItemReward';
 
 vi.mock('../../../net/netUi');

@@ -1,5 +1,5 @@
-import type { GrowTaskRow, ITEM_STAGE } from './lifeTypes';
-import { CUR_MAX_STAGE, TaskState } from './lifeTypes';
+import type { GrowTaskRow, ITEM_STAGE } from './types';
+import { CUR_MAX_STAGE, TaskState } from './types';
 import type { LifeModel } from './LifeModel';
 
 /** Kinds of the life path's rows. */

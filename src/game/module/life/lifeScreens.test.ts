@@ -16,7 +16,7 @@ import { LifeController } from './LifeController';
 import { evaluationStamp } from './LifeView';
 import { LIFE_ITEM_TYPE, lifeRows, targetRow, type ITEM_DATA } from './lifeRows';
 import { setUpLife } from './lifeTesting';
-import { TaskState } from './lifeTypes';
+import { TaskState } from './types';
 import { EndingRoutes } from './routes';
 import { stageCellLook } from './runtime/ItemStage';
 import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';

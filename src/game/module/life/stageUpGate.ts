@@ -1,4 +1,4 @@
-import { CUR_MAX_STAGE } from './lifeTypes';
+import { CUR_MAX_STAGE } from './types';
 
 /** Texts of the stage-up gate. */
 export const GATE_TEXT = {

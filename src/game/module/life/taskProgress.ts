@@ -1,7 +1,7 @@
 import { numberOf } from '../../../core/numberOf';
 import { StringUtils } from '../../../config/StringUtils';
 import type { LifeModel } from './LifeModel';
-import { LIFE_TASK_TYPE, type GrowTaskRow, type LIFE_TASK_INFO } from './lifeTypes';
+import { LIFE_TASK_TYPE, type GrowTaskRow, type LIFE_TASK_INFO } from './types';
 import { homePort } from '../home/api';
 
 /** The "a:b" pairs of a level condition. */

@@ -57,12 +57,6 @@ export interface MainTaskRow {
   readonly order: number;
 }
 
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    mainline_task: MainTaskRow;
-  }
-}
-
 /** One reward item of a task. */
 export interface MainTaskReward {
   readonly type: number;

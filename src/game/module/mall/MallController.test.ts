@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetGameServices } from '../../../platform/GameServices';
 import { setUpShop } from '../cz/czTesting';
 import { MallController } from './MallController';
-import { ShopState, ShopType } from './MallTypes';
+import { ShopState, ShopType } from './types';
 import { MallRoutes } from './routes';
 
 const NOW = 1_900_000_000;

@@ -7,7 +7,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testi
 import { playerRecord } from '../../../net/PlayerRecord';
 import { MallController } from './MallController';
 import { MallModel } from './MallModel';
-import { ShopState, ShopType } from './MallTypes';
+import { ShopState, ShopType } from './types';
 
 let h: HeadlessEngine;
 

@@ -10,7 +10,7 @@ import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { MallController } from './MallController';
-import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './MallTypes';
+import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './types';
 import { czPort } from '../cz/api';
 import { isOk } from '../../../net/reply';
 

@@ -13,7 +13,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { MallUI } from '../../../ui/skin/mall/MallUI';
 import { shopRows } from './MallModel';
-import { ShopType } from './MallTypes';
+import { ShopType } from './types';
 import type { MallEntry, MallItem } from './runtime/MallItem';
 
 const FLY_MS = 1000;

@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
-import type { ShopData, ShopType } from './MallTypes';
+import type { ShopData, ShopType } from './types';
 
-export { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from './MallTypes';
+export { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from './types';
 export { shopRows } from './MallModel';
 
 /** What other features may ask of the free-reward mall. */

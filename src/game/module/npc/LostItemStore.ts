@@ -1,5 +1,5 @@
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import type { PartnerLostRow } from './NpcTypes';
+import type { PartnerLostRow } from './types';
 
 /** The storage key's first part; the character id follows after "_". */
 export const LOST_SIGN = 'Lost';

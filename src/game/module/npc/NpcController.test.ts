@@ -8,9 +8,9 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
-import { NPC_EVENT_FINISHED } from './npcEvents';
+import { NPC_EVENT_FINISHED } from './events';
 import { setUpPartners, loadNpcReplies } from './npcTesting';
-import { NPC_ACTION, PartnerEventType } from './NpcTypes';
+import { NPC_ACTION, PartnerEventType } from './types';
 import { NpcRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

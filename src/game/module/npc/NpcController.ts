@@ -14,7 +14,7 @@ import { npcPort } from './api';
 import { NpcModel } from './NpcModel';
 import { drawLostItems } from './npcDraws';
 import { NpcMsg } from './NpcMsg';
-import { CHAT_STATE, type PartnerLostRow } from './NpcTypes';
+import { CHAT_STATE, type PartnerLostRow } from './types';
 import { NpcRoutes } from './routes';
 
 /** The partner actions a player starts, whose replies change the screens. */

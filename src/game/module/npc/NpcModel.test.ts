@@ -8,7 +8,7 @@ import { npcPort } from './api';
 import { NpcController } from './NpcController';
 import { NpcModel } from './NpcModel';
 import { setUpPartners, loadNpcReplies } from './npcTesting';
-import { LINE_ID, PartnerEventType } from './NpcTypes';
+import { LINE_ID, PartnerEventType } from './types';
 
 const npc = () => NpcController.getInstance();
 const model = () => npc().getModel();

@@ -38,8 +38,8 @@ import {
   type PartnerTalkConditionRow,
   type PartnerTalkRow,
   type PartnerTopicRow,
-} from './NpcTypes';
-import './npcEvents';
+} from './types';
+import './events';
 
 /** The stage from which partners are met. */
 export const PARTNER_STAGE = 6;

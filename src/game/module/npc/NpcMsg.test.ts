@@ -7,7 +7,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
 import { NpcMsg, loadNpcReplies } from './NpcMsg';
 import { setUpPartners } from './npcTesting';
-import { NPC_ACTION } from './NpcTypes';
+import { NPC_ACTION } from './types';
 import { NpcRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 

@@ -5,7 +5,7 @@ import { StringUtils } from '../../../config/StringUtils';
 import { hideBusy, showBusy, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import type { NpcModel } from './NpcModel';
-import { NPC_ACTION, type NpcData, type NpcItemFlags } from './NpcTypes';
+import { NPC_ACTION, type NpcData, type NpcItemFlags } from './types';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';
 import { NPC_RANK_TYPE, NpcRoutes } from './routes';
 import { isOkOrBare } from '../../../net/reply';

@@ -7,8 +7,8 @@ import { hideBusy, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NPC_TEXT, type NpcMsg } from './NpcMsg';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';
-import { NPC_ACTION, type NpcData, type NpcRankEntry, PartnerEventType } from './NpcTypes';
-import { NPC_EVENT_FINISHED } from './npcEvents';
+import { NPC_ACTION, type NpcData, type NpcRankEntry, PartnerEventType } from './types';
+import { NPC_EVENT_FINISHED } from './events';
 import { NPC_RANK_TYPE, NpcRoutes } from './routes';
 
 function rankOf(v: unknown): NpcRankEntry | null {

@@ -1,7 +1,7 @@
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { splitPair } from './NpcModel';
-import type { PartnerFetterRow } from './NpcTypes';
+import type { PartnerFetterRow } from './types';
 
 const TEXT_EFFECT = 772;
 

@@ -10,7 +10,7 @@ import {
   unlockedTalkIds,
 } from './npcDraws';
 import { seededRange } from './npcTesting';
-import type { PartnerLostRow, PartnerMovieRow, PartnerTalkConditionRow, PartnerTopicRow } from './NpcTypes';
+import type { PartnerLostRow, PartnerMovieRow, PartnerTalkConditionRow, PartnerTopicRow } from './types';
 
 const conditions = tableRows('partner_talk_condition') as unknown as PartnerTalkConditionRow[];
 const stage6 = conditions.filter((r) => r.stage_id === 6);

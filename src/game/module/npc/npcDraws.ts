@@ -5,7 +5,7 @@ import type {
   PartnerTopicRow,
   PartnerTalkRow,
   PartnerLostRow,
-} from './NpcTypes';
+} from './types';
 
 /** A whole number from `low` to `high` inclusive. */
 export type RandomRange = (low: number, high: number) => number;

@@ -6,7 +6,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { splitPair } from './NpcModel';
-import type { CHAT_STATE, NPC_ACTION, PartnerNpcRow } from './NpcTypes';
+import type { CHAT_STATE, NPC_ACTION, PartnerNpcRow } from './types';
 import { npcMsg } from './npcMsgOf';
 
 const TEXT_NO_COINS = 378;

@@ -1,5 +1,5 @@
 import { numberOf } from '../../../core/numberOf';
-import type { NpcData, NpcEvent } from './NpcTypes';
+import type { NpcData, NpcEvent } from './types';
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -19,7 +19,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
 import { setUpPartners, loadNpcReplies } from './npcTesting';
-import { CHAT_STATE, PartnerEventType } from './NpcTypes';
+import { CHAT_STATE, PartnerEventType } from './types';
 import { NpcRoutes } from './routes';
 import type { ItemPartner } from './runtime/ItemPartner';
 import { MapIcon } from './runtime/MapIcon';

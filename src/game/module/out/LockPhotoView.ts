@@ -14,7 +14,7 @@ import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { OutController } from './OutController';
 import { outingOfPhoto } from './photoRules';
-import type { IllustrationRow } from './outTables';
+import type { IllustrationRow } from './tables';
 import { homePort } from '../home/api';
 
 const TEXT = {

@@ -15,9 +15,9 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { EnergyState, homePort } from '../home/api';
 import { outPort } from './api';
-import { illustrationRow } from './outTables';
+import { illustrationRow } from './tables';
 import { OutModel } from './OutModel';
-import { GUIDE_OUTING, OUT_REWARD_TYPE } from './OutTypes';
+import { GUIDE_OUTING, OUT_REWARD_TYPE } from './types';
 import { OutRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 

@@ -15,7 +15,7 @@ import type { OutItemRow } from './api';
 import { OutController } from './OutController';
 import { outItemIcon } from './outItemLook';
 import { priceMode, type PriceMode } from './outItemWays';
-import type { OutItemInfo } from './OutTypes';
+import type { OutItemInfo } from './types';
 import { COIN_ICON, FLOWER_ICON } from './runtime/BagItem';
 
 const TEXT = { FREE: 85, NO_COINS: 367 } as const;

@@ -10,8 +10,8 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import type { OutItemRow, OutTypeRow } from './api';
-import { illustrationRow } from './outTables';
-import { OutItemCostType, type OutConsumeCfg, type OutItemInfo } from './OutTypes';
+import { illustrationRow } from './tables';
+import { OutItemCostType, type OutConsumeCfg, type OutItemInfo } from './types';
 
 /** A number in [0, 1); replaced in tests by a seeded one. */
 export type RandomSource = () => number;

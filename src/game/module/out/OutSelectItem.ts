@@ -12,7 +12,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
 import { OutController } from './OutController';
 import { outItemIcon } from './outItemLook';
-import type { OutItemInfo } from './OutTypes';
+import type { OutItemInfo } from './types';
 import { mayGoOut } from './runtime/OutTimeItem';
 
 /** Pictures of a cell by rarity: frame, tick box chosen and not chosen. */

@@ -13,7 +13,7 @@ import { StoryTalk } from '../../../script/StoryTalk';
 import { OutStoryUI } from '../../../ui/skin/OutStoryUI';
 import { emergencyPort } from '../emergency/api';
 import { continueOutGuide, OutGuideAction } from './outGuide';
-import { circlePostRow, storyHasLines, type IllustrationRow } from './outTables';
+import { circlePostRow, storyHasLines, type IllustrationRow } from './tables';
 
 const TEXT = { SHOT_ON: 368, NEW_ARCHIVE: 416 } as const;
 /** The friend-circle kind of event: the only one that carries a photo. */

@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
 
-export { GUIDE_OUTING } from './OutTypes';
-export { illustrationRow } from './outTables';
+export { GUIDE_OUTING } from './types';
+export { illustrationRow } from './tables';
 
 /** An `out_type` row: one possible outing. */
 export interface OutTypeRow {

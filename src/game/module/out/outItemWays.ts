@@ -1,7 +1,7 @@
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
 import type { OutItemRow } from './api';
-import { OutItemCostType } from './OutTypes';
+import { OutItemCostType } from './types';
 
 /** How an item is paid for in the client: an advertisement first, else coins, else flowers; none otherwise. */
 export type PriceMode = 'ad' | 'money' | 'flower' | 'none';

@@ -22,7 +22,7 @@ import type { OutItemRow, OutTypeRow } from './api';
 import { lockedPhotoText } from './LockPhotoView';
 import { OutController } from './OutController';
 import type { OutItemDetailView } from './OutItemDetailView';
-import type { IllustrationRow } from './outTables';
+import type { IllustrationRow } from './tables';
 import type { OutSelectItem } from './OutSelectItem';
 import { sourceLine } from './outItemWays';
 import type { OutStoryView } from './OutStoryView';

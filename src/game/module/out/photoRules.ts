@@ -3,7 +3,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { emergencyPort } from '../emergency/api';
 import type { OutTypeRow } from './api';
-import { circlePostRow, type CirclePostRow, type IllustrationRow } from './outTables';
+import { circlePostRow, type CirclePostRow, type IllustrationRow } from './tables';
 
 /** The friend-circle kind of event, the only one that carries a photo. */
 export const FRIENDS_EVENT = 3;

@@ -1,7 +1,7 @@
 import type { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
 import { MusicDirector } from '../../../config/MusicDirector';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 
 /** The idle row of `cat_inter`: its sound plays on the idle loop's "sound" labels. */
 export const IDLE_ACTION_ID = 1;

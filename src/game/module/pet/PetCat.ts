@@ -5,7 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IDLE_ACTION_ID, PetBase } from './PetBase';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 
 /** The close-up cat's animation file: one animation per tool picture name. */
 const ACTION_FILE = 'catAction.ani';

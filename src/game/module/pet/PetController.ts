@@ -22,9 +22,9 @@ import { roomHooks } from '../home/api';
 import { petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
-import './petEvents';
+import './events';
 import { PetModel } from './PetModel';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
 import { PetRoutes } from './routes';
 

@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/anim/Animation';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PetBase } from './PetBase';
 import { PetCat } from './PetCat';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 
 const CAT_STYLE = 0;
 

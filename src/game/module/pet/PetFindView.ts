@@ -13,7 +13,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { popChainPort } from '../../../guide/api';
 import { PetFindUI } from '../../../ui/skin/pet/PetFindUI';
 import { PetController } from './PetController';
-import './petEvents';
+import './events';
 import { PetRoutes } from './routes';
 import { PetRes } from './PetTool';
 

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PetBonus } from './api';
-import { catRowOfStage, type CatRow } from './petTables';
+import { catRowOfStage, type CatRow } from './tables';
 
 /** One tool as the server keeps it for the player. */
 export interface PetToolRecord {

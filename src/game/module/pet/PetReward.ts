@@ -7,7 +7,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { PetRewardUI } from '../../../ui/skin/PetRewardUI';
-import { catInterRow } from './petTables';
+import { catInterRow } from './tables';
 
 const TEXT_TITLE = 91;
 

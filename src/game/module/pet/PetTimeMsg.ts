@@ -15,9 +15,9 @@ import type { Userinfo } from '../../../net/Userinfo';
 import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { PetController } from './PetController';
-import './petEvents';
+import './events';
 import { PetConfigId } from './petRules';
-import { catEmojiRows, catRowOfStage, stageTools, type CatEmojiRow, type CatInterRow } from './petTables';
+import { catEmojiRows, catRowOfStage, stageTools, type CatEmojiRow, type CatInterRow } from './tables';
 
 /** The emoji bubble's offset from the cat's drawn corner, by the cat's animation name. */
 const EMOJI_OFFSET: Readonly<Record<string, readonly [number, number]>> = {

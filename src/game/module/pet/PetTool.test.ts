@@ -13,7 +13,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
-import { catInterRow, type CatInterRow } from './petTables';
+import { catInterRow, type CatInterRow } from './tables';
 import { pet, arrive, setUpPet } from './petTesting';
 import { offerWay, type PetTool } from './PetTool';
 import { PetRoutes } from './routes';

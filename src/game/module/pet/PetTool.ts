@@ -19,9 +19,9 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
 import { PetDirector } from './PetDirector';
-import './petEvents';
+import './events';
 import { PetBuyType } from './petRules';
-import type { CatInterRow } from './petTables';
+import type { CatInterRow } from './tables';
 import { PetRoutes } from './routes';
 
 /** The pet views' pictures (the close-up cat's animation loads when it plays). */

@@ -1,6 +1,6 @@
 import { Port } from '../../../core/Port';
 
-export { catInterRow } from './petTables';
+export { catInterRow } from './tables';
 
 /** The cat's extra reward of a battle. */
 export interface PetBonus {

@@ -5,11 +5,11 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpBattle } from '../battle/battleTesting';
 import { BattleController } from '../battle/BattleController';
-import { BattleResult, BattleStatus } from '../battle/BattleTypes';
+import { BattleResult, BattleStatus } from '../battle/types';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
 import { PkController } from './PkController';
-import { PlayerInfo } from './PkTypes';
+import { PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 
 const pk = () => PkController.getInstance();

@@ -7,7 +7,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { pkPort } from './api';
 import type { PkFights } from './PkFights';
 import { PkModel } from './PkModel';
-import type { ChallengeInfo, PlayerInfo } from './PkTypes';
+import type { ChallengeInfo, PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 

@@ -8,11 +8,11 @@ import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
-import type { BattleRewardData } from '../battle/BattleTypes';
+import type { BattleRewardData } from '../battle/types';
 import { petPort } from '../pet/api';
 import type { PkController } from './PkController';
 import type { PkModel } from './PkModel';
-import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './PkTypes';
+import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 

@@ -6,7 +6,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { setUpBattle } from '../battle/battleTesting';
 import { PkController } from './PkController';
-import { PkPlayType } from './PkTypes';
+import { PkPlayType } from './types';
 
 const model = () => PkController.getInstance().getModel();
 const config = (drop: number[], extra: Record<string, unknown>[] = []) => ({

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
-import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './PkTypes';
+import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './types';
 
 const CONFIG = { MAX_TIMES: 2, CLAIM: 137 } as const;
 const COST_ROWS = [94, 95, 96];

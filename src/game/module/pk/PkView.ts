@@ -15,7 +15,7 @@ import { PkUI } from '../../../ui/skin/PkUI';
 import { GuideBit, isFuncGuideComplete } from '../battle/api';
 import { cardPort } from '../card/api';
 import { PkController } from './PkController';
-import type { PlayerInfo } from './PkTypes';
+import type { PlayerInfo } from './types';
 import type { PkItem } from './runtime/PkItem';
 
 export const PkRes: ResourceList = [{ url: 'pk.json', type: Loader.ATLAS }];

@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { PlayerInfo } from './PkTypes';
+import type { PlayerInfo } from './types';
 
 /** What other features may ask of the PK fights. */
 export interface PkApi {

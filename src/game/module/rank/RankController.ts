@@ -12,7 +12,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { rankPort } from './api';
 import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
-import type { RankType } from './RankTypes';
+import type { RankType } from './types';
 import { homePort } from '../home/api';
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */

@@ -4,7 +4,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RankController } from './RankController';
 import { madeUpRank } from './madeUpRank';
-import { RankType, type RankData } from './RankTypes';
+import { RankType, type RankData } from './types';
 
 /** Data of: the server rankings with the player's own rows, and the friend gifts waiting. */
 export class RankModel extends BaseModel {

@@ -16,7 +16,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { RankUI } from '../../../ui/skin/RankUI';
 import { RankController } from './RankController';
 import { rankTabs, type RankTab } from './rankTabs';
-import { RankType } from './RankTypes';
+import { RankType } from './types';
 import type { RankTabItem } from './runtime/RankTabItem';
 
 export const RankRes: ResourceList = [{ url: 'rank.json', type: Loader.ATLAS }];

@@ -19,7 +19,7 @@ import { madeUpRank } from './madeUpRank';
 import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
-import { RankType } from './RankTypes';
+import { RankType } from './types';
 import { arrive } from '../../../net/testing';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({

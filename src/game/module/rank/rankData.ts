@@ -15,7 +15,7 @@ import { emergencyPort } from '../emergency/api';
 import { buildRankList } from './rankList';
 import type { RankController } from './RankController';
 import type { RankModel } from './RankModel';
-import { RankType, type RankData } from './RankTypes';
+import { RankType, type RankData } from './types';
 import { RankRoutes } from './routes';
 import { homePort } from '../home/api';
 import { isOk } from '../../../net/reply';

@@ -1,4 +1,4 @@
-import { RANK_ROWS, RankType, type RankData } from './RankTypes';
+import { RANK_ROWS, RankType, type RankData } from './types';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,4 +1,4 @@
-import { RankType } from './RankTypes';
+import { RankType } from './types';
 
 /** One tab of the ranking screen. */
 export interface RankTab {

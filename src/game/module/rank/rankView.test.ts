@@ -13,7 +13,7 @@ import { HomeRank } from '../home/runtime/HomeRank';
 import { RankController } from './RankController';
 import type { RankView } from './RankView';
 import { RankRoutes } from './routes';
-import { RankType } from './RankTypes';
+import { RankType } from './types';
 import type { RankItem } from './runtime/RankItem';
 import type { RankTabItem } from './runtime/RankTabItem';
 import { arrive } from '../../../net/testing';

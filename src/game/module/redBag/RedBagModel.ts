@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { cashWindow } from './cashWindow';
-import { RECEIVED, isCashRecord, type CashTaskRecord, type CashTaskRow } from './redBagTypes';
+import { RECEIVED, isCashRecord, type CashTaskRecord, type CashTaskRow } from './types';
 
 /** The cash tasks by kind, the claimable flag and the event's dates. */
 export class RedBagModel extends BaseModel {
@@ -85,11 +85,5 @@ export class RedBagModel extends BaseModel {
     if (!window) return '';
     const md = (n: number) => `${String(n).slice(4, 6)}.${String(n).slice(6, 8)}`;
     return `${md(window.first)} - ${md(window.last)}`;
-  }
-}
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UPDATE_REDTASK_EVENT]: [record: CashTaskRecord];
   }
 }

@@ -15,7 +15,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RedBagCtrl } from './RedBagCtrl';
 import type { RedBagModel } from './RedBagModel';
-import { isCashRecord, prizePoolFen } from './redBagTypes';
+import { isCashRecord, prizePoolFen } from './types';
 import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
 import { RED_BAG_ROUTES, RedBagRoutes } from './routes';
 import { isOkOrBare, numOrNull } from '../../../net/reply';

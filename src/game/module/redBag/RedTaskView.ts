@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { redBagModel, redBagMsg } from './redBagState';
-import { CASH_KINDS, type CashTaskRecord } from './redBagTypes';
+import { CASH_KINDS, type CashTaskRecord } from './types';
 import type { ItemRedTask } from './runtime/ItemRedTask';
 
 const TEXT_EVENT_TIME = 833;

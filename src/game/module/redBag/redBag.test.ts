@@ -23,7 +23,7 @@ import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
 import { getParams, prizePoolUrl } from './RedBagMsg';
 import { redBagModel, redBagMsg } from './redBagState';
-import { prizePoolFen, type CashTaskRecord } from './redBagTypes';
+import { prizePoolFen, type CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';

@@ -5,7 +5,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { IconHead } from '../../uicustom/IconHead';
 import { redPacketModel } from './redPacketState';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 import { GroupMessage } from './runtime/GroupMessage';
 import { GroupRedpacket } from './runtime/GroupRedpacket';
 
@@ -20,12 +20,6 @@ export interface TalkRow {
   /** 1 the packet card; 3 left out; other values a message. */
   readonly type: number;
   readonly text: string;
-}
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    redpacket_talk: TalkRow;
-  }
 }
 
 export const TALK_PACKET = 1;

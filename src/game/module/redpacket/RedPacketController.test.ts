@@ -13,7 +13,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { redPacketPort } from './api';
 import { redPacketModel, redPacketMsg } from './redPacketState';
 import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
-import { PacketType } from './redPacketTypes';
+import { PacketType } from './types';
 import { RedPacketRoutes } from './routes';
 import { toastKeys } from '../../../net/testing';
 

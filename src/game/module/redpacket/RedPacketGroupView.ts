@@ -13,7 +13,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketGroupUI } from '../../../ui/skin/redPacket/RedPacketGroupUI';
 import { GroupChatManager, TALK_LEFT_OUT, TALK_PACKET, type ChatRow, type TalkRow } from './GroupChatManager';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 
 export const RedPacketGroupRes: ResourceList = [{ url: 'redpacketGroup.json', type: Loader.ATLAS }];
 const DEFAULT_TALK = 10001;

@@ -3,11 +3,11 @@ import { tableRows } from '../../../../data/tables/index';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { NewEventType } from '../emergency/EmergencyTypes';
+import { NewEventType } from '../emergency/types';
 import { nextPacketDay } from './RedPacketModel';
 import { redPacketModel } from './redPacketState';
 import { setUpRedPackets } from './redPacketTesting';
-import { PacketType } from './redPacketTypes';
+import { PacketType } from './types';
 
 const model = () => redPacketModel();
 let events: unknown[][];

@@ -6,14 +6,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { NewEventType } from '../emergency/api';
-import {
-  PacketType,
-  RECORD_EXCHANGE,
-  isPacket,
-  isRecord,
-  type RedPacketInfo,
-  type RedPacketRecordInfo,
-} from './redPacketTypes';
+import { PacketType, RECORD_EXCHANGE, isPacket, isRecord, type RedPacketInfo, type RedPacketRecordInfo } from './types';
 
 /** Config row of the two age intervals of the age-driven packets. */
 const INTERVAL_ROW = 144;

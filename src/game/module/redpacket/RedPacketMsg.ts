@@ -9,7 +9,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
-import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './redPacketTypes';
+import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './types';
 import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
 import { isOkOrBare } from '../../../net/reply';
 

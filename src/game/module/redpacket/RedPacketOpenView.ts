@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { RedPacketOpenUI } from '../../../ui/skin/redPacket/RedPacketOpenUI';
 import { RedPacketOpenRes } from './redPacketRes';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 import { PacketEvent } from './runtime/ItemPacket';
 
 /** Opens one pending packet, behind a rewarded ad for some kinds, and shows what it held. */

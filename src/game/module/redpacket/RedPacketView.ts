@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketUI } from '../../../ui/skin/redPacket/RedPacketUI';
 import { redPacketMsg } from './redPacketState';
 import { RedPacketRes } from './redPacketRes';
-import { fenParts, type RedPacketRow } from './redPacketTypes';
+import { fenParts, type RedPacketRow } from './types';
 import type { ItemRedPacket } from './runtime/ItemRedPacket';
 
 /** The cash offers of the platform's channel, the envelope count and the cash balance. */

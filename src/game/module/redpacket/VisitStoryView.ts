@@ -6,9 +6,9 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { VisitStoryUI } from '../../../ui/skin/redPacket/VisitStoryUI';
-import type { StoryLine } from '../emergency/EmergencyTypes';
+import type { StoryLine } from '../emergency/types';
 import { redPacketMsg } from './redPacketState';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 
 const BEFORE = 0;
 const AFTER = 1;

@@ -11,7 +11,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { VisitUI } from '../../../ui/skin/redPacket/VisitUI';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 
 /** A row of `redpacket_visit`. */
 export interface VisitRow {
@@ -19,12 +19,6 @@ export interface VisitRow {
   readonly name: string;
   readonly icon: string;
   readonly story_id: number;
-}
-
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    redpacket_visit: VisitRow;
-  }
 }
 
 /** The homes a visit packet is opened at; a tap on one starts its visit story. */

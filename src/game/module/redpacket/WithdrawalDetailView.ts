@@ -11,7 +11,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
 import { redPacketModel } from './redPacketState';
-import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './redPacketTypes';
+import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './types';
 
 const TEXT = { EXCHANGE: 842, WITHDRAWAL: 843 } as const;
 const GREEN = '#3a8913';

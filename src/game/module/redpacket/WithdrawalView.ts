@@ -9,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { WithDrawalUI } from '../../../ui/skin/redPacket/WithDrawalUI';
 import { redPacketMsg } from './redPacketState';
-import { WITHDRAWAL_MIN_NUM, fenText } from './redPacketTypes';
+import { WITHDRAWAL_MIN_NUM, fenText } from './types';
 
 const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
 const SKIN_ON = 'redpacket/wxhb_btn_01.png';

@@ -9,7 +9,7 @@ import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import type { RedPacketMsg } from './RedPacketMsg';
-import type { RedPacketInfo } from './redPacketTypes';
+import type { RedPacketInfo } from './types';
 import { RedPacketRoutes } from './routes';
 
 /*

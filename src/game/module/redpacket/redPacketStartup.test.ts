@@ -25,7 +25,7 @@ import { CASH_TIME } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';
 import { redPacketPort } from './api';
 import { RedPacketController } from './RedPacketController';
-import { CHANNEL_OTHER, PacketType } from './redPacketTypes';
+import { CHANNEL_OTHER, PacketType } from './types';
 import { RedPacketRoutes } from './routes';
 
 vi.mock('../../../net/netUi');

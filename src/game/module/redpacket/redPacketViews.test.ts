@@ -18,7 +18,7 @@ import type { ExchangeView } from './ExchangeView';
 import type { RedPacketOpenView } from './RedPacketOpenView';
 import { redPacketModel, redPacketMsg } from './redPacketState';
 import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
-import { PacketType } from './redPacketTypes';
+import { PacketType } from './types';
 import type { RedPacketView } from './RedPacketView';
 import { RedPacketRoutes } from './routes';
 import { HomeRedPacket } from './runtime/HomeRedPacket';

@@ -9,7 +9,7 @@ import type { HomeHarness } from '../home/homeTesting';
 import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
-import { SpeTrainType } from './SpeTypes';
+import { SpeTrainType } from './types';
 
 vi.mock('../../../net/netUi');
 

@@ -13,7 +13,7 @@ import { startupSinks } from '../../../net/StartupData';
 import { specialtyPort } from './api';
 import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyModel } from './SpecialtyModel';
-import { SpeEffect, SpeTrainType } from './SpeTypes';
+import { SpeEffect, SpeTrainType } from './types';
 
 /** The tutorial's function guide of talent training. */
 export const FUNC_GUIDE_SPECIALTY = 2048;

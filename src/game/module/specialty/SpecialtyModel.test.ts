@@ -6,7 +6,7 @@ import { energyMax, studyTime } from '../home/homeDeps';
 import { specialtyPort } from './api';
 import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
-import { SpeEffect, SpeTrainType } from './SpeTypes';
+import { SpeEffect, SpeTrainType } from './types';
 
 const NOW = 1_000_000;
 const model = () => SpecialtyController.getInstance().getModel();

@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { levelOf, stageCapOf, trainRow, trainRows, typeRow } from './speTables';
+import { levelOf, stageCapOf, trainRow, trainRows, typeRow } from './tables';
 import { loweredByTalent, STUDY_MONEY_TALENT, STUDY_TIME_TALENT } from './talentEffects';
 import {
   ENERGY_MAX_VALUE,
@@ -18,7 +18,7 @@ import {
   type SpeTrainingInfo,
   type SpecialtyTrainRow,
   type SpecialtyTypeRow,
-} from './SpeTypes';
+} from './types';
 
 type Entries = unknown[] | Record<string, unknown> | null | undefined;
 

@@ -9,10 +9,10 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { SpecialtySelectCourseUI } from '../../../ui/skin/specialty/SpecialtySelectCourseUI';
 import type { ItemCourseSelect } from './runtime/ItemCourseSelect';
-import { allTypeRows } from './speTables';
+import { allTypeRows } from './tables';
 import { speModel } from './speModel';
 import { pictureIn } from './speText';
-import type { SpecialtyTypeRow } from './SpeTypes';
+import type { SpecialtyTypeRow } from './types';
 import { sortTalents, type SortType } from './talentOrder';
 
 /** The sort menu's rows. */

@@ -11,7 +11,7 @@ import type { ItemFriendSelect } from './runtime/ItemFriendSelect';
 import { isSpecialtyGuideRunning } from './SpecialtyController';
 import { speController, speModel } from './speModel';
 import { SpeText, text } from './speText';
-import type { SpecialtyTypeRow } from './SpeTypes';
+import type { SpecialtyTypeRow } from './types';
 
 const MAX_HELPERS = 3;
 

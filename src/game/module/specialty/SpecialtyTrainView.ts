@@ -21,7 +21,7 @@ import { friendPort } from '../friend/api';
 import { START_ANGLE, gaugeAfterTick, holdReport, pieEndAngle } from './gauge';
 import { speController, speModel } from './speModel';
 import { SpeText, format, shortDuration, talentPicture, text } from './speText';
-import { SpeTrainType } from './SpeTypes';
+import { SpeTrainType } from './types';
 
 const MAX_WIDTH = 409;
 const LOOP_TIME = 1000;

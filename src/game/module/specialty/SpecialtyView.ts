@@ -15,7 +15,7 @@ import { FUNC_GUIDE_SPECIALTY, isSpecialtyGuideRunning } from './SpecialtyContro
 import type { ItemCourse } from './runtime/ItemCourse';
 import { speController, speModel } from './speModel';
 import { SpeText } from './speText';
-import { MAX_COURSE, type SELECTED_COURSE_DATA } from './SpeTypes';
+import { MAX_COURSE, type SELECTED_COURSE_DATA } from './types';
 
 const COUNTDOWN_KIND = 3;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
 import { trainingForecast } from './forecast';
-import { allTypeRows } from './speTables';
+import { allTypeRows } from './tables';
 import { sortTalents } from './talentOrder';
 
 const model = () => SpecialtyController.getInstance().getModel();

@@ -1,4 +1,4 @@
-import { SPE_MAX_ADD_VALUE } from './SpeTypes';
+import { SPE_MAX_ADD_VALUE } from './types';
 
 /** Start angle of the pie (the top of the circle) and a full turn, degrees. */
 export const START_ANGLE = -90;

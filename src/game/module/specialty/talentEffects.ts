@@ -1,4 +1,4 @@
-import { SpeEffect } from './SpeTypes';
+import { SpeEffect } from './types';
 
 /** The study-price talent of each attribute (Morality 1 … Labour 5). */
 export const STUDY_MONEY_TALENT: Readonly<Record<number, number>> = {

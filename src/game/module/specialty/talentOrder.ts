@@ -1,5 +1,5 @@
 import type { SpecialtyModel } from './SpecialtyModel';
-import type { SpecialtyTypeRow } from './SpeTypes';
+import type { SpecialtyTypeRow } from './types';
 
 /** The three orders of the talent choice, also their stored names. */
 export type SortType = 'TYPE_NORMAL' | 'TYPE_UP' | 'TYPE_DOWN';

@@ -2,7 +2,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
-import type { TrashItem } from './TrashTypes';
+import type { TrashItem } from './types';
 
 /** A found item from a decoded value, or null when it has no id. */
 function trashItemOf(value: unknown): TrashItem | null {

@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { TrashItem } from './TrashTypes';
+import type { TrashItem } from './types';
 
 /** What other features may ask of the garbage. */
 export interface TrashApi {

@@ -45,9 +45,3 @@ export function toTurnData(list: unknown): TurnData[] {
   }
   return slots.sort((a, b) => a.id - b.id);
 }
-
-declare module '../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.StartTurn]: [id: number];
-  }
-}

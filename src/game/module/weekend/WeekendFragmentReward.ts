@@ -10,7 +10,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import type { WeekendPuzzleRow } from './weekendTypes';
+import type { WeekendPuzzleRow } from './types';
 
 const TEXT_CHIP = 926;
 const FLIGHT = { MS: 500, SCALE: 0.3 } as const;

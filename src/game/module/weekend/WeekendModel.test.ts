@@ -11,7 +11,7 @@ import { workingPort } from '../working/api';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { WeekendController } from './WeekendController';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
-import { WeekendRewardState as S } from './weekendTypes';
+import { WeekendRewardState as S } from './types';
 
 vi.mock('../../../net/netUi', async (real) => ({
   ...(await real<object>()),

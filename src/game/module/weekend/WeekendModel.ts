@@ -16,7 +16,7 @@ import {
   type WeekendClothesRow,
   type WeekendInviteInfo,
   type WeekendPuzzleRow,
-} from './weekendTypes';
+} from './types';
 
 type Rec = Readonly<Record<string, unknown>>;
 

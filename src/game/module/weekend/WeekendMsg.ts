@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import type { WeekendModel } from './WeekendModel';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
-import type { WeekendChipInfo } from './weekendTypes';
+import type { WeekendChipInfo } from './types';
 import { isOkOrBare } from '../../../net/reply';
 
 const TEXT = { FAILED: 960, ID_ERROR: 961 } as const;

@@ -1,7 +1,7 @@
 import { Port } from '../../../core/Port';
-import type { WeekendRewardState } from './weekendTypes';
+import type { WeekendRewardState } from './types';
 
-export { WeekendRewardState } from './weekendTypes';
+export { WeekendRewardState } from './types';
 
 /** What other features hand the weekend events and ask of them. */
 export interface WeekendApi {

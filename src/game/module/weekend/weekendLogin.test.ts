@@ -5,7 +5,7 @@ import { pumpUntil } from '../../../net/testing';
 import { useStartupLogin } from '../../../test/startupLogin';
 import { WeekendController } from './WeekendController';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
-import { WeekendRewardState } from './weekendTypes';
+import { WeekendRewardState } from './types';
 
 vi.mock('../../../net/netUi');
 

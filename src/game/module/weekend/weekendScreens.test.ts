@@ -25,13 +25,13 @@ import { WeekendExchangeUI } from '../../../ui/skin/WeekendExchangeUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { DailyInvite } from '../daily/DailyInvite';
-import { DailyType } from '../daily/dailyTypes';
+import { DailyType } from '../daily/types';
 import { DailyTabItem } from '../daily/runtime/DailyTabItem';
 import { ExchangeItem } from './runtime/ExchangeItem';
 import { WeekendTabItem } from './runtime/WeekendTabItem';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
-import { WeekendType } from './weekendTypes';
+import { WeekendType } from './types';
 
 vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
 

@@ -4,7 +4,7 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { WorkingModel } from './WorkingModel';
 import { stageJobRows } from './WorkingModel';
-import type { WorkImageRow, WorkInfo } from './WorkTypes';
+import type { WorkImageRow, WorkInfo } from './types';
 import { WorkMoneyTimer } from './WorkMoneyTimer';
 
 /** The payout timers of the stage's jobs; none while the monthly bonus has paused work. */

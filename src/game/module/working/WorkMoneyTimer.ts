@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { stageLevelRows } from './WorkingModel';
 import { jobPayout } from './workMath';
-import type { WorkInfo, WorkTypeRow } from './WorkTypes';
+import type { WorkInfo, WorkTypeRow } from './types';
 
 /**
  * The payout timer of one job: one one-shot timer per period. The record is the model's own

@@ -12,7 +12,7 @@ import { decorationModel } from '../decoration/api';
 import type { HomeHarness } from '../home/homeTesting';
 import type { WorkingAddItem } from './runtime/WorkingAddItem';
 import type { WorkingAdditionView } from './WorkingAdditionView';
-import { WORK_ADD_TYPE } from './WorkTypes';
+import { WORK_ADD_TYPE } from './types';
 import { job, openWorkView } from './workingTesting';
 
 const NOW = 1_000_000_000;

@@ -11,7 +11,7 @@ import { WorkingAdditionUI } from '../../../ui/skin/WorkingAdditionUI';
 import { WorkingController } from './WorkingController';
 import { stageJobRows } from './WorkingModel';
 import type { WorkingAddItem } from './runtime/WorkingAddItem';
-import type { WorkImageRow } from './WorkTypes';
+import type { WorkImageRow } from './types';
 
 const NAME_COLOUR = '#5b3a1c';
 const SELECTED_COLOUR = '#ffffff';

@@ -10,7 +10,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { jobIncomePerSecond, jobPayout } from './workMath';
-import type { WorkAdditionRow, WorkImageRow, WorkInfo, WorkTypeRow } from './WorkTypes';
+import type { WorkAdditionRow, WorkImageRow, WorkInfo, WorkTypeRow } from './types';
 
 /** Toast when a job's income addition changed. */
 const INCOME_RAISED_TEXT = 946;

@@ -15,7 +15,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { WorkingUI } from '../../../ui/skin/WorkingUI';
 import { stageJobRows } from './WorkingModel';
 import type { WorkingItem } from './runtime/WorkingItem';
-import type { WorkImageRow } from './WorkTypes';
+import type { WorkImageRow } from './types';
 
 const TIP_TEXT = 947;
 /** How far the top panel slides in from above. */

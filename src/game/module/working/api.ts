@@ -1,5 +1,5 @@
 import { Port } from '../../../core/Port';
-import type { WorkInfo } from './WorkTypes';
+import type { WorkInfo } from './types';
 
 /** What other features may ask of the jobs. */
 export interface WorkingApi {

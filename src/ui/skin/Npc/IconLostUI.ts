@@ -1,6 +1,6 @@
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { NPC, pic } from './npcNodes';
+import { NPC, pic } from './npcParts';
 
 /** A lost item lying on the map. */
 export class IconLostUI extends View {

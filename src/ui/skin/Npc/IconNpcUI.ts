@@ -4,7 +4,7 @@ import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ACTION_ICON, NPC, pic, redDot, text } from './npcNodes';
+import { ACTION_ICON, NPC, pic, redDot, text } from './npcParts';
 
 /** A partner at a place of the map: head, the place name and its action-point cost. */
 export class IconNpcUI extends View {

@@ -1,7 +1,7 @@
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { NPC, pic } from './npcNodes';
+import { NPC, pic } from './npcParts';
 
 /** A photo of a partner's gallery, or the locked mark. */
 export class ItemFavorDescUI extends View {

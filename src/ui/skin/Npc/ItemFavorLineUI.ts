@@ -1,7 +1,7 @@
 import { View } from '../../../engine/ui/View';
 import type { ItemNpcFavor } from '../../../game/module/npc/runtime/ItemNpcFavor';
 import { member, widget, type SkinNode } from '../kit';
-import { NPC, pic } from './npcNodes';
+import { NPC, pic } from './npcParts';
 
 /** A shelf of four favour cells. */
 export class ItemFavorLineUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { NPC, pic, text } from './npcNodes';
+import { NPC, pic, text } from './npcParts';
 
 /** A partner of the favour book: its drawing and the count of collected photos. */
 export class ItemNpcFavorUI extends View {

@@ -1,7 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 /** A carried lost item, shown without a button. */
 export class ItemNpcGoodsDescUI extends View {

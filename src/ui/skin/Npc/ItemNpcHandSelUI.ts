@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 /** A gift cell: its picture, name, description, price and give button. */
 export class ItemNpcHandSelUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 /** A bond received: its picture, name and study effect. */
 export class ItemNpcRewardUI extends View {

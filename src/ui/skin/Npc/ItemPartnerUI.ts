@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { HEART_ICON, NPC, box9, pic, text } from './npcNodes';
+import { HEART_ICON, NPC, box9, pic, text } from './npcParts';
 
 /** A partner card of the list: name, drawing, likability and the info button. */
 export class ItemPartnerUI extends View {

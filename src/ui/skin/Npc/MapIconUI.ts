@@ -1,7 +1,7 @@
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { NPC, pic } from './npcNodes';
+import { NPC, pic } from './npcParts';
 
 /** The home screen's button to the partner map. */
 export class MapIconUI extends View {

@@ -3,7 +3,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
-import { text } from './npcNodes';
+import { text } from './npcParts';
 
 /** The film list: five drawn films with their genre and price. */
 export class MovieViewUI extends View {

@@ -8,7 +8,7 @@ import type { PnlEnergy } from '../../../game/module/npc/runtime/PnlEnergy';
 import type { PnlNpcChat } from '../../../game/module/npc/runtime/PnlNpcChat';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { keys, member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
-import { NPC, text } from './npcNodes';
+import { NPC, text } from './npcParts';
 
 const TOOL = 'game/module/npc/runtime/NpcToolIcon';
 const TOOL_ID = 2;

@@ -14,7 +14,7 @@ import {
   widgetCell,
   type SkinNode,
 } from '../kit';
-import { NPC, pic, text } from './npcNodes';
+import { NPC, pic, text } from './npcParts';
 
 /** The favour book: each partner's collected photos. */
 export class NpcFavorUI extends View {

@@ -3,7 +3,7 @@ import { View } from '../../../engine/ui/View';
 import type { ItemNpcHandsel } from '../../../game/module/npc/runtime/ItemNpcHandsel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogMask, jelly, member, screenView, type SkinNode, titledPanel, widget } from '../kit';
-import { text } from './npcNodes';
+import { text } from './npcParts';
 
 const giftCell = (n: number): SkinNode =>
   widget('game/module/npc/runtime/ItemNpcHandsel', { ...member(`gift${n}`), x: -287, y: -230 + (n - 1) * 150 });

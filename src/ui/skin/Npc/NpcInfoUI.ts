@@ -4,7 +4,7 @@ import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, frame, member, type SkinNode } from '../kit';
-import { HEART_ICON, pic, text } from './npcNodes';
+import { HEART_ICON, pic, text } from './npcParts';
 
 /** A partner's information card. */
 export class NpcInfoUI extends View {

@@ -1,7 +1,7 @@
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { pic } from './npcNodes';
+import { pic } from './npcParts';
 
 /** The map picture the partners and lost items are placed on. */
 export class NpcMapGirdUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { pic } from './npcNodes';
+import { pic } from './npcParts';
 
 /** One feature button of the map: icon and caption, and the picture of the lost-item fly-in. */
 export class NpcMapIconUI extends View {

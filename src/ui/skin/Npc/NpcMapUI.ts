@@ -6,7 +6,7 @@ import type { PnlEnergy } from '../../../game/module/npc/runtime/PnlEnergy';
 import type { PnlFriend } from '../../../game/module/npc/runtime/PnlFriend';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
-import { NPC, text } from './npcNodes';
+import { NPC, text } from './npcParts';
 
 const typeButton = (n: number): SkinNode =>
   widget('game/module/npc/runtime/NpcMapIcon', { ...member(`type${n}`), x: -350 + (n - 1) * 175, y: -130 });

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { FLOWER_ICON, NPC, box9, pic, text } from './npcNodes';
+import { FLOWER_ICON, NPC, box9, pic, text } from './npcParts';
 
 /** A ranking line: place, head, name, flowers and the give button. */
 export class NpcRankItemUI extends View {

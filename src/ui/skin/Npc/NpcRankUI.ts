@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
-import { FLOWER_ICON, NPC, box9, pic, text } from './npcNodes';
+import { FLOWER_ICON, NPC, box9, pic, text } from './npcParts';
 
 const amount = (n: number, x: number): SkinNode =>
   text(`lblNum${n}`, x, 0, 90, 50, { align: 'center', fontSize: 28, bold: true, mouseEnabled: true, text: `x${n}` });

@@ -15,7 +15,7 @@ import {
   widget,
   type SkinNode,
 } from '../kit';
-import { ACTION_ICON, FLOWER_ICON, NPC, box9, caption, pic, text } from './npcNodes';
+import { ACTION_ICON, FLOWER_ICON, NPC, box9, caption, pic, text } from './npcParts';
 
 /** One restore row: the action-point picture, "x" and the amount, then its button. */
 function row(n: number, y: number, visible: boolean, button: SkinNode): SkinNode {

@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
-import { NPC, pic, text } from './npcNodes';
+import { NPC, pic, text } from './npcParts';
 
 /** The bonds received from partners, or the empty-state picture. */
 export class NpcRewardUI extends View {

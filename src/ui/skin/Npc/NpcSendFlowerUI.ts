@@ -2,7 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, frame, jelly, member, scaleButton, widget, type SkinNode } from '../kit';
-import { FLOWER_ICON, NPC, caption, pic, text } from './npcNodes';
+import { FLOWER_ICON, NPC, caption, pic, text } from './npcParts';
 
 /** A flower-giving panel: total, amounts, reset and confirm. */
 export class NpcSendFlowerUI extends View {

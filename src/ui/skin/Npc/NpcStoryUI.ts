@@ -5,7 +5,7 @@ import { View } from '../../../engine/ui/View';
 import type { CameraPhoto } from '../../../game/uicustom/CameraPhoto';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogMask, jelly, member, scaleButton, screenView, widget, type SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 const option = (n: number): SkinNode =>
   scaleButton(0, n === 1 ? -178 : -6, `${NPC}npc_btn_topic.png`, { ...member(`btnOp${n}`), width: 540, height: 110 }, [

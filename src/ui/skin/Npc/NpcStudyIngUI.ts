@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, keys, member, scaleButton, type SkinNode } from '../kit';
-import { NPC, caption, pic, text } from './npcNodes';
+import { NPC, caption, pic, text } from './npcParts';
 
 const DOT_IDS = [11, 12, 13, 14, 15, 16];
 const dot = (i: number): SkinNode => ({

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import { dialogView, jelly, listBox, member, widgetCell, type SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 /** The study view: the partner's head, a speech frame and the five attributes to study. */
 export class NpcStudyUI extends View {

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ACTION_ICON, NPC, pic, text } from './npcNodes';
+import { ACTION_ICON, NPC, pic, text } from './npcParts';
 
 /** A partner function button: its icon, caption and action-point cost. */
 export class NpcToolIconUI extends View {

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, frame, jelly, member, scaleButton, type SkinNode } from '../kit';
-import { NPC, pic, text } from './npcNodes';
+import { NPC, pic, text } from './npcParts';
 
 const topicButton = (n: number): SkinNode =>
   scaleButton(

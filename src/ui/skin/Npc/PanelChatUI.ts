@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { EffectPrint } from '../../../game/uicustom/EffectPrint';
 import { member, type SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcNodes';
+import { NPC, box9, pic, text } from './npcParts';
 
 /** The talk panel: the speaker's portrait, name plate and the typed line. */
 export class PanelChatUI extends View {

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ACTION_ICON, HEART_ICON, NPC, box9, pic, text } from './npcNodes';
+import { ACTION_ICON, HEART_ICON, NPC, box9, pic, text } from './npcParts';
 
 /** Action points with their add button, and a likability row under them. */
 export class PnlEnergyUI extends View {

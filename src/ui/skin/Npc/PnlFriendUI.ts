@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { HEART_ICON, NPC, box9, pic, text } from './npcNodes';
+import { HEART_ICON, NPC, box9, pic, text } from './npcParts';
 
 /** One of the top three partners: head, heart and likability. */
 function friendBox(n: number): SkinNode {

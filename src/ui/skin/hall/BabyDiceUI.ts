@@ -2,7 +2,7 @@ import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import { keys, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 const RUN = `${ATLAS}babyRun/`;
 const ROLL = ['pxr_icon_07.png', 'pxr_icon_08.png', 'pxr_icon_09.png'];

@@ -2,7 +2,7 @@ import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import { everyFrames, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 const RUN = `${ATLAS}babyRun/`;
 const frames = (a: number, b: number, c: number) => [a, b, c, b, c].map((n) => `${RUN}pxzm${n}_10001.png`);

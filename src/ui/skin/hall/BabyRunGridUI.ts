@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import { member, type SkinNode } from '../kit';
-import { pic } from './hallNodes';
+import { pic } from './hallParts';
 
 /** A cell of the dice board: its picture, the reward's shadow and picture, and the slanted amount. */
 export class BabyRunGridUI extends View {

@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { cell, dialogView, frame, jelly, listBox, member, wordButton, type SkinNode } from '../kit';
-import { ATLAS, pic, text, WHITE } from './hallNodes';
+import { ATLAS, pic, text, WHITE } from './hallParts';
 
 const RUN = `${ATLAS}babyRun/`;
 

@@ -6,7 +6,7 @@ import { View } from '../../../engine/ui/View';
 import type { BabyDice } from '../../../game/module/gameHall/runtime/BabyDice';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, member, scaleButton, screenView, script, titlePlate, widget, type SkinNode } from '../kit';
-import { AD_ICON, ATLAS, pic, text, WHITE } from './hallNodes';
+import { AD_ICON, ATLAS, pic, text, WHITE } from './hallParts';
 
 const RUN = `${ATLAS}babyRun/`;
 export const BOARD = { width: 1938, height: 987, top: -524 } as const;

@@ -3,7 +3,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { DIGITS, dialogView, frame, jelly, member, plateButton, widget, type SkinNode } from '../kit';
-import { ATLAS, COIN_ICON, pic } from './hallNodes';
+import { ATLAS, COIN_ICON, pic } from './hallParts';
 
 const RAIN = `${ATLAS}coinRain/`;
 

@@ -15,7 +15,7 @@ import {
   script,
   type SkinNode,
 } from '../kit';
-import { ATLAS, COIN_ICON, pic } from './hallNodes';
+import { ATLAS, COIN_ICON, pic } from './hallParts';
 
 const RAIN = `${ATLAS}coinRain/`;
 

@@ -4,7 +4,7 @@ import { View } from '../../../engine/ui/View';
 import type { ViewStack } from '../../../engine/ui/ViewStack';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogMask, dialogView, frame, member, wordButton, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 const HELP = `${ATLAS}help/`;
 const STEP = 240;

@@ -16,7 +16,7 @@ import {
   widgetCell,
   type SkinNode,
 } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 export const LLK_LIST = { width: 827, height: 993, cellW: 78, cellH: 90, spaceX: 5, spaceY: 10 } as const;
 

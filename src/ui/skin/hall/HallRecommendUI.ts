@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { frame, member, plateButton, type SkinNode } from '../kit';
-import { HALL, pic, text } from './hallNodes';
+import { HALL, pic, text } from './hallParts';
 
 /** The cross-promotion tile: another mini-game's name, icon and start button. */
 export class HallRecommendUI extends View {

@@ -5,7 +5,7 @@ import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { HallRecommend } from '../../../game/module/gameHall/runtime/HallRecommend';
 import { closeButton, dialogView, frame, jelly, member, plateButton, widget, type SkinNode } from '../kit';
-import { AD_ICON, COIN_ICON, FLOWER_ICON, HALL, pic, text, WHITE } from './hallNodes';
+import { AD_ICON, COIN_ICON, FLOWER_ICON, HALL, pic, text, WHITE } from './hallParts';
 
 const PANEL_W = 300;
 const PANEL_H = 470;

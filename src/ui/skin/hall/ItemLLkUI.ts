@@ -3,7 +3,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import { member, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 /** One link-up tile: the picture in its frame, the selection shine and the vanish effect. */
 export class ItemLLkUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { FragmentNine } from '../../../game/module/activity/runtime/FragmentNine';
 import { dialogMask, dialogView, member, widget, type SkinNode } from '../kit';
-import { ATLAS, pic } from './hallNodes';
+import { ATLAS, pic } from './hallParts';
 
 const GRID_WIDTH = 480;
 const GRID_HEIGHT = 384;

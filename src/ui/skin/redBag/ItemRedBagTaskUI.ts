@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { pic, text } from '../redPacket/redPacketNodes';
+import { pic, text } from '../redPacket/redPacketParts';
 
 /** One task row: icon, title with progress, reward line, and the action button or the claimed stamp. */
 export class ItemRedBagTaskUI extends View {

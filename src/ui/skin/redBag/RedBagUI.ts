@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, jelly, member, scaleButton, type SkinNode } from '../kit';
-import { LIGHT, pic, text } from '../redPacket/redPacketNodes';
+import { LIGHT, pic, text } from '../redPacket/redPacketParts';
 
 /** The cash-task event's intro: the poster with its dates and the way to the task list. */
 export class RedBagUI extends View {

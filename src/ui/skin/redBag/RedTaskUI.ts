@@ -5,7 +5,7 @@ import { View } from '../../../engine/ui/View';
 import type { ItemRedMoney } from '../../../game/module/redBag/runtime/ItemRedMoney';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, listBox, member, scaleButton, screenView, widget, widgetCell, type SkinNode } from '../kit';
-import { pic, text } from '../redPacket/redPacketNodes';
+import { pic, text } from '../redPacket/redPacketParts';
 
 const money = (name: string, x: number): SkinNode =>
   widget('game/module/redBag/runtime/ItemRedMoney', { ...member(name), x, y: -330 });

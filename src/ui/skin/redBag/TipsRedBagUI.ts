@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { dialogView, jelly, keys, member, scaleButton, type SkinNode } from '../kit';
-import { LIGHT, pic, text } from '../redPacket/redPacketNodes';
+import { LIGHT, pic, text } from '../redPacket/redPacketParts';
 
 const BOX1 = 2;
 const BOX2 = 3;

@@ -5,7 +5,7 @@ import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ItemExchange } from '../../../game/module/redpacket/runtime/ItemExchange';
 import { dialogView, jelly, keys, member, plateButton, scaleButton, widget, type SkinNode } from '../kit';
-import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const TIPS = 2;
 const SLOT = { width: 258, height: 400 };

@@ -1,7 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { LIGHT, pic, text } from './redPacketNodes';
+import { LIGHT, pic, text } from './redPacketParts';
 
 /** The home screen's red-packet button: its picture and the count of packets waiting. */
 export class HomeRedPacketUI extends View {

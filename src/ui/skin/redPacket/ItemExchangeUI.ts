@@ -7,7 +7,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { keys, member, scaleButton, script, type SkinNode } from '../kit';
-import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const BTN = 2;
 

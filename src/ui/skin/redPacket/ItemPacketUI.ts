@@ -6,7 +6,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import { keys, member, type SkinNode } from '../kit';
-import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const W = 398;
 const H = 517;

@@ -3,7 +3,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ATLAS, ENVELOPE_ICON, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, ENVELOPE_ICON, bigNumber, pic, text } from './redPacketParts';
 
 /** One cash offer: the amount, its price in lucky envelopes and the exchange button. */
 export class ItemRedPacketUI extends View {

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, frame, jelly, titlePlate, type SkinNode } from '../kit';
-import { pic } from './redPacketNodes';
+import { pic } from './redPacketParts';
 
 const TIP = 'redpacketTip/';
 

@@ -4,7 +4,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, frame, jelly, member, titlePlate, type SkinNode } from '../kit';
-import { ENVELOPE_ICON, ATLAS, bigNumber, pic, text } from './redPacketNodes';
+import { ENVELOPE_ICON, ATLAS, bigNumber, pic, text } from './redPacketParts';
 
 /** The family group chat: the envelope count, the message panel and a mock input bar. */
 export class RedPacketGroupUI extends View {

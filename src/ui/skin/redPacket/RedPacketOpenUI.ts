@@ -3,7 +3,7 @@ import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ItemPacket } from '../../../game/module/redpacket/runtime/ItemPacket';
 import { dialogView, jelly, member, scaleButton, widget, type SkinNode } from '../kit';
-import { ATLAS } from './redPacketNodes';
+import { ATLAS } from './redPacketParts';
 
 /** The open and fast-open dialogs: one envelope in the middle and the close button at its corner. */
 export class RedPacketOpenUI extends View {

@@ -5,7 +5,7 @@ import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { DIGITS, dialogView, listBox, member, plateButton, scaleButton, widgetCell, type SkinNode } from '../kit';
-import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketNodes';
+import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const digits = (name: string, x: number, align: string): SkinNode => ({
   type: 'FontClip',

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { cell, closeButton, dialogView, frame, jelly, listBox, member, titlePlate, type SkinNode } from '../kit';
-import { pic, text } from './redPacketNodes';
+import { pic, text } from './redPacketParts';
 
 const CELL = 180;
 

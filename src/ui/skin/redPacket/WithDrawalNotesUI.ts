@@ -4,8 +4,8 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { cell, listBox, member, type SkinNode } from '../kit';
-import { pic, text } from './redPacketNodes';
-import { withdrawalPage } from './withdrawalNodes';
+import { pic, text } from './redPacketParts';
+import { withdrawalPage } from './withdrawalParts';
 
 const CELL_W = 660;
 const CELL_H = 120;

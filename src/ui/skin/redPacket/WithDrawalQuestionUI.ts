@@ -3,8 +3,8 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { SkinNode } from '../kit';
-import { text } from './redPacketNodes';
-import { heading, withdrawalPage } from './withdrawalNodes';
+import { text } from './redPacketParts';
+import { heading, withdrawalPage } from './withdrawalParts';
 
 const BULLET = '\uf06c\t';
 const CASH_WAYS = [

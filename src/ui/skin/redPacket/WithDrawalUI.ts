@@ -4,8 +4,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, scaleButton, type SkinNode } from '../kit';
-import { ATLAS, LIGHT, pic, text } from './redPacketNodes';
-import { withdrawalPage } from './withdrawalNodes';
+import { ATLAS, LIGHT, pic, text } from './redPacketParts';
+import { withdrawalPage } from './withdrawalParts';
 
 /** The cash balance, the withdrawal button and its minimum, and the ways to the records and the questions. */
 export class WithDrawalUI extends View {

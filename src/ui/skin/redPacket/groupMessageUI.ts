@@ -3,7 +3,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import { keys, member, type SkinNode } from '../kit';
-import { ATLAS } from './redPacketNodes';
+import { ATLAS } from './redPacketParts';
 
 const BUBBLE = 2;
 const NAME = 3;

@@ -1,7 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { SkinNode } from '../kit';
-import { LIGHT, pic, text } from './redPacketNodes';
+import { LIGHT, pic, text } from './redPacketParts';
 
 /** A red-packet card in the chat: the sender's name, the card, its caption and the call to open it. */
 export class groupRedPacketUI extends View {

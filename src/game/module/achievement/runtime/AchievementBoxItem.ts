@@ -5,7 +5,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
 import { AchievementController } from '../AchievementController';
-import { achievementTarget, isLevelRow } from '../achievementTables';
+import { achievementTarget, isLevelRow } from '../tables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { AchievementInfo } from '../taskInfos';
 import { TaskState } from '../../../common/TaskState';

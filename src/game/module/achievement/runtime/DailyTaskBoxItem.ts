@@ -10,7 +10,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';
 import { workingPort } from '../../working/api';
 import { AchievementController } from '../AchievementController';
-import { dailyTarget, splitReward } from '../achievementTables';
+import { dailyTarget, splitReward } from '../tables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
 import { TaskState } from '../../../common/TaskState';

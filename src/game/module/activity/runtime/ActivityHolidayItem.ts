@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
 import { ActivityController } from '../ActivityController';
-import { puzzlesOfActivity, type PuzzleActivityRow } from '../puzzleTables';
+import { puzzlesOfActivity, type PuzzleActivityRow } from '../tables';
 
 const TEXT = { SUBSCRIBED_CAPTION: 49, SUBSCRIBED: 231, EXPIRED: 232 } as const;
 const REDRAW_EVENTS = [GameEvent.ActivitySub, GameEvent.RefreshHolidayItem, GameEvent.ActivityComplete] as const;

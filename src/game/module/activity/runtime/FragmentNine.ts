@@ -4,7 +4,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { FragmentNineUI } from '../../../../ui/skin/FragmentNineUI';
 import type { FragmentInfo, PuzzleActivityInfo } from '../ActivityModel';
-import type { PuzzleActivityRow } from '../puzzleTables';
+import type { PuzzleActivityRow } from '../tables';
 
 /** The nine fragments of a puzzle: placed ones in colour with their border, the others grey. */
 export class FragmentNine extends FragmentNineUI {

@@ -9,7 +9,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CardUI } from '../../../../ui/skin/CardUI';
 import { battlePort } from '../../battle/api';
 import { cardPort } from '../api';
-import { CardAtkType, CardState, CardType, weakenedAtk, type CardCfg } from '../CardTypes';
+import { CardAtkType, CardState, CardType, weakenedAtk, type CardCfg } from '../types';
 
 export { CardAtkType, CardState };
 

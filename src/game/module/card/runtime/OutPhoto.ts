@@ -6,7 +6,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { OutPhotoUI } from '../../../../ui/skin/OutPhotoUI';
 import { emergencyPort } from '../../emergency/api';
-import type { IllustrationRow } from '../../out/outTables';
+import type { IllustrationRow } from '../../out/tables';
 import {
   attributeReward,
   HOLIDAY_SET,

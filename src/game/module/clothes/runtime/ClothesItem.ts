@@ -15,8 +15,8 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { ClothesItemUI } from '../../../../ui/skin/ClothesItemUI';
-import '../clothesEvents';
-import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from '../clothesTypes';
+import '../events';
+import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from '../types';
 import { AD_ICON, cellLook, isAttrType, rewardPairs, wardrobe } from '../wardrobeRows';
 import { czDirectorPort } from '../../cz/api';
 

@@ -1,7 +1,7 @@
 import { owned } from '../../../../core/Owned';
 import { ClothesTipsItemUI } from '../../../../ui/skin/ClothesTipsItemUI';
 import { goToSource } from '../clothesSources';
-import type { ClothesChipSource } from '../clothesTypes';
+import type { ClothesChipSource } from '../types';
 
 /** One shard source: "1.The wheel…" and its go button. */
 export class ClothesTipsItem extends ClothesTipsItemUI {

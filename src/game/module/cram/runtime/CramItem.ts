@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { CramItemUI } from '../../../../ui/skin/cram/CramItemUI';
 import { CramController } from '../CramController';
 import { CramText } from '../cramText';
-import { CRAM_STATE, type CramCourseRow } from '../CramTypes';
+import { CRAM_STATE, type CramCourseRow } from '../types';
 
 const BADGE: Readonly<Record<CRAM_STATE, string>> = {
   [CRAM_STATE.IN_TIME]: 'bxb_frame_05.png',

@@ -5,7 +5,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
 import { CzController } from '../CzController';
-import { DiscountPack, type DiscountRecord } from '../CzTypes';
+import { DiscountPack, type DiscountRecord } from '../types';
 import { countDownTo } from './offerButtons';
 
 const OFFERS = [

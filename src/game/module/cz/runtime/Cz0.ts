@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { Cz0UI } from '../../../../ui/skin/cz/Cz0UI';
-import type { PayGiftRow } from '../CzTypes';
+import type { PayGiftRow } from '../types';
 import { fillList, type RowCell } from './czCells';
 
 /** The gift-pack page. */

@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { Cz1UI } from '../../../../ui/skin/cz/Cz1UI';
-import type { PayRechargeRow } from '../CzTypes';
+import type { PayRechargeRow } from '../types';
 import { fillList, type RowCell } from './czCells';
 
 /** The flower-recharge page: three cells a row. */

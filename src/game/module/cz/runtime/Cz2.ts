@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { Cz2UI } from '../../../../ui/skin/cz/Cz2UI';
-import type { PayGasbagRow } from '../CzTypes';
+import type { PayGasbagRow } from '../types';
 import { fillList, type RowCell } from './czCells';
 
 /** The gas-bag page: it scrolls by dragging and shows no bar. */

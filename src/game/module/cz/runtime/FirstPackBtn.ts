@@ -5,7 +5,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeFirstPackUI } from '../../../../ui/skin/HomeFirstPackUI';
 import { CzController } from '../CzController';
-import { DiscountPack } from '../CzTypes';
+import { DiscountPack } from '../types';
 import { countDownTo } from './offerButtons';
 
 /** The home button of the first-purchase offer, shown while the offer runs and the pack is not bought. */

@@ -6,7 +6,7 @@ import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { item0UI } from '../../../../ui/skin/cz/item0UI';
 import { CzController } from '../CzController';
-import { ProductType, type PayGiftRow } from '../CzTypes';
+import { ProductType, type PayGiftRow } from '../types';
 import { atlas, dictionary, limitLine, MINUTES_SECONDS, shop, TEXT } from './czCells';
 
 /** Cell icon and badge by pack id. */

@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { MonthCardUI } from '../../../../ui/skin/cz/MonthCardUI';
 import { CzController } from '../CzController';
-import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
 import { shop, TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 

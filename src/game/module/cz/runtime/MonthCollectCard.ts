@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { CollectMonthCardUI } from '../../../../ui/skin/cz/CollectMonthCardUI';
 import { CzController } from '../CzController';
-import { MonthCardType, ProductType, type PayMonthcardRow } from '../CzTypes';
+import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
 import { atlas, shop, TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { OilItemUI } from '../../../../ui/skin/cz/OilItemUI';
-import type { PayGasbagRow } from '../CzTypes';
+import type { PayGasbagRow } from '../types';
 import { atlas, dictionary, FLOWER_ICON, limitLine, shop, TEXT } from './czCells';
 
 /** The gas bag's price in flowers at a price factor. */

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { shopItemUI } from '../../../../ui/skin/cz/shopItemUI';
 import { CzController } from '../CzController';
-import { ProductType, type PayRechargeRow } from '../CzTypes';
+import { ProductType, type PayRechargeRow } from '../types';
 import { atlas, FLOWER_ICON, shop } from './czCells';
 
 /** The width of the band the flower line is centred in, and where the band begins. */

@@ -3,7 +3,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import type { List } from '../../../../engine/ui/List';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import type { PayMonthcardRow } from '../CzTypes';
+import type { PayMonthcardRow } from '../types';
 import type { GiftItem, GiftItemData } from './GiftItem';
 import { dictionary } from './czCells';
 

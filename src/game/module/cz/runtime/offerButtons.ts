@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import type { CountDownTimeLabel } from '../../../../game/uicustom/CountDownTimeLabel';
-import type { DiscountRecord } from '../CzTypes';
+import type { DiscountRecord } from '../types';
 
 /**
  * Counts an offer button down to the offer's end, with no prefix. At the end second the offer still

@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
 import { invitePort } from '../../invite/api';
 import { WeekendRewardState, weekendPort } from '../../weekend/api';
-import { DailyType, type DailyInfo } from '../dailyTypes';
+import { DailyType, type DailyInfo } from '../types';
 
 const RED_EVENTS = [
   GameEvent.RefreshInvite,

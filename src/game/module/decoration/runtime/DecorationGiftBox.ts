@@ -7,7 +7,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { DecorationGiftBoxUI } from '../../../../ui/skin/DecorationGiftBoxUI';
 import { PageIndex, decorationModel, decorationPort } from '../api';
 import { indexes } from '../cellParts';
-import { groupByAttr, type GiftRow } from '../decorationTables';
+import { groupByAttr, type GiftRow } from '../tables';
 import type { DecorationGiftBoxItem } from './DecorationGiftBoxItem';
 
 /** The gift tab: one row per attribute; one red dot at most, on the first gift worth buying. */

@@ -20,7 +20,7 @@ import { DecorationGiftItemUI } from '../../../../ui/skin/DecorationGiftItemUI';
 import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { attrTitleSkin, smallIconUrl } from '../decorationPictures';
-import { decorateRowOfBuild, type GiftRow } from '../decorationTables';
+import { decorateRowOfBuild, type GiftRow } from '../tables';
 
 const TEXT_STOCKED = 978;
 const TEXT_LOCKED = 391;

@@ -7,7 +7,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DecorationRoomBoxUI } from '../../../../ui/skin/DecorationRoomBoxUI';
 import { PageIndex, decorationModel, decorationPort } from '../api';
 import { indexes } from '../cellParts';
-import type { DecorateRow } from '../decorationTables';
+import type { DecorateRow } from '../tables';
 import type { DecorationRoomBoxItem } from './DecorationRoomBoxItem';
 
 /** The bedroom tab: one row per decoration of the stage, five levels each. */

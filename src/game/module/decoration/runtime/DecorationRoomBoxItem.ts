@@ -19,7 +19,7 @@ import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { DecorationController, type TrackValues } from '../DecorationController';
 import { smallIconUrl } from '../decorationPictures';
-import { decorateRowById, type DecorateRow } from '../decorationTables';
+import { decorateRowById, type DecorateRow } from '../tables';
 import { homePort } from '../../home/api';
 import { GuideActionId, guidePort } from '../../../../guide/api';
 

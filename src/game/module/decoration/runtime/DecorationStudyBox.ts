@@ -5,7 +5,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { DecorationStudyBoxUI } from '../../../../ui/skin/DecorationStudyBoxUI';
 import { PageIndex, decorationModel, decorationPort } from '../api';
 import { indexes } from '../cellParts';
-import { groupByAttr, type DecorateTrainRow } from '../decorationTables';
+import { groupByAttr, type DecorateTrainRow } from '../tables';
 import type { DecorationStudyBoxItem } from './DecorationStudyBoxItem';
 
 /** The study-item tab: one row per attribute, Morality first. */

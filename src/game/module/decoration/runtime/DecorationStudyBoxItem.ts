@@ -17,7 +17,7 @@ import { decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { StudyItemState } from '../DecorationModel';
 import { attrTitleSkin, smallIconUrl } from '../decorationPictures';
-import { decorateRowOfBuild, type DecorateTrainRow } from '../decorationTables';
+import { decorateRowOfBuild, type DecorateTrainRow } from '../tables';
 import { GuideConst, runningGuideStep } from '../../../../guide/api';
 
 const TEXT_ALREADY_BOUGHT = 379;

@@ -7,8 +7,8 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { CircleBaseUI } from '../../../../ui/skin/CircleBaseUI';
 import { attributeBonusHtml, commentLine } from '../circleText';
 import { EmergencyController } from '../EmergencyController';
-import { circleRow } from '../emergencyTables';
-import type { CircleOfFriendsRow, EmergencyInfo } from '../EmergencyTypes';
+import { circleRow } from '../tables';
+import type { CircleOfFriendsRow, EmergencyInfo } from '../types';
 import { circleFace } from '../playerFace';
 import { CircleReply } from './CircleReply';
 

@@ -1,7 +1,6 @@
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { CircleCellUI } from '../../../../ui/skin/CircleCellUI';
-import type { CircleRow } from '../CircleTypes';
-import { CircleType, type EmergencyInfo } from '../EmergencyTypes';
+import { type CircleRow, CircleType, type EmergencyInfo } from '../types';
 
 const EMPTY_TEXT = 59;
 const FOOTER_HEIGHT = 130;

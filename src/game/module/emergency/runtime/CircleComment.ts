@@ -5,7 +5,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { CircleCommentUI } from '../../../../ui/skin/CircleCommentUI';
 import { EmergencyController } from '../EmergencyController';
-import type { EmergencyInfo } from '../EmergencyTypes';
+import type { EmergencyInfo } from '../types';
 
 const DELETE_QUESTION = 409;
 const ICON = {

@@ -1,6 +1,6 @@
 import { CircleLikeUI } from '../../../../ui/skin/CircleLikeUI';
 import { likeLineText } from '../circleText';
-import type { CircleLikeInfo } from '../EmergencyTypes';
+import type { CircleLikeInfo } from '../types';
 
 const TOP_OFFSET = 21;
 const LEADING = 5;

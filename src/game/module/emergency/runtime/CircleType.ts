@@ -1,6 +1,6 @@
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { CircleTypeUI } from '../../../../ui/skin/CircleTypeUI';
-import type { CircleOfFriendsRow } from '../EmergencyTypes';
+import type { CircleOfFriendsRow } from '../types';
 
 const TEXT = { PHOTO: 412, ARTICLE: 413, FEED: 414 } as const;
 

@@ -10,7 +10,7 @@ import { emergencyPort } from '../api';
 import { EmergencyController } from '../EmergencyController';
 import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { EmergencyState, EventType, NewEventType } from '../EmergencyTypes';
+import { EmergencyState, EventType, NewEventType } from '../types';
 import {
   EmergencyGroupItem,
   EmergencyGuideItem,

@@ -12,7 +12,7 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
 import { EmergencyController } from '../EmergencyController';
 import { examinationPort } from '../../examination/api';
-import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../EmergencyTypes';
+import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../types';
 import { EmergencyItem } from './EmergencyItem';
 import { NoticeItem, takeNoticeItem, type NoticeRecord } from './NoticeItem';
 

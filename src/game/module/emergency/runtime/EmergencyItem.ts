@@ -10,7 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { EmergencyController } from '../EmergencyController';
-import { EmergencyState, EventType, NewEventType, type EmergencyInfo, type EventConditionRow } from '../EmergencyTypes';
+import { EmergencyState, EventType, NewEventType, type EmergencyInfo, type EventConditionRow } from '../types';
 import { HomeChip } from './HomeChip';
 
 const TEXT = { EXPIRED_TOAST: 400, EXPIRED: 417 } as const;

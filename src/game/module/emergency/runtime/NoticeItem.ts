@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { NewEventType, type GuideNotice, type RedPacketNotice } from '../EmergencyTypes';
+import { NewEventType, type GuideNotice, type RedPacketNotice } from '../types';
 import { HomeChip } from './HomeChip';
 
 /** What a notice chip holds: an exam result's school row, a red packet or a tutorial step. */

@@ -10,7 +10,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeExaminationUI } from '../../../../ui/skin/HomeExaminationUI';
 import { ExaminationController } from '../ExaminationController';
-import type { OpenEnrollment } from '../ExaminationTypes';
+import type { OpenEnrollment } from '../types';
 
 const RECRUITMENT_FINISHED = 438;
 /** Minutes and seconds below one hour, hours, minutes and seconds from one hour on. */

@@ -3,7 +3,7 @@ import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { QuestionHeadUI } from '../../../../ui/skin/QuestionHeadUI';
 import type { RobotHead } from '../BehaviorManager';
-import type { ExaPlayerInfo, HeadEntry } from '../ExaminationTypes';
+import type { ExaPlayerInfo, HeadEntry } from '../types';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const FRAME_SELF = 'examinationCommon/zskh_frame_01.png';

@@ -2,7 +2,7 @@ import { Event } from '../../../../engine/core/Event';
 import { StringUtils } from '../../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { QuestionRoundUI } from '../../../../ui/skin/QuestionRoundUI';
-import { EXA_MAX_ROUND } from '../ExaminationTypes';
+import { EXA_MAX_ROUND } from '../types';
 
 const GET_READY = 93;
 const QUESTION_N = 439;

@@ -10,7 +10,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { SchoolItemUI } from '../../../../ui/skin/SchoolItemUI';
 import { conditionsOf } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
-import { AdmissionSituation, ExaminationState, type SchoolInfo, type SchoolRow } from '../ExaminationTypes';
+import { AdmissionSituation, ExaminationState, type SchoolInfo, type SchoolRow } from '../types';
 import { schoolGrade } from '../schoolGrade';
 
 const TEXT = {

@@ -1,6 +1,6 @@
 import { Image } from '../../../../engine/ui/Image';
 import { SchoolStarUI } from '../../../../ui/skin/SchoolStarUI';
-import { SCHOOL_STAR_MAX, SCHOOL_STAR_MIN } from '../ExaminationTypes';
+import { SCHOOL_STAR_MAX, SCHOOL_STAR_MIN } from '../types';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const FULL_STAR = 'examinationCommon/star_0.png';

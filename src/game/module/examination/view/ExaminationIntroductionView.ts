@@ -11,7 +11,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ExaminationIntroductionUI } from '../../../../ui/skin/ExaminationIntroductionUI';
 import { ExaminationController } from '../ExaminationController';
-import type { SchoolRow } from '../ExaminationTypes';
+import type { SchoolRow } from '../types';
 import type { SchoolItem } from '../runtime/SchoolItem';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';

@@ -10,7 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationLetterUI } from '../../../../ui/skin/ExaminationLetterUI';
-import type { SchoolRow } from '../ExaminationTypes';
+import type { SchoolRow } from '../types';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';
 

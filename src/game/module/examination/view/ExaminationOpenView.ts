@@ -10,7 +10,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ExaminationOpenUI } from '../../../../ui/skin/ExaminationOpenUI';
 import { popChainPort } from '../../../../guide/api';
 import { ExaminationController } from '../ExaminationController';
-import type { SchoolRow } from '../ExaminationTypes';
+import type { SchoolRow } from '../types';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';
 

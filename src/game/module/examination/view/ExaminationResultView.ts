@@ -13,7 +13,7 @@ import { ExaminationResultUI } from '../../../../ui/skin/ExaminationResultUI';
 import { lifePort } from '../../life/api';
 import { isPass } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
-import type { SchoolRow } from '../ExaminationTypes';
+import type { SchoolRow } from '../types';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';

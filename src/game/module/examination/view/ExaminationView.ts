@@ -15,7 +15,7 @@ import { ExaminationUI } from '../../../../ui/skin/ExaminationUI';
 import { BehaviorManager, type BehaviorParent, type RobotHead } from '../BehaviorManager';
 import { ExaminationController } from '../ExaminationController';
 import type { ExaminationDirector } from '../ExaminationDirector';
-import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../ExaminationTypes';
+import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../types';
 import { QuestionHead } from '../runtime/QuestionHead';
 import type { QuestionItem } from '../runtime/QuestionItem';
 import { Loader } from '../../../../engine/res/Loader';

@@ -15,7 +15,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ExaminationWelcomeUI } from '../../../../ui/skin/ExaminationWelcomeUI';
 import { qualificationOf, robotFaceFile, robotFaceNumbers } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
-import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../ExaminationTypes';
+import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../types';
 import type { QuestionHead } from '../runtime/QuestionHead';
 import { schoolGrade } from '../schoolGrade';
 import { Loader } from '../../../../engine/res/Loader';

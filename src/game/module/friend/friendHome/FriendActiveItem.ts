@@ -14,7 +14,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { FriendActiveUI } from '../../../../ui/skin/friend/FriendActiveUI';
 import { FriendController } from '../FriendController';
-import { FRIEND_ICON_TYPE, type FRIEND_INFO } from '../FriendTypes';
+import { FRIEND_ICON_TYPE, type FRIEND_INFO } from '../types';
 
 /** A picture of the friends' atlas. */
 const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';

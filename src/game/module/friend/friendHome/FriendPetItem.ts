@@ -5,9 +5,9 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
 import { FriendPetItemUI } from '../../../../ui/skin/friend/FriendPetItemUI';
-import type { CatInterRow } from '../../pet/petTables';
+import type { CatInterRow } from '../../pet/tables';
 import { FriendController } from '../FriendController';
-import { FRIEND_ACTIVE_TYPE } from '../FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from '../types';
 
 const TEXT_COOLING = 489;
 

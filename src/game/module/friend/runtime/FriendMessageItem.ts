@@ -3,7 +3,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { FriendMessageItemUI } from '../../../../ui/skin/friend/FriendMessageItemUI';
 import { FriendController } from '../FriendController';
-import type { FRIEND_MESSAGE } from '../FriendTypes';
+import type { FRIEND_MESSAGE } from '../types';
 
 const NAME_WIDTH = 10;
 const TEXT_WIDTH = 80;

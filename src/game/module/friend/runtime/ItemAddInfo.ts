@@ -5,7 +5,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
 import { FriendController } from '../FriendController';
 import { FriendRoutes } from '../routes';
-import type { FRIEND_ADDIFNO } from '../FriendTypes';
+import type { FRIEND_ADDIFNO } from '../types';
 
 /** Why an add would send nothing: 1 the player takes no requests, 2 already a friend, 3 already asked; 0 none. */
 export type AddState = 0 | 1 | 2 | 3;

@@ -13,7 +13,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { ItemFriendInfoUI } from '../../../../ui/skin/friend/ItemFriendInfoUI';
 import { FriendController } from '../FriendController';
-import type { FRIEND_INFO } from '../FriendTypes';
+import type { FRIEND_INFO } from '../types';
 
 /** A picture of the friends' atlas. */
 const picture = (name: string): string => UrlSplicingMsg.getImgUrl(name, 'friend_new') ?? '';

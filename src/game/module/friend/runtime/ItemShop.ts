@@ -5,7 +5,7 @@ import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ShopItemUI } from '../../../../ui/skin/friend/ShopItemUI';
 import { FriendController } from '../FriendController';
-import type { FRIEND_SHOP_CFG } from '../FriendTypes';
+import type { FRIEND_SHOP_CFG } from '../types';
 
 const TEXT = { ASK: 497, FRIENDSHIP: 498, TOO_LITTLE: 499 } as const;
 

@@ -10,7 +10,7 @@ import type { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
 import type { FriendModel } from '../FriendModel';
-import type { FRIEND_INFO } from '../FriendTypes';
+import type { FRIEND_INFO } from '../types';
 import { friendRoomRecords } from './friendRoomRecords';
 import { FriendRoomDirector } from './FriendRoomDirector';
 import { homePort } from '../../home/api';

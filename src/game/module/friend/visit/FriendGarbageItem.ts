@@ -9,7 +9,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
 import type { FriendModel } from '../FriendModel';
-import { FRIEND_ACTIVE_TYPE } from '../FriendTypes';
+import { FRIEND_ACTIVE_TYPE } from '../types';
 
 /** The fields of a `clean_type` row the friend's garbage reads. */
 export interface FriendGarbageRow {

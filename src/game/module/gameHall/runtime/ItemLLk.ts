@@ -8,7 +8,7 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { ItemLLkUI } from '../../../../ui/skin/hall/ItemLLkUI';
-import '../hallEvents';
+import '../events';
 
 const FRAME = formatAtlasUrl('lianliankan/llb_frame_02.png');
 const FRAME_SELECTED = formatAtlasUrl('lianliankan/llb_frame_01.png');

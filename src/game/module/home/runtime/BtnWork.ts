@@ -13,7 +13,7 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
 import { FlyMoney } from '../../../common/FlyMoney';
 import { workingPort } from '../../working/api';
-import type { WorkInfo } from '../../working/WorkTypes';
+import type { WorkInfo } from '../../working/types';
 import { HomeGuide, HomeGuideAction } from '../homeGuide';
 import { guideReached, registerGuideAction } from '../homeDeps';
 

@@ -8,7 +8,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeClothesUI } from '../../../../ui/skin/HomeClothesUI';
-import type {} from '../../clothes/clothesEvents';
+import type {} from '../../clothes/events';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
 /** The wardrobe's function guide and its step that shows this button. */

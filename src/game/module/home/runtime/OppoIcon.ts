@@ -14,13 +14,6 @@ export interface OppoGame {
   jump_path: string;
 }
 
-// The cross-promotion list arrives as one list.
-declare module '../../../../core/GameEvent' {
-  interface GameEventPayloads {
-    [GameEvent.UPDATE_XHR_INFO]: [list: OppoGame[]];
-  }
-}
-
 /** The game's own OPPO package name, sent with the list request. */
 const OPPO_PACKAGE = 'com.qorvu.lifesim.nearme.gamecenter';
 

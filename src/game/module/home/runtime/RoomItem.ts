@@ -5,7 +5,7 @@ import { Engine } from '../../../../engine/Engine';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { parsePair } from '../HomeConst';
 import { decorationModel } from '../../decoration/api';
-import type { DecorateRow } from '../../decoration/decorationTables';
+import type { DecorateRow } from '../../decoration/tables';
 
 /** One decoration of the stage at one level, drawn at its place in the room. */
 export class RoomItem extends Sprite {

@@ -9,7 +9,7 @@ import { InviteItemUI } from '../../../../ui/skin/InviteItemUI';
 import { workingPort } from '../../working/api';
 import type { InviteInfo } from '../api';
 import { InviteController } from '../InviteController';
-import { InviteState, type InviteTaskRow } from '../InviteTypes';
+import { InviteState, type InviteTaskRow } from '../types';
 
 const TEXT = { FRIEND_NO: 670, CLAIMED: 671 } as const;
 const DEFAULT_FACE = 'npc/mom_normal.jpg';

@@ -8,7 +8,7 @@ import type { HomeHarness } from '../../home/homeTesting';
 import { LifeController } from '../LifeController';
 import { LIFE_ITEM_TYPE } from '../lifeRows';
 import { setUpLife } from '../lifeTesting';
-import { TaskState, type GrowTaskRow } from '../lifeTypes';
+import { TaskState, type GrowTaskRow } from '../types';
 import { LifeRoutes } from '../routes';
 import { ItemReward } from './ItemReward';
 

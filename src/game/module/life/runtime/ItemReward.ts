@@ -15,7 +15,7 @@ import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
 import { LifeController, taskRewards, type TaskReward } from '../LifeController';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
-import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../lifeTypes';
+import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../types';
 import { taskText } from '../taskProgress';
 
 const TEXT = { NEED_PASS: 1041, PASS_BADGE: 1039 } as const;

@@ -4,7 +4,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemStageUI } from '../../../../ui/skin/life/itemStageUI';
 import { EndingControl } from '../EndingControl';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
-import { CUR_MAX_STAGE } from '../lifeTypes';
+import { CUR_MAX_STAGE } from '../types';
 import { UpgradeController } from '../UpgradeController';
 
 /** The pictures and the bubble of a stage header or waiting row. */

@@ -9,7 +9,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { EndingControl } from '../EndingControl';
-import { CUR_MAX_STAGE } from '../lifeTypes';
+import { CUR_MAX_STAGE } from '../types';
 import { UpgradeController } from '../UpgradeController';
 import { homePort } from '../../home/api';
 

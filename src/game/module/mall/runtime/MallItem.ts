@@ -18,7 +18,7 @@ import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
 import { onlineBarWidth } from '../../../common/onlineBar';
 import { MallController } from '../MallController';
-import { ShopState, ShopType, type ShopTypeRow } from '../MallTypes';
+import { ShopState, ShopType, type ShopTypeRow } from '../types';
 
 const TEXT = {
   CAN_OBTAIN: 728,

@@ -5,7 +5,7 @@ import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
 import { NpcController } from '../NpcController';
-import type { PartnerLostRow } from '../NpcTypes';
+import type { PartnerLostRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 /** A lost item on the map; a tap picks it up, one item at a time. */

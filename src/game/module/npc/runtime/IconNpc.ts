@@ -4,7 +4,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
 import { NpcController } from '../NpcController';
-import type { MapRow, PartnerNpcRow } from '../NpcTypes';
+import type { MapRow, PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 /** A partner standing at a place of the map; a tap pays the place's cost and opens the chat hub. */

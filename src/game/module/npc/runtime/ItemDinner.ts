@@ -7,7 +7,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemDinnerUI } from '../../../../ui/skin/Npc/ItemDinnerUI';
 import { splitPair } from '../NpcModel';
 import { canAfford, startOuting } from '../npcPrice';
-import { CHAT_STATE, NPC_ACTION, type PartnerEatRow, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, NPC_ACTION, type PartnerEatRow, type PartnerNpcRow } from '../types';
 
 const TEXT_CHOOSE = 129018;
 

@@ -7,7 +7,7 @@ import { ItemMovieUI } from '../../../../ui/skin/Npc/ItemMovieUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
 import { canAfford, startOuting } from '../npcPrice';
-import { CHAT_STATE, NPC_ACTION, type PartnerMovieRow, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, NPC_ACTION, type PartnerMovieRow, type PartnerNpcRow } from '../types';
 
 const TEXT_WATCH = 129017;
 

@@ -3,7 +3,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ItemNpcFavorUI } from '../../../../ui/skin/Npc/ItemNpcFavorUI';
 import { NpcController } from '../NpcController';
-import { PartnerEventType, type PartnerNpcRow } from '../NpcTypes';
+import { PartnerEventType, type PartnerNpcRow } from '../types';
 
 /** A partner of the favour book: collected photos over all of its photo events. */
 export class ItemNpcFavor extends ItemNpcFavorUI {

@@ -5,7 +5,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemFavorDescUI } from '../../../../ui/skin/Npc/ItemFavorDescUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
-import type { PartnerEventRow } from '../NpcTypes';
+import type { PartnerEventRow } from '../types';
 
 const LOCKED = 'tj_img_03.png';
 

@@ -10,7 +10,7 @@ import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
 import { NpcController } from '../NpcController';
 import { NPC_TEXT } from '../NpcMsg';
 import { npcMsg } from '../npcMsgOf';
-import { CHAT_STATE, type PartnerLostRow, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, type PartnerLostRow, type PartnerNpcRow } from '../types';
 
 const TEXT_RETURN = 129008;
 

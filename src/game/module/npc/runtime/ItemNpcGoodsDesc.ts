@@ -1,5 +1,5 @@
 import { ItemNpcGoodsDescUI } from '../../../../ui/skin/Npc/ItemNpcGoodsDescUI';
-import type { PartnerLostRow } from '../NpcTypes';
+import type { PartnerLostRow } from '../types';
 
 /** A carried item, read only. */
 export class ItemNpcGoodsDesc extends ItemNpcGoodsDescUI {

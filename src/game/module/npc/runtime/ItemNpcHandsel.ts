@@ -11,7 +11,7 @@ import { ItemNpcHandSelUI } from '../../../../ui/skin/Npc/ItemNpcHandSelUI';
 import { splitPair } from '../NpcModel';
 import { canAfford } from '../npcPrice';
 import { NpcController } from '../NpcController';
-import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../NpcTypes';
+import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT = { BOUGHT: 763, GIVE: 129019 } as const;

@@ -2,7 +2,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemNpcRewardUI } from '../../../../ui/skin/Npc/ItemNpcRewardUI';
 import { bondEffectText } from '../bondText';
 import { NpcController } from '../NpcController';
-import { PartnerEventType, type NpcEvent } from '../NpcTypes';
+import { PartnerEventType, type NpcEvent } from '../types';
 
 /** A bond of the bond list, from its finished bond event. */
 export class ItemNpcReward extends ItemNpcRewardUI {

@@ -8,7 +8,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemStudyTabUI } from '../../../../ui/skin/Npc/ItemStudyTabUI';
-import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 import { homePort } from '../../home/api';
 

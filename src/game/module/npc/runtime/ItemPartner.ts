@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemPartnerUI } from '../../../../ui/skin/Npc/ItemPartnerUI';
 import { NpcController } from '../NpcController';
-import type { PartnerNpcRow } from '../NpcTypes';
+import type { PartnerNpcRow } from '../types';
 
 const TEXT_INFO = 129029;
 

@@ -10,7 +10,7 @@ import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { NpcMapIconUI } from '../../../../ui/skin/Npc/NpcMapIconUI';
 import { NpcController } from '../NpcController';
-import { MapBtnTYPE } from '../NpcTypes';
+import { MapBtnTYPE } from '../types';
 
 /** What each feature button opens and its pictures (caption, icon). */
 const BUTTONS: Readonly<Record<MapBtnTYPE, readonly [view: number, word: string, icon: string]>> = {

@@ -6,7 +6,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankItemUI } from '../../../../ui/skin/Npc/NpcRankItemUI';
 import { NpcController } from '../NpcController';
-import type { NpcRankEntry } from '../NpcTypes';
+import type { NpcRankEntry } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const BADGES = ['rank/ph_icon_03.png', 'rank/ph_icon_02.png', 'rank/ph_icon_01.png'];

@@ -11,7 +11,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
-import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 import { homePort } from '../../home/api';
 

@@ -7,7 +7,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { EffectPrint } from '../../../uicustom/EffectPrint';
 import { PanelChatUI } from '../../../../ui/skin/Npc/PanelChatUI';
 import { NpcController } from '../NpcController';
-import { CHAT_STATE, type PartnerNpcRow, type PartnerTalkRow } from '../NpcTypes';
+import { CHAT_STATE, type PartnerNpcRow, type PartnerTalkRow } from '../types';
 
 /** Typing step of a line, ms. */
 const TYPE_STEP_MS = 150;

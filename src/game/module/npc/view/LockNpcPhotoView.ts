@@ -6,7 +6,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { LockPhotoUI } from '../../../../ui/skin/LockPhotoUI';
 import { NpcController } from '../NpcController';
-import type { PartnerEventRow } from '../NpcTypes';
+import type { PartnerEventRow } from '../types';
 
 const TEXT = { PHASE: 742, UNLOCK: 743, JUNIOR: 204, HIGH: 205, COLLEGE: 206 } as const;
 

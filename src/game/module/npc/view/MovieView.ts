@@ -7,7 +7,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { MovieViewUI } from '../../../../ui/skin/Npc/MovieViewUI';
 import { NpcController } from '../NpcController';
-import type { PartnerMovieRow, PartnerNpcRow } from '../NpcTypes';
+import type { PartnerMovieRow, PartnerNpcRow } from '../types';
 import type { ItemMovie } from '../runtime/ItemMovie';
 
 const TEXT = { TITLE: 129017, NAME: 129002, TYPE: 129003, PRICE: 129004 } as const;

@@ -15,7 +15,7 @@ import {
   type MapRow,
   type PartnerEventRow,
   type PartnerNpcRow,
-} from '../NpcTypes';
+} from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT_LEAVE = 129026;

@@ -8,7 +8,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcDinnerUI } from '../../../../ui/skin/Npc/NpcDinnerUI';
 import { NpcController } from '../NpcController';
-import type { PartnerEatRow, PartnerNpcRow } from '../NpcTypes';
+import type { PartnerEatRow, PartnerNpcRow } from '../types';
 import type { ItemDinner } from '../runtime/ItemDinner';
 
 export const NpcDinnerRes: ResourceList = [{ url: 'npcDinner.json', type: Loader.ATLAS }];

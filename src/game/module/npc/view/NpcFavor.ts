@@ -6,7 +6,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcFavorUI } from '../../../../ui/skin/Npc/NpcFavorUI';
 import { NpcController } from '../NpcController';
-import type { PartnerNpcRow } from '../NpcTypes';
+import type { PartnerNpcRow } from '../types';
 import type { ItemNpcFavor } from '../runtime/ItemNpcFavor';
 
 const TEXT = { TIPS: 22, TITLE: 129010 } as const;

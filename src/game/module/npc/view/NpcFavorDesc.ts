@@ -5,7 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { NpcFavorDescUI } from '../../../../ui/skin/Npc/NpcFavorDescUI';
 import { NpcController } from '../NpcController';
-import { PartnerEventType, type PartnerNpcRow } from '../NpcTypes';
+import { PartnerEventType, type PartnerNpcRow } from '../types';
 import type { ItemNpcFavorDesc } from '../runtime/ItemNpcFavorDesc';
 
 /** A partner's gallery of event photos. */

@@ -6,7 +6,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcGiftUI } from '../../../../ui/skin/Npc/NpcGiftUI';
 import { NpcController } from '../NpcController';
-import type { PartnerNpcRow } from '../NpcTypes';
+import type { PartnerNpcRow } from '../types';
 
 const TEXT = { TITLE: 129021, HINT: 1043 } as const;
 

@@ -8,7 +8,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NpcLostUI } from '../../../../ui/skin/Npc/NpcLostUI';
 import { NpcController } from '../NpcController';
-import type { PartnerLostRow, PartnerNpcRow } from '../NpcTypes';
+import type { PartnerLostRow, PartnerNpcRow } from '../types';
 import type { ItemNpcGoods } from '../runtime/ItemNpcGoods';
 import type { ItemNpcGoodsDesc } from '../runtime/ItemNpcGoodsDesc';
 

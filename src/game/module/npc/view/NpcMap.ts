@@ -7,7 +7,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
 import { NpcController } from '../NpcController';
-import { MapBtnTYPE } from '../NpcTypes';
+import { MapBtnTYPE } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 /** The partner atlases; the partner screens opened from the map use them too. */

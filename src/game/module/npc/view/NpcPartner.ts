@@ -6,7 +6,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcPartnerUI } from '../../../../ui/skin/Npc/NpcPartnerUI';
 import { NpcController } from '../NpcController';
-import type { PartnerNpcRow } from '../NpcTypes';
+import type { PartnerNpcRow } from '../types';
 import type { ItemPartner } from '../runtime/ItemPartner';
 
 const TEXT_TITLE = 129009;

@@ -10,7 +10,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NpcRestoreUI } from '../../../../ui/skin/Npc/NpcRestoreUI';
 import { NpcController, TEXT_GO_HOME } from '../NpcController';
-import { ADD_MOOD_TYPE } from '../NpcTypes';
+import { ADD_MOOD_TYPE } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT = { LIMIT: 24, TITLE: 129022, AD: 129023 } as const;

@@ -7,7 +7,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NpcRewardUI } from '../../../../ui/skin/Npc/NpcRewardUI';
 import { NpcController } from '../NpcController';
-import { PartnerEventType } from '../NpcTypes';
+import { PartnerEventType } from '../types';
 import type { ItemNpcReward } from '../runtime/ItemNpcReward';
 
 const TEXT = { FOOT: 25, TITLE: 129006, EMPTY: 129007 } as const;

@@ -11,7 +11,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ClothesRewardUI } from '../../../../ui/skin/ClothesRewardUI';
 import { bondEffectText } from '../bondText';
 import { NpcController } from '../NpcController';
-import type { PartnerFetterRow, PartnerLostRow } from '../NpcTypes';
+import type { PartnerFetterRow, PartnerLostRow } from '../types';
 
 const TEXT_TITLE = 770;
 const ARM_MS = 600;

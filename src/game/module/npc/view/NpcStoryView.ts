@@ -13,8 +13,8 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { NpcStoryUI } from '../../../../ui/skin/Npc/NpcStoryUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
-import { NPC_EVENT_FINISHED } from '../npcEvents';
-import { LINE_ID, PartnerEventType, type PartnerEventRow, type StoryLineRow } from '../NpcTypes';
+import { NPC_EVENT_FINISHED } from '../events';
+import { LINE_ID, PartnerEventType, type PartnerEventRow, type StoryLineRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT_UNLOCKED = 773;

@@ -8,7 +8,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcStudyUI } from '../../../../ui/skin/Npc/NpcStudyUI';
 import { NpcController } from '../NpcController';
-import type { PartnerNpcRow } from '../NpcTypes';
+import type { PartnerNpcRow } from '../types';
 import type { ItemNpcStudyTab } from '../runtime/ItemNpcStudyTab';
 
 const TEXT_SAY = 129016;

@@ -9,7 +9,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcStudyIngUI } from '../../../../ui/skin/Npc/NpcStudyIngUI';
-import { CHAT_STATE, type PartnerNpcRow } from '../NpcTypes';
+import { CHAT_STATE, type PartnerNpcRow } from '../types';
 
 /** Full width of the bar, px. */
 export const BAR_WIDTH = 405;

@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
 import { NpcController } from '../NpcController';
-import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../NpcTypes';
+import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT_TITLE = 129020;

@@ -11,7 +11,7 @@ import type { OutItemRow } from '../api';
 import { OutController } from '../OutController';
 import { outItemIcon } from '../outItemLook';
 import { priceMode, sourceLine } from '../outItemWays';
-import type { OutItemInfo } from '../OutTypes';
+import type { OutItemInfo } from '../types';
 
 const TEXT_FREE = 237;
 export const COIN_ICON = 'home/zjm_icon_06.png';

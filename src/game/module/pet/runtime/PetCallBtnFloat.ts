@@ -7,8 +7,9 @@ import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
 import { petPort } from '../api';
-import '../petEvents';
+import '../events';
 import { homePort } from '../../home/api';
+import '../events';
 
 const DEFAULT_X = 300;
 const DEFAULT_Y = 500;

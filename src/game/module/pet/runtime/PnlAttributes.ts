@@ -2,7 +2,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PnlAttributesUI } from '../../../../ui/skin/pet/PnlAttributesUI';
 import { PetController } from '../PetController';
-import '../petEvents';
+import '../events';
 import { PET_STATE_TYPE } from '../petRules';
 
 /** The care panel's closeness and mood bars, following the cat's values while shown. */

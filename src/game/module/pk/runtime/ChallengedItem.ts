@@ -7,7 +7,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';
 import { PkController } from '../PkController';
-import { PkPlayType, type ChallengeInfo } from '../PkTypes';
+import { PkPlayType, type ChallengeInfo } from '../types';
 
 const TEXT = { CLAIMS_USED: 816, NO_FIGHTS: 817, STRIKE_BACK: 818, DELETE: 815 } as const;
 const CAPTION_CENTRE_X = 80;

@@ -11,7 +11,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { PkItemUI } from '../../../../ui/skin/PkItemUI';
 import { PkController } from '../PkController';
-import { PkPlayType, type PlayerInfo } from '../PkTypes';
+import { PkPlayType, type PlayerInfo } from '../types';
 
 const TEXT = { PK: 92, AGE: 441, NO_FIGHTS: 817, CONFIRM: 819 } as const;
 const FULL_DAY = 365;

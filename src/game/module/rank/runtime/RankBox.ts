@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { RankBoxUI } from '../../../../ui/skin/RankBoxUI';
 import { RankController } from '../RankController';
-import { RankType, type RankData } from '../RankTypes';
+import { RankType, type RankData } from '../types';
 import type { RankItem } from './RankItem';
 
 const TEXT_CAPTION = 94;

@@ -8,7 +8,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { RankItemUI } from '../../../../ui/skin/RankItemUI';
-import { RankType, RANK_ROWS, type RankData } from '../RankTypes';
+import { RankType, RANK_ROWS, type RankData } from '../types';
 
 const MEDALS = ['rank/ph_icon_03.png', 'rank/ph_icon_02.png', 'rank/ph_icon_01.png'];
 const DEFAULT_FACE = 'npc/mom_smile.jpg';

@@ -12,7 +12,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ItemRedBagTaskUI } from '../../../../ui/skin/redBag/ItemRedBagTaskUI';
 import { redBagModel, redBagMsg } from '../redBagState';
-import { KIND_INVITE, KIND_SIGN, RECEIVED, type CashTaskRecord, type CashTaskRow } from '../redBagTypes';
+import { KIND_INVITE, KIND_SIGN, RECEIVED, type CashTaskRecord, type CashTaskRow } from '../types';
 
 const TEXT_LOCKED = 828;
 const WORD = 'redbag/';

@@ -12,7 +12,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ItemPacketUI } from '../../../../ui/skin/redPacket/ItemPacketUI';
 import { redPacketMsg } from '../redPacketState';
-import { PacketType, type RedPacketInfo } from '../redPacketTypes';
+import { PacketType, type RedPacketInfo } from '../types';
 
 const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
 const CLOSED_SKIN = 'redpacketOpen/wxhb_frame_03.png';

@@ -7,7 +7,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemRedPacketUI } from '../../../../ui/skin/redPacket/ItemRedPacketUI';
 import { redPacketModel, redPacketMsg } from '../redPacketState';
-import type { RedPacketRow } from '../redPacketTypes';
+import type { RedPacketRow } from '../types';
 
 const TEXT = { AMOUNT: 349, CLOSED: 852, TOO_FEW: 853 } as const;
 

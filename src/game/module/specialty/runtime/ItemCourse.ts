@@ -5,7 +5,7 @@ import { AlertType, alertByKey } from '../../../../net/netUi';
 import { ItemCourseUI } from '../../../../ui/skin/specialty/ItemCourseUI';
 import { speController, speModel } from '../speModel';
 import { SpeText, format, pictureIn, red, setHtml, shortDuration, talentPicture } from '../speText';
-import type { SELECTED_COURSE_DATA } from '../SpeTypes';
+import type { SELECTED_COURSE_DATA } from '../types';
 
 const BAR_WIDTH = 479;
 

@@ -12,7 +12,7 @@ import { ItemCourseSelectUI } from '../../../../ui/skin/specialty/ItemCourseSele
 import { isSpecialtyGuideRunning } from '../SpecialtyController';
 import { speModel } from '../speModel';
 import { SpeText, format, red, setHtml, shortDuration, talentPicture, text } from '../speText';
-import type { SpecialtyTypeRow } from '../SpeTypes';
+import type { SpecialtyTypeRow } from '../types';
 
 const BAR_WIDTH = 136;
 

@@ -2,7 +2,7 @@ import { Image } from '../../../../engine/ui/Image';
 import { Label } from '../../../../engine/ui/Label';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { speModel } from '../speModel';
-import type { SpeLvInfo } from '../SpeTypes';
+import type { SpeLvInfo } from '../types';
 
 const MAX_LEVEL_TEXT = 261;
 

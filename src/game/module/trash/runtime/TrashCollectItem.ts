@@ -5,7 +5,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { TrashCollectItemUI } from '../../../../ui/skin/TrashCollectItemUI';
 import { outPort } from '../../out/api';
 import { TrashController } from '../TrashController';
-import type { TrashItem } from '../TrashTypes';
+import type { TrashItem } from '../types';
 
 /** One item found while sweeping: an outing item's icon and name, and its discard button. */
 export class TrashCollectItem extends TrashCollectItemUI {

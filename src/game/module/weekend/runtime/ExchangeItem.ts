@@ -17,7 +17,7 @@ import { ShareType } from '../../../../platform/ShareType';
 import { WeekendExchangeItemUI } from '../../../../ui/skin/WeekendExchangeItemUI';
 import { workingPort } from '../../working/api';
 import { WeekendController } from '../WeekendController';
-import { ExchangeType, type WeekendExchangeRow } from '../weekendTypes';
+import { ExchangeType, type WeekendExchangeRow } from '../types';
 
 const TEXT = { COUNT: 927, WEEKEND_ONLY: 928, LIMIT: 929, NO_COINS: 930, NO_STARS: 931 } as const;
 const COIN_ICON = { skin: 'home/zjm_icon_06.png', scale: 0.8 } as const;

@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { WeekendTabItemUI } from '../../../../ui/skin/WeekendTabItemUI';
 import { WeekendController } from '../WeekendController';
-import { WeekendRewardState, WeekendType } from '../weekendTypes';
+import { WeekendRewardState, WeekendType } from '../types';
 
 /** A sub-tab of the weekend page. */
 export interface WeekendTabInfo {

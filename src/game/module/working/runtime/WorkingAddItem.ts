@@ -15,7 +15,7 @@ import { decorationModel, StudyItemState } from '../../decoration/api';
 import { studyCfgOfBuild } from '../../home/api';
 import { WorkingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
-import { WORK_ADD_TYPE, type WorkAdditionRow } from '../WorkTypes';
+import { WORK_ADD_TYPE, type WorkAdditionRow } from '../types';
 
 const GREEN = '#86ad1c';
 const FONT_SIZE = 24;

@@ -19,7 +19,7 @@ import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
 import { creditCardPort } from '../../creditcard/api';
 import { WorkingController } from '../WorkingController';
 import { applyAdPolicy, stageLevelRows } from '../WorkingModel';
-import { WorkState, type WorkImageRow, type WorkInfo, type WorkTypeRow } from '../WorkTypes';
+import { WorkState, type WorkImageRow, type WorkInfo, type WorkTypeRow } from '../types';
 
 const ATLAS = 'working/';
 const SKIN_NORMAL = `${ATLAS}zq_btn_01.png`;

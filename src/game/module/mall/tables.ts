@@ -1,0 +1,9 @@
+import type { ShopTypeRow } from './types';
+
+/** The configuration tables the feature reads. */
+
+declare module '../../../config/ConfigRecords' {
+  interface TableRows {
+    shop_type: ShopTypeRow;
+  }
+}
