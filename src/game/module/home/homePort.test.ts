@@ -41,4 +41,14 @@ describe('the ports after the start-up login', () => {
     expect(mallPort.api.getShopDataByType(ShopType.Time)).toBeDefined();
     expect(mallPort.api.getShopDataByType(ShopType.Time)).toBe(mall.getShopDataByType(ShopType.Time));
   });
+
+  it('take every reply on the home routes, the second of two requests in flight too', async () => {
+    await t.logIn('stage3');
+    const home = HomeController.getInstance();
+    const handled = vi.spyOn(home as unknown as { retSysMoodUser(data: unknown): void }, 'retSysMoodUser');
+    home.sysMoodUser();
+    home.sysMoodUser();
+    await pumpUntil(t.h, () => handled.mock.calls.length === 2);
+    expect(handled).toHaveBeenCalledTimes(2);
+  });
 });
