@@ -164,7 +164,8 @@ export class PlayerStore {
       account,
       record,
       builds: clone(fixture?.builds ?? []),
-      talents: startingTalents(fixture),
+      // Talents, out items and garments are made on first use, unless the fixture names some.
+      ...(fixture?.talents ? { talents: startingTalents(fixture) } : {}),
       jobs: new Map((fixture?.jobs ?? []).map((j) => [j.work_id, { lv: j.lv, time: nowMs, add: j.add ?? 100 }])),
       trash: {
         found: clone(fixture?.foundItems ?? []),
@@ -172,8 +173,10 @@ export class PlayerStore {
         sweeps: 0,
         lastSpawnAt: 0,
       },
-      outItems: new Map((fixture?.outItems ?? []).map((i) => [i.item_type, i.item_num])),
-      garments: new Map((fixture?.clothes ?? []).map((c) => [c.clothes_id, { own: c.own, num: c.num }])),
+      ...(fixture?.outItems ? { outItems: new Map(fixture.outItems.map((i) => [i.item_type, i.item_num])) } : {}),
+      ...(fixture?.clothes
+        ? { garments: new Map(fixture.clothes.map((c) => [c.clothes_id, { own: c.own, num: c.num }])) }
+        : {}),
       studyExp: 0,
       claimedCodes: new Set(),
       logins: 0,
