@@ -13,7 +13,16 @@ import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence } from './handlers/pet';
 import type { HandlerContext, RouteHandler } from './types';
-import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
+import {
+  HEARTBEAT_FRAME,
+  acceptedHandshakeFrame,
+  decodePackage,
+  handshakeReply,
+  jsonFrame,
+  wireFor,
+  type HandshakeConfig,
+  type ServerWire,
+} from './wire';
 
 const OK = ErrorType.Success;
 const FAIL = ErrorType.SeverErr;
@@ -231,9 +240,12 @@ export class Session {
     }
     const config = this.host.handshakeConfig();
     const code = this.host.faults.takeHandshakeRefusal(this.server) ?? OK;
-    this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
-    if (code !== OK) return;
-    this.wire = new ServerWire(config);
+    if (code !== OK) {
+      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
+      return;
+    }
+    this.ws.send(acceptedHandshakeFrame(config));
+    this.wire = wireFor(config);
     const idle = this.limits.idleTimeoutMs;
     this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
   }
@@ -241,7 +253,7 @@ export class Session {
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
     if (interval > 0 && this.open && !this.host.faults.heartbeatsStopped) {
-      this.ws.send(frame(Package.TYPE_HEARTBEAT));
+      this.ws.send(HEARTBEAT_FRAME);
     }
   }
 
