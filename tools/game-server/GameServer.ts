@@ -11,6 +11,7 @@ import { DEFAULT_LISTEN_BACKLOG, connectionLimits, type ConnectionLimits } from 
 import { PlayerStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
 import { Session, type ReceivedRequest, type SessionHost } from './Session';
+import { TurnShare } from './TurnShare';
 import type { RouteHandler } from './types';
 import { prizePoolOf } from './handlers/cash';
 import { PrizePoolService } from './prizePool';
@@ -52,6 +53,11 @@ export interface GameServerOptions {
 const LOOPBACK = '127.0.0.1';
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
 const DEFAULT_RECENT: RecentLimits = { entries: 2000, bytes: 4 * 1024 * 1024 };
+/**
+ * Milliseconds of each turn of the event loop the handshakes, gate queries and logins may take
+ * before the rest wait for the next turn (see `TurnShare`).
+ */
+const LOGIN_SHARE_MS = 4;
 
 interface HeldReply {
   route: string;
@@ -80,6 +86,10 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private gate!: WebSocketServer;
   private connector!: WebSocketServer;
   private prizePool!: PrizePoolService;
+  /** The share of each turn of the event loop the connections not logged in yet may take. */
+  private readonly loginShare = new TurnShare(LOGIN_SHARE_MS, (err) =>
+    this.log(`a package not handled: ${(err as Error).message}`),
+  );
   private readonly clock: () => number;
   private readonly host: string;
   private readonly logSink: (line: string) => void;
@@ -306,6 +316,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         this.emit('request', req);
       },
       hold: (route, send) => this.held.push({ route, send }),
+      paced: (task) => this.loginShare.run(task),
       later: (ms, fn) => {
         const t = setTimeout(() => {
           this.timers.delete(t);
@@ -313,11 +324,13 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         }, ms);
         this.timers.add(t);
       },
-      log: (line) => {
-        this.recentLog.add(line);
-        this.logSink(line);
-      },
+      log: (line) => this.log(line),
     };
+  }
+
+  private log(line: string): void {
+    this.recentLog.add(line);
+    this.logSink(line);
   }
 
   /** One connector session per account: a new login kicks and closes the one before. */

@@ -85,6 +85,8 @@ export interface SessionHost {
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
   loggedIn(session: Session, previous: string | undefined): void;
   hold(route: string, send: () => void): void;
+  /** Runs the handling of a package of a connection not logged in yet, now or in a later turn of the loop. */
+  paced(task: () => void): void;
   later(ms: number, fn: () => void): void;
   log(line: string): void;
 }
@@ -108,6 +110,8 @@ export class Session {
   private closing = false;
   private readonly limits: ConnectionLimits;
   private readonly deadline = new Deadline();
+  /** Packages received and not handled yet, in order. */
+  private readonly inbox: [data: WebSocket.RawData, isBinary: boolean][] = [];
 
   constructor(
     readonly server: ServerKind,
@@ -116,7 +120,7 @@ export class Session {
     private readonly localAddress: () => string | undefined = () => undefined,
   ) {
     this.limits = host.limits();
-    ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
+    ws.on('message', (data, isBinary) => this.receive(data, isBinary));
     ws.on('error', (err) => this.onSocketError(err as Error & { code?: string }));
     ws.on('close', () => {
       this.closing = true;
@@ -196,6 +200,18 @@ export class Session {
     } else {
       this.host.log(`${this.name()} socket error: ${err.message}`);
     }
+  }
+
+  /** A logged-in connection's package is handled at once; the others' take their turn (`paced`), in order. */
+  private receive(data: WebSocket.RawData, isBinary: boolean): void {
+    if (this.player && this.inbox.length === 0) return this.onMessage(data, isBinary);
+    this.inbox.push([data, isBinary]);
+    if (this.inbox.length === 1) this.host.paced(() => this.readInbox());
+  }
+
+  private readInbox(): void {
+    for (let i = 0; i < this.inbox.length; i++) this.onMessage(...this.inbox[i]!);
+    this.inbox.length = 0;
   }
 
   private onMessage(data: WebSocket.RawData, isBinary: boolean): void {
