@@ -11,15 +11,20 @@ import { sized } from './mode';
 
 /**
  * Load on the local game server: N clients, spread over driver processes, log in at once (gate
- * query, then login on the connector) and each plays the home actions about a second apart, then sends one bulky
- * request; logins per second, login and request latency, the kernel's dropped connection
- * attempts, and the server's heap (in its own process) before, with the clients connected and
- * after they closed. Counts: GAME_SERVER_LOAD (default 1000,2000,4000).
+ * query, then login on the connector) while a few players already logged in play the home actions
+ * (their requests are timed during the logins); then each of the N sends one bulky request and plays
+ * the home actions about a second apart; logins per second, login and request latency, the kernel's
+ * dropped connection attempts, and the server's heap (in its own process) before, with the clients
+ * connected and after they closed, and what it keeps per account. Counts: GAME_SERVER_LOAD (default
+ * 1000,2000,4000). GAME_SERVER_PROFILE=<folder> writes a CPU profile of each server process there.
  */
 const LEVELS = (process.env.GAME_SERVER_LOAD ?? sized('1000,2000,4000', '50')).split(',').map(Number);
 /** Arrival rate of the paced logins, below the server's capacity. */
 const PACED_LOGINS_PER_S = 400;
+/** Players logged in before the others, who play while the others log in. */
+const PLAYING = sized(200, 10);
 const DRIVERS = Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
+const PROFILE = process.env.GAME_SERVER_PROFILE;
 
 interface ServerState {
   memory: NodeJS.MemoryUsage;
@@ -51,7 +56,11 @@ const script = (name: string): string => join(root, 'bench', name);
 const execArgv = ['--expose-gc', '--import', 'tsx'];
 
 async function startServer(): Promise<{ child: ChildProcess; gatePort: number }> {
-  const child = fork(script('gameServerMain.ts'), [], { execArgv, stdio: ['ignore', 'pipe', 'inherit', 'ipc'] });
+  const profile = PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE}`] : [];
+  const child = fork(script('gameServerMain.ts'), [], {
+    execArgv: [...execArgv, ...profile],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
   const lines = createInterface({ input: child.stdout! });
   const [line] = (await once(lines, 'line')) as [string];
   lines.close();
@@ -85,39 +94,49 @@ async function step<T>(drivers: ChildProcess[], name: string): Promise<T[]> {
 const mib = (bytes: number): string => (bytes / 1024 / 1024).toFixed(1);
 const cpuMs = (c: NodeJS.CpuUsage): number => (c.user + c.system) / 1000;
 
-async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, string | number>> {
-  const { child, gatePort } = await startServer();
-  const base = await serverState(child);
-  const share = Math.ceil(n / DRIVERS);
-  const drivers = Array.from({ length: DRIVERS }, (_, i) =>
+function startDrivers(gatePort: number, n: number, drivers: number, paceMs: number, prefix: string): ChildProcess[] {
+  const share = Math.ceil(n / drivers);
+  return Array.from({ length: drivers }, (_, i) =>
     fork(
       script('gameServerClients.ts'),
-      [
-        String(gatePort),
-        String(i * share),
-        String(Math.max(0, Math.min(share, n - i * share))),
-        String(loginsPerSecond > 0 ? (DRIVERS * 1000) / loginsPerSecond : 0),
-      ],
+      [gatePort, i * share, Math.max(0, Math.min(share, n - i * share)), paceMs, prefix].map(String),
       { execArgv },
     ),
   );
-  await Promise.all(drivers.map((d) => once(d, 'message')));
+}
+
+async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, string | number>> {
+  const { child, gatePort } = await startServer();
+  const base = await serverState(child);
+  const players = startDrivers(gatePort, PLAYING, 1, 0, 'playing');
+  const drivers = startDrivers(
+    gatePort,
+    n,
+    DRIVERS,
+    loginsPerSecond > 0 ? (DRIVERS * 1000) / loginsPerSecond : 0,
+    'load',
+  );
+  await Promise.all([...players, ...drivers].map((d) => once(d, 'message')));
+  await step(players, 'login');
+  await step(players, 'playOn');
 
   const drops = listenDrops();
   const t0 = performance.now();
   const logins = await step<LoginReport>(drivers, 'login');
   const loginWall = performance.now() - t0;
+  const duringLogins = (await step<PlayReport>(players, 'playOff')).flatMap((r) => r.requestMs);
   const loggedIn = await serverState(child);
   const dropped = listenDrops() - drops;
   const loginMs = logins.flatMap((r) => r.loginMs);
   const failures = logins.flatMap((r) => r.failures);
+  // The bulky requests first: the home actions after them push them out of the server's recent list.
+  await step(drivers, 'bulk');
   const plays = await step<PlayReport>(drivers, 'play');
   const requestMs = plays.flatMap((r) => r.requestMs);
-  await step(drivers, 'bulk');
   const held = await serverState(child);
-  await step(drivers, 'close');
+  await step([...players, ...drivers], 'close');
   const after = await serverState(child);
-  for (const d of drivers) d.kill();
+  for (const d of [...players, ...drivers]) d.kill();
   child.send('stop');
   await once(child, 'exit');
 
@@ -125,17 +144,22 @@ async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, 
     const kinds = [...new Set(failures)].slice(0, 3).join('; ');
     console.log(`${n} clients: ${failures.length} logins failed (${kinds})`);
   }
+  const accounts = n + PLAYING;
   return {
     'logged in': loginMs.length,
     'logins/s': Math.round((loginMs.length / loginWall) * 1000),
     'login p50': `${quantile(loginMs, 0.5).toFixed(0)} ms`,
     'login p99': `${quantile(loginMs, 0.99).toFixed(0)} ms`,
+    'last login': `${quantile(loginMs, 1).toFixed(0)} ms`,
     'listen drops': dropped,
     'server cpu per login': `${((cpuMs(loggedIn.cpu) - cpuMs(base.cpu)) / Math.max(1, loginMs.length)).toFixed(2)} ms`,
+    // A short burst may end before any player's request.
+    'request p99 during logins': duringLogins.length > 0 ? `${quantile(duringLogins, 0.99).toFixed(1)} ms` : '—',
     'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
     'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
-    'not 200': plays.reduce((sum, r) => sum + r.notOk, 0),
+    'not 200': plays.reduce((sum, r) => sum + r.notOk + r.lost, 0),
     'heap MiB before / on / closed': `${mib(base.memory.heapUsed)} / ${mib(held.memory.heapUsed)} / ${mib(after.memory.heapUsed)}`,
+    'kept per account': `${((after.memory.heapUsed - base.memory.heapUsed) / accounts / 1000).toFixed(1)} kB`,
   };
 }
 
@@ -145,7 +169,7 @@ const paced = LEVELS[LEVELS.length - 1]!;
 rows[`${paced} at ${PACED_LOGINS_PER_S}/s`] = await runLevel(paced, PACED_LOGINS_PER_S);
 console.table(rows);
 console.log(
-  `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate; ` +
-    `then per client ${HOME_ACTIONS.length} home requests about a second apart (timed), ` +
-    `then one request of ${BULK_BYTES / 1000} kB`,
+  `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate, while ${PLAYING} players ` +
+    `logged in before play (their requests timed during the logins); then per client one request of ` +
+    `${BULK_BYTES / 1000} kB, then ${HOME_ACTIONS.length} home requests about a second apart (timed)`,
 );

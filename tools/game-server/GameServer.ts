@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
-import type { AddressInfo } from 'node:net';
-import { WebSocketServer } from 'ws';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
 import type { JsonObject, JsonValue } from '../../src/net/protocol';
 import { Routes } from '../../src/net/routes';
 import { FaultBook, type ServerKind } from './faults';
@@ -11,6 +12,7 @@ import { DEFAULT_LISTEN_BACKLOG, connectionLimits, type ConnectionLimits } from 
 import { PlayerStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
 import { Session, type ReceivedRequest, type SessionHost } from './Session';
+import { TurnShare } from './TurnShare';
 import type { RouteHandler } from './types';
 import { prizePoolOf } from './handlers/redBag';
 import { PrizePoolService } from './prizePool';
@@ -52,6 +54,17 @@ export interface GameServerOptions {
 const LOOPBACK = '127.0.0.1';
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
 const DEFAULT_RECENT: RecentLimits = { entries: 2000, bytes: 4 * 1024 * 1024 };
+/**
+ * Milliseconds of each turn of the event loop the handshakes, gate queries and logins may take
+ * before the rest wait for the next turn (see `TurnShare`).
+ */
+const LOGIN_SHARE_MS = 4;
+
+/** A listening gate or connector: the HTTP server and the WebSocket upgrades it hands on. */
+interface Listener {
+  http: Server;
+  wss: WebSocketServer;
+}
 
 interface HeldReply {
   route: string;
@@ -77,9 +90,15 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private readonly recentLog: RecentLog<string>;
   private readonly held: HeldReply[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private gate!: WebSocketServer;
-  private connector!: WebSocketServer;
+  private gate!: Listener;
+  private connector!: Listener;
+  /** Connections whose upgrade waits for its share of a turn. */
+  private readonly upgrading = new Set<Socket>();
   private prizePool!: PrizePoolService;
+  /** The share of each turn of the event loop the connections not logged in yet may take. */
+  private readonly loginShare = new TurnShare(LOGIN_SHARE_MS, (err) =>
+    this.log(`a package not handled: ${(err as Error).message}`),
+  );
   private readonly clock: () => number;
   private readonly host: string;
   private readonly logSink: (line: string) => void;
@@ -109,12 +128,12 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   }
 
   get gatePort(): number {
-    return (this.gate.address() as AddressInfo).port;
+    return (this.gate.http.address() as AddressInfo).port;
   }
 
   /** The address the gate listens on ("127.0.0.1", or a wildcard such as "0.0.0.0"). */
   get gateHost(): string {
-    return (this.gate.address() as AddressInfo).address;
+    return (this.gate.http.address() as AddressInfo).address;
   }
 
   /** The port of the cash-task event's prize-pool query (HTTP, on the same host). */
@@ -123,7 +142,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   }
 
   get connectorPort(): number {
-    return (this.connector.address() as AddressInfo).port;
+    return (this.connector.http.address() as AddressInfo).port;
   }
 
   /** Closes every connection and both servers, and cancels delayed replies. A second call does nothing. */
@@ -134,10 +153,17 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.timers.clear();
     this.held.length = 0;
     for (const s of this.sessions) s.terminate();
+    for (const socket of this.upgrading) socket.destroy();
+    this.upgrading.clear();
     this.sessions.clear();
     this.online.clear();
     await Promise.all(
-      [this.gate, this.connector].map((wss) => new Promise<void>((resolve) => wss.close(() => resolve()))),
+      [this.gate, this.connector].map(({ http, wss }) => {
+        wss.close();
+        const closed = new Promise<void>((resolve) => http.close(() => resolve()));
+        http.closeAllConnections();
+        return closed;
+      }),
     );
     await this.prizePool.stop();
   }
@@ -306,6 +332,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         this.emit('request', req);
       },
       hold: (route, send) => this.held.push({ route, send }),
+      paced: (task) => this.loginShare.run(task),
       later: (ms, fn) => {
         const t = setTimeout(() => {
           this.timers.delete(t);
@@ -313,11 +340,13 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         }, ms);
         this.timers.add(t);
       },
-      log: (line) => {
-        this.recentLog.add(line);
-        this.logSink(line);
-      },
+      log: (line) => this.log(line),
     };
+  }
+
+  private log(line: string): void {
+    this.recentLog.add(line);
+    this.logSink(line);
   }
 
   /** One connector session per account: a new login kicks and closes the one before. */
@@ -337,33 +366,48 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     return fixture ? fixtureHandler(fixture) : undefined;
   }
 
-  private listen(kind: ServerKind, port: number): Promise<WebSocketServer> {
+  private listen(kind: ServerKind, port: number): Promise<Listener> {
+    const host = this.sessionHost();
+    const wss = new WebSocketServer({
+      noServer: true,
+      // The server keeps its own list of sessions.
+      clientTracking: false,
+      maxPayload: connectionLimits(undefined, this.options.limits).maxPackageBytes,
+    });
+    const http = createServer((_req, res) => {
+      res.writeHead(426, { 'Content-Type': 'text/plain' });
+      res.end('Upgrade Required');
+    });
+    // An upgrade is a new connection's first package: it takes its share of the turn as the others do.
+    http.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+      const dropped = (): void => void socket.destroy();
+      socket.on('error', dropped);
+      this.upgrading.add(socket);
+      this.loginShare.run(() => {
+        socket.off('error', dropped);
+        this.upgrading.delete(socket);
+        if (this.stopped || socket.destroyed) return dropped();
+        wss.handleUpgrade(req, socket, head, (ws) => this.accepted(kind, ws, req, host));
+      });
+    });
     return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({
-        host: this.host,
-        port,
-        backlog: this.options.backlog ?? DEFAULT_LISTEN_BACKLOG,
-        // The server keeps its own list of sessions.
-        clientTracking: false,
-        maxPayload: connectionLimits(undefined, this.options.limits).maxPackageBytes,
+      http.once('error', reject);
+      http.listen({ host: this.host, port, backlog: this.options.backlog ?? DEFAULT_LISTEN_BACKLOG }, () => {
+        http.off('error', reject);
+        http.on('error', (err) => host.log(`${kind} server error: ${err.message}`));
+        resolve({ http, wss });
       });
-      const host = this.sessionHost();
-      wss.once('listening', () => {
-        wss.off('error', reject);
-        wss.on('error', (err) => host.log(`${kind} server error: ${err.message}`));
-        resolve(wss);
-      });
-      wss.once('error', reject);
-      wss.on('connection', (ws, req) => {
-        const session = new Session(kind, ws, host, () => req.socket.localAddress);
-        this.sessions.add(session);
-        ws.on('close', () => {
-          this.sessions.delete(session);
-          if (session.account !== undefined && this.online.get(session.account) === session) {
-            this.online.delete(session.account);
-          }
-        });
-      });
+    });
+  }
+
+  private accepted(kind: ServerKind, ws: WebSocket, req: IncomingMessage, host: SessionHost): void {
+    const session = new Session(kind, ws, host, () => req.socket.localAddress);
+    this.sessions.add(session);
+    ws.on('close', () => {
+      this.sessions.delete(session);
+      if (session.account !== undefined && this.online.get(session.account) === session) {
+        this.online.delete(session.account);
+      }
     });
   }
 }

@@ -13,7 +13,16 @@ import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence } from './handlers/pet';
 import type { HandlerContext, RouteHandler } from './types';
-import { ServerWire, decodePackage, frame, handshakeReply, jsonFrame, type HandshakeConfig } from './wire';
+import {
+  HEARTBEAT_FRAME,
+  acceptedHandshakeFrame,
+  decodePackage,
+  handshakeReply,
+  jsonFrame,
+  wireFor,
+  type HandshakeConfig,
+  type ServerWire,
+} from './wire';
 
 const OK = ErrorType.Success;
 const FAIL = ErrorType.SeverErr;
@@ -76,6 +85,8 @@ export interface SessionHost {
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
   loggedIn(session: Session, previous: string | undefined): void;
   hold(route: string, send: () => void): void;
+  /** Runs the handling of a package of a connection not logged in yet, now or in a later turn of the loop. */
+  paced(task: () => void): void;
   later(ms: number, fn: () => void): void;
   log(line: string): void;
 }
@@ -99,6 +110,8 @@ export class Session {
   private closing = false;
   private readonly limits: ConnectionLimits;
   private readonly deadline = new Deadline();
+  /** Packages received and not handled yet, in order. */
+  private readonly inbox: [data: WebSocket.RawData, isBinary: boolean][] = [];
 
   constructor(
     readonly server: ServerKind,
@@ -107,7 +120,7 @@ export class Session {
     private readonly localAddress: () => string | undefined = () => undefined,
   ) {
     this.limits = host.limits();
-    ws.on('message', (data, isBinary) => this.onMessage(data, isBinary));
+    ws.on('message', (data, isBinary) => this.receive(data, isBinary));
     ws.on('error', (err) => this.onSocketError(err as Error & { code?: string }));
     ws.on('close', () => {
       this.closing = true;
@@ -189,6 +202,18 @@ export class Session {
     }
   }
 
+  /** A logged-in connection's package is handled at once; the others' take their turn (`paced`), in order. */
+  private receive(data: WebSocket.RawData, isBinary: boolean): void {
+    if (this.player && this.inbox.length === 0) return this.onMessage(data, isBinary);
+    this.inbox.push([data, isBinary]);
+    if (this.inbox.length === 1) this.host.paced(() => this.readInbox());
+  }
+
+  private readInbox(): void {
+    for (let i = 0; i < this.inbox.length; i++) this.onMessage(...this.inbox[i]!);
+    this.inbox.length = 0;
+  }
+
   private onMessage(data: WebSocket.RawData, isBinary: boolean): void {
     if (this.closing) return;
     if (!isBinary) return this.abort('a text frame');
@@ -231,9 +256,12 @@ export class Session {
     }
     const config = this.host.handshakeConfig();
     const code = this.host.faults.takeHandshakeRefusal(this.server) ?? OK;
-    this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
-    if (code !== OK) return;
-    this.wire = new ServerWire(config);
+    if (code !== OK) {
+      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
+      return;
+    }
+    this.ws.send(acceptedHandshakeFrame(config));
+    this.wire = wireFor(config);
     const idle = this.limits.idleTimeoutMs;
     this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
   }
@@ -241,7 +269,7 @@ export class Session {
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
     if (interval > 0 && this.open && !this.host.faults.heartbeatsStopped) {
-      this.ws.send(frame(Package.TYPE_HEARTBEAT));
+      this.ws.send(HEARTBEAT_FRAME);
     }
   }
 

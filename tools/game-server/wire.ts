@@ -21,7 +21,16 @@ export interface HandshakeConfig {
 
 const pkg = new Package();
 
-/** The server side of the codec for one connection, built from the handshake it answered. */
+const wires = new WeakMap<HandshakeConfig, ServerWire>();
+
+/** The codec of the connections that answered a handshake of `config` (one per config: it keeps no state of its own). */
+export function wireFor(config: HandshakeConfig): ServerWire {
+  let wire = wires.get(config);
+  if (!wire) wires.set(config, (wire = new ServerWire(config)));
+  return wire;
+}
+
+/** The server side of the codec, built from the handshake it answered. */
 export class ServerWire {
   private readonly message: Message;
 
@@ -66,6 +75,17 @@ export function decodePackage(data: Uint8Array): DecodedPackage & { body: Byte }
   }
   return pkg.decode(new Byte(data)) as DecodedPackage & { body: Byte };
 }
+
+const acceptedHandshakes = new WeakMap<HandshakeConfig, Uint8Array>();
+
+/** The package of the handshake reply that accepts under `config`, encoded once per config. */
+export function acceptedHandshakeFrame(config: HandshakeConfig): Uint8Array {
+  let bytes = acceptedHandshakes.get(config);
+  if (!bytes) acceptedHandshakes.set(config, (bytes = jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(200, config))));
+  return bytes;
+}
+
+export const HEARTBEAT_FRAME = frame(Package.TYPE_HEARTBEAT);
 
 export function handshakeReply(code: number, config: HandshakeConfig): JsonObject {
   if (code !== 200) return { code };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import { GameServer } from '../GameServer';
+import { talentsOf } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
 import { conditionMet } from './life';
@@ -366,7 +367,7 @@ describe('the growth-task kinds the tables do not use yet', () => {
       'game.eventHandler.reqCompletedEvent': 2,
       'game.eventHandler.buyEvent': 1,
     });
-    const talents = server.player('life-stage1').talents!;
+    const talents = talentsOf(server.player('life-stage1'));
     talents.set(1, { lv: 3, exp: 900 });
     talents.set(2, { lv: 2, exp: 500 });
     expect([met('life-stage1', 3, '5:0'), met('life-stage1', 3, '6:0')]).toEqual([true, false]);

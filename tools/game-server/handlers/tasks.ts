@@ -291,10 +291,22 @@ function mainProgress(player: PlayerState, p: TaskProgress, type: number, tagk: 
   }
 }
 
+const mainConditions = new WeakMap<Row, readonly [tagk: number, tagv: number]>();
+
+/** A main task's `condition` "tagk:tagv", read once per row. */
+function mainCondition(row: Row): readonly [tagk: number, tagv: number] {
+  let condition = mainConditions.get(row);
+  if (!condition) {
+    const [tagk = 0, tagv = 0] = String(row.condition ?? '')
+      .split(':')
+      .map(Number);
+    mainConditions.set(row, (condition = [tagk, tagv]));
+  }
+  return condition;
+}
+
 function mainRecord(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
-  const [tagk = 0, tagv = 0] = String(row.condition ?? '')
-    .split(':')
-    .map(Number);
+  const [tagk, tagv] = mainCondition(row);
   const id = num(row, 'id');
   const type = num(row, 'type');
   const count = mainProgress(player, p, type, tagk);

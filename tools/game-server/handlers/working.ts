@@ -1,4 +1,4 @@
-import { tableRows } from '../../../data/tables/index';
+import { tableRows, type Row } from '../../../data/tables/index';
 import { WorkingRoutes } from '../../../src/game/module/working/routes';
 import { jobIncomePerSecond, jobPayout } from '../../../src/game/module/working/workMath';
 import { ErrorType } from '../../../src/net/ErrorType';
@@ -29,8 +29,20 @@ interface LevelRow {
   need_time: number;
 }
 
-function levelRows(stage: number): LevelRow[] {
-  return tableRows('work_type')
+/** The stage's levels, read once per table and stage (the polls ask for them several times a request). */
+const levelsByStage = new WeakMap<readonly Row[], Map<number, readonly LevelRow[]>>();
+
+function levelRows(stage: number): readonly LevelRow[] {
+  const rows = tableRows('work_type');
+  let stages = levelsByStage.get(rows);
+  if (!stages) levelsByStage.set(rows, (stages = new Map()));
+  let levels = stages.get(stage);
+  if (!levels) stages.set(stage, (levels = readLevelRows(rows, stage)));
+  return levels;
+}
+
+function readLevelRows(rows: readonly Row[], stage: number): readonly LevelRow[] {
+  return rows
     .filter((r) => num(r, 'stage_id') === stage)
     .map((r) => ({
       stage_id: num(r, 'stage_id'),
