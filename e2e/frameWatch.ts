@@ -72,10 +72,13 @@ export const noBlankFrameSinceLogin: Step = {
     }
     check(seen.frames > 0, 'the frame watch saw no frame');
     check('Loading' in seen.firstOfScene && 'Home' in seen.firstOfScene, 'the frame watch missed a scene');
+    const perScene = new Map<string, number>();
+    for (const { scene } of seen.blank) perScene.set(scene ?? 'none', (perScene.get(scene ?? 'none') ?? 0) + 1);
+    const where = [...perScene].map(([scene, n]) => `${n} in ${scene}`).join(', ');
     const first = seen.blank[0];
     check(
       first === undefined,
-      `${seen.blank.length} of ${seen.frames} frames were blank, the first in scene ${first?.scene ?? 'none'} (views: ${first?.views || 'none'})`,
+      `${seen.blank.length} of ${seen.frames} frames were blank (${where}; the first with the views: ${first?.views || 'none'})`,
     );
   },
 };
