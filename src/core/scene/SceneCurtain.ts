@@ -11,13 +11,14 @@ import { ViewManager } from '../ViewManager';
 class SceneCurtain {
   private picture: Sprite | null = null;
 
-  /** Captures the stage as drawn now and lays the capture under every layer. */
+  /** Captures the stage as drawn now (a curtain still held included) and lays the capture under every layer. */
   hold(): void {
     const stage = Engine.stage;
     if (!(stage.width > 0 && stage.height > 0)) return;
+    const capture = stage.drawToTexture(stage.width, stage.height);
     this.lift();
     const picture = new Sprite();
-    picture.texture = stage.drawToTexture(stage.width, stage.height);
+    picture.texture = capture;
     picture.mouseEnabled = false;
     stage.addChildAt(picture, 0);
     this.picture = picture;

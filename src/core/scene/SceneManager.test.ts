@@ -206,4 +206,15 @@ describe('SceneManager', () => {
     expect(sceneCurtain.held).toBeNull();
     expect(engine.engine.stage.numChildren).toBe(5);
   });
+
+  it('keeps the first picture when the scene switches again before it lifted', () => {
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(SceneConsts.FriendHome);
+    const first = sceneCurtain.held;
+    scenes.runScene(SceneConsts.Loading);
+    const second = sceneCurtain.held;
+    expect((second?.texture as CaptureTexture).nodes).toContain(first);
+    expect(first?.destroyed).toBe(true);
+    expect(engine.engine.stage.children.filter((c) => c === first || c === second)).toEqual([second]);
+  });
 });
