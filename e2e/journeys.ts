@@ -49,7 +49,8 @@ import { firstMinutes, openEnergyFromBed, openSettings as openSettingsFromDrawer
 import { chineseHasGlyphs } from './glyphs';
 import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
-import { ACCOUNT, homeAppears, logIn, pageLoads, toHome } from './road';
+import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } from './road';
+import { noBlankFrameSinceLogin } from './frameWatch';
 import { installClock } from './tapBurst';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
 
@@ -74,7 +75,7 @@ const firstHour: Journey = {
   name: 'first minutes',
   context: PHONE,
   prepare: installClock,
-  start: toHome(ACCOUNT),
+  start: [pageLoads, logIn(ACCOUNT, false, true), loadingShowsProgress, homeAppears(), noBlankFrameSinceLogin],
   steps: [...firstMinutes, ...homeButtons],
 };
 

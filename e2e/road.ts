@@ -1,6 +1,7 @@
 import { tableRows } from '../data/tables/index';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { distinctColours } from './pixels';
+import { startFrameWatch } from './frameWatch';
 
 /** An account the local server knows with the tutorial finished, so the home screen is free to use. */
 export const ACCOUNT = 'tutorial-done';
@@ -29,14 +30,17 @@ export const NEWEST_NOTICE = Math.max(0, ...tableRows('notice').map((r) => Numbe
 /**
  * The developer form takes the account; an authorised player sees the settings without the authorisation
  * dialog. Unless `newNotices`, the notice board counts as seen, so it does not open over the home screen.
+ * With `watchFrames`, every frame from the submit on is watched (`noBlankFrameSinceLogin` checks them).
  */
-export function logIn(account: string, newNotices = false): Step {
+export function logIn(account: string, newNotices = false, watchFrames = false): Step {
   return {
     name: `the developer login form takes the account "${account}"`,
-    async run({ game, server }) {
+    async run(ctx) {
+      const { game, server } = ctx;
       server.setRecordField(account, 'authorization', 1);
       await markNotices(game, server, account, !newNotices);
       await game.type('testSdkAccount', account);
+      if (watchFrames) await startFrameWatch(ctx);
       await game.click('btnEnter');
       await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);
     },

@@ -22,6 +22,7 @@ import { HomeScene } from './scene/HomeScene';
 import { LoadingScene } from './scene/LoadingScene';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
+import { sceneCurtain } from './scene/SceneCurtain';
 import { EngineFix } from './EngineFix';
 import { initFeatureSingletons } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
@@ -142,7 +143,12 @@ export class Main {
   }
 
   initPlatForm(): void {
-    Engine.stage.getChildByName(LOADING_TEST_NAME)?.removeSelf();
+    const form = Engine.stage.getChildByName(LOADING_TEST_NAME);
+    if (form) {
+      // The form's picture stays until the Loading screen can draw.
+      sceneCurtain.hold();
+      form.removeSelf();
+    }
     const sdk = SdkFactory.getInstance().getSdk();
     if (sdk.cdn) URL.basePath = sdk.cdn;
     // The random query keeps caches from answering with an old copy.

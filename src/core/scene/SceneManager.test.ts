@@ -16,6 +16,10 @@ import { HomeScene } from './HomeScene';
 import { LoadingScene } from './LoadingScene';
 import { SceneConsts } from './SceneConsts';
 import { SceneManager } from './SceneManager';
+import { sceneCurtain } from './SceneCurtain';
+import { EventCenter } from '../EventCenter';
+import { GameEvent } from '../GameEvent';
+import type { CaptureTexture } from '../../engine/display/Renderer';
 
 let engine: HeadlessEngine;
 let scenes: SceneManager;
@@ -35,7 +39,7 @@ function stageLayers(): string[] {
     [layers.UI_Guide, 'guide'],
     [layers.UI_Tips, 'tips'],
   ]);
-  return engine.engine.stage.children.map((c) => names.get(c as Sprite) ?? '?');
+  return engine.engine.stage.children.filter((c) => c !== sceneCurtain.held).map((c) => names.get(c as Sprite) ?? '?');
 }
 
 /** Scenes 7 and 8 with the given resource paths. */
@@ -68,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  sceneCurtain.lift();
   vi.restoreAllMocks();
   setLanType('');
 });
@@ -164,5 +169,52 @@ describe('SceneManager', () => {
     scenes.runScene(SceneConsts.Loading);
     expect(stageLayers()).toEqual(['main', 'tips']);
     expect(opened).toEqual([ViewConst.Loading, ViewConst.Loading]);
+  });
+
+  it("keeps the old scene's picture beneath the layers until the next scene's view has faded in", () => {
+    vi.spyOn(HomeController.getInstance(), 'enterRoom').mockImplementation(() => undefined);
+    const opening = vi.spyOn(ViewManager.getInstance(), 'isOpening').mockReturnValue(true);
+    scenes.runScene(SceneConsts.Loading);
+    expect(sceneCurtain.held).toBeNull();
+    const loadingPicture = new Sprite();
+    loadingPicture.size(750, 1334);
+    layers.UI_Main.addChild(loadingPicture);
+    scenes.runScene(SceneConsts.Home);
+    const stage = engine.engine.stage;
+    const curtain = sceneCurtain.held;
+    expect(stage.getChildAt(0)).toBe(curtain);
+    expect((curtain?.texture as CaptureTexture).nodes).toContain(loadingPicture);
+    expect(curtain?.mouseEnabled).toBe(false);
+    engine.advance(50);
+    expect(stage.getChildAt(0)).toBe(curtain);
+    EventCenter.getInstance().event(GameEvent.OPENEND, [ViewConst.Home]);
+    engine.advance(50);
+    expect(sceneCurtain.held).toBe(curtain);
+    opening.mockReturnValue(false);
+    engine.advance(20);
+    expect(sceneCurtain.held).toBeNull();
+    expect(curtain?.parent).toBeNull();
+    expect(stageLayers()).toEqual(['main', 'popup', 'message', 'guide', 'tips']);
+    expect(stage.numChildren).toBe(5);
+  });
+
+  it("lifts the old scene's picture when the next scene's view cannot open", () => {
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(SceneConsts.FriendHome);
+    expect(sceneCurtain.held).not.toBeNull();
+    EventCenter.getInstance().event(GameEvent.OpenUIFailed, [ViewConst.FriendHome]);
+    expect(sceneCurtain.held).toBeNull();
+    expect(engine.engine.stage.numChildren).toBe(5);
+  });
+
+  it('keeps the first picture when the scene switches again before it lifted', () => {
+    scenes.runScene(SceneConsts.Loading);
+    scenes.runScene(SceneConsts.FriendHome);
+    const first = sceneCurtain.held;
+    scenes.runScene(SceneConsts.Loading);
+    const second = sceneCurtain.held;
+    expect((second?.texture as CaptureTexture).nodes).toContain(first);
+    expect(first?.destroyed).toBe(true);
+    expect(engine.engine.stage.children.filter((c) => c === first || c === second)).toEqual([second]);
   });
 });

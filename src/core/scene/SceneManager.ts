@@ -5,6 +5,7 @@ import { EasyLoading } from '../EasyLoading';
 import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
 import { SingletonBase } from '../SingletonBase';
 import type { BaseScene } from './BaseScene';
+import { sceneCurtain } from './SceneCurtain';
 
 type Completion = () => void;
 
@@ -31,6 +32,8 @@ export class SceneManager extends SingletonBase {
     const enter = (): void => {
       if (old) {
         this.clearRes(oldRes);
+        // The old scene's picture stays until the new scene's views can draw.
+        sceneCurtain.hold();
         old.onExit();
       }
       next.onEnter(...params);
