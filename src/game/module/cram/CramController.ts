@@ -10,7 +10,7 @@ import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeController } from '../home/homeDeps';
 import { CramModel } from './CramModel';
-import { bindCramSeams } from './cramSeams';
+import { bindCramSeams, cramAtHand } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
 
@@ -34,7 +34,7 @@ export class CramController extends BaseController {
   constructor() {
     super();
     this.cramModel.resume = this;
-    bindCramSeams(() => CramController.getInstance());
+    bindCramSeams(cramAtHand(CramController));
   }
 
   getModel(): CramModel {
