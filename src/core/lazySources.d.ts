@@ -4,7 +4,7 @@ declare module 'virtual:lazy-sources' {
   type GroupExports = { default: Readonly<Record<string, Record<string, unknown>>> };
   /** The widgets the start-up screens build, loaded with the start-up code, by path ("/src/script/X.ts"). */
   export const startupSources: Readonly<Record<string, Record<string, unknown>>>;
-  /** One loader per group, with its layouts' (without their "UI" ending) and widgets' names by folder, separated by spaces. */
+  /** One loader per group, with its layouts' (without their "UI" ending) and widgets' names by folder, packed (`core/packedNames.ts`). */
   export const lazyGroups: readonly (readonly [() => Promise<GroupExports>, Readonly<Record<string, string>>])[];
   /** One loader per module of screens the features' view tables name, by its name under `src/` ("game/module/out/screens"). */
   export const screenModules: Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
@@ -18,7 +18,7 @@ declare module 'virtual:lazy-sources' {
 
 // The names of the view ids (tools/build/viewNames.ts).
 declare module 'virtual:view-names' {
-  /** The names of `ViewConst`, joined by spaces, in id order. */
+  /** The names of `ViewConst`, packed (`core/packedNames.ts`), in id order. */
   export const viewNames: string;
   /** The ids as runs of consecutive ids: [first id, how many], in id order. */
   export const viewIdRuns: readonly (readonly [number, number])[];

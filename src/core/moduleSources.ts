@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import { lazyGroups, runtimeClassNames, runtimeStandIns, startupSources, unwrittenLayouts } from 'virtual:lazy-sources';
+import { unpackNames } from './packedNames';
 import { runtimeKeyTable, type ModuleSource, type ModuleSources, type RuntimeKeyTable } from './ModuleSource';
 
 /**
@@ -14,7 +15,7 @@ function indexedSources(): Record<string, ModuleSource> {
     for (const [folder, names] of Object.entries(folders)) {
       // The index lists the layouts (the modules under ui/skin) without their "UI" ending.
       const ending = folder === 'ui/skin' || folder.startsWith('ui/skin/') ? 'UI' : '';
-      for (const name of names.split(' ')) {
+      for (const name of unpackNames(names)) {
         const member = `${folder}/${name}${ending}`;
         sources[`/src/${member}.ts`] = async () => {
           const exports = (await load()).default[member];

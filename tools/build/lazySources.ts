@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { packNames } from '../../src/core/packedNames';
 import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
 import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
 import { forgetScreens, lazyScreenModules, screensReach, type LazyScreenModule } from './featureScreens';
@@ -136,8 +137,8 @@ export function lazyGroupOf(id: string): string | null {
 const LAYOUT_ENDING = 'UI';
 
 /**
- * Members of a group by folder, names joined by spaces, the layouts' without their "UI" ending:
- * { "ui/skin": "A B", "game/module/out/runtime": "OutTimeItem" }.
+ * Members of a group by folder, names packed (`core/packedNames.ts`), the layouts' without their
+ * "UI" ending: { "ui/skin": "Bag 3Item", "game/module/out/runtime": "OutTimeItem" }.
  */
 function byFolder(members: readonly string[]): Record<string, string> {
   const folders: Record<string, string[]> = {};
@@ -147,7 +148,7 @@ function byFolder(members: readonly string[]): Record<string, string> {
     const base = posix.basename(name);
     (folders[posix.dirname(name)] ??= []).push(LAYOUT.test(name) ? base.slice(0, -LAYOUT_ENDING.length) : base);
   }
-  return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, names.join(' ')]));
+  return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, packNames(names)]));
 }
 
 /**

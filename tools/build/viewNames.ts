@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { packNames } from '../../src/core/packedNames';
 import { ViewConst } from '../../src/core/ViewConst';
 
 /** The names of the view ids, as imported and as the bundler names it. */
@@ -6,7 +7,7 @@ export const VIEW_NAMES_ID = 'virtual:view-names';
 const RESOLVED_VIEW_NAMES = '\0view-names';
 
 /**
- * The view names module: the names of `ViewConst` joined by spaces in id order, and the ids as runs
+ * The view names module: the names of `ViewConst` packed (`core/packedNames.ts`) in id order, and the ids as runs
  * of consecutive ids ([first id, how many]), so that the start-up code carries the names as one
  * string instead of the enum's two-way object.
  */
@@ -21,7 +22,7 @@ export function viewNamesModule(views: Readonly<Record<string, string | number>>
     else runs.push([id, 1]);
   }
   return [
-    `export const viewNames = ${JSON.stringify(named.map(([name]) => name).join(' '))};`,
+    `export const viewNames = ${JSON.stringify(packNames(named.map(([name]) => name)))};`,
     `export const viewIdRuns = ${JSON.stringify(runs)};`,
     '',
   ].join('\n');

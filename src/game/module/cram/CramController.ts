@@ -9,7 +9,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CramModel } from './CramModel';
-import { bindCramSeams } from './cramSeams';
+import { bindCramSeams, cramAtHand } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
 import { homePort } from '../home/api';
@@ -35,7 +35,7 @@ export class CramController extends BaseController {
   constructor() {
     super();
     this.cramModel.resume = this;
-    bindCramSeams(() => CramController.getInstance());
+    bindCramSeams(cramAtHand(CramController));
   }
 
   getModel(): CramModel {

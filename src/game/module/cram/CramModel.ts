@@ -10,21 +10,21 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import {
+  CRAM_ATTRS,
+  cramIsOpen,
+  lessonRuns,
+  lessonSleeps,
+  objectOf,
+  writeAttributes,
+  writeLessonState,
+} from './cramLesson';
+import {
   CRAM_COURSE_MAX_GROUP,
   CRAM_STATE,
   type CramCourseRow,
   type CramSchoolRow,
   type StageAttrSnapshot,
 } from './types';
-
-/** The five attributes' columns: `age_exp` level, snapshot start key, snapshot gained key, reply field. */
-export const CRAM_ATTRS = [
-  { type: 1, level: 'morality_lv', start: 'de', gained: 'de_b', field: 'morality' },
-  { type: 2, level: 'wisdom_lv', start: 'zhi', gained: 'zhi_b', field: 'wisdom' },
-  { type: 3, level: 'physical_lv', start: 'ti', gained: 'ti_b', field: 'physical' },
-  { type: 4, level: 'taste_lv', start: 'mei', gained: 'mei_b', field: 'taste' },
-  { type: 5, level: 'labour_lv', start: 'lao', gained: 'lao_b', field: 'labour' },
-] as const;
 
 const WEIGHT: Readonly<Record<CRAM_STATE, number>> = {
   [CRAM_STATE.IN_TIME]: 3,
@@ -33,10 +33,6 @@ const WEIGHT: Readonly<Record<CRAM_STATE, number>> = {
 };
 const DEFAULT_SLEEP_SECONDS = 30;
 const DEFAULT_SLEEP_CHANCE = 50;
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 function snapshotOf(value: unknown): StageAttrSnapshot | null {
   const source = objectOf(value);
@@ -66,8 +62,7 @@ export class CramModel extends BaseModel {
 
   /** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
   getCramIsOpen(): boolean {
-    if (playerRecord().getStage() < 2) return false;
-    return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
+    return cramIsOpen();
   }
 
   checkCramOpenState(start: number | undefined, end: number | undefined): CRAM_STATE {
@@ -148,36 +143,26 @@ export class CramModel extends BaseModel {
 
   /** The attribute-data reply: the stage snapshots, then the lesson state, then the resumption. */
   initAttr(reply: PacketData): void {
+    this.takeSnapshots(reply);
+    if (writeLessonState(reply)) this.resume?.logContinueCramSchool();
+  }
+
+  /** The stage snapshots of the attribute-data reply. */
+  takeSnapshots(reply: PacketData): void {
     const data = objectOf(reply.data);
-    if (data) {
-      const next = new Map<number, StageAttrSnapshot>();
-      for (const [key, value] of Object.entries(data)) {
-        const snapshot = snapshotOf(value);
-        if (snapshot) next.set(numberOf(key), snapshot);
-      }
-      this.attrData = next;
-      this.addAttrData.clear();
+    if (!data) return;
+    const next = new Map<number, StageAttrSnapshot>();
+    for (const [key, value] of Object.entries(data)) {
+      const snapshot = snapshotOf(value);
+      if (snapshot) next.set(numberOf(key), snapshot);
     }
-    const user = objectOf(reply.user_data);
-    if (!user) return;
-    const record = playerRecord();
-    record.setCramStartTime(numberOf(user.bk_begin));
-    record.setCramBuffTime(numberOf(user.bk_buff_begin));
-    record.setCramBuffRemainingTime(numberOf(user.bk_buff_left));
-    record.setCramDebuffTime(numberOf(user.bk_debuff_begin));
-    record.setCramId(numberOf(user.bk_id));
-    // Written once the lesson id is in place, so the countdown restarts for the lesson that runs.
-    record.setCranRemainingTime(numberOf(user.bk_left));
-    this.writeAttributes(user);
-    this.resume?.logContinueCramSchool();
+    this.attrData = next;
+    this.addAttrData.clear();
   }
 
   /** The five attributes from a reply's fields, where present. */
   writeAttributes(data: Record<string, unknown>): void {
-    const record = playerRecord();
-    for (const attr of CRAM_ATTRS) {
-      if (data[attr.field] !== undefined) record.setAttr(attr.type, numberOf(data[attr.field]));
-    }
+    writeAttributes(data);
   }
 
   /** The pushed snapshot of the current stage. */
@@ -191,7 +176,7 @@ export class CramModel extends BaseModel {
   // ---- lesson state ---------------------------------------------------------------------------
 
   getIsInCram(): boolean {
-    return playerRecord().getCramId() > 0;
+    return lessonRuns();
   }
 
   getIsInAddSpeed(): boolean {
@@ -199,7 +184,7 @@ export class CramModel extends BaseModel {
   }
 
   getIsInSleep(): boolean {
-    return this.getIsInCram() && playerRecord().getCramDebuffTime() > 0;
+    return lessonSleeps();
   }
 
   /** Lesson seconds between two sleep rolls. */

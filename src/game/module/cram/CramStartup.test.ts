@@ -9,7 +9,9 @@ import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { cramPort } from './api';
 import { CramController } from './CramController';
-import { CramStartup } from './CramStartup';
+import { lazy } from '../../../core/Lazy';
+import { bindCramSeams } from './cramSeams';
+import { CramStartup, cramCode } from './CramStartup';
 import { CramRoutes } from './routes';
 
 // The lesson screen loads on its first open; nothing the start-up binds may need it.
@@ -37,11 +39,26 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getIsInCram()).toBe(true);
   });
 
-  it('resume a lesson running at login before the lesson screen ever opened', () => {
-    CramStartup.getInstance().init();
-    cramPort.api.initAttr({ code: 200, data: { 2: snapshot }, user_data: { bk_id: 4, bk_left: 30 } });
+  it('resume a lesson running at login before the lesson screen ever opened', async () => {
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    // The controller's code as the start-up loads it, arriving when the test says.
+    const code = lazy(() => arrived.then(() => import('./CramController')).then((m) => m.CramController));
+    bindCramSeams(code);
+    cramPort.api.initAttr({
+      code: 200,
+      data: { 2: snapshot },
+      user_data: { bk_id: 4, bk_left: 30, bk_debuff_begin: 5, wisdom: 9700 },
+    });
 
+    // The record answers before the controller's code has arrived; the resumption waits for it.
     expect(cramPort.api.getIsInCram()).toBe(true);
+    expect(cramPort.api.getIsInSleep()).toBe(true);
+    expect(cramPort.api.getCramRemainingTime()).toBe(30);
+    expect(playerRecord().getAttr(2)).toBe(9700);
+    expect(sent).toEqual([]);
+    arrive();
+    await code.ready();
     expect(cramPort.api.getCramRemainingTime()).toBe(30);
     expect(sent).toEqual([CramRoutes.GET_PUSH]);
     h.advance(3000);
@@ -52,16 +69,18 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getCramRemainingTime()).toBe(10);
   });
 
-  it('ask for the end of a lesson that ran out while away', () => {
+  it('ask for the end of a lesson that ran out while away', async () => {
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, user_data: { bk_id: 4, bk_left: 0 } });
+    await cramCode.ready();
     expect(sent).toEqual([CramRoutes.END, CramRoutes.GET_PUSH]);
   });
 
-  it('take the pushed attribute snapshot through the login hook', () => {
+  it('take the pushed attribute snapshot through the login hook', async () => {
     loadTables({ age_exp: [...tableRows('age_exp')], train_type: [...tableRows('train_type')] });
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, data: { 2: snapshot } });
+    await cramCode.ready();
     const model = CramController.getInstance().getModel();
     expect(model.getCanCramAttrNumByType(2)).toBe(12000 - 9800);
     loginHooks.api.updateCramAttrData({ ...snapshot, zhi: 12500 });

@@ -1,7 +1,7 @@
-import { Engine } from '../../../engine/Engine';
 import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -14,22 +14,17 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
-import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { guidePort, GuideSoundDirector } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
-import { HomeModel, studyCfgOfBuild } from './HomeModel';
-import type { BuildInfo } from '../decoration/DecorationModel';
+import { HomeModel } from './HomeModel';
 import { HomeRoutes } from './routes';
-import { decorationModel } from '../decoration/api';
 import { homeControllerSlot } from './homeSlot';
-import { isGuideComplete, isGuideRunning, isInCram, outingId, userInfo } from './homeDeps';
+import { isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
@@ -71,23 +66,26 @@ const HOME_REQUESTS = [
 ] as const satisfies readonly (keyof HomeRequests)[];
 import { isOk } from '../../../net/reply';
 
-/** Attribute fields of an end reply's `result`, by attribute type. */
-const ATTR_RESULT_KEYS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'] as const;
-const STUDY_BUILD_REFRESH_MS = 10;
-const FUNC_GUIDE_TEACHER = 16;
-const FUNC_GUIDE_TYPE = 2;
-const NORMAL_STORY_TEACHER = 1;
+/** The effects of the replies that follow a player's action; their code comes with the first such request. */
+export const homeReplies = lazy(() => import('./HomeReplies'));
+/** The requests whose replies' effects are in `homeReplies`: its code comes while they travel. */
+const LATE_REPLIES: ReadonlySet<string> = new Set([
+  HomeRoutes.SUB_ENERGY,
+  HomeRoutes.ADD_AGE_BUFF,
+  HomeRoutes.CLEAN_GARBAGE,
+  HomeRoutes.BEGIN_AUTO_GARBAGE,
+  HomeRoutes.GARBAGE_REWARD,
+  HomeRoutes.BEGIN_LEARN,
+  HomeRoutes.END_LEARN,
+  HomeRoutes.SET_LEARN_BUFF,
+]);
 
-function obj(v: unknown): PacketData {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
-}
-
-function motionRow(id: number): MotionRow | null {
+export function motionRow(id: number): MotionRow | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
 /** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
-function toastFormat(key: number, ...args: (string | number)[]): void {
+export function toastFormat(key: number, ...args: (string | number)[]): void {
   toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
 }
 
@@ -162,6 +160,11 @@ export class HomeController extends BaseController {
     return this.homeModel;
   }
 
+  /** The room's director as made so far (null before the room was entered). */
+  get room(): RoomDirector | null {
+    return this.roomDirector;
+  }
+
   /** The room's director; null until the room's code has loaded. */
   getRoomDirector(): RoomDirector | null {
     const code = roomCode.value;
@@ -219,6 +222,7 @@ export class HomeController extends BaseController {
   private send(route: string, body: JsonObject, busy: boolean): void {
     if (busy) showBusy();
     this.sendPackFun(route, body);
+    if (LATE_REPLIES.has(route)) void homeReplies.ready();
   }
 
   sysEnergyState(state: EnergyState, callBack: (() => void) | null = null, type = 0): void {
@@ -238,7 +242,9 @@ export class HomeController extends BaseController {
 
   /** A paid age speed-up; not sent again while one waits for its reply. */
   addAgeBuff(type: number): void {
-    if (this.sendOnce(HomeRoutes.ADD_AGE_BUFF, { type })) showBusy();
+    if (!this.sendOnce(HomeRoutes.ADD_AGE_BUFF, { type })) return;
+    showBusy();
+    void homeReplies.ready();
   }
 
   /** Flowers of a paid age speed-up at the record's speed-up count. */
@@ -298,7 +304,9 @@ export class HomeController extends BaseController {
 
   /** The teacher hire, paid by an ad; not sent again while one waits for its reply. */
   reqSetLearnBuff(type = 0): void {
-    if (this.sendOnce(HomeRoutes.SET_LEARN_BUFF, { type })) showBusy();
+    if (!this.sendOnce(HomeRoutes.SET_LEARN_BUFF, { type })) return;
+    showBusy();
+    void homeReplies.ready();
   }
 
   // ---- replies ------------------------------------------------------------------------------
@@ -338,11 +346,7 @@ export class HomeController extends BaseController {
   }
 
   retSubEnergy(data: PacketData): void {
-    if (isOk(data)) {
-      userInfo().setEnergyNum(numberOf(data.energy_num));
-      toastByKey(616);
-    }
-    hideBusy();
+    homeReplies.run((code) => code.retSubEnergy(data));
   }
 
   retSysMoodUser(data: PacketData): void {
@@ -356,17 +360,7 @@ export class HomeController extends BaseController {
   }
 
   retAddAgeBuff(data: PacketData): void {
-    if (isOk(data)) {
-      const record = userInfo();
-      record.setFlower(numberOf(data.flower));
-      record.setAgeBuffTime(numberOf(data.age_buff_time));
-      record.setAgeBuffNum(numberOf(data.age_buff_num));
-      if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(numberOf(data.age_count));
-      ViewManager.getInstance().close(ViewConst.AgeRobot);
-      toastByKey(617);
-      LocalStorageUtils.getInstance().removeData(StorageConst.AGE_SPEED_SIGN);
-    }
-    hideBusy();
+    homeReplies.run((code) => code.retAddAgeBuff(data));
   }
 
   retAddGarbage(data: PacketData): void {
@@ -383,42 +377,15 @@ export class HomeController extends BaseController {
   }
 
   retCleanGarbage(data: PacketData): void {
-    const record = userInfo();
-    if (isOk(data)) {
-      record.setGarbageNum(numberOf(data.garbage_num));
-      record.setGarbageReward(
-        numberOf(data.garbage_de),
-        numberOf(data.garbage_zhi),
-        numberOf(data.garbage_ti),
-        numberOf(data.garbage_mei),
-        numberOf(data.garbage_lao),
-      );
-      EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
-    } else if (data.code === ErrorType.CfgNotFound) {
-      toastByKey(623);
-    } else if (data.code === ErrorType.GarbageNotFound) {
-      toastByKey(624);
-      record.setGarbageNum(0);
-      this.roomDirector?.getGarbageDirector()?.clearAllGarbage();
-    }
+    homeReplies.run((code) => code.retCleanGarbage(this, data));
   }
 
   retBeginAutoGarbage(data: PacketData): void {
-    if (isOk(data)) {
-      const record = userInfo();
-      record.setAutoCleanTime(numberOf(data.auto_clean));
-      record.setFlower(numberOf(data.flower));
-      toastByKey(618);
-      LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
-    } else {
-      // A refused robot leaves it as it was; the player is told.
-      toastByKey(960);
-    }
-    hideBusy();
+    homeReplies.run((code) => code.retBeginAutoGarbage(data));
   }
 
   retGarbageReward(data: PacketData): void {
-    console.log(getDictionaryByKey(isOk(data) ? 220 : 208));
+    homeReplies.run((code) => code.retGarbageReward(data));
   }
 
   retBeginExp(data: PacketData): void {
@@ -428,118 +395,15 @@ export class HomeController extends BaseController {
   }
 
   retBeginLearn(data: PacketData): void {
-    const views = ViewManager.getInstance();
-    switch (data.code) {
-      case ErrorType.Success: {
-        const record = userInfo();
-        record.setLearnId(numberOf(data.build_id));
-        record.setLearnExp(numberOf(data.learn_exp));
-        record.setLearnTime(data.learn_time);
-        record.setEnergyNum(numberOf(data.energy_num));
-        record.setUserMood(numberOf(data.mood_user));
-        this.roomDirector?.attrCheckProcess();
-        const cfg = studyCfgOfBuild(numberOf(data.build_id));
-        const motion = cfg ? motionRow(cfg.motion_id) : null;
-        if (motion) toastFormat(625, motion.name);
-        decorationModel().updateStudyBuildInfo(obj(data.cur_road_blocks));
-        views.close(ViewConst.StudyUse);
-        if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
-          views.open(ViewConst.StudySpeedUp, null, true);
-        else GuideSoundDirector.getInstance().checkOpenTeacher();
-        break;
-      }
-      case ErrorType.InStudyOthers: {
-        const info = this.homeModel.getAddAttrInfo();
-        const motion = this.homeModel.getIsInStudy() && info.cfg ? motionRow(info.cfg.motion_id) : null;
-        if (motion) toastFormat(626, motion.name);
-        break;
-      }
-      case ErrorType.CE_LACK_EN:
-        views.close(ViewConst.StudyUse);
-        views.open(ViewConst.EnergyTips, null, true);
-        break;
-      case ErrorType.CE_LACK_MOOD:
-        views.close(ViewConst.StudyUse);
-        toastByKey(627);
-        break;
-      default:
-        break;
-    }
-    hideBusy();
+    homeReplies.run((code) => code.retBeginLearn(this, data));
   }
 
   retEndLearn(data: PacketData): void {
-    GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_STUDY_TIME);
-    const attr = this.roomDirector?.getAttrDirector();
-    // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
-    if (!attr?.isAwaitingEnd()) return;
-    const record = userInfo();
-    const info = this.homeModel.getAddAttrInfo();
     const type = this.curLeranType;
-    const result = obj(data.result);
-    const field = ATTR_RESULT_KEYS[type];
-    if (isOk(data)) {
-      record.setLearnExp(numberOf(result.learn_exp));
-      record.setLearnId(numberOf(result.learn_id));
-      record.setLearnTime(result.learn_time);
-      if (field) record.setAttr(type, numberOf(result[field]));
-      decorationModel().updateStudyBuildInfo(obj(data.cur_road_blocks));
-      this.refreshStudyBuildLater(info.cfg?.build_id);
-      const work = Array.isArray(data.work) ? data.work : [];
-      for (const job of work) {
-        if (obj(job).work_id) loginHooks.api.updateWorkInfo(obj(job));
-      }
-      attr.clear();
-    } else if (data.code === ErrorType.StudyHasEnded) {
-      // The server's total when it sends one, else the total before this client's credits.
-      if (field && result[field] !== undefined) record.setAttr(type, numberOf(result[field]));
-      else if (field) record.setAttr(type, Math.round((record.getAttr(type) - attr.getCredited()) * 100) / 100);
-      this.refreshStudyBuildLater(info.cfg?.build_id);
-      attr.clear();
-    }
-    loginHooks.api.checkRankStorage();
-  }
-
-  private refreshStudyBuildLater(buildId: number | undefined): void {
-    if (buildId === undefined) return;
-    const build = decorationModel().getBuildInfoByBuildId(buildId);
-    if (!build) return;
-    Engine.timer.once(STUDY_BUILD_REFRESH_MS, this, this.emitStudyBuild, [build]);
-  }
-
-  private emitStudyBuild(build: BuildInfo): void {
-    EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [build]);
+    homeReplies.run((code) => code.retEndLearn(this, data, type));
   }
 
   retSetLearnBuff(data: PacketData): void {
-    if (isOk(data)) {
-      LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
-      const record = userInfo();
-      const result = obj(data.result);
-      record.setFlower(numberOf(result.flower));
-      record.setLearnExp(numberOf(result.learn_exp));
-      record.setLearnId(numberOf(result.learn_id));
-      record.setLearnTime(result.learn_time);
-      record.setLearnBuff(numberOf(result.learn_buff));
-      toastByKey(294);
-      ViewManager.getInstance().close(ViewConst.StudySpeedUp);
-      EventCenter.getInstance().event(GameEvent.StudySpeedUp);
-      if (result.chip !== undefined && result.chip !== null) this.creditTeacherChips(numberOf(result.chip));
-    }
-    hideBusy();
-  }
-
-  /** Takes the garment fragments a teacher hire raised to `total`; a raise tells its story outside the teacher tutorial. */
-  private creditTeacherChips(total: number): void {
-    const record = userInfo();
-    const gain = total - record.getChip();
-    if (gain <= 0) return;
-    record.changeChip(gain);
-    const guide = guidePort.api;
-    if (isGuideRunning() && guide.guideType() === FUNC_GUIDE_TYPE && guide.guideStep() === FUNC_GUIDE_TEACHER) return;
-    const views = ViewManager.getInstance();
-    views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
-      views.open(ViewConst.ClothesChipReward, null, gain),
-    );
+    homeReplies.run((code) => code.retSetLearnBuff(data));
   }
 }

@@ -16,7 +16,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { guidePort } from '../../../guide/api';
-import { CramController } from '../cram/CramController';
+import { playerRecord } from '../../../net/PlayerRecord';
 import { PageIndex } from '../decoration/api';
 import { DecorationController } from '../decoration/DecorationController';
 import { OutController } from '../out/OutController';
@@ -172,7 +172,8 @@ describe('open by id with the outing refusals', () => {
   }
 
   function inCram(): void {
-    vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
+    // The record names a running lesson.
+    playerRecord().setCramId(4);
   }
 
   function startStudy(): void {

@@ -11,7 +11,7 @@ import { CramController } from '../cram/CramController';
 import { DecorationController, decorationReplies } from '../decoration/DecorationController';
 import { OutController, outReplies } from '../out/OutController';
 import { specialtyReplies } from '../specialty/SpecialtyController';
-import { HomeController } from './HomeController';
+import { HomeController, homeReplies } from './HomeController';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
 import { battleDirectorCode } from '../battle/battleDirectorMaker';
@@ -21,7 +21,7 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
 // Code that loads on first use in the game (the room's, the battle's, the PK fights', the replies of the events,
-// outings, talent training and decoration purchases): tests have it at hand.
+// outings, talent training and decoration purchases, the home's replies to a player's action): tests have it at hand.
 await Promise.all([
   roomCode.ready(),
   battleDirectorCode.ready(),
@@ -30,6 +30,7 @@ await Promise.all([
   outReplies.ready(),
   specialtyReplies.ready(),
   decorationReplies.ready(),
+  homeReplies.ready(),
 ]);
 
 /** Sample tables the home reads. */

@@ -20,7 +20,7 @@ import { WxSdk } from '../../../../platform/WxSdk';
 import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
 import { installHost } from '../../../../../test/hosts/install';
 import { createFakeWx } from '../../../../../test/hosts/wx';
-import { CramController } from '../../cram/CramController';
+import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationController } from '../../examination/ExaminationController';
 import { TurntableController } from '../../turntable/TurntableController';
 import { HomeController } from '../HomeController';
@@ -166,7 +166,8 @@ describe('rest offer', () => {
   });
 
   it('at cram school refuses the quick rest by ad before the ad, like the flower rest; the normal rest goes to the server', () => {
-    vi.spyOn(CramController.getInstance().getModel(), 'getIsInCram').mockReturnValue(true);
+    // The record names a running lesson.
+    playerRecord().setCramId(4);
     const ad = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
     const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
     tapNode(t.h, tips.view!.btnQuick);
