@@ -78,3 +78,9 @@ export function savePictureToAlbum(
   });
   if (complete) Engine.timer.once(100, host, () => invoke(complete), null, false);
 }
+
+/** True when a hide sent the player to an ad's page (host actions 8 to 10, a page path over 50 characters). */
+export function leftThroughBanner(res: { targetAction?: number; targetPagePath?: string } | undefined): boolean {
+  const action = res?.targetAction;
+  return (action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50;
+}

@@ -9,16 +9,22 @@ import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
 import { AdLoadedType, SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import {
+  type HostAnswer,
+  answerOpenid,
+  callHostService,
+  hostLoginService,
+  reportAdvertisement,
+  reportLogin,
+  reportToHost,
+  reportValueUser,
+} from './HostLogin';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  UPDATE_TEXT,
-  UPDATE_TITLE,
-  cleanJumpPath,
-  jumpExtraData,
   askAlbumRight,
+  leftThroughBanner,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
@@ -159,38 +165,19 @@ export class QQSdk extends HostSdk {
   }
 
   override MonitorShowAndHide(): void {
-    const qq = this.qq;
-    const bus = EventCenter.getInstance();
-    qq?.onShow?.((res) => {
-      if (res?.query) this.setQueryInfo(res.query, true);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    qq?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
-      const action = res?.targetAction;
-      if ((action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50) {
-        this.advertisement('banner');
-      }
-    });
-    qq?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    qq?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    this.watchFocus(
+      this.qq,
+      (res) => {
+        if (res?.query) this.setQueryInfo(res.query, true);
+      },
+      (res) => {
+        if (leftThroughBanner(res)) this.advertisement('banner');
+      },
+    );
   }
 
   override updateManager(): void {
-    const manager = this.qq?.getUpdateManager?.();
-    if (!manager) return;
-    manager.onCheckForUpdate((res) => console.log('update check', res));
-    manager.onUpdateReady(() =>
-      this.qq?.showModal?.({
-        title: UPDATE_TITLE,
-        content: UPDATE_TEXT,
-        showCancel: true,
-        success: (res) => {
-          if (res?.confirm) manager.applyUpdate();
-        },
-      }),
-    );
-    manager.onUpdateFailed(() => undefined);
+    this.watchUpdates(this.qq, { checked: (res) => console.log('update check', res) });
   }
 
   // Reward gate and rewarded video.
@@ -419,14 +406,7 @@ export class QQSdk extends HostSdk {
   }
 
   override setUserRankStorage(lv: number): void {
-    if (!gameServices().getUserInfo()) return;
-    const score = Math.floor(Number(lv) || 0);
-    const value = JSON.stringify({ qqgame: { score, update_time: this.serverSeconds() } });
-    this.qq?.setUserCloudStorage?.({
-      KVDataList: [{ key: 'rank', value }],
-      success: () => console.log('rank stored'),
-      fail: (err) => console.log('rank not stored', err),
-    });
+    this.storeRank(this.qq, 'qqgame', lv);
   }
 
   override addFriendAuthorize(complete: Callback | null = null): void {
@@ -455,15 +435,7 @@ export class QQSdk extends HostSdk {
     envVersion = 'release',
     success: Callback | null = null,
   ): void {
-    this.qq?.navigateToMiniProgram?.({
-      appId: appid,
-      path: cleanJumpPath(path),
-      extraData: jumpExtraData(extraData, this.openid),
-      envVersion,
-      success: () => invoke(success),
-      fail: (err) => console.log('jump failed', err),
-      complete: () => console.log('jump done'),
-    });
+    this.jumpTo(this.qq, appid, path, extraData, envVersion, () => invoke(success));
   }
 
   /** Once a day, 120 to 180 s into the run, offers to add the game to the colour sign. */
@@ -506,24 +478,15 @@ export class QQSdk extends HostSdk {
   // Reports.
 
   override loginData(_res: unknown): void {
-    reportToHost('loginData', {
-      openid: this.openid,
-      nickname: '',
-      avatarUrl: '',
-      country: '',
-      province: '',
-      city: '',
-      gender: '',
-      extra_param: '',
-    });
+    reportLogin(this.openid);
   }
 
   advertisement(type: string): void {
-    reportToHost('advertisement', { ad_type: type, openid: this.openid });
+    reportAdvertisement(type, this.openid);
   }
 
   override cpsValueUser(): void {
-    reportToHost('valueuser', { openid: this.openid });
+    reportValueUser(this.openid);
   }
 
   shareConfig(): void {

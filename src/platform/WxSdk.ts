@@ -10,15 +10,21 @@ import { type Callback, type RecommendStrip, gameServices, invoke } from './Game
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  UPDATE_TEXT,
-  UPDATE_TITLE,
-  cleanJumpPath,
-  jumpExtraData,
   askAlbumRight,
+  leftThroughBanner,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
-import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import {
+  type HostAnswer,
+  answerOpenid,
+  callHostService,
+  hostLoginService,
+  reportAdvertisement,
+  reportLogin,
+  reportToHost,
+  reportValueUser,
+} from './HostLogin';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
@@ -211,40 +217,23 @@ export class WxSdk extends HostSdk {
   // Show, hide and update.
 
   override MonitorShowAndHide(): void {
-    const wx = this.wx;
-    const bus = EventCenter.getInstance();
-    wx?.onShow?.((res) => {
-      this.setQueryInfo(res?.query ?? null, true);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    wx?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
-      const action = res?.targetAction;
-      if ((action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50) {
+    this.watchFocus(
+      this.wx,
+      (res) => this.setQueryInfo(res?.query ?? null, true),
+      (res) => {
+        if (!leftThroughBanner(res)) return;
         this.advertisement('banner');
         this.showTimes = BANNER_SHOWS_BEFORE_RENEW;
         StatisticsUtils.getInstance().sendEvent(StatisticsEventType.BannerClick);
-      }
-    });
-    wx?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    wx?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+      },
+    );
   }
 
   override updateManager(): void {
-    const manager = this.wx?.getUpdateManager?.();
-    if (!manager) return;
-    manager.onCheckForUpdate((res) => console.log('update check', res));
-    manager.onUpdateReady(() =>
-      this.wx?.showModal?.({
-        title: UPDATE_TITLE,
-        content: UPDATE_TEXT,
-        showCancel: true,
-        success: (res) => {
-          if (res?.confirm) manager.applyUpdate();
-        },
-      }),
-    );
-    manager.onUpdateFailed((res) => console.log('update failed', res));
+    this.watchUpdates(this.wx, {
+      checked: (res) => console.log('update check', res),
+      failed: (res) => console.log('update failed', res),
+    });
   }
 
   // Reward gate and rewarded video.
@@ -608,14 +597,7 @@ export class WxSdk extends HostSdk {
   }
 
   override setUserRankStorage(lv: number): void {
-    if (!gameServices().getUserInfo()) return;
-    const score = Math.floor(Number(lv) || 0);
-    const value = JSON.stringify({ wxgame: { score, update_time: this.serverSeconds() } });
-    this.wx?.setUserCloudStorage?.({
-      KVDataList: [{ key: 'rank', value }],
-      success: () => console.log('rank stored'),
-      fail: (err) => console.log('rank not stored', err),
-    });
+    this.storeRank(this.wx, 'wxgame', lv);
   }
 
   // Jumps and reports.
@@ -627,44 +609,24 @@ export class WxSdk extends HostSdk {
     envVersion = 'release',
     success: Callback | null = null,
   ): void {
-    const wx = this.wx;
-    const data = jumpExtraData(extraData, this.openid);
-    const cleanPath = cleanJumpPath(path);
-    wx?.navigateToMiniProgram?.({
-      appId: appid,
-      path: cleanPath,
-      extraData: data,
-      envVersion,
-      success: () => {
-        this.sharePlay(appid);
-        invoke(success);
-      },
-      fail: (err) => console.log('jump failed', err),
-      complete: () => console.log('jump done'),
+    this.jumpTo(this.wx, appid, path, extraData, envVersion, () => {
+      this.sharePlay(appid);
+      invoke(success);
     });
   }
 
   override loginData(_user: unknown): void {
-    reportToHost('loginData', {
-      openid: this.openid,
-      nickname: '',
-      avatarUrl: '',
-      country: '',
-      province: '',
-      city: '',
-      gender: '',
-      extra_param: '',
-    });
+    reportLogin(this.openid);
     StatisticsUtils.getInstance().sendApilogin();
   }
 
   override cpsValueUser(): void {
-    reportToHost('valueuser', { openid: this.openid });
+    reportValueUser(this.openid);
     StatisticsUtils.getInstance().sendApilogin(0);
   }
 
   advertisement(type: string): void {
-    reportToHost('advertisement', { ad_type: type, openid: this.openid });
+    reportAdvertisement(type, this.openid);
   }
 
   override clientAd(event: string): void {
