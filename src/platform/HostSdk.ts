@@ -15,11 +15,14 @@ import {
 } from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
 import { getHost } from './HostEnv';
-import { SdkBase, Tip } from './SdkBase';
+import { type LaunchOptions, SdkBase, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
 
 /** Pause before a failed platform file is fetched again. */
 export const PLATFORM_RETRY_MS = 1000;
+
+/** The longest the loading mask stays up over a video that loads. */
+const VIDEO_MASK_MS = 5000;
 
 /** "Log in failed. Tap OK to try again." */
 export const LOGIN_RETRY_TEXT = 126001;
@@ -31,6 +34,17 @@ export interface RewardedVideo {
   onClose?(cb: (res: { isEnded?: boolean } | undefined) => void): void;
   load?(): unknown;
   show?(): unknown;
+}
+
+/** A rewarded video whose load answers with a promise. */
+export interface LoadableVideo extends RewardedVideo {
+  load(): Promise<unknown>;
+}
+
+/** A host's loading mask. */
+export interface LoadingHost {
+  showLoading?(options: { mask: boolean; title: string }): void;
+  hideLoading?(): void;
 }
 
 /** The host calls that answer a reward share: its thank-you toast and its share-again dialog. */
@@ -237,6 +251,37 @@ export abstract class HostSdk extends SdkBase {
       }),
     );
     manager.onUpdateFailed((res) => steps.failed?.(res));
+  }
+
+  /** The launch options of a host whose call may throw; undefined then. */
+  protected launchOptionsOf(host: { getLaunchOptionsSync?(): LaunchOptions } | null): LaunchOptions | undefined {
+    try {
+      return host?.getLaunchOptionsSync?.();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Loads the video behind the host's loading mask (lifted after 5 s at the latest) and plays it.
+   * `clicked` reports the tap once the mask is up.
+   */
+  protected loadAndPlayVideo(host: LoadingHost | null, ad: LoadableVideo, clicked: () => void): void {
+    host?.showLoading?.({ mask: true, title: '加载中' });
+    clicked();
+    Engine.timer.once(VIDEO_MASK_MS, this, () => host?.hideLoading?.(), null, false);
+    ad.load().then(
+      () => this.playVideo(host, ad),
+      (err: unknown) => console.warn('video load failed', err),
+    );
+  }
+
+  /** Blurs the game, lifts the mask and shows the loaded video. */
+  protected playVideo(host: LoadingHost | null, ad: RewardedVideo): void {
+    EventCenter.getInstance().event(GameEvent.Blur);
+    this.inPlayAd = true;
+    host?.hideLoading?.();
+    settle(ad.show?.(), 'video show');
   }
 
   /** Stores the player's level for the friend rank under the host's game key. */

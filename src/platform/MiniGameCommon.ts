@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 
 /** The toasts after a share that counted, one picked at random. */
@@ -83,4 +84,19 @@ export function savePictureToAlbum(
 export function leftThroughBanner(res: { targetAction?: number; targetPagePath?: string } | undefined): boolean {
   const action = res?.targetAction;
   return (action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50;
+}
+
+/** A host's subscription templates of each message kind. */
+export interface SubscriptionTemplates {
+  tmplIds_out: string[];
+  tmplIds_holiday: string[];
+  tmplIds_cram: string[];
+}
+
+/** The templates of one message kind; none for another kind. */
+export function templatesOf(templates: SubscriptionTemplates, kind: SubTempType): string[] {
+  if (kind === SubTempType.Out) return templates.tmplIds_out;
+  if (kind === SubTempType.Holiday) return templates.tmplIds_holiday;
+  if (kind === SubTempType.Cram) return templates.tmplIds_cram;
+  return [];
 }

@@ -1,13 +1,11 @@
 import { DescManager } from '../config/desc/DescManager';
 import { StorageConst } from '../config/StorageConst';
-import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
-import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, SubTempType } from './AdType';
+import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import {
   type HostAnswer,
@@ -25,6 +23,7 @@ import {
   LOGIN_FAILED_TITLE,
   askAlbumRight,
   leftThroughBanner,
+  templatesOf,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
@@ -144,11 +143,7 @@ export class QQSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.qq?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.qq);
   }
 
   override checkRedpacket(): void {
@@ -201,19 +196,7 @@ export class QQSdk extends HostSdk {
       this.initRewardAd();
       return;
     }
-    const qq = this.qq;
-    qq?.showLoading?.({ mask: true, title: '加载中' });
-    this.advertisement('video_click');
-    Engine.timer.once(5000, this, () => qq?.hideLoading?.(), null, false);
-    ad.load().then(
-      () => {
-        EventCenter.getInstance().event(GameEvent.Blur);
-        this.inPlayAd = true;
-        qq?.hideLoading?.();
-        settle(ad.show(), 'video show');
-      },
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.qq, ad, () => this.advertisement('video_click'));
   }
 
   // Share.
@@ -326,14 +309,7 @@ export class QQSdk extends HostSdk {
 
   override subScribeMessage(completeHander: Callback, temp_type: SubTempType): void {
     const qq = this.qq;
-    const tmplIds =
-      temp_type === SubTempType.Out
-        ? this.tmplIds_out
-        : temp_type === SubTempType.Holiday
-          ? this.tmplIds_holiday
-          : temp_type === SubTempType.Cram
-            ? this.tmplIds_cram
-            : [];
+    const tmplIds = templatesOf(this, temp_type);
     if (!qq?.subscribeAppMsg) return;
     qq.subscribeAppMsg({
       tmplIds,

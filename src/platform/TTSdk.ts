@@ -191,11 +191,7 @@ export class TTSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.tt?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.tt);
   }
 
   checkVersion(): void {
@@ -250,20 +246,13 @@ export class TTSdk extends HostSdk {
     this.tt?.hideLoading?.();
     if (this.firstLoadShows) {
       this.firstLoadShows = false;
-      this.playVideo(ad);
+      this.playVideo(this.tt, ad);
     }
   }
 
   protected override onVideoError(): void {
     super.onVideoError();
     this.tt?.hideLoading?.();
-  }
-
-  private playVideo(ad: RewardedVideo): void {
-    EventCenter.getInstance().event(GameEvent.Blur);
-    this.inPlayAd = true;
-    this.tt?.hideLoading?.();
-    settle(ad.show?.(), 'video show');
   }
 
   /** The video's result waits for the game server's connection. */
@@ -282,12 +271,7 @@ export class TTSdk extends HostSdk {
   override showAd(): void {
     const ad = this.rewardedVideoAd;
     if (!ad) return this.initRewardAd();
-    this.showMask();
-    this.advertisement('video_click');
-    ad.load().then(
-      () => this.playVideo(ad),
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.tt, ad, () => this.advertisement('video_click'));
   }
 
   // Shares.

@@ -5,13 +5,14 @@ import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, AdType, SubTempType } from './AdType';
+import { AdLoadedType, AdType, type SubTempType } from './AdType';
 import { type Callback, type RecommendStrip, gameServices, invoke } from './GameServices';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
   askAlbumRight,
   leftThroughBanner,
+  templatesOf,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
@@ -55,7 +56,6 @@ export interface NovelEntry {
 const REWARD_CREATE_GAP_MS = 10000;
 const BANNER_SHOWS_BEFORE_RENEW = 10;
 const SHARE_CHECK_DELAY_MS = 100;
-const LOADING_HIDE_MS = 5000;
 
 /** The WeChat mini-game adapter. */
 export class WxSdk extends HostSdk {
@@ -207,11 +207,7 @@ export class WxSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.wx?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.wx);
   }
 
   // Show, hide and update.
@@ -287,19 +283,10 @@ export class WxSdk extends HostSdk {
       this.initRewardAd();
       return;
     }
-    this.wx?.showLoading?.({ mask: true, title: '加载中' });
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
-    this.advertisement('video_click');
-    this.hideLoading(LOADING_HIDE_MS);
-    ad.load().then(
-      () => {
-        EventCenter.getInstance().event(GameEvent.Blur);
-        this.inPlayAd = true;
-        this.hideLoading();
-        settle(ad.show(), 'video show');
-      },
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.wx, ad, () => {
+      StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
+      this.advertisement('video_click');
+    });
   }
 
   clearRewardAd(): void {
@@ -565,14 +552,7 @@ export class WxSdk extends HostSdk {
 
   override subScribeMessage(handler: Callback, temp_type: SubTempType): void {
     const wx = this.wx;
-    const tmplIds =
-      temp_type === SubTempType.Out
-        ? this.tmplIds_out
-        : temp_type === SubTempType.Holiday
-          ? this.tmplIds_holiday
-          : temp_type === SubTempType.Cram
-            ? this.tmplIds_cram
-            : [];
+    const tmplIds = templatesOf(this, temp_type);
     if (!wx?.requestSubscribeMessage || !this.isNewVersion('2.8.2')) return;
     wx.requestSubscribeMessage({
       tmplIds,
