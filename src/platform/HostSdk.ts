@@ -17,6 +17,7 @@ import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, f
 import { getHost } from './HostEnv';
 import { type LaunchOptions, SdkBase, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
+import type { WxHost } from './WxHost';
 
 /** Pause before a failed platform file is fetched again. */
 export const PLATFORM_RETRY_MS = 1000;
@@ -42,10 +43,7 @@ export interface LoadableVideo extends RewardedVideo {
 }
 
 /** A host's loading mask. */
-export interface LoadingHost {
-  showLoading?(options: { mask: boolean; title: string }): void;
-  hideLoading?(): void;
-}
+export type LoadingHost = Pick<WxHost, 'showLoading' | 'hideLoading'>;
 
 /** The host calls that answer a reward share: its thank-you toast and its share-again dialog. */
 export interface ShareAnswerHost {
@@ -67,20 +65,7 @@ export interface FocusHost<Shown, Hidden> {
 }
 
 /** A mini-game host's update manager and the dialog that offers the restart. */
-export interface UpdateHost {
-  getUpdateManager?(): {
-    onCheckForUpdate(cb: (res: unknown) => void): void;
-    onUpdateReady(cb: () => void): void;
-    onUpdateFailed(cb: (res: unknown) => void): void;
-    applyUpdate(): void;
-  };
-  showModal?(options: {
-    title: string;
-    content: string;
-    showCancel: boolean;
-    success?: (res: { confirm?: boolean } | undefined) => void;
-  }): void;
-}
+export type UpdateHost = Pick<WxHost, 'getUpdateManager' | 'showModal'>;
 
 /** What an update watch does beyond the restart dialog: on the check, on a declined restart, on a failure. */
 export interface UpdateSteps {
@@ -90,26 +75,10 @@ export interface UpdateSteps {
 }
 
 /** A mini-game host's friend-rank storage. */
-export interface RankHost {
-  setUserCloudStorage?(options: {
-    KVDataList: { key: string; value: string }[];
-    success?: () => void;
-    fail?: (err: unknown) => void;
-  }): void;
-}
+export type RankHost = Pick<WxHost, 'setUserCloudStorage'>;
 
 /** A mini-game host's jump to another mini program. */
-export interface JumpHost {
-  navigateToMiniProgram?(options: {
-    appId: string;
-    path: string;
-    extraData: Record<string, unknown>;
-    envVersion: string;
-    success?: () => void;
-    fail?: (err: unknown) => void;
-    complete?: () => void;
-  }): void;
-}
+export type JumpHost = Pick<WxHost, 'navigateToMiniProgram'>;
 
 /**
  * The start-up every hosted adapter shares: the host registrations, the platform file with
