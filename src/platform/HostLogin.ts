@@ -52,30 +52,6 @@ export function reportToHost(op: string, params: Readonly<Record<string, unknown
   callHostService(op, params, (answer: unknown) => console.log(op, answer));
 }
 
-/** The login report of a player whose profile the game does not read. */
-export function reportLogin(openid: string): void {
-  reportToHost('loginData', {
-    openid,
-    nickname: '',
-    avatarUrl: '',
-    country: '',
-    province: '',
-    city: '',
-    gender: '',
-    extra_param: '',
-  });
-}
-
-/** Reports one ad or share step (`watch`, `video_click`, `share`, `banner`…). */
-export function reportAdvertisement(type: string, openid: string): void {
-  reportToHost('advertisement', { ad_type: type, openid });
-}
-
-/** Reports a player who paid. */
-export function reportValueUser(openid: string): void {
-  reportToHost('valueuser', { openid });
-}
-
 /** The openid of a successful answer, or null. */
 export function answerOpenid(answer: HostAnswer | undefined): string | null {
   const id = answer?.result?.user?.openid;

@@ -7,16 +7,8 @@ import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
 import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import {
-  type HostAnswer,
-  answerOpenid,
-  callHostService,
-  hostLoginService,
-  reportAdvertisement,
-  reportLogin,
-  reportToHost,
-  reportValueUser,
-} from './HostLogin';
+import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import {
   LOGIN_FAILED_TEXT,

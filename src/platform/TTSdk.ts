@@ -7,16 +7,8 @@ import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
 import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
-import {
-  type HostAnswer,
-  answerOpenid,
-  callHostService,
-  hostLoginService,
-  reportAdvertisement,
-  reportLogin,
-  reportToHost,
-  reportValueUser,
-} from './HostLogin';
+import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type RewardedVideo, type ShareAnswerHost } from './HostSdk';
 import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag } from './PlatformFile';

@@ -16,16 +16,8 @@ import {
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
-import {
-  type HostAnswer,
-  answerOpenid,
-  callHostService,
-  hostLoginService,
-  reportAdvertisement,
-  reportLogin,
-  reportToHost,
-  reportValueUser,
-} from './HostLogin';
+import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
