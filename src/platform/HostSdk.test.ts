@@ -6,6 +6,7 @@ import { createFakeWanBa } from '../../test/hosts/wanba';
 import { type FakeAd, createFakeWx } from '../../test/hosts/wx';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
+import { Engine } from '../engine/Engine';
 import { createHeadlessEngine } from '../engine/testing';
 import { AdType, IncentiveType } from './AdType';
 import { bindGameServices } from './GameServices';
@@ -218,5 +219,36 @@ describe('the hosts’ show and hide', () => {
     fireShow();
     bus.offAllCaller(owner);
     expect(seen).toEqual(['blur', 'focus']);
+  });
+});
+
+describe('the hosts’ screenshot', () => {
+  it.each([
+    ['QQ', 'qq', () => new QQSdk()],
+    ['WeChat', 'wx', () => new WxSdk()],
+  ] as const)('%s captures the whole stage as a JPEG and saves it to the album', (_name, global, make) => {
+    const host = createFakeWx({ SDKVersion: '2.10.0' });
+    const shots: Record<string, unknown>[] = [];
+    const canvas = {
+      toTempFilePath: (o: Record<string, unknown> & { success(res: { tempFilePath: string }): void }) => {
+        shots.push(o);
+        o.success({ tempFilePath: 'shot.jpg' });
+      },
+      toTempFilePathSync: (o: Record<string, unknown>) => (shots.push(o), 'shot.jpg'),
+    };
+    undo = installHost({ [global]: host.host, canvas });
+    make().saveImg();
+    const size = { width: Engine.stage.width, height: Engine.stage.height };
+    expect(shots).toHaveLength(1);
+    expect(shots[0]).toMatchObject({
+      x: 0,
+      y: 0,
+      ...size,
+      destWidth: size.width,
+      destHeight: size.height,
+      fileType: 'jpg',
+      quality: 1,
+    });
+    expect(host.callsOf('saveImageToPhotosAlbum')).toMatchObject([{ filePath: 'shot.jpg' }]);
   });
 });

@@ -100,3 +100,10 @@ export function templatesOf(templates: SubscriptionTemplates, kind: SubTempType)
   if (kind === SubTempType.Cram) return templates.tmplIds_cram;
   return [];
 }
+
+/** The host canvas's capture of the whole stage as a JPEG at its own size. */
+export function stageShotOptions(): Record<string, unknown> {
+  const width = Engine.stage.width;
+  const height = Engine.stage.height;
+  return { x: 0, y: 0, width, height, destWidth: width, destHeight: height, fileType: 'jpg', quality: 1 };
+}

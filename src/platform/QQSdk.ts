@@ -15,6 +15,7 @@ import {
   LOGIN_FAILED_TITLE,
   askAlbumRight,
   leftThroughBanner,
+  stageShotOptions,
   templatesOf,
   savePictureToAlbum,
   settle,
@@ -348,17 +349,8 @@ export class QQSdk extends HostSdk {
   override saveImg(showPre = false, completeHandler: Callback | null = null): void {
     const canvas = this.hostGlobal<{ toTempFilePath?(o: Record<string, unknown>): void }>('canvas');
     if (!canvas?.toTempFilePath) return super.saveImg(showPre, completeHandler);
-    const width = Engine.stage.width;
-    const height = Engine.stage.height;
     canvas.toTempFilePath({
-      x: 0,
-      y: 0,
-      width,
-      height,
-      destWidth: width,
-      destHeight: height,
-      fileType: 'jpg',
-      quality: 1,
+      ...stageShotOptions(),
       success: (res: { tempFilePath?: string }) => this.imgToAlbum(res?.tempFilePath ?? '', showPre, completeHandler),
       fail: (err: unknown) => console.log('screenshot failed', err),
     });

@@ -12,6 +12,7 @@ import {
   LOGIN_FAILED_TITLE,
   askAlbumRight,
   leftThroughBanner,
+  stageShotOptions,
   templatesOf,
   savePictureToAlbum,
   settle,
@@ -516,18 +517,7 @@ export class WxSdk extends HostSdk {
   override saveImg(showPre = false, complete: Callback | null = null): void {
     const canvas = this.hostGlobal<{ toTempFilePathSync?(o: Record<string, unknown>): string }>('canvas');
     if (!canvas?.toTempFilePathSync) return super.saveImg(showPre, complete);
-    const width = Engine.stage.width;
-    const height = Engine.stage.height;
-    const path = canvas.toTempFilePathSync({
-      x: 0,
-      y: 0,
-      width,
-      height,
-      destWidth: width,
-      destHeight: height,
-      fileType: 'jpg',
-      quality: 1,
-    });
+    const path = canvas.toTempFilePathSync(stageShotOptions());
     this.imgToAlbum(path, showPre, complete);
   }
 
