@@ -11,8 +11,9 @@ import { AppAndroidVxSdk } from './AppAndroidVxSdk';
 import { bindGameServices } from './GameServices';
 import { NativeCallDefine } from './NativeCallDefine';
 import { NativeCaller } from './NativeCaller';
+import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 
@@ -34,12 +35,7 @@ function host(search = QUERY, throwing: string[] = []): void {
 }
 
 function start<T extends AppAndroidQySdk>(make: () => T, file: unknown = FILE) {
-  bindGameServices({ loadJson: (url, done) => done(url.includes('/platform.json?') ? file : undefined) });
-  const sdk = make();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return startAdapter(make, '/platform.json?', file);
 }
 
 beforeEach(() => {

@@ -7,8 +7,9 @@ import { BILI_BUILD, BiliSdk } from './BiliSdk';
 import { bindGameServices } from './GameServices';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { platformSettings } from './PlatformSettings';
+import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 
@@ -27,12 +28,7 @@ function host(options: FakeBlOptions = {}): void {
 }
 
 function start(file: unknown = FILE) {
-  bindGameServices({ loadJson: (url, done) => done(url.includes('/bili/platform.json?') ? file : undefined) });
-  const sdk = new BiliSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return startAdapter(() => new BiliSdk(), '/bili/platform.json?', file);
 }
 
 beforeEach(() => {

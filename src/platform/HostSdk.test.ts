@@ -4,6 +4,9 @@ import { createFakeQg } from '../../test/hosts/qg';
 import { createFakeTt } from '../../test/hosts/tt';
 import { createFakeWanBa } from '../../test/hosts/wanba';
 import { type FakeAd, createFakeWx } from '../../test/hosts/wx';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
+import { Engine } from '../engine/Engine';
 import { createHeadlessEngine } from '../engine/testing';
 import { AdType, IncentiveType } from './AdType';
 import { bindGameServices } from './GameServices';
@@ -21,6 +24,9 @@ import { spyServices } from './testing';
 interface GateHost {
   sdk: HostSdk;
   videos(): FakeAd[];
+  /** The host's show and hide of the game. */
+  fireShow(): void;
+  fireHide(): void;
 }
 
 type MakeHost = () => GateHost;
@@ -28,32 +34,62 @@ type MakeHost = () => GateHost;
 const qq: MakeHost = () => {
   const host = createFakeWx();
   undo = installHost({ qq: host.host });
-  return { sdk: new QQSdk(), videos: () => host.ads.reward };
+  return {
+    sdk: new QQSdk(),
+    videos: () => host.ads.reward,
+    fireShow: () => host.fireShow(),
+    fireHide: () => host.fireHide(),
+  };
 };
 const weChat: MakeHost = () => {
   const host = createFakeWx({ SDKVersion: '2.10.0' });
   undo = installHost({ wx: host.host });
-  return { sdk: new WxSdk(), videos: () => host.ads.reward };
+  return {
+    sdk: new WxSdk(),
+    videos: () => host.ads.reward,
+    fireShow: () => host.fireShow(),
+    fireHide: () => host.fireHide(),
+  };
 };
 const byteDance: MakeHost = () => {
   const host = createFakeTt();
   undo = installHost({ tt: host.host });
-  return { sdk: new TTSdk(), videos: () => host.ads.reward };
+  return {
+    sdk: new TTSdk(),
+    videos: () => host.ads.reward,
+    fireShow: () => host.fireShow(),
+    fireHide: () => host.fireHide(),
+  };
 };
 const wanBa: MakeHost = () => {
   const page = createFakeWanBa({});
   undo = installHost(page.globals);
-  return { sdk: new WanBaSdk(), videos: () => page.qq.ads.reward };
+  return {
+    sdk: new WanBaSdk(),
+    videos: () => page.qq.ads.reward,
+    fireShow: () => undefined,
+    fireHide: () => undefined,
+  };
 };
 const huawei: MakeHost = () => {
   const host = createFakeQg();
   undo = installHost({ qg: host.host, hbs: {} });
-  return { sdk: new HuaweiSdk(), videos: () => host.ads.reward };
+  return {
+    sdk: new HuaweiSdk(),
+    videos: () => host.ads.reward,
+    fireShow: () => host.fireShow(),
+    fireHide: () => host.fireHide(),
+  };
 };
 const oppo: MakeHost = () => {
   const host = createFakeQg();
   undo = installHost({ qg: host.host });
-  return { sdk: new OppoSdk(), videos: () => host.ads.reward };
+  return {
+    sdk: new OppoSdk(),
+    videos: () => host.ads.reward,
+    fireShow: () => host.fireShow(),
+    fireHide: () => host.fireHide(),
+  };
 };
 
 /** The hosts whose gate offers the video they loaded beforehand. */
@@ -157,5 +193,62 @@ describe('the hosts’ reward gate', () => {
     expect(sdk.getIncentiveType()).toBe(IncentiveType.Share);
     sdk.shareOpen = false;
     expect(sdk.getIncentiveType()).toBe(IncentiveType.Ad);
+  });
+});
+
+describe('the hosts’ show and hide', () => {
+  const FOCUS_HOSTS: [string, MakeHost][] = [
+    ['QQ', qq],
+    ['WeChat', weChat],
+    ['ByteDance', byteDance],
+    ['Huawei', huawei],
+    ['OPPO', oppo],
+  ];
+
+  it.each(FOCUS_HOSTS)('%s: a hide blurs the game, a show focuses it unless an ad is playing', (_name, make) => {
+    const { sdk, fireShow, fireHide } = make();
+    const seen: string[] = [];
+    const bus = EventCenter.getInstance();
+    const owner = {};
+    bus.on(GameEvent.Focus, owner, () => void seen.push('focus'));
+    bus.on(GameEvent.Blur, owner, () => void seen.push('blur'));
+    sdk.MonitorShowAndHide();
+    fireHide();
+    fireShow();
+    sdk.inPlayAd = true;
+    fireShow();
+    bus.offAllCaller(owner);
+    expect(seen).toEqual(['blur', 'focus']);
+  });
+});
+
+describe('the hosts’ screenshot', () => {
+  it.each([
+    ['QQ', 'qq', () => new QQSdk()],
+    ['WeChat', 'wx', () => new WxSdk()],
+  ] as const)('%s captures the whole stage as a JPEG and saves it to the album', (_name, global, make) => {
+    const host = createFakeWx({ SDKVersion: '2.10.0' });
+    const shots: Record<string, unknown>[] = [];
+    const canvas = {
+      toTempFilePath: (o: Record<string, unknown> & { success(res: { tempFilePath: string }): void }) => {
+        shots.push(o);
+        o.success({ tempFilePath: 'shot.jpg' });
+      },
+      toTempFilePathSync: (o: Record<string, unknown>) => (shots.push(o), 'shot.jpg'),
+    };
+    undo = installHost({ [global]: host.host, canvas });
+    make().saveImg();
+    const size = { width: Engine.stage.width, height: Engine.stage.height };
+    expect(shots).toHaveLength(1);
+    expect(shots[0]).toMatchObject({
+      x: 0,
+      y: 0,
+      ...size,
+      destWidth: size.width,
+      destHeight: size.height,
+      fileType: 'jpg',
+      quality: 1,
+    });
+    expect(host.callsOf('saveImageToPhotosAlbum')).toMatchObject([{ filePath: 'shot.jpg' }]);
   });
 });

@@ -3,14 +3,27 @@ import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { SHARE_FAILED_TITLE, randomShareTip, settle, shareFailedText } from './MiniGameCommon';
+import {
+  SHARE_FAILED_TITLE,
+  UPDATE_TEXT,
+  UPDATE_TITLE,
+  cleanJumpPath,
+  jumpExtraData,
+  randomShareTip,
+  settle,
+  shareFailedText,
+} from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
 import { getHost } from './HostEnv';
-import { SdkBase, Tip } from './SdkBase';
+import { type LaunchOptions, SdkBase, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
+import type { WxHost } from './WxHost';
 
 /** Pause before a failed platform file is fetched again. */
 export const PLATFORM_RETRY_MS = 1000;
+
+/** The longest the loading mask stays up over a video that loads. */
+const VIDEO_MASK_MS = 5000;
 
 /** "Log in failed. Tap OK to try again." */
 export const LOGIN_RETRY_TEXT = 126001;
@@ -24,6 +37,14 @@ export interface RewardedVideo {
   show?(): unknown;
 }
 
+/** A rewarded video whose load answers with a promise. */
+export interface LoadableVideo extends RewardedVideo {
+  load(): Promise<unknown>;
+}
+
+/** A host's loading mask. */
+export type LoadingHost = Pick<WxHost, 'showLoading' | 'hideLoading'>;
+
 /** The host calls that answer a reward share: its thank-you toast and its share-again dialog. */
 export interface ShareAnswerHost {
   showToast?(options: { title: string; icon: string; duration: number }): void;
@@ -34,6 +55,30 @@ export interface ShareAnswerHost {
     success: (res: { confirm?: boolean } | undefined) => void;
   }): void;
 }
+
+/** The show, hide and audio-interruption listeners of a host. */
+export interface FocusHost<Shown, Hidden> {
+  onShow?(cb: (res: Shown) => void): void;
+  onHide?(cb: (res: Hidden) => void): void;
+  onAudioInterruptionBegin?(cb: () => void): void;
+  onAudioInterruptionEnd?(cb: () => void): void;
+}
+
+/** A mini-game host's update manager and the dialog that offers the restart. */
+export type UpdateHost = Pick<WxHost, 'getUpdateManager' | 'showModal'>;
+
+/** What an update watch does beyond the restart dialog: on the check, on a declined restart, on a failure. */
+export interface UpdateSteps {
+  checked?(res: unknown): void;
+  declined?(): void;
+  failed?(res: unknown): void;
+}
+
+/** A mini-game host's friend-rank storage. */
+export type RankHost = Pick<WxHost, 'setUserCloudStorage'>;
+
+/** A mini-game host's jump to another mini program. */
+export type JumpHost = Pick<WxHost, 'navigateToMiniProgram'>;
 
 /**
  * The start-up every hosted adapter shares: the host registrations, the platform file with
@@ -134,6 +179,110 @@ export abstract class HostSdk extends SdkBase {
   /** A global the host injected into the page, or null. */
   protected hostGlobal<T>(name: string): T | null {
     return (getHost().global(name) as T | undefined) ?? null;
+  }
+
+  /**
+   * Focus and blur from the host's show, hide and audio interruptions. `shown` runs before the
+   * focus of a show (none while an ad plays); `hidden` after the blur of a hide.
+   */
+  protected watchFocus<Shown, Hidden>(
+    host: FocusHost<Shown, Hidden> | null,
+    shown?: (res: Shown) => void,
+    hidden?: (res: Hidden) => void,
+  ): void {
+    const bus = EventCenter.getInstance();
+    host?.onShow?.((res) => {
+      shown?.(res);
+      if (!this.inPlayAd) bus.event(GameEvent.Focus);
+    });
+    host?.onHide?.((res) => {
+      bus.event(GameEvent.Blur);
+      hidden?.(res);
+    });
+    host?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
+    host?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+  }
+
+  /** Offers the restart once the host has downloaded an update. */
+  protected watchUpdates(host: UpdateHost | null, steps: UpdateSteps = {}): void {
+    const manager = host?.getUpdateManager?.();
+    if (!manager) return;
+    manager.onCheckForUpdate((res) => steps.checked?.(res));
+    manager.onUpdateReady(() =>
+      host?.showModal?.({
+        title: UPDATE_TITLE,
+        content: UPDATE_TEXT,
+        showCancel: true,
+        success: (res) => {
+          if (res?.confirm) manager.applyUpdate();
+          else steps.declined?.();
+        },
+      }),
+    );
+    manager.onUpdateFailed((res) => steps.failed?.(res));
+  }
+
+  /** The launch options of a host whose call may throw; undefined then. */
+  protected launchOptionsOf(host: { getLaunchOptionsSync?(): LaunchOptions } | null): LaunchOptions | undefined {
+    try {
+      return host?.getLaunchOptionsSync?.();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Loads the video behind the host's loading mask (lifted after 5 s at the latest) and plays it.
+   * `clicked` reports the tap once the mask is up.
+   */
+  protected loadAndPlayVideo(host: LoadingHost | null, ad: LoadableVideo, clicked: () => void): void {
+    host?.showLoading?.({ mask: true, title: '加载中' });
+    clicked();
+    Engine.timer.once(VIDEO_MASK_MS, this, () => host?.hideLoading?.(), null, false);
+    ad.load().then(
+      () => this.playVideo(host, ad),
+      (err: unknown) => console.warn('video load failed', err),
+    );
+  }
+
+  /** Blurs the game, lifts the mask and shows the loaded video. */
+  protected playVideo(host: LoadingHost | null, ad: RewardedVideo): void {
+    EventCenter.getInstance().event(GameEvent.Blur);
+    this.inPlayAd = true;
+    host?.hideLoading?.();
+    settle(ad.show?.(), 'video show');
+  }
+
+  /** Stores the player's level for the friend rank under the host's game key. */
+  protected storeRank(host: RankHost | null, gameKey: string, lv: number): void {
+    if (!gameServices().getUserInfo()) return;
+    const score = Math.floor(Number(lv) || 0);
+    const value = JSON.stringify({ [gameKey]: { score, update_time: this.serverSeconds() } });
+    host?.setUserCloudStorage?.({
+      KVDataList: [{ key: 'rank', value }],
+      success: () => console.log('rank stored'),
+      fail: (err) => console.log('rank not stored', err),
+    });
+  }
+
+  /** Jumps to another mini program with the player's openid in its data; `done` runs on success. */
+  protected jumpTo(
+    host: JumpHost | null,
+    appid: string,
+    path: string,
+    extraData: unknown,
+    envVersion: string,
+    done: () => void,
+  ): void {
+    host?.navigateToMiniProgram?.({
+      appId: appid,
+      path: cleanJumpPath(path),
+      extraData: jumpExtraData(extraData, this.openid),
+      envVersion,
+      success: done,
+      fail: (err) => console.log('jump failed', err),
+      complete: () => console.log('jump done'),
+    });
   }
 
   // The reward gate: the loaded video, else a share, else a refusal. Hosts fill in the hooks.

@@ -165,14 +165,7 @@ export class HuaweiSdk extends HostSdk {
   }
 
   override MonitorShowAndHide(): void {
-    const qg = this.baseSdk;
-    const bus = EventCenter.getInstance();
-    qg?.onShow?.(() => {
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    qg?.onHide?.(() => bus.event(GameEvent.Blur));
-    qg?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    qg?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    this.watchFocus(this.baseSdk);
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {

@@ -1,4 +1,5 @@
 import { Engine } from '../engine/Engine';
+import { SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 
 /** The toasts after a share that counted, one picked at random. */
@@ -77,4 +78,32 @@ export function savePictureToAlbum(
     },
   });
   if (complete) Engine.timer.once(100, host, () => invoke(complete), null, false);
+}
+
+/** True when a hide sent the player to an ad's page (host actions 8 to 10, a page path over 50 characters). */
+export function leftThroughBanner(res: { targetAction?: number; targetPagePath?: string } | undefined): boolean {
+  const action = res?.targetAction;
+  return (action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50;
+}
+
+/** A host's subscription templates of each message kind. */
+export interface SubscriptionTemplates {
+  tmplIds_out: string[];
+  tmplIds_holiday: string[];
+  tmplIds_cram: string[];
+}
+
+/** The templates of one message kind; none for another kind. */
+export function templatesOf(templates: SubscriptionTemplates, kind: SubTempType): string[] {
+  if (kind === SubTempType.Out) return templates.tmplIds_out;
+  if (kind === SubTempType.Holiday) return templates.tmplIds_holiday;
+  if (kind === SubTempType.Cram) return templates.tmplIds_cram;
+  return [];
+}
+
+/** The host canvas's capture of the whole stage as a JPEG at its own size. */
+export function stageShotOptions(): Record<string, unknown> {
+  const width = Engine.stage.width;
+  const height = Engine.stage.height;
+  return { x: 0, y: 0, width, height, destWidth: width, destHeight: height, fileType: 'jpg', quality: 1 };
 }

@@ -8,8 +8,9 @@ import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { OPPO_BUILD, OppoSdk } from './OppoSdk';
+import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { choosePlatform } from './SdkFactory';
 import { spyServices } from './testing';
 
 const FILE = {
@@ -40,12 +41,7 @@ function host(options: FakeQgOptions = {}): void {
 }
 
 function start(file: unknown = FILE) {
-  bindGameServices({ loadJson: (url, done) => done(url.includes('/oppo/platform.json?') ? file : undefined) });
-  const sdk = new OppoSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return startAdapter(() => new OppoSdk(), '/oppo/platform.json?', file);
 }
 
 beforeEach(() => {

@@ -180,14 +180,7 @@ export class OppoSdk extends HostSdk {
   }
 
   override MonitorShowAndHide(): void {
-    const qg = this.qg;
-    const bus = EventCenter.getInstance();
-    qg?.onShow?.(() => {
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    qg?.onHide?.(() => bus.event(GameEvent.Blur));
-    qg?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    qg?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    this.watchFocus(this.qg);
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {

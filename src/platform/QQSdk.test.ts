@@ -8,8 +8,9 @@ import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { platformSettings } from './PlatformSettings';
 import { QQSdk } from './QQSdk';
+import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform, createSdk, loadPlatformSdk } from './SdkFactory';
+import { choosePlatform, createSdk, loadPlatformSdk } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 
@@ -42,12 +43,7 @@ function host(options: FakeWxOptions = {}, loginOptions = {}, extra: Record<stri
 }
 
 function start(file: unknown = FILE) {
-  bindGameServices({ loadJson: (url, done) => done(url.includes('/qq/platform.json?') ? file : undefined) });
-  const sdk = new QQSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return startAdapter(() => new QQSdk(), '/qq/platform.json?', file);
 }
 
 beforeEach(() => {

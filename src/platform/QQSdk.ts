@@ -1,24 +1,22 @@
 import { DescManager } from '../config/desc/DescManager';
 import { StorageConst } from '../config/StorageConst';
-import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
-import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, SubTempType } from './AdType';
+import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  UPDATE_TEXT,
-  UPDATE_TITLE,
-  cleanJumpPath,
-  jumpExtraData,
   askAlbumRight,
+  leftThroughBanner,
+  stageShotOptions,
+  templatesOf,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
@@ -138,11 +136,7 @@ export class QQSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.qq?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.qq);
   }
 
   override checkRedpacket(): void {
@@ -159,38 +153,19 @@ export class QQSdk extends HostSdk {
   }
 
   override MonitorShowAndHide(): void {
-    const qq = this.qq;
-    const bus = EventCenter.getInstance();
-    qq?.onShow?.((res) => {
-      if (res?.query) this.setQueryInfo(res.query, true);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    qq?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
-      const action = res?.targetAction;
-      if ((action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50) {
-        this.advertisement('banner');
-      }
-    });
-    qq?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    qq?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    this.watchFocus(
+      this.qq,
+      (res) => {
+        if (res?.query) this.setQueryInfo(res.query, true);
+      },
+      (res) => {
+        if (leftThroughBanner(res)) this.advertisement('banner');
+      },
+    );
   }
 
   override updateManager(): void {
-    const manager = this.qq?.getUpdateManager?.();
-    if (!manager) return;
-    manager.onCheckForUpdate((res) => console.log('update check', res));
-    manager.onUpdateReady(() =>
-      this.qq?.showModal?.({
-        title: UPDATE_TITLE,
-        content: UPDATE_TEXT,
-        showCancel: true,
-        success: (res) => {
-          if (res?.confirm) manager.applyUpdate();
-        },
-      }),
-    );
-    manager.onUpdateFailed(() => undefined);
+    this.watchUpdates(this.qq, { checked: (res) => console.log('update check', res) });
   }
 
   // Reward gate and rewarded video.
@@ -214,19 +189,7 @@ export class QQSdk extends HostSdk {
       this.initRewardAd();
       return;
     }
-    const qq = this.qq;
-    qq?.showLoading?.({ mask: true, title: '加载中' });
-    this.advertisement('video_click');
-    Engine.timer.once(5000, this, () => qq?.hideLoading?.(), null, false);
-    ad.load().then(
-      () => {
-        EventCenter.getInstance().event(GameEvent.Blur);
-        this.inPlayAd = true;
-        qq?.hideLoading?.();
-        settle(ad.show(), 'video show');
-      },
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.qq, ad, () => this.advertisement('video_click'));
   }
 
   // Share.
@@ -339,14 +302,7 @@ export class QQSdk extends HostSdk {
 
   override subScribeMessage(completeHander: Callback, temp_type: SubTempType): void {
     const qq = this.qq;
-    const tmplIds =
-      temp_type === SubTempType.Out
-        ? this.tmplIds_out
-        : temp_type === SubTempType.Holiday
-          ? this.tmplIds_holiday
-          : temp_type === SubTempType.Cram
-            ? this.tmplIds_cram
-            : [];
+    const tmplIds = templatesOf(this, temp_type);
     if (!qq?.subscribeAppMsg) return;
     qq.subscribeAppMsg({
       tmplIds,
@@ -393,17 +349,8 @@ export class QQSdk extends HostSdk {
   override saveImg(showPre = false, completeHandler: Callback | null = null): void {
     const canvas = this.hostGlobal<{ toTempFilePath?(o: Record<string, unknown>): void }>('canvas');
     if (!canvas?.toTempFilePath) return super.saveImg(showPre, completeHandler);
-    const width = Engine.stage.width;
-    const height = Engine.stage.height;
     canvas.toTempFilePath({
-      x: 0,
-      y: 0,
-      width,
-      height,
-      destWidth: width,
-      destHeight: height,
-      fileType: 'jpg',
-      quality: 1,
+      ...stageShotOptions(),
       success: (res: { tempFilePath?: string }) => this.imgToAlbum(res?.tempFilePath ?? '', showPre, completeHandler),
       fail: (err: unknown) => console.log('screenshot failed', err),
     });
@@ -419,14 +366,7 @@ export class QQSdk extends HostSdk {
   }
 
   override setUserRankStorage(lv: number): void {
-    if (!gameServices().getUserInfo()) return;
-    const score = Math.floor(Number(lv) || 0);
-    const value = JSON.stringify({ qqgame: { score, update_time: this.serverSeconds() } });
-    this.qq?.setUserCloudStorage?.({
-      KVDataList: [{ key: 'rank', value }],
-      success: () => console.log('rank stored'),
-      fail: (err) => console.log('rank not stored', err),
-    });
+    this.storeRank(this.qq, 'qqgame', lv);
   }
 
   override addFriendAuthorize(complete: Callback | null = null): void {
@@ -455,15 +395,7 @@ export class QQSdk extends HostSdk {
     envVersion = 'release',
     success: Callback | null = null,
   ): void {
-    this.qq?.navigateToMiniProgram?.({
-      appId: appid,
-      path: cleanJumpPath(path),
-      extraData: jumpExtraData(extraData, this.openid),
-      envVersion,
-      success: () => invoke(success),
-      fail: (err) => console.log('jump failed', err),
-      complete: () => console.log('jump done'),
-    });
+    this.jumpTo(this.qq, appid, path, extraData, envVersion, () => invoke(success));
   }
 
   /** Once a day, 120 to 180 s into the run, offers to add the game to the colour sign. */
@@ -506,24 +438,15 @@ export class QQSdk extends HostSdk {
   // Reports.
 
   override loginData(_res: unknown): void {
-    reportToHost('loginData', {
-      openid: this.openid,
-      nickname: '',
-      avatarUrl: '',
-      country: '',
-      province: '',
-      city: '',
-      gender: '',
-      extra_param: '',
-    });
+    reportLogin(this.openid);
   }
 
   advertisement(type: string): void {
-    reportToHost('advertisement', { ad_type: type, openid: this.openid });
+    reportAdvertisement(type, this.openid);
   }
 
   override cpsValueUser(): void {
-    reportToHost('valueuser', { openid: this.openid });
+    reportValueUser(this.openid);
   }
 
   shareConfig(): void {

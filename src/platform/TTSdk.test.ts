@@ -7,8 +7,9 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdLoadedType, AdType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
+import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { TTSdk, TT_BUILD } from './TTSdk';
 import { fakeUser, spyServices } from './testing';
@@ -42,12 +43,7 @@ function host(options: FakeTtOptions = {}, loginOptions = {}, withSdk = true): v
 }
 
 function start(file: unknown = FILE) {
-  bindGameServices({ loadJson: (url, done) => done(url.includes('/tt/platform.json?') ? file : undefined) });
-  const sdk = new TTSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return startAdapter(() => new TTSdk(), '/tt/platform.json?', file);
 }
 
 beforeEach(() => {

@@ -8,8 +8,9 @@ import { Engine } from '../engine/Engine';
 import { AdLoadedType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type RewardedVideo, type ShareAnswerHost } from './HostSdk';
-import { UPDATE_TEXT, UPDATE_TITLE, cleanJumpPath, jumpExtraData, settle } from './MiniGameCommon';
+import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag } from './PlatformFile';
 import { type LaunchOptions, type ShareInfo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
@@ -182,11 +183,7 @@ export class TTSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.tt?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.tt);
   }
 
   checkVersion(): void {
@@ -197,40 +194,24 @@ export class TTSdk extends HostSdk {
     }
   }
 
+  /** A return to the game also settles a pending share, once the host's share sheet has closed. */
   override MonitorShowAndHide(): void {
-    const tt = this.tt;
-    const bus = EventCenter.getInstance();
-    tt?.onShow?.((res) => {
+    this.watchFocus(this.tt, (res) => {
       this.setQueryInfo(res?.query ?? null, true);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
       Engine.timer.once(SHARE_CHECK_DELAY_MS, this, this.checkShare, null, false);
     });
-    tt?.onHide?.(() => bus.event(GameEvent.Blur));
-    tt?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    tt?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
   }
 
   override updateManager(): void {
     const tt = this.tt;
-    const manager = tt?.getUpdateManager?.();
-    if (!manager) return;
-    manager.onCheckForUpdate((res) => {
-      if ((res as { hasUpdate?: boolean } | undefined)?.hasUpdate) {
-        tt?.showToast?.({ title: '即将有更新请留意', icon: 'none', duration: 2000 });
-      }
+    this.watchUpdates(tt, {
+      checked: (res) => {
+        if ((res as { hasUpdate?: boolean } | undefined)?.hasUpdate) {
+          tt?.showToast?.({ title: '即将有更新请留意', icon: 'none', duration: 2000 });
+        }
+      },
+      declined: () => tt?.showToast?.({ title: '游戏下一次启动时会使用新版本哦！', icon: 'none', duration: 2000 }),
     });
-    manager.onUpdateReady(() =>
-      tt?.showModal?.({
-        title: UPDATE_TITLE,
-        content: UPDATE_TEXT,
-        showCancel: true,
-        success: (res) => {
-          if (res?.confirm) manager.applyUpdate();
-          else tt.showToast?.({ title: '游戏下一次启动时会使用新版本哦！', icon: 'none', duration: 2000 });
-        },
-      }),
-    );
-    manager.onUpdateFailed(() => undefined);
   }
 
   // Reward gate and video.
@@ -257,20 +238,13 @@ export class TTSdk extends HostSdk {
     this.tt?.hideLoading?.();
     if (this.firstLoadShows) {
       this.firstLoadShows = false;
-      this.playVideo(ad);
+      this.playVideo(this.tt, ad);
     }
   }
 
   protected override onVideoError(): void {
     super.onVideoError();
     this.tt?.hideLoading?.();
-  }
-
-  private playVideo(ad: RewardedVideo): void {
-    EventCenter.getInstance().event(GameEvent.Blur);
-    this.inPlayAd = true;
-    this.tt?.hideLoading?.();
-    settle(ad.show?.(), 'video show');
   }
 
   /** The video's result waits for the game server's connection. */
@@ -289,12 +263,7 @@ export class TTSdk extends HostSdk {
   override showAd(): void {
     const ad = this.rewardedVideoAd;
     if (!ad) return this.initRewardAd();
-    this.showMask();
-    this.advertisement('video_click');
-    ad.load().then(
-      () => this.playVideo(ad),
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.tt, ad, () => this.advertisement('video_click'));
   }
 
   // Shares.
@@ -509,13 +478,7 @@ export class TTSdk extends HostSdk {
   }
 
   override setUserRankStorage(lv: number): void {
-    if (!gameServices().getUserInfo()) return;
-    const score = Math.floor(Number(lv) || 0);
-    this.tt?.setUserCloudStorage?.({
-      KVDataList: [{ key: 'rank', value: JSON.stringify({ ttgame: { score, update_time: this.serverSeconds() } }) }],
-      success: () => console.log('rank stored'),
-      fail: (err) => console.log('rank not stored', err),
-    });
+    this.storeRank(this.tt, 'ttgame', lv);
   }
 
   override navigateToMiniProgram(
@@ -525,17 +488,9 @@ export class TTSdk extends HostSdk {
     envVersion = 'release',
     success: Callback | null = null,
   ): void {
-    this.tt?.navigateToMiniProgram?.({
-      appId: appid,
-      path: cleanJumpPath(path),
-      extraData: jumpExtraData(extraData, this.openid),
-      envVersion,
-      success: () => {
-        reportToHost('sharePlay', { openid: this.openid, to_appid: appid });
-        invoke(success);
-      },
-      fail: (err) => console.log('jump failed', err),
-      complete: () => console.log('jump done'),
+    this.jumpTo(this.tt, appid, path, extraData, envVersion, () => {
+      reportToHost('sharePlay', { openid: this.openid, to_appid: appid });
+      invoke(success);
     });
   }
 
@@ -552,24 +507,15 @@ export class TTSdk extends HostSdk {
   // Reports.
 
   override loginData(): void {
-    reportToHost('loginData', {
-      openid: this.openid,
-      nickname: '',
-      avatarUrl: '',
-      country: '',
-      province: '',
-      city: '',
-      gender: '',
-      extra_param: '',
-    });
+    reportLogin(this.openid);
   }
 
   advertisement(type: string): void {
-    reportToHost('advertisement', { ad_type: type, openid: this.openid });
+    reportAdvertisement(type, this.openid);
   }
 
   override cpsValueUser(): void {
-    reportToHost('valueuser', { openid: this.openid });
+    reportValueUser(this.openid);
   }
 
   override getFans(): void {

@@ -8,8 +8,9 @@ import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SingletonBase } from '../core/SingletonBase';
 import { setNetEventQueue } from '../engine/net/netEventQueue';
+import { installAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { SdkUtil } from './SdkUtil';
 import { WANBA_BUILD, WanBaSdk } from './WanBaSdk';
@@ -49,11 +50,7 @@ function start(open: Record<string, unknown> = OPEN, retCode = 0) {
       );
     },
   });
-  const sdk = new WanBaSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return installAdapter(new WanBaSdk());
 }
 
 beforeEach(() => {

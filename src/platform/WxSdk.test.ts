@@ -9,8 +9,9 @@ import { AdLoadedType, AdType, SubTempType } from './AdType';
 import { bindGameServices } from './GameServices';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { platformSettings } from './PlatformSettings';
+import { type StartedAdapter, installAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform, createSdk, loadPlatformSdk } from './SdkFactory';
+import { choosePlatform, createSdk, loadPlatformSdk } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 import { WX_BUILD, WxSdk } from './WxSdk';
@@ -45,13 +46,9 @@ function host(wxOptions: FakeWxOptions = {}, withSdk = true, loginOptions = {}):
   undo = installHost({ wx: wx.host, version: 'v3.1.0', ...(withSdk ? { sdk: login.sdk } : {}) });
 }
 
-function start(file: unknown = FILE): { sdk: WxSdk; cb: ReturnType<typeof vi.fn> } {
+function start(file: unknown = FILE): StartedAdapter<WxSdk> {
   files = (url) => (url.includes('/wx/platform.json?') ? file : undefined);
-  const sdk = new WxSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  const cb = vi.fn();
-  sdk.init(cb);
-  return { sdk, cb };
+  return installAdapter(new WxSdk());
 }
 
 beforeEach(() => {

@@ -5,20 +5,20 @@ import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
-import { AdLoadedType, AdType, SubTempType } from './AdType';
+import { AdLoadedType, AdType, type SubTempType } from './AdType';
 import { type Callback, type RecommendStrip, gameServices, invoke } from './GameServices';
 import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
-  UPDATE_TEXT,
-  UPDATE_TITLE,
-  cleanJumpPath,
-  jumpExtraData,
   askAlbumRight,
+  leftThroughBanner,
+  stageShotOptions,
+  templatesOf,
   savePictureToAlbum,
   settle,
 } from './MiniGameCommon';
 import { type HostAnswer, answerOpenid, callHostService, hostLoginService, reportToHost } from './HostLogin';
+import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
@@ -49,7 +49,6 @@ export interface NovelEntry {
 const REWARD_CREATE_GAP_MS = 10000;
 const BANNER_SHOWS_BEFORE_RENEW = 10;
 const SHARE_CHECK_DELAY_MS = 100;
-const LOADING_HIDE_MS = 5000;
 
 /** The WeChat mini-game adapter. */
 export class WxSdk extends HostSdk {
@@ -201,50 +200,29 @@ export class WxSdk extends HostSdk {
   }
 
   override getLaunchOptionsSync(): LaunchOptions | undefined {
-    try {
-      return this.wx?.getLaunchOptionsSync?.();
-    } catch {
-      return undefined;
-    }
+    return this.launchOptionsOf(this.wx);
   }
 
   // Show, hide and update.
 
   override MonitorShowAndHide(): void {
-    const wx = this.wx;
-    const bus = EventCenter.getInstance();
-    wx?.onShow?.((res) => {
-      this.setQueryInfo(res?.query ?? null, true);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
-    });
-    wx?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
-      const action = res?.targetAction;
-      if ((action === 8 || action === 9 || action === 10) && (res?.targetPagePath ?? '').length > 50) {
+    this.watchFocus(
+      this.wx,
+      (res) => this.setQueryInfo(res?.query ?? null, true),
+      (res) => {
+        if (!leftThroughBanner(res)) return;
         this.advertisement('banner');
         this.showTimes = BANNER_SHOWS_BEFORE_RENEW;
         StatisticsUtils.getInstance().sendEvent(StatisticsEventType.BannerClick);
-      }
-    });
-    wx?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    wx?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+      },
+    );
   }
 
   override updateManager(): void {
-    const manager = this.wx?.getUpdateManager?.();
-    if (!manager) return;
-    manager.onCheckForUpdate((res) => console.log('update check', res));
-    manager.onUpdateReady(() =>
-      this.wx?.showModal?.({
-        title: UPDATE_TITLE,
-        content: UPDATE_TEXT,
-        showCancel: true,
-        success: (res) => {
-          if (res?.confirm) manager.applyUpdate();
-        },
-      }),
-    );
-    manager.onUpdateFailed((res) => console.log('update failed', res));
+    this.watchUpdates(this.wx, {
+      checked: (res) => console.log('update check', res),
+      failed: (res) => console.log('update failed', res),
+    });
   }
 
   // Reward gate and rewarded video.
@@ -298,19 +276,10 @@ export class WxSdk extends HostSdk {
       this.initRewardAd();
       return;
     }
-    this.wx?.showLoading?.({ mask: true, title: '加载中' });
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
-    this.advertisement('video_click');
-    this.hideLoading(LOADING_HIDE_MS);
-    ad.load().then(
-      () => {
-        EventCenter.getInstance().event(GameEvent.Blur);
-        this.inPlayAd = true;
-        this.hideLoading();
-        settle(ad.show(), 'video show');
-      },
-      (err: unknown) => console.warn('video load failed', err),
-    );
+    this.loadAndPlayVideo(this.wx, ad, () => {
+      StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
+      this.advertisement('video_click');
+    });
   }
 
   clearRewardAd(): void {
@@ -548,18 +517,7 @@ export class WxSdk extends HostSdk {
   override saveImg(showPre = false, complete: Callback | null = null): void {
     const canvas = this.hostGlobal<{ toTempFilePathSync?(o: Record<string, unknown>): string }>('canvas');
     if (!canvas?.toTempFilePathSync) return super.saveImg(showPre, complete);
-    const width = Engine.stage.width;
-    const height = Engine.stage.height;
-    const path = canvas.toTempFilePathSync({
-      x: 0,
-      y: 0,
-      width,
-      height,
-      destWidth: width,
-      destHeight: height,
-      fileType: 'jpg',
-      quality: 1,
-    });
+    const path = canvas.toTempFilePathSync(stageShotOptions());
     this.imgToAlbum(path, showPre, complete);
   }
 
@@ -576,14 +534,7 @@ export class WxSdk extends HostSdk {
 
   override subScribeMessage(handler: Callback, temp_type: SubTempType): void {
     const wx = this.wx;
-    const tmplIds =
-      temp_type === SubTempType.Out
-        ? this.tmplIds_out
-        : temp_type === SubTempType.Holiday
-          ? this.tmplIds_holiday
-          : temp_type === SubTempType.Cram
-            ? this.tmplIds_cram
-            : [];
+    const tmplIds = templatesOf(this, temp_type);
     if (!wx?.requestSubscribeMessage || !this.isNewVersion('2.8.2')) return;
     wx.requestSubscribeMessage({
       tmplIds,
@@ -608,14 +559,7 @@ export class WxSdk extends HostSdk {
   }
 
   override setUserRankStorage(lv: number): void {
-    if (!gameServices().getUserInfo()) return;
-    const score = Math.floor(Number(lv) || 0);
-    const value = JSON.stringify({ wxgame: { score, update_time: this.serverSeconds() } });
-    this.wx?.setUserCloudStorage?.({
-      KVDataList: [{ key: 'rank', value }],
-      success: () => console.log('rank stored'),
-      fail: (err) => console.log('rank not stored', err),
-    });
+    this.storeRank(this.wx, 'wxgame', lv);
   }
 
   // Jumps and reports.
@@ -627,44 +571,24 @@ export class WxSdk extends HostSdk {
     envVersion = 'release',
     success: Callback | null = null,
   ): void {
-    const wx = this.wx;
-    const data = jumpExtraData(extraData, this.openid);
-    const cleanPath = cleanJumpPath(path);
-    wx?.navigateToMiniProgram?.({
-      appId: appid,
-      path: cleanPath,
-      extraData: data,
-      envVersion,
-      success: () => {
-        this.sharePlay(appid);
-        invoke(success);
-      },
-      fail: (err) => console.log('jump failed', err),
-      complete: () => console.log('jump done'),
+    this.jumpTo(this.wx, appid, path, extraData, envVersion, () => {
+      this.sharePlay(appid);
+      invoke(success);
     });
   }
 
   override loginData(_user: unknown): void {
-    reportToHost('loginData', {
-      openid: this.openid,
-      nickname: '',
-      avatarUrl: '',
-      country: '',
-      province: '',
-      city: '',
-      gender: '',
-      extra_param: '',
-    });
+    reportLogin(this.openid);
     StatisticsUtils.getInstance().sendApilogin();
   }
 
   override cpsValueUser(): void {
-    reportToHost('valueuser', { openid: this.openid });
+    reportValueUser(this.openid);
     StatisticsUtils.getInstance().sendApilogin(0);
   }
 
   advertisement(type: string): void {
-    reportToHost('advertisement', { ad_type: type, openid: this.openid });
+    reportAdvertisement(type, this.openid);
   }
 
   override clientAd(event: string): void {
