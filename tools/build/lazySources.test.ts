@@ -121,3 +121,25 @@ it('puts the widgets the start-up screens build in the start-up code, and leaves
   expect(index).toContain('export const startupSources = {"/src/script/NotDeformedScreenImage.ts": s0};');
   expect(index).not.toContain('virtual:lazy-group/startup');
 });
+
+it('writes a layout in ui/skin named as a widget of its group once, as the widget marked with "*"', () => {
+  const groups = new Map([
+    [
+      'rank',
+      [
+        'game/module/rank/runtime/RankBox',
+        'game/module/rank/runtime/RankItem',
+        'ui/skin/RankBoxUI',
+        'ui/skin/RankItemUI',
+        'ui/skin/RankUI',
+        'ui/skin/rank/RankBoxUI',
+      ],
+    ],
+    ['pk', ['game/module/pk/runtime/PkItem', 'ui/skin/PkItemUI']],
+  ]);
+  const index = indexModule(groups);
+  expect(index).toContain(
+    '[g1, {"game/module/rank/runtime":"RankBox* 4Item*","ui/skin":"Rank","ui/skin/rank":"RankBox"}]',
+  );
+  expect(index).toContain('[g0, {"game/module/pk/runtime":"PkItem*"}]');
+});

@@ -136,9 +136,15 @@ export function lazyGroupOf(id: string): string | null {
 /** The ending every layout's name has, left out of the index's lists of layouts (`core/moduleSources.ts` adds it). */
 const LAYOUT_ENDING = 'UI';
 
+/** The folder of the layouts a widget's name may stand for too. */
+const SKIN = 'ui/skin';
+/** After a widget's name: the group holds the layout of that name in `SKIN` too (`core/moduleSources.ts`). */
+const WITH_LAYOUT = '*';
+
 /**
  * Members of a group by folder, names packed (`core/packedNames.ts`), the layouts' without their
- * "UI" ending: { "ui/skin": "Bag 3Item", "game/module/out/runtime": "OutTimeItem" }.
+ * "UI" ending: { "ui/skin": "Bag 3Item", "game/module/out/runtime": "OutTimeItem" }. A layout in
+ * `ui/skin` named as a widget of the group is written once, as the widget's name marked with "*".
  */
 function byFolder(members: readonly string[]): Record<string, string> {
   const folders: Record<string, string[]> = {};
@@ -148,6 +154,13 @@ function byFolder(members: readonly string[]): Record<string, string> {
     const base = posix.basename(name);
     (folders[posix.dirname(name)] ??= []).push(LAYOUT.test(name) ? base.slice(0, -LAYOUT_ENDING.length) : base);
   }
+  const layouts = new Set(folders[SKIN]);
+  for (const [folder, names] of Object.entries(folders)) {
+    if (folder.startsWith(SKIN)) continue;
+    folders[folder] = names.map((name) => (layouts.delete(name) ? `${name}${WITH_LAYOUT}` : name));
+  }
+  if (folders[SKIN]) folders[SKIN] = folders[SKIN].filter((name) => layouts.has(name));
+  if (folders[SKIN]?.length === 0) delete folders[SKIN];
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, packNames(names)]));
 }
 
