@@ -60,7 +60,10 @@ it('writes one loader per group, shared with the screens of its chunk, and a gro
   const index = indexModule(groups, new Set(), screens);
   expect(index).toContain('const g0 = () => import("virtual:lazy-group/out");');
   expect(index).toContain(`[g0, {"ui/skin/out":"Out"}]`);
-  expect(index).toContain('["game/module/out/screens", g0, 1],');
+  expect(index).toContain('const screenGroups = [g0];');
+  expect(index).toContain(
+    '...unpackNames("game/module/out/screens").map((name, i) => [name, () => screenGroups[i]().then((m) => m.default[name])]),',
+  );
   // No group of the home screen's chunk here: the screen has a loader of its own.
   expect(index).toContain('["game/module/home/HomeView", () => import("/src/game/module/home/HomeView.ts")],');
   const module = groupModule(['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']);

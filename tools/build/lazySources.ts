@@ -183,12 +183,23 @@ export function indexModule(
   const loaded = [...groups.keys()].filter((group) => group !== STARTUP_GROUP).sort();
   const loaders = loaded.map((group, i) => `const g${i} = () => import(${JSON.stringify(GROUP_IMPORT + group)});`);
   const rows = loaded.map((group, i) => `  [g${i}, ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`);
-  // A screen module in a group's chunk is [the group's loader, its name]; one outside is [its own loader].
-  const screenRows = screens.map(({ name }) => {
-    const at = loaded.findIndex((group) => groups.get(group)!.includes(name));
-    const row = at >= 0 ? `g${at}` : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
-    return `  [${JSON.stringify(name)}, ${row}${at >= 0 ? ', 1' : ''}],`;
-  });
+  // The screen modules in a group's chunk: their names packed, beside their groups' loaders in the
+  // same order; one outside every group has a loader of its own.
+  const groupOf = (name: string): number => loaded.findIndex((group) => groups.get(group)!.includes(name));
+  const inGroups = screens
+    .map(({ name }) => name)
+    .filter((name) => groupOf(name) >= 0)
+    .sort();
+  const screenRows = [
+    ...(inGroups.length > 0
+      ? [
+          `  ...unpackNames(${JSON.stringify(packNames(inGroups))}).map((name, i) => [name, () => screenGroups[i]().then((m) => m.default[name])]),`,
+        ]
+      : []),
+    ...screens
+      .filter(({ name }) => groupOf(name) < 0)
+      .map(({ name }) => `  [${JSON.stringify(name)}, () => import(${JSON.stringify(`/src/${name}.ts`)})],`),
+  ];
   const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
   const renamed = Object.fromEntries(
     keys
@@ -200,11 +211,13 @@ export function indexModule(
     names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
   );
   return [
+    'import { unpackNames } from "/src/core/packedNames.ts";',
     ...startup.map((name, i) => `import * as s${i} from ${JSON.stringify(`/src/${name}.ts`)};`),
     `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
     ...loaders,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
-    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n].map(([name, load, inGroup]) => [name, inGroup ? () => load().then((m) => m.default[name]) : load]));`,
+    `const screenGroups = [${inGroups.map((name) => `g${groupOf(name)}`).join(', ')}];`,
+    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n]);`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
     `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,
